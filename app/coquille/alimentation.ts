@@ -1,0 +1,19 @@
+// Notices a wake from sleep as a jump of the wall clock between two ticks of a short interval.
+const PAS_MS = 15_000;
+const SAUT_MS = 30_000;
+
+export function creerAlimentation(maintenant: () => number = Date.now) {
+  const rappels: Array<() => void> = [];
+  let precedent = maintenant();
+  const minuterie = setInterval(() => {
+    const t = maintenant();
+    const saut = t - precedent - PAS_MS;
+    precedent = t;
+    if (saut > SAUT_MS) rappels.forEach((r) => r());
+  }, PAS_MS);
+  minuterie.unref();
+  return {
+    surReprise: (r: () => void) => { rappels.push(r); },
+    arreter: () => clearInterval(minuterie),
+  };
+}

@@ -1,0 +1,183 @@
+// The loopback server of the desktop: the built page's static files, and the bridge as a WebSocket
+// that only a page holding this launch's secret, from this server's own origin, may use.
+import * as crypto from 'node:crypto';
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import * as path from 'node:path';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { Demandeur, Gestionnaire } from './types.ts';
+
+export const CHEMIN_PONT = '/pont';
+export const PROTOCOLE = 'orvaline';
+const TAILLE_MESSAGE_MAX = 96 * 1024 * 1024;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png',
+  '.jpg': 'image/jpeg', '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.woff': 'font/woff', '.wasm': 'application/wasm',
+  '.map': 'application/json', '.txt': 'text/plain; charset=utf-8', '.gz': 'application/gzip', '.traineddata': 'application/octet-stream',
+};
+
+/** A shell-level message between the layer and a page (window focus, notifications, tray menu…). */
+export type MessageCoquille = { coquille: string; [cle: string]: unknown };
+
+export interface Page {
+  demandeur: Demandeur;
+  /** The page said it may show system notifications itself. */
+  notificationsPermises: boolean;
+  envoyer(message: unknown): void;
+}
+
+export interface ServeurPage {
+  readonly port: number;
+  readonly origine: string;
+  /** The page's address with the launch secret in its fragment, for the window alone. */
+  adressePage(onglet?: string): string;
+  gerer(canal: string, gestionnaire: Gestionnaire): void;
+  diffuser(message: unknown): void;
+  pages(): Page[];
+  surMessageCoquille(rappel: (m: MessageCoquille, page: Page) => void): void;
+  surPages(rappel: (nombre: number) => void): void;
+  fermer(): Promise<void>;
+}
+
+/** Resolves a request path inside the build folder, or null when it would leave it. */
+export function fichierStatique(racine: string, cheminUrl: string): string | null {
+  let decode: string;
+  try { decode = decodeURIComponent(cheminUrl); } catch { return null; }
+  if (decode.includes('\0')) return null;
+  const relatif = decode === '/' ? 'index.html' : decode.replace(/^\/+/, '');
+  const base = path.resolve(racine);
+  const cible = path.resolve(base, relatif);
+  return cible.startsWith(base + path.sep) ? cible : null;
+}
+
+function egalSecret(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && crypto.timingSafeEqual(x, y);
+}
+
+/** The error as the desktop shell delivers a failed request: the page strips this prefix. */
+export function texteErreurPont(canal: string, e: unknown): string {
+  const prefixe = `Error invoking remote method '${canal}': `;
+  return e instanceof Error ? prefixe + 'Error: ' + e.message : prefixe + String(e);
+}
+
+export async function demarrerServeur(racine: string, secret = crypto.randomBytes(32).toString('hex')): Promise<ServeurPage> {
+  const gestionnaires = new Map<string, Gestionnaire>();
+  const pages = new Map<WebSocket, Page>();
+  const ecouteursCoquille: Array<(m: MessageCoquille, page: Page) => void> = [];
+  const ecouteursPages: Array<(n: number) => void> = [];
+  let port = 0;
+  const hote = () => `127.0.0.1:${port}`;
+  const origine = () => `http://${hote()}`;
+
+  const serveur = http.createServer((req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Cache-Control', 'no-store');
+    if (req.headers.host !== hote()) return repondre(res, 403);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return repondre(res, 405);
+    const url = new URL(req.url ?? '/', origine());
+    const fichier = fichierStatique(racine, url.pathname);
+    if (!fichier) return repondre(res, 403);
+    fs.stat(fichier, (err, st) => {
+      if (err || !st.isFile()) return repondre(res, 404);
+      res.writeHead(200, { 'Content-Type': TYPES[path.extname(fichier)] ?? 'application/octet-stream', 'Content-Length': st.size });
+      if (req.method === 'HEAD') return res.end();
+      fs.createReadStream(fichier).on('error', () => res.destroy()).pipe(res);
+    });
+  });
+
+  const wss = new WebSocketServer({
+    server: serveur,
+    path: CHEMIN_PONT,
+    maxPayload: TAILLE_MESSAGE_MAX,
+    verifyClient: ({ req }, fin) => {
+      const protocoles = String(req.headers['sec-websocket-protocol'] ?? '').split(',').map((s) => s.trim());
+      const ok = req.headers.origin === origine() && req.headers.host === hote()
+        && protocoles.includes(PROTOCOLE) && protocoles.some((p) => egalSecret(p, secret));
+      fin(ok, 403);
+    },
+    handleProtocols: () => PROTOCOLE,
+  });
+
+  wss.on('connection', (ws) => {
+    const page: Page = {
+      demandeur: { adresse: origine() + '/' },
+      notificationsPermises: false,
+      envoyer: (m) => { if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(m)); },
+    };
+    pages.set(ws, page);
+    signalerPages();
+    ws.on('message', (brut) => { void traiter(ws, page, brut.toString()); });
+    ws.on('close', () => { pages.delete(ws); signalerPages(); });
+    ws.on('error', () => ws.terminate());
+  });
+
+  function signalerPages() {
+    for (const r of ecouteursPages) r(pages.size);
+  }
+
+  async function traiter(ws: WebSocket, page: Page, texte: string) {
+    let m: { id?: unknown; canal?: unknown; args?: unknown; coquille?: unknown };
+    try { m = JSON.parse(texte); } catch { return; }
+    if (typeof m !== 'object' || m === null) return;
+    if (typeof m.coquille === 'string') {
+      if (m.coquille === 'bonjour') {
+        if (typeof (m as MessageCoquille).adresse === 'string') page.demandeur = { adresse: String((m as MessageCoquille).adresse) };
+        page.notificationsPermises = (m as MessageCoquille).notifications === true;
+      }
+      for (const r of ecouteursCoquille) r(m as MessageCoquille, page);
+      return;
+    }
+    if (typeof m.id !== 'number' || typeof m.canal !== 'string') return;
+    const { id, canal } = m;
+    const args = Array.isArray(m.args) ? m.args : [];
+    const g = gestionnaires.get(canal);
+    let reponse: unknown;
+    try {
+      if (!g) throw new Error(`No handler registered for '${canal}'`);
+      const valeur = await g(page.demandeur, ...args);
+      reponse = { id, ok: true, valeur: valeur === undefined ? null : valeur };
+    } catch (e) {
+      reponse = { id, ok: false, erreur: texteErreurPont(canal, e) };
+    }
+    if (ws.readyState !== ws.OPEN) return;
+    try {
+      ws.send(JSON.stringify(reponse));
+    } catch (e) {
+      ws.send(JSON.stringify({ id, ok: false, erreur: texteErreurPont(canal, e) }));
+    }
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    serveur.once('error', reject);
+    serveur.listen(0, '127.0.0.1', () => {
+      port = (serveur.address() as { port: number }).port;
+      resolve();
+    });
+  });
+
+  return {
+    get port() { return port; },
+    get origine() { return origine(); },
+    adressePage: (onglet) => `${origine()}/#cle=${secret}` + (onglet ? '&onglet=' + encodeURIComponent(onglet) : ''),
+    gerer: (canal, g) => { gestionnaires.set(canal, g); },
+    diffuser: (message) => { for (const p of pages.values()) p.envoyer(message); },
+    pages: () => [...pages.values()],
+    surMessageCoquille: (r) => { ecouteursCoquille.push(r); },
+    surPages: (r) => { ecouteursPages.push(r); },
+    fermer: () => new Promise<void>((resolve) => {
+      for (const ws of pages.keys()) ws.terminate();
+      wss.close();
+      serveur.close(() => resolve());
+      serveur.closeAllConnections();
+    }),
+  };
+}
+
+function repondre(res: http.ServerResponse, statut: number) {
+  res.writeHead(statut, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(http.STATUS_CODES[statut] ?? '');
+}

@@ -1,0 +1,250 @@
+// The body's request channels: the parent-only guard around every registration, and the small
+// handlers that belong to the body itself (settings, children, links, mail, files, demonstration).
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { verifierArguments } from './arguments.ts';
+import { CANAUX, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
+import type { Coquille, Demandeur, Pont } from './coquille/types.ts';
+import { reglagesEnfant, reglagesPourPage, type Etat } from './etat.ts';
+import type { Enfant, Reglages } from './reglages-defaut.ts';
+import type { Store } from './store.ts';
+import { INDISPONIBLE, type Modules } from './modules.ts';
+
+export type Traitant = (demandeur: Demandeur, ...args: any[]) => unknown;
+export type Gerer = (canal: Canal, traitant: Traitant) => void;
+
+/** Keys a child's profile may write: its own learning results and reading marks. */
+export const CLES_ENFANT = new Set([
+  'notesVues', 'enfantNotes', 'revisions', 'entrainements', 'signalements', 'programmeRevision', 'seancesRevision',
+  'recommandations', 'rappelRevisions', 'sacPerso', 'sacCoches', 'retenuesPretes', 'msgTraites', 'questionsRatees',
+  'cahiersProgres', 'ouvertures', 'devoirsImprimes', 'piecesImprimees',
+]);
+
+/** Channels whose argument names a child (an id, or a key whose first part is one). */
+const LIES_A_UN_ENFANT: Partial<Record<Canal, (args: unknown[]) => string>> = {
+  'connecter-pronote-ent': (a) => String(a[0]),
+  'connecter-pronote-identifiants': (a) => String(a[0]),
+  'fait': (a) => String(a[0]).split(':')[0],
+  'conversation': (a) => String(a[0]).split(':')[0],
+};
+
+const DEMO_REFUSEE = 'La démonstration n’est disponible qu’avant de connecter un compte.';
+
+/**
+ * Wraps every later registration: a reserved channel, or a child-bound one naming another child, fails
+ * with PROFIL_PARENT_REQUIS while a child's profile is open; malformed arguments fail before any handler.
+ */
+export function installerGarde(pont: Pont, enfantOuvert: () => string | null): Gerer {
+  return (canal, traitant) => {
+    const nombre = CANAUX[canal].args.length;
+    pont.gerer(canal, (demandeur, ...args) => {
+      const enfant = enfantOuvert();
+      if (enfant && RESERVES_PARENT.has(canal)) throw new Error(PROFIL_PARENT_REQUIS);
+      verifierArguments(canal, args);
+      const lie = LIES_A_UN_ENFANT[canal];
+      if (enfant && lie && lie(args) !== enfant) throw new Error(PROFIL_PARENT_REQUIS);
+      return traitant(demandeur, ...args.slice(0, nombre));
+    });
+  };
+}
+
+export interface ContexteCanaux {
+  coquille: Coquille;
+  store: Store;
+  modules: Modules;
+  noter: (type: string, texte: string) => void;
+  etatComplet: () => Etat;
+  actualiser: () => Promise<Etat>;
+  actualiserSiAncien: (minutes: number) => Promise<unknown>;
+  appliquerDemarrage: () => void;
+  planifier: () => void;
+  demo: { get(): Etat | null; set(d: Etat | null): void };
+}
+
+type Verif = (v: unknown) => boolean;
+const texte = (max: number, vide = true): Verif => (v) => typeof v === 'string' && v.length <= max && (vide || v.trim() !== '');
+const ouNull = (f: Verif): Verif => (v) => v === null || f(v);
+
+/** Fields of a child that the page may change, each with its check. */
+const CHAMPS_ENFANT: Record<string, Verif> = {
+  prenom: texte(100),
+  couleur: (v) => typeof v === 'string' && /^#[0-9a-fA-F]{6}$/.test(v),
+  parite: (v) => v === null || v === 'paire' || v === 'impaire' || v === 'toutes',
+  nom: ouNull(texte(200)),
+  classe: ouNull(texte(100)),
+  etablissement: ouNull(texte(300)),
+  skolengoEleve: ouNull(texte(300)),
+  parentPronote: ouNull(texte(300)),
+};
+
+function verifierPatchEnfant(patch: Record<string, unknown>): Record<string, unknown> {
+  for (const [cle, valeur] of Object.entries(patch)) {
+    const verif = CHAMPS_ENFANT[cle];
+    if (!verif) throw new Error(`Champ inconnu pour un enfant : « ${cle.slice(0, 40)} ».`);
+    if (!verif(valeur)) throw new Error(`Valeur refusée pour le champ « ${cle} » de l’enfant.`);
+  }
+  return typeof patch.prenom === 'string' ? { ...patch, prenom: patch.prenom.trim() } : patch;
+}
+
+/** RFC 6068 wants these percent-encoded in the address, so that it cannot add fields of its own. */
+function adresseMailto(adresse: string): string {
+  return adresse.replace(/[%?#&]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+}
+
+export const ADRESSE_MAIL = /^[^\s@<>"]+@[^\s@<>"]+\.[a-zA-Z]{2,}$/;
+
+export function lienMail(adresse: string, sujet = '', corps = ''): string {
+  if (!ADRESSE_MAIL.test(adresse)) throw new Error('adresse invalide');
+  return `mailto:${adresseMailto(adresse)}?subject=${encodeURIComponent(sujet.slice(0, 200))}&body=${encodeURIComponent(corps.slice(0, 6000))}`;
+}
+
+/** A stored file the system may open: only inside the data folder, links resolved. */
+export function fichierDuDossier(dossier: string, chemin: string): string | null {
+  try {
+    const base = fs.realpathSync(dossier);
+    const cible = fs.realpathSync(path.resolve(base, chemin));
+    return cible.startsWith(base + path.sep) && fs.statSync(cible).isFile() ? cible : null;
+  } catch {
+    return null;
+  }
+}
+
+export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
+  const { store, coquille, modules } = c;
+  const enfantOuvert = () => modules.profils?.enfantOuvert() ?? null;
+  const enregistres = new Set<Canal>();
+  const g: Gerer = (canal, t) => { enregistres.add(canal); gerer(canal, t); };
+
+  const vueReglages = (r: Reglages = store.reglages.get()) => {
+    const enfant = enfantOuvert();
+    return enfant ? reglagesEnfant(r, enfant) : reglagesPourPage(r);
+  };
+  const parentConnecte = () => Boolean(store.comptes.get('_parent', 'skolengo') || store.comptes.get('_parent', 'pronote'));
+  const aDesSources = () => modules.collecte?.aDesSources() ?? aDesComptes(store);
+
+  g('etat', (demandeur) => {
+    const crochet = (globalThis as { __ovApercuEtat?: (page: Demandeur, etat: Etat) => Etat }).__ovApercuEtat;
+    const etat = c.etatComplet();
+    return crochet ? crochet(demandeur, etat) : etat;
+  });
+
+  g('actualiser', () => c.actualiser());
+
+  g('reglages', (_d, patch: Record<string, unknown>) => {
+    let p = { ...patch };
+    if (enfantOuvert()) {
+      p = Object.fromEntries(Object.entries(p).filter(([k]) => CLES_ENFANT.has(k)));
+      if (Object.keys(p).length === 0) return vueReglages();
+    }
+    if ('mode' in p) {
+      if (p.mode !== 'parent' && p.mode !== 'eleve') throw new Error('Mode inconnu : « parent » ou « eleve » attendu.');
+      const actuel = store.reglages.get().mode;
+      if (actuel && p.mode !== actuel && !(p.mode === 'parent' && parentConnecte())) delete p.mode;
+    }
+    if (Object.keys(p).length === 0) return vueReglages();
+    const r = store.reglages.set(p);
+    if ('demarrageWindows' in p) c.appliquerDemarrage();
+    if ('intervalleHeures' in p) c.planifier();
+    return vueReglages(r);
+  });
+
+  g('notes-vues', (_d, cles: unknown[]) => {
+    if (!cles.every((k) => typeof k === 'string' && k.length <= 2000)) throw new Error('Liste de notes vues invalide.');
+    const vues = store.reglages.get().notesVues;
+    const r = store.reglages.set({ notesVues: [...new Set([...vues, ...(cles as string[])])] });
+    return vueReglages(r);
+  });
+
+  g('deconnecter', (_d, titulaire: string, source: string) => {
+    store.comptes.set(titulaire, source, null);
+    if (titulaire.startsWith('_parent-')) {
+      const autres = store.reglages.get().autresPronote;
+      if (Array.isArray(autres)) {
+        store.reglages.set({ autresPronote: autres.filter((a) => (a as { titulaire?: unknown })?.titulaire !== titulaire) });
+      }
+    }
+    return c.etatComplet();
+  });
+
+  g('demarrage-garder-eleve', (_d, configuration: Record<string, unknown>, prenom?: string | null) => {
+    const nom = (prenom ?? '').trim();
+    const enfant = store.enfants.liste().find((e) => e.prenom === nom) ?? store.enfants.ajouter(nom || 'Mon enfant');
+    store.comptes.set(enfant.id, 'skolengo', configuration);
+    return c.etatComplet();
+  });
+
+  g('demarrage-fin', () => c.etatComplet());
+
+  g('tout-effacer', () => {
+    store.toutEffacer();
+    c.noter('info', 'Toutes les données de l’appareil ont été effacées.');
+    return c.etatComplet();
+  });
+
+  g('enfant-ajouter', (_d, prenom?: string | null) => store.enfants.ajouter(prenom ?? ''));
+
+  g('enfant-modifier', (_d, id: string, patch: Record<string, unknown>) => {
+    store.enfants.modifier(id, verifierPatchEnfant(patch));
+    return c.etatComplet();
+  });
+
+  g('enfant-supprimer', (_d, id: string) => {
+    store.enfants.supprimer(id);
+    return c.etatComplet();
+  });
+
+  g('enfant-deconnecter', (_d, id: string) => {
+    store.comptes.set(id, 'skolengo', null);
+    store.comptes.set(id, 'pronote', null);
+    return c.etatComplet();
+  });
+
+  g('ouvrir-lien', async (_d, adresse: string) => {
+    if (/^https?:\/\//i.test(adresse)) await coquille.systeme.ouvrirExterne(adresse);
+    return null;
+  });
+
+  g('ecrire-mail', async (_d, adresse: string, sujet?: string | null, corps?: string | null) => {
+    await coquille.systeme.ouvrirExterne(lienMail(adresse, sujet ?? '', corps ?? ''));
+    return null;
+  });
+
+  g('ouvrir-fichier', async (_d, chemin: string) => {
+    const fichier = fichierDuDossier(store.dossier(), chemin);
+    if (!fichier) return 'Ce fichier n’est pas un document enregistré par Orvaline.';
+    return coquille.systeme.ouvrirFichier(fichier);
+  });
+
+  g('presse-papiers-image', () => coquille.pressePapiers.image());
+
+  g('demo-publique', (_d, actif: boolean) => {
+    if (actif && (aDesSources() || enfantOuvert())) throw new Error(DEMO_REFUSEE);
+    if (actif) throw new Error(INDISPONIBLE);
+    c.demo.set(null);
+    return c.etatComplet();
+  });
+
+  g('actualiser-si-ancien', async (_d, minutes: number) => {
+    await Promise.allSettled([
+      c.actualiserSiAncien(minutes),
+      modules.maj?.verifier(false, 2),
+      modules.retours?.suivreRetours(),
+    ]);
+    return true;
+  });
+
+  // Channels whose module this version lacks answer plainly instead of failing as unknown.
+  for (const canal of Object.keys(CANAUX) as Canal[]) {
+    if (enregistres.has(canal) || (canal === 'dev' && coquille.application.emballee)) continue;
+    gerer(canal, () => { throw new Error(INDISPONIBLE); });
+  }
+}
+
+/** Whether some child has an account to collect from, its own or one of the parent's. */
+export function aDesComptes(store: Store): boolean {
+  const comptes = store.comptes.tous();
+  const enfants: Enfant[] = store.enfants.liste();
+  const aUnCompte = (titulaire: string) => Object.keys(comptes[titulaire] ?? {}).some((s) => s === 'skolengo' || s === 'pronote');
+  const parents = Object.keys(comptes).filter((t) => t === '_parent' || t.startsWith('_parent-'));
+  return enfants.length > 0 && (enfants.some((e) => aUnCompte(e.id)) || parents.some(aUnCompte));
+}

@@ -1,0 +1,262 @@
+// The main-side body: names the application and its data folder, creates the modules in order,
+// registers the bridge behind the parent-only guard, owns the window, the tray, the journal and
+// the timers. The same body runs on the desktop and, over the phone's emulation, inside the page.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import type { Coquille } from './coquille/types.ts';
+import { etatDeBase, type Etat } from './etat.ts';
+import { creerJournal, type LigneJournal } from './journal.ts';
+import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
+import { INDISPONIBLE, type Modules } from './modules.ts';
+import { configurerStore, store } from './store.ts';
+
+export const PRONOTE_VIA_ENT = true;
+
+const NOMS = {
+  installe: { nom: 'Orvaline', idModele: 'fr.orvaline', fenetre: 'Orvaline', icone: 'icon.png' },
+  travail: { nom: 'Orvaline-Travail', idModele: 'fr.orvaline.travail', fenetre: 'Orvaline · travail', icone: 'icon-travail.png' },
+} as const;
+
+const ANCIEN_DOSSIER = 'Mirabane';
+const COPIE_ANCIEN = ['Local State', 'reglages.json', 'comptes.bin', 'devoirs.json', 'pj', 'impressions'];
+const COPIE_TRAVAIL = ['reglages.json', 'historique.json', 'devoirs.json'];
+
+const MINUTE = 60_000;
+const TICK_MS = 2 * MINUTE;
+
+export interface OptionsCorps {
+  coquille: Coquille;
+  /** The code's folder, holding `build` with the icons. */
+  racineCode?: string;
+  console?: Pick<Console, 'error' | 'log'>;
+}
+
+/** Hours of `intervalleHeures` as minutes: 3 hours when unset or 0, never less than one hour. */
+export function minutesIntervalle(valeur: unknown): number {
+  const heures = typeof valeur === 'number' && Number.isFinite(valeur) && valeur > 0 ? valeur : 3;
+  return Math.max(1, heures) * 60;
+}
+
+function copierSiPresent(de: string, vers: string, noms: readonly string[]) {
+  fs.mkdirSync(vers, { recursive: true });
+  for (const nom of noms) {
+    const source = path.join(de, nom);
+    if (fs.existsSync(source)) fs.cpSync(source, path.join(vers, nom), { recursive: true });
+  }
+}
+
+export function creerCorps(o: OptionsCorps) {
+  const { coquille } = o;
+  const konsole = o.console ?? console;
+  const app = coquille.application;
+  const TRAVAIL = !app.emballee && coquille.plateforme !== 'android';
+  const noms = TRAVAIL ? NOMS.travail : NOMS.installe;
+  const dossierIcones = path.join(o.racineCode ?? '.', 'build');
+  const ICONE = path.join(dossierIcones, TRAVAIL && fs.existsSync(path.join(dossierIcones, noms.icone)) ? noms.icone : 'icon.png');
+  const version = app.version;
+
+  const modules: Modules = {};
+  let quitter = false;
+  let minuterie: ReturnType<typeof setInterval> | null = null;
+  const minuteries: Array<ReturnType<typeof setTimeout>> = [];
+  const demarreCache = app.arguments.includes('--cache');
+  let demo: Etat | null = null;
+
+  const journal = creerJournal(rapporterErreur);
+  const noter = journal.noter;
+
+  function rapporterErreur(texte: string) {
+    const { compte, retours } = modules;
+    if (!compte || !retours) return;
+    const role = compte.etat().role;
+    const testeur = Boolean(retours.etat().testeur) || role === 'admin' || role === 'collaborateur' || role === 'testeur';
+    if (!testeur) return;
+    const r = store.reglages.get();
+    compte.erreur(texte, {
+      appareil: typeof r.appareilId === 'string' ? r.appareilId : '',
+      version,
+      plateforme: coquille.plateforme === 'android' ? 'android' : 'windows',
+      noms: [...r.enfants.flatMap((e) => [e.prenom, e.nom ?? '']), typeof r.parentNom === 'string' ? r.parentNom : ''].filter(Boolean),
+    });
+  }
+
+  function envoyer(canal: string, donnee: unknown) {
+    if (coquille.fenetre.existe()) coquille.fenetre.envoyer(canal, donnee);
+  }
+
+  function etatComplet(): Etat {
+    if (demo) return { ...demo, version, travail: TRAVAIL, demo: true };
+    return etatDeBase({ store, version, travail: TRAVAIL });
+  }
+
+  function envoyerEtat() {
+    envoyer('collecte', { enCours: false, etat: etatComplet() });
+  }
+
+  function fenetre(onglet?: string) {
+    if (coquille.fenetre.existe()) {
+      if (onglet) envoyer('onglet', onglet);
+      coquille.fenetre.montrer();
+      return;
+    }
+    coquille.fenetre.creer({ titre: noms.fenetre, icone: ICONE, largeur: 1240, hauteur: 860, onglet });
+  }
+
+  async function actualiser(): Promise<Etat> {
+    throw new Error(INDISPONIBLE);
+  }
+
+  async function actualiserSiAncien(_minutes: number): Promise<boolean> {
+    return false;
+  }
+
+  function creerTray() {
+    coquille.barre.creer({
+      icone: ICONE,
+      info: noms.fenetre,
+      surClic: () => fenetre(),
+      menu: [
+        { libelle: 'Ouvrir', action: () => fenetre() },
+        { libelle: 'Devoirs de la semaine', action: () => fenetre('semaine') },
+        { libelle: 'Actualiser maintenant', action: () => { actualiser().catch(() => {}); } },
+        'separateur',
+        { libelle: 'Quitter', action: () => { quitter = true; app.quitter(); } },
+      ],
+    });
+  }
+
+  function appliquerDemarrage() {
+    if (TRAVAIL || coquille.plateforme === 'android') return;
+    const actif = store.reglages.get().demarrageWindows !== false;
+    coquille.demarrage.appliquer(actif, ['--cache'])
+      .catch((e: Error) => noter('erreur', 'Démarrage avec la session : ' + e.message));
+  }
+
+  function planifier() {
+    if (minuterie) clearInterval(minuterie);
+    minuterie = setInterval(() => {
+      actualiserSiAncien(minutesIntervalle(store.reglages.get().intervalleHeures)).catch(() => {});
+    }, MINUTE);
+  }
+
+  async function tick() {
+    const etapes: Array<() => unknown> = [
+      () => modules.notifications?.envoyerDifferees(),
+      () => modules.maj?.verifier(false, 15),
+      () => modules.retours?.suivreRetours(),
+    ];
+    for (const etape of etapes) {
+      try { await etape(); } catch { /* each step keeps the next ones running */ }
+    }
+  }
+
+  function migrerDossiers(dossier: string) {
+    const base = app.dossierApplications();
+    try {
+      if (TRAVAIL) {
+        const installe = path.join(base, NOMS.installe.nom);
+        if (fs.existsSync(path.join(installe, 'reglages.json')) && !fs.existsSync(path.join(dossier, 'reglages.json'))) {
+          copierSiPresent(installe, dossier, COPIE_TRAVAIL);
+        }
+      } else {
+        const ancien = path.join(base, ANCIEN_DOSSIER);
+        if (fs.existsSync(path.join(ancien, 'reglages.json')) && !fs.existsSync(path.join(dossier, 'reglages.json'))) {
+          copierSiPresent(ancien, dossier, COPIE_ANCIEN);
+        }
+      }
+    } catch (e) {
+      konsole.error('Migration du dossier de données :', (e as Error).message);
+    }
+  }
+
+  function surFenetreFermee() {
+    if (quitter) return;
+    const profils = modules.profils;
+    if (profils?.codeActif()) {
+      profils.verrouiller();
+      envoyerEtat();
+    }
+  }
+
+  function surNouvelleFenetre(adresse: string) {
+    if (/^https?:/i.test(adresse)) coquille.systeme.ouvrirExterne(adresse).catch(() => {});
+  }
+
+  async function quandPret() {
+    try { store.migrer(); } catch (e) { konsole.error('Migration des comptes :', (e as Error).message); }
+    creerTray();
+    appliquerDemarrage();
+    const mode = store.reglages.get().mode;
+    if (!(demarreCache && (mode === 'parent' || mode === 'eleve'))) fenetre();
+    if (modules.collecte?.aDesSources()) actualiser().catch(() => {});
+    planifier();
+    minuteries.push(
+      setTimeout(() => { modules.maj?.verifier(false, 15).catch(() => {}); }, 15_000),
+      setTimeout(() => { modules.retours?.suivreRetours().catch(() => {}); }, 25_000),
+      setInterval(() => { void tick(); }, TICK_MS),
+    );
+    if (coquille.plateforme !== 'android') {
+      coquille.alimentation.surReprise(() => {
+        minuteries.push(setTimeout(() => { actualiserSiAncien(5).catch(() => {}); }, 20_000));
+      });
+    }
+  }
+
+  /** Stops every timer of the body, when the process ends. */
+  function arreter() {
+    if (minuterie) clearInterval(minuterie);
+    minuteries.forEach((m) => clearTimeout(m));
+  }
+
+  /** Runs the whole start-up; false when another instance was running and was told to show itself. */
+  async function demarrer(): Promise<boolean> {
+    app.definirNom(noms.nom, noms.idModele);
+    const dossier = app.dossierImpose() ?? path.join(app.dossierApplications(), noms.nom);
+    app.definirDossierDonnees(dossier);
+    configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
+    if (!app.dossierImpose()) migrerDossiers(dossier);
+
+    const gerer = installerGarde(coquille.pont, () => modules.profils?.enfantOuvert() ?? null);
+
+    if (!(await app.verrouUnique(() => fenetre()))) {
+      app.quitter();
+      return false;
+    }
+
+    enregistrerCanaux(gerer, {
+      coquille, store, modules, noter, etatComplet, actualiser, actualiserSiAncien, appliquerDemarrage, planifier,
+      demo: { get: () => demo, set: (d) => { demo = d; } },
+    });
+
+    coquille.fenetre.surFermee(surFenetreFermee);
+    coquille.fenetre.surFocus(() => {
+      actualiserSiAncien(5).catch(() => {});
+      modules.maj?.verifier(false, 2).catch(() => {});
+    });
+    coquille.fenetre.surNouvelleFenetre(surNouvelleFenetre);
+    app.surAvantQuitter(() => { quitter = true; arreter(); });
+
+    await app.pret();
+    await quandPret();
+    return true;
+  }
+
+  return {
+    demarrer,
+    arreter,
+    noter,
+    journal: (): LigneJournal[] => journal.lignes(),
+    fenetre,
+    creerTray,
+    appliquerDemarrage,
+    planifier,
+    envoyerEtat,
+    etatComplet,
+    actualiser,
+    actualiserSiAncien,
+    modules,
+    TRAVAIL,
+  };
+}
+
+export type Corps = ReturnType<typeof creerCorps>;

@@ -1,0 +1,153 @@
+// The page's side of the bridge: the object `api`, one promise-returning operation per request
+// channel and one subscription per push channel, over whatever transport the setting gives.
+import { CANAUX, POUSSEES, operationDe, type Canal, type CanalPoussee } from './commun/canaux.ts';
+
+export interface Transport {
+  invoquer(canal: string, args: unknown[]): Promise<unknown>;
+  ecouter(canal: string, rappel: (donnee: unknown) => void): void;
+}
+
+export type Operation = (...args: unknown[]) => Promise<any>;
+export type Api = Record<string, Operation> & Record<(typeof POUSSEES)[CanalPoussee], (rappel: (donnee: any) => void) => void>;
+
+export function creerApi(transport: Transport): Api {
+  const api: Record<string, unknown> = {};
+  for (const canal of Object.keys(CANAUX) as Canal[]) {
+    const op = operationDe(canal);
+    if (op) api[op] = (...args: unknown[]) => transport.invoquer(canal, args);
+  }
+  for (const [canal, abonnement] of Object.entries(POUSSEES)) {
+    api[abonnement] = (rappel: (donnee: unknown) => void) => transport.ecouter(canal, rappel);
+  }
+  return api as Api;
+}
+
+export const CLE_SESSION = 'orvaline.cle';
+const INTERROMPU = 'La liaison avec Orvaline est interrompue : rouvrez la fenêtre depuis l’application.';
+
+type MessageCoquille = { coquille: string; [cle: string]: unknown };
+
+/** The launch secret: given once in the address's fragment, then kept for this tab only. */
+export function lireSecret(loc: Location, session: Storage): { secret: string | null; onglet: string } {
+  const fragment = new URLSearchParams(loc.hash.replace(/^#/, ''));
+  const donne = fragment.get('cle');
+  if (donne) session.setItem(CLE_SESSION, donne);
+  const onglet = donne ? fragment.get('onglet') ?? '' : loc.hash.replace(/^#/, '');
+  return { secret: donne ?? session.getItem(CLE_SESSION), onglet };
+}
+
+/** The desktop transport: the loopback WebSocket, opened with the launch secret. */
+export function transportBureau(secret: string, surCoquille: (m: MessageCoquille) => void, hote = location.host): Transport & { envoyerCoquille(m: MessageCoquille): void } {
+  const attente = new Map<number, { ok: (v: unknown) => void; ko: (e: Error) => void }>();
+  const ecouteurs = new Map<string, Array<(d: unknown) => void>>();
+  const file: string[] = [];
+  let numero = 0;
+  let ws: WebSocket;
+
+  function ouvrir() {
+    ws = new WebSocket(`ws://${hote}/pont`, ['orvaline', secret]);
+    ws.onopen = () => { while (file.length) ws.send(file.shift()!); };
+    ws.onmessage = (ev) => recevoir(String(ev.data));
+    ws.onclose = () => {
+      for (const { ko } of attente.values()) ko(new Error(INTERROMPU));
+      attente.clear();
+      setTimeout(ouvrir, 2000);
+    };
+  }
+
+  function recevoir(texte: string) {
+    let m: { id?: number; ok?: boolean; valeur?: unknown; erreur?: string; canal?: string; donnee?: unknown; coquille?: string };
+    try { m = JSON.parse(texte); } catch { return; }
+    if (typeof m.coquille === 'string') return surCoquille(m as MessageCoquille);
+    if (typeof m.id === 'number') {
+      const a = attente.get(m.id);
+      attente.delete(m.id);
+      if (m.ok) a?.ok(m.valeur);
+      else a?.ko(new Error(m.erreur ?? 'Erreur inconnue.'));
+      return;
+    }
+    if (typeof m.canal === 'string') {
+      for (const r of ecouteurs.get(m.canal) ?? []) {
+        try { r(m.donnee); } catch (e) { console.error(e); }
+      }
+    }
+  }
+
+  function envoyerTexte(t: string) {
+    if (ws.readyState === WebSocket.OPEN) ws.send(t);
+    else file.push(t);
+  }
+
+  ouvrir();
+  return {
+    invoquer(canal, args) {
+      const id = ++numero;
+      return new Promise((ok, ko) => {
+        attente.set(id, { ok, ko });
+        envoyerTexte(JSON.stringify({ id, canal, args }));
+      });
+    },
+    ecouter(canal, rappel) {
+      ecouteurs.set(canal, [...(ecouteurs.get(canal) ?? []), rappel]);
+    },
+    envoyerCoquille: (m) => envoyerTexte(JSON.stringify(m)),
+  };
+}
+
+export interface CoquilleBureau {
+  /** The tray's entries (null for a separator), as the page offers them in place of a tray. */
+  menu(rappel: (entrees: Array<string | null>) => void): void;
+  action(rang: number): void;
+}
+
+/** Starts the desktop bridge in this page: `api`, and the page's share of the shell's duties. */
+export function installerPontBureau(w: Window & typeof globalThis = window): { api: Api; coquille: CoquilleBureau; onglet: string } {
+  const { secret, onglet } = lireSecret(w.location, w.sessionStorage);
+  // The secret leaves the address bar and the history at once.
+  w.history.replaceState(null, '', w.location.pathname + w.location.search + (onglet ? '#' + onglet : ''));
+  const ecouteursMenu: Array<(e: Array<string | null>) => void> = [];
+  let entreesMenu: Array<string | null> = [];
+
+  const t = transportBureau(secret ?? '', (m) => {
+    if (m.coquille === 'montrer') w.focus();
+    if (m.coquille === 'menu' && Array.isArray(m.entrees)) {
+      entreesMenu = m.entrees as Array<string | null>;
+      ecouteursMenu.forEach((r) => r(entreesMenu));
+    }
+    if (m.coquille === 'notification' && 'Notification' in w) {
+      const n = new w.Notification(String(m.titre ?? ''), { body: String(m.corps ?? '') });
+      n.onclick = () => { w.focus(); t.envoyerCoquille({ coquille: 'clic-notification', id: m.id }); };
+    }
+  }, w.location.host);
+
+  const permises = () => 'Notification' in w && w.Notification.permission === 'granted';
+  const bonjour = () => t.envoyerCoquille({
+    coquille: 'bonjour', adresse: w.location.origin + w.location.pathname + w.location.search, notifications: permises(),
+  });
+  bonjour();
+  t.envoyerCoquille({ coquille: 'menu' });
+  w.addEventListener('focus', () => t.envoyerCoquille({ coquille: 'focus' }));
+  // Notifications may only be asked for after a gesture of the user.
+  w.addEventListener('click', () => {
+    if ('Notification' in w && w.Notification.permission === 'default') void w.Notification.requestPermission().then(bonjour);
+  }, { once: true });
+
+  // No second window of ours: links meant for a new window go to the system's browser.
+  const nouvelleFenetre = (adresse: string) => t.envoyerCoquille({ coquille: 'nouvelle-fenetre', adresse });
+  w.open = ((url?: string | URL) => { if (url) nouvelleFenetre(String(new URL(String(url), w.location.href))); return null; }) as typeof w.open;
+  w.document.addEventListener('click', (ev) => {
+    const a = (ev.target as Element | null)?.closest?.('a[target="_blank"]') as HTMLAnchorElement | null;
+    if (!a) return;
+    ev.preventDefault();
+    nouvelleFenetre(a.href);
+  });
+
+  return {
+    api: creerApi(t),
+    coquille: {
+      menu: (r) => { ecouteursMenu.push(r); r(entreesMenu); },
+      action: (rang) => t.envoyerCoquille({ coquille: 'menu-action', rang }),
+    },
+    onglet,
+  };
+}

@@ -1,0 +1,84 @@
+// Defaults of the device settings: what a fresh installation reads before anything is written.
+
+export type Parite = 'paire' | 'impaire' | 'toutes';
+
+export interface Enfant {
+  id: string;
+  prenom: string;
+  couleur: string;
+  parite: Parite | null;
+  nom?: string;
+  classe?: string | null;
+  etablissement?: string | null;
+  skolengoEleve?: string;
+  parentPronote?: string;
+}
+
+/** The settings' keys that a child may override in `notifEnfants`. */
+export const REGLES_PAR_ENFANT = [
+  'alerteNonFait', 'rappelVendredi', 'alerteNouveautes', 'alerteNotes', 'alerteAgenda', 'alerteBulletins',
+  'alerteAbsence', 'alerteRetard', 'alertePunition', 'alerteObservation', 'notesBasses', 'seuilNote',
+  'alerteJustif', 'alerteRevision', 'alerteBaisse', 'resumeDimanche', 'alerteMessages', 'messagesImportants',
+  'alerteSigner',
+] as const;
+
+export const REGLAGES_DEFAUT = {
+  mode: null as 'parent' | 'eleve' | null,
+  parite: 'paire' as Parite,
+  enfants: [] as Enfant[],
+  enfantActif: 'tous' as string,
+  imprimante: null as string | null,
+  demarrageWindows: true,
+  intervalleHeures: 3,
+  dernierRappelWeekend: null as string | null,
+  alerteNonFait: true,
+  heureAlerte: '19:00',
+  relance: false,
+  heureRelance: '20:30',
+  rappelVendredi: true,
+  heureVendredi: '17:00',
+  alerteNouveautes: true,
+  alerteNotes: true,
+  alerteAgenda: true,
+  alerteBulletins: true,
+  alerteVie: true,
+  alerteAbsence: true,
+  alerteRetard: true,
+  alertePunition: true,
+  alerteObservation: true,
+  notesBasses: false,
+  seuilNote: 10,
+  alerteJustif: true,
+  jourJustif: 1,
+  heureJustif: '08:30',
+  alerteRevision: true,
+  heureRevision: '18:30',
+  alerteBaisse: true,
+  resumeDimanche: true,
+  heureResume: '19:00',
+  messagesPourMoi: false,
+  alerteMessages: true,
+  messagesImportants: false,
+  alerteSigner: true,
+  notifEnfants: {} as Record<string, Record<string, unknown>>,
+  notifRythme: 'direct' as 'direct' | 'resume',
+  heureResumeJour: '18:00',
+  heuresCalmes: false,
+  calmeDebut: '21:00',
+  calmeFin: '07:00',
+  notesVues: [] as string[],
+  vieVues: null as string[] | null,
+  objectifs: {} as Record<string, Record<string, number>>,
+  enfantNotes: null as string | null,
+  dernierAlerte: null as string | null,
+  dernierRelance: null as string | null,
+  corrections: {} as Record<string, 'eval' | 'rendu' | 'aucun'>,
+};
+
+/** The settings as read: the defaults, and every other key a subsystem stores. */
+export type Reglages = typeof REGLAGES_DEFAUT & Record<string, unknown>;
+
+/** A fresh copy, so that no caller can change the table itself. */
+export function reglagesDefaut(): Reglages {
+  return structuredClone(REGLAGES_DEFAUT) as Reglages;
+}

@@ -1,0 +1,63 @@
+// Addresses, keys and client identifiers of the outside services: one table of defaults, overridden
+// by "services.json" in the data folder and then by ORVALINE_SERVICE_… variables (the tests' stand-ins).
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+interface Service {
+  valeur: string;
+  /** A secret never reaches the page; a public value may, when a screen needs it. */
+  secret: boolean;
+  libelle: string;
+}
+
+export const SERVICES_DEFAUT = {
+  adresseRecherche: { valeur: '', secret: false, libelle: 'la recherche nationale d’adresses' },
+  pronoteGeolocalisation: { valeur: '', secret: false, libelle: 'la recherche des établissements Pronote' },
+  entApi: { valeur: '', secret: false, libelle: 'l’API de l’ENT' },
+  entClientId: { valeur: '', secret: false, libelle: 'l’identifiant client de l’ENT' },
+  entClientSecret: { valeur: '', secret: true, libelle: 'le secret client de l’ENT' },
+  entRedirection: { valeur: '', secret: false, libelle: 'l’adresse de retour de la connexion à l’ENT' },
+  backendUrl: { valeur: '', secret: false, libelle: 'le service en ligne d’Orvaline' },
+  backendCle: { valeur: '', secret: false, libelle: 'la clé publique du service en ligne' },
+  relaisRetours: { valeur: '', secret: false, libelle: 'le relais des signalements' },
+  depotApi: { valeur: '', secret: false, libelle: 'le dépôt des versions' },
+  depotClientId: { valeur: '', secret: false, libelle: 'l’identifiant de connexion au dépôt des versions' },
+  depotVersions: { valeur: '', secret: false, libelle: 'le dépôt des versions publiées' },
+  modeleLocal: { valeur: '', secret: false, libelle: 'le serveur de modèles local' },
+} satisfies Record<string, Service>;
+
+export type CleService = keyof typeof SERVICES_DEFAUT;
+export type Services = Record<CleService, string>;
+
+/** "entClientId" → "ORVALINE_SERVICE_ENT_CLIENT_ID". */
+export function variableService(cle: string): string {
+  return 'ORVALINE_SERVICE_' + cle.replace(/[A-Z]/g, (c) => '_' + c).toUpperCase();
+}
+
+function lireFichier(dossier: string | null): Record<string, unknown> {
+  if (!dossier) return {};
+  try {
+    const v: unknown = JSON.parse(fs.readFileSync(path.join(dossier, 'services.json'), 'utf8'));
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The service settings in force: defaults, then the data folder's file, then the environment. */
+export function lireServices(dossier: string | null, env: Record<string, string | undefined> = process.env): Services {
+  const fichier = lireFichier(dossier);
+  const services = {} as Services;
+  for (const cle of Object.keys(SERVICES_DEFAUT) as CleService[]) {
+    const duFichier = fichier[cle];
+    services[cle] = env[variableService(cle)] ?? (typeof duFichier === 'string' ? duFichier : SERVICES_DEFAUT[cle].valeur);
+  }
+  return services;
+}
+
+/** The value of a service, or the plain French reason why the feature cannot run. */
+export function service(services: Services, cle: CleService): string {
+  const v = services[cle].trim();
+  if (!v) throw new Error(`Service non configuré : ${SERVICES_DEFAUT[cle].libelle} (réglage « ${cle} » de services.json).`);
+  return v;
+}

@@ -1,0 +1,54 @@
+// Builds the desktop main side and the page into dist/. With --si-besoin, does nothing when the
+// build is newer than every source file.
+import * as esbuild from 'esbuild';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const racine = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(racine, 'dist');
+const distUi = path.join(dist, 'ui');
+const SOURCES = ['app', 'mobile', 'build', 'package.json', 'package-lock.json', 'scripts/construire.mjs'];
+const SORTIES = [path.join(dist, 'bureau.mjs'), path.join(distUi, 'app.js'), path.join(distUi, 'index.html')];
+
+/** Fonts served with the page: the Latin subsets cover French. */
+const POLICES = [
+  ['@fontsource-variable/inter/files/inter-latin-wght-normal.woff2', 'inter.woff2'],
+  ['@fontsource-variable/inter/files/inter-latin-wght-italic.woff2', 'inter-italique.woff2'],
+  ['@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2', 'manrope.woff2'],
+];
+const STATIQUES = [['app/ui/index.html', 'index.html'], ['app/ui/style.css', 'style.css'], ['build/icon.png', 'icon.png']];
+
+function plusRecent(p) {
+  if (!fs.existsSync(p)) return 0;
+  const st = fs.statSync(p);
+  if (!st.isDirectory()) return st.mtimeMs;
+  return Math.max(st.mtimeMs, ...fs.readdirSync(p).map((n) => plusRecent(path.join(p, n))));
+}
+
+function aJour() {
+  const sortie = Math.min(...SORTIES.map((p) => (fs.existsSync(p) ? fs.statSync(p).mtimeMs : 0)));
+  return sortie > 0 && SOURCES.every((s) => plusRecent(path.join(racine, s)) <= sortie);
+}
+
+export async function construire() {
+  fs.rmSync(dist, { recursive: true, force: true });
+  fs.mkdirSync(path.join(distUi, 'polices'), { recursive: true });
+  await esbuild.build({
+    entryPoints: [path.join(racine, 'app/bureau.ts')],
+    outfile: path.join(dist, 'bureau.mjs'),
+    bundle: true, platform: 'node', format: 'esm', target: 'node20', packages: 'external', sourcemap: true, logLevel: 'warning',
+  });
+  await esbuild.build({
+    entryPoints: [path.join(racine, 'app/ui/app.ts')],
+    outfile: path.join(distUi, 'app.js'),
+    bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', sourcemap: true, logLevel: 'warning',
+  });
+  for (const [de, vers] of STATIQUES) fs.copyFileSync(path.join(racine, de), path.join(distUi, vers));
+  for (const [de, vers] of POLICES) fs.copyFileSync(path.join(racine, 'node_modules', de), path.join(distUi, 'polices', vers));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--si-besoin') && aJour()) process.exit(0);
+  await construire();
+}

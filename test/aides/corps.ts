@@ -1,0 +1,89 @@
+// Starts the main side for a test: the body over the recording shell on a fresh temporary data
+// folder, or the built desktop program as its own process.
+import { spawn, type ChildProcess } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { creerCorps } from '../../app/main.ts';
+import type { ProfilsCorps } from '../../app/modules.ts';
+import { creerCoquilleFausse, type OptionsFausse } from './coquille-fausse.ts';
+
+export const RACINE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+export function dossierTemporaire(prefixe = 'orvaline-test-'): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), prefixe));
+}
+
+/** A profile manager stand-in: the open child, if any, is whatever the test sets. */
+export function profilsFaux(enfant: string | null = null, codeActif = false) {
+  const p = { enfant, codeActif, verrous: 0 };
+  const profils: ProfilsCorps = {
+    enfantOuvert: () => p.enfant,
+    codeActif: () => p.codeActif,
+    verrouiller: () => { p.verrous++; },
+  };
+  return { etat: p, profils };
+}
+
+export interface OptionsLancement extends Partial<OptionsFausse> {
+  /** Files laid into the data folder before start-up: name → text. */
+  fichiers?: Record<string, string>;
+  profils?: ProfilsCorps;
+}
+
+/** The body over the recording shell; resolves once start-up ran. */
+export async function lancerCorps(o: OptionsLancement = {}) {
+  const base = dossierTemporaire();
+  const dossierApplications = o.dossierApplications ?? path.join(base, 'config');
+  const dossier = o.dossierImpose === undefined ? path.join(base, 'donnees') : o.dossierImpose;
+  const fausse = creerCoquilleFausse({ ...o, dossierApplications, dossierImpose: dossier });
+  if (dossier && o.fichiers) {
+    fs.mkdirSync(dossier, { recursive: true });
+    for (const [nom, texte] of Object.entries(o.fichiers)) fs.writeFileSync(path.join(dossier, nom), texte);
+  }
+  const corps = creerCorps({ coquille: fausse.coquille, racineCode: RACINE, console: { error: () => {}, log: () => {} } });
+  if (o.profils) corps.modules.profils = o.profils;
+  const demarre = await corps.demarrer();
+  return { ...fausse, corps, demarre, dossier: fausse.dossierDonnees(), base };
+}
+
+export interface ProcessusApp {
+  processus: ChildProcess;
+  adresse: string;
+  origine: string;
+  secret: string;
+  dossier: string;
+  sortie: () => string;
+  arreter(): Promise<void>;
+}
+
+/** The built desktop program on a temporary data folder, without display: it prints its address. */
+export async function lancerProcessus(o: { dossier?: string; env?: Record<string, string>; args?: string[] } = {}): Promise<ProcessusApp> {
+  const dossier = o.dossier ?? path.join(dossierTemporaire(), 'donnees');
+  const env: Record<string, string> = { ...process.env as Record<string, string>, ORVALINE_DONNEES: dossier, XDG_CONFIG_HOME: path.join(path.dirname(dossier), 'config'), ...o.env };
+  delete env.DISPLAY;
+  delete env.WAYLAND_DISPLAY;
+  const processus = spawn(process.execPath, [path.join(RACINE, 'dist/bureau.mjs'), ...(o.args ?? [])], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let sortie = '';
+  processus.stderr!.on('data', (d) => { sortie += d; });
+  const adresse = await new Promise<string>((resolve, reject) => {
+    const delai = setTimeout(() => reject(new Error('le programme n’a pas donné son adresse : ' + sortie)), 15_000);
+    processus.stdout!.on('data', (d) => {
+      sortie += d;
+      const m = /ouvrez (http:\/\/127\.0\.0\.1:\d+\/#cle=[0-9a-f]+)/.exec(sortie);
+      if (m) { clearTimeout(delai); resolve(m[1]); }
+    });
+    processus.once('exit', (code) => { clearTimeout(delai); reject(new Error(`le programme s’est arrêté (${code}) : ${sortie}`)); });
+  });
+  const url = new URL(adresse);
+  return {
+    processus, adresse, origine: url.origin, secret: url.hash.replace('#cle=', ''), dossier,
+    sortie: () => sortie,
+    arreter: () => new Promise<void>((resolve) => {
+      if (processus.exitCode !== null || processus.signalCode !== null) return resolve();
+      processus.once('exit', () => resolve());
+      processus.kill('SIGTERM');
+    }),
+  };
+}

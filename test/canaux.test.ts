@@ -1,0 +1,258 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { CANAUX, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
+import { INDISPONIBLE } from '../app/modules.ts';
+import { lienMail } from '../app/main-canaux.ts';
+import { creerApi } from '../app/preload.ts';
+import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
+import { lancerCorps, profilsFaux } from './aides/corps.ts';
+import { instantane } from './aides/fichiers.ts';
+
+const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
+
+describe('the channel table', () => {
+  it('has 68 request channels, 67 page operations, 8 pushes and 23 reserved channels, all known', () => {
+    const canaux = Object.keys(CANAUX) as Canal[];
+    expect(canaux).toHaveLength(68);
+    expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(67);
+    expect(Object.keys(POUSSEES)).toHaveLength(8);
+    expect(RESERVES_PARENT.size).toBe(23);
+    for (const c of RESERVES_PARENT) expect(canaux).toContain(c);
+  });
+
+  it('gives the page one operation per channel, named in camel case unless the table renames it', async () => {
+    const appels: Array<[string, unknown[]]> = [];
+    const api = creerApi({ invoquer: async (canal, args) => { appels.push([canal, args]); return null; }, ecouter: () => {} });
+    await api.notificationsLues(['n1'], true);
+    await api.ajouterEnfant('Léa');
+    await api.demo(true);
+    await api.imagePressePapiers();
+    expect(appels).toEqual([['notifications-lues', [['n1'], true]], ['enfant-ajouter', ['Léa']], ['demo-publique', [true]], ['presse-papiers-image', []]]);
+    expect(api.actualiserSiAncien).toBeUndefined();
+    expect(typeof api.surCantine).toBe('function');
+  });
+});
+
+describe('the parent-only guard', () => {
+  it('refuses every reserved channel to a child profile without running it or touching a file', async () => {
+    const { etat, profils } = profilsFaux();
+    const t = await lancerCorps({ profils });
+    const enfant = await t.invoquer('enfant-ajouter', 'Léa');
+    await t.invoquer('reglages', { mode: 'parent' });
+    etat.enfant = enfant.id;
+    const avant = instantane(t.dossier);
+    for (const canal of RESERVES_PARENT) {
+      if (canal === 'dev') continue;
+      const args = CANAUX[canal as Canal].args.map((f) => (f.startsWith('objet') ? {} : f.startsWith('liste') ? [] : f.startsWith('booleen') ? true : f.startsWith('nombre') ? 1 : enfant.id));
+      await expect(t.invoquer(canal, ...args), canal).rejects.toThrow(PREFIXE(canal) + 'PROFIL_PARENT_REQUIS');
+    }
+    expect(instantane(t.dossier)).toEqual(avant);
+  });
+
+  it('keeps "dev" reserved too in the working build, and absent from the installed one', async () => {
+    const { profils } = profilsFaux('e1');
+    const travail = await lancerCorps({ profils, emballee: false });
+    await expect(travail.invoquer('dev', 'liste')).rejects.toThrow('PROFIL_PARENT_REQUIS');
+    const installe = await lancerCorps({ profils });
+    expect(installe.gestionnaires.has('dev')).toBe(false);
+  });
+
+  it.each([
+    ['conversation', ['_parent:skolengo:m1'], true],
+    ['conversation', ['_parent-ent.exemple.fr:pronote:m1'], true],
+    ['conversation', ['e2:pronote:m1'], true],
+    ['conversation', ['e1:pronote:m1'], false],
+    ['fait', ['e2:skolengo:d1', true], true],
+    ['fait', ['e1:skolengo:d1', true], false],
+    ['connecter-pronote-ent', ['e2', 'https://p.exemple.fr/pronote'], true],
+    ['connecter-pronote-identifiants', ['e1', 'https://p.exemple.fr/pronote', 'lea', 'mdp'], false],
+  ])('in the profile of e1, %s %j is refused: %s', async (canal, args, refuse) => {
+    const { profils } = profilsFaux('e1');
+    const t = await lancerCorps({ profils });
+    await expect(t.invoquer(canal, ...args)).rejects.toThrow(refuse ? 'PROFIL_PARENT_REQUIS' : INDISPONIBLE);
+  });
+
+  it('lets the parent use every channel, and says plainly which modules are not there yet', async () => {
+    const t = await lancerCorps();
+    await expect(t.invoquer('tout-effacer')).resolves.toMatchObject({ reglages: { mode: null } });
+    for (const canal of ['actualiser', 'fait', 'cantine', 'imprimantes', 'profil-code'] as const) {
+      expect(t.gestionnaires.has(canal)).toBe(true);
+    }
+    await expect(t.invoquer('imprimantes')).rejects.toThrow(PREFIXE('imprimantes') + INDISPONIBLE);
+  });
+});
+
+describe('malformed requests', () => {
+  const gros = 'x'.repeat(300_000);
+  it.each<[string, unknown[]]>([
+    ['reglages', []],
+    ['reglages', ['mode']],
+    ['reglages', [[1, 2]]],
+    ['reglages', [{ mode: 'admin' }]],
+    ['reglages', [{ notes: 'x'.repeat(9 * 1024 * 1024) }]],
+    ['notes-vues', ['n1']],
+    ['notes-vues', [[1, 2]]],
+    ['enfant-ajouter', [42]],
+    ['enfant-ajouter', [gros]],
+    ['enfant-modifier', ['e1']],
+    ['enfant-modifier', ['eXX', { prenom: 'Léa' }]],
+    ['deconnecter', ['e1']],
+    ['ecrire-mail', ['pas-une-adresse', 'Sujet', 'Texte']],
+    ['ouvrir-lien', [{ toString: 'https://x' }]],
+    ['demo-publique', ['oui']],
+    ['actualiser-si-ancien', [Number.NaN]],
+  ])('%s %#: a French error, and no file changes', async (canal, args) => {
+    const t = await lancerCorps();
+    const e = await t.invoquer('enfant-ajouter', 'Léa');
+    const argsVrais = args.map((a) => (a === 'e1' ? e.id : a));
+    const avant = instantane(t.dossier);
+    await expect(t.invoquer(canal, ...argsVrais)).rejects.toThrow(/refusée|invalide|inconnu|introuvable|Valeur|Mode/);
+    expect(instantane(t.dossier)).toEqual(avant);
+  });
+
+  it('refuses unknown or badly typed child fields', async () => {
+    const t = await lancerCorps();
+    const e = await t.invoquer('enfant-ajouter', 'Léa');
+    await expect(t.invoquer('enfant-modifier', e.id, { admin: true })).rejects.toThrow('Champ inconnu pour un enfant : « admin ».');
+    await expect(t.invoquer('enfant-modifier', e.id, { parite: 'semaine' })).rejects.toThrow('Valeur refusée pour le champ « parite »');
+    const E = await t.invoquer('enfant-modifier', e.id, { prenom: '  Léna ', parite: 'impaire' });
+    expect(E.enfants[0]).toMatchObject({ prenom: 'Léna', parite: 'impaire', sources: {} });
+  });
+});
+
+describe('settings channels', () => {
+  it('answers the defaults merged with reglages.json, without the parent code', async () => {
+    const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ intervalleHeures: 6, codeParent: { sel: 'a', empreinte: 'b' } }) } });
+    const r = await t.invoquer('reglages', {});
+    expect(r).toEqual({ ...REGLAGES_DEFAUT, intervalleHeures: 6 });
+  });
+
+  it.each([
+    ['the first mode is always written', null, false, 'eleve', 'eleve'],
+    ['a pupil device stays a pupil one without a parent account', 'eleve', false, 'parent', 'eleve'],
+    ['a pupil device becomes a parent one with a parent account', 'eleve', true, 'parent', 'parent'],
+    ['a parent device never goes back to pupil', 'parent', true, 'eleve', 'parent'],
+  ])('%s', async (_cas, stocke, compteParent, demande, attendu) => {
+    const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ mode: stocke }) } });
+    if (compteParent) t.corps.modules.collecte = { aDesSources: () => true };
+    if (compteParent) await (await import('../app/store.ts')).store.comptes.set('_parent', 'pronote', { url: 'x' });
+    const r = await t.invoquer('reglages', { mode: demande, parite: 'toutes' });
+    expect([r.mode, r.parite]).toEqual([attendu, 'toutes']);
+  });
+
+  it('lets a child profile write only its own keys, and answers the child view', async () => {
+    const { etat, profils } = profilsFaux();
+    const t = await lancerCorps({ profils });
+    const lea = await t.invoquer('enfant-ajouter', 'Léa');
+    await t.invoquer('enfant-ajouter', 'Tom');
+    await t.invoquer('reglages', { mode: 'parent', parentNom: 'Claire Martin' });
+    etat.enfant = lea.id;
+    const r = await t.invoquer('reglages', { mode: 'eleve', entrainements: { [lea.id]: [] }, parite: 'toutes' });
+    expect(r).toMatchObject({ mode: 'eleve', entrainements: { [lea.id]: [] }, parite: 'paire', enfantActif: lea.id, parentNom: null });
+    expect(r.enfants.map((e: { id: string }) => e.id)).toEqual([lea.id]);
+    const avant = instantane(t.dossier);
+    await t.invoquer('reglages', { mode: 'eleve' });
+    expect(instantane(t.dossier)).toEqual(avant);
+    etat.enfant = null;
+    expect((await t.invoquer('reglages', {})).mode).toBe('parent');
+  });
+
+  it('applies the start at login and the refresh interval again when their keys change', async () => {
+    const t = await lancerCorps();
+    await t.invoquer('reglages', { demarrageWindows: false });
+    expect(t.appelsDe('demarrage').at(-1)).toEqual([false, ['--cache']]);
+  });
+
+  it('adds seen grades to the current ones, without duplicates', async () => {
+    const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ notesVues: ['a', 'b'] }) } });
+    expect((await t.invoquer('notes-vues', ['b', 'c', 'c'])).notesVues).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('links, mail and files', () => {
+  it('opens web addresses only', async () => {
+    const t = await lancerCorps();
+    for (const a of ['https://www.exemple.fr/a?b=1', 'http://x.fr', 'file:///etc/passwd', 'javascript:alert(1)', '--help', 'mailto:a@b.fr']) {
+      await t.invoquer('ouvrir-lien', a);
+    }
+    expect(t.appelsDe('ouvrirExterne')).toEqual([['https://www.exemple.fr/a?b=1'], ['http://x.fr']]);
+  });
+
+  it.each([
+    ['vie.scolaire@college.fr', true],
+    ['a@b.c', false],
+    ['a b@c.fr', false],
+    ['<a@b.fr>', false],
+    ['a@b', false],
+    ['prenom.nom@ac-lyon.fr', true],
+  ])('checks the mail address %s: %s', (adresse, valide) => {
+    if (valide) expect(lienMail(adresse)).toMatch(/^mailto:/);
+    else expect(() => lienMail(adresse)).toThrow('adresse invalide');
+  });
+
+  it('cuts the subject and body, encodes them, and keeps the address from adding fields', async () => {
+    const t = await lancerCorps();
+    await t.invoquer('ecrire-mail', 'a?cc=x@y.fr', 'S'.repeat(300), 'é'.repeat(7000));
+    const [lien] = t.appelsDe('ouvrirExterne')[0] as string[];
+    const url = new URL(lien);
+    expect(url.searchParams.get('subject')).toHaveLength(200);
+    expect(url.searchParams.get('body')).toHaveLength(6000);
+    expect(url.searchParams.get('cc')).toBeNull();
+    expect(lien.startsWith('mailto:a%3Fcc=x@y.fr?subject=')).toBe(true);
+  });
+
+  it('opens only files that lie inside the data folder', async () => {
+    const t = await lancerCorps();
+    fs.mkdirSync(path.join(t.dossier, 'pj', 'e1'), { recursive: true });
+    const dedans = path.join(t.dossier, 'pj', 'e1', 'fiche.pdf');
+    fs.writeFileSync(dedans, '%PDF');
+    const dehors = path.join(t.base, 'secret.txt');
+    fs.writeFileSync(dehors, 'x');
+    fs.symlinkSync(dehors, path.join(t.dossier, 'pj', 'lien.txt'));
+    expect(await t.invoquer('ouvrir-fichier', dedans)).toBe('');
+    for (const p of [dehors, path.join(t.dossier, 'pj', '..', '..', 'secret.txt'), path.join(t.dossier, 'pj', 'lien.txt'), '/etc/passwd', t.dossier]) {
+      expect(await t.invoquer('ouvrir-fichier', p)).toMatch(/pas un document enregistré/);
+    }
+    expect(t.appelsDe('ouvrirFichier')).toEqual([[fs.realpathSync(dedans)]]);
+  });
+});
+
+describe('accounts and children channels', () => {
+  it('keeps a pupil login on the child of that first name, or a new child', async () => {
+    const t = await lancerCorps();
+    const lea = await t.invoquer('enfant-ajouter', 'Léa');
+    await t.invoquer('demarrage-garder-eleve', { tokenSet: { a: 1 } }, 'Léa');
+    const E = await t.invoquer('demarrage-garder-eleve', { tokenSet: { a: 2 } }, '');
+    expect(E.enfants.map((e: { prenom: string }) => e.prenom)).toEqual(['Léa', 'Mon enfant']);
+    const { store } = await import('../app/store.ts');
+    expect(store.comptes.get(lea.id, 'skolengo')).toEqual({ tokenSet: { a: 1 } });
+  });
+
+  it('disconnects a further parent Pronote account and its settings entry', async () => {
+    const t = await lancerCorps();
+    const { store } = await import('../app/store.ts');
+    const titulaire = '_parent-pronote.exemple.fr';
+    store.comptes.set(titulaire, 'pronote', { url: 'x' });
+    store.reglages.set({ autresPronote: [{ titulaire, nom: 'Collège A', url: 'x' }, { titulaire: '_parent-b', nom: 'B', url: 'y' }] });
+    const E = await t.invoquer('deconnecter', titulaire, 'pronote');
+    expect(E.reglages.autresPronote).toEqual([{ titulaire: '_parent-b', nom: 'B', url: 'y' }]);
+    expect(store.comptes.get(titulaire, 'pronote')).toBeNull();
+  });
+
+  it('refuses the demonstration once an account is stored, and always allows turning it off', async () => {
+    const t = await lancerCorps();
+    const lea = await t.invoquer('enfant-ajouter', 'Léa');
+    const { store } = await import('../app/store.ts');
+    store.comptes.set(lea.id, 'pronote', { url: 'x' });
+    await expect(t.invoquer('demo-publique', true)).rejects.toThrow('La démonstration n’est disponible qu’avant de connecter un compte.');
+    await expect(t.invoquer('demo-publique', false)).resolves.toMatchObject({ version: '1.37.1' });
+  });
+
+  it('answers true to the background check even when its parts fail', async () => {
+    const t = await lancerCorps();
+    t.corps.modules.maj = { verifier: async () => { throw new Error('hors ligne'); } };
+    t.corps.modules.retours = { etat: () => ({}), suivreRetours: async () => { throw new Error('relais muet'); } };
+    expect(await t.invoquer('actualiser-si-ancien', 30)).toBe(true);
+  });
+});

@@ -1,0 +1,92 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { creerAlimentation } from '../../app/coquille/alimentation.ts';
+import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
+import { creerDemarrage, entreeAutostart } from '../../app/coquille/demarrage.ts';
+import { cheminVerrou, verrouiller } from '../../app/coquille/instance.ts';
+import { creerProcessus } from '../../app/coquille/processus.ts';
+import { dossierTemporaire } from '../aides/corps.ts';
+
+describe('string encryption', () => {
+  it('round-trips, keeps its key readable by the user alone, and refuses a tampered or foreign file', () => {
+    const cle = path.join(dossierTemporaire(), 'cles', 'cle-comptes');
+    const c = creerChiffrement(() => cle);
+    const chiffre = c.chiffrer('{"jeton":"é"}');
+    expect(Buffer.from(chiffre).toString()).not.toContain('jeton');
+    expect(c.dechiffrer(chiffre)).toBe('{"jeton":"é"}');
+    expect(creerChiffrement(() => cle).dechiffrer(chiffre)).toBe('{"jeton":"é"}');
+    if (process.platform !== 'win32') expect(fs.statSync(cle).mode & 0o777).toBe(0o600);
+    const abime = Buffer.from(chiffre);
+    abime[abime.length - 1] ^= 1;
+    expect(() => c.dechiffrer(abime)).toThrow();
+    expect(() => c.dechiffrer(Buffer.from('{"enfants":{}}'))).toThrow('Fichier chiffré inconnu.');
+    expect(() => creerChiffrement(() => path.join(dossierTemporaire(), 'autre')).dechiffrer(chiffre)).toThrow();
+  });
+});
+
+describe('single instance', () => {
+  it('lets the first hold the lock, tells it when a second starts, and takes over a dead one\'s socket', async () => {
+    const dossier = dossierTemporaire();
+    const vus: string[] = [];
+    const premier = await verrouiller(dossier, () => vus.push('montrer'));
+    expect(premier.tenu).toBe(true);
+    const second = await verrouiller(dossier, () => vus.push('jamais'));
+    expect(second.tenu).toBe(false);
+    await vi.waitFor(() => expect(vus).toEqual(['montrer']));
+    premier.liberer();
+    await new Promise((r) => setTimeout(r, 50));
+    if (process.platform !== 'win32') fs.writeFileSync(cheminVerrou(dossier), '');
+    const repris = await verrouiller(dossier, () => {});
+    expect(repris.tenu).toBe(true);
+    repris.liberer();
+  });
+
+  it('keeps the socket path short for deep data folders', () => {
+    expect(Buffer.byteLength(cheminVerrou('/tmp/' + 'x'.repeat(200)))).toBeLessThan(100);
+  });
+});
+
+describe('start at login', () => {
+  it('quotes every argument of the entry, and writes or removes it under XDG_CONFIG_HOME', async () => {
+    expect(entreeAutostart('Orvaline', ['/opt/node', '/home/a b/"x"$y.mjs', '--cache'])).toContain(
+      'Exec="/opt/node" "/home/a b/\\"x\\"\\$y.mjs" "--cache"');
+    if (process.platform !== 'linux') return;
+    const config = dossierTemporaire();
+    const d = creerDemarrage({ nom: () => 'Orvaline', commande: ['/usr/bin/node', '/app/bureau.mjs'], processus: creerProcessus(), env: { XDG_CONFIG_HOME: config } });
+    const fichier = path.join(config, 'autostart', 'orvaline.desktop');
+    await d.appliquer(true, ['--cache']);
+    expect(fs.readFileSync(fichier, 'utf8')).toContain('Exec="/usr/bin/node" "/app/bureau.mjs" "--cache"');
+    await d.appliquer(false, ['--cache']);
+    expect(fs.existsSync(fichier)).toBe(false);
+  });
+});
+
+describe('process runner', () => {
+  it('passes every argument as it is, never through a shell', async () => {
+    const p = creerProcessus();
+    const piege = ['a b', '$(touch /tmp/ov-pirate)', '; rm -rf /', '"\'', '*'];
+    const r = await p.executer(process.execPath, ['-e', 'process.stdout.write(JSON.stringify(process.argv.slice(1)))', ...piege]);
+    expect(JSON.parse(r.sortie.toString())).toEqual(piege);
+    expect(fs.existsSync('/tmp/ov-pirate')).toBe(false);
+    expect((await p.executer('/nulle/part', [])).code).toBeNull();
+    expect(p.trouver('node')).toBeTruthy();
+    expect(p.trouver('programme-qui-n-existe-pas')).toBeNull();
+  });
+});
+
+describe('wake from sleep', () => {
+  it('raises resume when the wall clock jumps, not on an ordinary tick', async () => {
+    vi.useFakeTimers();
+    let t = 0;
+    const a = creerAlimentation(() => t);
+    const reprises: number[] = [];
+    a.surReprise(() => reprises.push(t));
+    t += 15_000; vi.advanceTimersByTime(15_000);
+    t += 15_000 + 10 * 60_000; vi.advanceTimersByTime(15_000);
+    t += 15_000; vi.advanceTimersByTime(15_000);
+    expect(reprises).toEqual([30_000 + 10 * 60_000]);
+    a.arreter();
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,76 @@
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import * as path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demarrerServeur, fichierStatique, type ServeurPage } from '../../app/coquille/serveur.ts';
+import { connecterPont } from '../aides/client-pont.ts';
+import { dossierTemporaire } from '../aides/corps.ts';
+
+describe('static files', () => {
+  it.each([
+    ['/', 'index.html'],
+    ['/polices/inter.woff2', 'polices/inter.woff2'],
+    ['/a%20b.js', 'a b.js'],
+    ['/../secret', null],
+    ['/%2e%2e/secret', null],
+    ['/polices/%2e%2e%2f%2e%2e%2fsecret', null],
+    ['/..%5csecret', process.platform === 'win32' ? null : '..\\secret'],
+    ['/%00', null],
+    ['/%E0%A4%A', null],
+  ])('%s resolves to %s', (url, attendu) => {
+    const racine = '/srv/ui';
+    expect(fichierStatique(racine, url)).toBe(attendu === null ? null : path.join(racine, attendu));
+  });
+});
+
+describe('the loopback server and its bridge', () => {
+  let serveur: ServeurPage;
+  let secret: string;
+  beforeEach(async () => {
+    const racine = dossierTemporaire();
+    fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
+    fs.writeFileSync(path.join(path.dirname(racine), 'voisin.txt'), 'secret');
+    serveur = await demarrerServeur(racine);
+    secret = new URL(serveur.adressePage()).hash.replace('#cle=', '');
+    serveur.gerer('reglages', async (_d, patch) => ({ recu: patch }));
+    serveur.gerer('fait', () => { throw new Error('Seul l’élève peut cocher ce devoir.'); });
+  });
+  afterEach(() => serveur.fermer());
+
+  it('serves the page on 127.0.0.1, and nothing outside its folder or for another host name', async () => {
+    const page = await fetch(serveur.origine + '/');
+    expect([page.status, await page.text()]).toEqual([200, '<p>page</p>']);
+    expect((await fetch(serveur.origine + '/..%2fvoisin.txt')).status).toBe(403);
+    expect((await fetch(serveur.origine + '/absent.js')).status).toBe(404);
+    const statut = await new Promise<number>((resolve) => {
+      http.get({ host: '127.0.0.1', port: serveur.port, path: '/', headers: { Host: 'evil.example:' + serveur.port } }, (r) => resolve(r.statusCode ?? 0));
+    });
+    expect(statut).toBe(403);
+  });
+
+  it('answers requests of a page holding the secret, with the desktop prefix on errors', async () => {
+    const c = await connecterPont(serveur.origine, secret);
+    expect(await c.invoquer('reglages', { a: 1 })).toEqual({ recu: { a: 1 } });
+    await expect(c.invoquer('fait', 'k', true)).rejects.toThrow("Error invoking remote method 'fait': Error: Seul l’élève peut cocher ce devoir.");
+    await expect(c.invoquer('inconnu')).rejects.toThrow("No handler registered for 'inconnu'");
+    serveur.diffuser({ canal: 'collecte', donnee: { enCours: true } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: true } }]);
+    c.fermer();
+  });
+
+  it.each([
+    ['without the secret', () => 'f'.repeat(64), undefined],
+    ['with another origin', () => secret, 'http://evil.example'],
+    ['with the origin of another port', () => secret, 'http://127.0.0.1:1'],
+  ])('refuses a client %s', async (_cas, leSecret, origine) => {
+    await expect(connecterPont(serveur.origine, leSecret(), { origineEnvoyee: origine ?? serveur.origine })).rejects.toThrow('refusé : 403');
+  });
+
+  it('ignores malformed messages and keeps serving', async () => {
+    const c = await connecterPont(serveur.origine, secret);
+    for (const t of ['pas du json', '[]', 'null', '{"id":"1","canal":"reglages"}', '{"id":1}']) c.envoyerBrut(t);
+    expect(await c.invoquer('reglages', {})).toEqual({ recu: {} });
+    c.fermer();
+  });
+});

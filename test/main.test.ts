@@ -1,0 +1,176 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { creerJournal } from '../app/journal.ts';
+import { minutesIntervalle } from '../app/main.ts';
+import { store } from '../app/store.ts';
+import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
+import { dossierTemporaire, lancerCorps, profilsFaux } from './aides/corps.ts';
+
+afterEach(() => vi.useRealTimers());
+
+describe('data folder', () => {
+  it.each([
+    ['installed', true, 'Orvaline', 'fr.orvaline'],
+    ['working', false, 'Orvaline-Travail', 'fr.orvaline.travail'],
+  ])('the %s build lives in its own folder', async (_cas, emballee, nom, id) => {
+    const t = await lancerCorps({ emballee, dossierImpose: null });
+    expect(t.appelsDe('definirNom')).toEqual([[nom, id]]);
+    expect(t.dossier).toBe(path.join(t.base, 'config', nom));
+    expect(t.corps.TRAVAIL).toBe(!emballee);
+  });
+
+  it('starts an installed build with the older folder\'s data when only that one has settings', async () => {
+    const config = path.join(dossierTemporaire(), 'config');
+    const ancien = path.join(config, 'Mirabane');
+    fs.mkdirSync(path.join(ancien, 'pj', 'e1'), { recursive: true });
+    fs.mkdirSync(path.join(ancien, 'impressions'));
+    for (const f of ['Local State', 'reglages.json', 'comptes.bin', 'devoirs.json', 'pj/e1/a.pdf', 'impressions/l.pdf']) {
+      fs.writeFileSync(path.join(ancien, f), f === 'reglages.json' ? '{"mode":"parent"}' : f);
+    }
+    const chiffre = creerCoquilleFausse({ dossierApplications: config }).coquille.chiffrement.chiffrer('{"enfants":{"e1":{"pronote":{"url":"x"}}}}');
+    fs.writeFileSync(path.join(ancien, 'comptes.bin'), chiffre);
+    const t = await lancerCorps({ dossierApplications: config, dossierImpose: null });
+    expect(fs.readdirSync(t.dossier).sort()).toEqual(expect.arrayContaining(['Local State', 'comptes.bin', 'devoirs.json', 'impressions', 'pj', 'reglages.json']));
+    expect(fs.readFileSync(path.join(t.dossier, 'pj/e1/a.pdf'), 'utf8')).toBe('pj/e1/a.pdf');
+    expect(store.comptes.get('e1', 'pronote')).toEqual({ url: 'x' });
+    expect(fs.existsSync(path.join(ancien, 'reglages.json'))).toBe(true);
+  });
+
+  it('starts a working build with a copy of the installed settings and data, but no account', async () => {
+    const config = path.join(dossierTemporaire(), 'config');
+    const installe = path.join(config, 'Orvaline');
+    fs.mkdirSync(installe, { recursive: true });
+    for (const f of ['reglages.json', 'historique.json', 'devoirs.json', 'comptes.bin']) fs.writeFileSync(path.join(installe, f), '{}');
+    const t = await lancerCorps({ dossierApplications: config, dossierImpose: null, emballee: false });
+    expect(fs.readdirSync(t.dossier).sort()).toEqual(['devoirs.json', 'historique.json', 'reglages.json']);
+  });
+
+  it('leaves a folder that already has settings alone', async () => {
+    const config = path.join(dossierTemporaire(), 'config');
+    for (const d of ['Mirabane', 'Orvaline']) {
+      fs.mkdirSync(path.join(config, d), { recursive: true });
+      fs.writeFileSync(path.join(config, d, 'reglages.json'), JSON.stringify({ parite: d === 'Mirabane' ? 'impaire' : 'toutes' }));
+    }
+    await lancerCorps({ dossierApplications: config, dossierImpose: null });
+    expect(store.reglages.get().parite).toBe('toutes');
+  });
+});
+
+describe('start-up', () => {
+  it.each([
+    ['no argument', [], null, true],
+    ['--cache with a chosen mode', ['--cache'], 'parent', false],
+    ['--cache before any mode is chosen', ['--cache'], null, true],
+  ])('%s: window opened is %s', async (_cas, args, mode, fenetre) => {
+    const t = await lancerCorps({ arguments: args, fichiers: { 'reglages.json': JSON.stringify({ mode }) } });
+    expect(t.appelsDe('fenetre.creer').length).toBe(fenetre ? 1 : 0);
+    expect(t.appelsDe('barre.creer')).toEqual([['Orvaline']]);
+  });
+
+  it('opens the window 1240 × 860 under the build\'s title, and a later call shows it at a tab', async () => {
+    const t = await lancerCorps({ emballee: false });
+    expect(t.appelsDe('fenetre.creer')[0][0]).toMatchObject({ titre: 'Orvaline · travail', largeur: 1240, hauteur: 860, icone: expect.stringMatching(/icon-travail\.png$/) });
+    t.corps.fenetre('semaine');
+    expect(t.poussees).toEqual([{ canal: 'onglet', donnee: 'semaine' }]);
+    expect(t.appelsDe('fenetre.montrer')).toHaveLength(1);
+  });
+
+  it('a second start ends at once without serving, and the first shows its window', async () => {
+    const seconde = await lancerCorps({ premiere: false });
+    expect(seconde.demarre).toBe(false);
+    expect(seconde.quitte()).toBe(true);
+    expect(seconde.gestionnaires.size).toBe(0);
+    const premiere = await lancerCorps({ arguments: ['--cache'], fichiers: { 'reglages.json': '{"mode":"eleve"}' } });
+    premiere.secondeInstance();
+    expect(premiere.appelsDe('fenetre.creer')).toHaveLength(1);
+  });
+
+  it('applies the start at login with "--cache" in the installed build only', async () => {
+    const installe = await lancerCorps();
+    expect(installe.appelsDe('demarrage')).toEqual([[true, ['--cache']]]);
+    const travail = await lancerCorps({ emballee: false });
+    expect(travail.appelsDe('demarrage')).toEqual([]);
+  });
+
+  it('checks for a new version 15 s after start-up, then at every two-minute tick', async () => {
+    vi.useFakeTimers();
+    const t = await lancerCorps();
+    const espacements: Array<number | undefined> = [];
+    t.corps.modules.maj = { verifier: async (_force, espacement) => { espacements.push(espacement); } };
+    await vi.advanceTimersByTimeAsync(14_000);
+    expect(espacements).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2 * 60_000);
+    expect(espacements).toEqual([15, 15]);
+    t.corps.arreter();
+  });
+
+  it.each([[0, 180], [undefined, 180], [0.5, 60], [6, 360], ['deux', 180], [-4, 180]])('intervalleHeures %j gives %i minutes', (h, m) => {
+    expect(minutesIntervalle(h)).toBe(m);
+  });
+});
+
+describe('window events', () => {
+  it('closing the window of a coded parent profile locks it, so that the next window opens on a child', async () => {
+    const { etat, profils } = profilsFaux(null, true);
+    const t = await lancerCorps({ profils });
+    t.fermerFenetre();
+    expect(etat.verrous).toBe(1);
+  });
+
+  it('closing without a code locks nothing', async () => {
+    const { etat, profils } = profilsFaux(null, false);
+    const t = await lancerCorps({ profils });
+    t.fermerFenetre();
+    expect(etat.verrous).toBe(0);
+  });
+
+  it('hands web addresses of new windows to the system browser and drops the others', async () => {
+    const t = await lancerCorps();
+    for (const a of ['https://ent.exemple.fr', 'file:///tmp/x', 'about:blank', 'http://a.fr']) t.nouvelleFenetre(a);
+    expect(t.appelsDe('ouvrirExterne')).toEqual([['https://ent.exemple.fr'], ['http://a.fr']]);
+  });
+
+  it('builds the tray menu in its order, "Quitter" ending the process', async () => {
+    const t = await lancerCorps();
+    const menu = t.menu();
+    expect(menu.map((e) => (e === 'separateur' ? '—' : e.libelle))).toEqual(['Ouvrir', 'Devoirs de la semaine', 'Actualiser maintenant', '—', 'Quitter']);
+    const quitter = menu[4];
+    if (quitter !== 'separateur') quitter.action();
+    expect(t.quitte()).toBe(true);
+  });
+});
+
+describe('journal', () => {
+  it('keeps the last 300 lines, each cut to 500 characters', () => {
+    const j = creerJournal();
+    for (let i = 0; i < 301; i++) j.noter('info', 'ligne ' + i);
+    j.noter('erreur', 'x'.repeat(600));
+    expect(j.lignes()).toHaveLength(300);
+    expect(j.lignes()[0].texte).toBe('ligne 2');
+    expect(j.lignes().at(-1)!.texte).toHaveLength(500);
+  });
+
+  it.each([
+    ['a tester code', { testeur: { code: 'ORV-1234' } }, null, true],
+    ['the role "collaborateur"', { testeur: null }, 'collaborateur', true],
+    ['an ordinary user', { testeur: null }, null, false],
+  ])('reports whole error lines for %s: %s', async (_cas, etatRetours, role, rapporte) => {
+    const t = await lancerCorps();
+    await t.invoquer('enfant-ajouter', 'Léa');
+    store.reglages.set({ parentNom: 'Claire Martin' });
+    const rapports: unknown[][] = [];
+    t.corps.modules.compte = { etat: () => ({ role }), erreur: (...a) => { rapports.push(a); } };
+    t.corps.modules.retours = { etat: () => etatRetours, suivreRetours: async () => {} };
+    t.corps.noter('info', 'rien');
+    t.corps.noter('erreur', 'Léa : '.padEnd(700, '!'));
+    expect(rapports).toEqual(rapporte ? [['Léa : '.padEnd(700, '!'), { appareil: '', version: '1.37.1', plateforme: 'windows', noms: ['Léa', 'Claire Martin'] }]] : []);
+  });
+
+  it('never fails when the report does', async () => {
+    const t = await lancerCorps();
+    t.corps.modules.compte = { etat: () => ({ role: 'admin' }), erreur: () => { throw new Error('hors ligne'); } };
+    t.corps.modules.retours = { etat: () => ({}), suivreRetours: async () => {} };
+    expect(() => t.corps.noter('erreur', 'x')).not.toThrow();
+  });
+});
