@@ -1,0 +1,25 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { lireServices, service, variableService } from '../app/services-defaut.ts';
+import { dossierTemporaire } from './aides/corps.ts';
+
+describe('service settings', () => {
+  it('lays services.json over the defaults, and the environment over both', () => {
+    const dossier = dossierTemporaire();
+    fs.writeFileSync(path.join(dossier, 'services.json'), JSON.stringify({ adresseRecherche: 'https://fichier.exemple', entClientId: 42, inconnu: 'x' }));
+    const s = lireServices(dossier, { [variableService('entApi')]: 'http://127.0.0.1:9' });
+    expect(s.adresseRecherche).toBe('https://fichier.exemple');
+    expect(s.entClientId).toBe('');
+    expect(s.entApi).toBe('http://127.0.0.1:9');
+    expect('inconnu' in s).toBe(false);
+    expect(variableService('entClientSecret')).toBe('ORVALINE_SERVICE_ENT_CLIENT_SECRET');
+  });
+
+  it('reads a damaged file as no override, and says plainly when a service is not configured', () => {
+    const dossier = dossierTemporaire();
+    fs.writeFileSync(path.join(dossier, 'services.json'), '{');
+    const s = lireServices(dossier, {});
+    expect(() => service(s, 'relaisRetours')).toThrow('Service non configuré : le relais des signalements (réglage « relaisRetours » de services.json).');
+  });
+});
