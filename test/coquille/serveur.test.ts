@@ -1,7 +1,9 @@
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { creerNotifications } from '../../app/coquille/notifications.ts';
+import { creerProcessus } from '../../app/coquille/processus.ts';
 import { demarrerServeur, fichierStatique, type ServeurPage } from '../../app/coquille/serveur.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
@@ -71,6 +73,21 @@ describe('the loopback server and its bridge', () => {
     const c = await connecterPont(serveur.origine, secret);
     for (const t of ['pas du json', '[]', 'null', '{"id":"1","canal":"reglages"}', '{"id":1}']) c.envoyerBrut(t);
     expect(await c.invoquer('reglages', {})).toEqual({ recu: {} });
+    c.fermer();
+  });
+
+  it('shows notifications through a page that allows them, and runs the click handler it reports', async () => {
+    const notifications = creerNotifications(serveur, creerProcessus());
+    const c = await connecterPont(serveur.origine, secret);
+    c.envoyerBrut(JSON.stringify({ coquille: 'bonjour', adresse: serveur.origine + '/', notifications: true }));
+    await vi.waitFor(() => expect(serveur.pages()[0]?.notificationsPermises).toBe(true));
+    let clics = 0;
+    notifications.montrer({ titre: 'Nouvelle note', corps: 'Maths : 15/20', surClic: () => { clics++; } });
+    await vi.waitFor(() => expect(c.coquille.at(-1)).toMatchObject({ coquille: 'notification', titre: 'Nouvelle note', corps: 'Maths : 15/20' }));
+    const id = c.coquille.at(-1)!.id;
+    c.envoyerBrut(JSON.stringify({ coquille: 'clic-notification', id }));
+    c.envoyerBrut(JSON.stringify({ coquille: 'clic-notification', id }));
+    await vi.waitFor(() => expect(clics).toBe(1));
     c.fermer();
   });
 });
