@@ -1,4 +1,5 @@
-// The full state `E` that the page draws from, built afresh from the store on every call.
+// The full state `E` that the page draws from, built afresh on every call from the store, the
+// collection's state, the open profile and the services' own states.
 import type { Enfant, Reglages } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 
@@ -9,7 +10,7 @@ export interface Profil {
   enfants: Array<Pick<Enfant, 'id' | 'prenom' | 'couleur'>>;
 }
 
-export type Etat = Record<string, unknown> & { reglages: Record<string, unknown>; enfants: unknown[]; profil: Profil };
+export type Etat = Record<string, unknown> & { reglages: Record<string, unknown>; profil: Profil };
 
 /** Settings as the page may see them: the parent code's salt and hash never leave the main side. */
 export function reglagesPourPage(r: Reglages | Record<string, unknown>): Record<string, unknown> {
@@ -24,16 +25,52 @@ export function reglagesEnfant(r: Reglages, enfant: string): Record<string, unkn
   });
 }
 
-export function etatDeBase(o: { store: Store; version: string; travail: boolean }): Etat {
-  const reglages = o.store.reglages.get();
-  const donnees = o.store.devoirs.get();
+/** What the state needs of the modules around it; each may be missing in this version. */
+export interface SourcesEtat {
+  store: Store;
+  version: string;
+  travail: boolean;
+  demo: Record<string, unknown> | null;
+  collecte?: { etat(): Record<string, unknown> };
+  profils?: { filtrer(etat: Record<string, unknown>, r: Reglages): Etat };
+  maj?: { info(): unknown; install(): unknown };
+  retours?: { etat(): unknown };
+  vacances?: (r: Reglages) => unknown;
+}
+
+/** The collected part while the collection module is absent: what the store holds, nothing merged. */
+function collecteStockee(store: Store, r: Reglages): Record<string, unknown> {
+  const d = store.devoirs.get();
   return {
-    misAJour: donnees.misAJour,
-    erreurs: donnees.erreurs ?? {},
-    reglages: reglagesPourPage(reglages),
-    enfants: reglages.enfants.map((e) => ({ ...e, sources: {} })),
-    profil: { actif: 'parent', codeActif: false, disponible: false, enfants: [] },
-    version: o.version,
-    travail: o.travail,
+    misAJour: d.misAJour, erreurs: d.erreurs ?? {}, erreursReseau: {}, erreursAuth: {}, bilan: {},
+    devoirs: [], notes: [], moyennes: [], historique: [], agenda: [], bulletins: [], vie: [], messages: [], menus: [],
+    compteParent: { connecte: false, nom: r.parentNom ?? null, etablissement: null, pronote: { connecte: false }, autresPronote: [] },
+    enfants: r.enfants.map((e) => ({ ...e, sources: {} })),
   };
+}
+
+function services(s: SourcesEtat, r: Reglages) {
+  return {
+    version: s.version,
+    maj: s.maj?.info() ?? null,
+    majInstall: s.maj?.install() ?? null,
+    retours: s.retours?.etat() ?? null,
+    travail: s.travail,
+    vacances: s.vacances?.(r) ?? null,
+  };
+}
+
+export function etatComplet(s: SourcesEtat): Etat {
+  const r = s.store.reglages.get();
+  if (s.demo) {
+    const reglages = reglagesPourPage({ ...r, ...(s.demo.reglages as Record<string, unknown> | undefined) });
+    return {
+      ...s.demo, ...services(s, r), reglages, demo: true, profil: { actif: 'parent', codeActif: false, enfants: [] },
+    } as Etat;
+  }
+  const collecte = s.collecte?.etat() ?? collecteStockee(s.store, r);
+  const filtre = s.profils
+    ? s.profils.filtrer(collecte, r)
+    : ({ ...collecte, reglages: reglagesPourPage(r), profil: { actif: 'parent', codeActif: false, disponible: false, enfants: [] } } as Etat);
+  return { ...filtre, ...services(s, r) };
 }

@@ -28,6 +28,7 @@ const LIES_A_UN_ENFANT: Partial<Record<Canal, (args: unknown[]) => string>> = {
   'conversation': (a) => String(a[0]).split(':')[0],
 };
 
+const SANS_COMPTE_PARENT = 'Aucun compte parent connu sur ce PC : utilisez « Tout effacer de ce PC ».';
 const DEMO_REFUSEE = 'La démonstration n’est disponible qu’avant de connecter un compte.';
 
 /**
@@ -223,6 +224,19 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     c.demo.set(null);
     return c.etatComplet();
   });
+
+  const profils = modules.profils;
+  if (profils) {
+    g('profil-parent', (_d, code?: string | null) => { profils.ouvrirParent(code ?? ''); return c.etatComplet(); });
+    g('profil-enfant', (_d, id: string) => { profils.ouvrirEnfant(id); return c.etatComplet(); });
+    g('profil-verrouiller', () => { profils.verrouiller(); return c.etatComplet(); });
+    g('profil-code', (_d, code: string) => { profils.definirCode(code); return c.etatComplet(); });
+    g('profil-code-supprimer', () => { profils.supprimerCode(); return c.etatComplet(); });
+    g('profil-code-oublie', () => {
+      if (!store.reglages.get().etablissementParent) throw new Error(SANS_COMPTE_PARENT);
+      throw new Error(INDISPONIBLE);
+    });
+  }
 
   g('actualiser-si-ancien', async (_d, minutes: number) => {
     await Promise.allSettled([

@@ -4,10 +4,11 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Coquille } from './coquille/types.ts';
-import { etatDeBase, type Etat } from './etat.ts';
+import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
+import { creerProfils } from './profils.ts';
 import { configurerStore, store } from './store.ts';
 
 export const PRONOTE_VIA_ENT = true;
@@ -85,8 +86,7 @@ export function creerCorps(o: OptionsCorps) {
   }
 
   function etatComplet(): Etat {
-    if (demo) return { ...demo, version, travail: TRAVAIL, demo: true };
-    return etatDeBase({ store, version, travail: TRAVAIL });
+    return construireEtat({ store, version, travail: TRAVAIL, demo, profils: modules.profils });
   }
 
   function envoyerEtat() {
@@ -215,6 +215,7 @@ export function creerCorps(o: OptionsCorps) {
     app.definirDossierDonnees(dossier);
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
     if (!app.dossierImpose()) migrerDossiers(dossier);
+    modules.profils = creerProfils(store);
 
     const gerer = installerGarde(coquille.pont, () => modules.profils?.enfantOuvert() ?? null);
 

@@ -6,7 +6,7 @@ import { INDISPONIBLE } from '../app/modules.ts';
 import { lienMail } from '../app/main-canaux.ts';
 import { creerApi } from '../app/preload.ts';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
-import { lancerCorps, profilsFaux } from './aides/corps.ts';
+import { lancerCorps } from './aides/corps.ts';
 import { instantane } from './aides/fichiers.ts';
 
 const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
@@ -36,11 +36,8 @@ describe('the channel table', () => {
 
 describe('the parent-only guard', () => {
   it('refuses every reserved channel to a child profile without running it or touching a file', async () => {
-    const { etat, profils } = profilsFaux();
-    const t = await lancerCorps({ profils });
-    const enfant = await t.invoquer('enfant-ajouter', 'Léa');
-    await t.invoquer('reglages', { mode: 'parent' });
-    etat.enfant = enfant.id;
+    const t = await lancerCorps();
+    const [enfant] = await t.ouvrirProfilEnfant();
     const avant = instantane(t.dossier);
     for (const canal of RESERVES_PARENT) {
       if (canal === 'dev') continue;
@@ -51,26 +48,27 @@ describe('the parent-only guard', () => {
   });
 
   it('keeps "dev" reserved too in the working build, and absent from the installed one', async () => {
-    const { profils } = profilsFaux('e1');
-    const travail = await lancerCorps({ profils, emballee: false });
+    const travail = await lancerCorps({ emballee: false });
+    await travail.ouvrirProfilEnfant();
     await expect(travail.invoquer('dev', 'liste')).rejects.toThrow('PROFIL_PARENT_REQUIS');
-    const installe = await lancerCorps({ profils });
+    const installe = await lancerCorps();
     expect(installe.gestionnaires.has('dev')).toBe(false);
   });
 
   it.each([
     ['conversation', ['_parent:skolengo:m1'], true],
     ['conversation', ['_parent-ent.exemple.fr:pronote:m1'], true],
-    ['conversation', ['e2:pronote:m1'], true],
-    ['conversation', ['e1:pronote:m1'], false],
-    ['fait', ['e2:skolengo:d1', true], true],
-    ['fait', ['e1:skolengo:d1', true], false],
-    ['connecter-pronote-ent', ['e2', 'https://p.exemple.fr/pronote'], true],
-    ['connecter-pronote-identifiants', ['e1', 'https://p.exemple.fr/pronote', 'lea', 'mdp'], false],
-  ])('in the profile of e1, %s %j is refused: %s', async (canal, args, refuse) => {
-    const { profils } = profilsFaux('e1');
-    const t = await lancerCorps({ profils });
-    await expect(t.invoquer(canal, ...args)).rejects.toThrow(refuse ? 'PROFIL_PARENT_REQUIS' : INDISPONIBLE);
+    ['conversation', ['TOM:pronote:m1'], true],
+    ['conversation', ['LEA:pronote:m1'], false],
+    ['fait', ['TOM:skolengo:d1', true], true],
+    ['fait', ['LEA:skolengo:d1', true], false],
+    ['connecter-pronote-ent', ['TOM', 'https://p.exemple.fr/pronote'], true],
+    ['connecter-pronote-identifiants', ['LEA', 'https://p.exemple.fr/pronote', 'lea', 'mdp'], false],
+  ])('in Léa\'s profile, %s %j is refused: %s', async (canal, args, refuse) => {
+    const t = await lancerCorps();
+    const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
+    const vrais = args.map((a) => (typeof a === 'string' ? a.replace('LEA', lea.id).replace('TOM', tom.id) : a));
+    await expect(t.invoquer(canal, ...vrais)).rejects.toThrow(refuse ? 'PROFIL_PARENT_REQUIS' : INDISPONIBLE);
   });
 
   it('lets the parent use every channel, and says plainly which modules are not there yet', async () => {
@@ -142,19 +140,15 @@ describe('settings channels', () => {
   });
 
   it('lets a child profile write only its own keys, and answers the child view', async () => {
-    const { etat, profils } = profilsFaux();
-    const t = await lancerCorps({ profils });
-    const lea = await t.invoquer('enfant-ajouter', 'Léa');
-    await t.invoquer('enfant-ajouter', 'Tom');
-    await t.invoquer('reglages', { mode: 'parent', parentNom: 'Claire Martin' });
-    etat.enfant = lea.id;
+    const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ parentNom: 'Claire Martin' }) } });
+    const [lea] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
     const r = await t.invoquer('reglages', { mode: 'eleve', entrainements: { [lea.id]: [] }, parite: 'toutes' });
     expect(r).toMatchObject({ mode: 'eleve', entrainements: { [lea.id]: [] }, parite: 'paire', enfantActif: lea.id, parentNom: null });
     expect(r.enfants.map((e: { id: string }) => e.id)).toEqual([lea.id]);
     const avant = instantane(t.dossier);
     await t.invoquer('reglages', { mode: 'eleve' });
     expect(instantane(t.dossier)).toEqual(avant);
-    etat.enfant = null;
+    await t.invoquer('profil-parent', '');
     expect((await t.invoquer('reglages', {})).mode).toBe('parent');
   });
 

@@ -5,7 +5,7 @@ import { creerJournal } from '../app/journal.ts';
 import { minutesIntervalle } from '../app/main.ts';
 import { store } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
-import { dossierTemporaire, lancerCorps, profilsFaux } from './aides/corps.ts';
+import { dossierTemporaire, lancerCorps } from './aides/corps.ts';
 
 afterEach(() => vi.useRealTimers());
 
@@ -112,17 +112,21 @@ describe('start-up', () => {
 
 describe('window events', () => {
   it('closing the window of a coded parent profile locks it, so that the next window opens on a child', async () => {
-    const { etat, profils } = profilsFaux(null, true);
-    const t = await lancerCorps({ profils });
+    const t = await lancerCorps();
+    const [lea] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
+    await t.invoquer('profil-parent', '');
+    await t.invoquer('profil-code', '0000');
+    expect(t.corps.modules.profils!.enfantOuvert()).toBeNull();
     t.fermerFenetre();
-    expect(etat.verrous).toBe(1);
+    expect(t.corps.modules.profils!.enfantOuvert()).toBe(lea.id);
   });
 
   it('closing without a code locks nothing', async () => {
-    const { etat, profils } = profilsFaux(null, false);
-    const t = await lancerCorps({ profils });
+    const t = await lancerCorps();
+    await t.ouvrirProfilEnfant(['Léa']);
+    await t.invoquer('profil-parent', '');
     t.fermerFenetre();
-    expect(etat.verrous).toBe(0);
+    expect(t.corps.modules.profils!.enfantOuvert()).toBeNull();
   });
 
   it('hands web addresses of new windows to the system browser and drops the others', async () => {

@@ -6,7 +6,6 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { creerCorps } from '../../app/main.ts';
-import type { ProfilsCorps } from '../../app/modules.ts';
 import { creerCoquilleFausse, type OptionsFausse } from './coquille-fausse.ts';
 
 export const RACINE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -15,21 +14,9 @@ export function dossierTemporaire(prefixe = 'orvaline-test-'): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), prefixe));
 }
 
-/** A profile manager stand-in: the open child, if any, is whatever the test sets. */
-export function profilsFaux(enfant: string | null = null, codeActif = false) {
-  const p = { enfant, codeActif, verrous: 0 };
-  const profils: ProfilsCorps = {
-    enfantOuvert: () => p.enfant,
-    codeActif: () => p.codeActif,
-    verrouiller: () => { p.verrous++; },
-  };
-  return { etat: p, profils };
-}
-
 export interface OptionsLancement extends Partial<OptionsFausse> {
   /** Files laid into the data folder before start-up: name → text. */
   fichiers?: Record<string, string>;
-  profils?: ProfilsCorps;
 }
 
 /** The body over the recording shell; resolves once start-up ran. */
@@ -43,9 +30,9 @@ export async function lancerCorps(o: OptionsLancement = {}) {
     for (const [nom, texte] of Object.entries(o.fichiers)) fs.writeFileSync(path.join(dossier, nom), texte);
   }
   const corps = creerCorps({ coquille: fausse.coquille, racineCode: RACINE, console: { error: () => {}, log: () => {} } });
-  if (o.profils) corps.modules.profils = o.profils;
   const demarre = await corps.demarrer();
-  return { ...fausse, corps, demarre, dossier: fausse.dossierDonnees(), base };
+  const t = { ...fausse, corps, demarre, dossier: fausse.dossierDonnees(), base };
+  return { ...t, ouvrirProfilEnfant: (prenoms?: string[]) => ouvrirProfilEnfant(t, prenoms) };
 }
 
 export interface ProcessusApp {
@@ -86,4 +73,13 @@ export async function lancerProcessus(o: { dossier?: string; env?: Record<string
       processus.kill('SIGTERM');
     }),
   };
+}
+
+/** A parent device with children (Léa first by default), with Léa's profile open. */
+async function ouvrirProfilEnfant(t: { invoquer: (canal: string, ...args: unknown[]) => Promise<any> }, prenoms = ['Léa']) {
+  const enfants = [];
+  for (const p of prenoms) enfants.push(await t.invoquer('enfant-ajouter', p));
+  await t.invoquer('reglages', { mode: 'parent' });
+  await t.invoquer('profil-enfant', enfants[0].id);
+  return enfants as Array<{ id: string; prenom: string }>;
 }

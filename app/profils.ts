@@ -1,0 +1,178 @@
+// Family profiles on a shared device: which profile is open (the parent's or one child's), the
+// parent code as a salted slow hash with a growing lockout, and the state reduced to one child.
+import * as crypto from 'node:crypto';
+import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
+import { reglagesEnfant, reglagesPourPage, type Etat, type Profil } from './etat.ts';
+import type { Reglages } from './reglages-defaut.ts';
+import type { Store } from './store.ts';
+
+export interface CodeParent {
+  sel: string;
+  empreinte: string;
+}
+
+const ESSAIS_LIBRES = 4;
+const BLOCAGE_BASE_MS = 30_000;
+const PALIER_MAX = 6;
+
+/** The hash of a code: scrypt on the desktop (the phone's adapter derives with PBKDF2 instead). */
+export function empreinteCode(code: string, sel: string): string {
+  return crypto.scryptSync(code, sel, 32, { N: 16384, r: 8, p: 1 }).toString('hex');
+}
+
+function egal(a: string, b: string): boolean {
+  const x = Buffer.from(a, 'hex');
+  const y = Buffer.from(b, 'hex');
+  return x.length === y.length && x.length > 0 && crypto.timingSafeEqual(x, y);
+}
+
+function codeStocke(r: Reglages): CodeParent | null {
+  const c = r.codeParent as Partial<CodeParent> | null | undefined;
+  return c && typeof c.sel === 'string' && typeof c.empreinte === 'string' ? (c as CodeParent) : null;
+}
+
+/** Lockout after the n-th wrong code in a row: none up to the fourth, then 30 s doubling up to 32 min. */
+export function dureeBlocage(echecs: number): number {
+  if (echecs <= ESSAIS_LIBRES) return 0;
+  return BLOCAGE_BASE_MS * 2 ** Math.min(echecs - ESSAIS_LIBRES - 1, PALIER_MAX);
+}
+
+const LISTES_PAR_ENFANT = ['devoirs', 'notes', 'moyennes', 'historique', 'agenda', 'vie', 'messages', 'menus'] as const;
+
+/** The state as one child sees it: its own items, no report cards, no parent account, pupil mode. */
+export function vueEnfant(enfant: string, etat: Record<string, unknown>, reglages: Reglages, profil: Profil): Etat {
+  const vue: Record<string, unknown> = { ...etat };
+  for (const cle of LISTES_PAR_ENFANT) {
+    const liste = etat[cle];
+    if (Array.isArray(liste)) vue[cle] = liste.filter((x) => (x as { enfant?: unknown })?.enfant === enfant);
+  }
+  vue.bulletins = [];
+  vue.erreursAuth = {};
+  vue.bilan = {};
+  vue.enfants = (Array.isArray(etat.enfants) ? etat.enfants : []).filter((e) => (e as { id?: unknown })?.id === enfant);
+  vue.compteParent = { connecte: false, pronote: { connecte: false } };
+  vue.reglages = reglagesEnfant(reglages, enfant);
+  vue.profil = profil;
+  return vue as Etat;
+}
+
+export interface OptionsProfils {
+  maintenant?: () => number;
+}
+
+export function creerProfils(store: Store, o: OptionsProfils = {}) {
+  const maintenant = o.maintenant ?? Date.now;
+  let courant: string | null = null;
+  let echecs = 0;
+  let bloqueJusqua = 0;
+
+  const reglages = () => store.reglages.get();
+  const disponibleDans = (r: Reglages) => r.mode === 'parent' && r.enfants.length > 0;
+  const estEnfant = (r: Reglages, id: string | null) => id !== null && r.enfants.some((e) => e.id === id);
+
+  function enfantParDefaut(r: Reglages): string | null {
+    const dernier = typeof r.profilEnfant === 'string' ? r.profilEnfant : null;
+    if (estEnfant(r, dernier)) return dernier;
+    return r.enfants[0]?.id ?? null;
+  }
+
+  function actuelDans(r: Reglages): string {
+    if (!disponibleDans(r)) return 'parent';
+    if (courant === 'parent' || estEnfant(r, courant)) return courant!;
+    if (codeStocke(r)) courant = enfantParDefaut(r) ?? 'parent';
+    else courant = r.profilDernier === 'parent' || estEnfant(r, r.profilDernier as string) ? (r.profilDernier as string) : 'parent';
+    return courant;
+  }
+
+  function ouvrir(id: string) {
+    courant = id;
+    store.reglages.set(id === 'parent' ? { profilDernier: id } : { profilDernier: id, profilEnfant: id });
+  }
+
+  function enfantOuvert(): string | null {
+    const a = actuelDans(reglages());
+    return a === 'parent' ? null : a;
+  }
+
+  function refuserEnfant() {
+    if (enfantOuvert()) throw new Error(PROFIL_PARENT_REQUIS);
+  }
+
+  function profilDe(r: Reglages): Profil {
+    return {
+      actif: actuelDans(r),
+      codeActif: codeStocke(r) !== null,
+      disponible: disponibleDans(r),
+      enfants: r.enfants.map(({ id, prenom, couleur }) => ({ id, prenom, couleur })),
+    };
+  }
+
+  return {
+    actuel: () => actuelDans(reglages()),
+    codeActif: () => codeStocke(reglages()) !== null,
+    enfantOuvert,
+    disponible: () => disponibleDans(reglages()),
+
+    verrouiller(): void {
+      const r = reglages();
+      if (!codeStocke(r) || !disponibleDans(r)) return;
+      const enfant = enfantParDefaut(r);
+      if (enfant) ouvrir(enfant);
+    },
+
+    ouvrirEnfant(id: string): void {
+      if (id === 'parent' || !estEnfant(reglages(), id)) throw new Error('Profil inconnu.');
+      ouvrir(id);
+    },
+
+    ouvrirParent(code: unknown): true {
+      const stocke = codeStocke(reglages());
+      if (!stocke) {
+        ouvrir('parent');
+        return true;
+      }
+      const t = maintenant();
+      if (t < bloqueJusqua) throw new Error(`Trop d’essais. Réessayez dans ${Math.ceil((bloqueJusqua - t) / 1000)} secondes.`);
+      if (typeof code !== 'string' || !egal(empreinteCode(code, stocke.sel), stocke.empreinte)) {
+        echecs++;
+        const duree = dureeBlocage(echecs);
+        if (duree) bloqueJusqua = t + duree;
+        throw new Error('Code incorrect.');
+      }
+      echecs = 0;
+      bloqueJusqua = 0;
+      ouvrir('parent');
+      return true;
+    },
+
+    definirCode(code: unknown): void {
+      if (typeof code !== 'string' || !/^[0-9]{4}$/.test(code)) throw new Error('Le code doit comporter 4 chiffres.');
+      refuserEnfant();
+      const sel = crypto.randomBytes(16).toString('hex');
+      store.reglages.set({ codeParent: { sel, empreinte: empreinteCode(code, sel) } });
+      ouvrir('parent');
+    },
+
+    supprimerCode(): void {
+      refuserEnfant();
+      store.reglages.set({ codeParent: null });
+      ouvrir('parent');
+    },
+
+    reinitialiser(): void {
+      store.reglages.set({ codeParent: null });
+      ouvrir('parent');
+      echecs = 0;
+      bloqueJusqua = 0;
+    },
+
+    /** The state with `reglages` and `profil`, reduced to the open child when there is one. */
+    filtrer(etat: Record<string, unknown>, r: Reglages): Etat {
+      const profil = profilDe(r);
+      if (profil.actif === 'parent') return { ...etat, reglages: reglagesPourPage(r), profil } as Etat;
+      return vueEnfant(profil.actif, etat, r, profil);
+    },
+  };
+}
+
+export type Profils = ReturnType<typeof creerProfils>;
