@@ -1,0 +1,44 @@
+// The page-wide state every screen reads: the page's copy of the full state `E`, the shown tab and
+// week, and the shell's few flags. ES modules give read-only live bindings, so each is changed
+// through its setter.
+
+/** The full state as the page holds it; its shape is the main side's. */
+export type EtatPage = Record<string, any>;
+
+export let E: EtatPage | null = null;
+export let tab = 'accueil';
+export let cur: string | null = null;
+export let collecteEnCours = false;
+export let imprimantes: unknown[] | null = null;
+export let themeChoisi: string | null = null;
+export let derniereActivite = Date.now();
+/** The shown sub-page of the Paramètres tab. */
+export let adminPage = 'connexions';
+/** How the connection wizard logs a child into Pronote: the usual login page ("ent") or an identifier ("id"). */
+export let aModePronote: 'ent' | 'id' = 'ent';
+
+export function definirE(e: EtatPage | null): void { E = e; }
+export function definirTab(t: string): void { tab = t; }
+export function definirCur(c: string | null): void { cur = c; }
+export function definirCollecteEnCours(v: boolean): void { collecteEnCours = v; }
+export function definirImprimantes(l: unknown[] | null): void { imprimantes = l; }
+export function definirThemeChoisi(t: string | null): void { themeChoisi = t; }
+export function definirDerniereActivite(t: number): void { derniereActivite = t; }
+export function definirAdminPage(p: string): void { adminPage = p; }
+export function definirAModePronote(m: 'ent' | 'id'): void { aModePronote = m; }
+
+/** Lays an answer's top-level keys over `E` (a first answer becomes `E`). */
+export function fusionnerE(partiel: EtatPage): void {
+  E = { ...(E ?? {}), ...partiel };
+}
+
+let horloge: () => number = Date.now;
+
+/** Now, in milliseconds; tests hold the page's clock with `definirHorloge`. */
+export function maintenant(): number {
+  return horloge();
+}
+
+export function definirHorloge(h: () => number): void {
+  horloge = h;
+}
