@@ -1,0 +1,144 @@
+// The school holidays as the page reads them from the state's holiday record: the period of a day, the next holidays, their French wording and the class days before them.
+
+/** One entry of the holiday table: a holiday period, or a one-day entry (`pont`) without a return day. */
+export interface PeriodeVac {
+  annee: string;
+  nom: string;
+  debut: string;
+  reprise: string | null;
+  pont: boolean;
+}
+
+/** The holiday record that every full state carries as `vacances`. */
+export interface InfoVacances {
+  zone: string | null;
+  auto: string | null;
+  choisie: boolean;
+  academie: string | null;
+  codePostal: string | null;
+  zones: string[];
+  periodes: PeriodeVac[];
+  jusquA: string | null;
+}
+
+/** What a caller may hand over: a full record, part of one, or nothing at all. */
+export type VacancesLues = Partial<InfoVacances> | null | undefined;
+
+const JOURS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
+const MOIS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
+
+export const NOMS_VAC: Readonly<Record<string, string>> = {
+  'Toussaint': 'vacances de la Toussaint',
+  'Noël': 'vacances de Noël',
+  'Hiver': 'vacances d’hiver',
+  'Printemps': 'vacances de printemps',
+  'Été': 'vacances d’été',
+};
+
+function enDate(jour: string): Date {
+  const [a, m, j] = jour.split('-').map(Number);
+  return new Date(Date.UTC(a, m - 1, j));
+}
+
+function enTexte(d: Date): string {
+  return d.toISOString().slice(0, 10);
+}
+
+/** The calendar day of an instant on this device's clock, as "YYYY-MM-DD". */
+export function jourLocal(d: Date = new Date()): string {
+  const deux = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}`;
+}
+
+/** Day texts are calendar days, so they are counted in universal time where no clock change can shift them. */
+export function decalerJour(jour: string, n: number): string {
+  const d = enDate(jour);
+  d.setUTCDate(d.getUTCDate() + n);
+  return enTexte(d);
+}
+
+function jourDeSemaine(jour: string): number {
+  return enDate(jour).getUTCDay();
+}
+
+/** The state's holiday record; a state without one reads as an empty record. */
+export function VAC(etat: unknown): Partial<InfoVacances> {
+  const v = typeof etat === 'object' && etat !== null ? (etat as { vacances?: unknown }).vacances : undefined;
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Partial<InfoVacances>) : {};
+}
+
+export function periodesVac(vac: VacancesLues): PeriodeVac[] {
+  return Array.isArray(vac?.periodes) ? vac.periodes : [];
+}
+
+function couvre(p: PeriodeVac, jour: string): boolean {
+  if (p.pont || p.reprise === null) return p.debut === jour;
+  return p.debut <= jour && jour < p.reprise;
+}
+
+/** The first entry, in the table's order, that covers the day. */
+export function vacancesLe(vac: VacancesLues, jour: string): PeriodeVac | null {
+  return periodesVac(vac).find((p) => couvre(p, jour)) ?? null;
+}
+
+/** The holiday period around the day; a one-day entry is not holidays. */
+export function enVacances(vac: VacancesLues, jour: string): PeriodeVac | null {
+  const p = vacancesLe(vac, jour);
+  return p && !p.pont ? p : null;
+}
+
+/** The holidays in progress on the day, else the next ones; one-day entries are skipped. */
+export function prochainesVacances(vac: VacancesLues, jour: string = jourLocal()): PeriodeVac | null {
+  return periodesVac(vac).find((p) => !p.pont && p.reprise !== null && p.reprise > jour) ?? null;
+}
+
+/** The last day off: the day before the return, or the day itself for a one-day entry. */
+export function finVac(p: PeriodeVac): string {
+  return p.reprise === null ? p.debut : decalerJour(p.reprise, -1);
+}
+
+export function nomVac(p: PeriodeVac | null | undefined): string {
+  if (!p) return '';
+  if (NOMS_VAC[p.nom]) return NOMS_VAC[p.nom];
+  return p.pont ? p.nom : `vacances (${p.nom})`;
+}
+
+export function NomVac(p: PeriodeVac | null | undefined): string {
+  const n = nomVac(p);
+  return n.charAt(0).toUpperCase() + n.slice(1);
+}
+
+/** "lundi 3 novembre". */
+export function jourLong(jour: string): string {
+  const d = enDate(jour);
+  return `${JOURS[d.getUTCDay()]} ${d.getUTCDate()} ${MOIS[d.getUTCMonth()]}`;
+}
+
+export function dateVac(p: PeriodeVac): string {
+  return p.pont ? jourLong(p.debut) : `du ${jourLong(p.debut)} au ${jourLong(finVac(p))}`;
+}
+
+function jourDeClasse(vac: VacancesLues, jour: string): boolean {
+  const s = jourDeSemaine(jour);
+  return s >= 1 && s <= 5 && vacancesLe(vac, jour) === null;
+}
+
+/** Class days from the start day included up to `d` excluded. */
+export function joursDeClasseAvant(vac: VacancesLues, d: string, depuis: string = jourLocal()): number {
+  let n = 0;
+  for (let j = depuis; j < d; j = decalerJour(j, 1)) if (jourDeClasse(vac, j)) n++;
+  return n;
+}
+
+/** Whether a class day lies from `a` included up to `b` excluded. */
+export function joursDeClasseEntre(vac: VacancesLues, a: string, b: string): boolean {
+  for (let j = a; j < b; j = decalerJour(j, 1)) if (jourDeClasse(vac, j)) return true;
+  return false;
+}
+
+/** The holidays that `jour` is the first class day after, within the last ten days; else null. */
+export function vacancesAvant(vac: VacancesLues, jour: string): PeriodeVac | null {
+  const limite = decalerJour(jour, -10);
+  return periodesVac(vac).find((p) => !p.pont && p.reprise !== null && p.reprise <= jour && p.reprise > limite
+    && !joursDeClasseEntre(vac, p.reprise, jour)) ?? null;
+}
