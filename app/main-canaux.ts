@@ -9,6 +9,7 @@ import { reglagesEnfant, reglagesPourPage, type Etat } from './etat.ts';
 import type { Enfant, Reglages } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
+import { canauxNotifications } from './notifications.ts';
 
 export type Traitant = (demandeur: Demandeur, ...args: any[]) => unknown;
 export type Gerer = (canal: Canal, traitant: Traitant) => void;
@@ -237,6 +238,8 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
       throw new Error(INDISPONIBLE);
     });
   }
+
+  if (modules.notifications && modules.cloche) canauxNotifications(g, modules.notifications, modules.cloche, enfantOuvert);
 
   g('actualiser-si-ancien', async (_d, minutes: number) => {
     await Promise.allSettled([

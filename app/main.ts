@@ -8,6 +8,7 @@ import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
+import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
 import { creerProfils } from './profils.ts';
 import { configurerStore, store } from './store.ts';
 
@@ -216,6 +217,11 @@ export function creerCorps(o: OptionsCorps) {
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
     if (!app.dossierImpose()) migrerDossiers(dossier);
     modules.profils = creerProfils(store);
+    modules.cloche = creerNotifications(store);
+    modules.notifications = creerMoteurNotifications({
+      cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,
+      enfantOuvert: () => modules.profils?.enfantOuvert() ?? null,
+    });
 
     const gerer = installerGarde(coquille.pont, () => modules.profils?.enfantOuvert() ?? null);
 

@@ -1,5 +1,6 @@
 // The modules the body creates, and what it asks of those that later versions add: each slot
 // stays empty until its module exists, and its channels then say so plainly.
+import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
 
 /** Said by every channel and action whose module this version does not have yet. */
@@ -12,6 +13,7 @@ export interface Modules {
   compte?: { etat(): { role?: string | null }; erreur(texte: string, infos: Record<string, unknown>): void };
   retours?: { etat(): { testeur?: unknown }; suivreRetours(): Promise<unknown> };
   maj?: { verifier(force?: boolean, espacementMinutes?: number): Promise<unknown> };
-  notifications?: { envoyerDifferees(): unknown };
+  cloche?: Cloche;
+  notifications?: MoteurNotifications;
 }
 
