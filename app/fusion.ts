@@ -59,13 +59,24 @@ function joindre(item: DevoirFusionne, copie: Devoir): DevoirFusionne {
   };
 }
 
+/** Copies can only match within one child, due day and subject word: the search stays within that group. */
+const groupe = (d: Copie) => `${d.enfant}|${jourDu(d.pourLe)}|${motMat(d.matiere)}`;
+
 /** The copies come in due order, the ENT copy first; an item takes at most one copy of each source. */
 export function fusionner(copies: readonly Devoir[]): DevoirFusionne[] {
   const items: DevoirFusionne[] = [];
+  const groupes = new Map<string, number[]>();
   for (const copie of copies) {
-    const i = items.findIndex((item) => !item.sources.includes(copie.source) && semblables(item, copie));
-    if (i >= 0) items[i] = joindre(items[i], copie);
-    else items.push({ ...copie, pieces: [...(copie.pieces ?? [])], sources: [copie.source], cles: [copie.cle] });
+    const g = groupe(copie);
+    const rangs = groupes.get(g) ?? [];
+    const i = rangs.find((r) => !items[r].sources.includes(copie.source) && semblables(items[r], copie));
+    if (i !== undefined) {
+      items[i] = joindre(items[i], copie);
+      continue;
+    }
+    rangs.push(items.length);
+    groupes.set(g, rangs);
+    items.push({ ...copie, pieces: [...(copie.pieces ?? [])], sources: [copie.source], cles: [copie.cle] });
   }
   return items;
 }

@@ -6,7 +6,7 @@ import { verifierArguments } from './arguments.ts';
 import { CANAUX, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from './coquille/types.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat } from './etat.ts';
-import type { Enfant, Reglages } from './reglages-defaut.ts';
+import type { Reglages } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
@@ -122,7 +122,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     return enfant ? reglagesEnfant(r, enfant) : reglagesPourPage(r);
   };
   const parentConnecte = () => Boolean(store.comptes.get('_parent', 'skolengo') || store.comptes.get('_parent', 'pronote'));
-  const aDesSources = () => modules.collecte?.aDesSources() ?? aDesComptes(store);
+  const aDesSources = () => modules.collecte?.aDesSources() ?? false;
 
   g('etat', (demandeur) => {
     const crochet = (globalThis as { __ovApercuEtat?: (page: Demandeur, etat: Etat) => Etat }).__ovApercuEtat;
@@ -155,6 +155,14 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     const vues = store.reglages.get().notesVues;
     const r = store.reglages.set({ notesVues: [...new Set([...vues, ...(cles as string[])])] });
     return vueReglages(r);
+  });
+
+  g('corriger-type', (_d, cle: string, type: string) => {
+    if (type !== 'eval' && type !== 'rendu' && type !== 'aucun') throw new Error('Type de devoir inconnu : « eval », « rendu » ou « aucun » attendu.');
+    const collecte = modules.collecte;
+    if (!collecte) throw new Error(INDISPONIBLE);
+    store.reglages.set({ corrections: { ...store.reglages.get().corrections, [cle]: type } });
+    return collecte.etat();
   });
 
   g('deconnecter', (_d, titulaire: string, source: string) => {
@@ -255,13 +263,4 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     if (enregistres.has(canal) || (canal === 'dev' && coquille.application.emballee)) continue;
     gerer(canal, () => { throw new Error(INDISPONIBLE); });
   }
-}
-
-/** Whether some child has an account to collect from, its own or one of the parent's. */
-export function aDesComptes(store: Store): boolean {
-  const comptes = store.comptes.tous();
-  const enfants: Enfant[] = store.enfants.liste();
-  const aUnCompte = (titulaire: string) => Object.keys(comptes[titulaire] ?? {}).some((s) => s === 'skolengo' || s === 'pronote');
-  const parents = Object.keys(comptes).filter((t) => t === '_parent' || t.startsWith('_parent-'));
-  return enfants.length > 0 && (enfants.some((e) => aUnCompte(e.id)) || parents.some(aUnCompte));
 }

@@ -8,6 +8,7 @@ import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
+import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
 import { creerProfils } from './profils.ts';
 import { configurerStore, store } from './store.ts';
@@ -87,7 +88,7 @@ export function creerCorps(o: OptionsCorps) {
   }
 
   function etatComplet(): Etat {
-    return construireEtat({ store, version, travail: TRAVAIL, demo, profils: modules.profils });
+    return construireEtat({ store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte: modules.collecte });
   }
 
   function envoyerEtat() {
@@ -216,6 +217,7 @@ export function creerCorps(o: OptionsCorps) {
     app.definirDossierDonnees(dossier);
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
     if (!app.dossierImpose()) migrerDossiers(dossier);
+    modules.collecte = collecte;
     modules.profils = creerProfils(store);
     modules.cloche = creerNotifications(store);
     modules.notifications = creerMoteurNotifications({

@@ -9,7 +9,7 @@ export const INDISPONIBLE = 'Cette fonction n’est pas encore disponible dans c
 /** What the body asks of the modules that later versions add; each is absent until it exists. */
 export interface Modules {
   profils?: Profils;
-  collecte?: { aDesSources(): boolean };
+  collecte?: typeof import('./collecte.ts');
   compte?: { etat(): { role?: string | null }; erreur(texte: string, infos: Record<string, unknown>): void };
   retours?: { etat(): { testeur?: unknown }; suivreRetours(): Promise<unknown> };
   maj?: { verifier(force?: boolean, espacementMinutes?: number): Promise<unknown> };

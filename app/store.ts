@@ -2,6 +2,7 @@
 // accounts file, the children, the collected data, the history of averages and the bell list.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import type { FichierDevoirs, Releve } from './donnees.ts';
 import { reglagesDefaut, REGLAGES_DEFAUT, type Enfant, type Reglages } from './reglages-defaut.ts';
 
 /** The operating system's string encryption, as the shell offers it. */
@@ -15,20 +16,6 @@ type Noter = (type: string, texte: string) => void;
 /** A stored account configuration; its shape belongs to the source that wrote it. */
 export type Config = Record<string, unknown>;
 export type Comptes = Record<string, Record<string, Config>>;
-
-export interface Donnees {
-  misAJour: string | null;
-  devoirs: unknown[];
-  erreurs: Record<string, unknown>;
-  [cle: string]: unknown;
-}
-
-export interface Releve {
-  enfant: string;
-  periode: string;
-  jour: string;
-  [cle: string]: unknown;
-}
 
 export const PALETTE = ['#13a08a', '#e0782f', '#7b5cd6', '#d6457a', '#2f7fd6', '#b8962e'];
 
@@ -221,11 +208,11 @@ export const store = {
     },
   },
   devoirs: {
-    get(): Donnees {
-      return lireJson<Donnees>('devoirs.json', () => ({ misAJour: null, devoirs: [], erreurs: {} }),
+    get(): FichierDevoirs {
+      return lireJson<FichierDevoirs>('devoirs.json', () => ({ misAJour: null, devoirs: [], erreurs: {} }),
         (v) => estObjet(v) && Array.isArray(v.devoirs));
     },
-    set(donnees: Donnees): void {
+    set(donnees: FichierDevoirs): void {
       ecrireJson('devoirs.json', donnees);
     },
   },

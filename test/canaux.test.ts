@@ -133,7 +133,6 @@ describe('settings channels', () => {
     ['a parent device never goes back to pupil', 'parent', true, 'eleve', 'parent'],
   ])('%s', async (_cas, stocke, compteParent, demande, attendu) => {
     const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ mode: stocke }) } });
-    if (compteParent) t.corps.modules.collecte = { aDesSources: () => true };
     if (compteParent) await (await import('../app/store.ts')).store.comptes.set('_parent', 'pronote', { url: 'x' });
     const r = await t.invoquer('reglages', { mode: demande, parite: 'toutes' });
     expect([r.mode, r.parite]).toEqual([attendu, 'toutes']);

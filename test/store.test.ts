@@ -142,12 +142,10 @@ describe('collected data, history and erasing', () => {
   });
 
   it('replaces a snapshot of the same child, period and day, and appends the others', () => {
-    store.historique.enregistrer([{ enfant: 'e1', periode: 'T1', jour: '2026-10-01', moyenne: 12 }]);
-    store.historique.enregistrer([
-      { enfant: 'e1', periode: 'T1', jour: '2026-10-01', moyenne: 13 },
-      { enfant: 'e1', periode: 'T1', jour: '2026-10-02', moyenne: 14 },
-    ]);
-    expect(store.historique.get().map((r) => r.moyenne)).toEqual([13, 14]);
+    const releve = (jour: string, generale: number) => ({ enfant: 'e1', periode: 'T1', jour, generale, generaleClasse: null, matieres: {} });
+    store.historique.enregistrer([releve('2026-10-01', 12)]);
+    store.historique.enregistrer([releve('2026-10-01', 13), releve('2026-10-02', 14)]);
+    expect(store.historique.get().map((r) => r.generale)).toEqual([13, 14]);
   });
 
   it('erases the school data and keeps the canteen', () => {

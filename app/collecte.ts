@@ -1,0 +1,508 @@
+// The collection of school data: every source of every child (parent accounts as fallback), one
+// retry on a network error, previous data kept on failure, homework merged, classified and marked
+// new or changed, timetables merged, daily snapshots of averages, old attachments cleaned up; and
+// the collected part of the full state.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { motMat } from './commun/matieres.ts';
+import { classerPieces, typeDevoir } from './classement.ts';
+import {
+  cleSource, DOSSIERS_PJ, dossierSourcePJ, faireCle, lireCle,
+  type Bulletin, type Cours, type Devoir, type DevoirFusionne, type EtatSource, type FichierDevoirs, type Message,
+  type Moyennes, type NomSource, type Note, type Releve, type ResultatCollecte, type Titulaire, type Vie, type Menu,
+  type CompteParent, type Corrections, type Bilan,
+} from './donnees.ts';
+import { estAuth, estReseau, messageDe } from './erreurs-collecte.ts';
+import { fusionner } from './fusion.ts';
+import type { Enfant, Reglages } from './reglages-defaut.ts';
+import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
+import { store, type Config } from './store.ts';
+
+/** What the collection needs of a school-platform source. */
+export interface SourceCollecte {
+  readonly nom: NomSource;
+  readonly NOM: string;
+  collecter(config: Config, enregistrer: (c: Config) => void, debut: string, fin: string, dossierPJ: string, options: Record<string, unknown>): Promise<unknown>;
+  etablissement(config: Config | null): string | null;
+  /** The ENT's own inbox of an account. */
+  messagesCompte?(config: Config, enregistrer: (c: Config) => void): Promise<unknown>;
+}
+
+export const ANCIEN = '2000-01-01T00:00:00.000Z';
+const JOUR_MS = 86_400_000;
+const FENETRE_JOURS = 42;
+const NOUVEL_ESSAI_MS = 5000;
+const ECART_AGENDA_MS = 360_000;
+const PJ_JOURS = 60;
+const ID_PRONOTE = /^d[0-9a-f]{16}$/;
+const LISTES = ['notes', 'moyennes', 'agenda', 'bulletins', 'vie', 'messages', 'menus'] as const;
+
+export const SOURCES: SourceCollecte[] = [];
+
+/** The sources in collection order, the ENT first; the body sets them as they exist. */
+export function definirSources(sources: SourceCollecte[]): void {
+  SOURCES.splice(0, SOURCES.length, ...[...sources].sort((a, b) => (a.nom === 'skolengo' ? -1 : b.nom === 'skolengo' ? 1 : 0)));
+}
+
+const attendre = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const maintenantIso = () => new Date().toISOString();
+
+/** Monday 12:00 local time of the week of an instant. */
+export function lundi(instant: Date | number | string = Date.now()): Date {
+  const d = new Date(instant);
+  const decalage = (d.getDay() + 6) % 7;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - decalage, 12, 0, 0, 0);
+}
+
+function jourLocal(d: Date): string {
+  const deux = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}`;
+}
+
+// ---- Tick access -------------------------------------------------------------------------------
+
+/** The school of an account, as the tick permission memory knows it. */
+export function cleEtab(source: string, config: Config | null): string {
+  if (source === 'pronote') return 'pronote|' + String(config?.url ?? '');
+  const ecole = (config?.school ?? {}) as { id?: unknown; name?: unknown };
+  return 'skolengo|' + String(ecole.id ?? ecole.name ?? '');
+}
+
+export function permisParent(source: string, config: Config | null, r: Reglages = store.reglages.get()): boolean | undefined {
+  const memoire = (r.cocheParent ?? {}) as Record<string, { ok?: boolean } | undefined>;
+  return memoire[cleEtab(source, config)]?.ok;
+}
+
+/** Reads the accounts file once for a run of lookups, instead of once per lookup. */
+type Comptes = Pick<typeof store.comptes, 'get'>;
+function instantaneComptes(): Comptes {
+  const tous = store.comptes.tous();
+  return { get: (t, s) => tous[t]?.[s] ?? null };
+}
+
+export interface AccesCoche {
+  titulaire: Titulaire;
+  source: NomSource;
+  config: Config;
+  options: Record<string, unknown>;
+  parent: boolean;
+}
+
+/** The account through which the family can write the done flag of the copy with that key. */
+export function accesCoche(cle: string, r: Reglages = store.reglages.get(), comptes: Comptes = store.comptes): AccesCoche | null {
+  const { titulaire: enfantId, source } = lireCle(cle);
+  if (source !== 'skolengo' && source !== 'pronote') return null;
+  const propre = comptes.get(enfantId, source);
+  if (propre) return { titulaire: enfantId, source, config: propre, options: {}, parent: false };
+  const enfant = r.enfants.find((e) => e.id === enfantId);
+  if (!enfant) return null;
+  const parent = compteParentPour(enfant, source, comptes);
+  if (!parent || permisParent(source, parent.config, r) === false) return null;
+  return { ...parent, source, parent: true };
+}
+
+export function peutCocher(d: Pick<Devoir, 'cle' | 'cles'>, r: Reglages = store.reglages.get(), comptes: Comptes = store.comptes): boolean {
+  return (d.cles ?? [d.cle]).some((c) => accesCoche(c, r, comptes) !== null);
+}
+
+/** The parent account that serves a child on a source, when it exists and may be used. */
+function compteParentPour(enfant: Enfant, source: NomSource, comptes: Comptes = store.comptes): { titulaire: Titulaire; config: Config; options: Record<string, unknown> } | null {
+  if (source === 'skolengo') {
+    const config = comptes.get('_parent', 'skolengo');
+    if (!config || !enfant.skolengoEleve) return null;
+    return { titulaire: '_parent', config, options: { eleve: enfant.skolengoEleve } };
+  }
+  const titulaire = enfant.parentPronote || '_parent';
+  const config = comptes.get(titulaire, 'pronote');
+  if (!config || config.kind !== 7) return null;
+  return { titulaire, config, options: { enfant: { prenom: enfant.prenom, nom: enfant.nom ?? '' } } };
+}
+
+/** True when some child has an account a collection would use for it, its own or a parent's. */
+export function aDesSources(): boolean {
+  return store.enfants.liste().some((e) => (['skolengo', 'pronote'] as const).some((s) => store.comptes.get(e.id, s) || compteParentPour(e, s)));
+}
+
+// ---- One collection ------------------------------------------------------------------------------
+
+interface Accumulateur {
+  copies: Devoir[];
+  notes: Note[];
+  moyennes: Moyennes[];
+  agenda: Cours[];
+  bulletins: Bulletin[];
+  vie: Vie[];
+  messages: Message[];
+  menus: Menu[];
+  erreurs: Record<string, string>;
+  erreursReseau: Record<string, true>;
+  erreursAuth: Record<string, true>;
+  bilan: Bilan;
+}
+
+let enCours: Promise<ResultatCollecte> | null = null;
+
+/** One collection at a time; a caller during a run shares its result. */
+export function collecter(): Promise<ResultatCollecte> {
+  enCours ??= unecollecte().finally(() => { enCours = null; });
+  return enCours;
+}
+
+async function appelerSource(src: SourceCollecte, titulaire: Titulaire, enfant: Enfant, debut: string, fin: string, options: Record<string, unknown>): Promise<ResultatBrut> {
+  const enregistrer = (c: Config) => store.comptes.set(titulaire, src.nom, c);
+  const dossier = dossierSourcePJ(store.dossier(), enfant.id, src.nom);
+  const essai = async () => {
+    const config = store.comptes.get(titulaire, src.nom);
+    if (!config) throw new Error(`Compte ${src.NOM} introuvable.`);
+    return verifierResultat(await src.collecter(config, enregistrer, debut, fin, dossier, options), src.NOM);
+  };
+  try {
+    return await essai();
+  } catch (e) {
+    if (!estReseau(e)) throw e;
+    await attendre(NOUVEL_ESSAI_MS);
+    return essai();
+  }
+}
+
+function etiqueter<T extends object>(items: T[] | undefined, enfant: string, source: NomSource): Array<T & { enfant: string; source: NomSource; cle: string }> {
+  return (items ?? []).map((x) => ({ ...x, enfant, source, cle: faireCle(enfant, source, String((x as { id?: unknown }).id)) }));
+}
+
+function recueillir(acc: Accumulateur, r: ResultatBrut, enfant: Enfant, src: SourceCollecte, titulaire: Titulaire, viaParent: boolean) {
+  const e = enfant.id;
+  const s = src.nom;
+  acc.copies.push(...etiqueter(r.devoirs as Devoir[], e, s).map((d) => ({ ...d, cochable: !viaParent })));
+  acc.notes.push(...etiqueter(r.notes as Note[], e, s));
+  acc.agenda.push(...etiqueter(r.agenda as Cours[], e, s));
+  acc.bulletins.push(...etiqueter(r.bulletins as Bulletin[], e, s));
+  acc.vie.push(...etiqueter(r.vie as Vie[], e, s));
+  acc.moyennes.push(...(r.moyennes ?? []).map((m) => ({ ...(m as Moyennes), enfant: e, source: s })));
+  const dejaVus = new Set(acc.messages.map((m) => m.cle));
+  for (const m of r.messages ?? []) {
+    const msg = viaParent
+      ? { ...(m as Message), enfant: '_parent', source: s, cle: faireCle(titulaire, s, String(m.id)) }
+      : { ...(m as Message), enfant: e, source: s, cle: faireCle(e, s, String(m.id)) };
+    if (viaParent && dejaVus.has(msg.cle)) continue;
+    dejaVus.add(msg.cle);
+    acc.messages.push(msg);
+  }
+  const joursMenus = new Set(acc.menus.filter((m) => m.enfant === e).map((m) => m.date));
+  for (const m of r.menus ?? []) {
+    if (joursMenus.has(m.date)) continue;
+    joursMenus.add(m.date);
+    acc.menus.push({ ...(m as Menu), enfant: e, source: s });
+  }
+}
+
+function garderPrecedents(acc: Accumulateur, avant: FichierDevoirs, enfant: string, source: NomSource) {
+  const de = (x: { enfant?: string; source?: string }) => x.enfant === enfant && x.source === source;
+  acc.copies.push(...(avant.brut ?? avant.devoirs).filter(de));
+  for (const liste of LISTES) (acc[liste] as unknown[]).push(...((avant[liste] ?? []) as Array<{ enfant?: string; source?: string }>).filter(de));
+}
+
+async function collecterEnfantSource(acc: Accumulateur, avant: FichierDevoirs, enfant: Enfant, src: SourceCollecte, debut: string, fin: string) {
+  const propre = store.comptes.get(enfant.id, src.nom);
+  const parent = propre ? null : compteParentPour(enfant, src.nom);
+  if (!propre && !parent) return;
+  const titulaire = propre ? enfant.id : parent!.titulaire;
+  const viaParent = titulaire.startsWith('_parent');
+  const options = propre ? {} : { ...parent!.options, ...(src.nom === 'skolengo' ? { sansMessages: true } : {}) };
+  const cle = cleSource(enfant.id, src.nom);
+  const commun = { prenom: enfant.prenom, source: src.nom, viaParent };
+  try {
+    const r = await appelerSource(src, titulaire, enfant, debut, fin, options);
+    recueillir(acc, r, enfant, src, titulaire, viaParent);
+    acc.bilan[cle] = {
+      ...commun, devoirs: r.devoirs?.length ?? 0, notes: r.notes?.length ?? 0, vie: r.vie?.length ?? 0,
+      agenda: r.agenda?.length ?? 0, messages: r.messages?.length ?? 0, remarques: r.diagnostic ?? [], quand: maintenantIso(),
+    };
+  } catch (e) {
+    const message = messageDe(e);
+    acc.erreurs[cle] = message;
+    acc.bilan[cle] = { ...commun, erreur: message, quand: maintenantIso() };
+    if (estReseau(e)) acc.erreursReseau[cle] = true;
+    else if (estAuth(e)) acc.erreursAuth[cleSource(titulaire, src.nom)] = true;
+    garderPrecedents(acc, avant, enfant.id, src.nom);
+  }
+}
+
+async function lireBoiteParent(acc: Accumulateur, avant: FichierDevoirs) {
+  const ent = SOURCES.find((s) => s.nom === 'skolengo');
+  const config = store.comptes.get('_parent', 'skolengo');
+  if (!ent?.messagesCompte || !config) return;
+  const cle = cleSource('_parent', 'skolengo');
+  try {
+    const r = verifierResultat({ messages: await ent.messagesCompte(config, (c) => store.comptes.set('_parent', 'skolengo', c)) }, ent.NOM);
+    acc.messages.push(...(r.messages ?? []).map((m) => ({ ...(m as Message), enfant: '_parent', source: 'skolengo' as const, cle: faireCle('_parent', 'skolengo', String(m.id)) })));
+  } catch (e) {
+    acc.erreurs[cle] = messageDe(e);
+    if (estReseau(e)) acc.erreursReseau[cle] = true;
+    else if (estAuth(e)) acc.erreursAuth[cle] = true;
+    acc.messages.push(...(avant.messages ?? []).filter((m) => m.enfant === '_parent' && m.source === 'skolengo'));
+  }
+}
+
+const parDate = (a: string | null | undefined, b: string | null | undefined, sens: 1 | -1) => {
+  if (!a || !b) return a ? -1 : b ? 1 : 0;
+  return a < b ? -sens : a > b ? sens : 0;
+};
+
+/** Copies in due order, undated last, the ENT first on equal due texts. */
+export function trierCopies(copies: Devoir[]): Devoir[] {
+  return [...copies].sort((a, b) => parDate(a.pourLe, b.pourLe, 1) || (a.source === b.source ? 0 : a.source === 'skolengo' ? -1 : 1));
+}
+
+/** Lessons by slot of the matching tolerance: a match lies in the slot of the lesson or in a neighbour. */
+function parCreneau(cours: Cours[]): Map<number, number[]> {
+  const m = new Map<number, number[]>();
+  cours.forEach((c, i) => {
+    const k = Math.floor(Date.parse(c.debut) / ECART_AGENDA_MS);
+    m.set(k, [...(m.get(k) ?? []), i]);
+  });
+  return m;
+}
+
+/** Lesson contents of the ENT go onto the Pronote lesson of the same subject within 6 minutes; only Pronote lessons stay. */
+export function fusionnerAgenda(agenda: Cours[], enfants: readonly Enfant[]): Cours[] {
+  const sortie: Cours[] = [];
+  for (const e of enfants) {
+    const siens = agenda.filter((c) => c.enfant === e.id);
+    const pronote = siens.filter((c) => c.source === 'pronote').map((c) => ({ ...c }));
+    const ent = siens.filter((c) => c.source === 'skolengo');
+    if (!pronote.length) { sortie.push(...ent); continue; }
+    const creneaux = parCreneau(pronote);
+    for (const c of ent) {
+      if (!c.seance?.length) continue;
+      const debut = Date.parse(c.debut);
+      const mot = motMat(c.matiere);
+      const k = Math.floor(debut / ECART_AGENDA_MS);
+      const rangs = [k - 1, k, k + 1].flatMap((x) => creneaux.get(x) ?? [])
+        .filter((i) => Math.abs(Date.parse(pronote[i].debut) - debut) < ECART_AGENDA_MS && motMat(pronote[i].matiere) === mot);
+      if (!rangs.length) continue;
+      const cible = pronote[Math.min(...rangs)];
+      cible.seance = [...(cible.seance ?? []), ...c.seance];
+    }
+    sortie.push(...pronote);
+  }
+  return sortie;
+}
+
+const espaces = (t: string | null | undefined) => (t ?? '').replace(/\s+/g, ' ').trim();
+
+/** Gives every merged item the instant it was first seen, and what changed since the previous collection. */
+export function marquerNouveautes(items: DevoirFusionne[], avant: FichierDevoirs, maintenant = maintenantIso()): DevoirFusionne[] {
+  const index = new Map<string, Devoir>();
+  const sourcesAvant = new Set<string>();
+  for (const p of avant.devoirs) {
+    for (const k of p.cles ?? [p.cle]) if (!index.has(k)) index.set(k, p);
+    sourcesAvant.add(p.enfant + '|' + p.source);
+  }
+  return items.map((item) => {
+    const cle = item.cles.find((k) => index.has(k));
+    const p = cle ? index.get(cle)! : null;
+    if (!p) {
+      const vu = avant.misAJour && sourcesAvant.has(item.enfant + '|' + item.source) ? maintenant : ANCIEN;
+      return { ...item, vuLe: vu };
+    }
+    const suite: DevoirFusionne = { ...item, vuLe: p.vuLe ?? ANCIEN };
+    if ((item.pourLe ?? '').slice(0, 10) !== (p.pourLe ?? '').slice(0, 10)) return { ...suite, modifLe: maintenant, modif: { pourLeAvant: p.pourLe } };
+    if (espaces(item.titre) !== espaces(p.titre) || espaces(item.consigne) !== espaces(p.consigne)) return { ...suite, modifLe: maintenant, modif: { consigne: true } };
+    return p.modifLe ? { ...suite, modifLe: p.modifLe, modif: p.modif } : suite;
+  });
+}
+
+/** Folders that hold a stored file of current data: attachments, report cards, lesson contents, grade files. */
+function dossiersAGarder(copies: Devoir[], acc: Pick<Accumulateur, 'bulletins' | 'agenda' | 'notes'>): Set<string> {
+  const chemins: Array<string | null | undefined> = [
+    ...copies.flatMap((d) => (d.pieces ?? []).map((p) => p.chemin)),
+    ...acc.bulletins.map((b) => b.chemin),
+    ...acc.agenda.flatMap((c) => (c.seance ?? []).flatMap((s) => s.fichiers.map((f) => ('chemin' in f ? f.chemin : null)))),
+    ...acc.notes.flatMap((n) => [n.sujet?.chemin, n.corrige?.chemin]),
+  ];
+  return new Set(chemins.filter((c): c is string => Boolean(c)).map((c) => path.resolve(path.dirname(c))));
+}
+
+/** Deletes the attachment folders that no current data use and that are older than 60 days. */
+export function nettoyerPJ(garder: Set<string>, maintenant = Date.now()): void {
+  const limite = maintenant - PJ_JOURS * JOUR_MS;
+  const sousDossiers = (d: string) => fs.readdirSync(d, { withFileTypes: true }).filter((x) => x.isDirectory() && x.name !== DOSSIERS_PJ.notes).map((x) => path.join(d, x.name));
+  try {
+    const racine = store.chemin(DOSSIERS_PJ.racine);
+    for (const enfant of sousDossiers(racine)) {
+      for (const source of sousDossiers(enfant)) {
+        for (const dossier of sousDossiers(source)) {
+          if (garder.has(path.resolve(dossier)) || fs.statSync(dossier).mtimeMs > limite) continue;
+          fs.rmSync(dossier, { recursive: true, force: true });
+        }
+      }
+    }
+  } catch { /* nothing to clean yet, or a file system error: the next collection tries again */ }
+}
+
+function releves(moyennes: Moyennes[], erreurs: Record<string, string>, jour: string): Releve[] {
+  return moyennes
+    .filter((m) => !erreurs[cleSource(m.enfant, m.source)] && (m.generale != null || m.matieres.some((x) => x.eleve != null)))
+    .map((m) => ({
+      enfant: m.enfant, periode: m.periode, jour, generale: m.generale, generaleClasse: m.generaleClasse,
+      matieres: Object.fromEntries(m.matieres.filter((x) => x.matiere).map((x) => [x.matiere!, { eleve: x.eleve, classe: x.classe, sur: x.sur ?? 20 }])),
+    }));
+}
+
+function paire(x: { enfant?: string; source?: string }) { return x.enfant + '|' + x.source; }
+
+/** New items of a list: none when the list was absent before; otherwise unknown keys of known sources (or any, after an empty list). */
+function nouveauxDe<T extends { cle: string; enfant: string; source: string }>(actuels: T[], precedents: T[] | undefined): T[] {
+  if (!precedents) return [];
+  const cles = new Set(precedents.map((x) => x.cle));
+  const sources = new Set(precedents.map(paire));
+  return actuels.filter((x) => !cles.has(x.cle) && (precedents.length === 0 || sources.has(paire(x))));
+}
+
+const marqueCours = (c: Cours) => [c.cle, c.annule ? 'A' : '', c.statut ?? ''].join('|');
+
+function nouveautes(avant: FichierDevoirs, enregistre: Required<FichierDevoirs>, corrections: Corrections) {
+  const connues = (avant.brut ?? avant.devoirs).filter((d) => d.source !== 'pronote' || ID_PRONOTE.test(d.id));
+  const clesConnues = new Set(connues.map((d) => d.cle));
+  const sourcesConnues = new Set(connues.map(paire));
+  const nouveaux = avant.misAJour
+    ? enregistre.devoirs.filter((d) => (d.cles ?? [d.cle]).every((k) => !clesConnues.has(k)) && sourcesConnues.has(paire(d)) && typeDevoir(d, corrections) !== null)
+    : [];
+
+  const notesConnues = (avant.notes ?? []).filter((n) => n.v === 2);
+  const clesNotes = new Set(notesConnues.map((n) => n.cle));
+  const avecNotes = new Set(notesConnues.map((n) => n.enfant));
+  const nouvellesNotes = enregistre.notes.filter((n) => avecNotes.has(n.enfant) && !clesNotes.has(n.cle));
+  const premieresNotes = enregistre.notes.filter((n) => !avecNotes.has(n.enfant)).map((n) => n.cle);
+
+  const marquesConnues = new Set((avant.agenda ?? []).filter((c) => c.annule || c.statut).map(marqueCours));
+  const avecAgenda = new Set((avant.agenda ?? []).map((c) => c.enfant));
+  const changements = enregistre.agenda.filter((c) => (c.annule || c.statut) && avecAgenda.has(c.enfant) && !marquesConnues.has(marqueCours(c)));
+
+  return {
+    nouveaux, nouvellesNotes, changements, premieresNotes,
+    nouveauxBulletins: nouveauxDe(enregistre.bulletins, avant.bulletins),
+    nouvelleVie: nouveauxDe(enregistre.vie, avant.vie),
+    nouveauxMessages: nouveauxDe(enregistre.messages.filter((m) => !m.lu), avant.messages),
+  };
+}
+
+/** Ticks and read marks written while the collection ran win over the values it collected. */
+function garderEcritsPendant(avant: FichierDevoirs, copies: Devoir[], items: DevoirFusionne[], messages: Message[]) {
+  const actuel = store.devoirs.get();
+  const faitAvant = new Map((avant.brut ?? avant.devoirs).map((d) => [d.cle, d.fait]));
+  const coches = new Map<string, boolean>();
+  for (const d of actuel.brut ?? actuel.devoirs) if (faitAvant.has(d.cle) && faitAvant.get(d.cle) !== d.fait) coches.set(d.cle, d.fait);
+  for (const d of copies) if (coches.has(d.cle)) d.fait = coches.get(d.cle)!;
+  for (const item of items) {
+    const k = item.cles.find((c) => coches.has(c));
+    if (k) item.fait = coches.get(k)!;
+  }
+  const luAvant = new Set((avant.messages ?? []).filter((m) => m.lu).map((m) => m.cle));
+  const lusPendant = new Set((actuel.messages ?? []).filter((m) => m.lu && !luAvant.has(m.cle)).map((m) => m.cle));
+  for (const m of messages) if (lusPendant.has(m.cle)) m.lu = true;
+}
+
+async function unecollecte(): Promise<ResultatCollecte> {
+  const avant = store.devoirs.get();
+  const debut = lundi();
+  const fin = new Date(debut.getTime() + FENETRE_JOURS * JOUR_MS);
+  const enfants = store.enfants.liste();
+  const acc: Accumulateur = { copies: [], notes: [], moyennes: [], agenda: [], bulletins: [], vie: [], messages: [], menus: [], erreurs: {}, erreursReseau: {}, erreursAuth: {}, bilan: {} };
+
+  for (const enfant of enfants) {
+    for (const src of SOURCES) await collecterEnfantSource(acc, avant, enfant, src, debut.toISOString(), fin.toISOString());
+  }
+
+  const copies = trierCopies(acc.copies.map((d) => ({ ...d, pieces: classerPieces(d.pieces ?? []) })));
+  const r = store.reglages.get();
+  const comptes = instantaneComptes();
+  const fusionnes = fusionner(copies).map((d) => ({ ...d, cochable: peutCocher(d, r, comptes) }));
+  for (const d of copies) d.cochable = peutCocher(d, r, comptes);
+  const items = marquerNouveautes(fusionnes, avant);
+
+  await lireBoiteParent(acc, avant);
+  const agenda = fusionnerAgenda(acc.agenda, enfants).sort((a, b) => parDate(a.debut, b.debut, 1));
+  const vie = [...acc.vie].sort((a, b) => parDate(b.date, a.date, 1));
+  const messages = [...acc.messages].sort((a, b) => parDate(b.date, a.date, 1));
+  garderEcritsPendant(avant, copies, items, messages);
+
+  const enregistre: Required<FichierDevoirs> = {
+    misAJour: maintenantIso(), devoirs: items, brut: copies, notes: acc.notes, moyennes: acc.moyennes, agenda, bulletins: acc.bulletins,
+    vie, messages, menus: acc.menus, erreurs: acc.erreurs, erreursReseau: acc.erreursReseau, erreursAuth: acc.erreursAuth, bilan: acc.bilan,
+  };
+  store.devoirs.set(enregistre);
+  nettoyerPJ(dossiersAGarder(copies, { ...acc, agenda }));
+
+  const instantanes = releves(acc.moyennes, acc.erreurs, jourLocal(new Date()));
+  if (instantanes.length) store.historique.enregistrer(instantanes);
+
+  const { premieresNotes, ...nouveau } = nouveautes(avant, enregistre, r.corrections);
+  if (premieresNotes.length) {
+    const vues = store.reglages.get().notesVues;
+    store.reglages.set({ notesVues: [...new Set([...vues, ...premieresNotes])] });
+  }
+  return { ...enregistre, ...nouveau };
+}
+
+// ---- The collected part of the state -------------------------------------------------------------
+
+function etatSource(enfant: Enfant, src: NomSource, r: Reglages): EtatSource {
+  const propre = store.comptes.get(enfant.id, src);
+  const titulaireParent = src === 'skolengo' ? '_parent' : enfant.parentPronote || '_parent';
+  const configParent = store.comptes.get(titulaireParent, src);
+  const utilisable = src === 'skolengo' ? Boolean(configParent && enfant.skolengoEleve) : configParent?.kind === 7;
+  const viaParent = !propre && utilisable;
+  const permis = configParent ? permisParent(src, configParent, r) : undefined;
+  const etablissement = propre ? etablissementDe(src, propre) : viaParent ? etablissementDe(src, configParent) : null;
+  return {
+    connecte: Boolean(propre) || viaParent,
+    compteEnfant: Boolean(propre),
+    viaParent,
+    compteParent: Boolean(configParent),
+    cocheParent: permis ?? null,
+    etablissement: etablissement ?? (src === 'skolengo' ? enfant.etablissement ?? null : null),
+  };
+}
+
+/** The school name of an account: the source's own reading when it is there, else the stored fields. */
+function etablissementDe(s: NomSource, c: Config | null): string | null {
+  if (!c) return null;
+  const src = SOURCES.find((x) => x.nom === s);
+  if (src) return src.etablissement(c);
+  const v = s === 'skolengo' ? (c.school as { name?: unknown } | undefined)?.name : c.etablissement;
+  return typeof v === 'string' ? v : null;
+}
+
+function compteParent(r: Reglages): CompteParent {
+  const ent = store.comptes.get('_parent', 'skolengo');
+  const pronote = store.comptes.get('_parent', 'pronote');
+  const autres = Array.isArray(r.autresPronote) ? (r.autresPronote as Array<{ titulaire: string; nom: string; url: string }>) : [];
+  return {
+    connecte: Boolean(ent),
+    nom: typeof r.parentNom === 'string' ? r.parentNom : null,
+    etablissement: etablissementDe('skolengo', ent),
+    pronote: pronote ? { connecte: true, etablissement: etablissementDe('pronote', pronote) } : { connecte: false },
+    autresPronote: autres.map((a) => {
+      const c = store.comptes.get(a.titulaire, 'pronote');
+      return { ...a, connecte: Boolean(c), etablissement: etablissementDe('pronote', c) ?? a.nom ?? null };
+    }),
+  };
+}
+
+/** The collected part of the full state, built afresh from the stored data on every call. */
+export function etat(): Record<string, unknown> {
+  const d = store.devoirs.get();
+  const r = store.reglages.get();
+  const ids = new Set(r.enfants.map((e) => e.id));
+  const duFoyer = <T extends { enfant?: string }>(l: T[] | undefined) => (l ?? []).filter((x) => ids.has(x.enfant ?? ''));
+  return {
+    misAJour: d.misAJour, erreurs: d.erreurs ?? {}, erreursReseau: d.erreursReseau ?? {}, erreursAuth: d.erreursAuth ?? {}, bilan: d.bilan ?? {},
+    devoirs: duFoyer(d.devoirs).map((x) => ({ ...x, sources: x.sources ?? [x.source], cles: x.cles ?? [x.cle], type: typeDevoir(x, r.corrections) })),
+    notes: duFoyer(d.notes), moyennes: duFoyer(d.moyennes), agenda: duFoyer(d.agenda), bulletins: duFoyer(d.bulletins),
+    vie: duFoyer(d.vie), menus: duFoyer(d.menus), historique: duFoyer(store.historique.get()),
+    messages: (d.messages ?? []).filter((m) => ids.has(m.enfant) || m.enfant === '_parent'),
+    compteParent: compteParent(r),
+    enfants: r.enfants.map((e) => ({ ...e, sources: { skolengo: etatSource(e, 'skolengo', r), pronote: etatSource(e, 'pronote', r) } })),
+  };
+}
