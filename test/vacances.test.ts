@@ -17,13 +17,14 @@ const jourSemaine = (jour: string) => new Date(jour + 'T00:00:00Z').getUTCDay();
 
 /** Zones and school years whose official calendar is not in the table yet; the data test keeps this list exact. */
 const LACUNES: Record<string, string[]> = {
-  Guadeloupe: ['2025-2026', '2026-2027'],
-  Martinique: ['2024-2025', '2026-2027'],
-  'Polynésie': ['2024-2025', '2025-2026', '2026-2027'],
-  Corse: ['2026-2027'],
-  'Saint Pierre et Miquelon': ['2024-2025', '2025-2026', '2026-2027'],
-  Guyane: ['2024-2025', '2025-2026', '2026-2027'],
-  Mayotte: ['2024-2025', '2025-2026', '2026-2027'],
+  Guadeloupe: ['2025-2026', '2026-2027', '2027-2028'],
+  Martinique: ['2024-2025', '2026-2027', '2027-2028'],
+  'Polynésie': ['2024-2025', '2025-2026', '2026-2027', '2027-2028'],
+  Corse: ['2026-2027', '2027-2028'],
+  'Saint Pierre et Miquelon': ['2024-2025', '2025-2026', '2026-2027', '2027-2028'],
+  Guyane: ['2024-2025', '2025-2026', '2026-2027', '2027-2028'],
+  'Réunion': ['2027-2028'],
+  Mayotte: ['2024-2025', '2025-2026', '2026-2027', '2027-2028'],
 };
 
 describe('academy of a postcode', () => {
@@ -80,7 +81,7 @@ describe('holiday record', () => {
   it('lists the eleven zones in the settings order and tells the last school year of the zone', () => {
     const v = info({ ecoleCodePostal: '69003' }, aucunCompte, maintenant);
     expect(v.zones).toEqual([...ZONES]);
-    expect(v.jusquA).toBe('2026-2027');
+    expect(v.jusquA).toBe('2027-2028');
     // the cut day is 29 June 2025: the 2025 summer ends after it, the bridge of late May before it
     expect(v.periodes[0]).toMatchObject({ annee: '2024-2025', nom: 'Été', reprise: '2025-09-01' });
     expect(v.periodes).toHaveLength(DONNEES.zones.A.length - 6);
@@ -159,7 +160,9 @@ describe('holiday period of a day', () => {
   });
 
   it('knows no next holidays after the last period of the table', () => {
-    expect(prochainesVacances(zone('A'), '2027-09-02')).toBeNull();
+    const derniere = DONNEES.zones.A.filter((p) => !p.pont).at(-1)!;
+    expect(prochainesVacances(zone('A'), decalerJour(derniere.reprise!, -1))?.nom).toBe(derniere.nom);
+    expect(prochainesVacances(zone('A'), derniere.reprise!)).toBeNull();
   });
 });
 
@@ -283,7 +286,7 @@ describe('holiday data table', () => {
 
   it('covers every zone for each school year of the table, but for the gaps it names', () => {
     const annees = [...new Set(Object.values(DONNEES.zones).flat().map((p) => p.annee))].sort();
-    expect(annees).toEqual(['2024-2025', '2025-2026', '2026-2027']);
+    expect(annees).toEqual(['2024-2025', '2025-2026', '2026-2027', '2027-2028']);
     const manquantes: Record<string, string[]> = {};
     for (const z of ZONES) {
       const presentes = new Set(DONNEES.zones[z].map((p) => p.annee));
@@ -300,6 +303,9 @@ describe('holiday data table', () => {
     ['B', '2026-2027', 'Printemps', '2027-04-17', '2027-05-03'],
     ['C', '2026-2027', 'Hiver', '2027-02-06', '2027-02-22'],
     ['Réunion', '2026-2027', 'Été austral', '2026-12-19', '2027-02-01'],
+    ['A', '2027-2028', 'Printemps', '2028-04-22', '2028-05-09'],
+    ['C', '2027-2028', 'Hiver', '2028-02-12', '2028-02-28'],
+    ['B', '2027-2028', "Pont de l'Ascension", '2028-05-26', null],
   ])('holds the official row %s %s %s', (z, annee, nom, debut, reprise) => {
     expect(DONNEES.zones[z]).toContainEqual({ annee, nom, debut, reprise, pont: reprise === null });
   });
