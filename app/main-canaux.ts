@@ -56,8 +56,8 @@ export interface ContexteCanaux {
   modules: Modules;
   noter: (type: string, texte: string) => void;
   etatComplet: () => Etat;
-  actualiser: () => Promise<Etat>;
-  actualiserSiAncien: (minutes: number) => Promise<unknown>;
+  actualiser: () => Promise<unknown>;
+  actualiserSiAncien: (minutes: number) => Promise<unknown> | undefined;
   appliquerDemarrage: () => void;
   planifier: () => void;
   demo: { get(): Etat | null; set(d: Etat | null): void };
@@ -130,7 +130,10 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     return crochet ? crochet(demandeur, etat) : etat;
   });
 
-  g('actualiser', () => c.actualiser());
+  g('actualiser', async () => {
+    await c.actualiser();
+    return c.etatComplet();
+  });
 
   g('reglages', (_d, patch: Record<string, unknown>) => {
     let p = { ...patch };

@@ -7,7 +7,8 @@ import type { Coquille } from './coquille/types.ts';
 import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
-import { INDISPONIBLE, type Modules } from './modules.ts';
+import { creerActualisation } from './actualisation.ts';
+import type { Modules } from './modules.ts';
 import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
 import { creerProfils } from './profils.ts';
@@ -104,13 +105,12 @@ export function creerCorps(o: OptionsCorps) {
     coquille.fenetre.creer({ titre: noms.fenetre, icone: ICONE, largeur: 1240, hauteur: 860, onglet });
   }
 
-  async function actualiser(): Promise<Etat> {
-    throw new Error(INDISPONIBLE);
-  }
-
-  async function actualiserSiAncien(_minutes: number): Promise<boolean> {
-    return false;
-  }
+  const { actualiser, actualiserSiAncien } = creerActualisation({
+    store, collecte, noter, envoyer, etatComplet,
+    notifier: (...a) => modules.notifications?.notifier(...a),
+    enDemo: () => demo !== null,
+    envoyerDifferees: () => modules.notifications?.envoyerDifferees(),
+  });
 
   function creerTray() {
     coquille.barre.creer({
@@ -137,7 +137,7 @@ export function creerCorps(o: OptionsCorps) {
   function planifier() {
     if (minuterie) clearInterval(minuterie);
     minuterie = setInterval(() => {
-      actualiserSiAncien(minutesIntervalle(store.reglages.get().intervalleHeures)).catch(() => {});
+      actualiserSiAncien(minutesIntervalle(store.reglages.get().intervalleHeures));
     }, MINUTE);
   }
 
@@ -199,7 +199,7 @@ export function creerCorps(o: OptionsCorps) {
     );
     if (coquille.plateforme !== 'android') {
       coquille.alimentation.surReprise(() => {
-        minuteries.push(setTimeout(() => { actualiserSiAncien(5).catch(() => {}); }, 20_000));
+        minuteries.push(setTimeout(() => { actualiserSiAncien(5); }, 20_000));
       });
     }
   }
@@ -239,7 +239,7 @@ export function creerCorps(o: OptionsCorps) {
 
     coquille.fenetre.surFermee(surFenetreFermee);
     coquille.fenetre.surFocus(() => {
-      actualiserSiAncien(5).catch(() => {});
+      actualiserSiAncien(5);
       modules.maj?.verifier(false, 2).catch(() => {});
     });
     coquille.fenetre.surNouvelleFenetre(surNouvelleFenetre);

@@ -1,0 +1,99 @@
+// Calendar days as local "YYYY-MM-DD" texts, and the ISO weeks the screens show, on the page's injectable clock.
+import { jourLocal } from '../../commun/vacances.ts';
+import { maintenant } from '../etat.ts';
+import { cap } from './libelles.ts';
+
+const JOUR_MS = 86_400_000;
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+export function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The local calendar day of a date. */
+export function isoLocal(d: Date): string {
+  return jourLocal(d);
+}
+
+/** The local day of an instant (ISO text or milliseconds); null for an empty or unreadable value. */
+export function jourDe(instant: string | number | null | undefined): string | null {
+  if (instant === null || instant === undefined || instant === '' || instant === 0) return null;
+  // A bare day is already a local day: read as an instant it would be midnight UTC, the day before west of Greenwich.
+  if (typeof instant === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(instant)) return instant;
+  const d = new Date(instant);
+  return Number.isNaN(d.getTime()) ? null : isoLocal(d);
+}
+
+/** The day at 12:00 local time: a clock change, always at night, never moves it to another day. */
+export function D(jour: string): Date {
+  const [a, m, j] = jour.slice(0, 10).split('-').map(Number);
+  return new Date(a, m - 1, j, 12);
+}
+
+export function addD(jour: string, n: number): string {
+  const d = D(jour);
+  d.setDate(d.getDate() + n);
+  return isoLocal(d);
+}
+
+/** Today, on the page's clock. */
+export function AUJ(): string {
+  return isoLocal(new Date(maintenant()));
+}
+
+/** Signed number of days from today to the day. */
+export function nbj(jour: string): number {
+  return Math.round((D(jour).getTime() - D(AUJ()).getTime()) / JOUR_MS);
+}
+
+/** The day in French with the given date options ("15 déc.", "lundi 3 novembre"…). */
+export function fmt(jour: string, options: Intl.DateTimeFormatOptions = {}): string {
+  const cle = JSON.stringify(options);
+  let f = formats.get(cle);
+  if (!f) {
+    f = new Intl.DateTimeFormat('fr-FR', options);
+    formats.set(cle, f);
+  }
+  return f.format(D(jour));
+}
+
+/** The long weekday name with a capital: "Lundi". */
+export function jour(j: string): string {
+  return cap(fmt(j, { weekday: 'long' }));
+}
+
+/** The Monday of the day's week; a Sunday belongs to the week that began six days before. */
+export function lundiDe(jour: string): string {
+  return addD(jour, -((D(jour).getDay() + 6) % 7));
+}
+
+/** The ISO week number, worked on the calendar date alone so that no time zone shifts it. */
+export function numSemaine(jour: string): number {
+  const [a, m, j] = jour.slice(0, 10).split('-').map(Number);
+  const jeudi = new Date(Date.UTC(a, m - 1, j));
+  jeudi.setUTCDate(jeudi.getUTCDate() + 4 - (jeudi.getUTCDay() || 7));
+  const premierJanvier = Date.UTC(jeudi.getUTCFullYear(), 0, 1);
+  return Math.ceil(((jeudi.getTime() - premierJanvier) / JOUR_MS + 1) / 7);
+}
+
+/** The Monday of the week shown by default: from Thursday on, the family prepares the coming week. */
+export function semaineParDefaut(): string {
+  const auj = AUJ();
+  const js = D(auj).getDay();
+  if (js === 0) return addD(auj, 1);
+  if (js >= 4) return lundiDe(addD(auj, 8 - js));
+  return lundiDe(auj);
+}
+
+/** The Mondays of the current week and the four following weeks. */
+export function semaines(): string[] {
+  const lundi = lundiDe(AUJ());
+  return [0, 1, 2, 3, 4].map((i) => addD(lundi, 7 * i));
+}
+
+export function dansTxt(jour: string): string {
+  const n = nbj(jour);
+  if (n === 0) return 'aujourd’hui';
+  if (n === 1) return 'demain';
+  return `dans ${n} jours`;
+}
