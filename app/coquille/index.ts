@@ -8,6 +8,7 @@ import { trouverChromium } from './chromium.ts';
 import { creerDemarrage } from './demarrage.ts';
 import { creerFenetre } from './fenetre.ts';
 import { verrouiller } from './instance.ts';
+import { creerNavigateur } from './navigateur.ts';
 import { creerNotifications } from './notifications.ts';
 import { creerPressePapiers } from './presse-papiers.ts';
 import { creerProcessus } from './processus.ts';
@@ -57,14 +58,15 @@ export async function creerCoquilleBureau(o: OptionsBureau): Promise<Coquille & 
   const avantQuitter: Array<() => void> = [];
   let liberer = () => {};
   const affichage = process.platform !== 'linux' || Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);
-  const fenetre = creerFenetre({
-    serveur, chromium: trouverChromium(env.ORVALINE_CHROMIUM, env), dossierDonnees: () => dossierDonnees, affichage, ecrire: o.ecrire,
-  });
+  const chromium = trouverChromium(env.ORVALINE_CHROMIUM, env);
+  const fenetre = creerFenetre({ serveur, chromium, dossierDonnees: () => dossierDonnees, affichage, ecrire: o.ecrire });
+  const navigateur = creerNavigateur({ chromium, affichage });
   const alimentation = creerAlimentation();
 
   async function arreter() {
     alimentation.arreter();
     fenetre.detruire();
+    await navigateur.arreter();
     liberer();
     await serveur.fermer();
   }
@@ -101,6 +103,7 @@ export async function creerCoquilleBureau(o: OptionsBureau): Promise<Coquille & 
     pressePapiers: creerPressePapiers(processus, env),
     barre: creerBarre(serveur),
     processus,
+    navigateur,
     arreter,
   };
 }

@@ -94,6 +94,48 @@ export interface Processus {
   trouver(commande: string): string | null;
 }
 
+export interface Cookie {
+  /** The address the cookie belongs to. */
+  url: string;
+  nom: string;
+  valeur: string;
+  chemin?: string;
+  /** Expiry in seconds since the Unix epoch; a session cookie without it. */
+  expire?: number;
+}
+
+/** A window of an isolated browsing session, for an interactive login on a school platform. */
+export interface FenetreConnexion {
+  charger(adresse: string): Promise<void>;
+  /** Runs a script in the page and gives its value (JSON-able). */
+  evaluer<T = unknown>(script: string): Promise<T>;
+  /** Called after every completed page load of the main frame. */
+  surChargement(rappel: (adresse: string) => void): void;
+  /**
+   * Called for every address the window is about to reach (navigation, redirect, failed load, a
+   * window it asks to open); answering true stops that navigation.
+   */
+  surAdresse(rappel: (adresse: string, quoi: 'navigation' | 'redirection' | 'echec' | 'fenetre') => boolean | void): void;
+  surTitre(rappel: (titre: string) => void): void;
+  /** Called once, when the user or the code closed the window. */
+  surFermeture(rappel: () => void): void;
+  fermer(): Promise<void>;
+}
+
+export interface SessionNavigation {
+  readonly nom: string;
+  definirCookies(cookies: Cookie[]): Promise<void>;
+  cookies(adresse?: string): Promise<Cookie[]>;
+  ouvrirFenetre(o: { titre: string; largeur: number; hauteur: number; modale?: boolean }): Promise<FenetreConnexion>;
+  /** Clears the session's cookies and site storage. */
+  effacer(): Promise<void>;
+}
+
+export interface Navigateur {
+  /** An isolated browsing session by name; the same name gives the same session while it lasts. */
+  session(nom: string, o?: { agent?: string }): SessionNavigation;
+}
+
 export interface Coquille {
   readonly plateforme: Plateforme;
   application: Application;
@@ -108,4 +150,5 @@ export interface Coquille {
   pressePapiers: { image(): Promise<string | null> };
   barre: Barre;
   processus: Processus;
+  navigateur: Navigateur;
 }

@@ -1,7 +1,7 @@
 // A recording shell with the desktop's shape: every call it receives is kept for the test to read,
 // requests are invoked as the page would (arguments and answers go through JSON, errors carry the
 // desktop prefix), and pushes are recorded per channel.
-import type { Coquille, Demandeur, EntreeMenu, Gestionnaire, Notification, OptionsFenetre, Plateforme } from '../../app/coquille/types.ts';
+import type { Cookie, Coquille, Demandeur, EntreeMenu, FenetreConnexion, Gestionnaire, Notification, OptionsFenetre, Plateforme } from '../../app/coquille/types.ts';
 import { texteErreurPont } from '../../app/coquille/serveur.ts';
 
 export interface Appel { facilite: string; args: unknown[] }
@@ -18,6 +18,59 @@ export interface OptionsFausse {
 
 const DEMANDEUR: Demandeur = { adresse: 'http://127.0.0.1/' };
 
+/** A login window that a test drives: it loads, navigates, answers scripts and closes on demand. */
+export interface FenetreFausse extends FenetreConnexion {
+  session: string;
+  options: Record<string, unknown>;
+  chargees: string[];
+  /** The page reached an address: the window's listeners see it, and may stop it. */
+  naviguer(adresse: string, quoi?: 'navigation' | 'redirection' | 'echec' | 'fenetre'): boolean;
+  /** A page finished loading. */
+  charge(adresse: string): void;
+  fermerParUtilisateur(): void;
+  ouverte: boolean;
+}
+
+export interface ScenarioNavigateur {
+  /** What the page answers to a script. */
+  evaluer?: (script: string, f: FenetreFausse) => unknown;
+  /** What happens when the code loads an address in the window. */
+  charger?: (adresse: string, f: FenetreFausse) => void;
+}
+
+function creerNavigateurFaux(scenario: () => ScenarioNavigateur) {
+  const fenetres: FenetreFausse[] = [];
+  const cookies = new Map<string, Cookie[]>();
+  const effacees: string[] = [];
+  const navigateur: Coquille['navigateur'] = {
+    session: (nom) => ({
+      nom,
+      definirCookies: async (c) => { cookies.set(nom, [...(cookies.get(nom) ?? []), ...c]); },
+      cookies: async () => cookies.get(nom) ?? [],
+      effacer: async () => { effacees.push(nom); cookies.delete(nom); },
+      ouvrirFenetre: async (options) => {
+        const rappels = { adresse: [] as Array<(a: string, q: 'navigation' | 'redirection' | 'echec' | 'fenetre') => boolean | void>, charge: [] as Array<(a: string) => void>, fermeture: [] as Array<() => void> };
+        const f: FenetreFausse = {
+          session: nom, options, chargees: [], ouverte: true,
+          charger: async (adresse) => { f.chargees.push(adresse); scenario().charger?.(adresse, f); },
+          evaluer: async (script) => scenario().evaluer?.(script, f) as never,
+          surChargement: (r) => { rappels.charge.push(r); },
+          surAdresse: (r) => { rappels.adresse.push(r); },
+          surTitre: () => {},
+          surFermeture: (r) => { rappels.fermeture.push(r); },
+          fermer: async () => { if (f.ouverte) { f.ouverte = false; rappels.fermeture.forEach((r) => r()); } },
+          naviguer: (adresse, quoi = 'navigation') => rappels.adresse.map((r) => r(adresse, quoi)).some((x) => x === true),
+          charge: (adresse) => rappels.charge.forEach((r) => r(adresse)),
+          fermerParUtilisateur: () => { void f.fermer(); },
+        };
+        fenetres.push(f);
+        return f;
+      },
+    }),
+  };
+  return { navigateur, fenetres, cookies, effacees };
+}
+
 export function creerCoquilleFausse(o: OptionsFausse) {
   const appels: Appel[] = [];
   const gestionnaires = new Map<string, Gestionnaire>();
@@ -29,6 +82,8 @@ export function creerCoquilleFausse(o: OptionsFausse) {
   const rappels = { fermee: [] as Array<() => void>, focus: [] as Array<() => void>, nouvelle: (_: string) => {}, reprise: [] as Array<() => void>, seconde: () => {}, avantQuitter: [] as Array<() => void> };
   const noter = (facilite: string, ...args: unknown[]) => { appels.push({ facilite, args }); };
   let quitte = false;
+  let scenario: ScenarioNavigateur = {};
+  const nav = creerNavigateurFaux(() => scenario);
 
   const coquille: Coquille = {
     plateforme: o.plateforme ?? 'linux',
@@ -78,6 +133,7 @@ export function creerCoquilleFausse(o: OptionsFausse) {
       executer: async (commande, args) => { noter('executer', commande, args); return { code: 0, sortie: Buffer.alloc(0), erreurs: '' }; },
       trouver: () => null,
     },
+    navigateur: nav.navigateur,
   };
 
   /** Calls a channel as the page does: JSON in and out, the desktop's error text on failure. */
@@ -94,6 +150,7 @@ export function creerCoquilleFausse(o: OptionsFausse) {
 
   return {
     coquille,
+    navigation: { fenetres: nav.fenetres, cookies: nav.cookies, effacees: nav.effacees, scenario: (s: ScenarioNavigateur) => { scenario = s; } },
     appels,
     gestionnaires,
     poussees,
