@@ -1,29 +1,181 @@
-// The page: starts the bridge, fetches the state and shows what the main side answered.
-import { installerPontBureau } from '../preload.ts';
+// The page shell: first load of the state and routing of a first launch, the pushes, the one
+// redraw `render`, the document-wide handlers, the refresh button and the automatic lock.
+import { $, appliquerEtat, connecte, enfants, gardeActive, parent, plusieurs, pronoteActif, R, sansENT, semaineParDefaut } from './aides.ts';
+import { alerte, fermerModal, msgErreurP } from './dialogue.ts';
+import {
+  cur, definirCollecteEnCours, definirCur, definirDerniereActivite, definirE, definirImprimantes,
+  definirTab, derniereActivite, E, fusionnerE, maintenant, tab,
+} from './etat.ts';
+import { surTel } from './icones.ts';
+import {
+  appliquerTheme, installerNavigation, installerTravail, renderBarreBas, renderEnfants, renderErreur, renderNouvelleVersion,
+  renderSemaines, renderSemsel, renderStatuts, themeChoisiAuChargement,
+} from './navigation.ts';
+import { api, ongletDemande } from './pont.ts';
+import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
+import './demarrage.ts';
+import './profils.ts';
 
-const { api, coquille } = installerPontBureau();
+/** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
+const ECRAN_DES_ONGLETS: Record<string, string> = {
+  agenda: 'agenda', semaine: 'semaine', evals: 'evals', print: 'print', notes: 'notes', revisions: 'revisions',
+  suivi: 'suivi', messages: 'messages', vie: 'vie', cantine: 'cantine', admin: 'admin',
+};
+const VERROU_MS = 10 * 60_000;
 
-function esc(t: unknown): string {
-  return String(t ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+function titre(): string {
+  if (surTel()) return document.querySelector(`.tab[data-tab="${tab}"] .lt`)?.textContent ?? '';
+  if (plusieurs()) return '';
+  const prenom = enfants()[0]?.prenom;
+  return prenom ? 'Devoirs de ' + prenom : '';
 }
 
-function afficherMenu(entrees: Array<string | null>) {
-  const nav = document.getElementById('menu-coquille');
-  if (!nav) return;
-  nav.innerHTML = entrees.map((e, i) => (e === null ? '' : `<button type="button" data-rang="${i}">${esc(e)}</button>`)).join('');
-  nav.querySelectorAll<HTMLButtonElement>('button').forEach((b) => { b.onclick = () => coquille.action(Number(b.dataset.rang)); });
+/** Hides what the profile or the accounts do not offer, and sends a hidden tab back home. */
+function corrigerOnglets(): void {
+  const onglet = (n: string) => document.querySelector<HTMLElement>(`.tab[data-tab="${n}"]`);
+  const cacher = (n: string, cache: boolean) => {
+    const t = onglet(n);
+    if (t) t.hidden = cache;
+    if (cache && tab === n) definirTab('accueil');
+  };
+  for (const [nom, ecran] of Object.entries(ECRAN_DES_ONGLETS)) if (!aUnRendu(ecran)) cacher(nom, true);
+  if (aUnRendu('admin')) cacher('admin', !parent());
+  const profil = E?.profil as { actif?: string } | undefined;
+  if (profil?.actif && profil.actif !== 'parent') cacher('dev', true);
+  const pronote = pronoteActif();
+  for (const n of ['notes', 'agenda']) if (aUnRendu(n)) cacher(n, !pronote);
 }
 
-async function charger() {
-  const statut = document.getElementById('statut')!;
-  try {
-    const E = await api.etat() as { version: string; enfants: unknown[] };
-    statut.textContent = `Version ${E.version} · ${E.enfants.length} enfant(s) sur cet appareil.`;
-  } catch (e) {
-    statut.textContent = (e as Error).message;
+function selectionnerOnglet(): void {
+  document.querySelectorAll<HTMLElement>('.tab').forEach((t) => {
+    const choisi = t.dataset.tab === tab;
+    t.setAttribute('aria-selected', String(choisi));
+    t.tabIndex = choisi ? 0 : -1;
+    t.classList.toggle('on', choisi);
+    const panneau = $('p-' + t.dataset.tab);
+    if (panneau) panneau.hidden = !choisi;
+  });
+}
+
+/** Redraws the whole page from `E`, `tab` and `cur`. */
+export function render(): void {
+  if (!E) return;
+  document.body.classList.toggle('garde', gardeActive());
+  $('titre')!.textContent = titre();
+  renderEnfants();
+  renderStatuts();
+  renderNouvelleVersion();
+  appeler('installerSignaler');
+  renderErreur();
+  renderSemaines();
+  renderSemsel();
+  corrigerOnglets();
+  selectionnerOnglet();
+  for (const rendre of rendusEnOrdre()) rendre();
+  appeler('brancherCases');
+}
+
+export async function charger(): Promise<void> {
+  definirE(await api.etat());
+  if (!cur) definirCur(semaineParDefaut());
+  render();
+}
+
+async function router(): Promise<void> {
+  const r = R();
+  if (!r.mode) return void appeler('demarrage', 'bienvenue');
+  if (!enfants().length) {
+    if (parent()) return void appeler('assistant', 'enfant');
+    const e = await api.ajouterEnfant('');
+    await charger();
+    return void appeler('assistant', 'connexion', e.id);
   }
+  if (enfants().some(connecte) || E?.travail) return;
+  if (sansENT()) return void appeler('demarrage', 'pronote', { reconnexion: true, pronote: null });
+  if (parent()) return void appeler('demarrage', 'connexion', { ecole: null, pronote: null });
+  appeler('assistant', 'connexion', enfants()[0].id);
 }
 
-coquille.menu(afficherMenu);
-api.surCollecte(() => { void charger(); });
-void charger();
+async function demarrerPage(): Promise<void> {
+  try {
+    await charger();
+  } catch (e) {
+    // Without the state nothing can be drawn: at least say why.
+    alerte(msgErreurP(e));
+    return;
+  }
+  router().catch((e) => alerte(msgErreurP(e)));
+  api.imprimantes().then((l: unknown[]) => { definirImprimantes(l); appeler('renderPrint'); }, () => {});
+}
+
+function ouvrirOngletPousse(onglet: string): void {
+  if (appeler('allerA', onglet) !== undefined) return;
+  if (onglet === 'weekend') {
+    definirTab('semaine');
+    definirCur(semaineParDefaut());
+  } else definirTab(onglet);
+  render();
+}
+
+function ecouterPoussees(): void {
+  api.surCollecte((d: { enCours?: boolean; etat?: Record<string, unknown>; erreur?: string }) => {
+    definirCollecteEnCours(Boolean(d.enCours));
+    if (d.etat) fusionnerE(d.etat);
+    if (d.erreur) fusionnerE({ erreurs: { global: d.erreur } });
+    render();
+  });
+  api.surMaj((d: { maj?: unknown; install?: unknown; neo?: string; neoOrigine?: string }) => {
+    if (!E) return;
+    fusionnerE({ maj: d.maj ?? null, ...(d.install !== undefined ? { majInstall: d.install } : {}) });
+    if (d.neoOrigine !== undefined && E.reglages) E.reglages.neoOrigine = d.neoOrigine;
+    if (d.neo !== undefined && E.reglages && d.neo !== E.reglages.neoDefaut) {
+      E.reglages.neoDefaut = d.neo;
+      appeler('neoChange');
+    }
+    renderNouvelleVersion();
+  });
+  api.surOnglet((onglet: string) => ouvrirOngletPousse(onglet));
+}
+
+function verrouSiInactif(): void {
+  const profil = E?.profil as { codeActif?: boolean; actif?: string } | undefined;
+  if (!profil?.codeActif || profil.actif !== 'parent' || maintenant() - derniereActivite <= VERROU_MS) return;
+  api.profilVerrouiller().then(appliquerEtat, () => {});
+}
+
+function installerEcouteurs(): void {
+  for (const ev of ['mousemove', 'mousedown', 'keydown', 'wheel', 'touchstart']) {
+    window.addEventListener(ev, () => definirDerniereActivite(maintenant()), { passive: true });
+  }
+  setInterval(verrouSiInactif, 30_000);
+  document.addEventListener('click', (ev) => {
+    const pj = (ev.target as Element).closest<HTMLElement>('[data-pjd]');
+    if (pj) appeler('fenetrePJ', pj.dataset.pjd);
+  });
+  document.addEventListener('keydown', (ev) => {
+    if (ev.key !== 'Escape') return;
+    fermerModal();
+    const r = $('reglages');
+    if (r) r.hidden = true;
+  });
+  $('refresh')?.addEventListener('click', () => { api.actualiser().catch((e: unknown) => alerte(msgErreurP(e))); });
+  installerNavigation();
+}
+
+/** The tab the address asked for: the bell opens itself, "weekend" is the Devoirs tab. */
+function ongletDeDepart(fragment: string): string {
+  if (fragment === 'weekend') return 'semaine';
+  if (!fragment || fragment === 'notifications') return 'accueil';
+  return fragment;
+}
+
+offrir('render', render);
+offrir('charger', charger);
+enregistrerRendu('barreBas', renderBarreBas);
+enregistrerRendu('travail', installerTravail);
+
+definirTab(ongletDeDepart(ongletDemande));
+appliquerTheme(themeChoisiAuChargement());
+ecouterPoussees();
+installerEcouteurs();
+void demarrerPage();

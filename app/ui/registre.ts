@@ -1,21 +1,28 @@
 // The page's registry: each screen module registers its draw function and the hooks it offers,
 // so that `render` and other screens reach them by name without any screen reaching another.
 
-type Rendu = () => void;
+/** The order in which `render` calls the draw functions, the fixed order of the page scripts. */
+export const ORDRE_RENDUS = [
+  'semaine', 'evals', 'print', 'admin', 'nouvelles', 'notes', 'revisions', 'agenda', 'accueil', 'vie', 'suivi',
+  'equipe', 'interrupteurs', 'annonce', 'barreBas', 'messages', 'cantine', 'travail', 'dev',
+] as const;
 
-const rendus: Array<{ nom: string; rang: number; rendre: Rendu }> = [];
+export type NomRendu = (typeof ORDRE_RENDUS)[number];
+
+const rendus = new Map<NomRendu, () => void>();
 const crochets = new Map<string, (...args: any[]) => any>();
 
-/** Registers a draw function; `render` calls them by rank, the fixed order of the page scripts. */
-export function enregistrerRendu(nom: string, rang: number, rendre: Rendu): void {
-  const i = rendus.findIndex((r) => r.nom === nom);
-  if (i >= 0) rendus.splice(i, 1);
-  rendus.push({ nom, rang, rendre });
-  rendus.sort((a, b) => a.rang - b.rang);
+/** Registers the draw function of a screen; a later registration of the same name replaces it. */
+export function enregistrerRendu(nom: NomRendu, rendre: () => void): void {
+  rendus.set(nom, rendre);
 }
 
-export function rendusEnregistres(): ReadonlyArray<{ nom: string; rendre: Rendu }> {
-  return rendus;
+export function rendusEnOrdre(): Array<() => void> {
+  return ORDRE_RENDUS.flatMap((n) => rendus.get(n) ?? []);
+}
+
+export function aUnRendu(nom: string): boolean {
+  return rendus.has(nom as NomRendu);
 }
 
 /** Offers a function that other scripts call only when it is present. */

@@ -13,17 +13,21 @@ afterAll(async () => {
   await app?.arreter();
 });
 
-describe('the page in Chromium', () => {
-  it('reaches the main side through the bridge, hides the secret, and offers the tray\'s actions', async () => {
+describe('the page of a new device', () => {
+  it('welcomes with the demonstration, hides the secret, and offers the tray\'s actions until "Quitter"', async () => {
     const page = await navigateur.newPage();
+    const erreurs: string[] = [];
+    page.on('pageerror', (e) => erreurs.push(e.message));
     await page.goto(app.adresse);
-    await expect.poll(() => page.textContent('#statut')).toContain('Version 1.37.1');
+    await expect.poll(() => page.isVisible('#demarrage')).toBe(true);
+    expect(await page.textContent('#d-titre')).toBe('Bienvenue dans Orvaline');
     expect(page.url()).not.toContain('cle=');
     await page.reload();
-    await expect.poll(() => page.textContent('#statut')).toContain('0 enfant(s)');
-    const actions = await page.locator('#menu-coquille button').allTextContents();
-    expect(actions).toEqual(['Ouvrir', 'Devoirs de la semaine', 'Actualiser maintenant', 'Quitter']);
-    await page.getByRole('button', { name: 'Quitter' }).click();
+    await expect.poll(() => page.isVisible('#d-demo')).toBe(true);
+    expect(await page.locator('#statuts').textContent()).toContain('non connecté');
+    expect(await page.locator('#menu-coquille button').allTextContents()).toEqual(['Ouvrir', 'Devoirs de la semaine', 'Actualiser maintenant', 'Quitter']);
+    expect(erreurs).toEqual([]);
+    await page.locator('#menu-coquille button', { hasText: 'Quitter' }).dispatchEvent('click');
     await vi.waitFor(() => expect(app.processus.exitCode).toBe(0), { timeout: 10_000 });
   });
 });
