@@ -12,6 +12,7 @@ import type { Modules } from './modules.ts';
 import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
 import { creerProfils } from './profils.ts';
+import * as vacances from './vacances.ts';
 import { configurerStore, store } from './store.ts';
 
 export const PRONOTE_VIA_ENT = true;
@@ -89,7 +90,10 @@ export function creerCorps(o: OptionsCorps) {
   }
 
   function etatComplet(): Etat {
-    return construireEtat({ store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte: modules.collecte });
+    return construireEtat({
+      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte: modules.collecte,
+      vacances: (r) => vacances.info(r, store.comptes),
+    });
   }
 
   function envoyerEtat() {
