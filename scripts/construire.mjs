@@ -17,7 +17,7 @@ const POLICES = [
   ['@fontsource-variable/inter/files/inter-latin-wght-italic.woff2', 'inter-italique.woff2'],
   ['@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2', 'manrope.woff2'],
 ];
-const STATIQUES = [['app/ui/style.css', 'style.css'], ['build/icon.png', 'icon.png']];
+const STATIQUES = [['build/icon.png', 'icon.png']];
 
 function plusRecent(p) {
   if (!fs.existsSync(p)) return 0;
@@ -45,6 +45,10 @@ export async function construire() {
     bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', sourcemap: true, logLevel: 'warning',
   });
   for (const [de, vers] of STATIQUES) fs.copyFileSync(path.join(racine, de), path.join(distUi, vers));
+  // One style sheet: the shell's, then each screen's own in name order.
+  const dossierStyles = path.join(racine, 'app/ui/styles');
+  const feuilles = fs.existsSync(dossierStyles) ? fs.readdirSync(dossierStyles).filter((f) => f.endsWith('.css')).sort().map((f) => path.join(dossierStyles, f)) : [];
+  fs.writeFileSync(path.join(distUi, 'style.css'), [path.join(racine, 'app/ui/style.css'), ...feuilles].map((f) => fs.readFileSync(f, 'utf8')).join('\n'));
   // The icons are drawn by reference to symbols of the page itself, so the sprite goes inside it.
   const page = fs.readFileSync(path.join(racine, 'app/ui/index.html'), 'utf8')
     .replace('<!--SPRITE-->', fs.readFileSync(path.join(racine, 'app/ui/sprite.svg'), 'utf8'));
