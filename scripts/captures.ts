@@ -1,0 +1,32 @@
+// Screenshots of the demonstration for a person to look at: every visible tab at three widths, in
+// the light and the dark theme, written to captures/.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { lancerChromium } from '../test/aides/chromium.ts';
+import { RACINE } from '../test/aides/corps.ts';
+import { ouvrirDemo } from '../test/aides/page.ts';
+
+const LARGEURS = [1280, 720, 360];
+const SCHEMAS = ['light', 'dark'] as const;
+const dossier = path.join(RACINE, 'captures');
+fs.mkdirSync(dossier, { recursive: true });
+
+const navigateur = await lancerChromium();
+try {
+  for (const largeur of LARGEURS) {
+    for (const schema of SCHEMAS) {
+      const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema });
+      const onglets = await p.page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
+      for (const onglet of onglets) {
+        await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
+        await p.page.waitForTimeout(150);
+        await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}.png`), fullPage: true });
+      }
+      if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
+      await p.fermer();
+    }
+  }
+  console.log(`Captures écrites dans ${dossier}`);
+} finally {
+  await navigateur.close();
+}
