@@ -10,6 +10,7 @@ import type { Reglages } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
+import { donneesDemo } from './dev/demo.ts';
 
 export type Traitant = (demandeur: Demandeur, ...args: any[]) => unknown;
 export type Gerer = (canal: Canal, traitant: Traitant) => void;
@@ -60,7 +61,7 @@ export interface ContexteCanaux {
   actualiserSiAncien: (minutes: number) => Promise<unknown> | undefined;
   appliquerDemarrage: () => void;
   planifier: () => void;
-  demo: { get(): Etat | null; set(d: Etat | null): void };
+  demo: { get(): Record<string, unknown> | null; set(d: Record<string, unknown> | null): void };
 }
 
 type Verif = (v: unknown) => boolean;
@@ -232,9 +233,17 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
 
   g('demo-publique', (_d, actif: boolean) => {
     if (actif && (aDesSources() || enfantOuvert())) throw new Error(DEMO_REFUSEE);
-    if (actif) throw new Error(INDISPONIBLE);
-    c.demo.set(null);
+    if (actif) {
+      const d = donneesDemo();
+      c.demo.set({ ...d, reglages: { ...d.reglages, mode: 'parent' } });
+    } else c.demo.set(null);
     return c.etatComplet();
+  });
+
+  g('cantine', () => {
+    const d = c.demo.get();
+    if (d) return { documents: [], pronote: Array.isArray(d.menus) ? d.menus : [], demo: true };
+    throw new Error(INDISPONIBLE);
   });
 
   const profils = modules.profils;

@@ -65,7 +65,7 @@ export function creerCorps(o: OptionsCorps) {
   let minuterie: ReturnType<typeof setInterval> | null = null;
   const minuteries: Array<ReturnType<typeof setTimeout>> = [];
   const demarreCache = app.arguments.includes('--cache');
-  let demo: Etat | null = null;
+  let demo: Record<string, unknown> | null = null;
 
   const journal = creerJournal(rapporterErreur);
   const noter = journal.noter;

@@ -242,6 +242,18 @@ describe('accounts and children channels', () => {
     await expect(t.invoquer('demo-publique', false)).resolves.toMatchObject({ version: '1.37.1' });
   });
 
+  it('serves the demonstration on a new device: a parent, 25 homework, no profiles, and a refresh only pushes it', async () => {
+    const t = await lancerCorps();
+    const E = await t.invoquer('demo-publique', true);
+    expect([E.demo, E.reglages.mode, E.devoirs.length, E.profil]).toEqual([true, 'parent', 25, { actif: 'parent', codeActif: false, enfants: [] }]);
+    expect(await t.invoquer('cantine')).toEqual({ documents: [], pronote: [], demo: true });
+    const apres = await t.invoquer('actualiser');
+    expect(apres.demo).toBe(true);
+    expect(t.poussees.map((p) => (p.donnee as { enCours?: boolean }).enCours)).toEqual([false]);
+    expect((await t.invoquer('demo-publique', false)).demo).toBeUndefined();
+    expect((await t.invoquer('reglages', {})).mode).toBeNull();
+  });
+
   it('answers true to the background check even when its parts fail', async () => {
     const t = await lancerCorps();
     t.corps.modules.maj = { verifier: async () => { throw new Error('hors ligne'); } };
