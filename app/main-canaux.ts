@@ -61,6 +61,7 @@ export interface ContexteCanaux {
   actualiserSiAncien: (minutes: number) => Promise<unknown> | undefined;
   appliquerDemarrage: () => void;
   planifier: () => void;
+  suivreNotifications: () => Promise<unknown>;
   demo: { get(): Record<string, unknown> | null; set(d: Record<string, unknown> | null): void };
 }
 
@@ -266,6 +267,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
       c.actualiserSiAncien(minutes),
       modules.maj?.verifier(false, 2),
       modules.retours?.suivreRetours(),
+      c.suivreNotifications(),
     ]);
     return true;
   });

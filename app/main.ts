@@ -12,6 +12,7 @@ import type { Modules } from './modules.ts';
 import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
 import { creerProfils } from './profils.ts';
+import { creerRappels, estTesteur } from './rappels.ts';
 import * as vacances from './vacances.ts';
 import { configurerStore, store } from './store.ts';
 
@@ -73,9 +74,7 @@ export function creerCorps(o: OptionsCorps) {
   function rapporterErreur(texte: string) {
     const { compte, retours } = modules;
     if (!compte || !retours) return;
-    const role = compte.etat().role;
-    const testeur = Boolean(retours.etat().testeur) || role === 'admin' || role === 'collaborateur' || role === 'testeur';
-    if (!testeur) return;
+    if (!estTesteur(compte, retours)) return;
     const r = store.reglages.get();
     compte.erreur(texte, {
       appareil: typeof r.appareilId === 'string' ? r.appareilId : '',
@@ -109,8 +108,18 @@ export function creerCorps(o: OptionsCorps) {
     coquille.fenetre.creer({ titre: noms.fenetre, icone: ICONE, largeur: 1240, hauteur: 860, onglet });
   }
 
+  const rappels = creerRappels({
+    store, noter,
+    notifier: (...a) => modules.notifications?.notifier(...a),
+    actualiser: () => actualiser(),
+    aDesSources: () => collecte.aDesSources(),
+    etat: () => collecte.etat(),
+    compte: () => modules.compte,
+    retours: () => modules.retours,
+  });
+
   const { actualiser, actualiserSiAncien } = creerActualisation({
-    store, collecte, noter, envoyer, etatComplet,
+    store, collecte, noter, envoyer, etatComplet, rappels,
     notifier: (...a) => modules.notifications?.notifier(...a),
     enDemo: () => demo !== null,
     envoyerDifferees: () => modules.notifications?.envoyerDifferees(),
@@ -145,11 +154,20 @@ export function creerCorps(o: OptionsCorps) {
     }, MINUTE);
   }
 
+  /** The two-minute tick, in its fixed order; the collected state is read once for the reminders. */
   async function tick() {
+    const etat = collecte.etat();
     const etapes: Array<() => unknown> = [
+      () => rappels.rappelWeekend(etat),
+      () => rappels.rappelJustificatifs(etat),
+      () => rappels.rappelRevision(etat),
+      () => rappels.rappelProgramme(),
+      () => rappels.resumeDimanche(etat),
+      () => { rappels.alerteSoir().catch(() => {}); },
       () => modules.notifications?.envoyerDifferees(),
       () => modules.maj?.verifier(false, 15),
       () => modules.retours?.suivreRetours(),
+      () => rappels.suivreNotifications(),
     ];
     for (const etape of etapes) {
       try { await etape(); } catch { /* each step keeps the next ones running */ }
@@ -238,6 +256,7 @@ export function creerCorps(o: OptionsCorps) {
 
     enregistrerCanaux(gerer, {
       coquille, store, modules, noter, etatComplet, actualiser, actualiserSiAncien, appliquerDemarrage, planifier,
+      suivreNotifications: rappels.suivreNotifications,
       demo: { get: () => demo, set: (d) => { demo = d; } },
     });
 
