@@ -10,6 +10,7 @@ import type { Reglages } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
+import { enregistrerCanauxImpression } from './impression.ts';
 import { donneesDemo } from './dev/demo.ts';
 
 export type Traitant = (demandeur: Demandeur, ...args: any[]) => unknown;
@@ -261,6 +262,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   }
 
   if (modules.notifications && modules.cloche) canauxNotifications(g, modules.notifications, modules.cloche, enfantOuvert);
+  enregistrerCanauxImpression(g, c);
 
   g('actualiser-si-ancien', async (_d, minutes: number) => {
     await Promise.allSettled([

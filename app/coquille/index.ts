@@ -7,6 +7,7 @@ import { creerChiffrement } from './chiffrement.ts';
 import { trouverChromium } from './chromium.ts';
 import { creerDemarrage } from './demarrage.ts';
 import { creerFenetre } from './fenetre.ts';
+import { creerImpression } from './impression.ts';
 import { verrouiller } from './instance.ts';
 import { creerNavigateur } from './navigateur.ts';
 import { creerNotifications } from './notifications.ts';
@@ -62,11 +63,13 @@ export async function creerCoquilleBureau(o: OptionsBureau): Promise<Coquille & 
   const fenetre = creerFenetre({ serveur, chromium, dossierDonnees: () => dossierDonnees, affichage, ecrire: o.ecrire });
   const navigateur = creerNavigateur({ chromium, affichage });
   const alimentation = creerAlimentation();
+  const impression = creerImpression({ processus, chromium, dossierProgramme: path.dirname(path.resolve(o.racinePage)) });
 
   async function arreter() {
     alimentation.arreter();
     fenetre.detruire();
     await navigateur.arreter();
+    await impression.arreter();
     liberer();
     await serveur.fermer();
   }
@@ -104,6 +107,7 @@ export async function creerCoquilleBureau(o: OptionsBureau): Promise<Coquille & 
     barre: creerBarre(serveur),
     processus,
     navigateur,
+    impression,
     arreter,
   };
 }

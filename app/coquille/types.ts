@@ -136,6 +136,23 @@ export interface Navigateur {
   session(nom: string, o?: { agent?: string }): SessionNavigation;
 }
 
+/** A printer as the system lists it. */
+export interface Imprimante {
+  nom: string;
+  /** The system's default printer. */
+  parDefaut: boolean;
+  horsLigne: boolean;
+}
+
+export interface Impression {
+  /** An A4 PDF of a printable HTML document, rendered with its scripts off. */
+  pdfDepuisHtml(html: string): Promise<Uint8Array>;
+  /** The system's printers; an empty list without a printing system. */
+  imprimantes(): Promise<Imprimante[]>;
+  /** Prints a PDF scaled to fit the page, on the named printer or, without a name, the default one. */
+  imprimer(fichier: string, imprimante: string | null): Promise<void>;
+}
+
 export interface Coquille {
   readonly plateforme: Plateforme;
   application: Application;
@@ -151,4 +168,5 @@ export interface Coquille {
   barre: Barre;
   processus: Processus;
   navigateur: Navigateur;
+  impression: Impression;
 }

@@ -1,7 +1,8 @@
 // A recording shell with the desktop's shape: every call it receives is kept for the test to read,
 // requests are invoked as the page would (arguments and answers go through JSON, errors carry the
 // desktop prefix), and pushes are recorded per channel.
-import type { Cookie, Coquille, Demandeur, EntreeMenu, FenetreConnexion, Gestionnaire, Notification, OptionsFenetre, Plateforme } from '../../app/coquille/types.ts';
+import { PDFDocument } from 'pdf-lib';
+import type { Cookie, Coquille, Demandeur, EntreeMenu, FenetreConnexion, Gestionnaire, Imprimante, Notification, OptionsFenetre, Plateforme } from '../../app/coquille/types.ts';
 import { texteErreurPont } from '../../app/coquille/serveur.ts';
 
 export interface Appel { facilite: string; args: unknown[] }
@@ -36,6 +37,19 @@ export interface ScenarioNavigateur {
   evaluer?: (script: string, f: FenetreFausse) => unknown;
   /** What happens when the code loads an address in the window. */
   charger?: (adresse: string, f: FenetreFausse) => void;
+}
+
+export interface ScenarioImpression {
+  /** How many A4 pages the PDF of an HTML document has; one by default. */
+  pages?: (html: string) => number;
+  imprimantes?: Imprimante[];
+}
+
+/** A small valid PDF of blank A4 pages. */
+async function pdfBlanc(pages: number): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  for (let i = 0; i < pages; i++) doc.addPage([595.28, 841.89]);
+  return doc.save();
 }
 
 function creerNavigateurFaux(scenario: () => ScenarioNavigateur) {
@@ -84,6 +98,7 @@ export function creerCoquilleFausse(o: OptionsFausse) {
   let quitte = false;
   let scenario: ScenarioNavigateur = {};
   const nav = creerNavigateurFaux(() => scenario);
+  let scenarioImpression: ScenarioImpression = {};
 
   const coquille: Coquille = {
     plateforme: o.plateforme ?? 'linux',
@@ -134,6 +149,11 @@ export function creerCoquilleFausse(o: OptionsFausse) {
       trouver: () => null,
     },
     navigateur: nav.navigateur,
+    impression: {
+      pdfDepuisHtml: async (html) => { noter('pdfDepuisHtml', html); return pdfBlanc(scenarioImpression.pages?.(html) ?? 1); },
+      imprimantes: async () => { noter('imprimantes'); return structuredClone(scenarioImpression.imprimantes ?? []); },
+      imprimer: async (fichier, imprimante) => noter('imprimer', fichier, imprimante),
+    },
   };
 
   /** Calls a channel as the page does: JSON in and out, the desktop's error text on failure. */
@@ -151,6 +171,7 @@ export function creerCoquilleFausse(o: OptionsFausse) {
   return {
     coquille,
     navigation: { fenetres: nav.fenetres, cookies: nav.cookies, effacees: nav.effacees, scenario: (s: ScenarioNavigateur) => { scenario = s; } },
+    impression: { scenario: (s: ScenarioImpression) => { scenarioImpression = s; } },
     appels,
     gestionnaires,
     poussees,

@@ -1,0 +1,454 @@
+// The print book of a week's homework, the join of attachments into one PDF, the printer list and
+// printing, and printable HTML pages made into A4 PDFs; every file is written in `impressions`.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import {
+  grayscale, PDFContentStream, PDFDocument, popGraphicsState, pushGraphicsState, scale, StandardFonts, translate,
+  type PDFFont, type PDFPage,
+} from 'pdf-lib';
+import { consigneLongue, nettoieHtml } from './classement.ts';
+import type { Coquille, Imprimante } from './coquille/types.ts';
+import { nettoie, type TypeDevoir } from './donnees.ts';
+import type { Gerer } from './main-canaux.ts';
+import type { Store } from './store.ts';
+
+const DOSSIER_IMPRESSIONS = 'impressions';
+const FICHIER_PIECES = 'pieces-jointes.pdf';
+const A4: [number, number] = [595.28, 841.89];
+const ECHELLE_TAMPON = 0.96;
+const PASSES_MAX = 3;
+
+const TAG: Readonly<Record<TypeDevoir, string>> = { eval: 'ÉVALUATION', rendu: 'À RENDRE' };
+
+export interface PieceImprimee {
+  nom: string;
+  taille?: number;
+  chemin: string | null;
+  statut: string;
+  choisi: boolean;
+}
+
+export interface DevoirImprime {
+  cle: string;
+  matiere: string;
+  titre: string;
+  consigne: string;
+  consigneHtml: string;
+  pourLe: string | null;
+  type: TypeDevoir | null;
+  professeur: string | null;
+  pieces: PieceImprimee[];
+}
+
+export interface ResultatPdf {
+  fichier: string;
+  pages: number;
+  /** One text per attachment left out: its name, " : " and why. */
+  problemes: string[];
+}
+
+export interface ContexteImpression {
+  coquille: Pick<Coquille, 'impression' | 'plateforme' | 'systeme'>;
+  /** The data folder. */
+  dossier: string;
+  maintenant?: () => Date;
+}
+
+/** A loaded attachment: the same name and size make the same document. */
+interface Document {
+  cle: string;
+  nom: string;
+  pdf: PDFDocument;
+}
+
+interface Bloc {
+  devoir: DevoirImprime;
+  documents: Array<{ document: Document; repete: boolean }>;
+}
+
+/** A line of a sheet's documents: a repeat of an earlier sheet's document names its first page. */
+export interface LigneDocument {
+  nom: string;
+  dejaPage: number | null;
+}
+
+const LIEU_DONNEES = 'le dossier de données d’Orvaline';
+const LIEU_IMPRESSIONS = 'le dossier des impressions d’Orvaline';
+
+function estObjet(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const texteDe = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+function lirePiece(v: unknown): PieceImprimee {
+  if (!estObjet(v)) throw new Error('La liste des documents à imprimer est illisible.');
+  return {
+    nom: texteDe(v.nom) || 'fichier',
+    taille: typeof v.taille === 'number' ? v.taille : undefined,
+    chemin: texteDe(v.chemin) || null,
+    statut: texteDe(v.statut),
+    choisi: v.choisi === true,
+  };
+}
+
+/** A homework sent by the page; its HTML instructions are cleaned again, since the page is outside input. */
+function lireDevoir(v: unknown): DevoirImprime {
+  if (!estObjet(v)) throw new Error('La liste des devoirs à imprimer est illisible.');
+  return {
+    cle: texteDe(v.cle),
+    matiere: texteDe(v.matiere),
+    titre: texteDe(v.titre),
+    consigne: texteDe(v.consigne),
+    consigneHtml: nettoieHtml(texteDe(v.consigneHtml)),
+    pourLe: texteDe(v.pourLe) || null,
+    type: v.type === 'eval' || v.type === 'rendu' ? v.type : null,
+    professeur: texteDe(v.professeur) || null,
+    pieces: Array.isArray(v.pieces) ? v.pieces.map(lirePiece) : [],
+  };
+}
+
+function esc(t: string): string {
+  return t.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+}
+
+const avecSauts = (t: string) => esc(t).replace(/\r?\n/g, '<br>');
+const debut = (t: string, n: number) => Array.from(t).slice(0, n).join('');
+
+/** An unreadable due date counts as none. */
+function dateDe(pourLe: string | null): Date | null {
+  const d = pourLe ? new Date(pourLe) : null;
+  return d && !Number.isNaN(d.getTime()) ? d : null;
+}
+
+const dateLongue = (d: Date) => d.toLocaleDateString('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
+const dateCourte = (d: Date) => d.toLocaleDateString('fr-FR', { weekday: 'short', day: 'numeric' });
+const deux = (n: number) => String(n).padStart(2, '0');
+const jourLocal = (d: Date | null) => (d ? `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}` : '');
+
+/** By due text, those without one last, then by subject. */
+function ordreLivre(a: DevoirImprime, b: DevoirImprime): number {
+  if (a.pourLe !== b.pourLe) {
+    if (a.pourLe === null) return 1;
+    if (b.pourLe === null) return -1;
+    return a.pourLe < b.pourLe ? -1 : 1;
+  }
+  return a.matiere.localeCompare(b.matiere, 'fr');
+}
+
+const imprimable = (p: PieceImprimee) => p.choisi && p.chemin !== null && (p.statut === 'pdf' || p.statut === 'image');
+const aUneFiche = (d: DevoirImprime) => consigneLongue(d) || d.pieces.some(imprimable);
+
+/** Characters outside letters, digits, space, "_" and "-" become "_"; the result is a safe file name. */
+function nomFichier(t: string, longueur?: number): string {
+  return nettoie(debut(t.replace(/[^\p{L}\p{N} _-]/gu, '_'), longueur ?? Infinity));
+}
+
+const STYLE = `
+@page { size: A4; margin: 14mm 15mm; }
+body { margin: 0; font-family: "Segoe UI", Arial, sans-serif; font-size: 10.5pt; color: #111; line-height: 1.4; }
+h1 { font-size: 17pt; margin: 0 0 2pt; }
+.sous { color: #555; font-size: 9.5pt; margin-bottom: 10pt; }
+table.sommaire { width: 100%; border-collapse: collapse; }
+.sommaire th, .sommaire td { text-align: left; vertical-align: top; border-bottom: 0.6pt solid #bbb; padding: 3pt 4pt; }
+.sommaire th { font-size: 8pt; text-transform: uppercase; letter-spacing: 0.4pt; color: #444; border-bottom: 1.2pt solid #222; }
+.sommaire th:first-child { width: 14pt; }
+.sommaire th:last-child { width: 70pt; }
+.sommaire tr { break-inside: avoid; page-break-inside: avoid; }
+.jour td { font-weight: bold; background: #efefef; border-bottom: 1.2pt solid #222; text-transform: capitalize; }
+.carre { display: inline-block; width: 9pt; height: 9pt; border: 1pt solid #222; box-sizing: border-box; }
+.mat { font-weight: bold; text-transform: uppercase; font-size: 9pt; white-space: nowrap; }
+.tag { font-size: 7.5pt; font-weight: bold; border: 0.9pt solid #222; padding: 0 2pt; white-space: nowrap; }
+.consigne, .prof { color: #444; font-size: 9.5pt; }
+.ref { font-size: 8.5pt; color: #333; white-space: nowrap; }
+.bande { display: flex; justify-content: space-between; align-items: baseline; gap: 10pt; border-bottom: 2pt solid #111; margin-bottom: 8pt; }
+.bande .matiere { font-size: 15pt; font-weight: bold; letter-spacing: 0.5pt; }
+.bande .pour { font-size: 10pt; font-weight: bold; white-space: nowrap; }
+h2 { font-size: 12pt; font-weight: bold; margin: 0 0 6pt; }
+.instructions table { margin: 6pt 0; border-collapse: collapse; }
+.instructions td, .instructions th { border: 0.7pt solid #777; vertical-align: top; padding: 2pt 4pt; }
+.instructions p { margin: 0 0 5pt; }
+.docs { margin-top: 10pt; padding-top: 4pt; font-size: 9.5pt; color: #333; border-top: 0.6pt solid #999; }
+`;
+
+function pageHtml(corps: string): string {
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><style>${STYLE}</style></head><body>${corps}</body></html>`;
+}
+
+function ligneSommaire(d: DevoirImprime, fiche: number | undefined): string {
+  const quoi = d.titre ? `<b>${esc(d.titre)}</b>` : esc(debut(d.consigne, 90));
+  const detail = fiche === undefined && d.consigne.trim() && d.consigne !== d.titre ? `<div class="consigne">${avecSauts(d.consigne)}</div>` : '';
+  const tag = d.type ? `<span class="tag">${TAG[d.type]}</span><br>` : '';
+  const ref = fiche === undefined ? '' : `<span class="ref">fiche p. ${fiche}</span>`;
+  return `<tr><td><span class="carre"></span></td><td class="mat">${esc(d.matiere)}</td><td>${quoi}${detail}</td><td>${tag}${ref}</td></tr>`;
+}
+
+/** The book's first pages: every homework in book order, under its due day, with its sheet's page. */
+export function sommaireHTML(titre: string, devoirs: readonly DevoirImprime[], fiches: ReadonlyMap<DevoirImprime, number>, aujourdhui: Date): string {
+  let jourPrecedent = '';
+  const lignes = devoirs.map((d) => {
+    const date = dateDe(d.pourLe);
+    const jour = jourLocal(date);
+    const ligneJour = jour !== jourPrecedent ? `<tr class="jour"><td colspan="4">Pour ${esc(date ? dateLongue(date) : 'date inconnue')}</td></tr>` : '';
+    jourPrecedent = jour;
+    return ligneJour + ligneSommaire(d, fiches.get(d));
+  });
+  const nombre = `${devoirs.length} devoir${devoirs.length > 1 ? 's' : ''} · imprimé le ${dateLongue(aujourdhui)}`;
+  return pageHtml(`<h1>${esc(titre)}</h1><div class="sous">${esc(nombre)}</div><table class="sommaire">`
+    + '<thead><tr><th></th><th>Matière</th><th>Devoir</th><th></th></tr></thead>'
+    + `<tbody>${lignes.join('')}</tbody></table>`);
+}
+
+/** A homework's own page: its band, title, instructions, teacher and the documents that follow it. */
+export function ficheHTML(d: DevoirImprime, qui: string, documents: readonly LigneDocument[]): string {
+  const date = dateDe(d.pourLe);
+  const pour = 'pour ' + (date ? dateLongue(date) : '?') + (d.type ? ' · ' + TAG[d.type] : '');
+  const docs = documents.length === 0 ? '' : '<div class="docs"><b>Documents joints, à la suite :</b>'
+    + documents.map((l) => `<div>${esc(l.nom)}${l.dejaPage === null ? '' : ` (déjà imprimé p. ${l.dejaPage})`}</div>`).join('') + '</div>';
+  return pageHtml(`<div class="bande"><span class="matiere">${esc(qui + d.matiere.toUpperCase())}</span><span class="pour">${esc(pour)}</span></div>`
+    + (d.titre ? `<h2>${esc(d.titre)}</h2>` : '')
+    + `<div class="instructions">${d.consigneHtml || avecSauts(d.consigne)}</div>`
+    + (d.professeur ? `<div class="prof">${esc(d.professeur)}</div>` : '')
+    + docs);
+}
+
+/** A stored file inside `dossier`, links resolved; a French error otherwise. */
+function fichierDans(dossier: string, chemin: string, lieu: string): string {
+  const refus = new Error(`Fichier refusé : il n’est pas rangé dans ${lieu}.`);
+  const dedans = (base: string, cible: string) => cible.startsWith(base + path.sep);
+  if (!dedans(path.resolve(dossier), path.resolve(dossier, chemin))) throw refus;
+  let base: string;
+  let cible: string;
+  try {
+    base = fs.realpathSync(dossier);
+    cible = fs.realpathSync(path.resolve(dossier, chemin));
+  } catch {
+    throw new Error('Fichier introuvable.');
+  }
+  if (!dedans(base, cible)) throw refus;
+  if (!fs.statSync(cible).isFile()) throw new Error('Fichier introuvable.');
+  return cible;
+}
+
+/** A fresh copy: pdf-lib reads the bytes from the start of their buffer, which a small Buffer shares. */
+const octetsDe = (fichier: string) => new Uint8Array(fs.readFileSync(fichier));
+
+async function pageImage(octets: Uint8Array, png: boolean): Promise<PDFDocument> {
+  const doc = await PDFDocument.create();
+  const image = await (png ? doc.embedPng(octets) : doc.embedJpg(octets)).catch(() => {
+    throw new Error(`image illisible (${png ? 'PNG' : 'JPEG'} attendu).`);
+  });
+  const e = Math.min(535 / image.width, 770 / image.height, 1);
+  const [largeur, hauteur] = [image.width * e, image.height * e];
+  doc.addPage(A4).drawImage(image, { x: (A4[0] - largeur) / 2, y: A4[1] - 40 - hauteur, width: largeur, height: hauteur });
+  return doc;
+}
+
+/** An attachment as a PDF: a PDF as it is, even marked as encrypted; an image on an A4 page. */
+async function chargerPiece(dossier: string, p: PieceImprimee): Promise<PDFDocument> {
+  if (p.statut !== 'pdf' && p.statut !== 'image') throw new Error('document non imprimable, à ouvrir avec son logiciel.');
+  if (!p.chemin) throw new Error('téléchargement échoué.');
+  const octets = octetsDe(fichierDans(dossier, p.chemin, LIEU_DONNEES));
+  if (p.statut === 'image') return pageImage(octets, /\.png$/i.test(p.nom));
+  return PDFDocument.load(octets, { ignoreEncryption: true }).catch(() => {
+    throw new Error('document PDF illisible ou abîmé.');
+  });
+}
+
+const probleme = (p: PieceImprimee, e: unknown) => `${p.nom} : ${e instanceof Error ? e.message : String(e)}`;
+
+/** The homework that get a sheet, each with its documents; a document met before is not loaded again. */
+async function blocsDuLivre(dossier: string, devoirs: readonly DevoirImprime[], problemes: string[]): Promise<Bloc[]> {
+  const vus = new Map<string, Document>();
+  const blocs: Bloc[] = [];
+  for (const devoir of devoirs) {
+    if (!aUneFiche(devoir)) continue;
+    const bloc: Bloc = { devoir, documents: [] };
+    for (const p of devoir.pieces.filter(imprimable)) {
+      const cle = `${p.nom}|${p.taille ?? ''}`;
+      const deja = vus.get(cle);
+      if (deja) {
+        bloc.documents.push({ document: deja, repete: true });
+        continue;
+      }
+      try {
+        const document = { cle, nom: p.nom, pdf: await chargerPiece(dossier, p) };
+        vus.set(cle, document);
+        bloc.documents.push({ document, repete: false });
+      } catch (e) {
+        problemes.push(probleme(p, e));
+      }
+    }
+    blocs.push(bloc);
+  }
+  return blocs;
+}
+
+async function versPdf(c: ContexteImpression, html: string): Promise<PDFDocument> {
+  const octets = await c.coquille.impression.pdfDepuisHtml(html);
+  return PDFDocument.load(octets).catch(() => {
+    throw new Error('La page convertie en PDF est illisible.');
+  });
+}
+
+/**
+ * Renders the sheets and the summary until the summary's length is the one the page numbers
+ * assumed, three times at most; the last rendering is kept in any case.
+ */
+async function numeroter(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string) {
+  const aujourdhui = (c.maintenant ?? (() => new Date()))();
+  let longueur = 1;
+  let rendu: { sommaire: PDFDocument; fiches: PDFDocument[] } | null = null;
+  for (let passe = 0; passe < PASSES_MAX; passe++) {
+    const premieres = new Map<string, number>();
+    const pagesFiches = new Map<DevoirImprime, number>();
+    const fiches: PDFDocument[] = [];
+    let n = longueur + 1;
+    for (const b of blocs) {
+      pagesFiches.set(b.devoir, n);
+      // A document first copied in this same block has no page yet, so its repeat names none.
+      const lignes = b.documents.map(({ document, repete }) => ({ nom: document.nom, dejaPage: repete ? premieres.get(document.cle) ?? null : null }));
+      const fiche = await versPdf(c, ficheHTML(b.devoir, qui, lignes));
+      fiches.push(fiche);
+      n += fiche.getPageCount();
+      for (const { document, repete } of b.documents) {
+        if (repete) continue;
+        premieres.set(document.cle, n);
+        n += document.pdf.getPageCount();
+      }
+    }
+    const sommaire = await versPdf(c, sommaireHTML(titre, devoirs, pagesFiches, aujourdhui));
+    rendu = { sommaire, fiches };
+    if (sommaire.getPageCount() === longueur) break;
+    longueur = sommaire.getPageCount();
+  }
+  return rendu!;
+}
+
+/** What the standard font can draw: everything else becomes "?". */
+function pourPolice(t: string): string {
+  return t.normalize('NFC').replace(/[^\x20-\x7e\u00a0-\u00ff’‘“”…–—•€]/gu, '?');
+}
+
+function nomCourt(nom: string): string {
+  const sans = Array.from(nom.replace(/\.[\p{L}\p{N}]+$/u, ''));
+  return sans.length > 45 ? sans.slice(0, 44).join('') + '…' : sans.join('');
+}
+
+/** Shrinks the page's own content to 96 %, centred, with room above it for the stamp. */
+function reduireContenu(livre: PDFDocument, page: PDFPage): void {
+  const { x, y, width } = page.getMediaBox();
+  const s = ECHELLE_TAMPON;
+  const ctx = livre.context;
+  page.node.normalize();
+  const avant = ctx.register(PDFContentStream.of(ctx.obj({}), [
+    pushGraphicsState(), translate(width * (1 - s) / 2 + x * (1 - s), y * (1 - s) + 4), scale(s, s),
+  ]));
+  const apres = ctx.register(PDFContentStream.of(ctx.obj({}), [popGraphicsState()]));
+  // Wrapped before anything is drawn, so that the stamp, drawn after, is not shrunk with it.
+  page.node.wrapContentStreams(avant, apres);
+}
+
+function tamponner(livre: PDFDocument, page: PDFPage, police: PDFFont, gauche: string, droite: string): void {
+  reduireContenu(livre, page);
+  const { x, y, width, height } = page.getMediaBox();
+  const taille = 7.5;
+  page.drawLine({ start: { x: x + 24, y: y + height - 16 }, end: { x: x + width - 24, y: y + height - 16 }, thickness: 0.5, color: grayscale(0.6) });
+  const g = pourPolice(gauche);
+  const d = pourPolice(droite);
+  page.drawText(g, { x: x + 24, y: y + height - 12, size: taille, font: police, color: grayscale(0.15) });
+  page.drawText(d, { x: x + width - 24 - police.widthOfTextAtSize(d, taille), y: y + height - 12, size: taille, font: police, color: grayscale(0.35) });
+}
+
+async function ajouterPages(livre: PDFDocument, doc: PDFDocument): Promise<PDFPage[]> {
+  const pages = await livre.copyPages(doc, doc.getPageIndices());
+  pages.forEach((p) => livre.addPage(p));
+  return pages;
+}
+
+function ecrireImpression(dossier: string, nom: string, octets: Uint8Array): string {
+  const racine = path.join(dossier, DOSSIER_IMPRESSIONS);
+  const fichier = path.join(racine, nom);
+  try {
+    fs.mkdirSync(racine, { recursive: true });
+    fs.writeFileSync(fichier, octets);
+  } catch (e) {
+    throw new Error(`Le fichier « ${nom} » n’a pas pu être écrit : ${(e as Error).message}`);
+  }
+  return fichier;
+}
+
+/** The print book of a homework list: summary, a sheet per homework that needs one, the chosen attachments. */
+export async function construirePdf(c: ContexteImpression, titre: string, liste: readonly unknown[], prenom: string | null): Promise<ResultatPdf> {
+  const qui = prenom ? prenom.toUpperCase() + ' · ' : '';
+  const devoirs = liste.map(lireDevoir).sort(ordreLivre);
+  const problemes: string[] = [];
+  const blocs = await blocsDuLivre(c.dossier, devoirs, problemes);
+  const { sommaire, fiches } = await numeroter(c, titre, devoirs, blocs, qui);
+
+  const livre = await PDFDocument.create();
+  const police = await livre.embedFont(StandardFonts.HelveticaBold);
+  await ajouterPages(livre, sommaire);
+  for (const [i, b] of blocs.entries()) {
+    await ajouterPages(livre, fiches[i]);
+    const date = dateDe(b.devoir.pourLe);
+    const gauche = `${qui}${b.devoir.matiere.toUpperCase()} · pour ${date ? dateCourte(date) : '?'}`;
+    for (const { document, repete } of b.documents) {
+      if (repete) continue;
+      const pages = await ajouterPages(livre, document.pdf);
+      pages.forEach((page, n) => {
+        if (page.getRotation().angle % 360 !== 0) return;
+        tamponner(livre, page, police, gauche, `${nomCourt(document.nom)} · ${n + 1}/${pages.length}`);
+      });
+    }
+  }
+  const fichier = ecrireImpression(c.dossier, nomFichier(titre) + '.pdf', await livre.save());
+  return { fichier, pages: livre.getPageCount(), problemes };
+}
+
+/** Attachments joined into one PDF, unstamped; fails when not one page could be added. */
+export async function pdfPieces(c: ContexteImpression, liste: readonly unknown[]): Promise<ResultatPdf> {
+  const pieces = liste.map(lirePiece);
+  const problemes: string[] = [];
+  const doc = await PDFDocument.create();
+  for (const p of pieces) {
+    try {
+      await ajouterPages(doc, await chargerPiece(c.dossier, p));
+    } catch (e) {
+      problemes.push(probleme(p, e));
+    }
+  }
+  if (doc.getPageCount() === 0) throw new Error(problemes.length ? problemes.join(' · ') : 'aucun document imprimable');
+  const fichier = ecrireImpression(c.dossier, FICHIER_PIECES, await doc.save());
+  return { fichier, pages: doc.getPageCount(), problemes };
+}
+
+/** The system's printers; never fails. */
+export async function imprimantes(c: ContexteImpression): Promise<Imprimante[]> {
+  return c.coquille.impression.imprimantes().catch(() => []);
+}
+
+/** Prints a PDF prepared in `impressions`, on the named printer or the default one. */
+export async function imprimer(c: ContexteImpression, fichier: string, imprimante: string | null): Promise<void> {
+  const cible = fichierDans(path.join(c.dossier, DOSSIER_IMPRESSIONS), fichier, LIEU_IMPRESSIONS);
+  await c.coquille.impression.imprimer(cible, imprimante || null);
+}
+
+/** A printable page of another screen as an A4 PDF in `impressions`, opened with the system; answers its path. */
+export async function imprimerHtml(c: ContexteImpression, html: string, nom: string | null): Promise<string> {
+  if (c.coquille.plateforme === 'android') throw new Error('Impression non disponible sur le téléphone.');
+  const pdf = await c.coquille.impression.pdfDepuisHtml(html);
+  const fichier = ecrireImpression(c.dossier, nomFichier(nom || 'document', 80) + '.pdf', pdf);
+  const erreur = await c.coquille.systeme.ouvrirFichier(fichier);
+  if (erreur) throw new Error(erreur);
+  return fichier;
+}
+
+export function enregistrerCanauxImpression(g: Gerer, ctx: { coquille: Coquille; store: Pick<Store, 'dossier'> }): void {
+  const c = (): ContexteImpression => ({ coquille: ctx.coquille, dossier: ctx.store.dossier() });
+  g('preparer-pdf', (_d, titre: string, devoirs: unknown[], prenom?: string | null) => construirePdf(c(), titre, devoirs, prenom ?? null));
+  g('preparer-pieces', (_d, pieces: unknown[]) => pdfPieces(c(), pieces));
+  g('imprimantes', () => imprimantes(c()));
+  g('imprimer', async (_d, fichier: string, imprimante?: string | null) => { await imprimer(c(), fichier, imprimante ?? null); });
+  g('imprimer-html', (_d, html: string, nom?: string | null) => imprimerHtml(c(), html, nom ?? null));
+}
