@@ -77,7 +77,7 @@ describe('the parent-only guard', () => {
     for (const canal of ['actualiser', 'fait', 'cantine', 'imprimantes', 'profil-code'] as const) {
       expect(t.gestionnaires.has(canal)).toBe(true);
     }
-    await expect(t.invoquer('imprimantes')).rejects.toThrow(PREFIXE('imprimantes') + INDISPONIBLE);
+    await expect(t.invoquer('cantine-contenu', 'd1')).rejects.toThrow(PREFIXE('cantine-contenu') + INDISPONIBLE);
   });
 });
 
