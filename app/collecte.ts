@@ -1,18 +1,18 @@
 // The collection of school data: every source of every child (parent accounts as fallback), one
 // retry on a network error, previous data kept on failure, homework merged, classified and marked
-// new or changed, timetables merged, daily snapshots of averages, old attachments cleaned up; and
-// the collected part of the full state.
+// new or changed, timetables merged, daily snapshots of averages, old attachments cleaned up; the
+// collected part of the full state; and the ticks and messages written to the platforms on demand.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { motMat } from './commun/matieres.ts';
 import { classerPieces, typeDevoir } from './classement.ts';
 import {
-  cleSource, DOSSIERS_PJ, dossierSourcePJ, faireCle, lireCle,
+  cleSource, DOSSIERS_PJ, dossierSourcePJ, faireCle, lireCle, TITULAIRE_PARENT,
   type Bulletin, type Cours, type Devoir, type DevoirFusionne, type EtatSource, type FichierDevoirs, type Message,
   type Moyennes, type NomSource, type Note, type Releve, type ResultatCollecte, type Titulaire, type Vie, type Menu,
-  type CompteParent, type Corrections, type Bilan,
+  type CompteParent, type Corrections, type Bilan, type Fil, type SansEtiquettes,
 } from './donnees.ts';
-import { estAuth, estReseau, messageDe } from './erreurs-collecte.ts';
+import { estAuth, estRefus, estReseau, messageDe } from './erreurs-collecte.ts';
 import { fusionner } from './fusion.ts';
 import type { Enfant, Reglages } from './reglages-defaut.ts';
 import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
@@ -26,6 +26,38 @@ export interface SourceCollecte {
   etablissement(config: Config | null): string | null;
   /** The ENT's own inbox of an account. */
   messagesCompte?(config: Config, enregistrer: (c: Config) => void): Promise<unknown>;
+  /** Writes a homework's done flag; gives the flag the platform now holds. */
+  marquerFait?(config: Config, enregistrer: (c: Config) => void, id: string, fait: boolean, options: Record<string, unknown>): Promise<boolean>;
+  conversation?(config: Config, enregistrer: (c: Config) => void, id: string, dossierPJ: string): Promise<Fil>;
+  repondre?(config: Config, enregistrer: (c: Config) => void, id: string, texte: string): Promise<{ id: string | null; date: string }>;
+  /** Summaries of a mail folder, `limite` from `offset`. */
+  dossier?(config: Config, enregistrer: (c: Config) => void, type: string, offset: number, limite: number): Promise<Array<SansEtiquettes<Message>>>;
+  contacts?(config: Config, enregistrer: (c: Config) => void): Promise<Annuaire>;
+  nouveauMessage?(config: Config, enregistrer: (c: Config) => void, m: NouveauMessage): Promise<{ id: string | null }>;
+}
+
+/** A recipient of a new ENT message, as the directory names it. */
+export interface Destinataire {
+  type: string;
+  id: string;
+}
+
+export interface Contact extends Destinataire {
+  nom: string | null;
+  [champ: string]: unknown;
+}
+
+export interface Annuaire {
+  contacts: Contact[];
+  maxTexte: number;
+  maxSujet: number;
+}
+
+export interface NouveauMessage {
+  sujet: string;
+  texte: string;
+  a: Destinataire[];
+  cc: Destinataire[];
 }
 
 export const ANCIEN = '2000-01-01T00:00:00.000Z';
@@ -505,4 +537,183 @@ export function etat(): Record<string, unknown> {
     compteParent: compteParent(r),
     enfants: r.enfants.map((e) => ({ ...e, sources: { skolengo: etatSource(e, 'skolengo', r), pronote: etatSource(e, 'pronote', r) } })),
   };
+}
+
+// ---- Tick-off and messaging ----------------------------------------------------------------------
+
+const NOMS_SOURCES: Readonly<Record<NomSource, string>> = { skolengo: 'ENT', pronote: 'Pronote' };
+const NON_CONNECTEE = 'Source non connectée.';
+const PARENT_ABSENT = 'Compte parent non connecté.';
+const MESSAGE_VIDE = 'Le message est vide.';
+const ANNUAIRE_MS = 21_600_000;
+const DOSSIER_LIMITE = 20;
+
+type Avec<K extends keyof SourceCollecte> = SourceCollecte & Required<Pick<SourceCollecte, K>>;
+
+/** The source that offers an operation; one not wired yet (or lacking it) says so plainly. */
+function sourceAvec<K extends keyof SourceCollecte>(nom: string, operation: K): Avec<K> {
+  const s = SOURCES.find((x) => x.nom === nom);
+  if (!s || typeof s[operation] !== 'function') throw new Error(NON_CONNECTEE);
+  return s as Avec<K>;
+}
+
+const enregistrerSous = (titulaire: Titulaire, source: NomSource) => (c: Config) => store.comptes.set(titulaire, source, c);
+
+function inattendue(src: SourceCollecte, quoi: string): Error {
+  return new Error(`Réponse inattendue de ${src.NOM} : ${quoi} illisible.`);
+}
+
+/** Reads devoirs.json and writes it back at once: a collection that ended meanwhile is never overwritten with older data. */
+function modifierDevoirs(modifier: (d: FichierDevoirs) => boolean): void {
+  const d = store.devoirs.get();
+  if (modifier(d)) store.devoirs.set(d);
+}
+
+function memoriserPermis(a: AccesCoche, ok: boolean): void {
+  const actuelle = store.reglages.get().cocheParent;
+  const memoire = typeof actuelle === 'object' && actuelle !== null && !Array.isArray(actuelle) ? actuelle : {};
+  const entree = { ok, le: maintenantIso(), source: a.source, nom: etablissementDe(a.source, a.config) };
+  store.reglages.set({ cocheParent: { ...memoire, [cleEtab(a.source, a.config)]: entree } });
+}
+
+function texteEleveSeul(cle: string): string {
+  const enfant = store.enfants.liste().find((e) => e.id === lireCle(cle).titulaire);
+  return `Seul ${enfant?.prenom || 'l’élève'} peut cocher ce devoir : l’établissement ne permet pas aux parents de le faire. Pour cocher à sa place, connectez son compte dans les Paramètres.`;
+}
+
+async function ecrireCoche(a: AccesCoche, cle: string, fait: boolean): Promise<boolean> {
+  const src = sourceAvec(a.source, 'marquerFait');
+  const v = await src.marquerFait(a.config, enregistrerSous(a.titulaire, a.source), lireCle(cle).id, fait, a.options);
+  if (typeof v !== 'boolean') throw inattendue(src, 'l’état du devoir');
+  return v;
+}
+
+/**
+ * Writes the done flag to every copy the family can reach, one after the other. A school that refuses
+ * parents is remembered and its homework becomes read-only; copies written stay written even when
+ * another failed. The written copies and the merged item keep the platforms' answer.
+ */
+export async function marquerFait(cle: string, fait: boolean): Promise<boolean> {
+  const item = store.devoirs.get().devoirs.find((d) => d.cle === cle);
+  const cles = item ? item.cles ?? [item.cle] : [cle];
+  const ecrites = new Map<string, boolean>();
+  const echecs: string[] = [];
+  let refus = false;
+  for (const k of cles) {
+    const acces = accesCoche(k);
+    if (!acces) continue;
+    try {
+      ecrites.set(k, await ecrireCoche(acces, k, fait));
+      if (acces.parent && permisParent(acces.source, acces.config) !== true) memoriserPermis(acces, true);
+    } catch (e) {
+      if (acces.parent && estRefus(e)) {
+        memoriserPermis(acces, false);
+        refus = true;
+      } else {
+        echecs.push(`${NOMS_SOURCES[acces.source]} : ${messageDe(e)}`);
+      }
+    }
+  }
+  const resultat = [...ecrites.values()].at(-1);
+  modifierDevoirs((d) => {
+    if (refus) {
+      const r = store.reglages.get();
+      const comptes = instantaneComptes();
+      for (const x of [...d.devoirs, ...(d.brut ?? [])]) x.cochable = peutCocher(x, r, comptes);
+    }
+    if (resultat === undefined) return refus;
+    for (const copie of d.brut ?? []) if (ecrites.has(copie.cle)) copie.fait = ecrites.get(copie.cle)!;
+    const fusionne = item && d.devoirs.find((x) => x.cle === cle);
+    if (fusionne) fusionne.fait = resultat;
+    return true;
+  });
+  if (resultat === undefined) throw new Error(echecs.length ? echecs.join(' · ') : texteEleveSeul(cles[0]));
+  return resultat;
+}
+
+/** A message's thread, read through its holder's account; an unread stored message becomes read. */
+export async function conversation(cle: string): Promise<Fil> {
+  const { titulaire, source, id } = lireCle(cle);
+  const config = store.comptes.get(titulaire, source);
+  if (!config) throw new Error(NON_CONNECTEE);
+  const src = sourceAvec(source, 'conversation');
+  const fil = await src.conversation(config, enregistrerSous(titulaire, src.nom), id, dossierSourcePJ(store.dossier(), titulaire, src.nom));
+  if (!Array.isArray(fil)) throw inattendue(src, 'le fil du message');
+  modifierDevoirs((d) => {
+    const m = d.messages?.find((x) => x.cle === cle && !x.lu);
+    if (!m) return false;
+    m.lu = true;
+    m.nonLus = 0;
+    return true;
+  });
+  return fil;
+}
+
+/** A reply goes out from the ENT box the message belongs to: the parent's, or the replying pupil's own. */
+export async function repondre(cle: string, texte: string, eleve?: string | null): Promise<{ id: string | null; date: string }> {
+  const { titulaire, source, id } = lireCle(cle);
+  const pourEleve = eleve !== undefined && eleve !== null;
+  if (source !== 'skolengo') throw new Error('Pour répondre à ce message, utilisez Pronote.');
+  if (pourEleve && titulaire !== eleve) throw new Error('Tu peux répondre seulement aux messages de ta boîte.');
+  if (!pourEleve && titulaire !== TITULAIRE_PARENT) throw new Error('Les réponses partent uniquement depuis votre compte parent.');
+  if (typeof texte !== 'string' || !texte.trim()) throw new Error(MESSAGE_VIDE);
+  const config = store.comptes.get(titulaire, 'skolengo');
+  if (!config) throw new Error(pourEleve ? 'Ton compte ENT n’est pas connecté.' : PARENT_ABSENT);
+  const src = sourceAvec('skolengo', 'repondre');
+  const r = await src.repondre(config, enregistrerSous(titulaire, 'skolengo'), id, texte);
+  if (typeof r !== 'object' || r === null) throw inattendue(src, 'la réponse envoyée');
+  return { id: r.id, date: r.date };
+}
+
+function compteParentENT(): Config {
+  const config = store.comptes.get(TITULAIRE_PARENT, 'skolengo');
+  if (!config) throw new Error(PARENT_ABSENT);
+  return config;
+}
+
+const enregistrerParent = enregistrerSous(TITULAIRE_PARENT, 'skolengo');
+
+let annuaire: { le: number; valeur: Annuaire } | null = null;
+
+/** The parent's ENT directory, kept 6 hours in memory; a failed read leaves the cache as it was. */
+export async function contactsParent(force = false): Promise<Annuaire> {
+  const config = compteParentENT();
+  const demande = Date.now();
+  if (!force && annuaire && demande - annuaire.le < ANNUAIRE_MS) return annuaire.valeur;
+  const src = sourceAvec('skolengo', 'contacts');
+  const valeur = await src.contacts(config, enregistrerParent);
+  if (!Array.isArray(valeur?.contacts)) throw inattendue(src, 'l’annuaire');
+  annuaire = { le: demande, valeur };
+  return valeur;
+}
+
+/** Recipients as the page sent them: a malformed one can only be unknown to the directory. */
+function destinataires(v: unknown): Destinataire[] {
+  return (Array.isArray(v) ? v : []).map((x) => ({ type: String((x as Destinataire | null)?.type ?? ''), id: String((x as Destinataire | null)?.id ?? '') }));
+}
+
+/** A new message from the parent's ENT account, only to contacts of its directory. */
+export async function nouveauMessage(m: Partial<Record<keyof NouveauMessage, unknown>>): Promise<{ id: string | null }> {
+  const sujet = typeof m?.sujet === 'string' ? m.sujet : '';
+  const texte = typeof m?.texte === 'string' ? m.texte : '';
+  const a = destinataires(m?.a);
+  const cc = destinataires(m?.cc);
+  if (!sujet.trim()) throw new Error('Indiquez un objet.');
+  if (!texte.trim()) throw new Error(MESSAGE_VIDE);
+  if (!a.length) throw new Error('Choisissez au moins un destinataire.');
+  const connus = new Set((await contactsParent(false)).contacts.map((c) => `${c?.type}\u0000${c?.id}`));
+  if (![...a, ...cc].every((d) => connus.has(`${d.type}\u0000${d.id}`))) throw new Error('Destinataire inconnu de l’annuaire de l’ENT.');
+  const src = sourceAvec('skolengo', 'nouveauMessage');
+  const r = await src.nouveauMessage(compteParentENT(), enregistrerParent, { sujet, texte, a, cc });
+  if (typeof r !== 'object' || r === null) throw inattendue(src, 'le message envoyé');
+  return { id: r.id };
+}
+
+/** A folder of the parent's ENT mailbox, 20 summaries from the offset, keyed to the parent's account. */
+export async function dossierParent(type = 'INBOX', offset = 0): Promise<Message[]> {
+  const config = compteParentENT();
+  const src = sourceAvec('skolengo', 'dossier');
+  const liste = await src.dossier(config, enregistrerParent, type, offset, DOSSIER_LIMITE);
+  if (!Array.isArray(liste)) throw inattendue(src, 'le dossier de messages');
+  return liste.map((m) => ({ ...m, enfant: TITULAIRE_PARENT, source: 'skolengo' as const, cle: faireCle(TITULAIRE_PARENT, 'skolengo', String(m?.id)) }));
 }

@@ -11,6 +11,8 @@ import type { Store } from './store.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
 import { enregistrerCanauxImpression } from './impression.ts';
+import { enregistrerCanauxSources } from './canaux-sources.ts';
+import * as skolengo from './sources/skolengo.ts';
 import { donneesDemo } from './dev/demo.ts';
 
 export type Traitant = (demandeur: Demandeur, ...args: any[]) => unknown;
@@ -263,6 +265,14 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
 
   if (modules.notifications && modules.cloche) canauxNotifications(g, modules.notifications, modules.cloche, enfantOuvert);
   enregistrerCanauxImpression(g, c);
+  enregistrerCanauxSources(g, c);
+
+  g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
+  g('parent-enfants', async () => {
+    const config = store.comptes.get('_parent', 'skolengo');
+    if (!config) throw new Error('Compte parent non connecté.');
+    return (await skolengo.enfantsDuParent(config, (cfg) => store.comptes.set('_parent', 'skolengo', cfg))).enfants;
+  });
 
   g('actualiser-si-ancien', async (_d, minutes: number) => {
     await Promise.allSettled([

@@ -14,6 +14,9 @@ import { creerMoteurNotifications, creerNotifications } from './notifications.ts
 import { creerProfils } from './profils.ts';
 import { creerRappels, estTesteur } from './rappels.ts';
 import * as vacances from './vacances.ts';
+import { lireServices } from './services-defaut.ts';
+import { configurerPronote } from './sources/pronote/index.ts';
+import * as skolengo from './sources/skolengo.ts';
 import { configurerStore, store } from './store.ts';
 
 export const PRONOTE_VIA_ENT = true;
@@ -238,6 +241,8 @@ export function creerCorps(o: OptionsCorps) {
     const dossier = app.dossierImpose() ?? path.join(app.dossierApplications(), noms.nom);
     app.definirDossierDonnees(dossier);
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
+    skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services: lireServices(dossier), dossier, travail: TRAVAIL });
+    collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);
     modules.collecte = collecte;
     modules.profils = creerProfils(store);

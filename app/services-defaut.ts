@@ -11,12 +11,12 @@ interface Service {
 }
 
 export const SERVICES_DEFAUT = {
-  adresseRecherche: { valeur: '', secret: false, libelle: 'la recherche nationale d’adresses' },
-  pronoteGeolocalisation: { valeur: '', secret: false, libelle: 'la recherche des établissements Pronote' },
-  entApi: { valeur: '', secret: false, libelle: 'l’API de l’ENT' },
-  entClientId: { valeur: '', secret: false, libelle: 'l’identifiant client de l’ENT' },
-  entClientSecret: { valeur: '', secret: true, libelle: 'le secret client de l’ENT' },
-  entRedirection: { valeur: '', secret: false, libelle: 'l’adresse de retour de la connexion à l’ENT' },
+  adresseRecherche: { valeur: 'https://api-adresse.data.gouv.fr', secret: false, libelle: 'la recherche nationale d’adresses' },
+  pronoteGeolocalisation: { valeur: 'https://www.index-education.com/swie/geoloc.php', secret: false, libelle: 'la recherche des établissements Pronote' },
+  entApi: { valeur: 'https://api.skolengo.com', secret: false, libelle: 'l’API de l’ENT' },
+  entClientId: { valeur: 'SkoApp.Prod.0d349217-9a4e-41ec-9af9-df9e69e09494', secret: false, libelle: 'l’identifiant client de l’ENT' },
+  entClientSecret: { valeur: '7cb4d9a8-2580-4041-9ae8-d5803869183f', secret: true, libelle: 'le secret client de l’ENT' },
+  entRedirection: { valeur: 'skoapp-prod://sign-in-callback', secret: false, libelle: 'l’adresse de retour de la connexion à l’ENT' },
   backendUrl: { valeur: '', secret: false, libelle: 'le service en ligne d’Orvaline' },
   backendCle: { valeur: '', secret: false, libelle: 'la clé publique du service en ligne' },
   relaisRetours: { valeur: '', secret: false, libelle: 'le relais des signalements' },

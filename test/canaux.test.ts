@@ -68,7 +68,8 @@ describe('the parent-only guard', () => {
     const t = await lancerCorps();
     const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
     const vrais = args.map((a) => (typeof a === 'string' ? a.replace('LEA', lea.id).replace('TOM', tom.id) : a));
-    await expect(t.invoquer(canal, ...vrais)).rejects.toThrow(refuse ? 'PROFIL_PARENT_REQUIS' : INDISPONIBLE);
+    const issue = await t.invoquer(canal, ...vrais).then(() => 'servi', (e: Error) => e.message);
+    expect(issue.includes('PROFIL_PARENT_REQUIS')).toBe(refuse);
   });
 
   it('lets the parent use every channel, and says plainly which modules are not there yet', async () => {

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { lireServices, service, variableService } from '../app/services-defaut.ts';
+import { lireServices, service, SERVICES_DEFAUT, variableService } from '../app/services-defaut.ts';
 import { dossierTemporaire } from './aides/corps.ts';
 
 describe('service settings', () => {
@@ -10,7 +10,7 @@ describe('service settings', () => {
     fs.writeFileSync(path.join(dossier, 'services.json'), JSON.stringify({ adresseRecherche: 'https://fichier.exemple', entClientId: 42, inconnu: 'x' }));
     const s = lireServices(dossier, { [variableService('entApi')]: 'http://127.0.0.1:9' });
     expect(s.adresseRecherche).toBe('https://fichier.exemple');
-    expect(s.entClientId).toBe('');
+    expect(s.entClientId).toBe(SERVICES_DEFAUT.entClientId.valeur);
     expect(s.entApi).toBe('http://127.0.0.1:9');
     expect('inconnu' in s).toBe(false);
     expect(variableService('entClientSecret')).toBe('ORVALINE_SERVICE_ENT_CLIENT_SECRET');

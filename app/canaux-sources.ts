@@ -1,0 +1,68 @@
+// The bridge channels of the school sources: ticks and messages written to the platforms, the
+// child's Pronote login by QR code, and the searches for the parent's Pronote instance.
+import { lireCle, TITULAIRE_PARENT } from './donnees.ts';
+import type { ContexteCanaux, Gerer } from './main-canaux.ts';
+import { INDISPONIBLE } from './modules.ts';
+import * as pronote from './sources/pronote/index.ts';
+
+const RESERVE_ELEVE = 'Réservé au profil de l’élève.';
+
+/** The QR code's data as the page read them: its JSON text, or the object already parsed. */
+function lireQr(qr: unknown): unknown {
+  if (typeof qr !== 'string') return qr;
+  try {
+    return JSON.parse(qr);
+  } catch {
+    throw new Error(pronote.QR_ILLISIBLE);
+  }
+}
+
+/** A tick during the demonstration stays in its state, which lasts until it is turned off. */
+function cocherDemo(demo: Record<string, unknown>, cle: string, fait: boolean): boolean {
+  const devoirs = Array.isArray(demo.devoirs) ? (demo.devoirs as Array<{ cle: string; cles?: string[]; fait: boolean }>) : [];
+  const d = devoirs.find((x) => x.cle === cle || x.cles?.includes(cle));
+  if (!d) throw new Error('Devoir introuvable.');
+  d.fait = fait;
+  return fait;
+}
+
+export function enregistrerCanauxSources(g: Gerer, c: Pick<ContexteCanaux, 'store' | 'modules' | 'demo'>): void {
+  const { store, modules } = c;
+  const collecte = () => {
+    if (!modules.collecte) throw new Error(INDISPONIBLE);
+    return modules.collecte;
+  };
+
+  /** The open child's profile, else on a pupil's device the key's holder; never a parent's box. */
+  const eleveQuiRepond = (cle: string): string => {
+    const eleve = modules.profils?.enfantOuvert() ?? (store.reglages.get().mode === 'eleve' ? lireCle(cle).titulaire : null);
+    if (!eleve || eleve === TITULAIRE_PARENT || eleve.startsWith(TITULAIRE_PARENT + '-')) throw new Error(RESERVE_ELEVE);
+    return eleve;
+  };
+
+  g('fait', (_d, cle: string, fait: boolean) => {
+    const demo = c.demo.get();
+    return demo ? cocherDemo(demo, cle, fait) : collecte().marquerFait(cle, fait);
+  });
+  g('conversation', (_d, cle: string) => collecte().conversation(cle));
+  g('repondre-message', (_d, cle: string, texte: string) => collecte().repondre(cle, texte));
+  g('repondre-eleve', (_d, cle: string, texte: string) => collecte().repondre(cle, texte, eleveQuiRepond(cle)));
+  g('dossier-parent', (_d, type?: string | null, offset?: number | null) => collecte().dossierParent(type ?? 'INBOX', offset ?? 0));
+  g('contacts-parent', (_d, force?: boolean | null) => collecte().contactsParent(force === true));
+  g('nouveau-message', (_d, message: Record<string, unknown>) => collecte().nouveauMessage(message));
+
+  g('connecter-pronote', async (_d, enfantId: string, qr: unknown, pin: string) => {
+    if (!store.enfants.liste().some((e) => e.id === enfantId)) throw new Error('Enfant introuvable.');
+    const { config, info } = await pronote.connecterQR(lireQr(qr), pin);
+    if (config.kind !== 6) throw new Error('Ce compte n’est pas un compte élève : scannez le QR code du compte de l’enfant.');
+    store.comptes.set(enfantId, 'pronote', config);
+    return info;
+  });
+
+  g('demarrage-pronote-chercher', () => {
+    const ecole = store.reglages.get().etablissementParent;
+    return typeof ecole === 'object' && ecole !== null ? pronote.trouverPronote(ecole) : null;
+  });
+
+  g('demarrage-pronote-ville', (_d, texte: string, lieu?: Record<string, unknown> | null) => pronote.pronoteAutourDe(texte, lieu ?? null));
+}

@@ -1,0 +1,181 @@
+// The one door to the scolengo-api library: it is handed our own HTTP client (plain fetch, our API
+// base) and our own token renewal, so that no request depends on a value the library carries.
+import { Skolengo } from 'scolengo-api';
+import type { EcoleSkolengo, JetonsSkolengo } from '../donnees.ts';
+import { bientotExpire } from './oidc.ts';
+import { deserialiser, ErreurSkolengo, estDonnee, identite, json, requete, type Donnee } from './skolengo-commun.ts';
+
+/** What the library hands its HTTP client: the subset of an axios request it uses. */
+interface RequeteHttp {
+  url?: string;
+  method?: string;
+  params?: Donnee;
+  data?: unknown;
+  headers?: Record<string, string>;
+  responseType?: string;
+}
+
+interface ReponseHttp {
+  status: number;
+  data: unknown;
+}
+
+const ABSOLUE = /^[a-z][a-z\d+.-]*:/i;
+
+function adresseDe(base: string, r: RequeteHttp): string {
+  const url = r.url ?? '';
+  const adresse = ABSOLUE.test(url) ? url : base.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '');
+  const query = r.params ? requete(r.params) : '';
+  return query ? adresse + (adresse.includes('?') ? '&' : '?') + query : adresse;
+}
+
+/**
+ * The error the library passes on unchanged: its own reading of an error body would drop our
+ * fallback texts, so the answer it sees carries no error list, only the status (401 → renewal).
+ */
+function pourLaBibliotheque(e: unknown): unknown {
+  if (e instanceof ErreurSkolengo && e.status !== null) Object.assign(e, { response: { status: e.status, data: {} } });
+  return e;
+}
+
+/** An axios-like client over fetch: JSON:API bodies, JSON answers, streams and bytes for files. */
+function clientHttp(base: string) {
+  return {
+    async request(r: RequeteHttp): Promise<ReponseHttp> {
+      const entetes: Record<string, string> = { Accept: 'application/vnd.api+json, application/json', ...(r.headers ?? {}) };
+      const corps = r.data === undefined ? undefined : JSON.stringify(r.data);
+      if (corps !== undefined) entetes['Content-Type'] = 'application/vnd.api+json';
+      try {
+        const reponse = await fetch(adresseDe(base, r), { method: (r.method ?? 'get').toUpperCase(), headers: entetes, body: corps });
+        if (!reponse.ok) await json(reponse);
+        if (r.responseType === 'stream') return { status: reponse.status, data: reponse.body ?? new Blob([]).stream() };
+        if (r.responseType === 'arraybuffer') return { status: reponse.status, data: new Uint8Array(await reponse.arrayBuffer()) };
+        return { status: reponse.status, data: (await json(reponse)) ?? {} };
+      } catch (e) {
+        throw pourLaBibliotheque(e);
+      }
+    },
+  };
+}
+
+function liste(v: unknown, quoi: string): Donnee[] {
+  if (!Array.isArray(v)) throw new ErreurSkolengo(`Réponse inattendue de l’ENT : ${quoi} illisibles.`);
+  return v.filter(estDonnee);
+}
+
+function objet(v: unknown, quoi: string): Donnee {
+  if (!estDonnee(v)) throw new ErreurSkolengo(`Réponse inattendue de l’ENT : ${quoi} illisible.`);
+  return v;
+}
+
+/** A created resource: its answer may carry nothing more than a status. */
+const peutEtreObjet = (v: unknown): Donnee => (estDonnee(v) ? v : {});
+
+/** The schools whose name matches a text. */
+export async function chercherEcoles(base: string, texte: string, limite: number): Promise<EcoleSkolengo[]> {
+  const http = clientHttp(base);
+  const adapter = async (c: RequeteHttp) => ({ ...(await http.request({ url: c.url, params: c.params })), statusText: '', headers: {}, config: c, request: {} });
+  return liste(await Skolengo.searchSchool({ text: texte }, limite, 0, { adapter } as never), 'établissements') as EcoleSkolengo[];
+}
+
+export interface OptionsClientENT {
+  base: string;
+  ecole: EcoleSkolengo;
+  jetons: JetonsSkolengo;
+  /** Renews a token set: our OpenID Connect client, or the phone's sign-in client. */
+  renouveler: (jetons: JetonsSkolengo) => Promise<JetonsSkolengo>;
+  surRenouvellement: (jetons: JetonsSkolengo) => void;
+  maintenant?: () => number;
+}
+
+class Bibliotheque extends Skolengo {
+  private readonly crochets: Pick<OptionsClientENT, 'renouveler' | 'surRenouvellement'>;
+
+  constructor(o: OptionsClientENT) {
+    super(null, o.ecole as never, o.jetons, { httpClient: clientHttp(o.base) as never });
+    this.crochets = o;
+  }
+
+  override async refreshToken(): Promise<JetonsSkolengo> {
+    this.tokenSet = await this.crochets.renouveler(this.tokenSet as JetonsSkolengo);
+    this.crochets.surRenouvellement(this.tokenSet as JetonsSkolengo);
+    return this.tokenSet as JetonsSkolengo;
+  }
+
+  /** The id token's payload in the URL-safe alphabet, which the library's own decoding refuses. */
+  override getTokenClaims() {
+    return identite(this.tokenSet) as never;
+  }
+
+  /** The library's authenticated request (headers, renewal on 401), for what it has no operation of its own. */
+  demande(r: RequeteHttp): Promise<ReponseHttp> {
+    return (this as unknown as { request(r: RequeteHttp): Promise<ReponseHttp> }).request(r);
+  }
+}
+
+/** The ENT's operations for one account, each renewing the tokens first when they expire within 30 s. */
+export interface ClientENT {
+  /** The subject of the account's id token: the pupil id of a pupil's account. */
+  sub(): string | null;
+  infoUtilisateur(): Promise<Donnee>;
+  devoirs(eleve: string, debut: string, fin: string, limite: number, offset: number): Promise<Donnee[]>;
+  devoir(eleve: string, id: string): Promise<Donnee>;
+  ecrireFait(eleve: string, id: string, fait: boolean): Promise<Donnee>;
+  agenda(eleve: string, debut: string, fin: string, limite: number, offset: number): Promise<Donnee[]>;
+  cours(eleve: string, id: string): Promise<Donnee>;
+  reglagesMessagerie(): Promise<Donnee>;
+  conversations(dossier: string, limite: number, offset: number, champs: string): Promise<Donnee[]>;
+  participations(conversation: string, champs: string): Promise<Donnee[]>;
+  nouvelleConversation(ressource: Donnee): Promise<Donnee>;
+  nouvelleParticipation(ressource: Donnee): Promise<Donnee>;
+  flux(piece: Donnee): Promise<ReadableStream<Uint8Array>>;
+  octets(adresse: string): Promise<Uint8Array>;
+}
+
+/**
+ * Ids from the ENT that go into paths: encoded, an id cannot reach another resource; "." and ".."
+ * (also encoded) would still name a dot segment, which addresses resolve.
+ */
+function seg(id: string): string {
+  if (id === '.' || id === '..') throw new ErreurSkolengo(`Réponse inattendue de l’ENT : identifiant « ${id} » refusé.`);
+  return encodeURIComponent(id);
+}
+
+export function creerClientENT(o: OptionsClientENT): ClientENT {
+  const b = new Bibliotheque(o);
+  const maintenant = o.maintenant ?? Date.now;
+  const sub = () => (typeof identite(b.tokenSet).sub === 'string' ? (identite(b.tokenSet).sub as string) : null);
+  const moi = () => {
+    const s = sub();
+    if (!s) throw new ErreurSkolengo('Compte ENT sans identifiant : reconnectez-le dans les Paramètres.');
+    return seg(s);
+  };
+  const aJour = async <T>(appel: () => Promise<T>): Promise<T> => {
+    if (bientotExpire(b.tokenSet as JetonsSkolengo, maintenant())) await b.refreshToken();
+    return appel();
+  };
+  const champs = (c: string) => ({ fields: { participation: c } });
+  return {
+    sub,
+    infoUtilisateur: () => aJour(async () => objet(await b.getUserInfo(moi()), 'informations du compte')),
+    devoirs: (eleve, debut, fin, limite, offset) => aJour(async () => liste(await b.getHomeworkAssignments(eleve, debut, fin, limite, offset), 'devoirs')),
+    devoir: (eleve, id) => aJour(async () => objet(await b.getHomeworkAssignment(eleve, seg(id)), 'devoir')),
+    // The library would put one id in both the path and the body; the path's must be encoded, the body's not.
+    ecrireFait: (eleve, id, fait) => aJour(async () => objet(deserialiser((await b.demande({
+      url: `/homework-assignments/${seg(id)}`, method: 'patch', params: { filter: { 'student.id': eleve } },
+      data: { data: { type: 'homework', id, attributes: { done: fait } } },
+    })).data), 'devoir')),
+    agenda: (eleve, debut, fin, limite, offset) => aJour(async () => liste([...(await b.getAgenda(eleve, debut, fin, limite, offset))], 'jours de l’agenda')),
+    cours: (eleve, id) => aJour(async () => objet(await b.getLesson(eleve, seg(id)), 'cours')),
+    reglagesMessagerie: () => aJour(async () => objet(await b.getUsersMailSettings(moi()), 'réglages de la messagerie')),
+    conversations: (dossier, limite, offset, c) => aJour(async () => liste(await b.getCommunicationsFolder(dossier, limite, offset, champs(c)), 'conversations')),
+    participations: (conversation, c) => aJour(async () => liste(await b.getCommunicationParticipations(seg(conversation), champs(c)), 'messages de la conversation')),
+    nouvelleConversation: (r) => aJour(async () => peutEtreObjet(await b.postCommunication(r as never))),
+    nouvelleParticipation: (r) => aJour(async () => peutEtreObjet(await b.postParticipation(r as never))),
+    flux: (piece) => aJour(async () => {
+      if (typeof piece.url !== 'string' || !piece.url) throw new ErreurSkolengo('Pièce jointe sans adresse.');
+      return (await b.downloadAttachment(piece as never)) as unknown as ReadableStream<Uint8Array>;
+    }),
+    octets: (adresse) => aJour(async () => (await b.demande({ url: adresse, responseType: 'arraybuffer' })).data as Uint8Array),
+  };
+}

@@ -1,0 +1,338 @@
+import * as path from 'node:path';
+import { AccessDeniedError } from 'pawnote';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enregistrerCanauxSources } from '../app/canaux-sources.ts';
+import * as collecte from '../app/collecte.ts';
+import { definirSources, type SourceCollecte } from '../app/collecte.ts';
+import type { Devoir, FichierDevoirs } from '../app/donnees.ts';
+import { installerGarde } from '../app/main-canaux.ts';
+import type { Modules } from '../app/modules.ts';
+import { traduireErreur } from '../app/sources/pawnote.ts';
+import { configurerStore, store, type Config } from '../app/store.ts';
+import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
+import { dossierTemporaire } from './aides/corps.ts';
+import { devoirSource } from './aides/sources.ts';
+import { clientFaux, compte, configurerFaux, devoir as devoirPronote, ressource, type ClientFaux } from './sources/pronote-faux.ts';
+
+const chiffrement = creerCoquilleFausse({ dossierApplications: '/nulle-part' }).coquille.chiffrement;
+const MAINTENANT = new Date('2026-12-16T09:00:00.000Z');
+let lea: string, tom: string, sansNom: string;
+
+type Op<K extends keyof SourceCollecte> = NonNullable<SourceCollecte[K]>;
+
+/** A source whose operations a test scripts; each records its calls. */
+function source(nom: 'skolengo' | 'pronote') {
+  return {
+    nom, NOM: nom === 'skolengo' ? 'ENT' : 'Pronote',
+    collecter: vi.fn(async () => ({ devoirs: [] })),
+    etablissement: (c: Config | null) => (nom === 'skolengo' ? ((c?.school as { name?: string })?.name ?? null) : ((c?.etablissement as string) ?? null)),
+    marquerFait: vi.fn<Op<'marquerFait'>>(async (_c, _e, _id, fait) => fait),
+    conversation: vi.fn<Op<'conversation'>>(async () => [{ de: 'M. Roux', date: null, texte: 'Bonjour', pieces: [] }]),
+    repondre: vi.fn<Op<'repondre'>>(async () => ({ id: 'p1', date: '2026-12-16T09:00:00.000Z' })),
+    dossier: vi.fn<Op<'dossier'>>(async () => [{ id: 'm7', sujet: 'Sortie', de: null, date: null, lu: true, extrait: '' } as never]),
+    contacts: vi.fn<Op<'contacts'>>(async () => ({ contacts: [{ id: 'c1', type: 'personContact', nom: 'M. Roux' }], maxTexte: 60000, maxSujet: 255 })),
+    nouveauMessage: vi.fn<Op<'nouveauMessage'>>(async () => ({ id: 'm9' })),
+  };
+}
+let ent: ReturnType<typeof source>;
+let pronote: ReturnType<typeof source>;
+
+const ecoleENT = { id: 'ecole-1', name: 'Collège Jean Moulin' };
+const URL_PRONOTE = 'https://0750001a.index-education.net/pronote';
+
+/** Léa with her own accounts; Tom and a child without first name through the parent's accounts. */
+function famille() {
+  lea = store.enfants.ajouter('Léa').id;
+  tom = store.enfants.modifier(store.enfants.ajouter('Tom').id, { skolengoEleve: 'eleve-tom', nom: 'Martin' }).id;
+  sansNom = store.enfants.modifier(store.enfants.ajouter('').id, { skolengoEleve: 'eleve-x' }).id;
+  store.comptes.set(lea, 'skolengo', { school: ecoleENT });
+  store.comptes.set(lea, 'pronote', compte());
+  store.comptes.set('_parent', 'skolengo', { school: ecoleENT });
+  store.comptes.set('_parent', 'pronote', compte({ kind: 7, username: 'claire.martin' }));
+}
+
+/** One merged homework per child, known to both platforms. */
+function devoirs(): FichierDevoirs {
+  const copies = (enfant: string) => [
+    { ...devoirSource('ent-1'), enfant, source: 'skolengo', cle: `${enfant}:skolengo:ent-1`, cochable: true },
+    { ...devoirSource('d0123456789abcdef'), enfant, source: 'pronote', cle: `${enfant}:pronote:d0123456789abcdef`, cochable: true },
+  ] as Devoir[];
+  const brut = [lea, tom, sansNom].flatMap(copies);
+  const fusionnes = [lea, tom, sansNom].map((e) => ({ ...copies(e)[0], sources: ['skolengo', 'pronote'], cles: copies(e).map((c) => c.cle) })) as Devoir[];
+  return { misAJour: '2026-12-16T08:00:00.000Z', devoirs: fusionnes, brut, erreurs: {}, messages: [
+    { id: 'm1', sujet: 'Sortie', de: 'M. Roux', date: null, lu: false, nonLus: 2, extrait: '', enfant: lea, source: 'pronote', cle: `${lea}:pronote:m1` },
+    { id: 'm2', sujet: 'Lu', de: null, date: null, lu: true, extrait: '', enfant: '_parent', source: 'skolengo', cle: '_parent:skolengo:m2' },
+  ] };
+}
+
+const cleDe = (enfant: string, src: string, id = src === 'skolengo' ? 'ent-1' : 'd0123456789abcdef') => `${enfant}:${src}:${id}`;
+const fusionne = (enfant: string) => store.devoirs.get().devoirs.find((d) => d.enfant === enfant)!;
+const message = (o: Record<string, unknown> = {}) => ({ sujet: 'Sortie', texte: 'Bonjour', a: [{ type: 'personContact', id: 'c1' }], cc: [], ...o });
+const refus = () => new Error('Accès refusé par Pronote : les droits de ce compte sont insuffisants.');
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: MAINTENANT, toFake: ['Date'] });
+  configurerStore({ dossier: path.join(dossierTemporaire(), 'donnees'), chiffrement });
+  famille();
+  store.devoirs.set(devoirs());
+  ent = source('skolengo');
+  pronote = source('pronote');
+  definirSources([pronote, ent]);
+});
+afterEach(() => { vi.useRealTimers(); definirSources([]); });
+
+describe('ticking a homework', () => {
+  it('writes every reachable copy in key order and keeps the last platform\'s answer', async () => {
+    pronote.marquerFait.mockResolvedValue(true);
+    ent.marquerFait.mockResolvedValue(false);
+    expect(await collecte.marquerFait(cleDe(lea, 'skolengo'), true)).toBe(true);
+    expect(ent.marquerFait.mock.calls[0].slice(2)).toEqual(['ent-1', true, {}]);
+    expect(pronote.marquerFait.mock.calls[0].slice(2)).toEqual(['d0123456789abcdef', true, {}]);
+    expect(fusionne(lea).fait).toBe(true);
+    expect(store.devoirs.get().brut!.filter((d) => d.enfant === lea).map((d) => d.fait)).toEqual([false, true]);
+  });
+
+  it('reaches a child through the parent\'s accounts with the child\'s options, and remembers that the school lets parents tick', async () => {
+    await collecte.marquerFait(cleDe(tom, 'skolengo'), true);
+    expect(ent.marquerFait.mock.calls[0][4]).toEqual({ eleve: 'eleve-tom' });
+    expect(pronote.marquerFait.mock.calls[0][4]).toEqual({ enfant: { prenom: 'Tom', nom: 'Martin' } });
+    expect(store.reglages.get().cocheParent).toEqual({
+      'skolengo|ecole-1': { ok: true, le: MAINTENANT.toISOString(), source: 'skolengo', nom: 'Collège Jean Moulin' },
+      [`pronote|${URL_PRONOTE}`]: { ok: true, le: MAINTENANT.toISOString(), source: 'pronote', nom: 'Collège Jean Moulin' },
+    });
+    vi.setSystemTime(new Date('2026-12-17T09:00:00.000Z'));
+    await collecte.marquerFait(cleDe(tom, 'skolengo'), false);
+    expect((store.reglages.get().cocheParent as Record<string, { le: string }>)['skolengo|ecole-1'].le).toBe(MAINTENANT.toISOString());
+  });
+
+  it('remembers a school that refuses parents, makes its homework read-only and fails at once the next time', async () => {
+    store.comptes.set('_parent', 'skolengo', null);
+    pronote.marquerFait.mockRejectedValue(refus());
+    const texte = 'Seul Tom peut cocher ce devoir : l’établissement ne permet pas aux parents de le faire. Pour cocher à sa place, connectez son compte dans les Paramètres.';
+    await expect(collecte.marquerFait(cleDe(tom, 'skolengo'), true)).rejects.toThrow(texte);
+    expect(store.reglages.get().cocheParent).toEqual({ [`pronote|${URL_PRONOTE}`]: { ok: false, le: MAINTENANT.toISOString(), source: 'pronote', nom: 'Collège Jean Moulin' } });
+    expect([fusionne(tom).cochable, fusionne(tom).fait, fusionne(lea).cochable]).toEqual([false, false, true]);
+    expect(store.devoirs.get().brut!.filter((d) => d.enfant === tom).map((d) => d.cochable)).toEqual([false, false]);
+    await expect(collecte.marquerFait(cleDe(tom, 'skolengo'), true)).rejects.toThrow(texte);
+    expect(pronote.marquerFait).toHaveBeenCalledTimes(1);
+  });
+
+  it('names "l’élève" for a child without first name', async () => {
+    ent.marquerFait.mockRejectedValue(new Error('403 Forbidden'));
+    pronote.marquerFait.mockRejectedValue(refus());
+    await expect(collecte.marquerFait(cleDe(sansNom, 'skolengo'), true)).rejects.toThrow(/^Seul l’élève peut cocher ce devoir/);
+  });
+
+  it.each([
+    ['a refused copy', refus()],
+    ['a network failure', new Error('fetch failed')],
+  ])('reports no error when %s goes with a written one', async (_cas, erreur) => {
+    ent.marquerFait.mockRejectedValue(erreur);
+    expect(await collecte.marquerFait(cleDe(tom, 'skolengo'), true)).toBe(true);
+    expect(fusionne(tom).fait).toBe(true);
+  });
+
+  it('joins the failures of every copy, in the order of the keys', async () => {
+    ent.marquerFait.mockRejectedValue(new Error('Délai dépassé'));
+    pronote.marquerFait.mockRejectedValue(new Error('devoir introuvable dans Pronote (modifié ou supprimé par le professeur ?)'));
+    await expect(collecte.marquerFait(cleDe(lea, 'skolengo'), true)).rejects.toThrow('ENT : Délai dépassé · Pronote : devoir introuvable dans Pronote (modifié ou supprimé par le professeur ?)');
+    expect(fusionne(lea).fait).toBe(false);
+  });
+
+  it('reports the refusal of a child\'s own account as a failure, never as the school\'s rule', async () => {
+    ent.marquerFait.mockRejectedValue(refus());
+    pronote.marquerFait.mockRejectedValue(new Error('x'));
+    await expect(collecte.marquerFait(cleDe(lea, 'skolengo'), true)).rejects.toThrow('ENT : Accès refusé par Pronote');
+    expect(store.reglages.get().cocheParent).toBeUndefined();
+  });
+
+  it('says that a source is not connected yet, and reads an answer that is not a flag as a failure', async () => {
+    definirSources([pronote]);
+    pronote.marquerFait.mockResolvedValue('oui' as never);
+    await expect(collecte.marquerFait(cleDe(lea, 'skolengo'), true)).rejects.toThrow('ENT : Source non connectée. · Pronote : Réponse inattendue de Pronote : l’état du devoir illisible.');
+  });
+
+  it('never writes back data older than a collection that ended during the tick', async () => {
+    ent.marquerFait.mockImplementation(async (_c, _e, _id, fait) => {
+      store.devoirs.set({ ...devoirs(), misAJour: '2026-12-16T09:00:00.000Z' });
+      return fait;
+    });
+    await collecte.marquerFait(cleDe(lea, 'skolengo'), true);
+    expect(store.devoirs.get().misAJour).toBe('2026-12-16T09:00:00.000Z');
+    expect(fusionne(lea).fait).toBe(true);
+  });
+
+  it('remembers a refusal of the real Pronote source as the client reports it', async () => {
+    store.comptes.set('_parent', 'skolengo', null);
+    const client: ClientFaux = clientFaux({ nom: 'MARTIN Claire', ressources: [ressource('MARTIN Tom')] });
+    definirSources([configurerFaux(client, { maintenant: MAINTENANT.getTime() }), ent]);
+    client.devoirs.mockResolvedValue([devoirPronote()] as never);
+    client.statutDevoir.mockRejectedValue(traduireErreur(new AccessDeniedError()) as Error);
+    const { idDevoir } = await import('../app/sources/pronote/enregistrements.ts');
+    const id = idDevoir(devoirPronote() as never);
+    await expect(collecte.marquerFait(`${tom}:pronote:${id}`, true)).rejects.toThrow(/^Seul Tom peut cocher/);
+    expect((store.reglages.get().cocheParent as Record<string, { ok: boolean }>)[`pronote|${URL_PRONOTE}`].ok).toBe(false);
+    expect(store.comptes.get('_parent', 'pronote')!.token).toBe('jeton-0+');
+  });
+});
+
+describe('threads', () => {
+  it('reads a thread through its holder\'s account into its attachment folder, and marks the stored message read', async () => {
+    const fil = await collecte.conversation(`${lea}:pronote:m1`);
+    expect(fil).toEqual([{ de: 'M. Roux', date: null, texte: 'Bonjour', pieces: [] }]);
+    expect(pronote.conversation.mock.calls[0].slice(2)).toEqual(['m1', path.join(store.dossier(), 'pj', lea, 'pronote')]);
+    expect(store.devoirs.get().messages![0]).toMatchObject({ lu: true, nonLus: 0 });
+  });
+
+  it('writes nothing when the message was already read', async () => {
+    const ecrire = vi.spyOn(store.devoirs, 'set');
+    await collecte.conversation('_parent:skolengo:m2');
+    expect(ecrire).not.toHaveBeenCalled();
+    ecrire.mockRestore();
+  });
+
+  it.each([
+    ['a holder without account', `${tom}:pronote:m1`],
+    ['an unknown source', `${lea}:autre:m1`],
+    ['a holder that is a path', '..:pronote:m1'],
+  ])('says "Source non connectée." for %s', async (_cas, cle) => {
+    await expect(collecte.conversation(cle)).rejects.toThrow('Source non connectée.');
+  });
+});
+
+describe('replies and new messages', () => {
+  // LEA and TOM stand for the children's ids, drawn when each case runs.
+  it.each([
+    ['a Pronote message', 'LEA:pronote:m1', 'Merci', undefined, 'Pour répondre à ce message, utilisez Pronote.'],
+    ['a pupil replying in another box', '_parent:skolengo:m2', 'Merci', 'LEA', 'Tu peux répondre seulement aux messages de ta boîte.'],
+    ['the parent replying from a child\'s box', 'LEA:skolengo:m3', 'Merci', undefined, 'Les réponses partent uniquement depuis votre compte parent.'],
+    ['white space only', '_parent:skolengo:m2', ' \n ', undefined, 'Le message est vide.'],
+    ['a pupil without ENT account', 'TOM:skolengo:m3', 'Merci', 'TOM', 'Ton compte ENT n’est pas connecté.'],
+  ])('refuses %s', async (cas, cle, texte, eleve, erreur) => {
+    const ids = (t: string) => t.replace('LEA', lea).replace('TOM', tom);
+    const lire = vi.spyOn(store.comptes, 'get');
+    await expect(collecte.repondre(ids(cle), texte, eleve && ids(eleve))).rejects.toThrow(erreur);
+    if (cas === 'white space only') expect(lire).not.toHaveBeenCalled();
+    lire.mockRestore();
+    expect(ent.repondre).not.toHaveBeenCalled();
+  });
+
+  it('posts the text unchanged from the parent\'s box, or from the pupil\'s own', async () => {
+    expect(await collecte.repondre('_parent:skolengo:m2', ' Merci \n')).toEqual({ id: 'p1', date: '2026-12-16T09:00:00.000Z' });
+    await collecte.repondre(`${lea}:skolengo:m3`, 'Ok', lea);
+    expect(ent.repondre.mock.calls.map((c) => c.slice(2))).toEqual([['m2', ' Merci \n'], ['m3', 'Ok']]);
+  });
+
+  it('says when the parent account is missing', async () => {
+    store.comptes.set('_parent', 'skolengo', null);
+    await expect(collecte.repondre('_parent:skolengo:m2', 'Merci')).rejects.toThrow('Compte parent non connecté.');
+    await expect(collecte.dossierParent('INBOX', 0)).rejects.toThrow('Compte parent non connecté.');
+    await expect(collecte.contactsParent(true)).rejects.toThrow('Compte parent non connecté.');
+  });
+
+  it.each([
+    ['no subject', { sujet: '  ' }, 'Indiquez un objet.'],
+    ['no text', { texte: '' }, 'Le message est vide.'],
+    ['no recipient', { a: [] }, 'Choisissez au moins un destinataire.'],
+    ['a recipient unknown to the directory', { cc: [{ type: 'groupContact', id: 'c1' }] }, 'Destinataire inconnu de l’annuaire de l’ENT.'],
+    ['recipients that are not a list', { a: 'c1' }, 'Choisissez au moins un destinataire.'],
+  ])('refuses a new message with %s', async (_cas, o, erreur) => {
+    await collecte.contactsParent(true);
+    await expect(collecte.nouveauMessage(message(o))).rejects.toThrow(erreur);
+    expect(ent.nouveauMessage).not.toHaveBeenCalled();
+  });
+
+  it('sends only the recipients\' type and id, and checks them against a directory cached for 6 hours', async () => {
+    await collecte.contactsParent(true);
+    ent.contacts.mockResolvedValue({ contacts: [{ id: 'c1', type: 'personContact', nom: 'M. Roux' }, { id: 'c2', type: 'personContact', nom: 'Mme Blanc' }], maxTexte: 1, maxSujet: 1 });
+    vi.setSystemTime(MAINTENANT.getTime() + 5 * 3_600_000);
+    await expect(collecte.nouveauMessage(message({ a: [{ type: 'personContact', id: 'c2' }] }))).rejects.toThrow('Destinataire inconnu');
+    expect(await collecte.nouveauMessage(message({ a: [{ type: 'personContact', id: 'c1', nom: 'x' }] }))).toEqual({ id: 'm9' });
+    expect(ent.nouveauMessage.mock.calls[0][2]).toEqual({ sujet: 'Sortie', texte: 'Bonjour', a: [{ type: 'personContact', id: 'c1' }], cc: [] });
+    vi.setSystemTime(MAINTENANT.getTime() + 6 * 3_600_000);
+    expect(await collecte.nouveauMessage(message({ a: [{ type: 'personContact', id: 'c2' }] }))).toEqual({ id: 'm9' });
+  });
+
+  it('keeps the cached directory when a forced read fails', async () => {
+    const premier = await collecte.contactsParent(true);
+    ent.contacts.mockRejectedValue(new Error('fetch failed'));
+    await expect(collecte.contactsParent(true)).rejects.toThrow('fetch failed');
+    expect(await collecte.contactsParent(false)).toBe(premier);
+  });
+
+  it('lists a folder of the parent\'s box, 20 from the offset, with the parent\'s keys', async () => {
+    expect(await collecte.dossierParent('SENT', 40)).toEqual([{ id: 'm7', sujet: 'Sortie', de: null, date: null, lu: true, extrait: '', enfant: '_parent', source: 'skolengo', cle: '_parent:skolengo:m7' }]);
+    expect(ent.dossier.mock.calls[0].slice(2)).toEqual(['SENT', 40, 20]);
+  });
+});
+
+describe('channels', () => {
+  function canaux(o: { ouvert?: string | null } = {}) {
+    const fausse = creerCoquilleFausse({ dossierApplications: '/nulle-part' });
+    const modules = { collecte, profils: { enfantOuvert: () => o.ouvert ?? null } } as unknown as Modules;
+    enregistrerCanauxSources(installerGarde(fausse.coquille.pont, () => o.ouvert ?? null), { store, modules, demo: { get: () => null, set: () => {} } });
+    return fausse;
+  }
+
+  it.each([
+    ['a parent device with no child\'s profile open', null, 'parent', 'Réservé au profil de l’élève.'],
+    ['a pupil device, for a parent\'s message', null, 'eleve', 'Réservé au profil de l’élève.'],
+  ])('refuses a pupil\'s reply on %s', async (_cas, ouvert, mode, erreur) => {
+    store.reglages.set({ mode });
+    await expect(canaux({ ouvert }).invoquer('repondre-eleve', '_parent:skolengo:m2', 'Merci')).rejects.toThrow(erreur);
+  });
+
+  it('replies as the open child, else on a pupil device as the key\'s holder', async () => {
+    await canaux({ ouvert: lea }).invoquer('repondre-eleve', `${lea}:skolengo:m3`, 'Merci');
+    store.reglages.set({ mode: 'eleve' });
+    await canaux().invoquer('repondre-eleve', `${lea}:skolengo:m4`, 'Merci');
+    expect(ent.repondre.mock.calls.map((c) => c[2])).toEqual(['m3', 'm4']);
+  });
+
+  it('ticks, lists and sends through the collection\'s operations', async () => {
+    const t = canaux();
+    expect(await t.invoquer('fait', cleDe(lea, 'skolengo'), true)).toBe(true);
+    expect(await t.invoquer('dossier-parent')).toHaveLength(1);
+    expect(ent.dossier.mock.calls[0].slice(2)).toEqual(['INBOX', 0, 20]);
+    expect((await t.invoquer('contacts-parent')).maxSujet).toBe(255);
+    expect(await t.invoquer('nouveau-message', message())).toEqual({ id: 'm9' });
+    await expect(t.invoquer('fait', cleDe(lea, 'skolengo'), 'oui')).rejects.toThrow('l’argument 2 doit être vrai ou faux');
+  });
+
+  describe('the child\'s Pronote login by QR code', () => {
+    let client: ClientFaux;
+    beforeEach(() => {
+      client = clientFaux();
+      configurerFaux(client);
+    });
+
+    it('stores the pupil account for the child and gives the login\'s information', async () => {
+      const info = await canaux().invoquer('connecter-pronote', tom, JSON.stringify({ url: URL_PRONOTE + '/eleve.html', jeton: 'j', login: 'l' }), '1234');
+      expect(info).toMatchObject({ nom: 'MARTIN Léa', classe: '4B', etablissement: 'Collège Jean Moulin' });
+      expect(store.comptes.get(tom, 'pronote')).toMatchObject({ username: 'lea.martin', token: 'jeton-qr', kind: 6 });
+    });
+
+    it.each([
+      ['an unknown child', () => 'e-inconnu', { url: URL_PRONOTE }, 'Enfant introuvable.'],
+      ['a QR text that is not JSON', () => tom, '{pas du json', 'QR code illisible : ce n’est pas un QR code de Pronote.'],
+      ['a parent account\'s QR code', () => { client.connexionQR.mockResolvedValue({ url: URL_PRONOTE, username: 'p', token: 't', kind: 7, navigatorIdentifier: '' } as never); return tom; }, { url: URL_PRONOTE + '/parent.html' }, 'Ce compte n’est pas un compte élève'],
+    ])('refuses %s and stores nothing', async (_cas, enfant, qr, erreur) => {
+      await expect(canaux().invoquer('connecter-pronote', enfant(), qr, '1234')).rejects.toThrow(erreur);
+      expect(store.comptes.get(tom, 'pronote')).toBeNull();
+    });
+
+    it('keeps it for the parent: a child\'s profile is refused', async () => {
+      await expect(canaux({ ouvert: lea }).invoquer('connecter-pronote', lea, { url: URL_PRONOTE }, '1234')).rejects.toThrow('PROFIL_PARENT_REQUIS');
+      expect(client.connexionQR).not.toHaveBeenCalled();
+    });
+  });
+
+  it('looks the parent\'s school up only when the settings hold one', async () => {
+    const client = clientFaux();
+    configurerFaux(client);
+    expect(await canaux().invoquer('demarrage-pronote-chercher')).toBeNull();
+    store.reglages.set({ etablissementParent: { name: 'Collège' } });
+    expect(await canaux().invoquer('demarrage-pronote-chercher')).toBeNull();
+    expect(await canaux().invoquer('demarrage-pronote-ville', 'L', null)).toEqual({ lieux: [], lieu: null, etablissements: [] });
+  });
+});
