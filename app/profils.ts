@@ -56,6 +56,24 @@ export function vueEnfant(enfant: string, etat: Record<string, unknown>, reglage
   return vue as Etat;
 }
 
+/** What a new parent login gives to prove it is the family of this device. */
+export interface PreuveFamille {
+  /** The login's user id (the identity token's subject), when known. */
+  utilisateur: string | null;
+  enfants: Array<{ id?: string; prenom?: string }>;
+}
+
+const sansAccents = (t: string | undefined) => (t ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').trim().toLowerCase();
+
+/**
+ * Clearing a forgotten code needs the same family: the same parent account when one is stored,
+ * else at least one child of the login that is a child of this device.
+ */
+export function memeFamille(r: Reglages, utilisateurStocke: string | null, preuve: PreuveFamille): boolean {
+  if (utilisateurStocke) return preuve.utilisateur === utilisateurStocke;
+  return preuve.enfants.some((e) => r.enfants.some((x) => (e.id && x.skolengoEleve === e.id) || (e.prenom && sansAccents(x.prenom) === sansAccents(e.prenom))));
+}
+
 export interface OptionsProfils {
   maintenant?: () => number;
 }
