@@ -15,6 +15,8 @@ import { api, ongletDemande } from './pont.ts';
 import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
 import './demarrage.ts';
 import './profils.ts';
+import './agenda.ts';
+import './tiroir.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {

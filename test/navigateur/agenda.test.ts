@@ -1,0 +1,150 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lancerChromium } from '../aides/chromium.ts';
+import { ouvrirDemo, type PageOuverte } from '../aides/page.ts';
+
+let navigateur: Browser;
+const ouvertes: PageOuverte[] = [];
+
+beforeAll(async () => {
+  navigateur = await lancerChromium();
+});
+afterAll(async () => {
+  await Promise.all(ouvertes.map((o) => o.fermer()));
+  await navigateur?.close();
+});
+
+async function demo(o: Parameters<typeof ouvrirDemo>[1] = {}): Promise<PageOuverte> {
+  const p = await ouvrirDemo(navigateur, o);
+  ouvertes.push(p);
+  return p;
+}
+
+async function ouvrirAgenda(page: Page): Promise<void> {
+  if (await page.isVisible('#menu')) await page.click('#menu');
+  await page.click('.tab[data-tab="agenda"]');
+  await page.waitForSelector('#p-agenda .ag-nav');
+}
+
+/** The week grid holding next week's cancelled lesson: the default week is this one or, late in the week, the next. */
+async function semaineAvecAnnulation(page: Page): Promise<void> {
+  await page.click('[data-vue="semaine"]');
+  await page.waitForSelector('.ag-grille');
+  if (!(await page.isVisible('.ag-boite.annule'))) await page.click('#ag-suiv');
+  await page.waitForSelector('.ag-boite.annule');
+}
+
+/**
+ * The demonstration is a parent's; the pupil's page is the same state seen in pupil mode, so the
+ * local socket's answers are rewritten to that mode on their way to the page.
+ */
+async function enModeEleve(page: Page, recus: string[]): Promise<void> {
+  const eleve = (v: any) => {
+    for (const r of [v?.reglages, v?.etat?.reglages, v]) if (r && typeof r === 'object' && r.mode === 'parent') r.mode = 'eleve';
+  };
+  await page.routeWebSocket(/\/pont$/, (ws) => {
+    const serveur = ws.connectToServer();
+    serveur.onMessage((m) => {
+      const texte = String(m);
+      recus.push(texte);
+      try {
+        const message = JSON.parse(texte);
+        eleve(message.valeur);
+        eleve(message.donnee);
+        ws.send(JSON.stringify(message));
+      } catch {
+        ws.send(m);
+      }
+    });
+    ws.onMessage((m) => serveur.send(m));
+  });
+  await page.reload();
+  await page.waitForSelector('#bandeau-demo:not([hidden])');
+}
+
+describe('the Agenda of the demonstration, on the desktop', () => {
+  it('shows the day and the week, the cancelled lesson, and the drawer on a lesson and on a homework', async () => {
+    const { page, erreurs } = await demo();
+    await ouvrirAgenda(page);
+    expect(await page.locator('#p-agenda .ag-cours').count()).toBeGreaterThan(0);
+    expect(await page.locator('.ag-bande .ag-jour').count()).toBe(5);
+    expect(await page.locator('[data-vue="jour"]').getAttribute('aria-pressed')).toBe('true');
+
+    await semaineAvecAnnulation(page);
+    expect(await page.locator('.ag-col').count()).toBe(5);
+    const annule = page.locator('.ag-boite.annule');
+    expect(await annule.count()).toBe(1);
+    expect(await annule.getAttribute('title')).toMatch(/Physique-chimie · salle S04 · Karim Benali · COURS ANNULÉ$/);
+    expect(await annule.textContent()).toContain('Annulé');
+
+    await annule.click();
+    await page.waitForSelector('#tiroir.ouvert');
+    expect(await page.textContent('#tiroir-titre')).toBe('Physique-chimie');
+    expect(await page.textContent('#tiroir .ti-alerte.rouge')).toBe('Cours annulé');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('#tiroir', { state: 'hidden' });
+
+    await annule.click();
+    await page.waitForSelector('#tiroir.ouvert');
+    // Closed then reopened at once: the slide-out's pending hide must not close the drawer just reopened.
+    const resteOuvert = await page.evaluate(async () => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      document.querySelector<HTMLElement>('.ag-boite.annule')!.click();
+      await new Promise((r) => setTimeout(r, 500));
+      const t = document.getElementById('tiroir')!;
+      return !t.hidden && t.classList.contains('ouvert');
+    });
+    expect(resteOuvert).toBe(true);
+    await page.click('#ti-jour');
+    await page.waitForSelector('#tiroir', { state: 'hidden' });
+    expect(await page.locator('[data-vue="jour"]').getAttribute('aria-pressed')).toBe('true');
+    const carte = page.locator('.ag-cours.annule');
+    expect(await carte.locator('.ag-mat').textContent()).toBe('Physique-chimie');
+    expect(await carte.textContent()).toContain('Cours annulé');
+
+    const devoir = page.locator('[data-voir-dev]').first();
+    const titre = await devoir.textContent();
+    await devoir.click();
+    await page.waitForSelector('#tiroir.ouvert');
+    expect(await page.textContent('#tiroir .ti-devoir b')).toBe(titre);
+    expect(await page.textContent('#ti-jour')).toBe('Voir la semaine');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('#tiroir', { state: 'hidden' });
+    expect(erreurs).toEqual([]);
+  });
+
+  it('keeps the pupil’s bag ticks across a reload', async () => {
+    const { page, erreurs } = await demo();
+    const recus: string[] = [];
+    await enModeEleve(page, recus);
+    await ouvrirAgenda(page);
+    const boite = page.locator('.sac input[data-sac]').first();
+    const cle = await boite.getAttribute('data-sac');
+    await boite.check();
+    await expect.poll(() => recus.some((m) => m.includes('"sacCoches"') && m.includes('"ok":true'))).toBe(true);
+    await page.reload();
+    await ouvrirAgenda(page);
+    const apres = page.locator(`.sac input[data-sac="${cle}"]`);
+    expect(await apres.isChecked()).toBe(true);
+    expect(await page.locator('.sac .sac-item.coche').count()).toBe(1);
+    expect(erreurs).toEqual([]);
+  });
+});
+
+describe('the Agenda of the demonstration, at 720 px', () => {
+  it('takes the phone layout, with the swipe strip and a full-width drawer', async () => {
+    const { page, erreurs } = await demo({ largeur: 720, hauteur: 900 });
+    await ouvrirAgenda(page);
+    expect(await page.isVisible('#ag-bande')).toBe(true);
+    expect(await page.locator('.ag-glisser').textContent()).toBe('‹ glisser pour changer de semaine ›');
+    expect(await page.locator('.ag-titre').count()).toBe(0);
+    expect(await page.locator('.ag-colonnes').count()).toBe(0);
+    expect(await page.textContent('.ag-note')).toBe('D’après l’emploi du temps Pronote.');
+    await page.locator('#p-agenda .ag-cours').first().click();
+    await page.waitForSelector('#tiroir.ouvert');
+    await expect.poll(() => page.evaluate(() => document.getElementById('tiroir')!.getBoundingClientRect().width)).toBe(720);
+    await page.click('#ti-ok');
+    await page.waitForSelector('#tiroir', { state: 'hidden' });
+    expect(erreurs).toEqual([]);
+  });
+});
