@@ -3,6 +3,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { verifierArguments } from './arguments.ts';
+import { nomDe, refuseALOuverture } from './commun/fichiers.ts';
 import { CANAUX, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from './coquille/types.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat } from './etat.ts';
@@ -93,6 +94,15 @@ function verifierPatchEnfant(patch: Record<string, unknown>): Record<string, unk
     if (!verif(valeur)) throw new Error(`Valeur refusée pour le champ « ${cle} » de l’enfant.`);
   }
   return typeof patch.prenom === 'string' ? { ...patch, prenom: patch.prenom.trim() } : patch;
+}
+
+/** A manual type during the demonstration changes its homework only; nothing is stored. */
+function corrigerDemo(demo: Record<string, unknown>, cle: string, type: string, etatComplet: () => unknown): unknown {
+  const devoirs = Array.isArray(demo.devoirs) ? (demo.devoirs as Array<{ cle: string; cles?: string[]; type?: string | null }>) : [];
+  const d = devoirs.find((x) => x.cle === cle || x.cles?.includes(cle));
+  if (!d) throw new Error('Devoir introuvable.');
+  d.type = type === 'aucun' ? null : type;
+  return etatComplet();
 }
 
 /** The subject of an ENT account's identity token: who logged in. */
@@ -199,6 +209,8 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
 
   g('corriger-type', (_d, cle: string, type: string) => {
     if (type !== 'eval' && type !== 'rendu' && type !== 'aucun') throw new Error('Type de devoir inconnu : « eval », « rendu » ou « aucun » attendu.');
+    const demo = c.demo.get();
+    if (demo) return corrigerDemo(demo, cle, type, c.etatComplet);
     const collecte = modules.collecte;
     if (!collecte) throw new Error(INDISPONIBLE);
     store.reglages.set({ corrections: { ...store.reglages.get().corrections, [cle]: type } });
@@ -262,6 +274,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   g('ouvrir-fichier', async (_d, chemin: string) => {
     const fichier = fichierDuDossier(store.dossier(), chemin);
     if (!fichier) return 'Ce fichier n’est pas un document enregistré par Orvaline.';
+    if (refuseALOuverture(fichier)) return `« ${nomDe(fichier)} » est un programme ou un script : Orvaline ne l’ouvre pas. Le fichier reste dans le dossier des pièces jointes.`;
     return coquille.systeme.ouvrirFichier(fichier);
   });
 

@@ -208,6 +208,9 @@ describe('links, mail and files', () => {
     for (const p of [dehors, path.join(t.dossier, 'pj', '..', '..', 'secret.txt'), path.join(t.dossier, 'pj', 'lien.txt'), '/etc/passwd', t.dossier]) {
       expect(await t.invoquer('ouvrir-fichier', p)).toMatch(/pas un document enregistré/);
     }
+    const programme = path.join(t.dossier, 'pj', 'e1', 'installer.EXE. ');
+    fs.writeFileSync(programme, 'MZ');
+    expect(await t.invoquer('ouvrir-fichier', programme)).toMatch(/est un programme ou un script : Orvaline ne l’ouvre pas/);
     expect(t.appelsDe('ouvrirFichier')).toEqual([[fs.realpathSync(dedans)]]);
   });
 });

@@ -15,6 +15,8 @@ import { api, ongletDemande } from './pont.ts';
 import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
 import './demarrage.ts';
 import './profils.ts';
+import './semaine.ts';
+import './impression.ts';
 import './agenda.ts';
 import './tiroir.ts';
 

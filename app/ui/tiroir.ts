@@ -1,10 +1,12 @@
 // The side drawer over the page: a lesson with its content and linked homework, or a homework, opened from any screen by `data-ag-cours` and `data-voir-dev`; closed by its buttons, its backdrop and Escape.
+import { ouvrirFichier } from './impression-envoi.ts';
+import { cocher } from './semaine-cases.ts';
 import { motMat } from '../commun/matieres.ts';
 import {
   $, cap, D, devoirs, enfantDe, enfantsVus, esc, etatFait, fmt, imprimable, jourDe, lectureSeule, lundiDe, plusieurs,
   prenomDe, type DevoirDuJour, type EnfantVu,
 } from './aides.ts';
-import { alerte, echecCoche, modal, msgErreurP } from './dialogue.ts';
+import { alerte, modal, msgErreurP } from './dialogue.ts';
 import { definirAJour, definirAVue, hm, initiales, nomMatiere, type CoursVu } from './emploi.ts';
 import { definirCur, definirTab, E, maintenant } from './etat.ts';
 import { ico } from './icones.ts';
@@ -151,7 +153,7 @@ function brancherContenu(retour: () => void, enfant: EnfantVu | null, redessiner
   if (!t) return;
   t.querySelectorAll<HTMLElement>('[data-ti-fait]').forEach((b) => b.addEventListener('click', () => void basculerFait(b.dataset.tiFait ?? '', redessiner)));
   t.querySelectorAll<HTMLElement>('[data-ti-fichier]').forEach((b) => b.addEventListener('click', () => {
-    api.ouvrirFichier(b.dataset.tiFichier).catch((e: unknown) => alerte(msgErreurP(e)));
+    void ouvrirFichier(b.dataset.tiFichier ?? '');
   }));
   t.querySelectorAll<HTMLElement>('[data-ti-lien]').forEach((b) => b.addEventListener('click', () => {
     api.ouvrirLien(b.dataset.tiLien).catch((e: unknown) => alerte(msgErreurP(e)));
@@ -161,22 +163,14 @@ function brancherContenu(retour: () => void, enfant: EnfantVu | null, redessiner
   }));
 }
 
-/** The done button: shown at once, then what the platforms stored, or back with the refusal said. */
+/** The done button ticks like every box of the page, newest tick winning; the drawer follows. */
 async function basculerFait(cle: string, redessiner: () => void): Promise<void> {
   const d = devoirDe(cle);
   if (!d) return;
-  const avant = d.fait === true;
-  d.fait = !avant;
+  const envoi = cocher(cle, d.fait !== true);
   redessiner();
-  try {
-    const r = await api.fait(cle, !avant);
-    d.fait = typeof r === 'boolean' ? r : !avant;
-  } catch (e) {
-    d.fait = avant;
-    await echecCoche(e);
-  }
+  await envoi;
   redessiner();
-  appeler('render');
 }
 
 /** Keeps the focus on the same done button across a redraw of the drawer. */
@@ -196,7 +190,7 @@ async function imprimerFiche(c: CoursVu, j: string, lies: DevoirVu[]): Promise<v
     const titre = `${nomMatiere(c.matiere)} — ${jourMois(j)}`;
     const copies = lies.map((d) => ({ ...d, pieces: (d.pieces ?? []).map((p) => ({ ...p, choisi: imprimable(p) })) }));
     const resultat = await api.preparerPdf(titre, copies, plusieurs() ? prenomDe(enfant) : null);
-    await appeler('verifierEtImprimer', [{ enfant, resultat }], '');
+    await appeler('verifierEtImprimer', [{ ...resultat, e: enfant }], '');
   } catch (e) {
     alerte('Impression impossible : ' + msgErreurP(e));
   }
