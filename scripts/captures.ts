@@ -1,10 +1,12 @@
 // Screenshots of the demonstration for a person to look at: every visible tab at three widths, in
-// the light and the dark theme, written to captures/.
+// the light and the dark theme, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
+import { construirePdf } from '../app/impression.ts';
+import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -25,6 +27,14 @@ try {
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       await p.fermer();
     }
+  }
+  const semaine = await semaineAImprimer();
+  try {
+    const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');
+    fs.rmSync(path.join(dossier, 'livret'), { recursive: true, force: true });
+    enImages(livret.fichier, path.join(dossier, 'livret'), 60);
+  } finally {
+    await semaine.arreter();
   }
   console.log(`Captures écrites dans ${dossier}`);
 } finally {
