@@ -5,6 +5,7 @@ import type { ResultatCollecte } from './donnees.ts';
 import { pourUnEnfant } from './notifications.ts';
 import type { Reglages } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
+import { jourLocal } from './commun/jours.ts';
 
 type EtatCollecte = Record<string, any>;
 
@@ -25,12 +26,6 @@ export interface OptionsActualisation {
   };
   chercherMenus?: () => Promise<unknown>;
   maintenant?: () => number;
-}
-
-function jourLocal(t: number): string {
-  const d = new Date(t);
-  const deux = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}`;
 }
 
 export function creerActualisation(o: OptionsActualisation) {

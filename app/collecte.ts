@@ -17,6 +17,7 @@ import { fusionner } from './fusion.ts';
 import type { Enfant, Reglages } from './reglages-defaut.ts';
 import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
 import { store, type Config } from './store.ts';
+import { jourLocal } from './commun/jours.ts';
 
 /** What the collection needs of a school-platform source. */
 export interface SourceCollecte {
@@ -84,11 +85,6 @@ export function lundi(instant: Date | number | string = Date.now()): Date {
   const d = new Date(instant);
   const decalage = (d.getDay() + 6) % 7;
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - decalage, 12, 0, 0, 0);
-}
-
-function jourLocal(d: Date): string {
-  const deux = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}`;
 }
 
 // ---- Tick access -------------------------------------------------------------------------------

@@ -3,6 +3,7 @@ import type { Coquille } from './coquille/types.ts';
 import type { Gerer } from './main-canaux.ts';
 import { REGLES_PAR_ENFANT, type Reglages } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
+import { jourLocal } from './commun/jours.ts';
 
 export interface Notification {
   id: string;
@@ -163,11 +164,6 @@ export function minutesDe(heure: string): number {
 
 function minutesDuJour(d: Date): number {
   return d.getHours() * 60 + d.getMinutes();
-}
-
-function jourLocal(d: Date): string {
-  const deux = (x: number) => String(x).padStart(2, '0');
-  return `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}`;
 }
 
 function texteOu(v: unknown, defaut: string): string {

@@ -1,4 +1,5 @@
 // The school holidays as the page reads them from the state's holiday record: the period of a day, the next holidays, their French wording and the class days before them.
+import { jourLocal } from './jours.ts';
 
 /** One entry of the holiday table: a holiday period, or a one-day entry (`pont`) without a return day. */
 export interface PeriodeVac {
@@ -44,11 +45,7 @@ function enTexte(d: Date): string {
   return d.toISOString().slice(0, 10);
 }
 
-/** The calendar day of an instant on this device's clock, as "YYYY-MM-DD". */
-export function jourLocal(d: Date = new Date()): string {
-  const deux = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}`;
-}
+export { jourLocal };
 
 /** Day texts are calendar days, so they are counted in universal time where no clock change can shift them. */
 export function decalerJour(jour: string, n: number): string {

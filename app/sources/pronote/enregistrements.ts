@@ -8,6 +8,7 @@ import type {
   Assignment, Attachment, ClasseEmploi, Discussion, DiscussionMessage, Grade, GradesOverview, Notebook, Period, Resource, WeekMenu,
 } from '../pawnote.ts';
 import { empreinte, iso, nombre, statutNote, textes, txt, val } from './valeurs.ts';
+import { jourLocal } from '../../commun/jours.ts';
 
 type SansTags<T> = T extends unknown ? Omit<T, 'enfant' | 'source' | 'cle'> : never;
 export type DevoirPronote = SansEtiquettes<Devoir>;
@@ -219,11 +220,6 @@ export function parDateDecroissante(a: Discussion, b: Discussion): number {
 
 export function postDe(m: DiscussionMessage): MessageFil {
   return { de: txt(m?.author?.name) ?? 'Vous', date: iso(m?.creationDate), texte: texte(txt(m?.content)), pieces: fichiersLiens(m?.files) };
-}
-
-function jourLocal(d: Date): string {
-  const deux = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}`;
 }
 
 const PLATS = ['entry', 'main', 'side', 'fromage', 'dessert'] as const;
