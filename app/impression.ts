@@ -230,8 +230,15 @@ function fichierDans(dossier: string, chemin: string, lieu: string): string {
   return cible;
 }
 
-/** A fresh copy: pdf-lib reads the bytes from the start of their buffer, which a small Buffer shares. */
-const octetsDe = (fichier: string) => new Uint8Array(fs.readFileSync(fichier));
+/**
+ * A fresh copy: pdf-lib reads the bytes from the start of their buffer, which a small Buffer shares.
+ * On the phone the attachments live in the native file store, read through the platform object.
+ */
+async function octetsDe(fichier: string): Promise<Uint8Array> {
+  const plateforme = (globalThis as { __ovPlateforme?: { lireFichier?: (c: string) => Promise<Uint8Array> } }).__ovPlateforme;
+  if (plateforme?.lireFichier) return new Uint8Array(await plateforme.lireFichier(fichier));
+  return new Uint8Array(fs.readFileSync(fichier));
+}
 
 async function pageImage(octets: Uint8Array, png: boolean): Promise<PDFDocument> {
   const doc = await PDFDocument.create();
@@ -248,7 +255,7 @@ async function pageImage(octets: Uint8Array, png: boolean): Promise<PDFDocument>
 async function chargerPiece(dossier: string, p: PieceImprimee): Promise<PDFDocument> {
   if (p.statut !== 'pdf' && p.statut !== 'image') throw new Error('document non imprimable, à ouvrir avec son logiciel.');
   if (!p.chemin) throw new Error('téléchargement échoué.');
-  const octets = octetsDe(fichierDans(dossier, p.chemin, LIEU_DONNEES));
+  const octets = await octetsDe(fichierDans(dossier, p.chemin, LIEU_DONNEES));
   if (p.statut === 'image') return pageImage(octets, /\.png$/i.test(p.nom));
   return PDFDocument.load(octets, { ignoreEncryption: true }).catch(() => {
     throw new Error('document PDF illisible ou abîmé.');

@@ -1,5 +1,6 @@
-// Builds the desktop main side and the page into dist/. With --si-besoin, does nothing when the
-// build is newer than every source file.
+// Builds the desktop main side and the page into dist/, and the phone build (the page and the main
+// side in one bundle over the phone's emulation) into dist/mobile/. With --si-besoin, does nothing
+// when the build is newer than every source file.
 import * as esbuild from 'esbuild';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -8,8 +9,20 @@ import { fileURLToPath } from 'node:url';
 const racine = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(racine, 'dist');
 const distUi = path.join(dist, 'ui');
+const distMobile = path.join(dist, 'mobile');
 const SOURCES = ['app', 'mobile', 'build', 'package.json', 'package-lock.json', 'scripts/construire.mjs'];
-const SORTIES = [path.join(dist, 'bureau.mjs'), path.join(distUi, 'app.js'), path.join(distUi, 'index.html')];
+const SORTIES = [path.join(dist, 'bureau.mjs'), path.join(distUi, 'app.js'), path.join(distUi, 'index.html'), path.join(distMobile, 'mobile.js'), path.join(distMobile, 'index.html')];
+
+/** The phone bundle's stand-ins for Node's modules and for the desktop-only packages. */
+const SHIMS = path.join(racine, 'mobile/src/shims');
+const VIDE = path.join(SHIMS, 'vide.ts');
+const ALIAS_TELEPHONE = {
+  ...Object.fromEntries(['fs', 'path', 'crypto'].flatMap((m) => [[m, path.join(SHIMS, m + '.ts')], ['node:' + m, path.join(SHIMS, m + '.ts')]])),
+  ...Object.fromEntries(['os', 'child_process', 'stream', 'stream/promises'].flatMap((m) => [[m, VIDE], ['node:' + m, VIDE]])),
+  'playwright-core': VIDE,
+  'ws': VIDE,
+  'openid-client': VIDE,
+};
 
 /** Fonts served with the page: the Latin subsets cover French. */
 const POLICES = [
@@ -33,7 +46,6 @@ function aJour() {
 
 export async function construire() {
   fs.rmSync(dist, { recursive: true, force: true });
-  fs.mkdirSync(path.join(distUi, 'polices'), { recursive: true });
   await esbuild.build({
     entryPoints: [path.join(racine, 'app/bureau.ts')],
     outfile: path.join(dist, 'bureau.mjs'),
@@ -44,16 +56,34 @@ export async function construire() {
     outfile: path.join(distUi, 'app.js'),
     bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', sourcemap: true, logLevel: 'warning',
   });
-  for (const [de, vers] of STATIQUES) fs.copyFileSync(path.join(racine, de), path.join(distUi, vers));
+  await esbuild.build({
+    entryPoints: [path.join(racine, 'mobile/src/index.ts')],
+    outfile: path.join(distMobile, 'mobile.js'),
+    bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', sourcemap: true, logLevel: 'warning', alias: ALIAS_TELEPHONE,
+  });
+  ecrirePage(distUi);
+  ecrirePage(distMobile, (html) => remplacer(remplacer(html, '<html lang="fr">', '<html lang="fr" class="mobile">'), 'src="app.js"', 'src="mobile.js"'));
+}
+
+/** A change of the page's skeleton must not leave the phone page silently on the desktop's script. */
+function remplacer(texte, avant, apres) {
+  if (!texte.includes(avant)) throw new Error(`app/ui/index.html ne contient plus ${avant}`);
+  return texte.replace(avant, apres);
+}
+
+/** The page's skeleton, style sheet, fonts and icon beside a bundle; `adapter` sets its root and script. */
+function ecrirePage(dossier, adapter = (html) => html) {
+  fs.mkdirSync(path.join(dossier, 'polices'), { recursive: true });
+  for (const [de, vers] of STATIQUES) fs.copyFileSync(path.join(racine, de), path.join(dossier, vers));
   // One style sheet: the shell's, then each screen's own in name order.
   const dossierStyles = path.join(racine, 'app/ui/styles');
   const feuilles = fs.existsSync(dossierStyles) ? fs.readdirSync(dossierStyles).filter((f) => f.endsWith('.css')).sort().map((f) => path.join(dossierStyles, f)) : [];
-  fs.writeFileSync(path.join(distUi, 'style.css'), [path.join(racine, 'app/ui/style.css'), ...feuilles].map((f) => fs.readFileSync(f, 'utf8')).join('\n'));
+  fs.writeFileSync(path.join(dossier, 'style.css'), [path.join(racine, 'app/ui/style.css'), ...feuilles].map((f) => fs.readFileSync(f, 'utf8')).join('\n'));
   // The icons are drawn by reference to symbols of the page itself, so the sprite goes inside it.
   const page = fs.readFileSync(path.join(racine, 'app/ui/index.html'), 'utf8')
     .replace('<!--SPRITE-->', fs.readFileSync(path.join(racine, 'app/ui/sprite.svg'), 'utf8'));
-  fs.writeFileSync(path.join(distUi, 'index.html'), page);
-  for (const [de, vers] of POLICES) fs.copyFileSync(path.join(racine, 'node_modules', de), path.join(distUi, 'polices', vers));
+  fs.writeFileSync(path.join(dossier, 'index.html'), adapter(page));
+  for (const [de, vers] of POLICES) fs.copyFileSync(path.join(racine, 'node_modules', de), path.join(dossier, 'polices', vers));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,0 +1,112 @@
+// The web side of our own plug-ins, for the phone build in Chromium: stored files open in a tab of
+// their own, speech goes through the browser's synthesis when it has one, and what only the
+// Android side can do fails with a plain message carrying the word its callers look for.
+import { WebPlugin } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+import type {
+  FenetrePronotePlugin, ImpressionPlugin, MiseAJourPlugin, NuvioPlugin, OuvreurFichiers, RetourPlugin, VerificationPlugin,
+} from './plugins.ts';
+import { Tampon } from './shims/globaux.ts';
+
+function seulementAndroid(quoi: string, mot?: string): Error {
+  return new Error(`${mot ? mot + ' : ' : ''}${quoi} seulement dans l’appli Android.`);
+}
+
+/** A stored file (by the URI of the web file store) in a new tab, where the browser can show and print it. */
+async function ouvrirDansOnglet(uri: string, type: string): Promise<void> {
+  const { data } = await Filesystem.readFile({ path: uri });
+  const blob = typeof data === 'string' ? new Blob([Tampon.from(data, 'base64')], { type }) : data;
+  const adresse = URL.createObjectURL(blob);
+  window.open(adresse, '_blank');
+  setTimeout(() => URL.revokeObjectURL(adresse), 60_000);
+}
+
+export class OuvreurWeb extends WebPlugin implements OuvreurFichiers {
+  async open(o: { filePath: string; contentType: string }): Promise<void> {
+    await ouvrirDansOnglet(o.filePath, o.contentType === '*/*' ? 'application/octet-stream' : o.contentType);
+  }
+}
+
+export class FenetrePronoteWeb extends WebPlugin implements FenetrePronotePlugin {
+  async ouvrir(): Promise<{ resultat: string }> {
+    throw seulementAndroid('la connexion à Pronote par l’ENT se fait');
+  }
+}
+
+export class ImpressionWeb extends WebPlugin implements ImpressionPlugin {
+  async htmlVersPdf(): Promise<{ base64: string }> {
+    throw seulementAndroid('la préparation des PDF se fait');
+  }
+
+  async imprimer(o: { chemin: string }): Promise<void> {
+    await ouvrirDansOnglet(o.chemin, 'application/pdf');
+  }
+}
+
+export class MiseAJourWeb extends WebPlugin implements MiseAJourPlugin {
+  async autorisation(): Promise<{ autorise: boolean }> {
+    return { autorise: false };
+  }
+
+  async ouvrirAutorisation(): Promise<void> {}
+
+  async installer(): Promise<void> {
+    throw seulementAndroid('l’installation des mises à jour se fait', 'AUTORISATION_REQUISE');
+  }
+}
+
+export class RetourWeb extends WebPlugin implements RetourPlugin {
+  async capture(): Promise<{ data: string; type?: string }> {
+    throw seulementAndroid('la capture d’écran se fait');
+  }
+
+  async partager(o: { titre?: string; texte?: string }): Promise<void> {
+    if (!navigator.share) throw seulementAndroid('le partage se fait');
+    await navigator.share({ title: o.titre, text: o.texte });
+  }
+
+  async dicter(): Promise<{ texte?: string }> {
+    throw seulementAndroid('la dictée se fait', 'DICTEE_INDISPONIBLE');
+  }
+
+  async ecouter(): Promise<{ texte?: string }> {
+    throw seulementAndroid('l’écoute se fait', 'ECOUTE_INDISPONIBLE');
+  }
+
+  async arreterEcoute(): Promise<void> {}
+
+  async parler(o: { texte: string; id: string }): Promise<void> {
+    const fini = () => this.notifyListeners('parleFini', { id: o.id });
+    if (typeof speechSynthesis === 'undefined') return fini();
+    const phrase = new SpeechSynthesisUtterance(o.texte);
+    phrase.lang = 'fr-FR';
+    phrase.onend = fini;
+    phrase.onerror = fini;
+    speechSynthesis.speak(phrase);
+  }
+
+  async taire(): Promise<void> {
+    if (typeof speechSynthesis !== 'undefined') speechSynthesis.cancel();
+  }
+}
+
+export class NuvioWeb extends WebPlugin implements NuvioPlugin {
+  private absent(): Error {
+    return seulementAndroid('l’application compagnon se joint', 'INDISPONIBLE');
+  }
+
+  async etat(): Promise<Record<string, unknown>> { throw this.absent(); }
+  async demanderAcces(): Promise<{ statut: string }> { return { statut: 'INDISPONIBLE' }; }
+  async preparer(): Promise<void> { throw this.absent(); }
+  async modeles(): Promise<{ modeles: Array<{ niveau: string; present: boolean; servi: boolean }> }> { return { modeles: [] }; }
+  async appareil(): Promise<Record<string, unknown>> { throw this.absent(); }
+  async chat(): Promise<{ texte: string }> { throw this.absent(); }
+}
+
+/** The browser has no background schedule and no battery optimisation to be exempt from. */
+export class VerificationWeb extends WebPlugin implements VerificationPlugin {
+  async programmer(): Promise<void> {}
+  async fini(): Promise<void> {}
+  async batterie(): Promise<{ libre: boolean }> { return { libre: true }; }
+  async reglerBatterie(): Promise<void> {}
+}

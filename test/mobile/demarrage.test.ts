@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Corps } from '../../app/main.ts';
+import { CLE_BATTERIE, codeTesteur, demarrerTelephone, type OptionsDemarrage, type PontTelephone } from '../../mobile/src/demarrage.ts';
+import type { Plateforme } from '../../mobile/src/plateforme.ts';
+import type { VerificationPlugin } from '../../mobile/src/plugins.ts';
+import { creerCoquilleTelephone, NON_DISPONIBLE } from '../../mobile/src/shims/coquille.ts';
+import * as fs from '../../mobile/src/shims/fs.ts';
+import { creerTelephoneFaux, EvenementsFaux, type TelephoneFaux } from './faux-telephone.ts';
+
+// The main side runs here as it does inside the phone's page: over the phone's own file system,
+// paths and cryptography.
+vi.mock('node:fs', () => import('../../mobile/src/shims/fs.ts'));
+vi.mock('node:path', () => import('../../mobile/src/shims/path.ts'));
+vi.mock('node:crypto', () => import('../../mobile/src/shims/crypto.ts'));
+
+let tel: TelephoneFaux;
+let corps: Corps | null;
+let charge: () => void;
+let page: OptionsDemarrage['page'];
+let erreurs: string[];
+let application: EvenementsFaux;
+let verification: EvenementsFaux & Omit<VerificationPlugin, 'addListener'>;
+let permission: string;
+let appelsNatifs: string[];
+let local: Map<string, string>;
+
+function demarrer(o: Partial<OptionsDemarrage> = {}) {
+  const coquille = creerCoquilleTelephone({
+    version: '1.37.1',
+    plateforme: {} as Plateforme,
+    notifications: Object.assign(new EvenementsFaux(), {
+      checkPermissions: async () => ({ display: 'granted' }), requestPermissions: async () => ({ display: 'granted' }), schedule: async () => {},
+    }),
+    navigateur: { open: async () => {} },
+    application,
+    naviguer: () => {},
+  });
+  const pret = demarrerTelephone({
+    page,
+    racine: document(),
+    plateforme: { nom: 'plateforme' } as unknown as Plateforme,
+    coquille,
+    // Start-up waits for the file system; the test lets it load when it wants.
+    charger: async () => { await new Promise<void>((r) => { charge = r; }); await fs.charger(); },
+    corps: async () => {
+      const m = await import('../../app/main.ts');
+      return { creerCorps: (x) => { corps = m.creerCorps(x); return corps; } };
+    },
+    ecrans: async () => { appelsNatifs.push('écrans ' + (page.__ovPont ? 'après le pont' : 'avant le pont')); },
+    onglet: 'semaine',
+    application,
+    verification,
+    notifications: {
+      checkPermissions: async () => ({ display: permission }),
+      requestPermissions: async () => { appelsNatifs.push('permission demandée'); return { display: 'granted' }; },
+    },
+    local: { getItem: (k) => local.get(k) ?? null, setItem: (k, v) => { local.set(k, v); } },
+    console: { error: (m: unknown) => { erreurs.push(String(m)); } },
+    ...o,
+  });
+  return { coquille, pret };
+}
+
+const classes: string[] = [];
+const document = () => ({ classList: { add: (c: string) => { classes.push(c); } } });
+const api = () => (page.__ovPont as PontTelephone).api;
+
+beforeEach(() => {
+  tel = creerTelephoneFaux();
+  fs.installer(tel.stockages);
+  corps = null;
+  page = {};
+  erreurs = [];
+  appelsNatifs = [];
+  local = new Map();
+  permission = 'granted';
+  application = new EvenementsFaux();
+  verification = Object.assign(new EvenementsFaux(), {
+    programmer: async (o: { minutes: number }) => { appelsNatifs.push('programmer ' + o.minutes); },
+    fini: async () => { appelsNatifs.push('fini'); },
+    batterie: async () => ({ libre: false }),
+    reglerBatterie: async () => { appelsNatifs.push('batterie demandée'); },
+  });
+});
+
+afterEach(() => {
+  corps?.arreter();
+  vi.useRealTimers();
+});
+
+describe('the phone start-up', () => {
+  it('publishes the platform object, the phone layout and the bridge before the page\'s modules load', async () => {
+    const { pret } = demarrer();
+    expect(page.__ovPlateforme).toEqual({ nom: 'plateforme' });
+    expect(classes).toContain('mobile');
+    expect(page.__ovPont).toMatchObject({ coquille: null, onglet: 'semaine' });
+    expect(appelsNatifs).toEqual(['écrans après le pont']);
+    charge();
+    await pret;
+  });
+
+  it('holds a request made before the main side is ready, then answers it from the body over the emulated files', async () => {
+    fs.writeFileSync('/ov/Orvaline/reglages.json', JSON.stringify({ mode: 'parent', intervalleHeures: 6 }));
+    const { pret } = demarrer();
+    const etat = api().etat();
+    const inconnu = api().dev('essai').then(() => 'répondu', (e: Error) => e.message);
+    charge();
+    expect((await etat).reglages).toMatchObject({ mode: 'parent', intervalleHeures: 6 });
+    expect(await inconnu).toBe(NON_DISPONIBLE);
+    await pret;
+  });
+
+  it('fails every request with the start-up\'s error when the body cannot start', async () => {
+    demarrer({ corps: async () => { throw new Error('module introuvable'); } });
+    const etat = api().etat();
+    charge();
+    await expect(etat).rejects.toThrow('module introuvable');
+    expect(erreurs).toEqual(['Démarrage : module introuvable']);
+  });
+
+  it('keeps the previous settings when the local storage is full, and tells the page so', async () => {
+    const { pret } = demarrer();
+    charge();
+    await pret;
+    await api().reglages({ intervalleHeures: 4 });
+    tel.stockages.local.limite = 2_000;
+    await expect(api().reglages({ parentNom: 'x'.repeat(3_000) })).rejects.toThrow('mémoire du téléphone pleine');
+    expect((await api().etat()).reglages.intervalleHeures).toBe(4);
+    expect(JSON.parse(tel.stockages.local.getItem('vfs:/ov/Orvaline/reglages.json')!).parentNom).toBeUndefined();
+  });
+
+  it('keeps a parent code hash that the phone derives and checks with PBKDF2', async () => {
+    const { pret } = demarrer();
+    charge();
+    await pret;
+    await api().reglages({ mode: 'parent' });
+    await api().ajouterEnfant('Chloé');
+    await api().profilCode('4821');
+    const stocke = JSON.parse(tel.stockages.local.getItem('vfs:/ov/Orvaline/reglages.json')!).codeParent;
+    expect(stocke.empreinte).toMatch(/^[0-9a-f]{64}$/);
+    await expect(api().profilParent('0000')).rejects.toThrow('Code incorrect.');
+    expect((await api().profilParent('4821')).profil.actif).toBe('parent');
+  });
+});
+
+describe('the phone\'s own events', () => {
+  it.each([
+    ['orvaline://testeur?code=orv-1234&x=1', 'orv-1234'],
+    ['orvaline://testeur?code=', null],
+    ['skoapp-prod://sign-in-callback?code=abc', null],
+  ])('reads the tester link %s', (lien, code) => {
+    expect(codeTesteur(lien)).toBe(code);
+  });
+
+  it('hands a tester link received during start-up to the feedback channel once the main side is ready', async () => {
+    const { pret } = demarrer();
+    application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=orv-1234' });
+    charge();
+    await pret;
+    // This version has no feedback module: its channel answers plainly, and the console says so.
+    await vi.waitFor(() => expect(erreurs).toEqual(['Mode testeur : Cette fonction n’est pas encore disponible dans cette version d’Orvaline.']));
+  });
+
+  it('runs the background check through the bridge and always tells the native side it ended', async () => {
+    const { pret } = demarrer();
+    charge();
+    await pret;
+    verification.emettre('verifier');
+    await vi.waitFor(() => expect(appelsNatifs).toContain('fini'));
+  });
+
+  it('asks once, 4 s after start, for the background schedule, the notification permission and the battery exemption', async () => {
+    vi.useFakeTimers();
+    permission = 'prompt';
+    verification.programmer = async () => { throw new Error('planificateur absent'); };
+    demarrer();
+    await vi.advanceTimersByTimeAsync(3_999);
+    expect(appelsNatifs).toEqual(['écrans après le pont']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(appelsNatifs).toEqual(['écrans après le pont', 'permission demandée', 'batterie demandée']);
+    expect(erreurs).toEqual(['Vérification en arrière-plan : planificateur absent']);
+    expect(local.get(CLE_BATTERIE)).toBe('1');
+  });
+
+  it('asks neither again when the permission was answered and the exemption asked at an earlier launch', async () => {
+    vi.useFakeTimers();
+    permission = 'denied';
+    local.set(CLE_BATTERIE, '1');
+    demarrer();
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(appelsNatifs).toEqual(['écrans après le pont', 'programmer 60']);
+  });
+});

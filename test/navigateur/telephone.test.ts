@@ -1,0 +1,90 @@
+import * as path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/telephone.ts';
+import { lancerChromium } from '../aides/chromium.ts';
+
+const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
+
+let navigateur: Browser;
+let serveur: ServeurTelephone;
+let contexte: BrowserContext;
+let page: Page;
+let erreurs: string[];
+
+beforeAll(async () => {
+  [navigateur, serveur] = await Promise.all([lancerChromium(), servirTelephone(path.resolve('dist/mobile'))]);
+});
+afterAll(async () => {
+  await navigateur?.close();
+  await serveur?.fermer();
+});
+
+beforeEach(async () => {
+  contexte = await navigateur.newContext({
+    viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris',
+  });
+  page = await contexte.newPage();
+  erreurs = [];
+  page.on('pageerror', (e) => erreurs.push(e.message));
+});
+afterEach(() => contexte?.close());
+
+type Pont = { api: Record<string, (...a: unknown[]) => Promise<any>> };
+const api = (p: Page, op: string, ...args: unknown[]) => p.evaluate(
+  ([o, a]) => (globalThis as unknown as { __ovPont: Pont }).__ovPont.api[o as string](...(a as unknown[])),
+  [op, args] as const,
+);
+
+describe('the phone build in Chromium at phone size', () => {
+  it('runs the demonstration, ticks a homework, and keeps a stored setting in the emulated file system across a reload', async () => {
+    await page.goto(serveur.adresse);
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    expect(await page.evaluate(() => document.documentElement.classList.contains('mobile') && '__ovPlateforme' in globalThis)).toBe(true);
+
+    // The Devoirs tab comes with its screen; until then there is nothing to tick. On the phone it sits
+    // in the bottom bar, and the parent ticks from the drawer.
+    if (!(await page.locator('.tab[data-tab="semaine"]').evaluate((t) => (t as HTMLElement).hidden))) {
+      await page.click('#barre-bas [data-bb="semaine"]');
+      const faits = () => page.getAttribute('#p-semaine [role="progressbar"]', 'aria-valuenow').then(Number);
+      const avant = await faits();
+      await page.locator('#p-semaine .sm-dev:not(.fait) [data-voir-dev]').first().click();
+      await page.locator('[data-ti-fait][aria-pressed="false"]').click();
+      await expect.poll(faits).toBe(avant + 1);
+    }
+
+    // The demonstration is never stored; a setting is, through the store's write-then-rename.
+    await api(page, 'reglages', { intervalleHeures: 6 });
+    const stocke = await page.evaluate((cle) => ({ texte: localStorage.getItem(cle), temporaire: Object.keys(localStorage).filter((k) => k.endsWith('.tmp')) }), CLE_REGLAGES);
+    expect(JSON.parse(stocke.texte ?? '{}').intervalleHeures).toBe(6);
+    expect(stocke.temporaire).toEqual([]);
+
+    await page.reload();
+    await page.waitForSelector('#d-demo');
+    expect((await api(page, 'etat')).reglages.intervalleHeures).toBe(6);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('holds a request made before the main side is ready until it is, and answers an unknown channel plainly', async () => {
+    // The bridge is published before the main side runs: these calls go out at that very moment.
+    await page.addInitScript(() => {
+      let pont: Pont | undefined;
+      Object.defineProperty(globalThis, '__ovPont', {
+        configurable: true,
+        get: () => pont,
+        set(v: Pont) {
+          pont = v;
+          const g = globalThis as unknown as Record<string, unknown>;
+          g.__premiere = v.api.etat().then((e: { reglages?: unknown }) => typeof e.reglages, (e: Error) => e.message);
+          g.__inconnu = v.api.dev('essai').then(() => 'répondu', (e: Error) => e.message);
+        },
+      });
+    });
+    await page.goto(serveur.adresse);
+    expect(await page.evaluate(() => (globalThis as unknown as { __premiere: Promise<string> }).__premiere)).toBe('object');
+    expect(await page.evaluate(() => (globalThis as unknown as { __inconnu: Promise<string> }).__inconnu)).toBe('Pas encore disponible dans l’appli Android.');
+    await page.waitForSelector('#d-demo');
+    expect(erreurs).toEqual([]);
+  });
+});
