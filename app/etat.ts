@@ -31,22 +31,11 @@ export interface SourcesEtat {
   version: string;
   travail: boolean;
   demo: Record<string, unknown> | null;
-  collecte?: { etat(): Record<string, unknown> };
+  collecte: { etat(): Record<string, unknown> };
   profils?: { filtrer(etat: Record<string, unknown>, r: Reglages): Etat };
   maj?: { info(): unknown; install(): unknown };
   retours?: { etat(): unknown };
   vacances?: (r: Reglages) => unknown;
-}
-
-/** The collected part while the collection module is absent: what the store holds, nothing merged. */
-function collecteStockee(store: Store, r: Reglages): Record<string, unknown> {
-  const d = store.devoirs.get();
-  return {
-    misAJour: d.misAJour, erreurs: d.erreurs ?? {}, erreursReseau: {}, erreursAuth: {}, bilan: {},
-    devoirs: [], notes: [], moyennes: [], historique: [], agenda: [], bulletins: [], vie: [], messages: [], menus: [],
-    compteParent: { connecte: false, nom: r.parentNom ?? null, etablissement: null, pronote: { connecte: false }, autresPronote: [] },
-    enfants: r.enfants.map((e) => ({ ...e, sources: {} })),
-  };
 }
 
 function services(s: SourcesEtat, r: Reglages) {
@@ -68,7 +57,7 @@ export function etatComplet(s: SourcesEtat): Etat {
       ...s.demo, ...services(s, r), reglages, demo: true, profil: { actif: 'parent', codeActif: false, enfants: [] },
     } as Etat;
   }
-  const collecte = s.collecte?.etat() ?? collecteStockee(s.store, r);
+  const collecte = s.collecte.etat();
   const filtre = s.profils
     ? s.profils.filtrer(collecte, r)
     : ({ ...collecte, reglages: reglagesPourPage(r), profil: { actif: 'parent', codeActif: false, disponible: false, enfants: [] } } as Etat);

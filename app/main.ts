@@ -93,7 +93,7 @@ export function creerCorps(o: OptionsCorps) {
 
   function etatComplet(): Etat {
     return construireEtat({
-      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte: modules.collecte,
+      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte,
       vacances: (r) => vacances.info(r, store.comptes),
     });
   }
