@@ -164,9 +164,19 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   const enregistres = new Set<Canal>();
   const g: Gerer = (canal, t) => { enregistres.add(canal); gerer(canal, t); };
 
+  /** The settings as the page holds them: the child's view, or during the demonstration its settings over the stored ones. */
   const vueReglages = (r: Reglages = store.reglages.get()) => {
     const enfant = enfantOuvert();
-    return enfant ? reglagesEnfant(r, enfant) : reglagesPourPage(r);
+    if (enfant) return reglagesEnfant(r, enfant);
+    const demo = c.demo.get();
+    return reglagesPourPage(demo ? { ...r, ...(demo.reglages as Record<string, unknown>) } : r);
+  };
+  /** A write is stored; during the demonstration it also changes the demonstration's own settings, which the page sees. */
+  const ecrireReglages = (patch: Record<string, unknown>): Reglages => {
+    const r = store.reglages.set(patch);
+    const demo = c.demo.get();
+    if (demo) demo.reglages = { ...(demo.reglages as Record<string, unknown>), ...patch };
+    return r;
   };
   const parentConnecte = () => Boolean(store.comptes.get('_parent', 'skolengo') || store.comptes.get('_parent', 'pronote'));
   const aDesSources = () => modules.collecte?.aDesSources() ?? false;
@@ -194,7 +204,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
       if (actuel && p.mode !== actuel && !(p.mode === 'parent' && parentConnecte())) delete p.mode;
     }
     if (Object.keys(p).length === 0) return vueReglages();
-    const r = store.reglages.set(p);
+    const r = ecrireReglages(p);
     if ('demarrageWindows' in p) c.appliquerDemarrage();
     if ('intervalleHeures' in p) c.planifier();
     return vueReglages(r);
@@ -202,9 +212,8 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
 
   g('notes-vues', (_d, cles: unknown[]) => {
     if (!cles.every((k) => typeof k === 'string' && k.length <= 2000)) throw new Error('Liste de notes vues invalide.');
-    const vues = store.reglages.get().notesVues;
-    const r = store.reglages.set({ notesVues: [...new Set([...vues, ...(cles as string[])])] });
-    return vueReglages(r);
+    const vues = (vueReglages().notesVues as string[] | undefined) ?? [];
+    return vueReglages(ecrireReglages({ notesVues: [...new Set([...vues, ...(cles as string[])])] }));
   });
 
   g('corriger-type', (_d, cle: string, type: string) => {

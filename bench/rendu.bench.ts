@@ -63,10 +63,15 @@ try {
   await page.goto(app.adresse);
   await page.waitForFunction(() => document.querySelectorAll('#weeks .week').length > 0);
   const g = await mesurer(page);
+  // The same home in its compact layout: the parent's phone home of the three children.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForFunction(() => document.getElementById('p-accueil')!.classList.contains('compact'));
+  const c = await mesurer(page);
   await app.arreter();
 
   console.log(`rendu complet, démonstration : ${d.rendu.toFixed(1)} ms (plancher ${d.plancher.toFixed(1)} ms)`);
   console.log(`rendu complet, 3 enfants × une année : ${g.rendu.toFixed(1)} ms (plancher ${g.plancher.toFixed(1)} ms ; visé : 16 ms au plus)`);
+  console.log(`accueil compact du parent (390 px), 3 enfants × une année : ${c.rendu.toFixed(1)} ms (plancher ${c.plancher.toFixed(1)} ms ; visé : 16 ms au plus)`);
 } finally {
   await navigateur.close();
 }

@@ -16,8 +16,10 @@ import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './re
 import './demarrage.ts';
 import './profils.ts';
 import './semaine.ts';
+import './evals.ts';
 import './impression.ts';
 import './agenda.ts';
+import './accueil.ts';
 import './tiroir.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */

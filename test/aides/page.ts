@@ -27,3 +27,32 @@ export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvri
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');
   return p;
 }
+
+/** The demonstration is a parent's; seen in pupil mode its state is the pupil's page. */
+export function versEleve(v: any): void {
+  for (const r of [v?.reglages, v?.etat?.reglages, v]) if (r && typeof r === 'object' && r.mode === 'parent') r.mode = 'eleve';
+}
+
+/**
+ * Rewrites the local socket's answers and pushes on their way to the page (a request's `valeur`, a
+ * push's `donnee`), keeping the raw texts in `recus`, then reloads the page.
+ */
+export async function reecrireReponses(page: Page, reecrire: (v: any) => void, recus: string[] = []): Promise<void> {
+  await page.routeWebSocket(/\/pont$/, (ws) => {
+    const serveur = ws.connectToServer();
+    serveur.onMessage((m) => {
+      const texte = String(m);
+      recus.push(texte);
+      try {
+        const message = JSON.parse(texte);
+        reecrire(message.valeur);
+        reecrire(message.donnee);
+        ws.send(JSON.stringify(message));
+      } catch {
+        ws.send(m);
+      }
+    });
+    ws.onMessage((m) => serveur.send(m));
+  });
+  await page.reload();
+}

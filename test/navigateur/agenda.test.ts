@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lancerChromium } from '../aides/chromium.ts';
-import { ouvrirDemo, type PageOuverte } from '../aides/page.ts';
+import { ouvrirDemo, type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
 
 let navigateur: Browser;
 const ouvertes: PageOuverte[] = [];
@@ -34,31 +34,9 @@ async function semaineAvecAnnulation(page: Page): Promise<void> {
   await page.waitForSelector('.ag-boite.annule');
 }
 
-/**
- * The demonstration is a parent's; the pupil's page is the same state seen in pupil mode, so the
- * local socket's answers are rewritten to that mode on their way to the page.
- */
+/** The pupil's Agenda: the demonstration seen in pupil mode. */
 async function enModeEleve(page: Page, recus: string[]): Promise<void> {
-  const eleve = (v: any) => {
-    for (const r of [v?.reglages, v?.etat?.reglages, v]) if (r && typeof r === 'object' && r.mode === 'parent') r.mode = 'eleve';
-  };
-  await page.routeWebSocket(/\/pont$/, (ws) => {
-    const serveur = ws.connectToServer();
-    serveur.onMessage((m) => {
-      const texte = String(m);
-      recus.push(texte);
-      try {
-        const message = JSON.parse(texte);
-        eleve(message.valeur);
-        eleve(message.donnee);
-        ws.send(JSON.stringify(message));
-      } catch {
-        ws.send(m);
-      }
-    });
-    ws.onMessage((m) => serveur.send(m));
-  });
-  await page.reload();
+  await reecrireReponses(page, versEleve, recus);
   await page.waitForSelector('#bandeau-demo:not([hidden])');
 }
 
@@ -102,7 +80,7 @@ describe('the Agenda of the demonstration, on the desktop', () => {
     expect(await carte.locator('.ag-mat').textContent()).toBe('Physique-chimie');
     expect(await carte.textContent()).toContain('Cours annulé');
 
-    const devoir = page.locator('[data-voir-dev]').first();
+    const devoir = page.locator('#p-agenda [data-voir-dev]').first();
     const titre = await devoir.textContent();
     await devoir.click();
     await page.waitForSelector('#tiroir.ouvert');

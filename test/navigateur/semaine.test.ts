@@ -100,7 +100,10 @@ describe('the Devoirs tab of the demonstration', () => {
 
   it('shows the phone layout at 720 px and below: the day strip, and the days in one column', async () => {
     const { page, erreurs } = await demo({ largeur: 390, hauteur: 844 });
-    await semaineCourante(page);
+    // The compact home has no week strip: the tab comes from the menu.
+    await page.click('#menu');
+    await page.click('.tab[data-tab="semaine"]');
+    await page.waitForSelector('#p-semaine:not([hidden]) .sm-jours');
     expect(await page.locator('.sm-bande [data-sm-jour]').count()).toBe(5);
     expect(await page.isVisible('.sm-tete')).toBe(false);
     const [lundi, mardi] = await Promise.all([0, 1].map((i) => page.locator('.sm-jour').nth(i).boundingBox()));
