@@ -4,7 +4,7 @@ import { $, appliquerEtat, connecte, enfants, gardeActive, parent, plusieurs, pr
 import { alerte, fermerModal, msgErreurP } from './dialogue.ts';
 import {
   cur, definirCollecteEnCours, definirCur, definirDerniereActivite, definirE, definirImprimantes,
-  definirTab, derniereActivite, E, fusionnerE, maintenant, tab,
+  definirTab, derniereActivite, E, fusionnerE, maintenant, nouvelleGeneration, tab,
 } from './etat.ts';
 import { surTel } from './icones.ts';
 import {
@@ -66,6 +66,7 @@ function selectionnerOnglet(): void {
 /** Redraws the whole page from `E`, `tab` and `cur`. */
 export function render(): void {
   if (!E) return;
+  nouvelleGeneration();
   document.body.classList.toggle('garde', gardeActive());
   $('titre')!.textContent = titre();
   renderEnfants();

@@ -27,6 +27,10 @@ export function definirDerniereActivite(t: number): void { derniereActivite = t;
 export function definirAdminPage(p: string): void { adminPage = p; }
 export function definirAModePronote(m: 'ent' | 'id'): void { aModePronote = m; }
 
+/** Counts the redraws: what is derived from `E` may be kept for the length of one redraw. */
+export let generation = 0;
+export function nouvelleGeneration(): void { generation++; }
+
 /** Lays an answer's top-level keys over `E` (a first answer becomes `E`). */
 export function fusionnerE(partiel: EtatPage): void {
   E = { ...(E ?? {}), ...partiel };

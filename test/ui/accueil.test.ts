@@ -21,7 +21,7 @@ import {
 import { commentaireNote } from '../../app/ui/accueil-notes.ts';
 import { ecrireReglage, phraseGarde, routeReconnexion, salutation } from '../../app/ui/accueil-tete.ts';
 import type { CoursVu } from '../../app/ui/emploi.ts';
-import { definirE, definirHorloge, E, type EtatPage } from '../../app/ui/etat.ts';
+import { definirE, definirHorloge, E, nouvelleGeneration, type EtatPage } from '../../app/ui/etat.ts';
 import { offrir } from '../../app/ui/registre.ts';
 import { DEPUIS } from '../../app/ui/semaine-regles.ts';
 
@@ -234,6 +234,8 @@ describe('compact pieces', () => {
     etat({ devoirs: l }, { mode: 'eleve' });
     expect(texte(heros('2025-10-16', true))).toMatch(/Encore 3 devoirs0 sur 3 fait$/);
     for (const d of l) d.fait = true;
+    // A tick is followed by a redraw, which builds the lists again.
+    nouvelleGeneration();
     expect(texte(heros('2025-10-16', true))).toMatch(/Tout est fait pour demain 🎉3 sur 3 faits$/);
   });
 

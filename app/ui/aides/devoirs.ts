@@ -1,5 +1,5 @@
 // The homework of the children in view with its due day, and the read-only done mark of homework the family may not tick.
-import { E } from '../etat.ts';
+import { E, generation } from '../etat.ts';
 import { ico } from '../icones.ts';
 import { esc } from './balisage.ts';
 import { enfantDe, enfantsVus, prenomDe } from './enfants.ts';
@@ -25,10 +25,18 @@ export interface Piece {
   [champ: string]: unknown;
 }
 
+let memo: { generation: number; source: unknown; vus: string; liste: DevoirDuJour[] } | null = null;
+
+/** Every screen asks for them several times in one redraw: the list is built once per redraw. */
 export function devoirs(): DevoirDuJour[] {
-  const vus = new Set(enfantsVus().map((e) => e.id));
+  const ids = enfantsVus().map((e) => e.id);
   const tous: Devoir[] = Array.isArray(E?.devoirs) ? E.devoirs : [];
-  return tous.filter((d) => vus.has(d.enfant ?? '')).map((d) => ({ ...d, jour: jourDe(d.pourLe) }));
+  const cle = ids.join('|');
+  if (memo && memo.generation === generation && memo.source === tous && memo.vus === cle) return memo.liste;
+  const vus = new Set(ids);
+  const liste = tous.filter((d) => vus.has(d.enfant ?? '')).map((d) => ({ ...d, jour: jourDe(d.pourLe) }));
+  memo = { generation, source: tous, vus: cle, liste };
+  return liste;
 }
 
 /** The homework due from that Monday to its Friday. */

@@ -18,6 +18,21 @@ export function isoLocal(d: Date): string {
 /** The local day of an instant (ISO text or milliseconds); null for an empty or unreadable value. */
 export function jourDe(instant: string | number | null | undefined): string | null {
   if (instant === null || instant === undefined || instant === '' || instant === 0) return null;
+  if (typeof instant !== 'string') return jourDeLecture(instant);
+  // Every redraw asks the day of the same instants again: each text is read once.
+  let jour = JOURS_LUS.get(instant);
+  if (jour === undefined) {
+    if (JOURS_LUS.size >= JOURS_LUS_MAX) JOURS_LUS.clear();
+    jour = jourDeLecture(instant);
+    JOURS_LUS.set(instant, jour);
+  }
+  return jour;
+}
+
+const JOURS_LUS = new Map<string, string | null>();
+const JOURS_LUS_MAX = 50_000;
+
+function jourDeLecture(instant: string | number): string | null {
   // A bare day is already a local day: read as an instant it would be midnight UTC, the day before west of Greenwich.
   if (typeof instant === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(instant)) return instant;
   const d = new Date(instant);
@@ -26,8 +41,21 @@ export function jourDe(instant: string | number | null | undefined): string | nu
 
 /** The day at 12:00 local time: a clock change, always at night, never moves it to another day. */
 export function D(jour: string): Date {
-  const [a, m, j] = jour.slice(0, 10).split('-').map(Number);
-  return new Date(a, m - 1, j, 12);
+  return new Date(midiDe(jour));
+}
+
+const MIDIS = new Map<string, number>();
+
+/** The instant of the day's noon, computed once per day text: redraws ask it of the same days again. */
+function midiDe(jour: string): number {
+  let t = MIDIS.get(jour);
+  if (t === undefined) {
+    const [a, m, j] = jour.slice(0, 10).split('-').map(Number);
+    t = new Date(a, m - 1, j, 12).getTime();
+    if (MIDIS.size >= 20_000) MIDIS.clear();
+    MIDIS.set(jour, t);
+  }
+  return t;
 }
 
 export function addD(jour: string, n: number): string {
@@ -43,7 +71,7 @@ export function AUJ(): string {
 
 /** Signed number of days from today to the day. */
 export function nbj(jour: string): number {
-  return Math.round((D(jour).getTime() - D(AUJ()).getTime()) / JOUR_MS);
+  return Math.round((midiDe(jour) - midiDe(AUJ())) / JOUR_MS);
 }
 
 /** The day in French with the given date options ("15 déc.", "lundi 3 novembre"…). */
