@@ -1,20 +1,16 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { lancerChromium } from '../aides/chromium.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
-import { ouvrirDemo, type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
+import { type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
 
-let navigateur: Browser;
-const ouvertes: PageOuverte[] = [];
-beforeAll(async () => { navigateur = await lancerChromium(); });
-afterEach(async () => { await Promise.all(ouvertes.splice(0).map((o) => o.fermer())); });
-afterAll(async () => { await navigateur?.close(); });
+const essai = navigateurDeTest();
+const navigateur = essai.navigateur;
 
-async function demo(o: Parameters<typeof ouvrirDemo>[1] = {}): Promise<PageOuverte> {
-  const p = await ouvrirDemo(navigateur, o);
-  ouvertes.push(p);
+async function demo(o: Parameters<typeof essai.demo>[0] = {}): Promise<PageOuverte> {
+  const p = await essai.demo(o);
   await p.page.waitForSelector('#acc-haut h2');
   return p;
 }
@@ -170,7 +166,7 @@ describe('a parent’s device with stored data holding markup', () => {
     const vie = [2, 20].map((n) => ({ id: 'v' + n, cle: `e1:pronote:v${n}`, enfant: 'e1', source: 'pronote', type: 'retard', periode: 'T1', date: jour(-n), motif: null, justifie: false, duree: '5 min' }));
     fs.writeFileSync(path.join(dossier, 'devoirs.json'), JSON.stringify({ misAJour: null, erreurs: {}, devoirs, messages, vie, erreursAuth: { '_parent-pronote.exemple.fr:pronote': true } }));
     const app = await lancerProcessus({ dossier });
-    const page = await navigateur.newPage({ viewport: { width: 1280, height: 900 } });
+    const page = await navigateur().newPage({ viewport: { width: 1280, height: 900 } });
     const erreurs: string[] = [];
     page.on('pageerror', (e) => erreurs.push(e.message));
     try {

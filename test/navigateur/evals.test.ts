@@ -1,22 +1,14 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { lancerChromium } from '../aides/chromium.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
-import { ouvrirDemo, type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
+import { reecrireReponses, versEleve } from '../aides/page.ts';
 
-let navigateur: Browser;
-const ouvertes: PageOuverte[] = [];
-beforeAll(async () => { navigateur = await lancerChromium(); });
-afterEach(async () => { await Promise.all(ouvertes.splice(0).map((o) => o.fermer())); });
-afterAll(async () => { await navigateur?.close(); });
-
-async function demo(o: Parameters<typeof ouvrirDemo>[1] = {}): Promise<PageOuverte> {
-  const p = await ouvrirDemo(navigateur, o);
-  ouvertes.push(p);
-  return p;
-}
+const essai = navigateurDeTest();
+const navigateur = essai.navigateur;
+const demo = essai.demo;
 
 async function ouvrirEvals(page: Page): Promise<void> {
   await page.evaluate(() => (document.querySelector('.tab[data-tab="evals"]') as HTMLElement).click());
@@ -96,7 +88,7 @@ describe('a pupil’s device with a stored evaluation holding markup', () => {
       }],
     }));
     const app = await lancerProcessus({ dossier });
-    const page = await navigateur.newPage({ viewport: { width: 1280, height: 800 } });
+    const page = await navigateur().newPage({ viewport: { width: 1280, height: 800 } });
     try {
       await page.goto(app.adresse);
       await page.waitForSelector('#modal:not([hidden])');

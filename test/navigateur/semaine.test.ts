@@ -1,22 +1,13 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { lancerChromium } from '../aides/chromium.ts';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierTemporaire, lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
-import { ouvrirDemo, type PageOuverte } from '../aides/page.ts';
 
-let navigateur: Browser;
-const ouvertes: PageOuverte[] = [];
-beforeAll(async () => { navigateur = await lancerChromium(); });
-afterEach(async () => { await Promise.all(ouvertes.splice(0).map((o) => o.fermer())); });
-afterAll(async () => { await navigateur?.close(); });
-
-async function demo(o: Parameters<typeof ouvrirDemo>[1] = {}): Promise<PageOuverte> {
-  const ouverte = await ouvrirDemo(navigateur, o);
-  ouvertes.push(ouverte);
-  return ouverte;
-}
+const essai = navigateurDeTest();
+const navigateur = essai.navigateur;
+const demo = essai.demo;
 
 /** The current week from the home page's week strip: the demonstration's week with an attachment and ticks. */
 async function semaineCourante(page: Page): Promise<void> {
@@ -162,7 +153,7 @@ describe('a pupil\'s device with stored homework', () => {
   afterAll(async () => { await app?.arreter(); });
 
   async function pageEleve(): Promise<Page> {
-    const contexte = await navigateur.newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    const contexte = await navigateur().newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
     const page = await contexte.newPage();
     await page.goto(app.adresse);
     await page.waitForSelector('#modal:not([hidden])');
