@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Days and hours are the family's; the page's bridge and document are stand-ins. Imports are hoisted, so is this.
 const faux = vi.hoisted(() => {
@@ -20,9 +20,10 @@ import {
   brancherCartes, cartesSynthese, elementsEssentiels, nouveautesDevoirs, syntheses, type ElementEssentiel,
 } from '../../app/ui/accueil-cartes.ts';
 import { modal } from '../../app/ui/dialogue.ts';
-import { definirE, definirHorloge, definirTab, tab, type EtatPage } from '../../app/ui/etat.ts';
+import { definirE, definirTab, tab, type EtatPage } from '../../app/ui/etat.ts';
 import { offrir } from '../../app/ui/registre.ts';
 import { DEPUIS } from '../../app/ui/semaine-regles.ts';
+import { rendreHorlogeEtFuseau, tenir } from '../aides/horloge-page.ts';
 
 const avecPronote = { pronote: { connecte: true }, skolengo: { connecte: true } };
 const LEA = { id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: 'toutes', sources: avecPronote };
@@ -36,7 +37,6 @@ function etat(champs: EtatPage = {}, reglages: Record<string, unknown> = {}): vo
   });
 }
 
-const tenir = (instant: string) => definirHorloge(() => Date.parse(instant));
 const instant = (jour: string, heure: string) => new Date(`${jour}T${heure}:00`).toISOString();
 let numero = 0;
 function devoir(jour: string, champs: Record<string, unknown> = {}) {
@@ -62,11 +62,7 @@ beforeEach(() => {
   tenir('2025-10-15T10:00:00+02:00');
   etat();
 });
-afterEach(() => { definirHorloge(Date.now); });
-afterAll(() => {
-  if (faux.avant === undefined) delete process.env.TZ;
-  else process.env.TZ = faux.avant;
-});
+rendreHorlogeEtFuseau(faux.avant);
 
 describe('the attention list', () => {
   it('keeps the first three evaluations and hand-ins of the next three days, not done', () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Days and hours are the family's; the page's bridge and document are stand-ins. Imports are hoisted, so is this.
 const faux = vi.hoisted(() => {
@@ -21,9 +21,10 @@ import {
 import { commentaireNote } from '../../app/ui/accueil-notes.ts';
 import { ecrireReglage, phraseGarde, routeReconnexion, salutation } from '../../app/ui/accueil-tete.ts';
 import type { CoursVu } from '../../app/ui/emploi.ts';
-import { definirE, definirHorloge, E, nouvelleGeneration, type EtatPage } from '../../app/ui/etat.ts';
+import { definirE, E, nouvelleGeneration, type EtatPage } from '../../app/ui/etat.ts';
 import { offrir } from '../../app/ui/registre.ts';
 import { DEPUIS } from '../../app/ui/semaine-regles.ts';
+import { rendreHorlogeEtFuseau, tenir, texte } from '../aides/horloge-page.ts';
 
 const ZONE_A: PeriodeVac[] = [
   { annee: '2025-2026', nom: 'Toussaint', debut: '2025-10-18', reprise: '2025-11-03', pont: false },
@@ -40,10 +41,8 @@ function etat(champs: EtatPage = {}, reglages: Record<string, unknown> = {}): vo
   });
 }
 
-const tenir = (instant: string) => definirHorloge(() => Date.parse(instant));
 const instant = (jour: string, heure: string) => new Date(`${jour}T${heure}:00`).toISOString();
 /** The visible text of markup, entities read back. */
-const texte = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, '\'').replace(/&amp;/g, '&');
 
 let numero = 0;
 function devoir(jour: string, champs: Record<string, unknown> = {}) {
@@ -59,11 +58,7 @@ beforeEach(() => {
   tenir('2025-10-15T10:00:00+02:00');
   etat();
 });
-afterEach(() => { definirHorloge(Date.now); });
-afterAll(() => {
-  if (faux.avant === undefined) delete process.env.TZ;
-  else process.env.TZ = faux.avant;
-});
+rendreHorlogeEtFuseau(faux.avant);
 
 describe('day naming', () => {
   it.each([

@@ -19,6 +19,7 @@ import type { CoursVu } from '../../app/ui/emploi.ts';
 import { definirE, definirHorloge, definirTab, E, type EtatPage } from '../../app/ui/etat.ts';
 import { api } from '../../app/ui/pont.ts';
 import { bandeauVacances } from '../../app/ui/vacances.ts';
+import { tenir, texte } from '../aides/horloge-page.ts';
 
 const ZONE_A: PeriodeVac[] = [
   { annee: '2025-2026', nom: 'Toussaint', debut: '2025-10-18', reprise: '2025-11-03', pont: false },
@@ -48,9 +49,7 @@ function etat(champs: EtatPage = {}, reglages: Record<string, unknown> = {}): vo
   definirE({ enfants: [LEA], agenda: [], devoirs: [], reglages: { mode: 'eleve', ...reglages }, vacances: { zone: 'A', periodes: ZONE_A }, ...champs });
 }
 
-const tenir = (instant: string) => definirHorloge(() => Date.parse(instant));
 /** The visible text of markup, entities read back. */
-const texte = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, '\'').replace(/&amp;/g, '&');
 
 beforeEach(() => {
   vi.stubGlobal('document', { getElementById: () => null, querySelector: () => null });

@@ -17,9 +17,9 @@ import {
 } from '../../app/ui/aides.ts';
 import { definirE, definirHorloge, definirTab, E, tab, type EtatPage } from '../../app/ui/etat.ts';
 import { offrir } from '../../app/ui/registre.ts';
+import { tenir } from '../aides/horloge-page.ts';
 
 /** Holds the page's clock at an instant written with its offset. */
-const tenir = (instant: string) => definirHorloge(() => Date.parse(instant));
 
 const connecteA = (...sources: string[]) => Object.fromEntries(['skolengo', 'pronote'].map((s) => [s, { connecte: sources.includes(s) }]));
 const LEA: EnfantVu = { id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null, sources: connecteA('skolengo') };

@@ -13,6 +13,7 @@ import {
   resumeJour, sortieAnnulee, type CoursVu,
 } from '../../app/ui/emploi.ts';
 import { definirE, definirHorloge, type EtatPage } from '../../app/ui/etat.ts';
+import { tenir } from '../aides/horloge-page.ts';
 
 /** Zone A around the 2025-2026 year: the Toussaint holidays, Christmas and the one-day Ascension bridge. */
 const ZONE_A: PeriodeVac[] = [
@@ -34,7 +35,6 @@ function etat(champs: EtatPage = {}, periodes: PeriodeVac[] = ZONE_A): void {
   definirE({ enfants: [LEA, TOM], agenda: [], devoirs: [], reglages: { mode: 'parent', enfantActif: 'tous' }, vacances: { zone: 'A', periodes }, ...champs });
 }
 
-const tenir = (instant: string) => definirHorloge(() => Date.parse(instant));
 
 beforeEach(() => etat());
 afterEach(() => definirHorloge(Date.now));

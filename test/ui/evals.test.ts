@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Days and hours are the family's; the page's bridge and document are stand-ins with the tab's panel and badge. Imports are hoisted, so is this.
 const faux = vi.hoisted(() => {
@@ -19,12 +19,13 @@ const faux = vi.hoisted(() => {
 vi.mock('../../app/ui/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../app/ui/dialogue.ts')>()), alerte: vi.fn() }));
 
 import { alerte } from '../../app/ui/dialogue.ts';
-import { definirE, definirHorloge, definirTab, E, type EtatPage } from '../../app/ui/etat.ts';
+import { definirE, definirTab, E, type EtatPage } from '../../app/ui/etat.ts';
 import { boutonRevise, enregistrerRevision, renderEvals } from '../../app/ui/evals.ts';
 import {
   conseilRevision, debutEvals, DUREE_REVISION_MS, evalsAVenir, noteDeLEval, revisionsApres, type EvalVue,
 } from '../../app/ui/evals-regles.ts';
 import { offrir } from '../../app/ui/registre.ts';
+import { rendreHorlogeEtFuseau, tenir, texte } from '../aides/horloge-page.ts';
 
 const LEA = { id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: 'toutes', sources: { pronote: { connecte: true } } };
 
@@ -32,9 +33,7 @@ function etat(champs: EtatPage = {}, reglages: Record<string, unknown> = {}): vo
   definirE({ enfants: [LEA], devoirs: [], notes: [], reglages: { mode: 'eleve', ...reglages }, ...champs });
 }
 
-const tenir = (instant: string) => definirHorloge(() => Date.parse(instant));
 const instant = (jour: string, heure = '08:25') => new Date(`${jour}T${heure}:00`).toISOString();
-const texte = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, '\'').replace(/&amp;/g, '&');
 let numero = 0;
 function evaluation(jour: string, champs: Record<string, unknown> = {}): EvalVue {
   return { cle: `e1:skolengo:d${++numero}`, enfant: 'e1', matiere: 'MATHEMATIQUES', titre: 'Contrôle', consigne: '', pourLe: instant(jour), jour, fait: false, type: 'eval', cochable: true, pieces: [], ...champs } as EvalVue;
@@ -52,11 +51,7 @@ beforeEach(() => {
   tenir('2025-10-15T10:00:00+02:00');
   etat();
 });
-afterEach(() => { definirHorloge(Date.now); });
-afterAll(() => {
-  if (faux.avant === undefined) delete process.env.TZ;
-  else process.env.TZ = faux.avant;
-});
+rendreHorlogeEtFuseau(faux.avant);
 
 describe('the evaluations to come', () => {
   it('lists them up to 21 days ahead, by day', () => {

@@ -18,11 +18,11 @@ import {
   chiffresSemaine, DEPUIS, depuisOuverture, depuisTxt, estModifie, estNouveau, estNouveaute, filtreValide, filtresOfferts,
   imprimeLe, nonImprime, nouveautesAilleurs, ordreFait, parJour, surVisibilite, type CleFiltre, type DevoirVu,
 } from '../../app/ui/semaine-regles.ts';
+import { tenir } from '../aides/horloge-page.ts';
 
 const LUNDI = '2025-10-13';
 const MAINTENANT = '2025-10-15T10:00:00+02:00';
 const iso = (instant: string) => new Date(instant).toISOString();
-const tenir = (instant: string) => definirHorloge(() => Date.parse(instant));
 
 /** A homework of Léa due at 8:25 on that day. */
 function dev(id: string, jour: string, champs: Partial<DevoirVu> = {}): DevoirVu {
