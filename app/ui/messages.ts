@@ -77,7 +77,8 @@ function etiquetteBoite(m: MessageLu): string {
   return e ? `<span class="enf"${e.couleur ? ` style="--c:${esc(e.couleur)}"` : ''}>${esc(prenomDe(e))}</span>` : '';
 }
 
-function ligneTete(): string {
+/** The line under the tab's title: whose boxes it gathers. */
+export function ligneTete(): string {
   if (vueEleve()) return 'Ta messagerie de l’ENT.';
   const ent = enfantsENT();
   if (parentConnecte()) return 'Votre boîte parent' + (ent.length ? ' et celle de ' + liste_noms(ent) : '') + ', au même endroit.';
