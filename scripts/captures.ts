@@ -24,6 +24,17 @@ try {
         await p.page.waitForTimeout(150);
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}.png`), fullPage: true });
       }
+      // The Messages tab once more, with a conversation open and with the new-message form.
+      if (onglets.includes('messages')) {
+        await p.page.evaluate(() => (document.querySelector('.tab[data-tab="messages"]') as HTMLElement).click());
+        await p.page.click('#p-messages .m-item');
+        await p.page.waitForSelector('#m-lecteur .m-fil');
+        await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-lecture.png`), fullPage: true });
+        if (largeur <= 720) await p.page.click('.m-retour');
+        await p.page.click('#m-nouveau');
+        await p.page.waitForSelector('#mn-suggestions');
+        await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
+      }
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       await p.fermer();
     }
