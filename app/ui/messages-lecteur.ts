@@ -9,6 +9,7 @@ import { ajouterAuSac } from './agenda.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { definirTab, E } from './etat.ts';
 import { ico } from './icones.ts';
+import { lireResultat } from './impression-envoi.ts';
 import {
   audience, avatar, boites, chargerEnvoyes, definirMEnvoyes, estMoi, marquerTraite, mDossier, mEnvoyes, mOuvert, prenomBoite, traite, vueEleve,
 } from './messages-etat.ts';
@@ -85,7 +86,9 @@ async function imprimerPiece(b: HTMLButtonElement, p: PieceLue): Promise<void> {
   b.disabled = true;
   b.textContent = 'Envoi à l’imprimante…';
   try {
-    await api.imprimer(p.chemin, R().imprimante || null);
+    // The printer takes only the documents prepared in the print folder: the attachment is copied there first.
+    const pret = lireResultat(await api.preparerPieces([{ nom: p.nom || 'document.pdf', chemin: p.chemin, statut: 'pdf' }]), null);
+    await api.imprimer(pret.fichier, R().imprimante || null);
     b.textContent = 'Imprimé ✓';
   } catch (e) {
     b.disabled = false;

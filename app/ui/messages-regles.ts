@@ -98,8 +98,3 @@ export function splitDernier(texte: string): [string, string] {
   const i = texte.lastIndexOf('|');
   return i < 0 ? [texte, ''] : [texte.slice(0, i), texte.slice(i + 1)];
 }
-
-/** The first characters of an extract on one line. */
-export function extraitCourt(texte: string | null | undefined, n = 110): string {
-  return Array.from((texte ?? '').replace(/\s+/g, ' ')).slice(0, n).join('');
-}

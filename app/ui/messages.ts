@@ -2,7 +2,7 @@
 // and sent folders, filters, search, the list by day with the things to do spotted in it, and beside
 // it the reader of a conversation or the new-message form.
 import { $, enfantDe, enfantsVus, esc, jourDe, liste_noms, nbj, prenomDe } from './aides.ts';
-import { chipMsg, dateCourte } from './accueil-aides.ts';
+import { chipMsg, dateCourte, texteExtrait } from './accueil-aides.ts';
 import { definirAdminPage, definirTab, E, maintenant, tab } from './etat.ts';
 import { ico } from './icones.ts';
 import { lireConversation } from './messages-lecteur.ts';
@@ -12,7 +12,7 @@ import {
   mRecherche, mVue, parentConnecte, traite, vueEleve, type Brouillon,
 } from './messages-etat.ts';
 import { formulaireNouveau } from './messages-nouveau.ts';
-import { chercher, duCollege, extraitCourt, parJour, plusRecentsDabord, splitDernier, type MessageLu } from './messages-regles.ts';
+import { chercher, duCollege, parJour, plusRecentsDabord, splitDernier, type MessageLu } from './messages-regles.ts';
 import { aTraiter, court, type ChoseAFaire, type TypeRegle } from './messages-reperage.ts';
 import { renderBarreBas } from './navigation.ts';
 import { appeler, enregistrerRendu, offrir } from './registre.ts';
@@ -124,7 +124,7 @@ function item(m: MessageLu, lecture: boolean): string {
   const nonLu = !envoyes && m.lu !== true;
   const qui = envoyes ? `À : ${esc(m.a || '—')}` : `${etiquetteBoite(m)}${esc(m.de || 'Collège')}`;
   const date = m.date ? `<small class="m-item-date">${nonLu ? '<span class="m-point" aria-label="non lu"></span>' : ''}${esc(dateCourte(m.date))}</small>` : '';
-  const x = extraitCourt(m.extrait).trim();
+  const x = texteExtrait({ titre: m.extrait }, 110);
   const classes = 'm-item' + (nonLu ? ' nonlu' : '') + (lecture && m.cle === mOuvert ? ' ouvert' : '');
   return `<li><button type="button" class="${classes}" data-m-ouvrir="${esc(m.cle)}">${avatar(envoyes ? m.a : m.de)}<span class="m-item-c">`
     + `<span class="m-item-h"><span class="m-item-de">${qui}</span>${date}</span><span class="m-item-s msg-sujet">${esc(m.sujet || '(sans objet)')}</span>`

@@ -166,6 +166,37 @@ describe('the Messages tab of the demonstration, as a parent', () => {
   });
 });
 
+describe('the attachments of a post', () => {
+  it('offers to open what is there, to print a PDF whatever the case of its name, and says so when a print fails', async () => {
+    const { page, erreurs } = await essai.demo();
+    await reecrireReponses(page, (v) => {
+      if (Array.isArray(v) && v[0] && 'pieces' in v[0]) {
+        v[0].pieces = [{ nom: 'Fiche.PDF', chemin: 'pj/demo-chloe/skolengo/messages/absente.pdf' }, { nom: 'Programme', lien: 'https://exemple.fr/p.pdf' }, { nom: 'perdu.pdf', chemin: null }];
+      }
+    });
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    await ongletMessages(page);
+    await ouvrir(page, GUEDELON);
+    const lignes = page.locator('#m-lecteur .m-pj li');
+    expect(await lignes.evaluateAll((l) => l.map((li) => [
+      li.querySelector('.m-pj-nom')?.textContent, [...li.querySelectorAll('button')].map((b) => b.textContent), li.querySelector('small')?.textContent ?? null,
+    ]))).toEqual([['Fiche.PDF', ['Ouvrir', 'Imprimer'], null], ['Programme', ['Ouvrir'], null], ['perdu.pdf', [], 'indisponible']]);
+    await page.click('#m-lecteur [data-pj-imp]');
+    await page.waitForSelector('#modal:not([hidden])');
+    expect(await page.textContent('#m-corps')).toMatch(/^Impression impossible : /);
+    expect(await page.textContent('#m-lecteur [data-pj-imp]')).toBe('Imprimer');
+    expect(await page.isEnabled('#m-lecteur [data-pj-imp]')).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.click('.tab[data-tab="accueil"]');
+    await page.click(`#acc-bas .acc-msg[data-msg="${ABSENCE}"]`);
+    await page.waitForSelector('#modal:not([hidden]) .dlg-post');
+    expect(await page.locator('#modal .pj-msg').evaluateAll((l) => l.map((b) => [b.textContent, (b as HTMLButtonElement).disabled]))).toEqual([
+      ['Fiche.PDF', false], ['Programme', false], ['perdu.pdf', true],
+    ]);
+    expect(erreurs).toEqual([]);
+  });
+});
+
 describe('the Messages tab of the demonstration, as the pupil', () => {
   it('speaks to the pupil, puts a reminder in the bag and replies from the pupil’s own account', async () => {
     const { page, erreurs } = await essai.demo();
