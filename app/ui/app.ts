@@ -20,6 +20,7 @@ import './evals.ts';
 import './impression.ts';
 import './agenda.ts';
 import './accueil.ts';
+import './vie.ts';
 import './tiroir.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
