@@ -23,6 +23,12 @@ try {
         await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
         await p.page.waitForTimeout(150);
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}.png`), fullPage: true });
+        // The school-life tab's excuse note, over the tab.
+        if (onglet === 'vie' && await p.page.locator('[data-v-mot]').count()) {
+          await p.page.locator('[data-v-mot]').first().click();
+          await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-vie-mot.png`) });
+          await p.page.keyboard.press('Escape');
+        }
       }
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       await p.fermer();
