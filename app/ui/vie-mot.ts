@@ -90,7 +90,7 @@ async function copierMot(): Promise<void> {
 function ecrireMot(bouton: HTMLButtonElement, ev: EvenementVie, e: EnfantVu | null | undefined): void {
   const zone = zoneMot();
   if (!zone) return;
-  if (bouton.dataset.confirmer !== 'oui' && brouillonEnCours(appeler<BrouillonMessage>('mBrouillon'))) {
+  if (bouton.dataset.confirmer !== 'oui' && brouillonEnCours(appeler<BrouillonMessage>('brouillonMessage'))) {
     bouton.dataset.confirmer = 'oui';
     bouton.textContent = 'Confirmer : remplacer le message';
     direMot('Un message non envoyé attend dans Messages : ce mot le remplacera.');

@@ -107,7 +107,7 @@ describe('handing the note to a new message', () => {
     brouillon = { a: [], sujet: '', texte: '' };
     vue = 'lecture';
     offrir('parentConnecte', () => true);
-    offrir('mBrouillon', () => brouillon);
+    offrir('brouillonMessage', () => brouillon);
     offrir('definirMBrouillon', (b: unknown) => { brouillon = b; });
     offrir('definirMVue', (v: string) => { vue = v; });
   });
