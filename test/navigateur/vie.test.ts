@@ -88,6 +88,15 @@ describe('the school-life tab of the demonstration, as a parent', () => {
       await page.waitForSelector('#p-messages:not([hidden])');
       await expect.poll(() => page.$$eval('#p-messages textarea', (l) => l.map((t) => (t as HTMLTextAreaElement).value))).toContain(mot.replace('……', 'rendez-vous chez le médecin'));
       expect(await page.$$eval('#p-messages input', (l) => l.map((t) => (t as HTMLInputElement).value))).toContainEqual(expect.stringMatching(/^Retard de Chloé du \d+ \S+$/));
+      // That message is not sent: a second note replaces it only when asked twice.
+      await ouvrirVie(page);
+      await page.locator('[data-v-mot]').first().click();
+      await page.click('#m-actions button:text-is("Écrire à la vie scolaire")');
+      expect(await page.textContent('#v-mot-ok')).toBe('Un message non envoyé attend dans Messages : ce mot le remplacera.');
+      expect(await page.isVisible('#p-vie')).toBe(true);
+      await page.click('#m-actions button:text-is("Confirmer : remplacer le message")');
+      await page.waitForSelector('#p-messages:not([hidden])');
+      await expect.poll(() => page.$$eval('#p-messages textarea', (l) => l.map((t) => (t as HTMLTextAreaElement).value))).toContain(mot);
     }
     expect(erreurs).toEqual([]);
   });
