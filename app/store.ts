@@ -466,6 +466,15 @@ export const store = {
     fs.mkdirSync(dossier, { recursive: true, mode: DOSSIER_PRIVE });
     if ((fs.statSync(dossier).mode & 0o777) !== DOSSIER_PRIVE) resserrer(dossier);
   },
+  /**
+   * Reads every store file once, so that a damaged one is set aside and told at start rather than at the
+   * first use of its data; a file that cannot be read now fails its own requests later.
+   */
+  verifierFichiers(): void {
+    for (const lire of [lireReglages, lireComptesBruts, lireDevoirs, () => store.historique.get(), () => store.notifications.get()]) {
+      try { lire(); } catch { /* see above */ }
+    }
+  },
   /** What was set aside since start, in the words the page shows. */
   avertissements(): string[] {
     return [...avertissements];

@@ -192,6 +192,17 @@ describe('settings channels', () => {
     expect(r.sacPerso).toEqual({ [tom.id]: ['flûte'] });
   });
 
+  it('opens a coded family whose settings were damaged on a child profile, never on the parent\'s', async () => {
+    const enfants = [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }, { id: 'e2', prenom: 'Tom', couleur: '#e0782f', parite: null }];
+    const entier = JSON.stringify({ mode: 'parent', enfants, codeParent: { sel: 'ab', empreinte: 'cd' }, parite: 'toutes' });
+    const lisible = await lancerCorps({ fichiers: { 'reglages.json': entier.slice(0, entier.lastIndexOf('"parite"') + 4) } });
+    expect((await lisible.invoquer('etat')).profil).toMatchObject({ actif: 'e1', codeActif: true, disponible: true });
+    await expect(lisible.invoquer('tout-effacer')).rejects.toThrow('PROFIL_PARENT_REQUIS');
+    const perdu = await lancerCorps({ fichiers: { 'reglages.json': entier.slice(0, entier.indexOf('"codeParent"') + 20) } });
+    const E = await perdu.invoquer('etat');
+    expect([E.reglages.mode, E.enfants, E.avertissements]).toEqual([null, [], ['Vos réglages étaient abîmés : ils ont été mis de côté et Orvaline repart des réglages par défaut.']]);
+  });
+
   it('applies the start at login and the refresh interval again when their keys change', async () => {
     const t = await lancerCorps();
     await t.invoquer('reglages', { demarrageWindows: false });

@@ -213,6 +213,7 @@ describe('collection', () => {
     ent.donnees.fichiers = { a1: '%PDF-1.4 complet' };
     const [apres] = (await collecter()).devoirs;
     expect(fs.readFileSync(apres.pieces[0].chemin!, 'utf8')).toBe('%PDF-1.4 complet');
+    if (process.platform !== 'win32') expect(fs.statSync(apres.pieces[0].chemin!).mode & 0o777).toBe(0o600);
     ent.donnees.fichiers = {};
     await collecter();
     expect(ent.requetes.filter((q) => q.chemin.startsWith('/fichiers/'))).toHaveLength(2);
