@@ -13,6 +13,7 @@ import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
 import { enregistrerCanauxImpression } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
+import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { identite } from './sources/skolengo-commun.ts';
 import { memeFamille, type Profils } from './profils.ts';
@@ -30,8 +31,6 @@ export const CLES_ENFANT = new Set([
 
 /** Channels whose argument names a child (an id, or a key whose first part is one). */
 const LIES_A_UN_ENFANT: Partial<Record<Canal, (args: unknown[]) => string>> = {
-  'connecter-pronote-ent': (a) => String(a[0]),
-  'connecter-pronote-identifiants': (a) => String(a[0]),
   'fait': (a) => String(a[0]).split(':')[0],
   'conversation': (a) => String(a[0]).split(':')[0],
 };
@@ -244,14 +243,6 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     return c.etatComplet();
   });
 
-  g('demarrage-fin', () => c.etatComplet());
-
-  g('tout-effacer', () => {
-    store.toutEffacer();
-    c.noter('info', 'Toutes les données de l’appareil ont été effacées.');
-    return c.etatComplet();
-  });
-
   g('enfant-ajouter', (_d, prenom?: string | null) => store.enfants.ajouter(prenom ?? ''));
 
   g('enfant-modifier', (_d, id: string, patch: Record<string, unknown>) => {
@@ -317,6 +308,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   if (modules.notifications && modules.cloche) canauxNotifications(g, modules.notifications, modules.cloche, enfantOuvert);
   enregistrerCanauxImpression(g, c);
   enregistrerCanauxSources(g, c);
+  enregistrerCanauxConnexion(g, c);
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {
