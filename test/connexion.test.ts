@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESERVES_PARENT } from '../app/commun/canaux.ts';
+import { INDISPONIBLE } from '../app/modules.ts';
 import { store } from '../app/store.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { instantane } from './aides/fichiers.ts';
@@ -106,6 +107,19 @@ describe('a child\'s profile', () => {
     ent.chercherEtablissement.mockResolvedValue([]);
     expect(await t.invoquer('demarrage-etablissement', { nom: 'Collège Voltaire', codePostal: '75011' })).toEqual({ ent: null, nomEnt: null, fournisseur: null, gere: false });
     expect(store.reglages.get().ecoleCodePostal).toBe('75011');
+  });
+});
+
+describe('the channels of this version', () => {
+  it.each<[string, unknown[]]>([
+    ['connecter-skolengo', ['e-inconnu', ECOLE]], ['connecter-pronote-ent', ['e-inconnu', URL_PRONOTE]],
+    ['connecter-pronote-identifiants', ['e-inconnu', URL_PRONOTE, 'a', 'b']], ['connecter-parent', []], ['demarrage-ent', []],
+    ['demarrage-pronote', ['carte', {}]], ['demarrage-enfants', [[]]], ['demarrage-etablissement', [{ nom: '' }]], ['enfant-connecter', ['e-inconnu']],
+  ])('%s answers for itself', async (canal, args) => {
+    const { t } = await famille([]);
+    ent.chercherEtablissement.mockResolvedValue([]);
+    const issue = await t.invoquer(canal, ...args).then(() => 'servi', (e: Error) => e.message);
+    expect(issue).not.toContain(INDISPONIBLE);
   });
 });
 
