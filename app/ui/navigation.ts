@@ -281,6 +281,37 @@ async function actionVersion(b: HTMLButtonElement, offre: { version?: string; pa
   renderNouvelleVersion();
 }
 
+// ---- Files set aside ---------------------------------------------------------------------------
+
+const CLE_MIS_DE_COTE = 'orvaline.misDeCoteLus';
+
+function misDeCoteLus(): string[] {
+  try { return JSON.parse(sessionStorage.getItem(CLE_MIS_DE_COTE) ?? '[]') as string[]; } catch { return []; }
+}
+
+/** What the main side had to set aside at start, said once until the family has read it. */
+export function renderMisDeCote(): void {
+  const lus = misDeCoteLus();
+  const textes = (Array.isArray(E?.avertissements) ? E.avertissements : []).filter((t): t is string => typeof t === 'string' && !lus.includes(t));
+  let bandeau = $('mis-de-cote');
+  if (!textes.length) {
+    if (bandeau) bandeau.hidden = true;
+    return;
+  }
+  if (!bandeau) {
+    bandeau = document.createElement('div');
+    bandeau.id = 'mis-de-cote';
+    bandeau.setAttribute('role', 'alert');
+    document.querySelector('.barre-haut')?.after(bandeau);
+  }
+  bandeau.hidden = false;
+  bandeau.innerHTML = `<p>${textes.map(esc).join('<br>')}</p><button type="button" id="mis-de-cote-lu">J’ai compris</button>`;
+  $('mis-de-cote-lu')!.onclick = () => {
+    try { sessionStorage.setItem(CLE_MIS_DE_COTE, JSON.stringify([...lus, ...textes])); } catch { /* shown again at the next redraw */ }
+    bandeau!.hidden = true;
+  };
+}
+
 // ---- Demonstration and working build ---------------------------------------------------------
 
 export function installerTravail(): void {
