@@ -12,12 +12,12 @@ import { instantane } from './aides/fichiers.ts';
 const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
 
 describe('the channel table', () => {
-  it('has 68 request channels, 67 page operations, 8 pushes and 23 reserved channels, all known', () => {
+  it('has 68 request channels, 67 page operations, 8 pushes and 25 reserved channels, all known', () => {
     const canaux = Object.keys(CANAUX) as Canal[];
     expect(canaux).toHaveLength(68);
     expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(67);
     expect(Object.keys(POUSSEES)).toHaveLength(8);
-    expect(RESERVES_PARENT.size).toBe(23);
+    expect(RESERVES_PARENT.size).toBe(25);
     for (const c of RESERVES_PARENT) expect(canaux).toContain(c);
   });
 
@@ -79,7 +79,7 @@ describe('the parent-only guard', () => {
     ['fait', ['TOM:skolengo:d1', true], true],
     ['fait', ['LEA:skolengo:d1', true], false],
     ['connecter-pronote-ent', ['TOM', 'https://p.exemple.fr/pronote'], true],
-    ['connecter-pronote-identifiants', ['LEA', 'https://p.exemple.fr/pronote', 'lea', 'mdp'], false],
+    ['connecter-pronote-identifiants', ['LEA', 'https://p.exemple.fr/pronote', 'lea', 'mdp'], true],
   ])('in Léa\'s profile, %s %j is refused: %s', async (canal, args, refuse) => {
     const t = await lancerCorps();
     const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
