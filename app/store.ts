@@ -450,9 +450,13 @@ export const store = {
   },
   /** Erases the device's school data; the canteen and the working build's own files remain. */
   toutEffacer(): void {
-    for (const nom of [FICHIER_COMPTES, 'reglages.json', 'devoirs.json', 'historique.json', 'notifications.json', 'pj', 'impressions']) {
-      supprimerChemin(nom);
-    }
+    const fichiers = [FICHIER_COMPTES, FICHIER_REGLAGES, 'devoirs.json', 'historique.json', 'notifications.json'];
+    // The copies set aside hold accounts and settings too: erasing the device erases them.
+    const misDeCote = fs.existsSync(cfg().dossier)
+      ? fs.readdirSync(cfg().dossier).filter((nom) => fichiers.some((f) => nom.startsWith(f + ILLISIBLE) || nom === f + '.tmp'))
+      : [];
+    for (const nom of [...fichiers, ...misDeCote, 'pj', 'impressions']) supprimerChemin(nom);
+    avertissements = [];
   },
   dossier(): string {
     return cfg().dossier;
