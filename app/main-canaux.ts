@@ -14,6 +14,7 @@ import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
 import { enregistrerCanauxImpression } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
+import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { identite } from './sources/skolengo-commun.ts';
 import { memeFamille, type Profils } from './profils.ts';
@@ -31,8 +32,6 @@ export const CLES_ENFANT = new Set([
 
 /** Channels whose argument names a child (an id, or a key whose first part is one). */
 const LIES_A_UN_ENFANT: Partial<Record<Canal, (args: unknown[]) => string>> = {
-  'connecter-pronote-ent': (a) => String(a[0]),
-  'connecter-pronote-identifiants': (a) => String(a[0]),
   'fait': (a) => String(a[0]).split(':')[0],
   'conversation': (a) => String(a[0]).split(':')[0],
 };
@@ -329,14 +328,6 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     return c.etatComplet();
   });
 
-  g('demarrage-fin', () => c.etatComplet());
-
-  g('tout-effacer', () => {
-    store.toutEffacer();
-    c.noter('info', 'Toutes les données de l’appareil ont été effacées.');
-    return c.etatComplet();
-  });
-
   g('enfant-ajouter', (_d, prenom?: string | null) => store.enfants.ajouter(prenom ?? ''));
 
   g('enfant-modifier', (_d, id: string, patch: Record<string, unknown>) => {
@@ -404,6 +395,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   if (modules.notifications && modules.cloche) canauxNotifications(g, modules.notifications, modules.cloche, enfantOuvert);
   enregistrerCanauxImpression(g, { ...c, portee });
   enregistrerCanauxSources(g, c);
+  enregistrerCanauxConnexion(g, c);
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {

@@ -250,6 +250,7 @@ export function creerCorps(o: OptionsCorps) {
     if (!app.dossierImpose()) migrerDossiers(dossier);
     // The phone keeps its files in the app's private storage, which has no modes to tighten.
     if (coquille.plateforme !== 'android') protegerDossier(dossier);
+    store.verifierFichiers();
     modules.collecte = collecte;
     modules.profils = creerProfils(store);
     modules.cloche = creerNotifications(store);

@@ -450,9 +450,13 @@ export const store = {
   },
   /** Erases the device's school data; the canteen and the working build's own files remain. */
   toutEffacer(): void {
-    for (const nom of [FICHIER_COMPTES, 'reglages.json', 'devoirs.json', 'historique.json', 'notifications.json', 'pj', 'impressions']) {
-      supprimerChemin(nom);
-    }
+    const fichiers = [FICHIER_COMPTES, FICHIER_REGLAGES, 'devoirs.json', 'historique.json', 'notifications.json'];
+    // The copies set aside hold accounts and settings too: erasing the device erases them.
+    const misDeCote = fs.existsSync(cfg().dossier)
+      ? fs.readdirSync(cfg().dossier).filter((nom) => fichiers.some((f) => nom.startsWith(f + ILLISIBLE) || nom === f + '.tmp'))
+      : [];
+    for (const nom of [...fichiers, ...misDeCote, 'pj', 'impressions']) supprimerChemin(nom);
+    avertissements = [];
   },
   dossier(): string {
     return cfg().dossier;
@@ -465,6 +469,15 @@ export const store = {
     const dossier = cfg().dossier;
     fs.mkdirSync(dossier, { recursive: true, mode: DOSSIER_PRIVE });
     if ((fs.statSync(dossier).mode & 0o777) !== DOSSIER_PRIVE) resserrer(dossier);
+  },
+  /**
+   * Reads every store file once, so that a damaged one is set aside and told at start rather than at the
+   * first use of its data; a file that cannot be read now fails its own requests later.
+   */
+  verifierFichiers(): void {
+    for (const lire of [lireReglages, lireComptesBruts, lireDevoirs, () => store.historique.get(), () => store.notifications.get()]) {
+      try { lire(); } catch { /* see above */ }
+    }
   },
   /** What was set aside since start, in the words the page shows. */
   avertissements(): string[] {

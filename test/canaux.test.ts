@@ -12,12 +12,12 @@ import { instantane } from './aides/fichiers.ts';
 const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
 
 describe('the channel table', () => {
-  it('has 68 request channels, 67 page operations, 8 pushes and 23 reserved channels, all known', () => {
+  it('has 68 request channels, 67 page operations, 8 pushes and 25 reserved channels, all known', () => {
     const canaux = Object.keys(CANAUX) as Canal[];
     expect(canaux).toHaveLength(68);
     expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(67);
     expect(Object.keys(POUSSEES)).toHaveLength(8);
-    expect(RESERVES_PARENT.size).toBe(23);
+    expect(RESERVES_PARENT.size).toBe(25);
     for (const c of RESERVES_PARENT) expect(canaux).toContain(c);
   });
 
@@ -79,7 +79,7 @@ describe('the parent-only guard', () => {
     ['fait', ['TOM:skolengo:d1', true], true],
     ['fait', ['LEA:skolengo:d1', true], false],
     ['connecter-pronote-ent', ['TOM', 'https://p.exemple.fr/pronote'], true],
-    ['connecter-pronote-identifiants', ['LEA', 'https://p.exemple.fr/pronote', 'lea', 'mdp'], false],
+    ['connecter-pronote-identifiants', ['LEA', 'https://p.exemple.fr/pronote', 'lea', 'mdp'], true],
   ])('in Léa\'s profile, %s %j is refused: %s', async (canal, args, refuse) => {
     const t = await lancerCorps();
     const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
@@ -190,6 +190,17 @@ describe('settings channels', () => {
     expect(r.revisions).toEqual({ [cleTom]: '2026-12-02T10:00:00Z', [`${lea.id}:pronote:ev3`]: 'x' });
     expect(r.notesVues).toEqual([`${tom.id}:pronote:n2`]);
     expect(r.sacPerso).toEqual({ [tom.id]: ['flûte'] });
+  });
+
+  it('opens a coded family whose settings were damaged on a child profile, never on the parent\'s', async () => {
+    const enfants = [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }, { id: 'e2', prenom: 'Tom', couleur: '#e0782f', parite: null }];
+    const entier = JSON.stringify({ mode: 'parent', enfants, codeParent: { sel: 'ab', empreinte: 'cd' }, parite: 'toutes' });
+    const lisible = await lancerCorps({ fichiers: { 'reglages.json': entier.slice(0, entier.lastIndexOf('"parite"') + 4) } });
+    expect((await lisible.invoquer('etat')).profil).toMatchObject({ actif: 'e1', codeActif: true, disponible: true });
+    await expect(lisible.invoquer('tout-effacer')).rejects.toThrow('PROFIL_PARENT_REQUIS');
+    const perdu = await lancerCorps({ fichiers: { 'reglages.json': entier.slice(0, entier.indexOf('"codeParent"') + 20) } });
+    const E = await perdu.invoquer('etat');
+    expect([E.reglages.mode, E.enfants, E.avertissements]).toEqual([null, [], ['Vos réglages étaient abîmés : ils ont été mis de côté et Orvaline repart des réglages par défaut.']]);
   });
 
   it('applies the start at login and the refresh interval again when their keys change', async () => {

@@ -144,6 +144,7 @@ describe('collected data, history and erasing', () => {
     store.devoirs.set({ misAJour: 'x', devoirs: [], erreurs: {} });
     for (const d of ['pj/e1', 'impressions', 'cantine']) fs.mkdirSync(path.join(dossier, d), { recursive: true });
     fs.writeFileSync(path.join(dossier, 'cantine.json'), '{}');
+    for (const f of ['comptes.bin.illisible', 'reglages.json.illisible-1766750000000', 'devoirs.json.tmp']) fs.writeFileSync(path.join(dossier, f), 'x');
     store.toutEffacer();
     expect(fs.readdirSync(dossier).sort()).toEqual(['cantine', 'cantine.json']);
     expect(store.reglages.get().mode).toBeNull();
