@@ -17,7 +17,8 @@ const navigateur = await lancerChromium();
 try {
   for (const largeur of LARGEURS) {
     for (const schema of SCHEMAS) {
-      const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema });
+      // Without animations, so that no picture catches a screen half faded in.
+      const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
       const onglets = await p.page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
       for (const onglet of onglets) {
         await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
