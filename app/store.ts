@@ -103,13 +103,14 @@ function analyser(texte: string): unknown {
   }
 }
 
-function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T {
+/** The stored value; a damaged file is set aside and reads as `defaut`, or as what `sauver` keeps of its text. */
+function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean, sauver?: (texte: string) => T): T {
   const texte = lire(nom, 'utf8');
   if (texte === null) return defaut();
   const v = analyser(texte);
   if (v === undefined || !valide(v)) {
     mettreDeCote(nom, v === undefined ? 'JSON invalide' : 'contenu inattendu');
-    return defaut();
+    return sauver ? sauver(texte) : defaut();
   }
   return v as T;
 }
@@ -273,14 +274,11 @@ export function reglagesSauves(texte: string): Record<string, unknown> {
 }
 
 function lireReglagesStockes(): Record<string, unknown> {
-  const texte = lire(FICHIER_REGLAGES, 'utf8');
-  if (texte === null) return {};
-  const v = analyser(texte);
-  if (estObjet(v)) return v;
-  mettreDeCote(FICHIER_REGLAGES, v === undefined ? 'JSON invalide' : 'contenu inattendu');
-  const sauves = reglagesSauves(texte);
-  if (Object.keys(sauves).length) ecrireJson(FICHIER_REGLAGES, sauves);
-  return sauves;
+  return lireJson<Record<string, unknown>>(FICHIER_REGLAGES, () => ({}), estObjet, (texte) => {
+    const sauves = reglagesSauves(texte);
+    if (Object.keys(sauves).length) ecrireJson(FICHIER_REGLAGES, sauves);
+    return sauves;
+  });
 }
 
 function lireReglages(): Reglages {
