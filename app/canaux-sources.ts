@@ -9,14 +9,24 @@ import * as pronote from './sources/pronote/index.ts';
 
 const RESERVE_ELEVE = 'Réservé au profil de l’élève.';
 
-/** The QR code's data as the page read them: its JSON text, or the object already parsed. */
-function lireQr(qr: unknown): unknown {
-  if (typeof qr !== 'string') return qr;
-  try {
-    return JSON.parse(qr);
-  } catch {
-    throw new Error(pronote.QR_ILLISIBLE);
+export const PAS_UN_QR = 'Ce n’est pas un QR code Pronote.';
+
+/** The fields a Pronote QR code holds; each must be a text, and the address an https one. */
+export interface QrPronote { jeton: string; login: string; url: string }
+
+/** The QR code's data as the page read them (its JSON text, or the object already parsed), checked before any login. */
+export function qrPronote(qr: unknown): QrPronote {
+  let v = qr;
+  if (typeof v === 'string') {
+    try { v = JSON.parse(v); } catch { throw new Error(PAS_UN_QR); }
   }
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error(PAS_UN_QR);
+  const { jeton, login, url } = v as Record<string, unknown>;
+  if (![jeton, login, url].every((x) => typeof x === 'string' && x !== '')) throw new Error(PAS_UN_QR);
+  let adresse: URL;
+  try { adresse = new URL(url as string); } catch { throw new Error(PAS_UN_QR); }
+  if (adresse.protocol !== 'https:') throw new Error(PAS_UN_QR);
+  return { jeton: jeton as string, login: login as string, url: url as string };
 }
 
 /** A tick during the demonstration stays in its state, which lasts until it is turned off. */
@@ -63,7 +73,7 @@ export function enregistrerCanauxSources(g: Gerer, c: Pick<ContexteCanaux, 'stor
 
   g('connecter-pronote', async (_d, enfantId: string, qr: unknown, pin: string) => {
     if (!store.enfants.liste().some((e) => e.id === enfantId)) throw new Error('Enfant introuvable.');
-    const { config, info } = await pronote.connecterQR(lireQr(qr), pin);
+    const { config, info } = await pronote.connecterQR(qrPronote(qr), pin);
     if (config.kind !== 6) throw new Error('Ce compte n’est pas un compte élève : scannez le QR code du compte de l’enfant.');
     store.comptes.set(enfantId, 'pronote', config);
     return info;
