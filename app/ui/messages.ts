@@ -7,7 +7,7 @@ import { definirAdminPage, definirTab, E, maintenant, tab } from './etat.ts';
 import { ico } from './icones.ts';
 import { lireConversation } from './messages-lecteur.ts';
 import {
-  audience, avatar, boites, brouillonVide, chargerEnvoyes, definirMBrouillon, definirMDossier, definirMFiltre, definirMNote, definirMOuvert,
+  audience, avatar, boites, chargerEnvoyes, definirMBrouillon, definirMDossier, definirMFiltre, definirMNote, definirMOuvert,
   definirMRecherche, definirMVue, ecriturePossible, enfantsENT, marquerTraite, mBrouillon, mDossier, mEnvoyes, mFiltre, mNote, mOuvert,
   mRecherche, mVue, parentConnecte, traite, vueEleve, type Brouillon,
 } from './messages-etat.ts';
@@ -269,23 +269,8 @@ export function renderMessages(): void {
   else if (note) $('m-lecteur')!.insertAdjacentHTML('afterbegin', `<p class="rep-ok" role="status">${esc(note)}</p>`);
 }
 
-/**
- * Opens the new-message form from another screen; a given draft (a subject and a text, no recipient)
- * replaces the unsent one. Only a parent with a connected ENT account can write.
- */
-export function ouvrirNouveau(brouillon?: Partial<Brouillon>): boolean {
-  if (!ecriturePossible()) return false;
-  if (brouillon) definirMBrouillon({ ...brouillonVide(), sujet: String(brouillon.sujet ?? ''), texte: String(brouillon.texte ?? '') });
-  definirMVue('nouveau');
-  definirMOuvert(null);
-  definirTab('messages');
-  render();
-  return true;
-}
-
 enregistrerRendu('messages', renderMessages);
 offrir('renderMessages', renderMessages);
-offrir('formulaireNouveau', ouvrirNouveau);
 offrir('parentConnecte', parentConnecte);
 offrir('brouillonMessage', (): Brouillon => structuredClone(mBrouillon));
 offrir('definirMDossier', definirMDossier);
