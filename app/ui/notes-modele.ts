@@ -110,7 +110,8 @@ export function surVingt(v: number, sur: number | null | undefined): number {
   return (v * 20) / echelle(sur);
 }
 
-const sur20 = (v: number | null | undefined, sur: number | null | undefined) => (estNombre(v) ? surVingt(v, sur) : null);
+/** A value on its scale brought to 20; null without a value. */
+export const sur20 = (v: number | null | undefined, sur: number | null | undefined) => (estNombre(v) ? surVingt(v, sur) : null);
 
 /** The grade's mark on 20; null without a mark. */
 export function s20(n: NoteVue): number | null {

@@ -43,7 +43,7 @@ describe('marks on 20', () => {
     [{ valeur: 12, sur: 0 }, 12, 'a zero scale counts as 20'],
     [{ valeur: 12, sur: null }, 12, 'a missing scale counts as 20'],
     [{ valeur: null, sur: 20 }, null, 'a grade without a mark has none'],
-  ] as const)('%j gives %s (%s)', (champs, attendu) => {
+  ] as const)('%j gives %s (%s)', (champs, attendu, _cas) => {
     expect(s20(note(null, champs))).toBe(attendu);
   });
 
@@ -70,7 +70,7 @@ describe('subject names', () => {
     ['A > B > A', 'A > b > a', 'three parts stay whole'],
     ['MATHEMATIQUES', 'Mathématiques', 'a plain label goes through the shell’s naming'],
     [null, '', 'a missing name'],
-  ])('%j reads %j (%s)', (brut, attendu) => {
+  ])('%j reads %j (%s)', (brut, attendu, _cas) => {
     expect(nomMatiere(brut)).toBe(attendu);
   });
 });
