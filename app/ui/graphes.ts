@@ -71,13 +71,15 @@ export function couleursViz(): CouleursViz {
   };
 }
 
-/** The custody bands, one category wide around each index, cut at the plot area's edges. */
+/** The custody bands, one category wide around each index and cut where they pass the plot area; a single category is the whole width. */
 export function rectanglesGarde(indices: readonly number[], nbEtiquettes: number, position: (i: number) => number, aire: Aire): Rectangle[] {
   if (!indices.length) return [];
-  const bande = nbEtiquettes >= 2 ? Math.abs(position(1) - position(0)) : aire.right - aire.left;
+  const hauteur = aire.bottom - aire.top;
+  if (nbEtiquettes < 2) return indices.map(() => ({ x: aire.left, y: aire.top, largeur: aire.right - aire.left, hauteur }));
+  const bande = Math.abs(position(1) - position(0));
   return indices.map((i) => {
     const x = Math.max(aire.left, position(i) - bande / 2);
-    return { x, y: aire.top, largeur: Math.min(bande, aire.right - x), hauteur: aire.bottom - aire.top };
+    return { x, y: aire.top, largeur: Math.min(aire.right, position(i) + bande / 2) - x, hauteur };
   });
 }
 
