@@ -59,18 +59,13 @@ function officielDe(r: Releve, mat: string): Officiel | null {
   return eleve === null ? null : { eleve, classe: sur20(m?.classe, m?.sur), jour: r.jour! };
 }
 
-/** The official figures of the period, one per step, the latest snapshot of a step winning. */
-function officielsParPas(id: string, periode: string, mat: string, pas: Pas): Map<string, Officiel> {
-  const parPas = new Map<string, Officiel>();
-  if (periode === ANNEE) return parPas;
-  const releves = (Array.isArray(E?.historique) ? (E.historique as Releve[]) : [])
+/** The official figures of the period in day order; none for the whole year. */
+function officiels(id: string, periode: string, mat: string): Officiel[] {
+  if (periode === ANNEE) return [];
+  return (Array.isArray(E?.historique) ? (E.historique as Releve[]) : [])
     .filter((r) => r.enfant === id && r.periode === periode && typeof r.jour === 'string')
-    .sort((a, b) => a.jour!.localeCompare(b.jour!));
-  for (const r of releves) {
-    const o = officielDe(r, mat);
-    if (o) parPas.set(cleDePas(o.jour, pas), o);
-  }
-  return parPas;
+    .sort((a, b) => a.jour!.localeCompare(b.jour!))
+    .flatMap((r) => officielDe(r, mat) ?? []);
 }
 
 /** The points of the curve of a child, a period, a subject (or the general average) and a step. */
@@ -80,9 +75,11 @@ export function evolution(e: { id: string }, periode: string, choix: string, pas
   const mat = choix !== MOYENNE_GENERALE && matieres.includes(choix) ? choix : MOYENNE_GENERALE;
   const general = mat === MOYENNE_GENERALE;
   const choisies = general ? notes : notes.filter((n) => n.matiere === mat);
-  const officiels = officielsParPas(e.id, periode, mat, pas);
+  const releves = officiels(e.id, periode, mat);
+  // Within one step the latest snapshot wins.
+  const parPas = new Map(releves.map((o) => [cleDePas(o.jour, pas), o]));
   const pasDeNote = (n: NoteVue) => cleDePas(datee(n)!, pas);
-  const cles = [...new Set([...choisies.map(pasDeNote), ...officiels.keys()])].sort();
+  const cles = [...new Set([...choisies.map(pasDeNote), ...parPas.keys()])].sort();
   const calcul = general ? moyenneGenerale : moyenne;
   const courantes: NoteVue[] = [];
   const recalcules = cles.map((cle) => {
@@ -90,22 +87,21 @@ export function evolution(e: { id: string }, periode: string, choix: string, pas
     return { eleve: calcul(courantes), classe: calcul(courantes, c20) };
   });
   const decalage = { eleve: 0, classe: 0 };
-  const dernier = cles.map((c, i) => [c, i] as const).filter(([c]) => officiels.has(c)).pop();
+  const dernier = cles.map((c, i) => [c, i] as const).filter(([c]) => parPas.has(c)).pop();
   if (dernier) {
-    const o = officiels.get(dernier[0])!;
+    const o = parPas.get(dernier[0])!;
     const r = recalcules[dernier[1]];
     if (r.eleve !== null) decalage.eleve = o.eleve - r.eleve;
     if (o.classe !== null && r.classe !== null) decalage.classe = o.classe - r.classe;
   }
   const points = cles.map((cle, i): PointEvolution => {
-    const o = officiels.get(cle);
+    const o = parPas.get(cle);
     const r = recalcules[i];
     const classeDecalee = borne(r.classe === null ? null : r.classe + decalage.classe);
     if (o) return { cle, eleve: o.eleve, classe: o.classe ?? classeDecalee, officiel: true, officielClasse: o.classe !== null };
     return { cle, eleve: borne(r.eleve === null ? null : r.eleve + decalage.eleve), classe: classeDecalee, officiel: false, officielClasse: false };
   });
-  const jours = [...officiels.values()].map((o) => o.jour).sort();
-  return { matieres, mat, points, decalage, premierReleve: jours[0] ?? null };
+  return { matieres, mat, points, decalage, premierReleve: releves[0]?.jour ?? null };
 }
 
 /** Every step from the first to the last, holidays included: the axis is continuous. */

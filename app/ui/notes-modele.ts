@@ -141,11 +141,21 @@ export function fr1(n: unknown): string {
   return String(arrondi === 0 ? 0 : arrondi).replace('.', ',');
 }
 
+const NOMS_LUS = new Map<string, string>();
+const NOMS_LUS_MAX = 5_000;
+
 /** The subject's display name: a label repeated around ">" keeps one copy, then the shell's naming. */
 export function nomMatiere(brut: unknown): string {
-  const parties = String(brut ?? '').split('>').map((p) => p.trim());
-  const nom = parties.length === 2 && parties[0].toLowerCase() === parties[1].toLowerCase() ? parties[0] : parties.join(' > ');
-  return matiere(nom);
+  const texte = String(brut ?? '');
+  // Every redraw names the same few labels again, once per grade and per subject: each is named once.
+  let nom = NOMS_LUS.get(texte);
+  if (nom === undefined) {
+    const parties = texte.split('>').map((p) => p.trim());
+    nom = matiere(parties.length === 2 && parties[0].toLowerCase() === parties[1].toLowerCase() ? parties[0] : parties.join(' > '));
+    if (NOMS_LUS.size >= NOMS_LUS_MAX) NOMS_LUS.clear();
+    NOMS_LUS.set(texte, nom);
+  }
+  return nom;
 }
 
 /** The gap between two marks on 20 as a pill: "= classe" under half a point, else up or down with the gap; empty when one is missing. */

@@ -48,9 +48,11 @@ describe('the points of the curve', () => {
     expect(ev.premierReleve).toBe('2025-10-20');
   });
 
-  it('keeps the later of two snapshots of one month', () => {
+  it('keeps the later of two snapshots of one month, and tells the day of the first', () => {
     etat({ historique: [releve('2025-10-25', 13), releve('2025-10-05', 11)] });
-    expect(valeurs(evolution(LEA, T1, MOYENNE_GENERALE, 'mois'))).toEqual([['2025-10', 13, true]]);
+    const ev = evolution(LEA, T1, MOYENNE_GENERALE, 'mois');
+    expect(valeurs(ev)).toEqual([['2025-10', 13, true]]);
+    expect(ev.premierReleve).toBe('2025-10-05');
   });
 
   it('holds the official points alone when no grade is dated yet', () => {
