@@ -256,7 +256,6 @@ function brancher(el: HTMLElement): void {
       const nom = b.dataset.ntMat!;
       definirNMatOuverte(nMatOuverte === nom ? null : nom);
       redessinerNotes();
-      document.querySelector<HTMLElement>(`[data-nt-mat="${CSS.escape(nom)}"]`)?.focus({ preventScroll: true });
     };
   });
   el.querySelectorAll<HTMLButtonElement>('[data-nt-recommander]').forEach((b) => {

@@ -175,6 +175,15 @@ async function choisirEnfant(id: string): Promise<void> {
   appeler('render');
 }
 
+/** The control that has the focus in the tab, as a selector that finds it again after a redraw. */
+function focusDans(p: HTMLElement): string | null {
+  const actif = document.activeElement as HTMLElement | null;
+  if (!actif || actif === p || !p.contains(actif)) return null;
+  if (actif.id) return '#' + CSS.escape(actif.id);
+  const attribut = [...actif.attributes].find((a) => a.name.startsWith('data-'));
+  return attribut ? `[${attribut.name}="${CSS.escape(attribut.value)}"]` : null;
+}
+
 /** Draws the whole tab while it is shown; empty when no child in view has Pronote. */
 export function renderNotes(): void {
   const p = $('p-notes');
@@ -183,6 +192,8 @@ export function renderNotes(): void {
   if (tab !== 'notes') return;
   const e = enfantNotes()!;
   periodeAJour(e);
+  // A redraw must not lose the user's place: a target written on leaving its input, a subject row opened.
+  const focus = focusDans(p);
   const prenom = prenomDe(e);
   const titre = (parent() ? 'Notes' : 'Mes notes') + (plusieurs() ? ' · ' + prenom : '');
   const sous = parent() ? `Les notes de ${prenom}, ce qui va bien et ce qui est à surveiller.` : 'Tes notes et tes progrès, d’après Pronote.';
@@ -193,6 +204,7 @@ export function renderNotes(): void {
   else if (nVue === 'dernieres') vueDernieres(contenu, e);
   else if (nVue === 'matieres') vueMatieres(contenu, e);
   else vueEvolution(contenu, e);
+  if (focus) p.querySelector<HTMLElement>(focus)?.focus({ preventScroll: true });
 }
 
 offrir('renderNotes', renderNotes);

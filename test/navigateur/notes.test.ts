@@ -96,12 +96,14 @@ describe('the Notes tab of the demonstration', () => {
     const champ = (matiere: string) => page.locator(`#p-notes input[data-objectif="${matiere}"]`);
     const ligne = (matiere: string) => page.locator('#p-notes .nt-table tr', { has: page.locator(`input[data-objectif="${matiere}"]`) });
     expect(await champ('MATHEMATIQUES').inputValue()).toBe('12');
-    for (const [saisie, stocke, pilule] of [['25', '20', /manque/], ['-3', '0', /atteint/], ['12.5', '12.5', /manque 0,67/]] as const) {
+    for (const [saisie, stocke, pilule, touche] of [['25', '20', /manque/, 'Enter'], ['-3', '0', /atteint/, 'Enter'], ['12.5', '12.5', /manque 0,67/, 'Tab']] as const) {
       await champ('FRANCAIS').fill(saisie);
-      await champ('FRANCAIS').press('Enter');
-      await expect.poll(() => champ('FRANCAIS').inputValue()).toBe(stocke);
-      expect(await ligne('FRANCAIS').textContent()).toMatch(pilule);
+      await champ('FRANCAIS').press(touche);
+      await expect.poll(() => ligne('FRANCAIS').textContent()).toMatch(pilule);
+      expect(await champ('FRANCAIS').inputValue()).toBe(stocke);
     }
+    // Leaving the input by Tab writes it, and the next input keeps the focus through the redraw.
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).dataset.objectif)).toBe('MATHEMATIQUES');
     await champ('MATHEMATIQUES').fill('');
     await champ('MATHEMATIQUES').press('Enter');
     await expect.poll(() => ligne('MATHEMATIQUES').textContent()).not.toMatch(/atteint|manque/);
@@ -124,6 +126,11 @@ describe('the Notes tab of the demonstration', () => {
     const creux = await couleurCanvas(page, '--paper');
     await expect.poll(() => page.evaluate(() => (window as unknown as { __points: string[] }).__points)).toEqual(expect.arrayContaining([plein, creux]));
     expect(await page.getAttribute('#g-evol', 'aria-label')).toBe('Évolution Moyenne générale');
+    // The system turning dark draws the chart again in the dark theme's colours.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const pleinSombre = await couleurCanvas(page, '--viz-1');
+    expect(pleinSombre).not.toBe(plein);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __points: string[] }).__points)).toContain(pleinSombre);
     expect(await page.textContent('#p-notes .nt-legende')).toBe('Chiffre officiel PronoteRecalculé par Orvaline');
     await page.click('#p-notes [data-n-pas="semaine"]');
     await expect.poll(() => page.textContent('#p-notes .nt-legende')).toContain('Semaines avec vous');
