@@ -1,8 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-
-vi.hoisted(() => {
-  (globalThis as Record<string, unknown>).document = { hidden: false, getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener: () => {} };
-});
+import '../aides/page-factice.ts';
+import { describe, expect, it } from 'vitest';
 
 import { configCourbes, rectanglesGarde, type CouleursViz, type DemandeCourbes } from '../../app/ui/graphes.ts';
 

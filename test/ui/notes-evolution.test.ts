@@ -1,19 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-const faux = vi.hoisted(() => {
-  const avant = process.env.TZ;
-  process.env.TZ = 'Europe/Paris';
-  (globalThis as Record<string, unknown>).__ovPont = { api: {}, coquille: null, onglet: '' };
-  (globalThis as Record<string, unknown>).document = { getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener: () => {} };
-  return { avant };
-});
-
+import { fuseauAvant } from '../aides/page-factice.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { definirE, type EtatPage } from '../../app/ui/etat.ts';
 import { axe, demandeEvolution, evolution } from '../../app/ui/notes-evolution.ts';
 import { ANNEE, MOYENNE_GENERALE, type NoteVue } from '../../app/ui/notes-modele.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../aides/horloge-page.ts';
 
-rendreHorlogeEtFuseau(faux.avant);
+rendreHorlogeEtFuseau(fuseauAvant);
 
 const LEA = { id: 'e1', prenom: 'Léa', parite: 'impaire', sources: { pronote: { connecte: true } } };
 const T1 = 'Trimestre 1';

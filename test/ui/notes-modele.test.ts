@@ -1,13 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const faux = vi.hoisted(() => {
-  const avant = process.env.TZ;
-  process.env.TZ = 'Europe/Paris';
-  (globalThis as Record<string, unknown>).__ovPont = { api: {}, coquille: null, onglet: '' };
-  (globalThis as Record<string, unknown>).document = { getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener: () => {} };
-  return { avant };
-});
-
+import { fuseauAvant } from '../aides/page-factice.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { definirE, type EtatPage } from '../../app/ui/etat.ts';
 import {
   ANNEE, courbeMoyenne, definirNPeriode, ecartPill, enfantNotes, facultativesAdmises, fr1, fusionMatieres, matieresStats, moyenne,
@@ -16,7 +8,7 @@ import {
 } from '../../app/ui/notes-modele.ts';
 import { rendreHorlogeEtFuseau, tenir, texte } from '../aides/horloge-page.ts';
 
-rendreHorlogeEtFuseau(faux.avant);
+rendreHorlogeEtFuseau(fuseauAvant);
 
 let numero = 0;
 /** A grade on 20 with coefficient 1 unless told otherwise. */
