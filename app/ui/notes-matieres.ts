@@ -1,14 +1,14 @@
 // The subjects table of the Notes tab with its targets, the small curve of a subject's marks, and
 // the detail of a subject: the grades behind its average and the calculation written out by hand.
 import { esc, jourDe, pluriel, prenomDe, R, type EnfantVu } from './aides.ts';
-import { E, fusionnerE } from './etat.ts';
+import { majReglage } from './ecriture-reglages.ts';
+import { E } from './etat.ts';
 import { ico } from './icones.ts';
 import {
   ANNEE, c20, compte, estNombre, facultativesAdmises, fr1, matieresStats, moyenne, nomMatiere, notesPeriode, nPeriode, plusRecentesDAbord,
   poids, s20, type NoteVue, type StatsMatiere,
 } from './notes-modele.ts';
 import { jourCourt, redessinerNotes, signe, surEchelle } from './notes-aides.ts';
-import { api } from './pont.ts';
 import { aUnRendu, present } from './registre.ts';
 
 const TENDANCES: Readonly<Record<string, [string, string]>> = {
@@ -92,7 +92,7 @@ export function vueMatieres(el: HTMLElement, e: EnfantVu): void {
     + `<p class="nt-statut" role="status">${objectifNonEnregistre ? 'Objectif non enregistré' : ''}</p>`
     + `<p class="nt-note">${source} Tendance : les deux dernières notes comparées à la moyenne de la matière. Objectif : moyenne visée.</p></section>`;
   el.querySelectorAll<HTMLInputElement>('input[data-objectif]').forEach((champ) => {
-    champ.onchange = () => void ecrireObjectif(e.id, champ.dataset.objectif!, champ.value);
+    champ.onchange = () => ecrireObjectif(e.id, champ.dataset.objectif!, champ.value);
   });
 }
 
@@ -110,14 +110,10 @@ async function ecrireObjectif(id: string, nom: string, valeur: string): Promise<
   if (cible === null) delete siens[nom];
   else siens[nom] = cible;
   tous[id] = siens;
-  try {
-    const reglages = await api.reglages({ objectifs: tous });
-    fusionnerE({ reglages });
-    // An answer without the change is a write that did not happen.
-    objectifNonEnregistre = (objectifs()[id]?.[nom] ?? null) !== cible;
-  } catch {
-    objectifNonEnregistre = true;
-  }
+  const ecrit = await majReglage('objectifs', tous, { montrer: redessinerNotes, siEchec: 'retablir' });
+  // An answer without the change is a write that did not happen.
+  const lu = ecrit.valeur as Objectifs | null | undefined;
+  objectifNonEnregistre = !ecrit.ok || (lu?.[id]?.[nom] ?? null) !== cible;
   redessinerNotes();
 }
 

@@ -2,7 +2,8 @@
 // views), the new-term banner and the list of every grade of the period with its filters.
 import { $, enfants, enfantsVus, esc, fmt, jourDe, nbj, parent, pluriel, plusieurs, prenomDe, pronoteActif, vueTous, type EnfantVu } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
-import { fusionnerE, maintenant, tab } from './etat.ts';
+import { majReglage } from './ecriture-reglages.ts';
+import { maintenant, tab } from './etat.ts';
 import { surTel } from './icones.ts';
 import { ouvrirFichier } from './impression-envoi.ts';
 import {
@@ -14,7 +15,6 @@ import { jourCourt, notesVues, pastilleNouveau, surEchelle } from './notes-aides
 import { vueEvolution } from './notes-evolution.ts';
 import { vueMatieres } from './notes-matieres.ts';
 import { vueResume } from './notes-resume.ts';
-import { api } from './pont.ts';
 import { appeler, enregistrerRendu, offrir } from './registre.ts';
 
 const NOTES_AVANT_BANDEAU = 5;
@@ -147,7 +147,7 @@ function controles(e: EnfantVu): string {
 
 function brancherCadre(p: HTMLElement): void {
   const enfant = p.querySelector<HTMLSelectElement>('#n-enfant');
-  if (enfant) enfant.onchange = () => void choisirEnfant(enfant.value);
+  if (enfant) enfant.onchange = () => choisirEnfant(enfant.value);
   const periode = p.querySelector<HTMLSelectElement>('#n-periode')!;
   periode.onchange = () => choisirPeriode(periode.value);
   p.querySelectorAll<HTMLButtonElement>('[data-n-vue]').forEach((b) => {
@@ -163,16 +163,13 @@ function choisirPeriode(periode: string): void {
   renderNotes();
 }
 
-async function choisirEnfant(id: string): Promise<void> {
-  try {
-    fusionnerE({ reglages: await api.reglages({ enfantNotes: id }) });
-  } catch (err) {
-    alerte(msgErreurP(err));
-    return;
-  }
+/** The new child gets its own default period. */
+function choisirEnfant(id: string): void {
   definirNPeriode(null);
   definirNPeriodeChoisie(false);
-  appeler('render');
+  void majReglage('enfantNotes', id, { montrer: () => appeler('render'), siEchec: 'retablir' }).then((ecrit) => {
+    if (!ecrit.ok && ecrit.erreur !== undefined) alerte(msgErreurP(ecrit.erreur));
+  });
 }
 
 /** The control that has the focus in the tab, as a selector that finds it again after a redraw. */

@@ -299,6 +299,22 @@ describe('the subjects table and its targets', () => {
     }
   });
 
+  it('keeps both of two targets typed one after the other before the first write answered', async () => {
+    etat({
+      moyennes: [{ ...T1, matieres: [{ matiere: 'MATHEMATIQUES', eleve: 11, classe: 10, sur: 20 }, { matiere: 'FRANCAIS', eleve: 12, classe: 10, sur: 20 }] }],
+      notes: [note(11), note(12, { matiere: 'FRANCAIS' })],
+    });
+    faux.api.reglages.mockImplementation(async (patch: Record<string, unknown>) => ({ ...E!.reglages, ...patch }));
+    const z = zone();
+    vueMatieres(z.el, LEA);
+    const [maths, francais] = z.champs;
+    maths.value = '14';
+    francais.value = '13';
+    await Promise.all([maths.onchange!(), francais.onchange!()]);
+    expect(faux.api.reglages).toHaveBeenLastCalledWith({ objectifs: { e1: { MATHEMATIQUES: 14, FRANCAIS: 13 } } });
+    expect(E!.reglages.objectifs).toEqual({ e1: { MATHEMATIQUES: 14, FRANCAIS: 13 } });
+  });
+
   it('shows the targets without inputs in a child’s profile', () => {
     officiel(11);
     etat({ ...E, profil: { actif: 'e1' } }, E!.reglages);
