@@ -110,7 +110,9 @@ async function ecrireObjectif(id: string, nom: string, valeur: string): Promise<
   if (cible === null) delete siens[nom];
   else siens[nom] = cible;
   tous[id] = siens;
-  const ecrit = await majReglage('objectifs', tous, { montrer: redessinerNotes, siEchec: 'retablir' });
+  // The input already shows what was typed; the tab is drawn again once the write answered, not while the
+  // focus is still leaving the input.
+  const ecrit = await majReglage('objectifs', tous, { montrer: () => {}, siEchec: 'retablir' });
   // An answer without the change is a write that did not happen.
   const lu = ecrit.valeur as Objectifs | null | undefined;
   objectifNonEnregistre = !ecrit.ok || (lu?.[id]?.[nom] ?? null) !== cible;
