@@ -17,6 +17,7 @@ import './demarrage.ts';
 import './profils.ts';
 import './semaine.ts';
 import './evals.ts';
+import './notes.ts';
 import './impression.ts';
 import './agenda.ts';
 import './accueil.ts';
