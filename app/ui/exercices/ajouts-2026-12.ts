@@ -9,10 +9,14 @@ import * as cinquieme from './ajouts-2026-12/5e.ts';
 import * as quatrieme from './ajouts-2026-12/4e.ts';
 import * as troisieme from './ajouts-2026-12/3e.ts';
 
-export const FRAGMENTS: ReadonlyArray<FragmentAjouts> = [maths6e, autres6e, cinquieme, quatrieme, troisieme];
+/** The pieces by name, in the order of the list. */
+export const FRAGMENTS: Readonly<Record<string, FragmentAjouts>> = {
+  '6e-maths': maths6e, '6e-autres': autres6e, '5e': cinquieme, '4e': quatrieme, '3e': troisieme,
+};
 
 export function etape({ BANQUE, EXPLICATIONS }: Contenus): void {
-  const AJOUTS = FRAGMENTS.flatMap((f) => f.ajouts);
+  const fragments = Object.values(FRAGMENTS);
+  const AJOUTS = fragments.flatMap((f) => f.ajouts);
   fusionnerAjouts(BANQUE, AJOUTS);
-  for (const f of FRAGMENTS) ajouterExplications(EXPLICATIONS, f.explications);
+  for (const f of fragments) ajouterExplications(EXPLICATIONS, f.explications);
 }

@@ -21,8 +21,8 @@ export function ajouterExplications(explications: Explications, entrees: Explica
 }
 
 /** The step of an explanations file: its parts added in order. */
-export function etapeExplications(parties: ReadonlyArray<Explications>): Etape {
-  return ({ EXPLICATIONS }) => { for (const p of parties) ajouterExplications(EXPLICATIONS, p); };
+export function etapeExplications(parties: Readonly<Record<string, Explications>>): Etape {
+  return ({ EXPLICATIONS }) => { for (const p of Object.values(parties)) ajouterExplications(EXPLICATIONS, p); };
 }
 
 const propre = (o: object, cle: string) => Object.prototype.hasOwnProperty.call(o, cle);

@@ -3,6 +3,7 @@ import { etapeExplications } from './ensemble.ts';
 import type { Explications } from './types.ts';
 import { explications } from './explications-4e/4e.ts';
 
-export const PARTIES: ReadonlyArray<Explications> = [explications];
+/** The file's parts by name, in order. */
+export const PARTIES: Readonly<Record<string, Explications>> = { '4e': explications };
 
 export const etape = etapeExplications(PARTIES);

@@ -4,6 +4,7 @@ import type { Explications } from './types.ts';
 import { explications as cinquieme } from './explications-5e/5e.ts';
 import { explications as deplacees } from './explications-5e/deplacees.ts';
 
-export const PARTIES: ReadonlyArray<Explications> = [cinquieme, deplacees];
+/** The file's parts by name, in order. */
+export const PARTIES: Readonly<Record<string, Explications>> = { '5e': cinquieme, deplacees };
 
 export const etape = etapeExplications(PARTIES);

@@ -4,6 +4,7 @@ import type { Explications } from './types.ts';
 import { explications as maths } from './explications-6e/maths.ts';
 import { explications as autres } from './explications-6e/autres.ts';
 
-export const PARTIES: ReadonlyArray<Explications> = [maths, autres];
+/** The file's parts by name, in order. */
+export const PARTIES: Readonly<Record<string, Explications>> = { maths, autres };
 
 export const etape = etapeExplications(PARTIES);
