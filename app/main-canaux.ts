@@ -13,6 +13,8 @@ import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
 import { enregistrerCanauxImpression } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
+import { enregistrerCanalSupa } from './compte.ts';
+import { lireServices } from './services-defaut.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { identite } from './sources/skolengo-commun.ts';
 import { memeFamille, type Profils } from './profils.ts';
@@ -317,6 +319,11 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   if (modules.notifications && modules.cloche) canauxNotifications(g, modules.notifications, modules.cloche, enfantOuvert);
   enregistrerCanauxImpression(g, c);
   enregistrerCanauxSources(g, c);
+  enregistrerCanalSupa(g, {
+    services: () => lireServices(store.dossier()),
+    jeton: async () => (await modules.compte?.jeton?.()) ?? null,
+    enfantOuvert,
+  });
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {
