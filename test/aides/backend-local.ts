@@ -49,8 +49,15 @@ export interface OptionsBackend {
   jetons?: Record<string, { id: string; droits: string[] }>;
 }
 
+/** Pages call the backend from their own origin, as the phone's main side does. */
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE',
+  'Access-Control-Allow-Headers': 'apikey, authorization, content-type, prefer',
+};
+
 function repondre(res: http.ServerResponse, statut: number, corps?: unknown): void {
-  res.writeHead(statut, corps === undefined ? {} : { 'Content-Type': 'application/json' });
+  res.writeHead(statut, { ...CORS, ...(corps === undefined ? {} : { 'Content-Type': 'application/json' }) });
   res.end(corps === undefined ? '' : JSON.stringify(corps));
 }
 
@@ -97,6 +104,7 @@ export async function lancerBackendLocal(o: OptionsBackend = {}): Promise<Backen
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const q: RequeteBackend = { methode: req.method ?? 'GET', chemin: url.pathname, parametres: url.searchParams, entetes: req.headers, corps: Buffer.concat(morceaux).toString() };
+      if (q.methode === 'OPTIONS') return repondre(res, 204);
       requetes.push(q);
       if (panne === 'silence') return;
       if (panne) return repondre(res, panne.statut, panne.message === undefined ? undefined : { message: panne.message });
