@@ -4,7 +4,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { brancher } from '../app/dev/dev-main.ts';
-import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, trouverCorrections } from '../app/dev/corrections-fichier.ts';
+import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, lireCorrectionsDe, trouverCorrections } from '../app/dev/corrections-fichier.ts';
 import { INDISPONIBLE } from '../app/modules.ts';
 import { dossierTemporaire, lancerCorps, RACINE } from './aides/corps.ts';
 
@@ -20,16 +20,26 @@ function espace(o: { texte?: (t: string) => string; code?: number } = {}) {
   fs.writeFileSync(fichier, texte);
   const journal: string[] = [];
   const executions: unknown[][] = [];
+  /** The overlay each rebuild found in the file, once it had started. */
+  const vues: unknown[] = [];
   let dev: (action: string, argument?: unknown) => Promise<any> = async () => undefined;
   let instant = new Date('2026-12-26T10:04:05.123Z');
   brancher({
     gerer: (_canal, t) => { dev = async (a, arg) => t({ adresse: '' }, a, arg); },
     racineCode: racine, dossierDonnees: '/donnees', noter: (type, t) => journal.push(`${type} ${t}`),
-    processus: { executer: async (c, a) => { executions.push([c, ...a]); return { code: o.code ?? 0, sortie: Buffer.alloc(0), erreurs: 'esbuild a échoué' }; }, trouver: () => null },
+    processus: {
+      executer: async (c, a) => {
+        executions.push([c, ...a]);
+        await new Promise((r) => setTimeout(r, 5));
+        vues.push(lireCorrectionsDe(fs.readFileSync(fichier, 'utf8')));
+        return { code: o.code ?? 0, sortie: Buffer.alloc(0), erreurs: 'esbuild a échoué' };
+      },
+      trouver: () => null,
+    },
     maintenant: () => instant,
   });
   const sauvegardes = () => (fs.existsSync(path.join(racine, DOSSIER_SAUVEGARDES)) ? fs.readdirSync(path.join(racine, DOSSIER_SAUVEGARDES)).sort() : []);
-  return { racine, fichier, texte, dev, journal, executions, sauvegardes, lire: () => fs.readFileSync(fichier, 'utf8'), avancer: (ms: number) => { instant = new Date(instant.getTime() + ms); } };
+  return { racine, fichier, texte, dev, journal, executions, vues, sauvegardes, lire: () => fs.readFileSync(fichier, 'utf8'), avancer: (ms: number) => { instant = new Date(instant.getTime() + ms); } };
 }
 
 describe('les actions d’exercices de l’espace développeur', () => {
@@ -63,10 +73,11 @@ describe('les actions d’exercices de l’espace développeur', () => {
     expect(e.lire()).toBe(nouveau);
   });
 
-  it('deux réécritures au même instant gardent chacune sa copie', async () => {
+  it('deux réécritures lancées ensemble passent l’une après l’autre et gardent chacune sa copie', async () => {
     const e = espace();
-    await e.dev('exos-corrections', SURCOUCHE);
-    await e.dev('exos-corrections', { ...SURCOUCHE, supprimees: [] });
+    const seconde = { ...SURCOUCHE, supprimees: [] };
+    await Promise.all([e.dev('exos-corrections', SURCOUCHE), e.dev('exos-corrections', seconde)]);
+    expect(e.vues).toEqual([SURCOUCHE, seconde]);
     expect(e.sauvegardes()).toEqual(['corrections-2026-12-26T10-04-05-123Z-2.ts', 'corrections-2026-12-26T10-04-05-123Z.ts']);
     expect(fs.readFileSync(path.join(e.racine, DOSSIER_SAUVEGARDES, 'corrections-2026-12-26T10-04-05-123Z-2.ts'), 'utf8')).toContain('"m5-re-2"');
   });

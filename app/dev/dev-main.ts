@@ -35,14 +35,21 @@ async function reconstruirePage(s: ServicesDev): Promise<void> {
 
 export function brancher(s: ServicesDev): void {
   s.noter('info', `Version de travail démarrée (données : ${s.dossierDonnees})`);
+  // One rewrite, with the rebuild of the page it calls for, at a time.
+  let file: Promise<unknown> = Promise.resolve();
+  const aLaSuite = <T>(f: () => Promise<T>): Promise<T> => {
+    const r = file.then(f);
+    file = r.catch(() => {});
+    return r;
+  };
   const actions: Partial<Record<(typeof ACTIONS_DEV)[number], (argument: unknown) => unknown>> = {
     'exos-lire': () => lireExos(s.racineCode),
-    'exos-corrections': async (correctifs) => {
+    'exos-corrections': (correctifs) => aLaSuite(async () => {
       ecrireCorrections(s.racineCode, correctifs, s.maintenant?.());
       s.noter('info', 'Exercices : corrections enregistrées');
       await reconstruirePage(s).catch((e: Error) => s.noter('erreur', 'Exercices : page non reconstruite (' + e.message + ')'));
       return true;
-    },
+    }),
   };
   s.gerer('dev', (_d, action: string, argument?: unknown) => {
     const faire = Object.prototype.hasOwnProperty.call(actions, action) ? actions[action as (typeof ACTIONS_DEV)[number]] : undefined;
