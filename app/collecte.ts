@@ -645,14 +645,23 @@ export async function conversation(cle: string): Promise<Fil> {
   return fil;
 }
 
-/** A reply goes out from the ENT box the message belongs to: the parent's, or the replying pupil's own. */
-export async function repondre(cle: string, texte: string, eleve?: string | null): Promise<{ id: string | null; date: string }> {
+/**
+ * The checks of a reply before any account is read: an ENT message, of the parent's box (or of the
+ * replying pupil's own), with a text. Gives the key's holder and the message's id.
+ */
+export function verifierReponse(cle: string, texte: unknown, eleve?: string | null): { titulaire: Titulaire; id: string; pourEleve: boolean } {
   const { titulaire, source, id } = lireCle(cle);
   const pourEleve = eleve !== undefined && eleve !== null;
   if (source !== 'skolengo') throw new Error('Pour répondre à ce message, utilisez Pronote.');
   if (pourEleve && titulaire !== eleve) throw new Error('Tu peux répondre seulement aux messages de ta boîte.');
   if (!pourEleve && titulaire !== TITULAIRE_PARENT) throw new Error('Les réponses partent uniquement depuis votre compte parent.');
   if (typeof texte !== 'string' || !texte.trim()) throw new Error(MESSAGE_VIDE);
+  return { titulaire, id, pourEleve };
+}
+
+/** A reply goes out from the ENT box the message belongs to: the parent's, or the replying pupil's own. */
+export async function repondre(cle: string, texte: string, eleve?: string | null): Promise<{ id: string | null; date: string }> {
+  const { titulaire, id, pourEleve } = verifierReponse(cle, texte, eleve);
   const config = store.comptes.get(titulaire, 'skolengo');
   if (!config) throw new Error(pourEleve ? 'Ton compte ENT n’est pas connecté.' : PARENT_ABSENT);
   const src = sourceAvec('skolengo', 'repondre');
@@ -688,8 +697,8 @@ function destinataires(v: unknown): Destinataire[] {
   return (Array.isArray(v) ? v : []).map((x) => ({ type: String((x as Destinataire | null)?.type ?? ''), id: String((x as Destinataire | null)?.id ?? '') }));
 }
 
-/** A new message from the parent's ENT account, only to contacts of its directory. */
-export async function nouveauMessage(m: Partial<Record<keyof NouveauMessage, unknown>>): Promise<{ id: string | null }> {
+/** A new message as the page sent it, checked: a subject, a text and at least one recipient. */
+export function lireNouveauMessage(m: Partial<Record<keyof NouveauMessage, unknown>>): NouveauMessage {
   const sujet = typeof m?.sujet === 'string' ? m.sujet : '';
   const texte = typeof m?.texte === 'string' ? m.texte : '';
   const a = destinataires(m?.a);
@@ -697,8 +706,19 @@ export async function nouveauMessage(m: Partial<Record<keyof NouveauMessage, unk
   if (!sujet.trim()) throw new Error('Indiquez un objet.');
   if (!texte.trim()) throw new Error(MESSAGE_VIDE);
   if (!a.length) throw new Error('Choisissez au moins un destinataire.');
-  const connus = new Set((await contactsParent(false)).contacts.map((c) => `${c?.type}\u0000${c?.id}`));
-  if (![...a, ...cc].every((d) => connus.has(`${d.type}\u0000${d.id}`))) throw new Error('Destinataire inconnu de l’annuaire de l’ENT.');
+  return { sujet, texte, a, cc };
+}
+
+/** Nothing is sent to a recipient the directory does not hold. */
+export function verifierDestinataires(annuaire: Annuaire, m: NouveauMessage): void {
+  const connus = new Set(annuaire.contacts.map((c) => `${c?.type}\u0000${c?.id}`));
+  if (![...m.a, ...m.cc].every((d) => connus.has(`${d.type}\u0000${d.id}`))) throw new Error('Destinataire inconnu de l’annuaire de l’ENT.');
+}
+
+/** A new message from the parent's ENT account, only to contacts of its directory. */
+export async function nouveauMessage(m: Partial<Record<keyof NouveauMessage, unknown>>): Promise<{ id: string | null }> {
+  const { sujet, texte, a, cc } = lireNouveauMessage(m);
+  verifierDestinataires(await contactsParent(false), { sujet, texte, a, cc });
   const src = sourceAvec('skolengo', 'nouveauMessage');
   const r = await src.nouveauMessage(compteParentENT(), enregistrerParent, { sujet, texte, a, cc });
   if (typeof r !== 'object' || r === null) throw inattendue(src, 'le message envoyé');

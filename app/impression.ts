@@ -8,8 +8,8 @@ import {
 } from 'pdf-lib';
 import { consigneLongue, nettoieHtml } from './classement.ts';
 import type { Coquille, Imprimante } from './coquille/types.ts';
-import { nettoie, type TypeDevoir } from './donnees.ts';
-import type { Gerer } from './main-canaux.ts';
+import { DOSSIER_PRIVE, FICHIER_PRIVE, nettoie, type TypeDevoir } from './donnees.ts';
+import type { Gerer, Portee } from './main-canaux.ts';
 import type { Store } from './store.ts';
 
 const DOSSIER_IMPRESSIONS = 'impressions';
@@ -51,6 +51,8 @@ export interface ContexteImpression {
   coquille: Pick<Coquille, 'impression' | 'plateforme' | 'systeme'>;
   /** The data folder. */
   dossier: string;
+  /** Where attachments may be read from: the data folder, or a child's own attachments in that child's profile. */
+  dossierPieces?: string;
   maintenant?: () => Date;
 }
 
@@ -377,8 +379,8 @@ function ecrireImpression(dossier: string, nom: string, octets: Uint8Array): str
   const racine = path.join(dossier, DOSSIER_IMPRESSIONS);
   const fichier = path.join(racine, nom);
   try {
-    fs.mkdirSync(racine, { recursive: true });
-    fs.writeFileSync(fichier, octets);
+    fs.mkdirSync(racine, { recursive: true, mode: DOSSIER_PRIVE });
+    fs.writeFileSync(fichier, octets, { mode: FICHIER_PRIVE });
   } catch (e) {
     throw new Error(`Le fichier « ${nom} » n’a pas pu être écrit : ${(e as Error).message}`);
   }
@@ -390,7 +392,7 @@ export async function construirePdf(c: ContexteImpression, titre: string, liste:
   const qui = prenom ? prenom.toUpperCase() + ' · ' : '';
   const devoirs = liste.map(lireDevoir).sort(ordreLivre);
   const problemes: string[] = [];
-  const blocs = await blocsDuLivre(c.dossier, devoirs, problemes);
+  const blocs = await blocsDuLivre(c.dossierPieces ?? c.dossier, devoirs, problemes);
   const { sommaire, fiches } = await numeroter(c, titre, devoirs, blocs, qui);
 
   const livre = await PDFDocument.create();
@@ -420,7 +422,7 @@ export async function pdfPieces(c: ContexteImpression, liste: readonly unknown[]
   const doc = await PDFDocument.create();
   for (const p of pieces) {
     try {
-      await ajouterPages(doc, await chargerPiece(c.dossier, p));
+      await ajouterPages(doc, await chargerPiece(c.dossierPieces ?? c.dossier, p));
     } catch (e) {
       problemes.push(probleme(p, e));
     }
@@ -451,11 +453,19 @@ export async function imprimerHtml(c: ContexteImpression, html: string, nom: str
   return fichier;
 }
 
-export function enregistrerCanauxImpression(g: Gerer, ctx: { coquille: Coquille; store: Pick<Store, 'dossier'> }): void {
-  const c = (): ContexteImpression => ({ coquille: ctx.coquille, dossier: ctx.store.dossier() });
-  g('preparer-pdf', (_d, titre: string, devoirs: unknown[], prenom?: string | null) => construirePdf(c(), titre, devoirs, prenom ?? null));
-  g('preparer-pieces', (_d, pieces: unknown[]) => pdfPieces(c(), pieces));
+export function enregistrerCanauxImpression(g: Gerer, ctx: { coquille: Coquille; store: Pick<Store, 'dossier'>; portee?: Portee }): void {
+  const c = (): ContexteImpression => ({ coquille: ctx.coquille, dossier: ctx.store.dossier(), dossierPieces: ctx.portee?.dossierPieces() });
+  /** A document printed in a child's profile is that profile's to open and print again. */
+  const noter = <T extends ResultatPdf | string>(r: T): T => {
+    ctx.portee?.noterImprime(typeof r === 'string' ? r : r.fichier);
+    return r;
+  };
+  g('preparer-pdf', async (_d, titre: string, devoirs: unknown[], prenom?: string | null) => noter(await construirePdf(c(), titre, devoirs, prenom ?? null)));
+  g('preparer-pieces', async (_d, pieces: unknown[]) => noter(await pdfPieces(c(), pieces)));
   g('imprimantes', () => imprimantes(c()));
-  g('imprimer', async (_d, fichier: string, imprimante?: string | null) => { await imprimer(c(), fichier, imprimante ?? null); });
-  g('imprimer-html', (_d, html: string, nom?: string | null) => imprimerHtml(c(), html, nom ?? null));
+  g('imprimer', async (_d, fichier: string, imprimante?: string | null) => {
+    if (ctx.portee && !ctx.portee.permis(fichier)) throw new Error(`Fichier refusé : il n’est pas rangé dans ${LIEU_IMPRESSIONS}.`);
+    await imprimer(c(), fichier, imprimante ?? null);
+  });
+  g('imprimer-html', async (_d, html: string, nom?: string | null) => noter(await imprimerHtml(c(), html, nom ?? null)));
 }

@@ -197,6 +197,10 @@ export function creerCorps(o: OptionsCorps) {
     }
   }
 
+  function protegerDossier(dossier: string) {
+    try { store.protegerDossier(); } catch (e) { konsole.error(`Droits du dossier de données ${dossier} :`, (e as Error).message); }
+  }
+
   function surFenetreFermee() {
     if (quitter) return;
     const profils = modules.profils;
@@ -245,6 +249,9 @@ export function creerCorps(o: OptionsCorps) {
     skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services: lireServices(dossier), dossier, travail: TRAVAIL });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);
+    // The phone keeps its files in the app's private storage, which has no modes to tighten.
+    if (coquille.plateforme !== 'android') protegerDossier(dossier);
+    store.verifierFichiers();
     modules.collecte = collecte;
     modules.profils = creerProfils(store);
     modules.cloche = creerNotifications(store);

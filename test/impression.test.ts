@@ -103,6 +103,9 @@ describe('the print book', () => {
     const r = await construirePdf(m.c, 'Devoirs semaine 12 (17 mars)', [devoir()], null);
     expect(r).toEqual({ fichier: path.join(m.dossier, 'impressions', 'Devoirs semaine 12 _17 mars_.pdf'), pages: 1, problemes: [] });
     expect((await lire(r.fichier)).getPageCount()).toBe(1);
+    if (process.platform !== 'win32') {
+      expect([fs.statSync(path.dirname(r.fichier)).mode & 0o777, fs.statSync(r.fichier).mode & 0o777]).toEqual([0o700, 0o600]);
+    }
     expect(m.sommaire()).toContain('1 devoir · imprimé le mardi 3 mars');
     expect(m.sommaire()).toContain('<tr class="jour"><td colspan="4">Pour mercredi 4 mars</td></tr>');
     expect(m.sommaire()).toContain('<b>Exercices</b><div class="consigne">Faire les exercices 1 à 3.</div>');

@@ -1,6 +1,6 @@
 // The grade figures of the home and of the Évaluations tab: the grades screen's own functions when it is loaded, else the same rules here; and the pupil's comparison with their own grades.
 import { E } from './etat.ts';
-import { esc, periodeEnCours, periodeSpeciale, trierPeriodes, type Periode } from './aides.ts';
+import { enfants, enfantsVus, esc, periodeEnCours, periodeSpeciale, R, trierPeriodes, vueTous, type EnfantVu, type Periode } from './aides.ts';
 import { liste } from './accueil-aides.ts';
 import { nomMatiere } from './emploi.ts';
 import { ico } from './icones.ts';
@@ -102,6 +102,15 @@ export function periodeParDefaut(id: string): string {
   const notees = new Set(notesDe(id).map((n) => n.periode));
   const reguliere = trierPeriodes(records).filter((m) => !periodeSpeciale(m.periode) && notees.has(m.periode)).pop();
   return reguliere?.periode ?? records[0]?.periode ?? ANNEE;
+}
+
+/** The child of the grades and school-life tabs: the child in view; in the all-children view the chosen one among those with Pronote, else the first of them, else the first child. */
+export function enfantNotes(): EnfantVu | null {
+  const propre = appeler<EnfantVu | null>('enfantNotes');
+  if (propre !== undefined) return propre;
+  if (!vueTous()) return enfantsVus()[0] ?? null;
+  const avecPronote = enfants().filter((e) => e.sources?.pronote?.connecte === true);
+  return avecPronote.find((e) => e.id === R().enfantNotes) ?? avecPronote[0] ?? enfants()[0] ?? null;
 }
 
 /** The child's average record of that period, or null. */

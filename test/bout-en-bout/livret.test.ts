@@ -1,11 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { construirePdf } from '../../app/impression.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
-import { enImages, semaineAImprimer, type Semaine } from '../aides/livret.ts';
+import { enImages, poppler, semaineAImprimer, type Semaine } from '../aides/livret.ts';
 
 let semaine: Semaine;
 beforeAll(async () => { semaine = await semaineAImprimer(); });
@@ -26,7 +25,7 @@ describe('the print book of a week', () => {
 
   it('prints a title holding markup as text', async () => {
     const r = await construirePdf(semaine.c, 'Semaine <i>du</i> 2 mars', semaine.devoirs.slice(3, 4), 'Léa');
-    const texte = execFileSync('pdftotext', ['-layout', r.fichier, '-'], { encoding: 'utf8' });
+    const texte = poppler('pdftotext', ['-layout', r.fichier, '-']);
     expect(texte).toContain('<b>Carte</b> <script>x()</script>');
     expect(texte).toContain('Semaine <i>du</i> 2 mars');
   });
