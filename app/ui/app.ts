@@ -13,6 +13,7 @@ import {
 } from './navigation.ts';
 import { api, ongletDemande, sansCle } from './pont.ts';
 import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
+import './banques.ts';
 import './demarrage.ts';
 import './profils.ts';
 import './semaine.ts';
