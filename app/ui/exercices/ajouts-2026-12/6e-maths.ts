@@ -1,6 +1,345 @@
-// The December 2026 additions for the 6e mathematics bank, with the detailed explanations of their questions.
+// The December 2026 additions for the 6e mathematics bank, nine chapters extended and none created,
+// with the detailed explanations of the questions they add.
 import type { EntreeAjout, Explications } from '../types.ts';
 
-export const ajouts: EntreeAjout[] = [];
+export const ajouts: EntreeAjout[] = [
+  {
+    "banque": "college/6e/maths",
+    "id": "m6-fractions",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m6-fq-1", "type": "nombre", "enonce": "Calcule les deux tiers de 45.", "valeur": 30, "explication": "Un tiers de 45 vaut 45 ÷ 3 = 15, deux tiers 15 × 2 = 30." },
+      { "id": "m6-fq-2", "type": "nombre", "enonce": "Calcule 3/5 de 40.", "valeur": 24, "explication": "40 ÷ 5 = 8, puis 8 × 3 = 24." },
+      { "id": "m6-fq-3", "type": "nombre", "enonce": "Dans une classe de 28 élèves, les trois quarts sont demi-pensionnaires. Combien d’élèves sont demi-pensionnaires ?", "valeur": 21, "explication": "Un quart de 28 vaut 7, trois quarts 7 × 3 = 21 élèves." },
+      { "id": "m6-fq-4", "type": "qcm", "enonce": "Pour calculer les 2/7 de 63, on peut :", "choix": ["diviser 63 par 7, puis multiplier par 2", "diviser 63 par 2, puis multiplier par 7", "multiplier 63 par 7, puis diviser par 2", "ajouter 2 et 7, puis diviser 63 par 9"], "bonne": 0, "explication": "63 ÷ 7 = 9 et 9 × 2 = 18 : les 2/7 de 63 valent 18." },
+      { "id": "m6-fq-5", "type": "nombre", "enonce": "Un gâteau de 1,2 kg est partagé en 8 parts égales. Quelle est la masse de 3 parts (en kg) ?", "valeur": 0.45, "explication": "Une part pèse 1,2 ÷ 8 = 0,15 kg, trois parts 0,15 × 3 = 0,45 kg." },
+      { "id": "m6-fq-6", "type": "qcm", "enonce": "Combien valent les 3/4 d’une somme de 120 € ?", "choix": ["90 €", "160 €", "30 €", "360 €"], "bonne": 0, "explication": "120 € ÷ 4 = 30 €, puis 30 € × 3 = 90 €." },
+      { "id": "m6-fq-7", "type": "nombre", "enonce": "Léa lit un livre de 240 pages ; elle en a déjà lu les 5/8. Combien de pages a-t-elle lues ?", "valeur": 150, "explication": "240 ÷ 8 = 30, puis 30 × 5 = 150 pages." },
+      { "id": "m6-fq-8", "type": "nombre", "enonce": "Calcule les 7/10 de 350.", "valeur": 245, "explication": "350 ÷ 10 = 35, puis 35 × 7 = 245." },
+      { "id": "m6-fd-1", "type": "nombre", "enonce": "Écris 347/100 sous la forme d’un nombre décimal.", "valeur": 3.47, "explication": "347 centièmes, ce sont 3 unités et 47 centièmes : 347/100 = 3,47." },
+      { "id": "m6-fd-2", "type": "nombre", "enonce": "Combien vaut 6/100 en écriture décimale ?", "valeur": 0.06, "explication": "6/100 se lit six centièmes : 0,06." },
+      { "id": "m6-fd-3", "type": "qcm", "enonce": "À quelle fraction le nombre 2,7 est-il égal ?", "choix": ["27/10", "27/100", "2/7", "7/2"], "bonne": 0, "explication": "2,7, ce sont 27 dixièmes : 2,7 = 27/10." },
+      { "id": "m6-fd-4", "type": "qcm", "enonce": "Parmi ces fractions, laquelle est une fraction décimale ?", "choix": ["9/1 000", "10/9", "100/7", "1/3"], "bonne": 0, "explication": "Une fraction décimale a pour dénominateur 10, 100 ou 1 000 par exemple : 9/1 000 en est une." },
+      { "id": "m6-fd-5", "type": "nombre", "enonce": "Calcule 4 + 3/10 + 5/100.", "valeur": 4.35, "explication": "4 unités, 3 dixièmes et 5 centièmes : 4 + 0,3 + 0,05 = 4,35." },
+      { "id": "m6-fd-6", "type": "qcm", "enonce": "La fraction 35/100 s’écrit aussi :", "choix": ["0,35", "3,5", "35,100", "0,035"], "bonne": 0, "explication": "35/100, ce sont 35 centièmes : 0,35." },
+      { "id": "m6-fd-7", "type": "nombre", "enonce": "Quel nombre décimal s’écrit avec 6 unités, 0 dixième et 9 centièmes ?", "valeur": 6.09, "explication": "On place 6 aux unités, 0 aux dixièmes et 9 aux centièmes : 6,09." },
+      { "id": "m6-fd-8", "type": "qcm", "enonce": "Le nombre 0,08 est égal à :", "choix": ["8/100", "8/10", "0/8", "8/1 000"], "bonne": 0, "explication": "0,08, ce sont 8 centièmes, soit 8/100." },
+      { "id": "m6-fqu-1", "type": "qcm", "enonce": "La fraction 5/8 est le nombre qui, multiplié par 8, donne :", "choix": ["5", "8", "1", "40"], "bonne": 0, "explication": "5/8 est le nombre qui, multiplié par 8, donne 5 : 8 × 5/8 = 5." },
+      { "id": "m6-fqu-2", "type": "nombre", "enonce": "Complète : 3 × … = 2 (réponds par une fraction).", "valeur": 0.6666666666666666, "tolerance": 0.001, "affiche": "2/3", "explication": "Le nombre qui, multiplié par 3, donne 2 est le quotient de 2 par 3 : 2/3." },
+      { "id": "m6-fqu-3", "type": "nombre", "enonce": "Donne l’écriture décimale de la fraction 7/4.", "valeur": 1.75, "explication": "Une fraction est un quotient : 7/4 = 7 ÷ 4 = 1,75." },
+      { "id": "m6-fqu-4", "type": "qcm", "enonce": "On partage équitablement 3 pizzas entre 4 amis. Quelle part reçoit chacun ?", "choix": ["3/4 de pizza", "4/3 de pizza", "1/4 de pizza", "1/3 de pizza"], "bonne": 0, "explication": "Chacun reçoit 3 ÷ 4 = 3/4 de pizza, un peu moins d’une pizza." },
+      { "id": "m6-fqu-5", "type": "nombre", "enonce": "Calcule 9/11 × 11.", "valeur": 9, "explication": "Une fraction multipliée par son dénominateur redonne son numérateur : 9/11 × 11 = 9." },
+      { "id": "m6-fqu-6", "type": "qcm", "enonce": "Comment s’écrit le quotient de 5 par 9 ?", "choix": ["5/9", "9/5", "5 − 9", "5 × 9"], "bonne": 0, "explication": "Le quotient de 5 par 9 est 5 ÷ 9, qui s’écrit 5/9." },
+      { "id": "m6-fqu-7", "type": "qcm", "enonce": "Le nombre qui, multiplié par 7, donne 3 est :", "choix": ["3/7", "7/3", "4", "0,37"], "bonne": 0, "explication": "C’est le quotient de 3 par 7, qui s’écrit 3/7 : 7 × 3/7 = 3." }
+    ]
+  },
+  {
+    "banque": "college/6e/maths",
+    "id": "m6-decimaux",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m6-dg-1", "type": "nombre", "enonce": "Sur une droite graduée, l’intervalle de 2 à 3 est partagé en 10 parts égales. Le point A est sur la 4e graduation après 2. Quelle est son abscisse (réponds par un nombre décimal) ?", "valeur": 2.4, "explication": "Chaque graduation vaut un dixième : A est à 2 + 0,4 = 2,4." },
+      { "id": "m6-dg-2", "type": "nombre", "enonce": "Une droite est graduée de 10 en 10 à partir de 0. Le point B est sur la 13e graduation après 0. Quelle est son abscisse ?", "valeur": 130, "explication": "Chaque graduation vaut 10 : 13 × 10 = 130." },
+      { "id": "m6-dg-3", "type": "qcm", "enonce": "Sur une droite graduée, l’unité de 0 à 1 est partagée en 5 parts égales. Le point C est sur la 3e graduation après 0. Quelle est son abscisse ?", "choix": ["3/5", "5/3", "3/10", "1/3"], "bonne": 0, "explication": "L’unité est coupée en cinquièmes : C est à 3 cinquièmes de 0, soit 3/5." },
+      { "id": "m6-dg-4", "type": "nombre", "enonce": "Sur une droite graduée, 0 est à gauche et chaque graduation vaut 0,5. Quelle est l’abscisse du point placé sur la 7e graduation après 0 ?", "valeur": 3.5, "explication": "7 graduations de 0,5 chacune : 7 × 0,5 = 3,5." },
+      { "id": "m6-dg-5", "type": "qcm", "enonce": "Sur une droite graduée, l’abscisse d’un point est :", "choix": ["le nombre qui repère sa position", "sa distance à la graduation la plus proche", "le nombre de graduations de la droite", "la lettre qui le nomme"], "bonne": 0, "explication": "L’abscisse est le nombre associé à la position du point sur la droite graduée." },
+      { "id": "m6-dg-6", "type": "qcm", "enonce": "Sur une droite graduée en dixièmes, où se place le nombre 4,3 ?", "choix": ["sur la 3e graduation après 4", "sur la 4e graduation après 3", "sur la 3e graduation avant 4", "au milieu, entre 4 et 5"], "bonne": 0, "explication": "4,3 = 4 + 3 dixièmes : on part de 4 et on avance de 3 graduations." },
+      { "id": "m6-dg-7", "type": "nombre", "enonce": "Sur une droite graduée, le segment qui va de 0 à 1 est partagé en 4 parts égales. Quelle est l’abscisse de la 3e graduation après 0 ?", "valeur": 0.75, "explication": "Chaque part vaut 1 ÷ 4 = 0,25 : la 3e graduation est à 3 × 0,25 = 0,75." },
+      { "id": "m6-dg-8", "type": "qcm", "enonce": "Sur une droite graduée, lequel de ces nombres est placé le plus à droite ?", "choix": ["2,6", "2,58", "2,549", "2,06"], "bonne": 0, "explication": "Le plus à droite est le plus grand : 2,6 a le plus de dixièmes, 6." },
+      { "id": "m6-enc-1", "type": "qcm", "enonce": "L’encadrement de 7,38 entre deux nombres entiers consécutifs est :", "choix": ["7 < 7,38 < 8", "7,3 < 7,38 < 7,4", "8 < 7,38 < 7", "6 < 7,38 < 8"], "bonne": 0, "explication": "7,38 a pour partie entière 7 : il est entre 7 et l’entier suivant, 8." },
+      { "id": "m6-enc-2", "type": "qcm", "enonce": "Quel est l’encadrement au dixième de 5,273 ?", "choix": ["5,2 < 5,273 < 5,3", "5,27 < 5,273 < 5,28", "5,3 < 5,273 < 5,2", "5 < 5,273 < 6"], "bonne": 0, "explication": "5,273 est entre 5,2 et 5,3, deux dixièmes qui se suivent." },
+      { "id": "m6-enc-3", "type": "nombre", "enonce": "Complète l’encadrement 15 < 15,8 < … par deux nombres entiers consécutifs.", "valeur": 16, "explication": "15,8 est entre 15 et l’entier suivant : 15 < 15,8 < 16." },
+      { "id": "m6-enc-4", "type": "qcm", "enonce": "Un encadrement de 3,1416 au centième est :", "choix": ["3,14 < 3,1416 < 3,15", "3,1 < 3,1416 < 3,2", "3,141 < 3,1416 < 3,142", "3,15 < 3,1416 < 3,14"], "bonne": 0, "explication": "On garde deux décimales, 3,14, puis on prend le centième suivant, 3,15." },
+      { "id": "m6-enc-5", "type": "nombre", "enonce": "Quel nombre complète l’encadrement de 347 à la dizaine, 340 < 347 < … ?", "valeur": 350, "explication": "Les dizaines qui entourent 347 sont 340 et 350 : 340 < 347 < 350." },
+      { "id": "m6-enc-6", "type": "qcm", "enonce": "Un nombre compris entre 2,4 et 2,5 est :", "choix": ["2,47", "2,045", "2,51", "2,39"], "bonne": 0, "explication": "2,4 = 2,40 et 2,5 = 2,50 : 2,47 est entre les deux." },
+      { "id": "m6-enc-7", "type": "nombre", "enonce": "Complète l’encadrement au centième : … < 8,136 < 8,14.", "valeur": 8.13, "explication": "Au centième, 8,136 est entre 8,13 et 8,14 : la borne manquante est 8,13." }
+    ]
+  }
+];
 
-export const explications: Explications = {};
+export const explications: Explications = {
+  "m6-fq-1": {
+    "regle": "Pour prendre les a/b d’une quantité, on la divise par b, puis on multiplie le résultat par a.",
+    "etapes": "45 ÷ 3 = 15 : c’est un tiers de 45. Deux tiers valent 15 × 2 = 30.",
+    "piege": "Ne divise pas par 2 : le dénominateur, 3, dit en combien de parts on partage."
+  },
+  "m6-fq-2": {
+    "regle": "Les 3/5 d’une quantité, ce sont 3 parts de cette quantité partagée en 5 parts égales.",
+    "etapes": "Un cinquième de 40 vaut 40 ÷ 5 = 8. Trois cinquièmes valent 3 × 8 = 24.",
+    "piege": "Échanger les rôles, 40 ÷ 3 × 5, ne tombe même pas juste : on partage par le dénominateur."
+  },
+  "m6-fq-3": {
+    "regle": "Pour calculer une fraction d’un effectif, on le partage par le dénominateur, puis on prend autant de parts que le numérateur l’indique.",
+    "etapes": "28 ÷ 4 = 7 : un quart de la classe compte 7 élèves. Trois quarts comptent 3 × 7 = 21 élèves.",
+    "piege": "Ne réponds pas 7 : c’est un seul quart de la classe, pas trois."
+  },
+  "m6-fq-4": {
+    "regle": "Prendre les a/b d’un nombre revient à le diviser par b puis à multiplier par a ; on peut aussi multiplier par a d’abord et diviser par b ensuite.",
+    "etapes": "Le dénominateur 7 partage 63 en 7 parts : 63 ÷ 7 = 9. Le numérateur 2 en prend deux : 9 × 2 = 18.",
+    "piege": "Le dénominateur dit en combien on partage, le numérateur combien de parts on prend : ne les échange pas.",
+    "faux": {
+      "diviser 63 par 2, puis multiplier par 7": "Les rôles sont échangés : on obtient 220,5, plus que 63, au lieu de 18.",
+      "multiplier 63 par 7, puis diviser par 2": "On a multiplié par le dénominateur au lieu de diviser : le résultat dépasse 63.",
+      "ajouter 2 et 7, puis diviser 63 par 9": "Ajouter le numérateur au dénominateur n’a pas de sens : 63 ÷ 9 = 7, pas 18."
+    }
+  },
+  "m6-fq-5": {
+    "regle": "Trois parts sur huit d’un tout, ce sont les 3/8 de ce tout : on divise par 8, puis on multiplie par 3.",
+    "etapes": "Une part pèse 1,2 ÷ 8 = 0,15 kg. Trois parts pèsent 3 × 0,15 = 0,45 kg, soit 450 g.",
+    "piege": "Pense à diviser par 8 : 1,2 × 3 = 3,6 kg est la masse de trois gâteaux entiers."
+  },
+  "m6-fq-6": {
+    "regle": "Pour prendre les 3/4 d’une somme, on la partage en 4 parts égales, puis on prend 3 de ces parts.",
+    "etapes": "Un quart de 120 € vaut 120 ÷ 4 = 30 €. Trois quarts valent 3 × 30 = 90 €.",
+    "piege": "Les 3/4 d’une somme sont moins que la somme entière : un résultat au-dessus de 120 € est forcément faux.",
+    "faux": {
+      "160 €": "On a divisé par 3 et multiplié par 4 : les rôles des deux nombres sont échangés.",
+      "30 €": "C’est un seul quart ; il faut en prendre trois.",
+      "360 €": "On a multiplié par 3 sans diviser par 4 : c’est trois fois la somme."
+    }
+  },
+  "m6-fq-7": {
+    "regle": "Pour calculer les 5/8 d’un nombre, on le divise par 8, puis on multiplie par 5.",
+    "etapes": "Un huitième du livre fait 240 ÷ 8 = 30 pages. Cinq huitièmes font 5 × 30 = 150 pages. Il en reste 90 à lire.",
+    "piege": "Ne réponds pas 90 : c’est le nombre de pages qu’il reste à lire, pas celles déjà lues."
+  },
+  "m6-fq-8": {
+    "regle": "Pour prendre les 7/10 d’un nombre, on en prend le dixième, puis on multiplie ce dixième par 7.",
+    "etapes": "Un dixième de 350 vaut 350 ÷ 10 = 35. Sept dixièmes valent 7 × 35 = 245.",
+    "piege": "Les 7/10 de 350 sont moins que 350 : si tu trouves plus, tu as multiplié par 10 au lieu de diviser."
+  },
+  "m6-fd-1": {
+    "regle": "Diviser un entier par 100 revient à placer la virgule de sorte que ses deux derniers chiffres soient après elle : ce sont des centièmes.",
+    "etapes": "347/100 = 347 ÷ 100. Les deux derniers chiffres, 4 et 7, deviennent les dixièmes et les centièmes : 347/100 = 3,47.",
+    "piege": "Le dénominateur 100 a deux zéros : la virgule se place deux rangs avant la fin, pas un."
+  },
+  "m6-fd-2": {
+    "regle": "Une fraction de dénominateur 100 compte des centièmes ; le chiffre des centièmes est le deuxième après la virgule.",
+    "etapes": "6/100, ce sont 6 centièmes, sans unité ni dixième. On écrit 0 unité, 0 dixième et 6 centièmes : 0,06.",
+    "piege": "Six centièmes ne s’écrivent pas 0,6 : ce serait six dixièmes."
+  },
+  "m6-fd-3": {
+    "regle": "Un décimal qui a un chiffre après la virgule s’écrit comme une fraction de dénominateur 10 : on compte ses dixièmes.",
+    "etapes": "2,7, ce sont 2 unités et 7 dixièmes. 2 unités valent 20 dixièmes, et 20 + 7 = 27 dixièmes : 2,7 = 27/10.",
+    "piege": "La virgule n’est pas une barre de fraction : 2,7 n’est pas 2/7.",
+    "faux": {
+      "27/100": "27/100 vaut 0,27 : son dénominateur a un zéro de trop.",
+      "2/7": "La virgule a été lue comme une barre de fraction : 2/7 est plus petit que 1.",
+      "7/2": "7/2 vaut 3,5 : ce n’est pas 2,7."
+    }
+  },
+  "m6-fd-4": {
+    "regle": "Une fraction décimale est une fraction dont le dénominateur est 10, 100, 1 000, 10 000, et ainsi de suite ; son numérateur peut être n’importe quel entier.",
+    "etapes": "On regarde les dénominateurs : 1 000, 9, 7 et 3. Seul 1 000 est de la forme voulue : 9/1 000 est décimale, elle vaut 0,009.",
+    "piege": "C’est le dénominateur qui compte, pas le numérateur : 10/9 n’est pas une fraction décimale.",
+    "faux": {
+      "10/9": "Le 10 est au numérateur ; le dénominateur 9 n’est ni 10, ni 100, ni 1 000.",
+      "100/7": "Le 100 est au numérateur : le dénominateur 7 n’est pas de la forme voulue.",
+      "1/3": "Son dénominateur est 3 : elle n’est pas décimale, et 1 ÷ 3 ne tombe jamais juste."
+    }
+  },
+  "m6-fd-5": {
+    "regle": "Un nombre décimal se décompose en unités, dixièmes et centièmes : chaque fraction décimale donne le chiffre d’un rang après la virgule.",
+    "etapes": "3/10 = 0,3 et 5/100 = 0,05. Donc 4 + 3/10 + 5/100 = 4 + 0,3 + 0,05 = 4,35.",
+    "piege": "N’additionne pas 3 et 5 : des dixièmes et des centièmes ne sont pas du même rang."
+  },
+  "m6-fd-6": {
+    "regle": "Pour écrire en décimal une fraction de dénominateur 100, on divise le numérateur par 100 : ses deux derniers chiffres passent après la virgule.",
+    "etapes": "35 ÷ 100 = 0,35 : 3 dixièmes et 5 centièmes.",
+    "piege": "La barre de fraction n’est pas une virgule : 35/100 ne s’écrit pas 35,100.",
+    "faux": {
+      "3,5": "3,5 vaut 35/10 : on a divisé par 10 au lieu de 100.",
+      "35,100": "La barre de fraction a été remplacée par une virgule : 35,100 vaut 35,1.",
+      "0,035": "0,035 vaut 35/1 000 : on a divisé par 1 000 au lieu de 100."
+    }
+  },
+  "m6-fd-7": {
+    "regle": "Dans l’écriture décimale, le premier chiffre après la virgule donne les dixièmes et le deuxième les centièmes ; un rang vide s’écrit 0.",
+    "etapes": "Unités : 6. Dixièmes : 0. Centièmes : 9. On obtient 6,09, c’est-à-dire 6 + 9/100.",
+    "piege": "N’oublie pas le 0 des dixièmes : 6,9 voudrait dire 9 dixièmes, soit 90 centièmes."
+  },
+  "m6-fd-8": {
+    "regle": "Le deuxième chiffre après la virgule est celui des centièmes : un décimal à deux chiffres après la virgule s’écrit sur 100.",
+    "etapes": "Dans 0,08, il y a 0 unité, 0 dixième et 8 centièmes. Donc 0,08 = 8/100.",
+    "piege": "Compte les chiffres après la virgule : deux chiffres donnent des centièmes, même si le premier est 0.",
+    "faux": {
+      "8/10": "8/10 vaut 0,8, dix fois plus que 0,08.",
+      "0/8": "0/8 vaut 0 : ce n’est pas une écriture de 0,08.",
+      "8/1 000": "8/1 000 vaut 0,008, dix fois moins que 0,08."
+    }
+  },
+  "m6-fqu-1": {
+    "regle": "Le quotient a/b est le nombre qui, multiplié par b, donne a : b × a/b = a.",
+    "etapes": "Pour 5/8, le dénominateur est 8 et le numérateur 5 : 8 × 5/8 = 5. On le vérifie avec 5/8 = 0,625 et 8 × 0,625 = 5.",
+    "piege": "Multiplier 5/8 par 8 ne donne pas 40 : on retrouve le numérateur.",
+    "faux": {
+      "8": "8 est le nombre par lequel on multiplie ; le produit, lui, est le numérateur 5.",
+      "1": "On obtient 1 en multipliant 1/8 par 8, pas 5/8.",
+      "40": "40 = 5 × 8 : on a multiplié le numérateur par 8 au lieu de multiplier la fraction."
+    }
+  },
+  "m6-fqu-2": {
+    "regle": "Le nombre qui, multiplié par b, donne a est le quotient de a par b, qui s’écrit a/b.",
+    "etapes": "On cherche le nombre qui, multiplié par 3, donne 2 : c’est 2 ÷ 3, écrit 2/3. On vérifie : 3 × 2/3 = 6/3 = 2.",
+    "piege": "Ne réponds pas 3/2 : 3 × 3/2 = 9/2, ce qui fait 4,5 et non 2."
+  },
+  "m6-fqu-3": {
+    "regle": "Une fraction est un quotient : son écriture décimale s’obtient en divisant le numérateur par le dénominateur.",
+    "etapes": "On pose 7 ÷ 4 : 4 × 1 = 4, reste 3 ; 30 dixièmes ÷ 4 = 7, reste 2 ; 20 centièmes ÷ 4 = 5. Donc 7/4 = 1,75.",
+    "piege": "Ne divise pas 4 par 7 : c’est le numérateur qu’on divise par le dénominateur."
+  },
+  "m6-fqu-4": {
+    "regle": "Partager a objets en b parts égales donne a/b d’objet par part : la fraction a/b est le quotient de a par b.",
+    "etapes": "On coupe chaque pizza en 4 quarts : cela fait 12 quarts. Chacun des 4 amis en reçoit 12 ÷ 4 = 3, soit 3/4 de pizza.",
+    "piege": "Le nombre de pizzas va au numérateur et le nombre d’amis au dénominateur.",
+    "faux": {
+      "4/3 de pizza": "Les nombres sont échangés : 4/3 dépasse 1, alors qu’il y a moins de pizzas que d’amis.",
+      "1/4 de pizza": "C’est la part de chacun pour une seule pizza ; ici, il y en a trois.",
+      "1/3 de pizza": "On a partagé en 3 au lieu de partager entre les 4 amis."
+    }
+  },
+  "m6-fqu-5": {
+    "regle": "Une fraction multipliée par son dénominateur donne son numérateur : a/b × b = a.",
+    "etapes": "9/11 est le nombre qui, multiplié par 11, donne 9. Donc 9/11 × 11 = 9, sans aucune écriture décimale.",
+    "piege": "Le produit n’est pas 99 : multiplier par 11 défait la division par 11."
+  },
+  "m6-fqu-6": {
+    "regle": "Le quotient de a par b est le résultat de a ÷ b ; il s’écrit a/b, avec a au numérateur.",
+    "etapes": "Dans « quotient de 5 par 9 », 5 est le nombre divisé et 9 le diviseur. On écrit 5 ÷ 9 = 5/9.",
+    "piege": "Le premier nombre nommé va au numérateur : le quotient de 5 par 9 n’est pas 9/5.",
+    "faux": {
+      "9/5": "C’est le quotient de 9 par 5 : l’ordre des nombres a été inversé.",
+      "5 − 9": "C’est une différence, pas un quotient.",
+      "5 × 9": "C’est un produit ; un quotient vient d’une division."
+    }
+  },
+  "m6-fqu-7": {
+    "regle": "Le nombre qui, multiplié par b, donne a est la fraction a/b ; elle existe même quand la division de a par b ne tombe pas juste.",
+    "etapes": "On cherche le nombre qui, multiplié par 7, donne 3 : c’est 3 ÷ 7, soit 3/7. On vérifie : 7 × 3/7 = 21/7 = 3.",
+    "piege": "La fraction 3/7 est un nombre exact, même si 3 ÷ 7 n’a pas d’écriture décimale qui s’arrête.",
+    "faux": {
+      "7/3": "7 × 7/3 = 49/3, plus de 16 : les deux nombres ont été échangés.",
+      "4": "4 est la différence 7 − 3 ; or 7 × 4 = 28, pas 3.",
+      "0,37": "On a collé les chiffres 3 et 7 : 7 × 0,37 = 2,59, pas 3."
+    }
+  },
+  "m6-dg-1": {
+    "regle": "Sur une droite graduée, l’abscisse d’un point est le nombre de départ augmenté du nombre de graduations parcourues fois la valeur d’une graduation.",
+    "etapes": "L’unité, de 2 à 3, est partagée en 10 : une graduation vaut 1 ÷ 10 = 0,1. A est 4 graduations après 2 : 2 + 4 × 0,1 = 2,4.",
+    "piege": "Compte les graduations à partir de 2, pas à partir de 0."
+  },
+  "m6-dg-2": {
+    "regle": "Quand chaque graduation vaut le même nombre, l’abscisse d’un point est son nombre de graduations depuis 0 multiplié par la valeur d’une graduation.",
+    "etapes": "B est à 13 graduations de 0, et chaque graduation vaut 10. Son abscisse est 13 × 10 = 130.",
+    "piege": "La droite n’est pas graduée de 1 en 1 : répondre 13 oublie la valeur d’une graduation."
+  },
+  "m6-dg-3": {
+    "regle": "Si l’unité est partagée en n parts égales, chaque graduation vaut 1/n ; le point situé k graduations après 0 a pour abscisse k/n.",
+    "etapes": "L’unité compte 5 parts, donc une graduation vaut 1/5. C est à 3 graduations de 0 : son abscisse est 3/5, c’est-à-dire 0,6.",
+    "piege": "Le dénominateur est le nombre de parts de l’unité, le numérateur le nombre de parts parcourues.",
+    "faux": {
+      "5/3": "Numérateur et dénominateur sont inversés : 5/3 dépasse 1, alors que C est avant 1.",
+      "3/10": "L’unité est partagée en 5, pas en 10 : ce ne sont pas des dixièmes.",
+      "1/3": "C est sur la 3e graduation, mais une graduation vaut 1/5, pas 1/3."
+    }
+  },
+  "m6-dg-4": {
+    "regle": "L’abscisse d’un point repéré depuis 0 est son nombre de graduations multiplié par la valeur d’une graduation.",
+    "etapes": "Chaque graduation vaut 0,5, une demi-unité. Le point est à 7 graduations de 0 : 7 × 0,5 = 3,5.",
+    "piege": "Ne lis pas 7 ni 0,7 : une graduation vaut ici une demi-unité, pas une unité ni un dixième."
+  },
+  "m6-dg-5": {
+    "regle": "Sur une droite graduée munie d’une origine et d’une unité, chaque point est repéré par un nombre : son abscisse.",
+    "etapes": "Si le point A est sur la graduation de 2,4, on dit que A a pour abscisse 2,4 et l’on écrit A(2,4). La lettre nomme le point, le nombre le situe.",
+    "piege": "Ne confonds pas le nom du point, une lettre, avec son abscisse, un nombre.",
+    "faux": {
+      "sa distance à la graduation la plus proche": "L’abscisse se compte depuis l’origine 0, pas depuis la graduation voisine.",
+      "le nombre de graduations de la droite": "Ce nombre décrit la droite tout entière, pas la place d’un point.",
+      "la lettre qui le nomme": "La lettre est le nom du point ; l’abscisse est un nombre."
+    }
+  },
+  "m6-dg-6": {
+    "regle": "Pour placer un décimal sur une droite graduée en dixièmes, on part de sa partie entière et on avance d’autant de graduations que son chiffre des dixièmes.",
+    "etapes": "4,3 est compris entre 4 et 5. Il vaut 4 unités et 3 dixièmes : on part de la graduation 4 et on avance de 3 graduations vers la droite.",
+    "piege": "Les dixièmes se comptent après la partie entière, vers la droite, et non avant elle.",
+    "faux": {
+      "sur la 4e graduation après 3": "Ce point a pour abscisse 3,4 : les deux chiffres ont été échangés.",
+      "sur la 3e graduation avant 4": "Ce point a pour abscisse 3,7, qui est plus petit que 4.",
+      "au milieu, entre 4 et 5": "Le milieu de 4 et de 5 est 4,5 ; 4,3 est plus près de 4."
+    }
+  },
+  "m6-dg-7": {
+    "regle": "Si l’unité est partagée en 4 parts égales, chaque graduation vaut un quart, soit 0,25.",
+    "etapes": "Une graduation vaut 1 ÷ 4 = 0,25. La 3e graduation après 0 a pour abscisse 3 × 0,25 = 0,75, c’est-à-dire 3/4.",
+    "piege": "Ne confonds pas quarts et dixièmes : 0,3 serait la 3e graduation d’une unité partagée en 10."
+  },
+  "m6-dg-8": {
+    "regle": "Sur une droite graduée orientée vers la droite, plus un nombre est grand, plus il est placé à droite.",
+    "etapes": "Les quatre nombres ont 2 unités. Leurs dixièmes sont 6, 5, 5 et 0. Le plus grand est 2,6, qui s’écrit 2,600 face à 2,580, 2,549 et 2,060.",
+    "piege": "Le nombre qui a le plus de chiffres n’est pas le plus grand : compare d’abord les dixièmes.",
+    "faux": {
+      "2,58": "Il a 5 dixièmes, moins que les 6 dixièmes de 2,6.",
+      "2,549": "Ses trois décimales n’y changent rien : 5 dixièmes restent moins que 6.",
+      "2,06": "Avec 0 dixième, c’est le plus petit des quatre, donc le plus à gauche."
+    }
+  },
+  "m6-enc-1": {
+    "regle": "Encadrer un décimal entre deux entiers consécutifs, c’est l’écrire entre sa partie entière et l’entier qui la suit, le plus petit à gauche.",
+    "etapes": "La partie entière de 7,38 est 7, et l’entier suivant est 8. On écrit 7 < 7,38 < 8.",
+    "piege": "Dans un encadrement, les nombres vont du plus petit au plus grand, de gauche à droite.",
+    "faux": {
+      "7,3 < 7,38 < 7,4": "Cet encadrement est juste, mais au dixième : 7,3 et 7,4 ne sont pas des entiers.",
+      "8 < 7,38 < 7": "L’ordre est inversé : 8 n’est pas plus petit que 7,38.",
+      "6 < 7,38 < 8": "C’est vrai, mais 6 et 8 ne sont pas consécutifs : 7 est entre eux."
+    }
+  },
+  "m6-enc-2": {
+    "regle": "Encadrer au dixième, c’est écrire le nombre entre deux nombres à un chiffre après la virgule qui se suivent, distants de 0,1.",
+    "etapes": "On garde le chiffre des dixièmes de 5,273 : on obtient 5,2. Le dixième suivant est 5,3. Donc 5,2 < 5,273 < 5,3.",
+    "piege": "Un encadrement au dixième laisse 0,1 entre les bornes, pas 0,01 ni 1.",
+    "faux": {
+      "5,27 < 5,273 < 5,28": "C’est l’encadrement au centième : les bornes sont distantes de 0,01.",
+      "5,3 < 5,273 < 5,2": "Les bornes sont à l’envers : 5,3 est plus grand que 5,273.",
+      "5 < 5,273 < 6": "C’est l’encadrement à l’unité, pas au dixième."
+    }
+  },
+  "m6-enc-3": {
+    "regle": "Deux entiers consécutifs se suivent : le second vaut le premier plus 1. Un décimal non entier est compris entre sa partie entière et l’entier suivant.",
+    "etapes": "La partie entière de 15,8 est 15, déjà écrite à gauche. L’entier suivant est 15 + 1 = 16. On complète : 15 < 15,8 < 16.",
+    "piege": "La borne manquante est un entier : 15,9 est bien plus grand que 15,8, mais ce n’est pas un entier."
+  },
+  "m6-enc-4": {
+    "regle": "Encadrer au centième, c’est placer le nombre entre deux nombres à deux décimales qui se suivent, distants de 0,01.",
+    "etapes": "On garde les deux premiers chiffres après la virgule de 3,1416 : 3,14. On ajoute un centième : 3,15. Donc 3,14 < 3,1416 < 3,15.",
+    "piege": "Compte les décimales des bornes : deux pour le centième, une pour le dixième, trois pour le millième.",
+    "faux": {
+      "3,1 < 3,1416 < 3,2": "Les bornes n’ont qu’une décimale : c’est un encadrement au dixième.",
+      "3,141 < 3,1416 < 3,142": "Les bornes ont trois décimales : c’est un encadrement au millième.",
+      "3,15 < 3,1416 < 3,14": "Les bornes sont inversées : la plus petite doit être à gauche."
+    }
+  },
+  "m6-enc-5": {
+    "regle": "Encadrer un entier à la dizaine, c’est l’écrire entre deux multiples de 10 qui se suivent.",
+    "etapes": "347 compte 34 dizaines : la dizaine inférieure est 340, la suivante 340 + 10 = 350. Donc 340 < 347 < 350.",
+    "piege": "Les deux bornes sont des dizaines : 348 ou 400 ne conviennent pas."
+  },
+  "m6-enc-6": {
+    "regle": "Entre deux décimaux, il y a toujours d’autres décimaux : pour en trouver, on écrit un chiffre de plus après la virgule.",
+    "etapes": "On écrit 2,4 = 2,40 et 2,5 = 2,50. Les nombres 2,41 ; 2,42 … 2,49 sont entre les deux, et 2,47 en fait partie : 2,40 < 2,47 < 2,50.",
+    "piege": "Entre 2,4 et 2,5, il n’y a pas rien : il y a une infinité de nombres, comme 2,45 ou 2,471.",
+    "faux": {
+      "2,045": "Il n’a que 0 dixième : 2,045 est plus petit que 2,4.",
+      "2,51": "2,51 dépasse 2,50 : il est placé après 2,5.",
+      "2,39": "2,39 est plus petit que 2,40 : il est placé avant 2,4."
+    }
+  },
+  "m6-enc-7": {
+    "regle": "Dans un encadrement au centième, les deux bornes ont deux décimales et diffèrent de 0,01.",
+    "etapes": "La borne de droite est 8,14. Celle de gauche vaut 0,01 de moins : 8,14 − 0,01 = 8,13. On vérifie : 8,13 < 8,136 < 8,14.",
+    "piege": "La borne de gauche a deux décimales, comme 8,14 : 8,1 serait une borne au dixième."
+  }
+};
