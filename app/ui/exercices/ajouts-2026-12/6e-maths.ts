@@ -58,6 +58,47 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-enc-6", "type": "qcm", "enonce": "Un nombre compris entre 2,4 et 2,5 est :", "choix": ["2,47", "2,045", "2,51", "2,39"], "bonne": 0, "explication": "2,4 = 2,40 et 2,5 = 2,50 : 2,47 est entre les deux." },
       { "id": "m6-enc-7", "type": "nombre", "enonce": "Complète l’encadrement au centième : … < 8,136 < 8,14.", "valeur": 8.13, "explication": "Au centième, 8,136 est entre 8,13 et 8,14 : la borne manquante est 8,13." }
     ]
+  },
+  {
+    "banque": "college/6e/maths",
+    "id": "m6-operations",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m6-dx-1", "type": "nombre", "enonce": "Calcule 3,6 × 100.", "valeur": 360, "explication": "Multiplier par 100 fait avancer chaque chiffre de deux rangs vers la gauche : 3,6 × 100 = 360." },
+      { "id": "m6-dx-2", "type": "nombre", "enonce": "Calcule 0,045 × 1 000.", "valeur": 45, "explication": "Multiplier par 1 000 fait avancer chaque chiffre de trois rangs : 0,045 × 1 000 = 45." },
+      { "id": "m6-dx-3", "type": "nombre", "enonce": "Calcule 4,53 ÷ 10.", "valeur": 0.453, "explication": "Diviser par 10 fait reculer chaque chiffre d’un rang vers la droite : 4,53 ÷ 10 = 0,453." },
+      { "id": "m6-dx-4", "type": "nombre", "enonce": "Calcule 251 ÷ 100.", "valeur": 2.51, "explication": "Diviser par 100 fait reculer chaque chiffre de deux rangs : 251 ÷ 100 = 2,51." },
+      { "id": "m6-dx-5", "type": "nombre", "enonce": "Calcule 6 700 ÷ 1 000.", "valeur": 6.7, "explication": "Diviser par 1 000 fait reculer chaque chiffre de trois rangs : 6 700 ÷ 1 000 = 6,7." },
+      { "id": "m6-dx-6", "type": "nombre", "enonce": "Calcule 52 × 0,1.", "valeur": 5.2, "explication": "Multiplier par 0,1 revient à diviser par 10 : 52 × 0,1 = 5,2." },
+      { "id": "m6-dx-7", "type": "qcm", "enonce": "Multiplier un nombre par 0,1 revient à :", "choix": ["le diviser par 10", "le multiplier par 10", "le diviser par 100", "lui retirer 0,1"], "bonne": 0, "explication": "0,1 est un dixième : multiplier par 0,1, c’est prendre le dixième du nombre, donc le diviser par 10." },
+      { "id": "m6-dx-8", "type": "nombre", "enonce": "Calcule 430 × 0,01.", "valeur": 4.3, "explication": "Multiplier par 0,01 revient à diviser par 100 : 430 × 0,01 = 4,3." }
+    ]
+  },
+  {
+    "banque": "college/6e/maths",
+    "id": "m6-proportionnalite",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m6-ec-1", "type": "nombre", "enonce": "Sur un plan à l’échelle 1/100, une pièce mesure 4,5 cm de long. Quelle est sa longueur réelle (en m) ?", "valeur": 4.5, "explication": "4,5 cm × 100 = 450 cm en réalité, soit 4,5 m." },
+      { "id": "m6-ec-2", "type": "nombre", "enonce": "Sur une carte à l’échelle 1/25 000, deux villages sont à 8 cm l’un de l’autre. Quelle est la distance réelle (en km) ?", "valeur": 2, "explication": "8 cm × 25 000 = 200 000 cm = 2 000 m = 2 km." },
+      { "id": "m6-ec-3", "type": "qcm", "enonce": "Une échelle de 1/200 sur un plan signifie que :", "choix": ["1 cm sur le plan représente 200 cm en réalité", "1 cm sur le plan représente 200 m en réalité", "200 cm sur le plan représentent 1 cm en réalité", "le plan est 200 fois plus grand que la réalité"], "bonne": 0, "explication": "À l’échelle 1/200, une longueur réelle vaut 200 fois celle du plan, dans la même unité." },
+      { "id": "m6-ec-4", "type": "nombre", "enonce": "Une maquette de bateau est à l’échelle 1/50. Le vrai bateau mesure 12 m de long. Quelle est la longueur de la maquette (en cm) ?", "valeur": 24, "explication": "12 m = 1 200 cm, et 1 200 cm ÷ 50 = 24 cm." },
+      { "id": "m6-ec-5", "type": "nombre", "enonce": "Sur une carte à l’échelle 1/100 000, une route mesure 3,5 cm. Quelle est sa longueur réelle (en km) ?", "valeur": 3.5, "explication": "3,5 cm × 100 000 = 350 000 cm, et 100 000 cm = 1 km : la route mesure 3,5 km." },
+      { "id": "m6-ec-6", "type": "nombre", "enonce": "Deux villes sont à 30 km l’une de l’autre. Sur une carte à l’échelle 1/500 000, quelle distance les sépare (en cm) ?", "valeur": 6, "explication": "30 km = 3 000 000 cm, et 3 000 000 cm ÷ 500 000 = 6 cm." },
+      { "id": "m6-ec-7", "type": "qcm", "enonce": "Sur une carte, 1 cm représente 5 km. Quelle est l’échelle de cette carte ?", "choix": ["1/500 000", "1/5", "1/5 000", "1/50 000"], "bonne": 0, "explication": "5 km = 500 000 cm : 1 cm représente 500 000 cm, l’échelle est 1/500 000." },
+      { "id": "m6-pc-1", "type": "nombre", "enonce": "Calcule 50 % de 86.", "valeur": 43, "explication": "50 %, c’est la moitié : 86 ÷ 2 = 43." },
+      { "id": "m6-pc-2", "type": "nombre", "enonce": "Quel nombre vaut 30 % de 70 ?", "valeur": 21, "explication": "10 % de 70 vaut 7, donc 30 % vaut 3 × 7 = 21." },
+      { "id": "m6-pc-3", "type": "qcm", "enonce": "Prendre 25 % d’une quantité revient à en prendre :", "choix": ["le quart", "la moitié", "le vingt-cinquième", "le tiers"], "bonne": 0, "explication": "25 % = 25/100 = 1/4 : c’est le quart." },
+      { "id": "m6-pc-4", "type": "nombre", "enonce": "Un pull coûte 40 €. Pendant les soldes, son prix baisse de 20 %. De combien d’euros baisse-t-il ?", "valeur": 8, "explication": "10 % de 40 € font 4 €, donc 20 % font 8 € : le prix baisse de 8 €." },
+      { "id": "m6-pc-5", "type": "nombre", "enonce": "Sur les 600 élèves d’un collège, 75 % mangent à la cantine. Combien d’élèves mangent à la cantine ?", "valeur": 450, "explication": "75 %, ce sont les trois quarts : 600 ÷ 4 × 3 = 450 élèves." },
+      { "id": "m6-pc-6", "type": "nombre", "enonce": "Un jeu coûte 50 €. Il est soldé avec une réduction de 40 %. Quel est son prix après la réduction (en €) ?", "valeur": 30, "explication": "La réduction vaut 40 % de 50 €, soit 20 € : le jeu coûte 50 − 20 = 30 €." },
+      { "id": "m6-pc-7", "type": "qcm", "enonce": "À quelle fraction le pourcentage 20 % correspond-il ?", "choix": ["1/5", "1/20", "20/10", "2/100"], "bonne": 0, "explication": "20 % = 20/100 = 1/5 : c’est un cinquième." },
+      { "id": "m6-pc-8", "type": "nombre", "enonce": "Une classe de 25 élèves compte 40 % de filles. Combien de filles y a-t-il dans cette classe ?", "valeur": 10, "explication": "10 % de 25 font 2,5, donc 40 % font 4 × 2,5 = 10 filles." }
+    ]
   }
 ];
 
@@ -341,5 +382,145 @@ export const explications: Explications = {
     "regle": "Dans un encadrement au centième, les deux bornes ont deux décimales et diffèrent de 0,01.",
     "etapes": "La borne de droite est 8,14. Celle de gauche vaut 0,01 de moins : 8,14 − 0,01 = 8,13. On vérifie : 8,13 < 8,136 < 8,14.",
     "piege": "La borne de gauche a deux décimales, comme 8,14 : 8,1 serait une borne au dixième."
+  },
+  "m6-dx-1": {
+    "regle": "Multiplier par 100 rend chaque chiffre cent fois plus grand : il avance de deux rangs vers la gauche, et l’on complète par des zéros si besoin.",
+    "etapes": "Les 3 unités deviennent 3 centaines et les 6 dixièmes 6 dizaines : on obtient 360.",
+    "piege": "Écrire 3,600 en ajoutant deux zéros ne change pas le nombre : 3,600 = 3,6."
+  },
+  "m6-dx-2": {
+    "regle": "Multiplier par 1 000 rend chaque chiffre mille fois plus grand : il avance de trois rangs vers la gauche.",
+    "etapes": "Les 4 centièmes deviennent 4 dizaines et les 5 millièmes 5 unités : 0,045 × 1 000 = 45.",
+    "piege": "Avancer de deux rangs seulement donne 4,5 : c’est une multiplication par 100."
+  },
+  "m6-dx-3": {
+    "regle": "Diviser par 10 rend chaque chiffre dix fois plus petit : il recule d’un rang vers la droite.",
+    "etapes": "Les 4 unités deviennent 4 dixièmes, les 5 dixièmes 5 centièmes et les 3 centièmes 3 millièmes : 0,453.",
+    "piege": "Diviser par 10 ne revient pas à effacer le dernier chiffre : 4,5 est faux."
+  },
+  "m6-dx-4": {
+    "regle": "Diviser par 100 rend chaque chiffre cent fois plus petit : il recule de deux rangs vers la droite.",
+    "etapes": "Les 2 centaines deviennent 2 unités, les 5 dizaines 5 dixièmes et l’unité 1 centième : 2,51.",
+    "piege": "Le résultat est plus petit que 251 : 25 100 serait une multiplication par 100."
+  },
+  "m6-dx-5": {
+    "regle": "Diviser par 1 000 rend chaque chiffre mille fois plus petit : il recule de trois rangs vers la droite.",
+    "etapes": "Les 6 milliers deviennent 6 unités et les 7 centaines 7 dixièmes : 6 700 ÷ 1 000 = 6,700 = 6,7.",
+    "piege": "Reculer de deux rangs seulement donne 67 : c’est une division par 100."
+  },
+  "m6-dx-6": {
+    "regle": "Multiplier par 0,1, c’est prendre le dixième du nombre : cela revient à le diviser par 10.",
+    "etapes": "0,1 = 1/10, donc 52 × 0,1 = 52 ÷ 10 = 5,2.",
+    "piege": "Multiplier par 0,1 rend le nombre plus petit : 520 serait une multiplication par 10."
+  },
+  "m6-dx-7": {
+    "regle": "Multiplier par 0,1 revient à diviser par 10 ; multiplier par 0,01 revient à diviser par 100.",
+    "etapes": "Exemple : 30 × 0,1 = 3 et 30 ÷ 10 = 3. Dans les deux cas, chaque chiffre recule d’un rang vers la droite.",
+    "piege": "Multiplier ne fait pas toujours grandir : par un nombre plus petit que 1, le résultat diminue.",
+    "faux": {
+      "le multiplier par 10": "C’est le contraire : le résultat est dix fois plus petit, pas dix fois plus grand.",
+      "le diviser par 100": "Diviser par 100 revient à multiplier par 0,01, pas par 0,1.",
+      "lui retirer 0,1": "Une multiplication n’est pas une soustraction : 30 × 0,1 = 3, pas 29,9."
+    }
+  },
+  "m6-dx-8": {
+    "regle": "Multiplier par 0,01, c’est prendre le centième du nombre, donc le diviser par 100.",
+    "etapes": "0,01 = 1/100, donc 430 × 0,01 = 430 ÷ 100 = 4,30 = 4,3.",
+    "piege": "Ne confonds pas 0,01 et 0,1 : 43 serait le résultat d’une multiplication par 0,1."
+  },
+  "m6-ec-1": {
+    "regle": "À l’échelle 1/n, une longueur réelle vaut n fois la longueur sur le plan, dans la même unité ; on convertit ensuite si besoin.",
+    "etapes": "4,5 × 100 = 450 : la pièce mesure 450 cm en réalité. Comme 1 m = 100 cm, 450 cm = 4,5 m.",
+    "piege": "Le résultat du calcul est en cm : pense à le convertir en m, l’unité demandée."
+  },
+  "m6-ec-2": {
+    "regle": "À l’échelle 1/25 000, 1 cm sur la carte représente 25 000 cm en réalité, soit 250 m.",
+    "etapes": "8 × 25 000 = 200 000 : la distance réelle est de 200 000 cm. On divise par 100 pour avoir des mètres, 2 000 m, puis par 1 000 pour des kilomètres : 2 km.",
+    "piege": "Le produit 200 000 est en cm : répondre 200 km oublie une partie de la conversion."
+  },
+  "m6-ec-3": {
+    "regle": "L’échelle 1/n indique qu’une longueur du plan, multipliée par n, donne la longueur réelle dans la même unité.",
+    "etapes": "À l’échelle 1/200, 1 cm du plan correspond à 200 cm, soit 2 m, en réalité. Le plan est 200 fois plus petit que la réalité.",
+    "piege": "Les deux longueurs d’une échelle s’expriment dans la même unité.",
+    "faux": {
+      "1 cm sur le plan représente 200 m en réalité": "L’unité ne change pas : 1 cm représente 200 cm, soit 2 m seulement.",
+      "200 cm sur le plan représentent 1 cm en réalité": "C’est l’inverse : le plan réduit la réalité, il ne l’agrandit pas.",
+      "le plan est 200 fois plus grand que la réalité": "Le plan est 200 fois plus petit que la réalité, pas plus grand."
+    }
+  },
+  "m6-ec-4": {
+    "regle": "Pour passer d’une longueur réelle à celle d’une maquette à l’échelle 1/n, on divise par n, dans la même unité.",
+    "etapes": "On convertit : 12 m = 1 200 cm. La maquette est 50 fois plus petite : 1 200 ÷ 50 = 24. Elle mesure 24 cm.",
+    "piege": "Ne multiplie pas par 50 : une maquette est plus petite que le vrai bateau."
+  },
+  "m6-ec-5": {
+    "regle": "À l’échelle 1/100 000, 1 cm sur la carte représente 100 000 cm en réalité, c’est-à-dire 1 km.",
+    "etapes": "3,5 × 100 000 = 350 000 cm. Or 1 km = 100 000 cm, donc 350 000 cm = 3,5 km.",
+    "piege": "Il y a 100 000 cm dans 1 km : un zéro de trop ou de moins donne 35 km ou 0,35 km."
+  },
+  "m6-ec-6": {
+    "regle": "Pour trouver une longueur sur la carte à l’échelle 1/n, on exprime la longueur réelle dans l’unité voulue, puis on la divise par n.",
+    "etapes": "30 km = 3 000 000 cm. On divise par 500 000 : 3 000 000 ÷ 500 000 = 6. Sur la carte, les villes sont à 6 cm l’une de l’autre.",
+    "piege": "Convertis d’abord en cm : diviser 30 par 500 000 mélange des kilomètres et des centimètres."
+  },
+  "m6-ec-7": {
+    "regle": "Pour écrire une échelle 1/n, on exprime les deux longueurs dans la même unité : n est la longueur réelle qui correspond à 1 unité du plan.",
+    "etapes": "1 km = 100 000 cm, donc 5 km = 500 000 cm. 1 cm sur la carte représente 500 000 cm : l’échelle est 1/500 000.",
+    "piege": "Une échelle ne mélange pas les unités : convertis d’abord les kilomètres en centimètres.",
+    "faux": {
+      "1/5": "La conversion des kilomètres en centimètres a été oubliée.",
+      "1/5 000": "5 000 est le nombre de mètres dans 5 km, pas de centimètres.",
+      "1/50 000": "Il manque un zéro : 5 km valent 500 000 cm, pas 50 000."
+    }
+  },
+  "m6-pc-1": {
+    "regle": "Prendre 50 % d’une quantité revient à en prendre la moitié, car 50/100 = 1/2.",
+    "etapes": "50 % de 86 = 86 ÷ 2 = 43.",
+    "piege": "Ne retire pas 50 : 50 % ne veut pas dire 50 unités, mais la moitié."
+  },
+  "m6-pc-2": {
+    "regle": "Pour prendre 30 % d’un nombre, on peut calculer 10 % en divisant par 10, puis multiplier par 3.",
+    "etapes": "10 % de 70 = 70 ÷ 10 = 7. 30 % valent trois fois 10 % : 3 × 7 = 21.",
+    "piege": "Ne divise pas par 30 : 30 % veut dire 30 pour 100."
+  },
+  "m6-pc-3": {
+    "regle": "Certains pourcentages sont des fractions simples : 50 % = 1/2, 25 % = 1/4, 75 % = 3/4 et 10 % = 1/10.",
+    "etapes": "25/100 se simplifie par 25 : 25/100 = 1/4. Prendre 25 %, c’est donc diviser par 4.",
+    "piege": "Ne divise pas par 25 : le dénominateur d’un pourcentage est 100, et 100 ÷ 25 = 4.",
+    "faux": {
+      "la moitié": "La moitié correspond à 50 %, deux fois plus que 25 %.",
+      "le vingt-cinquième": "Le vingt-cinquième, 1/25, vaut 4 %, pas 25 %.",
+      "le tiers": "Un tiers vaut environ 33 %, plus que 25 %."
+    }
+  },
+  "m6-pc-4": {
+    "regle": "Une baisse de p % sur un prix se calcule en prenant p % de ce prix.",
+    "etapes": "10 % de 40 = 40 ÷ 10 = 4, donc 20 % = 2 × 4 = 8. La baisse est de 8 € ; le pull coûte alors 32 €.",
+    "piege": "On demande la baisse, pas le nouveau prix : 32 € répond à une autre question."
+  },
+  "m6-pc-5": {
+    "regle": "75 % d’une quantité, ce sont ses trois quarts : on la divise par 4, puis on multiplie par 3.",
+    "etapes": "Un quart de 600 vaut 600 ÷ 4 = 150. Trois quarts valent 3 × 150 = 450 élèves.",
+    "piege": "Ne t’arrête pas à 150 : ce n’est qu’un quart, et 75 % en demandent trois."
+  },
+  "m6-pc-6": {
+    "regle": "Après une réduction de p %, le nouveau prix est l’ancien prix diminué de p % de cet ancien prix.",
+    "etapes": "10 % de 50 € font 5 €, donc 40 % font 4 × 5 = 20 €. Nouveau prix : 50 − 20 = 30 €.",
+    "piege": "On demande le prix à payer, pas la réduction : ne t’arrête pas à 20 €."
+  },
+  "m6-pc-7": {
+    "regle": "Un pourcentage p % est la fraction p/100, que l’on peut ensuite simplifier.",
+    "etapes": "20 % = 20/100. On divise le numérateur et le dénominateur par 20 : 20/100 = 1/5.",
+    "piege": "Le dénominateur d’un pourcentage est 100, et non le nombre de pour cent lui-même.",
+    "faux": {
+      "1/20": "1/20 vaut 5 % : le 20 a été placé au dénominateur.",
+      "20/10": "20/10 vaut 2, soit 200 % : le dénominateur doit être 100.",
+      "2/100": "2/100 vaut 2 %, dix fois moins que 20 %."
+    }
+  },
+  "m6-pc-8": {
+    "regle": "Pour appliquer un pourcentage p % à un effectif, on multiplie l’effectif par p/100.",
+    "etapes": "40 % de 25 = 40/100 × 25 = 1 000 ÷ 100 = 10. La classe compte 10 filles et 15 garçons.",
+    "piege": "Un pourcentage porte sur l’effectif total : 40 filles serait plus que la classe entière."
   }
 };
