@@ -99,6 +99,54 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-pc-7", "type": "qcm", "enonce": "À quelle fraction le pourcentage 20 % correspond-il ?", "choix": ["1/5", "1/20", "20/10", "2/100"], "bonne": 0, "explication": "20 % = 20/100 = 1/5 : c’est un cinquième." },
       { "id": "m6-pc-8", "type": "nombre", "enonce": "Une classe de 25 élèves compte 40 % de filles. Combien de filles y a-t-il dans cette classe ?", "valeur": 10, "explication": "10 % de 25 font 2,5, donc 40 % font 4 × 2,5 = 10 filles." }
     ]
+  },
+  {
+    "banque": "college/6e/maths",
+    "id": "m6-aires",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m6-at-1", "type": "nombre", "enonce": "Un triangle a une base de 10 cm et une hauteur associée de 7 cm. Quelle est son aire (en cm²) ?", "valeur": 35, "explication": "Aire = base × hauteur ÷ 2 = 10 × 7 ÷ 2 = 35 cm²." },
+      { "id": "m6-at-2", "type": "nombre", "enonce": "Un triangle rectangle a des côtés de l’angle droit de 6 cm et 9 cm. Quelle est son aire (en cm²) ?", "valeur": 27, "explication": "Les côtés de l’angle droit servent de base et de hauteur : 6 × 9 ÷ 2 = 27 cm²." },
+      { "id": "m6-at-3", "type": "qcm", "enonce": "L’aire d’un triangle de base b et de hauteur associée h est :", "choix": ["b × h ÷ 2", "b × h", "b + h", "2 × (b + h)"], "bonne": 0, "explication": "Un triangle est la moitié d’un rectangle de côtés b et h : A = b × h ÷ 2." },
+      { "id": "m6-at-4", "type": "nombre", "enonce": "On coupe un rectangle de 8 cm sur 5 cm le long d’une diagonale. Quelle est l’aire de chacun des deux triangles obtenus (en cm²) ?", "valeur": 20, "explication": "Le rectangle a une aire de 8 × 5 = 40 cm² ; chaque triangle en est la moitié, 20 cm²." },
+      { "id": "m6-at-5", "type": "qcm", "enonce": "Dans un triangle, la hauteur issue d’un sommet est la droite qui passe par ce sommet et :", "choix": ["qui est perpendiculaire au côté opposé", "qui est parallèle au côté opposé", "qui passe par le milieu du côté opposé", "qui partage l’angle en deux angles égaux"], "bonne": 0, "explication": "Une hauteur passe par un sommet et coupe à angle droit le côté opposé, ou la droite qui le porte." },
+      { "id": "m6-at-6", "type": "nombre", "enonce": "Calcule l’aire d’un triangle de base 12 dm et de hauteur 5,5 dm (en dm²).", "valeur": 33, "explication": "A = 12 × 5,5 ÷ 2 = 66 ÷ 2 = 33 dm²." },
+      { "id": "m6-pce-1", "type": "qcm", "enonce": "La longueur d’un cercle de rayon r est :", "choix": ["2 × π × r", "π × r × r", "2 × r", "π × r"], "bonne": 0, "explication": "La longueur d’un cercle vaut π fois son diamètre, qui est 2 × r : L = 2 × π × r." },
+      { "id": "m6-pce-2", "type": "nombre", "enonce": "Calcule la longueur d’un cercle de diamètre 6 cm, en prenant 3,14 pour π (en cm).", "valeur": 18.84, "tolerance": 0.05, "explication": "L = π × d ≈ 3,14 × 6 = 18,84 cm." },
+      { "id": "m6-pce-3", "type": "nombre", "enonce": "Un cercle a pour rayon 4 cm. En prenant 3,14 pour π, quelle est sa longueur (en cm) ?", "valeur": 25.12, "tolerance": 0.05, "explication": "L = 2 × π × r ≈ 2 × 3,14 × 4 = 25,12 cm." },
+      { "id": "m6-pce-4", "type": "nombre", "enonce": "En prenant 3,14 pour π, quelle distance parcourt en un tour une roue de vélo de 70 cm de diamètre (en cm) ?", "valeur": 219.8, "tolerance": 0.1, "explication": "En un tour, la roue parcourt la longueur de son cercle : 3,14 × 70 = 219,8 cm." },
+      { "id": "m6-pce-5", "type": "qcm", "enonce": "La longueur d’un cercle vaut environ :", "choix": ["3 fois son diamètre", "2 fois son diamètre", "3 fois son rayon", "son diamètre"], "bonne": 0, "explication": "L = π × d avec π ≈ 3,14 : le cercle mesure un peu plus de 3 fois son diamètre." },
+      { "id": "m6-pce-6", "type": "nombre", "enonce": "Un bassin circulaire a un diamètre de 3 m. En prenant 3,14 pour π, quelle est la longueur de son bord (en m) ?", "valeur": 9.42, "tolerance": 0.02, "explication": "Le bord est un cercle de diamètre 3 m : 3,14 × 3 = 9,42 m." },
+      { "id": "m6-ad-1", "type": "qcm", "enonce": "L’aire d’un disque de rayon r est :", "choix": ["π × r × r", "2 × π × r", "π × r", "2 × r × r"], "bonne": 0, "explication": "L’aire d’un disque de rayon r est π × r × r, avec π ≈ 3,14." },
+      { "id": "m6-ad-2", "type": "nombre", "enonce": "Calcule l’aire (en cm²) d’un disque de rayon 10 cm, en prenant 3,14 pour π.", "valeur": 314, "tolerance": 0.5, "explication": "A = π × r × r ≈ 3,14 × 10 × 10 = 314 cm²." },
+      { "id": "m6-ad-3", "type": "nombre", "enonce": "Un disque a un rayon de 3 cm. En prenant 3,14 pour π, quelle est son aire (en cm²) ?", "valeur": 28.26, "tolerance": 0.05, "explication": "A ≈ 3,14 × 3 × 3 = 3,14 × 9 = 28,26 cm²." },
+      { "id": "m6-ad-4", "type": "nombre", "enonce": "Quelle est l’aire d’un disque de diamètre 4 dm, en prenant 3,14 pour π (en dm²) ?", "valeur": 12.56, "tolerance": 0.05, "explication": "Le rayon vaut 4 ÷ 2 = 2 dm : A ≈ 3,14 × 2 × 2 = 12,56 dm²." },
+      { "id": "m6-ad-5", "type": "qcm", "enonce": "L’aire d’un disque de 1 m de rayon vaut environ :", "choix": ["3,14 m²", "3,14 m", "6,28 m²", "1 m²"], "bonne": 0, "explication": "A ≈ 3,14 × 1 × 1 = 3,14 m². Une aire s’exprime en m², pas en m." },
+      { "id": "m6-ca-1", "type": "nombre", "enonce": "Combien de cm² y a-t-il dans 1 dm² ?", "valeur": 100, "explication": "1 dm = 10 cm, donc 1 dm² = 10 × 10 = 100 cm²." },
+      { "id": "m6-ca-2", "type": "nombre", "enonce": "Combien de m² y a-t-il dans 1 ha ?", "valeur": 10000, "explication": "1 ha est l’aire d’un carré de 100 m de côté : 100 × 100 = 10 000 m²." },
+      { "id": "m6-ca-3", "type": "nombre", "enonce": "Un tapis couvre 3,5 m² de sol. Quelle surface couvre-t-il (en dm²) ?", "valeur": 350, "explication": "1 m² = 100 dm², donc 3,5 m² = 3,5 × 100 = 350 dm²." },
+      { "id": "m6-ca-4", "type": "qcm", "enonce": "À combien de m² 1 km² est-il égal ?", "choix": ["1 000 000 m²", "1 000 m²", "100 m²", "10 000 m²"], "bonne": 0, "explication": "1 km = 1 000 m, donc 1 km² = 1 000 × 1 000 = 1 000 000 m²." },
+      { "id": "m6-ca-5", "type": "nombre", "enonce": "Un champ de 25 000 m² mesure combien d’hectares ?", "valeur": 2.5, "explication": "1 ha = 10 000 m², donc 25 000 m² = 25 000 ÷ 10 000 = 2,5 ha." },
+      { "id": "m6-ca-6", "type": "qcm", "enonce": "Une aire de 5 m² est égale à :", "choix": ["50 000 cm²", "500 cm²", "5 000 cm²", "50 cm²"], "bonne": 0, "explication": "1 m² = 100 dm² = 10 000 cm², donc 5 m² = 50 000 cm²." },
+      { "id": "m6-ca-7", "type": "nombre", "enonce": "Une forêt couvre 4 km². Quelle est son aire (en ha) ?", "valeur": 400, "explication": "1 km² = 100 ha, donc 4 km² = 4 × 100 = 400 ha." }
+    ]
+  },
+  {
+    "banque": "college/6e/maths",
+    "id": "m6-solides",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m6-vo-1", "type": "nombre", "enonce": "Quel est le volume d’un pavé droit de 5 cm sur 4 cm sur 3 cm (en cm³) ?", "valeur": 60, "explication": "V = L × l × h = 5 × 4 × 3 = 60 cm³." },
+      { "id": "m6-vo-2", "type": "nombre", "enonce": "Calcule le volume d’un cube d’arête 6 cm (en cm³).", "valeur": 216, "explication": "V = 6 × 6 × 6 = 216 cm³." },
+      { "id": "m6-vo-3", "type": "qcm", "enonce": "Le volume d’un pavé droit de longueur L, de largeur l et de hauteur h est :", "choix": ["L × l × h", "L + l + h", "L × l", "4 × (L + l + h)"], "bonne": 0, "explication": "On multiplie les trois dimensions : V = L × l × h." },
+      { "id": "m6-vo-4", "type": "nombre", "enonce": "Un aquarium en forme de pavé droit mesure 6 dm sur 3 dm sur 4 dm. Sachant que 1 L = 1 dm³, quelle est sa contenance (en L) ?", "valeur": 72, "explication": "V = 6 × 3 × 4 = 72 dm³, et 1 dm³ = 1 L : il contient 72 L." },
+      { "id": "m6-vo-5", "type": "qcm", "enonce": "Quel est le volume d’un cube de 2 cm d’arête ?", "choix": ["8 cm³", "8 cm²", "6 cm³", "4 cm³"], "bonne": 0, "explication": "V = 2 × 2 × 2 = 8 cm³, en unité de volume." },
+      { "id": "m6-vo-6", "type": "nombre", "enonce": "Une boîte cubique a une arête de 20 cm. Sachant que 1 L = 1 dm³ = 1 000 cm³, quelle quantité d’eau peut-elle contenir (en L) ?", "valeur": 8, "explication": "V = 20 × 20 × 20 = 8 000 cm³, soit 8 000 ÷ 1 000 = 8 L." }
+    ]
   }
 ];
 
@@ -522,5 +570,205 @@ export const explications: Explications = {
     "regle": "Pour appliquer un pourcentage p % à un effectif, on multiplie l’effectif par p/100.",
     "etapes": "40 % de 25 = 40/100 × 25 = 1 000 ÷ 100 = 10. La classe compte 10 filles et 15 garçons.",
     "piege": "Un pourcentage porte sur l’effectif total : 40 filles serait plus que la classe entière."
+  },
+  "m6-at-1": {
+    "regle": "L’aire d’un triangle est la moitié du produit d’une base par la hauteur qui lui est associée : A = b × h ÷ 2.",
+    "etapes": "10 × 7 = 70 : c’est l’aire du rectangle de même base et de même hauteur. Le triangle en est la moitié : 70 ÷ 2 = 35 cm².",
+    "piege": "N’oublie pas de diviser par 2 : 70 cm² est l’aire du rectangle, pas celle du triangle."
+  },
+  "m6-at-2": {
+    "regle": "Dans un triangle rectangle, chaque côté de l’angle droit est la hauteur associée à l’autre : l’aire est leur produit divisé par 2.",
+    "etapes": "On prend 6 cm comme base et 9 cm comme hauteur : 6 × 9 = 54, puis 54 ÷ 2 = 27. L’aire est de 27 cm².",
+    "piege": "N’oublie pas de diviser par 2 : 54 cm² est l’aire du rectangle construit sur les deux côtés."
+  },
+  "m6-at-3": {
+    "regle": "L’aire d’un triangle est la moitié de celle du rectangle de même base et de même hauteur : A = b × h ÷ 2.",
+    "etapes": "En traçant autour du triangle un rectangle de longueur b et de largeur h, on voit que le triangle occupe la moitié de sa surface : d’où b × h ÷ 2.",
+    "piege": "Oublier la division par 2 donne l’aire du rectangle, deux fois trop grande.",
+    "faux": {
+      "b × h": "C’est l’aire du rectangle de côtés b et h, le double de celle du triangle.",
+      "b + h": "Une somme de deux longueurs est une longueur, pas une aire.",
+      "2 × (b + h)": "Cette formule donne le périmètre d’un rectangle, pas une aire."
+    }
+  },
+  "m6-at-4": {
+    "regle": "Une diagonale partage un rectangle en deux triangles rectangles superposables : chacun a pour aire la moitié de celle du rectangle.",
+    "etapes": "Aire du rectangle : 8 × 5 = 40 cm². Les deux triangles sont identiques : 40 ÷ 2 = 20 cm² chacun.",
+    "piege": "La question porte sur un seul triangle : 40 cm² est l’aire des deux réunis."
+  },
+  "m6-at-5": {
+    "regle": "La hauteur issue d’un sommet d’un triangle est la droite qui passe par ce sommet et qui est perpendiculaire au côté opposé, ou à la droite qui porte ce côté.",
+    "etapes": "Pour tracer la hauteur issue de A dans le triangle ABC, on place l’équerre le long de (BC) et on trace la perpendiculaire à (BC) qui passe par A.",
+    "piege": "Une hauteur n’arrive pas forcément au milieu du côté opposé : seul l’angle droit compte.",
+    "faux": {
+      "qui est parallèle au côté opposé": "Une parallèle au côté opposé ne le rencontre jamais ; la hauteur le coupe à angle droit.",
+      "qui passe par le milieu du côté opposé": "Cette droite ne fait en général pas d’angle droit avec le côté : ce n’est pas une hauteur.",
+      "qui partage l’angle en deux angles égaux": "C’est la bissectrice de l’angle, une autre droite."
+    }
+  },
+  "m6-at-6": {
+    "regle": "Aire d’un triangle : base × hauteur ÷ 2, la base et la hauteur étant exprimées dans la même unité.",
+    "etapes": "12 × 5,5 = 66. On divise par 2 : 66 ÷ 2 = 33. L’aire est de 33 dm².",
+    "piege": "Le résultat est en dm², une unité d’aire, et non en dm."
+  },
+  "m6-pce-1": {
+    "regle": "La longueur d’un cercle de rayon r, donc de diamètre d = 2 × r, est L = 2 × π × r = π × d, avec π ≈ 3,14.",
+    "etapes": "Le diamètre vaut 2 × r et la longueur du cercle vaut π fois le diamètre : L = π × 2 × r, que l’on écrit 2 × π × r.",
+    "piege": "Ne confonds pas la longueur du cercle, 2 × π × r, avec l’aire du disque, π × r × r.",
+    "faux": {
+      "π × r × r": "C’est l’aire du disque, une surface, pas la longueur du cercle.",
+      "2 × r": "C’est le diamètre ; le cercle est un peu plus de trois fois plus long.",
+      "π × r": "Il manque le facteur 2 : c’est la moitié de la longueur du cercle."
+    }
+  },
+  "m6-pce-2": {
+    "regle": "La longueur d’un cercle de diamètre d est L = π × d ; en prenant 3,14 pour π, on en obtient une valeur approchée.",
+    "etapes": "On multiplie le diamètre par 3,14 : 3,14 × 6 = 18,84. Le cercle mesure environ 18,84 cm.",
+    "piege": "Avec le diamètre, on ne multiplie plus par 2 : 37,68 cm serait la longueur d’un cercle deux fois plus grand."
+  },
+  "m6-pce-3": {
+    "regle": "La longueur d’un cercle de rayon r est L = 2 × π × r.",
+    "etapes": "Le diamètre vaut 2 × 4 = 8 cm. L ≈ 3,14 × 8 = 25,12. Le cercle mesure environ 25,12 cm.",
+    "piege": "N’oublie pas le 2 : 3,14 × 4 = 12,56 cm n’est que la moitié du cercle."
+  },
+  "m6-pce-4": {
+    "regle": "En un tour, une roue qui ne glisse pas avance d’une distance égale à la longueur de son cercle, π × d.",
+    "etapes": "Le diamètre est de 70 cm. L ≈ 3,14 × 70 = 219,8. La roue avance d’environ 219,8 cm, à peu près 2,2 m, à chaque tour.",
+    "piege": "Ne prends pas 70 cm pour le rayon : 439,6 cm serait la distance d’une roue deux fois plus grande."
+  },
+  "m6-pce-5": {
+    "regle": "Le quotient de la longueur d’un cercle par son diamètre est toujours le même nombre, π, qui vaut environ 3,14.",
+    "etapes": "Un cercle de 10 cm de diamètre mesure environ 3,14 × 10 = 31,4 cm, soit un peu plus de 3 fois 10 cm.",
+    "piege": "Avec le rayon, le facteur n’est pas 3 mais environ 6,28, car le diamètre vaut deux rayons.",
+    "faux": {
+      "2 fois son diamètre": "Le facteur est π, environ 3,14, et non 2 : le cercle est plus long que deux diamètres.",
+      "3 fois son rayon": "Trois rayons ne font qu’un diamètre et demi ; le cercle mesure environ 6,28 rayons.",
+      "son diamètre": "Le diamètre traverse le cercle en ligne droite ; le tour est environ trois fois plus long."
+    }
+  },
+  "m6-pce-6": {
+    "regle": "Le bord d’un bassin circulaire est un cercle : sa longueur est π × d.",
+    "etapes": "L ≈ 3,14 × 3 = 9,42. Le bord du bassin mesure environ 9,42 m.",
+    "piege": "On cherche le tour du bassin, pas sa surface : 3,14 × 1,5 × 1,5 donnerait une aire en m²."
+  },
+  "m6-ad-1": {
+    "regle": "L’aire d’un disque de rayon r est A = π × r × r ; elle s’exprime dans une unité d’aire.",
+    "etapes": "On multiplie le rayon par lui-même, puis par π : un disque de rayon 5 cm a une aire d’environ 3,14 × 5 × 5 = 78,5 cm².",
+    "piege": "Ne confonds pas l’aire du disque, π × r × r, avec la longueur du cercle, 2 × π × r.",
+    "faux": {
+      "2 × π × r": "C’est la longueur du cercle qui borde le disque, pas son aire.",
+      "π × r": "Il manque un facteur r : π × r est une longueur, pas une aire.",
+      "2 × r × r": "Le nombre π, environ 3,14, a été remplacé par 2."
+    }
+  },
+  "m6-ad-2": {
+    "regle": "L’aire d’un disque de rayon r est π × r × r.",
+    "etapes": "10 × 10 = 100, puis 3,14 × 100 = 314. L’aire du disque est d’environ 314 cm².",
+    "piege": "Le rayon se multiplie par lui-même : 2 × 3,14 × 10 = 62,8 est la longueur du cercle, pas l’aire."
+  },
+  "m6-ad-3": {
+    "regle": "Pour l’aire d’un disque, on multiplie le rayon par lui-même, puis le résultat par π.",
+    "etapes": "3 × 3 = 9, puis 3,14 × 9 = 28,26. L’aire est d’environ 28,26 cm².",
+    "piege": "Le rayon multiplié par lui-même fait 3 × 3 = 9, pas 2 × 3 = 6."
+  },
+  "m6-ad-4": {
+    "regle": "La formule de l’aire d’un disque utilise le rayon : quand on connaît le diamètre, on le divise d’abord par 2.",
+    "etapes": "r = 4 ÷ 2 = 2 dm. A ≈ 3,14 × 2 × 2 = 3,14 × 4 = 12,56. L’aire est d’environ 12,56 dm².",
+    "piege": "Mettre le diamètre à la place du rayon donne 50,24 dm², quatre fois trop."
+  },
+  "m6-ad-5": {
+    "regle": "L’aire d’un disque de rayon r est π × r × r ; pour r = 1, elle vaut π, soit environ 3,14 unités d’aire.",
+    "etapes": "1 × 1 = 1, puis 3,14 × 1 = 3,14. Le rayon est en m, donc l’aire est en m² : environ 3,14 m².",
+    "piege": "Une aire s’écrit avec une unité d’aire : m², et non m.",
+    "faux": {
+      "3,14 m": "Le nombre est juste, mais une aire ne se mesure pas en m : l’unité est le m².",
+      "6,28 m²": "6,28 est la longueur du cercle, 2 × 3,14 × 1, pas l’aire du disque.",
+      "1 m²": "C’est r × r sans le facteur π : l’aire d’un carré de 1 m de côté."
+    }
+  },
+  "m6-ca-1": {
+    "regle": "Entre deux unités d’aire voisines, on multiplie ou on divise par 100, car chaque côté compte 10 fois l’unité de longueur plus petite.",
+    "etapes": "Un carré de 1 dm de côté a 10 cm de côté. Il contient 10 rangées de 10 carrés de 1 cm de côté : 10 × 10 = 100 cm².",
+    "piege": "Il n’y a pas 10 cm² dans 1 dm² : le facteur 10 vaut pour les longueurs, pas pour les aires."
+  },
+  "m6-ca-2": {
+    "regle": "Un hectare est l’aire d’un carré de 100 m de côté : 1 ha = 10 000 m², et 1 km² = 100 ha.",
+    "etapes": "1 ha = 100 m × 100 m = 10 000 m².",
+    "piege": "Le préfixe hecto veut dire 100, mais un hectare vaut 10 000 m², et non 100 m²."
+  },
+  "m6-ca-3": {
+    "regle": "Pour convertir des m² en dm², on multiplie par 100, car 1 m² = 100 dm².",
+    "etapes": "3,5 × 100 = 350. Le tapis couvre 350 dm².",
+    "piege": "Multiplier par 10 seulement donne 35 dm² : les unités d’aire vont de 100 en 100."
+  },
+  "m6-ca-4": {
+    "regle": "Pour passer d’une unité d’aire à une autre, on multiplie par lui-même le rapport des unités de longueur : 1 km = 1 000 m, donc 1 km² = 1 000 × 1 000 m².",
+    "etapes": "Un carré de 1 km de côté a 1 000 m de côté : son aire est 1 000 × 1 000 = 1 000 000 m², soit 100 ha.",
+    "piege": "Le facteur 1 000 vaut pour les longueurs : pour les aires, il faut 1 000 × 1 000.",
+    "faux": {
+      "1 000 m²": "C’est la conversion des longueurs, 1 km = 1 000 m, appliquée à tort à une aire.",
+      "100 m²": "C’est l’aire d’un carré de 10 m de côté, bien plus petit.",
+      "10 000 m²": "C’est la valeur d’un hectare ; 1 km² vaut 100 hectares."
+    }
+  },
+  "m6-ca-5": {
+    "regle": "Pour convertir des m² en hectares, on divise par 10 000, car 1 ha = 10 000 m².",
+    "etapes": "25 000 ÷ 10 000 = 2,5. Le champ mesure 2,5 ha.",
+    "piege": "Diviser par 100 donne 250 ha, cent fois trop : un hectare fait 10 000 m²."
+  },
+  "m6-ca-6": {
+    "regle": "Des m² aux cm², on passe par les dm² : on multiplie par 100, puis encore par 100, soit par 10 000 en tout.",
+    "etapes": "5 m² = 5 × 100 = 500 dm², puis 500 × 100 = 50 000 cm².",
+    "piege": "Ne t’arrête pas aux dm² : 500 dm² ne font pas 500 cm².",
+    "faux": {
+      "500 cm²": "Ce sont 500 dm² : il faut encore multiplier par 100 pour avoir des cm².",
+      "5 000 cm²": "On a multiplié par 1 000 : des m² aux cm², il faut multiplier par 10 000.",
+      "50 cm²": "On a multiplié par 10, comme pour passer des m aux dm : c’est bien trop peu."
+    }
+  },
+  "m6-ca-7": {
+    "regle": "Un kilomètre carré vaut 100 hectares : pour convertir des km² en ha, on multiplie par 100.",
+    "etapes": "1 km² = 1 000 000 m² et 1 ha = 10 000 m², donc 1 km² = 100 ha. 4 × 100 = 400 ha.",
+    "piege": "Ne multiplie pas par 1 000 : un kilomètre carré ne fait que 100 hectares."
+  },
+  "m6-vo-1": {
+    "regle": "Le volume d’un pavé droit est le produit de ses trois dimensions : V = L × l × h, dans l’unité de volume qui correspond.",
+    "etapes": "5 × 4 = 20 : une couche contient 20 cubes de 1 cm³. Il y a 3 couches : 20 × 3 = 60 cm³.",
+    "piege": "N’additionne pas les dimensions : 5 + 4 + 3 = 12 est une longueur, pas un volume."
+  },
+  "m6-vo-2": {
+    "regle": "Le volume d’un cube d’arête a est a × a × a.",
+    "etapes": "6 × 6 = 36, puis 36 × 6 = 216. Le cube a un volume de 216 cm³.",
+    "piege": "Ne calcule pas 6 × 3 = 18 : on multiplie l’arête par elle-même, trois fois en tout."
+  },
+  "m6-vo-3": {
+    "regle": "Le volume d’un pavé droit est l’aire de sa base, L × l, multipliée par sa hauteur h.",
+    "etapes": "La base contient L × l cubes unités par couche, et il y a h couches : V = L × l × h.",
+    "piege": "L × l ne donne que l’aire de la base : il faut encore multiplier par la hauteur.",
+    "faux": {
+      "L + l + h": "Une somme de longueurs est une longueur ; un volume vient d’un produit de trois longueurs.",
+      "L × l": "C’est l’aire de la base ; il manque la hauteur h.",
+      "4 × (L + l + h)": "Cette formule donne la longueur totale des 12 arêtes du pavé, pas son volume."
+    }
+  },
+  "m6-vo-4": {
+    "regle": "La contenance d’un récipient est son volume intérieur ; 1 L = 1 dm³.",
+    "etapes": "V = 6 × 3 × 4 = 72 dm³. Comme 1 dm³ = 1 L, l’aquarium contient 72 L.",
+    "piege": "Les longueurs sont en dm : le volume est donc en dm³, qui se lit directement en litres."
+  },
+  "m6-vo-5": {
+    "regle": "Un volume s’exprime dans une unité de volume, comme le cm³ ou le dm³ ; celui d’un cube d’arête a vaut a × a × a.",
+    "etapes": "2 × 2 = 4, puis 4 × 2 = 8. Le volume est de 8 cm³.",
+    "piege": "Un volume se mesure en cm³ : le cm² est une unité d’aire.",
+    "faux": {
+      "8 cm²": "Le nombre est juste, mais le cm² est une unité d’aire : un volume se mesure en cm³.",
+      "6 cm³": "On a calculé 2 + 2 + 2 au lieu de 2 × 2 × 2.",
+      "4 cm³": "2 × 2 = 4 est l’aire d’une face ; il faut encore multiplier par 2."
+    }
+  },
+  "m6-vo-6": {
+    "regle": "Pour une contenance en litres, on calcule le volume, puis on le convertit : 1 L = 1 dm³ = 1 000 cm³.",
+    "etapes": "V = 20 × 20 × 20 = 8 000 cm³, et 8 000 ÷ 1 000 = 8 : la boîte contient 8 L. Autre chemin : 20 cm = 2 dm et 2 × 2 × 2 = 8 dm³.",
+    "piege": "Ne divise pas par 100 : il y a 1 000 cm³ dans un litre, pas 100."
   }
 };
