@@ -147,6 +147,55 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-vo-5", "type": "qcm", "enonce": "Quel est le volume d’un cube de 2 cm d’arête ?", "choix": ["8 cm³", "8 cm²", "6 cm³", "4 cm³"], "bonne": 0, "explication": "V = 2 × 2 × 2 = 8 cm³, en unité de volume." },
       { "id": "m6-vo-6", "type": "nombre", "enonce": "Une boîte cubique a une arête de 20 cm. Sachant que 1 L = 1 dm³ = 1 000 cm³, quelle quantité d’eau peut-elle contenir (en L) ?", "valeur": 8, "explication": "V = 20 × 20 × 20 = 8 000 cm³, soit 8 000 ÷ 1 000 = 8 L." }
     ]
+  },
+  {
+    "banque": "college/6e/maths",
+    "id": "m6-grandeurs",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m6-ct-1", "type": "nombre", "enonce": "Combien de centilitres contient une bouteille de 1,5 L ?", "valeur": 150, "explication": "1 L = 100 cL, donc 1,5 L = 1,5 × 100 = 150 cL." },
+      { "id": "m6-ct-2", "type": "nombre", "enonce": "Une brique contient 250 mL de jus. Quelle est sa contenance (en L) ?", "valeur": 0.25, "explication": "1 L = 1 000 mL, donc 250 mL = 250 ÷ 1 000 = 0,25 L." },
+      { "id": "m6-ct-3", "type": "nombre", "enonce": "Combien de millilitres font 33 cL ?", "valeur": 330, "explication": "1 cL = 10 mL, donc 33 cL = 33 × 10 = 330 mL." },
+      { "id": "m6-ct-4", "type": "qcm", "enonce": "Quelle est la contenance la plus vraisemblable d’un verre d’eau ?", "choix": ["20 cL", "20 L", "20 mL", "2 L"], "bonne": 0, "explication": "Un verre contient environ 20 cL. 20 L remplissent deux seaux, et 20 mL tiennent dans quatre cuillères à café." },
+      { "id": "m6-ct-5", "type": "nombre", "enonce": "Hugo remplit des verres de 25 cL avec une carafe de 1,5 L. Combien de verres peut-il remplir ?", "valeur": 6, "explication": "1,5 L = 150 cL, et 150 ÷ 25 = 6 verres." },
+      { "id": "m6-ct-6", "type": "nombre", "enonce": "Combien de cm³ y a-t-il dans 1 L ?", "valeur": 1000, "explication": "1 L = 1 dm³, et 1 dm³ = 10 × 10 × 10 = 1 000 cm³." }
+    ]
+  },
+  {
+    "banque": "college/6e/maths",
+    "id": "m6-angles",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m6-ag-1", "type": "qcm", "enonce": "Un angle dont la mesure est comprise entre 0° et 90° est un angle :", "choix": ["aigu", "obtus", "droit", "plat"], "bonne": 0, "explication": "Un angle aigu mesure entre 0° et 90° ; au-delà de 90°, et jusqu’à 180°, il est obtus." },
+      { "id": "m6-ag-2", "type": "qcm", "enonce": "Un angle plat mesure :", "choix": ["180°", "90°", "360°", "0°"], "bonne": 0, "explication": "Les côtés d’un angle plat forment une droite : il mesure 180°, deux angles droits." },
+      { "id": "m6-ag-3", "type": "nombre", "enonce": "Un angle droit est partagé par sa bissectrice en deux angles égaux. Quelle est la mesure de chacun (en degrés) ?", "valeur": 45, "explication": "90° ÷ 2 = 45° : chaque moitié d’un angle droit mesure 45°." },
+      { "id": "m6-ag-4", "type": "qcm", "enonce": "Quel instrument sert à mesurer un angle ?", "choix": ["un rapporteur", "un compas", "une équerre", "une règle graduée"], "bonne": 0, "explication": "Le rapporteur est gradué en degrés : il sert à mesurer et à tracer des angles." },
+      { "id": "m6-ag-5", "type": "nombre", "enonce": "Combien mesure chaque angle d’un triangle équilatéral (en degrés) ?", "valeur": 60, "explication": "Les trois angles sont égaux et font 180° ensemble : 180° ÷ 3 = 60°." },
+      { "id": "m6-ag-6", "type": "qcm", "enonce": "Parmi ces mesures, celle d’un angle obtus est :", "choix": ["135°", "85°", "90°", "180°"], "bonne": 0, "explication": "135° est entre 90° et 180° : c’est la mesure d’un angle obtus." },
+      { "id": "m6-ag-7", "type": "qcm", "enonce": "L’angle nommé avec les trois lettres ABC a pour sommet le point :", "choix": ["B", "A", "C", "O"], "bonne": 0, "explication": "Dans le nom d’un angle à trois lettres, le sommet est la lettre du milieu : B." },
+      { "id": "m6-ag-8", "type": "nombre", "enonce": "De quel angle tourne la grande aiguille d’une horloge en 20 minutes (en degrés) ?", "valeur": 120, "explication": "En 60 min, elle fait un tour de 360°, soit 6° par minute : 20 × 6 = 120°." }
+    ]
+  },
+  {
+    "banque": "college/6e/maths",
+    "id": "m6-donnees",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m6-tb-1", "type": "nombre", "enonce": "Animaux préférés des élèves d’une classe : chat 9 ; chien 11 ; lapin 4 ; poisson 3. Combien d’élèves de plus ont choisi le chien que le lapin ?", "valeur": 7, "explication": "On fait la différence des deux valeurs : 11 − 4 = 7 élèves de plus pour le chien." },
+      { "id": "m6-tb-2", "type": "qcm", "enonce": "Animaux préférés des élèves d’une classe : chat 9 ; chien 11 ; lapin 4 ; poisson 3. L’animal le moins choisi est :", "choix": ["le poisson", "le lapin", "le chien", "le chat"], "bonne": 0, "explication": "La plus petite valeur du tableau est 3 : le poisson est le moins choisi." },
+      { "id": "m6-tb-3", "type": "nombre", "enonce": "Un diagramme en barres donne les livres empruntés au CDI : lundi 14, mardi 9, jeudi 17, vendredi 12. Combien de livres ont été empruntés en tout ?", "valeur": 52, "explication": "On additionne les hauteurs des quatre barres : 14 + 9 + 17 + 12 = 52 livres." },
+      { "id": "m6-tb-4", "type": "nombre", "enonce": "Sports choisis par une classe, en tableau à double entrée – filles : football 6, danse 8, judo 3 ; garçons : football 9, danse 2, judo 5. Combien de filles ont répondu ?", "valeur": 17, "explication": "On additionne la ligne des filles : 6 + 8 + 3 = 17." },
+      { "id": "m6-tb-5", "type": "nombre", "enonce": "Sports choisis par une classe, en tableau à double entrée – filles : football 6, danse 8, judo 3 ; garçons : football 9, danse 2, judo 5. Combien d’élèves ont choisi le football ?", "valeur": 15, "explication": "On additionne la colonne du football : 6 + 9 = 15." },
+      { "id": "m6-tb-6", "type": "qcm", "enonce": "Dans un diagramme circulaire, la part « vélo » occupe la moitié du disque. Elle représente :", "choix": ["50 % du total", "25 % du total", "180 % du total", "2 % du total"], "bonne": 0, "explication": "Le disque entier représente 100 % ; sa moitié représente 50 %." },
+      { "id": "m6-tb-7", "type": "qcm", "enonce": "Pour montrer l’évolution de la température d’une ville heure par heure, le mieux est :", "choix": ["un graphique en courbe", "un diagramme circulaire", "une droite graduée", "un tableau à double entrée"], "bonne": 0, "explication": "Une courbe relie les températures d’heure en heure et fait voir leur évolution." },
+      { "id": "m6-tb-8", "type": "nombre", "enonce": "Sur un diagramme en barres, l’axe vertical est gradué de 5 en 5. La barre « natation » s’arrête à la 7e graduation au-dessus de 0. Combien d’élèves ont choisi la natation ?", "valeur": 35, "explication": "7 graduations de 5 élèves chacune : 7 × 5 = 35 élèves." }
+    ]
   }
 ];
 
@@ -770,5 +819,160 @@ export const explications: Explications = {
     "regle": "Pour une contenance en litres, on calcule le volume, puis on le convertit : 1 L = 1 dm³ = 1 000 cm³.",
     "etapes": "V = 20 × 20 × 20 = 8 000 cm³, et 8 000 ÷ 1 000 = 8 : la boîte contient 8 L. Autre chemin : 20 cm = 2 dm et 2 × 2 × 2 = 8 dm³.",
     "piege": "Ne divise pas par 100 : il y a 1 000 cm³ dans un litre, pas 100."
+  },
+  "m6-ct-1": {
+    "regle": "Un litre vaut 10 dL, 100 cL ou 1 000 mL : pour passer des L aux cL, on multiplie par 100.",
+    "etapes": "1,5 × 100 = 150. La bouteille contient 150 cL.",
+    "piege": "Multiplier par 10 donne des décilitres, 15 dL, et non des centilitres."
+  },
+  "m6-ct-2": {
+    "regle": "Pour passer des mL aux L, on divise par 1 000, car 1 L = 1 000 mL.",
+    "etapes": "250 ÷ 1 000 = 0,25. La brique contient 0,25 L, soit un quart de litre.",
+    "piege": "Diviser par 100 donne 2,5 L, dix fois plus que ce que contient une petite brique."
+  },
+  "m6-ct-3": {
+    "regle": "Un centilitre vaut 10 millilitres : pour passer des cL aux mL, on multiplie par 10.",
+    "etapes": "33 × 10 = 330. Une canette de 33 cL contient 330 mL.",
+    "piege": "Entre le cL et le mL, il n’y a qu’un rang : multiplier par 100 donne 3 300 mL, dix fois trop."
+  },
+  "m6-ct-4": {
+    "regle": "Pour juger une contenance, on s’appuie sur des repères : une cuillère à café contient 5 mL, un verre environ 20 cL, une bouteille 1 L ou 1,5 L, un seau 10 L.",
+    "etapes": "Un verre est bien plus petit qu’une bouteille de 1 L, mais bien plus grand qu’une cuillère. 20 cL, soit 0,2 L, est la bonne grandeur.",
+    "piege": "Le nombre 20 revient dans trois choix : c’est l’unité qui décide.",
+    "faux": {
+      "20 L": "20 L, c’est deux seaux d’eau : bien trop pour un verre.",
+      "20 mL": "20 mL, c’est quatre cuillères à café : trop peu pour un verre.",
+      "2 L": "2 L remplissent une grande bouteille : un verre contient dix fois moins."
+    }
+  },
+  "m6-ct-5": {
+    "regle": "Pour savoir combien de fois une petite contenance tient dans une grande, on les exprime dans la même unité, puis on divise.",
+    "etapes": "1,5 L = 150 cL. 150 ÷ 25 = 6. Hugo remplit 6 verres.",
+    "piege": "Convertis avant de diviser : 1,5 ÷ 25 mélange des litres et des centilitres."
+  },
+  "m6-ct-6": {
+    "regle": "Un litre est le volume d’un cube de 1 dm d’arête : 1 L = 1 dm³ = 1 000 cm³, donc 1 mL = 1 cm³.",
+    "etapes": "Un cube de 1 dm d’arête a 10 cm d’arête : 10 × 10 × 10 = 1 000 cm³. Ce cube contient exactement 1 L.",
+    "piege": "Pour les volumes, on passe d’une unité à la suivante en multipliant par 1 000, pas par 100 comme pour les aires."
+  },
+  "m6-ag-1": {
+    "regle": "On classe les angles par leur mesure : aigu entre 0° et 90°, droit à 90°, obtus entre 90° et 180°, plat à 180°.",
+    "etapes": "L’angle mesure moins que l’angle droit de 90° : il est plus fermé qu’un coin d’équerre. C’est un angle aigu, comme un angle de 30° ou de 60°.",
+    "piege": "Aigu et obtus s’inversent facilement : l’angle aigu est le plus petit, pointu comme une aiguille.",
+    "faux": {
+      "obtus": "Un angle obtus dépasse 90° ; celui-ci reste en dessous.",
+      "droit": "Un angle droit mesure exactement 90°, pas moins.",
+      "plat": "Un angle plat mesure 180° : ses côtés forment une droite."
+    }
+  },
+  "m6-ag-2": {
+    "regle": "Un angle plat a ses deux côtés dans le prolongement l’un de l’autre : il mesure 180°, soit deux angles droits.",
+    "etapes": "Un angle droit mesure 90° ; deux angles droits côte à côte forment une droite : 90° + 90° = 180°.",
+    "piege": "Le tour complet fait 360° : l’angle plat n’en est que la moitié.",
+    "faux": {
+      "90°": "90° est la mesure d’un angle droit, la moitié d’un angle plat.",
+      "360°": "360° est un tour complet, soit deux angles plats.",
+      "0°": "Un angle nul a ses deux côtés confondus ; ceux d’un angle plat sont opposés."
+    }
+  },
+  "m6-ag-3": {
+    "regle": "La bissectrice partage un angle en deux angles de même mesure : chacun vaut la moitié de l’angle de départ.",
+    "etapes": "Un angle droit mesure 90°. Sa moitié mesure 90 ÷ 2 = 45°.",
+    "piege": "Ne réponds pas 90° : c’est la moitié d’un angle plat, pas celle d’un angle droit."
+  },
+  "m6-ag-4": {
+    "regle": "Le rapporteur, gradué de 0° à 180°, mesure les angles ; l’équerre ne vérifie que l’angle droit ; le compas trace des cercles et reporte des longueurs.",
+    "etapes": "On place le centre du rapporteur sur le sommet de l’angle et sa graduation 0 sur un côté ; on lit la mesure là où passe l’autre côté.",
+    "piege": "L’équerre dit seulement si un angle est droit ou non : elle ne donne pas sa mesure.",
+    "faux": {
+      "un compas": "Le compas trace des cercles et reporte des longueurs ; il ne donne pas de degrés.",
+      "une équerre": "L’équerre vérifie un angle droit, mais ne mesure pas les autres angles.",
+      "une règle graduée": "La règle mesure des longueurs en cm, pas des angles en degrés."
+    }
+  },
+  "m6-ag-5": {
+    "regle": "Un triangle équilatéral a trois angles de même mesure ; comme les angles d’un triangle totalisent 180°, chacun mesure 60°.",
+    "etapes": "Somme des angles : 180°. Trois angles égaux : 180 ÷ 3 = 60. Chaque angle mesure 60°.",
+    "piege": "Ne pense pas au carré, dont les angles mesurent 90° : les angles d’un triangle équilatéral sont aigus."
+  },
+  "m6-ag-6": {
+    "regle": "Un angle obtus mesure plus de 90° et moins de 180°.",
+    "etapes": "85° est inférieur à 90° : aigu. 90° est droit, 180° est plat. Seul 135° est entre 90° et 180° : l’angle est obtus.",
+    "piege": "Les angles de 90° et de 180° ne sont pas obtus : ce sont l’angle droit et l’angle plat.",
+    "faux": {
+      "85°": "85° est inférieur à 90° : c’est un angle aigu.",
+      "90°": "90° est la mesure d’un angle droit, ni aigu ni obtus.",
+      "180°": "180° est un angle plat, qui n’est pas compté parmi les angles obtus."
+    }
+  },
+  "m6-ag-7": {
+    "regle": "Un angle nommé par trois lettres a pour sommet la lettre du milieu ; les deux autres lettres sont des points de ses côtés.",
+    "etapes": "Dans ABC, la lettre du milieu est B : le sommet est B, et les côtés sont les demi-droites [BA) et [BC).",
+    "piege": "La première lettre n’est pas le sommet : c’est celle du milieu.",
+    "faux": {
+      "A": "A est un point de l’un des côtés ; le sommet est la lettre du milieu.",
+      "C": "C est un point de l’autre côté, pas le sommet.",
+      "O": "O n’apparaît pas dans le nom ABC : le sommet est l’une de ces trois lettres."
+    }
+  },
+  "m6-ag-8": {
+    "regle": "La grande aiguille fait un tour complet, 360°, en 60 minutes : elle tourne de 6° par minute.",
+    "etapes": "20 minutes, c’est le tiers d’une heure. L’aiguille tourne donc du tiers de 360° : 360 ÷ 3 = 120°.",
+    "piege": "Ne compte pas 20° pour 20 minutes : une minute correspond à 6°."
+  },
+  "m6-tb-1": {
+    "regle": "Pour comparer deux valeurs d’un tableau, on calcule leur différence : la plus grande moins la plus petite.",
+    "etapes": "On lit chien : 11 et lapin : 4. On calcule 11 − 4 = 7 : le chien a été choisi par 7 élèves de plus que le lapin.",
+    "piege": "Lis bien les deux valeurs demandées : la question porte sur le chien et le lapin, pas sur le chat."
+  },
+  "m6-tb-2": {
+    "regle": "Pour trouver la catégorie la moins choisie, on cherche la plus petite valeur du tableau, puis on lit son étiquette.",
+    "etapes": "Les valeurs sont 9, 11, 4 et 3. La plus petite est 3, celle du poisson.",
+    "piege": "Le moins choisi correspond à la plus petite valeur, pas à la plus grande.",
+    "faux": {
+      "le lapin": "4 élèves ont choisi le lapin, un de plus que le poisson.",
+      "le chien": "Avec 11 élèves, le chien est au contraire le plus choisi.",
+      "le chat": "9 élèves ont choisi le chat : c’est le deuxième animal le plus choisi."
+    }
+  },
+  "m6-tb-3": {
+    "regle": "Le total d’une série de données est la somme de toutes ses valeurs.",
+    "etapes": "14 + 9 = 23 ; 23 + 17 = 40 ; 40 + 12 = 52. En tout, 52 livres ont été empruntés.",
+    "piege": "N’oublie aucune barre : les quatre jours comptent."
+  },
+  "m6-tb-4": {
+    "regle": "Dans un tableau à double entrée, le total d’une ligne est la somme des nombres de cette ligne.",
+    "etapes": "La ligne des filles contient 6, 8 et 3 : 6 + 8 + 3 = 17 filles.",
+    "piege": "Ne mélange pas les lignes : les garçons ne comptent pas ici."
+  },
+  "m6-tb-5": {
+    "regle": "Le total d’une colonne d’un tableau à double entrée est la somme des nombres de cette colonne, toutes lignes réunies.",
+    "etapes": "La colonne du football contient 6 filles et 9 garçons : 6 + 9 = 15 élèves.",
+    "piege": "Compte les filles et les garçons : 9 ne donne que les garçons."
+  },
+  "m6-tb-6": {
+    "regle": "Dans un diagramme circulaire, le disque entier représente 100 % ; un secteur qui en occupe une fraction représente la même fraction de 100 %.",
+    "etapes": "La moitié du disque, c’est la moitié de 100 % : 100 ÷ 2 = 50 %. L’angle de ce secteur vaut la moitié de 360°, soit 180°.",
+    "piege": "Ne confonds pas l’angle du secteur, en degrés, avec le pourcentage qu’il représente.",
+    "faux": {
+      "25 % du total": "25 % correspond au quart du disque, pas à la moitié.",
+      "180 % du total": "180 est l’angle du secteur en degrés ; une part d’un tout ne dépasse pas 100 %.",
+      "2 % du total": "La moitié s’écrit 1/2, mais elle vaut 50 %, pas 2 %."
+    }
+  },
+  "m6-tb-7": {
+    "regle": "Un graphique en courbe, avec le temps sur l’axe horizontal, montre comment une grandeur évolue ; un diagramme circulaire montre les parts d’un tout.",
+    "etapes": "On place les heures sur l’axe horizontal et les températures sur l’axe vertical, puis on relie les points : on voit d’un coup d’œil quand il fait plus chaud ou plus froid.",
+    "piege": "Des températures ne sont pas les parts d’un tout : un diagramme circulaire n’a pas de sens ici.",
+    "faux": {
+      "un diagramme circulaire": "Il montre les parts d’un tout ; des températures ne se partagent pas.",
+      "une droite graduée": "Elle place des nombres, mais ne relie pas chaque température à son heure.",
+      "un tableau à double entrée": "Il croise deux critères ; il ne fait pas voir l’évolution au fil des heures."
+    }
+  },
+  "m6-tb-8": {
+    "regle": "Pour lire une barre, on compte les graduations jusqu’à son sommet, puis on multiplie par la valeur d’une graduation.",
+    "etapes": "Chaque graduation vaut 5 élèves. La barre monte jusqu’à la 7e : 7 × 5 = 35 élèves.",
+    "piege": "Ne réponds pas 7 : c’est le nombre de graduations, pas le nombre d’élèves."
   }
 };
