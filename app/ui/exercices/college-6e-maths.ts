@@ -15,7 +15,7 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Nombres entiers et décimaux : comparer, ranger, arrondir',
         motsCles: ['decimaux', 'decimal', 'entiers', 'numeration', 'ranger', 'comparer', 'arrondi', 'arrondir', 'encadrer'],
         questions: [
-          { id: 'm6-de-1', type: 'qcm', enonce: 'Quel est le plus grand de ces nombres ?', choix: ['4,7', '4,69', '4,685', '4,0999'], bonne: 0, explication: 'On compare d’abord les dixièmes : 7 dépasse 6 et 0, donc 4,7 est le plus grand.' },
+          { id: 'm6-de-1', type: 'qcm', enonce: 'Quel est le plus grand de ces nombres ?', choix: ['4,7', '4,69', '4,685', '4,0999'], bonne: 0, explication: 'On compare d’abord les dixièmes : 7 dépasse 6 et 0. Le plus grand est donc 4,7.' },
           { id: 'm6-de-2', type: 'qcm', enonce: 'Quel est le chiffre des centièmes dans 531,864 ?', choix: ['6', '5', '8', '4'], bonne: 0, explication: 'Après la virgule viennent les dixièmes (8), puis les centièmes (6), puis les millièmes (4).' },
           { id: 'm6-de-3', type: 'nombre', enonce: 'Arrondis 12,46 au dixième.', valeur: 12.5, explication: 'Le chiffre des centièmes, 6, vaut 5 ou plus : on passe au dixième supérieur, 12,5.' },
           { id: 'm6-de-4', type: 'nombre', enonce: 'Arrondis 7,58 à l’unité.', valeur: 8, explication: 'Le chiffre des dixièmes, 5, vaut 5 ou plus : l’arrondi à l’unité de 7,58 est 8.' },
@@ -77,7 +77,7 @@ export function etape({ BANQUE }: Contenus): void {
         questions: [
           { id: 'm6-pa-1', type: 'nombre', enonce: 'Quel nombre vient ensuite dans la suite 3 ; 7 ; 11 ; 15 ; … ?', valeur: 19, explication: 'On ajoute 4 à chaque fois : 15 + 4 = 19.' },
           { id: 'm6-pa-2', type: 'nombre', enonce: 'Des carrés d’allumettes sont collés en ligne : 1 carré demande 4 allumettes, 2 carrés 7 allumettes, 3 carrés 10 allumettes. Combien d’allumettes faut-il pour 8 carrés ?', valeur: 25, explication: 'Le premier carré demande 4 allumettes, chaque carré ajouté 3 de plus : 4 + 7 × 3 = 25.' },
-          { id: 'm6-pa-3', type: 'nombre', enonce: 'Une balance est en équilibre : sur un plateau, 3 boîtes identiques et 2 billes ; sur l’autre, 14 billes. Combien de billes pèse une boîte ?', valeur: 4, explication: 'On retire 2 billes de chaque côté : 3 boîtes pèsent 12 billes, donc une boîte pèse 12 ÷ 3 = 4 billes.' },
+          { id: 'm6-pa-3', type: 'nombre', enonce: 'Une balance est en équilibre : sur un plateau, 3 boîtes identiques et 2 billes ; sur l’autre, 14 billes. Combien de billes pèse une boîte ?', valeur: 4, explication: 'On retire 2 billes de chaque côté : 3 boîtes pèsent 12 billes. Une boîte pèse donc 12 ÷ 3 = 4 billes.' },
           { id: 'm6-pa-4', type: 'qcm', enonce: 'Le périmètre P d’un carré de côté c est donné par la formule :', choix: ['P = 4 × c', 'P = c × c', 'P = c + 4', 'P = 2 × c'], bonne: 0, explication: 'Un carré a quatre côtés de longueur c : P = c + c + c + c = 4 × c.' },
         ],
       },
@@ -98,7 +98,7 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['cercle', 'rayon', 'diametre', 'compas', 'disque', 'mediatrice', 'circonscrit'],
         questions: [
           { id: 'm6-ce-1', type: 'nombre', enonce: 'Un cercle a un rayon de 3,5 cm. Quel est son diamètre (en cm) ?', valeur: 7, explication: 'Le diamètre vaut deux rayons : 2 × 3,5 cm = 7 cm.' },
-          { id: 'm6-ce-2', type: 'qcm', enonce: 'Le cercle de centre O et de rayon 4 cm est formé :', choix: ['de tous les points situés à 4 cm de O', 'de tous les points situés à moins de 4 cm de O', 'de tous les points situés à 8 cm de O', 'des quatre points situés à 4 cm de O'], bonne: 0, explication: 'Un cercle est formé de tous les points situés à la même distance de son centre : cette distance est le rayon.' },
+          { id: 'm6-ce-2', type: 'qcm', enonce: 'Le cercle de centre O et de rayon 4 cm est formé :', choix: ['de tous les points situés à 4 cm de O', 'de tous les points situés à moins de 4 cm de O', 'de tous les points situés à 8 cm de O', 'des quatre points situés à 4 cm de O'], bonne: 0, explication: 'Un cercle est formé de tous les points situés à la même distance de son centre. Cette distance est le rayon.' },
           { id: 'm6-ce-3', type: 'qcm', enonce: 'La médiatrice d’un segment [AB] est la droite :', choix: ['perpendiculaire à [AB] en son milieu', 'perpendiculaire à [AB] passant par A', 'parallèle à [AB]', 'qui passe par A et par B'], bonne: 0, explication: 'La médiatrice de [AB] est la droite perpendiculaire à [AB] qui passe par son milieu.' },
           { id: 'm6-ce-4', type: 'qcm', enonce: 'Un point M de la médiatrice de [AB] est toujours :', choix: ['à la même distance de A et de B', 'le milieu de [AB]', 'plus près de A que de B', 'sur le segment [AB]'], bonne: 0, explication: 'Tout point de la médiatrice de [AB] est à égale distance de A et de B : MA = MB.' },
         ],
@@ -121,7 +121,7 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['symetrie', 'axiale', 'axe', 'symetrique'],
         questions: [
           { id: 'm6-sy-1', type: 'qcm', enonce: 'Combien d’axes de symétrie un carré possède-t-il ?', choix: ['4', '2', '1', '0'], bonne: 0, explication: 'Un carré a 4 axes de symétrie : les deux médiatrices de ses côtés et ses deux diagonales.' },
-          { id: 'm6-sy-2', type: 'qcm', enonce: 'Combien d’axes de symétrie a un rectangle qui n’est pas un carré ?', choix: ['2 axes de symétrie', '4 axes de symétrie', '1 axe de symétrie', 'aucun axe de symétrie'], bonne: 0, explication: 'Ses deux axes sont les médiatrices de ses côtés ; ses diagonales ne sont pas des axes.' },
+          { id: 'm6-sy-2', type: 'qcm', enonce: 'Combien d’axes de symétrie a un rectangle qui n’est pas un carré ?', choix: ['2 axes de symétrie', '4 axes de symétrie', '1 axe de symétrie', 'aucun axe de symétrie'], bonne: 0, explication: 'Ses deux axes sont les médiatrices de ses côtés. Ses diagonales ne sont pas des axes.' },
           { id: 'm6-sy-3', type: 'qcm', enonce: 'Une symétrie axiale conserve :', choix: ['les longueurs, les angles et les aires', 'les longueurs mais pas les angles', 'le sens de rotation des figures', 'la position de chaque point'], bonne: 0, explication: 'Une figure et son symétrique sont superposables : longueurs, angles et aires sont conservés.' },
           { id: 'm6-sy-4', type: 'qcm', enonce: 'Le symétrique d’un point situé sur l’axe de symétrie est :', choix: ['ce point lui-même', 'un point situé de l’autre côté de l’axe', 'un point situé deux fois plus loin sur l’axe', 'le milieu de l’axe'], bonne: 0, explication: 'Un point de l’axe ne bouge pas : il est son propre symétrique.' },
         ],
@@ -131,7 +131,7 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Triangles et quadrilatères particuliers',
         motsCles: ['triangle', 'triangles', 'quadrilatere', 'quadrilateres', 'carre', 'rectangle', 'losange', 'trapeze'],
         questions: [
-          { id: 'm6-fi-1', type: 'qcm', enonce: 'Un quadrilatère qui a quatre côtés de même longueur est forcément :', choix: ['un losange', 'un carré', 'un rectangle', 'un pentagone'], bonne: 0, explication: 'Quatre côtés de même longueur font un losange ; ce losange n’est un carré que s’il a aussi un angle droit.' },
+          { id: 'm6-fi-1', type: 'qcm', enonce: 'Un quadrilatère qui a quatre côtés de même longueur est forcément :', choix: ['un losange', 'un carré', 'un rectangle', 'un pentagone'], bonne: 0, explication: 'Quatre côtés de même longueur font un losange. Ce losange n’est un carré que s’il a aussi un angle droit.' },
           { id: 'm6-fi-2', type: 'qcm', enonce: 'Comment appelle-t-on un triangle qui a deux côtés de même longueur ?', choix: ['un triangle isocèle', 'un triangle équilatéral', 'un triangle rectangle', 'un triangle quelconque'], bonne: 0, explication: 'Un triangle qui a deux côtés de même longueur est isocèle.' },
           { id: 'm6-fi-3', type: 'qcm', enonce: 'Un rectangle a toujours :', choix: ['quatre angles droits', 'quatre côtés de même longueur', 'des diagonales perpendiculaires', 'un seul axe de symétrie'], bonne: 0, explication: 'Un rectangle est un quadrilatère qui a quatre angles droits.' },
           { id: 'm6-fi-4', type: 'qcm', enonce: 'Un trapèze est un quadrilatère qui a :', choix: ['deux côtés opposés parallèles', 'quatre angles droits', 'quatre côtés de même longueur', 'aucun côté parallèle à un autre'], bonne: 0, explication: 'Un trapèze est un quadrilatère qui a deux côtés opposés parallèles, appelés ses bases.' },
