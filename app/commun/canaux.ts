@@ -52,7 +52,7 @@ export const CANAUX = {
   'profil-verrouiller': { args: [] },
   'profil-code': { args: ['texte:20'] },
   'profil-code-supprimer': { args: [] },
-  'profil-code-oublie': { args: [] },
+  'profil-code-oublie': { args: ['texte?:20'] },
   'repondre-message': { args: ['texte:2000', 'texte:100000'] },
   'repondre-eleve': { args: ['texte:2000', 'texte:100000'] },
   'dossier-parent': { args: ['texte?:50', 'nombre?'] },
