@@ -112,6 +112,9 @@ export const RESERVES_PARENT: ReadonlySet<string> = new Set<Canal>([
 
 export const PROFIL_PARENT_REQUIS = 'PROFIL_PARENT_REQUIS';
 
+/** Said by every channel and action whose module this version does not have yet. */
+export const INDISPONIBLE = 'Cette fonction n’est pas encore disponible dans cette version d’Orvaline.';
+
 /** "notifications-lues" → "notificationsLues". */
 export function enCamel(canal: string): string {
   return canal.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());

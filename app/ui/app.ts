@@ -21,6 +21,8 @@ import './impression.ts';
 import './agenda.ts';
 import './accueil.ts';
 import './tiroir.ts';
+import './reglages.ts';
+import './assistant-connexion.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {
