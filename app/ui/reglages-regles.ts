@@ -1,20 +1,6 @@
-// What the settings pages work out from the state before drawing: the coming holidays, whether the
-// zone's calendar is known this school year, the rows of the last collection's report, and the
-// lists of what each mode shows.
+// What the settings pages work out from the state before drawing: the coming holidays, the rows of
+// the last collection's report, and the lists of what each mode shows.
 import { decalerJour, type PeriodeVac, type VacancesLues } from '../commun/vacances.ts';
-
-/** The school year of a day: from September on it is the one that starts that year. */
-export function anneeScolaire(jour: string): string {
-  const annee = Number(jour.slice(0, 4));
-  const debut = Number(jour.slice(5, 7)) >= 9 ? annee : annee - 1;
-  return `${debut}-${debut + 1}`;
-}
-
-/** A zone is known but the calendar stops before this school year: no holiday can be told apart. */
-export function calendrierInconnu(vac: VacancesLues, jour: string): boolean {
-  if (!vac?.zone) return false;
-  return !vac.jusquA || vac.jusquA < anneeScolaire(jour);
-}
 
 /** The next three periods still to come, bridge days kept but other one-day entries left out. */
 export function periodesAVenir(vac: VacancesLues, jour: string): PeriodeVac[] {

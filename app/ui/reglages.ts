@@ -1,7 +1,7 @@
 // The settings: the Paramètres tab of a parent with its pages Connexions, Notifications and Général,
 // the Réglages window of a pupil's device or of an open child profile, their general blocks, the
 // holiday-zone block, erasing the device and the update check.
-import { dateVac, enVacances, NomVac, VAC } from '../commun/vacances.ts';
+import { calendrierInconnu, dateVac, enVacances, NomVac, VAC } from '../commun/vacances.ts';
 import { INDISPONIBLE } from '../commun/canaux.ts';
 import { $, AUJ, enfants, esc, NOM_SRC, nomZone, PAGES_ADMIN, parent, R } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
@@ -13,7 +13,7 @@ import { api } from './pont.ts';
 import { blocProfils, brancherProfils, choisirProfil } from './profils.ts';
 import { appeler, enregistrerRendu, offrir, present } from './registre.ts';
 import { blocEnfants, brancherEnfants, deuxClics } from './reglages-enfants.ts';
-import { calendrierInconnu, CE_QUE_VOIT, entreesBilan, INTERVALLES, momentDiagnostic, periodesAVenir } from './reglages-regles.ts';
+import { CE_QUE_VOIT, entreesBilan, INTERVALLES, momentDiagnostic, periodesAVenir } from './reglages-regles.ts';
 
 const render = () => appeler('render');
 const fenetre = () => $('reglages');
