@@ -325,6 +325,8 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
 
   async function toutEffacer() {
     await finDemarrage();
+    // Erasing from the demonstration ends it too: the welcome screen follows.
+    c.demo.set(null);
     store.toutEffacer();
     for (const nom of ['cantine.json', 'cantine']) {
       try { fs.rmSync(store.chemin(nom), { recursive: true, force: true }); } catch { /* erasing goes on with the rest */ }
