@@ -147,8 +147,10 @@ export function anneeScolaire(jour: string): string {
   return `${debut}-${debut + 1}`;
 }
 
-/** A zone is known but the calendar stops before this school year: no holiday can be told apart. */
+/** A zone is known but its calendar stops before this school year: no holiday can be told apart. */
 export function calendrierInconnu(vac: VacancesLues, jour: string): boolean {
   if (!vac?.zone) return false;
-  return !vac.jusquA || vac.jusquA < anneeScolaire(jour);
+  const annee = anneeScolaire(jour);
+  if (vac.jusquA && vac.jusquA >= annee) return false;
+  return !periodesVac(vac).some((p) => p.annee >= annee);
 }
