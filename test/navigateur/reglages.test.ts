@@ -221,7 +221,7 @@ describe('the settings of a family', () => {
 });
 
 describe('the connection wizard', () => {
-  it('adds a child by hand, searches its school, and drops it again; a pupil-less Pronote route reads a pasted image', async () => {
+  it('adds a child by hand, searches its school, and drops it again', async () => {
     const f = await famille();
     f.ent.donnees.ecoles = [{ type: 'school', id: 'SKO-E-1', attributes: { name: 'Collège Jean Moulin', city: 'Toulouse', emsCode: 'ems1' } }];
     const { page, erreurs } = await pageDeFamille(f);
@@ -240,7 +240,7 @@ describe('the connection wizard', () => {
     expect(await recommencer.textContent()).toBe('Confirmer : tout effacer définitivement');
     await page.click('#a-retirer');
     await expect.poll(() => f.reglages().enfants.map((e: any) => e.prenom)).toEqual(['Léa', 'Tom']);
-    expect(await page.isVisible('#assistant')).toBe(false);
+    await expect.poll(() => page.isVisible('#assistant')).toBe(false);
     expect(erreurs).toEqual([]);
   });
 
