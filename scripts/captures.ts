@@ -35,7 +35,7 @@ async function capturerFamille(largeur: number) {
   const f = await familleSurDisque({}, { compte: 'enfant' });
   const p = await ouvrirPage(navigateur, { dossier: f.dossier, env: f.env, largeur, hauteur: 860 });
   try {
-    await p.page.waitForSelector('#profil .qui');
+    await p.page.waitForSelector('#profil .qui', { state: 'attached' });
     await p.page.click('#ouvrir-reglages');
     await p.page.waitForTimeout(150);
     await capturer(p.page, `${largeur}-famille-connexions`);

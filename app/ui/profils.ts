@@ -98,6 +98,8 @@ export function demanderCode(): void {
   let envoi = false;
   async function envoyer() {
     if (envoi) return;
+    // A code cut short would only spend one of the tries.
+    if (!/^\d{4}$/.test(champ.value)) return void (statut.textContent = 'Le code doit comporter 4 chiffres.');
     envoi = true;
     try {
       const etat = await api.profilParent(champ.value);
