@@ -15,6 +15,7 @@ export interface OptionsPage {
   hauteur?: number;
   schema?: 'light' | 'dark';
   env?: Record<string, string>;
+  sansAnimation?: boolean;
   /** A data folder laid out before, instead of a fresh one. */
   dossier?: string;
   /** Runs on the page before it loads (a held clock, for example). */
@@ -23,7 +24,10 @@ export interface OptionsPage {
 
 export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Promise<PageOuverte> {
   const app = await lancerProcessus({ env: o.env, dossier: o.dossier });
-  const contexte = await navigateur.newContext({ viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const contexte = await navigateur.newContext({
+    viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
+    reducedMotion: o.sansAnimation ? 'reduce' : 'no-preference',
+  });
   const page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
