@@ -6,6 +6,7 @@ import { INDISPONIBLE } from '../commun/canaux.ts';
 import { $, AUJ, enfants, esc, NOM_SRC, nomZone, PAGES_ADMIN, parent, R } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { adminPage, definirAdminPage, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
+import { majReglage } from './ecriture-reglages.ts';
 import { blocEtablissement, brancherEtablissement } from './etablissement.ts';
 import { ico } from './icones.ts';
 import { renderNouvelleVersion } from './navigation.ts';
@@ -128,23 +129,19 @@ function redessiner(dansFenetre: boolean) {
   if (dansFenetre && fenetreOuverte()) reglages();
 }
 
-/** One settings write; a failure leaves the state as it was, draws it again and says so. */
-async function ecrire(patch: Record<string, unknown>, dansFenetre: boolean) {
-  try {
-    fusionnerE({ reglages: await api.reglages(patch) });
-  } catch (e) {
-    alerte('Réglage non enregistré : ' + msgErreurP(e));
-  }
-  redessiner(dansFenetre);
+/** One key written after its pending writes; a failure shows the stored value again and says so. */
+async function ecrire(cle: string, valeur: unknown, dansFenetre: boolean): Promise<boolean> {
+  const r = await majReglage(cle, valeur, { montrer: () => redessiner(dansFenetre), siEchec: 'retablir' });
+  if (!r.ok && r.erreur !== undefined) alerte('Réglage non enregistré : ' + msgErreurP(r.erreur));
+  return r.ok;
 }
 
+/** The holiday record is worked out by the main side from the settings: the state is read again. */
 async function changerZone(valeur: string, dansFenetre: boolean) {
+  if (!(await ecrire('vacancesZone', valeur || null, dansFenetre))) return;
   try {
-    await api.reglages({ vacancesZone: valeur || null });
     fusionnerE(await api.etat());
-  } catch (e) {
-    alerte('Zone non enregistrée : ' + msgErreurP(e));
-  }
+  } catch { /* the next state brings the new zone's holidays */ }
   redessiner(dansFenetre);
 }
 
@@ -187,11 +184,11 @@ export function contenuReglages(cible: HTMLElement, dansFenetre: boolean): void 
     + (p ? blocDiagnostic() : '') + (present('blocTesteur') ? String(appeler('blocTesteur') ?? '') : '')
     + blocEffacer() + blocMisesAJour() + `<p class="version-pied">Orvaline · version ${esc(E?.version)}</p>`;
   const q = <T extends HTMLElement>(sel: string) => cible.querySelector<T>(sel);
-  cible.querySelectorAll<HTMLInputElement>('input[name="parite"]').forEach((r) => { r.onchange = () => ecrire({ parite: r.value }, dansFenetre); });
+  cible.querySelectorAll<HTMLInputElement>('input[name="parite"]').forEach((r) => { r.onchange = () => ecrire('parite', r.value, dansFenetre); });
   const demarrage = q<HTMLInputElement>('#r-demarrage');
-  if (demarrage) demarrage.onchange = () => ecrire({ demarrageWindows: demarrage.checked }, dansFenetre);
+  if (demarrage) demarrage.onchange = () => ecrire('demarrageWindows', demarrage.checked, dansFenetre);
   const intervalle = q<HTMLSelectElement>('#r-intervalle');
-  if (intervalle) intervalle.onchange = () => ecrire({ intervalleHeures: Number(intervalle.value) }, dansFenetre);
+  if (intervalle) intervalle.onchange = () => ecrire('intervalleHeures', Number(intervalle.value), dansFenetre);
   const zone = q<HTMLSelectElement>('#r-vac-zone');
   if (zone) zone.onchange = () => changerZone(zone.value, dansFenetre);
   if (present('brancherTesteur')) appeler('brancherTesteur', cible, () => contenuReglages(cible, dansFenetre));
@@ -215,10 +212,20 @@ function renderSousEntrees(): void {
   });
 }
 
+/** A patch of the notification block, written whole; a failure says so and the stored settings show again. */
+async function ecrirePatch(patch: Record<string, unknown>): Promise<void> {
+  try {
+    fusionnerE({ reglages: await api.reglages(patch) });
+  } catch (e) {
+    alerte('Réglage non enregistré : ' + msgErreurP(e));
+  }
+}
+
 function pageNotifications(cible: HTMLElement): void {
   cible.innerHTML = String(appeler('blocNotifications', R()) ?? '');
   appeler('brancherNotifications', cible, async (patch: Record<string, unknown>) => {
-    await ecrire(patch, false);
+    await ecrirePatch(patch);
+    render();
   });
 }
 
@@ -271,7 +278,7 @@ export function reglages(): void {
     const dessiner = () => {
       notifs.innerHTML = String(appeler('blocNotifications', R()) ?? '');
       appeler('brancherNotifications', notifs, async (patch: Record<string, unknown>) => {
-        try { fusionnerE({ reglages: await api.reglages(patch) }); } catch (e) { alerte('Réglage non enregistré : ' + msgErreurP(e)); }
+        await ecrirePatch(patch);
         dessiner();
       });
     };

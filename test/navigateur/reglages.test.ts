@@ -205,6 +205,22 @@ describe('the settings of a family', () => {
     expect(['reglages.json', 'comptes.bin'].filter((n) => fs.existsSync(path.join(f.dossier, n)))).toEqual([]);
   });
 
+  it('finds the holiday zone from the school, takes one chosen by hand, and goes back to the automatic one', async () => {
+    const f = await famille();
+    const { page } = await pageDeFamille(f);
+    await parametres(page, 'general');
+    expect(await texteDe(page, '.bloc-vacances')).toContain('Zone C · académie de Toulouse');
+    expect(await texteDe(page, '.bloc-vacances')).toContain('Trouvée d’après l’adresse de l’établissement (31400).');
+    expect(await page.locator('#r-vac-zone option').first().textContent()).toBe('Automatique : Zone C');
+    await page.selectOption('#r-vac-zone', 'A');
+    await expect.poll(() => texteDe(page, '.bloc-vacances')).toContain('Choisie à la main.');
+    expect(await texteDe(page, '.bloc-vacances p b')).toBe('Zone A');
+    expect(f.reglages().vacancesZone).toBe('A');
+    await page.selectOption('#r-vac-zone', '');
+    await expect.poll(() => texteDe(page, '.bloc-vacances p b')).toBe('Zone C');
+    expect(f.reglages().vacancesZone).toBeNull();
+  });
+
   it('shows an open child profile only its notice, the holidays and nothing to change', async () => {
     const f = await famille({ profilDernier: 'elea1', profilEnfant: 'elea1' });
     const { page } = await pageDeFamille(f);
