@@ -1,18 +1,19 @@
-import { performance } from 'node:perf_hooks';
 import { connecterPont } from '../test/aides/client-pont.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
-import { dossierAnnee } from '../bench/annee-scolaire.ts';
-const dossier = await dossierAnnee();
-for (let i = 0; i < 4; i++) {
-  const t0 = performance.now();
-  const app = await lancerProcessus({ dossier });
-  const t1 = performance.now();
-  const c = await connecterPont(app.origine, app.secret);
-  const t2 = performance.now();
-  await c.invoquer('etat');
-  const t3 = performance.now();
-  await c.invoquer('etat');
-  const t4 = performance.now();
-  console.log(`adresse ${(t1-t0).toFixed(0)} pont ${(t2-t1).toFixed(0)} etat ${(t3-t2).toFixed(0)} etat2 ${(t4-t3).toFixed(0)}`);
-  c.fermer(); await app.arreter();
-}
+import { dossierAnnee } from './annee-scolaire.ts';
+import { picMemoire } from './mesures.ts';
+import * as fs from 'node:fs';
+const dossier = await dossierAnnee(10);
+console.log('devoirs.json', (fs.statSync(dossier + '/devoirs.json').size / 1e6).toFixed(1), 'Mo');
+const app = await lancerProcessus({ dossier });
+const rss = () => Number(/VmRSS:\s+(\d+)/.exec(fs.readFileSync(`/proc/${app.processus.pid}/status`, 'utf8'))![1]) / 1024;
+console.log('après le démarrage', picMemoire(app.processus.pid!).toFixed(0), rss().toFixed(0));
+await new Promise((r) => setTimeout(r, 3000));
+console.log('après 3 s', picMemoire(app.processus.pid!).toFixed(0), rss().toFixed(0));
+const c = await connecterPont(app.origine, app.secret);
+const E = await c.invoquer('etat');
+console.log('réponse', (JSON.stringify(E).length / 1e6).toFixed(1), 'Mo');
+console.log('après un etat', picMemoire(app.processus.pid!).toFixed(0), rss().toFixed(0));
+for (let i = 0; i < 5; i++) await c.invoquer('etat');
+console.log('après 6 etat', picMemoire(app.processus.pid!).toFixed(0), rss().toFixed(0));
+c.fermer(); await app.arreter();
