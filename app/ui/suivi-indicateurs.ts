@@ -170,9 +170,10 @@ export interface Travail extends Compte {
   semaines: SemaineTravail[];
 }
 
-type DevoirDu = Devoir & { jour: string | null; type?: unknown };
+export type DevoirDu = Devoir & { jour: string | null; type?: unknown };
 
-function devoirsDe(id: string): DevoirDu[] {
+/** The child's homework, each with its local due day. */
+export function devoirsDe(id: string): DevoirDu[] {
   return liste<Devoir>(E?.devoirs).filter((d) => d.enfant === id).map((d) => ({ ...d, jour: jourDe(d.pourLe) }));
 }
 
