@@ -7,7 +7,8 @@ import {
 } from './aides.ts';
 import { majReglage } from './ecriture-reglages.ts';
 import { definirAdminPage, definirTab, E, tab } from './etat.ts';
-import { ico } from './icones.ts';
+// This tab follows the phone build's mark alone, not the window's width.
+import { estTelephone, ico } from './icones.ts';
 import {
   ANNEE, definirNMatOuverte, definirNPeriode, definirNPeriodeChoisie, definirNVue, nomMatiere,
 } from './notes-modele.ts';
@@ -28,8 +29,6 @@ const JOURS_CAHIER = 45;
 const JOURS_PREPARATION = 14;
 const ATTENTE_DEFILEMENT_MS = 50;
 
-/** The phone build marks the page's root: this tab follows that mark, not the window's width. */
-const surTelephone = () => document.documentElement.classList.contains('mobile');
 const pourcent = (faits: number, total: number) => (total ? Math.round((faits / total) * 100) : 0);
 const jourMoisCourt = (j: string) => fmt(j, { day: 'numeric', month: 'short' });
 const jourMois = (j: string) => fmt(j, { day: 'numeric', month: 'long' });
@@ -103,10 +102,10 @@ export function ligneMatiere(l: LigneSuivi): string {
 }
 
 function tableMatieres(lignes: readonly LigneSuivi[]): string {
-  const court = surTelephone() && !sToutesMat;
+  const court = estTelephone() && !sToutesMat;
   const montrees = court ? lignes.slice(0, MATIERES_TEL) : lignes;
   const cachees = lignes.length - MATIERES_TEL;
-  const bascule = surTelephone() && cachees > 0
+  const bascule = estTelephone() && cachees > 0
     ? `<button type="button" class="sv-bascule" data-sv-tout>${esc(sToutesMat ? 'Moins de matières' : `Voir les ${cachees} autres matières ›`)}</button>` : '';
   const entete = '<div class="sv-ligne sv-entete" aria-hidden="true"><span>Matière</span><span>Moy.</span><span>Classe</span><span class="sv-tend">Tendance</span><span></span></div>';
   return `<div class="sv-table">${entete}${montrees.map(ligneMatiere).join('')}</div>${bascule}`;
@@ -168,7 +167,7 @@ function semainesDevoirs(t: Travail): string {
 
 function revisionsParMatiere(e: EnfantVu, rev: Revisions): string {
   if (!rev.mats.length) return `<p class="sv-doux">${esc(prenomDe(e) + ' n’a pas encore fait d’exercices de révision sur cette période.')}</p>`;
-  const lignes = rev.mats.slice(0, surTelephone() ? REVISIONS_TEL : REVISIONS_LARGE);
+  const lignes = rev.mats.slice(0, estTelephone() ? REVISIONS_TEL : REVISIONS_LARGE);
   const premiere = lignes[0].n;
   return '<p class="sv-etiquette">Révisions par matière</p><ul class="sv-revisions">' + lignes.map((l) =>
     `<li><span>${esc(l.matiere)}</span><span class="sv-barre"><span style="width:${premiere ? Math.round((l.n / premiere) * 100) : 0}%"></span></span>`
