@@ -31,7 +31,8 @@ function cequiVaBien(e: EnfantVu, t: Travail, r: Resultats, a: Assiduite, rev: R
   const phrases: string[] = [];
   const progres = premierDuMax(r.lignes, (l) => (l.tend !== null && l.tend >= 1 ? l.tend : null));
   if (progres) phrases.push(`${nomMatiere(progres.matiere)} en progrès : ${signe(progres.tend!)} sur les dernières notes.`);
-  if (t.total > 0 && t.faits * 100 >= PART_DEVOIRS_FAITS * t.total) phrases.push(`${t.faits} devoirs faits sur ${t.total}.`);
+  // One homework due and done reads in the singular.
+  if (t.total > 0 && t.faits * 100 >= PART_DEVOIRS_FAITS * t.total) phrases.push(`${pluriel(t.faits, 'devoir fait', 'devoirs faits')} sur ${t.total}.`);
   if (rev.n >= QUESTIONS_DE_REVISION) phrases.push(`${rev.n} exercices de révision faits dans Orvaline.`);
   if (!phrases.length) {
     const dessus = premierDuMax(r.lignes, (l) => l.ecart);

@@ -99,6 +99,7 @@ describe('"Ce qui va bien"', () => {
   it.each<[string, Travail, LigneSuivi[], number, string]>([
     ['17 of 20 homework done, exactly 85 %', travail({ faits: 17, total: 20 }), [], 0, '17 devoirs faits sur 20.'],
     ['16 of 20 done, and no absence', travail({ faits: 16, total: 20 }), [], 0, 'Aucune absence ni aucun retard sur la période.'],
+    ['the only homework due, done', travail({ faits: 1, total: 1 }), [], 0, '1 devoir fait sur 1.'],
     ['9 revision questions', travail(), [], 9, 'Aucune absence ni aucun retard sur la période.'],
     ['10 revision questions', travail(), [], 10, '10 exercices de révision faits dans Orvaline.'],
     ['the largest progress, the first on a tie, then the homework: never a third sentence',
