@@ -23,6 +23,7 @@ import './impression.ts';
 import './agenda.ts';
 import './accueil.ts';
 import './vie.ts';
+import './suivi.ts';
 import './tiroir.ts';
 import './messages.ts';
 import './reglages.ts';
