@@ -1,5 +1,6 @@
 // The modules the body creates, and what it asks of those that later versions add: each slot
 // stays empty until its module exists, and its channels then say so plainly.
+import type { Cantine } from './cantine.ts';
 import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
 
@@ -10,6 +11,7 @@ export const INDISPONIBLE = 'Cette fonction n’est pas encore disponible dans c
 export interface Modules {
   profils?: Profils;
   collecte?: typeof import('./collecte.ts');
+  cantine?: Cantine;
   compte?: { etat(): { role?: string | null }; erreur(texte: string, infos: Record<string, unknown>): void };
   retours?: { etat(): { testeur?: unknown }; suivreRetours(): Promise<unknown> };
   maj?: { verifier(force?: boolean, espacementMinutes?: number): Promise<unknown> };
