@@ -41,7 +41,8 @@ function ligneSource(doc: DocumentVu | null, pronote: boolean): string {
   if (pronote) return 'D’après l’onglet Menus de Pronote.';
   if (!doc) return '';
   const date = doc.date ? jourMoisCourt(doc.date.slice(0, 10)) : '';
-  if (doc.origine === 'import') return `D’après le document ajouté${date ? ' le ' + date : ''}.`;
+  // A short month ends with its own point ("déc."): the sentence does not take a second one.
+  if (doc.origine === 'import') return `D’après le document ajouté${date ? ' le ' + date : ''}`.replace(/\.?$/, '.');
   return `D’après le message ${doc.source === 'pronote' ? 'Pronote' : 'de l’ENT'}${date ? ' du ' + date : ''} « ${doc.titre} ».`;
 }
 
@@ -101,7 +102,8 @@ function texteSemaineVide(): string {
 
 const enLecture = () => lectureEnCours || CANT.documents.some((d) => !d.analyse);
 
-function contenu(lundi: string): string {
+/** The screen's markup for the week of that Monday. */
+export function htmlCantine(lundi: string): string {
   const defaut = lundiDe(jourCantine() ?? AUJ());
   const jours = [0, 1, 2, 3, 4].map((k) => addD(lundi, k));
   const menus = jours.map((j) => menuDuJour(j));
@@ -174,7 +176,7 @@ export function renderCantine(): void {
   if (cSem === null) definirCSem(lundiDe(jourCantine() ?? AUJ()));
   const lundi = cSem!;
   const ouvert = p.querySelector<HTMLDetailsElement>('details.ca-origine')?.open ?? false;
-  p.innerHTML = contenu(lundi);
+  p.innerHTML = htmlCantine(lundi);
   const details = p.querySelector<HTMLDetailsElement>('details.ca-origine');
   if (details) details.open = ouvert;
   brancher(p, lundi);

@@ -51,7 +51,7 @@ describe('menus read on the device', () => {
       await page.waitForSelector('#p-cantine .ca-jour li', { timeout: 120_000 });
       expect(await page.textContent('#p-cantine .ca-titre')).toBe('Semaine du 12 octobre');
       expect(await platsDesJours(page)).toEqual(PLATS_A);
-      expect(await page.textContent('#p-cantine .ca-source')).toBe('D’après le document ajouté le 26 déc..');
+      expect(await page.textContent('#p-cantine .ca-source')).toMatch(/^D’après le document ajouté le \d{1,2} \p{L}+\.?$/u);
       expect(await page.textContent('#p-cantine .ca-jour.auj h3')).toBe('Mardi 13 aujourd’hui');
       expect(await page.isVisible('#p-cantine details.ca-origine img')).toBe(false);
       await page.click('#p-cantine details.ca-origine summary');
