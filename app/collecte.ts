@@ -416,8 +416,8 @@ function nouveautes(avant: FichierDevoirs, enregistre: Required<FichierDevoirs>,
 }
 
 /** Ticks and read marks written while the collection ran win over the values it collected. */
-function garderEcritsPendant(avant: FichierDevoirs, copies: Devoir[], items: DevoirFusionne[], messages: Message[]) {
-  const actuel = store.devoirs.get();
+function garderEcritsPendant(avant: Readonly<FichierDevoirs>, copies: Devoir[], items: DevoirFusionne[], messages: Message[]) {
+  const actuel = store.devoirs.lire();
   const faitAvant = new Map((avant.brut ?? avant.devoirs).map((d) => [d.cle, d.fait]));
   const coches = new Map<string, boolean>();
   for (const d of actuel.brut ?? actuel.devoirs) if (faitAvant.has(d.cle) && faitAvant.get(d.cle) !== d.fait) coches.set(d.cle, d.fait);
@@ -432,6 +432,7 @@ function garderEcritsPendant(avant: FichierDevoirs, copies: Devoir[], items: Dev
 }
 
 async function unecollecte(): Promise<ResultatCollecte> {
+  // A copy: the previous items that a failed source keeps go on into the new data and are changed there.
   const avant = store.devoirs.get();
   const debut = lundi();
   const fin = new Date(debut.getTime() + FENETRE_JOURS * JOUR_MS);
@@ -520,15 +521,15 @@ function compteParent(r: Reglages): CompteParent {
 
 /** The collected part of the full state, built afresh from the stored data on every call. */
 export function etat(): Record<string, unknown> {
-  const d = store.devoirs.get();
+  const d = store.devoirs.lire();
   const r = store.reglages.get();
   const ids = new Set(r.enfants.map((e) => e.id));
-  const duFoyer = <T extends { enfant?: string }>(l: T[] | undefined) => (l ?? []).filter((x) => ids.has(x.enfant ?? ''));
+  const duFoyer = <T extends { enfant?: string }>(l: readonly T[] | undefined) => (l ?? []).filter((x) => ids.has(x.enfant ?? ''));
   return {
     misAJour: d.misAJour, erreurs: d.erreurs ?? {}, erreursReseau: d.erreursReseau ?? {}, erreursAuth: d.erreursAuth ?? {}, bilan: d.bilan ?? {},
     devoirs: duFoyer(d.devoirs).map((x) => ({ ...x, sources: x.sources ?? [x.source], cles: x.cles ?? [x.cle], type: typeDevoir(x, r.corrections) })),
     notes: duFoyer(d.notes), moyennes: duFoyer(d.moyennes), agenda: duFoyer(d.agenda), bulletins: duFoyer(d.bulletins),
-    vie: duFoyer(d.vie), menus: duFoyer(d.menus), historique: duFoyer(store.historique.get()),
+    vie: duFoyer(d.vie), menus: duFoyer(d.menus), historique: duFoyer(store.historique.lire()),
     messages: (d.messages ?? []).filter((m) => ids.has(m.enfant) || m.enfant === '_parent'),
     compteParent: compteParent(r),
     enfants: r.enfants.map((e) => ({ ...e, sources: { skolengo: etatSource(e, 'skolengo', r), pronote: etatSource(e, 'pronote', r) } })),
@@ -590,7 +591,7 @@ async function ecrireCoche(a: AccesCoche, cle: string, fait: boolean): Promise<b
  * another failed. The written copies and the merged item keep the platforms' answer.
  */
 export async function marquerFait(cle: string, fait: boolean): Promise<boolean> {
-  const item = store.devoirs.get().devoirs.find((d) => d.cle === cle);
+  const item = store.devoirs.lire().devoirs.find((d) => d.cle === cle);
   const cles = item ? item.cles ?? [item.cle] : [cle];
   const ecrites = new Map<string, boolean>();
   const echecs: string[] = [];

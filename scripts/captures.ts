@@ -1,5 +1,6 @@
-// Screenshots of the demonstration for a person to look at: every visible tab at three widths, in
-// the light and the dark theme, and the pages of a week's print book, written to captures/.
+// Screenshots of the demonstration for a person to look at: every visible tab (and each view of a tab
+// that has several) at three widths, in the light and the dark theme, and the pages of a week's print
+// book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -66,6 +67,12 @@ try {
         await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
         await p.page.waitForTimeout(150);
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}.png`), fullPage: true });
+        // The Notes tab shows each of its views.
+        for (const vue of await p.page.$$eval(`#p-${onglet} [data-n-vue]`, (l) => l.map((b) => (b as HTMLElement).dataset.nVue!))) {
+          await p.page.click(`#p-${onglet} [data-n-vue="${vue}"]`);
+          await p.page.waitForTimeout(150);
+          await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}-${vue}.png`), fullPage: true });
+        }
         // The school-life tab's excuse note, over the tab.
         if (onglet === 'vie' && await p.page.locator('[data-v-mot]').count()) {
           await p.page.locator('[data-v-mot]').first().click();

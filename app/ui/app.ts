@@ -13,10 +13,12 @@ import {
 } from './navigation.ts';
 import { api, ongletDemande, sansCle } from './pont.ts';
 import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
+import './banques.ts';
 import './demarrage.ts';
 import './profils.ts';
 import './semaine.ts';
 import './evals.ts';
+import './notes.ts';
 import './impression.ts';
 import './agenda.ts';
 import './accueil.ts';

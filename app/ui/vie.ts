@@ -3,11 +3,11 @@ import {
   $, cap, enfants, enfantsVus, esc, fmt, gardeEnfant, jourDe, parent, pariteDe, pluriel, prenomDe, pronoteActif, R, vueTous, type EnfantVu,
 } from './aides.ts';
 import { horaireVie, injustifie, LIB_VIE, liste, responsable, type EvenementVie } from './accueil-aides.ts';
-import { enfantNotes, periodeParDefaut } from './accueil-notes.ts';
 import { msgErreurP } from './dialogue.ts';
 import { nomMatiere } from './emploi.ts';
 import { definirTab, E, fusionnerE, maintenant, tab } from './etat.ts';
 import { ico } from './icones.ts';
+import { enfantNotes, periodeParDefaut } from './notes-modele.ts';
 import { api } from './pont.ts';
 import { appeler, enregistrerRendu } from './registre.ts';
 import { ouvrirMot } from './vie-mot.ts';
