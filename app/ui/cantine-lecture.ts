@@ -6,7 +6,7 @@ import type { LectureEnvoyee, PageEnvoyee } from '../commun/cantine.ts';
 import { vacancesLe, VAC } from '../commun/vacances.ts';
 import { addD, AUJ, D, isoLocal, lundiDe } from './aides.ts';
 import {
-  CANT, definirCANT, definirLectureEnCours, definirLectureProgres, lectureEnCours, type DocumentVu, type Progres,
+  CANT, definirCANT, definirLectureEnCours, definirLectureProgres, lectureEnCours, type DocumentVu,
 } from './cantine-etat.ts';
 import { lireTableau, type JourLu, type LecturePage, type MotLu } from './cantine-tableau.ts';
 import { E, tab } from './etat.ts';
@@ -242,10 +242,6 @@ function imageSemaine(page: HTMLCanvasElement): string {
   return c.toDataURL('image/jpeg', QUALITE_SEMAINE).replace(/^data:[^,]*,/, '');
 }
 
-function progres(p: Progres | null): void {
-  definirLectureProgres(p);
-}
-
 /** One document read: each page with its week, its dishes when recognised and read safely, and its week image. */
 export async function lireDocument(doc: DocumentVu, texte = true): Promise<Required<Pick<LectureEnvoyee, 'version' | 'pages'>>> {
   const toiles = await pagesEnImages(doc);
@@ -254,7 +250,7 @@ export async function lireDocument(doc: DocumentVu, texte = true): Promise<Requi
   for (const [i, c] of toiles.entries()) {
     let jours: JourLu[] | null = null;
     if (texte) {
-      progres({ etape: 'texte', page: i + 1, pages: toiles.length });
+      definirLectureProgres({ etape: 'texte', page: i + 1, pages: toiles.length });
       if (tab === 'cantine') appeler('renderCantine');
       try { jours = (await lirePageAvecDelai(c)).jours; } catch { /* the page keeps its week image */ }
     }
@@ -293,7 +289,7 @@ export async function lireDocumentsCantine(): Promise<void> {
   definirLectureEnCours(true);
   try {
     for (const doc of aOuvrir) {
-      progres({ etape: 'images' });
+      definirLectureProgres({ etape: 'images' });
       appeler('render');
       await api.cantineAnalyse(doc.id, await premierePasse(doc)).catch(() => {});
     }
@@ -311,7 +307,7 @@ export async function lireDocumentsCantine(): Promise<void> {
     }
   } finally {
     definirLectureEnCours(false);
-    progres(null);
+    definirLectureProgres(null);
   }
   await recharger();
 }

@@ -128,7 +128,7 @@ export function htmlCantine(lundi: string): string {
       ? 'Les plats de ce menu sont en cours de lecture : voici déjà la page de la semaine.'
       : 'Orvaline n’a pas pu recopier ce menu (document scanné) : voici la page de la semaine.'}</p>` : '';
   const ajout = '<div class="ca-ajout"><label class="bouton primary">' + ico('plus') + 'Ajouter le menu'
-    + '<input type="file" id="ca-fichier" accept="application/pdf,.pdf,image/*" hidden></label>'
+    + '<input type="file" id="ca-fichier" accept="application/pdf,.pdf,image/*"></label>'
     + '<p>PDF ou photo du menu. Il est lu sur cet appareil, rien n’est envoyé sur Internet.</p></div>';
   return `<div class="ca-page">${tete}${barre}${source}${cartes}${scanne}${image}${vide ? texteSemaineVide() : ''}${ajout}${listeDocuments()}</div>`;
 }
