@@ -72,6 +72,8 @@ export function creerCorps(o: OptionsCorps) {
   const minuteries: Array<ReturnType<typeof setTimeout>> = [];
   const demarreCache = app.arguments.includes('--cache');
   let demo: Record<string, unknown> | null = null;
+  /** The team's public address for reports, from the service settings read at start. */
+  let contact = '';
 
   const journal = creerJournal(rapporterErreur);
   const noter = journal.noter;
@@ -96,7 +98,7 @@ export function creerCorps(o: OptionsCorps) {
   function etatComplet(): Etat {
     return construireEtat({
       store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte,
-      vacances: (r) => vacances.info(r, store.comptes),
+      vacances: (r) => vacances.info(r, store.comptes), contact,
     });
   }
 
@@ -258,7 +260,9 @@ export function creerCorps(o: OptionsCorps) {
     const dossier = app.dossierImpose() ?? path.join(app.dossierApplications(), noms.nom);
     app.definirDossierDonnees(dossier);
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
-    skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services: lireServices(dossier), dossier, travail: TRAVAIL });
+    const services = lireServices(dossier);
+    contact = services.adresseContact.trim();
+    skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);
     // The phone keeps its files in the app's private storage, which has no modes to tighten.

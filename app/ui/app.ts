@@ -26,6 +26,8 @@ import './vie.ts';
 import './tiroir.ts';
 import './messages.ts';
 import './cantine.ts';
+import './reglages.ts';
+import './assistant-connexion.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {
