@@ -9,6 +9,7 @@ import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
 import { creerActualisation } from './actualisation.ts';
+import { creerCantine } from './cantine.ts';
 import type { Modules } from './modules.ts';
 import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
@@ -129,7 +130,18 @@ export function creerCorps(o: OptionsCorps) {
     notifier: (...a) => modules.notifications?.notifier(...a),
     enDemo: () => demo !== null,
     envoyerDifferees: () => modules.notifications?.envoyerDifferees(),
+    chercherMenus,
   });
+
+  /** After a refresh: the menu documents of the new messages, then the old ones removed; the page is told. */
+  function chercherMenus(): Promise<unknown> {
+    const cantine = modules.cantine;
+    if (demo !== null || !cantine) return Promise.resolve();
+    return cantine.chercher().then((nouveaux) => {
+      try { cantine.nettoyer(); } catch { /* the next search cleans up again */ }
+      envoyer('cantine', { nouveaux });
+    });
+  }
 
   function creerTray() {
     coquille.barre.creer({
@@ -258,6 +270,7 @@ export function creerCorps(o: OptionsCorps) {
     store.verifierFichiers();
     modules.collecte = collecte;
     modules.profils = creerProfils(store);
+    modules.cantine = creerCantine({ store, collecte });
     modules.cloche = creerNotifications(store);
     modules.notifications = creerMoteurNotifications({
       cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,
