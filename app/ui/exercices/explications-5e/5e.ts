@@ -1,4 +1,736 @@
 // Detailed explanations of the questions of the 5e bank files, in bank order.
 import type { Explications } from '../types.ts';
 
-export const explications: Explications = {};
+export const explications: Explications = {
+  // Mathématiques
+  'm5-rel-1': {
+    regle: 'Pour ajouter deux nombres de signes contraires, on soustrait la plus petite distance à zéro de la plus grande, et on garde le signe du nombre le plus éloigné de zéro.',
+    etapes: 'Distances à zéro : 7 et 4. On calcule 7 − 4 = 3. Le nombre le plus éloigné de zéro est −7, négatif : (−7) + 4 = −3.',
+    piege: 'Ne garde pas automatiquement le signe du second nombre : c’est celui qui est le plus loin de zéro qui l’emporte.',
+    faux: {
+      '3': 'La distance 3 est juste, mais le signe est perdu : −7 l’emporte sur 4, le résultat est négatif.',
+      '−11': 'Les distances ont été ajoutées, comme si les deux nombres étaient négatifs.',
+      '11': 'Les distances ont été ajoutées et le signe oublié : deux erreurs à la fois.',
+    },
+  },
+  'm5-rel-2': {
+    regle: 'La somme de deux nombres négatifs est négative : on ajoute leurs distances à zéro et on met le signe −.',
+    etapes: 'Distances à zéro : 5 et 8. On ajoute : 5 + 8 = 13. Les deux nombres sont négatifs, donc (−5) + (−8) = −13.',
+    piege: 'Deux signes moins dans une addition ne donnent pas un résultat positif : la règle des signes vaut pour la multiplication.',
+  },
+  'm5-rel-3': {
+    regle: 'Soustraire un nombre revient à ajouter son opposé : a − b = a + (opposé de b).',
+    etapes: 'L’opposé de −9 est 9. Donc 6 − (−9) = 6 + 9 = 15.',
+    piege: 'Ne calcule pas 6 − 9 = −3 en oubliant le signe de −9 : on enlève un nombre négatif, le résultat augmente.',
+  },
+  'm5-rel-4': {
+    regle: 'Pour soustraire un nombre positif, on ajoute son opposé négatif, puis on applique la règle de l’addition.',
+    etapes: '(−4) − 7 = (−4) + (−7). Deux nombres négatifs : 4 + 7 = 11, le résultat est −11.',
+    piege: 'Ne réponds pas −3 en faisant 7 − 4 : on part de −4 et on descend encore de 7.',
+  },
+  'm5-rel-5': {
+    regle: 'Sur une droite graduée, le plus petit nombre est le plus à gauche ; entre deux nombres négatifs, le plus petit est celui qui est le plus loin de zéro.',
+    etapes: 'On range : −7 < −3 < 0 < 1. Le plus petit est donc −7.',
+    piege: 'Pour les nombres négatifs, le plus grand chiffre donne le plus petit nombre : −7 est plus petit que −3.',
+    faux: {
+      '0': 'Zéro n’est pas le plus petit nombre : tous les nombres négatifs sont plus petits que lui.',
+      '−3': '−3 est plus près de zéro que −7, donc plus grand que −7.',
+      '1': 'Le signe a été oublié : 1 est positif, il est plus grand que tous les nombres négatifs.',
+    },
+  },
+  'm5-rel-6': {
+    regle: 'Une hausse de température s’ajoute à la température de départ, même quand celle-ci est négative.',
+    etapes: 'On part de −6 °C et on ajoute 9 : (−6) + 9 = 3. L’après-midi, il fait 3 °C.',
+    piege: 'Ne calcule pas 6 + 9 = 15 : la température de départ est négative, il faut d’abord remonter jusqu’à 0 °C.',
+  },
+  'm5-fra-1': {
+    regle: 'Une fraction ne change pas de valeur quand on multiplie, ou divise, son numérateur et son dénominateur par un même nombre non nul.',
+    etapes: 'On multiplie 3 et 5 par 3 : 3 × 3 = 9 et 5 × 3 = 15, donc 3/5 = 9/15.',
+    piege: 'Ajouter le même nombre en haut et en bas ne donne pas une fraction égale : seule la multiplication convient.',
+    faux: {
+      '5/3': 'C’est l’inverse de 3/5 : le numérateur et le dénominateur ont été échangés.',
+      '6/15': 'Le numérateur a été multiplié par 2 et le dénominateur par 3 : il faut le même nombre des deux côtés.',
+      '8/10': 'On a ajouté 5 en haut et en bas ; 8/10 = 4/5, qui n’est pas égal à 3/5.',
+    },
+  },
+  'm5-fra-2': {
+    regle: 'Pour ajouter deux fractions de même dénominateur, on ajoute les numérateurs et on garde le dénominateur commun.',
+    etapes: 'Les dénominateurs valent 9 tous les deux. Numérateurs : 2 + 5 = 7. Donc 2/9 + 5/9 = 7/9.',
+    piege: 'N’ajoute pas aussi les dénominateurs : 7/18 serait deux fois trop petit.',
+  },
+  'm5-fra-3': {
+    regle: 'Quand un dénominateur est un multiple de l’autre, on écrit les deux fractions avec le plus grand dénominateur, puis on ajoute les numérateurs.',
+    etapes: '8 = 4 × 2, donc 1/4 = 2/8. Puis 2/8 + 3/8 = 5/8.',
+    piege: 'On ne peut pas ajouter directement 1 + 3 et 4 + 8 : 4/12 est faux, il faut d’abord un dénominateur commun.',
+  },
+  'm5-fra-4': {
+    regle: 'Pour soustraire deux fractions, on les écrit avec le même dénominateur, puis on soustrait les numérateurs.',
+    etapes: '10 = 5 × 2, donc 2/5 = 4/10. Puis 7/10 − 4/10 = 3/10.',
+    piege: 'Ne soustrais pas les dénominateurs : 5/5 n’a pas de sens ici, seuls les numérateurs changent.',
+  },
+  'm5-fra-5': {
+    regle: 'Pour comparer des fractions, on les écrit avec un même dénominateur ; la plus grande est alors celle qui a le plus grand numérateur.',
+    etapes: 'Au dénominateur 12 : 2/3 = 8/12, 5/6 = 10/12, 3/4 = 9/12 et 7/12 reste 7/12. Le plus grand numérateur est 10 : la plus grande fraction est 5/6.',
+    piege: 'Ne compare pas les numérateurs ou les dénominateurs seuls tant que les dénominateurs sont différents.',
+    faux: {
+      '2/3': '2/3 = 8/12, plus petit que 10/12.',
+      '7/12': 'Son numérateur et son dénominateur sont les plus grands, mais 7/12 est la plus petite des quatre fractions.',
+      '3/4': '3/4 = 9/12 : c’est presque la plus grande, mais 5/6 = 10/12 la dépasse.',
+    },
+  },
+  'm5-fra-6': {
+    regle: 'Une fraction est irréductible quand son numérateur et son dénominateur n’ont pas d’autre diviseur commun que 1 ; on la simplifie en divisant les deux par leurs diviseurs communs.',
+    etapes: '18 et 24 sont divisibles par 6 : 18 ÷ 6 = 3 et 24 ÷ 6 = 4. Donc 18/24 = 3/4, et 3 et 4 n’ont plus de diviseur commun.',
+    piege: 'S’arrêter à 9/12 ou à 6/8 ne suffit pas : ces fractions se simplifient encore par 3 ou par 2.',
+  },
+  'm5-fra-7': {
+    regle: 'Pour prendre une fraction d’une quantité, on divise la quantité par le dénominateur, puis on multiplie par le numérateur.',
+    etapes: '35 ÷ 5 = 7 : un cinquième du club, c’est 7 membres. Puis 7 × 3 = 21 : il y a 21 filles.',
+    piege: 'Ne divise pas par le numérateur : 35 ÷ 3 ne tombe même pas juste.',
+  },
+  'm5-pri-1': {
+    regle: 'Dans un calcul sans parenthèses, on effectue les multiplications et les divisions avant les additions et les soustractions.',
+    etapes: 'On calcule d’abord 3 × 4 = 12, puis 5 + 12 = 17.',
+    piege: 'Ne calcule pas de gauche à droite : 5 + 3 = 8 puis 8 × 4 = 32 est faux.',
+  },
+  'm5-pri-2': {
+    regle: 'On effectue toujours en premier les calculs entre parenthèses.',
+    etapes: 'Dans la parenthèse : 12 − 4 = 8. Puis 8 × 3 = 24.',
+    piege: 'Les parenthèses passent avant la multiplication : calculer 4 × 3 d’abord donnerait 0, ce qui est faux.',
+  },
+  'm5-pri-3': {
+    regle: 'La division est prioritaire sur la soustraction, comme la multiplication sur l’addition.',
+    etapes: 'On calcule d’abord 24 ÷ 6 = 4, puis 40 − 4 = 36.',
+    piege: 'Faire 40 − 24 = 16 puis 16 ÷ 6 ne tombe pas juste : c’est le signe que l’ordre est mauvais.',
+  },
+  'm5-pri-4': {
+    regle: 'On calcule d’abord la parenthèse, et à l’intérieur de la parenthèse on respecte aussi les priorités.',
+    etapes: 'Dans la parenthèse : 2 × 4 = 8, puis 10 − 8 = 2. Enfin 3 × 2 = 6.',
+    piege: 'Dans la parenthèse, ne fais pas 10 − 2 = 8 puis 8 × 4 : la multiplication passe avant la soustraction.',
+  },
+  'm5-pri-5': {
+    regle: 'On effectue d’abord les multiplications et les divisions, puis les additions et les soustractions de gauche à droite.',
+    etapes: '2 × 9 = 18 et 24 ÷ 4 = 6. Il reste 18 − 6 + 1 : de gauche à droite, 18 − 6 = 12, puis 12 + 1 = 13.',
+    piege: 'Ne calcule pas 6 + 1 avant la soustraction : 18 − 7 = 11 est faux, on va de gauche à droite.',
+  },
+  'm5-pri-6': {
+    regle: 'Ordre des priorités : d’abord les parenthèses, puis les multiplications et divisions, enfin les additions et soustractions.',
+    etapes: 'Le calcul contient une parenthèse, (6 + 2) : c’est elle qu’on calcule en premier, 6 + 2 = 8. Viennent ensuite 5 × 4 = 20 et 8 ÷ 2 = 4, puis 20 − 4 = 16.',
+    piege: 'Une multiplication placée au début ne passe pas avant une parenthèse.',
+    faux: {
+      '5 × 4': 'La multiplication vient en deuxième : la parenthèse (6 + 2) passe avant.',
+      '4 − 6': 'Ce n’est pas une opération du calcul : le 4 est multiplié par 5 et le 6 est dans la parenthèse.',
+      '2 ÷ 2': 'Le premier 2 est dans la parenthèse : on divise le résultat de (6 + 2) par 2, pas 2 par 2.',
+    },
+  },
+  'm5-lit-1': {
+    regle: 'Pour calculer une expression pour une valeur de la lettre, on remplace la lettre par cette valeur en rétablissant le signe × sous-entendu.',
+    etapes: '3a signifie 3 × a. Pour a = 4 : 3 × 4 + 5 = 12 + 5 = 17.',
+    piege: 'Ne colle pas les chiffres : 3a pour a = 4 vaut 3 × 4 = 12, pas 34.',
+  },
+  'm5-lit-2': {
+    regle: 'Entre un nombre et une lettre, le signe × est sous-entendu ; on le rétablit avant de calculer.',
+    etapes: 'Pour b = 3 : 5b − 8 = 5 × 3 − 8 = 15 − 8 = 7.',
+    piege: 'La multiplication passe avant la soustraction : 5 × (3 − 8) serait un autre calcul.',
+  },
+  'm5-lit-3': {
+    regle: 'On peut supprimer le signe × entre un nombre et une lettre ; le nombre s’écrit alors devant la lettre.',
+    etapes: '7 × n s’écrit 7n, le nombre en premier.',
+    piege: 'Supprimer le signe × ne transforme pas le produit en somme ni en puissance.',
+    faux: {
+      'n7': 'Par convention, le nombre s’écrit avant la lettre : on écrit 7n.',
+      '7 + n': 'C’est une somme : 7 × n est un produit.',
+      'n⁷': 'n⁷ veut dire n multiplié sept fois par lui-même, pas 7 fois n.',
+    },
+  },
+  'm5-lit-4': {
+    regle: 'Un nombre écrit juste devant une parenthèse multiplie toute la parenthèse ; on remplace la lettre puis on calcule d’abord la parenthèse.',
+    etapes: 'Pour t = 9 : 4(t − 2) = 4 × (9 − 2) = 4 × 7 = 28.',
+    piege: 'Ne calcule pas 4 × 9 − 2 = 34 : le 4 multiplie toute la parenthèse.',
+  },
+  'm5-lit-5': {
+    regle: 'Pour tester une égalité, on calcule séparément chacun de ses deux membres pour la valeur donnée ; elle est vraie si les deux résultats sont égaux.',
+    etapes: 'Pour x = 4, le membre de gauche vaut 3 × 4 + 2 = 12 + 2 = 14 ; le membre de droite vaut 14. Les deux sont égaux : l’égalité est vraie.',
+    piege: 'N’oublie pas la priorité de la multiplication : 3x + 2 se calcule 3 × 4 puis + 2.',
+    faux: {
+      'Non': 'Le calcul 3 × 4 + 2 donne bien 14, exactement le membre de droite.',
+    },
+  },
+  'm5-lit-6': {
+    regle: 'Le périmètre d’une figure est la longueur de son contour : pour un rectangle, deux longueurs et deux largeurs.',
+    etapes: 'On fait le tour : a + b + a + b = 2a + 2b, ce qui s’écrit aussi 2(a + b).',
+    piege: 'Ne confonds pas périmètre et aire : a × b est l’aire du rectangle.',
+    faux: {
+      'P = a × b': 'C’est la formule de l’aire du rectangle, pas celle de son périmètre.',
+      'P = a + b': 'C’est seulement la moitié du tour : il y a deux longueurs et deux largeurs.',
+      'P = 2a + b': 'Une seule largeur est comptée : il en manque une.',
+    },
+  },
+  'm5-lit-7': {
+    regle: 'Pour développer k(a + b), on multiplie chaque terme de la parenthèse par k : k(a + b) = ka + kb.',
+    etapes: '5(x + 3) = 5 × x + 5 × 3 = 5x + 15.',
+    piege: 'Le nombre devant la parenthèse multiplie tous les termes, pas seulement le premier.',
+    faux: {
+      '5x + 3': 'Le 3 n’a pas été multiplié par 5.',
+      'x + 15': 'Le x n’a pas été multiplié par 5.',
+      '5x + 8': 'On a ajouté 5 à 3 au lieu de le multiplier : 5 × 3 = 15.',
+    },
+  },
+  'm5-lit-8': {
+    regle: 'Pour réduire une expression, on regroupe les termes de même nature : les termes en a ensemble, les nombres seuls ensemble.',
+    etapes: 'Termes en a : 4a + 2a = 6a. Nombre seul : 3. Donc 4a + 3 + 2a = 6a + 3.',
+    piege: 'On ne peut pas ajouter un nombre seul à un terme en a : 6a + 3 ne se réduit pas davantage.',
+    faux: {
+      '9a': 'Le 3 n’est pas un terme en a : on ne peut pas l’ajouter à 6a.',
+      '8a + 3': '4a et 2a ont été multipliés : 4a + 2a = 6a, car on ajoute les nombres de a.',
+      '6a² + 3': 'a + a fait 2a, pas a² : en ajoutant des termes en a, on garde a.',
+    },
+  },
+  'm5-pro-1': {
+    regle: 'Dans une situation de proportionnalité, on peut passer par l’unité : on calcule le prix d’un objet, puis celui du nombre voulu.',
+    etapes: 'Un cahier coûte 6 ÷ 4 = 1,5 €. Dix cahiers coûtent 10 × 1,5 = 15 €.',
+    piege: 'Ne raisonne pas par différence : 10 cahiers, c’est 6 de plus que 4, mais le prix n’augmente pas de 6 €.',
+  },
+  'm5-pro-2': {
+    regle: 'Prendre p % d’une quantité, c’est la multiplier par p puis la diviser par 100.',
+    etapes: '80 × 15 = 1 200, puis 1 200 ÷ 100 = 12. Donc 15 % de 80 valent 12.',
+    piege: 'Ne divise pas 80 par 15 : un pourcentage est une part sur 100.',
+  },
+  'm5-pro-3': {
+    regle: 'Les quantités d’une recette sont proportionnelles au nombre de parts : on calcule la quantité pour une part, puis on multiplie.',
+    etapes: 'Pour une crêpe : 150 ÷ 6 = 25 g. Pour 10 crêpes : 25 × 10 = 250 g de farine.',
+    piege: 'Ajouter 4 crêpes ne revient pas à ajouter 4 g : 154 g serait bien trop peu.',
+  },
+  'm5-pro-4': {
+    regle: 'Un tableau est de proportionnalité quand on passe de chaque nombre de la première ligne à celui de la deuxième en multipliant par un même nombre.',
+    etapes: '6 ÷ 2 = 3 et 15 ÷ 5 = 3, mais 26 ÷ 8 = 3,25. Le coefficient n’est pas le même partout : le tableau n’est pas de proportionnalité.',
+    piege: 'Vérifier deux colonnes ne suffit pas : il faut vérifier toutes les colonnes.',
+    faux: {
+      'Oui': 'Les deux premières colonnes vont avec le coefficient 3, mais 8 × 3 = 24 et non 26.',
+    },
+  },
+  'm5-pro-5': {
+    regle: 'Une échelle 1/n signifie que 1 cm sur la carte représente n cm en réalité : on multiplie la distance sur la carte par n, puis on convertit.',
+    etapes: '6 × 50 000 = 300 000 cm. Comme 1 km = 100 000 cm, 300 000 cm = 3 km.',
+    piege: 'Pense à convertir : 300 000 est en centimètres, pas en kilomètres.',
+  },
+  'm5-pro-6': {
+    regle: 'Pour appliquer une baisse de p %, on calcule p % du prix, puis on le retire du prix de départ.',
+    etapes: 'La baisse vaut 40 × 25 ÷ 100 = 10 €. Nouveau prix : 40 − 10 = 30 €.',
+    piege: 'Ne retire pas 25 € : 25 % n’est pas 25 €, c’est le quart du prix.',
+  },
+  'm5-sta-1': {
+    regle: 'La moyenne d’une série est la somme de ses valeurs divisée par le nombre de valeurs.',
+    etapes: 'Somme : 12 + 15 + 9 + 14 = 50. Il y a 4 notes : 50 ÷ 4 = 12,5.',
+    piege: 'Divise par le nombre de notes, 4, et non par une autre valeur.',
+  },
+  'm5-sta-2': {
+    regle: 'La fréquence d’une valeur est son effectif divisé par l’effectif total ; multipliée par 100, elle s’exprime en pourcentage.',
+    etapes: '10 ÷ 25 = 0,4. En pourcentage : 0,4 × 100 = 40 %.',
+    piege: 'Ne divise pas l’effectif total par l’effectif : 25 ÷ 10 = 2,5 n’est pas une fréquence.',
+  },
+  'm5-sta-3': {
+    regle: 'L’effectif total d’une série est la somme des effectifs de toutes ses valeurs.',
+    etapes: '8 + 5 + 7 = 20 élèves ont répondu.',
+    piege: 'Le nombre de catégories, 3, n’est pas l’effectif total.',
+  },
+  'm5-sta-4': {
+    regle: 'Pour calculer une moyenne, on ajoute toutes les valeurs, puis on divise par le nombre de valeurs.',
+    etapes: '7 + 11 + 18 = 36. Il y a 3 valeurs : 36 ÷ 3 = 12.',
+    piege: 'La moyenne n’est pas la valeur du milieu : ici la valeur du milieu est 11, la moyenne est 12.',
+  },
+  'm5-sta-5': {
+    regle: 'Une fréquence est le quotient d’un effectif par l’effectif total : l’effectif d’une valeur étant compris entre 0 et le total, la fréquence est comprise entre 0 et 1.',
+    etapes: 'Si aucune donnée ne prend la valeur, la fréquence vaut 0 ; si toutes la prennent, elle vaut 1. Entre les deux, elle est comprise entre 0 et 1, soit entre 0 % et 100 %.',
+    piege: 'Ne confonds pas la fréquence écrite en décimal (entre 0 et 1) avec la fréquence en pourcentage (entre 0 et 100).',
+    faux: {
+      '1 et 100': 'Une fréquence peut valoir moins de 1, et 100 est la borne d’un pourcentage.',
+      '0 et l’effectif total': 'Ce sont les bornes d’un effectif, pas d’une fréquence.',
+      '−1 et 1': 'Une fréquence ne peut pas être négative : un effectif ne l’est jamais.',
+    },
+  },
+  'm5-sta-6': {
+    regle: 'Pour obtenir une moyenne donnée sur n notes, il faut que la somme des notes vaille la moyenne multipliée par n.',
+    etapes: 'Total voulu : 14 × 3 = 42. Total déjà obtenu : 11 + 13 = 24. Note nécessaire : 42 − 24 = 18.',
+    piege: 'Ne réponds pas 14 : les deux premières notes sont sous 14, il faut les compenser.',
+  },
+  'm5-tri-1': {
+    regle: 'Dans un triangle, la somme des mesures des trois angles vaut 180°.',
+    etapes: 'Â + B̂ = 47 + 68 = 115. Donc Ĉ = 180 − 115 = 65°.',
+    piege: 'Soustrais les deux angles connus de 180°, et non de 360°, qui est la somme pour un quadrilatère.',
+  },
+  'm5-tri-2': {
+    regle: 'Un triangle existe seulement si la longueur du plus grand côté est plus petite que la somme des deux autres (inégalité triangulaire).',
+    etapes: 'Le plus grand côté mesure 8 cm. Somme des deux autres : 3 + 4 = 7 cm. Comme 7 < 8, le triangle n’existe pas.',
+    piege: 'Compare le plus grand côté à la somme des deux autres, pas deux côtés quelconques entre eux.',
+    faux: {
+      'Oui': 'Les côtés de 3 cm et 4 cm mis bout à bout ne font que 7 cm : ils ne peuvent pas rejoindre les extrémités d’un côté de 8 cm.',
+    },
+  },
+  'm5-tri-3': {
+    regle: 'Dans un triangle isocèle, les deux angles à la base sont égaux ; avec l’angle au sommet, ils font 180°.',
+    etapes: '180 − 40 = 140 pour les deux angles à la base. Chacun mesure 140 ÷ 2 = 70°.',
+    piege: 'L’angle de 40° est celui du sommet R : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
+  },
+  'm5-tri-4': {
+    regle: 'Un triangle équilatéral a ses trois angles égaux ; comme leur somme vaut 180°, chacun mesure 60°.',
+    etapes: '180 ÷ 3 = 60 : chaque angle mesure 60°.',
+    piege: 'Un triangle équilatéral n’a pas d’angle droit : ne le confonds pas avec un carré.',
+    faux: {
+      '90°': '90° est l’angle d’un carré ; trois angles de 90° feraient 270°, trop pour un triangle.',
+      '45°': '45° est l’angle aigu d’un triangle rectangle isocèle ; trois angles de 45° ne font que 135°.',
+      '180°': '180° est la somme des trois angles, pas la mesure de chacun.',
+    },
+  },
+  'm5-tri-5': {
+    regle: 'Dans un triangle rectangle, l’angle droit mesure 90°, donc les deux angles aigus ont pour somme 90°.',
+    etapes: 'Ê = 90°. Donc F̂ + Ĝ = 90 et Ĝ = 90 − 35 = 55°.',
+    piege: 'Ne calcule pas 180 − 35 = 145 : il faut aussi retirer l’angle droit.',
+  },
+  'm5-tri-6': {
+    regle: 'Un triangle est constructible quand son plus grand côté est plus petit que la somme des deux autres.',
+    etapes: 'Le plus grand côté mesure 9 cm. 5 + 6 = 11 cm et 9 < 11 : le triangle existe.',
+    piege: 'Il suffit de tester le plus grand côté : si lui vérifie l’inégalité, les deux autres la vérifient aussi.',
+    faux: {
+      'Non': '5 + 6 = 11 dépasse 9 : les deux petits côtés peuvent se rejoindre, le triangle existe.',
+    },
+  },
+  'm5-tri-7': {
+    regle: 'Une hauteur d’un triangle est la droite qui passe par un sommet et qui est perpendiculaire au côté opposé.',
+    etapes: 'La droite décrite passe par un sommet et coupe le côté opposé à angle droit : c’est la hauteur issue de ce sommet.',
+    piege: 'La médiatrice est aussi perpendiculaire à un côté, mais elle passe par son milieu, pas forcément par le sommet.',
+    faux: {
+      'la médiane': 'La médiane passe par un sommet et par le milieu du côté opposé, sans angle droit imposé.',
+      'la médiatrice': 'La médiatrice est perpendiculaire à un côté en son milieu ; elle ne passe pas forcément par un sommet.',
+      'la bissectrice': 'La bissectrice partage un angle en deux angles égaux ; elle n’est pas forcément perpendiculaire au côté opposé.',
+    },
+  },
+  'm5-tri-8': {
+    regle: 'Une médiane d’un triangle est la droite qui passe par un sommet et par le milieu du côté opposé.',
+    etapes: 'La droite décrite relie un sommet au milieu du côté qui lui fait face : c’est la médiane issue de ce sommet.',
+    piege: 'La médiatrice passe aussi par le milieu d’un côté, mais elle lui est perpendiculaire et ne passe pas forcément par le sommet.',
+    faux: {
+      'la hauteur': 'La hauteur est perpendiculaire au côté opposé ; elle ne passe pas forcément par son milieu.',
+      'la médiatrice': 'La médiatrice passe par le milieu d’un côté en lui étant perpendiculaire, pas forcément par le sommet opposé.',
+      'la bissectrice': 'La bissectrice partage un angle en deux ; elle ne coupe pas toujours le côté opposé en son milieu.',
+    },
+  },
+  'm5-par-1': {
+    regle: 'Dans tout parallélogramme, les diagonales se coupent en leur milieu ; c’est même une propriété qui caractérise les parallélogrammes.',
+    etapes: 'Les diagonales [AC] et [BD] d’un parallélogramme ABCD ont le même milieu, qui est le centre de symétrie de la figure.',
+    piege: 'Des diagonales perpendiculaires ou de même longueur sont des propriétés de figures particulières, pas de tous les parallélogrammes.',
+    faux: {
+      'elles sont perpendiculaires': 'C’est vrai pour le losange, pas pour n’importe quel parallélogramme.',
+      'elles ont la même longueur': 'C’est vrai pour le rectangle, pas pour n’importe quel parallélogramme.',
+      'elles sont parallèles': 'Les deux diagonales se coupent en un point : elles ne peuvent pas être parallèles.',
+    },
+  },
+  'm5-par-2': {
+    regle: 'Dans un parallélogramme, les côtés opposés sont parallèles et de même longueur.',
+    etapes: 'Dans ABCD, le côté [CD] est opposé au côté [AB]. Donc CD = AB = 7 cm.',
+    piege: 'Les côtés [BC] et [CD] sont consécutifs : ils n’ont pas forcément la même longueur, CD ne vaut pas 4 cm.',
+  },
+  'm5-par-3': {
+    regle: 'Dans un parallélogramme, les angles opposés ont la même mesure.',
+    etapes: 'Dans ABCD, les sommets B et D sont opposés. Donc D̂ = B̂ = 72°.',
+    piege: 'Les angles opposés sont égaux, ce sont les angles consécutifs qui font 180° ensemble.',
+  },
+  'm5-par-4': {
+    regle: 'Dans un parallélogramme, deux angles consécutifs sont supplémentaires : leur somme vaut 180°.',
+    etapes: 'Dans EFGH, les sommets E et F se suivent. Donc F̂ = 180 − 110 = 70°.',
+    piege: 'E et F sont voisins, pas opposés : F̂ ne vaut pas 110°.',
+  },
+  'm5-par-5': {
+    regle: 'Un parallélogramme qui a ses quatre côtés de même longueur est un losange ; c’est un carré seulement s’il a en plus un angle droit.',
+    etapes: 'Les quatre côtés sont égaux : c’est un losange. Rien n’est dit sur ses angles, on ne peut donc pas affirmer que c’est un carré.',
+    piege: 'Un carré a bien quatre côtés égaux, mais un losange n’est pas toujours un carré.',
+    faux: {
+      'un rectangle': 'Un rectangle se reconnaît à ses angles droits, pas à des côtés tous égaux.',
+      'un carré': 'Il faudrait en plus un angle droit ; sans lui, on ne peut affirmer que c’est un losange.',
+      'un trapèze rectangle': 'Rien n’indique d’angle droit ; avec quatre côtés égaux, on sait seulement que c’est un losange.',
+    },
+  },
+  'm5-par-6': {
+    regle: 'Un parallélogramme qui a un angle droit est un rectangle : ses quatre angles sont alors droits.',
+    etapes: 'Deux angles consécutifs font 180° : si l’un mesure 90°, l’autre aussi, et ainsi de suite. Les quatre angles sont droits : c’est un rectangle.',
+    piege: 'Un rectangle n’est un carré que si ses côtés sont aussi égaux.',
+    faux: {
+      'un losange': 'Un losange se reconnaît à ses quatre côtés égaux, pas à un angle droit.',
+      'un carré': 'Rien ne dit que les côtés sont égaux : on peut seulement affirmer que c’est un rectangle.',
+      'un cerf-volant': 'Un cerf-volant a deux paires de côtés consécutifs égaux, ce qu’un angle droit ne donne pas.',
+    },
+  },
+  'm5-sym-1': {
+    regle: 'Le symétrique A’ de A par rapport à O est le point tel que O soit le milieu du segment [AA’].',
+    etapes: 'On trace la demi-droite [AO), puis on reporte au-delà de O la longueur AO : on obtient A’, et O est le milieu de [AA’].',
+    piege: 'Ne confonds pas avec la symétrie axiale, où l’on trace une perpendiculaire à un axe.',
+    faux: {
+      'A est le milieu de [OA’]': 'C’est O qui est au milieu : A et A’ sont de part et d’autre de O.',
+      'OA’ = 2 × OA': 'A et A’ sont à la même distance de O : OA’ = OA.',
+      'les droites (OA) et (OA’) sont perpendiculaires': 'O, A et A’ sont alignés : les droites (OA) et (OA’) sont confondues.',
+    },
+  },
+  'm5-sym-2': {
+    regle: 'La symétrie centrale conserve les longueurs : l’image d’un segment est un segment de même longueur.',
+    etapes: '[M’N’] est l’image de [MN], donc M’N’ = MN = 5,4 cm.',
+    piege: 'La symétrie ne double pas les longueurs : la figure est retournée, pas agrandie.',
+  },
+  'm5-sym-3': {
+    regle: 'La symétrie de centre O correspond à un demi-tour autour de O, c’est-à-dire une rotation de 180°.',
+    etapes: 'Le point A et son image A’ sont alignés avec O, de part et d’autre : pour passer de l’un à l’autre, on tourne de 180°, un demi-tour.',
+    piege: 'Un quart de tour ne fait tourner que de 90° : le point n’arrive pas de l’autre côté du centre.',
+    faux: {
+      'un quart de tour': 'Un quart de tour fait tourner de 90° : l’image ne serait pas alignée avec le point et le centre.',
+      'un tour complet': 'Un tour complet ramène chaque point à sa place : la figure ne bougerait pas.',
+      'trois quarts de tour': 'Trois quarts de tour font 270° : le point ne serait pas à l’opposé du centre.',
+    },
+  },
+  'm5-sym-4': {
+    regle: 'Par une symétrie centrale, l’image d’une droite est une droite parallèle à elle.',
+    etapes: 'Une droite qui ne passe pas par le centre a pour image une autre droite parallèle, de l’autre côté du centre ; une droite qui passe par le centre est sa propre image.',
+    piege: 'Ne confonds pas avec la symétrie axiale, qui peut changer la direction d’une droite.',
+    faux: {
+      'une droite perpendiculaire à la première': 'Le demi-tour garde les directions : l’image est parallèle, pas perpendiculaire.',
+      'un segment': 'Une droite est infinie, son image aussi : c’est encore une droite.',
+      'une demi-droite': 'L’image d’une droite entière est une droite entière, pas une demi-droite.',
+    },
+  },
+  'm5-sym-5': {
+    regle: 'Le centre d’une symétrie centrale est le seul point qui est sa propre image.',
+    etapes: 'O est au milieu du segment qui le joint à son image : ce segment est réduit au seul point O, donc l’image de O est O.',
+    piege: 'Le centre a bien une image : c’est lui-même.',
+    faux: {
+      'aucun point : O n’a pas d’image': 'Tout point a une image par la symétrie, et celle du centre est le centre.',
+      'un autre point d’une droite passant par O': 'Un autre point ne pourrait pas avoir O pour milieu avec O lui-même.',
+      'tous les points d’un cercle de centre O': 'Un point a une seule image, jamais tout un cercle.',
+    },
+  },
+  'm5-sym-6': {
+    regle: 'Tout parallélogramme a un centre de symétrie : le point d’intersection de ses diagonales.',
+    etapes: 'Les diagonales d’un parallélogramme se coupent en leur milieu : par le demi-tour autour de ce point, chaque sommet vient sur le sommet opposé.',
+    piege: 'Avoir des axes de symétrie ne donne pas un centre de symétrie : le triangle équilatéral en est l’exemple.',
+    faux: {
+      'le triangle équilatéral': 'Il a trois axes de symétrie, mais aucun centre : un demi-tour le met pointe en bas.',
+      'le triangle isocèle': 'Il a un axe de symétrie, mais aucun triangle n’a de centre de symétrie.',
+      'le trapèze': 'Un trapèze quelconque n’a pas de centre de symétrie ; seuls ceux qui sont des parallélogrammes en ont un.',
+    },
+  },
+  'm5-air-1': {
+    regle: 'L’aire d’un triangle est égale à la base multipliée par la hauteur relative à cette base, le tout divisé par 2.',
+    etapes: '8 × 5 = 40, puis 40 ÷ 2 = 20. L’aire vaut 20 cm².',
+    piege: 'N’oublie pas de diviser par 2 : 40 cm² est l’aire du rectangle qui contient le triangle.',
+  },
+  'm5-air-2': {
+    regle: 'L’aire d’un parallélogramme est égale à un côté multiplié par la hauteur relative à ce côté.',
+    etapes: '9 × 4 = 36. L’aire vaut 36 cm².',
+    piege: 'Ne divise pas par 2 : c’est pour le triangle. Le parallélogramme a la même aire qu’un rectangle de mêmes base et hauteur.',
+  },
+  'm5-air-3': {
+    regle: 'La longueur d’un cercle est égale à 2 × π × rayon, ou π × diamètre.',
+    etapes: 'Avec π ≈ 3,14 et un rayon de 4 cm : 2 × 3,14 × 4 = 25,12 cm.',
+    piege: 'Ne confonds pas avec l’aire du disque, π × rayon × rayon : 50,24 serait une aire.',
+  },
+  'm5-air-4': {
+    regle: 'L’aire d’un disque est égale à π × rayon × rayon.',
+    etapes: 'Avec π ≈ 3,14 et un rayon de 3 cm : 3,14 × 3 × 3 = 3,14 × 9 = 28,26 cm².',
+    piege: 'Ne calcule pas 3,14 × 3 × 2 = 18,84 : c’est la longueur du cercle, pas l’aire du disque.',
+  },
+  'm5-air-5': {
+    regle: 'Le périmètre d’un rectangle vaut deux fois la somme de sa longueur et de sa largeur.',
+    etapes: '7,5 + 4 = 11,5, puis 2 × 11,5 = 23. Le périmètre vaut 23 cm.',
+    piege: 'Ne t’arrête pas à 11,5 cm : c’est la moitié du tour du rectangle.',
+  },
+  'm5-air-6': {
+    regle: 'Un carré a quatre côtés égaux : son côté vaut le périmètre divisé par 4, et son aire vaut côté × côté.',
+    etapes: 'Côté : 36 ÷ 4 = 9 cm. Aire : 9 × 9 = 81 cm².',
+    piege: 'Ne calcule pas l’aire avec le périmètre : il faut d’abord trouver le côté.',
+  },
+  'm5-vol-1': {
+    regle: 'Le volume d’un pavé droit est égal à longueur × largeur × hauteur, dans la même unité.',
+    etapes: '6 × 4 = 24, puis 24 × 5 = 120. Le volume vaut 120 cm³.',
+    piege: 'Ne fais pas la somme des dimensions : 6 + 4 + 5 = 15 n’est pas un volume.',
+  },
+  'm5-vol-2': {
+    regle: 'Le volume d’un prisme droit est égal à l’aire de sa base multipliée par sa hauteur.',
+    etapes: 'Aire de la base : 12 cm². Hauteur : 7 cm. Volume : 12 × 7 = 84 cm³.',
+    piege: 'L’aire de la base est déjà calculée : ne la divise pas encore par 2.',
+  },
+  'm5-vol-3': {
+    regle: 'Un litre équivaut à un décimètre cube, soit 1 000 centimètres cubes.',
+    etapes: '1 L = 1 000 cm³. Donc 1,5 L = 1,5 × 1 000 = 1 500 cm³.',
+    piege: 'Ne multiplie pas par 100 : 1 L vaut 1 000 cm³, pas 100 cm³.',
+  },
+  'm5-vol-4': {
+    regle: 'Le volume d’un cylindre est égal à l’aire du disque de base multipliée par la hauteur : π × rayon × rayon × hauteur.',
+    etapes: 'Aire de la base : 3,14 × 2 × 2 = 12,56 cm². Volume : 12,56 × 5 = 62,8 cm³.',
+    piege: 'Le rayon est multiplié par lui-même : 3,14 × 2 × 5 = 31,4 oublie un facteur 2.',
+  },
+  'm5-vol-5': {
+    regle: 'Le volume d’un cube est égal à arête × arête × arête.',
+    etapes: '4 × 4 = 16, puis 16 × 4 = 64. Le volume vaut 64 cm³.',
+    piege: 'Ne calcule pas 4 × 3 = 12 : on multiplie l’arête trois fois par elle-même.',
+  },
+  'm5-vol-6': {
+    regle: 'Le volume d’un prisme droit est égal à l’aire de sa base multipliée par sa hauteur.',
+    etapes: 'On empile des tranches identiques à la base sur toute la hauteur : volume = aire de la base × hauteur.',
+    piege: 'La division par 3 concerne les pyramides et les cônes, pas les prismes.',
+    faux: {
+      'aire de la base × hauteur ÷ 3': 'La division par 3 sert pour une pyramide ou un cône, pas pour un prisme droit.',
+      'périmètre de la base × hauteur': 'Ce calcul donne l’aire des faces latérales, pas un volume.',
+      'longueur × largeur': 'C’est l’aire d’un rectangle : il manque la troisième dimension.',
+    },
+  },
+  'm5-ang-1': {
+    regle: 'Si deux droites parallèles sont coupées par une sécante, alors deux angles alternes-internes ont la même mesure.',
+    etapes: 'Les angles alternes-internes sont de part et d’autre de la sécante, entre les deux droites. Comme les droites sont parallèles, ces angles sont égaux.',
+    piege: 'Ce sont deux angles consécutifs formés sur une même droite qui font 180°, pas les alternes-internes.',
+    faux: {
+      'leur somme vaut 90°': 'Des angles de somme 90° sont complémentaires ; les alternes-internes sont égaux.',
+      'leur somme vaut 180°': 'Des angles de somme 180° sont supplémentaires ; les alternes-internes sont égaux.',
+      'ils sont toujours droits': 'Ils ne sont droits que si la sécante est perpendiculaire aux droites.',
+    },
+  },
+  'm5-ang-2': {
+    regle: 'Si deux droites parallèles sont coupées par une sécante, alors deux angles correspondants ont la même mesure.',
+    etapes: 'Les droites (d) et (d’) sont parallèles : l’angle correspondant à celui de 58° mesure aussi 58°.',
+    piege: 'Ne calcule pas 180 − 58 : les angles correspondants sont égaux, pas supplémentaires.',
+  },
+  'm5-ang-3': {
+    regle: 'Deux angles supplémentaires ont des mesures dont la somme vaut 180°.',
+    etapes: '180 − 125 = 55. L’autre angle mesure 55°.',
+    piege: 'Ne confonds pas supplémentaires (somme de 180°) et complémentaires (somme de 90°).',
+  },
+  'm5-ang-4': {
+    regle: 'Si deux droites coupées par une sécante forment deux angles alternes-internes de même mesure, alors ces deux droites sont parallèles.',
+    etapes: 'Les angles alternes-internes sont égaux : par la propriété réciproque, les deux droites sont parallèles.',
+    piege: 'L’égalité des angles alternes-internes ne dit rien d’un angle droit : elle prouve le parallélisme.',
+    faux: {
+      'les deux droites sont perpendiculaires': 'Des angles alternes-internes égaux prouvent que les droites sont parallèles, pas perpendiculaires.',
+      'la sécante est perpendiculaire aux deux droites': 'Les angles peuvent mesurer autre chose que 90° : aucun angle droit n’est prouvé.',
+      'on ne peut rien conclure': 'On peut conclure : c’est justement la propriété qui prouve que deux droites sont parallèles.',
+    },
+  },
+  'm5-ang-5': {
+    regle: 'Deux angles opposés par le sommet ont la même mesure.',
+    etapes: 'L’angle opposé par le sommet à l’angle de 37° a le même sommet et des côtés qui prolongent les siens : il mesure aussi 37°.',
+    piege: 'Ne calcule pas 180 − 37 = 143 : c’est la mesure de l’angle voisin, pas de l’angle opposé.',
+  },
+  'm5-ang-6': {
+    regle: 'Quand une demi-droite partage un angle droit en deux angles, ces deux angles sont complémentaires : leur somme vaut 90°.',
+    etapes: 'AÔB + BÔC = AÔC = 90°. Donc BÔC = 90 − 28 = 62°.',
+    piege: 'L’angle partagé est droit : calcule 90 − 28 et non 180 − 28.',
+  },
+  'm5-ari-1': {
+    regle: 'Un nombre est divisible par 3 quand la somme de ses chiffres est un multiple de 3.',
+    etapes: 'Sommes des chiffres : 253 → 10 ; 428 → 14 ; 471 → 12 ; 610 → 7. Seul 12 est un multiple de 3 : 471 est divisible par 3, et 471 = 3 × 157.',
+    piege: 'Le dernier chiffre ne suffit pas pour 3 : un nombre terminé par 3 n’est pas forcément divisible par 3.',
+    faux: {
+      '253': 'Il se termine par 3, mais 2 + 5 + 3 = 10 n’est pas un multiple de 3.',
+      '428': '4 + 2 + 8 = 14 n’est pas un multiple de 3 ; 428 est divisible par 2 et par 4.',
+      '610': '6 + 1 + 0 = 7 n’est pas un multiple de 3 ; 610 est divisible par 2, 5 et 10.',
+    },
+  },
+  'm5-ari-2': {
+    regle: 'Un nombre est divisible par 9 quand la somme de ses chiffres est un multiple de 9.',
+    etapes: 'Sommes des chiffres : 738 → 18 ; 519 → 15 ; 299 → 20 ; 390 → 12. Seul 18 est un multiple de 9 : 738 = 9 × 82.',
+    piege: 'Un nombre divisible par 3 n’est pas forcément divisible par 9 : la somme de ses chiffres doit être un multiple de 9.',
+    faux: {
+      '519': '5 + 1 + 9 = 15 : c’est un multiple de 3, mais pas de 9.',
+      '299': 'Il se termine par 9, mais 2 + 9 + 9 = 20 n’est pas un multiple de 9.',
+      '390': '3 + 9 + 0 = 12 : 390 est divisible par 3, pas par 9.',
+    },
+  },
+  'm5-ari-3': {
+    regle: 'Un nombre premier a exactement deux diviseurs : 1 et lui-même.',
+    etapes: '23 n’est divisible ni par 2, ni par 3, ni par 5 (et 5 × 5 = 25 dépasse déjà 23) : ses seuls diviseurs sont 1 et 23, il est premier.',
+    piege: 'Un nombre impair n’est pas forcément premier : 51 et 91 ont d’autres diviseurs.',
+    faux: {
+      '1': '1 n’a qu’un seul diviseur, lui-même : il n’est pas premier.',
+      '51': '51 = 3 × 17 : il a d’autres diviseurs que 1 et lui-même (5 + 1 = 6, multiple de 3).',
+      '91': '91 = 7 × 13 : il n’est pas premier, même s’il n’est divisible ni par 2, ni par 3, ni par 5.',
+    },
+  },
+  'm5-ari-5': {
+    regle: 'Pour trouver les nombres premiers jusqu’à une borne, on écarte 1, puis les multiples de 2, de 3, de 5… autres que ces nombres eux-mêmes.',
+    etapes: 'De 2 à 20, il reste 2, 3, 5, 7, 11, 13, 17 et 19. Cela fait 8 nombres premiers.',
+    piege: 'N’oublie pas 2, le seul nombre premier pair, et ne compte pas 1, qui n’est pas premier.',
+  },
+  'm5-ari-6': {
+    regle: 'Dans la division euclidienne de a par b, on écrit a = b × q + r avec un reste r plus petit que b.',
+    etapes: '6 × 13 = 78 et 6 × 14 = 84 dépasse 83. Donc 83 = 6 × 13 + 5 : le reste vaut 5.',
+    piege: 'Le reste doit être plus petit que le diviseur : 83 = 6 × 12 + 11 ne convient pas.',
+  },
+  'm5-pui-1': {
+    regle: 'Le carré d’un nombre est le produit de ce nombre par lui-même : a² = a × a.',
+    etapes: '9² = 9 × 9 = 81.',
+    piege: 'Le petit 2 ne veut pas dire « multiplier par 2 » : 9² vaut 81, pas 18.',
+  },
+  'm5-pui-2': {
+    regle: 'Le cube d’un nombre est le produit de trois facteurs égaux à ce nombre : a³ = a × a × a.',
+    etapes: '5 × 5 = 25, puis 25 × 5 = 125. Donc 5³ = 125.',
+    piege: 'Ne calcule pas 5 × 3 = 15 : l’exposant compte les facteurs, il ne multiplie pas.',
+  },
+  'm5-pui-3': {
+    regle: 'Élever un nombre au cube, c’est le multiplier trois fois par lui-même : a³ = a × a × a.',
+    etapes: '3 × 3 = 9, puis 9 × 3 = 27. Donc 3³ = 27.',
+    piege: 'Ne t’arrête pas à 3 × 3 = 9 : il faut trois facteurs 3.',
+  },
+  'm5-pui-4': {
+    regle: 'Les puissances se calculent avant les multiplications, les divisions, les additions et les soustractions.',
+    etapes: 'On calcule d’abord 4² = 16, puis 3 + 16 = 19.',
+    piege: 'Ne calcule pas (3 + 4)² = 49 : le carré ne porte que sur 4.',
+  },
+  'm5-pui-5': {
+    regle: 'L’aire d’un carré est côté × côté : pour retrouver le côté, on cherche le nombre positif dont le carré vaut l’aire.',
+    etapes: '7 × 7 = 49. Le côté mesure donc 7 cm.',
+    piege: 'Ne divise pas l’aire par 2 ni par 4 : 24,5 ou 12,25 ne redonnent pas 49 quand on les multiplie par eux-mêmes.',
+  },
+  'm5-pui-6': {
+    regle: 'Dans un produit, la puissance se calcule en premier et ne porte que sur le nombre qui la porte.',
+    etapes: '5² = 25, puis 2 × 25 = 50.',
+    piege: 'Ne calcule pas (2 × 5)² = 100 : le carré ne concerne que 5.',
+  },
+  'm5-prb-1': {
+    regle: 'Quand toutes les issues ont la même chance, la probabilité d’un événement est le nombre d’issues favorables divisé par le nombre d’issues possibles.',
+    etapes: 'Il y a 6 faces possibles et une seule porte le 4 : la probabilité vaut 1/6.',
+    piege: 'Le nombre inscrit sur la face, 4, ne change pas la probabilité : chaque face a une chance sur six.',
+    faux: {
+      '1/4': 'Le 4 est le nombre cherché, pas le nombre d’issues : le dé a six faces.',
+      '4/6': '4/6 serait la probabilité d’obtenir l’une de quatre faces, par exemple 1, 2, 3 ou 4.',
+      '6': 'Une probabilité est comprise entre 0 et 1 : 6 est le nombre de faces.',
+    },
+  },
+  'm5-prb-2': {
+    regle: 'Un événement qui ne peut pas se produire est impossible : sa probabilité vaut 0. Un événement qui se produit à coup sûr est certain : sa probabilité vaut 1.',
+    etapes: 'Les faces du dé portent 1, 2, 3, 4, 5 et 6 : aucune ne porte 7. « Obtenir 7 » ne peut pas se produire, c’est un événement impossible.',
+    piege: 'Un événement impossible n’est pas seulement « peu probable » : sa probabilité est exactement 0.',
+    faux: {
+      'certain': 'Un événement certain se produit toujours ; ici, il ne se produit jamais.',
+      'peu probable': 'Peu probable veut dire que cela arrive rarement ; obtenir 7 n’arrive jamais.',
+      'probable': 'Aucune face ne porte 7 : l’événement n’a aucune chance de se produire.',
+    },
+  },
+  'm5-prb-3': {
+    regle: 'Quand on tire au hasard, chaque boule a la même chance : la probabilité est le nombre de boules favorables divisé par le nombre total de boules.',
+    etapes: 'Nombre total de boules : 2 + 4 + 3 = 9. Boules bleues : 4. La probabilité vaut 4/9.',
+    piege: 'Ne divise pas par le nombre de couleurs, 3 : toutes les boules comptent.',
+  },
+  'm5-prb-4': {
+    regle: 'Une pièce équilibrée a deux issues de même chance, pile et face : chacune a une probabilité de 1/2.',
+    etapes: 'Issues possibles : pile, face. Issue favorable : pile. Probabilité : 1/2.',
+    piege: 'Une probabilité ne dépasse jamais 1 : 2 est le nombre d’issues, pas une probabilité.',
+    faux: {
+      '1': 'Une probabilité de 1 est celle d’un événement certain ; obtenir pile ne l’est pas.',
+      '2': 'Une probabilité est comprise entre 0 et 1 : 2 est le nombre de côtés de la pièce.',
+      '1/3': 'La pièce n’a que deux issues, pile et face, pas trois.',
+    },
+  },
+  'm5-prb-5': {
+    regle: '« a chances sur b » correspond à la probabilité a/b, qui s’écrit aussi en nombre décimal.',
+    etapes: 'Une chance sur quatre : 1 issue favorable sur 4, soit 1/4 = 0,25.',
+    piege: 'Le nombre 0,4 n’est pas 1/4 : 1/4 s’écrit 0,25 en nombre décimal.',
+    faux: {
+      '4': 'Une probabilité ne dépasse jamais 1 ; 4 est le nombre total d’issues.',
+      '0,4': '0,4 = 4/10 = 2/5, pas 1/4 : 1/4 s’écrit 0,25.',
+      '3/4': '3/4 correspond à trois chances sur quatre, c’est la probabilité de l’événement contraire.',
+    },
+  },
+  'm5-prb-6': {
+    regle: 'La probabilité d’un événement est le nombre d’issues favorables divisé par le nombre d’issues ; multipliée par 100, elle s’exprime en pourcentage.',
+    etapes: 'Issues paires : 2, 4, 6, soit 3 issues sur 6. 3/6 = 1/2 = 0,5, soit 50 %.',
+    piege: 'Compte toutes les faces paires : il y en a trois, pas une seule.',
+  },
+  'm5-fon-1': {
+    regle: 'Quand le prix dépend de la quantité avec un prix unitaire fixe, prix = prix unitaire × quantité.',
+    etapes: 'Prix unitaire : 8 €. Quantité : 6 places. Prix : 8 × 6 = 48 €.',
+    piege: 'Multiplie, n’ajoute pas : 8 + 6 = 14 ne tient pas compte des six places.',
+  },
+  'm5-fon-2': {
+    regle: 'Pour trouver une formule à partir d’un tableau de valeurs, on vérifie qu’elle donne la bonne valeur de y pour toutes les valeurs de x.',
+    etapes: 'Quand x augmente de 1, y augmente de 3 : on essaie y = 3x + 2. Pour x = 1 : 5 ; pour x = 2 : 8 ; pour x = 3 : 11. Toutes les colonnes sont vérifiées.',
+    piege: 'Une formule qui marche pour une seule colonne ne suffit pas : teste-les toutes.',
+    faux: {
+      'y = 5x': 'Pour x = 2, elle donne 10 et non 8 : elle ne marche que pour la première colonne.',
+      'y = x + 4': 'Pour x = 2, elle donne 6 et non 8 : y augmente de 3 à chaque pas, pas de 1.',
+      'y = 2x + 3': 'Pour x = 2, elle donne 7 et non 8 : le coefficient de x doit être 3.',
+    },
+  },
+  'm5-fon-3': {
+    regle: 'Une situation de proportionnalité se représente, dans un repère, par des points alignés sur une droite qui passe par l’origine.',
+    etapes: 'Si y = k × x, alors pour x = 0 on a y = 0 : la droite passe par l’origine, et les points sont alignés sur elle.',
+    piege: 'Des points alignés ne suffisent pas : la droite doit aussi passer par l’origine.',
+    faux: {
+      'par des points alignés sur une droite qui ne passe pas par l’origine': 'Une droite qui ne passe pas par l’origine correspond à une situation non proportionnelle, comme un prix avec une part fixe.',
+      'par une courbe qui monte puis redescend': 'Une courbe qui n’est pas une droite ne représente pas une proportionnalité.',
+      'par des points tous à la même hauteur': 'Des points à la même hauteur donnent une valeur constante, qui ne dépend pas de x.',
+    },
+  },
+  'm5-fon-4': {
+    regle: 'Quand un prix comprend une part fixe et une part qui dépend de la distance, prix = part fixe + prix par kilomètre × nombre de kilomètres.',
+    etapes: 'Part variable : 2 × 12 = 24 €. On ajoute la prise en charge : 24 + 4 = 28 €.',
+    piege: 'N’oublie pas la prise en charge de 4 € : elle s’ajoute une seule fois, au début.',
+  },
+  'm5-fon-5': {
+    regle: 'Une situation est proportionnelle quand doubler une grandeur double l’autre ; une part fixe empêche la proportionnalité.',
+    etapes: 'Pour 1 km : 4 + 2 = 6 €. Pour 2 km : 4 + 4 = 8 €. La distance double, mais le prix ne double pas : ce n’est pas proportionnel.',
+    piege: 'Un prix qui augmente avec la distance n’est pas forcément proportionnel à elle.',
+    faux: {
+      'Oui': 'Le prix augmente bien avec la distance, mais 2 km coûtent 8 € et non le double de 6 €.',
+    },
+  },
+  'm5-fon-6': {
+    regle: 'Un point de coordonnées (x ; y) sur le graphique donne une valeur x de l’abscisse et la valeur y qui lui correspond ; ici le prix est proportionnel à la masse.',
+    etapes: 'Le point (3 ; 6) dit que 3 kg coûtent 6 €. Le prix d’un kilogramme est donc 6 ÷ 3 = 2 €.',
+    piege: 'L’abscisse vient en premier : le point (3 ; 6) ne dit pas que 6 kg coûtent 3 €.',
+  },
+  'm5-prg-1': {
+    regle: 'Un programme de calcul s’applique étape par étape, dans l’ordre, chaque étape portant sur le résultat de la précédente.',
+    etapes: 'On choisit 6. On lui soustrait 2 : 6 − 2 = 4. On multiplie le résultat par 5 : 4 × 5 = 20.',
+    piege: 'Ne calcule pas 6 − 2 × 5 = −4 : la multiplication porte sur le résultat de l’étape précédente.',
+  },
+  'm5-prg-2': {
+    regle: 'Une boucle « répéter n fois » exécute n fois les instructions qu’elle contient.',
+    etapes: 'Le lutin avance de 25 pas, 4 fois de suite : 4 × 25 = 100 pas.',
+    piege: 'Ne réponds pas 25 : c’est la distance d’un seul passage dans la boucle.',
+  },
+  'm5-prg-3': {
+    regle: 'Dans une instruction « si … alors … sinon … », le programme exécute la partie « alors » quand la condition est vraie, et la partie « sinon » quand elle est fausse.',
+    etapes: 'Avec note = 9, la condition « 9 > 9 » est fausse, car 9 n’est pas strictement plus grand que 9. Le lutin exécute la partie « sinon » et dit Refusé.',
+    piege: 'Le signe > est strict : un nombre n’est pas plus grand que lui-même.',
+    faux: {
+      'Admis': 'Le lutin dirait Admis si 9 > 9 était vrai ; or 9 n’est pas strictement plus grand que 9.',
+      'rien du tout': 'Avec « sinon », le programme exécute toujours l’une des deux parties.',
+      'Admis puis Refusé': 'Une seule des deux parties s’exécute : soit « alors », soit « sinon ».',
+    },
+  },
+  'm5-prg-4': {
+    regle: 'Une variable garde une seule valeur à la fois : chaque instruction la remplace par une nouvelle valeur, calculée à partir de l’ancienne.',
+    etapes: 'Au départ, score = 7. Après « ajouter 5 à score » : 7 + 5 = 12. Après « mettre score à score × 2 » : 12 × 2 = 24.',
+    piege: 'Respecte l’ordre des blocs : doubler d’abord donnerait 7 × 2 + 5 = 19.',
+  },
+  'm5-prg-5': {
+    regle: 'Pour tracer un polygone régulier, le lutin tourne à chaque sommet de 360° divisé par le nombre de côtés.',
+    etapes: 'Un carré a 4 côtés : 360 ÷ 4 = 90. Le lutin tourne de 90 degrés à chaque coin.',
+    piege: 'L’angle à écrire est celui d’un coin, pas le tour complet que font les quatre virages ensemble.',
+    faux: {
+      '360': '360 degrés est un tour complet : le lutin repartirait dans la même direction et tracerait un seul trait.',
+      '45': 'Avec 45 degrés, il faudrait 8 virages pour faire le tour : on tracerait un octogone.',
+      '180': 'Avec 180 degrés, le lutin fait demi-tour et repasse sur le même trait.',
+    },
+  },
+  'm5-prg-6': {
+    regle: 'Une entrée est une donnée fournie au programme ; une sortie est un résultat que le programme affiche ou renvoie.',
+    etapes: 'La valeur vient de l’utilisateur et va vers le programme : c’est une entrée, par exemple le nombre tapé après « demander ».',
+    piege: 'Ne confonds pas entrée et sortie : la sortie va du programme vers l’utilisateur.',
+    faux: {
+      'une sortie': 'Une sortie va dans l’autre sens : c’est ce que le programme affiche ou renvoie.',
+      'une boucle': 'Une boucle répète des instructions ; ce n’est pas une donnée.',
+      'une condition': 'Une condition est un test vrai ou faux ; ce n’est pas une valeur donnée par l’utilisateur.',
+    },
+  },
+  // Français
+  // Anglais
+  // Histoire-géographie
+  // Sciences
+  // Espagnol
+};
