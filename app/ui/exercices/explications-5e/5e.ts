@@ -729,6 +729,359 @@ export const explications: Explications = {
     },
   },
   // Français
+  'f5-cj-1': {
+    regle: 'Au passé composé, les verbes de mouvement comme « partir », « venir » ou « rentrer » prennent l’auxiliaire être, et leur participe passé s’accorde alors en genre et en nombre avec le sujet.',
+    etapes: 'Sujet : « mes cousines », féminin pluriel. Auxiliaire être au présent : sont. Participe « parti » accordé : parties. On écrit donc « sont parties ».',
+    piege: 'Ne prends pas l’auxiliaire avoir par habitude : on dit « elles sont parties », jamais « elles ont parti ».',
+    faux: {
+      'ont parti': '« Partir » se conjugue avec être au passé composé, pas avec avoir.',
+      'sont parti': 'L’auxiliaire est juste, mais le participe doit s’accorder avec « mes cousines » : parties.',
+      'ont parties': 'L’auxiliaire avoir est faux ici, et avec avoir le participe ne s’accorderait pas avec le sujet.',
+    },
+  },
+  'f5-cj-2': {
+    regle: 'Au passé simple, les verbes « venir » et « tenir » et leurs composés ont des terminaisons en -ins, -ins, -int, -înmes, -întes, -inrent.',
+    etapes: 'Venir au passé simple : je vins, tu vins, il vint. À la 3e personne du singulier : il vint.',
+    piege: 'N’écris pas « il venit » ni « il vena » : « venir » a un passé simple irrégulier en -int.',
+  },
+  'f5-cj-3': {
+    regle: 'L’imparfait exprime une action habituelle ou répétée dans le passé ; ses terminaisons sont -ais, -ais, -ait, -ions, -iez, -aient.',
+    etapes: '« Quand j’étais petit » place l’action dans le passé, « chaque été » indique une habitude : imparfait, 1re personne du pluriel, nous allions.',
+    piege: 'Le passé simple raconte une action unique et datée ; une habitude se met à l’imparfait.',
+    faux: {
+      'allâmes': 'Le passé simple convient à une action ponctuelle, pas à une habitude répétée chaque été.',
+      'irions': 'C’est le conditionnel : il exprime une hypothèse, pas une habitude passée.',
+      'allons': 'C’est le présent, qui ne s’accorde pas avec « Quand j’étais petit ».',
+    },
+  },
+  'f5-cj-4': {
+    regle: 'Chaque temps composé associe un auxiliaire à un temps simple et le participe passé : passé composé (auxiliaire au présent), plus-que-parfait (à l’imparfait), passé antérieur (au passé simple).',
+    etapes: '« Avaient » est l’auxiliaire avoir à l’imparfait ; « fini » est le participe passé. Imparfait de l’auxiliaire + participe : plus-que-parfait.',
+    piege: 'Regarde le temps de l’auxiliaire : c’est lui qui donne le nom du temps composé.',
+    faux: {
+      'le passé composé': 'Au passé composé, l’auxiliaire est au présent : « ils ont fini ».',
+      'l’imparfait': 'L’imparfait est un temps simple, sans participe : « ils finissaient ».',
+      'le passé antérieur': 'Au passé antérieur, l’auxiliaire est au passé simple : « ils eurent fini ».',
+    },
+  },
+  'f5-cj-5': {
+    regle: 'Le futur simple se forme sur un radical suivi des terminaisons -ai, -as, -a, -ons, -ez, -ont ; certains verbes ont un radical irrégulier, comme pourr- pour « pouvoir ».',
+    etapes: 'Radical du futur : pourr-. Terminaison de la 1re personne du pluriel : -ons. On obtient nous pourrons.',
+    piege: 'N’oublie pas le double r du radical : on écrit « pourrons », pas « pourons ».',
+  },
+  'f5-cj-6': {
+    regle: 'Dans une phrase avec « si » suivi de l’imparfait, la proposition qui exprime la conséquence se met au conditionnel présent.',
+    etapes: '« Si j’avais » est à l’imparfait : la suite se met au conditionnel présent. « Lire », 1re personne du singulier : je lirais.',
+    piege: 'Le futur « lirai » et le conditionnel « lirais » se prononcent presque de même : après « si » + imparfait, c’est le conditionnel, avec un s.',
+    faux: {
+      'lirai': 'C’est le futur simple ; après « si » suivi de l’imparfait, on emploie le conditionnel.',
+      'lisais': 'C’est l’imparfait : il sert après « si », pas dans la conséquence.',
+      'lise': 'C’est le subjonctif, qui ne s’emploie pas dans cette construction.',
+    },
+  },
+  'f5-cj-7': {
+    regle: 'À l’impératif présent, les verbes en -er ne prennent pas de s à la 2e personne du singulier ; l’impératif n’a que trois personnes, sans pronom sujet.',
+    etapes: '« Manger » est un verbe en -er : à la 2e personne du singulier de l’impératif, on écrit « mange », sans s.',
+    piege: 'Ne recopie pas le présent de l’indicatif « tu manges » : à l’impératif, le s disparaît pour les verbes en -er.',
+    faux: {
+      'manges': 'C’est le présent de l’indicatif ; à l’impératif, les verbes en -er n’ont pas de s.',
+      'mangez': 'C’est l’impératif de la 2e personne du pluriel, pas du singulier.',
+      'mangeons': 'C’est l’impératif de la 1re personne du pluriel.',
+    },
+  },
+  'f5-or-1': {
+    regle: 'Le participe passé employé avec avoir s’accorde avec le complément d’objet direct quand ce COD est placé avant le verbe.',
+    etapes: 'J’ai cueilli quoi ? « que », mis pour « les fleurs », placé avant le verbe. « Les fleurs » est féminin pluriel : on écrit cueillies.',
+    piege: 'Ne t’arrête pas à l’auxiliaire avoir : cherche où se trouve le COD.',
+    faux: {
+      'cueilli': 'Le COD « que », mis pour « les fleurs », est placé avant : le participe s’accorde.',
+      'cueillis': '« Les fleurs » est féminin : il faut -ies, pas seulement -is.',
+      'cueillie': 'Le COD est au pluriel : il faut aussi un s.',
+    },
+  },
+  'f5-or-2': {
+    regle: 'Le participe passé employé avec l’auxiliaire être s’accorde en genre et en nombre avec le sujet.',
+    etapes: 'Sujet : « mes sœurs », féminin pluriel. Participe de « rentrer » : rentré, accordé en rentrées.',
+    piege: 'Quand tu hésites entre « rentré » et « rentrer », remplace par « sorti » : on dit « elles sont sorties », c’est donc le participe.',
+    faux: {
+      'rentré': 'Avec être, le participe s’accorde avec le sujet féminin pluriel « mes sœurs ».',
+      'rentrés': 'La terminaison -és est celle du masculin pluriel ; le sujet est féminin.',
+      'rentrer': 'Après l’auxiliaire être, on écrit un participe passé, pas un infinitif.',
+    },
+  },
+  'f5-or-3': {
+    regle: 'Quand un verbe a plusieurs sujets réunis par « et », il se met au pluriel.',
+    etapes: '« Le chat et le chien » peut être remplacé par « ils » : 3e personne du pluriel, « ils jouent ».',
+    piege: 'Ne fais pas l’accord avec le seul nom le plus proche, « le chien » : les deux sujets comptent.',
+    faux: {
+      'joue': 'C’est le singulier : il y a deux sujets, le verbe est au pluriel.',
+      'joues': 'C’est la 2e personne du singulier, « tu joues ».',
+      'jouer': 'Il faut un verbe conjugué, pas un infinitif.',
+    },
+  },
+  'f5-or-4': {
+    regle: 'Le verbe s’accorde avec son sujet, même quand un complément du nom les sépare ; on trouve le sujet en demandant « qui est-ce qui … ? ».',
+    etapes: 'Qu’est-ce qui tombe ? « les feuilles (de cet arbre) ». Le noyau du sujet est « feuilles », au pluriel : tombent.',
+    piege: 'Le nom le plus proche du verbe, « arbre », n’est pas le sujet : il complète « les feuilles ».',
+    faux: {
+      'tombe': 'Le verbe a été accordé avec « cet arbre », qui n’est pas le sujet.',
+      'tombes': 'C’est la 2e personne du singulier, « tu tombes ».',
+      'tombé': 'C’est un participe passé : il faut ici un verbe conjugué au présent.',
+    },
+  },
+  'f5-or-5': {
+    regle: 'L’adjectif attribut du sujet, relié au sujet par un verbe d’état (être, sembler, paraître, devenir…), s’accorde en genre et en nombre avec le sujet.',
+    etapes: 'Sujet : « ma sœur et ma cousine », deux noms féminins, donc féminin pluriel. « Fatigué » devient fatiguées.',
+    piege: 'L’adjectif est loin du sujet, après le verbe : il s’accorde quand même avec lui.',
+    faux: {
+      'fatigué': 'L’attribut doit s’accorder avec les deux sujets féminins : fatiguées.',
+      'fatigués': 'C’est le masculin pluriel ; les deux sujets sont féminins.',
+      'fatiguée': 'C’est le singulier ; il y a deux sujets.',
+    },
+  },
+  'f5-or-6': {
+    regle: 'Avec l’auxiliaire avoir, le participe passé ne s’accorde jamais avec le sujet ; il ne s’accorde avec le COD que si celui-ci est placé avant le verbe.',
+    etapes: 'Elles ont fini quoi ? « leurs devoirs », placé après le verbe. Pas d’accord : on écrit fini.',
+    piege: 'Le sujet « elles » est féminin pluriel, mais avec avoir on ne s’accorde pas avec le sujet.',
+    faux: {
+      'finies': 'Le participe a été accordé avec le sujet « elles » : avec avoir, c’est interdit.',
+      'finis': 'Le COD « leurs devoirs » est placé après le verbe : pas d’accord.',
+      'finit': 'C’est le verbe conjugué au présent (il finit), pas le participe passé.',
+    },
+  },
+  'f5-fo-1': {
+    regle: 'Le complément d’objet direct (COD) complète le verbe sans préposition ; il répond à la question « quoi ? » ou « qui ? » posée après le verbe.',
+    etapes: 'Léa écrit quoi ? « une lettre ». Le groupe est relié directement au verbe, sans préposition : c’est un COD. « À son grand-père » est le COI.',
+    piege: 'Ne confonds pas les deux compléments du verbe : celui qui est introduit par « à » est le COI.',
+    faux: {
+      'complément d’objet indirect (COI)': 'Le COI est introduit par une préposition ; « une lettre » n’en a pas.',
+      'sujet': 'Le sujet, celui qui écrit, est « Léa ».',
+      'attribut du sujet': 'Il n’y a pas de verbe d’état : « écrire » est un verbe d’action.',
+    },
+  },
+  'f5-fo-2': {
+    regle: 'Le complément d’objet indirect (COI) complète le verbe à l’aide d’une préposition, le plus souvent « à » ou « de » ; il ne peut ni être déplacé ni supprimé sans changer le sens.',
+    etapes: 'Tom parle à qui ? « à son professeur ». Le groupe est rattaché au verbe par la préposition « à » : c’est un COI.',
+    piege: 'Un groupe qui commence par « à » n’est pas forcément un lieu : ici, il répond à « à qui ? ».',
+    faux: {
+      'complément d’objet direct (COD)': 'Le COD n’a pas de préposition ; ici, il y a « à ».',
+      'complément circonstanciel de lieu': 'Le groupe ne répond pas à « où ? », mais à « à qui ? ».',
+      'attribut du sujet': '« Parler » n’est pas un verbe d’état.',
+    },
+  },
+  'f5-fo-3': {
+    regle: 'L’attribut du sujet donne une caractéristique du sujet par l’intermédiaire d’un verbe d’état : être, paraître, sembler, devenir, rester, demeurer…',
+    etapes: '« Sembler » est un verbe d’état. « Délicieux » qualifie le sujet « ce gâteau » à travers ce verbe : c’est un attribut du sujet.',
+    piege: 'Un adjectif placé juste à côté du nom est épithète ; relié par un verbe d’état, il est attribut.',
+    faux: {
+      'complément d’objet direct (COD)': 'Un verbe d’état n’a pas de COD : « délicieux » décrit le sujet.',
+      'épithète': 'L’épithète est collée au nom, comme dans « un gâteau délicieux » ; ici, il y a un verbe entre les deux.',
+      'complément circonstanciel de manière': '« Délicieux » ne dit pas comment se fait l’action : il qualifie le gâteau.',
+    },
+  },
+  'f5-fo-4': {
+    regle: 'Le complément circonstanciel de lieu indique où se déroule l’action ; comme tout complément circonstanciel, il peut souvent être déplacé ou supprimé.',
+    etapes: 'Les enfants jouent où ? « dans la cour ». On peut dire « Dans la cour, les enfants jouent » : c’est un complément circonstanciel de lieu.',
+    piege: 'Le test de la suppression aide : « Les enfants jouent » reste correct, le groupe n’est donc pas un complément d’objet.',
+    faux: {
+      'complément circonstanciel de temps': 'Le groupe répond à « où ? », pas à « quand ? ».',
+      'complément d’objet indirect (COI)': 'Un COI ne se supprime pas ; ici, la phrase reste correcte sans le groupe.',
+      'complément d’objet direct (COD)': 'Un COD n’a pas de préposition ; « dans la cour » en a une.',
+    },
+  },
+  'f5-fo-5': {
+    regle: 'Le complément circonstanciel de temps indique quand se passe l’action ; il est souvent placé en tête de phrase et détaché par une virgule.',
+    etapes: 'Hugo lit quand ? « le soir ». Le groupe peut être déplacé, « Hugo lit le soir », ou supprimé : c’est un complément circonstanciel de temps.',
+    piege: 'Un groupe placé en début de phrase n’est pas forcément le sujet : ici, le sujet est « Hugo ».',
+    faux: {
+      'sujet': 'Qui est-ce qui lit ? Hugo : c’est lui le sujet, pas « le soir ».',
+      'complément d’objet direct (COD)': 'Le COD de « lit » est « une bande dessinée ».',
+      'complément circonstanciel de lieu': '« Le soir » répond à « quand ? », pas à « où ? ».',
+    },
+  },
+  'f5-fo-6': {
+    regle: 'Le complément circonstanciel de cause explique pourquoi l’action a lieu ; il est souvent introduit par « à cause de », « grâce à », « parce que ».',
+    etapes: 'Pourquoi restons-nous à la maison ? « à cause de la pluie » : le groupe donne la raison, c’est un complément circonstanciel de cause.',
+    piege: 'Ne confonds pas la cause (ce qui provoque l’action) et le but (ce que l’on cherche à obtenir).',
+    faux: {
+      'complément circonstanciel de manière': 'La manière répond à « comment ? » ; ici, le groupe répond à « pourquoi ? ».',
+      'complément d’objet indirect (COI)': '« Rester » ne se construit pas avec ce complément, qui peut être supprimé.',
+      'complément circonstanciel de but': 'Le but dit dans quelle intention on agit (« pour … ») ; la pluie n’est pas un but.',
+    },
+  },
+  'f5-ph-1': {
+    regle: 'On distingue trois types de phrases : déclarative (elle informe), interrogative (elle pose une question), impérative ou injonctive (elle donne un ordre ou un conseil).',
+    etapes: '« Ferme » est à l’impératif et la phrase demande à quelqu’un d’agir : elle est impérative, même si elle finit par un point.',
+    piege: 'Le point final ne suffit pas à rendre une phrase déclarative : regarde ce qu’elle fait, ici un ordre poli.',
+    faux: {
+      'déclarative': 'Une phrase déclarative donne une information ; celle-ci demande d’agir.',
+      'interrogative': 'La phrase ne pose pas de question et n’a pas de point d’interrogation.',
+    },
+  },
+  'f5-ph-2': {
+    regle: 'Une phrase est à la forme affirmative ou négative ; la forme négative se reconnaît à une négation en deux parties autour du verbe : ne … pas, ne … jamais, ne … plus, ne … rien.',
+    etapes: '« Je ne mange jamais de poisson » contient « ne … jamais » : la phrase est à la forme négative (et de type déclaratif).',
+    piege: 'Ne confonds pas forme et type : une phrase négative peut être déclarative, interrogative ou impérative.',
+    faux: {
+      'affirmative': 'La négation « ne … jamais » rend la phrase négative.',
+      'interrogative': 'La phrase ne pose aucune question : elle finit par un point.',
+      'exclamative': 'La phrase n’exprime pas de sentiment vif et ne finit pas par un point d’exclamation.',
+    },
+  },
+  'f5-ph-3': {
+    regle: 'Une proposition est organisée autour d’un verbe conjugué : une phrase compte autant de propositions que de verbes conjugués.',
+    etapes: 'Verbes conjugués : « souffle », « tombe », « restons ». Il y a 3 verbes, donc 3 propositions.',
+    piege: 'Compte les verbes conjugués, pas les virgules ni les groupes de mots.',
+    faux: {
+      '1': 'Une seule proposition n’aurait qu’un verbe conjugué ; il y en a trois.',
+      '2': 'Il y a une virgule et un « et », mais trois verbes conjugués : souffle, tombe, restons.',
+      '4': 'On ne compte que les verbes conjugués ; il y en a trois.',
+    },
+  },
+  'f5-ph-4': {
+    regle: 'Dans une phrase complexe, des propositions juxtaposées sont séparées par un signe de ponctuation (virgule, point-virgule, deux-points), sans mot de liaison.',
+    etapes: '« Il pleut » et « je prends mon parapluie » sont séparées par une simple virgule : elles sont juxtaposées.',
+    piege: 'Le lien logique (la cause) existe, mais aucun mot ne l’exprime : c’est ce qui fait la juxtaposition.',
+    faux: {
+      'par coordination': 'La coordination demande une conjonction comme « et », « mais », « donc » ; il n’y en a pas.',
+      'par subordination': 'Aucune proposition n’est introduite par un mot subordonnant comme « que » ou « parce que ».',
+    },
+  },
+  'f5-ph-5': {
+    regle: 'Des propositions coordonnées sont reliées par une conjonction de coordination (mais, ou, et, donc, or, ni, car) ou par un adverbe de liaison.',
+    etapes: 'Les propositions « J’ai faim » et « je mange une pomme » sont reliées par « donc », une conjonction de coordination : elles sont coordonnées.',
+    piege: 'La virgule devant « donc » ne rend pas les propositions juxtaposées : c’est le mot de liaison qui compte.',
+    faux: {
+      'la juxtaposition': 'Il y a une virgule, mais aussi le mot de liaison « donc » : ce n’est pas une juxtaposition.',
+      'la subordination': '« Donc » coordonne ; un subordonnant serait par exemple « parce que ».',
+    },
+  },
+  'f5-ph-6': {
+    regle: 'Une phrase non verbale ne contient aucun verbe conjugué ; elle est construite autour d’un nom, d’un adjectif ou d’un adverbe.',
+    etapes: '« Quelle belle journée ! » n’a pas de verbe conjugué : c’est une phrase non verbale, construite autour du nom « journée ».',
+    piege: 'Un verbe à l’impératif est un verbe conjugué : « Viens vite ! » est une phrase verbale.',
+    faux: {
+      '« Il fait beau ! »': 'Elle contient le verbe conjugué « fait » : c’est une phrase verbale.',
+      '« Viens vite ! »': '« Viens » est un verbe conjugué à l’impératif.',
+      '« Nous partons demain. »': 'Elle contient le verbe conjugué « partons ».',
+    },
+  },
+  'f5-gn-1': {
+    regle: 'Dans un groupe nominal, le nom noyau est le nom principal ; les autres mots (déterminant, adjectif, complément du nom) s’organisent autour de lui et peuvent être supprimés.',
+    etapes: 'On peut réduire le groupe à « la maison » : le noyau est « maison ». « Petite » est une épithète, « de mes grands-parents » un complément du nom.',
+    piege: 'Le nom du complément du nom, « grands-parents », n’est pas le noyau : il complète « maison ».',
+    faux: {
+      'petite': '« Petite » est un adjectif épithète qui précise le noyau.',
+      'grands-parents': 'Ce nom fait partie du complément du nom « de mes grands-parents ».',
+      'la': '« La » est le déterminant du nom noyau.',
+    },
+  },
+  'f5-gn-2': {
+    regle: 'Les mots le, la, les sont des déterminants quand ils accompagnent un nom, et des pronoms personnels quand ils sont placés devant un verbe pour remplacer un nom.',
+    etapes: 'Dans « Je la vois », « la » est devant le verbe « vois » et remplace une personne ou une chose : c’est un pronom personnel COD.',
+    piege: 'Regarde le mot qui suit : devant un verbe, « la » est un pronom ; devant un nom, un déterminant.',
+    faux: {
+      'déterminant (article défini)': 'Un article accompagne un nom ; ici, « la » est suivi du verbe « vois ».',
+      'nom': '« La » ne désigne rien par lui-même : il remplace un nom.',
+      'adverbe': 'Un adverbe est invariable ; « la » varie (le, la, les) et remplace un nom.',
+    },
+  },
+  'f5-gn-3': {
+    regle: 'Le déterminant possessif (mon, ton, son, ses, leur…) accompagne un nom et indique à qui appartient la chose ; le pronom possessif (le mien, le sien…) remplace un nom.',
+    etapes: '« Ses » est placé devant le nom « fleurs » et indique qu’elles appartiennent à la voisine : c’est un déterminant possessif.',
+    piege: 'Un mot qui accompagne un nom n’est pas un pronom : le pronom prend la place du nom.',
+    faux: {
+      'pronom possessif': 'Le pronom possessif remplace le nom (« les siennes ») ; « ses » l’accompagne.',
+      'pronom personnel': 'Un pronom personnel ne se place pas devant un nom.',
+      'adjectif qualificatif': '« Ses » ne décrit pas les fleurs : il indique leur possesseur.',
+    },
+  },
+  'f5-gn-4': {
+    regle: 'Un adverbe est un mot invariable qui modifie le sens d’un verbe, d’un adjectif ou d’un autre adverbe ; beaucoup sont formés sur un adjectif avec le suffixe -ment.',
+    etapes: '« Rapidement » est invariable et modifie un verbe (« courir rapidement ») : c’est l’adverbe de la famille.',
+    piege: 'Les mots d’une même famille n’ont pas la même classe : regarde le suffixe et le rôle du mot.',
+    faux: {
+      'rapide': '« Rapide » est un adjectif : il qualifie un nom et varie en nombre.',
+      'rapidité': '« Rapidité » est un nom, qu’on peut faire précéder d’un déterminant.',
+      'rapides': '« Rapides » est l’adjectif au pluriel : un adverbe ne varie pas.',
+    },
+  },
+  'f5-gn-5': {
+    regle: 'Le pronom possessif (le mien, la tienne, les leurs…) remplace un groupe nominal en indiquant le possesseur.',
+    etapes: '« Le mien » remplace « mon stylo » et indique que le stylo appartient à celui qui parle : c’est un pronom possessif.',
+    piege: 'Ne confonds pas « ce », déterminant démonstratif de « ce stylo », avec le pronom « le mien ».',
+    faux: {
+      'démonstratif': 'Le pronom démonstratif montre (celui-ci, celle-là) ; « le mien » indique un possesseur.',
+      'personnel': 'Les pronoms personnels sont je, tu, il, le, lui… ; « le mien » exprime la possession.',
+      'relatif': 'Le pronom relatif (qui, que, dont, où) introduit une proposition ; ce n’est pas le cas ici.',
+    },
+  },
+  'f5-gn-6': {
+    regle: 'Un groupe nominal étendu est un groupe nominal dont le nom noyau est enrichi d’expansions : adjectif épithète, complément du nom, proposition relative.',
+    etapes: '« Le vieux pont de pierre » : le noyau « pont » est enrichi de l’épithète « vieux » et du complément du nom « de pierre ».',
+    piege: 'Un groupe qui commence par une préposition n’est pas un groupe nominal : c’est un groupe prépositionnel.',
+    faux: {
+      'le pont': 'C’est un groupe nominal minimal : un déterminant et un nom, sans expansion.',
+      'sous le pont': 'C’est un groupe prépositionnel, introduit par « sous ».',
+      'il traverse le pont': 'C’est une phrase avec un verbe conjugué, pas un groupe nominal.',
+    },
+  },
+  'f5-pa-1': {
+    regle: 'Au discours direct, les paroles sont rapportées telles qu’elles ont été prononcées, après deux-points et entre guillemets ; au discours indirect, elles dépendent d’un verbe de parole, sans guillemets.',
+    etapes: 'Les paroles « Je viendrai demain » sont citées mot pour mot, après deux-points et entre guillemets, avec le « je » de celui qui parle : c’est le discours direct.',
+    piege: 'Le pronom « je » conservé est un indice : au discours indirect, il deviendrait « il ».',
+    faux: {
+      'indirect': 'Au discours indirect, on écrirait « Il m’a dit qu’il viendrait le lendemain », sans guillemets.',
+    },
+  },
+  'f5-pa-2': {
+    regle: 'Pour passer au discours indirect, on supprime les guillemets, on introduit les paroles par « que » et on adapte les pronoms ; les temps ne changent pas quand le verbe de parole est au présent.',
+    etapes: '« Je » devient « il », car c’est Paul qui parle ; « dit » est au présent, donc « ai » reste au présent : Paul dit qu’il a faim.',
+    piege: 'Le changement de temps ne se fait que si le verbe de parole est au passé : « Paul a dit qu’il avait faim ».',
+    faux: {
+      'Paul dit que j’ai faim.': 'Le pronom n’a pas été transposé : « je » désigne Paul, il devient « il ».',
+      'Paul dit qu’il avait faim.': 'Le verbe « dit » est au présent : le temps des paroles ne change pas.',
+      'Paul dit qu’il a eu faim.': 'Le passé composé change le sens : Paul a faim maintenant.',
+    },
+  },
+  'f5-pa-3': {
+    regle: 'Au discours direct, les paroles sont souvent introduites par deux-points et encadrées par des guillemets ; dans un dialogue, un tiret marque chaque changement d’interlocuteur.',
+    etapes: 'Après « Elle cria : », les guillemets ouvrent les paroles « Attends-moi ! » et les referment à la fin de la réplique.',
+    piege: 'Les parenthèses isolent une précision, pas des paroles rapportées.',
+    faux: {
+      'les parenthèses': 'Les parenthèses encadrent une précision ou une remarque, pas des paroles.',
+      'les crochets': 'Les crochets servent à signaler une coupure ou un ajout dans une citation.',
+      'les points de suspension': 'Les points de suspension marquent une hésitation ou une phrase inachevée.',
+    },
+  },
+  'f5-pa-4': {
+    regle: 'Au discours indirect, les paroles sont intégrées au récit par un verbe de parole suivi de « que » ou d’un mot interrogatif, sans guillemets, avec des pronoms et des temps adaptés.',
+    etapes: 'Les paroles sont introduites par « a répondu qu’ », sans guillemets, et « je » est devenu « elle » : c’est le discours indirect.',
+    piege: 'L’absence de guillemets et la présence de « que » après le verbe de parole signalent le discours indirect.',
+    faux: {
+      'au discours direct': 'Au discours direct, on lirait : Elle a répondu : « Je suis d’accord. »',
+    },
+  },
+  'f5-pa-5': {
+    regle: 'Le verbe de parole (dire, annoncer, répondre, crier, murmurer…) introduit les paroles rapportées et indique qui parle et comment.',
+    etapes: '« Le guide annonça » précède les paroles entre guillemets : « annonça » est le verbe de parole, au passé simple.',
+    piege: 'Le verbe qui se trouve à l’intérieur des paroles citées n’est pas le verbe de parole.',
+    faux: {
+      'arrivons': '« Arrivons » appartient aux paroles du guide, il n’introduit rien.',
+      'guide': '« Guide » est le nom noyau du sujet, celui qui parle.',
+      'nous': '« Nous » est le sujet à l’intérieur des paroles rapportées.',
+    },
+  },
+  'f5-pa-6': {
+    regle: 'Dans un dialogue, chaque réplique commence par un tiret, placé en début de ligne, qui indique qu’un autre personnage prend la parole.',
+    etapes: 'Deux personnages qui se répondent donnent des lignes qui commencent chacune par un tiret : à chaque tiret, l’interlocuteur change.',
+    piege: 'Le tiret ne termine pas le dialogue : c’est le guillemet fermant qui le fait.',
+    faux: {
+      'la fin du dialogue': 'La fin du dialogue est marquée par le guillemet fermant, pas par un tiret.',
+      'une pensée du narrateur': 'Le tiret introduit une réplique, pas une pensée du narrateur.',
+      'une énumération': 'Dans un dialogue, le tiret introduit une réplique, pas un élément de liste.',
+    },
+  },
   // Anglais
   // Histoire-géographie
   // Sciences
