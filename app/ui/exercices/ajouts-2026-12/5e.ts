@@ -8,6 +8,31 @@ export const ajouts: EntreeAjout[] = [
   // Technologie
   // Espagnol
   // Anglais
+  {
+    "banque": "college/5e/anglais",
+    "id": "a5-have-got",
+    "nouveau": true,
+    "titre": "Have got et la description",
+    "motsCles": ["have", "got", "description", "decrire", "physique", "hair", "eyes"],
+    "questions": [
+      { "id": "a5-hg-1", "type": "qcm", "enonce": "Complète : « My cousin … got two cats. »", "choix": ["has", "have", "is", "haves"], "bonne": 0, "explication": "My cousin = he ou she : à la 3e personne du singulier, have got devient has got." },
+      { "id": "a5-hg-2", "type": "qcm", "enonce": "Laquelle de ces questions est correcte ?", "choix": ["« Have you got a pet? »", "« Do you got a pet? »", "« Got you a pet? »", "« Are you got a pet? »"], "bonne": 0, "explication": "Avec have got, la question se fait en plaçant have (ou has) avant le sujet, sans do." },
+      { "id": "a5-hg-3", "type": "qcm", "enonce": "Choisis la forme négative correcte : « She … got a bike. »", "choix": ["hasn’t", "haven’t", "doesn’t", "isn’t"], "bonne": 0, "explication": "La négation de has got est hasn’t got (has not got) : she hasn’t got a bike = elle n’a pas de vélo." },
+      { "id": "a5-hg-4", "type": "qcm", "enonce": "Que signifie « He has got short curly hair and blue eyes. » ?", "choix": ["Il a les cheveux courts et bouclés et les yeux bleus.", "Il a les cheveux longs et raides et les yeux bleus.", "Il a les cheveux courts et les yeux marron.", "Il a les cheveux bouclés et des lunettes bleues."], "bonne": 0, "explication": "Short = courts, curly = bouclés, blue eyes = les yeux bleus ; en anglais, l’adjectif se place avant le nom." }
+    ]
+  },
+  {
+    "banque": "college/5e/anglais",
+    "id": "a5-oral",
+    "nouveau": true,
+    "titre": "Se présenter et parler de soi",
+    "motsCles": ["oral", "presenter", "myself", "expression", "comprehension", "introduce", "questions"],
+    "questions": [
+      { "id": "a5-or-1", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « How old are you? » ?", "choix": ["« I’m twelve. »", "« I’m fine, thanks. »", "« I’m from Lyon. »", "« My name is Léo. »"], "bonne": 0, "explication": "« How old are you? » = quel âge as-tu ? On répond avec I’m suivi de son âge : « I’m twelve. »" },
+      { "id": "a5-or-2", "type": "qcm", "enonce": "Comment demandes-tu à quelqu’un d’où il vient ?", "choix": ["« Where are you from? »", "« Where do you go? »", "« How are you? »", "« What’s your name? »"], "bonne": 0, "explication": "« Where are you from? » = d’où viens-tu ? On y répond par I’m from suivi du pays ou de la ville." },
+      { "id": "a5-or-3", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « What’s your favourite sport? » ?", "choix": ["« My favourite sport is judo. »", "« I play on Monday. »", "« Yes, I do. »", "« It’s Tuesday. »"], "bonne": 0, "explication": "« What’s your favourite sport? » = quel est ton sport préféré ? On répond en nommant un sport." }
+    ]
+  },
   // Français
   {
     "banque": "college/5e/francais",
@@ -87,6 +112,76 @@ export const explications: Explications = {
   // Technologie
   // Espagnol
   // Anglais
+  "a5-hg-1": {
+    "regle": "Have got exprime la possession ou une caractéristique ; à la 3e personne du singulier (he, she, it), have devient has : he has got, she has got.",
+    "etapes": "My cousin désigne une seule personne, he ou she : 3e personne du singulier, donc has. « My cousin has got two cats. » = mon cousin a deux chats.",
+    "piege": "Haves n’existe pas : la 3e personne de have est has.",
+    "faux": {
+      "have": "Have s’emploie avec I, you, we, they ; my cousin demande has.",
+      "is": "Is est une forme de be ; pour posséder, on emploie have got.",
+      "haves": "La 3e personne de have est irrégulière : has, pas haves."
+    }
+  },
+  "a5-hg-2": {
+    "regle": "Avec have got, la question se forme en inversant have (ou has) et le sujet : Have you got … ? Has she got … ? On n’emploie pas do.",
+    "etapes": "On place Have avant le sujet you, puis got : « Have you got a pet? » = as-tu un animal de compagnie ?",
+    "piege": "Do ne se combine pas avec got : « Do you got » est une faute.",
+    "faux": {
+      "« Do you got a pet? »": "Do ne s’emploie pas avec have got ; on dirait « Do you have a pet? », sans got.",
+      "« Got you a pet? »": "C’est have, pas got, qui se place avant le sujet.",
+      "« Are you got a pet? »": "Be ne sert pas à former une question avec have got."
+    }
+  },
+  "a5-hg-3": {
+    "regle": "La forme négative de have got se fait en ajoutant not à have : haven’t got (have not got), hasn’t got (has not got) à la 3e personne du singulier.",
+    "etapes": "She est à la 3e personne du singulier : has got. Négation : hasn’t got. « She hasn’t got a bike. » = elle n’a pas de vélo.",
+    "piege": "Avec have got, la négation ne demande pas doesn’t : c’est have qui porte not.",
+    "faux": {
+      "haven’t": "Haven’t s’emploie avec I, you, we, they ; she demande hasn’t.",
+      "doesn’t": "Doesn’t ne se combine pas avec got ; on dirait « She doesn’t have a bike. », sans got.",
+      "isn’t": "Isn’t est la négation de be, pas de have got."
+    }
+  },
+  "a5-hg-4": {
+    "regle": "Pour décrire une personne, on emploie have got suivi des traits physiques ; en anglais, les adjectifs se placent avant le nom et restent invariables.",
+    "etapes": "Short = courts, curly = bouclés, hair = les cheveux ; blue eyes = les yeux bleus. La phrase signifie : il a les cheveux courts et bouclés et les yeux bleus.",
+    "piege": "Ne confonds pas short (courts) et long (longs), ni curly (bouclés) et straight (raides).",
+    "faux": {
+      "Il a les cheveux longs et raides et les yeux bleus.": "Short veut dire courts et curly bouclés : longs et raides se diraient long straight hair.",
+      "Il a les cheveux courts et les yeux marron.": "Blue eyes = les yeux bleus ; marron se dirait brown, et le mot curly est oublié.",
+      "Il a les cheveux bouclés et des lunettes bleues.": "Eyes veut dire les yeux ; les lunettes se disent glasses."
+    }
+  },
+  "a5-or-1": {
+    "regle": "Pour se présenter, on donne son âge avec be : I’m (I am) suivi du nombre ; la question qui le demande est « How old are you? ».",
+    "etapes": "« How old are you? » = quel âge as-tu ? La réponse attendue donne un âge : « I’m twelve. » = j’ai douze ans.",
+    "piege": "En anglais, l’âge se dit avec be, pas avec have : on ne dit pas « I have twelve ».",
+    "faux": {
+      "« I’m fine, thanks. »": "C’est la réponse à « How are you? », qui demande comment on va.",
+      "« I’m from Lyon. »": "C’est la réponse à « Where are you from? », qui demande d’où l’on vient.",
+      "« My name is Léo. »": "C’est la réponse à « What’s your name? », qui demande le prénom."
+    }
+  },
+  "a5-or-2": {
+    "regle": "Pour demander l’origine de quelqu’un, on dit « Where are you from? » ; la réponse commence par « I’m from » suivi du pays ou de la ville.",
+    "etapes": "Where = où, from = de (la provenance) : « Where are you from? » = d’où viens-tu ? Réponse possible : « I’m from Spain. »",
+    "piege": "N’oublie pas from à la fin de la question : c’est lui qui parle de l’origine.",
+    "faux": {
+      "« Where do you go? »": "Cette question demande où l’on va, pas d’où l’on vient.",
+      "« How are you? »": "Cette question demande comment on va.",
+      "« What’s your name? »": "Cette question demande le prénom."
+    }
+  },
+  "a5-or-3": {
+    "regle": "Pour répondre à une question qui commence par « What’s your favourite », on nomme ce que l’on préfère : « My favourite sport is… » ou « I love… ».",
+    "etapes": "« What’s your favourite sport? » = quel est ton sport préféré ? On répond en nommant un sport : « My favourite sport is judo. »",
+    "piege": "Une question en What ne se répond pas par yes ou no : elle attend une information.",
+    "faux": {
+      "« I play on Monday. »": "Cette réponse dit quand on joue, pas quel est le sport préféré.",
+      "« Yes, I do. »": "Une question en What appelle une information, pas oui ou non.",
+      "« It’s Tuesday. »": "Cette réponse donne le jour, pas un sport."
+    }
+  },
   // Français
   "f5-he-1": {
     "regle": "Les romans de chevalerie racontent en vers, au Moyen Âge, les aventures des chevaliers ; les plus célèbres en français sont ceux de Chrétien de Troyes, au XIIe siècle.",

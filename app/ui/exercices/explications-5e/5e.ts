@@ -1083,6 +1083,326 @@ export const explications: Explications = {
     },
   },
   // Anglais
+  'a5-pr-1': {
+    regle: 'Le présent simple exprime une habitude ou une action répétée ; à la 3e personne du singulier (he, she, it), le verbe prend un -s.',
+    etapes: '« Every Saturday » = tous les samedis : c’est une habitude. My brother = he, donc on ajoute -s : plays.',
+    piege: 'N’oublie pas le -s de la 3e personne du singulier : c’est l’erreur la plus fréquente au présent simple.',
+    faux: {
+      'play': 'Le sujet my brother est à la 3e personne du singulier : il faut le -s, plays.',
+      'is playing': 'Be + -ing décrit une action en cours ; « every Saturday » indique une habitude.',
+      'playing': 'Un verbe en -ing ne peut pas être employé seul, sans be, comme verbe de la phrase.',
+    },
+  },
+  'a5-pr-2': {
+    regle: 'Le présent en be + -ing décrit une action en train de se dérouler au moment où l’on parle ; be s’accorde avec le sujet (am, is, are).',
+    etapes: '« Look! » signale une action visible en ce moment : be + -ing. The children est pluriel, donc are : are playing.',
+    piege: 'Children est un pluriel irrégulier, sans -s : il demande are, pas is.',
+    faux: {
+      'play': 'Le présent simple sert aux habitudes ; « Look! » montre une action en cours.',
+      'plays': 'Présent simple avec -s : ni le temps ni l’accord ne conviennent, children est pluriel.',
+      'is playing': 'Be + -ing est juste, mais children est pluriel : il faut are.',
+    },
+  },
+  'a5-pr-3': {
+    regle: 'Au présent simple, la forme négative se construit avec l’auxiliaire do : don’t (do not) ou doesn’t (does not) à la 3e personne du singulier, suivi de la base verbale.',
+    etapes: 'She est à la 3e personne du singulier : doesn’t. Le verbe reste à la base : she doesn’t like spinach.',
+    piege: 'Avec doesn’t, le -s de la 3e personne est déjà porté par l’auxiliaire : on n’écrit pas doesn’t likes.',
+    faux: {
+      'don’t': 'Don’t s’emploie avec I, you, we, they ; avec she, il faut doesn’t.',
+      'isn’t': 'Isn’t est la négation de be ; like est un verbe ordinaire, sa négation se fait avec do.',
+      'not': 'Not ne suffit pas seul devant un verbe ordinaire : il faut l’auxiliaire do.',
+    },
+  },
+  'a5-pr-4': {
+    regle: 'Au présent simple, une question se forme avec l’auxiliaire do placé avant le sujet : Do pour I, you, we, they, Does pour he, she, it ; le verbe reste à la base.',
+    etapes: 'Your sister = she : on commence par Does. La question complète est « Does your sister speak Spanish? ».',
+    piege: 'Après Does, le verbe perd son -s : speak, pas speaks.',
+    faux: {
+      'Do': 'Do s’emploie avec I, you, we, they ; your sister (she) demande Does.',
+      'Is': 'Is s’emploierait avec be + -ing (Is your sister speaking…) ; ici, le verbe est à la base.',
+      'Has': 'Has est une forme de have : il ne sert pas à poser une question avec un autre verbe à la base.',
+    },
+  },
+  'a5-pr-5': {
+    regle: 'Le présent simple sert aux habitudes, aux goûts et aux vérités générales ; le présent en be + -ing sert aux actions en cours au moment où l’on parle.',
+    etapes: 'Dans « I’m reading a book now. », l’action se déroule maintenant : on emploie be + -ing. Dans « I read every evening. », c’est une habitude : présent simple.',
+    piege: 'Les mots now, look, listen ou at the moment annoncent souvent be + -ing.',
+    faux: {
+      'pour une habitude ou une action répétée': 'Les habitudes se disent au présent simple, souvent avec every, usually, always.',
+      'pour une vérité générale': 'Une vérité générale se dit au présent simple.',
+      'pour une action terminée dans le passé': 'Une action terminée dans le passé se dit au prétérit.',
+    },
+  },
+  'a5-pr-6': {
+    regle: 'Au présent simple, on ajoute -s au verbe à la 3e personne du singulier ; les verbes terminés par o, s, sh, ch ou x prennent -es.',
+    etapes: 'Tom = he, 3e personne du singulier. Go finit par o : on ajoute -es, goes.',
+    piege: 'N’écris pas gos : après un o, la terminaison est -es.',
+  },
+  'a5-pt-1': {
+    regle: 'Le prétérit exprime une action terminée à un moment précis du passé ; pour un verbe régulier, on ajoute -ed à la base, à toutes les personnes.',
+    etapes: '« Last summer » = l’été dernier : moment passé et terminé. Visit est régulier : visited.',
+    piege: 'Un mot de temps du passé, comme last, demande le prétérit, pas le présent.',
+    faux: {
+      'visit': 'C’est la base verbale : elle ne montre pas que l’action est passée.',
+      'visits': 'C’est le présent simple de la 3e personne ; le sujet est we et l’action est passée.',
+      'are visiting': 'Be + -ing au présent décrit une action en cours, pas l’été dernier.',
+    },
+  },
+  'a5-pt-2': {
+    regle: 'Au prétérit, la question se forme avec did placé avant le sujet ; did porte la marque du passé et le verbe reste à la base verbale.',
+    etapes: 'Did est déjà au passé : après lui, on écrit la base du verbe, watch. « Did you watch the film yesterday? »',
+    piege: 'Ne mets pas deux fois le passé : did + watched est une faute.',
+    faux: {
+      'watched': 'Did porte déjà le passé : le verbe reste à la base, watch.',
+      'watches': 'Après did, pas de -s : le verbe est à la base.',
+      'watching': 'La forme en -ing ne suit pas did : on emploie la base verbale.',
+    },
+  },
+  'a5-pt-3': {
+    regle: 'La forme négative du prétérit se construit avec didn’t (did not), suivi de la base verbale, à toutes les personnes.',
+    etapes: '« Last night » = hier soir : passé. Négation du prétérit : didn’t, puis la base finish. « I didn’t finish my homework last night. »',
+    piege: 'Don’t et doesn’t sont des négations du présent ; avec un mot de temps passé, il faut didn’t.',
+    faux: {
+      'don’t': 'Don’t est la négation du présent simple ; « last night » appelle le passé.',
+      'wasn’t': 'Wasn’t est la négation de be au passé ; finish est un verbe ordinaire, on emploie didn’t.',
+      'doesn’t': 'Doesn’t est une négation du présent, à la 3e personne du singulier : ni le temps ni la personne ne conviennent.',
+    },
+  },
+  'a5-pt-4': {
+    regle: 'Au prétérit, un verbe régulier prend la terminaison -ed, la même à toutes les personnes.',
+    etapes: 'Walk est un verbe régulier : walk + -ed = walked (marcha, a marché).',
+    piege: 'Ne confonds pas le prétérit walked et la forme en -ing walking.',
+  },
+  'a5-pt-5': {
+    regle: 'Certains mots de temps situent l’action dans le passé et appellent le prétérit : yesterday, last week, ago, in 2020.',
+    etapes: 'Yesterday = hier : l’action est passée et terminée, on emploie le prétérit. Now renvoie au présent, tomorrow au futur, usually à l’habitude.',
+    piege: 'Usually exprime une habitude au présent : il appelle le présent simple, pas le prétérit.',
+    faux: {
+      'now': 'Now = maintenant : il appelle le présent, souvent be + -ing.',
+      'tomorrow': 'Tomorrow = demain : il renvoie au futur.',
+      'usually': 'Usually = d’habitude : il appelle le présent simple.',
+    },
+  },
+  'a5-pt-6': {
+    regle: 'Un verbe court qui se termine par une voyelle suivie d’une consonne double cette consonne avant -ed au prétérit.',
+    etapes: 'Stop finit par o + p : on double le p, puis on ajoute -ed. Stop devient stopped.',
+    piege: 'N’écris pas stoped : sans le double p, le mot ne se lit pas de la même façon.',
+  },
+  'a5-ir-1': {
+    regle: 'Les verbes irréguliers n’ont pas de prétérit en -ed : leurs formes s’apprennent par cœur, sous la forme base verbale – prétérit – participe passé.',
+    etapes: 'Go – went – gone : le prétérit est went. Par exemple « I went to London. » = je suis allé à Londres.',
+    piege: 'N’écris pas goed : go est irrégulier.',
+  },
+  'a5-ir-2': {
+    regle: 'Le prétérit d’un verbe irrégulier est une forme à retenir, la même à toutes les personnes.',
+    etapes: 'See – saw – seen : le prétérit est saw. « We saw a film. » = nous avons vu un film.',
+    piege: 'Ne confonds pas le prétérit saw et le participe passé seen.',
+  },
+  'a5-ir-3': {
+    regle: 'Le prétérit d’un verbe irrégulier se retient avec ses trois formes : base verbale – prétérit – participe passé.',
+    etapes: 'Eat – ate – eaten : le prétérit est ate. « She ate an apple. » = elle a mangé une pomme.',
+    piege: 'N’écris pas eated : eat est un verbe irrégulier.',
+  },
+  'a5-ir-4': {
+    regle: 'Certains verbes irréguliers ont le même prétérit et le même participe passé ; il faut les connaître par cœur.',
+    etapes: 'Buy – bought – bought : le prétérit est bought. « I bought a present. » = j’ai acheté un cadeau.',
+    piege: 'Ne confonds pas bought (acheter) et brought (apporter, de bring).',
+  },
+  'a5-ir-5': {
+    regle: 'Un verbe irrégulier garde au prétérit sa forme propre : on n’y ajoute pas -ed, même après l’avoir changée.',
+    etapes: '« Yesterday » appelle le prétérit. Write – wrote – written : le prétérit est wrote.',
+    piege: 'N’ajoute pas -ed à un verbe irrégulier, ni à sa forme déjà changée.',
+    faux: {
+      'writed': 'Write est irrégulier : on ne lui ajoute pas -ed.',
+      'wroted': 'Wrote est déjà le prétérit : on n’y ajoute pas encore -ed.',
+      'write': 'C’est la base verbale : elle ne marque pas le passé demandé par yesterday.',
+    },
+  },
+  'a5-ir-6': {
+    regle: 'Le prétérit des verbes irréguliers s’apprend dans la liste base verbale – prétérit – participe passé.',
+    etapes: 'Take – took – taken : le prétérit est took. « He took the bus. » = il a pris le bus.',
+    piege: 'Ne confonds pas took (prétérit) et taken (participe passé).',
+  },
+  'a5-co-1': {
+    regle: 'Avec un adjectif court (une syllabe), le comparatif de supériorité se forme avec -er, suivi de than.',
+    etapes: 'Small est court : small + -er = smaller. « My dog is smaller than your cat. » = mon chien est plus petit que ton chat.',
+    piege: 'More ne s’emploie pas avec un adjectif court : on ne dit pas more small.',
+    faux: {
+      'more small': 'Small est un adjectif court : il prend -er, pas more.',
+      'smallest': 'C’est le superlatif ; avec than, on emploie le comparatif.',
+      'the smaller': 'Le comparatif suivi de than ne prend pas the.',
+    },
+  },
+  'a5-co-2': {
+    regle: 'Avec un adjectif long (trois syllabes ou plus), le comparatif de supériorité se forme avec more placé devant l’adjectif, puis than.',
+    etapes: 'Interesting est long : more interesting than = plus intéressant que.',
+    piege: 'On n’ajoute pas -er à un adjectif long.',
+    faux: {
+      'interestinger': 'Un adjectif long ne prend pas -er : on place more devant.',
+      'most interesting': 'Most forme le superlatif ; avec than, c’est le comparatif more.',
+      'interesting more': 'More se place devant l’adjectif, pas après.',
+    },
+  },
+  'a5-co-3': {
+    regle: 'Le superlatif d’un adjectif court se forme avec the + adjectif + -est ; il compare un élément à tout un groupe (in the world, in the class).',
+    etapes: 'High est court : the highest. « Everest is the highest mountain in the world. » = l’Everest est la plus haute montagne du monde.',
+    piege: 'Le superlatif demande the ; than appartient au comparatif.',
+    faux: {
+      'the higher': 'Higher est le comparatif ; pour « la plus haute du monde », il faut le superlatif.',
+      'the most high': 'High est un adjectif court : il prend -est, pas most.',
+      'highest than': 'Than accompagne le comparatif ; le superlatif s’emploie avec the.',
+    },
+  },
+  'a5-co-4': {
+    regle: 'Good a un comparatif et un superlatif irréguliers : good – better – the best.',
+    etapes: 'La phrase compare deux dessins avec than : comparatif, better. « Your drawing is better than mine. » = ton dessin est meilleur que le mien.',
+    piege: 'Gooder n’existe pas : good est irrégulier.',
+    faux: {
+      'gooder': 'Good est irrégulier : son comparatif est better.',
+      'more good': 'Good a un comparatif à lui : better.',
+      'best': 'Best est le superlatif (the best) ; avec than, c’est better.',
+    },
+  },
+  'a5-co-5': {
+    regle: 'Bad a un comparatif et un superlatif irréguliers : bad – worse – the worst.',
+    etapes: '« the … day of my life » compare ce jour à tous les autres : superlatif, the worst = le pire.',
+    piege: 'Ne confonds pas worse (comparatif) et worst (superlatif).',
+    faux: {
+      'the baddest': 'Bad est irrégulier : son superlatif est the worst.',
+      'the worse': 'Worse est le comparatif ; ici, on compare à tous les jours de la vie, il faut le superlatif.',
+      'the most bad': 'Bad a un superlatif à lui : the worst.',
+    },
+  },
+  'a5-co-6': {
+    regle: 'Un adjectif court qui se termine par une voyelle suivie d’une consonne double cette consonne avant -er ou -est.',
+    etapes: 'Hot finit par o + t : on double le t. Hot + -er = hotter. « Today is hotter than yesterday. »',
+    piege: 'N’oublie pas le double t : hoter est une faute d’orthographe.',
+    faux: {
+      'hoter': 'Hot finit par voyelle + consonne : on double le t, hotter.',
+      'more hot': 'Hot est un adjectif court : il prend -er, pas more.',
+      'hottest': 'C’est le superlatif ; avec than, on emploie le comparatif.',
+    },
+  },
+  'a5-mo-1': {
+    regle: 'Can exprime la capacité (savoir, pouvoir faire) ; il est suivi de la base verbale et ne prend jamais de -s.',
+    etapes: 'La note entre parenthèses demande une capacité : can. « I can swim very well. » = je sais très bien nager.',
+    piege: 'Must et have to expriment une obligation, pas une capacité.',
+    faux: {
+      'must': 'Must exprime une obligation, pas une capacité.',
+      'have to': 'Have to exprime aussi une obligation.',
+      'mustn’t': 'Mustn’t exprime une interdiction.',
+    },
+  },
+  'a5-mo-2': {
+    regle: 'Must exprime une obligation ressentie ou imposée ; il est suivi de la base verbale, sans to.',
+    etapes: 'La note demande une obligation : must. « You must wear a helmet on your bike. » = tu dois porter un casque à vélo.',
+    piege: 'Ne confonds pas must (obligation) et mustn’t (interdiction).',
+    faux: {
+      'can': 'Can exprime une capacité ou une permission, pas une obligation.',
+      'mustn’t': 'Mustn’t interdit : ici, on oblige à porter le casque.',
+      'can’t': 'Can’t exprime une incapacité ou un refus de permission.',
+    },
+  },
+  'a5-mo-3': {
+    regle: 'Mustn’t (must not) exprime une interdiction ; don’t have to exprime seulement l’absence d’obligation.',
+    etapes: 'La note demande une interdiction : mustn’t. « You mustn’t run in the corridors. » = il est interdit de courir dans les couloirs.',
+    piege: 'Don’t have to veut dire « ce n’est pas obligatoire », pas « c’est interdit ».',
+    faux: {
+      'must': 'Must oblige à faire l’action : ici, on l’interdit.',
+      'can': 'Can permet l’action, il ne l’interdit pas.',
+      'don’t have to': 'Don’t have to signifie « tu n’es pas obligé », ce n’est pas une interdiction.',
+    },
+  },
+  'a5-mo-4': {
+    regle: 'Have to exprime une obligation, souvent extérieure ; contrairement à must, il se conjugue : has to à la 3e personne du singulier.',
+    etapes: 'My sister = she : has to. « My sister has to get up early every day. » = ma sœur doit se lever tôt tous les jours.',
+    piege: 'Must ne prend jamais to : must to est une faute.',
+    faux: {
+      'have to': 'Avec my sister (she), have devient has : has to.',
+      'must to': 'Must est suivi de la base verbale sans to.',
+      'haves to': 'La 3e personne de have est has, pas haves.',
+    },
+  },
+  'a5-mo-5': {
+    regle: 'Can s’emploie aussi pour demander ou donner une permission ; « Can I … ? » est une demande polie, surtout avec please.',
+    etapes: '« Can I open the window, please? » = est-ce que je peux ouvrir la fenêtre, s’il te plaît ? C’est une demande de permission.',
+    piege: 'Dans une question avec Can I, on ne parle pas de sa capacité : on demande l’autorisation.',
+    faux: {
+      'à dire qu’on sait ouvrir la fenêtre': 'Pour dire ce qu’on sait faire, on affirme « I can … » ; ici, on pose une question.',
+      'à donner un ordre': 'Un ordre se donne à l’impératif : « Open the window. »',
+      'à exprimer une interdiction': 'L’interdiction s’exprime avec mustn’t ou can’t, pas par une question.',
+    },
+  },
+  'a5-mo-6': {
+    regle: 'Les modaux (can, must, may…) sont suivis de la base verbale sans to, et ne prennent pas de -s à la 3e personne.',
+    etapes: 'On écrit « She can swim. » et « He must go. » : base verbale, sans to et sans -s.',
+    piege: 'Have to est suivi de to, mais ce n’est pas un vrai modal : ne mélange pas les deux constructions.',
+    faux: {
+      'la base verbale précédée de to': 'Les modaux refusent to : on dit he can swim, pas he can to swim.',
+      'le verbe en -ing': 'Après un modal, on n’emploie pas la forme en -ing.',
+      'le verbe avec un -s à la 3e personne': 'Ni le modal ni le verbe qui le suit ne prennent de -s.',
+    },
+  },
+  'a5-vo-1': {
+    regle: 'Les pièces de la maison : kitchen = la cuisine, bedroom = la chambre, living room = le salon, bathroom = la salle de bains.',
+    etapes: 'Kitchen désigne la pièce où l’on prépare les repas : la cuisine.',
+    piege: 'Kitchen et chicken se ressemblent : chicken = le poulet.',
+    faux: {
+      'le poulet': 'Le poulet se dit chicken ; kitchen est la cuisine.',
+      'la chambre': 'La chambre se dit bedroom.',
+      'le salon': 'Le salon se dit living room.',
+    },
+  },
+  'a5-vo-2': {
+    regle: 'La famille : aunt = la tante, uncle = l’oncle, grandmother = la grand-mère, sister = la sœur, cousin = le cousin ou la cousine.',
+    etapes: 'Aunt désigne la sœur du père ou de la mère : la tante.',
+    piege: 'Cousin sert pour un garçon comme pour une fille : il ne désigne pas la tante.',
+    faux: {
+      'la grand-mère': 'La grand-mère se dit grandmother.',
+      'la cousine': 'La cousine se dit cousin, au masculin comme au féminin.',
+      'la sœur': 'La sœur se dit sister.',
+    },
+  },
+  'a5-vo-3': {
+    regle: 'Le vocabulaire de l’école : timetable = l’emploi du temps, break = la récréation, classroom = la salle de classe, subject = la matière.',
+    etapes: 'Timetable est formé de time (le temps, l’heure) et table (le tableau) : le tableau des heures, l’emploi du temps.',
+    piege: 'Un mot composé ne se traduit pas toujours mot à mot : une timetable n’est pas une table.',
+    faux: {
+      'la table basse': 'La table basse se dit coffee table ; table dans timetable veut dire tableau.',
+      'l’horloge': 'L’horloge se dit clock.',
+      'la récréation': 'La récréation se dit break.',
+    },
+  },
+  'a5-vo-4': {
+    regle: 'Library est un faux ami : il désigne la bibliothèque ; la librairie, où l’on achète des livres, se dit bookshop.',
+    etapes: 'Le lieu où l’on emprunte des livres est la bibliothèque : library.',
+    piege: 'Ne traduis pas library par librairie : c’est un faux ami.',
+    faux: {
+      'bookshop': 'Bookshop = la librairie, où l’on achète des livres.',
+      'librarian': 'Librarian = le ou la bibliothécaire, la personne qui y travaille.',
+      'bookmark': 'Bookmark = le marque-page.',
+    },
+  },
+  'a5-vo-5': {
+    regle: 'De 13 à 19, les nombres anglais se terminent par -teen ; les dizaines (20, 30, 40, 50…) se terminent par -ty.',
+    etapes: 'Fifteen finit par -teen : c’est un nombre entre 13 et 19, ici 15.',
+    piege: 'Ne confonds pas -teen (fifteen = 15) et -ty (fifty = 50).',
+    faux: {
+      '50': '50 se dit fifty, avec -ty.',
+      '5': 'Le nombre 5 se dit five, sans terminaison.',
+      '16': '16 se dit sixteen.',
+    },
+  },
+  'a5-vo-6': {
+    regle: 'Les loisirs se disent souvent avec go + verbe en -ing : go shopping, go swimming, go skiing.',
+    etapes: 'Shop = le magasin ; to go shopping = aller faire les courses, faire les magasins.',
+    piege: 'Shopping ne désigne pas une boutique : c’est l’activité d’aller dans les magasins.',
+    faux: {
+      'aller à la gare': 'La gare se dit station : to go to the station.',
+      'faire du sport': 'Faire du sport se dit to do sport.',
+      'fermer la boutique': 'Fermer se dit to close : to close the shop.',
+    },
+  },
   // Histoire-géographie
   // Sciences
   // Espagnol
