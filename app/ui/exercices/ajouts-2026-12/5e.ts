@@ -7,6 +7,83 @@ export const ajouts: EntreeAjout[] = [
   // Physique-chimie
   // Technologie
   // Espagnol
+  {
+    "banque": "college/5e/espagnol",
+    "id": "e5-presenter",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e5-ps-5", "type": "qcm", "enonce": "Que signifie la question « ¿De dónde eres? » ?", "choix": ["D’où es-tu ?", "Où vas-tu ?", "Où es-tu ?", "Qui es-tu ?"], "bonne": 0, "explication": "« ¿De dónde eres? » = d’où es-tu ? On répond : « Soy de Francia. » ou « Soy de Lyon. »" }
+    ]
+  },
+  {
+    "banque": "college/5e/espagnol",
+    "id": "e5-present",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e5-pr-6", "type": "texte", "enonce": "Conjugue « escuchar » (écouter) au présent de l’indicatif, à la personne indiquée : (tú …)", "accepte": ["escuchas", "tu escuchas", "tú escuchas"], "explication": "Verbe en -ar : on remplace -ar par -as à la 2e personne du singulier, tú escuchas." }
+    ]
+  },
+  {
+    "banque": "college/5e/espagnol",
+    "id": "e5-ser-estar",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e5-se-5", "type": "qcm", "enonce": "Complète avec ser ou estar au présent : « La sopa … fría. » (froide en ce moment)", "choix": ["está", "es", "hace", "son"], "bonne": 0, "explication": "La soupe est froide maintenant, c’est un état passager : on emploie estar, la sopa está fría." }
+    ]
+  },
+  {
+    "banque": "college/5e/espagnol",
+    "id": "e5-gustar",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e5-gu-5", "type": "qcm", "enonce": "Complète avec la bonne forme de gustar : « A mi hermano le … los perros. »", "choix": ["gustan", "gusta", "gusto", "gustas"], "bonne": 0, "explication": "Ce qui plaît, los perros, est au pluriel : le gustan = il aime les chiens." }
+    ]
+  },
+  {
+    "banque": "college/5e/espagnol",
+    "id": "e5-nombres",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e5-no-5", "type": "nombre", "enonce": "Écris en chiffres le nombre espagnol « setenta y siete ».", "valeur": 77, "explication": "Setenta = 70 et siete = 7 : setenta y siete = 77. Attention, sesenta vaut 60." },
+      { "id": "e5-no-6", "type": "qcm", "enonce": "Que signifie « Es la una menos cuarto. » ?", "choix": ["Il est une heure moins le quart.", "Il est une heure et quart.", "Il est une heure et demie.", "Il est quatre heures."], "bonne": 0, "explication": "Es la una = il est une heure, menos cuarto = moins le quart : il est une heure moins le quart." }
+    ]
+  },
+  {
+    "banque": "college/5e/espagnol",
+    "id": "e5-vocabulaire",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e5-vo-4", "type": "qcm", "enonce": "Que signifie le mot espagnol « el hermano » ?", "choix": ["le frère", "la sœur", "le cousin", "l’oncle"], "bonne": 0, "explication": "El hermano = le frère, la hermana = la sœur ; el primo = le cousin, el tío = l’oncle." },
+      { "id": "e5-vo-5", "type": "qcm", "enonce": "Comment dit-on « la cuisine », la pièce de la maison, en espagnol ?", "choix": ["la cocina", "la cocinera", "el comedor", "la cuchara"], "bonne": 0, "explication": "La cocina = la cuisine ; la cocinera est la cuisinière et el comedor la salle à manger." },
+      { "id": "e5-vo-6", "type": "qcm", "enonce": "Que signifie le mot espagnol « el recreo » ?", "choix": ["la récréation", "le repas", "la rentrée", "le cahier"], "bonne": 0, "explication": "El recreo = la récréation, le moment de pause entre deux cours." }
+    ]
+  },
+  {
+    "banque": "college/5e/espagnol",
+    "id": "e5-nationalites",
+    "nouveau": true,
+    "titre": "Pays et nationalités",
+    "motsCles": ["nationalites", "nationalidades", "pays", "paises", "nacionalidad", "origine"],
+    "questions": [
+      { "id": "e5-na-1", "type": "qcm", "enonce": "Comment dit-on « l’Allemagne » en espagnol ?", "choix": ["Alemania", "alemán", "Inglaterra", "Austria"], "bonne": 0, "explication": "Alemania = l’Allemagne ; alemán est l’adjectif de nationalité (allemand)." },
+      { "id": "e5-na-2", "type": "qcm", "enonce": "Complète avec l’adjectif de nationalité : « Marta es … » (française)", "choix": ["francesa", "francés", "franceso", "franceses"], "bonne": 0, "explication": "Au féminin, francés perd son accent et prend un -a : Marta es francesa." },
+      { "id": "e5-na-3", "type": "qcm", "enonce": "Que signifie la phrase « Mis primos son mexicanos. » ?", "choix": ["Mes cousins sont mexicains.", "Mes cousins habitent au Mexique.", "Mes premiers amis sont mexicains.", "Mon cousin est mexicain."], "bonne": 0, "explication": "Mis primos = mes cousins, son mexicanos = sont mexicains : mes cousins sont mexicains." },
+      { "id": "e5-na-4", "type": "qcm", "enonce": "Complète pour dire d’où tu viens : « Soy … Argentina. »", "choix": ["de", "a", "en", "por"], "bonne": 0, "explication": "L’origine se dit avec ser de : « Soy de Argentina. » = je viens d’Argentine." },
+      { "id": "e5-na-5", "type": "qcm", "enonce": "Quelle est la capitale du Mexique, pays de langue espagnole ?", "choix": ["Ciudad de México", "Guadalajara", "Bogotá", "Lima"], "bonne": 0, "explication": "Ciudad de México (Mexico) est la capitale du Mexique ; Bogotá est celle de la Colombie, Lima celle du Pérou." }
+    ]
+  },
   // Anglais
   {
     "banque": "college/5e/anglais",
@@ -111,6 +188,136 @@ export const explications: Explications = {
   // Physique-chimie
   // Technologie
   // Espagnol
+  "e5-ps-5": {
+    "regle": "Pour demander l’origine de quelqu’un, on emploie ser suivi de de : « ¿De dónde eres? » ; la réponse se construit avec soy de suivi du pays ou de la ville.",
+    "etapes": "De dónde = d’où, eres = tu es (ser, 2e personne du singulier) : « ¿De dónde eres? » = d’où es-tu ? Réponse : « Soy de Marsella. »",
+    "piege": "Ne confonds pas « ¿De dónde eres? » (ton origine) et « ¿Dónde estás? » (où tu te trouves en ce moment).",
+    "faux": {
+      "Où vas-tu ?": "Où vas-tu se dit « ¿Adónde vas? », avec le verbe ir.",
+      "Où es-tu ?": "Où es-tu, en ce moment, se dit « ¿Dónde estás? », avec estar et sans de.",
+      "Qui es-tu ?": "Qui es-tu se dit « ¿Quién eres? », avec quién = qui."
+    }
+  },
+  "e5-pr-6": {
+    "regle": "Au présent, les verbes en -ar prennent les terminaisons -o, -as, -a, -amos, -áis, -an après leur radical.",
+    "etapes": "Escuchar : radical escuch-. À la 2e personne du singulier (tú), on ajoute -as : tú escuchas = tu écoutes.",
+    "piege": "Le pronom tú porte un accent, mais la forme verbale escuchas n’en a pas."
+  },
+  "e5-se-5": {
+    "regle": "Estar exprime l’état d’une chose à un moment donné (froid, chaud, ouvert, fermé, propre…) ; ser exprime ce qui la définit.",
+    "etapes": "La soupe est froide maintenant : c’est un état passager. Estar, 3e personne du singulier : « La sopa está fría. »",
+    "piege": "Hace sert pour le temps qu’il fait (hace frío), pas pour décrire un objet.",
+    "faux": {
+      "es": "Ser définit ce qu’est une chose ; une soupe froide en ce moment est un état, il faut estar.",
+      "hace": "Hace s’emploie pour la météo (hace frío = il fait froid), pas pour un objet.",
+      "son": "Son est une forme de ser au pluriel ; la sopa est au singulier."
+    }
+  },
+  "e5-gu-5": {
+    "regle": "Avec gustar, le pronom (me, te, le, nos, os, les) désigne la personne qui aime et le verbe s’accorde avec ce qui est aimé ; a mi hermano reprend la personne, le la désigne aussi.",
+    "etapes": "Ce qui plaît, los perros, est au pluriel : gustan. « A mi hermano le gustan los perros. » = mon frère aime les chiens.",
+    "piege": "Hermano est au singulier, mais ce sont los perros, au pluriel, qui commandent l’accord.",
+    "faux": {
+      "gusta": "Gusta s’emploie avec un singulier ; los perros est au pluriel.",
+      "gusto": "Gusto voudrait dire « je plais » : la forme ne correspond pas.",
+      "gustas": "Gustas voudrait dire « tu plais » : la forme ne correspond pas."
+    }
+  },
+  "e5-no-5": {
+    "regle": "Les dizaines espagnoles : treinta (30), cuarenta (40), cincuenta (50), sesenta (60), setenta (70), ochenta (80), noventa (90) ; on les relie aux unités par y.",
+    "etapes": "Setenta = 70 et siete = 7 : setenta y siete = 70 + 7 = 77.",
+    "piege": "Ne confonds pas setenta (70) et sesenta (60), ni siete (7) et seis (6)."
+  },
+  "e5-no-6": {
+    "regle": "Pour une heure, on dit es la una ; menos cuarto retire un quart d’heure, y cuarto en ajoute un, y media ajoute une demi-heure.",
+    "etapes": "Es la una = il est une heure ; menos cuarto = moins le quart. L’heure est une heure moins le quart, soit 12 h 45.",
+    "piege": "Menos veut dire moins : on retire le quart d’heure, on ne l’ajoute pas.",
+    "faux": {
+      "Il est une heure et quart.": "Et quart se dirait y cuarto : es la una y cuarto.",
+      "Il est une heure et demie.": "Et demie se dirait y media : es la una y media.",
+      "Il est quatre heures.": "Cuarto veut dire quart, pas quatre ; quatre se dit cuatro."
+    }
+  },
+  "e5-vo-4": {
+    "regle": "Beaucoup de noms de famille ont un masculin en -o et un féminin en -a : el hermano, la hermana ; el primo, la prima ; el tío, la tía.",
+    "etapes": "El hermano, au masculin, désigne le frère ; la hermana serait la sœur.",
+    "piege": "Regarde l’article et la fin du mot : el hermano est masculin, c’est donc le frère.",
+    "faux": {
+      "la sœur": "La sœur se dit la hermana, au féminin.",
+      "le cousin": "Le cousin se dit el primo.",
+      "l’oncle": "L’oncle se dit el tío."
+    }
+  },
+  "e5-vo-5": {
+    "regle": "Les pièces de la maison : la cocina (la cuisine), el comedor (la salle à manger), el salón (le salon), el dormitorio (la chambre), el cuarto de baño (la salle de bains).",
+    "etapes": "La pièce où l’on prépare les repas se dit la cocina ; le verbe cocinar veut dire cuisiner.",
+    "piege": "La cocinera est une personne, la cuisinière : ne la confonds pas avec la pièce.",
+    "faux": {
+      "la cocinera": "La cocinera est la cuisinière, la personne qui fait la cuisine.",
+      "el comedor": "El comedor est la salle à manger, ou la cantine.",
+      "la cuchara": "La cuchara est la cuillère."
+    }
+  },
+  "e5-vo-6": {
+    "regle": "Le vocabulaire de la vie au collège : el recreo (la récréation), el comedor (la cantine), la asignatura (la matière), el cuaderno (le cahier).",
+    "etapes": "El recreo est la pause entre les cours, quand les élèves vont dans la cour : la récréation.",
+    "piege": "Recreo ressemble à récréation : ici, la ressemblance est fiable.",
+    "faux": {
+      "le repas": "Le repas se dit la comida.",
+      "la rentrée": "La rentrée se dit la vuelta al cole.",
+      "le cahier": "Le cahier se dit el cuaderno."
+    }
+  },
+  "e5-na-1": {
+    "regle": "Il faut distinguer le nom du pays, avec une majuscule (Alemania, Francia, Inglaterra), et l’adjectif de nationalité, sans majuscule (alemán, francés, inglés).",
+    "etapes": "L’Allemagne est un pays : son nom espagnol est Alemania. Alemán veut dire allemand.",
+    "piege": "En espagnol, l’adjectif de nationalité s’écrit en minuscule : alemán n’est pas le nom du pays.",
+    "faux": {
+      "alemán": "Alemán est l’adjectif de nationalité (allemand), pas le nom du pays.",
+      "Inglaterra": "Inglaterra est l’Angleterre.",
+      "Austria": "Austria est l’Autriche, un autre pays de langue allemande."
+    }
+  },
+  "e5-na-2": {
+    "regle": "Les adjectifs de nationalité en -és font leur féminin en -esa et perdent leur accent : francés, francesa ; inglés, inglesa ; au pluriel, franceses, francesas.",
+    "etapes": "Marta est une fille : féminin singulier. Francés devient francesa. « Marta es francesa. »",
+    "piege": "Le féminin de francés ne se forme pas avec -o : on écrit francesa.",
+    "faux": {
+      "francés": "Francés est le masculin ; Marta demande le féminin, francesa.",
+      "franceso": "Cette forme n’existe pas : le féminin de francés est francesa.",
+      "franceses": "Franceses est le masculin pluriel ; Marta est une seule personne."
+    }
+  },
+  "e5-na-3": {
+    "regle": "Pour dire la nationalité de plusieurs personnes, on emploie son suivi de l’adjectif au pluriel ; el primo, la prima = le cousin, la cousine.",
+    "etapes": "Mis primos = mes cousins, son = sont, mexicanos = mexicains : mes cousins sont mexicains.",
+    "piege": "Primo veut dire cousin, pas premier : premier se dit primero.",
+    "faux": {
+      "Mes cousins habitent au Mexique.": "Habiter se dirait viven ; son mexicanos donne leur nationalité.",
+      "Mes premiers amis sont mexicains.": "Primos veut dire cousins, pas premiers ; amis se dirait amigos.",
+      "Mon cousin est mexicain.": "Mis primos et son sont au pluriel : il s’agit de plusieurs cousins."
+    }
+  },
+  "e5-na-4": {
+    "regle": "L’origine se dit avec ser suivi de la préposition de : soy de, eres de, es de… suivi du pays ou de la ville.",
+    "etapes": "Pour dire d’où l’on vient, on emploie de : « Soy de Argentina. » = je viens d’Argentine, je suis argentin.",
+    "piege": "En indique où l’on est ; pour l’origine, c’est de.",
+    "faux": {
+      "a": "A indique la direction : voy a Argentina = je vais en Argentine.",
+      "en": "En indique le lieu où l’on est : estoy en Argentina = je suis en Argentine.",
+      "por": "Por indique un passage ou une cause, pas l’origine."
+    }
+  },
+  "e5-na-5": {
+    "regle": "L’espagnol est langue officielle de l’Espagne et de nombreux pays d’Amérique ; chacun a sa capitale : Madrid, Ciudad de México, Bogotá, Lima, Buenos Aires…",
+    "etapes": "La capitale du Mexique est Ciudad de México, que l’on appelle Mexico en français.",
+    "piege": "La plus grande ville d’un pays n’est pas toujours sa capitale, mais ici c’est bien Ciudad de México.",
+    "faux": {
+      "Guadalajara": "Guadalajara est une grande ville du Mexique, mais pas sa capitale.",
+      "Bogotá": "Bogotá est la capitale de la Colombie.",
+      "Lima": "Lima est la capitale du Pérou."
+    }
+  },
   // Anglais
   "a5-hg-1": {
     "regle": "Have got exprime la possession ou une caractéristique ; à la 3e personne du singulier (he, she, it), have devient has : he has got, she has got.",

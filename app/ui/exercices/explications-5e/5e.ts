@@ -1406,4 +1406,219 @@ export const explications: Explications = {
   // Histoire-géographie
   // Sciences
   // Espagnol
+  'e5-ps-1': {
+    regle: 'Pour demander le prénom de quelqu’un, on emploie le verbe llamarse : « ¿Cómo te llamas? » ; la réponse se construit avec me llamo suivi du prénom.',
+    etapes: 'Cómo = comment, te llamas = tu t’appelles : « ¿Cómo te llamas? » = comment t’appelles-tu ? Réponse : « Me llamo Lucía. »',
+    piege: 'Ne confonds pas « ¿Cómo te llamas? » (ton prénom) et « ¿Cómo estás? » (comment vas-tu).',
+    faux: {
+      'Comment vas-tu ?': 'Comment vas-tu se dit « ¿Cómo estás? », avec le verbe estar.',
+      'Où habites-tu ?': 'Où habites-tu se dit « ¿Dónde vives? », avec dónde = où.',
+      'Quel âge as-tu ?': 'Quel âge as-tu se dit « ¿Cuántos años tienes? ».',
+    },
+  },
+  'e5-ps-2': {
+    regle: 'Le verbe vivir signifie vivre ou habiter ; suivi de en et d’un lieu, il dit où l’on habite.',
+    etapes: 'Vivo = j’habite (vivir à la 1re personne du singulier), en Madrid = à Madrid : « Vivo en Madrid. » = j’habite à Madrid.',
+    piege: 'Vivo n’a rien à voir avec visiter : visiter se dit visitar.',
+    faux: {
+      'Je viens de Madrid.': 'Je viens de Madrid se dirait « Soy de Madrid. » ou « Vengo de Madrid. ».',
+      'Je vais à Madrid.': 'Je vais à Madrid se dirait « Voy a Madrid. », avec le verbe ir.',
+      'Je visite Madrid.': 'Je visite Madrid se dirait « Visito Madrid. », avec le verbe visitar.',
+    },
+  },
+  'e5-ps-3': {
+    regle: 'Les salutations changent avec le moment de la journée : « ¡Buenos días! » le matin, « ¡Buenas tardes! » l’après-midi, « ¡Buenas noches! » le soir et la nuit ; « ¡Adiós! » sert à dire au revoir.',
+    etapes: 'Le matin, on dit « ¡Buenos días! » = bonjour. Les phrases exclamatives s’ouvrent par ¡ et se ferment par !.',
+    piege: 'Días est masculin : on dit buenos días, mais buenas tardes et buenas noches.',
+    faux: {
+      '« ¡Buenas noches! »': '« ¡Buenas noches! » = bonsoir ou bonne nuit : il sert le soir.',
+      '« ¡Buenas tardes! »': '« ¡Buenas tardes! » s’emploie l’après-midi.',
+      '« ¡Adiós! »': '« ¡Adiós! » = au revoir : on l’emploie en partant.',
+    },
+  },
+  'e5-ps-4': {
+    regle: 'Pour dire son âge, l’espagnol emploie le verbe tener (avoir) : tengo … años = j’ai … ans.',
+    etapes: '« ¿Cuántos años tienes? » = quel âge as-tu ? On répond avec tener à la 1re personne : « Tengo doce años. » = j’ai douze ans.',
+    piege: 'Ni ser ni estar ne servent à dire l’âge : on emploie tener, comme avoir en français.',
+    faux: {
+      '« Soy doce años. »': 'Ser veut dire être : l’âge se dit avec tener, tengo doce años.',
+      '« Estoy doce años. »': 'Estar veut dire être aussi : pour l’âge, il faut tener.',
+      '« Me llamo Sara. »': 'Cette phrase donne le prénom, pas l’âge demandé.',
+    },
+  },
+  'e5-pr-1': {
+    regle: 'Au présent, les verbes en -ar remplacent -ar par -o, -as, -a, -amos, -áis, -an.',
+    etapes: 'Hablar : radical habl-. À la 2e personne du singulier (tú), on ajoute -as : tú hablas = tu parles.',
+    piege: 'Ne garde pas la terminaison -ar de l’infinitif : on n’écrit pas tú hablar.',
+  },
+  'e5-pr-2': {
+    regle: 'Au présent, les verbes en -er remplacent -er par -o, -es, -e, -emos, -éis, -en.',
+    etapes: 'Comer : radical com-. À la 1re personne du pluriel (nosotros), on ajoute -emos : nosotros comemos = nous mangeons.',
+    piege: 'Ne mets pas la terminaison -amos des verbes en -ar : avec comer, c’est -emos.',
+  },
+  'e5-pr-3': {
+    regle: 'Au présent, les verbes en -ir remplacent -ir par -o, -es, -e, -imos, -ís, -en.',
+    etapes: 'Vivir : radical viv-. À la 3e personne du singulier (él), on ajoute -e : él vive = il vit, il habite.',
+    piege: 'À la 3e personne du singulier, la terminaison est -e, comme pour les verbes en -er : pas vivi.',
+  },
+  'e5-pr-4': {
+    regle: 'Tener est un verbe irrégulier : tengo, tienes, tiene, tenemos, tenéis, tienen ; le e du radical devient ie aux personnes où il porte l’accent, et la 1re personne prend un g.',
+    etapes: 'Avec yo, la forme de tener est tengo : « Yo tengo un hermano. » = j’ai un frère.',
+    piege: 'La 1re personne de tener est irrégulière : tengo, avec un g.',
+    faux: {
+      'teno': 'Teno serait la forme régulière, mais tener est irrégulier : sa 1re personne prend un g, tengo.',
+      'tiene': 'Tiene est la 3e personne du singulier (él, ella) ; avec yo, c’est tengo.',
+      'tienes': 'Tienes est la 2e personne du singulier (tú) ; avec yo, c’est tengo.',
+    },
+  },
+  'e5-pr-5': {
+    regle: 'Ser est un verbe très irrégulier : soy, eres, es, somos, sois, son.',
+    etapes: 'Avec nosotros, la forme de ser est somos : « Nosotros somos amigos. » = nous sommes amis.',
+    piege: 'Ne confonds pas sois (vosotros, vous) et somos (nosotros, nous).',
+    faux: {
+      'sois': 'Sois correspond à vosotros (vous) ; avec nosotros, c’est somos.',
+      'son': 'Son correspond à ellos ou ellas (ils, elles).',
+      'semos': 'Cette forme n’existe pas : ser fait somos à la 1re personne du pluriel.',
+    },
+  },
+  'e5-se-1': {
+    regle: 'Ser exprime ce qui définit durablement : l’identité, la nationalité, la profession, le caractère ; estar exprime un état passager ou une position dans l’espace.',
+    etapes: 'Médica est une profession : on emploie ser, 3e personne du singulier. « Mi madre es médica. »',
+    piege: 'Une profession se dit avec ser, même si l’on peut en changer un jour.',
+    faux: {
+      'está': 'Estar sert aux états passagers et aux lieux ; une profession se dit avec ser.',
+      'son': 'Son est le pluriel (ellos) ; mi madre est au singulier.',
+      'estoy': 'Estoy est la 1re personne d’estar ; il faut ser à la 3e personne, es.',
+    },
+  },
+  'e5-se-2': {
+    regle: 'Estar exprime un état passager : la fatigue, la joie, la maladie, l’humeur du moment ; il se conjugue estoy, estás, está, estamos, estáis, están.',
+    etapes: 'Hoy (aujourd’hui) et cansado (fatigué) décrivent un état passager : estar, 3e personne du singulier, está.',
+    piege: 'Es cansado décrirait un caractère ; la fatigue d’aujourd’hui est un état, donc estar.',
+    faux: {
+      'es': 'Ser définit durablement ; la fatigue d’aujourd’hui est un état passager, il faut estar.',
+      'estás': 'Estás est la 2e personne (tú) ; Pablo demande la 3e personne, está.',
+      'son': 'Son est une forme de ser au pluriel : ni le verbe ni la personne ne conviennent.',
+    },
+  },
+  'e5-se-3': {
+    regle: 'Pour dire où se trouve une personne, un objet ou une ville, on emploie estar.',
+    etapes: 'La phrase situe Madrid dans l’espace : estar, 3e personne du singulier. « Madrid está en el centro de España. » = Madrid se trouve au centre de l’Espagne.',
+    piege: 'Où se trouve quelque chose se dit avec estar, même pour un lieu qui ne bouge pas.',
+    faux: {
+      'es': 'Ser ne sert pas à situer un lieu : on dit Madrid está en…',
+      'hay': 'Hay veut dire « il y a » : il ne convient pas avec un sujet précis comme Madrid.',
+      'están': 'Están est le pluriel ; Madrid est au singulier.',
+    },
+  },
+  'e5-se-4': {
+    regle: 'La nationalité et l’origine se disent avec ser ; l’adjectif de nationalité s’accorde en genre et en nombre.',
+    etapes: 'Nosotras (nous, au féminin) : ser à la 1re personne du pluriel, somos. « Nosotras somos francesas. » = nous sommes françaises.',
+    piege: 'Estar ne sert jamais pour la nationalité.',
+    faux: {
+      'estamos': 'Estar sert aux états passagers ; la nationalité se dit avec ser.',
+      'son': 'Son est la 3e personne du pluriel ; nosotras demande somos.',
+      'sois': 'Sois correspond à vosotros ou vosotras (vous).',
+    },
+  },
+  'e5-gu-1': {
+    regle: 'Gustar se construit comme « plaire » : la chose aimée est le sujet. Gusta s’emploie quand elle est au singulier (ou un verbe), gustan quand elle est au pluriel.',
+    etapes: 'La chose aimée, el chocolate, est au singulier : me gusta el chocolate = j’aime le chocolat (le chocolat me plaît).',
+    piege: 'Gustar ne s’accorde pas avec la personne qui aime, mais avec ce qui est aimé.',
+    faux: {
+      'gustan': 'Gustan s’emploie avec un pluriel ; el chocolate est au singulier.',
+      'gusto': 'Gusto voudrait dire « je plais » ; avec me, on emploie gusta.',
+      'gustas': 'Gustas voudrait dire « tu plais » : la forme ne correspond pas au chocolat.',
+    },
+  },
+  'e5-gu-2': {
+    regle: 'Avec gustar, le verbe s’accorde avec ce qui plaît : gusta devant un nom au singulier ou un infinitif, gustan devant un nom au pluriel.',
+    etapes: 'Los videojuegos est au pluriel : te gustan los videojuegos = tu aimes les jeux vidéo.',
+    piege: 'Te désigne la personne qui aime ; c’est los videojuegos, au pluriel, qui commande l’accord.',
+    faux: {
+      'gusta': 'Gusta s’emploie avec un singulier ; los videojuegos est au pluriel.',
+      'gustas': 'Gustas voudrait dire « tu plais » ; il faut gustan, accordé avec los videojuegos.',
+      'gustamos': 'Gustamos voudrait dire « nous plaisons » : ce n’est pas le sens de la phrase.',
+    },
+  },
+  'e5-gu-3': {
+    regle: 'Pour demander à quelqu’un ce qu’il aime, on dit « ¿Te gusta…? » suivi d’un nom au singulier ou d’un verbe à l’infinitif.',
+    etapes: 'Te gusta = tu aimes, bailar = danser : « ¿Te gusta bailar? » = aimes-tu danser ? On répond : « Sí, me gusta. » ou « No, no me gusta. »',
+    piege: 'Gustar exprime le goût, pas la capacité ni l’envie.',
+    faux: {
+      'Sais-tu danser ?': 'Savoir danser se dirait « ¿Sabes bailar? », avec le verbe saber.',
+      'Veux-tu danser ?': 'Vouloir danser se dirait « ¿Quieres bailar? », avec le verbe querer.',
+      'Danses-tu souvent ?': 'Danser souvent se dirait « ¿Bailas a menudo? ».',
+    },
+  },
+  'e5-gu-4': {
+    regle: 'À la forme négative, no se place devant le pronom qui accompagne gustar : no me gusta, no te gusta, no le gusta.',
+    etapes: 'On part de « Me gusta el fútbol. » et on place no tout au début, devant me : « No me gusta el fútbol. »',
+    piege: 'No ne se glisse jamais entre le pronom et le verbe gustar.',
+    faux: {
+      '« Me no gusta el fútbol. »': 'No doit précéder le pronom me, pas le suivre.',
+      '« Me gusta no el fútbol. »': 'La négation ne se place pas après le verbe.',
+      '« No gusta me el fútbol. »': 'Le pronom me se place juste devant gusta.',
+    },
+  },
+  'e5-no-1': {
+    regle: 'De 21 à 29, les nombres espagnols s’écrivent en un seul mot : veinti- suivi de l’unité (veintiuno, veintidós, veintitrés…).',
+    etapes: 'Veintitrés = veinti (vingt) + trés (trois) : 20 + 3 = 23.',
+    piege: 'Ne confonds pas veinte (20) et treinta (30) : veintitrés vaut 23, pas 33.',
+  },
+  'e5-no-2': {
+    regle: 'À partir de 31, les dizaines et les unités sont reliées par y : treinta y uno, cuarenta y cinco, cincuenta y dos.',
+    etapes: 'Cuarenta = 40 et cinco = 5 : cuarenta y cinco = 40 + 5 = 45.',
+    piege: 'Ne confonds pas cuarenta (40) et catorce (14), ni cinco (5) et cincuenta (50).',
+  },
+  'e5-no-3': {
+    regle: 'Pour dire l’heure, on emploie es la una pour une heure et son las pour les autres heures ; y media = et demie, y cuarto = et quart, menos cuarto = moins le quart.',
+    etapes: 'Son las tres = il est trois heures ; y media = et demie. « Son las tres y media. » = il est trois heures et demie.',
+    piege: 'Ne confonds pas y media (et demie) et y cuarto (et quart).',
+    faux: {
+      'Il est trois heures moins le quart.': 'Moins le quart se dirait menos cuarto : son las tres menos cuarto.',
+      'Il est trois heures et quart.': 'Et quart se dirait y cuarto : son las tres y cuarto.',
+      'Il est deux heures et demie.': 'Las tres = trois heures : l’heure annoncée est trois heures, pas deux.',
+    },
+  },
+  'e5-no-4': {
+    regle: 'Les jours de la semaine : lunes, martes, miércoles, jueves, viernes, sábado, domingo ; ils s’écrivent avec une minuscule.',
+    etapes: 'Miércoles est le troisième jour de la semaine : mercredi.',
+    piege: 'Ne confonds pas martes (mardi) et miércoles (mercredi).',
+    faux: {
+      'lundi': 'Lundi se dit lunes.',
+      'mardi': 'Mardi se dit martes.',
+      'jeudi': 'Jeudi se dit jueves.',
+    },
+  },
+  'e5-vo-1': {
+    regle: 'La famille : el abuelo, la abuela (grand-père, grand-mère), el padre, la madre, el tío, la tía (oncle, tante), el hermano, la hermana.',
+    etapes: 'La abuela est la mère du père ou de la mère : la grand-mère.',
+    piege: 'Abuela ressemble à abeille, mais l’abeille se dit la abeja.',
+    faux: {
+      'l’abeille': 'L’abeille se dit la abeja : abuela veut dire grand-mère.',
+      'la tante': 'La tante se dit la tía.',
+      'la mère': 'La mère se dit la madre.',
+    },
+  },
+  'e5-vo-2': {
+    regle: 'La maison : el dormitorio (la chambre), la cocina (la cuisine), el cuarto de baño (la salle de bains), el salón (le salon).',
+    etapes: 'El dormitorio vient de dormir = dormir : c’est la pièce où l’on dort, la chambre.',
+    piege: 'Aide-toi de la famille du mot : dormitorio et dormir se ressemblent.',
+    faux: {
+      'la cuisine': 'La cuisine se dit la cocina.',
+      'la salle de bains': 'La salle de bains se dit el cuarto de baño.',
+      'le salon': 'Le salon se dit el salón.',
+    },
+  },
+  'e5-vo-3': {
+    regle: 'L’école : la pizarra (le tableau), el estuche (la trousse), el patio (la cour), el cuaderno (le cahier), la mochila (le sac).',
+    etapes: 'La pizarra est le grand tableau de la classe, sur lequel écrit le professeur.',
+    piege: 'Ne te laisse pas tromper par la ressemblance : pizarra n’a rien à voir avec la pizza.',
+    faux: {
+      'la pizza': 'La pizza se dit la pizza, comme en français : pizarra est le tableau.',
+      'la trousse': 'La trousse se dit el estuche.',
+      'la cour': 'La cour de récréation se dit el patio.',
+    },
+  },
 };
