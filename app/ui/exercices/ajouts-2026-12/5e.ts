@@ -176,7 +176,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "f5-rd-1", "type": "qcm", "enonce": "Dans quel ordre se suivent les étapes du schéma narratif ?", "choix": ["situation initiale, élément perturbateur, péripéties, élément de résolution, situation finale", "situation initiale, péripéties, élément perturbateur, élément de résolution, situation finale", "élément perturbateur, situation initiale, péripéties, élément de résolution, situation finale", "situation initiale, élément perturbateur, élément de résolution, péripéties, situation finale"], "bonne": 0, "explication": "Un équilibre de départ est rompu par l’élément perturbateur ; les péripéties suivent, puis la résolution mène à la situation finale." },
       { "id": "f5-rd-2", "type": "qcm", "enonce": "Dans un récit au passé, à quel temps écrit-on le plus souvent les descriptions ?", "choix": ["l’imparfait", "le passé simple", "le futur simple", "le conditionnel présent"], "bonne": 0, "explication": "Dans un récit au passé, l’imparfait sert au décor et aux descriptions, le passé simple aux actions de premier plan." },
-      { "id": "f5-rd-3", "type": "qcm", "enonce": "Dans un récit écrit à la première personne, qui est le narrateur ?", "choix": ["un personnage de l’histoire, qui dit « je »", "l’auteur, dans tous les cas", "un témoin qui ne participe jamais à l’histoire", "le lecteur"], "bonne": 0, "explication": "Le narrateur qui dit « je » est un personnage de l’histoire ; il ne faut pas le confondre avec l’auteur." },
+      { "id": "f5-rd-3", "type": "qcm", "enonce": "Dans un récit écrit à la première personne, qui est le narrateur ?", "choix": ["un personnage de l’histoire, qui dit « je »", "l’auteur, dans tous les cas", "un narrateur extérieur à l’histoire, qui n’y apparaît jamais", "le lecteur"], "bonne": 0, "explication": "Le narrateur qui dit « je » est un personnage de l’histoire ; il ne faut pas le confondre avec l’auteur." },
       { "id": "f5-rd-4", "type": "qcm", "enonce": "Que décrit un portrait physique ?", "choix": ["l’apparence d’un personnage : visage, corps, vêtements", "le caractère et les qualités d’un personnage", "le lieu où se passe l’histoire", "les actions successives du héros"], "bonne": 0, "explication": "Le portrait physique montre l’aspect extérieur du personnage ; son caractère relève du portrait moral." }
     ]
   }
@@ -611,7 +611,7 @@ export const explications: Explications = {
     "piege": "Ne confonds pas le narrateur et l’auteur : un écrivain peut faire parler un personnage inventé.",
     "faux": {
       "l’auteur, dans tous les cas": "L’auteur invente souvent un narrateur différent de lui, même quand celui-ci dit « je ».",
-      "un témoin qui ne participe jamais à l’histoire": "Un narrateur qui dit « je » appartient à l’histoire qu’il raconte.",
+      "un narrateur extérieur à l’histoire, qui n’y apparaît jamais": "Un narrateur qui dit « je » apparaît forcément dans l’histoire qu’il raconte.",
       "le lecteur": "Le lecteur lit le récit, il ne le raconte pas."
     }
   },

@@ -1075,9 +1075,9 @@ export const explications: Explications = {
   'f5-pa-6': {
     regle: 'Dans un dialogue, chaque réplique commence par un tiret, placé en début de ligne, qui indique qu’un autre personnage prend la parole.',
     etapes: 'Deux personnages qui se répondent donnent des lignes qui commencent chacune par un tiret : à chaque tiret, l’interlocuteur change.',
-    piege: 'Le tiret ne termine pas le dialogue : c’est le guillemet fermant qui le fait.',
+    piege: 'Un tiret en début de ligne ouvre toujours une réplique : ne le confonds pas avec une fin de paragraphe.',
     faux: {
-      'la fin du dialogue': 'La fin du dialogue est marquée par le guillemet fermant, pas par un tiret.',
+      'la fin du dialogue': 'Le tiret ouvre une nouvelle réplique : il annonce une suite, pas la fin du dialogue.',
       'une pensée du narrateur': 'Le tiret introduit une réplique, pas une pensée du narrateur.',
       'une énumération': 'Dans un dialogue, le tiret introduit une réplique, pas un élément de liste.',
     },
