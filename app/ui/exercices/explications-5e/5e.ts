@@ -1404,7 +1404,1114 @@ export const explications: Explications = {
     },
   },
   // Histoire-géographie
-  // Sciences
+  'h5-is-1': {
+    regle: 'Charlemagne, roi des Francs depuis 768, est couronné empereur d’Occident à Rome le 25 décembre 800 : il reprend le titre des anciens empereurs romains, avec l’appui du pape.',
+    etapes: 'On cherche l’année du couronnement impérial : c’est 800, à Noël, à Rome, par le pape Léon III. Les autres années appartiennent à d’autres événements du Moyen Âge.',
+    piege: 'Ne confonds pas Charlemagne avec son grand-père Charles Martel, vainqueur à Poitiers en 732.',
+    faux: {
+      '732': 'C’est l’année de la bataille de Poitiers, gagnée par Charles Martel, le grand-père de Charlemagne.',
+      '987': 'C’est l’année où Hugues Capet devient roi des Francs, bien après la mort de Charlemagne.',
+      '1054': 'C’est l’année du schisme qui sépare les chrétiens d’Occident et ceux d’Orient.'
+    }
+  },
+  'h5-is-2': {
+    regle: 'L’Empire byzantin est l’empire romain d’Orient ; il est gouverné depuis Constantinople, l’ancienne Byzance, aujourd’hui Istanbul.',
+    etapes: 'L’empereur byzantin, le basileus, réside à Constantinople. La ville reste la capitale de l’empire jusqu’à sa prise par les Ottomans en 1453.',
+    piege: 'Ne confonds pas les trois capitales étudiées : Constantinople pour Byzance, Aix-la-Chapelle pour Charlemagne, Bagdad pour les Abbassides.',
+    faux: {
+      'Rome': 'Rome est la ville du pape ; l’empire romain d’Orient a pour capitale Constantinople.',
+      'Aix-la-Chapelle': 'Aix-la-Chapelle est la capitale de Charlemagne, en Occident.',
+      'Bagdad': 'Bagdad est la capitale des califes abbassides, pas celle des empereurs byzantins.'
+    }
+  },
+  'h5-is-3': {
+    regle: 'Pour gouverner un immense empire, Charlemagne confie les régions à des comtes et les fait surveiller par des envoyés, les missi dominici.',
+    etapes: 'Les comtes gouvernent les comtés au nom de l’empereur. Les missi dominici, un laïc et un clerc, parcourent l’Empire pour contrôler leur travail et transmettre les ordres.',
+    piege: 'Ne confonds pas les missi dominici, qui contrôlent, avec les comtes, qui sont contrôlés.',
+    faux: {
+      'les vassaux': 'Un vassal est un noble lié à un seigneur par l’hommage, pas un inspecteur de l’empereur.',
+      'les moines': 'Les moines vivent dans des monastères pour prier ; ils ne contrôlent pas les comtes.',
+      'les califes': 'Le calife est le chef des musulmans, sans rapport avec l’Empire carolingien.'
+    }
+  },
+  'h5-is-4': {
+    regle: 'Chaque religion monothéiste a ses textes sacrés : la Torah pour les juifs, la Bible (avec les Évangiles) pour les chrétiens, le Coran pour les musulmans.',
+    etapes: 'Les musulmans croient que Dieu (Allah) a révélé le Coran au prophète Mahomet. Le texte est mis par écrit après sa mort, en arabe.',
+    piege: 'Ne mélange pas les livres sacrés des trois religions monothéistes.',
+    faux: {
+      'la Bible': 'La Bible est le livre sacré des chrétiens, et une partie en est commune avec les juifs.',
+      'la Torah': 'La Torah est le texte sacré des juifs.',
+      'les Évangiles': 'Les Évangiles racontent la vie de Jésus ; ils font partie de la Bible chrétienne.'
+    }
+  },
+  'h5-is-5': {
+    regle: 'Chassé de La Mecque, Mahomet part pour Médine en 622 : cet exil, l’Hégire, sert de point de départ au calendrier musulman.',
+    etapes: 'Les riches marchands de La Mecque rejettent la prédication de Mahomet. Il s’installe à Médine en 622 ; c’est l’an 1 du calendrier musulman.',
+    piege: 'Ne confonds pas l’Hégire, un départ, avec le pèlerinage, un voyage vers La Mecque.',
+    faux: {
+      'le ramadan': 'Le ramadan est le mois de jeûne, l’un des cinq piliers de l’islam.',
+      'le pèlerinage': 'Le pèlerinage à La Mecque est un pilier de l’islam, pas le départ de 622.',
+      'la croisade': 'Une croisade est une expédition militaire de chrétiens vers Jérusalem, à partir de 1095.'
+    }
+  },
+  'h5-fe-1': {
+    regle: 'Au Moyen Âge, le seigneur domine les campagnes : dans sa seigneurie, il protège les paysans, rend la justice et prélève des taxes.',
+    etapes: 'Le territoire où s’exerce le pouvoir d’un seigneur est la seigneurie. On y trouve le château, la réserve et les tenures des paysans.',
+    piege: 'Ne confonds pas les territoires de l’Église (diocèse, paroisse) avec celui du seigneur.',
+    faux: {
+      'le diocèse': 'Le diocèse est le territoire d’un évêque, dans l’Église.',
+      'la commune': 'La commune est une ville qui a obtenu des libertés face au seigneur.',
+      'la paroisse': 'La paroisse est le territoire d’un curé et de son église.'
+    }
+  },
+  'h5-fe-2': {
+    regle: 'Entre nobles, le seigneur confie un fief à son vassal ; le vassal lui promet fidélité, aide à la guerre et conseil.',
+    etapes: 'La terre donnée à un vassal, qui est un noble, s’appelle un fief. La terre donnée à un paysan s’appelle une tenure.',
+    piege: 'Fief pour le vassal noble, tenure pour le paysan : ne les échange pas.',
+    faux: {
+      'la tenure': 'La tenure est la terre confiée à un paysan, qui paie en échange des redevances.',
+      'la dîme': 'La dîme est un impôt versé à l’Église, pas une terre.',
+      'la corvée': 'La corvée est un travail gratuit dû par les paysans.'
+    }
+  },
+  'h5-fe-3': {
+    regle: 'Les liens entre nobles reposent sur l’hommage : le vassal devient « l’homme » de son seigneur et lui jure fidélité sur la Bible ou des reliques.',
+    etapes: 'Le vassal s’agenouille, met ses mains dans celles du seigneur et prête serment. Le seigneur lui remet alors un objet symbolisant le fief.',
+    piege: 'L’adoubement concerne le chevalier, l’hommage le vassal : ce sont deux cérémonies différentes.',
+    faux: {
+      'le sacre': 'Le sacre est la cérémonie religieuse qui fait du roi l’élu de Dieu.',
+      'l’adoubement': 'L’adoubement fait d’un jeune noble un chevalier ; ce n’est pas un serment de fidélité.',
+      'le baptême': 'Le baptême fait entrer un enfant dans la communauté chrétienne.'
+    }
+  },
+  'h5-fe-4': {
+    regle: 'Les paysans doivent au seigneur des redevances en argent ou en nature (cens, taille) et des journées de travail gratuit, les corvées.',
+    etapes: 'Un travail non payé sur les terres du seigneur, la réserve, est une corvée. Les autres choix sont des prélèvements en argent ou en produits.',
+    piege: 'Ne confonds pas un travail (la corvée) avec une taxe (la taille, le cens) ou un impôt d’Église (la dîme).',
+    faux: {
+      'la dîme': 'La dîme est une part des récoltes donnée à l’Église.',
+      'la taille': 'La taille est une taxe payée en argent ou en nature, pas un travail.',
+      'le cens': 'Le cens est une redevance annuelle payée pour la tenure.'
+    }
+  },
+  'h5-fe-5': {
+    regle: 'Le seigneur impose des banalités : les paysans doivent se servir de ses installations (moulin, four, pressoir) et paient à chaque usage.',
+    etapes: 'Le paysan qui moud son grain au moulin du seigneur lui laisse une part de farine ou de l’argent : c’est une banalité.',
+    piege: 'Chaque prélèvement a son nom : banalité, corvée, dîme, taille ; apprends-les ensemble pour ne pas les mélanger.',
+    faux: {
+      'un impôt versé à l’Église sur les récoltes': 'Cet impôt est la dîme, pas une banalité.',
+      'un travail gratuit sur les terres du seigneur': 'Ce travail est la corvée.',
+      'un jour de marché au village': 'Un marché n’est pas une taxe seigneuriale.'
+    }
+  },
+  'h5-eg-1': {
+    regle: 'Le clergé régulier (les moines) vit dans des monastères dirigés par un abbé ; le clergé séculier (évêques, curés) vit au milieu des fidèles.',
+    etapes: 'Un monastère important est une abbaye, dirigée par un abbé. Les moines y prient, travaillent et étudient selon une règle.',
+    piege: 'L’évêque et le curé font partie du clergé, mais ils ne dirigent pas de monastère.',
+    faux: {
+      'l’évêque': 'L’évêque dirige un diocèse depuis sa cathédrale, pas un monastère.',
+      'le curé': 'Le curé s’occupe d’une paroisse, au village.',
+      'le seigneur': 'Le seigneur est un laïc qui domine une seigneurie.'
+    }
+  },
+  'h5-eg-2': {
+    regle: 'L’Église prélève la dîme sur les récoltes des paysans : son nom vient du latin decima, « dixième ».',
+    etapes: 'Le mot dîme signifie « dixième » : c’est la part des récoltes donnée à l’Église. Les autres choix sont dus au seigneur ou au roi.',
+    piege: 'Ne confonds pas ce qui va à l’Église (la dîme) et ce qui va au seigneur ou au roi.',
+    faux: {
+      'la taille': 'La taille est une taxe due au seigneur, puis au roi.',
+      'la corvée': 'La corvée est un travail gratuit, pas un impôt en récoltes.',
+      'la gabelle': 'La gabelle est un impôt royal sur le sel.'
+    }
+  },
+  'h5-eg-3': {
+    regle: 'Deux styles se succèdent au Moyen Âge en Occident : le roman (XIe–XIIe s.), massif et sombre, puis le gothique (à partir du XIIe s.), haut et lumineux.',
+    etapes: 'Hauteur et lumière sont les marques du gothique : les arcs-boutants soutiennent les murs, qui peuvent s’ouvrir à de grands vitraux, comme à Chartres.',
+    piege: 'Roman : murs épais, petites fenêtres ; gothique : voûtes hautes, vitraux. Ne les inverse pas.',
+    faux: {
+      'le style roman': 'Le style roman, plus ancien, a des murs épais et de petites fenêtres.',
+      'le style baroque': 'Le baroque apparaît au XVIIe siècle, bien après le Moyen Âge.',
+      'le style byzantin': 'L’art byzantin, avec ses coupoles et ses mosaïques, est celui de l’Orient chrétien.'
+    }
+  },
+  'h5-eg-4': {
+    regle: 'Les croisades sont des expéditions militaires lancées par la papauté pour prendre ou défendre Jérusalem et les lieux saints chrétiens.',
+    etapes: 'En 1095, au concile de Clermont, le pape Urbain II lance l’appel. La première croisade aboutit à la prise de Jérusalem en 1099.',
+    piege: 'Les rois ont participé aux croisades, mais c’est le pape qui lance la première.',
+    faux: {
+      'Charlemagne': 'Charlemagne est mort en 814, près de trois siècles avant la croisade.',
+      'Saint Louis': 'Saint Louis mène des croisades au XIIIe siècle, pas la première.',
+      'Philippe Auguste': 'Philippe Auguste participe à la troisième croisade, à la fin du XIIe siècle.'
+    }
+  },
+  'h5-eg-5': {
+    regle: 'Pour les clercs, chaque ordre a une mission voulue par Dieu : prier pour le salut de tous, combattre pour protéger, travailler pour nourrir.',
+    etapes: 'Les trois ordres sont ceux qui prient (le clergé), ceux qui combattent (les nobles, chevaliers) et ceux qui travaillent (surtout les paysans).',
+    piege: 'Les ordres sont définis par leur rôle, pas par leur richesse ni par leur métier.',
+    faux: {
+      'les rois, les nobles et les bourgeois': 'Le roi n’est pas un ordre, et les bourgeois font partie de ceux qui travaillent.',
+      'les clercs, les marchands et les artisans': 'Marchands et artisans sont dans le même ordre ; il manque les guerriers.',
+      'les seigneurs, les serfs et les esclaves': 'Les serfs et les esclaves ne forment pas deux ordres à part ; il manque les clercs.'
+    }
+  },
+  'h5-et-1': {
+    regle: 'Les Capétiens, issus d’Hugues Capet élu en 987, renforcent peu à peu le pouvoir royal face aux grands seigneurs.',
+    etapes: 'Hugues Capet est élu par les grands du royaume puis sacré en 987. Ses descendants gardent la couronne de père en fils.',
+    piege: 'Au début, le roi capétien ne contrôle qu’un petit domaine : 987 marque le début d’une dynastie, pas d’un roi tout-puissant.',
+    faux: {
+      '800': 'C’est l’année du couronnement impérial de Charlemagne.',
+      '1214': 'C’est l’année de la victoire de Philippe Auguste à Bouvines.',
+      '1515': 'C’est l’année de la victoire de François Ier à Marignan.'
+    }
+  },
+  'h5-et-2': {
+    regle: 'Le roi affirme son pouvoir en étant le juge suprême du royaume : Louis IX développe la justice royale et l’appel au roi.',
+    etapes: 'Saint Louis est le nom donné à Louis IX après sa canonisation. La tradition le montre jugeant lui-même ses sujets sous un chêne.',
+    piege: 'Saint Louis n’est pas Louis XIV : les numéros des rois te permettent de les situer dans le temps.',
+    faux: {
+      'Louis XIV': 'Louis XIV, le Roi-Soleil, règne au XVIIe siècle à Versailles.',
+      'Philippe le Bel': 'Philippe le Bel est le petit-fils de Saint Louis ; il n’a pas été canonisé.',
+      'Hugues Capet': 'Hugues Capet est le premier roi capétien, en 987.'
+    }
+  },
+  'h5-et-3': {
+    regle: 'Par le sacre, cérémonie religieuse, le roi reçoit l’onction et devient l’élu de Dieu ; cela renforce son autorité sur tous.',
+    etapes: 'Depuis le Moyen Âge, presque tous les rois de France sont sacrés dans la cathédrale de Reims, en souvenir du baptême de Clovis.',
+    piege: 'Saint-Denis est la nécropole des rois, Reims le lieu de leur sacre : ne les confonds pas.',
+    faux: {
+      'Paris': 'Paris est la capitale du royaume, mais le sacre n’a pas lieu à Notre-Dame.',
+      'Saint-Denis': 'La basilique de Saint-Denis est le lieu où les rois sont enterrés.',
+      'Versailles': 'Versailles est le château de Louis XIV ; on n’y sacre aucun roi.'
+    }
+  },
+  'h5-et-4': {
+    regle: 'Au XIVe siècle, le roi d’Angleterre revendique la couronne de France : la guerre de Cent Ans renforce finalement le pouvoir du roi de France.',
+    etapes: 'De 1337 à 1453, les rois d’Angleterre et de France s’affrontent. Les Français finissent par reprendre presque tout le royaume.',
+    piege: 'Le nom « Cent Ans » est un arrondi : le conflit dure 116 ans, avec des trêves.',
+    faux: {
+      'les guerres de Religion': 'Les guerres de Religion opposent catholiques et protestants en France au XVIe siècle.',
+      'la croisade des albigeois': 'Cette croisade, au XIIIe siècle, vise les cathares du Midi.',
+      'la guerre de Trente Ans': 'La guerre de Trente Ans déchire l’Europe au XVIIe siècle.'
+    }
+  },
+  'h5-et-5': {
+    regle: 'Pendant la guerre de Cent Ans, Jeanne d’Arc redonne courage au camp de Charles VII ; prise par les Bourguignons, elle est brûlée à Rouen en 1431.',
+    etapes: 'En 1429, Jeanne d’Arc rejoint l’armée de Charles VII et délivre Orléans. Le roi est ensuite sacré à Reims.',
+    piege: 'Ne place pas toutes les reines et héroïnes au même siècle : seule Jeanne d’Arc vit au XVe siècle.',
+    faux: {
+      'Aliénor d’Aquitaine': 'Aliénor d’Aquitaine, reine de France puis d’Angleterre, vit au XIIe siècle.',
+      'Blanche de Castille': 'Blanche de Castille, mère de Saint Louis, gouverne au XIIIe siècle.',
+      'Catherine de Médicis': 'Catherine de Médicis, reine au XVIe siècle, vit pendant les guerres de Religion.'
+    }
+  },
+  'h5-vi-1': {
+    regle: 'Avec l’essor du commerce à partir du XIe siècle, les villes grandissent ; leurs habitants, les bourgeois, cherchent à obtenir des libertés.',
+    etapes: 'Le bourgeois est l’habitant du bourg, c’est-à-dire de la ville. Les plus riches sont des marchands qui dirigent souvent la ville.',
+    piege: 'Les bourgeois ne sont ni nobles ni clercs : ils appartiennent à ceux qui travaillent.',
+    faux: {
+      'les serfs': 'Les serfs sont des paysans non libres, attachés à la terre du seigneur.',
+      'les vassaux': 'Les vassaux sont des nobles liés à un seigneur par l’hommage.',
+      'les clercs': 'Les clercs sont les membres de l’Église.'
+    }
+  },
+  'h5-vi-2': {
+    regle: 'Les villes obtiennent, parfois par la révolte, plus souvent contre de l’argent, des chartes de franchises qui leur donnent des libertés.',
+    etapes: 'Une charte est un document écrit ; les franchises sont des libertés. La charte de franchises permet aux bourgeois de gérer leur ville.',
+    piege: 'Le mot « franchise » signifie ici liberté, non pas une somme à payer.',
+    faux: {
+      'un impôt payé par les marchands au roi': 'Une charte n’est pas un impôt : elle accorde des droits.',
+      'une carte des routes commerciales': 'Une charte est un texte juridique, pas une carte.',
+      'un contrat de mariage entre deux familles nobles': 'Ce type d’acte ne concerne pas les libertés d’une ville.'
+    }
+  },
+  'h5-vi-3': {
+    regle: 'Le commerce se développe entre l’Italie et la Flandre ; les marchands se retrouvent à mi-chemin, aux foires de Champagne, protégées par les comtes.',
+    etapes: 'Provins, Troyes, Lagny et Bar-sur-Aube accueillent tour à tour les foires de Champagne, où l’on échange draps, épices et soieries.',
+    piege: 'Les foires se tiennent dans une région intérieure, à mi-chemin entre l’Italie et la Flandre, pas sur une côte.',
+    faux: {
+      'la Bretagne': 'La Bretagne n’accueille pas ces grandes foires internationales.',
+      'la Provence': 'La Provence a des ports, mais les grandes foires se tiennent plus au nord.',
+      'l’Alsace': 'L’Alsace n’est pas le lieu de ces foires médiévales.'
+    }
+  },
+  'h5-vi-4': {
+    regle: 'Dans les villes, les artisans d’un même métier se regroupent en corporations qui contrôlent le travail et protègent leurs membres.',
+    etapes: 'Boulangers, tisserands ou forgerons d’une ville forment chacun une corporation, avec sa fête et son saint patron.',
+    piege: 'Commune et corporation sont deux associations urbaines : l’une pour toute la ville, l’autre pour un métier.',
+    faux: {
+      'la commune': 'La commune réunit les habitants d’une ville, pas les gens d’un seul métier.',
+      'la seigneurie': 'La seigneurie est le territoire d’un seigneur.',
+      'la paroisse': 'La paroisse est la communauté des fidèles d’une église.'
+    }
+  },
+  'h5-re-1': {
+    regle: 'Au XVe siècle, les Européens cherchent de nouvelles routes vers l’Asie ; en allant vers l’ouest, Colomb atteint un continent qu’ils ne connaissent pas.',
+    etapes: 'Financé par les rois d’Espagne, Colomb traverse l’Atlantique et touche une île des Bahamas le 12 octobre 1492.',
+    piege: 'Colomb pensait être arrivé en Inde : c’est pourquoi il appelle « Indiens » les habitants.',
+    faux: {
+      '1453': 'C’est l’année de la prise de Constantinople par les Ottomans.',
+      '1515': 'C’est l’année de la bataille de Marignan.',
+      '1598': 'C’est l’année de l’édit de Nantes.'
+    }
+  },
+  'h5-re-2': {
+    regle: 'L’imprimerie à caractères mobiles permet de reproduire vite et en grand nombre un texte ; elle diffuse les idées des humanistes puis des réformateurs.',
+    etapes: 'Vers 1450, à Mayence, Gutenberg assemble des lettres en métal qu’on peut réutiliser. Sa Bible est achevée vers 1455.',
+    piege: 'Érasme et Luther ont utilisé l’imprimerie, mais ils ne l’ont pas inventée.',
+    faux: {
+      'Léonard de Vinci': 'Léonard de Vinci est un peintre et ingénieur, pas l’inventeur de l’imprimerie.',
+      'Érasme': 'Érasme est un humaniste qui profite de l’imprimerie pour diffuser ses livres.',
+      'Luther': 'Luther utilise l’imprimerie pour répandre ses idées, après 1517.'
+    }
+  },
+  'h5-re-3': {
+    regle: 'Aux XVe et XVIe siècles, les humanistes lisent les auteurs antiques dans leur langue, critiquent les savoirs reçus et veulent former l’esprit par l’étude.',
+    etapes: 'Le mot humanisme vient du latin humanitas, la culture qui rend humain. Il met l’homme et le savoir au cœur de la réflexion.',
+    piege: 'L’humanisme est un mouvement d’idées, pas une religion ni un régime politique.',
+    faux: {
+      'l’absolutisme': 'L’absolutisme est une façon de gouverner, où le roi détient tous les pouvoirs.',
+      'le protestantisme': 'Le protestantisme est une religion chrétienne née de la Réforme.',
+      'la féodalité': 'La féodalité désigne les liens entre seigneurs et vassaux au Moyen Âge.'
+    }
+  },
+  'h5-re-4': {
+    regle: 'Les Portugais cherchent la route des épices par le sud : ils longent l’Afrique, passent le cap de Bonne-Espérance et gagnent l’océan Indien.',
+    etapes: 'Parti de Lisbonne en 1497, Vasco de Gama contourne l’Afrique et atteint Calicut en 1498 : la route maritime des Indes est ouverte.',
+    piege: 'Colomb part vers l’ouest et arrive en Amérique ; Vasco de Gama part vers le sud et arrive en Inde.',
+    faux: {
+      'Christophe Colomb': 'Colomb navigue pour l’Espagne et atteint l’Amérique en 1492.',
+      'Magellan': 'L’expédition de Magellan fait le tour du monde entre 1519 et 1522.',
+      'Hernán Cortés': 'Cortés conquiert l’Empire aztèque au Mexique.'
+    }
+  },
+  'h5-re-5': {
+    regle: 'La Renaissance artistique naît en Italie au XVe siècle : les artistes imitent l’Antiquité, étudient le corps humain et utilisent la perspective.',
+    etapes: '« La Joconde » est un portrait peint par Léonard de Vinci vers 1503-1519. Le tableau est aujourd’hui au musée du Louvre.',
+    piege: 'Les grands artistes italiens de la Renaissance sont nombreux : associe chacun à son œuvre la plus connue.',
+    faux: {
+      'Michel-Ange': 'Michel-Ange a peint le plafond de la chapelle Sixtine.',
+      'Raphaël': 'Raphaël est un autre grand peintre de la Renaissance, mais pas l’auteur de ce portrait.',
+      'Botticelli': 'Botticelli a peint « La Naissance de Vénus ».'
+    }
+  },
+  'h5-rf-1': {
+    regle: 'Au XVIe siècle, des chrétiens veulent réformer l’Église : Luther, moine allemand, affirme que le salut vient de la foi et que la Bible est la seule autorité.',
+    etapes: 'Le 31 octobre 1517, Luther diffuse 95 thèses contre les indulgences. Excommunié, il fonde une Église séparée de Rome.',
+    piege: 'Luther et Calvin sont deux réformateurs : Luther commence en Allemagne en 1517, Calvin plus tard à Genève.',
+    faux: {
+      'Jean Calvin': 'Calvin est un réformateur plus jeune, installé à Genève à partir des années 1540.',
+      'Érasme': 'Érasme critique l’Église mais reste catholique.',
+      'Ignace de Loyola': 'Ignace de Loyola fonde les jésuites, au service de l’Église catholique.'
+    }
+  },
+  'h5-rf-2': {
+    regle: 'Après la Réforme, les chrétiens d’Occident se divisent : catholiques fidèles au pape et protestants (luthériens, calvinistes…).',
+    etapes: 'Les partisans de Luther puis de Calvin sont appelés protestants. En France, on appelle aussi les calvinistes des huguenots.',
+    piege: 'Les orthodoxes ne sont pas des protestants : ils se sont séparés de Rome bien avant, en 1054.',
+    faux: {
+      'les catholiques': 'Les catholiques restent fidèles au pape.',
+      'les orthodoxes': 'Les orthodoxes sont séparés de Rome depuis 1054.',
+      'les humanistes': 'Les humanistes forment un mouvement d’idées, pas une Église.'
+    }
+  },
+  'h5-rf-3': {
+    regle: 'Le Français Calvin, persécuté dans son pays, organise à Genève une Église réformée stricte ; ses idées se répandent en France, en Suisse et aux Pays-Bas.',
+    etapes: 'Calvin fuit la France et se fixe à Genève, en Suisse, à partir de 1541. La ville devient « la Rome protestante ».',
+    piege: 'Luther est à Wittemberg, Calvin à Genève : ne confonds pas les villes des deux réformateurs.',
+    faux: {
+      'Rome': 'Rome est la ville du pape, chef des catholiques.',
+      'Wittemberg': 'Wittemberg est la ville de Luther, en Allemagne.',
+      'Paris': 'Paris reste une ville catholique ; Calvin, Français, doit s’exiler.'
+    }
+  },
+  'h5-rf-4': {
+    regle: 'Un édit est une décision du roi qui a force de loi. Celui de Nantes (1598) établit une tolérance religieuse entre catholiques et protestants.',
+    etapes: 'Après plus de trente ans de guerres de Religion, Henri IV signe l’édit de Nantes : les protestants obtiennent des droits et des places fortes.',
+    piege: 'L’édit de Nantes est une paix de tolérance ; c’est Louis XIV qui le révoque en 1685.',
+    faux: {
+      'il interdit le protestantisme dans tout le royaume': 'C’est le contraire : cette interdiction viendra avec la révocation de 1685.',
+      'il fait du protestantisme la religion du royaume': 'Le catholicisme reste la religion du roi et du royaume.',
+      'il déclare la guerre à l’Espagne': 'L’édit de Nantes règle une question religieuse à l’intérieur du royaume.'
+    }
+  },
+  'h5-ab-1': {
+    regle: 'À Versailles, Louis XIV met en scène son pouvoir : les nobles vivent près de lui, sous son regard, et l’étiquette règle la journée du roi.',
+    etapes: 'Louis XIII avait fait construire un petit pavillon de chasse ; Louis XIV le transforme en château immense et s’y installe en 1682.',
+    piege: 'Louis XIII a construit le pavillon, mais c’est Louis XIV qui en fait le grand château de la cour.',
+    faux: {
+      'François Ier': 'François Ier fait bâtir Chambord, au XVIe siècle.',
+      'Henri IV': 'Henri IV est assassiné en 1610, bien avant l’installation à Versailles.',
+      'Louis IX': 'Louis IX, Saint Louis, vit au XIIIe siècle.'
+    }
+  },
+  'h5-ab-2': {
+    regle: 'Absolu vient du latin absolutus, « délié » : le roi absolu n’est lié par aucune autre autorité que celle de Dieu, dont il tient son pouvoir.',
+    etapes: 'Louis XIV gouverne seul à partir de 1661 : il décide de tout, entouré de ministres qu’il choisit. C’est la monarchie absolue de droit divin.',
+    piege: 'Absolu ne veut pas dire cruel ou tyrannique : cela veut dire que le roi ne partage pas son pouvoir.',
+    faux: {
+      'un régime où le peuple élit le roi': 'Dans une monarchie absolue, le roi hérite du trône ; il n’est pas élu.',
+      'un régime où le roi partage le pouvoir avec une assemblée élue': 'Ce partage caractérise une monarchie parlementaire.',
+      'un régime sans roi': 'Un régime sans roi est une république.'
+    }
+  },
+  'h5-ab-3': {
+    regle: 'Le roi absolu se met en scène : Louis XIV prend pour symbole le soleil, astre qui donne la vie et autour duquel tout s’ordonne.',
+    etapes: 'Le soleil orne les décors de Versailles. Dans les ballets de sa jeunesse, Louis XIV dansait le rôle d’Apollon, dieu du soleil.',
+    piege: 'Chaque surnom appartient à un souverain précis : ne les mélange pas.',
+    faux: {
+      'le Bien-Aimé': 'Le Bien-Aimé est le surnom de Louis XV, son arrière-petit-fils.',
+      'le Vert-Galant': 'Le Vert-Galant est le surnom d’Henri IV.',
+      'le Magnifique': 'Le Magnifique est le surnom du sultan Soliman.'
+    }
+  },
+  'h5-ab-4': {
+    regle: 'Une ordonnance est une décision du roi. En 1539, François Ier renforce son administration en imposant le français et en faisant enregistrer les baptêmes.',
+    etapes: 'L’ordonnance exige que les jugements et les actes soient écrits « en langage maternel françois ». Elle oblige aussi les curés à tenir des registres de baptêmes.',
+    piege: 'Ne confonds pas cette ordonnance de 1539 avec l’édit de Nantes de 1598 : ils traitent de sujets différents.',
+    faux: {
+      'les protestants peuvent célébrer leur culte': 'La liberté de culte des protestants vient avec l’édit de Nantes en 1598.',
+      'la cour doit s’installer à Versailles': 'Versailles devient la résidence de la cour en 1682.',
+      'le latin devient la seule langue du royaume': 'C’est l’inverse : le français remplace le latin dans les actes officiels.'
+    }
+  },
+  'g5-de-1': {
+    regle: 'Le taux de natalité rapporte les naissances d’une année à la population : nombre de naissances ÷ population × 1 000, exprimé en pour mille (‰).',
+    etapes: 'Natalité vient de « naître » : on compte les naissances d’une année et on les ramène à 1 000 habitants.',
+    piege: 'Ne confonds pas natalité (naissances), mortalité (décès) et fécondité (enfants par femme).',
+    faux: {
+      'le nombre de décès pour 1 000 habitants en un an': 'Ce nombre est le taux de mortalité.',
+      'le nombre moyen d’enfants par femme': 'Ce nombre est l’indice de fécondité, qui ne se calcule pas pour 1 000 habitants.',
+      'le nombre d’habitants par km²': 'Ce rapport est la densité de population.'
+    }
+  },
+  'g5-de-2': {
+    regle: 'Une population augmente naturellement quand il y a plus de naissances que de décès : accroissement naturel = taux de natalité − taux de mortalité.',
+    etapes: 'On part des naissances, qui ajoutent des habitants, et on retire les décès, qui en enlèvent. Par exemple 30 ‰ − 10 ‰ = 20 ‰.',
+    piege: 'L’accroissement naturel ne compte pas les migrations : il ne regarde que les naissances et les décès.',
+    faux: {
+      'taux de mortalité − taux de natalité': 'L’ordre est inversé : on obtiendrait le contraire du bon résultat.',
+      'taux de natalité + taux de mortalité': 'Les décès font baisser la population : on ne peut pas les ajouter aux naissances.',
+      'taux de natalité × taux de mortalité': 'Multiplier deux taux ne donne aucun indicateur de population.'
+    }
+  },
+  'g5-de-3': {
+    regle: 'Retiens les ordres de grandeur : un milliard, c’est mille millions. Le monde compte environ 8 milliards d’habitants, l’Europe environ 750 millions.',
+    etapes: 'La population mondiale atteint 1 milliard vers 1800, 6 milliards en 1999 et 8 milliards en 2022.',
+    piege: 'Ne confonds pas millions et milliards : un milliard vaut mille millions.',
+    faux: {
+      'environ 8 millions': 'Huit millions, c’est à peu près la population d’une très grande ville comme Londres.',
+      'environ 800 millions': 'Huit cents millions, c’est la population de l’Europe, pas du monde.',
+      'environ 80 milliards': 'C’est dix fois trop : la Terre n’a jamais compté autant d’habitants.'
+    }
+  },
+  'g5-de-4': {
+    regle: 'La population de la Chine diminue depuis 2022, tandis que celle de l’Inde continue de croître : l’Inde est devenue le pays le plus peuplé.',
+    etapes: 'En avril 2023, l’ONU estime que l’Inde a plus d’habitants que la Chine, environ 1,43 milliard.',
+    piege: 'Les chiffres changent : la Chine n’est plus le pays le plus peuplé.',
+    faux: {
+      'la Chine': 'La Chine a longtemps été la première, mais l’Inde l’a dépassée en 2023.',
+      'les États-Unis': 'Les États-Unis sont troisièmes, avec environ 340 millions d’habitants.',
+      'le Nigeria': 'Le Nigeria est le pays le plus peuplé d’Afrique, loin derrière l’Inde.'
+    }
+  },
+  'g5-ri-1': {
+    regle: 'L’IDH mesure le développement humain à partir de trois critères : la santé (espérance de vie), l’éducation (années d’études) et le niveau de vie (revenu par habitant).',
+    etapes: 'On regarde l’espérance de vie, la scolarisation et le revenu moyen. Plus l’IDH est proche de 1, plus le pays est développé.',
+    piege: 'Un pays riche peut avoir un IDH moyen si la santé ou l’éducation sont faibles : l’IDH ne mesure pas que l’argent.',
+    faux: {
+      'seulement la richesse produite par un pays': 'L’IDH ne se limite pas à la richesse : il ajoute la santé et l’éducation.',
+      'le nombre d’habitants d’un pays': 'Le nombre d’habitants ne dit rien du développement.',
+      'la superficie d’un pays': 'Un grand pays n’est pas forcément développé.'
+    }
+  },
+  'g5-ri-2': {
+    regle: 'Les inégalités de richesse se voient dans la ville : les quartiers aisés et les bidonvilles, faits d’habitations précaires, peuvent être voisins.',
+    etapes: 'Un bidonville est un ensemble d’abris construits avec des matériaux de récupération, sans autorisation, souvent sans eau, égouts ni électricité.',
+    piege: 'Un bidonville n’est pas un village : il se trouve dans les grandes villes, souvent à leur périphérie.',
+    faux: {
+      'un quartier d’affaires aux tours de bureaux': 'Un quartier d’affaires est le contraire d’un bidonville.',
+      'une ville nouvelle construite par l’État': 'Une ville nouvelle est planifiée et équipée.',
+      'un village agricole isolé': 'Un bidonville se trouve en ville ou à sa périphérie, pas dans les champs.'
+    }
+  },
+  'g5-rs-1': {
+    regle: 'Une énergie renouvelable se reconstitue au moins aussi vite qu’on l’utilise : soleil, vent, eau courante, biomasse, chaleur de la Terre.',
+    etapes: 'Le pétrole, le charbon et le gaz viennent du sous-sol et ont mis des millions d’années à se former : ils sont fossiles. Seule l’énergie solaire est renouvelable.',
+    piege: 'Le mot « naturel » ne veut pas dire renouvelable : le gaz naturel est une énergie fossile.',
+    faux: {
+      'le pétrole': 'Le pétrole est une énergie fossile dont les réserves s’épuisent.',
+      'le charbon': 'Le charbon est une énergie fossile, formée en des millions d’années.',
+      'le gaz naturel': 'Le gaz naturel est une énergie fossile, comme le pétrole.'
+    }
+  },
+  'g5-rs-2': {
+    regle: 'Les énergies fossiles (charbon, pétrole, gaz naturel) proviennent de la transformation très lente de matières organiques ; à l’échelle humaine, elles ne se renouvellent pas.',
+    etapes: 'Le charbon vient surtout de végétaux enfouis, le pétrole et le gaz de micro-organismes marins. Leur formation a duré des millions d’années.',
+    piege: 'Ne confonds pas fossile, dont les réserves s’épuisent, et renouvelable.',
+    faux: {
+      'une énergie qui se renouvelle en quelques années': 'Ce serait une énergie renouvelable.',
+      'l’énergie du vent': 'L’énergie du vent, ou éolienne, est renouvelable.',
+      'une énergie qui ne pollue pas': 'Les énergies fossiles rejettent du CO2 en brûlant.'
+    }
+  },
+  'g5-rs-3': {
+    regle: 'L’eau douce est inégalement répartie : les régions sèches et très peuplées manquent d’eau par rapport à leurs besoins, c’est le stress hydrique.',
+    etapes: 'On compare l’eau disponible et l’eau demandée. Quand la demande est plus forte que l’eau disponible, le territoire est en stress hydrique.',
+    piege: 'Le stress hydrique dépend des besoins : une région peu arrosée mais peu peuplée peut ne pas en souffrir.',
+    faux: {
+      'une inondation causée par de fortes pluies': 'Une inondation est un excès d’eau, pas un manque.',
+      'la pollution de la mer par le pétrole': 'Le stress hydrique concerne l’eau douce disponible.',
+      'la fonte rapide d’un glacier': 'La fonte d’un glacier est une conséquence du réchauffement, pas un manque d’eau.'
+    }
+  },
+  'g5-cl-1': {
+    regle: 'Les activités humaines rejettent des gaz à effet de serre, surtout du dioxyde de carbone (CO2) ; ils retiennent davantage de chaleur dans l’atmosphère.',
+    etapes: 'Brûler du charbon, du pétrole ou du gaz consomme du dioxygène et produit du CO2. Ce gaz s’accumule dans l’air et renforce l’effet de serre.',
+    piege: 'La combustion consomme le dioxygène : c’est le CO2 qu’elle rejette.',
+    faux: {
+      'le dioxygène': 'Le dioxygène est consommé par la combustion, pas rejeté, et il ne renforce pas l’effet de serre.',
+      'le diazote': 'Le diazote forme la plus grande partie de l’air, mais ce n’est pas un gaz à effet de serre.',
+      'l’hélium': 'L’hélium n’est pas produit par la combustion et ne retient pas la chaleur.'
+    }
+  },
+  'g5-cl-2': {
+    regle: 'Le réchauffement fait monter le niveau moyen des mers pour deux raisons : la fonte des glaces sur les continents et la dilatation de l’eau qui se réchauffe.',
+    etapes: 'Depuis 1900, le niveau moyen des mers a monté d’environ 20 cm. Les régions basses et très peuplées, comme les deltas, sont les plus menacées.',
+    piege: 'La fonte de la banquise, déjà dans l’eau, ne fait presque pas monter la mer : ce sont les glaciers des continents qui comptent.',
+    faux: {
+      'la baisse du niveau des mers': 'Le réchauffement fait monter les mers, il ne les fait pas baisser.',
+      'l’avancée des glaciers': 'Avec le réchauffement, les glaciers reculent.',
+      'le refroidissement des océans': 'Les océans se réchauffent eux aussi.'
+    }
+  },
+  'g5-rq-1': {
+    regle: 'Le risque naît de la rencontre d’un aléa (phénomène possible : séisme, crue, explosion) et d’enjeux exposés (habitants, maisons, usines).',
+    etapes: 'Une crue, un séisme, une explosion d’usine sont des aléas. Ils ne deviennent un risque que si des gens ou des biens peuvent être touchés.',
+    piege: 'Un séisme dans un désert vide est un aléa sans enjeux : il n’y a presque pas de risque.',
+    faux: {
+      'l’ensemble des personnes et des biens exposés': 'Les personnes et les biens exposés sont les enjeux.',
+      'une catastrophe qui a déjà eu lieu': 'Un aléa est un phénomène possible, pas un événement passé.',
+      'une mesure de protection, comme une digue': 'Une digue est un moyen de prévention, pas un aléa.'
+    }
+  },
+  'g5-rq-2': {
+    regle: 'À aléa égal, le bilan dépend de la vulnérabilité : qualité des bâtiments, préparation des habitants, rapidité des secours.',
+    etapes: 'Le Japon construit des bâtiments parasismiques et entraîne sa population ; en Haïti en 2010, des maisons fragiles se sont effondrées et les secours ont manqué.',
+    piege: 'Ce n’est pas la nature qui est plus violente dans les pays pauvres : c’est la vulnérabilité qui y est plus grande.',
+    faux: {
+      'les séismes y sont toujours plus puissants': 'La puissance d’un séisme ne dépend pas de la richesse du pays.',
+      'les habitants y sont moins nombreux': 'Moins d’habitants exposés donnerait moins de victimes, pas plus.',
+      'les pays riches ne connaissent jamais de séismes': 'Le Japon ou les États-Unis connaissent de nombreux séismes.'
+    }
+  },
+  'c5-em-1': {
+    regle: 'La République a des symboles fixés par la Constitution : la devise, le drapeau tricolore, l’hymne national « La Marseillaise ».',
+    etapes: 'L’article 2 de la Constitution de 1958 donne la devise de la République : « Liberté, Égalité, Fraternité ». Elle date de la Révolution.',
+    piege: 'La devise du régime de Vichy a remplacé celle de la République pendant la guerre ; ne les confonds pas.',
+    faux: {
+      '« Travail, Famille, Patrie »': 'C’était la devise du régime de Vichy, pendant la Seconde Guerre mondiale.',
+      '« Liberté, Sécurité, Fraternité »': 'La sécurité n’est pas dans la devise ; il y manque l’égalité.',
+      '« Unité, Égalité, Solidarité »': 'Ces mots ne forment pas la devise de la République.'
+    }
+  },
+  'c5-em-2': {
+    regle: 'La loi interdit de traiter différemment une personne en raison de critères comme l’origine, le sexe, le handicap, la religion ou l’apparence physique.',
+    etapes: 'Une discrimination réunit deux éléments : un traitement défavorable (un refus, une exclusion) et un motif interdit par la loi (origine, sexe…).',
+    piege: 'Être différent n’est pas être discriminé : la discrimination est un traitement injuste à cause de cette différence.',
+    faux: {
+      'avoir des goûts différents de ceux de ses amis': 'Avoir des goûts différents n’est pas traiter quelqu’un injustement.',
+      'recevoir une sanction décidée par un juge': 'Une sanction prévue par la loi n’est pas une discrimination.',
+      'se disputer avec un camarade': 'Une dispute n’est pas un traitement inégal fondé sur un critère interdit.'
+    }
+  },
+  'c5-em-3': {
+    regle: 'La laïcité repose sur la séparation des Églises et de l’État (loi de 1905), la neutralité de l’État et la liberté de conscience de chacun.',
+    etapes: 'L’État ne reconnaît ni ne finance aucun culte ; chacun peut croire, changer de religion ou n’en avoir aucune, dans le respect de l’ordre public.',
+    piege: 'La laïcité ne combat pas les religions : elle les sépare de l’État et protège tous les croyants et les non-croyants.',
+    faux: {
+      'l’interdiction de toutes les religions en France': 'La laïcité protège la liberté de croire ; elle n’interdit aucune religion.',
+      'l’obligation d’avoir une religion': 'La laïcité garantit aussi la liberté de n’avoir aucune religion.',
+      'le choix d’une religion officielle par l’État': 'C’est l’inverse : l’État laïque n’a pas de religion officielle.'
+    }
+  },
+  // Sciences : SVT
+  's5-re-1': {
+    regle: 'Dans les poumons, le sang prend du dioxygène à l’air et lui cède du dioxyde de carbone : ce sont les échanges gazeux respiratoires.',
+    etapes: 'L’air inspiré contient environ 21 % de dioxygène, l’air expiré environ 16 % : une partie du dioxygène est passée dans le sang.',
+    piege: 'L’air contient surtout du diazote, mais le corps n’en prélève pas : c’est le dioxygène qui passe dans le sang.',
+    faux: {
+      'le dioxyde de carbone': 'Le dioxyde de carbone fait le chemin inverse : il passe du sang dans l’air des poumons.',
+      'le diazote': 'Le diazote forme 78 % de l’air, mais il ressort des poumons sans être utilisé.',
+      'la vapeur d’eau': 'La vapeur d’eau est surtout rejetée dans l’air expiré, elle n’est pas prélevée.'
+    }
+  },
+  's5-re-2': {
+    regle: 'Les échanges gazeux ont lieu là où l’air et le sang sont séparés par une paroi très mince et très étendue : dans les alvéoles pulmonaires.',
+    etapes: 'L’air descend par la trachée et les bronches jusqu’aux alvéoles. Là, le dioxygène traverse la paroi vers le sang, le dioxyde de carbone dans l’autre sens.',
+    piege: 'La trachée et les bronches ne sont que des tuyaux : les échanges se font tout au bout, dans les alvéoles.',
+    faux: {
+      'dans la trachée': 'La trachée conduit l’air vers les poumons, sans échange avec le sang.',
+      'dans les bronches': 'Les bronches ne font que distribuer l’air dans les poumons.',
+      'dans le cœur': 'Le cœur pompe le sang, mais il n’est pas en contact avec l’air.'
+    }
+  },
+  's5-re-3': {
+    regle: 'Les voies respiratoires vont du plus large au plus fin : fosses nasales (ou bouche), trachée, bronches, bronchioles, jusqu’aux alvéoles.',
+    etapes: 'L’air passe par le nez, puis la trachée, qui se divise en deux bronches ; elles se ramifient en bronchioles qui se terminent par les alvéoles.',
+    piege: 'Ne confonds pas la trachée, qui mène aux poumons, et l’œsophage, qui mène à l’estomac.',
+    faux: {
+      'trachée, fosses nasales, bronches, bronchioles, alvéoles': 'L’air entre par le nez avant d’atteindre la trachée.',
+      'fosses nasales, bronches, trachée, bronchioles, alvéoles': 'La trachée se divise en bronches : elle vient avant elles.',
+      'fosses nasales, œsophage, bronches, bronchioles, alvéoles': 'L’œsophage conduit les aliments à l’estomac, pas l’air aux poumons.'
+    }
+  },
+  's5-re-4': {
+    regle: 'Pendant un effort, les muscles ont besoin de plus de dioxygène et de nutriments : les rythmes respiratoire et cardiaque augmentent.',
+    etapes: 'Au repos, on respire environ 15 fois par minute ; pendant une course, on peut dépasser 30 respirations par minute.',
+    piege: 'On respire plus vite pendant l’effort, et cela dure encore un peu après.',
+    faux: {
+      'il diminue': 'Pendant l’effort, les muscles ont besoin de plus de dioxygène : on respire plus vite, pas moins.',
+      'il reste le même': 'On peut mesurer qu’on respire plus souvent pendant une course qu’au repos.',
+      'il s’arrête': 'La respiration ne s’arrête pas pendant l’effort ; elle s’accélère.'
+    }
+  },
+  's5-re-5': {
+    regle: 'L’eau de chaux est le test du dioxyde de carbone : elle se trouble quand ce gaz la traverse.',
+    etapes: 'L’air inspiré trouble à peine l’eau de chaux, l’air expiré la trouble nettement : il contient environ 4 % de dioxyde de carbone.',
+    piege: 'L’eau de chaux révèle le dioxyde de carbone, pas le dioxygène.',
+    faux: {
+      'l’eau de chaux bout : l’air expiré est très chaud': 'L’air expiré est tiède, il ne peut pas faire bouillir l’eau.',
+      'l’eau de chaux devient rouge : l’air expiré contient du dioxygène': 'L’eau de chaux ne change pas de couleur et ne détecte pas le dioxygène.',
+      'rien ne change : l’air expiré est le même que l’air inspiré': 'L’eau de chaux se trouble, donc l’air expiré est différent.'
+    }
+  },
+  's5-di-1': {
+    regle: 'Les nutriments issus de la digestion traversent la paroi de l’intestin grêle et passent dans le sang : c’est l’absorption intestinale.',
+    etapes: 'L’intestin grêle mesure plusieurs mètres et sa paroi porte des replis, les villosités : sa grande surface permet le passage des nutriments.',
+    piege: 'L’estomac digère, mais ce n’est pas lui qui fait passer les nutriments dans le sang.',
+    faux: {
+      'l’estomac': 'L’estomac commence la digestion, mais il laisse passer très peu de nutriments dans le sang.',
+      'le gros intestin': 'Le gros intestin absorbe surtout de l’eau ; la plupart des nutriments sont déjà passés.',
+      'l’œsophage': 'L’œsophage ne fait que conduire les aliments de la bouche à l’estomac.'
+    }
+  },
+  's5-di-2': {
+    regle: 'Le tube digestif est un long conduit que traversent les aliments ; les glandes annexes (foie, pancréas, glandes salivaires) y déversent leurs sucs sans que les aliments les traversent.',
+    etapes: 'Mâchés dans la bouche, les aliments descendent par l’œsophage, sont brassés dans l’estomac, digérés et absorbés dans l’intestin grêle ; les restes vont au gros intestin.',
+    piege: 'Le foie participe à la digestion, mais les aliments n’y passent pas.',
+    faux: {
+      'bouche, estomac, œsophage, intestin grêle, gros intestin': 'L’œsophage relie la bouche à l’estomac : il vient avant lui.',
+      'bouche, œsophage, estomac, gros intestin, intestin grêle': 'L’intestin grêle vient avant le gros intestin.',
+      'bouche, œsophage, foie, intestin grêle, gros intestin': 'Les aliments ne passent pas dans le foie, qui est une glande annexe.'
+    }
+  },
+  's5-di-3': {
+    regle: 'La digestion est mécanique (mastication, brassage) et chimique : les enzymes des sucs digestifs transforment les aliments en nutriments.',
+    etapes: 'La salive contient une enzyme qui commence à découper l’amidon du pain ; d’autres enzymes agissent dans l’estomac et l’intestin grêle.',
+    piege: 'Mâcher ne suffit pas : sans enzymes, les aliments ne deviennent pas des nutriments.',
+    faux: {
+      'les anticorps': 'Les anticorps servent à se défendre contre les microbes.',
+      'les globules rouges': 'Les globules rouges transportent le dioxygène dans le sang.',
+      'les hormones': 'Les hormones sont des messagers transportés par le sang, elles ne digèrent pas.'
+    }
+  },
+  's5-di-4': {
+    regle: 'Pendant la digestion, les aliments deviennent des nutriments (glucose, acides aminés…) qui passent dans le sang et nourrissent les organes.',
+    etapes: 'L’amidon du pain devient du glucose, les protéines de la viande deviennent des acides aminés : ce sont des nutriments.',
+    piege: 'Aliments et nutriments ne sont pas synonymes : les nutriments sont le résultat de la digestion.',
+    faux: {
+      'les aliments': 'Les aliments sont ce que l’on mange, avant leur digestion.',
+      'les déchets': 'Les déchets sont ce que le corps rejette, pas ce qu’il absorbe.',
+      'les enzymes': 'Les enzymes transforment les aliments, elles ne sont pas le produit de la digestion.'
+    }
+  },
+  's5-ci-1': {
+    regle: 'Le cœur est une pompe : en se contractant régulièrement, il met le sang en mouvement dans les vaisseaux sanguins.',
+    etapes: 'À chaque battement, le muscle cardiaque se contracte et pousse le sang dans les artères ; le sang revient ensuite au cœur par les veines.',
+    piege: 'Les poumons et le cœur travaillent ensemble, mais seul le cœur pompe le sang.',
+    faux: {
+      'les poumons': 'Les poumons enrichissent le sang en dioxygène, mais ils ne le poussent pas.',
+      'le foie': 'Le foie traite des nutriments ; il ne fait pas circuler le sang.',
+      'le cerveau': 'Le cerveau commande le corps, mais il ne pompe pas le sang.'
+    }
+  },
+  's5-ci-2': {
+    regle: 'Le sang circule toujours dans le même sens : du cœur vers les organes par les artères, des organes vers le cœur par les veines.',
+    etapes: 'Le sang sort du cœur par les artères, passe dans les organes par des capillaires, puis revient au cœur par les veines.',
+    piege: 'Artères : départ du cœur ; veines : retour au cœur.',
+    faux: {
+      'les veines': 'Les veines ramènent le sang des organes vers le cœur.',
+      'les bronches': 'Les bronches conduisent l’air dans les poumons, pas le sang.',
+      'les nerfs': 'Les nerfs transmettent des messages, ils ne contiennent pas de sang.'
+    }
+  },
+  's5-ci-3': {
+    regle: 'Le sang contient du plasma et des cellules : globules rouges (transport du dioxygène), globules blancs (défense), plaquettes (coagulation).',
+    etapes: 'Dans les poumons, le dioxygène se fixe sur l’hémoglobine des globules rouges ; ils le libèrent ensuite dans les organes.',
+    piege: 'Ne confonds pas les rôles : rouges pour le dioxygène, blancs pour la défense.',
+    faux: {
+      'les globules blancs': 'Les globules blancs défendent l’organisme contre les microbes.',
+      'les plaquettes': 'Les plaquettes servent à la coagulation, pour arrêter un saignement.',
+      'les neurones': 'Les neurones sont des cellules nerveuses, pas des cellules du sang.'
+    }
+  },
+  's5-ci-4': {
+    regle: 'Pendant l’effort, les besoins des muscles augmentent ; le cœur bat plus vite pour leur envoyer plus de sang chargé de dioxygène et de nutriments.',
+    etapes: 'Au repos, le cœur bat environ 70 fois par minute ; pendant une course, il peut battre plus de 150 fois par minute.',
+    piege: 'Le cœur accélère pour approvisionner les muscles, pas pour produire du sang.',
+    faux: {
+      'pour ralentir la respiration': 'Pendant l’effort, la respiration accélère elle aussi : le cœur ne la ralentit pas.',
+      'pour digérer plus vite': 'La digestion n’est pas accélérée par l’effort.',
+      'pour fabriquer plus de sang': 'Le cœur pompe le sang, il ne le fabrique pas.'
+    }
+  },
+  's5-ec-1': {
+    regle: 'Un écosystème réunit un milieu (sol, eau, climat) et les êtres vivants qui l’habitent, reliés entre eux et avec le milieu.',
+    etapes: 'Dans une mare, l’eau, la vase et la lumière forment le milieu ; les plantes, les insectes, les grenouilles y vivent et interagissent.',
+    piege: 'Une seule espèce ne fait pas un écosystème : il faut le milieu et l’ensemble des êtres vivants.',
+    faux: {
+      'un seul être vivant et ses organes': 'Un écosystème comprend de nombreux êtres vivants et leur milieu.',
+      'un groupe d’animaux d’une même espèce': 'Un groupe d’une même espèce est une population, pas un écosystème.',
+      'une roche et les minéraux qui la forment': 'Un écosystème contient des êtres vivants, pas seulement des minéraux.'
+    }
+  },
+  's5-ec-2': {
+    regle: 'Dans une chaîne alimentaire, les végétaux chlorophylliens sont des producteurs ; les animaux qui les mangent, puis ceux qui mangent ces animaux, sont des consommateurs.',
+    etapes: 'L’herbe est mangée par le lapin, lui-même mangé par le renard. L’herbe est au début de la chaîne : c’est le producteur.',
+    piege: 'Le premier maillon d’une chaîne alimentaire est presque toujours un végétal : un producteur.',
+    faux: {
+      'un consommateur': 'Un consommateur mange d’autres êtres vivants ; l’herbe fabrique sa propre matière.',
+      'un décomposeur': 'Les décomposeurs transforment la matière morte, l’herbe est une plante vivante.',
+      'un prédateur': 'Un prédateur chasse des proies ; l’herbe ne mange rien.'
+    }
+  },
+  's5-ec-3': {
+    regle: 'Les décomposeurs ferment le cycle de la matière : ils transforment la matière organique morte en matière minérale, utilisable par les producteurs.',
+    etapes: 'Les feuilles tombées à l’automne sont fragmentées par des petits animaux, puis décomposées par des champignons et des bactéries en sels minéraux.',
+    piege: 'Sans décomposeurs, la matière morte s’accumulerait et les plantes manqueraient de sels minéraux.',
+    faux: {
+      'ils fabriquent de la matière organique grâce à la lumière': 'Ce rôle est celui des plantes vertes, les producteurs.',
+      'ils mangent les herbivores': 'Les animaux qui mangent les herbivores sont des carnivores.',
+      'ils transportent le pollen des fleurs': 'Le transport du pollen est fait par les insectes pollinisateurs.'
+    }
+  },
+  's5-ec-4': {
+    regle: 'Face à l’hiver, les animaux ont plusieurs stratégies : migrer, hiberner, rester actifs, ou passer l’hiver sous forme d’œufs ou de larves.',
+    etapes: 'En hiver, les insectes dont se nourrit le hérisson deviennent rares. Il se construit un nid et hiberne jusqu’au printemps.',
+    piege: 'Hiberner n’est pas dormir normalement : le corps ralentit fortement et l’animal vit sur ses réserves.',
+    faux: {
+      'il migre vers des pays chauds': 'Les hirondelles migrent, pas les hérissons.',
+      'il reste actif tout l’hiver': 'Le hérisson ne trouve plus assez d’insectes en hiver pour rester actif.',
+      'il meurt et ses œufs passent l’hiver': 'Le hérisson est un mammifère : il ne pond pas d’œufs.'
+    }
+  },
+  's5-ge-1': {
+    regle: 'Les roches en surface sont altérées puis érodées : l’eau, le vent et la glace arrachent et transportent leurs fragments.',
+    etapes: 'La pluie, le gel et les cours d’eau fragmentent les roches ; les débris sont emportés, puis déposés plus loin.',
+    piege: 'Érosion et sédimentation se suivent : l’une enlève, l’autre dépose.',
+    faux: {
+      'la formation d’un volcan': 'La formation d’un volcan construit un relief au lieu de l’user.',
+      'le dépôt de sable au fond de la mer': 'Le dépôt des particules est la sédimentation, l’étape qui suit l’érosion.',
+      'la fonte des glaciers': 'La fonte d’un glacier est un changement d’état, pas l’usure d’une roche.'
+    }
+  },
+  's5-ge-2': {
+    regle: 'La forme d’une vallée indique l’agent qui l’a creusée : un cours d’eau donne une vallée en V, un glacier une vallée en U.',
+    etapes: 'Le torrent entaille le fond de la vallée, les versants s’effondrent peu à peu : le profil devient un V étroit.',
+    piege: 'Ne confonds pas V (cours d’eau) et U (glacier).',
+    faux: {
+      'les glaciers': 'Les glaciers creusent des vallées en forme de U, larges et à fond plat.',
+      'le vent': 'Le vent use les roches dans les déserts, mais ne creuse pas de vallées en V.',
+      'les animaux': 'Les animaux n’ont qu’un effet très faible sur les roches.'
+    }
+  },
+  's5-ge-3': {
+    regle: 'Le test à l’acide chlorhydrique dilué identifie le calcaire : il se produit une effervescence, dégagement de bulles de dioxyde de carbone.',
+    etapes: 'On dépose une goutte d’acide dilué sur la roche. Si elle mousse, la roche contient du calcaire ; sinon, c’est une autre roche.',
+    piege: 'L’effervescence ne dit pas que la roche est dure ou tendre : elle révèle le calcaire.',
+    faux: {
+      'le granite': 'Le granite ne réagit pas avec l’acide : aucune bulle ne se forme.',
+      'le basalte': 'Le basalte, roche volcanique, ne fait pas d’effervescence avec l’acide.',
+      'l’argile': 'L’argile ne fait pas de bulles avec l’acide ; elle devient plastique quand elle est mouillée.'
+    }
+  },
+  's5-mi-1': {
+    regle: 'Les micro-organismes sont invisibles à l’œil nu ; on les observe au microscope, qui grossit plusieurs centaines de fois.',
+    etapes: 'Une bactérie mesure environ un millième de millimètre. Au microscope, grossie 1 000 fois, elle paraît mesurer environ 1 mm.',
+    piege: 'Une loupe ne suffit pas : il faut un grossissement de plusieurs centaines de fois.',
+    faux: {
+      'la loupe à main': 'Une loupe grossit une dizaine de fois : c’est trop peu pour voir des bactéries.',
+      'les jumelles': 'Les jumelles servent à voir de loin, pas à voir des objets minuscules.',
+      'le télescope': 'Le télescope sert à observer les astres.'
+    }
+  },
+  's5-mi-2': {
+    regle: 'Certains micro-organismes sont utiles : levures pour le pain, bactéries pour le yaourt et le fromage.',
+    etapes: 'La levure consomme les sucres de la pâte et produit des bulles de dioxyde de carbone, qui la font lever. La cuisson tue ensuite les levures.',
+    piege: 'Tous les micro-organismes ne sont pas dangereux : beaucoup sont utilisés dans l’alimentation.',
+    faux: {
+      'un virus': 'Les virus ne peuvent pas vivre en dehors de cellules et ne font pas lever la pâte.',
+      'une bactérie qui donne la salmonellose': 'Cette bactérie rend malade, on ne l’utilise pas en cuisine.',
+      'un globule blanc': 'Un globule blanc est une cellule du sang, pas un micro-organisme.'
+    }
+  },
+  's5-mi-3': {
+    regle: 'Les antibiotiques sont des médicaments contre les bactéries ; contre les virus, ils sont inefficaces, et leur mauvais usage rend des bactéries résistantes.',
+    etapes: 'Une angine bactérienne peut se soigner par antibiotiques ; une grippe ou un rhume, dus à des virus, non.',
+    piege: 'Les antibiotiques ne soignent pas la grippe ni le rhume : ce sont des maladies virales.',
+    faux: {
+      'sur les virus': 'Les antibiotiques n’ont aucun effet sur les virus, comme celui de la grippe.',
+      'sur tous les microbes': 'Les antibiotiques ne détruisent pas les virus : ils n’agissent pas sur tous les microbes.',
+      'sur les globules blancs': 'Les globules blancs nous défendent ; les antibiotiques ne les visent pas.'
+    }
+  },
+  's5-mi-4': {
+    regle: 'La vaccination est une prévention : elle prépare les défenses de l’organisme, qui garde la mémoire du microbe.',
+    etapes: 'On injecte un microbe affaibli ou tué, ou une partie de ce microbe. L’organisme fabrique des anticorps et s’en souvient longtemps.',
+    piege: 'Le vaccin protège avant la maladie ; le médicament agit après.',
+    faux: {
+      'à soigner une infection déjà déclarée': 'Un vaccin prévient la maladie ; il ne la soigne pas une fois déclarée.',
+      'à tuer les bactéries de l’intestin': 'Un vaccin ne tue pas de bactéries, il entraîne les défenses.',
+      'à remplacer le sang perdu': 'Remplacer le sang, c’est le rôle d’une transfusion.'
+    }
+  },
+  // Sciences : physique-chimie
+  'p5-me-1': {
+    regle: 'Un mélange est homogène quand on ne peut pas distinguer ses constituants à l’œil nu, hétérogène quand on les distingue.',
+    etapes: 'Le sucre a disparu à l’œil, mais le goût montre qu’il est toujours là : il y a deux constituants en une seule phase. C’est un mélange homogène.',
+    piege: 'Un liquide limpide n’est pas forcément un corps pur : il peut contenir une substance dissoute.',
+    faux: {
+      'un mélange hétérogène': 'On ne distingue plus le sucre à l’œil nu : le mélange n’est pas hétérogène.',
+      'un corps pur': 'L’eau sucrée contient deux espèces chimiques, l’eau et le sucre.',
+      'un gaz': 'L’eau sucrée est un liquide.'
+    }
+  },
+  'p5-me-2': {
+    regle: 'Dans une solution, le soluté est la substance dissoute, le solvant le liquide qui la dissout ; soluté + solvant = solution.',
+    etapes: 'On dissout le sel dans l’eau : le sel est dissous, c’est le soluté ; l’eau dissout, c’est le solvant.',
+    piege: 'Ne confonds pas le solvant, qui dissout, et le soluté, qui est dissous.',
+    faux: {
+      'le solvant': 'Le solvant est le liquide qui dissout, ici l’eau.',
+      'la solution': 'La solution est le mélange obtenu, l’eau salée tout entière.',
+      'le filtrat': 'Le filtrat est le liquide recueilli après une filtration.'
+    }
+  },
+  'p5-me-3': {
+    regle: 'Pour séparer un solide non dissous d’un liquide, on peut laisser décanter puis filtrer : le filtre retient les particules solides.',
+    etapes: 'On verse le mélange sur un filtre en papier placé dans un entonnoir. Le sable reste sur le filtre, l’eau coule dessous.',
+    piege: 'La filtration ne sépare pas ce qui est dissous : elle ne retire pas le sel de l’eau salée.',
+    faux: {
+      'la dissolution': 'La dissolution mélange une substance à un liquide ; elle ne sépare rien.',
+      'la fusion': 'La fusion est le passage de l’état solide à l’état liquide.',
+      'l’agitation': 'Agiter le mélange remet le sable en suspension au lieu de le séparer.'
+    }
+  },
+  'p5-me-4': {
+    regle: 'Un corps pur ne contient qu’une seule espèce chimique ; dès qu’il y en a deux ou plus, c’est un mélange, même s’il paraît limpide.',
+    etapes: 'L’eau distillée ne contient que de l’eau : c’est un corps pur. L’étiquette d’une eau minérale liste calcium, magnésium… : c’est un mélange.',
+    piege: 'Au quotidien, « pur » veut dire propre ; en chimie, cela veut dire une seule espèce chimique.',
+    faux: {
+      'un mélange qui ne contient aucune poussière': 'Un mélange reste un mélange, même sans poussière.',
+      'une eau limpide, comme l’eau minérale': 'L’eau minérale contient des sels dissous : c’est un mélange.',
+      'une substance d’origine naturelle': 'Une substance naturelle peut être un mélange, comme le lait.'
+    }
+  },
+  'p5-me-5': {
+    regle: 'Deux liquides non miscibles forment un mélange hétérogène : après repos, ils se séparent en couches, le moins dense au-dessus.',
+    etapes: 'Après agitation, on voit des gouttes d’huile ; au repos, elles remontent et forment une couche au-dessus de l’eau. On distingue deux phases.',
+    piege: 'Agiter ne rend pas le mélange homogène : l’huile finit toujours par se séparer de l’eau.',
+    faux: {
+      'l’huile se dissout dans l’eau : le mélange est homogène': 'L’huile ne se dissout pas dans l’eau : on distingue toujours deux couches.',
+      'l’huile tombe au fond du récipient': 'L’huile est moins dense que l’eau : elle remonte au-dessus.',
+      'les deux liquides disparaissent': 'Aucun liquide ne disparaît, ils se séparent simplement.'
+    }
+  },
+  'p5-et-1': {
+    regle: 'Les changements d’état portent des noms précis : fusion (solide → liquide), solidification (liquide → solide), vaporisation (liquide → gaz), liquéfaction (gaz → liquide).',
+    etapes: 'La glace est de l’eau solide ; en fondant, elle devient de l’eau liquide. Le passage solide → liquide est la fusion.',
+    piege: 'Ne confonds pas fusion et liquéfaction : toutes deux donnent un liquide, mais à partir d’un solide pour l’une, d’un gaz pour l’autre.',
+    faux: {
+      'la solidification': 'La solidification est le passage inverse, de l’état liquide à l’état solide.',
+      'la vaporisation': 'La vaporisation est le passage de l’état liquide à l’état gazeux.',
+      'la liquéfaction': 'La liquéfaction est le passage de l’état gazeux à l’état liquide.'
+    }
+  },
+  'p5-et-2': {
+    regle: 'Un gaz qui se refroidit peut passer à l’état liquide : ce changement d’état est la liquéfaction, l’inverse de la vaporisation.',
+    etapes: 'L’air contient de la vapeur d’eau, un gaz. Au contact de la vitre froide, elle se transforme en fines gouttes d’eau liquide : la buée.',
+    piege: 'La vapeur d’eau est invisible : la buée et les nuages sont déjà de l’eau liquide.',
+    faux: {
+      'la vaporisation': 'La vaporisation produit de la vapeur ; ici, la vapeur d’eau redevient liquide.',
+      'la fusion': 'La fusion part d’un solide ; la buée vient de la vapeur d’eau de l’air.',
+      'la solidification': 'La buée est faite de gouttelettes liquides, pas de glace.'
+    }
+  },
+  'p5-et-3': {
+    regle: 'Le passage de l’état liquide à l’état solide s’appelle la solidification ; pour l’eau pure, il a lieu à 0 °C.',
+    etapes: 'La nuit, la température de l’air descend sous 0 °C : l’eau liquide de la flaque se transforme en glace, un solide.',
+    piege: 'On dit souvent « geler » ou « congeler » : en sciences, le nom de ce changement est la solidification.',
+    faux: {
+      'la fusion': 'La fusion est le passage inverse, de la glace à l’eau liquide.',
+      'la liquéfaction': 'La liquéfaction transforme un gaz en liquide.',
+      'la vaporisation': 'La vaporisation transforme un liquide en gaz.'
+    }
+  },
+  'p5-et-4': {
+    regle: 'Un corps pur change d’état à une température fixe, qui le caractérise : l’eau pure fond à 0 °C et bout à 100 °C sous la pression normale.',
+    etapes: 'Sous la pression atmosphérique normale, la fusion de la glace d’eau pure se fait à 0 °C. On répond 0.',
+    piege: 'Ne réponds pas 100 : c’est la température d’ébullition de l’eau, pas celle de la fusion de la glace.'
+  },
+  'p5-et-5': {
+    regle: 'Au cours d’un changement d’état, la masse se conserve, mais le volume peut changer : la glace occupe un peu plus de place que l’eau liquide.',
+    etapes: 'Le flacon est fermé : rien n’entre ni ne sort. La glace devient de l’eau liquide, la quantité de matière est la même, donc la masse aussi.',
+    piege: 'Le volume change un peu pendant la fusion, mais pas la masse.',
+    faux: {
+      'elle augmente': 'Aucune matière n’entre dans le flacon fermé : la masse ne peut pas augmenter.',
+      'elle diminue': 'Aucune matière ne sort du flacon fermé : la masse ne diminue pas.',
+      'elle devient nulle': 'L’eau liquide a une masse, comme la glace.'
+    }
+  },
+  'p5-ma-1': {
+    regle: 'À chaque grandeur son instrument : la balance pour la masse, l’éprouvette graduée pour le volume, le thermomètre pour la température.',
+    etapes: 'On pose l’objet sur le plateau d’une balance, tarée à zéro, et on lit la masse affichée en grammes.',
+    piege: 'Masse et volume ne se mesurent pas avec le même instrument : ne confonds pas balance et éprouvette.',
+    faux: {
+      'l’éprouvette graduée': 'L’éprouvette graduée mesure un volume de liquide.',
+      'le thermomètre': 'Le thermomètre mesure une température.',
+      'la règle graduée': 'La règle mesure une longueur.'
+    }
+  },
+  'p5-ma-2': {
+    regle: 'Pour convertir des litres en millilitres, on multiplie par 1 000, car 1 L = 1 000 mL.',
+    etapes: 'Facteur : 1 L = 1 000 mL. Volume : 2 × 1 000 = 2 000 mL.',
+    piege: 'Le préfixe milli signifie un millième : il faut 1 000 mL pour faire 1 L, pas 100.'
+  },
+  'p5-ma-3': {
+    regle: 'Pour l’eau liquide, un volume de 1 L correspond à une masse d’environ 1 kg.',
+    etapes: 'Masse de 1 L d’eau : environ 1 kg. Masse de 5 L : 5 × 1 kg = 5 kg.',
+    piege: 'Cette correspondance vaut pour l’eau : 1 L d’huile ou de sable n’a pas une masse de 1 kg.'
+  },
+  'p5-ma-4': {
+    regle: 'L’éprouvette graduée mesure des volumes de liquide en millilitres ; on lit la graduation au bas du ménisque, l’œil à sa hauteur.',
+    etapes: 'On verse le liquide dans l’éprouvette posée à plat, on place l’œil à la hauteur de la surface et on lit la graduation.',
+    piege: 'Lis la graduation les yeux au niveau du liquide, ni au-dessus ni en dessous.',
+    faux: {
+      'la balance': 'La balance mesure une masse, pas un volume.',
+      'le thermomètre': 'Le thermomètre mesure une température.',
+      'le chronomètre': 'Le chronomètre mesure une durée.'
+    }
+  },
+  'p5-cr-1': {
+    regle: 'Dans un circuit en série, les dipôles forment une seule boucle : si l’un d’eux est coupé, le courant ne circule plus nulle part.',
+    etapes: 'Le filament de la lampe grillée est rompu : le circuit est ouvert. Le courant ne passe plus, l’autre lampe s’éteint.',
+    piege: 'Une lampe grillée ne laisse pas passer le courant : elle agit comme un interrupteur ouvert.',
+    faux: {
+      'elle brille davantage': 'La lampe grillée ouvre le circuit : aucun courant ne passe plus.',
+      'elle continue de briller de la même façon': 'En série, il n’y a qu’une boucle : si elle est coupée, tout s’arrête.',
+      'elle grille aussi': 'Aucun courant ne la traverse plus : elle ne peut pas griller.'
+    }
+  },
+  'p5-cr-2': {
+    regle: 'Dans un circuit en dérivation, les dipôles sont sur des boucles différentes : si l’un est coupé, les autres continuent de fonctionner.',
+    etapes: 'La lampe grillée ouvre sa propre branche. L’autre branche relie toujours la lampe aux deux bornes de la pile : elle reste allumée.',
+    piege: 'C’est pour cela que les appareils d’une maison sont montés en dérivation : une panne n’éteint pas tout.',
+    faux: {
+      'elle s’éteint': 'En dérivation, chaque lampe est sur sa propre boucle : l’autre boucle reste fermée.',
+      'elle grille aussi': 'La lampe grillée n’envoie pas plus de courant dans l’autre lampe.',
+      'elle se met à clignoter': 'Rien ne fait clignoter la lampe : sa boucle reste fermée comme avant.'
+    }
+  },
+  'p5-cr-3': {
+    regle: 'Un circuit comprend un générateur (pile), des récepteurs (lampe, moteur), des fils et souvent un interrupteur. Le générateur fournit l’énergie.',
+    etapes: 'Sans pile, la lampe ne s’allume pas même si le circuit est fermé : c’est la pile qui apporte l’énergie électrique.',
+    piege: 'La pile ne fabrique pas de lumière : c’est la lampe qui convertit l’énergie électrique en lumière.',
+    faux: {
+      'elle stocke la lumière de la lampe': 'La lumière est produite par la lampe, la pile ne la stocke pas.',
+      'elle mesure le courant qui circule': 'Mesurer le courant est le rôle d’un ampèremètre, pas d’une pile.',
+      'elle ouvre et ferme le circuit': 'C’est le rôle de l’interrupteur.'
+    }
+  },
+  'p5-cr-4': {
+    regle: 'Un court-circuit est une liaison sans récepteur entre deux bornes : le courant y est très intense, ce qui peut provoquer un échauffement ou un incendie.',
+    etapes: 'Le fil n’offre presque aucun obstacle au courant : un courant très fort traverse la pile, qui s’épuise vite, et le fil chauffe.',
+    piege: 'Un court-circuit est dangereux : ne relie jamais les bornes d’une prise ou d’une pile par un fil seul.',
+    faux: {
+      'rien, car il n’y a pas de lampe': 'Un courant intense passe dans le fil, même sans lampe.',
+      'la pile se recharge': 'Relier les bornes par un fil ne recharge pas une pile, cela la vide.',
+      'le fil s’allume comme une lampe': 'Le fil chauffe, mais il ne produit pas de lumière comme une lampe.'
+    }
+  },
+  'p5-lu-1': {
+    regle: 'Une source primaire produit sa propre lumière (Soleil, flamme, lampe allumée) ; un objet diffusant renvoie la lumière qu’il reçoit.',
+    etapes: 'Le Soleil est une étoile qui émet de la lumière. La Lune, le miroir et la feuille ne sont visibles que s’ils sont éclairés.',
+    piege: 'La Lune brille la nuit, mais elle ne produit pas de lumière : elle est éclairée par le Soleil.',
+    faux: {
+      'la Lune': 'La Lune renvoie la lumière qu’elle reçoit du Soleil, elle n’en produit pas.',
+      'un miroir': 'Un miroir renvoie la lumière, il n’en produit pas.',
+      'une feuille de papier blanc': 'Une feuille blanche diffuse la lumière qu’elle reçoit, mais elle n’en produit pas.'
+    }
+  },
+  'p5-lu-2': {
+    regle: 'La lumière se propage en ligne droite dans un milieu transparent et homogène ; on la schématise par un rayon lumineux, une droite fléchée.',
+    etapes: 'Un faisceau laser dans la fumée ou les rayons du soleil entre les nuages dessinent des lignes droites.',
+    piege: 'La lumière ne contourne pas les obstacles : c’est pour cela qu’il se forme une ombre derrière eux.',
+    faux: {
+      'en zigzag': 'La lumière ne change pas de direction dans un même milieu transparent et homogène.',
+      'en cercle': 'La lumière ne tourne pas autour des objets.',
+      'elle ne se propage pas dans l’air': 'La lumière traverse l’air, sinon nous ne verrions rien.'
+    }
+  },
+  'p5-lu-3': {
+    regle: 'Un objet est vu si de la lumière venant de lui entre dans l’œil ; un objet qui n’est pas une source doit être éclairé et diffuser la lumière.',
+    etapes: 'La lampe éclaire le livre ; le livre renvoie une partie de cette lumière dans toutes les directions ; une partie entre dans nos yeux.',
+    piege: 'Ce n’est pas l’œil qui envoie de la lumière : il la reçoit.',
+    faux: {
+      'nos yeux envoient de la lumière vers le livre': 'Les yeux reçoivent la lumière, ils n’en émettent pas.',
+      'le livre produit sa propre lumière': 'Dans le noir, on ne voit plus le livre : il ne produit pas de lumière.',
+      'le livre absorbe toute la lumière qu’il reçoit': 'Un objet qui absorberait toute la lumière n’en renverrait aucune vers nos yeux.'
+    }
+  },
+  'p5-mv-1': {
+    regle: 'La vitesse moyenne est la distance parcourue divisée par la durée du parcours : v = d ÷ t.',
+    etapes: 'Vitesse : distance ÷ durée = 45 ÷ 3 = 15 km/h.',
+    piege: 'Divise la distance par la durée, pas la durée par la distance.'
+  },
+  'p5-mv-2': {
+    regle: 'Un mouvement se décrit toujours par rapport à un objet de référence : un même objet peut être immobile par rapport à l’un et en mouvement par rapport à l’autre.',
+    etapes: 'La référence est le train. La position du passager par rapport au wagon ne change pas : il est immobile dans ce référentiel.',
+    piege: 'Regarde bien la référence demandée : par rapport au quai, la réponse serait différente.',
+    faux: {
+      'en mouvement à la vitesse du train': 'Il se déplace à cette vitesse par rapport au quai, pas par rapport au train.',
+      'en mouvement dans le sens inverse du train': 'Le passager ne recule pas dans le wagon.',
+      'en mouvement circulaire': 'Sa position dans le wagon ne change pas.'
+    }
+  },
+  'p5-mv-3': {
+    regle: 'Quand la vitesse est connue, la distance parcourue est la vitesse multipliée par la durée : d = v × t.',
+    etapes: 'Distance : vitesse × durée = 90 × 2 = 180 km.',
+    piege: 'Vérifie les unités : des km/h multipliés par des heures donnent des kilomètres.'
+  },
+  // Sciences : technologie
+  't5-be-1': {
+    regle: 'La fonction d’usage d’un objet technique est le service qu’il rend à l’utilisateur ; elle répond à un besoin.',
+    etapes: 'On se demande : à quoi sert un stylo ? Il sert à écrire. C’est sa fonction d’usage ; l’encre et le tube ne sont que des moyens.',
+    piege: 'Ne confonds pas ce que fait l’objet pour l’utilisateur avec la façon dont il est fabriqué.',
+    faux: {
+      'être joli et à la mode': 'L’apparence relève de la fonction d’estime, pas de la fonction d’usage.',
+      'contenir de l’encre': 'Contenir l’encre est une fonction technique, au service de l’écriture.',
+      'coûter peu cher': 'Le prix est une contrainte, pas une fonction d’usage.'
+    }
+  },
+  't5-be-2': {
+    regle: 'Le cahier des charges traduit le besoin en fonctions et en contraintes chiffrées ; il sert de référence pour concevoir puis tester l’objet.',
+    etapes: 'Avant de concevoir une lampe de bureau, on écrit : elle doit éclairer le plan de travail, peser moins de 1 kg, coûter moins de 30 €.',
+    piege: 'Le cahier des charges se rédige avant la fabrication, pas après.',
+    faux: {
+      'la notice de montage livrée avec l’objet': 'La notice explique comment monter ou utiliser l’objet, une fois fabriqué.',
+      'la facture remise au client après l’achat': 'La facture indique le prix payé, pas ce que l’objet doit faire.',
+      'le carnet où l’on note les commandes des clients': 'Un carnet de commandes ne décrit pas l’objet à concevoir.'
+    }
+  },
+  't5-be-3': {
+    regle: 'Une contrainte est une exigence imposée à l’objet (prix, masse, taille, sécurité, environnement) ; elle limite les solutions possibles.',
+    etapes: 'La phrase ne dit pas à quoi sert la gourde, mais fixe une limite de prix : c’est une contrainte économique.',
+    piege: 'Une contrainte n’est pas un service rendu : elle encadre la conception.',
+    faux: {
+      'une fonction d’usage': 'La fonction d’usage de la gourde est de transporter de la boisson.',
+      'un besoin': 'Le besoin est de pouvoir boire en dehors de chez soi.',
+      'un matériau': 'Un matériau est une matière, comme l’acier ou le plastique.'
+    }
+  },
+  't5-ma-1': {
+    regle: 'On classe les matériaux en familles : métaux, matières plastiques, matériaux organiques (bois, cuir), céramiques (verre, béton) et composites.',
+    etapes: 'L’acier est fabriqué à partir du fer, avec un peu de carbone. Il conduit l’électricité et la chaleur : il appartient aux métaux.',
+    piege: 'L’acier n’est pas un métal pur : c’est un alliage, mais il reste dans la famille des métaux.',
+    faux: {
+      'les matières plastiques': 'Les matières plastiques sont surtout fabriquées à partir du pétrole.',
+      'les céramiques': 'Les céramiques regroupent le verre, la porcelaine ou le béton.',
+      'les matériaux composites': 'Un composite associe plusieurs matériaux, comme la fibre de verre et la résine.'
+    }
+  },
+  't5-ma-2': {
+    regle: 'Seuls quelques métaux sont attirés par un aimant : le fer et l’acier, le nickel et le cobalt. Tous les métaux ne sont pas magnétiques.',
+    etapes: 'On approche un aimant de chaque matériau : seul le fer est attiré. C’est ainsi qu’on sépare les boîtes en acier des canettes en aluminium au tri.',
+    piege: 'Tous les métaux ne sont pas attirés par un aimant : l’aluminium et le cuivre ne le sont pas.',
+    faux: {
+      'l’aluminium': 'L’aluminium est un métal, mais il n’est pas attiré par un aimant.',
+      'le cuivre': 'Le cuivre conduit l’électricité, mais il n’est pas attiré par un aimant.',
+      'le bois': 'Le bois n’est pas magnétique.'
+    }
+  },
+  't5-ma-3': {
+    regle: 'Chaque matériau a une origine : les plastiques viennent surtout du pétrole, le verre du sable, l’acier du minerai de fer, le papier du bois.',
+    etapes: 'Le pétrole est raffiné, puis transformé en granulés de plastique, qu’on fond et qu’on moule pour fabriquer des objets.',
+    piege: 'Le plastique n’est pas une matière naturelle : il est fabriqué, le plus souvent à partir du pétrole.',
+    faux: {
+      'le bois': 'Le bois sert à fabriquer du papier ou des meubles, pas la plupart des plastiques.',
+      'le sable': 'Le sable sert à fabriquer le verre.',
+      'le minerai de fer': 'Le minerai de fer sert à produire le fer et l’acier.'
+    }
+  },
+  't5-en-1': {
+    regle: 'Un objet technique reçoit de l’énergie sous une forme et la convertit : la pile fournit de l’énergie électrique, la lampe la convertit en lumière.',
+    etapes: 'Dans la lampe de poche, la pile est la source d’énergie : elle fournit de l’énergie électrique, qui circule jusqu’à l’ampoule.',
+    piege: 'La pile contient de l’énergie chimique, mais ce qu’elle fournit au circuit est de l’énergie électrique.',
+    faux: {
+      'de l’énergie lumineuse': 'La lumière est produite par la lampe, pas par la pile.',
+      'de l’énergie thermique': 'La pile ne chauffe pas la lampe pour l’allumer.',
+      'de l’énergie mécanique': 'La pile ne fait pas bouger la lampe.'
+    }
+  },
+  't5-en-2': {
+    regle: 'Une chaîne d’énergie se lit de l’énergie reçue vers l’énergie produite : un panneau photovoltaïque convertit la lumière en électricité.',
+    etapes: 'Le panneau reçoit la lumière du Soleil (énergie lumineuse) et fournit un courant (énergie électrique).',
+    piege: 'Ne confonds pas le panneau photovoltaïque, qui produit de l’électricité, et le chauffe-eau solaire, qui produit de la chaleur.',
+    faux: {
+      'énergie électrique → énergie lumineuse': 'C’est la conversion d’une lampe, l’inverse de celle du panneau.',
+      'énergie thermique → énergie mécanique': 'Cette conversion est celle d’un moteur à vapeur.',
+      'énergie chimique → énergie électrique': 'Cette conversion est celle d’une pile.'
+    }
+  },
+  't5-en-3': {
+    regle: 'Les énergies renouvelables ont chacune leur convertisseur : éolienne pour le vent, panneau pour le soleil, turbine hydraulique pour l’eau.',
+    etapes: 'Le vent pousse les pales, qui font tourner un générateur placé dans la nacelle. L’éolienne convertit l’énergie mécanique du vent en énergie électrique.',
+    piege: 'Une éolienne ne fonctionne pas sans vent : sa production varie selon la météo.',
+    faux: {
+      'le soleil': 'Le soleil est utilisé par les panneaux solaires.',
+      'le pétrole': 'Le pétrole alimente des moteurs ou des centrales thermiques, pas les éoliennes.',
+      'l’eau des rivières': 'L’eau des rivières fait tourner les turbines des centrales hydrauliques.'
+    }
+  },
+  't5-pg-1': {
+    regle: 'Un algorithme est une suite finie d’instructions précises, dans un ordre donné, qui mène à un résultat ; un programme le traduit dans un langage.',
+    etapes: 'Pour aller au collège : « sortir, tourner à gauche, marcher jusqu’au feu, traverser » est une suite d’instructions : c’est un algorithme.',
+    piege: 'Un algorithme n’est pas forcément informatique : il devient un programme quand on l’écrit pour une machine.',
+    faux: {
+      'un composant électronique d’un ordinateur': 'Un composant est un objet matériel, un algorithme est une méthode.',
+      'un langage réservé aux robots': 'Un algorithme ne dépend d’aucun langage ; il peut être écrit en français.',
+      'un type d’ordinateur très puissant': 'Un algorithme n’est pas une machine.'
+    }
+  },
+  't5-pg-2': {
+    regle: 'Un capteur prélève une information sur l’environnement (lumière, température, présence) ; un actionneur agit (moteur, lampe, haut-parleur).',
+    etapes: 'Le détecteur « sent » qu’une personne passe et transmet cette information. Les trois autres éléments agissent sur l’environnement.',
+    piege: 'Demande-toi si l’élément reçoit une information (capteur) ou s’il agit (actionneur).',
+    faux: {
+      'un moteur': 'Le moteur agit, il ne détecte rien : c’est un actionneur.',
+      'une lampe': 'La lampe produit de la lumière : c’est un actionneur.',
+      'un haut-parleur': 'Le haut-parleur produit du son : c’est un actionneur.'
+    }
+  },
+  't5-pg-3': {
+    regle: 'Dans un système automatisé, le programme lit les capteurs, décide, puis commande les actionneurs qui agissent.',
+    etapes: 'Le moteur transforme un ordre en mouvement : c’est un actionneur. Les autres éléments informent le programme : ce sont des capteurs.',
+    piege: 'Un bouton-poussoir n’agit pas : il donne une information au programme.',
+    faux: {
+      'un capteur de température': 'Un capteur de température mesure la température : il prélève une information.',
+      'un détecteur de luminosité': 'Ce détecteur mesure la lumière : c’est un capteur.',
+      'un bouton-poussoir': 'Un bouton-poussoir informe le programme qu’on appuie : c’est un capteur.'
+    }
+  },
   // Espagnol
   'e5-ps-1': {
     regle: 'Pour demander le prénom de quelqu’un, on emploie le verbe llamarse : « ¿Cómo te llamas? » ; la réponse se construit avec me llamo suivi du prénom.',
