@@ -403,6 +403,10 @@ export function nettoie(nom: string | null | undefined): string {
   return /^[. ]*$/.test(sur) ? 'fichier' : sur;
 }
 
+/** Modes of everything written in the data folder: the user's alone. */
+export const FICHIER_PRIVE = 0o600;
+export const DOSSIER_PRIVE = 0o700;
+
 export const DOSSIERS_PJ = {
   racine: 'pj',
   seances: 'seances',

@@ -46,6 +46,7 @@ function services(s: SourcesEtat, r: Reglages) {
     retours: s.retours?.etat() ?? null,
     travail: s.travail,
     vacances: s.vacances?.(r) ?? null,
+    avertissements: s.store.avertissements(),
   };
 }
 

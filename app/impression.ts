@@ -3,13 +3,13 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import {
-  grayscale, PDFContentStream, PDFDocument, popGraphicsState, pushGraphicsState, scale, StandardFonts, translate,
-  type PDFFont, type PDFPage,
+  grayscale, PDFArray, PDFContentStream, PDFDict, PDFDocument, PDFHexString, PDFName, PDFString, popGraphicsState, pushGraphicsState,
+  scale, StandardFonts, translate, type PDFFont, type PDFPage,
 } from 'pdf-lib';
 import { consigneLongue, nettoieHtml } from './classement.ts';
 import type { Coquille, Imprimante } from './coquille/types.ts';
-import { nettoie, type TypeDevoir } from './donnees.ts';
-import type { Gerer } from './main-canaux.ts';
+import { DOSSIER_PRIVE, FICHIER_PRIVE, nettoie, type TypeDevoir } from './donnees.ts';
+import type { Gerer, Portee } from './main-canaux.ts';
 import type { Store } from './store.ts';
 
 const DOSSIER_IMPRESSIONS = 'impressions';
@@ -51,6 +51,8 @@ export interface ContexteImpression {
   coquille: Pick<Coquille, 'impression' | 'plateforme' | 'systeme'>;
   /** The data folder. */
   dossier: string;
+  /** Where attachments may be read from: the data folder, or a child's own attachments in that child's profile. */
+  dossierPieces?: string;
   maintenant?: () => Date;
 }
 
@@ -161,7 +163,8 @@ table.sommaire { width: 100%; border-collapse: collapse; }
 .tag { font-size: 7.5pt; font-weight: bold; border: 0.9pt solid #222; padding: 0 2pt; white-space: nowrap; }
 .consigne, .prof { color: #444; font-size: 9.5pt; }
 .ref { font-size: 8.5pt; color: #333; white-space: nowrap; }
-.bande { display: flex; justify-content: space-between; align-items: baseline; gap: 10pt; border-bottom: 2pt solid #111; margin-bottom: 8pt; }
+.bande { display: flex; justify-content: space-between; align-items: baseline; gap: 10pt; border-bottom: 2pt solid #111; margin: 0 0 8pt; font-size: inherit; font-weight: inherit; }
+.fiche { break-before: page; }
 .bande .matiere { font-size: 15pt; font-weight: bold; letter-spacing: 0.5pt; }
 .bande .pour { font-size: 10pt; font-weight: bold; white-space: nowrap; }
 h2 { font-size: 12pt; font-weight: bold; margin: 0 0 6pt; }
@@ -185,6 +188,10 @@ function ligneSommaire(d: DevoirImprime, fiche: number | undefined): string {
 
 /** The book's first pages: every homework in book order, under its due day, with its sheet's page. */
 export function sommaireHTML(titre: string, devoirs: readonly DevoirImprime[], fiches: ReadonlyMap<DevoirImprime, number>, aujourdhui: Date): string {
+  return pageHtml(corpsSommaire(titre, devoirs, fiches, aujourdhui));
+}
+
+function corpsSommaire(titre: string, devoirs: readonly DevoirImprime[], fiches: ReadonlyMap<DevoirImprime, number>, aujourdhui: Date): string {
   let jourPrecedent = '';
   const lignes = devoirs.map((d) => {
     const date = dateDe(d.pourLe);
@@ -194,22 +201,36 @@ export function sommaireHTML(titre: string, devoirs: readonly DevoirImprime[], f
     return ligneJour + ligneSommaire(d, fiches.get(d));
   });
   const nombre = `${devoirs.length} devoir${devoirs.length > 1 ? 's' : ''} · imprimé le ${dateLongue(aujourdhui)}`;
-  return pageHtml(`<h1>${esc(titre)}</h1><div class="sous">${esc(nombre)}</div><table class="sommaire">`
+  return `<h1>${esc(titre)}</h1><div class="sous">${esc(nombre)}</div><table class="sommaire">`
     + '<thead><tr><th></th><th>Matière</th><th>Devoir</th><th></th></tr></thead>'
-    + `<tbody>${lignes.join('')}</tbody></table>`);
+    + `<tbody>${lignes.join('')}</tbody></table>`;
+}
+
+/** What a sheet's band says, the subject then the due day: the sheet's entry in the PDF's outline. */
+function bandeFiche(d: DevoirImprime, qui: string): { matiere: string; pour: string } {
+  const date = dateDe(d.pourLe);
+  return { matiere: qui + d.matiere.toUpperCase(), pour: 'pour ' + (date ? dateLongue(date) : '?') + (d.type ? ' · ' + TAG[d.type] : '') };
 }
 
 /** A homework's own page: its band, title, instructions, teacher and the documents that follow it. */
 export function ficheHTML(d: DevoirImprime, qui: string, documents: readonly LigneDocument[]): string {
-  const date = dateDe(d.pourLe);
-  const pour = 'pour ' + (date ? dateLongue(date) : '?') + (d.type ? ' · ' + TAG[d.type] : '');
+  return pageHtml(corpsFiche(d, qui, documents));
+}
+
+function corpsFiche(d: DevoirImprime, qui: string, documents: readonly LigneDocument[]): string {
+  const { matiere, pour } = bandeFiche(d, qui);
   const docs = documents.length === 0 ? '' : '<div class="docs"><b>Documents joints, à la suite :</b>'
     + documents.map((l) => `<div>${esc(l.nom)}${l.dejaPage === null ? '' : ` (déjà imprimé p. ${l.dejaPage})`}</div>`).join('') + '</div>';
-  return pageHtml(`<div class="bande"><span class="matiere">${esc(qui + d.matiere.toUpperCase())}</span><span class="pour">${esc(pour)}</span></div>`
+  return `<h1 class="bande"><span class="matiere">${esc(matiere)}</span><span class="pour">${esc(pour)}</span></h1>`
     + (d.titre ? `<h2>${esc(d.titre)}</h2>` : '')
     + `<div class="instructions">${d.consigneHtml || avecSauts(d.consigne)}</div>`
     + (d.professeur ? `<div class="prof">${esc(d.professeur)}</div>` : '')
-    + docs);
+    + docs;
+}
+
+/** The summary and every sheet as one document, each sheet from a new page. */
+function livretHTML(sommaire: string, fiches: readonly string[]): string {
+  return pageHtml(sommaire + fiches.map((f) => `<section class="fiche">${f}</section>`).join(''));
 }
 
 /** A stored file inside `dossier`, links resolved; a French error otherwise. */
@@ -291,45 +312,125 @@ async function blocsDuLivre(dossier: string, devoirs: readonly DevoirImprime[], 
   return blocs;
 }
 
-async function versPdf(c: ContexteImpression, html: string): Promise<PDFDocument> {
-  const octets = await c.coquille.impression.pdfDepuisHtml(html);
+async function versPdf(c: ContexteImpression, html: string, plan = false): Promise<PDFDocument> {
+  const octets = await c.coquille.impression.pdfDepuisHtml(html, { plan });
   return PDFDocument.load(octets).catch(() => {
     throw new Error('La page convertie en PDF est illisible.');
   });
 }
 
-/**
- * Renders the sheets and the summary until the summary's length is the one the page numbers
- * assumed, three times at most; the last rendering is kept in any case.
- */
-async function numeroter(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string) {
-  const aujourdhui = (c.maintenant ?? (() => new Date()))();
-  let longueur = 1;
-  let rendu: { sommaire: PDFDocument; fiches: PDFDocument[] } | null = null;
-  for (let passe = 0; passe < PASSES_MAX; passe++) {
-    const premieres = new Map<string, number>();
-    const pagesFiches = new Map<DevoirImprime, number>();
-    const fiches: PDFDocument[] = [];
-    let n = longueur + 1;
-    for (const b of blocs) {
-      pagesFiches.set(b.devoir, n);
-      // A document first copied in this same block has no page yet, so its repeat names none.
-      const lignes = b.documents.map(({ document, repete }) => ({ nom: document.nom, dejaPage: repete ? premieres.get(document.cle) ?? null : null }));
-      const fiche = await versPdf(c, ficheHTML(b.devoir, qui, lignes));
-      fiches.push(fiche);
-      n += fiche.getPageCount();
-      for (const { document, repete } of b.documents) {
-        if (repete) continue;
-        premieres.set(document.cle, n);
-        n += document.pdf.getPageCount();
-      }
+/** Pages of a rendered PDF that go into the book, in order. */
+interface Morceau {
+  doc: PDFDocument;
+  pages: number[];
+}
+
+const suite = (debut: number, n: number) => Array.from({ length: n }, (_, i) => debut + i);
+
+/** The page of each sheet and the lines of its documents, from the summary's length and each sheet's length. */
+function paginer(blocs: readonly Bloc[], longueur: number, pagesFiches: readonly number[]) {
+  const premieres = new Map<string, number>();
+  const debuts: number[] = [];
+  const lignes: LigneDocument[][] = [];
+  let n = longueur + 1;
+  blocs.forEach((b, i) => {
+    debuts.push(n);
+    // A document first copied in this same block has no page yet, so its repeat names none.
+    lignes.push(b.documents.map(({ document, repete }) => ({ nom: document.nom, dejaPage: repete ? premieres.get(document.cle) ?? null : null })));
+    n += pagesFiches[i] ?? 1;
+    for (const { document, repete } of b.documents) {
+      if (repete) continue;
+      premieres.set(document.cle, n);
+      n += document.pdf.getPageCount();
     }
-    const sommaire = await versPdf(c, sommaireHTML(titre, devoirs, pagesFiches, aujourdhui));
-    rendu = { sommaire, fiches };
+  });
+  return { fiches: new Map(blocs.map((b, i) => [b.devoir, debuts[i]])), lignes };
+}
+
+/** The outline of a PDF in document order: each entry's title and the index of the page it points at. */
+function planDe(doc: PDFDocument): Array<{ titre: string; page: number }> {
+  const index = new Map(doc.getPages().map((p, i) => [p.ref.toString(), i]));
+  const entrees: Array<{ titre: string; page: number }> = [];
+  const parcourir = (parent: PDFDict | undefined) => {
+    for (let e = parent?.lookupMaybe(PDFName.of('First'), PDFDict); e; e = e.lookupMaybe(PDFName.of('Next'), PDFDict)) {
+      const titre = e.lookup(PDFName.of('Title'));
+      const action = e.lookupMaybe(PDFName.of('A'), PDFDict);
+      const cible = e.lookupMaybe(PDFName.of('Dest'), PDFArray) ?? action?.lookupMaybe(PDFName.of('D'), PDFArray);
+      const page = index.get(String(cible?.get(0)));
+      if ((titre instanceof PDFString || titre instanceof PDFHexString) && page !== undefined) entrees.push({ titre: titre.decodeText(), page });
+      parcourir(e);
+    }
+  };
+  parcourir(doc.catalog.lookupMaybe(PDFName.of('Outlines'), PDFDict));
+  return entrees;
+}
+
+const sansBlancs = (t: string) => t.replace(/\s+/g, '');
+
+/**
+ * Where the summary ends and each sheet starts in the one rendering of the book, read from its outline:
+ * each sheet's band is the first heading after the previous sheet's. Null when the PDF has no such outline.
+ */
+function decouper(doc: PDFDocument, bandes: readonly string[]): { longueur: number; pagesFiches: number[] } | null {
+  const debuts: number[] = [];
+  for (const { titre, page } of planDe(doc)) {
+    if (debuts.length < bandes.length && sansBlancs(titre) === sansBlancs(bandes[debuts.length])) debuts.push(page);
+  }
+  const total = doc.getPageCount();
+  if (debuts.length < bandes.length || debuts.some((d, i) => d < (i === 0 ? 1 : debuts[i - 1] + 1))) return null;
+  if (!bandes.length) return { longueur: total, pagesFiches: [] };
+  return { longueur: debuts[0], pagesFiches: debuts.map((d, i) => (debuts[i + 1] ?? total) - d) };
+}
+
+/**
+ * Renders the summary and every sheet in one document until the page numbers it shows are those it was
+ * given, three times at most; the last rendering is kept in any case. Null where the platform gives no
+ * outline to read the sheets back from.
+ */
+async function numeroterEnUnRendu(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string, aujourdhui: Date) {
+  const bandes = blocs.map((b) => Object.values(bandeFiche(b.devoir, qui)).join(''));
+  let longueur = 1;
+  let pagesFiches = blocs.map(() => 1);
+  let rendu: { sommaire: Morceau; fiches: Morceau[] } | null = null;
+  for (let passe = 0; passe < PASSES_MAX; passe++) {
+    const { fiches, lignes } = paginer(blocs, longueur, pagesFiches);
+    const doc = await versPdf(c, livretHTML(corpsSommaire(titre, devoirs, fiches, aujourdhui), blocs.map((b, i) => corpsFiche(b.devoir, qui, lignes[i]))), true);
+    const lu = decouper(doc, bandes);
+    if (!lu) return null;
+    let debut = lu.longueur;
+    rendu = {
+      sommaire: { doc, pages: suite(0, lu.longueur) },
+      fiches: lu.pagesFiches.map((n) => { const m = { doc, pages: suite(debut, n) }; debut += n; return m; }),
+    };
+    if (lu.longueur === longueur && lu.pagesFiches.every((n, i) => n === pagesFiches[i])) break;
+    ({ longueur, pagesFiches } = lu);
+  }
+  return rendu;
+}
+
+/** The same numbering for a platform without outlines: each sheet rendered alone, then the summary. */
+async function numeroterFicheParFiche(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string, aujourdhui: Date) {
+  const entier = (doc: PDFDocument): Morceau => ({ doc, pages: doc.getPageIndices() });
+  let longueur = 1;
+  let rendu: { sommaire: Morceau; fiches: Morceau[] } | null = null;
+  for (let passe = 0; passe < PASSES_MAX; passe++) {
+    const fiches: PDFDocument[] = [];
+    for (const [i, b] of blocs.entries()) {
+      const { lignes } = paginer(blocs, longueur, fiches.map((f) => f.getPageCount()));
+      fiches.push(await versPdf(c, ficheHTML(b.devoir, qui, lignes[i])));
+    }
+    const { fiches: pages } = paginer(blocs, longueur, fiches.map((f) => f.getPageCount()));
+    const sommaire = await versPdf(c, sommaireHTML(titre, devoirs, pages, aujourdhui));
+    rendu = { sommaire: entier(sommaire), fiches: fiches.map(entier) };
     if (sommaire.getPageCount() === longueur) break;
     longueur = sommaire.getPageCount();
   }
   return rendu!;
+}
+
+async function numeroter(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string) {
+  const aujourdhui = (c.maintenant ?? (() => new Date()))();
+  return (await numeroterEnUnRendu(c, titre, devoirs, blocs, qui, aujourdhui)) ?? numeroterFicheParFiche(c, titre, devoirs, blocs, qui, aujourdhui);
 }
 
 /** What the standard font can draw: everything else becomes "?". */
@@ -367,8 +468,8 @@ function tamponner(livre: PDFDocument, page: PDFPage, police: PDFFont, gauche: s
   page.drawText(d, { x: x + width - 24 - police.widthOfTextAtSize(d, taille), y: y + height - 12, size: taille, font: police, color: grayscale(0.35) });
 }
 
-async function ajouterPages(livre: PDFDocument, doc: PDFDocument): Promise<PDFPage[]> {
-  const pages = await livre.copyPages(doc, doc.getPageIndices());
+async function ajouterPages(livre: PDFDocument, doc: PDFDocument, indices = doc.getPageIndices()): Promise<PDFPage[]> {
+  const pages = await livre.copyPages(doc, indices);
   pages.forEach((p) => livre.addPage(p));
   return pages;
 }
@@ -377,8 +478,8 @@ function ecrireImpression(dossier: string, nom: string, octets: Uint8Array): str
   const racine = path.join(dossier, DOSSIER_IMPRESSIONS);
   const fichier = path.join(racine, nom);
   try {
-    fs.mkdirSync(racine, { recursive: true });
-    fs.writeFileSync(fichier, octets);
+    fs.mkdirSync(racine, { recursive: true, mode: DOSSIER_PRIVE });
+    fs.writeFileSync(fichier, octets, { mode: FICHIER_PRIVE });
   } catch (e) {
     throw new Error(`Le fichier « ${nom} » n’a pas pu être écrit : ${(e as Error).message}`);
   }
@@ -390,14 +491,14 @@ export async function construirePdf(c: ContexteImpression, titre: string, liste:
   const qui = prenom ? prenom.toUpperCase() + ' · ' : '';
   const devoirs = liste.map(lireDevoir).sort(ordreLivre);
   const problemes: string[] = [];
-  const blocs = await blocsDuLivre(c.dossier, devoirs, problemes);
+  const blocs = await blocsDuLivre(c.dossierPieces ?? c.dossier, devoirs, problemes);
   const { sommaire, fiches } = await numeroter(c, titre, devoirs, blocs, qui);
 
   const livre = await PDFDocument.create();
   const police = await livre.embedFont(StandardFonts.HelveticaBold);
-  await ajouterPages(livre, sommaire);
+  await ajouterPages(livre, sommaire.doc, sommaire.pages);
   for (const [i, b] of blocs.entries()) {
-    await ajouterPages(livre, fiches[i]);
+    await ajouterPages(livre, fiches[i].doc, fiches[i].pages);
     const date = dateDe(b.devoir.pourLe);
     const gauche = `${qui}${b.devoir.matiere.toUpperCase()} · pour ${date ? dateCourte(date) : '?'}`;
     for (const { document, repete } of b.documents) {
@@ -420,7 +521,7 @@ export async function pdfPieces(c: ContexteImpression, liste: readonly unknown[]
   const doc = await PDFDocument.create();
   for (const p of pieces) {
     try {
-      await ajouterPages(doc, await chargerPiece(c.dossier, p));
+      await ajouterPages(doc, await chargerPiece(c.dossierPieces ?? c.dossier, p));
     } catch (e) {
       problemes.push(probleme(p, e));
     }
@@ -451,11 +552,19 @@ export async function imprimerHtml(c: ContexteImpression, html: string, nom: str
   return fichier;
 }
 
-export function enregistrerCanauxImpression(g: Gerer, ctx: { coquille: Coquille; store: Pick<Store, 'dossier'> }): void {
-  const c = (): ContexteImpression => ({ coquille: ctx.coquille, dossier: ctx.store.dossier() });
-  g('preparer-pdf', (_d, titre: string, devoirs: unknown[], prenom?: string | null) => construirePdf(c(), titre, devoirs, prenom ?? null));
-  g('preparer-pieces', (_d, pieces: unknown[]) => pdfPieces(c(), pieces));
+export function enregistrerCanauxImpression(g: Gerer, ctx: { coquille: Coquille; store: Pick<Store, 'dossier'>; portee?: Portee }): void {
+  const c = (): ContexteImpression => ({ coquille: ctx.coquille, dossier: ctx.store.dossier(), dossierPieces: ctx.portee?.dossierPieces() });
+  /** A document printed in a child's profile is that profile's to open and print again. */
+  const noter = <T extends ResultatPdf | string>(r: T): T => {
+    ctx.portee?.noterImprime(typeof r === 'string' ? r : r.fichier);
+    return r;
+  };
+  g('preparer-pdf', async (_d, titre: string, devoirs: unknown[], prenom?: string | null) => noter(await construirePdf(c(), titre, devoirs, prenom ?? null)));
+  g('preparer-pieces', async (_d, pieces: unknown[]) => noter(await pdfPieces(c(), pieces)));
   g('imprimantes', () => imprimantes(c()));
-  g('imprimer', async (_d, fichier: string, imprimante?: string | null) => { await imprimer(c(), fichier, imprimante ?? null); });
-  g('imprimer-html', (_d, html: string, nom?: string | null) => imprimerHtml(c(), html, nom ?? null));
+  g('imprimer', async (_d, fichier: string, imprimante?: string | null) => {
+    if (ctx.portee && !ctx.portee.permis(fichier)) throw new Error(`Fichier refusé : il n’est pas rangé dans ${LIEU_IMPRESSIONS}.`);
+    await imprimer(c(), fichier, imprimante ?? null);
+  });
+  g('imprimer-html', async (_d, html: string, nom?: string | null) => noter(await imprimerHtml(c(), html, nom ?? null)));
 }

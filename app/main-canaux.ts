@@ -3,7 +3,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { verifierArguments } from './arguments.ts';
-import { nomDe, refuseALOuverture } from './commun/fichiers.ts';
+import { refusALOuverture, texteRefusOuverture } from './commun/fichiers.ts';
+import { DOSSIERS_PJ } from './donnees.ts';
 import { CANAUX, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from './coquille/types.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat } from './etat.ts';
@@ -13,6 +14,9 @@ import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
 import { enregistrerCanauxImpression } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
+import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
+import { enregistrerCanalSupa } from './compte.ts';
+import { lireServices } from './services-defaut.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { identite } from './sources/skolengo-commun.ts';
 import { memeFamille, type Profils } from './profils.ts';
@@ -30,8 +34,6 @@ export const CLES_ENFANT = new Set([
 
 /** Channels whose argument names a child (an id, or a key whose first part is one). */
 const LIES_A_UN_ENFANT: Partial<Record<Canal, (args: unknown[]) => string>> = {
-  'connecter-pronote-ent': (a) => String(a[0]),
-  'connecter-pronote-identifiants': (a) => String(a[0]),
   'fait': (a) => String(a[0]).split(':')[0],
   'conversation': (a) => String(a[0]).split(':')[0],
 };
@@ -89,7 +91,7 @@ const CHAMPS_ENFANT: Record<string, Verif> = {
 
 function verifierPatchEnfant(patch: Record<string, unknown>): Record<string, unknown> {
   for (const [cle, valeur] of Object.entries(patch)) {
-    const verif = CHAMPS_ENFANT[cle];
+    const verif = Object.hasOwn(CHAMPS_ENFANT, cle) ? CHAMPS_ENFANT[cle] : null;
     if (!verif) throw new Error(`Champ inconnu pour un enfant : « ${cle.slice(0, 40)} ».`);
     if (!verif(valeur)) throw new Error(`Valeur refusée pour le champ « ${cle} » de l’enfant.`);
   }
@@ -147,6 +149,86 @@ export function lienMail(adresse: string, sujet = '', corps = ''): string {
   return `mailto:${adresseMailto(adresse)}?subject=${encodeURIComponent(sujet.slice(0, 200))}&body=${encodeURIComponent(corps.slice(0, 6000))}`;
 }
 
+const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * A child's write of a key that holds entries per child (by child id, by item key "id:source:…", or by a
+ * path in that child's attachments) changes that child's entries only: its siblings' stay as stored.
+ */
+export function entreesDeLEnfant(valeur: unknown, stockee: unknown, estAUnAutre: (cle: string) => boolean): unknown {
+  const aUnAutre = (x: unknown) => typeof x === 'string' && estAUnAutre(x);
+  if (Array.isArray(valeur) || (!estObjet(valeur) && Array.isArray(stockee))) {
+    const ancienne = Array.isArray(stockee) ? stockee : [];
+    return [...ancienne.filter(aUnAutre), ...(Array.isArray(valeur) ? valeur : []).filter((x) => !aUnAutre(x))];
+  }
+  if (estObjet(valeur) || estObjet(stockee)) {
+    const garde = Object.entries(estObjet(stockee) ? stockee : {}).filter(([k]) => aUnAutre(k));
+    const nouvelles = Object.entries(estObjet(valeur) ? valeur : {}).filter(([k]) => !aUnAutre(k));
+    return Object.fromEntries([...garde, ...nouvelles]);
+  }
+  return valeur;
+}
+
+/** Whether an entry's key names another child of the device than `enfant`. */
+export function cleDUnAutre(r: Reglages, enfant: string): (cle: string) => boolean {
+  const autres = new Set(r.enfants.map((e) => e.id).filter((id) => id !== enfant));
+  const dansPJ = /[\\/]pj[\\/]([^\\/]+)[\\/]/;
+  return (cle) => autres.has(cle) || autres.has(cle.split(':')[0]) || autres.has(dansPJ.exec(cle)?.[1] ?? '');
+}
+
+/**
+ * What a child's profile may open or print: its own attachments, and the documents printed while that
+ * profile was open. The parent's profile may reach every stored file.
+ */
+export function creerPortee(dossier: () => string, enfantOuvert: () => string | null) {
+  const imprimes = new Map<string, Set<string>>();
+  const reel = (f: string) => { try { return fs.realpathSync(f); } catch { return f; } };
+  return {
+    /** Where attachments may be read from for a print. */
+    dossierPieces(): string {
+      const enfant = enfantOuvert();
+      return enfant ? path.join(dossier(), DOSSIERS_PJ.racine, enfant) : dossier();
+    },
+    noterImprime(fichier: unknown): void {
+      const enfant = enfantOuvert();
+      if (!enfant || typeof fichier !== 'string') return;
+      const liste = imprimes.get(enfant) ?? new Set<string>();
+      liste.add(reel(fichier));
+      imprimes.set(enfant, liste);
+    },
+    /** `fichier` with its links resolved. */
+    permis(fichier: string): boolean {
+      const enfant = enfantOuvert();
+      if (!enfant) return true;
+      const propre = fichierDuDossier(path.join(dossier(), DOSSIERS_PJ.racine, enfant), fichier);
+      return propre !== null || (imprimes.get(enfant)?.has(reel(fichier)) ?? false);
+    },
+  };
+}
+
+export type Portee = ReturnType<typeof creerPortee>;
+
+/**
+ * A file that the system would run rather than show, whatever its name says: one with a run bit, or one
+ * whose first bytes are those of a script, a program or a desktop launcher.
+ */
+export function seLancerait(fichier: string): boolean {
+  try {
+    if (process.platform !== 'win32' && (fs.statSync(fichier).mode & 0o111) !== 0) return true;
+    const fd = fs.openSync(fichier, 'r');
+    const tete = Buffer.alloc(512);
+    let lus = 0;
+    try { lus = fs.readSync(fd, tete, 0, tete.length, 0); } finally { fs.closeSync(fd); }
+    const debut = tete.subarray(0, lus);
+    if (debut.subarray(0, 2).toString('latin1') === '#!' || debut.subarray(0, 2).toString('latin1') === 'MZ') return true;
+    if (debut.subarray(0, 4).equals(Buffer.from([0x7f, 0x45, 0x4c, 0x46]))) return true;
+    const texte = debut.toString('utf8').replace(/^\uFEFF/, '');
+    return /^(?:\s*(?:#[^\n]*)?\n)*\s*\[Desktop Entry\]/.test(texte);
+  } catch {
+    return true;
+  }
+}
+
 /** A stored file the system may open: only inside the data folder, links resolved. */
 export function fichierDuDossier(dossier: string, chemin: string): string | null {
   try {
@@ -161,6 +243,7 @@ export function fichierDuDossier(dossier: string, chemin: string): string | null
 export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   const { store, coquille, modules } = c;
   const enfantOuvert = () => modules.profils?.enfantOuvert() ?? null;
+  const portee = creerPortee(() => store.dossier(), enfantOuvert);
   const enregistres = new Set<Canal>();
   const g: Gerer = (canal, t) => { enregistres.add(canal); gerer(canal, t); };
 
@@ -194,8 +277,11 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
 
   g('reglages', (_d, patch: Record<string, unknown>) => {
     let p = { ...patch };
-    if (enfantOuvert()) {
-      p = Object.fromEntries(Object.entries(p).filter(([k]) => CLES_ENFANT.has(k)));
+    const enfant = enfantOuvert();
+    if (enfant) {
+      const r = store.reglages.get();
+      const estAUnAutre = cleDUnAutre(r, enfant);
+      p = Object.fromEntries(Object.entries(p).filter(([k]) => CLES_ENFANT.has(k)).map(([k, v]) => [k, entreesDeLEnfant(v, r[k], estAUnAutre)]));
       if (Object.keys(p).length === 0) return vueReglages();
     }
     if ('mode' in p) {
@@ -244,14 +330,6 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     return c.etatComplet();
   });
 
-  g('demarrage-fin', () => c.etatComplet());
-
-  g('tout-effacer', () => {
-    store.toutEffacer();
-    c.noter('info', 'Toutes les données de l’appareil ont été effacées.');
-    return c.etatComplet();
-  });
-
   g('enfant-ajouter', (_d, prenom?: string | null) => store.enfants.ajouter(prenom ?? ''));
 
   g('enfant-modifier', (_d, id: string, patch: Record<string, unknown>) => {
@@ -282,8 +360,10 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
 
   g('ouvrir-fichier', async (_d, chemin: string) => {
     const fichier = fichierDuDossier(store.dossier(), chemin);
-    if (!fichier) return 'Ce fichier n’est pas un document enregistré par Orvaline.';
-    if (refuseALOuverture(fichier)) return `« ${nomDe(fichier)} » est un programme ou un script : Orvaline ne l’ouvre pas. Le fichier reste dans le dossier des pièces jointes.`;
+    if (!fichier || !portee.permis(fichier)) return 'Ce fichier n’est pas un document enregistré par Orvaline.';
+    // The phone opens by the name's type only, and runs nothing it is given.
+    const lance = coquille.plateforme !== 'android' && seLancerait(fichier);
+    if (refusALOuverture(fichier) || lance) return texteRefusOuverture(fichier);
     return coquille.systeme.ouvrirFichier(fichier);
   });
 
@@ -315,8 +395,14 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   }
 
   if (modules.notifications && modules.cloche) canauxNotifications(g, modules.notifications, modules.cloche, enfantOuvert);
-  enregistrerCanauxImpression(g, c);
+  enregistrerCanauxImpression(g, { ...c, portee });
   enregistrerCanauxSources(g, c);
+  enregistrerCanauxConnexion(g, c);
+  enregistrerCanalSupa(g, {
+    services: () => lireServices(store.dossier()),
+    jeton: async () => (await modules.compte?.jeton?.()) ?? null,
+    enfantOuvert,
+  });
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {

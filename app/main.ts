@@ -4,6 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Coquille } from './coquille/types.ts';
+import { brancher } from './dev/dev-main.ts';
 import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
@@ -196,6 +197,10 @@ export function creerCorps(o: OptionsCorps) {
     }
   }
 
+  function protegerDossier(dossier: string) {
+    try { store.protegerDossier(); } catch (e) { konsole.error(`Droits du dossier de données ${dossier} :`, (e as Error).message); }
+  }
+
   function surFenetreFermee() {
     if (quitter) return;
     const profils = modules.profils;
@@ -244,6 +249,9 @@ export function creerCorps(o: OptionsCorps) {
     skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services: lireServices(dossier), dossier, travail: TRAVAIL });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);
+    // The phone keeps its files in the app's private storage, which has no modes to tighten.
+    if (coquille.plateforme !== 'android') protegerDossier(dossier);
+    store.verifierFichiers();
     modules.collecte = collecte;
     modules.profils = creerProfils(store);
     modules.cloche = creerNotifications(store);
@@ -264,6 +272,14 @@ export function creerCorps(o: OptionsCorps) {
       suivreNotifications: rappels.suivreNotifications,
       demo: { get: () => demo, set: (d) => { demo = d; } },
     });
+
+    if (TRAVAIL) {
+      try {
+        brancher({ gerer, racineCode: path.resolve(o.racineCode ?? '.'), dossierDonnees: dossier, noter, processus: coquille.processus });
+      } catch (e) {
+        konsole.error('Espace Développeur :', (e as Error).message);
+      }
+    }
 
     coquille.fenetre.surFermee(surFenetreFermee);
     coquille.fenetre.surFocus(() => {

@@ -100,15 +100,19 @@ export interface CoquilleBureau {
   action(rang: number): void;
 }
 
-/** Starts the desktop bridge in this page: `api`, and the page's share of the shell's duties. */
-export function installerPontBureau(w: Window & typeof globalThis = window): { api: Api; coquille: CoquilleBureau; onglet: string } {
+/** A bridge that never answers: the page without its launch secret asks nothing of anyone. */
+const TRANSPORT_MUET: Transport = { invoquer: () => new Promise(() => {}), ecouter: () => {} };
+
+/** Starts the desktop bridge in this page: `api`, and the page's share of the shell's duties; null `coquille` without the secret. */
+export function installerPontBureau(w: Window & typeof globalThis = window): { api: Api; coquille: CoquilleBureau | null; onglet: string } {
   const { secret, onglet } = lireSecret(w.location, w.sessionStorage);
+  if (!secret) return { api: creerApi(TRANSPORT_MUET), coquille: null, onglet };
   // The secret leaves the address bar and the history at once.
   w.history.replaceState(null, '', w.location.pathname + w.location.search + (onglet ? '#' + onglet : ''));
   const ecouteursMenu: Array<(e: Array<string | null>) => void> = [];
   let entreesMenu: Array<string | null> = [];
 
-  const t = transportBureau(secret ?? '', (m) => {
+  const t = transportBureau(secret, (m) => {
     if (m.coquille === 'montrer') w.focus();
     if (m.coquille === 'menu' && Array.isArray(m.entrees)) {
       entreesMenu = m.entrees as Array<string | null>;

@@ -2,7 +2,7 @@
 // accounts file, the children, the collected data, the history of averages and the bell list.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { FichierDevoirs, Releve } from './donnees.ts';
+import { DOSSIER_PRIVE, FICHIER_PRIVE, type FichierDevoirs, type Releve } from './donnees.ts';
 import { reglagesDefaut, REGLAGES_DEFAUT, type Enfant, type Reglages } from './reglages-defaut.ts';
 
 /** The operating system's string encryption, as the shell offers it. */
@@ -20,13 +20,39 @@ export type Comptes = Record<string, Record<string, Config>>;
 export const PALETTE = ['#13a08a', '#e0782f', '#7b5cd6', '#d6457a', '#2f7fd6', '#b8962e'];
 
 const FICHIER_COMPTES = 'comptes.bin';
+const FICHIER_REGLAGES = 'reglages.json';
 const ILLISIBLE = '.illisible';
 
+/** What the family reads once a damaged file was set aside, by file. */
+export const MIS_DE_COTE: Readonly<Record<string, string>> = {
+  [FICHIER_REGLAGES]: 'Vos réglages étaient abîmés : ils ont été mis de côté et Orvaline repart des réglages par défaut.',
+  [FICHIER_COMPTES]: 'Vos comptes n’ont pas pu être relus : reconnectez-les dans les Paramètres.',
+  'devoirs.json': 'Les données collectées étaient abîmées : elles ont été mises de côté et reviennent à la prochaine actualisation.',
+  'historique.json': 'L’historique des moyennes était abîmé : il a été mis de côté et repart d’aujourd’hui.',
+  'notifications.json': 'La liste des notifications était abîmée : elle a été mise de côté.',
+};
+
+/** A read that failed for another reason than a missing file: nothing may be decided from it. */
+const ILLISIBLE_MAINTENANT: Readonly<Record<string, string>> = {
+  [FICHIER_REGLAGES]: 'Réglages illisibles pour le moment',
+  [FICHIER_COMPTES]: 'Comptes illisibles pour le moment',
+  'devoirs.json': 'Données collectées illisibles pour le moment',
+  'historique.json': 'Historique des moyennes illisible pour le moment',
+  'notifications.json': 'Notifications illisibles pour le moment',
+};
+
 let config: { dossier: string; chiffrement: Chiffrement; noter: Noter } | null = null;
+let avertissements: string[] = [];
+const ignoresSignales = new Map<string, number>();
+/** Each store file as last read, with what its file was then (inode, size, modification time). */
+const enMemoire = new Map<string, { signature: string; valeur: unknown }>();
 
 /** Points the store at a data folder; the body calls it once, tests once per case. */
 export function configurerStore(c: { dossier: string; chiffrement: Chiffrement; noter?: Noter }): void {
   config = { dossier: c.dossier, chiffrement: c.chiffrement, noter: c.noter ?? (() => {}) };
+  avertissements = [];
+  ignoresSignales.clear();
+  enMemoire.clear();
 }
 
 function cfg() {
@@ -42,26 +68,171 @@ function estObjet(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T {
+/** Only a missing file means "nothing stored yet"; any other failure stops the caller before it decides or writes. */
+function lire(nom: string): Uint8Array | null;
+function lire(nom: string, codage: 'utf8'): string | null;
+function lire(nom: string, codage?: 'utf8'): Uint8Array | string | null {
   try {
-    const v: unknown = JSON.parse(fs.readFileSync(chemin(nom), 'utf8'));
-    return valide(v) ? (v as T) : defaut();
-  } catch {
-    return defaut();
+    return codage ? fs.readFileSync(chemin(nom), codage) : fs.readFileSync(chemin(nom));
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw new Error(`${ILLISIBLE_MAINTENANT[nom] ?? 'Fichier illisible pour le moment'} : ${(e as Error).message}`);
   }
 }
 
-/** Writes the whole file beside the target, then moves it over: a reader sees the old or the new text. */
-function ecrireAtomique(nom: string, contenu: string | Uint8Array): void {
-  fs.mkdirSync(cfg().dossier, { recursive: true });
-  const cible = chemin(nom);
-  const tmp = cible + '.tmp';
-  fs.writeFileSync(tmp, contenu);
-  fs.renameSync(tmp, cible);
+/** What the file is now, without reading it; null when it does not exist. Fails closed like a read. */
+function signature(nom: string): string | null {
+  try {
+    const st = fs.statSync(chemin(nom));
+    return `${st.ino}:${st.size}:${st.mtimeMs}`;
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw new Error(`${ILLISIBLE_MAINTENANT[nom] ?? 'Fichier illisible pour le moment'} : ${(e as Error).message}`);
+  }
 }
 
-function ecrireJson(nom: string, valeur: unknown): void {
-  ecrireAtomique(nom, JSON.stringify(valeur, null, 2));
+/** Freezes a parsed value through and through: the copy kept in memory is shared, so no reader may change it. */
+function figer<T>(v: T): T {
+  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
+    Object.freeze(v);
+    for (const x of Object.values(v)) figer(x);
+  }
+  return v;
+}
+
+/**
+ * The parsed file, frozen, read again only when the file changed on disk since the last read: a request
+ * then costs about what its answer costs, and a file changed by hand is still seen. A damaged file goes
+ * through `lireFichier` as before, and what it gives is not kept, since its file has just been set aside.
+ */
+function parcourirEnMemoire<T>(nom: string, lireFichier: () => T): T {
+  const avant = signature(nom);
+  const gardee = enMemoire.get(nom);
+  if (avant !== null && gardee?.signature === avant) return gardee.valeur as T;
+  enMemoire.delete(nom);
+  const valeur = figer(lireFichier());
+  if (avant !== null && signature(nom) === avant) enMemoire.set(nom, { signature: avant, valeur });
+  return valeur;
+}
+
+/** A damaged file is kept aside, never overwritten, so that no bad read loses what it held; the page is told. */
+function mettreDeCote(nom: string, raison: unknown): void {
+  const source = chemin(nom);
+  let cible = source + ILLISIBLE;
+  if (fs.existsSync(cible)) cible += '-' + Date.now();
+  const pourquoi = raison instanceof Error ? raison.message : String(raison);
+  try {
+    fs.renameSync(source, cible);
+  } catch (e) {
+    cfg().noter('erreur', `${nom} illisible, impossible de le mettre de côté : ${(e as Error).message}`);
+    throw new Error(`Le fichier « ${nom} » est illisible et n’a pas pu être mis de côté.`);
+  }
+  cfg().noter('erreur', `${nom} illisible (${pourquoi}) : mis de côté sous ${path.basename(cible)}.`);
+  const texte = MIS_DE_COTE[nom];
+  if (texte && !avertissements.includes(texte)) avertissements.push(texte);
+}
+
+/** The stored text as JSON, a byte-order mark aside; undefined when it does not parse. */
+function analyser(texte: string): unknown {
+  try {
+    return JSON.parse(texte.replace(/^\uFEFF/, ''));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored value; a damaged file is set aside and reads as `defaut`, or as what `sauver` keeps of its text. */
+function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean, sauver?: (texte: string) => T): T {
+  const texte = lire(nom, 'utf8');
+  if (texte === null) return defaut();
+  const v = analyser(texte);
+  if (v === undefined || !valide(v)) {
+    mettreDeCote(nom, v === undefined ? 'JSON invalide' : 'contenu inattendu');
+    return sauver ? sauver(texte) : defaut();
+  }
+  return v as T;
+}
+
+const etiquete = (x: unknown) => estObjet(x) && typeof x.enfant === 'string' && typeof x.cle === 'string';
+const dUnEnfant = (x: unknown) => estObjet(x) && typeof x.enfant === 'string';
+
+/** The lists of devoirs.json and what each of their items must be for the readers to trust it. */
+const LISTES_DEVOIRS: Readonly<Record<string, (x: unknown) => boolean>> = {
+  devoirs: etiquete, brut: etiquete, notes: etiquete, agenda: etiquete, bulletins: etiquete, vie: etiquete,
+  messages: etiquete, moyennes: dUnEnfant, menus: dUnEnfant,
+};
+
+const estReleve = (x: unknown) => estObjet(x) && typeof x.enfant === 'string' && typeof x.periode === 'string' && typeof x.jour === 'string';
+
+/** Keeps the items of a stored list that are records of their kind; returns how many were left out. */
+function garderLisibles(liste: unknown[], lisible: (x: unknown) => boolean): [unknown[], number] {
+  const gardes = liste.filter(lisible);
+  return [gardes, liste.length - gardes.length];
+}
+
+/** Said once per file and count, so that each read of a damaged file does not fill the journal. */
+function signalerIgnores(nom: string, nombre: number): void {
+  if (nombre === 0 || ignoresSignales.get(nom) === nombre) return;
+  ignoresSignales.set(nom, nombre);
+  cfg().noter('erreur', `${nom} : ${nombre} élément(s) illisible(s) laissé(s) de côté à la lecture.`);
+}
+
+function lireDevoirs(): FichierDevoirs {
+  const d = lireJson<Record<string, unknown>>('devoirs.json', () => ({ misAJour: null, devoirs: [], erreurs: {} }),
+    (v) => estObjet(v) && Array.isArray(v.devoirs));
+  let ignores = 0;
+  for (const [cle, lisible] of Object.entries(LISTES_DEVOIRS)) {
+    const liste = d[cle];
+    if (liste === undefined) continue;
+    if (!Array.isArray(liste)) {
+      delete d[cle];
+      continue;
+    }
+    const [gardes, n] = garderLisibles(liste, lisible);
+    d[cle] = gardes;
+    ignores += n;
+  }
+  signalerIgnores('devoirs.json', ignores);
+  return d as unknown as FichierDevoirs;
+}
+
+function lireListe<T>(nom: string, lisible: (x: unknown) => boolean): T[] {
+  const [gardes, ignores] = garderLisibles(lireJson<unknown[]>(nom, () => [], Array.isArray), lisible);
+  signalerIgnores(nom, ignores);
+  return gardes as T[];
+}
+
+/** A folder cannot be opened on Windows nor on the phone: there the rename is all the platform offers. */
+function synchroniserDossier(dossier: string): void {
+  let fd: number | null = null;
+  try {
+    fd = fs.openSync(dossier, 'r');
+    fs.fsyncSync(fd);
+  } catch {
+    /* see above */
+  } finally {
+    if (fd !== null) fs.closeSync(fd);
+  }
+}
+
+/**
+ * Writes the whole file beside the target, flushes it, moves it over, then flushes the folder: after a
+ * crash at any point a reader finds the old or the new text, never a mix.
+ */
+function ecrireAtomique(nom: string, contenu: string | Uint8Array): void {
+  enMemoire.delete(nom);
+  const dossier = cfg().dossier;
+  fs.mkdirSync(dossier, { recursive: true, mode: DOSSIER_PRIVE });
+  const cible = chemin(nom);
+  const tmp = cible + '.tmp';
+  fs.writeFileSync(tmp, contenu, { mode: FICHIER_PRIVE, flush: true });
+  fs.renameSync(tmp, cible);
+  synchroniserDossier(dossier);
+}
+
+/** Settings stay readable by a person; the collected data, which only the app reads, are written compact. */
+function ecrireJson(nom: string, valeur: unknown, compact = false): void {
+  ecrireAtomique(nom, compact ? JSON.stringify(valeur) : JSON.stringify(valeur, null, 2));
 }
 
 /** A stored value of another kind than its default (a damaged or hand-edited file) reads as the default. */
@@ -72,12 +243,90 @@ function memeSorte(valeur: unknown, defaut: unknown): boolean {
   return typeof valeur === typeof defaut;
 }
 
+/** Index just past the JSON value that starts at `i` (blanks first), or -1 when the text ends inside it. */
+function finValeur(texte: string, i: number): number {
+  const blanc = /\s*/y;
+  blanc.lastIndex = i;
+  blanc.exec(texte);
+  let j = blanc.lastIndex;
+  const chaine = /"(?:[^"\\]|\\.)*"/y;
+  if (texte[j] === '"') {
+    chaine.lastIndex = j;
+    return chaine.exec(texte) ? chaine.lastIndex : -1;
+  }
+  if (texte[j] !== '{' && texte[j] !== '[') {
+    const simple = /-?[0-9][0-9.eE+-]*|true|false|null/y;
+    simple.lastIndex = j;
+    return simple.exec(texte) ? simple.lastIndex : -1;
+  }
+  let profondeur = 0;
+  for (; j < texte.length; j++) {
+    const c = texte[j];
+    if (c === '"') {
+      chaine.lastIndex = j;
+      if (!chaine.exec(texte)) return -1;
+      j = chaine.lastIndex - 1;
+    } else if (c === '{' || c === '[') profondeur++;
+    else if (c === '}' || c === ']') {
+      profondeur--;
+      if (profondeur === 0) return j + 1;
+    }
+  }
+  return -1;
+}
+
+/** The complete members at the head of a damaged JSON object, up to the first one that cannot be read. */
+export function membresLisibles(texte: string): Record<string, unknown> {
+  const membres: Record<string, unknown> = {};
+  const propre = texte.replace(/^\uFEFF/, '');
+  const tete = /\s*\{/y;
+  if (!tete.exec(propre)) return membres;
+  const nom = /\s*,?\s*("(?:[^"\\]|\\.)*")\s*:/y;
+  nom.lastIndex = tete.lastIndex;
+  for (;;) {
+    const m = nom.exec(propre);
+    if (!m) return membres;
+    const debut = nom.lastIndex;
+    const fin = finValeur(propre, debut);
+    if (fin < 0) return membres;
+    try {
+      Object.defineProperty(membres, JSON.parse(m[1]) as string, { value: JSON.parse(propre.slice(debut, fin)), enumerable: true, writable: true, configurable: true });
+    } catch {
+      return membres;
+    }
+    nom.lastIndex = fin;
+  }
+}
+
+/**
+ * What is kept of damaged settings: nothing, unless the parent code can be read with the family it guards.
+ * A device whose code was lost must not open on the parent's profile, so without a readable code the family
+ * frame goes too and the device starts afresh.
+ */
+export function reglagesSauves(texte: string): Record<string, unknown> {
+  const m = membresLisibles(texte);
+  const code = m.codeParent as Record<string, unknown> | undefined;
+  const codeLisible = estObjet(code) && typeof code.sel === 'string' && typeof code.empreinte === 'string';
+  if (!codeLisible || m.mode !== 'parent' || !Array.isArray(m.enfants)) return {};
+  const garde: Record<string, unknown> = { mode: 'parent', enfants: m.enfants, codeParent: code };
+  if (typeof m.profilEnfant === 'string') garde.profilEnfant = m.profilEnfant;
+  return garde;
+}
+
+function lireReglagesStockes(): Record<string, unknown> {
+  return lireJson<Record<string, unknown>>(FICHIER_REGLAGES, () => ({}), estObjet, (texte) => {
+    const sauves = reglagesSauves(texte);
+    if (Object.keys(sauves).length) ecrireJson(FICHIER_REGLAGES, sauves);
+    return sauves;
+  });
+}
+
 function lireReglages(): Reglages {
-  const stocke = lireJson<Record<string, unknown>>('reglages.json', () => ({}), estObjet);
+  const stocke = structuredClone(parcourirEnMemoire(FICHIER_REGLAGES, lireReglagesStockes));
   const r = reglagesDefaut();
   const defauts = REGLAGES_DEFAUT as Record<string, unknown>;
   for (const [cle, valeur] of Object.entries(stocke)) {
-    if (cle in defauts && !memeSorte(valeur, defauts[cle])) continue;
+    if (Object.hasOwn(defauts, cle) && !memeSorte(valeur, defauts[cle])) continue;
     (r as Record<string, unknown>)[cle] = valeur;
   }
   r.enfants = r.enfants.filter((e) => estObjet(e) && typeof e.id === 'string');
@@ -90,44 +339,31 @@ function ecrireReglages(patch: Record<string, unknown>): Reglages {
     if (valeur === undefined) delete r[cle];
     else r[cle] = valeur;
   }
-  ecrireJson('reglages.json', r);
+  ecrireJson(FICHIER_REGLAGES, r);
   return lireReglages();
 }
 
-/** A damaged accounts file is kept aside, never overwritten, so that no bad read loses every account. */
-function mettreDeCote(raison: unknown): void {
-  const source = chemin(FICHIER_COMPTES);
-  let cible = source + ILLISIBLE;
-  if (fs.existsSync(cible)) cible += '-' + Date.now();
-  try {
-    fs.renameSync(source, cible);
-    cfg().noter('erreur', `Fichier des comptes illisible (${raison instanceof Error ? raison.message : String(raison)}) : mis de côté sous ${path.basename(cible)}.`);
-  } catch (e) {
-    cfg().noter('erreur', 'Fichier des comptes illisible, impossible de le mettre de côté : ' + (e as Error).message);
-    throw new Error('Le fichier des comptes est illisible et n’a pas pu être mis de côté.');
-  }
-}
-
 function lireComptesBruts(): Record<string, unknown> {
-  let octets: Uint8Array;
-  try {
-    octets = fs.readFileSync(chemin(FICHIER_COMPTES));
-  } catch {
-    return {};
-  }
+  const octets = lire(FICHIER_COMPTES);
+  if (octets === null) return {};
   try {
     const v: unknown = JSON.parse(cfg().chiffrement.dechiffrer(octets));
     if (!estObjet(v)) throw new Error('contenu inattendu');
     return v;
   } catch (e) {
-    mettreDeCote(e);
+    mettreDeCote(FICHIER_COMPTES, e);
     return {};
   }
 }
 
-function lireComptes(): Comptes {
-  const brut = lireComptesBruts();
+/** The decrypted accounts as kept in memory, frozen: `lireComptes` hands out copies. */
+function comptesEnMemoire(): Comptes {
+  const brut = parcourirEnMemoire(FICHIER_COMPTES, lireComptesBruts);
   return estObjet(brut.enfants) ? (brut.enfants as Comptes) : {};
+}
+
+function lireComptes(): Comptes {
+  return structuredClone(comptesEnMemoire());
 }
 
 function ecrireComptes(enfants: Comptes): void {
@@ -149,6 +385,16 @@ function nouvelEnfant(prenom: unknown, rang: number, pris: Set<string>): Enfant 
   };
 }
 
+/** Folders to 0700 and files to 0600 below `p`; links are left alone, they are not ours to change. */
+function resserrer(p: string): void {
+  const st = fs.lstatSync(p);
+  if (st.isSymbolicLink()) return;
+  if (st.isDirectory()) {
+    fs.chmodSync(p, DOSSIER_PRIVE);
+    for (const nom of fs.readdirSync(p)) resserrer(path.join(p, nom));
+  } else if (st.isFile()) fs.chmodSync(p, FICHIER_PRIVE);
+}
+
 function supprimerChemin(nom: string): void {
   try { fs.rmSync(chemin(nom), { recursive: true, force: true }); } catch { /* erasing goes on with the rest */ }
 }
@@ -160,7 +406,9 @@ export const store = {
   },
   comptes: {
     get(titulaire: string, source: string): Config | null {
-      return lireComptes()[titulaire]?.[source] ?? null;
+      const tous = comptesEnMemoire();
+      const du = Object.hasOwn(tous, titulaire) ? tous[titulaire] : null;
+      return du && Object.hasOwn(du, source) ? structuredClone(du[source]) : null;
     },
     set(titulaire: string, source: string, configuration: Config | null): void {
       const tous = lireComptes();
@@ -172,7 +420,7 @@ export const store = {
     },
     supprimerEnfant(titulaire: string): void {
       const tous = lireComptes();
-      if (!(titulaire in tous)) return;
+      if (!Object.hasOwn(tous, titulaire)) return;
       delete tous[titulaire];
       ecrireComptes(tous);
     },
@@ -208,17 +456,24 @@ export const store = {
     },
   },
   devoirs: {
+    /** A copy to change and write back. */
     get(): FichierDevoirs {
-      return lireJson<FichierDevoirs>('devoirs.json', () => ({ misAJour: null, devoirs: [], erreurs: {} }),
-        (v) => estObjet(v) && Array.isArray(v.devoirs));
+      return structuredClone(parcourirEnMemoire('devoirs.json', lireDevoirs));
+    },
+    /** The copy kept in memory, frozen: for readers that build their own objects from it. */
+    lire(): Readonly<FichierDevoirs> {
+      return parcourirEnMemoire('devoirs.json', lireDevoirs);
     },
     set(donnees: FichierDevoirs): void {
-      ecrireJson('devoirs.json', donnees);
+      ecrireJson('devoirs.json', donnees, true);
     },
   },
   historique: {
     get(): Releve[] {
-      return lireJson<Releve[]>('historique.json', () => [], Array.isArray);
+      return structuredClone(store.historique.lire()) as Releve[];
+    },
+    lire(): readonly Releve[] {
+      return parcourirEnMemoire('historique.json', () => lireListe<Releve>('historique.json', estReleve));
     },
     enregistrer(releves: Releve[]): void {
       const liste = store.historique.get();
@@ -227,12 +482,12 @@ export const store = {
         if (i >= 0) liste[i] = r;
         else liste.push(r);
       }
-      ecrireJson('historique.json', liste);
+      ecrireJson('historique.json', liste, true);
     },
   },
   notifications: {
     get(): unknown[] {
-      return lireJson<unknown[]>('notifications.json', () => [], Array.isArray);
+      return structuredClone(parcourirEnMemoire('notifications.json', () => lireListe<unknown>('notifications.json', estObjet)));
     },
     set(liste: unknown[]): void {
       ecrireJson('notifications.json', liste);
@@ -250,12 +505,39 @@ export const store = {
   },
   /** Erases the device's school data; the canteen and the working build's own files remain. */
   toutEffacer(): void {
-    for (const nom of [FICHIER_COMPTES, 'reglages.json', 'devoirs.json', 'historique.json', 'notifications.json', 'pj', 'impressions']) {
-      supprimerChemin(nom);
-    }
+    const fichiers = [FICHIER_COMPTES, FICHIER_REGLAGES, 'devoirs.json', 'historique.json', 'notifications.json'];
+    // The copies set aside hold accounts and settings too: erasing the device erases them.
+    const misDeCote = fs.existsSync(cfg().dossier)
+      ? fs.readdirSync(cfg().dossier).filter((nom) => fichiers.some((f) => nom.startsWith(f + ILLISIBLE) || nom === f + '.tmp'))
+      : [];
+    for (const nom of [...fichiers, ...misDeCote, 'pj', 'impressions']) supprimerChemin(nom);
+    enMemoire.clear();
+    avertissements = [];
   },
   dossier(): string {
     return cfg().dossier;
+  },
+  /**
+   * The data folder is the user's alone (the settings hold the parent code's hash, which four digits cannot
+   * protect once read). A folder left open by an older version is closed with everything it holds.
+   */
+  protegerDossier(): void {
+    const dossier = cfg().dossier;
+    fs.mkdirSync(dossier, { recursive: true, mode: DOSSIER_PRIVE });
+    if ((fs.statSync(dossier).mode & 0o777) !== DOSSIER_PRIVE) resserrer(dossier);
+  },
+  /**
+   * Reads every store file once, so that a damaged one is set aside and told at start rather than at the
+   * first use of its data; a file that cannot be read now fails its own requests later.
+   */
+  verifierFichiers(): void {
+    for (const lire of [lireReglages, lireComptesBruts, lireDevoirs, () => store.historique.get(), () => store.notifications.get()]) {
+      try { lire(); } catch { /* see above */ }
+    }
+  },
+  /** What was set aside since start, in the words the page shows. */
+  avertissements(): string[] {
+    return [...avertissements];
   },
   chemin,
 };

@@ -12,12 +12,12 @@ import { instantane } from './aides/fichiers.ts';
 const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
 
 describe('the channel table', () => {
-  it('has 68 request channels, 67 page operations, 8 pushes and 23 reserved channels, all known', () => {
+  it('has 68 request channels, 67 page operations, 8 pushes and 25 reserved channels, all known', () => {
     const canaux = Object.keys(CANAUX) as Canal[];
     expect(canaux).toHaveLength(68);
     expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(67);
     expect(Object.keys(POUSSEES)).toHaveLength(8);
-    expect(RESERVES_PARENT.size).toBe(23);
+    expect(RESERVES_PARENT.size).toBe(25);
     for (const c of RESERVES_PARENT) expect(canaux).toContain(c);
   });
 
@@ -47,6 +47,22 @@ describe('the parent-only guard', () => {
     expect(instantane(t.dossier)).toEqual(avant);
   });
 
+  it('fails every request closed while the settings cannot be read, and keeps the child profile open', async () => {
+    const t = await lancerCorps();
+    const [lea] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
+    const fichier = path.join(t.dossier, 'reglages.json');
+    fs.renameSync(fichier, fichier + '.vrai');
+    fs.mkdirSync(fichier);
+    const avant = instantane(t.dossier);
+    for (const [canal, args] of [['etat', []], ['profil-parent', ['']], ['tout-effacer', []], ['reglages', [{ mode: 'parent' }]], ['enfant-ajouter', ['Zoé']]] as const) {
+      await expect(t.invoquer(canal, ...args), canal).rejects.toThrow('Réglages illisibles pour le moment : ');
+    }
+    expect(instantane(t.dossier)).toEqual(avant);
+    fs.rmdirSync(fichier);
+    fs.renameSync(fichier + '.vrai', fichier);
+    expect((await t.invoquer('etat')).profil.actif).toBe(lea.id);
+  });
+
   it('keeps "dev" reserved too in the working build, and absent from the installed one', async () => {
     const travail = await lancerCorps({ emballee: false });
     await travail.ouvrirProfilEnfant();
@@ -63,7 +79,7 @@ describe('the parent-only guard', () => {
     ['fait', ['TOM:skolengo:d1', true], true],
     ['fait', ['LEA:skolengo:d1', true], false],
     ['connecter-pronote-ent', ['TOM', 'https://p.exemple.fr/pronote'], true],
-    ['connecter-pronote-identifiants', ['LEA', 'https://p.exemple.fr/pronote', 'lea', 'mdp'], false],
+    ['connecter-pronote-identifiants', ['LEA', 'https://p.exemple.fr/pronote', 'lea', 'mdp'], true],
   ])('in Léa\'s profile, %s %j is refused: %s', async (canal, args, refuse) => {
     const t = await lancerCorps();
     const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
@@ -114,6 +130,9 @@ describe('malformed requests', () => {
     const t = await lancerCorps();
     const e = await t.invoquer('enfant-ajouter', 'Léa');
     await expect(t.invoquer('enfant-modifier', e.id, { admin: true })).rejects.toThrow('Champ inconnu pour un enfant : « admin ».');
+    for (const nom of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+      await expect(t.invoquer('enfant-modifier', e.id, JSON.parse(`{"${nom}": "x"}`)), nom).rejects.toThrow(`Champ inconnu pour un enfant : « ${nom} ».`);
+    }
     await expect(t.invoquer('enfant-modifier', e.id, { parite: 'semaine' })).rejects.toThrow('Valeur refusée pour le champ « parite »');
     const E = await t.invoquer('enfant-modifier', e.id, { prenom: '  Léna ', parite: 'impaire' });
     expect(E.enfants[0]).toMatchObject({ prenom: 'Léna', parite: 'impaire', sources: {} });
@@ -150,6 +169,38 @@ describe('settings channels', () => {
     expect(instantane(t.dossier)).toEqual(avant);
     await t.invoquer('profil-parent', '');
     expect((await t.invoquer('reglages', {})).mode).toBe('parent');
+  });
+
+  it('changes from a child profile only that child\'s entries of the keys kept per child', async () => {
+    const t = await lancerCorps();
+    const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
+    const { store } = await import('../app/store.ts');
+    const cleTom = `${tom.id}:pronote:ev1`;
+    store.reglages.set({
+      entrainements: { [lea.id]: { c1: [{ score: 1 }] }, [tom.id]: { c1: [{ score: 9 }] } },
+      revisions: { [`${lea.id}:pronote:ev2`]: '2026-12-01T10:00:00Z', [cleTom]: '2026-12-02T10:00:00Z' },
+      notesVues: [`${lea.id}:pronote:n1`, `${tom.id}:pronote:n2`],
+      sacPerso: { [tom.id]: ['flûte'] },
+    });
+    await t.invoquer('reglages', {
+      entrainements: {}, revisions: { [`${lea.id}:pronote:ev3`]: 'x', [cleTom]: 'écrasé' }, notesVues: [], sacPerso: null,
+    });
+    const r = store.reglages.get();
+    expect(r.entrainements).toEqual({ [tom.id]: { c1: [{ score: 9 }] } });
+    expect(r.revisions).toEqual({ [cleTom]: '2026-12-02T10:00:00Z', [`${lea.id}:pronote:ev3`]: 'x' });
+    expect(r.notesVues).toEqual([`${tom.id}:pronote:n2`]);
+    expect(r.sacPerso).toEqual({ [tom.id]: ['flûte'] });
+  });
+
+  it('opens a coded family whose settings were damaged on a child profile, never on the parent\'s', async () => {
+    const enfants = [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }, { id: 'e2', prenom: 'Tom', couleur: '#e0782f', parite: null }];
+    const entier = JSON.stringify({ mode: 'parent', enfants, codeParent: { sel: 'ab', empreinte: 'cd' }, parite: 'toutes' });
+    const lisible = await lancerCorps({ fichiers: { 'reglages.json': entier.slice(0, entier.lastIndexOf('"parite"') + 4) } });
+    expect((await lisible.invoquer('etat')).profil).toMatchObject({ actif: 'e1', codeActif: true, disponible: true });
+    await expect(lisible.invoquer('tout-effacer')).rejects.toThrow('PROFIL_PARENT_REQUIS');
+    const perdu = await lancerCorps({ fichiers: { 'reglages.json': entier.slice(0, entier.indexOf('"codeParent"') + 20) } });
+    const E = await perdu.invoquer('etat');
+    expect([E.reglages.mode, E.enfants, E.avertissements]).toEqual([null, [], ['Vos réglages étaient abîmés : ils ont été mis de côté et Orvaline repart des réglages par défaut.']]);
   });
 
   it('applies the start at login and the refresh interval again when their keys change', async () => {
@@ -208,10 +259,54 @@ describe('links, mail and files', () => {
     for (const p of [dehors, path.join(t.dossier, 'pj', '..', '..', 'secret.txt'), path.join(t.dossier, 'pj', 'lien.txt'), '/etc/passwd', t.dossier]) {
       expect(await t.invoquer('ouvrir-fichier', p)).toMatch(/pas un document enregistré/);
     }
-    const programme = path.join(t.dossier, 'pj', 'e1', 'installer.EXE. ');
-    fs.writeFileSync(programme, 'MZ');
-    expect(await t.invoquer('ouvrir-fichier', programme)).toMatch(/est un programme ou un script : Orvaline ne l’ouvre pas/);
     expect(t.appelsDe('ouvrirFichier')).toEqual([[fs.realpathSync(dedans)]]);
+  });
+
+  it.each<[string, string, string | Buffer, number, boolean]>([
+    ['a PDF', 'sujet.pdf', '%PDF-1.7 ...', 0o600, true],
+    ['a picture with an upper-case extension', 'photo.JPG', Buffer.from([0xff, 0xd8, 0xff, 0xe0]), 0o644, true],
+    ['an OpenDocument text', 'fiche.odt', 'PK\u0003\u0004', 0o600, true],
+    ['a program', 'jeu.exe', 'MZ', 0o600, false],
+    ['a program whose name ends with dots and blanks', 'installer.EXE. ', 'MZ', 0o600, false],
+    ['a script without extension, with its run bit', 'lancer', '#!/bin/sh\nrm -rf ~\n', 0o755, false],
+    ['a desktop entry without extension', 'raccourci', '[Desktop Entry]\nExec=sh -c x\n', 0o600, false],
+    ['a desktop entry disguised as a PDF', 'bulletin.pdf', '# généré\n\n[Desktop Entry]\nType=Application\nExec=x\n', 0o600, false],
+    ['a script disguised as a PDF', 'cours.pdf', '#!/usr/bin/env python3\n', 0o600, false],
+    ['a program disguised as a picture', 'photo.png', Buffer.from([0x7f, 0x45, 0x4c, 0x46, 2, 1]), 0o600, false],
+    ['a PDF with its run bit', 'devoir.pdf', '%PDF-1.4', 0o700, false],
+    ...['jnlp', 'appref-ms', 'settingcontent-ms', 'diagcab', 'chm', 'xll', 'wsc', 'sct', 'flatpakref']
+      .map((ext): [string, string, string, number, boolean] => [`a .${ext} launcher`, `piege.${ext}`, 'x', 0o600, false]),
+  ])('%s (%s) is opened only when allowed', async (_cas, nom, contenu, mode, ouvert) => {
+    const t = await lancerCorps();
+    const fichier = path.join(t.dossier, 'pj', 'e1', 'skolengo', 'd1', nom);
+    fs.mkdirSync(path.dirname(fichier), { recursive: true });
+    fs.writeFileSync(fichier, contenu, { mode });
+    fs.chmodSync(fichier, mode);
+    const r = await t.invoquer('ouvrir-fichier', fichier);
+    expect(r === '').toBe(ouvert);
+    if (!ouvert) expect(r).toContain('Le fichier reste dans le dossier des pièces jointes.');
+    expect(t.appelsDe('ouvrirFichier')).toHaveLength(ouvert ? 1 : 0);
+  });
+
+  it('opens for a child profile only its own attachments and what it printed, never a sibling\'s', async () => {
+    const t = await lancerCorps();
+    const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
+    const fichier = (id: string, ...noms: string[]) => {
+      const f = path.join(t.dossier, 'pj', id, 'pronote', ...noms);
+      fs.mkdirSync(path.dirname(f), { recursive: true });
+      fs.writeFileSync(f, '%PDF-1.4');
+      return f;
+    };
+    const sien = fichier(lea.id, 'd1', 'sujet.pdf');
+    const bulletinDuFrere = fichier(tom.id, 'bulletins', 'Trimestre 1.pdf');
+    expect(await t.invoquer('ouvrir-fichier', sien)).toBe('');
+    expect(await t.invoquer('ouvrir-fichier', bulletinDuFrere)).toBe('Ce fichier n’est pas un document enregistré par Orvaline.');
+    const livre = await t.invoquer('preparer-pdf', 'Semaine', [], null);
+    expect(await t.invoquer('ouvrir-fichier', livre.fichier)).toBe('');
+    await expect(t.invoquer('preparer-pieces', [{ nom: 'Bulletin', chemin: bulletinDuFrere, statut: 'pdf' }])).rejects.toThrow('Fichier refusé');
+    await expect(t.invoquer('imprimer', path.join(t.dossier, 'impressions', 'autre.pdf'), null)).rejects.toThrow('Fichier refusé');
+    await t.invoquer('profil-parent', '');
+    expect(await t.invoquer('ouvrir-fichier', bulletinDuFrere)).toBe('');
   });
 });
 

@@ -26,7 +26,7 @@ describe('data folder', () => {
     fs.mkdirSync(path.join(ancien, 'pj', 'e1'), { recursive: true });
     fs.mkdirSync(path.join(ancien, 'impressions'));
     for (const f of ['Local State', 'reglages.json', 'comptes.bin', 'devoirs.json', 'pj/e1/a.pdf', 'impressions/l.pdf']) {
-      fs.writeFileSync(path.join(ancien, f), f === 'reglages.json' ? '{"mode":"parent"}' : f);
+      fs.writeFileSync(path.join(ancien, f), f === 'reglages.json' ? '{"mode":"parent"}' : f === 'devoirs.json' ? '{"devoirs":[]}' : f);
     }
     const chiffre = creerCoquilleFausse({ dossierApplications: config }).coquille.chiffrement.chiffrer('{"enfants":{"e1":{"pronote":{"url":"x"}}}}');
     fs.writeFileSync(path.join(ancien, 'comptes.bin'), chiffre);
@@ -41,7 +41,7 @@ describe('data folder', () => {
     const config = path.join(dossierTemporaire(), 'config');
     const installe = path.join(config, 'Orvaline');
     fs.mkdirSync(installe, { recursive: true });
-    for (const f of ['reglages.json', 'historique.json', 'devoirs.json', 'comptes.bin']) fs.writeFileSync(path.join(installe, f), '{}');
+    for (const f of ['reglages.json', 'historique.json', 'devoirs.json', 'comptes.bin']) fs.writeFileSync(path.join(installe, f), f === 'historique.json' ? '[]' : '{"devoirs":[]}');
     const t = await lancerCorps({ dossierApplications: config, dossierImpose: null, emballee: false });
     expect(fs.readdirSync(t.dossier).sort()).toEqual(['devoirs.json', 'historique.json', 'reglages.json']);
   });

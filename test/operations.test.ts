@@ -312,13 +312,24 @@ describe('channels', () => {
       expect(store.comptes.get(tom, 'pronote')).toMatchObject({ username: 'lea.martin', token: 'jeton-qr', kind: 6 });
     });
 
+    const qr = (o: Record<string, unknown> = {}) => ({ url: URL_PRONOTE + '/eleve.html', jeton: 'j', login: 'l', ...o });
     it.each([
-      ['an unknown child', () => 'e-inconnu', { url: URL_PRONOTE }, 'Enfant introuvable.'],
-      ['a QR text that is not JSON', () => tom, '{pas du json', 'QR code illisible : ce n’est pas un QR code de Pronote.'],
-      ['a parent account\'s QR code', () => { client.connexionQR.mockResolvedValue({ url: URL_PRONOTE, username: 'p', token: 't', kind: 7, navigatorIdentifier: '' } as never); return tom; }, { url: URL_PRONOTE + '/parent.html' }, 'Ce compte n’est pas un compte élève'],
-    ])('refuses %s and stores nothing', async (_cas, enfant, qr, erreur) => {
-      await expect(canaux().invoquer('connecter-pronote', enfant(), qr, '1234')).rejects.toThrow(erreur);
+      ['an unknown child', () => 'e-inconnu', qr(), 'Enfant introuvable.'],
+      ['a QR text that is not JSON', () => tom, '{pas du json', 'Ce n’est pas un QR code Pronote.'],
+      ['a QR record without its token', () => tom, qr({ jeton: undefined }), 'Ce n’est pas un QR code Pronote.'],
+      ['a QR record whose login is not a text', () => tom, qr({ login: { toString: 'l' } }), 'Ce n’est pas un QR code Pronote.'],
+      ['a QR record with a plain http address', () => tom, qr({ url: 'http://0750001a.index-education.net/pronote/eleve.html' }), 'Ce n’est pas un QR code Pronote.'],
+      ['a QR record of another kind of code', () => tom, ['https://exemple.fr'], 'Ce n’est pas un QR code Pronote.'],
+      ['a parent account\'s QR code', () => { client.connexionQR.mockResolvedValue({ url: URL_PRONOTE, username: 'p', token: 't', kind: 7, navigatorIdentifier: '' } as never); return tom; }, qr({ url: URL_PRONOTE + '/parent.html' }), 'Ce compte n’est pas un compte élève'],
+    ])('refuses %s and stores nothing', async (cas, enfant, code, erreur) => {
+      await expect(canaux().invoquer('connecter-pronote', enfant(), code, '1234')).rejects.toThrow(erreur);
       expect(store.comptes.get(tom, 'pronote')).toBeNull();
+      if (cas.startsWith('a QR')) expect(client.connexionQR).not.toHaveBeenCalled();
+    });
+
+    it('hands the client only the fields of a Pronote QR code', async () => {
+      await canaux().invoquer('connecter-pronote', tom, qr({ autre: 'x' }), '1234');
+      expect(client.connexionQR.mock.calls[0][1].qr).toEqual({ url: URL_PRONOTE + '/mobile.eleve.html', jeton: 'j', login: 'l' });
     });
 
     it('keeps it for the parent: a child\'s profile is refused', async () => {

@@ -2,9 +2,18 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
-import { configurerStore, store } from '../app/store.ts';
+import { configurerStore, MIS_DE_COTE, store } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire } from './aides/corps.ts';
+
+vi.mock('node:fs', async (importOriginal) => {
+  const vrai = await importOriginal<typeof import('node:fs')>();
+  return { ...vrai, readFileSync: vi.fn(vrai.readFileSync) };
+});
+
+const refuserLaLecture = (code: string) => vi.mocked(fs.readFileSync).mockImplementationOnce(() => {
+  throw Object.assign(new Error(`${code}: refusé par le système`), { code });
+});
 
 let dossier: string;
 let journal: Array<[string, string]>;
@@ -24,16 +33,6 @@ describe('réglages', () => {
     fs.mkdirSync(dossier, { recursive: true });
     fs.writeFileSync(path.join(dossier, 'reglages.json'), '{"intervalleHeures": 6}');
     expect(store.reglages.get()).toEqual({ ...REGLAGES_DEFAUT, intervalleHeures: 6 });
-  });
-
-  it.each([
-    ['broken JSON', '{"mode": "parent",'],
-    ['an array', '[1, 2]'],
-    ['a text', '"bonjour"'],
-  ])('reads %s as the defaults', (_cas, texte) => {
-    fs.mkdirSync(dossier, { recursive: true });
-    fs.writeFileSync(path.join(dossier, 'reglages.json'), texte);
-    expect(store.reglages.get()).toEqual(REGLAGES_DEFAUT);
   });
 
   it('reads a value of the wrong kind as its default, and keeps the sound ones', () => {
@@ -132,15 +131,6 @@ describe('comptes', () => {
 });
 
 describe('collected data, history and erasing', () => {
-  it('reads damaged or missing data files as their defaults', () => {
-    fs.mkdirSync(dossier, { recursive: true });
-    fs.writeFileSync(path.join(dossier, 'devoirs.json'), '{"devoirs": 3}');
-    fs.writeFileSync(path.join(dossier, 'notifications.json'), '{');
-    expect(store.devoirs.get()).toEqual({ misAJour: null, devoirs: [], erreurs: {} });
-    expect(store.notifications.get()).toEqual([]);
-    expect(store.historique.get()).toEqual([]);
-  });
-
   it('replaces a snapshot of the same child, period and day, and appends the others', () => {
     const releve = (jour: string, generale: number) => ({ enfant: 'e1', periode: 'T1', jour, generale, generaleClasse: null, matieres: {} });
     store.historique.enregistrer([releve('2026-10-01', 12)]);
@@ -154,8 +144,178 @@ describe('collected data, history and erasing', () => {
     store.devoirs.set({ misAJour: 'x', devoirs: [], erreurs: {} });
     for (const d of ['pj/e1', 'impressions', 'cantine']) fs.mkdirSync(path.join(dossier, d), { recursive: true });
     fs.writeFileSync(path.join(dossier, 'cantine.json'), '{}');
+    for (const f of ['comptes.bin.illisible', 'reglages.json.illisible-1766750000000', 'devoirs.json.tmp']) fs.writeFileSync(path.join(dossier, f), 'x');
     store.toutEffacer();
     expect(fs.readdirSync(dossier).sort()).toEqual(['cantine', 'cantine.json']);
     expect(store.reglages.get().mode).toBeNull();
+  });
+});
+
+/** What each store file reads as once nothing can be kept of it. */
+const LECTURES: Record<string, [() => unknown, unknown]> = {
+  'reglages.json': [() => store.reglages.get(), REGLAGES_DEFAUT],
+  'devoirs.json': [() => store.devoirs.get(), { misAJour: null, devoirs: [], erreurs: {} }],
+  'historique.json': [() => store.historique.get(), []],
+  'notifications.json': [() => store.notifications.get(), []],
+};
+
+const ABIMES: Array<[string, string]> = [
+  ['truncated', '{"mode": "parent", "enfants": [{"id": "e1", "pre'],
+  ['garbage', '\u0000\u0007@@ pas du JSON'],
+  ['empty', ''],
+  ['an array where an object is expected', '[1, 2]'],
+  ['a text', '"bonjour"'],
+];
+
+describe('damaged and unreadable store files', () => {
+  const ecrire = (nom: string, contenu: string | Buffer) => {
+    fs.mkdirSync(dossier, { recursive: true });
+    fs.writeFileSync(path.join(dossier, nom), contenu);
+  };
+
+  it.each(Object.keys(LECTURES).flatMap((nom) => ABIMES.filter(([, t]) => !(nom !== 'reglages.json' && t === '[1, 2]')).map(([cas, texte]) => [nom, cas, texte])))(
+    '%s %s: set aside before any write, journalled and told, read as its default', (nom, _cas, texte) => {
+      ecrire(nom, texte);
+      const [lire, defaut] = LECTURES[nom];
+      expect(lire()).toEqual(defaut);
+      expect(fs.readFileSync(path.join(dossier, nom + '.illisible'), 'utf8')).toBe(texte);
+      expect(journal.some(([t, x]) => t === 'erreur' && x.includes(nom + '.illisible'))).toBe(true);
+      expect(store.avertissements()).toEqual([MIS_DE_COTE[nom]]);
+      store.reglages.set({ parite: 'toutes' });
+      store.devoirs.set({ misAJour: null, devoirs: [], erreurs: {} });
+      store.notifications.set([]);
+      store.historique.enregistrer([]);
+      expect(fs.readFileSync(path.join(dossier, nom + '.illisible'), 'utf8')).toBe(texte);
+    });
+
+  it('keeps a second set-aside copy beside the first, and tells each kind once', () => {
+    ecrire('notifications.json', '{');
+    store.notifications.get();
+    ecrire('notifications.json', '[');
+    store.notifications.get();
+    expect(fs.readdirSync(dossier).filter((f) => f.startsWith('notifications.json.illisible'))).toHaveLength(2);
+    expect(store.avertissements()).toEqual([MIS_DE_COTE['notifications.json']]);
+  });
+
+  it('reads a file that begins with a byte-order mark', () => {
+    ecrire('reglages.json', '\uFEFF{"intervalleHeures": 6}');
+    ecrire('notifications.json', '\uFEFF[{"id": "n1"}]');
+    expect(store.reglages.get().intervalleHeures).toBe(6);
+    expect(store.notifications.get()).toEqual([{ id: 'n1' }]);
+    expect(store.avertissements()).toEqual([]);
+  });
+
+  it('tells the page when the accounts cannot be read back', () => {
+    ecrire('comptes.bin', 'des octets abîmés');
+    expect(store.comptes.tous()).toEqual({});
+    expect(store.avertissements()).toEqual(['Vos comptes n’ont pas pu être relus : reconnectez-les dans les Paramètres.']);
+  });
+
+  it.each([
+    ['a folder in its place', () => fs.mkdirSync(path.join(dossier, 'reglages.json'), { recursive: true })],
+    ['a link that loops', () => {
+      fs.mkdirSync(dossier, { recursive: true });
+      fs.symlinkSync('reglages.json', path.join(dossier, 'reglages.json'));
+    }],
+    ['too many open files', () => { ecrire('reglages.json', '{"mode": "parent"}'); refuserLaLecture('EMFILE'); }],
+    ['a file the user may not read', () => { ecrire('reglages.json', '{"mode": "parent"}'); refuserLaLecture('EACCES'); }],
+  ])('fails closed on %s: no default is read, nothing is written or set aside', (_cas, preparer) => {
+    preparer();
+    const avant = fs.readdirSync(dossier).sort();
+    expect(() => store.reglages.get()).toThrow(/^Réglages illisibles pour le moment : /);
+    expect(fs.readdirSync(dossier).sort()).toEqual(avant);
+  });
+
+  it('never answers an empty account list when the accounts file cannot be read, so no write replaces it', () => {
+    store.comptes.set('e1', 'pronote', { url: 'x' });
+    refuserLaLecture('EIO');
+    expect(() => store.comptes.set('e2', 'pronote', { url: 'y' })).toThrow(/^Comptes illisibles pour le moment : EIO/);
+    expect(store.comptes.tous()).toEqual({ e1: { pronote: { url: 'x' } } });
+  });
+
+  it('keeps the parent code and the family it guards from damaged settings, or nothing of the family', () => {
+    const code = { sel: 'ab', empreinte: 'cd' };
+    const famille = { mode: 'parent', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }], codeParent: code, profilEnfant: 'e1' };
+    ecrire('reglages.json', JSON.stringify(famille).slice(0, -1) + ', "seuilNote": 1');
+    expect(store.reglages.get()).toMatchObject(famille);
+    expect(store.reglages.get().seuilNote).toBe(10);
+    ecrire('reglages.json', JSON.stringify({ mode: 'parent', enfants: famille.enfants, parite: 'toutes', codeParent: code }).slice(0, 90));
+    expect(store.reglages.get()).toEqual(REGLAGES_DEFAUT);
+  });
+
+  it('leaves out the items of a stored list that are not records of their kind, and says how many', () => {
+    const devoir = { enfant: 'e1', cle: 'e1:pronote:1', id: '1', titre: 'Exercice 3' };
+    ecrire('devoirs.json', JSON.stringify({ misAJour: null, erreurs: {}, devoirs: [null, devoir, 'x', { cle: 3 }], notes: [null], menus: 'x' }));
+    ecrire('notifications.json', JSON.stringify([null, { id: 'n1' }, 7]));
+    const d = store.devoirs.get();
+    expect([d.devoirs, d.notes, d.menus]).toEqual([[devoir], [], undefined]);
+    expect(store.notifications.get()).toEqual([{ id: 'n1' }]);
+    store.devoirs.get();
+    expect(journal.filter(([, x]) => x.startsWith('devoirs.json : 4 élément(s) illisible(s)'))).toHaveLength(1);
+  });
+});
+
+describe.skipIf(process.platform === 'win32')('modes of the data folder', () => {
+  const mode = (p: string) => fs.statSync(p).mode & 0o777;
+
+  it('writes the folder for the user alone and every file for the user alone', () => {
+    store.reglages.set({ parite: 'toutes' });
+    store.comptes.set('e1', 'pronote', { url: 'x' });
+    store.devoirs.set({ misAJour: null, devoirs: [], erreurs: {} });
+    expect(mode(dossier)).toBe(0o700);
+    for (const nom of ['reglages.json', 'comptes.bin', 'devoirs.json']) expect(mode(path.join(dossier, nom)), nom).toBe(0o600);
+  });
+
+  it('closes a folder left open by an older version, with everything below it but links', () => {
+    fs.mkdirSync(path.join(dossier, 'pj', 'e1'), { recursive: true, mode: 0o755 });
+    fs.chmodSync(dossier, 0o755);
+    fs.writeFileSync(path.join(dossier, 'reglages.json'), '{}', { mode: 0o644 });
+    fs.writeFileSync(path.join(dossier, 'pj', 'e1', 'a.pdf'), '%PDF', { mode: 0o755 });
+    const ailleurs = path.join(path.dirname(dossier), 'ailleurs.txt');
+    fs.writeFileSync(ailleurs, 'x', { mode: 0o644 });
+    fs.symlinkSync(ailleurs, path.join(dossier, 'lien'));
+    store.protegerDossier();
+    expect([mode(dossier), mode(path.join(dossier, 'pj', 'e1')), mode(path.join(dossier, 'reglages.json')), mode(path.join(dossier, 'pj', 'e1', 'a.pdf'))])
+      .toEqual([0o700, 0o700, 0o600, 0o600]);
+    expect(mode(ailleurs)).toBe(0o644);
+  });
+});
+
+describe('the copies kept in memory', () => {
+  const lectures = (nom: string) => vi.mocked(fs.readFileSync).mock.calls.filter(([f]) => String(f).endsWith(nom)).length;
+
+  it('reads a file once until it changes on disk, and sees a change made by hand', () => {
+    store.reglages.set({ parite: 'toutes' });
+    store.comptes.set('e1', 'pronote', { url: 'x' });
+    vi.mocked(fs.readFileSync).mockClear();
+    for (let i = 0; i < 5; i++) {
+      store.reglages.get();
+      store.comptes.get('e1', 'pronote');
+    }
+    // A settings write answers the settings read back, which are kept from then on.
+    expect([lectures('reglages.json'), lectures('comptes.bin')]).toEqual([0, 1]);
+    fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ parite: 'impaire', seuilNote: 8 }));
+    expect(store.reglages.get()).toMatchObject({ parite: 'impaire', seuilNote: 8 });
+  });
+
+  it('hands out copies to change, and shares a frozen one with the readers of the collected data', () => {
+    store.devoirs.set({ misAJour: null, devoirs: [{ enfant: 'e1', cle: 'e1:pronote:1', fait: false } as never], erreurs: {} });
+    const copie = store.devoirs.get();
+    copie.devoirs[0].fait = true;
+    expect(store.devoirs.get().devoirs[0].fait).toBe(false);
+    expect(() => { (store.devoirs.lire().devoirs[0] as { fait: boolean }).fait = true; }).toThrow(TypeError);
+    const config = store.comptes.get('e9', 'pronote');
+    expect(config).toBeNull();
+    store.comptes.set('e1', 'pronote', { jeton: 'a' });
+    const lu = store.comptes.get('e1', 'pronote')!;
+    lu.jeton = 'changé';
+    expect(store.comptes.get('e1', 'pronote')).toEqual({ jeton: 'a' });
+  });
+
+  it('writes the collected data compact, and the settings for a person to read', () => {
+    store.devoirs.set({ misAJour: null, devoirs: [], erreurs: {} });
+    store.reglages.set({ parite: 'toutes' });
+    expect(fs.readFileSync(path.join(dossier, 'devoirs.json'), 'utf8')).not.toContain('\n');
+    expect(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8')).toContain('\n  "');
   });
 });

@@ -84,6 +84,7 @@ describe('le vérificateur des banques', () => {
   });
 
   it.each<[string, (d: Donnees) => void, string]>([
+    ['un identifiant de chapitre en double', (d) => { d.ajouts[0].id = 'm6-decimaux'; d.banque.chapitres.push({ ...d.banque.chapitres[0], questions: [] }); }, 'm6-decimaux : chapitre présent dans college/6e/maths et college/6e/maths'],
     ['un identifiant de question en double', (d) => { q(d, 1).id = 'm6-de-1'; }, 'm6-de-1 : question présente dans m6-decimaux et m6-decimaux'],
     ['un groupe troué', (d) => { q(d, 1).id = 'm6-de-3'; d.fichier['m6-de-3'] = d.fichier['m6-de-2']; delete d.fichier['m6-de-2']; }, 'm6-de : numéros 1, 3 au lieu de 1 à 2 sans trou'],
     ['un groupe partagé par deux chapitres', (d) => { d.ajouts[0].questions[0].id = 'm6-de-3'; d.ajoutees = { 'm6-de-3': d.ajoutees['m6-fq-1'] }; }, 'm6-de-3 : le groupe m6-de est déjà celui du chapitre m6-decimaux'],

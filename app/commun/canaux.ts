@@ -102,7 +102,8 @@ export type CanalPoussee = keyof typeof POUSSEES;
 
 /** Channels that a child's profile may not use on a shared device. */
 export const RESERVES_PARENT: ReadonlySet<string> = new Set<Canal>([
-  'deconnecter', 'connecter-skolengo', 'connecter-pronote', 'connecter-parent', 'demarrage-ent',
+  'deconnecter', 'connecter-skolengo', 'connecter-pronote', 'connecter-pronote-ent', 'connecter-pronote-identifiants',
+  'connecter-parent', 'demarrage-ent',
   'demarrage-garder-eleve', 'demarrage-pronote-chercher', 'demarrage-pronote', 'demarrage-enfants',
   'enfant-ajouter', 'enfant-modifier', 'enfant-supprimer', 'enfant-connecter', 'enfant-deconnecter',
   'repondre-message', 'nouveau-message', 'dossier-parent', 'contacts-parent', 'tout-effacer',

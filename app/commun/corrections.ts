@@ -1,7 +1,7 @@
 // The rules a corrections overlay must meet before it is written, and that every published record
 // meets before it is applied: the page and the working build's main side share them.
 
-const estRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const estRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const texteNonVide = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const textesNonVides = (v: unknown, min: number): boolean => Array.isArray(v) && v.length >= min && v.every(texteNonVide);
 

@@ -1,23 +1,37 @@
-// Stored files that are programs or scripts: opened by no one, on either side of the bridge.
+// Stored files the system's opener may receive, on either side of the bridge: the kinds of document a
+// school sends, nothing else.
 
 /**
- * Programs and scripts, which the system would run rather than show: the page does not ask to open
- * them, and the main side refuses them.
+ * Documents, pictures, sound and video as schools and teachers send them. A name outside this list (a
+ * program, a script, a launcher of any system, or no extension at all) is never handed to the opener.
  */
-export const EXTENSIONS_REFUSEES: ReadonlySet<string> = new Set([
-  'exe', 'com', 'scr', 'pif', 'cpl', 'msi', 'msp', 'msix', 'appx', 'appxbundle', 'bat', 'cmd', 'ps1', 'psm1', 'psd1',
-  'vbs', 'vbe', 'js', 'jse', 'mjs', 'cjs', 'wsf', 'wsh', 'hta', 'lnk', 'url', 'scf', 'reg', 'inf', 'msc', 'jar', 'dll',
-  'application', 'gadget', 'sh', 'bash', 'zsh', 'csh', 'ksh', 'fish', 'command', 'run', 'bin', 'appimage', 'desktop',
-  'py', 'pyw', 'pl', 'rb', 'php', 'deb', 'rpm', 'apk', 'app', 'dmg', 'pkg',
+export const EXTENSIONS_DOCUMENTS: ReadonlySet<string> = new Set([
+  'pdf',
+  'jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'tif', 'tiff', 'heic', 'heif',
+  'doc', 'docx', 'dot', 'dotx', 'xls', 'xlsx', 'xlt', 'xltx', 'ppt', 'pptx', 'pps', 'ppsx', 'pot', 'potx', 'rtf',
+  'odt', 'ods', 'odp', 'odg', 'odf', 'ott', 'ots', 'otp', 'pages', 'numbers', 'key', 'epub',
+  'txt', 'csv', 'md',
+  'mp3', 'wav', 'ogg', 'oga', 'opus', 'm4a', 'aac', 'flac', 'wma',
+  'mp4', 'm4v', 'mov', 'avi', 'mkv', 'webm', 'ogv', 'wmv', 'mpg', 'mpeg', '3gp',
+  'zip', 'ggb', 'sb3', 'sb2',
 ]);
 
 export function nomDe(chemin: string): string {
   return chemin.split(/[\\/]/).pop() ?? chemin;
 }
 
-/** Windows drops final dots and spaces, so "a.exe." runs as "a.exe". */
-export function refuseALOuverture(chemin: string): boolean {
+/** Windows drops final dots and spaces, so "a.exe." runs as "a.exe": the extension is read without them. */
+export function extensionDe(chemin: string): string {
   const nom = nomDe(chemin).replace(/[. ]+$/, '');
   const point = nom.lastIndexOf('.');
-  return point > 0 && EXTENSIONS_REFUSEES.has(nom.slice(point + 1).toLowerCase());
+  return point > 0 ? nom.slice(point + 1).toLowerCase() : '';
+}
+
+/** True when the name is not one of a document kind that may be opened. */
+export function refusALOuverture(chemin: string): boolean {
+  return !EXTENSIONS_DOCUMENTS.has(extensionDe(chemin));
+}
+
+export function texteRefusOuverture(chemin: string): string {
+  return `« ${nomDe(chemin)} » n’est pas un document qu’Orvaline ouvre (programme, script ou type de fichier inconnu). Le fichier reste dans le dossier des pièces jointes.`;
 }

@@ -1,7 +1,10 @@
 // The main window: the page opened as an app window of Chromium with its own profile folder. Without
 // Chromium or without a display, the page's address is printed for the user to open.
 import { spawn, type ChildProcess } from 'node:child_process';
+import * as crypto from 'node:crypto';
+import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { drapeauxChromium } from './chromium.ts';
 import type { Page, ServeurPage } from './serveur.ts';
 import type { Fenetre, OptionsFenetre } from './types.ts';
@@ -13,6 +16,27 @@ export interface OptionsFenetreBureau {
   dossierDonnees: () => string;
   affichage: boolean;
   ecrire?: (ligne: string) => void;
+}
+
+/** A window that ends this soon after its start, before any page connected, could not start. */
+const DEMARRAGE_RATE_MS = 5_000;
+/** Long enough for the slowest start of the window; the page keeps its secret once it has it. */
+const LANCEMENT_GARDE_MS = 60_000;
+
+const echapperAttribut = (t: string) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The page that brings the window to the address holding the launch secret. A command line is readable by
+ * every user of the machine, a file in a folder of the user's alone is not: the window is started on this file.
+ */
+export function ecrirePageLancement(dossier: string, adresse: string): string {
+  fs.mkdirSync(dossier, { recursive: true, mode: 0o700 });
+  fs.chmodSync(dossier, 0o700);
+  const fichier = path.join(dossier, `ouvrir-${crypto.randomBytes(8).toString('hex')}.html`);
+  const cible = echapperAttribut(adresse);
+  fs.writeFileSync(fichier, `<!doctype html><meta charset="utf-8"><meta name="referrer" content="no-referrer">`
+    + `<meta http-equiv="refresh" content="0;url=${cible}"><title>Orvaline</title>`, { mode: 0o600, flag: 'wx' });
+  return fichier;
 }
 
 export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): void } {
@@ -31,28 +55,50 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
   // when its last tab closes, the window is gone.
   o.serveur.surPages((n) => { if (n === 0 && !processus && adresseDonnee) surFermee.forEach((r) => r()); });
 
+  /** Without a window of ours the user opens the page from this line, printed on their own terminal. */
+  function donnerAdresse(options: OptionsFenetre, adresse: string) {
+    adresseDonnee = true;
+    ecrire(`${options.titre} est prêt : ouvrez ${adresse} dans votre navigateur.`);
+  }
+
+  const lancements = new Set<string>();
+  function oublierLancement(fichier: string) {
+    if (!lancements.delete(fichier)) return;
+    fs.rmSync(fichier, { force: true });
+  }
+  o.serveur.surPages((n) => { if (n > 0) [...lancements].forEach(oublierLancement); });
+
   function lancer(options: OptionsFenetre) {
     const adresse = o.serveur.adressePage(options.onglet);
-    if (!o.chromium || !o.affichage) {
-      adresseDonnee = true;
-      ecrire(`${options.titre} est prêt : ouvrez ${adresse} dans votre navigateur.`);
-      return;
+    if (!o.chromium || !o.affichage) return donnerAdresse(options, adresse);
+    let lancement: string;
+    try {
+      lancement = ecrirePageLancement(path.join(o.dossierDonnees(), 'lancement'), adresse);
+    } catch {
+      return donnerAdresse(options, adresse);
     }
+    lancements.add(lancement);
+    setTimeout(() => oublierLancement(lancement), LANCEMENT_GARDE_MS).unref();
+    const debut = Date.now();
+    const pagesAvant = o.serveur.pages().length;
     const p = spawn(o.chromium, [
       ...drapeauxChromium(),
       `--user-data-dir=${path.join(o.dossierDonnees(), 'navigateur')}`,
       `--window-size=${options.largeur},${options.hauteur}`,
-      `--app=${adresse}`,
+      `--app=${pathToFileURL(lancement).href}`,
     ], { stdio: 'ignore' });
     processus = p;
     p.on('error', () => {
       if (processus === p) processus = null;
-      adresseDonnee = true;
-      ecrire(`${options.titre} est prêt : ouvrez ${adresse} dans votre navigateur.`);
+      oublierLancement(lancement);
+      donnerAdresse(options, adresse);
     });
     p.on('exit', () => {
       if (processus !== p) return;
       processus = null;
+      oublierLancement(lancement);
+      // A display that is set but unusable kills the window at once: the user still gets the address.
+      if (Date.now() - debut < DEMARRAGE_RATE_MS && o.serveur.pages().length <= pagesAvant) return donnerAdresse(options, adresse);
       surFermee.forEach((r) => r());
     });
   }
@@ -71,6 +117,7 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
       const p = processus;
       processus = null;
       p?.kill();
+      [...lancements].forEach(oublierLancement);
     },
   };
 }

@@ -3,6 +3,7 @@
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
+import type * as net from 'node:net';
 import * as path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Demandeur, Gestionnaire } from './types.ts';
@@ -10,6 +11,11 @@ import type { Demandeur, Gestionnaire } from './types.ts';
 export const CHEMIN_PONT = '/pont';
 export const PROTOCOLE = 'orvaline';
 const TAILLE_MESSAGE_MAX = 96 * 1024 * 1024;
+/**
+ * Connections that have not opened the bridge need no secret, so anyone on the machine may open them:
+ * bounded in number and closed when idle, they can never take the file handles the rest of the app needs.
+ */
+export const LIMITES = { nonAuthentifiees: 64, inactiviteMs: 5_000 };
 
 export const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -41,7 +47,7 @@ export interface ServeurPage {
   fermer(): Promise<void>;
 }
 
-/** Resolves a request path inside the build folder, or null when it would leave it. */
+/** Resolves a request path inside the build folder, or null when it would leave it (links are checked when served). */
 export function fichierStatique(racine: string, cheminUrl: string): string | null {
   let decode: string;
   try { decode = decodeURIComponent(cheminUrl); } catch { return null; }
@@ -64,7 +70,7 @@ export function texteErreurPont(canal: string, e: unknown): string {
   return e instanceof Error ? prefixe + 'Error: ' + e.message : prefixe + String(e);
 }
 
-export async function demarrerServeur(racine: string, secret = crypto.randomBytes(32).toString('hex')): Promise<ServeurPage> {
+export async function demarrerServeur(racine: string, secret = crypto.randomBytes(32).toString('hex'), limites = LIMITES): Promise<ServeurPage> {
   const gestionnaires = new Map<string, Gestionnaire>();
   const pages = new Map<WebSocket, Page>();
   const ecouteursCoquille: Array<(m: MessageCoquille, page: Page) => void> = [];
@@ -73,21 +79,42 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
   const hote = () => `127.0.0.1:${port}`;
   const origine = () => `http://${hote()}`;
 
+  // Paths are compared with the build folder's real path, so that a link anywhere below it shows.
+  const base = fs.realpathSync(racine);
   const serveur = http.createServer((req, res) => {
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Cache-Control', 'no-store');
     if (req.headers.host !== hote()) return repondre(res, 403);
     if (req.method !== 'GET' && req.method !== 'HEAD') return repondre(res, 405);
     const url = new URL(req.url ?? '/', origine());
-    const fichier = fichierStatique(racine, url.pathname);
+    const fichier = fichierStatique(base, url.pathname);
     if (!fichier) return repondre(res, 403);
+    fs.realpath(fichier, (errReel, reel) => {
+      if (errReel) return repondre(res, 404);
+      if (reel !== fichier) return repondre(res, 403);
+      servirFichier(res, req.method === 'HEAD', fichier);
+    });
+  });
+  serveur.headersTimeout = limites.inactiviteMs;
+  serveur.requestTimeout = 3 * limites.inactiviteMs;
+  serveur.keepAliveTimeout = limites.inactiviteMs / 2;
+
+  const enAttente = new Set<net.Socket>();
+  serveur.on('connection', (socket: net.Socket) => {
+    if (enAttente.size >= limites.nonAuthentifiees) return void socket.destroy();
+    enAttente.add(socket);
+    socket.setTimeout(limites.inactiviteMs, () => socket.destroy());
+    socket.once('close', () => enAttente.delete(socket));
+  });
+
+  function servirFichier(res: http.ServerResponse, tete: boolean, fichier: string) {
     fs.stat(fichier, (err, st) => {
       if (err || !st.isFile()) return repondre(res, 404);
       res.writeHead(200, { 'Content-Type': TYPES[path.extname(fichier)] ?? 'application/octet-stream', 'Content-Length': st.size });
-      if (req.method === 'HEAD') return res.end();
+      if (tete) return res.end();
       fs.createReadStream(fichier).on('error', () => res.destroy()).pipe(res);
     });
-  });
+  }
 
   const wss = new WebSocketServer({
     server: serveur,
@@ -102,7 +129,10 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
     handleProtocols: () => PROTOCOLE,
   });
 
-  wss.on('connection', (ws) => {
+  wss.on('connection', (ws, req) => {
+    // An open bridge holds the secret: it is the page, and may stay open as long as it likes.
+    enAttente.delete(req.socket);
+    req.socket.setTimeout(0);
     const page: Page = {
       demandeur: { adresse: origine() + '/' },
       notificationsPermises: false,

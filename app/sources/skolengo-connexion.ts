@@ -4,7 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { FenetreConnexion, Navigateur, SessionNavigation } from '../coquille/types.ts';
-import type { ConfigSkolengo, EcoleSkolengo } from '../donnees.ts';
+import { FICHIER_PRIVE, type ConfigSkolengo, type EcoleSkolengo } from '../donnees.ts';
 import { finirConnexion, nouvelleAttente, urlConnexion, type ApplicationENT } from './oidc.ts';
 
 export const FICHIER_TRACE = 'trace-connexion.txt';
@@ -38,7 +38,7 @@ export function adresseTrace(adresse: string): string {
 function tracer(dossier: string | null, maintenant: () => number) {
   const ajouter = (texte: string) => {
     if (!dossier) return;
-    try { fs.appendFileSync(path.join(dossier, FICHIER_TRACE), texte); } catch { /* the trace never stops a login */ }
+    try { fs.appendFileSync(path.join(dossier, FICHIER_TRACE), texte, { mode: FICHIER_PRIVE }); } catch { /* the trace never stops a login */ }
   };
   return {
     entete: (ecole: EcoleSkolengo) => ajouter(`\n=== Connexion ENT ${new Date(maintenant()).toISOString()} · ${ecole.name ?? ''}\n`),

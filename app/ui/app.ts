@@ -8,20 +8,23 @@ import {
 } from './etat.ts';
 import { surTel } from './icones.ts';
 import {
-  appliquerTheme, installerNavigation, installerTravail, renderBarreBas, renderEnfants, renderErreur, renderNouvelleVersion,
+  appliquerTheme, installerNavigation, installerTravail, renderBarreBas, renderEnfants, renderErreur, renderMisDeCote, renderNouvelleVersion,
   renderSemaines, renderSemsel, renderStatuts, themeChoisiAuChargement,
 } from './navigation.ts';
-import { api, ongletDemande } from './pont.ts';
+import { api, ongletDemande, sansCle } from './pont.ts';
 import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
 import './banques.ts';
 import './demarrage.ts';
 import './profils.ts';
 import './semaine.ts';
 import './evals.ts';
+import './notes.ts';
 import './impression.ts';
 import './agenda.ts';
 import './accueil.ts';
+import './vie.ts';
 import './tiroir.ts';
+import './messages.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {
@@ -73,6 +76,7 @@ export function render(): void {
   renderEnfants();
   renderStatuts();
   renderNouvelleVersion();
+  renderMisDeCote();
   appeler('installerSignaler');
   renderErreur();
   renderSemaines();
@@ -182,8 +186,16 @@ offrir('charger', charger);
 enregistrerRendu('barreBas', renderBarreBas);
 enregistrerRendu('travail', installerTravail);
 
-definirTab(ongletDeDepart(ongletDemande));
+/** Without the launch secret the page can reach nothing: it says how to open the app instead. */
+function direSansCle(): void {
+  document.body.innerHTML = '<main class="sans-cle"><p>Ouvrez Orvaline depuis son lanceur : cette adresse ne suffit pas.</p></main>';
+}
+
 appliquerTheme(themeChoisiAuChargement());
-ecouterPoussees();
-installerEcouteurs();
-void demarrerPage();
+if (sansCle) direSansCle();
+else {
+  definirTab(ongletDeDepart(ongletDemande));
+  ecouterPoussees();
+  installerEcouteurs();
+  void demarrerPage();
+}

@@ -6,7 +6,8 @@ import { corrigerDepuisSupabase, exAppliquerCorrections } from './exos-distant.t
 import { api } from './pont.ts';
 import { offrir } from './registre.ts';
 
-const contenus = nouveauxContenus();
+/** The page's content sets, as the readers of banks and programme lists take them. */
+export const contenus = nouveauxContenus();
 const globaux = globalThis as Record<string, unknown>;
 // The sets exist before the first file runs, as the files and the published corrections expect.
 Object.assign(globaux, contenus, { exAppliquerCorrections });

@@ -1,14 +1,13 @@
 // The corrections the staff publish for every installation: the copy kept on the device is applied
 // while the page loads, and the backend's row, asked for 3 s after the document is ready, is applied
 // and kept when it is newer. Every failure here is silent: the banks stay as they were.
+import { estRecord } from '../commun/corrections.ts';
 import { appliquerCorrectifs } from './exercices/appliquer.ts';
 import type { Banques } from './exercices/types.ts';
 
 export const CLE_COPIE = 'orvaline.exercicesDistants';
 export const CHEMIN_EXERCICES = '/rest/v1/contenus?cle=eq.exercices&select=valeur,version';
 export const ATTENTE_MS = 3_000;
-
-const estRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Applies an overlay, whole or partial, to the page's banks. */
 export function exAppliquerCorrections(valeur: unknown): void {

@@ -1,5 +1,5 @@
 // Every print of the page: the printer check and the sending on the desktop, the system's print window on the phone, the attachments window, and the opening of a stored file.
-import { nomDe, refuseALOuverture } from '../commun/fichiers.ts';
+import { refusALOuverture, texteRefusOuverture } from '../commun/fichiers.ts';
 import { $, enfantDe, esc, fmt, imprimable, jourDe, LIB_PJ, matiere, prenomDe, R, type EnfantVu } from './aides.ts';
 import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from './dialogue.ts';
 import { definirImprimantes, E } from './etat.ts';
@@ -25,8 +25,8 @@ export interface Imprimante {
 
 /** Opens a stored file with the system's application; programs and scripts stay where they are. */
 export async function ouvrirFichier(chemin: string): Promise<void> {
-  if (refuseALOuverture(chemin)) {
-    alerte(`« ${nomDe(chemin)} » est un programme ou un script : Orvaline ne l’ouvre pas. Le fichier reste dans le dossier des pièces jointes.`);
+  if (refusALOuverture(chemin)) {
+    alerte(texteRefusOuverture(chemin));
     return;
   }
   try {

@@ -13,3 +13,5 @@ export const api: Api = pont.api;
 export const coquilleBureau: CoquilleBureau | null = pont.coquille;
 /** The tab the address asked for at start. */
 export const ongletDemande: string = pont.onglet;
+/** The desktop page opened without its launch secret (an address typed or kept from before). */
+export const sansCle: boolean = !donne && pont.coquille === null;

@@ -4,6 +4,7 @@
 import * as crypto from 'node:crypto';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { FenetreFausse } from './coquille-fausse.ts';
 
 export const CHEMIN_API = '/api/v1/bff-sko-app';
 
@@ -54,6 +55,18 @@ export interface ReglagesENT {
 }
 
 export const APPLICATION = { clientId: 'App.Test.00000000-0000-4000-8000-000000000001', clientSecret: '00000000-0000-4000-8000-00000000000s', redirection: 'skoapp-test://retour' };
+
+/** The login page follows its redirects as a browser does, telling the window of each address. */
+export async function parcourir(adresse: string, f: FenetreFausse) {
+  let a = adresse;
+  let quoi: 'navigation' | 'redirection' = 'navigation';
+  for (let i = 0; i < 5 && !f.naviguer(a, quoi) && a.startsWith('http'); i++) {
+    const lieu = (await fetch(a, { redirect: 'manual' })).headers.get('location');
+    if (!lieu) return;
+    a = new URL(lieu, a).toString();
+    quoi = 'redirection';
+  }
+}
 
 function b64url(v: string | Buffer): string {
   return Buffer.from(v).toString('base64url');

@@ -22,11 +22,21 @@ export async function pdfDePages(n: number, titre = 'Document'): Promise<Uint8Ar
   return doc.save();
 }
 
+/** A poppler tool's output, with the way to get poppler when the machine lacks it. */
+export function poppler(programme: 'pdftoppm' | 'pdftotext', args: string[]): string {
+  try {
+    return execFileSync(programme, args, { encoding: 'utf8' });
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') throw new Error(`${programme} est introuvable : Installez poppler-utils (apt-get install poppler-utils).`);
+    throw e;
+  }
+}
+
 /** A real JPEG, made by rasterising a PDF page with poppler's pdftoppm. */
 function jpegReel(dossier: string, pdf: Uint8Array): Buffer {
   const source = path.join(dossier, 'source-jpeg.pdf');
   fs.writeFileSync(source, pdf);
-  execFileSync('pdftoppm', ['-jpeg', '-r', '30', '-singlefile', source, path.join(dossier, 'photo')]);
+  poppler('pdftoppm', ['-jpeg', '-r', '30', '-singlefile', source, path.join(dossier, 'photo')]);
   return fs.readFileSync(path.join(dossier, 'photo.jpg'));
 }
 
@@ -83,6 +93,6 @@ export async function semaineAImprimer(nombre = 6, piecesEnPlus = 0): Promise<Se
 /** The pages of a PDF as PNG images (poppler's pdftoppm), in a folder of their own. */
 export function enImages(fichier: string, dossier: string, resolution = 50): string[] {
   fs.mkdirSync(dossier, { recursive: true });
-  execFileSync('pdftoppm', ['-png', '-r', String(resolution), fichier, path.join(dossier, 'page')]);
+  poppler('pdftoppm', ['-png', '-r', String(resolution), fichier, path.join(dossier, 'page')]);
   return fs.readdirSync(dossier).filter((f) => f.endsWith('.png')).sort().map((f) => path.join(dossier, f));
 }

@@ -1,17 +1,23 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lancerChromium } from '../aides/chromium.ts';
 import { dossierTemporaire, RACINE } from '../aides/corps.ts';
 
 const processus: ChildProcess[] = [];
 afterEach(() => { processus.splice(0).forEach((p) => p.kill('SIGKILL')); });
 
-/** A stand-in for Chromium that writes down how it was started and stays open until killed. */
-function fauxChromium(base: string): { programme: string; appels: string } {
+/**
+ * A stand-in for Chromium that writes down how it was started (arguments, then its environment) and
+ * stays open until killed; with `meurt` it ends at once, as Chromium does on a display it cannot use.
+ */
+function fauxChromium(base: string, meurt = false): { programme: string; appels: string } {
   const appels = path.join(base, 'appels.txt');
   const programme = path.join(base, 'chromium');
-  fs.writeFileSync(programme, `#!/bin/sh\nprintf '%s\\n' "$@" >> "${appels}"\necho "---" >> "${appels}"\necho $$ > "${base}/pid"\nexec sleep 60\n`, { mode: 0o755 });
+  const fin = meurt ? 'exit 1' : `echo $$ > "${base}/pid"\nexec sleep 60`;
+  fs.writeFileSync(programme, `#!/bin/sh\nprintf '%s\\n' "$@" >> "${appels}"\necho "--- env" >> "${appels}"\nenv >> "${appels}"\necho "---" >> "${appels}"\n${fin}\n`, { mode: 0o755 });
   return { programme, appels };
 }
 
@@ -27,20 +33,37 @@ function lancer(base: string, programme: string) {
   return { p, sortie: () => sortie };
 }
 
+const demarrages = (appels: string) => fs.readFileSync(appels, 'utf8').split('\n---\n').filter((b) => b.trim());
+
 describe.skipIf(process.platform === 'win32')('the app window', () => {
-  it('opens the page in a Chromium app window with its own profile, and never prints the secret', async () => {
+  it('starts on a launch page of the user alone: no secret in its arguments or environment, and the page still connects', async () => {
     const base = dossierTemporaire();
     const { programme, appels } = fauxChromium(base);
     const app = lancer(base, programme);
-    await vi.waitFor(() => expect(fs.readFileSync(appels, 'utf8')).toContain('---'), { timeout: 15_000 });
-    const args = fs.readFileSync(appels, 'utf8').split('\n');
-    const appli = args.find((a) => a.startsWith('--app='))!;
-    expect(appli).toMatch(/^--app=http:\/\/127\.0\.0\.1:\d+\/#cle=[0-9a-f]{64}$/);
+    await vi.waitFor(() => expect(demarrages(appels)).toHaveLength(1), { timeout: 15_000 });
+    const appel = fs.readFileSync(appels, 'utf8');
+    const args = appel.split('--- env')[0].split('\n');
     expect(args).toContain(`--user-data-dir=${path.join(base, 'donnees', 'navigateur')}`);
     expect(args).toContain('--window-size=1240,860');
-    const secret = appli.split('#cle=')[1];
+    const lancement = fileURLToPath(args.find((a) => a.startsWith('--app='))!.slice('--app='.length));
+    expect(fs.statSync(lancement).mode & 0o777).toBe(0o600);
+    expect(fs.statSync(path.dirname(lancement)).mode & 0o777).toBe(0o700);
+    const secret = /#cle=([0-9a-f]{64})/.exec(fs.readFileSync(lancement, 'utf8'))![1];
+    expect(appel).not.toContain(secret);
     expect(app.sortie()).not.toContain(secret);
-    expect(fs.readdirSync(path.join(base, 'donnees')).join(' ')).not.toContain(secret);
+
+    const navigateur = await lancerChromium();
+    try {
+      const page = await navigateur.newPage();
+      await page.goto('file://' + lancement);
+      await page.waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/$/, { timeout: 15_000 });
+      await page.getByText('Découvrir la démonstration').waitFor({ timeout: 15_000 });
+      expect(page.url()).not.toContain(secret);
+    } finally {
+      await navigateur.close();
+    }
+    // Once used, the launch page goes: the window keeps the secret for its own reloads.
+    await vi.waitFor(() => expect(fs.existsSync(lancement)).toBe(false));
 
     // Closing the window leaves the program running; a second start opens a new window.
     process.kill(Number(fs.readFileSync(path.join(base, 'pid'), 'utf8')), 'SIGTERM');
@@ -48,6 +71,15 @@ describe.skipIf(process.platform === 'win32')('the app window', () => {
     expect(app.p.exitCode).toBeNull();
     const second = lancer(base, programme);
     expect(await new Promise((r) => second.p.once('exit', r))).toBe(0);
-    await vi.waitFor(() => expect(fs.readFileSync(appels, 'utf8').split('---').length).toBe(3), { timeout: 10_000 });
+    await vi.waitFor(() => expect(demarrages(appels)).toHaveLength(2), { timeout: 10_000 });
+  });
+
+  it('prints the address when the window dies at once on a display it cannot use', async () => {
+    const base = dossierTemporaire();
+    const { programme, appels } = fauxChromium(base, true);
+    const app = lancer(base, programme);
+    await vi.waitFor(() => expect(app.sortie()).toMatch(/Orvaline est prêt : ouvrez http:\/\/127\.0\.0\.1:\d+\/#cle=[0-9a-f]{64} dans votre navigateur\./), { timeout: 15_000 });
+    expect(demarrages(appels)).toHaveLength(1);
+    expect(app.p.exitCode).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
 import { REGLAGES_DEFAUT } from '../../app/reglages-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
+import { instantane } from '../aides/fichiers.ts';
 import { dossierTemporaire, lancerProcessus, RACINE, type ProcessusApp } from '../aides/corps.ts';
 
 const lances: ProcessusApp[] = [];
@@ -81,5 +82,77 @@ describe('the desktop program', () => {
       expect(comptes.enfants[reglages.enfants[0].id].skolengo.tokenSet.jeton).toMatch(/^j+$/);
       expect(fs.existsSync(path.join(dossier, 'comptes.bin.illisible'))).toBe(false);
     }
+  });
+});
+
+const CHIFFREMENT_DE = (dossier: string) => creerChiffrement(() => dossier + '.cle');
+
+/** Each store file as the app holds it for a family with one child, and how the app reads it back. */
+function famille(dossier: string) {
+  const enfant = { id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null };
+  return {
+    'reglages.json': JSON.stringify({ mode: 'parent', enfants: [enfant], parite: 'toutes' }),
+    'devoirs.json': JSON.stringify({ misAJour: '2026-12-20T08:00:00.000Z', erreurs: {}, devoirs: [{ enfant: 'e1', cle: 'e1:pronote:1', id: '1', titre: 'Exercice 3', matiere: 'MATHS', pourLe: '2026-12-28T08:00:00.000Z', fait: false, source: 'pronote', pieces: [] }] }),
+    'historique.json': JSON.stringify([{ enfant: 'e1', periode: 'T1', jour: '2026-12-20', generale: 14, generaleClasse: 12, matieres: {} }]),
+    'notifications.json': JSON.stringify([{ id: 'n1', date: new Date().toISOString(), lu: false, type: 'info', titre: 'Bienvenue', corps: '', onglet: 'accueil' }]),
+    'comptes.bin': CHIFFREMENT_DE(dossier).chiffrer(JSON.stringify({ enfants: { e1: { pronote: { url: 'https://ecole.example/pronote/' } } } })),
+  };
+}
+
+const ABIMES: Array<[string, (texte: string | Uint8Array) => string | Uint8Array]> = [
+  ['truncated', (t) => (typeof t === 'string' ? t.slice(0, Math.floor(t.length / 2)) : t.slice(0, 10))],
+  ['garbage', () => '\u0001\u0002 ceci n’est pas du JSON'],
+  ['empty', () => ''],
+];
+
+describe('the desktop program over damaged files', () => {
+  it.each(['reglages.json', 'devoirs.json', 'historique.json', 'notifications.json', 'comptes.bin'].flatMap((nom) => ABIMES.map(([cas, abimer]) => [nom, cas, abimer] as const)))(
+    '%s %s: starts, sets it aside, tells the page, and loses nothing readable elsewhere', async (nom, _cas, abimer) => {
+      const dossier = path.join(dossierTemporaire(), 'donnees');
+      fs.mkdirSync(dossier, { recursive: true });
+      const fichiers = famille(dossier);
+      for (const [f, contenu] of Object.entries(fichiers)) fs.writeFileSync(path.join(dossier, f), f === nom ? abimer(contenu) : contenu);
+      const app = await lancer({ dossier });
+      const c = await connecterPont(app.origine, app.secret);
+      const E = await c.invoquer('etat');
+      c.fermer();
+      expect(fs.existsSync(path.join(dossier, nom + '.illisible'))).toBe(true);
+      expect(E.avertissements).toHaveLength(1);
+      expect(E.avertissements[0]).toMatch(nom === 'reglages.json' ? /^Vos réglages étaient abîmés/ : nom === 'comptes.bin' ? /^Vos comptes n’ont pas pu être relus/ : /abîmée?s? : /);
+      for (const f of Object.keys(fichiers)) if (f !== nom && f !== 'comptes.bin') expect(fs.readFileSync(path.join(dossier, f)).toString(), f).toBe(fichiers[f as keyof typeof fichiers]);
+      if (nom !== 'reglages.json') expect(E.enfants.map((e: { prenom: string }) => e.prenom)).toEqual(['Léa']);
+      if (nom !== 'devoirs.json' && nom !== 'reglages.json') expect(E.devoirs.map((d: { titre: string }) => d.titre)).toEqual(['Exercice 3']);
+    });
+
+  it('answers the state when a stored list holds an item that is not a record', async () => {
+    const dossier = path.join(dossierTemporaire(), 'donnees');
+    fs.mkdirSync(dossier, { recursive: true });
+    const fichiers = famille(dossier);
+    const devoirs = JSON.parse(fichiers['devoirs.json']);
+    devoirs.devoirs.unshift(null);
+    fs.writeFileSync(path.join(dossier, 'reglages.json'), fichiers['reglages.json']);
+    fs.writeFileSync(path.join(dossier, 'devoirs.json'), JSON.stringify(devoirs));
+    const app = await lancer({ dossier });
+    const c = await connecterPont(app.origine, app.secret);
+    expect((await c.invoquer('etat')).devoirs.map((d: { titre: string }) => d.titre)).toEqual(['Exercice 3']);
+    c.fermer();
+  });
+
+  it.each([
+    ['a folder in place of the settings', (f: string) => fs.mkdirSync(f), false],
+    ['settings the user may not read', (f: string) => { fs.writeFileSync(f, '{"mode": "parent"}'); fs.chmodSync(f, 0); }, true],
+  ])('fails closed on %s: every request says why and nothing is written', async (_cas, preparer, sansRoot) => {
+    if (sansRoot && process.getuid?.() === 0) return;
+    const dossier = path.join(dossierTemporaire(), 'donnees');
+    fs.mkdirSync(dossier, { recursive: true });
+    const app = await lancer({ dossier });
+    preparer(path.join(dossier, 'reglages.json'));
+    const avant = instantane(dossier);
+    const c = await connecterPont(app.origine, app.secret);
+    for (const canal of ['etat', 'tout-effacer', 'enfant-ajouter']) {
+      await expect(c.invoquer(canal, 'Zoé'), canal).rejects.toThrow('Réglages illisibles pour le moment : ');
+    }
+    c.fermer();
+    expect(instantane(dossier)).toEqual(avant);
   });
 });

@@ -1,5 +1,6 @@
 import * as fs from 'node:fs';
 import * as http from 'node:http';
+import * as net from 'node:net';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { creerNotifications } from '../../app/coquille/notifications.ts';
@@ -50,6 +51,25 @@ describe('the loopback server and its bridge', () => {
     expect(statut).toBe(403);
   });
 
+  it('refuses a link below the build folder like a path outside it', async () => {
+    const racine = dossierTemporaire();
+    fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
+    fs.writeFileSync(path.join(path.dirname(racine), 'hors.txt'), 'secret');
+    fs.mkdirSync(path.join(racine, 'polices'));
+    fs.symlinkSync(path.join(path.dirname(racine), 'hors.txt'), path.join(racine, 'hors.txt'));
+    fs.symlinkSync(path.join(racine, 'index.html'), path.join(racine, 'polices', 'dedans.html'));
+    fs.symlinkSync(path.dirname(racine), path.join(racine, 'parent'));
+    const autre = await demarrerServeur(racine);
+    try {
+      for (const chemin of ['/hors.txt', '/polices/dedans.html', '/parent/hors.txt']) {
+        expect((await fetch(autre.origine + chemin)).status, chemin).toBe(403);
+      }
+      expect((await fetch(autre.origine + '/')).status).toBe(200);
+    } finally {
+      await autre.fermer();
+    }
+  });
+
   it('answers requests of a page holding the secret, with the desktop prefix on errors', async () => {
     const c = await connecterPont(serveur.origine, secret);
     expect(await c.invoquer('reglages', { a: 1 })).toEqual({ recu: { a: 1 } });
@@ -67,6 +87,29 @@ describe('the loopback server and its bridge', () => {
     ['with the origin of another port', () => secret, 'http://127.0.0.1:1'],
   ])('refuses a client %s', async (_cas, leSecret, origine) => {
     await expect(connecterPont(serveur.origine, leSecret(), { origineEnvoyee: origine ?? serveur.origine })).rejects.toThrow('refusé : 403');
+  });
+
+  it('bounds and closes the connections that never open the bridge, and keeps serving the page', async () => {
+    const racine = dossierTemporaire();
+    fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
+    const borne = await demarrerServeur(racine, 'a'.repeat(64), { nonAuthentifiees: 8, inactiviteMs: 300 });
+    const ouvrir = () => new Promise<net.Socket>((r) => { const s = net.connect(borne.port, '127.0.0.1', () => r(s)); s.on('error', () => {}); });
+    const fermee = (s: net.Socket) => new Promise<void>((r) => { if (s.destroyed || s.readableEnded) r(); else s.once('close', () => r()); });
+    try {
+      const muettes = await Promise.all(Array.from({ length: 20 }, ouvrir));
+      await Promise.all(muettes.slice(8).map(fermee));
+      const pont = await connecterPont(borne.origine, 'a'.repeat(64)).catch((e: Error) => e);
+      expect(pont).toBeInstanceOf(Error);
+      await Promise.all(muettes.map(fermee));
+      const c = await connecterPont(borne.origine, 'a'.repeat(64));
+      await new Promise((r) => setTimeout(r, 600));
+      borne.gerer('etat', () => 'vivant');
+      expect(await c.invoquer('etat')).toBe('vivant');
+      expect((await fetch(borne.origine + '/')).status).toBe(200);
+      c.fermer();
+    } finally {
+      await borne.fermer();
+    }
   });
 
   it('ignores malformed messages and keeps serving', async () => {

@@ -97,8 +97,8 @@ describe('the page shell', () => {
   });
 
   it('shows a failed request in the dialog "Oups", without the bridge\'s prefix', async () => {
-    // A folder where the collected-data file should be: the refresh's final write fails.
-    const p = await ouvrirFamille((d) => fs.mkdirSync(path.join(d, 'devoirs.json')));
+    // A folder where the collected-data file is written first: the refresh's final write fails.
+    const p = await ouvrirFamille((d) => fs.mkdirSync(path.join(d, 'devoirs.json.tmp')));
     await p.page.click('#refresh');
     await p.page.waitForSelector('#modal:not([hidden])');
     expect(await p.page.textContent('#m-titre')).toBe('Oups');
@@ -107,5 +107,40 @@ describe('the page shell', () => {
     expect(texte).not.toMatch(/^Error:/);
     expect(await p.page.textContent('#erreur')).toMatch(/^Collecte : /);
     await p.fermer();
+  });
+
+  it('tells the family once that damaged settings were set aside, and goes on from the defaults', async () => {
+    const dossier = path.join(dossierTemporaire(), 'donnees');
+    fs.mkdirSync(dossier, { recursive: true });
+    fs.writeFileSync(path.join(dossier, 'reglages.json'), '{"mode": "parent", "enf');
+    const app = await lancerProcessus({ dossier });
+    const page = await navigateur.newPage({ viewport: { width: 1280, height: 800 } });
+    const erreurs: string[] = [];
+    page.on('pageerror', (e) => erreurs.push(e.message));
+    await page.goto(app.adresse);
+    const bandeau = page.locator('#mis-de-cote');
+    await bandeau.getByText('Vos réglages étaient abîmés : ils ont été mis de côté et Orvaline repart des réglages par défaut.').waitFor();
+    await bandeau.getByRole('button', { name: 'J’ai compris' }).click();
+    expect(await bandeau.isHidden()).toBe(true);
+    await page.reload();
+    await page.waitForSelector('#d-demo');
+    expect(await bandeau.count() === 0 || await bandeau.isHidden()).toBe(true);
+    expect(erreurs).toEqual([]);
+    await page.close();
+    await app.arreter();
+  });
+
+  it('says how to open the app when the address lacks its key, without an error', async () => {
+    const app = await lancerProcessus();
+    const page = await navigateur.newPage();
+    const erreurs: string[] = [];
+    page.on('pageerror', (e) => erreurs.push(e.message));
+    page.on('console', (m) => { if (m.type() === 'error') erreurs.push(m.text()); });
+    await page.goto(app.origine + '/');
+    await page.getByText('Ouvrez Orvaline depuis son lanceur : cette adresse ne suffit pas.').waitFor();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(erreurs).toEqual([]);
+    await page.close();
+    await app.arreter();
   });
 });

@@ -169,6 +169,9 @@ describe('report cards', () => {
     const r = await collecte();
     const fichier = path.join(dossierPJ, 'bulletins', 'Trimestre 1.pdf');
     expect(fs.existsSync(fichier)).toBe(garde);
+    if (garde && process.platform !== 'win32') {
+      expect([fs.statSync(path.dirname(fichier)).mode & 0o777, fs.statSync(fichier).mode & 0o777]).toEqual([0o700, 0o600]);
+    }
     expect(r.bulletins).toEqual(garde ? [{ id: expect.stringMatching(/^b[0-9a-f]{16}$/), periode: 'Trimestre 1', chemin: fichier, debut: '2026-09-01T00:00:00.000Z' }] : []);
   });
 

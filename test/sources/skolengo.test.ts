@@ -6,9 +6,9 @@ import type { Config } from '../../app/store.ts';
 import { lireServices } from '../../app/services-defaut.ts';
 import * as skolengo from '../../app/sources/skolengo.ts';
 import { FICHIER_TRACE } from '../../app/sources/skolengo-connexion.ts';
-import { creerCoquilleFausse, type FenetreFausse } from '../aides/coquille-fausse.ts';
+import { creerCoquilleFausse } from '../aides/coquille-fausse.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
-import { APPLICATION, CHEMIN_API, demarrerENT, type EntLocal, type Res } from '../aides/ent-local.ts';
+import { APPLICATION, CHEMIN_API, demarrerENT, parcourir, type EntLocal, type Res } from '../aides/ent-local.ts';
 import { instantane } from '../aides/fichiers.ts';
 
 const MAINTENANT = Date.parse('2026-03-02T09:00:00.000Z');
@@ -24,18 +24,6 @@ let racine: string;
 let fausse: ReturnType<typeof creerCoquilleFausse>;
 let enregistres: Config[];
 const enregistrer = (c: Config) => { enregistres.push(c); };
-
-/** The page follows the login's redirects as a browser does, telling the window of each address. */
-async function parcourir(adresse: string, f: FenetreFausse) {
-  let a = adresse;
-  let quoi: 'navigation' | 'redirection' = 'navigation';
-  for (let i = 0; i < 5 && !f.naviguer(a, quoi) && a.startsWith('http'); i++) {
-    const lieu = (await fetch(a, { redirect: 'manual' })).headers.get('location');
-    if (!lieu) return;
-    a = new URL(lieu, a).toString();
-    quoi = 'redirection';
-  }
-}
 
 function configurer(o: Partial<Parameters<typeof skolengo.configurerSkolengo>[0]> = {}) {
   skolengo.configurerSkolengo({
@@ -213,6 +201,7 @@ describe('collection', () => {
     ent.donnees.fichiers = { a1: '%PDF-1.4 complet' };
     const [apres] = (await collecter()).devoirs;
     expect(fs.readFileSync(apres.pieces[0].chemin!, 'utf8')).toBe('%PDF-1.4 complet');
+    if (process.platform !== 'win32') expect(fs.statSync(apres.pieces[0].chemin!).mode & 0o777).toBe(0o600);
     ent.donnees.fichiers = {};
     await collecter();
     expect(ent.requetes.filter((q) => q.chemin.startsWith('/fichiers/'))).toHaveLength(2);

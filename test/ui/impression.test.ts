@@ -29,7 +29,7 @@ const faux = vi.hoisted(() => {
 });
 
 import { definirCur, definirE, definirHorloge, E, type EtatPage } from '../../app/ui/etat.ts';
-import { refuseALOuverture } from '../../app/commun/fichiers.ts';
+import { refusALOuverture } from '../../app/commun/fichiers.ts';
 import { lireResultat, ouvrirFichier, verifierEtImprimer, type Prepare } from '../../app/ui/impression-envoi.ts';
 import { decoches, devoirChoisi, docNouveau, longue, noterImprimees, paquets, sauverDecoches } from '../../app/ui/impression-selection.ts';
 import type { DevoirVu } from '../../app/ui/semaine-regles.ts';
@@ -222,9 +222,14 @@ describe('opening a stored file', () => {
     ['/pj/e1/d1/script.ps1', true],
     ['/pj/e1/d1/lanceur.desktop', true],
     ['/pj/e1/d1/piege.exe. .', true],
-    ['/pj/e1/d1/exe', false],
+    ['/pj/e1/d1/exe', true],
+    ['/pj/e1/d1/.pdf', true],
+    ['/pj/e1/d1/Fiche.ODT', false],
+    ['/pj/e1/d1/dictee.mp3', false],
+    ...['jnlp', 'appref-ms', 'settingcontent-ms', 'diagcab', 'chm', 'xll', 'wsc', 'sct', 'flatpakref', 'html', 'svg']
+      .map((ext) => [`/pj/e1/d1/doc.${ext}`, true] as [string, boolean]),
   ])('%s is refused: %s', (chemin, attendu) => {
-    expect(refuseALOuverture(chemin)).toBe(attendu);
+    expect(refusALOuverture(chemin)).toBe(attendu);
   });
 
   it('does not ask the main side to open a program, and says the file stays in the attachments folder', async () => {

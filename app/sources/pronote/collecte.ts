@@ -4,7 +4,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { texte } from '../../classement.ts';
 import {
-  dossierDevoirPJ, dossierNotesPJ, fichierBulletinPJ, fichierPJ, type Bulletin, type Fil, type Piece, type SansEtiquettes,
+  DOSSIER_PRIVE, FICHIER_PRIVE, dossierDevoirPJ, dossierNotesPJ, fichierBulletinPJ, fichierPJ, type Bulletin, type Fil, type Piece, type SansEtiquettes,
 } from '../../donnees.ts';
 import { messageDe } from '../../erreurs-collecte.ts';
 import type { Config } from '../../store.ts';
@@ -47,9 +47,9 @@ export interface ResultatPronote {
 
 /** Written beside its name, then moved there: a file under its final name is always whole. */
 function ecrireFichier(chemin: string, octets: Uint8Array): void {
-  fs.mkdirSync(path.dirname(chemin), { recursive: true });
+  fs.mkdirSync(path.dirname(chemin), { recursive: true, mode: DOSSIER_PRIVE });
   const partiel = chemin + '.part';
-  fs.writeFileSync(partiel, octets);
+  fs.writeFileSync(partiel, octets, { mode: FICHIER_PRIVE });
   fs.renameSync(partiel, chemin);
 }
 

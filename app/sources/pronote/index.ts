@@ -27,6 +27,6 @@ export function configurerPronote(o: OptionsPronote): SourceCollecte {
 }
 
 export { fetcherPlateforme } from './contexte.ts';
-export { session, choisirEnfant, normaliserQr, racine, verrous, QR_ILLISIBLE } from './connexion.ts';
+export { session, choisirEnfant, normaliserQr, racine, verrous, AGENT } from './connexion.ts';
 export { fenetrePronoteBureau } from './fenetre.ts';
 export type { OptionsPronote } from './contexte.ts';

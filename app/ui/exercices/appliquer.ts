@@ -1,7 +1,7 @@
 // The one applier of a corrections overlay, for the local file and the published row alike: the
 // overlay is read tolerantly (missing parts are empty, unsound records are left out), everything is
 // worked out first and only then laid over the banks, so a failure changes nothing.
-import { fauteQuestion } from '../../commun/corrections.ts';
+import { estRecord, fauteQuestion } from '../../commun/corrections.ts';
 import { banqueParCle } from './ensemble.ts';
 import { LISTES_PROGRAMME } from './listes-programme.ts';
 import { chapitreDuProgramme, nomMatiere } from './programme.ts';
@@ -13,7 +13,6 @@ export interface PartiesCorrectifs {
   ajouts: ReadonlyMap<string, ReadonlyMap<string, Question[]>>;
 }
 
-const estRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const saine = (q: unknown): q is Question => fauteQuestion(q) === null;
 
 /** The parts of an overlay that can be applied, or null when the value is no record at all. */

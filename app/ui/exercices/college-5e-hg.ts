@@ -118,7 +118,7 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['richesse', 'pauvrete', 'developpement', 'inegalites', 'idh'],
         questions: [
           { id: 'g5-ri-1', type: 'qcm', enonce: 'Que mesure l’IDH (indice de développement humain) ?', choix: ['la santé, l’éducation et le niveau de vie d’une population', 'seulement la richesse produite par un pays', 'le nombre d’habitants d’un pays', 'la superficie d’un pays'], bonne: 0, explication: 'L’IDH, calculé par l’ONU, va de 0 à 1 : il combine espérance de vie, durée de scolarisation et revenu par habitant.' },
-          { id: 'g5-ri-2', type: 'qcm', enonce: 'Qu’est-ce qu’un bidonville ?', choix: ['un quartier d’habitat précaire construit sans autorisation, souvent sans eau courante ni électricité', 'un quartier d’affaires aux tours de bureaux', 'une ville nouvelle construite par l’État', 'un village agricole isolé'], bonne: 0, explication: 'Dans les bidonvilles, comme à Mumbai ou à Lagos, vit environ un citadin sur quatre des pays en développement.' },
+          { id: 'g5-ri-2', type: 'qcm', enonce: 'Qu’est-ce qu’un bidonville ?', choix: ['un quartier d’habitat précaire construit sans autorisation, souvent sans eau courante ni électricité', 'un quartier d’affaires aux tours de bureaux', 'une ville nouvelle construite par l’État', 'un village agricole isolé'], bonne: 0, explication: 'Dans les bidonvilles, comme à Mumbai ou à Lagos, vit environ un citadin sur quatre dans le monde.' },
         ],
       },
       {

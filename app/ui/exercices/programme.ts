@@ -3,6 +3,9 @@
 import { banqueParCle, banquesDuNiveau, chapitreParId } from './ensemble.ts';
 import type { Chapitre, ChapitreProgramme, Contenus, Etape, Programme, ProgrammeNiveau } from './types.ts';
 
+/** What the readers combine: the banks and the programme lists. */
+export type BanquesEtProgramme = Pick<Contenus, 'BANQUE' | 'PROGRAMME'>;
+
 /** Subject names of the staff tools, in their display order. */
 export const EX_NOMS: Readonly<Record<string, string>> = {
   maths: 'Mathématiques',
@@ -41,7 +44,7 @@ function listeProgramme(programme: Programme, n: Niveau, matiere: string): Chapi
 }
 
 /** The bank's chapters with their key, then the programme's chapters the bank lacks; nothing without a level. */
-export function chapitresMatiere({ BANQUE, PROGRAMME }: Contenus, n: Niveau | null, matiere: string): ChapitreMatiere[] {
+export function chapitresMatiere({ BANQUE, PROGRAMME }: BanquesEtProgramme, n: Niveau | null, matiere: string): ChapitreMatiere[] {
   if (!n) return [];
   const cle = `${n.cycle}/${n.niveau}/${matiere}`;
   const banque = banqueParCle(BANQUE, cle);
@@ -62,12 +65,12 @@ function chapitreDuProgrammeParId(programme: Programme, id: string): ChapitrePro
 }
 
 /** The title of a chapter id: the banks' first, else the programme's, else the id itself. */
-export function titreChapitre({ BANQUE, PROGRAMME }: Contenus, id: string): string {
+export function titreChapitre({ BANQUE, PROGRAMME }: BanquesEtProgramme, id: string): string {
   return chapitreParId(BANQUE, id)?.chapitre.titre ?? chapitreDuProgrammeParId(PROGRAMME, id)?.titre ?? id;
 }
 
 /** The subject keys of a level, from its programme record and its banks, each once, in display order. */
-export function exMatieres({ BANQUE, PROGRAMME }: Contenus, n: Niveau): string[] {
+export function exMatieres({ BANQUE, PROGRAMME }: BanquesEtProgramme, n: Niveau): string[] {
   const cles = new Set([
     ...Object.keys(PROGRAMME[`${n.cycle}/${n.niveau}`]?.matieres ?? {}),
     ...banquesDuNiveau(BANQUE, n.cycle, n.niveau).map((b) => b.matiere),
@@ -86,7 +89,7 @@ export interface ChapitreEditeur {
 }
 
 /** The staff tools' chapters of a subject: the bank's, then the programme's it lacks, without questions. */
-export function exChapitres({ BANQUE, PROGRAMME }: Contenus, n: Niveau, matiere: string): ChapitreEditeur[] {
+export function exChapitres({ BANQUE, PROGRAMME }: BanquesEtProgramme, n: Niveau, matiere: string): ChapitreEditeur[] {
   const banque = banqueParCle(BANQUE, `${n.cycle}/${n.niveau}/${matiere}`);
   const chapitres: ChapitreEditeur[] = (banque?.chapitres ?? []).map((c) => ({ id: c.id, titre: c.titre, questions: c.questions, banque: true }));
   const ids = new Set(chapitres.map((c) => c.id));

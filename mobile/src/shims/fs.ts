@@ -293,6 +293,16 @@ export const openSync = absent('openSync');
 export const writeSync = absent('writeSync');
 export const closeSync = absent('closeSync');
 export const appendFileSync = absent('appendFileSync');
+export const readSync = absent('readSync');
+
+/** The phone's storage keeps its own order of writes (the queue above): nothing more to flush. */
+export function fsyncSync(): void {}
+
+/** Files live in the app's private storage, which other apps cannot read: there are no modes to set. */
+export function chmodSync(): void {}
+
+/** No links on the phone: a path is what it names. */
+export const lstatSync = (chemin: unknown) => statSync(chemin);
 
 /** No asynchronous variants on the phone. */
 export const promises = {};

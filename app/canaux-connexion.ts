@@ -1,0 +1,315 @@
+// The channels that connect the family's school accounts: the children's and the parent's logins on
+// the ENT and on Pronote, the onboarding's logins in one shared browsing session, the children those
+// accounts list, the school's portal guess, and the erasing of the whole device.
+import * as fs from 'node:fs';
+import { qrPronote } from './canaux-sources.ts';
+import type { SessionNavigation } from './coquille/types.ts';
+import { titulaireParent, TITULAIRE_PARENT, type EcoleSkolengo } from './donnees.ts';
+import { fusionnerEnfantsENT, fusionnerEnfantsPronote, lireEnfantsTrouves } from './enfants-trouves.ts';
+import { entPourEtablissement, texteCodePostal } from './ents.ts';
+import { messageDe } from './erreurs-collecte.ts';
+import type { ContexteCanaux, Gerer } from './main-canaux.ts';
+import type { Enfant } from './reglages-defaut.ts';
+import type { Connexion } from './sources/pronote/connexion.ts';
+import * as pronote from './sources/pronote/index.ts';
+import * as skolengo from './sources/skolengo.ts';
+import { nomComplet, texteOuNull } from './sources/skolengo-commun.ts';
+import type { Config } from './store.ts';
+
+export const ETABLISSEMENT_REQUIS = 'ETABLISSEMENT_REQUIS';
+export const PRONOTE_INTROUVABLE = 'PRONOTE_INTROUVABLE';
+
+const ENFANT_INTROUVABLE = 'Enfant introuvable.';
+const PAS_ELEVE_ENT = 'Ce compte n’est pas un compte élève : connectez-vous avec les identifiants de l’enfant.';
+const PAS_ELEVE_IDENTIFIANTS = 'Ce compte n’est pas un compte élève : utilisez les identifiants de l’enfant.';
+const PAS_PARENT_PRONOTE = 'Ce compte Pronote n’est pas un compte parent. Connectez-le plutôt comme compte de l’enfant, dans les Paramètres.';
+const PAS_PARENT_ENT = 'Ce compte n’est pas un compte parent.';
+const METHODE_INCONNUE = 'Méthode inconnue';
+const PRONOTE_ABSENT = 'Pronote introuvable pour cet établissement.';
+const MASQUE = '•••';
+const ELEVE = 6;
+const PARENT = 7;
+
+const compteParentRefuse = (prenom: string) =>
+  `Ce compte est un compte parent : connectez-vous avec les identifiants de ${prenom || 'l’enfant'}, profil « Élève ».`;
+
+type Donnee = Record<string, unknown>;
+
+const estDonnee = (v: unknown): v is Donnee => typeof v === 'object' && v !== null && !Array.isArray(v);
+const ecoleDe = (config: Config | null | undefined): EcoleSkolengo | null => (estDonnee(config?.school) ? config.school : null);
+const texte = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** A further parent Pronote account is held by "_parent-" and its address's host, "autre" when the address is unreadable. */
+export function titulairePronote(adresse: unknown): string {
+  try {
+    return titulaireParent(new URL(texte(adresse)).host || 'autre');
+  } catch {
+    return titulaireParent('autre');
+  }
+}
+
+/** The instance's address without its page and trailing "/". */
+function adresseBase(adresse: string): string {
+  try {
+    return pronote.racine(adresse);
+  } catch {
+    return adresse.replace(/\/$/, '');
+  }
+}
+
+/** The password typed for one login never comes back in the error the page shows. */
+function sansSecret(e: unknown, secret: string): unknown {
+  const m = messageDe(e);
+  return secret && m.includes(secret) ? new Error(m.split(secret).join(MASQUE)) : e;
+}
+
+interface EntreePronote { titulaire: string; nom: string | null; url: string }
+
+function autresPronote(valeur: unknown): EntreePronote[] {
+  return Array.isArray(valeur) ? valeur.filter((a): a is EntreePronote => estDonnee(a) && typeof a.titulaire === 'string') : [];
+}
+
+export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
+  const { store, coquille, noter } = c;
+
+  /** The login windows are windows of the main one while it is open. */
+  const parent = () => (coquille.fenetre.existe() ? {} : null);
+
+  const partition = (prefixe: string): SessionNavigation => coquille.navigateur.session(prefixe + Date.now(), { agent: pronote.AGENT });
+
+  /** One call's browsing session, cleared whatever the outcome. */
+  async function avecPartition<T>(prefixe: string, faire: (s: SessionNavigation) => Promise<T>): Promise<T> {
+    const s = partition(prefixe);
+    try {
+      return await faire(s);
+    } finally {
+      await s.effacer().catch(() => {});
+    }
+  }
+
+  // The onboarding's logins share one session, so that Pronote reuses the ENT's sign-in, until the onboarding ends.
+  let demarrage: SessionNavigation | null = null;
+  const sessionDemarrage = () => (demarrage ??= partition('demarrage-'));
+  async function finDemarrage() {
+    const s = demarrage;
+    demarrage = null;
+    if (s) await s.effacer().catch(() => {});
+  }
+
+  function enfant(id: string): Enfant {
+    const e = store.enfants.liste().find((x) => x.id === id);
+    if (!e) throw new Error(ENFANT_INTROUVABLE);
+    return e;
+  }
+
+  /** Stores an account of a child that still exists: one removed during the login gets none. */
+  function stockerPourEnfant(id: string, source: 'skolengo' | 'pronote', config: Config) {
+    enfant(id);
+    store.comptes.set(id, source, config);
+  }
+
+  const ecoleParent = (): EcoleSkolengo | null => {
+    const e = store.reglages.get().etablissementParent;
+    return estDonnee(e) ? e : null;
+  };
+
+  /** The ENT login, then the account's user and pupils; a token renewed meanwhile goes into the account to store. */
+  async function connexionENT(ecole: EcoleSkolengo, session?: SessionNavigation) {
+    const connexion = await skolengo.connecter(ecole, parent(), { session });
+    let config = connexion.config as unknown as Config;
+    const compte = await skolengo.enfantsDuParent(config, (renouvelee) => { config = renouvelee; });
+    return { config, info: connexion.info, compte };
+  }
+
+  /** A child's own Pronote login: a pupil account only, whose class and school go onto the child. */
+  async function pronoteEleve(id: string, connexion: Promise<Connexion>, refus: string) {
+    const { config, info } = await connexion;
+    if (config.kind !== ELEVE) throw new Error(refus);
+    stockerPourEnfant(id, 'pronote', config);
+    const premier = info.enfants?.[0];
+    const classe = texteOuNull(premier?.classe);
+    const etablissement = texteOuNull(premier?.etablissement);
+    if (classe || etablissement) store.enfants.modifier(id, { ...(classe ? { classe } : {}), ...(etablissement ? { etablissement } : {}) });
+    return { nom: texteOuNull(info.nom), classe, etablissement };
+  }
+
+  g('connecter-skolengo', async (_d, id: string, ecole: EcoleSkolengo) => {
+    const e = enfant(id);
+    const { config, info, compte } = await connexionENT(ecole);
+    if (compte.enfants.length) throw new Error(compteParentRefuse(e.prenom));
+    stockerPourEnfant(id, 'skolengo', config);
+    const prenom = info.prenom;
+    if (!enfant(id).prenom && prenom) store.enfants.modifier(id, { prenom: prenom.charAt(0) + prenom.slice(1).toLowerCase() });
+    return info;
+  });
+
+  g('connecter-parent', async (_d, donnee?: EcoleSkolengo | null) => {
+    const dUnEnfant = () => store.enfants.liste().map((e) => ecoleDe(store.comptes.get(e.id, 'skolengo'))).find((x) => x !== null) ?? null;
+    const ecole = donnee ?? dUnEnfant() ?? ecoleParent();
+    if (!ecole) throw new Error(ETABLISSEMENT_REQUIS);
+    store.reglages.set({ etablissementParent: ecole });
+    const { config, info, compte } = await connexionENT(ecole);
+    if (!compte.enfants.length) throw new Error(PAS_PARENT_ENT);
+    store.comptes.set(TITULAIRE_PARENT, 'skolengo', config);
+    store.reglages.set({ parentNom: nomComplet(info.prenom, info.nom) });
+    return info;
+  });
+
+  g('connecter-pronote-ent', async (_d, id: string, adresse?: string | null) => {
+    try {
+      enfant(id);
+      if (!adresse) throw new Error(PRONOTE_INTROUVABLE);
+      const r = await avecPartition('pronote-enfant-', (s) => pronoteEleve(id, pronote.connecterENT(adresse, ELEVE, parent(), s), PAS_ELEVE_ENT));
+      noter('info', 'Pronote de l’enfant connecté via l’ENT');
+      return r;
+    } catch (e) {
+      noter('erreur', 'Pronote via l’ENT (compte élève) : ' + messageDe(e));
+      throw e;
+    }
+  });
+
+  g('connecter-pronote-identifiants', async (_d, id: string, adresse: string | null | undefined, identifiant: string, motDePasse: string) => {
+    enfant(id);
+    if (!adresse) throw new Error(PRONOTE_INTROUVABLE);
+    try {
+      return await pronoteEleve(id, pronote.connecterIdentifiants(adresse, ELEVE, identifiant, motDePasse), PAS_ELEVE_IDENTIFIANTS);
+    } catch (e) {
+      throw sansSecret(e, motDePasse);
+    }
+  });
+
+  g('demarrage-ent', async (_d, donnee?: EcoleSkolengo | null) => {
+    const ecole = donnee ?? ecoleParent() ?? ecoleDe(store.comptes.get(TITULAIRE_PARENT, 'skolengo'));
+    if (!ecole) throw new Error(ETABLISSEMENT_REQUIS);
+    const { config, info, compte } = await connexionENT(ecole, sessionDemarrage());
+    if (compte.eleve || !compte.enfants.length) {
+      return { eleve: compte.eleve, enfants: [], parent: compte.parent, config: compte.eleve ? config : null };
+    }
+    store.comptes.set(TITULAIRE_PARENT, 'skolengo', config);
+    store.reglages.set({ mode: 'parent', etablissementParent: ecole, parentNom: compte.parent ?? nomComplet(info.prenom, info.nom) });
+    noter('info', `Compte parent ENT connecté : ${compte.enfants.length} enfant(s)`);
+    return { parent: compte.parent, enfants: compte.enfants, ecole: { name: ecole.name ?? null, city: ecole.city ?? null } };
+  });
+
+  /** The parent's Pronote address: the one chosen, else the family's, else the instance found for its ENT school. */
+  async function adressePronoteParent(options: Donnee): Promise<string> {
+    const r = store.reglages.get();
+    const ecole = ecoleParent();
+    const adresse = texteOuNull(options.url) ?? texteOuNull(r.pronoteParentUrl) ?? (ecole ? (await pronote.trouverPronote(ecole))?.url : null);
+    if (!adresse) throw new Error(PRONOTE_INTROUVABLE);
+    return adresse;
+  }
+
+  async function connexionPronoteParent(methode: string, o: Donnee): Promise<Connexion> {
+    switch (methode) {
+      case 'ent':
+        return pronote.connecterENT(await adressePronoteParent(o), PARENT, parent(), sessionDemarrage());
+      case 'qr':
+        return pronote.connecterQR(qrPronote(o.qr), texte(o.pin));
+      case 'identifiants':
+        try {
+          return await pronote.connecterIdentifiants(await adressePronoteParent(o), PARENT, texte(o.identifiant), texte(o.motDePasse));
+        } catch (e) {
+          throw sansSecret(e, texte(o.motDePasse));
+        }
+      default:
+        throw new Error(METHODE_INCONNUE);
+    }
+  }
+
+  g('demarrage-pronote', async (_d, methode: string, options?: Donnee | null) => {
+    const o = options ?? {};
+    const { config, info } = await connexionPronoteParent(methode, o);
+    if (config.kind !== PARENT) throw new Error(PAS_PARENT_PRONOTE);
+    const ajout = o.ajout === true;
+    const titulaire = ajout ? titulairePronote(config.url) : TITULAIRE_PARENT;
+    store.comptes.set(titulaire, 'pronote', config);
+    const enfants = info.enfants ?? [];
+    if (ajout) {
+      const autres = autresPronote(store.reglages.get().autresPronote).filter((a) => a.titulaire !== titulaire);
+      store.reglages.set({ autresPronote: [...autres, { titulaire, nom: texteOuNull(config.etablissement), url: config.url }] });
+      fusionnerEnfantsPronote(store.enfants, enfants, titulaire);
+    } else if (o.seul === true) {
+      const parentNom = texteOuNull(store.reglages.get().parentNom) ?? texteOuNull(info.nom);
+      store.reglages.set({ mode: 'parent', pronoteParentUrl: adresseBase(texte(config.url)), parentNom });
+      fusionnerEnfantsPronote(store.enfants, enfants);
+    }
+    noter('info', `Pronote parent connecté (${methode}) : ${enfants.length} enfant(s)`);
+    return info;
+  });
+
+  g('demarrage-enfants', (_d, liste: unknown[]) => {
+    fusionnerEnfantsENT(store.enfants, lireEnfantsTrouves(liste));
+    return c.etatComplet();
+  });
+
+  /** A child seen through a further parent Pronote account, or a family known through Pronote alone, logs in to Pronote only. */
+  function adressePronoteSeule(e: Enfant): string | null {
+    const r = store.reglages.get();
+    const autre = e.parentPronote ? autresPronote(r.autresPronote).find((a) => a.titulaire === e.parentPronote) : undefined;
+    if (autre) return texteOuNull(autre.url);
+    return ecoleParent() ? null : texteOuNull(r.pronoteParentUrl);
+  }
+
+  async function pronoteSeul(e: Enfant, adresse: string) {
+    return avecPartition('enfant-', async (s) => {
+      const { config } = await pronote.connecterENT(adresse, ELEVE, parent(), s);
+      stockerPourEnfant(e.id, 'pronote', config);
+      noter('info', `Compte Pronote de ${e.prenom} connecté`);
+      return { ent: false, pronote: true, erreurPronote: null };
+    });
+  }
+
+  /** The Pronote step after the ENT one, in the same session; its failure is told, not thrown. */
+  async function pronoteApresENT(e: Enfant, ecole: EcoleSkolengo, s: SessionNavigation): Promise<string | null> {
+    try {
+      const trouve = await pronote.trouverPronote(ecole);
+      if (!trouve) throw new Error(PRONOTE_ABSENT);
+      const { config } = await pronote.connecterENT(trouve.url, ELEVE, parent(), s);
+      stockerPourEnfant(e.id, 'pronote', config);
+      noter('info', `Compte Pronote de ${e.prenom} connecté`);
+      return null;
+    } catch (err) {
+      const texteErreur = messageDe(err);
+      noter('erreur', `Pronote de ${e.prenom} : ${texteErreur}`);
+      return texteErreur;
+    }
+  }
+
+  g('enfant-connecter', async (_d, id: string) => {
+    const e = enfant(id);
+    const seule = adressePronoteSeule(e);
+    if (seule) return pronoteSeul(e, seule);
+    const ecole = ecoleParent();
+    if (!ecole) throw new Error(ETABLISSEMENT_REQUIS);
+    return avecPartition('enfant-', async (s) => {
+      const { config, compte } = await connexionENT(ecole, s);
+      if (compte.enfants.length) throw new Error(compteParentRefuse(e.prenom));
+      stockerPourEnfant(id, 'skolengo', config);
+      noter('info', `Compte ENT de ${e.prenom} connecté`);
+      const erreurPronote = await pronoteApresENT(e, ecole, s);
+      return { ent: true, pronote: erreurPronote === null, erreurPronote };
+    });
+  });
+
+  g('demarrage-etablissement', (_d, ecole: Donnee) => {
+    const codePostal = texteCodePostal(ecole.codePostal);
+    if (codePostal) store.reglages.set({ ecoleCodePostal: codePostal });
+    return entPourEtablissement(ecole, skolengo.chercherEtablissement);
+  });
+
+  g('demarrage-fin', async () => {
+    await finDemarrage();
+    return c.etatComplet();
+  });
+
+  g('tout-effacer', async () => {
+    await finDemarrage();
+    store.toutEffacer();
+    for (const nom of ['cantine.json', 'cantine']) {
+      try { fs.rmSync(store.chemin(nom), { recursive: true, force: true }); } catch { /* erasing goes on with the rest */ }
+    }
+    noter('info', 'Toutes les données de l’appareil ont été effacées.');
+    return c.etatComplet();
+  });
+}
