@@ -2,15 +2,25 @@
 // printing, and printable HTML pages made into A4 PDFs; every file is written in `impressions`.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import {
-  grayscale, PDFArray, PDFContentStream, PDFDict, PDFDocument, PDFHexString, PDFName, PDFString, popGraphicsState, pushGraphicsState,
-  scale, StandardFonts, translate, type PDFFont, type PDFPage,
-} from 'pdf-lib';
+import type * as PdfLib from 'pdf-lib';
+import type { PDFDict, PDFDocument, PDFFont, PDFPage } from 'pdf-lib';
 import { consigneLongue, nettoieHtml } from './classement.ts';
 import type { Coquille, Imprimante } from './coquille/types.ts';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, nettoie, type TypeDevoir } from './donnees.ts';
 import type { Gerer, Portee } from './main-canaux.ts';
 import type { Store } from './store.ts';
+
+let pdfLib: typeof PdfLib | null = null;
+
+/** The PDF writer, loaded at the first print: loaded at start, it would weigh on every launch. */
+async function chargerPdfLib(): Promise<void> {
+  pdfLib ??= await import('pdf-lib');
+}
+
+function pdf(): typeof PdfLib {
+  if (!pdfLib) throw new Error('Le module PDF n’est pas chargé.');
+  return pdfLib;
+}
 
 const DOSSIER_IMPRESSIONS = 'impressions';
 const FICHIER_PIECES = 'pieces-jointes.pdf';
@@ -262,7 +272,7 @@ async function octetsDe(fichier: string): Promise<Uint8Array> {
 }
 
 async function pageImage(octets: Uint8Array, png: boolean): Promise<PDFDocument> {
-  const doc = await PDFDocument.create();
+  const doc = await pdf().PDFDocument.create();
   const image = await (png ? doc.embedPng(octets) : doc.embedJpg(octets)).catch(() => {
     throw new Error(`image illisible (${png ? 'PNG' : 'JPEG'} attendu).`);
   });
@@ -278,7 +288,7 @@ async function chargerPiece(dossier: string, p: PieceImprimee): Promise<PDFDocum
   if (!p.chemin) throw new Error('téléchargement échoué.');
   const octets = await octetsDe(fichierDans(dossier, p.chemin, LIEU_DONNEES));
   if (p.statut === 'image') return pageImage(octets, /\.png$/i.test(p.nom));
-  return PDFDocument.load(octets, { ignoreEncryption: true }).catch(() => {
+  return pdf().PDFDocument.load(octets, { ignoreEncryption: true }).catch(() => {
     throw new Error('document PDF illisible ou abîmé.');
   });
 }
@@ -314,7 +324,7 @@ async function blocsDuLivre(dossier: string, devoirs: readonly DevoirImprime[], 
 
 async function versPdf(c: ContexteImpression, html: string, plan = false): Promise<PDFDocument> {
   const octets = await c.coquille.impression.pdfDepuisHtml(html, { plan });
-  return PDFDocument.load(octets).catch(() => {
+  return pdf().PDFDocument.load(octets).catch(() => {
     throw new Error('La page convertie en PDF est illisible.');
   });
 }
@@ -352,16 +362,16 @@ function planDe(doc: PDFDocument): Array<{ titre: string; page: number }> {
   const index = new Map(doc.getPages().map((p, i) => [p.ref.toString(), i]));
   const entrees: Array<{ titre: string; page: number }> = [];
   const parcourir = (parent: PDFDict | undefined) => {
-    for (let e = parent?.lookupMaybe(PDFName.of('First'), PDFDict); e; e = e.lookupMaybe(PDFName.of('Next'), PDFDict)) {
-      const titre = e.lookup(PDFName.of('Title'));
-      const action = e.lookupMaybe(PDFName.of('A'), PDFDict);
-      const cible = e.lookupMaybe(PDFName.of('Dest'), PDFArray) ?? action?.lookupMaybe(PDFName.of('D'), PDFArray);
+    for (let e = parent?.lookupMaybe(pdf().PDFName.of('First'), pdf().PDFDict); e; e = e.lookupMaybe(pdf().PDFName.of('Next'), pdf().PDFDict)) {
+      const titre = e.lookup(pdf().PDFName.of('Title'));
+      const action = e.lookupMaybe(pdf().PDFName.of('A'), pdf().PDFDict);
+      const cible = e.lookupMaybe(pdf().PDFName.of('Dest'), pdf().PDFArray) ?? action?.lookupMaybe(pdf().PDFName.of('D'), pdf().PDFArray);
       const page = index.get(String(cible?.get(0)));
-      if ((titre instanceof PDFString || titre instanceof PDFHexString) && page !== undefined) entrees.push({ titre: titre.decodeText(), page });
+      if ((titre instanceof pdf().PDFString || titre instanceof pdf().PDFHexString) && page !== undefined) entrees.push({ titre: titre.decodeText(), page });
       parcourir(e);
     }
   };
-  parcourir(doc.catalog.lookupMaybe(PDFName.of('Outlines'), PDFDict));
+  parcourir(doc.catalog.lookupMaybe(pdf().PDFName.of('Outlines'), pdf().PDFDict));
   return entrees;
 }
 
@@ -449,10 +459,10 @@ function reduireContenu(livre: PDFDocument, page: PDFPage): void {
   const s = ECHELLE_TAMPON;
   const ctx = livre.context;
   page.node.normalize();
-  const avant = ctx.register(PDFContentStream.of(ctx.obj({}), [
-    pushGraphicsState(), translate(width * (1 - s) / 2 + x * (1 - s), y * (1 - s) + 4), scale(s, s),
+  const avant = ctx.register(pdf().PDFContentStream.of(ctx.obj({}), [
+    pdf().pushGraphicsState(), pdf().translate(width * (1 - s) / 2 + x * (1 - s), y * (1 - s) + 4), pdf().scale(s, s),
   ]));
-  const apres = ctx.register(PDFContentStream.of(ctx.obj({}), [popGraphicsState()]));
+  const apres = ctx.register(pdf().PDFContentStream.of(ctx.obj({}), [pdf().popGraphicsState()]));
   // Wrapped before anything is drawn, so that the stamp, drawn after, is not shrunk with it.
   page.node.wrapContentStreams(avant, apres);
 }
@@ -461,11 +471,11 @@ function tamponner(livre: PDFDocument, page: PDFPage, police: PDFFont, gauche: s
   reduireContenu(livre, page);
   const { x, y, width, height } = page.getMediaBox();
   const taille = 7.5;
-  page.drawLine({ start: { x: x + 24, y: y + height - 16 }, end: { x: x + width - 24, y: y + height - 16 }, thickness: 0.5, color: grayscale(0.6) });
+  page.drawLine({ start: { x: x + 24, y: y + height - 16 }, end: { x: x + width - 24, y: y + height - 16 }, thickness: 0.5, color: pdf().grayscale(0.6) });
   const g = pourPolice(gauche);
   const d = pourPolice(droite);
-  page.drawText(g, { x: x + 24, y: y + height - 12, size: taille, font: police, color: grayscale(0.15) });
-  page.drawText(d, { x: x + width - 24 - police.widthOfTextAtSize(d, taille), y: y + height - 12, size: taille, font: police, color: grayscale(0.35) });
+  page.drawText(g, { x: x + 24, y: y + height - 12, size: taille, font: police, color: pdf().grayscale(0.15) });
+  page.drawText(d, { x: x + width - 24 - police.widthOfTextAtSize(d, taille), y: y + height - 12, size: taille, font: police, color: pdf().grayscale(0.35) });
 }
 
 async function ajouterPages(livre: PDFDocument, doc: PDFDocument, indices = doc.getPageIndices()): Promise<PDFPage[]> {
@@ -488,14 +498,15 @@ function ecrireImpression(dossier: string, nom: string, octets: Uint8Array): str
 
 /** The print book of a homework list: summary, a sheet per homework that needs one, the chosen attachments. */
 export async function construirePdf(c: ContexteImpression, titre: string, liste: readonly unknown[], prenom: string | null): Promise<ResultatPdf> {
+  await chargerPdfLib();
   const qui = prenom ? prenom.toUpperCase() + ' · ' : '';
   const devoirs = liste.map(lireDevoir).sort(ordreLivre);
   const problemes: string[] = [];
   const blocs = await blocsDuLivre(c.dossierPieces ?? c.dossier, devoirs, problemes);
   const { sommaire, fiches } = await numeroter(c, titre, devoirs, blocs, qui);
 
-  const livre = await PDFDocument.create();
-  const police = await livre.embedFont(StandardFonts.HelveticaBold);
+  const livre = await pdf().PDFDocument.create();
+  const police = await livre.embedFont(pdf().StandardFonts.HelveticaBold);
   await ajouterPages(livre, sommaire.doc, sommaire.pages);
   for (const [i, b] of blocs.entries()) {
     await ajouterPages(livre, fiches[i].doc, fiches[i].pages);
@@ -516,9 +527,10 @@ export async function construirePdf(c: ContexteImpression, titre: string, liste:
 
 /** Attachments joined into one PDF, unstamped; fails when not one page could be added. */
 export async function pdfPieces(c: ContexteImpression, liste: readonly unknown[]): Promise<ResultatPdf> {
+  await chargerPdfLib();
   const pieces = liste.map(lirePiece);
   const problemes: string[] = [];
-  const doc = await PDFDocument.create();
+  const doc = await pdf().PDFDocument.create();
   for (const p of pieces) {
     try {
       await ajouterPages(doc, await chargerPiece(c.dossierPieces ?? c.dossier, p));
