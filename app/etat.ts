@@ -36,6 +36,8 @@ export interface SourcesEtat {
   maj?: { info(): unknown; install(): unknown };
   retours?: { etat(): unknown };
   vacances?: (r: Reglages) => unknown;
+  /** Public addresses of outside services that a screen opens. */
+  servicesPublics?: Record<string, string>;
 }
 
 function services(s: SourcesEtat, r: Reglages) {
@@ -47,6 +49,7 @@ function services(s: SourcesEtat, r: Reglages) {
     travail: s.travail,
     vacances: s.vacances?.(r) ?? null,
     avertissements: s.store.avertissements(),
+    servicesPublics: s.servicesPublics ?? {},
   };
 }
 

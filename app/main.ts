@@ -14,7 +14,7 @@ import { creerMoteurNotifications, creerNotifications } from './notifications.ts
 import { creerProfils } from './profils.ts';
 import { creerRappels, estTesteur } from './rappels.ts';
 import * as vacances from './vacances.ts';
-import { lireServices } from './services-defaut.ts';
+import { lireServices, servicesPourPage } from './services-defaut.ts';
 import { configurerPronote } from './sources/pronote/index.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { configurerStore, store } from './store.ts';
@@ -70,6 +70,7 @@ export function creerCorps(o: OptionsCorps) {
   const minuteries: Array<ReturnType<typeof setTimeout>> = [];
   const demarreCache = app.arguments.includes('--cache');
   let demo: Record<string, unknown> | null = null;
+  let servicesPublics: Record<string, string> = {};
 
   const journal = creerJournal(rapporterErreur);
   const noter = journal.noter;
@@ -93,7 +94,7 @@ export function creerCorps(o: OptionsCorps) {
 
   function etatComplet(): Etat {
     return construireEtat({
-      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte,
+      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics,
       vacances: (r) => vacances.info(r, store.comptes),
     });
   }
@@ -245,6 +246,7 @@ export function creerCorps(o: OptionsCorps) {
     const dossier = app.dossierImpose() ?? path.join(app.dossierApplications(), noms.nom);
     app.definirDossierDonnees(dossier);
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
+    servicesPublics = servicesPourPage(lireServices(dossier));
     skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services: lireServices(dossier), dossier, travail: TRAVAIL });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);
