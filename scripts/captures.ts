@@ -1,5 +1,5 @@
-// Screenshots of the demonstration for a person to look at: every visible tab at three widths, in
-// the light and the dark theme, and the pages of a week's print book, written to captures/.
+// Screenshots for a person to look at: every visible tab of the demonstration at three widths, in
+// the light and the dark theme, every onboarding screen, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -7,6 +7,7 @@ import { RACINE } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
+import { capturerDemarrage } from './captures-demarrage.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -28,6 +29,7 @@ try {
       await p.fermer();
     }
   }
+  await capturerDemarrage(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');
