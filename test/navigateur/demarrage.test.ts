@@ -5,6 +5,7 @@ import { numSemaine } from '../../app/ui/aides/jours.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { ecolesLocales, espaceParent, INSTANCES, LEA_ENT, type EcolesLocales } from '../aides/ecoles-locales.ts';
 import { ouvrirPageCorps, type OptionsPageCorps, type PageCorps } from '../aides/page-corps.ts';
+import { photoQR } from '../aides/qr-image.ts';
 
 // A family goes through the onboarding in the real page, over a main side in this process whose
 // school platforms are the local stand-ins: the ENT with its sign-in, the address search, Pronote's
@@ -144,5 +145,123 @@ describe('a parent whose school has its ENT', () => {
     await vi.waitFor(async () => expect((await t.invoquer('etat')).devoirs.map((d: { titre: string }) => d.titre)).toContain('Fractions'), LENT);
     await expect.poll(() => page.locator('#enfants').textContent()).toContain('Tom');
     expect(erreurs).toEqual([]);
+  });
+});
+
+/** A Pronote QR code's content, as the parent's Pronote shows it. */
+const QR = { url: espaceParent(INSTANCES[4]), jeton: 'jeton-qr-7f3a', login: 'claire.martin' };
+
+/** Gives a file to the QR screen's file input, as the file chooser would. */
+const choisirImage = (page: Page, buffer: Buffer, nom = 'photo.png', mimeType = 'image/png') => page.setInputFiles('#dm-photo', { name: nom, mimeType, buffer });
+
+/** Pastes an image anywhere in the page, or a text. */
+const coller = (page: Page, contenu: { image?: Buffer; texte?: string }) => page.evaluate(({ b64, texte }) => {
+  const dt = new DataTransfer();
+  if (b64) dt.items.add(new File([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], 'capture.png', { type: 'image/png' }));
+  if (texte) dt.setData('text/plain', texte);
+  document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: dt, bubbles: true, cancelable: true }));
+}, { b64: contenu.image?.toString('base64'), texte: contenu.texte });
+
+const QR_LU = '✓ QR code lu. Tapez maintenant le code à 4 chiffres.';
+
+describe('a parent whose school uses Pronote alone', () => {
+  it('finds the school by town, connects Pronote with a QR code and its PIN, skips the optional steps and reaches the summary', async () => {
+    const { page, ecoles, contexte, erreurs } = await famille();
+    await jusquaConnexion(page);
+    await choisirEcole(page, 'Évry', 'pyramides');
+    await expect.poll(() => titre(page)).toBe('Ajouter les notes avec Pronote');
+    expect(await page.locator('#dm-corps .dm-boite').allTextContents()).toEqual([
+      'Votre établissement utilise l’ENT moncollege-ent.essonne.fr, pas encore géré par Orvaline : tout passe par Pronote (devoirs, notes, emploi du temps, vie scolaire, messages Pronote).',
+      'Établissement : COLLEGE LES PYRAMIDES · 91000 Changer',
+    ]);
+    expect(store.reglages.get().ecoleCodePostal).toBe('91000');
+    await bouton(page, /Avec un QR code/).click();
+    await expect.poll(() => titre(page)).toBe('Connexion avec un QR code');
+    expect(await page.isDisabled('#dm-qr-go')).toBe(true);
+
+    await choisirImage(page, await photoQR(contexte, JSON.stringify(QR), { largeur: 4000, hauteur: 3000, cote: 300 }));
+    await expect.poll(() => page.textContent('#dm-qr')).toBe(QR_LU);
+    for (const [pin, actif] of [['123', false], ['12a4', false], ['1234', true]] as const) {
+      await page.fill('#dm-pin', pin);
+      expect(await page.isDisabled('#dm-qr-go'), pin).toBe(!actif);
+    }
+    ecoles.client.connexionQR.mockRejectedValueOnce(new Error('Connexion refusée par Pronote : le code à 4 chiffres est faux.'));
+    await page.click('#dm-qr-go');
+    await expect.poll(() => etat(page)).toBe('Connexion impossible : Connexion refusée par Pronote : le code à 4 chiffres est faux.');
+    expect(await page.isDisabled('#dm-qr-go')).toBe(false);
+    await page.fill('#dm-pin', '4321');
+    await page.click('#dm-qr-go');
+    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    const [, appel] = ecoles.client.connexionQR.mock.calls.at(-1)!;
+    expect(appel).toMatchObject({ qr: QR, pin: '4321' });
+    expect(store.reglages.get()).toMatchObject({ mode: 'parent', pronoteParentUrl: INSTANCES[4].url.replace(/\/$/, '') });
+    expect(store.enfants.liste().map((e) => e.prenom)).toEqual(['Léa', 'Tom']);
+
+    await bouton(page, 'Continuer').click();
+    await bouton(page, 'Passer').click();
+    await expect.poll(() => titre(page)).toBe('Les alertes recommandées');
+    await bouton(page, 'Continuer').click();
+    await bouton(page, /Non, pas besoin/).click();
+    await expect.poll(() => titre(page)).toBe('Les comptes de vos enfants');
+    expect(await page.textContent('.dm-etape')).toBe('Étape 8 · Facultatif');
+    await bouton(page, 'Plus tard').click();
+    expect(await page.locator('.dm-resume li').evaluateAll((l) => l.map((x) => [x.textContent, x.className]))).toEqual([
+      ['Compte parent ENT connecté', 'dm-non'], ['Pronote connecté', ''], ['2 enfants suivis : Léa et Tom', ''], ['Garde alternée : non', ''],
+    ]);
+    expect(store.reglages.get().parite).toBe('toutes');
+    await bouton(page, 'Ouvrir Orvaline').click();
+    await expect.poll(() => page.isVisible('#demarrage')).toBe(false);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('reads QR codes centred small, off-centre and inverted, says what it cannot read, and reads a paste once per showing', async () => {
+    let presse: string | null = null;
+    const { page, contexte } = await famille({ avantCorps: (c) => { c.pressePapiers = { image: async () => presse }; } });
+    await jusquaConnexion(page);
+    await choisirEcole(page, 'Évry', 'pyramides');
+    const ecranQR = async () => {
+      await bouton(page, /Avec un QR code/).click();
+      await expect.poll(() => titre(page)).toBe('Connexion avec un QR code');
+    };
+    const photo = (texte: string | null, c: Parameters<typeof photoQR>[2]) => photoQR(contexte, texte, c);
+    await ecranQR();
+    for (const [cas, image, attendu] of [
+      ['a file that is no image', Buffer.from('pas une image'), 'Image illisible.'],
+      ['a photo without a code', await photo(null, { largeur: 1200, hauteur: 900, cote: 0 }), 'QR code illisible sur cette photo. Reprenez-la : bien en face, à 20-30 cm de l’écran, QR code entier et net, sans reflet (baissez la lumière de la pièce si besoin).'],
+      ['a code that is not JSON', await photo('https://exemple.fr/bonjour', { largeur: 800, hauteur: 600, cote: 300 }), 'Ce n’est pas un QR code Pronote.'],
+    ] as const) {
+      await choisirImage(page, image, cas.replace(/ /g, '-') + '.png');
+      await expect.poll(() => etat(page), { message: cas }).toBe(attendu);
+    }
+    for (const [cas, cadrage] of [
+      ['centred and small in a large photo', { largeur: 4000, hauteur: 3000, cote: 180 }],
+      ['off-centre, near a corner', { largeur: 2000, hauteur: 1500, cote: 520, x: 60, y: 80 }],
+      ['light on dark', { largeur: 1600, hauteur: 1200, cote: 420, inverse: true }],
+    ] as const) {
+      await choisirImage(page, await photo(JSON.stringify(QR), cadrage));
+      await expect.poll(() => page.textContent('#dm-qr'), { message: cas }).toBe(QR_LU);
+      await bouton(page, 'Retour').click();
+      await ecranQR();
+      expect(await page.isDisabled('#dm-qr-go'), 'a new showing holds no code').toBe(true);
+    }
+
+    const capture = await photo(JSON.stringify(QR), { largeur: 900, hauteur: 700, cote: 400 });
+    await page.click('#dm-coller');
+    await expect.poll(() => etat(page)).toBe('Aucune image dans le presse-papiers.');
+    presse = 'data:image/png;base64,' + capture.toString('base64');
+    await page.click('#dm-coller');
+    await expect.poll(() => page.textContent('#dm-qr')).toBe(QR_LU);
+
+    await bouton(page, 'Retour').click();
+    await coller(page, { image: capture });
+    await ecranQR();
+    await coller(page, { texte: 'du texte' });
+    await coller(page, { image: capture });
+    await page.waitForTimeout(300);
+    expect(await page.textContent('#dm-qr'), 'only the first paste of a showing is looked at').not.toBe(QR_LU);
+    await bouton(page, 'Retour').click();
+    await ecranQR();
+    await coller(page, { image: capture });
+    await expect.poll(() => page.textContent('#dm-qr')).toBe(QR_LU);
   });
 });
