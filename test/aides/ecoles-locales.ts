@@ -63,12 +63,15 @@ export async function ecolesLocales(t: Pick<CoquilleFausse, 'coquille' | 'naviga
   client.connexionQR.mockImplementation(async (_p, o) => ({ url: String(o.qr.url), username: 'claire.martin', token: 'jeton-qr', kind: 7, navigatorIdentifier: 'nav-1' }) as never);
   configurerFaux(client, { navigateur: t.coquille.navigateur, services: SERVICES_TEST(adresses.adresse) });
   // The ENT's login page signs in at once; Pronote's page holds its logged-in state from the start.
-  t.navigation.scenario({
+  const signer = () => t.navigation.scenario({
     charger: (adresse, f) => { if (adresse.startsWith(ent.base)) void parcourir(adresse, f); },
     evaluer: (script) => (script === SCRIPT_ETAT ? JSON.stringify({ etat: { status: 0, login: 'claire.martin', mdp: 'cle-mobile' }, crochet: true }) : true),
   });
+  signer();
   return {
     ent, adresses, client,
+    /** The login windows sign in at once again, after a test scripted them otherwise. */
+    signer,
     fermer: async () => { await Promise.all([ent.fermer(), adresses.fermer()]); },
   };
 }

@@ -265,3 +265,119 @@ describe('a parent whose school uses Pronote alone', () => {
     await expect.poll(() => page.textContent('#dm-qr')).toBe(QR_LU);
   });
 });
+
+describe('what the school connection meets', () => {
+  it('keeps only the newest town search, offers the other towns of a name, and searches from two characters', async () => {
+    const { page, ecoles } = await famille();
+    await jusquaConnexion(page);
+    const recherches = () => ecoles.adresses.requetes.filter((q) => q.get('type') === 'municipality').length;
+    await page.fill('#dm-ville', 'L');
+    await page.press('#dm-ville', 'Enter');
+    await page.waitForTimeout(200);
+    expect(recherches()).toBe(0);
+    ecoles.adresses.ralentir('Lyon', 1500);
+    await page.fill('#dm-ville', 'Lyon');
+    await page.press('#dm-ville', 'Enter');
+    await page.fill('#dm-ville', 'Toulouse');
+    await page.press('#dm-ville', 'Enter');
+    await expect.poll(() => page.textContent('#dm-lieu')).toBe('Autour de Toulouse 31000 · 31 · Haute-Garonne');
+    await page.waitForTimeout(1800);
+    expect(await page.textContent('#dm-lieu'), 'the older answer came last and was dropped').toBe('Autour de Toulouse 31000 · 31 · Haute-Garonne');
+
+    await page.fill('#dm-ville', 'Saint-Denis');
+    await page.press('#dm-ville', 'Enter');
+    await expect.poll(() => page.textContent('#dm-lieu')).toBe('Autour de Saint-Denis 93200 · 93 · Seine-Saint-DenisPas la bonne ville ? Saint-Denis (97400)');
+    await page.locator('#dm-lieu button').click();
+    await expect.poll(() => page.textContent('#dm-lieu')).toBe('Autour de Saint-Denis 97400 · 974 · La RéunionPas la bonne ville ? Saint-Denis (93200)');
+    expect(await page.textContent('#dm-pres')).toBe('Aucun établissement trouvé. Essayez une autre ville ou le code postal.');
+    expect(await page.isVisible('#dm-pfiltre')).toBe(false);
+  });
+
+  it('tells a pupil\'s account, keeps it for the child it belongs to; tells an account linked to no child, copies the message; says a closed window', async () => {
+    const { page, ecoles, contexte, t } = await famille();
+    await contexte.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await jusquaConnexion(page);
+    await bouton(page, /Le chercher par son nom dans l’ENT/).click();
+    await page.fill('#dm-q', 'Mo');
+    await page.press('#dm-q', 'Enter');
+    await page.waitForTimeout(200);
+    expect(await page.textContent('#dm-res')).toBe('');
+    await page.fill('#dm-q', 'Jean Moulin');
+    await page.press('#dm-q', 'Enter');
+    await page.locator('#dm-res .dm-choix').click();
+
+    t.navigation.scenario({ charger: (_a, f) => f.fermerParUtilisateur() });
+    await page.click('#dm-connecter');
+    await expect.poll(() => etat(page), LENT).toBe('Connexion annulée.');
+    expect(await page.isDisabled('#dm-connecter')).toBe(false);
+
+    ecoles.ent.donnees.utilisateur = { type: 'userInfo', id: 'PARENT-1', attributes: { firstName: 'Claire', lastName: 'Martin' }, relationships: { students: [] } };
+    ecoles.signer();
+    await page.click('#dm-connecter');
+    await expect.poll(() => titre(page), LENT).toBe('Votre compte n’est relié à aucun enfant');
+    await bouton(page, 'Copier le message pour le secrétariat').click();
+    await expect.poll(() => page.locator('[data-dm="copier:2"]').textContent()).toBe('Message copié');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Bonjour, mon compte ÉduConnect de représentant légal n’est relié à aucun de mes enfants. Pourriez-vous rattacher [prénom, classe] à mon compte ? Merci.');
+    expect(store.comptes.tous()).toEqual({});
+
+    ecoles.ent.donnees.utilisateur = LEA_ENT;
+    await bouton(page, 'Retour').click();
+    await page.click('#dm-connecter');
+    await expect.poll(() => titre(page), LENT).toBe('Ce compte est un compte élève');
+    expect(await page.textContent('#dm-corps')).toContain('Vous vous êtes connecté avec le compte de Léa Martin.');
+    expect(await page.textContent('#dm-corps')).toContain('il sera rangé comme « compte de Léa ».');
+    await page.click('#dm-garder-eleve');
+    await expect.poll(() => page.isVisible('#demarrage')).toBe(false);
+    const [lea] = store.enfants.liste();
+    expect(lea.prenom).toBe('Léa');
+    expect(store.comptes.get(lea.id, 'skolengo')).toMatchObject({ school: { id: 'SKO-E-1' } });
+  });
+});
+
+describe('a family coming back', () => {
+  it('reconnects a Pronote-only family\'s parent account at start-up, one login for a double click, and reaches the short summary', async () => {
+    const { page, ecoles, erreurs } = await famille({
+      fichiers: { 'reglages.json': JSON.stringify({ mode: 'parent', pronoteParentUrl: 'https://0910001e.index-education.net/pronote', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }] }) },
+    });
+    await expect.poll(() => titre(page)).toBe('Reconnexion à Pronote');
+    expect(await progression(page)).toEqual([]);
+    await bouton(page, /Avec un identifiant Pronote/).click();
+    await page.fill('#dm-id', '  claire.martin ');
+    await page.fill('#dm-mdp', 'secret du collège');
+    ecoles.client.connexionIdentifiants.mockRejectedValueOnce(new Error('Connexion refusée par Pronote : identifiant, mot de passe ou jeton incorrect.'));
+    await page.click('#dm-id-go');
+    await expect.poll(() => etat(page)).toBe('Connexion impossible : Connexion refusée par Pronote : identifiant, mot de passe ou jeton incorrect.');
+    expect(await page.inputValue('#dm-mdp')).toBe('secret du collège');
+    const avant = ecoles.client.connexionIdentifiants.mock.calls.length;
+    await page.dblclick('#dm-id-go');
+    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    expect(ecoles.client.connexionIdentifiants.mock.calls.length - avant, 'a double click sends one login').toBe(1);
+    expect(ecoles.client.connexionIdentifiants.mock.calls.at(-1)![1]).toMatchObject({ username: 'claire.martin', password: 'secret du collège', kind: 7, url: 'https://0910001e.index-education.net/pronote' });
+    await bouton(page, 'Continuer').click();
+    await expect.poll(() => titre(page)).toBe('Vous êtes reconnecté');
+    expect(await page.textContent('.dm-etape')).toBe('Reconnexion');
+    await bouton(page, 'Ouvrir Orvaline').click();
+    await expect.poll(() => page.isVisible('#demarrage')).toBe(false);
+    expect(erreurs).toEqual([]);
+  });
+});
+
+describe('the first screens', () => {
+  it('a pupil\'s device gets its child and leaves for the connection of its own accounts', async () => {
+    const { page } = await famille();
+    await expect.poll(() => titre(page)).toBe('Toute la scolarité de vos enfants, au même endroit');
+    await bouton(page, 'Commencer').click();
+    await bouton(page, /Je suis élève/).click();
+    await expect.poll(() => page.isVisible('#demarrage')).toBe(false);
+    expect(store.reglages.get().mode).toBe('eleve');
+    expect(store.enfants.liste().map((e) => e.prenom)).toEqual(['']);
+  });
+
+  it('says why the demonstration is refused and stays on the welcome screen', async () => {
+    const { page } = await famille({ avantPage: () => { store.comptes.set(store.enfants.ajouter('Léa').id, 'pronote', { url: 'https://p.example/pronote', kind: 6 }); } });
+    await expect.poll(() => titre(page)).toBe('Toute la scolarité de vos enfants, au même endroit');
+    await page.click('#d-demo');
+    await expect.poll(() => etat(page)).toBe('La démonstration n’est disponible qu’avant de connecter un compte.');
+    expect(await page.isVisible('#demarrage')).toBe(true);
+  });
+});
