@@ -15,6 +15,13 @@ async function ouvrir(navigateur: Browser, v: Variante) {
 }
 
 const cliquer = (page: Page, nom: string | RegExp) => page.locator('#demarrage').getByRole('button', { name: nom, exact: typeof nom === 'string' }).first().click();
+/** A town search, once its schools are listed. */
+async function chercherVille(page: Page, texte: string) {
+  await page.fill('#dm-ville', texte);
+  await page.press('#dm-ville', 'Enter');
+  await page.waitForSelector('#dm-pres .dm-choix');
+}
+
 const titre = (page: Page, texte: string) => page.waitForFunction((t) => document.getElementById('dm-titre')?.textContent === t, texte, { timeout: 20_000 });
 
 export async function capturerDemarrage(navigateur: Browser, dossier: string): Promise<void> {
@@ -56,9 +63,7 @@ async function parcoursParent(navigateur: Browser, v: Variante, prendre: Prendre
     await cliquer(page, /Non, ou je ne sais pas/);
     await prendre(page, '04-guide');
     await cliquer(page, 'J’ai mon compte, je me connecte');
-    await page.fill('#dm-ville', 'Toulouse');
-    await page.press('#dm-ville', 'Enter');
-    await page.waitForSelector('#dm-pres .dm-choix');
+    await chercherVille(page, 'Toulouse');
     await prendre(page, '05-connexion-ville');
     await page.fill('#dm-pnom', 'moulin');
     await page.locator('#dm-pres .dm-choix').first().click();
@@ -139,16 +144,12 @@ async function parcoursPronoteSeul(navigateur: Browser, v: Variante, prendre: Pr
     await cliquer(page, 'Commencer');
     await cliquer(page, /Je suis parent/);
     await cliquer(page, /Oui, je me connecte/);
-    await page.fill('#dm-ville', 'Évry');
-    await page.press('#dm-ville', 'Enter');
-    await page.waitForSelector('#dm-pres .dm-choix');
+    await chercherVille(page, 'Évry');
     await page.locator('#dm-pres .dm-choix', { hasText: 'PYRAMIDES' }).click();
     await titre(page, 'Ajouter les notes avec Pronote');
     await prendre(page, '20-pronote-seul-etape');
     await cliquer(page, 'Changer');
-    await page.fill('#dm-ville', '91000');
-    await page.press('#dm-ville', 'Enter');
-    await page.waitForSelector('#dm-pres .dm-choix');
+    await chercherVille(page, '91000');
     await prendre(page, '21-pronote-seul-recherche');
   } finally {
     await fermer();

@@ -26,7 +26,8 @@ async function ouvrirFamille(preparer: (dossier: string) => void = () => {}) {
   await page.goto(app.adresse);
   await page.waitForSelector('#statuts .statut');
   // Nothing is connected: the page opens the connection journey, which this test sets aside.
-  await page.keyboard.press('Escape');
+  await page.waitForSelector('#demarrage:not([hidden])');
+  await page.evaluate(() => { document.getElementById('demarrage')!.hidden = true; });
   return { page, app, erreurs, fermer: async () => { await page.close(); await app.arreter(); } };
 }
 

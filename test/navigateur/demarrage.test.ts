@@ -373,6 +373,17 @@ describe('the first screens', () => {
     expect(store.enfants.liste().map((e) => e.prenom)).toEqual(['']);
   });
 
+  it('the guide opens ÉduConnect\'s public site in the system browser', async () => {
+    const { page, t } = await famille();
+    await expect.poll(() => titre(page)).toBe('Toute la scolarité de vos enfants, au même endroit');
+    await bouton(page, 'Commencer').click();
+    await bouton(page, /Je suis parent/).click();
+    await bouton(page, /Non, ou je ne sais pas/).click();
+    expect(await progression(page)).toEqual(['fait', 'fait', 'on', '', '', '', '', '', '', '']);
+    await bouton(page, 'Ouvrir ÉduConnect').click();
+    await vi.waitFor(() => expect(t.appelsDe('ouvrirExterne')).toEqual([['https://educonnect.education.gouv.fr/']]));
+  });
+
   it('says why the demonstration is refused and stays on the welcome screen', async () => {
     const { page } = await famille({ avantPage: () => { store.comptes.set(store.enfants.ajouter('Léa').id, 'pronote', { url: 'https://p.example/pronote', kind: 6 }); } });
     await expect.poll(() => titre(page)).toBe('Toute la scolarité de vos enfants, au même endroit');
