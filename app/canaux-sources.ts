@@ -1,5 +1,7 @@
 // The bridge channels of the school sources: ticks and messages written to the platforms, the
 // child's Pronote login by QR code, and the searches for the parent's Pronote instance.
+import { creerMessagerieDemo } from './dev/demo-messagerie.ts';
+import { ENFANT } from './dev/demo.ts';
 import { lireCle, TITULAIRE_PARENT } from './donnees.ts';
 import type { ContexteCanaux, Gerer } from './main-canaux.ts';
 import { INDISPONIBLE } from './modules.ts';
@@ -54,12 +56,20 @@ export function enregistrerCanauxSources(g: Gerer, c: Pick<ContexteCanaux, 'stor
     const demo = c.demo.get();
     return demo ? cocherDemo(demo, cle, fait) : collecte().marquerFait(cle, fait);
   });
-  g('conversation', (_d, cle: string) => collecte().conversation(cle));
-  g('repondre-message', (_d, cle: string, texte: string) => collecte().repondre(cle, texte));
-  g('repondre-eleve', (_d, cle: string, texte: string) => collecte().repondre(cle, texte, eleveQuiRepond(cle)));
-  g('dossier-parent', (_d, type?: string | null, offset?: number | null) => collecte().dossierParent(type ?? 'INBOX', offset ?? 0));
-  g('contacts-parent', (_d, force?: boolean | null) => collecte().contactsParent(force === true));
-  g('nouveau-message', (_d, message: Record<string, unknown>) => collecte().nouveauMessage(message));
+  // During the demonstration its own mailbox answers; the demonstration's pupil is the one who replies as a pupil.
+  const demo = creerMessagerieDemo();
+  const enDemo = <T>(avec: (d: Record<string, unknown>) => T, sans: () => T | Promise<T>): T | Promise<T> => {
+    const d = c.demo.get();
+    return d ? avec(d) : sans();
+  };
+  g('conversation', (_d, cle: string) => enDemo((d) => demo.conversation(d, cle), () => collecte().conversation(cle)));
+  g('repondre-message', (_d, cle: string, texte: string) => enDemo((d) => demo.repondre(d, cle, texte, null), () => collecte().repondre(cle, texte)));
+  g('repondre-eleve', (_d, cle: string, texte: string) =>
+    enDemo((d) => demo.repondre(d, cle, texte, ENFANT.id), () => collecte().repondre(cle, texte, eleveQuiRepond(cle))));
+  g('dossier-parent', (_d, type?: string | null, offset?: number | null) =>
+    enDemo((d) => demo.dossier(d, type ?? 'INBOX', offset ?? 0), () => collecte().dossierParent(type ?? 'INBOX', offset ?? 0)));
+  g('contacts-parent', (_d, force?: boolean | null) => enDemo((d) => demo.contacts(d), () => collecte().contactsParent(force === true)));
+  g('nouveau-message', (_d, message: Record<string, unknown>) => enDemo((d) => demo.nouveauMessage(d, message), () => collecte().nouveauMessage(message)));
 
   g('connecter-pronote', async (_d, enfantId: string, qr: unknown, pin: string) => {
     if (!store.enfants.liste().some((e) => e.id === enfantId)) throw new Error('Enfant introuvable.');

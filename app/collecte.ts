@@ -416,8 +416,8 @@ function nouveautes(avant: FichierDevoirs, enregistre: Required<FichierDevoirs>,
 }
 
 /** Ticks and read marks written while the collection ran win over the values it collected. */
-function garderEcritsPendant(avant: FichierDevoirs, copies: Devoir[], items: DevoirFusionne[], messages: Message[]) {
-  const actuel = store.devoirs.get();
+function garderEcritsPendant(avant: Readonly<FichierDevoirs>, copies: Devoir[], items: DevoirFusionne[], messages: Message[]) {
+  const actuel = store.devoirs.lire();
   const faitAvant = new Map((avant.brut ?? avant.devoirs).map((d) => [d.cle, d.fait]));
   const coches = new Map<string, boolean>();
   for (const d of actuel.brut ?? actuel.devoirs) if (faitAvant.has(d.cle) && faitAvant.get(d.cle) !== d.fait) coches.set(d.cle, d.fait);
@@ -432,6 +432,7 @@ function garderEcritsPendant(avant: FichierDevoirs, copies: Devoir[], items: Dev
 }
 
 async function unecollecte(): Promise<ResultatCollecte> {
+  // A copy: the previous items that a failed source keeps go on into the new data and are changed there.
   const avant = store.devoirs.get();
   const debut = lundi();
   const fin = new Date(debut.getTime() + FENETRE_JOURS * JOUR_MS);
@@ -520,15 +521,15 @@ function compteParent(r: Reglages): CompteParent {
 
 /** The collected part of the full state, built afresh from the stored data on every call. */
 export function etat(): Record<string, unknown> {
-  const d = store.devoirs.get();
+  const d = store.devoirs.lire();
   const r = store.reglages.get();
   const ids = new Set(r.enfants.map((e) => e.id));
-  const duFoyer = <T extends { enfant?: string }>(l: T[] | undefined) => (l ?? []).filter((x) => ids.has(x.enfant ?? ''));
+  const duFoyer = <T extends { enfant?: string }>(l: readonly T[] | undefined) => (l ?? []).filter((x) => ids.has(x.enfant ?? ''));
   return {
     misAJour: d.misAJour, erreurs: d.erreurs ?? {}, erreursReseau: d.erreursReseau ?? {}, erreursAuth: d.erreursAuth ?? {}, bilan: d.bilan ?? {},
     devoirs: duFoyer(d.devoirs).map((x) => ({ ...x, sources: x.sources ?? [x.source], cles: x.cles ?? [x.cle], type: typeDevoir(x, r.corrections) })),
     notes: duFoyer(d.notes), moyennes: duFoyer(d.moyennes), agenda: duFoyer(d.agenda), bulletins: duFoyer(d.bulletins),
-    vie: duFoyer(d.vie), menus: duFoyer(d.menus), historique: duFoyer(store.historique.get()),
+    vie: duFoyer(d.vie), menus: duFoyer(d.menus), historique: duFoyer(store.historique.lire()),
     messages: (d.messages ?? []).filter((m) => ids.has(m.enfant) || m.enfant === '_parent'),
     compteParent: compteParent(r),
     enfants: r.enfants.map((e) => ({ ...e, sources: { skolengo: etatSource(e, 'skolengo', r), pronote: etatSource(e, 'pronote', r) } })),
@@ -590,7 +591,7 @@ async function ecrireCoche(a: AccesCoche, cle: string, fait: boolean): Promise<b
  * another failed. The written copies and the merged item keep the platforms' answer.
  */
 export async function marquerFait(cle: string, fait: boolean): Promise<boolean> {
-  const item = store.devoirs.get().devoirs.find((d) => d.cle === cle);
+  const item = store.devoirs.lire().devoirs.find((d) => d.cle === cle);
   const cles = item ? item.cles ?? [item.cle] : [cle];
   const ecrites = new Map<string, boolean>();
   const echecs: string[] = [];
@@ -645,14 +646,23 @@ export async function conversation(cle: string): Promise<Fil> {
   return fil;
 }
 
-/** A reply goes out from the ENT box the message belongs to: the parent's, or the replying pupil's own. */
-export async function repondre(cle: string, texte: string, eleve?: string | null): Promise<{ id: string | null; date: string }> {
+/**
+ * The checks of a reply before any account is read: an ENT message, of the parent's box (or of the
+ * replying pupil's own), with a text. Gives the key's holder and the message's id.
+ */
+export function verifierReponse(cle: string, texte: unknown, eleve?: string | null): { titulaire: Titulaire; id: string; pourEleve: boolean } {
   const { titulaire, source, id } = lireCle(cle);
   const pourEleve = eleve !== undefined && eleve !== null;
   if (source !== 'skolengo') throw new Error('Pour répondre à ce message, utilisez Pronote.');
   if (pourEleve && titulaire !== eleve) throw new Error('Tu peux répondre seulement aux messages de ta boîte.');
   if (!pourEleve && titulaire !== TITULAIRE_PARENT) throw new Error('Les réponses partent uniquement depuis votre compte parent.');
   if (typeof texte !== 'string' || !texte.trim()) throw new Error(MESSAGE_VIDE);
+  return { titulaire, id, pourEleve };
+}
+
+/** A reply goes out from the ENT box the message belongs to: the parent's, or the replying pupil's own. */
+export async function repondre(cle: string, texte: string, eleve?: string | null): Promise<{ id: string | null; date: string }> {
+  const { titulaire, id, pourEleve } = verifierReponse(cle, texte, eleve);
   const config = store.comptes.get(titulaire, 'skolengo');
   if (!config) throw new Error(pourEleve ? 'Ton compte ENT n’est pas connecté.' : PARENT_ABSENT);
   const src = sourceAvec('skolengo', 'repondre');
@@ -688,8 +698,8 @@ function destinataires(v: unknown): Destinataire[] {
   return (Array.isArray(v) ? v : []).map((x) => ({ type: String((x as Destinataire | null)?.type ?? ''), id: String((x as Destinataire | null)?.id ?? '') }));
 }
 
-/** A new message from the parent's ENT account, only to contacts of its directory. */
-export async function nouveauMessage(m: Partial<Record<keyof NouveauMessage, unknown>>): Promise<{ id: string | null }> {
+/** A new message as the page sent it, checked: a subject, a text and at least one recipient. */
+export function lireNouveauMessage(m: Partial<Record<keyof NouveauMessage, unknown>>): NouveauMessage {
   const sujet = typeof m?.sujet === 'string' ? m.sujet : '';
   const texte = typeof m?.texte === 'string' ? m.texte : '';
   const a = destinataires(m?.a);
@@ -697,8 +707,19 @@ export async function nouveauMessage(m: Partial<Record<keyof NouveauMessage, unk
   if (!sujet.trim()) throw new Error('Indiquez un objet.');
   if (!texte.trim()) throw new Error(MESSAGE_VIDE);
   if (!a.length) throw new Error('Choisissez au moins un destinataire.');
-  const connus = new Set((await contactsParent(false)).contacts.map((c) => `${c?.type}\u0000${c?.id}`));
-  if (![...a, ...cc].every((d) => connus.has(`${d.type}\u0000${d.id}`))) throw new Error('Destinataire inconnu de l’annuaire de l’ENT.');
+  return { sujet, texte, a, cc };
+}
+
+/** Nothing is sent to a recipient the directory does not hold. */
+export function verifierDestinataires(annuaire: Annuaire, m: NouveauMessage): void {
+  const connus = new Set(annuaire.contacts.map((c) => `${c?.type}\u0000${c?.id}`));
+  if (![...m.a, ...m.cc].every((d) => connus.has(`${d.type}\u0000${d.id}`))) throw new Error('Destinataire inconnu de l’annuaire de l’ENT.');
+}
+
+/** A new message from the parent's ENT account, only to contacts of its directory. */
+export async function nouveauMessage(m: Partial<Record<keyof NouveauMessage, unknown>>): Promise<{ id: string | null }> {
+  const { sujet, texte, a, cc } = lireNouveauMessage(m);
+  verifierDestinataires(await contactsParent(false), { sujet, texte, a, cc });
   const src = sourceAvec('skolengo', 'nouveauMessage');
   const r = await src.nouveauMessage(compteParentENT(), enregistrerParent, { sujet, texte, a, cc });
   if (typeof r !== 'object' || r === null) throw inattendue(src, 'le message envoyé');

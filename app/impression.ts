@@ -2,15 +2,25 @@
 // printing, and printable HTML pages made into A4 PDFs; every file is written in `impressions`.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import {
-  grayscale, PDFContentStream, PDFDocument, popGraphicsState, pushGraphicsState, scale, StandardFonts, translate,
-  type PDFFont, type PDFPage,
-} from 'pdf-lib';
+import type * as PdfLib from 'pdf-lib';
+import type { PDFDict, PDFDocument, PDFFont, PDFPage } from 'pdf-lib';
 import { consigneLongue, nettoieHtml } from './classement.ts';
 import type { Coquille, Imprimante } from './coquille/types.ts';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, nettoie, type TypeDevoir } from './donnees.ts';
 import type { Gerer, Portee } from './main-canaux.ts';
 import type { Store } from './store.ts';
+
+let pdfLib: typeof PdfLib | null = null;
+
+/** The PDF writer, loaded at the first print: loaded at start, it would weigh on every launch. */
+async function chargerPdfLib(): Promise<void> {
+  pdfLib ??= await import('pdf-lib');
+}
+
+function pdf(): typeof PdfLib {
+  if (!pdfLib) throw new Error('Le module PDF n’est pas chargé.');
+  return pdfLib;
+}
 
 const DOSSIER_IMPRESSIONS = 'impressions';
 const FICHIER_PIECES = 'pieces-jointes.pdf';
@@ -163,7 +173,8 @@ table.sommaire { width: 100%; border-collapse: collapse; }
 .tag { font-size: 7.5pt; font-weight: bold; border: 0.9pt solid #222; padding: 0 2pt; white-space: nowrap; }
 .consigne, .prof { color: #444; font-size: 9.5pt; }
 .ref { font-size: 8.5pt; color: #333; white-space: nowrap; }
-.bande { display: flex; justify-content: space-between; align-items: baseline; gap: 10pt; border-bottom: 2pt solid #111; margin-bottom: 8pt; }
+.bande { display: flex; justify-content: space-between; align-items: baseline; gap: 10pt; border-bottom: 2pt solid #111; margin: 0 0 8pt; font-size: inherit; font-weight: inherit; }
+.fiche { break-before: page; }
 .bande .matiere { font-size: 15pt; font-weight: bold; letter-spacing: 0.5pt; }
 .bande .pour { font-size: 10pt; font-weight: bold; white-space: nowrap; }
 h2 { font-size: 12pt; font-weight: bold; margin: 0 0 6pt; }
@@ -187,6 +198,10 @@ function ligneSommaire(d: DevoirImprime, fiche: number | undefined): string {
 
 /** The book's first pages: every homework in book order, under its due day, with its sheet's page. */
 export function sommaireHTML(titre: string, devoirs: readonly DevoirImprime[], fiches: ReadonlyMap<DevoirImprime, number>, aujourdhui: Date): string {
+  return pageHtml(corpsSommaire(titre, devoirs, fiches, aujourdhui));
+}
+
+function corpsSommaire(titre: string, devoirs: readonly DevoirImprime[], fiches: ReadonlyMap<DevoirImprime, number>, aujourdhui: Date): string {
   let jourPrecedent = '';
   const lignes = devoirs.map((d) => {
     const date = dateDe(d.pourLe);
@@ -196,22 +211,36 @@ export function sommaireHTML(titre: string, devoirs: readonly DevoirImprime[], f
     return ligneJour + ligneSommaire(d, fiches.get(d));
   });
   const nombre = `${devoirs.length} devoir${devoirs.length > 1 ? 's' : ''} · imprimé le ${dateLongue(aujourdhui)}`;
-  return pageHtml(`<h1>${esc(titre)}</h1><div class="sous">${esc(nombre)}</div><table class="sommaire">`
+  return `<h1>${esc(titre)}</h1><div class="sous">${esc(nombre)}</div><table class="sommaire">`
     + '<thead><tr><th></th><th>Matière</th><th>Devoir</th><th></th></tr></thead>'
-    + `<tbody>${lignes.join('')}</tbody></table>`);
+    + `<tbody>${lignes.join('')}</tbody></table>`;
+}
+
+/** What a sheet's band says, the subject then the due day: the sheet's entry in the PDF's outline. */
+function bandeFiche(d: DevoirImprime, qui: string): { matiere: string; pour: string } {
+  const date = dateDe(d.pourLe);
+  return { matiere: qui + d.matiere.toUpperCase(), pour: 'pour ' + (date ? dateLongue(date) : '?') + (d.type ? ' · ' + TAG[d.type] : '') };
 }
 
 /** A homework's own page: its band, title, instructions, teacher and the documents that follow it. */
 export function ficheHTML(d: DevoirImprime, qui: string, documents: readonly LigneDocument[]): string {
-  const date = dateDe(d.pourLe);
-  const pour = 'pour ' + (date ? dateLongue(date) : '?') + (d.type ? ' · ' + TAG[d.type] : '');
+  return pageHtml(corpsFiche(d, qui, documents));
+}
+
+function corpsFiche(d: DevoirImprime, qui: string, documents: readonly LigneDocument[]): string {
+  const { matiere, pour } = bandeFiche(d, qui);
   const docs = documents.length === 0 ? '' : '<div class="docs"><b>Documents joints, à la suite :</b>'
     + documents.map((l) => `<div>${esc(l.nom)}${l.dejaPage === null ? '' : ` (déjà imprimé p. ${l.dejaPage})`}</div>`).join('') + '</div>';
-  return pageHtml(`<div class="bande"><span class="matiere">${esc(qui + d.matiere.toUpperCase())}</span><span class="pour">${esc(pour)}</span></div>`
+  return `<h1 class="bande"><span class="matiere">${esc(matiere)}</span><span class="pour">${esc(pour)}</span></h1>`
     + (d.titre ? `<h2>${esc(d.titre)}</h2>` : '')
     + `<div class="instructions">${d.consigneHtml || avecSauts(d.consigne)}</div>`
     + (d.professeur ? `<div class="prof">${esc(d.professeur)}</div>` : '')
-    + docs);
+    + docs;
+}
+
+/** The summary and every sheet as one document, each sheet from a new page. */
+function livretHTML(sommaire: string, fiches: readonly string[]): string {
+  return pageHtml(sommaire + fiches.map((f) => `<section class="fiche">${f}</section>`).join(''));
 }
 
 /** A stored file inside `dossier`, links resolved; a French error otherwise. */
@@ -243,7 +272,7 @@ async function octetsDe(fichier: string): Promise<Uint8Array> {
 }
 
 async function pageImage(octets: Uint8Array, png: boolean): Promise<PDFDocument> {
-  const doc = await PDFDocument.create();
+  const doc = await pdf().PDFDocument.create();
   const image = await (png ? doc.embedPng(octets) : doc.embedJpg(octets)).catch(() => {
     throw new Error(`image illisible (${png ? 'PNG' : 'JPEG'} attendu).`);
   });
@@ -259,7 +288,7 @@ async function chargerPiece(dossier: string, p: PieceImprimee): Promise<PDFDocum
   if (!p.chemin) throw new Error('téléchargement échoué.');
   const octets = await octetsDe(fichierDans(dossier, p.chemin, LIEU_DONNEES));
   if (p.statut === 'image') return pageImage(octets, /\.png$/i.test(p.nom));
-  return PDFDocument.load(octets, { ignoreEncryption: true }).catch(() => {
+  return pdf().PDFDocument.load(octets, { ignoreEncryption: true }).catch(() => {
     throw new Error('document PDF illisible ou abîmé.');
   });
 }
@@ -293,45 +322,125 @@ async function blocsDuLivre(dossier: string, devoirs: readonly DevoirImprime[], 
   return blocs;
 }
 
-async function versPdf(c: ContexteImpression, html: string): Promise<PDFDocument> {
-  const octets = await c.coquille.impression.pdfDepuisHtml(html);
-  return PDFDocument.load(octets).catch(() => {
+async function versPdf(c: ContexteImpression, html: string, plan = false): Promise<PDFDocument> {
+  const octets = await c.coquille.impression.pdfDepuisHtml(html, { plan });
+  return pdf().PDFDocument.load(octets).catch(() => {
     throw new Error('La page convertie en PDF est illisible.');
   });
 }
 
-/**
- * Renders the sheets and the summary until the summary's length is the one the page numbers
- * assumed, three times at most; the last rendering is kept in any case.
- */
-async function numeroter(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string) {
-  const aujourdhui = (c.maintenant ?? (() => new Date()))();
-  let longueur = 1;
-  let rendu: { sommaire: PDFDocument; fiches: PDFDocument[] } | null = null;
-  for (let passe = 0; passe < PASSES_MAX; passe++) {
-    const premieres = new Map<string, number>();
-    const pagesFiches = new Map<DevoirImprime, number>();
-    const fiches: PDFDocument[] = [];
-    let n = longueur + 1;
-    for (const b of blocs) {
-      pagesFiches.set(b.devoir, n);
-      // A document first copied in this same block has no page yet, so its repeat names none.
-      const lignes = b.documents.map(({ document, repete }) => ({ nom: document.nom, dejaPage: repete ? premieres.get(document.cle) ?? null : null }));
-      const fiche = await versPdf(c, ficheHTML(b.devoir, qui, lignes));
-      fiches.push(fiche);
-      n += fiche.getPageCount();
-      for (const { document, repete } of b.documents) {
-        if (repete) continue;
-        premieres.set(document.cle, n);
-        n += document.pdf.getPageCount();
-      }
+/** Pages of a rendered PDF that go into the book, in order. */
+interface Morceau {
+  doc: PDFDocument;
+  pages: number[];
+}
+
+const suite = (debut: number, n: number) => Array.from({ length: n }, (_, i) => debut + i);
+
+/** The page of each sheet and the lines of its documents, from the summary's length and each sheet's length. */
+function paginer(blocs: readonly Bloc[], longueur: number, pagesFiches: readonly number[]) {
+  const premieres = new Map<string, number>();
+  const debuts: number[] = [];
+  const lignes: LigneDocument[][] = [];
+  let n = longueur + 1;
+  blocs.forEach((b, i) => {
+    debuts.push(n);
+    // A document first copied in this same block has no page yet, so its repeat names none.
+    lignes.push(b.documents.map(({ document, repete }) => ({ nom: document.nom, dejaPage: repete ? premieres.get(document.cle) ?? null : null })));
+    n += pagesFiches[i] ?? 1;
+    for (const { document, repete } of b.documents) {
+      if (repete) continue;
+      premieres.set(document.cle, n);
+      n += document.pdf.getPageCount();
     }
-    const sommaire = await versPdf(c, sommaireHTML(titre, devoirs, pagesFiches, aujourdhui));
-    rendu = { sommaire, fiches };
+  });
+  return { fiches: new Map(blocs.map((b, i) => [b.devoir, debuts[i]])), lignes };
+}
+
+/** The outline of a PDF in document order: each entry's title and the index of the page it points at. */
+function planDe(doc: PDFDocument): Array<{ titre: string; page: number }> {
+  const index = new Map(doc.getPages().map((p, i) => [p.ref.toString(), i]));
+  const entrees: Array<{ titre: string; page: number }> = [];
+  const parcourir = (parent: PDFDict | undefined) => {
+    for (let e = parent?.lookupMaybe(pdf().PDFName.of('First'), pdf().PDFDict); e; e = e.lookupMaybe(pdf().PDFName.of('Next'), pdf().PDFDict)) {
+      const titre = e.lookup(pdf().PDFName.of('Title'));
+      const action = e.lookupMaybe(pdf().PDFName.of('A'), pdf().PDFDict);
+      const cible = e.lookupMaybe(pdf().PDFName.of('Dest'), pdf().PDFArray) ?? action?.lookupMaybe(pdf().PDFName.of('D'), pdf().PDFArray);
+      const page = index.get(String(cible?.get(0)));
+      if ((titre instanceof pdf().PDFString || titre instanceof pdf().PDFHexString) && page !== undefined) entrees.push({ titre: titre.decodeText(), page });
+      parcourir(e);
+    }
+  };
+  parcourir(doc.catalog.lookupMaybe(pdf().PDFName.of('Outlines'), pdf().PDFDict));
+  return entrees;
+}
+
+const sansBlancs = (t: string) => t.replace(/\s+/g, '');
+
+/**
+ * Where the summary ends and each sheet starts in the one rendering of the book, read from its outline:
+ * each sheet's band is the first heading after the previous sheet's. Null when the PDF has no such outline.
+ */
+function decouper(doc: PDFDocument, bandes: readonly string[]): { longueur: number; pagesFiches: number[] } | null {
+  const debuts: number[] = [];
+  for (const { titre, page } of planDe(doc)) {
+    if (debuts.length < bandes.length && sansBlancs(titre) === sansBlancs(bandes[debuts.length])) debuts.push(page);
+  }
+  const total = doc.getPageCount();
+  if (debuts.length < bandes.length || debuts.some((d, i) => d < (i === 0 ? 1 : debuts[i - 1] + 1))) return null;
+  if (!bandes.length) return { longueur: total, pagesFiches: [] };
+  return { longueur: debuts[0], pagesFiches: debuts.map((d, i) => (debuts[i + 1] ?? total) - d) };
+}
+
+/**
+ * Renders the summary and every sheet in one document until the page numbers it shows are those it was
+ * given, three times at most; the last rendering is kept in any case. Null where the platform gives no
+ * outline to read the sheets back from.
+ */
+async function numeroterEnUnRendu(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string, aujourdhui: Date) {
+  const bandes = blocs.map((b) => Object.values(bandeFiche(b.devoir, qui)).join(''));
+  let longueur = 1;
+  let pagesFiches = blocs.map(() => 1);
+  let rendu: { sommaire: Morceau; fiches: Morceau[] } | null = null;
+  for (let passe = 0; passe < PASSES_MAX; passe++) {
+    const { fiches, lignes } = paginer(blocs, longueur, pagesFiches);
+    const doc = await versPdf(c, livretHTML(corpsSommaire(titre, devoirs, fiches, aujourdhui), blocs.map((b, i) => corpsFiche(b.devoir, qui, lignes[i]))), true);
+    const lu = decouper(doc, bandes);
+    if (!lu) return null;
+    let debut = lu.longueur;
+    rendu = {
+      sommaire: { doc, pages: suite(0, lu.longueur) },
+      fiches: lu.pagesFiches.map((n) => { const m = { doc, pages: suite(debut, n) }; debut += n; return m; }),
+    };
+    if (lu.longueur === longueur && lu.pagesFiches.every((n, i) => n === pagesFiches[i])) break;
+    ({ longueur, pagesFiches } = lu);
+  }
+  return rendu;
+}
+
+/** The same numbering for a platform without outlines: each sheet rendered alone, then the summary. */
+async function numeroterFicheParFiche(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string, aujourdhui: Date) {
+  const entier = (doc: PDFDocument): Morceau => ({ doc, pages: doc.getPageIndices() });
+  let longueur = 1;
+  let rendu: { sommaire: Morceau; fiches: Morceau[] } | null = null;
+  for (let passe = 0; passe < PASSES_MAX; passe++) {
+    const fiches: PDFDocument[] = [];
+    for (const [i, b] of blocs.entries()) {
+      const { lignes } = paginer(blocs, longueur, fiches.map((f) => f.getPageCount()));
+      fiches.push(await versPdf(c, ficheHTML(b.devoir, qui, lignes[i])));
+    }
+    const { fiches: pages } = paginer(blocs, longueur, fiches.map((f) => f.getPageCount()));
+    const sommaire = await versPdf(c, sommaireHTML(titre, devoirs, pages, aujourdhui));
+    rendu = { sommaire: entier(sommaire), fiches: fiches.map(entier) };
     if (sommaire.getPageCount() === longueur) break;
     longueur = sommaire.getPageCount();
   }
   return rendu!;
+}
+
+async function numeroter(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string) {
+  const aujourdhui = (c.maintenant ?? (() => new Date()))();
+  return (await numeroterEnUnRendu(c, titre, devoirs, blocs, qui, aujourdhui)) ?? numeroterFicheParFiche(c, titre, devoirs, blocs, qui, aujourdhui);
 }
 
 /** What the standard font can draw: everything else becomes "?". */
@@ -350,10 +459,10 @@ function reduireContenu(livre: PDFDocument, page: PDFPage): void {
   const s = ECHELLE_TAMPON;
   const ctx = livre.context;
   page.node.normalize();
-  const avant = ctx.register(PDFContentStream.of(ctx.obj({}), [
-    pushGraphicsState(), translate(width * (1 - s) / 2 + x * (1 - s), y * (1 - s) + 4), scale(s, s),
+  const avant = ctx.register(pdf().PDFContentStream.of(ctx.obj({}), [
+    pdf().pushGraphicsState(), pdf().translate(width * (1 - s) / 2 + x * (1 - s), y * (1 - s) + 4), pdf().scale(s, s),
   ]));
-  const apres = ctx.register(PDFContentStream.of(ctx.obj({}), [popGraphicsState()]));
+  const apres = ctx.register(pdf().PDFContentStream.of(ctx.obj({}), [pdf().popGraphicsState()]));
   // Wrapped before anything is drawn, so that the stamp, drawn after, is not shrunk with it.
   page.node.wrapContentStreams(avant, apres);
 }
@@ -362,15 +471,15 @@ function tamponner(livre: PDFDocument, page: PDFPage, police: PDFFont, gauche: s
   reduireContenu(livre, page);
   const { x, y, width, height } = page.getMediaBox();
   const taille = 7.5;
-  page.drawLine({ start: { x: x + 24, y: y + height - 16 }, end: { x: x + width - 24, y: y + height - 16 }, thickness: 0.5, color: grayscale(0.6) });
+  page.drawLine({ start: { x: x + 24, y: y + height - 16 }, end: { x: x + width - 24, y: y + height - 16 }, thickness: 0.5, color: pdf().grayscale(0.6) });
   const g = pourPolice(gauche);
   const d = pourPolice(droite);
-  page.drawText(g, { x: x + 24, y: y + height - 12, size: taille, font: police, color: grayscale(0.15) });
-  page.drawText(d, { x: x + width - 24 - police.widthOfTextAtSize(d, taille), y: y + height - 12, size: taille, font: police, color: grayscale(0.35) });
+  page.drawText(g, { x: x + 24, y: y + height - 12, size: taille, font: police, color: pdf().grayscale(0.15) });
+  page.drawText(d, { x: x + width - 24 - police.widthOfTextAtSize(d, taille), y: y + height - 12, size: taille, font: police, color: pdf().grayscale(0.35) });
 }
 
-async function ajouterPages(livre: PDFDocument, doc: PDFDocument): Promise<PDFPage[]> {
-  const pages = await livre.copyPages(doc, doc.getPageIndices());
+async function ajouterPages(livre: PDFDocument, doc: PDFDocument, indices = doc.getPageIndices()): Promise<PDFPage[]> {
+  const pages = await livre.copyPages(doc, indices);
   pages.forEach((p) => livre.addPage(p));
   return pages;
 }
@@ -389,17 +498,18 @@ function ecrireImpression(dossier: string, nom: string, octets: Uint8Array): str
 
 /** The print book of a homework list: summary, a sheet per homework that needs one, the chosen attachments. */
 export async function construirePdf(c: ContexteImpression, titre: string, liste: readonly unknown[], prenom: string | null): Promise<ResultatPdf> {
+  await chargerPdfLib();
   const qui = prenom ? prenom.toUpperCase() + ' · ' : '';
   const devoirs = liste.map(lireDevoir).sort(ordreLivre);
   const problemes: string[] = [];
   const blocs = await blocsDuLivre(c.dossierPieces ?? c.dossier, devoirs, problemes);
   const { sommaire, fiches } = await numeroter(c, titre, devoirs, blocs, qui);
 
-  const livre = await PDFDocument.create();
-  const police = await livre.embedFont(StandardFonts.HelveticaBold);
-  await ajouterPages(livre, sommaire);
+  const livre = await pdf().PDFDocument.create();
+  const police = await livre.embedFont(pdf().StandardFonts.HelveticaBold);
+  await ajouterPages(livre, sommaire.doc, sommaire.pages);
   for (const [i, b] of blocs.entries()) {
-    await ajouterPages(livre, fiches[i]);
+    await ajouterPages(livre, fiches[i].doc, fiches[i].pages);
     const date = dateDe(b.devoir.pourLe);
     const gauche = `${qui}${b.devoir.matiere.toUpperCase()} · pour ${date ? dateCourte(date) : '?'}`;
     for (const { document, repete } of b.documents) {
@@ -417,9 +527,10 @@ export async function construirePdf(c: ContexteImpression, titre: string, liste:
 
 /** Attachments joined into one PDF, unstamped; fails when not one page could be added. */
 export async function pdfPieces(c: ContexteImpression, liste: readonly unknown[]): Promise<ResultatPdf> {
+  await chargerPdfLib();
   const pieces = liste.map(lirePiece);
   const problemes: string[] = [];
-  const doc = await PDFDocument.create();
+  const doc = await pdf().PDFDocument.create();
   for (const p of pieces) {
     try {
       await ajouterPages(doc, await chargerPiece(c.dossierPieces ?? c.dossier, p));

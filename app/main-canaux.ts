@@ -15,6 +15,8 @@ import { canauxNotifications } from './notifications.ts';
 import { enregistrerCanauxImpression } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
 import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
+import { enregistrerCanalSupa } from './compte.ts';
+import { lireServices } from './services-defaut.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { identite } from './sources/skolengo-commun.ts';
 import { memeFamille, type Profils } from './profils.ts';
@@ -396,6 +398,11 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   enregistrerCanauxImpression(g, { ...c, portee });
   enregistrerCanauxSources(g, c);
   enregistrerCanauxConnexion(g, c);
+  enregistrerCanalSupa(g, {
+    services: () => lireServices(store.dossier()),
+    jeton: async () => (await modules.compte?.jeton?.()) ?? null,
+    enfantOuvert,
+  });
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {

@@ -4,6 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Coquille } from './coquille/types.ts';
+import { brancher } from './dev/dev-main.ts';
 import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
@@ -273,6 +274,14 @@ export function creerCorps(o: OptionsCorps) {
       suivreNotifications: rappels.suivreNotifications,
       demo: { get: () => demo, set: (d) => { demo = d; } },
     });
+
+    if (TRAVAIL) {
+      try {
+        brancher({ gerer, racineCode: path.resolve(o.racineCode ?? '.'), dossierDonnees: dossier, noter, processus: coquille.processus });
+      } catch (e) {
+        konsole.error('Espace Développeur :', (e as Error).message);
+      }
+    }
 
     coquille.fenetre.surFermee(surFenetreFermee);
     coquille.fenetre.surFocus(() => {

@@ -10,7 +10,12 @@ export const INDISPONIBLE = 'Cette fonction n’est pas encore disponible dans c
 export interface Modules {
   profils?: Profils;
   collecte?: typeof import('./collecte.ts');
-  compte?: { etat(): { role?: string | null }; erreur(texte: string, infos: Record<string, unknown>): void };
+  compte?: {
+    etat(): { role?: string | null };
+    erreur(texte: string, infos: Record<string, unknown>): void;
+    /** The signed-in account's valid token, or null. */
+    jeton?(): Promise<string | null>;
+  };
   retours?: { etat(): { testeur?: unknown }; suivreRetours(): Promise<unknown> };
   maj?: { verifier(force?: boolean, espacementMinutes?: number): Promise<unknown> };
   cloche?: Cloche;

@@ -44,12 +44,15 @@ const ILLISIBLE_MAINTENANT: Readonly<Record<string, string>> = {
 let config: { dossier: string; chiffrement: Chiffrement; noter: Noter } | null = null;
 let avertissements: string[] = [];
 const ignoresSignales = new Map<string, number>();
+/** Each store file as last read, with what its file was then (inode, size, modification time). */
+const enMemoire = new Map<string, { signature: string; valeur: unknown }>();
 
 /** Points the store at a data folder; the body calls it once, tests once per case. */
 export function configurerStore(c: { dossier: string; chiffrement: Chiffrement; noter?: Noter }): void {
   config = { dossier: c.dossier, chiffrement: c.chiffrement, noter: c.noter ?? (() => {}) };
   avertissements = [];
   ignoresSignales.clear();
+  enMemoire.clear();
 }
 
 function cfg() {
@@ -75,6 +78,41 @@ function lire(nom: string, codage?: 'utf8'): Uint8Array | string | null {
     if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw new Error(`${ILLISIBLE_MAINTENANT[nom] ?? 'Fichier illisible pour le moment'} : ${(e as Error).message}`);
   }
+}
+
+/** What the file is now, without reading it; null when it does not exist. Fails closed like a read. */
+function signature(nom: string): string | null {
+  try {
+    const st = fs.statSync(chemin(nom));
+    return `${st.ino}:${st.size}:${st.mtimeMs}`;
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw new Error(`${ILLISIBLE_MAINTENANT[nom] ?? 'Fichier illisible pour le moment'} : ${(e as Error).message}`);
+  }
+}
+
+/** Freezes a parsed value through and through: the copy kept in memory is shared, so no reader may change it. */
+function figer<T>(v: T): T {
+  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
+    Object.freeze(v);
+    for (const x of Object.values(v)) figer(x);
+  }
+  return v;
+}
+
+/**
+ * The parsed file, frozen, read again only when the file changed on disk since the last read: a request
+ * then costs about what its answer costs, and a file changed by hand is still seen. A damaged file goes
+ * through `lireFichier` as before, and what it gives is not kept, since its file has just been set aside.
+ */
+function parcourirEnMemoire<T>(nom: string, lireFichier: () => T): T {
+  const avant = signature(nom);
+  const gardee = enMemoire.get(nom);
+  if (avant !== null && gardee?.signature === avant) return gardee.valeur as T;
+  enMemoire.delete(nom);
+  const valeur = figer(lireFichier());
+  if (avant !== null && signature(nom) === avant) enMemoire.set(nom, { signature: avant, valeur });
+  return valeur;
 }
 
 /** A damaged file is kept aside, never overwritten, so that no bad read loses what it held; the page is told. */
@@ -103,13 +141,14 @@ function analyser(texte: string): unknown {
   }
 }
 
-function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T {
+/** The stored value; a damaged file is set aside and reads as `defaut`, or as what `sauver` keeps of its text. */
+function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean, sauver?: (texte: string) => T): T {
   const texte = lire(nom, 'utf8');
   if (texte === null) return defaut();
   const v = analyser(texte);
   if (v === undefined || !valide(v)) {
     mettreDeCote(nom, v === undefined ? 'JSON invalide' : 'contenu inattendu');
-    return defaut();
+    return sauver ? sauver(texte) : defaut();
   }
   return v as T;
 }
@@ -181,6 +220,7 @@ function synchroniserDossier(dossier: string): void {
  * crash at any point a reader finds the old or the new text, never a mix.
  */
 function ecrireAtomique(nom: string, contenu: string | Uint8Array): void {
+  enMemoire.delete(nom);
   const dossier = cfg().dossier;
   fs.mkdirSync(dossier, { recursive: true, mode: DOSSIER_PRIVE });
   const cible = chemin(nom);
@@ -190,8 +230,9 @@ function ecrireAtomique(nom: string, contenu: string | Uint8Array): void {
   synchroniserDossier(dossier);
 }
 
-function ecrireJson(nom: string, valeur: unknown): void {
-  ecrireAtomique(nom, JSON.stringify(valeur, null, 2));
+/** Settings stay readable by a person; the collected data, which only the app reads, are written compact. */
+function ecrireJson(nom: string, valeur: unknown, compact = false): void {
+  ecrireAtomique(nom, compact ? JSON.stringify(valeur) : JSON.stringify(valeur, null, 2));
 }
 
 /** A stored value of another kind than its default (a damaged or hand-edited file) reads as the default. */
@@ -273,18 +314,15 @@ export function reglagesSauves(texte: string): Record<string, unknown> {
 }
 
 function lireReglagesStockes(): Record<string, unknown> {
-  const texte = lire(FICHIER_REGLAGES, 'utf8');
-  if (texte === null) return {};
-  const v = analyser(texte);
-  if (estObjet(v)) return v;
-  mettreDeCote(FICHIER_REGLAGES, v === undefined ? 'JSON invalide' : 'contenu inattendu');
-  const sauves = reglagesSauves(texte);
-  if (Object.keys(sauves).length) ecrireJson(FICHIER_REGLAGES, sauves);
-  return sauves;
+  return lireJson<Record<string, unknown>>(FICHIER_REGLAGES, () => ({}), estObjet, (texte) => {
+    const sauves = reglagesSauves(texte);
+    if (Object.keys(sauves).length) ecrireJson(FICHIER_REGLAGES, sauves);
+    return sauves;
+  });
 }
 
 function lireReglages(): Reglages {
-  const stocke = lireReglagesStockes();
+  const stocke = structuredClone(parcourirEnMemoire(FICHIER_REGLAGES, lireReglagesStockes));
   const r = reglagesDefaut();
   const defauts = REGLAGES_DEFAUT as Record<string, unknown>;
   for (const [cle, valeur] of Object.entries(stocke)) {
@@ -318,9 +356,14 @@ function lireComptesBruts(): Record<string, unknown> {
   }
 }
 
-function lireComptes(): Comptes {
-  const brut = lireComptesBruts();
+/** The decrypted accounts as kept in memory, frozen: `lireComptes` hands out copies. */
+function comptesEnMemoire(): Comptes {
+  const brut = parcourirEnMemoire(FICHIER_COMPTES, lireComptesBruts);
   return estObjet(brut.enfants) ? (brut.enfants as Comptes) : {};
+}
+
+function lireComptes(): Comptes {
+  return structuredClone(comptesEnMemoire());
 }
 
 function ecrireComptes(enfants: Comptes): void {
@@ -363,7 +406,9 @@ export const store = {
   },
   comptes: {
     get(titulaire: string, source: string): Config | null {
-      return lireComptes()[titulaire]?.[source] ?? null;
+      const tous = comptesEnMemoire();
+      const du = Object.hasOwn(tous, titulaire) ? tous[titulaire] : null;
+      return du && Object.hasOwn(du, source) ? structuredClone(du[source]) : null;
     },
     set(titulaire: string, source: string, configuration: Config | null): void {
       const tous = lireComptes();
@@ -411,14 +456,24 @@ export const store = {
     },
   },
   devoirs: {
-    get: lireDevoirs,
+    /** A copy to change and write back. */
+    get(): FichierDevoirs {
+      return structuredClone(parcourirEnMemoire('devoirs.json', lireDevoirs));
+    },
+    /** The copy kept in memory, frozen: for readers that build their own objects from it. */
+    lire(): Readonly<FichierDevoirs> {
+      return parcourirEnMemoire('devoirs.json', lireDevoirs);
+    },
     set(donnees: FichierDevoirs): void {
-      ecrireJson('devoirs.json', donnees);
+      ecrireJson('devoirs.json', donnees, true);
     },
   },
   historique: {
     get(): Releve[] {
-      return lireListe<Releve>('historique.json', estReleve);
+      return structuredClone(store.historique.lire()) as Releve[];
+    },
+    lire(): readonly Releve[] {
+      return parcourirEnMemoire('historique.json', () => lireListe<Releve>('historique.json', estReleve));
     },
     enregistrer(releves: Releve[]): void {
       const liste = store.historique.get();
@@ -427,12 +482,12 @@ export const store = {
         if (i >= 0) liste[i] = r;
         else liste.push(r);
       }
-      ecrireJson('historique.json', liste);
+      ecrireJson('historique.json', liste, true);
     },
   },
   notifications: {
     get(): unknown[] {
-      return lireListe<unknown>('notifications.json', estObjet);
+      return structuredClone(parcourirEnMemoire('notifications.json', () => lireListe<unknown>('notifications.json', estObjet)));
     },
     set(liste: unknown[]): void {
       ecrireJson('notifications.json', liste);
@@ -456,6 +511,7 @@ export const store = {
       ? fs.readdirSync(cfg().dossier).filter((nom) => fichiers.some((f) => nom.startsWith(f + ILLISIBLE) || nom === f + '.tmp'))
       : [];
     for (const nom of [...fichiers, ...misDeCote, 'pj', 'impressions']) supprimerChemin(nom);
+    enMemoire.clear();
     avertissements = [];
   },
   dossier(): string {

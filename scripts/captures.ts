@@ -1,5 +1,6 @@
-// Screenshots for a person to look at: every visible tab of the demonstration at three widths, in
-// the light and the dark theme, every onboarding screen, and the pages of a week's print book, written to captures/.
+// Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
+// that has several) at three widths, in the light and the dark theme, every onboarding screen, and the
+// pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -18,12 +19,36 @@ const navigateur = await lancerChromium();
 try {
   for (const largeur of LARGEURS) {
     for (const schema of SCHEMAS) {
-      const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema });
+      // Without animations, so that no picture catches a screen half faded in.
+      const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
       const onglets = await p.page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
       for (const onglet of onglets) {
         await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
         await p.page.waitForTimeout(150);
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}.png`), fullPage: true });
+        // The Notes tab shows each of its views.
+        for (const vue of await p.page.$$eval(`#p-${onglet} [data-n-vue]`, (l) => l.map((b) => (b as HTMLElement).dataset.nVue!))) {
+          await p.page.click(`#p-${onglet} [data-n-vue="${vue}"]`);
+          await p.page.waitForTimeout(150);
+          await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}-${vue}.png`), fullPage: true });
+        }
+        // The school-life tab's excuse note, over the tab.
+        if (onglet === 'vie' && await p.page.locator('[data-v-mot]').count()) {
+          await p.page.locator('[data-v-mot]').first().click();
+          await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-vie-mot.png`) });
+          await p.page.keyboard.press('Escape');
+        }
+      }
+      // The Messages tab once more, with a conversation open and with the new-message form.
+      if (onglets.includes('messages')) {
+        await p.page.evaluate(() => (document.querySelector('.tab[data-tab="messages"]') as HTMLElement).click());
+        await p.page.click('#p-messages .m-item');
+        await p.page.waitForSelector('#m-lecteur .m-fil');
+        await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-lecture.png`), fullPage: true });
+        if (largeur <= 720) await p.page.click('.m-retour');
+        await p.page.click('#m-nouveau');
+        await p.page.waitForSelector('#mn-suggestions');
+        await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       await p.fermer();

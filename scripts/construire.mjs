@@ -1,6 +1,6 @@
 // Builds the desktop main side and the page into dist/, and the phone build (the page and the main
 // side in one bundle over the phone's emulation) into dist/mobile/. With --si-besoin, does nothing
-// when the build is newer than every source file.
+// when the build is newer than every source file; with --pages, builds the two pages again in place.
 import * as esbuild from 'esbuild';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -51,6 +51,11 @@ export async function construire() {
     outfile: path.join(dist, 'bureau.mjs'),
     bundle: true, platform: 'node', format: 'esm', target: 'node20', packages: 'external', sourcemap: true, logLevel: 'warning',
   });
+  await construirePages();
+}
+
+/** The desktop page and the phone build, over the existing build folder. */
+export async function construirePages() {
   await esbuild.build({
     entryPoints: [path.join(racine, 'app/ui/app.ts')],
     outfile: path.join(distUi, 'app.js'),
@@ -88,5 +93,5 @@ function ecrirePage(dossier, adapter = (html) => html) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--si-besoin') && aJour()) process.exit(0);
-  await construire();
+  await (process.argv.includes('--pages') ? construirePages() : construire());
 }

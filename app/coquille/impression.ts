@@ -2,7 +2,7 @@
 // and the printer list and print jobs through CUPS, or through the system's own tools on Windows.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { drapeauxChromium } from './chromium.ts';
 import type { Imprimante, Impression, Processus } from './types.ts';
 
@@ -62,6 +62,8 @@ function verifierCode(r: { code: number | null; erreurs: string }): void {
 
 function creerConversion(chromium: string | null) {
   let navigateur: Promise<Browser> | null = null;
+  let page: Promise<Page> | null = null;
+  let file: Promise<unknown> = Promise.resolve();
   let enCours = 0;
   let repos: ReturnType<typeof setTimeout> | null = null;
 
@@ -69,9 +71,18 @@ function creerConversion(chromium: string | null) {
     if (!chromium) return Promise.reject(new Error('Chromium est introuvable : installez-le pour préparer les PDF.'));
     if (navigateur) return navigateur;
     const p = import('playwright-core').then(({ chromium: c }) => c.launch({ executablePath: chromium, headless: true, args: drapeauxChromium() }));
-    const oublier = () => { if (navigateur === p) navigateur = null; };
+    const oublier = () => { if (navigateur === p) { navigateur = null; page = null; } };
     p.then((b) => b.on('disconnected', oublier), oublier);
     navigateur = p;
+    return p;
+  }
+
+  /** One page kept while conversions follow each other: a new context for each costs more than the rendering. */
+  function pageDeTravail(): Promise<Page> {
+    if (page) return page;
+    const p = lancer().then((b) => b.newContext({ javaScriptEnabled: false })).then((c) => c.newPage());
+    p.catch(() => { if (page === p) page = null; });
+    page = p;
     return p;
   }
 
@@ -79,29 +90,30 @@ function creerConversion(chromium: string | null) {
     if (repos) clearTimeout(repos);
     const p = navigateur;
     navigateur = null;
+    page = null;
     const b = await p?.catch(() => null);
     await b?.close().catch(() => {});
   }
 
-  async function convertir(html: string): Promise<Uint8Array> {
-    const contexte = await (await lancer()).newContext({ javaScriptEnabled: false });
-    try {
-      const page = await contexte.newPage();
-      await page.setContent(html, { waitUntil: 'load' });
-      return new Uint8Array(await page.pdf({ ...A4_PIXELS, preferCSSPageSize: true, printBackground: true }));
-    } finally {
-      await contexte.close().catch(() => {});
-    }
+  async function convertir(html: string, plan: boolean): Promise<Uint8Array> {
+    const p = await pageDeTravail();
+    await p.setContent(html, { waitUntil: 'load' });
+    return new Uint8Array(await p.pdf({ ...A4_PIXELS, preferCSSPageSize: true, printBackground: true, outline: plan, tagged: plan }));
   }
 
   return {
     arreter,
-    async pdfDepuisHtml(html: string): Promise<Uint8Array> {
+    async pdfDepuisHtml(html: string, options: { plan?: boolean } = {}): Promise<Uint8Array> {
       enCours++;
       if (repos) clearTimeout(repos);
+      // The one page renders one document at a time.
+      const tour = file.then(() => convertir(html, options.plan === true));
+      file = tour.catch(() => {});
       try {
-        return await convertir(html);
+        return await tour;
       } catch (e) {
+        // The next conversion starts from a fresh page rather than one left in an unknown state.
+        page = null;
         throw new Error('Conversion en PDF impossible : ' + premiereLigne(e));
       } finally {
         if (--enCours === 0) {

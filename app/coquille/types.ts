@@ -145,8 +145,11 @@ export interface Imprimante {
 }
 
 export interface Impression {
-  /** An A4 PDF of a printable HTML document, rendered with its scripts off. */
-  pdfDepuisHtml(html: string): Promise<Uint8Array>;
+  /**
+   * An A4 PDF of a printable HTML document, rendered with its scripts off; with `plan`, its headings also
+   * make the PDF's outline where the platform can (elsewhere the PDF has none).
+   */
+  pdfDepuisHtml(html: string, options?: { plan?: boolean }): Promise<Uint8Array>;
   /** The system's printers; an empty list without a printing system. */
   imprimantes(): Promise<Imprimante[]>;
   /** Prints a PDF scaled to fit the page, on the named printer or, without a name, the default one. */

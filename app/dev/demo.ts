@@ -12,17 +12,17 @@ import type { Enfant } from '../reglages-defaut.ts';
 
 const HEURE_MS = 3_600_000;
 const PERIODE = 'Trimestre 1';
-const PARENT = 'Sophie Marchand';
+export const PARENT = 'Sophie Marchand';
 const ECOLE_ENT = 'Collège Jean Moulin';
 const ECOLE_PRONOTE = 'COLLEGE JEAN MOULIN';
-const ENFANT: Readonly<Pick<Enfant, 'id' | 'prenom' | 'couleur'> & { classe: string }> = { id: 'demo-chloe', prenom: 'Chloé', couleur: '#2f7fd6', classe: '5B' };
+export const ENFANT: Readonly<Pick<Enfant, 'id' | 'prenom' | 'couleur'> & { classe: string }> = { id: 'demo-chloe', prenom: 'Chloé', couleur: '#2f7fd6', classe: '5B' };
 
-type CleMatiere = 'maths' | 'fr' | 'ang' | 'esp' | 'hg' | 'svt' | 'pc' | 'techno' | 'eps' | 'mus' | 'ap';
+export type CleMatiere = 'maths' | 'fr' | 'ang' | 'esp' | 'hg' | 'svt' | 'pc' | 'techno' | 'eps' | 'mus' | 'ap';
 
-interface Matiere { nom: string; couleur: string; prof: string; salle: string }
+export interface Matiere { nom: string; couleur: string; prof: string; salle: string }
 
 /** Labels in the capital style of the platform; no two share the key word that ties lessons to homework. */
-const MATIERES: Readonly<Record<CleMatiere, Matiere>> = {
+export const MATIERES: Readonly<Record<CleMatiere, Matiere>> = {
   maths: { nom: 'MATHEMATIQUES', couleur: '#1e88e5', prof: 'Laurent Girard', salle: 'B12' },
   fr: { nom: 'FRANCAIS', couleur: '#e53935', prof: 'Nathalie Lefèvre', salle: 'B08' },
   ang: { nom: 'ANGLAIS LV1', couleur: '#8e24aa', prof: 'Émilie Bertrand', salle: 'C21' },

@@ -8,11 +8,12 @@ import {
   parEcheance, prochainJourDeCours, recentsDabord, responsable, sTxt, texteExtrait, textes, vieDesEnfants, type Carte,
   type DevoirAccueil, type EvenementVie, type MessageVu, type Ton,
 } from './accueil-aides.ts';
-import { fr1, moyenneGeneraleSeule, periodeParDefaut } from './accueil-notes.ts';
+import { moyenneGeneraleSeule } from './accueil-notes.ts';
 import { fermerModal, modal } from './dialogue.ts';
 import { hm, nomMatiere } from './emploi.ts';
 import { definirCur, definirTab, maintenant } from './etat.ts';
 import { ico, surTel } from './icones.ts';
+import { fr1, periodeParDefaut } from './notes-modele.ts';
 import { appeler, present } from './registre.ts';
 import { definirSmFiltre, depuisTxt, estModifie, estNouveau, estNouveaute, type CleFiltre } from './semaine-regles.ts';
 

@@ -6,11 +6,12 @@ import {
   texteExtrait, type DevoirAccueil,
 } from './accueil-aides.ts';
 import { brancherCartes, brancherEssentiel, elementsEssentiels, nouveautesDevoirs, pronoteDeVue } from './accueil-cartes.ts';
-import { commentaireBalise, commentaireDe, fr1, moyenneGeneraleSeule, notesDe } from './accueil-notes.ts';
+import { commentaireBalise, commentaireDe, moyenneGeneraleSeule } from './accueil-notes.ts';
 import { bandeauReconnexion, brancherReconnexion, dateDuJour, ecrireReglage, phraseGarde, salutation } from './accueil-tete.ts';
 import { agendaActif, hm, nomMatiere, resumeJour, type CoursVu } from './emploi.ts';
 import { E, maintenant } from './etat.ts';
 import { ico } from './icones.ts';
+import { fr1, notesEnfant } from './notes-modele.ts';
 import { api } from './pont.ts';
 import { appeler, present } from './registre.ts';
 import { bandeauVacances } from './vacances.ts';
@@ -171,7 +172,7 @@ export function coursEnfant(j: string): string {
 export function notesEnfantBloc(): string {
   const e = enfantsVus()[0];
   if (!e || e.sources?.pronote?.connecte !== true) return '';
-  const l = notesDe(e.id).sort(recentsDabord).slice(0, MAX_NOTES);
+  const l = notesEnfant(e.id).sort(recentsDabord).slice(0, MAX_NOTES);
   if (!l.length) return '';
   const cases = l.map((n) => {
     const valeur = typeof n.valeur === 'number'

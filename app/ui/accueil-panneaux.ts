@@ -9,13 +9,13 @@ import {
   LIB_VIE, ligneVie, liste, messagesVus, nomJour, recentsDabord, tagType, textes, vieDesEnfants, type DevoirAccueil,
 } from './accueil-aides.ts';
 import { pronoteDeVue } from './accueil-cartes.ts';
-import {
-  c20, ecartPill, estNombre, fr1, fusionMatieres, moyenneDe, notesDe, periodeParDefaut, s20, surVingt, type LigneMatiere,
-  type MoyennesVues, type NoteVue,
-} from './accueil-notes.ts';
 import { agendaActif, hm, nomMatiere, resumeJour, type CoursVu } from './emploi.ts';
 import { E } from './etat.ts';
 import { ico } from './icones.ts';
+import {
+  c20, ecartPill, estNombre, fr1, fusionMatieres, notesEnfant, periodeDe, periodeParDefaut, s20, surVingt, type LigneMatiere,
+  type MoyennesVues, type NoteVue,
+} from './notes-modele.ts';
 import { present } from './registre.ts';
 
 const MAX_MESSAGES = 5;
@@ -172,7 +172,7 @@ export function panneauBulletins(): string {
 /** The new grades of the children in view with Pronote, newest first. */
 export function nouvellesNotes(): NoteVue[] {
   const vues = new Set(Array.isArray(R().notesVues) ? (R().notesVues as string[]) : []);
-  return pronoteDeVue().flatMap((e) => notesDe(e.id)).filter((n) => !vues.has(n.cle ?? '')).sort(recentsDabord);
+  return pronoteDeVue().flatMap((e) => notesEnfant(e.id)).filter((n) => !vues.has(n.cle ?? '')).sort(recentsDabord);
 }
 
 /** " · −0,3 depuis le 4 mars" from the first snapshot of the period; empty under a hundredth or with one snapshot. */
@@ -206,7 +206,7 @@ export function aSurveiller(id: string, m: MoyennesVues): string[] {
 
 function moyenneEnfant(e: EnfantVu): string {
   const periode = periodeParDefaut(e.id);
-  const m = moyenneDe(e.id, periode);
+  const m = periodeDe(e.id, periode);
   if (!m || !estNombre(m.generale)) return '';
   const qui = plusieurs() ? `<b>${esc(prenomDe(e))}</b> · ` : '';
   const surveiller = aSurveiller(e.id, m);

@@ -13,6 +13,7 @@ import { api } from './pont.ts';
 import { appeler, enregistrerRendu } from './registre.ts';
 import { definirSmFiltre, type CleFiltre } from './semaine-regles.ts';
 import { bandeauVacances } from './vacances.ts';
+import './accueil-reponse.ts';
 
 const ANIMATION_MS = 700;
 const JOURS_DEJA_VUS = -7;

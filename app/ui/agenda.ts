@@ -12,7 +12,7 @@ import {
 } from './emploi.ts';
 import { definirTab, E, maintenant, tab } from './etat.ts';
 import { ico, surTel } from './icones.ts';
-import { api } from './pont.ts';
+import { majReglage } from './ecriture-reglages.ts';
 import { appeler, enregistrerRendu } from './registre.ts';
 
 /** A homework as the timetable reads it. */
@@ -23,7 +23,7 @@ export type CleSac = 'sacPerso' | 'sacCoches';
 const PX_MINUTE = 1.15;
 const COULEUR_DEFAUT = '#9aa4bd';
 const MAX_ALERTES = 4;
-const MAX_PERSO = 15;
+export const MAX_PERSO = 15;
 const LONGUEUR_PERSO = 60;
 const MINUTES_PAUSE = 15;
 const HAUTEUR_MIN = 18;
@@ -261,46 +261,26 @@ export function sacDemain(e: EnfantVu): string {
     + '<p class="sac-aide">Ce que tu ajoutes revient tous les jours ; retire-le avec ✕ quand tu n’en as plus besoin.</p></section>';
 }
 
-/** The writes of one bag key, in the order of the actions; `stocke` is the value last known stored. */
-interface FileSac { stocke: unknown; derniere: unknown; attente: number; epoque: number; suite: Promise<void> }
-
-const filesSac = new Map<CleSac, FileSac>();
-
-function poserReglage(cle: CleSac, valeur: unknown): void {
-  if (!E) return;
-  E.reglages = { ...(E.reglages ?? {}), [cle]: valeur };
-  rendre(true);
-}
-
-async function ecrireSac(cle: CleSac, valeur: unknown, f: FileSac, epoque: number): Promise<void> {
-  // A failed earlier write took this change back with it: the page already shows the stored value.
-  if (epoque !== f.epoque) return;
-  try {
-    const r = objetDe(await api.reglages({ [cle]: valeur }));
-    f.stocke = Object.hasOwn(r, cle) ? r[cle] : valeur;
-    if (f.derniere === valeur) poserReglage(cle, f.stocke);
-  } catch (e) {
-    f.epoque++;
-    poserReglage(cle, f.stocke);
-    alerte('Impossible d’enregistrer : ' + msgErreurP(e));
-  }
-}
-
 /**
  * Shows the new value of one bag key at once and writes it after the writes of that key still pending,
  * so that two quick actions both reach the settings; a failed write puts back the stored value and says so.
  */
-export function majSac(cle: CleSac, valeur: unknown): Promise<void> {
-  const f = filesSac.get(cle) ?? { stocke: R()[cle], derniere: undefined, attente: 0, epoque: 0, suite: Promise.resolve() };
-  filesSac.set(cle, f);
-  const epoque = f.epoque;
-  f.derniere = valeur;
-  f.attente++;
-  poserReglage(cle, valeur);
-  f.suite = f.suite.then(() => ecrireSac(cle, valeur, f, epoque)).finally(() => {
-    if (--f.attente === 0) filesSac.delete(cle);
-  });
-  return f.suite;
+export async function majSac(cle: CleSac, valeur: unknown): Promise<void> {
+  const r = await majReglage(cle, valeur, { montrer: () => rendre(true), siEchec: 'retablir' });
+  if (r.erreur !== undefined) alerte('Impossible d’enregistrer : ' + msgErreurP(r.erreur));
+}
+
+/** Where a reminder given from elsewhere ended up: in the list, left out of a full one, or not written (the error, none when an earlier failure dropped it). */
+export type AjoutSac = { dans: true } | { dans: false; plein: true } | { dans: false; plein?: false; erreur?: unknown };
+
+/** Adds a reminder at the end of a child's own list unless it is there already; a full list stays as it is. */
+export async function ajouterAuSac(id: string, texte: string): Promise<AjoutSac> {
+  const avant = rappelsDe(id);
+  if (avant.includes(texte)) return { dans: true };
+  if (avant.length >= MAX_PERSO) return { dans: false, plein: true };
+  const r = await majReglage('sacPerso', { ...objetDe(R().sacPerso), [id]: ajoutSacPerso(avant, texte) }, { montrer: () => rendre(true), siEchec: 'retablir' });
+  if (!r.ok) return { dans: false, erreur: r.erreur };
+  return rappelsDe(id).includes(texte) ? { dans: true } : { dans: false, plein: true };
 }
 
 function cocherSac(boite: HTMLInputElement): void {

@@ -13,14 +13,18 @@ import {
 } from './navigation.ts';
 import { api, ongletDemande, sansCle } from './pont.ts';
 import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
+import './banques.ts';
 import './demarrage.ts';
 import './profils.ts';
 import './semaine.ts';
 import './evals.ts';
+import './notes.ts';
 import './impression.ts';
 import './agenda.ts';
 import './accueil.ts';
+import './vie.ts';
 import './tiroir.ts';
+import './messages.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {

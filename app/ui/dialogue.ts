@@ -4,7 +4,8 @@ import { api } from './pont.ts';
 import { fusionnerE } from './etat.ts';
 import { appeler } from './registre.ts';
 
-export type ActionModal = [libelle: string, style: '' | 'primary' | 'danger', action: () => void];
+/** A button of the dialog; its action receives the button, so that a second click can be asked for on it. */
+export type ActionModal = [libelle: string, style: '' | 'primary' | 'danger', action: (bouton: HTMLButtonElement) => void];
 
 /** Shows the dialog; a new call replaces whatever it showed. */
 export function modal(titre: string, corps: string, actions: ActionModal[] = []): void {
@@ -19,7 +20,7 @@ export function modal(titre: string, corps: string, actions: ActionModal[] = [])
     b.type = 'button';
     b.textContent = libelle;
     if (style) b.className = style;
-    b.addEventListener('click', action);
+    b.addEventListener('click', () => action(b));
     rangee.append(b);
   }
   boite.hidden = false;

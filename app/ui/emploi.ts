@@ -2,9 +2,8 @@
 import type { Cours } from '../donnees.ts';
 import { normalise } from '../commun/matieres.ts';
 import { vacancesLe, VAC } from '../commun/vacances.ts';
-import { addD, AUJ, D, enfantsVus, jourDe, matiere, type EnfantVu } from './aides.ts';
+import { addD, AUJ, D, enfantsVus, jourDe, type EnfantVu } from './aides.ts';
 import { E, maintenant } from './etat.ts';
-import { appeler } from './registre.ts';
 
 export type VueAgenda = 'jour' | 'semaine';
 
@@ -59,10 +58,8 @@ export function memoriserVue(v: VueAgenda): void {
   } catch { /* the view still applies to this page */ }
 }
 
-/** The subject's display name: the grades screen's naming when it is loaded, else the shell's. */
-export function nomMatiere(texte: unknown): string {
-  return appeler<string>('nomMatiere', texte) ?? matiere(texte);
-}
+/** The timetable, its bag and its drawer name subjects as the grades do. */
+export { nomMatiere } from './notes-modele.ts';
 
 /** The equipment text for a subject's display name, or the empty text. */
 export function materiel(nom: string): string {

@@ -2,8 +2,8 @@
 import { motMat } from '../commun/matieres.ts';
 import { addD, AUJ, D, devoirs, jourDe, lundiDe, nbj, R } from './aides.ts';
 import { parEcheance } from './accueil-aides.ts';
-import { notesDe, type NoteVue } from './accueil-notes.ts';
 import { maintenant } from './etat.ts';
+import { notesEnfant, type NoteVue } from './notes-modele.ts';
 import type { DevoirVu } from './semaine-regles.ts';
 
 /** An evaluation of a child in view, with its local due day. */
@@ -85,7 +85,7 @@ export function noteDeLEval(d: EvalVue): NoteVue | null {
   const mot = motMat(d.matiere);
   let meilleure: NoteVue | null = null;
   let meilleurEcart = Infinity;
-  for (const n of notesDe(d.enfant ?? '')) {
+  for (const n of notesEnfant(d.enfant ?? '')) {
     const j = jourDe(n.date);
     if (!j || motMat(n.matiere) !== mot) continue;
     const ecart = Math.round((D(j).getTime() - D(d.jour).getTime()) / JOUR_MS);

@@ -3,11 +3,12 @@ import {
   $, addD, AUJ, cap, chipEnfant, couleur, dansTxt, enfantDe, enfantsVus, enGarde, esc, fmt, gardeActive, lectureSeule, lundiDe,
   nbj, numSemaine, parent, pluriel, prenomDe, pronoteActif, R, type EnfantVu,
 } from './aides.ts';
-import { commentaireBalise, commentaireDe, fr1 } from './accueil-notes.ts';
+import { commentaireBalise, commentaireDe } from './accueil-notes.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { nomMatiere } from './emploi.ts';
 import { E, fusionnerE, maintenant, tab } from './etat.ts';
 import { ico, surTel } from './icones.ts';
+import { fr1 } from './notes-modele.ts';
 import { api } from './pont.ts';
 import { appeler, enregistrerRendu, present } from './registre.ts';
 import { uneLigne } from './semaine-regles.ts';

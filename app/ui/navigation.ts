@@ -237,23 +237,30 @@ function boutonsEtTexte(etape: string | undefined, installable: boolean, install
   }
 }
 
+/** A banner under the top bar, made the first time it is shown. */
+function bandeauSousLaBarre(balise: string, id: string, attributs: Record<string, string>): HTMLElement {
+  let bandeau = $(id);
+  if (!bandeau) {
+    bandeau = document.createElement(balise);
+    bandeau.id = id;
+    for (const [nom, valeur] of Object.entries(attributs)) bandeau.setAttribute(nom, valeur);
+    document.querySelector('.barre-haut')?.after(bandeau);
+  }
+  bandeau.hidden = false;
+  return bandeau;
+}
+
+function cacherBandeau(id: string): void {
+  const bandeau = $(id);
+  if (bandeau) bandeau.hidden = true;
+}
+
 export function renderNouvelleVersion(): void {
   const offre = E?.maj as { version?: string; nouveautes?: string[]; page?: string; androidId?: string } | null | undefined;
   const install = (E?.majInstall ?? {}) as Record<string, any>;
   const enCours = ETAPES_EN_COURS.includes(install.etape);
-  let bandeau = $('nv-version');
-  if (!offre || (offre.version === lireLocal(CLE_VERSION_CACHEE) && !enCours)) {
-    if (bandeau) bandeau.hidden = true;
-    return;
-  }
-  if (!bandeau) {
-    bandeau = document.createElement('section');
-    bandeau.id = 'nv-version';
-    bandeau.setAttribute('aria-label', 'Nouvelle version');
-    bandeau.setAttribute('aria-live', 'polite');
-    document.querySelector('.barre-haut')?.after(bandeau);
-  }
-  bandeau.hidden = false;
+  if (!offre || (offre.version === lireLocal(CLE_VERSION_CACHEE) && !enCours)) return cacherBandeau('nv-version');
+  const bandeau = bandeauSousLaBarre('section', 'nv-version', { 'aria-label': 'Nouvelle version', 'aria-live': 'polite' });
   const installable = estTelephone() && install.possible === true && Boolean(offre.androidId);
   const [boutons, texte] = boutonsEtTexte(install.etape, installable, install);
   const nouveautes = offre.nouveautes?.length ? `<details><summary>Voir les nouveautés</summary><ul>${offre.nouveautes.map((n) => `<li>${esc(n)}</li>`).join('')}</ul></details>` : '';
@@ -293,22 +300,12 @@ function misDeCoteLus(): string[] {
 export function renderMisDeCote(): void {
   const lus = misDeCoteLus();
   const textes = (Array.isArray(E?.avertissements) ? E.avertissements : []).filter((t): t is string => typeof t === 'string' && !lus.includes(t));
-  let bandeau = $('mis-de-cote');
-  if (!textes.length) {
-    if (bandeau) bandeau.hidden = true;
-    return;
-  }
-  if (!bandeau) {
-    bandeau = document.createElement('div');
-    bandeau.id = 'mis-de-cote';
-    bandeau.setAttribute('role', 'alert');
-    document.querySelector('.barre-haut')?.after(bandeau);
-  }
-  bandeau.hidden = false;
+  if (!textes.length) return cacherBandeau('mis-de-cote');
+  const bandeau = bandeauSousLaBarre('div', 'mis-de-cote', { role: 'alert' });
   bandeau.innerHTML = `<p>${textes.map(esc).join('<br>')}</p><button type="button" id="mis-de-cote-lu">J’ai compris</button>`;
   $('mis-de-cote-lu')!.onclick = () => {
     try { sessionStorage.setItem(CLE_MIS_DE_COTE, JSON.stringify([...lus, ...textes])); } catch { /* shown again at the next redraw */ }
-    bandeau!.hidden = true;
+    bandeau.hidden = true;
   };
 }
 

@@ -1,7 +1,7 @@
 // A recording shell with the desktop's shape: every call it receives is kept for the test to read,
 // requests are invoked as the page would (arguments and answers go through JSON, errors carry the
 // desktop prefix), and pushes are recorded per channel.
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument, PDFHexString, PDFName, type PDFRef } from 'pdf-lib';
 import type { Cookie, Coquille, Demandeur, EntreeMenu, FenetreConnexion, Gestionnaire, Imprimante, Notification, OptionsFenetre, Plateforme } from '../../app/coquille/types.ts';
 import { texteErreurPont } from '../../app/coquille/serveur.ts';
 
@@ -40,15 +40,50 @@ export interface ScenarioNavigateur {
 }
 
 export interface ScenarioImpression {
-  /** How many A4 pages the PDF of an HTML document has; one by default. */
+  /** How many A4 pages the PDF of an HTML document (or of one section of a document) has; one by default. */
   pages?: (html: string) => number;
   imprimantes?: Imprimante[];
+  /** False: the platform gives no outline, as a phone's converter. */
+  plan?: boolean;
 }
+
+const A4: [number, number] = [595.28, 841.89];
 
 /** A small valid PDF of blank A4 pages. */
 async function pdfBlanc(pages: number): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  for (let i = 0; i < pages; i++) doc.addPage([595.28, 841.89]);
+  for (let i = 0; i < pages; i++) doc.addPage(A4);
+  return doc.save();
+}
+
+const texteTitre = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+
+/**
+ * Blank pages for each part of a document cut before every section that starts a page, with an outline
+ * entry at the start of each part whose first heading it names, as Chromium makes one from the headings.
+ */
+async function pdfAvecPlan(html: string, pages: (html: string) => number): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  const entrees: Array<[string, PDFRef]> = [];
+  for (const partie of html.split(/(?=<section class="fiche">)/)) {
+    const premiere = doc.addPage(A4);
+    for (let i = 1; i < pages(partie); i++) doc.addPage(A4);
+    const titre = /<h1[^>]*>([\s\S]*?)<\/h1>/.exec(partie);
+    if (titre) entrees.push([texteTitre(titre[1]), premiere.ref]);
+  }
+  const ctx = doc.context;
+  const racine = ctx.nextRef();
+  const refs = entrees.map(() => ctx.nextRef());
+  entrees.forEach(([titre, page], i) => {
+    ctx.assign(refs[i], ctx.obj({
+      Title: PDFHexString.fromText(titre), Parent: racine, Dest: [page, 'XYZ', null, null, null],
+      ...(i > 0 ? { Prev: refs[i - 1] } : {}), ...(i < refs.length - 1 ? { Next: refs[i + 1] } : {}),
+    }));
+  });
+  if (refs.length) {
+    ctx.assign(racine, ctx.obj({ Type: 'Outlines', First: refs[0], Last: refs.at(-1)!, Count: refs.length }));
+    doc.catalog.set(PDFName.of('Outlines'), racine);
+  }
   return doc.save();
 }
 
@@ -150,7 +185,11 @@ export function creerCoquilleFausse(o: OptionsFausse) {
     },
     navigateur: nav.navigateur,
     impression: {
-      pdfDepuisHtml: async (html) => { noter('pdfDepuisHtml', html); return pdfBlanc(scenarioImpression.pages?.(html) ?? 1); },
+      pdfDepuisHtml: async (html, options) => {
+        noter('pdfDepuisHtml', html, ...(options ? [options] : []));
+        const pages = scenarioImpression.pages ?? (() => 1);
+        return options?.plan && scenarioImpression.plan !== false ? pdfAvecPlan(html, pages) : pdfBlanc(pages(html));
+      },
       imprimantes: async () => { noter('imprimantes'); return structuredClone(scenarioImpression.imprimantes ?? []); },
       imprimer: async (fichier, imprimante) => noter('imprimer', fichier, imprimante),
     },

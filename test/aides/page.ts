@@ -10,9 +10,12 @@ export interface PageOuverte {
   fermer(): Promise<void>;
 }
 
-export async function ouvrirPage(navigateur: Browser, o: { largeur?: number; hauteur?: number; schema?: 'light' | 'dark'; env?: Record<string, string> } = {}): Promise<PageOuverte> {
+export async function ouvrirPage(navigateur: Browser, o: { largeur?: number; hauteur?: number; schema?: 'light' | 'dark'; env?: Record<string, string>; sansAnimation?: boolean } = {}): Promise<PageOuverte> {
   const app = await lancerProcessus({ env: o.env });
-  const contexte = await navigateur.newContext({ viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const contexte = await navigateur.newContext({
+    viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
+    reducedMotion: o.sansAnimation ? 'reduce' : 'no-preference',
+  });
   const page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));

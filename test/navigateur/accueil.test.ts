@@ -58,8 +58,10 @@ async function verifierElement(page: Page, i: number): Promise<string> {
     await page.waitForSelector('#tiroir.ouvert');
     expect(await page.textContent('#tiroir-titre')).toBe(titre.replace(/ annulé$/, ''));
   } else if (/pas encore faits? pour/.test(titre)) expect(await visible(page, '#p-semaine')).toBe(true);
-  // The Messages tab is not in this version: the page stays on the home.
-  else if (/message|écrit/.test(titre)) expect(await visible(page, '#p-accueil')).toBe(true);
+  else if (/messages? non lus?/.test(titre)) {
+    expect(await visible(page, '#p-messages')).toBe(true);
+    expect(await page.getAttribute('[data-m-filtre="nonlus"]', 'aria-pressed')).toBe('true');
+  } else if (/écrit/.test(titre)) await page.waitForSelector('#modal:not([hidden]) .dlg-post');
   else throw new Error('élément inattendu : ' + titre);
   await page.keyboard.press('Escape');
   await page.waitForSelector('#tiroir', { state: 'hidden' });

@@ -95,7 +95,8 @@ describe('a pupil’s device with a stored evaluation holding markup', () => {
       await page.keyboard.press('Escape');
       await ouvrirEvals(page);
       const carte = (await page.textContent('.ev-carte'))!;
-      expect(carte).toContain('<b>maths</b>');
+      // Named as the grades name subjects: the parts around ">" joined again by " > ".
+      expect(carte).toContain('<b > maths</b >');
       expect(carte).toContain(TITRE);
       expect(carte).toContain('À réviser : <i>page 12</i>');
       expect(await page.locator('#p-evals img, #p-evals i').count()).toBe(0);

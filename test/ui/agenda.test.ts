@@ -122,9 +122,10 @@ describe('a day of the timetable', () => {
     etat({ agenda: [piege] });
     for (const html of [blocJour(LEA, LUNDI), blocSemaine(LEA, LUNDI)]) {
       for (const balise of ['<img', '<script', '<svg onload', '<b>Prof', '<i onclick', '<u>']) expect(html).not.toContain(balise);
-      expect(texte(html)).toContain('<img src=x onerror=alert(1)>');
+      // Named as the grades name subjects: the parts around ">" joined again by " > ".
+      expect(texte(html)).toContain('<img src=x onerror=alert(1) >');
     }
-    expect(blocSemaine(LEA, LUNDI)).toContain('title="8h00–9h00 · &lt;img src=x onerror=alert(1)&gt; · salle &quot;&gt;&lt;script&gt;');
+    expect(blocSemaine(LEA, LUNDI)).toContain('title="8h00–9h00 · &lt;img src=x onerror=alert(1) &gt; · salle &quot;&gt;&lt;script&gt;');
   });
 
   it('shows a cancelled lesson with its badge, and the linked homework by subject key', () => {

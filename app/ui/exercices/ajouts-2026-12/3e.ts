@@ -1,0 +1,6 @@
+// The December 2026 additions for the 3e banks, with the detailed explanations of their questions.
+import type { EntreeAjout, Explications } from '../types.ts';
+
+export const ajouts: EntreeAjout[] = [];
+
+export const explications: Explications = {};

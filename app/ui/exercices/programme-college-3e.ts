@@ -1,0 +1,98 @@
+// The 3e programme: its chapter lists by subject, each chapter with its fixed id, title and matching words.
+import { etapeProgramme } from './programme.ts';
+import type { ProgrammeNiveau } from './types.ts';
+
+export const PROGRAMME_COLLEGE_3E: ProgrammeNiveau = {
+  niveau: '3e',
+  programme: 'cycle 4 (2015, ajusté 2020)',
+  valableDepuis: '2020',
+  matieres: {
+    maths: [
+      { id: 'm3-arithmetique', titre: 'Arithmétique : nombres premiers, diviseurs', motsCles: ['arithmetique', 'premier', 'premiers', 'diviseur', 'diviseurs', 'decomposition', 'pgcd'] },
+      { id: 'm3-litteral', titre: 'Calcul littéral : double distributivité, factorisation', motsCles: ['litteral', 'developper', 'factoriser', 'distributivite', 'identites', 'remarquables'] },
+      { id: 'm3-equations', titre: 'Équations, équation produit nul', motsCles: ['equation', 'equations', 'produit', 'nul', 'resoudre'] },
+      { id: 'm3-fonctions', titre: 'Fonctions : notion, linéaires et affines', motsCles: ['fonction', 'fonctions', 'lineaire', 'affine', 'image', 'antecedent', 'courbe'] },
+      { id: 'm3-pourcentages', titre: 'Pourcentages et évolutions', motsCles: ['pourcentage', 'pourcentages', 'evolution', 'hausse', 'baisse', 'coefficient'] },
+      { id: 'm3-thales', titre: 'Théorème de Thalès', motsCles: ['thales', 'reciproque', 'paralleles', 'agrandissement', 'reduction'] },
+      { id: 'm3-trigonometrie', titre: 'Trigonométrie', motsCles: ['trigonometrie', 'cosinus', 'sinus', 'tangente', 'sohcahtoa'] },
+      { id: 'm3-transformations', titre: 'Homothéties et rotations', motsCles: ['homothetie', 'homotheties', 'rotation', 'rotations', 'transformation', 'transformations'] },
+      { id: 'm3-sphere', titre: 'Sphère, boule et volumes', motsCles: ['sphere', 'boule', 'volume', 'volumes', 'section'] },
+      { id: 'm3-statistiques', titre: 'Statistiques : médiane, étendue', motsCles: ['statistique', 'statistiques', 'mediane', 'etendue', 'moyenne'] },
+      { id: 'm3-probabilites', titre: 'Probabilités', motsCles: ['probabilite', 'probabilites', 'hasard', 'arbre'] },
+      { id: 'm3-programmation', titre: 'Programmation et algorithmes', motsCles: ['programmation', 'scratch', 'algorithme'] },
+    ],
+    francais: [
+      { id: 'f3-autobiographie', titre: 'Se raconter, se représenter (autobiographie)', motsCles: ['autobiographie', 'autobiographique', 'raconter', 'souvenirs', 'memoires'] },
+      { id: 'f3-denoncer', titre: 'Dénoncer les travers de la société', motsCles: ['denoncer', 'satire', 'travers', 'argumentation', 'argumenter'] },
+      { id: 'f3-poesie', titre: 'Visions poétiques du monde', motsCles: ['poesie', 'poeme', 'poetique', 'vers'] },
+      { id: 'f3-guerres', titre: 'Agir dans la cité : individu et pouvoir (XXe siècle)', motsCles: ['guerre', 'guerres', 'engagement', 'resistance', 'pouvoir', 'cite'] },
+      { id: 'f3-progres', titre: 'Progrès et rêves scientifiques', motsCles: ['progres', 'science', 'scientifique', 'scientifiques', 'anticipation'] },
+      { id: 'f3-subordonnees', titre: 'Grammaire : propositions et liens logiques', motsCles: ['subordonnee', 'subordonnees', 'proposition', 'propositions', 'connecteurs', 'logiques'] },
+      { id: 'f3-figures', titre: 'Figures de style', motsCles: ['figure', 'figures', 'style', 'metaphore', 'comparaison', 'personnification'] },
+      { id: 'f3-conjugaison', titre: 'Conjugaison : modes, temps et concordance', motsCles: ['conjugaison', 'subjonctif', 'conditionnel', 'temps', 'modes'] },
+      { id: 'f3-brevet', titre: 'Préparer le brevet : dictée, rédaction', motsCles: ['brevet', 'dictee', 'redaction', 'dnb'] },
+    ],
+    anglais: [
+      { id: 'a3-present-perfect', titre: 'Present perfect avec for et since', motsCles: ['present', 'perfect', 'for', 'since'] },
+      { id: 'a3-passif', titre: 'La voix passive', motsCles: ['passif', 'passive', 'voix'] },
+      { id: 'a3-conditionnel', titre: 'Le conditionnel et les hypothèses (if)', motsCles: ['conditionnel', 'conditional', 'if', 'would', 'hypothese'] },
+      { id: 'a3-discours', titre: 'Le discours indirect', motsCles: ['discours', 'indirect', 'reported', 'speech'] },
+      { id: 'a3-past-perfect', titre: 'Le past perfect', motsCles: ['past', 'perfect', 'had'] },
+      { id: 'a3-vocabulaire', titre: 'Vocabulaire : société, environnement, avenir', motsCles: ['vocabulaire', 'vocabulary', 'vocab', 'unit'] },
+    ],
+    espagnol: [
+      { id: 'e3-imparfait', titre: 'L’imparfait (pretérito imperfecto)', motsCles: ['imparfait', 'imperfecto'] },
+      { id: 'e3-passes', titre: 'Les temps du passé', motsCles: ['passe', 'preterito', 'indefinido', 'perfecto'] },
+      { id: 'e3-futur-conditionnel', titre: 'Futur et conditionnel', motsCles: ['futur', 'futuro', 'conditionnel', 'condicional'] },
+      { id: 'e3-obligation', titre: 'L’obligation (hay que, tener que)', motsCles: ['obligation', 'hay', 'tener'] },
+      { id: 'e3-subjonctif', titre: 'Le subjonctif présent', motsCles: ['subjonctif', 'subjuntivo'] },
+      { id: 'e3-vocabulaire', titre: 'Vocabulaire : le monde hispanique, l’avenir', motsCles: ['vocabulaire', 'vocabulario'] },
+    ],
+    allemand: [
+      { id: 'd3-preterit', titre: 'Le prétérit', motsCles: ['preterit', 'prateritum', 'passe'] },
+      { id: 'd3-subordonnees', titre: 'Les subordonnées (dass, weil, wenn)', motsCles: ['subordonnee', 'subordonnees', 'dass', 'weil', 'wenn'] },
+      { id: 'd3-futur', titre: 'Le futur (werden)', motsCles: ['futur', 'werden'] },
+      { id: 'd3-vocabulaire', titre: 'Vocabulaire : avenir, environnement', motsCles: ['vocabulaire'] },
+    ],
+    hg: [
+      { id: 'h3-1gm', titre: 'La Première Guerre mondiale', motsCles: ['premiere', 'guerre', '1914', '1918', 'tranchees', 'verdun', 'totale'] },
+      { id: 'h3-totalitarismes', titre: 'Démocraties et régimes totalitaires', motsCles: ['totalitarisme', 'totalitaires', 'staline', 'hitler', 'nazisme', 'urss', 'revolution', 'russe'] },
+      { id: 'h3-2gm', titre: 'La Seconde Guerre mondiale et le génocide des Juifs et des Tsiganes', motsCles: ['seconde', 'guerre', '1939', '1945', 'genocide', 'shoah', 'aneantissement'] },
+      { id: 'h3-occupation', titre: 'La France défaite et occupée, Vichy, la Résistance', motsCles: ['vichy', 'occupation', 'resistance', 'collaboration', 'petain', 'gaulle'] },
+      { id: 'h3-guerre-froide', titre: 'La guerre froide', motsCles: ['guerre', 'froide', 'berlin', 'blocs', 'mur'] },
+      { id: 'h3-decolonisation', titre: 'Indépendances et décolonisation', motsCles: ['decolonisation', 'independance', 'independances', 'algerie'] },
+      { id: 'h3-europe', titre: 'La construction européenne', motsCles: ['europe', 'europeenne', 'union', 'construction'] },
+      { id: 'h3-republique', titre: 'La République de 1944 à nos jours (Ve République)', motsCles: ['ve', 'republique', '1958', 'gaulle', 'constitution', 'societe', 'femmes'] },
+      { id: 'g3-aires-urbaines', titre: 'Les aires urbaines en France', motsCles: ['aires', 'urbaines', 'urbain', 'metropolisation', 'periurbain'] },
+      { id: 'g3-espaces-productifs', titre: 'Les espaces productifs', motsCles: ['productifs', 'industriel', 'agricole', 'touristique', 'production'] },
+      { id: 'g3-faible-densite', titre: 'Les espaces de faible densité', motsCles: ['faible', 'densite', 'rural', 'ruraux'] },
+      { id: 'g3-amenagement', titre: 'Aménager le territoire', motsCles: ['amenagement', 'amenager', 'territoire', 'territoires', 'outre-mer', 'drom'] },
+      { id: 'g3-ue', titre: 'La France et l’Union européenne dans le monde', motsCles: ['ue', 'union', 'europeenne', 'monde', 'puissance'] },
+      { id: 'c3-emc', titre: 'EMC : la République, la défense, l’engagement', motsCles: ['emc', 'citoyen', 'citoyennete', 'defense', 'engagement', 'laicite'] },
+    ],
+    svt: [
+      { id: 's3-genetique', titre: 'Génétique : ADN, chromosomes, hérédité', motsCles: ['genetique', 'adn', 'chromosome', 'chromosomes', 'gene', 'genes', 'heredite', 'caryotype'] },
+      { id: 's3-evolution', titre: 'L’évolution des êtres vivants', motsCles: ['evolution', 'selection', 'naturelle', 'parente', 'darwin'] },
+      { id: 's3-immunite', titre: 'Immunité et vaccination', motsCles: ['immunite', 'immunitaire', 'vaccin', 'vaccination', 'anticorps', 'microbes'] },
+      { id: 's3-nerveux', titre: 'Le système nerveux', motsCles: ['nerveux', 'cerveau', 'neurone', 'neurones', 'reflexe'] },
+      { id: 's3-alimentation', titre: 'Alimentation, santé et microbiote', motsCles: ['alimentation', 'sante', 'microbiote', 'digestion'] },
+      { id: 's3-risques', titre: 'Risques naturels et environnement', motsCles: ['risques', 'risque', 'climat', 'environnement', 'ressources'] },
+    ],
+    pc: [
+      { id: 'p3-ions', titre: 'Atomes, ions et pH', motsCles: ['ion', 'ions', 'ph', 'acide', 'basique', 'atome'] },
+      { id: 'p3-chimie', titre: 'Transformations chimiques', motsCles: ['transformation', 'transformations', 'chimique', 'reaction', 'equation'] },
+      { id: 'p3-gravitation', titre: 'Gravitation, poids et masse', motsCles: ['gravitation', 'poids', 'masse', 'attraction'] },
+      { id: 'p3-energie', titre: 'L’énergie et ses conversions', motsCles: ['energie', 'energies', 'conversion', 'cinetique', 'potentielle'] },
+      { id: 'p3-puissance', titre: 'Puissance et énergie électriques', motsCles: ['puissance', 'electrique', 'watt', 'consommation'] },
+      { id: 'p3-signaux', titre: 'Signaux sonores et lumineux', motsCles: ['signal', 'signaux', 'son', 'lumiere', 'frequence'] },
+    ],
+    techno: [
+      { id: 't3-projet', titre: 'Mener un projet technique', motsCles: ['projet', 'conception', 'prototype'] },
+      { id: 't3-objets-connectes', titre: 'Objets connectés et réseaux', motsCles: ['connecte', 'connectes', 'reseau', 'reseaux', 'internet'] },
+      { id: 't3-programmation', titre: 'Programmation : capteurs et actionneurs', motsCles: ['programmation', 'algorithme', 'capteur', 'capteurs', 'actionneur'] },
+      { id: 't3-impact', titre: 'Les objets et leur impact sur l’environnement', motsCles: ['impact', 'environnement', 'cycle', 'vie', 'recyclage'] },
+    ],
+  },
+};
+
+export const etape = etapeProgramme('college/3e', PROGRAMME_COLLEGE_3E);

@@ -1,0 +1,96 @@
+// The 4e programme: its chapter lists by subject, each chapter with its fixed id, title and matching words.
+import { etapeProgramme } from './programme.ts';
+import type { ProgrammeNiveau } from './types.ts';
+
+export const PROGRAMME_COLLEGE_4E: ProgrammeNiveau = {
+  niveau: '4e',
+  programme: 'cycle 4 (2015, ajusté 2020)',
+  valableDepuis: '2020',
+  matieres: {
+    maths: [
+      { id: 'm4-relatifs', titre: 'Nombres relatifs : multiplication et division', motsCles: ['relatif', 'relatifs', 'multiplication', 'division', 'signe', 'signes'] },
+      { id: 'm4-fractions', titre: 'Fractions : multiplier et diviser', motsCles: ['fraction', 'fractions', 'inverse', 'quotient'] },
+      { id: 'm4-puissances', titre: 'Puissances', motsCles: ['puissance', 'puissances', 'exposant', 'scientifique', 'notation'] },
+      { id: 'm4-litteral', titre: 'Calcul littéral : développer, réduire', motsCles: ['litteral', 'developper', 'reduire', 'factoriser', 'distributivite', 'expression'] },
+      { id: 'm4-equations', titre: 'Équations du premier degré', motsCles: ['equation', 'equations', 'inconnue', 'resoudre'] },
+      { id: 'm4-proportionnalite', titre: 'Proportionnalité, vitesse, pourcentages', motsCles: ['proportionnalite', 'vitesse', 'pourcentage', 'pourcentages', 'quatrieme'] },
+      { id: 'm4-pythagore', titre: 'Théorème de Pythagore', motsCles: ['pythagore', 'hypotenuse', 'rectangle', 'reciproque'] },
+      { id: 'm4-thales', titre: 'Triangles et droites parallèles (Thalès dans le triangle)', motsCles: ['thales', 'parallele', 'paralleles', 'proportionnelles', 'agrandissement', 'reduction'] },
+      { id: 'm4-translation', titre: 'Translations', motsCles: ['translation', 'translations', 'transformation'] },
+      { id: 'm4-pyramides', titre: 'Pyramides et cônes', motsCles: ['pyramide', 'pyramides', 'cone', 'cones', 'volume', 'patron'] },
+      { id: 'm4-statistiques', titre: 'Statistiques : moyenne, médiane', motsCles: ['statistique', 'statistiques', 'moyenne', 'mediane', 'effectif', 'frequence'] },
+      { id: 'm4-probabilites', titre: 'Probabilités', motsCles: ['probabilite', 'probabilites', 'hasard', 'evenement', 'experience'] },
+      { id: 'm4-programmation', titre: 'Programmation et algorithmes', motsCles: ['programmation', 'scratch', 'algorithme'] },
+    ],
+    francais: [
+      { id: 'f4-amour', titre: 'Dire l’amour (poésie)', motsCles: ['amour', 'poesie', 'poeme', 'lyrique', 'sonnet'] },
+      { id: 'f4-individu', titre: 'Individu et société : confrontations de valeurs (théâtre)', motsCles: ['individu', 'societe', 'theatre', 'tragedie', 'corneille', 'moliere', 'valeurs'] },
+      { id: 'f4-fiction', titre: 'La fiction pour interroger le réel (nouvelles, romans)', motsCles: ['fiction', 'reel', 'realisme', 'nouvelle', 'nouvelles', 'maupassant', 'zola'] },
+      { id: 'f4-informer', titre: 'Informer, s’informer, déformer ?', motsCles: ['informer', 'information', 'presse', 'journal', 'medias', 'article'] },
+      { id: 'f4-ville', titre: 'La ville, lieu de tous les possibles ?', motsCles: ['ville', 'urbain'] },
+      { id: 'f4-subordonnees', titre: 'Grammaire : les propositions subordonnées', motsCles: ['subordonnee', 'subordonnees', 'proposition', 'propositions', 'relative', 'conjonctive'] },
+      { id: 'f4-voix', titre: 'Grammaire : voix active et voix passive', motsCles: ['voix', 'passive', 'active'] },
+      { id: 'f4-discours', titre: 'Discours direct et indirect', motsCles: ['discours', 'direct', 'indirect', 'rapporte', 'paroles'] },
+      { id: 'f4-conjugaison', titre: 'Conjugaison : subjonctif, conditionnel, temps composés', motsCles: ['conjugaison', 'subjonctif', 'conditionnel', 'compose', 'composes', 'temps'] },
+      { id: 'f4-orthographe', titre: 'Orthographe : l’accord du participe passé', motsCles: ['orthographe', 'participe', 'accord', 'accords', 'dictee'] },
+    ],
+    anglais: [
+      { id: 'a4-present-perfect', titre: 'Le present perfect', motsCles: ['present', 'perfect', 'already', 'yet', 'ever', 'never'] },
+      { id: 'a4-past', titre: 'Le prétérit simple et en be + -ing', motsCles: ['preterit', 'past', 'continuous', 'was', 'were'] },
+      { id: 'a4-futur', titre: 'Exprimer le futur : will, be going to', motsCles: ['futur', 'future', 'will', 'going'] },
+      { id: 'a4-comparatifs', titre: 'Comparatifs et superlatifs', motsCles: ['comparatif', 'comparatifs', 'superlatif', 'superlatifs'] },
+      { id: 'a4-modaux', titre: 'Les modaux : should, must, may, might', motsCles: ['modaux', 'modal', 'should', 'must', 'may', 'might'] },
+      { id: 'a4-irreguliers', titre: 'Les verbes irréguliers', motsCles: ['irreguliers', 'irregular', 'verbes'] },
+      { id: 'a4-vocabulaire', titre: 'Vocabulaire : voyages, sports, médias', motsCles: ['vocabulaire', 'vocabulary', 'vocab', 'unit'] },
+    ],
+    espagnol: [
+      { id: 'e4-preterit', titre: 'Le passé simple (pretérito indefinido)', motsCles: ['preterit', 'preterito', 'indefinido', 'passe'] },
+      { id: 'e4-gerondif', titre: 'Estar + gérondif', motsCles: ['gerondif', 'gerundio', 'estar'] },
+      { id: 'e4-futur', titre: 'Le futur', motsCles: ['futur', 'futuro'] },
+      { id: 'e4-imperatif', titre: 'L’impératif', motsCles: ['imperatif', 'imperativo', 'ordre'] },
+      { id: 'e4-comparatifs', titre: 'Comparer', motsCles: ['comparatif', 'comparatifs', 'comparer'] },
+      { id: 'e4-vocabulaire', titre: 'Vocabulaire : la ville, les loisirs, la santé', motsCles: ['vocabulaire', 'vocabulario', 'ciudad', 'ville'] },
+    ],
+    allemand: [
+      { id: 'd4-parfait', titre: 'Le passé composé (Perfekt)', motsCles: ['parfait', 'perfekt', 'passe'] },
+      { id: 'd4-modaux', titre: 'Les verbes de modalité', motsCles: ['modaux', 'modalite', 'konnen', 'mussen', 'wollen'] },
+      { id: 'd4-cas', titre: 'Les cas : accusatif et datif', motsCles: ['accusatif', 'datif', 'cas', 'declinaison'] },
+      { id: 'd4-vocabulaire', titre: 'Vocabulaire : la ville, les loisirs', motsCles: ['vocabulaire', 'ville', 'loisirs'] },
+    ],
+    hg: [
+      { id: 'h4-lumieres', titre: 'Le XVIIIe siècle : expansions et Lumières', motsCles: ['lumieres', 'xviiie', 'philosophes', 'traite', 'esclavage', 'commerce', 'triangulaire'] },
+      { id: 'h4-revolution', titre: 'La Révolution française et l’Empire', motsCles: ['revolution', 'revolutionnaire', '1789', 'empire', 'napoleon', 'republique'] },
+      { id: 'h4-industrialisation', titre: 'L’Europe et la révolution industrielle', motsCles: ['industrielle', 'industrialisation', 'ouvriers', 'usine', 'machine'] },
+      { id: 'h4-colonisation', titre: 'Conquêtes et sociétés coloniales', motsCles: ['colonisation', 'colonial', 'coloniale', 'colonies', 'empire'] },
+      { id: 'h4-republique', titre: 'La France au XIXe siècle : la IIIe République', motsCles: ['iiie', 'republique', 'xixe', 'suffrage', 'ferry'] },
+      { id: 'h4-femmes', titre: 'Conditions féminines au XIXe siècle', motsCles: ['femmes', 'feminines', 'condition'] },
+      { id: 'g4-urbanisation', titre: 'L’urbanisation du monde', motsCles: ['urbanisation', 'ville', 'villes', 'metropole', 'metropoles'] },
+      { id: 'g4-mobilites', titre: 'Les mobilités humaines', motsCles: ['mobilite', 'mobilites', 'migrations', 'migrants', 'tourisme'] },
+      { id: 'g4-mondialisation', titre: 'Des espaces transformés par la mondialisation', motsCles: ['mondialisation', 'mers', 'oceans', 'echanges', 'ports', 'etats-unis', 'asie'] },
+      { id: 'c4-emc', titre: 'EMC : la justice, les libertés, le droit', motsCles: ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits'] },
+    ],
+    svt: [
+      { id: 's4-tectonique', titre: 'Séismes, volcans et tectonique des plaques', motsCles: ['seisme', 'seismes', 'volcan', 'volcans', 'tectonique', 'plaques'] },
+      { id: 's4-reproduction', titre: 'Puberté et reproduction humaine', motsCles: ['puberte', 'reproduction', 'fecondation', 'grossesse', 'hormones'] },
+      { id: 's4-effort', titre: 'Le corps pendant l’effort', motsCles: ['effort', 'coeur', 'cardiaque', 'muscles', 'respiration'] },
+      { id: 's4-climat', titre: 'Météo et climat', motsCles: ['meteo', 'climat', 'atmosphere'] },
+      { id: 's4-ecosystemes', titre: 'Écosystèmes et activités humaines', motsCles: ['ecosysteme', 'ecosystemes', 'biodiversite', 'humaines'] },
+    ],
+    pc: [
+      { id: 'p4-atomes', titre: 'Atomes et molécules', motsCles: ['atome', 'atomes', 'molecule', 'molecules', 'formule'] },
+      { id: 'p4-transformations', titre: 'Transformations chimiques et combustions', motsCles: ['transformation', 'transformations', 'chimique', 'combustion', 'reactifs', 'produits'] },
+      { id: 'p4-masse-volumique', titre: 'Masse volumique', motsCles: ['masse', 'volumique'] },
+      { id: 'p4-electricite', titre: 'Tension, intensité, résistance', motsCles: ['tension', 'intensite', 'resistance', 'ohm', 'electricite', 'circuit'] },
+      { id: 'p4-signaux', titre: 'Son et lumière', motsCles: ['son', 'lumiere', 'vitesse', 'signal', 'signaux'] },
+      { id: 'p4-mouvement', titre: 'Mouvements et interactions', motsCles: ['mouvement', 'interaction', 'interactions', 'force', 'forces'] },
+    ],
+    techno: [
+      { id: 't4-chaine', titre: 'Chaîne d’énergie et chaîne d’information', motsCles: ['chaine', 'energie', 'information', 'capteur', 'actionneur'] },
+      { id: 't4-programmation', titre: 'Programmation et objets programmables', motsCles: ['programmation', 'algorithme', 'scratch', 'arduino', 'microbit'] },
+      { id: 't4-reseaux', titre: 'Réseaux informatiques', motsCles: ['reseau', 'reseaux', 'internet', 'informatique'] },
+      { id: 't4-conception', titre: 'Concevoir un objet : cahier des charges', motsCles: ['conception', 'cahier', 'charges', 'projet', 'croquis'] },
+    ],
+  },
+};
+
+export const etape = etapeProgramme('college/4e', PROGRAMME_COLLEGE_4E);

@@ -1,0 +1,92 @@
+// The 5e programme: its chapter lists by subject, each chapter with its fixed id, title and matching words.
+import { etapeProgramme } from './programme.ts';
+import type { ProgrammeNiveau } from './types.ts';
+
+export const PROGRAMME_COLLEGE_5E: ProgrammeNiveau = {
+  niveau: '5e',
+  programme: 'cycle 4 (2015, ajusté 2020) ; maths, français et langues : nouveau programme depuis la rentrée 2026 (BO n°10 du 5 mars 2026)',
+  valableDepuis: '2020',
+  matieres: {
+    francais: [
+      { id: 'f5-heros', titre: 'Devenir héroïne ou héros : destins romanesques', motsCles: ['heros', 'heroine', 'heroisme', 'roman', 'romanesque', 'destin', 'destins', 'aventure', 'chevalier', 'chevalerie'] },
+      { id: 'f5-poesie', titre: 'Voyager en poésie : « Du monde entier au cœur du monde »', motsCles: ['poesie', 'poeme', 'poemes', 'poete', 'vers', 'rime', 'voyage', 'voyager'] },
+      { id: 'f5-theatre', titre: 'Jouer au théâtre : la société sens dessus dessous', motsCles: ['theatre', 'comedie', 'scene', 'moliere', 'marivaux', 'valet', 'valets', 'maitre', 'jouer'] },
+      { id: 'f5-histoires', titre: 'Des histoires pour plaire et instruire (fables, contes)', motsCles: ['fable', 'fables', 'conte', 'contes', 'apologue', 'morale', 'fontaine', 'instruire', 'recit'] },
+      { id: 'f5-phrase', titre: 'La phrase : types, formes, phrase simple et complexe', motsCles: ['phrase', 'phrases', 'ponctuation', 'interrogative', 'exclamative', 'negative', 'complexe', 'juxtaposition', 'coordination', 'propositions'] },
+      { id: 'f5-fonctions', titre: 'Les fonctions : sujet, COD, COI, attribut, compléments circonstanciels', motsCles: ['fonction', 'fonctions', 'sujet', 'cod', 'coi', 'attribut', 'complement', 'complements', 'circonstanciel', 'circonstanciels'] },
+      { id: 'f5-groupe-nominal', titre: 'Le groupe nominal, les déterminants et les pronoms', motsCles: ['groupe', 'nominal', 'determinant', 'determinants', 'pronom', 'pronoms', 'adverbe', 'preposition', 'classes', 'grammaticales'] },
+      { id: 'f5-paroles', titre: 'Paroles rapportées : discours direct et indirect', motsCles: ['discours', 'direct', 'indirect', 'paroles', 'rapportees', 'dialogue'] },
+      { id: 'f5-conjugaison', titre: 'Conjugaison : temps simples et composés, conditionnel, impératif', motsCles: ['conjugaison', 'present', 'imparfait', 'passe', 'simple', 'compose', 'futur', 'plus-que-parfait', 'conditionnel', 'imperatif', 'temps', 'verbe', 'verbes'] },
+      { id: 'f5-orthographe', titre: 'Accords : groupe nominal, sujet-verbe, attribut, participe passé', motsCles: ['orthographe', 'accord', 'accords', 'dictee', 'participe', 'attribut', 'homophones'] },
+      { id: 'f5-redaction', titre: 'Rédaction : écrire un récit', motsCles: ['redaction', 'ecriture', 'recit', 'description', 'portrait'] },
+    ],
+    anglais: [
+      { id: 'a5-present', titre: 'Le présent simple et le présent en be + -ing', motsCles: ['present', 'simple', 'continuous', 'be', 'ing', 'to'] },
+      { id: 'a5-preterit', titre: 'Le prétérit (passé)', motsCles: ['preterit', 'past', 'passe', 'ed'] },
+      { id: 'a5-irreguliers', titre: 'Les verbes irréguliers', motsCles: ['irreguliers', 'irregular', 'verbes', 'verbs'] },
+      { id: 'a5-comparatifs', titre: 'Comparatifs et superlatifs', motsCles: ['comparatif', 'comparatifs', 'superlatif', 'superlatifs', 'comparison'] },
+      { id: 'a5-modaux', titre: 'Can, must, have to', motsCles: ['can', 'must', 'have', 'modaux', 'modal'] },
+      { id: 'a5-have-got', titre: 'Have got et la description', motsCles: ['have', 'got', 'description', 'decrire'] },
+      { id: 'a5-vocabulaire', titre: 'Vocabulaire : famille, maison, école, loisirs', motsCles: ['vocabulaire', 'vocabulary', 'vocab', 'unit', 'words', 'mots'] },
+      { id: 'a5-oral', titre: 'Se présenter et parler de soi', motsCles: ['oral', 'presenter', 'myself', 'expression', 'comprehension'] },
+    ],
+    espagnol: [
+      { id: 'e5-presenter', titre: 'Se présenter, saluer', motsCles: ['presenter', 'saluer', 'saludos', 'presentarse'] },
+      { id: 'e5-present', titre: 'Le présent de l’indicatif', motsCles: ['present', 'conjugaison', 'verbes', 'verbe'] },
+      { id: 'e5-ser-estar', titre: 'Ser et estar', motsCles: ['ser', 'estar'] },
+      { id: 'e5-gustar', titre: 'Gustar : dire ce qu’on aime', motsCles: ['gustar', 'gouts', 'aimer'] },
+      { id: 'e5-nationalites', titre: 'Pays et nationalités', motsCles: ['nationalites', 'nationalidades', 'pays', 'paises'] },
+      { id: 'e5-nombres', titre: 'Les nombres, l’heure, la date', motsCles: ['nombres', 'numeros', 'heure', 'hora', 'date', 'fecha'] },
+      { id: 'e5-vocabulaire', titre: 'Vocabulaire : famille, maison, école', motsCles: ['vocabulaire', 'vocabulario', 'famille', 'familia', 'maison', 'casa', 'ecole'] },
+    ],
+    allemand: [
+      { id: 'd5-presenter', titre: 'Se présenter, saluer', motsCles: ['presenter', 'saluer'] },
+      { id: 'd5-present', titre: 'Le présent des verbes', motsCles: ['present', 'conjugaison', 'verbes'] },
+      { id: 'd5-genre', titre: 'Le genre des noms et les articles', motsCles: ['genre', 'articles', 'der', 'die', 'das'] },
+      { id: 'd5-nombres', titre: 'Les nombres, l’heure, la date', motsCles: ['nombres', 'heure', 'date'] },
+      { id: 'd5-vocabulaire', titre: 'Vocabulaire : famille, maison, école', motsCles: ['vocabulaire', 'famille', 'maison', 'ecole'] },
+    ],
+    hg: [
+      { id: 'h5-islam', titre: 'Byzance, l’Europe carolingienne et l’islam (VIe–XIIIe s.)', motsCles: ['islam', 'byzance', 'carolingien', 'carolingienne', 'charlemagne', 'chretiente', 'chretientes', 'musulman'] },
+      { id: 'h5-feodal', titre: 'La société féodale : seigneurs et paysans', motsCles: ['feodal', 'feodale', 'seigneur', 'seigneurs', 'paysans', 'chateau', 'moyen', 'age'] },
+      { id: 'h5-eglise', titre: 'L’Église au Moyen Âge', motsCles: ['eglise', 'cathedrale', 'religion', 'moines'] },
+      { id: 'h5-etat', titre: 'L’affirmation de l’État royal en France', motsCles: ['roi', 'royal', 'capetien', 'capetiens', 'etat'] },
+      { id: 'h5-villes', titre: 'Les villes au Moyen Âge', motsCles: ['ville', 'villes', 'marchands', 'bourgeois'] },
+      { id: 'h5-renaissance', titre: 'Grandes découvertes, Renaissance et humanisme', motsCles: ['renaissance', 'humanisme', 'decouvertes', 'explorateurs'] },
+      { id: 'h5-reformes', titre: 'Les réformes religieuses', motsCles: ['reforme', 'reformes', 'protestant', 'luther', 'calvin'] },
+      { id: 'h5-absolu', titre: 'Du prince de la Renaissance au roi absolu', motsCles: ['absolu', 'absolutisme', 'louis', 'versailles', 'francois'] },
+      { id: 'g5-demographie', titre: 'La croissance démographique et ses effets', motsCles: ['demographie', 'demographique', 'population', 'croissance'] },
+      { id: 'g5-richesse', titre: 'Richesse et pauvreté dans le monde', motsCles: ['richesse', 'pauvrete', 'developpement', 'inegalites', 'idh'] },
+      { id: 'g5-ressources', titre: 'L’énergie, l’eau : des ressources à gérer', motsCles: ['energie', 'eau', 'ressources', 'ressource'] },
+      { id: 'g5-alimentation', titre: 'L’alimentation : nourrir l’humanité', motsCles: ['alimentation', 'nourrir', 'agriculture'] },
+      { id: 'g5-climat', titre: 'Le changement climatique et ses effets', motsCles: ['climat', 'climatique', 'changement', 'global'] },
+      { id: 'g5-risques', titre: 'Prévenir les risques', motsCles: ['risque', 'risques', 'catastrophe', 'prevention', 'inondation', 'seisme'] },
+      { id: 'c5-emc', titre: 'EMC : égalité, lutte contre les discriminations', motsCles: ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits'] },
+    ],
+    svt: [
+      { id: 's5-respiration', titre: 'La respiration et les échanges gazeux', motsCles: ['respiration', 'respiratoire', 'respiratoires', 'poumons', 'oxygene'] },
+      { id: 's5-digestion', titre: 'Nutrition et digestion', motsCles: ['digestion', 'nutrition', 'aliments', 'digestif'] },
+      { id: 's5-circulation', titre: 'Le sang et la circulation', motsCles: ['sang', 'circulation', 'coeur', 'sanguin'] },
+      { id: 's5-ecosystemes', titre: 'Écosystèmes et peuplement des milieux', motsCles: ['ecosysteme', 'ecosystemes', 'milieu', 'milieux', 'peuplement', 'biodiversite'] },
+      { id: 's5-geologie', titre: 'Roches, paysages et érosion', motsCles: ['roche', 'roches', 'paysage', 'paysages', 'erosion', 'geologie'] },
+      { id: 's5-microbes', titre: 'Micro-organismes et hygiène', motsCles: ['microbe', 'microbes', 'micro-organismes', 'bacterie', 'bacteries', 'hygiene'] },
+    ],
+    pc: [
+      { id: 'p5-melanges', titre: 'Mélanges et corps purs', motsCles: ['melange', 'melanges', 'corps', 'purs', 'solution', 'dissolution'] },
+      { id: 'p5-etats', titre: 'États de la matière et changements d’état', motsCles: ['etat', 'etats', 'solide', 'liquide', 'gaz', 'fusion', 'solidification', 'vaporisation'] },
+      { id: 'p5-masse', titre: 'Masse et volume', motsCles: ['masse', 'volume', 'eprouvette', 'balance'] },
+      { id: 'p5-circuits', titre: 'Les circuits électriques', motsCles: ['circuit', 'circuits', 'electrique', 'electricite', 'serie', 'derivation'] },
+      { id: 'p5-lumiere', titre: 'La lumière', motsCles: ['lumiere', 'ombre', 'source'] },
+      { id: 'p5-mouvement', titre: 'Mouvement et vitesse', motsCles: ['mouvement', 'vitesse', 'trajectoire'] },
+    ],
+    techno: [
+      { id: 't5-besoin', titre: 'Objets techniques : besoin et fonction', motsCles: ['objet', 'objets', 'besoin', 'fonction', 'fonctions'] },
+      { id: 't5-materiaux', titre: 'Les matériaux', motsCles: ['materiau', 'materiaux', 'matiere'] },
+      { id: 't5-energie', titre: 'L’énergie dans les objets', motsCles: ['energie', 'energies'] },
+      { id: 't5-programmation', titre: 'Programmation et algorithmes (Scratch)', motsCles: ['programmation', 'algorithme', 'algorithmes', 'scratch', 'programme'] },
+      { id: 't5-structures', titre: 'Structures et constructions (ponts…)', motsCles: ['structure', 'structures', 'pont', 'ponts', 'construction'] },
+    ],
+  },
+};
+
+export const etape = etapeProgramme('college/5e', PROGRAMME_COLLEGE_5E);

@@ -1,0 +1,82 @@
+// The 6e programme: its chapter lists by subject, each chapter with its fixed id, title and matching words.
+import { etapeProgramme } from './programme.ts';
+import type { ProgrammeNiveau } from './types.ts';
+
+export const PROGRAMME_COLLEGE_6E: ProgrammeNiveau = {
+  niveau: '6e',
+  programme: 'cycle 3 ; maths et français : programme 2025 (BO n°16 du 17 avril 2025), en 6e depuis la rentrée 2025',
+  valableDepuis: '2020',
+  matieres: {
+    maths: [
+      { id: 'm6-decimaux', titre: 'Nombres entiers et décimaux : comparer, ranger, arrondir', motsCles: ['decimaux', 'decimal', 'entiers', 'numeration', 'ranger', 'comparer', 'arrondi', 'arrondir', 'encadrer'] },
+      { id: 'm6-fractions', titre: 'Fractions : comparer, additionner, nombres mixtes', motsCles: ['fraction', 'fractions', 'quotient', 'partage', 'mixte', 'mixtes'] },
+      { id: 'm6-operations', titre: 'Calculs : opérations et priorités', motsCles: ['addition', 'soustraction', 'multiplication', 'operations', 'calcul', 'mental', 'priorite', 'priorites'] },
+      { id: 'm6-division', titre: 'Division, multiples et critères de divisibilité', motsCles: ['division', 'euclidienne', 'quotient', 'reste', 'diviseur', 'multiple', 'multiples', 'divisibilite', 'divisible'] },
+      { id: 'm6-proportionnalite', titre: 'Proportionnalité, pourcentages, échelles', motsCles: ['proportionnalite', 'proportionnel', 'pourcentage', 'pourcentages', 'echelle', 'agrandissement', 'reduction'] },
+      { id: 'm6-prealgebre', titre: 'Suites de motifs et premières formules', motsCles: ['suite', 'suites', 'motif', 'motifs', 'formule', 'algebre', 'lettre'] },
+      { id: 'm6-droites', titre: 'Droites perpendiculaires et parallèles', motsCles: ['droite', 'droites', 'perpendiculaires', 'paralleles', 'segment', 'equerre', 'distance'] },
+      { id: 'm6-cercle', titre: 'Cercle, médiatrice et cercle circonscrit', motsCles: ['cercle', 'rayon', 'diametre', 'compas', 'disque', 'mediatrice', 'circonscrit'] },
+      { id: 'm6-angles', titre: 'Les angles', motsCles: ['angle', 'angles', 'rapporteur', 'aigu', 'obtus', 'droit', 'bissectrice', 'adjacents', 'supplementaires'] },
+      { id: 'm6-symetrie', titre: 'Symétrie axiale', motsCles: ['symetrie', 'axiale', 'axe', 'symetrique'] },
+      { id: 'm6-figures', titre: 'Triangles et quadrilatères particuliers', motsCles: ['triangle', 'triangles', 'quadrilatere', 'quadrilateres', 'carre', 'rectangle', 'losange', 'trapeze'] },
+      { id: 'm6-aires', titre: 'Périmètres et aires', motsCles: ['perimetre', 'perimetres', 'aire', 'aires', 'surface'] },
+      { id: 'm6-solides', titre: 'Solides, patrons et assemblages de cubes', motsCles: ['solide', 'solides', 'patron', 'patrons', 'cube', 'cubes', 'pave', 'cylindre', 'prisme', 'volume'] },
+      { id: 'm6-grandeurs', titre: 'Longueurs, masses, durées : unités et conversions', motsCles: ['grandeurs', 'mesures', 'longueur', 'longueurs', 'masse', 'masses', 'duree', 'durees', 'conversion', 'conversions', 'unites'] },
+      { id: 'm6-donnees', titre: 'Tableaux, diagrammes et graphiques', motsCles: ['tableau', 'tableaux', 'graphique', 'graphiques', 'diagramme', 'donnees'] },
+      { id: 'm6-probabilites', titre: 'Probabilités : premiers pas', motsCles: ['probabilite', 'probabilites', 'hasard', 'chance', 'chances'] },
+      { id: 'm6-programmation', titre: 'Programmation (Scratch)', motsCles: ['programmation', 'scratch', 'algorithme', 'boucle'] },
+    ],
+    francais: [
+      { id: 'f6-origines', titre: 'Créer, recréer le monde : récits des origines', motsCles: ['origines', 'creation', 'genese', 'mythe', 'mythes', 'mythologie', 'recit'] },
+      { id: 'f6-poesie', titre: 'Chanter et enchanter le monde : mots et merveilles', motsCles: ['poesie', 'poeme', 'poemes', 'poetique', 'vers', 'rime', 'chanter'] },
+      { id: 'f6-ruse', titre: 'Se masquer, jouer, déjouer : ruses en action', motsCles: ['ruse', 'ruses', 'theatre', 'farce', 'fable', 'fables', 'renart', 'masque'] },
+      { id: 'f6-monstre', titre: 'Rencontrer des monstres', motsCles: ['monstre', 'monstres', 'conte', 'contes', 'cyclope', 'ogre'] },
+      { id: 'f6-classes', titre: 'Grammaire : les classes de mots', motsCles: ['classe', 'classes', 'nature', 'nom', 'adjectif', 'determinant', 'pronom', 'grammaire'] },
+      { id: 'f6-fonctions', titre: 'Grammaire : sujet, verbe, compléments', motsCles: ['sujet', 'complement', 'complements', 'fonction', 'fonctions', 'cod', 'phrase'] },
+      { id: 'f6-conjugaison', titre: 'Conjugaison : présent, imparfait, passé simple, futur, passé composé', motsCles: ['conjugaison', 'present', 'imparfait', 'passe', 'simple', 'compose', 'futur', 'verbe', 'verbes'] },
+      { id: 'f6-orthographe', titre: 'Orthographe : accords dans le groupe nominal et avec le sujet', motsCles: ['orthographe', 'accord', 'accords', 'dictee', 'pluriel', 'feminin', 'homophones'] },
+      { id: 'f6-redaction', titre: 'Rédaction : raconter une histoire', motsCles: ['redaction', 'ecriture', 'raconter', 'suite'] },
+    ],
+    anglais: [
+      { id: 'a6-be', titre: 'Be et have got', motsCles: ['be', 'have', 'got', 'etre', 'avoir'] },
+      { id: 'a6-present', titre: 'Le présent simple', motsCles: ['present', 'simple', 'habitudes'] },
+      { id: 'a6-can', titre: 'Can : savoir et pouvoir', motsCles: ['can', 'capacite'] },
+      { id: 'a6-there-is', titre: 'There is / there are, les prépositions de lieu', motsCles: ['there', 'is', 'are', 'prepositions', 'lieu'] },
+      { id: 'a6-possessifs', titre: 'Pronoms et adjectifs possessifs, génitif', motsCles: ['possessif', 'possessifs', 'pronoms', 'genitif', 'my', 'his', 'her'] },
+      { id: 'a6-heure', titre: 'L’heure, les dates, les nombres', motsCles: ['heure', 'time', 'dates', 'date', 'nombres', 'numbers', 'jours', 'mois'] },
+      { id: 'a6-vocabulaire', titre: 'Vocabulaire : moi, ma famille, l’école, les animaux', motsCles: ['vocabulaire', 'vocabulary', 'vocab', 'famille', 'family', 'school', 'animals', 'unit'] },
+    ],
+    allemand: [
+      { id: 'd6-presenter', titre: 'Se présenter, saluer', motsCles: ['presenter', 'saluer'] },
+      { id: 'd6-present', titre: 'Le présent des verbes', motsCles: ['present', 'conjugaison', 'verbes'] },
+      { id: 'd6-genre', titre: 'Le genre des noms et les articles', motsCles: ['genre', 'articles', 'der', 'die', 'das'] },
+      { id: 'd6-vocabulaire', titre: 'Vocabulaire : famille, école, loisirs', motsCles: ['vocabulaire', 'famille', 'ecole'] },
+    ],
+    hg: [
+      { id: 'h6-prehistoire', titre: 'La longue histoire de l’humanité (Préhistoire)', motsCles: ['prehistoire', 'humanite', 'homo', 'neolithique', 'paleolithique', 'migrations'] },
+      { id: 'h6-orient', titre: 'Premiers États, premières écritures', motsCles: ['etats', 'ecriture', 'ecritures', 'mesopotamie', 'egypte'] },
+      { id: 'h6-grece', titre: 'Le monde des cités grecques', motsCles: ['grece', 'grecs', 'cite', 'cites', 'athenes', 'olympie', 'dieux', 'mythes'] },
+      { id: 'h6-hebreux', titre: 'La naissance du monothéisme juif', motsCles: ['hebreux', 'monotheisme', 'juif', 'judaisme', 'bible'] },
+      { id: 'h6-rome', titre: 'Rome, de la République à l’Empire', motsCles: ['rome', 'romain', 'romains', 'empire', 'republique', 'cesar', 'auguste'] },
+      { id: 'h6-chretiens', titre: 'Les débuts du christianisme', motsCles: ['chretiens', 'christianisme', 'jesus'] },
+      { id: 'h6-chine', titre: 'La Chine des Han', motsCles: ['chine', 'han'] },
+      { id: 'g6-metropole', titre: 'Habiter une métropole', motsCles: ['metropole', 'metropoles', 'ville', 'villes', 'urbain'] },
+      { id: 'g6-faible-densite', titre: 'Habiter un espace de faible densité', motsCles: ['faible', 'densite', 'rural', 'campagne', 'montagne', 'desert'] },
+      { id: 'g6-littoraux', titre: 'Habiter les littoraux', motsCles: ['littoral', 'littoraux', 'cote', 'mer'] },
+      { id: 'g6-monde', titre: 'Le monde habité', motsCles: ['monde', 'population', 'repartition', 'planisphere'] },
+      { id: 'c6-emc', titre: 'EMC : respect d’autrui, valeurs de la République', motsCles: ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits'] },
+    ],
+    techno: [
+      { id: 'st6-matiere', titre: 'La matière, les mélanges', motsCles: ['matiere', 'melange', 'melanges', 'etat', 'etats', 'eau'] },
+      { id: 'st6-mouvement', titre: 'Mouvement et énergie', motsCles: ['mouvement', 'vitesse', 'energie', 'energies'] },
+      { id: 'st6-vivant', titre: 'Classer le vivant', motsCles: ['vivant', 'classification', 'classer', 'especes', 'biodiversite'] },
+      { id: 'st6-alimentation', titre: 'Alimentation et digestion', motsCles: ['alimentation', 'aliments', 'digestion', 'nutrition'] },
+      { id: 'st6-developpement', titre: 'Développement et reproduction des êtres vivants', motsCles: ['developpement', 'reproduction', 'croissance', 'graine', 'germination'] },
+      { id: 'st6-terre', titre: 'La planète Terre', motsCles: ['terre', 'planete', 'systeme', 'solaire', 'saisons', 'volcan', 'seisme'] },
+      { id: 'st6-objets', titre: 'Objets techniques et matériaux', motsCles: ['objet', 'objets', 'materiaux', 'materiau', 'technique', 'fonction'] },
+      { id: 'st6-programmation', titre: 'Programmer un objet (Scratch)', motsCles: ['programmation', 'programmer', 'scratch', 'algorithme'] },
+    ],
+  },
+};
+
+export const etape = etapeProgramme('college/6e', PROGRAMME_COLLEGE_6E);

@@ -1,0 +1,129 @@
+// The working build's exercise actions on a copy of the code folder: reading the corrections file and
+// the questions to review, and rewriting the overlay after a backup, the rest of the file untouched.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { brancher } from '../app/dev/dev-main.ts';
+import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, lireCorrectionsDe, trouverCorrections } from '../app/dev/corrections-fichier.ts';
+import { INDISPONIBLE } from '../app/modules.ts';
+import { dossierTemporaire, lancerCorps, RACINE } from './aides/corps.ts';
+
+const qcm = (id: string, enonce = 'Quel est le bon choix ?') => ({ id, type: 'qcm', enonce, choix: ['a', 'b'], bonne: 0, explication: 'Parce que.' });
+const SURCOUCHE = { questions: { 'm5-re-1': qcm('m5-re-1', 'Combien font 2 $& 3, ou $1 ?') }, ajouts: { 'college/5e/maths': { 'm5-relatifs': [qcm('m5-relatifs-n1')] } }, supprimees: ['m5-re-2'] };
+
+/** A code folder holding a copy of the shipped corrections file, and the channel's actions over it. */
+function espace(o: { texte?: (t: string) => string; code?: number } = {}) {
+  const racine = dossierTemporaire('orvaline-code-');
+  const fichier = path.join(racine, FICHIER_CORRECTIONS);
+  fs.mkdirSync(path.dirname(fichier), { recursive: true });
+  const texte = (o.texte ?? ((t) => t))(fs.readFileSync(path.join(RACINE, FICHIER_CORRECTIONS), 'utf8'));
+  fs.writeFileSync(fichier, texte);
+  const journal: string[] = [];
+  const executions: unknown[][] = [];
+  /** The overlay each rebuild found in the file, once it had started. */
+  const vues: unknown[] = [];
+  let dev: (action: string, argument?: unknown) => Promise<any> = async () => undefined;
+  let instant = new Date('2026-12-26T10:04:05.123Z');
+  brancher({
+    gerer: (_canal, t) => { dev = async (a, arg) => t({ adresse: '' }, a, arg); },
+    racineCode: racine, dossierDonnees: '/donnees', noter: (type, t) => journal.push(`${type} ${t}`),
+    processus: {
+      executer: async (c, a) => {
+        executions.push([c, ...a]);
+        await new Promise((r) => setTimeout(r, 5));
+        vues.push(lireCorrectionsDe(fs.readFileSync(fichier, 'utf8')));
+        return { code: o.code ?? 0, sortie: Buffer.alloc(0), erreurs: 'esbuild a échoué' };
+      },
+      trouver: () => null,
+    },
+    maintenant: () => instant,
+  });
+  const sauvegardes = () => (fs.existsSync(path.join(racine, DOSSIER_SAUVEGARDES)) ? fs.readdirSync(path.join(racine, DOSSIER_SAUVEGARDES)).sort() : []);
+  return { racine, fichier, texte, dev, journal, executions, vues, sauvegardes, lire: () => fs.readFileSync(fichier, 'utf8'), avancer: (ms: number) => { instant = new Date(instant.getTime() + ms); } };
+}
+
+describe('les actions d’exercices de l’espace développeur', () => {
+  it('lit la surcouche du fichier livré et les questions à revoir, vides quand leur fichier est illisible', async () => {
+    const e = espace();
+    expect(e.journal).toEqual(['info Version de travail démarrée (données : /donnees)']);
+    expect(await e.dev('exos-lire')).toEqual({ corrections: { questions: {}, ajouts: {}, supprimees: [] }, revoir: {} });
+    fs.mkdirSync(path.join(e.racine, 'app/dev'), { recursive: true });
+    fs.writeFileSync(path.join(e.racine, FICHIER_A_REVOIR), JSON.stringify({ 'm5-re-1': { note: 'Choix ambigus', date: '2026-12-01' } }));
+    expect((await e.dev('exos-lire')).revoir).toEqual({ 'm5-re-1': { note: 'Choix ambigus', date: '2026-12-01' } });
+    fs.writeFileSync(path.join(e.racine, FICHIER_A_REVOIR), '{abîmé');
+    expect((await e.dev('exos-lire')).revoir).toEqual({});
+  });
+
+  it('réécrit seulement le JSON, garde une copie d’avant, relit la même surcouche, puis reconstruit la page', async () => {
+    const e = espace();
+    expect(await e.dev('exos-corrections', SURCOUCHE)).toBe(true);
+    const nouveau = e.lire();
+    const avant = trouverCorrections(e.texte)!;
+    const apres = trouverCorrections(nouveau)!;
+    expect(nouveau.slice(0, apres.debut)).toBe(e.texte.slice(0, avant.debut));
+    expect(nouveau.slice(apres.fin)).toBe(e.texte.slice(avant.fin));
+    expect(nouveau.slice(apres.debut, apres.fin)).toBe(JSON.stringify(SURCOUCHE, null, 2));
+    expect((await e.dev('exos-lire')).corrections).toEqual(SURCOUCHE);
+    expect(e.sauvegardes()).toEqual(['corrections-2026-12-26T10-04-05-123Z.ts']);
+    expect(fs.readFileSync(path.join(e.racine, DOSSIER_SAUVEGARDES, e.sauvegardes()[0]), 'utf8')).toBe(e.texte);
+    expect(e.journal).toContain('info Exercices : corrections enregistrées');
+    expect(e.executions).toEqual([[process.execPath, path.join(e.racine, 'scripts', 'construire.mjs'), '--pages']]);
+    e.avancer(1000);
+    await e.dev('exos-corrections', SURCOUCHE);
+    expect(e.lire()).toBe(nouveau);
+  });
+
+  it('deux réécritures lancées ensemble passent l’une après l’autre et gardent chacune sa copie', async () => {
+    const e = espace();
+    const seconde = { ...SURCOUCHE, supprimees: [] };
+    await Promise.all([e.dev('exos-corrections', SURCOUCHE), e.dev('exos-corrections', seconde)]);
+    expect(e.vues).toEqual([SURCOUCHE, seconde]);
+    expect(e.sauvegardes()).toEqual(['corrections-2026-12-26T10-04-05-123Z-2.ts', 'corrections-2026-12-26T10-04-05-123Z.ts']);
+    expect(fs.readFileSync(path.join(e.racine, DOSSIER_SAUVEGARDES, 'corrections-2026-12-26T10-04-05-123Z-2.ts'), 'utf8')).toContain('"m5-re-2"');
+  });
+
+  it('lit et réécrit un fichier aux fins de ligne CRLF', async () => {
+    const e = espace({ texte: (t) => t.replace(/\n/g, '\r\n') });
+    await e.dev('exos-corrections', SURCOUCHE);
+    expect((await e.dev('exos-lire')).corrections).toEqual(SURCOUCHE);
+    expect(e.lire().endsWith('\r\n')).toBe(true);
+  });
+
+  it.each<[string, (t: string) => string, unknown, string]>([
+    ['une surcouche invalide', (t) => t, { questions: null, ajouts: {}, supprimees: [] }, 'corrections invalides'],
+    ['une question sans énoncé', (t) => t, { questions: { a: { ...qcm('a'), enonce: '  ' } }, ajouts: {}, supprimees: [] }, 'question a : énoncé ou explication manquant'],
+    ['un fichier sans marque de début', (t) => t.replace('CORRECTIONS = ', 'CORRECTIONS: '), SURCOUCHE, 'corrections : format inattendu'],
+    ['un fichier dont la ligne suivante a changé', (t) => t.replace('export function etape(', 'function etape('), SURCOUCHE, 'corrections : format inattendu'],
+  ])('refuse %s sans rien écrire', async (_cas, texte, surcouche, message) => {
+    const e = espace({ texte });
+    await expect(e.dev('exos-corrections', surcouche)).rejects.toThrow(new Error(message));
+    expect(e.lire()).toBe(e.texte);
+    expect(e.sauvegardes()).toEqual([]);
+  });
+
+  it('une page qui ne se reconstruit pas n’annule pas l’enregistrement et le dit au journal', async () => {
+    const e = espace({ code: 1 });
+    expect(await e.dev('exos-corrections', SURCOUCHE)).toBe(true);
+    expect(e.journal).toContain('erreur Exercices : page non reconstruite (esbuild a échoué)');
+  });
+
+  it.each<[string, string]>([
+    ['relais', INDISPONIBLE],
+    ['inconnue', 'Action inconnue : inconnue'],
+    ['', 'Action inconnue : '],
+    ['constructor', 'Action inconnue : constructor'],
+  ])('l’action « %s » répond « %s »', async (action, message) => {
+    await expect(espace().dev(action)).rejects.toThrow(new Error(message));
+  });
+});
+
+describe('le canal « dev » du programme', () => {
+  it('n’existe que dans la version de travail, et refuse le profil d’un enfant', async () => {
+    const installe = await lancerCorps();
+    await expect(installe.invoquer('dev', 'exos-lire')).rejects.toThrow("No handler registered for 'dev'");
+    const travail = await lancerCorps({ emballee: false });
+    expect((await travail.invoquer('dev', 'exos-lire')).corrections).toEqual({ questions: {}, ajouts: {}, supprimees: [] });
+    await travail.ouvrirProfilEnfant();
+    await expect(travail.invoquer('dev', 'exos-lire')).rejects.toThrow('PROFIL_PARENT_REQUIS');
+  });
+});
