@@ -138,7 +138,7 @@ async function commeParent(c: Cadre): Promise<void> {
   if (c.dm === d) c.aller('educonnect');
 }
 
-async function copier(c: Cadre, controle: HTMLElement): Promise<void> {
+async function copier(_c: Cadre, controle: HTMLElement): Promise<void> {
   try {
     await navigator.clipboard.writeText(controle.dataset.texte ?? '');
   } catch {
@@ -165,20 +165,27 @@ async function ouvrirEduconnect(): Promise<void> {
   await api.ouvrirLien(adresse);
 }
 
-/** Runs the action of a control; every action waits for its answer before it can run again. */
-function dmAction(id: string, controle: HTMLElement): Promise<void> {
-  const simple = dmActionsSimples[id];
-  const faire: (() => unknown) | null = simple ? () => simple(cadre, controle)
-    : id === 'parent' ? () => commeParent(cadre)
-      : id === 'eleve' ? () => commeEleve(cadre)
-        : id === 'compte-enfant-plus-tard' || id === 'manuel' ? () => versAssistant(cadre)
-          : id === 'educonnect-site' ? ouvrirEduconnect
-            : id.startsWith('copier:') ? () => copier(cadre, controle)
-              : id === 'fin' ? () => finir(cadre)
-                : null;
-  if (faire) return cadre.unSeul(id, controle, async () => { await faire(); });
-  if ((CLES_ECRANS as readonly string[]).includes(id)) dmAller(id as CleEcran);
-  return Promise.resolve();
+/** The actions that leave for another place or tell the main side, beside the simple ones. */
+const ACTIONS_CADRE: Record<string, Action> = {
+  parent: commeParent,
+  eleve: commeEleve,
+  'compte-enfant-plus-tard': versAssistant,
+  manuel: versAssistant,
+  'educonnect-site': ouvrirEduconnect,
+  fin: finir,
+};
+
+function actionDe(id: string): Action | null {
+  if (Object.hasOwn(dmActionsSimples, id)) return dmActionsSimples[id];
+  if (Object.hasOwn(ACTIONS_CADRE, id)) return ACTIONS_CADRE[id];
+  return id.startsWith('copier:') ? copier : null;
+}
+
+/** Runs the action of a control, or shows the screen it names; an action waits for its answer before it can run again. */
+function dmAction(id: string, controle: HTMLElement): void {
+  const action = actionDe(id);
+  if (action) void cadre.unSeul(id, controle, async () => { await action(cadre, controle); });
+  else if ((CLES_ECRANS as readonly string[]).includes(id)) dmAller(id as CleEcran);
 }
 
 // ---- Frame ------------------------------------------------------------------------------------
@@ -211,7 +218,7 @@ function dmAfficher(): void {
   const k = m.indexOf('on');
   if (k >= 0) prog.setAttribute('aria-label', `Étape ${k + 1} sur ${m.length}`);
   else prog.removeAttribute('aria-label');
-  $('demarrage')!.querySelectorAll<HTMLElement>('[data-dm]').forEach((c) => { c.onclick = () => void dmAction(c.dataset.dm!, c); });
+  $('demarrage')!.querySelectorAll<HTMLElement>('[data-dm]').forEach((c) => { c.onclick = () => dmAction(c.dataset.dm!, c); });
   if (ecranMontre !== dm.etape) $('dm-titre')?.focus({ preventScroll: true });
   ecranMontre = dm.etape;
   dmBrancher[dm.etape]?.(cadre);
