@@ -71,6 +71,8 @@ export function creerCorps(o: OptionsCorps) {
   const minuteries: Array<ReturnType<typeof setTimeout>> = [];
   const demarreCache = app.arguments.includes('--cache');
   let demo: Record<string, unknown> | null = null;
+  /** The team's public address for reports, from the service settings read at start. */
+  let contact = '';
   let servicesPublics: Record<string, string> = {};
 
   const journal = creerJournal(rapporterErreur);
@@ -96,7 +98,7 @@ export function creerCorps(o: OptionsCorps) {
   function etatComplet(): Etat {
     return construireEtat({
       store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics,
-      vacances: (r) => vacances.info(r, store.comptes),
+      vacances: (r) => vacances.info(r, store.comptes), contact,
     });
   }
 
@@ -247,8 +249,10 @@ export function creerCorps(o: OptionsCorps) {
     const dossier = app.dossierImpose() ?? path.join(app.dossierApplications(), noms.nom);
     app.definirDossierDonnees(dossier);
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
-    servicesPublics = servicesPourPage(lireServices(dossier));
-    skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services: lireServices(dossier), dossier, travail: TRAVAIL });
+    const services = lireServices(dossier);
+    contact = services.adresseContact.trim();
+    servicesPublics = servicesPourPage(services);
+    skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);
     // The phone keeps its files in the app's private storage, which has no modes to tighten.

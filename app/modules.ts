@@ -3,8 +3,7 @@
 import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
 
-/** Said by every channel and action whose module this version does not have yet. */
-export const INDISPONIBLE = 'Cette fonction n’est pas encore disponible dans cette version d’Orvaline.';
+export { INDISPONIBLE } from './commun/canaux.ts';
 
 /** What the body asks of the modules that later versions add; each is absent until it exists. */
 export interface Modules {

@@ -1,11 +1,13 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
-// that has several) at three widths, in the light and the dark theme, every onboarding screen, and the
-// pages of a week's print book, written to captures/.
+// that has several) at three widths, in the light and the dark theme, the settings pages and the
+// connection wizard (of the demonstration and of a family's data folder), every onboarding screen, and
+// the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { RACINE } from '../test/aides/corps.ts';
-import { ouvrirDemo } from '../test/aides/page.ts';
+import { familleSurDisque } from '../test/aides/famille.ts';
+import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
@@ -16,6 +18,44 @@ const dossier = path.join(RACINE, 'captures');
 fs.mkdirSync(dossier, { recursive: true });
 
 const navigateur = await lancerChromium();
+
+type PageCapturee = Awaited<ReturnType<typeof ouvrirDemo>>['page'];
+const capturer = (page: PageCapturee, nom: string) => page.screenshot({ path: path.join(dossier, nom + '.png'), fullPage: true });
+
+/** The Général page and the wizard's first step, from the demonstration's Paramètres tab. */
+async function capturerReglages(page: PageCapturee, prefixe: string) {
+  await page.evaluate(() => (document.querySelector('.tab[data-tab="admin"]') as HTMLElement).click());
+  await page.click('[data-apage2="general"]');
+  await capturer(page, `${prefixe}-admin-general`);
+  await page.click('[data-apage2="connexions"]');
+  await page.click('#r-ajout');
+  await capturer(page, `${prefixe}-assistant-enfant`);
+}
+
+/** A family's own device: its Connexions page with profiles, the code dialog, and the wizard's Pronote steps for a child. */
+async function capturerFamille(largeur: number) {
+  const f = await familleSurDisque({}, { compte: 'enfant' });
+  const p = await ouvrirPage(navigateur, { dossier: f.dossier, env: f.env, largeur, hauteur: 860 });
+  try {
+    await p.page.waitForSelector('#profil .qui', { state: 'attached' });
+    await p.page.click('#ouvrir-reglages');
+    await p.page.waitForTimeout(150);
+    await capturer(p.page, `${largeur}-famille-connexions`);
+    await p.page.click('#code-activer');
+    await capturer(p.page, `${largeur}-famille-code`);
+    await p.page.click('#m-actions button:has-text("Annuler")');
+    await p.page.click('[data-co-pronote="elea1"]');
+    await capturer(p.page, `${largeur}-famille-assistant-pronote`);
+    await p.page.click('[data-mode="qr"]');
+    await capturer(p.page, `${largeur}-famille-assistant-qr`);
+    await p.page.click('#a-retour');
+    await p.page.click('[data-mode="ent"]');
+    await capturer(p.page, `${largeur}-famille-assistant-pronote-ent`);
+  } finally {
+    await p.fermer();
+    await f.fermer();
+  }
+}
 try {
   for (const largeur of LARGEURS) {
     for (const schema of SCHEMAS) {
@@ -50,10 +90,12 @@ try {
         await p.page.waitForSelector('#mn-suggestions');
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
+      await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       await p.fermer();
     }
   }
+  for (const largeur of [1280, 360]) await capturerFamille(largeur);
   await capturerDemarrage(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {

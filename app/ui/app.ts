@@ -25,6 +25,8 @@ import './accueil.ts';
 import './vie.ts';
 import './tiroir.ts';
 import './messages.ts';
+import './reglages.ts';
+import './assistant-connexion.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {

@@ -8,13 +8,11 @@ import {
 } from './demarrage-etat.ts';
 import { ACTIONS_FAMILLE, BRANCHER_FAMILLE, ECRANS_FAMILLE } from './demarrage-famille.ts';
 import { ACTIONS_PRONOTE, BRANCHER_PRONOTE, ECRANS_PRONOTE } from './demarrage-pronote.ts';
-import { alerte, fermerModal, modal, msgErreurP } from './dialogue.ts';
+import { fermerModal, modal, msgErreurP } from './dialogue.ts';
 import { definirCur, definirE, definirTab, E, fusionnerE } from './etat.ts';
 import { ico } from './icones.ts';
 import { api } from './pont.ts';
-import { appeler, enregistrerRendu, offrir, present } from './registre.ts';
-
-const PAS_ENCORE = 'La connexion des comptes Pronote et ENT arrive dans une prochaine version d’Orvaline. En attendant, la démonstration montre toute l’application avec un élève fictif.';
+import { appeler, offrir, present } from './registre.ts';
 
 // ---- The journey's state and what its screens may ask of the frame ----------------------------
 
@@ -250,17 +248,3 @@ function demarrage(etape: string = 'bienvenue', options: OptionsParcours | null 
 }
 
 offrir('demarrage', demarrage);
-
-const pasEncore = () => alerte(PAS_ENCORE);
-
-offrir('assistant', pasEncore);
-offrir('reglages', () => {
-  const r = $('reglages');
-  if (!r) return;
-  $('r-corps')!.innerHTML = `<p>${esc(PAS_ENCORE)}</p>`;
-  r.hidden = false;
-});
-enregistrerRendu('admin', () => {
-  const p = $('p-admin');
-  if (p && !p.innerHTML) p.innerHTML = `<h2>Paramètres</h2><p>${esc(PAS_ENCORE)}</p>`;
-});

@@ -13,6 +13,9 @@ export interface Decoupe { x: number; y: number; largeur: number; hauteur: numbe
 
 export const IMAGE_ILLISIBLE = 'Image illisible.';
 
+/** One try on the whole image at its own size, as a screen capture is read. */
+export const A_SA_TAILLE: readonly Tentative[] = [[Infinity, 1]];
+
 /** The text of the QR code in RGBA pixels, or null when none is found. */
 export function decoderQR(pixels: Uint8ClampedArray, largeur: number, hauteur: number): string | null {
   return jsQR(pixels, largeur, hauteur, { inversionAttempts: 'attemptBoth' })?.data ?? null;
