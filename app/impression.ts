@@ -265,7 +265,7 @@ function fichierDans(dossier: string, chemin: string, lieu: string): string {
  * A fresh copy: pdf-lib reads the bytes from the start of their buffer, which a small Buffer shares.
  * On the phone the attachments live in the native file store, read through the platform object.
  */
-async function octetsDe(fichier: string): Promise<Uint8Array> {
+export async function octetsDe(fichier: string): Promise<Uint8Array> {
   const plateforme = (globalThis as { __ovPlateforme?: { lireFichier?: (c: string) => Promise<Uint8Array> } }).__ovPlateforme;
   if (plateforme?.lireFichier) return new Uint8Array(await plateforme.lireFichier(fichier));
   return new Uint8Array(fs.readFileSync(fichier));

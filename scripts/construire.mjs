@@ -31,6 +31,25 @@ const POLICES = [
   ['@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2', 'manrope.woff2'],
 ];
 const STATIQUES = [['build/icon.png', 'icon.png']];
+/**
+ * The engines that read canteen documents on the device, served beside the page so that nothing is fetched
+ * elsewhere: the PDF reader with its worker and data, the text-recognition engine with its worker, its
+ * neural-network cores and the French data.
+ */
+const LECTURE = [
+  ['pdfjs-dist/build/pdf.min.mjs', 'pdf/pdf.min.mjs'],
+  ['pdfjs-dist/build/pdf.worker.min.mjs', 'pdf/pdf.worker.min.mjs'],
+  ['pdfjs-dist/cmaps', 'pdf/cmaps'],
+  ['pdfjs-dist/standard_fonts', 'pdf/standard_fonts'],
+  ['pdfjs-dist/wasm', 'pdf/wasm'],
+  ['pdfjs-dist/iccs', 'pdf/iccs'],
+  ['tesseract.js/dist/tesseract.min.js', 'ocr/tesseract.min.js'],
+  ['tesseract.js/dist/worker.min.js', 'ocr/worker.min.js'],
+  ...['lstm', 'simd-lstm', 'relaxedsimd-lstm'].map((c) => [`tesseract.js-core/tesseract-core-${c}.wasm.js`, `ocr/tesseract-core-${c}.wasm.js`]),
+  ['@tesseract.js-data/fra/4.0.0_best_int/fra.traineddata.gz', 'ocr/fra.traineddata.gz'],
+];
+/** Documents never run scripts here: the reader's script sandbox stays out of the build. */
+const HORS_LECTURE = /quickjs/;
 
 function plusRecent(p) {
   if (!fs.existsSync(p)) return 0;
@@ -89,6 +108,9 @@ function ecrirePage(dossier, adapter = (html) => html) {
     .replace('<!--SPRITE-->', fs.readFileSync(path.join(racine, 'app/ui/sprite.svg'), 'utf8'));
   fs.writeFileSync(path.join(dossier, 'index.html'), adapter(page));
   for (const [de, vers] of POLICES) fs.copyFileSync(path.join(racine, 'node_modules', de), path.join(dossier, 'polices', vers));
+  for (const [de, vers] of LECTURE) {
+    fs.cpSync(path.join(racine, 'node_modules', de), path.join(dossier, 'lecture', vers), { recursive: true, filter: (f) => !HORS_LECTURE.test(path.basename(f)) });
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

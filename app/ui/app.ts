@@ -23,8 +23,10 @@ import './impression.ts';
 import './agenda.ts';
 import './accueil.ts';
 import './vie.ts';
+import './suivi.ts';
 import './tiroir.ts';
 import './messages.ts';
+import './cantine.ts';
 import './reglages.ts';
 import './assistant-connexion.ts';
 
