@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
-import { type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
+import { mettreDeCoteDemarrage, type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const navigateur = essai.navigateur;
@@ -174,8 +174,7 @@ describe('a parent’s device with stored data holding markup', () => {
     try {
       await page.goto(app.adresse);
       // Nothing is connected: the page opens the connection journey, which this test sets aside.
-      await page.waitForSelector('#demarrage:not([hidden])');
-      await page.evaluate(() => { document.getElementById('demarrage')!.hidden = true; });
+      await mettreDeCoteDemarrage(page);
       await page.waitForSelector('#acc-haut .acc-salut');
       const haut = (await page.textContent('#p-accueil'))!;
       expect(haut).toContain('Évaluation · <b>maths</b>');

@@ -369,6 +369,8 @@ describe('the first screens', () => {
     await bouton(page, 'Commencer').click();
     await bouton(page, /Je suis élève/).click();
     await expect.poll(() => page.isVisible('#demarrage')).toBe(false);
+    await expect.poll(() => page.textContent('#a-titre')).toBe('Connexion à l’ENT');
+    expect(await page.isVisible('#assistant')).toBe(true);
     expect(store.reglages.get().mode).toBe('eleve');
     expect(store.enfants.liste().map((e) => e.prenom)).toEqual(['']);
   });
