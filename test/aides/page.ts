@@ -72,3 +72,9 @@ export async function reecrireReponses(page: Page, reecrire: (v: any) => void, r
   });
   await page.reload();
 }
+
+/** A device whose accounts are not connected opens on the onboarding journey; a test about the page beneath sets it aside. */
+export async function mettreDeCoteDemarrage(page: Page): Promise<void> {
+  await page.waitForSelector('#demarrage:not([hidden])');
+  await page.evaluate(() => { document.getElementById('demarrage')!.hidden = true; });
+}
