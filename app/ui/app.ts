@@ -14,6 +14,8 @@ import {
 import { api, ongletDemande, sansCle } from './pont.ts';
 import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
 import './banques.ts';
+import './entrainement.ts';
+import './entrainement-bloc.ts';
 import './demarrage.ts';
 import './profils.ts';
 import './semaine.ts';
