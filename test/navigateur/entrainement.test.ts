@@ -4,12 +4,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { donneesDemo, ENFANT } from '../../app/dev/demo.ts';
-import { variableService } from '../../app/services-defaut.ts';
-import { dossierTemporaire } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { lireMail, ouvreurEnregistreur } from '../aides/ouvreur-enregistreur.ts';
+import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { reecrireReponses, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
@@ -159,22 +157,39 @@ describe('training on the demonstration', () => {
   });
 });
 
-/** A data folder whose settings already hold error reports, before the demonstration is opened. */
-function dossierAvecSignalements(signalements: unknown[]): string {
-  const dossier = path.join(dossierTemporaire(), 'donnees');
-  fs.mkdirSync(dossier, { recursive: true });
-  fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ signalements }));
-  return dossier;
-}
 const signalement = (k: number) => ({
   id: `m5-fra-${k}`, date: '2025-10-14T08:00:00.000Z', enonce: `Énoncé ${k} : ` + 'une phrase assez longue pour remplir le courriel. '.repeat(6).trim(),
   reponseDonnee: '7/9', reponseAttendue: '8/9', chapitre: 'Fractions : égalité, comparaison, addition', banque: 'college/5e/maths',
 });
 
+const surCoquille: PageCorps[] = [];
+afterEach(async () => { await Promise.all(surCoquille.splice(0).map((p) => p.fermer())); });
+
+/**
+ * The demonstration over a main side on the recording shell, which writes down every address it is
+ * asked to open: its data folder may hold error reports already, and its service settings a recipient.
+ */
+async function demoEnregistree(o: { signalements?: unknown[]; adresse?: string } = {}) {
+  const fichiers: Record<string, string> = {};
+  if (o.adresse) fichiers['services.json'] = JSON.stringify({ adresseSignalements: o.adresse });
+  if (o.signalements) fichiers['reglages.json'] = JSON.stringify({ signalements: o.signalements });
+  const p = await ouvrirPageCorps(essai.navigateur(), { fichiers });
+  surCoquille.push(p);
+  await p.page.click('#d-demo');
+  await p.page.waitForSelector('#bandeau-demo:not([hidden])');
+  const mails = () => p.t.appelsDe('ouvrirExterne').map(([lien]) => String(lien)).filter((l) => l.startsWith('mailto:'));
+  return { ...p, mails, dossier: p.t.dossier };
+}
+
+/** A "mailto:" address read back: recipient, subject and body. */
+function lireMail(lien: string): { a: string; sujet: string; corps: string } {
+  const u = new URL(lien);
+  return { a: decodeURIComponent(u.pathname), sujet: u.searchParams.get('subject') ?? '', corps: u.searchParams.get('body') ?? '' };
+}
+
 describe('error reports on the demonstration', () => {
   it('records a report on a question and hands the mail to the mail program with its exact subject and body', async () => {
-    const ouvreur = ouvreurEnregistreur();
-    const { page, app, erreurs } = await essai.demo({ env: { ...ouvreur.env, [variableService('adresseSignalements')]: ADRESSE } });
+    const { page, mails, dossier, erreurs } = await demoEnregistree({ adresse: ADRESSE });
     await ouvrirDevoirDeMaths(page);
     await choisirChapitre(page);
     const enonce = (await page.textContent('#tiroir-titre'))!;
@@ -187,8 +202,8 @@ describe('error reports on the demonstration', () => {
     expect(await texteDe(page, '#tiroir .ex-merci')).toContain('Merci, c’est noté.');
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Envoyer au créateur de Orvaline');
     await page.click('#tiroir .ex-merci button');
-    await expect.poll(() => ouvreur.ouverts().length).toBe(1);
-    expect(lireMail(ouvreur.ouverts()[0])).toEqual({
+    await expect.poll(() => mails().length).toBe(1);
+    expect(lireMail(mails()[0])).toEqual({
       a: ADRESSE,
       sujet: 'Orvaline · 1 erreur signalée dans les exercices',
       corps: [
@@ -197,24 +212,22 @@ describe('error reports on the demonstration', () => {
         `   Signalée le ${aujourdhui()}`, '', 'Ce qui ne va pas (facultatif) : ', '', '— Envoyé depuis Orvaline',
       ].join('\n'),
     });
-    await expect.poll(() => reglagesSurDisque(app.dossier).signalements?.[0]?.envoye).toBeTruthy();
+    await expect.poll(() => reglagesSurDisque(dossier).signalements?.[0]?.envoye).toBeTruthy();
     // Nothing is left to send: the notice keeps its button, which says so.
     await page.click('#tiroir .ex-merci button');
     await page.waitForSelector('#modal:not([hidden])');
     expect(await texteDe(page, '#m-corps')).toBe('Aucune erreur à envoyer : tout a déjà été envoyé.');
-    expect(ouvreur.ouverts()).toHaveLength(1);
+    expect(mails()).toHaveLength(1);
     expect(erreurs).toEqual([]);
   });
 
   it('sends 40 long reports over several mails, each within what the mail program is handed, marking only what each holds', async () => {
-    const ouvreur = ouvreurEnregistreur();
-    const dossier = dossierAvecSignalements(Array.from({ length: 40 }, (_, k) => signalement(k + 1)));
-    const { page, app } = await essai.demo({ dossier, env: { ...ouvreur.env, [variableService('adresseSignalements')]: ADRESSE } });
+    const { page, mails, dossier } = await demoEnregistree({ adresse: ADRESSE, signalements: Array.from({ length: 40 }, (_, k) => signalement(k + 1)) });
     await ouvrirDevoirDeMaths(page);
     expect(await texteDe(page, '#tiroir .ex-attente')).toContain('40 erreurs signalées pas encore envoyées');
     await page.click('#tiroir .ex-attente button');
-    await expect.poll(() => ouvreur.ouverts().length).toBe(1);
-    const { sujet, corps } = lireMail(ouvreur.ouverts()[0]);
+    await expect.poll(() => mails().length).toBe(1);
+    const { sujet, corps } = lireMail(mails()[0]);
     const n = Number(/· (\d+) erreurs/.exec(sujet)![1]);
     expect(n).toBeGreaterThan(1);
     expect(n).toBeLessThan(40);
@@ -222,29 +235,26 @@ describe('error reports on the demonstration', () => {
     expect(corps).toContain(`Voici ${n} questions qui semblent contenir une erreur`);
     expect(corps).toContain(`${n}. [m5-fra-${n}]`);
     expect(corps.endsWith('— Envoyé depuis Orvaline')).toBe(true);
-    await expect.poll(() => (reglagesSurDisque(app.dossier).signalements as Array<{ envoye?: string }>).filter((r) => r.envoye).length).toBe(n);
-    const marques = (reglagesSurDisque(app.dossier).signalements as Array<{ id: string; envoye?: string }>);
-    expect(marques.slice(0, n).every((r) => r.envoye)).toBe(true);
+    const envoyes = () => (reglagesSurDisque(dossier).signalements as Array<{ envoye?: string }>).map((r) => !!r.envoye);
+    await expect.poll(envoyes).toEqual(Array.from({ length: 40 }, (_, k) => k < n));
     // The block counts what is left at its next drawing, and its button sends the next ones.
     await page.keyboard.press('Escape');
     await page.waitForSelector('#tiroir', { state: 'hidden' });
     await ouvrirDevoirDeMaths(page);
     expect(await texteDe(page, '#tiroir .ex-attente')).toContain(`${40 - n} erreurs signalées pas encore envoyées`);
     await page.click('#tiroir .ex-attente button');
-    await expect.poll(() => ouvreur.ouverts().length).toBe(2);
-    expect(lireMail(ouvreur.ouverts()[1]).corps).toContain(`1. [m5-fra-${n + 1}]`);
+    await expect.poll(() => mails().length).toBe(2);
+    expect(lireMail(mails()[1]).corps).toContain(`1. [m5-fra-${n + 1}]`);
   });
 
   it('marks nothing and opens nothing without a recipient', async () => {
-    const ouvreur = ouvreurEnregistreur();
-    const dossier = dossierAvecSignalements([signalement(1)]);
-    const { page, app } = await essai.demo({ dossier, env: ouvreur.env });
+    const { page, mails, dossier } = await demoEnregistree({ signalements: [signalement(1)] });
     await ouvrirDevoirDeMaths(page);
     expect(await texteDe(page, '#tiroir .ex-attente')).toContain('1 erreur signalée pas encore envoyée');
     await page.click('#tiroir .ex-attente button');
     await page.waitForSelector('#modal:not([hidden])');
     expect(await texteDe(page, '#m-corps')).toBe('L’adresse d’envoi des erreurs n’est pas encore réglée dans cette version de Orvaline. Les erreurs restent notées et pourront être envoyées après la prochaine mise à jour.');
-    expect(reglagesSurDisque(app.dossier).signalements[0].envoye).toBeUndefined();
-    expect(ouvreur.ouverts()).toEqual([]);
+    expect(reglagesSurDisque(dossier).signalements[0].envoye).toBeUndefined();
+    expect(mails()).toEqual([]);
   });
 });
