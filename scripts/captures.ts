@@ -1,5 +1,5 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
-// that has several) at three widths, in the light and the dark theme, the settings pages and the
+// that has several) at three widths, in the light and the dark theme, training in the side drawer, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
 // on a family's device, every onboarding screen, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
@@ -12,6 +12,7 @@ import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
+import { capturerEntrainement } from './captures-entrainement.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -131,6 +132,7 @@ try {
         await p.page.waitForSelector('#mn-suggestions');
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
+      await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
       await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       await p.fermer();
