@@ -68,6 +68,10 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Be et have got',
         motsCles: ['be', 'have', 'got', 'etre', 'avoir'],
         questions: [
+          { id: 'a6-be-1', type: 'qcm', enonce: 'Complète : « She … my best friend. »', choix: ['is', 'are', 'am', 'be'], bonne: 0, explication: 'Avec « she », le verbe « be » devient « is ».' },
+          { id: 'a6-be-2', type: 'qcm', enonce: 'Complète : « They … got two cats. »', choix: ['have', 'has', 'are', 'is'], bonne: 0, explication: 'Avec « they », on dit « have got » (avoir).' },
+          { id: 'a6-be-3', type: 'qcm', enonce: 'Complète la question : « … you twelve? »', choix: ['Are', 'Is', 'Do', 'Have'], bonne: 0, explication: 'L’âge se dit avec « be » : « Are you twelve? »' },
+          { id: 'a6-be-4', type: 'qcm', enonce: 'Complète : « He … got a brother, he’s an only child. »', choix: ['hasn’t', 'haven’t', 'isn’t', 'doesn’t'], bonne: 0, explication: 'Avec « he », la négation de « has got » est « hasn’t got ».' },
         ],
       },
       {
@@ -75,6 +79,9 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Le présent simple',
         motsCles: ['present', 'simple', 'habitudes'],
         questions: [
+          { id: 'a6-pr-1', type: 'qcm', enonce: 'Complète : « My brother … football every Saturday. »', choix: ['plays', 'play', 'playing', 'is play'], bonne: 0, explication: 'Avec « my brother » (he), le verbe prend un -s : « plays ».' },
+          { id: 'a6-pr-2', type: 'qcm', enonce: 'Complète : « We … like spinach. »', choix: ['don’t', 'doesn’t', 'aren’t', 'not'], bonne: 0, explication: 'Avec « we », la négation se fait avec « don’t ».' },
+          { id: 'a6-pr-3', type: 'qcm', enonce: '« Does your sister speak English? » Quelle est la réponse courte affirmative ?', choix: ['« Yes, she does. »', '« Yes, she speaks. »', '« Yes, she is. »', '« Yes, she do. »'], bonne: 0, explication: 'On reprend l’auxiliaire de la question : « Yes, she does. »' },
         ],
       },
       {
@@ -82,6 +89,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Can : savoir et pouvoir',
         motsCles: ['can', 'capacite'],
         questions: [
+          { id: 'a6-ca-1', type: 'qcm', enonce: 'Complète : « My little sister can … her name. » (écrire)', choix: ['write', 'writes', 'to write', 'writing'], bonne: 0, explication: 'Après « can », on met la base verbale, sans « to » ni -s.' },
+          { id: 'a6-ca-2', type: 'qcm', enonce: '« Can your parents swim? » Quelle est la réponse courte négative ?', choix: ['« No, they can’t. »', '« No, they don’t. »', '« No, they aren’t. »', '« No, he can’t. »'], bonne: 0, explication: 'On reprend « can » à la forme négative : « No, they can’t. »' },
         ],
       },
       {
@@ -89,6 +98,9 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'There is / there are, les prépositions de lieu',
         motsCles: ['there', 'is', 'are', 'prepositions', 'lieu'],
         questions: [
+          { id: 'a6-th-1', type: 'qcm', enonce: 'Complète : « There … three pencils in my pencil case. »', choix: ['are', 'is', 'have', 'has'], bonne: 0, explication: '« three pencils » est au pluriel : « There are ».' },
+          { id: 'a6-th-2', type: 'qcm', enonce: 'Que veut dire « The cat is under the table. » ?', choix: ['Le chat est sous la table.', 'Le chat est sur la table.', 'Le chat est à côté de la table.', 'Le chat est derrière la table.'], bonne: 0, explication: '« under » : sous.' },
+          { id: 'a6-th-3', type: 'qcm', enonce: 'Complète : « The school is … the library and the park. » (entre)', choix: ['between', 'behind', 'next', 'under'], bonne: 0, explication: '« entre » se dit « between ».' },
         ],
       },
       {
@@ -96,6 +108,9 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Pronoms et adjectifs possessifs, génitif',
         motsCles: ['possessif', 'possessifs', 'pronoms', 'genitif', 'my', 'his', 'her'],
         questions: [
+          { id: 'a6-po-1', type: 'qcm', enonce: 'Complète : « This is Ben and that’s … dog. » (le chien de Ben)', choix: ['his', 'her', 'its', 'him'], bonne: 0, explication: 'Le possesseur est Ben, un garçon : « his dog ».' },
+          { id: 'a6-po-2', type: 'qcm', enonce: 'Que veut dire « my sister’s bedroom » ?', choix: ['la chambre de ma sœur', 'la chambre de mes sœurs', 'ma sœur est dans la chambre', 'la sœur de ma chambre'], bonne: 0, explication: '« ’s » marque la possession : la chambre de ma sœur.' },
+          { id: 'a6-po-3', type: 'qcm', enonce: 'Complète : « The children love … new ball. » (leur)', choix: ['their', 'there', 'they’re', 'them'], bonne: 0, explication: '« leur » se dit « their ».' },
         ],
       },
       {
@@ -103,6 +118,9 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'L’heure, les dates, les nombres',
         motsCles: ['heure', 'time', 'dates', 'date', 'nombres', 'numbers', 'jours', 'mois'],
         questions: [
+          { id: 'a6-he-1', type: 'qcm', enonce: 'Que veut dire « It’s half past seven. » ?', choix: ['Il est sept heures et demie.', 'Il est six heures et demie.', 'Il est sept heures moins le quart.', 'Il est sept heures et quart.'], bonne: 0, explication: '« half past seven » : la demie après sept heures, 7 h 30.' },
+          { id: 'a6-he-2', type: 'qcm', enonce: 'Quel jour de la semaine vient juste après « Tuesday » ?', choix: ['Wednesday', 'Thursday', 'Monday', 'Sunday'], bonne: 0, explication: 'Après « Tuesday » (mardi) vient « Wednesday » (mercredi).' },
+          { id: 'a6-he-3', type: 'nombre', enonce: 'Écris en chiffres le nombre « forty-seven ».', valeur: 47, explication: '« forty » = 40 et « seven » = 7 : 47.' },
         ],
       },
       {
@@ -110,6 +128,10 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Vocabulaire : moi, ma famille, l’école, les animaux',
         motsCles: ['vocabulaire', 'vocabulary', 'vocab', 'famille', 'family', 'school', 'animals', 'unit'],
         questions: [
+          { id: 'a6-vo-1', type: 'qcm', enonce: 'Comment dit-on « la grand-mère » en anglais ?', choix: ['the grandmother', 'the grandfather', 'the granddaughter', 'the aunt'], bonne: 0, explication: '« grandmother » : grand-mère.' },
+          { id: 'a6-vo-2', type: 'qcm', enonce: 'Comment dit-on « une trousse » en anglais ?', choix: ['a pencil case', 'a pencil', 'a schoolbag', 'a ruler'], bonne: 0, explication: 'La trousse : « pencil case », la boîte à crayons.' },
+          { id: 'a6-vo-3', type: 'qcm', enonce: 'Que veut dire « a yellow bird » ?', choix: ['un oiseau jaune', 'un oiseau vert', 'un poisson jaune', 'un oiseau bleu'], bonne: 0, explication: '« yellow » : jaune ; « bird » : oiseau.' },
+          { id: 'a6-vo-4', type: 'qcm', enonce: 'Comment dit-on « le lapin » en anglais ?', choix: ['the rabbit', 'the mouse', 'the sheep', 'the duck'], bonne: 0, explication: '« rabbit » : lapin.' },
         ],
       },
     ],

@@ -173,4 +173,219 @@ export const explications: Explications = {
       'de beaux chevaux blanc': '« blanc » qualifie « chevaux », qui est au pluriel : il lui faut un -s.',
     },
   },
+  'a6-be-1': {
+    regle: 'Le verbe « be » (être) au présent : « I am », « you are », « he is », « she is », « it is », « we are », « they are ».',
+    etapes: 'Le sujet est « She », 3e personne du singulier. La forme de « be » qui lui correspond est « is » : « She is my best friend. » (C’est ma meilleure amie.)',
+    piege: 'La base verbale « be » ne s’emploie jamais telle quelle après un sujet au présent : il faut la conjuguer.',
+    faux: {
+      'are': '« are » va avec « you », « we » et « they », pas avec « she ».',
+      'am': '« am » ne s’emploie qu’avec « I ».',
+      'be': '« be » est la base verbale : au présent, il faut la conjuguer.',
+    },
+  },
+  'a6-be-2': {
+    regle: '« have got » veut dire avoir, posséder : « I have got », « you have got », « we have got », « they have got », mais « he has got », « she has got », « it has got ».',
+    etapes: 'Le sujet « They » est au pluriel : on emploie « have ». On obtient « They have got two cats. » (Ils ont deux chats.)',
+    piege: 'La forme « has » ne s’emploie qu’à la 3e personne du singulier, avec « he », « she » ou « it ».',
+    faux: {
+      'has': '« has » est réservé à « he », « she » et « it » ; « they » demande « have ».',
+      'are': '« are » est une forme de « be » : on ne dit pas « are got » pour posséder.',
+      'is': '« is » est une forme de « be » au singulier : ni le verbe ni la personne ne conviennent.',
+    },
+  },
+  'a6-be-3': {
+    regle: 'Pour poser une question avec « be », on place le verbe avant le sujet : « You are » devient « Are you ». En anglais, l’âge se dit avec « be ».',
+    etapes: 'On part de « You are twelve. » On place « Are » avant « you » : « Are you twelve? » (As-tu douze ans ?)',
+    piege: 'En français, on « a » douze ans ; en anglais, on « est » douze ans : pas de « have » pour l’âge.',
+    faux: {
+      'Is': '« Is » va avec « he », « she » ou « it », pas avec « you ».',
+      'Do': 'Avec « be », la question se fait en inversant le verbe et le sujet, sans « do ».',
+      'Have': 'L’âge ne se dit pas avec « have » : on dit « I am twelve ».',
+    },
+  },
+  'a6-be-4': {
+    regle: 'À la forme négative, on ajoute « not » après « have » ou « has » : « haven’t got », « hasn’t got ».',
+    etapes: 'Le sujet « He » demande « has ». On ajoute la négation : « has not », contracté en « hasn’t ». « He hasn’t got a brother. » (Il n’a pas de frère, il est fils unique.)',
+    piege: 'La forme négative de « have got » se fait sans « do » : on ne dit pas « doesn’t got ».',
+    faux: {
+      'haven’t': '« haven’t » va avec « I », « you », « we » et « they », pas avec « he ».',
+      'isn’t': '« isn’t » est la négation de « is » (être), qui ne se construit pas avec « got ».',
+      'doesn’t': '« have got » ne prend pas l’auxiliaire « do » à la forme négative.',
+    },
+  },
+  'a6-pr-1': {
+    regle: 'Au présent simple, le verbe garde sa base à toutes les personnes, sauf à la 3e personne du singulier (« he », « she », « it »), où il prend un -s.',
+    etapes: '« My brother », c’est « he ». On ajoute -s à « play » : « My brother plays football every Saturday. » « every Saturday » montre une habitude.',
+    piege: 'N’oublie pas le -s de la 3e personne du singulier : c’est l’erreur la plus fréquente.',
+    faux: {
+      'play': 'Sans -s, le verbe irait avec « I », « you », « we » ou « they », pas avec « my brother ».',
+      'playing': 'La forme en -ing seule ne suffit pas, et une habitude se dit au présent simple.',
+      'is play': 'On ne met pas « is » devant la base verbale : le présent simple se forme sans « be ».',
+    },
+  },
+  'a6-pr-2': {
+    regle: 'La négation du présent simple se forme avec « don’t » (ou « doesn’t » avec « he », « she », « it »), suivi de la base verbale.',
+    etapes: 'Le sujet est « We » : on utilise « don’t ». Le verbe reste à la base : « We don’t like spinach. » (Nous n’aimons pas les épinards.)',
+    piege: 'Le mot « not » seul ne suffit pas : il faut l’auxiliaire « do ».',
+    faux: {
+      'doesn’t': '« doesn’t » s’emploie avec « he », « she » et « it », pas avec « we ».',
+      'aren’t': '« aren’t » est la négation de « be » ; « like » est un verbe ordinaire, qui demande « don’t ».',
+      'not': '« not » seul devant le verbe ne se dit pas : il faut « do not », contracté en « don’t ».',
+    },
+  },
+  'a6-pr-3': {
+    regle: 'La réponse courte reprend le sujet sous forme de pronom et l’auxiliaire de la question : « Do you…? » appelle « Yes, I do » ; « Does he…? » appelle « Yes, he does ».',
+    etapes: 'La question commence par « Does » et parle de « your sister », c’est-à-dire « she ». La réponse courte affirmative est donc « Yes, she does. »',
+    piege: 'On ne répète pas le verbe principal dans une réponse courte : seul l’auxiliaire revient.',
+    faux: {
+      '« Yes, she speaks. »': 'Une réponse courte reprend l’auxiliaire « does », pas le verbe « speak ».',
+      '« Yes, she is. »': '« is » répondrait à une question qui commence par « Is » ; ici, elle commence par « Does ».',
+      '« Yes, she do. »': 'Avec « she », l’auxiliaire prend la forme « does », comme dans la question.',
+    },
+  },
+  'a6-ca-1': {
+    regle: '« can » (savoir, pouvoir) a la même forme à toutes les personnes et il est suivi de la base verbale.',
+    etapes: '« can » est suivi du verbe « write » tel quel, même si le sujet est « My little sister » : « My little sister can write her name. » (Ma petite sœur sait écrire son nom.)',
+    piege: 'Le -s de la 3e personne ne se met ni sur « can » ni sur le verbe qui suit.',
+    faux: {
+      'writes': 'Après « can », le verbe ne prend jamais de -s, même avec « she ».',
+      'to write': '« can » n’est jamais suivi de « to ».',
+      'writing': 'Après « can », on n’emploie pas la forme en -ing.',
+    },
+  },
+  'a6-ca-2': {
+    regle: 'La réponse courte avec « can » reprend « can » ou « can’t » après le pronom sujet : « Yes, I can. » ou « No, I can’t. »',
+    etapes: '« your parents », c’est « they », et l’auxiliaire de la question est « Can ». La réponse courte négative est « No, they can’t. »',
+    piege: 'Dans une réponse courte, garde l’auxiliaire de la question : ici « can », pas « do ».',
+    faux: {
+      '« No, they don’t. »': '« don’t » répondrait à une question qui commence par « Do » ; celle-ci commence par « Can ».',
+      '« No, they aren’t. »': '« aren’t » répondrait à « Are they…? », pas à une question avec « can ».',
+      '« No, he can’t. »': '« your parents » désigne plusieurs personnes : le pronom est « they ».',
+    },
+  },
+  'a6-th-1': {
+    regle: '« There is » s’emploie devant un nom singulier, « There are » devant un nom pluriel ; les deux veulent dire « il y a ».',
+    etapes: 'Le nom qui suit est « three pencils », au pluriel : on écrit « There are three pencils in my pencil case. » (Il y a trois crayons dans ma trousse.)',
+    piege: 'En anglais, « il y a » ne se traduit pas avec « have » : on dit « there is » ou « there are ».',
+    faux: {
+      'is': '« is » s’emploie devant un nom singulier ; « three pencils » est au pluriel.',
+      'have': '« have » veut dire avoir, posséder : « il y a » se dit « there are ».',
+      'has': '« has » est une forme de « have » : on ne dit pas « there has » pour « il y a ».',
+    },
+  },
+  'a6-th-2': {
+    regle: 'Les prépositions de lieu : « in » (dans), « on » (sur), « under » (sous), « next to » (à côté de), « behind » (derrière), « in front of » (devant), « between » (entre).',
+    etapes: 'On repère la préposition « under », qui veut dire « sous » : « Le chat est sous la table. »',
+    piege: 'Ne confonds pas « under » (sous) et « on » (sur).',
+    faux: {
+      'Le chat est sur la table.': '« sur » se dit « on » : « The cat is on the table. »',
+      'Le chat est à côté de la table.': '« à côté de » se dit « next to ».',
+      'Le chat est derrière la table.': '« derrière » se dit « behind ».',
+    },
+  },
+  'a6-th-3': {
+    regle: '« between » (entre) place quelque chose au milieu de deux éléments, reliés par « and ».',
+    etapes: 'La glose dit « entre », et la phrase cite deux lieux reliés par « and ». On choisit « between » : « The school is between the library and the park. »',
+    piege: 'Le mot « next » seul ne suffit pas : « à côté de » se dit « next to ».',
+    faux: {
+      'behind': '« behind » veut dire derrière, pas entre.',
+      'next': '« next » seul n’est pas une préposition de lieu : on dit « next to » (à côté de).',
+      'under': '« under » veut dire sous.',
+    },
+  },
+  'a6-po-1': {
+    regle: 'En anglais, l’adjectif possessif dépend du possesseur : « his » (à lui), « her » (à elle), « its » (à un animal ou une chose), « their » (à eux).',
+    etapes: 'Le chien appartient à Ben, un garçon : on emploie « his ». « This is Ben and that’s his dog. » (Voici Ben et voilà son chien.)',
+    piege: 'Le possessif ne dépend pas de l’objet possédé, mais de celui qui possède.',
+    faux: {
+      'her': '« her » renvoie à une possesseuse, une fille ou une femme ; Ben est un garçon.',
+      'its': '« its » renvoie à un possesseur qui est un animal ou une chose.',
+      'him': '« him » est un pronom complément (le, lui), pas un possessif.',
+    },
+  },
+  'a6-po-2': {
+    regle: 'Le génitif « ’s » se place après le possesseur, suivi de ce qu’il possède : « Tom’s bike » veut dire le vélo de Tom.',
+    etapes: 'Le possesseur est « my sister » (ma sœur), suivi de « ’s ». Ce qui est possédé vient après : « bedroom ». On traduit : la chambre de ma sœur.',
+    piege: 'En anglais, le possesseur vient d’abord ; en français, on commence par l’objet possédé.',
+    faux: {
+      'la chambre de mes sœurs': 'Pour plusieurs sœurs, on écrirait « my sisters’ bedroom » : ici, il n’y a qu’une sœur.',
+      'ma sœur est dans la chambre': 'Ici, « ’s » n’est pas « is » : il n’y a pas de verbe, c’est un génitif.',
+      'la sœur de ma chambre': 'L’ordre est inversé : le possesseur est la sœur, pas la chambre.',
+    },
+  },
+  'a6-po-3': {
+    regle: '« their » est l’adjectif possessif qui correspond à « they » : il veut dire « leur » ou « leurs ».',
+    etapes: 'Le ballon appartient à « The children », c’est-à-dire « they » : le possessif est « their ». « The children love their new ball. »',
+    piege: 'Les mots « their », « there » et « they’re » se prononcent de la même façon : seul le sens permet de choisir.',
+    faux: {
+      'there': '« there » veut dire « là » (ou sert dans « there is ») : ce n’est pas un possessif.',
+      'they’re': '« they’re » est la contraction de « they are » (ils sont).',
+      'them': '« them » est un pronom complément (les, leur) : il ne se place pas devant un nom.',
+    },
+  },
+  'a6-he-1': {
+    regle: 'Pour dire l’heure : « It’s seven o’clock » (heure pile), « quarter past » (et quart), « half past » (et demie), « quarter to » (moins le quart).',
+    etapes: '« past » veut dire « après » : « half past seven », c’est une demi-heure après sept heures, soit sept heures et demie (7 h 30).',
+    piege: 'Ne recule pas d’une heure : « half past seven » vient après sept heures, pas avant.',
+    faux: {
+      'Il est six heures et demie.': 'Six heures et demie se dit « half past six » : « past » compte après l’heure nommée.',
+      'Il est sept heures moins le quart.': 'Sept heures moins le quart se dit « quarter to seven ».',
+      'Il est sept heures et quart.': 'Sept heures et quart se dit « quarter past seven ».',
+    },
+  },
+  'a6-he-2': {
+    regle: 'Les jours de la semaine prennent une majuscule en anglais : « Monday », « Tuesday », « Wednesday », « Thursday », « Friday », « Saturday », « Sunday ».',
+    etapes: '« Tuesday » veut dire mardi. Le jour suivant est mercredi, qui se dit « Wednesday ».',
+    piege: 'Ne confonds pas « Tuesday » (mardi) et « Thursday » (jeudi), qui se ressemblent.',
+    faux: {
+      'Thursday': '« Thursday » veut dire jeudi : il vient deux jours après mardi.',
+      'Monday': '« Monday » veut dire lundi : il vient avant mardi.',
+      'Sunday': '« Sunday » veut dire dimanche, le dernier jour de la semaine.',
+    },
+  },
+  'a6-he-3': {
+    regle: 'Les dizaines en anglais : « twenty » (20), « thirty » (30), « forty » (40), « fifty » (50)… On ajoute l’unité avec un trait d’union : « forty-seven ».',
+    etapes: '« forty » vaut 40 (il s’écrit sans u). « seven » vaut 7. 40 + 7 = 47.',
+    piege: 'Ne confonds pas « forty » (40) et « fourteen » (14).',
+  },
+  'a6-vo-1': {
+    regle: 'La famille : « mother » et « father » (mère et père), « grandmother » et « grandfather » (grand-mère et grand-père), « aunt » et « uncle » (tante et oncle).',
+    etapes: 'On cherche le mot formé sur « mother » (mère) avec « grand- » : « grandmother ».',
+    piege: 'Attention : « grand- » suivi de « daughter » (fille) donne « granddaughter », la petite-fille.',
+    faux: {
+      'the grandfather': '« grandfather » veut dire grand-père : « father » veut dire père.',
+      'the granddaughter': '« granddaughter » veut dire petite-fille : « daughter » veut dire fille.',
+      'the aunt': '« aunt » veut dire tante.',
+    },
+  },
+  'a6-vo-2': {
+    regle: 'Le matériel scolaire : « pencil » (crayon), « pen » (stylo), « ruler » (règle), « schoolbag » (cartable), « pencil case » (trousse).',
+    etapes: '« trousse » se dit « pencil case » : mot à mot, la boîte (« case ») à crayons (« pencil »).',
+    piege: 'Le mot « pencil » seul veut dire crayon : la trousse, c’est le « case » qui contient les crayons.',
+    faux: {
+      'a pencil': '« a pencil » est un crayon, pas la trousse qui le contient.',
+      'a schoolbag': '« a schoolbag » est un cartable.',
+      'a ruler': '« a ruler » est une règle.',
+    },
+  },
+  'a6-vo-3': {
+    regle: 'En anglais, l’adjectif de couleur se place avant le nom et ne prend jamais de -s : « a yellow bird », « two yellow birds ».',
+    etapes: '« bird » veut dire oiseau et « yellow » jaune. On remet les mots dans l’ordre français : un oiseau jaune.',
+    piege: 'Le mot « bird » (oiseau) ne veut pas dire poisson, qui se dit « fish ».',
+    faux: {
+      'un oiseau vert': '« vert » se dit « green ».',
+      'un poisson jaune': '« poisson » se dit « fish » ; « bird » veut dire oiseau.',
+      'un oiseau bleu': '« bleu » se dit « blue ».',
+    },
+  },
+  'a6-vo-4': {
+    regle: 'Quelques animaux : « dog » (chien), « cat » (chat), « rabbit » (lapin), « mouse » (souris), « horse » (cheval), « sheep » (mouton), « duck » (canard).',
+    etapes: 'Le lapin se dit « rabbit ». Les autres mots désignent d’autres animaux de la ferme ou de la maison.',
+    piege: 'Le mot « rabbit » s’écrit avec deux b.',
+    faux: {
+      'the mouse': '« mouse » veut dire souris.',
+      'the sheep': '« sheep » veut dire mouton.',
+      'the duck': '« duck » veut dire canard.',
+    },
+  },
 };
