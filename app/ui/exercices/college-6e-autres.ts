@@ -146,6 +146,10 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'La longue histoire de l’humanité (Préhistoire)',
         motsCles: ['prehistoire', 'humanite', 'homo', 'neolithique', 'paleolithique', 'migrations'],
         questions: [
+          { id: 'h6-pr-1', type: 'qcm', enonce: 'Sur quel continent sont apparus les premiers humains du genre Homo ?', choix: ['l’Afrique', 'l’Europe', 'l’Asie', 'l’Amérique'], bonne: 0, explication: 'Les plus anciens fossiles du genre Homo, vieux de plus de 2 millions d’années, ont été découverts en Afrique de l’Est.' },
+          { id: 'h6-pr-2', type: 'qcm', enonce: 'Comment vivaient les humains au Paléolithique ?', choix: ['en nomades, de chasse, de pêche et de cueillette', 'en cultivant du blé dans des villages', 'en élevant des moutons dans des fermes', 'dans des villes entourées de murailles'], bonne: 0, explication: 'Au Paléolithique, les humains se déplacent pour trouver leur nourriture : ce sont des chasseurs-cueilleurs nomades.' },
+          { id: 'h6-pr-3', type: 'qcm', enonce: 'Où l’agriculture et l’élevage sont-ils apparus en premier, il y a plus de 10 000 ans ?', choix: ['au Proche-Orient', 'en Europe de l’Ouest', 'en Australie', 'en Amérique du Nord'], bonne: 0, explication: 'Les premiers champs et les premiers troupeaux apparaissent au Proche-Orient, dans le « Croissant fertile ».' },
+          { id: 'h6-pr-4', type: 'qcm', enonce: 'Quel changement le Néolithique apporte-t-il dans la vie des humains ?', choix: ['Ils deviennent sédentaires et bâtissent des villages.', 'Ils découvrent le feu.', 'Ils inventent l’écriture.', 'Ils quittent l’Afrique pour la première fois.'], bonne: 0, explication: 'En cultivant et en élevant, les humains restent au même endroit : ils deviennent sédentaires et bâtissent des villages.' },
         ],
       },
       {
@@ -153,6 +157,9 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Premiers États, premières écritures',
         motsCles: ['etats', 'ecriture', 'ecritures', 'mesopotamie', 'egypte', 'pharaon'],
         questions: [
+          { id: 'h6-or-1', type: 'qcm', enonce: 'Où l’écriture est-elle née, vers 3300 av. J.-C. ?', choix: ['en Mésopotamie (Irak actuel)', 'en Grèce', 'en Gaule (France actuelle)', 'en Italie'], bonne: 0, explication: 'Les premiers signes d’écriture, le cunéiforme, apparaissent vers 3300 av. J.-C. en Mésopotamie, dans la cité d’Uruk.' },
+          { id: 'h6-or-2', type: 'qcm', enonce: 'Dans l’Égypte ancienne, le pharaon est :', choix: ['le roi, considéré comme un dieu vivant', 'un scribe qui tient les comptes', 'le prêtre d’un seul temple', 'un dieu à tête de faucon'], bonne: 0, explication: 'Le pharaon gouverne l’Égypte ; les Égyptiens le considèrent comme un dieu vivant, fils du dieu Rê.' },
+          { id: 'h6-or-3', type: 'qcm', enonce: 'Les hiéroglyphes sont :', choix: ['l’écriture de l’Égypte ancienne, faite de signes dessinés', 'l’écriture en forme de clous de Mésopotamie', 'les tombeaux des pharaons', 'des prêtres égyptiens'], bonne: 0, explication: 'Les hiéroglyphes sont l’écriture de l’Égypte ancienne : des signes dessinés, gravés ou peints.' },
         ],
       },
       {
@@ -160,6 +167,10 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Le monde des cités grecques',
         motsCles: ['grece', 'grecs', 'cite', 'cites', 'athenes', 'olympie', 'dieux', 'mythes'],
         questions: [
+          { id: 'h6-gr-1', type: 'qcm', enonce: 'Dans quel sanctuaire les Grecs organisaient-ils des jeux en l’honneur de Zeus, à partir de 776 av. J.-C. ?', choix: ['Olympie', 'Delphes', 'Athènes', 'Sparte'], bonne: 0, explication: 'Les jeux Olympiques avaient lieu tous les quatre ans à Olympie, sanctuaire de Zeus ; la tradition les fait commencer en 776 av. J.-C.' },
+          { id: 'h6-gr-2', type: 'qcm', enonce: 'À Athènes, au Ve siècle av. J.-C., qui est citoyen ?', choix: ['les hommes libres de plus de 18 ans, nés de parents athéniens', 'tous les habitants de la cité', 'les hommes et les femmes nés à Athènes', 'les esclaves et les métèques'], bonne: 0, explication: 'La citoyenneté athénienne est réservée aux hommes libres de plus de 18 ans, nés de père et de mère athéniens.' },
+          { id: 'h6-gr-3', type: 'qcm', enonce: 'Selon la tradition, quel poète grec a composé l’Iliade et l’Odyssée ?', choix: ['Homère', 'Hérodote', 'Périclès', 'Ulysse'], bonne: 0, explication: 'La tradition attribue l’Iliade et l’Odyssée à Homère, un poète qui aurait vécu vers le VIIIe siècle av. J.-C.' },
+          { id: 'h6-gr-4', type: 'qcm', enonce: 'Dans la mythologie grecque, qui règne sur les dieux de l’Olympe ?', choix: ['Zeus', 'Poséidon', 'Apollon', 'Hadès'], bonne: 0, explication: 'Zeus, dieu du ciel et de la foudre, règne sur les dieux qui vivent sur le mont Olympe.' },
         ],
       },
       {
@@ -167,6 +178,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'La naissance du monothéisme juif',
         motsCles: ['hebreux', 'monotheisme', 'juif', 'judaisme', 'bible'],
         questions: [
+          { id: 'h6-he-1', type: 'qcm', enonce: 'Le monothéisme, c’est :', choix: ['croire en un dieu unique', 'croire en plusieurs dieux', 'ne croire en aucun dieu', 'adorer le roi comme un dieu'], bonne: 0, explication: '« Mono » veut dire un seul et « théos » dieu : le monothéisme est la croyance en un dieu unique.' },
+          { id: 'h6-he-2', type: 'qcm', enonce: 'La Bible hébraïque est :', choix: ['le livre sacré des Juifs, écrit surtout en hébreu', 'le récit de la vie de Jésus', 'le code de lois du roi Hammourabi', 'un poème d’Homère'], bonne: 0, explication: 'La Bible hébraïque rassemble les textes sacrés des Juifs ; ses cinq premiers livres forment la Torah.' },
         ],
       },
       {
@@ -174,6 +187,9 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Rome, de la République à l’Empire',
         motsCles: ['rome', 'romain', 'romains', 'empire', 'republique', 'cesar', 'auguste'],
         questions: [
+          { id: 'h6-ro-1', type: 'qcm', enonce: 'Selon la légende, qui a fondé Rome en 753 av. J.-C. ?', choix: ['Romulus', 'Jules César', 'Auguste', 'Vercingétorix'], bonne: 0, explication: 'Selon la légende, Romulus fonde Rome en 753 av. J.-C., après avoir tué son frère jumeau Rémus.' },
+          { id: 'h6-ro-2', type: 'qcm', enonce: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste et devient :', choix: ['le premier empereur romain', 'le dernier roi de Rome', 'un consul élu pour un an', 'le chef des Gaulois'], bonne: 0, explication: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste : il est le premier empereur, et la République laisse place à l’Empire.' },
+          { id: 'h6-ro-3', type: 'qcm', enonce: 'Sous la République romaine, le Sénat est :', choix: ['une assemblée d’anciens magistrats qui conseille et dirige la politique', 'l’assemblée de tous les citoyens', 'le palais de l’empereur', 'un temple de Jupiter'], bonne: 0, explication: 'Le Sénat réunit d’anciens magistrats, membres à vie, qui conseillent les consuls et dirigent la politique de Rome.' },
         ],
       },
       {
@@ -181,6 +197,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Les débuts du christianisme',
         motsCles: ['chretiens', 'christianisme', 'jesus'],
         questions: [
+          { id: 'h6-ch-1', type: 'qcm', enonce: 'Quel apôtre a beaucoup voyagé autour de la Méditerranée pour diffuser le christianisme ?', choix: ['Paul', 'Moïse', 'Abraham', 'Hérode'], bonne: 0, explication: 'Paul de Tarse parcourt l’Asie Mineure, la Grèce et va jusqu’à Rome pour annoncer le message de Jésus.' },
+          { id: 'h6-ch-2', type: 'qcm', enonce: 'En quelle année le christianisme devient-il la religion officielle de l’Empire romain, sous Théodose ?', choix: ['380', '313', '64', '476'], bonne: 0, explication: 'En 380, l’empereur Théodose fait du christianisme la religion officielle de l’Empire.' },
         ],
       },
       {
@@ -188,6 +206,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'La Chine des Han',
         motsCles: ['chine', 'han'],
         questions: [
+          { id: 'h6-cn-1', type: 'qcm', enonce: 'La route de la soie est :', choix: ['un ensemble de routes commerciales reliant la Chine à l’Occident', 'une grande muraille protégeant le nord de la Chine', 'un canal reliant deux fleuves chinois', 'le palais de l’empereur Han'], bonne: 0, explication: 'Sous les Han, des caravanes transportent la soie chinoise vers l’ouest par un réseau de pistes, appelé plus tard « route de la soie ».' },
+          { id: 'h6-cn-2', type: 'qcm', enonce: 'Comment l’empereur Han gouverne-t-il son immense empire ?', choix: ['avec des fonctionnaires lettrés qui appliquent ses ordres', 'avec une assemblée de citoyens qui vote les lois', 'en laissant chaque cité se gouverner seule', 'en partageant le pouvoir avec deux consuls'], bonne: 0, explication: 'L’empereur s’appuie sur des fonctionnaires lettrés, formés aux idées de Confucius, qui administrent les provinces.' },
         ],
       },
       {
@@ -195,6 +215,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Habiter une métropole',
         motsCles: ['metropole', 'metropoles', 'ville', 'villes', 'urbain'],
         questions: [
+          { id: 'g6-me-1', type: 'qcm', enonce: 'Une métropole est :', choix: ['une grande ville qui concentre habitants, activités et pouvoirs', 'une petite ville entourée de champs', 'un quartier situé à la périphérie d’une ville', 'une ville construite au bord de la mer'], bonne: 0, explication: 'Une métropole est une très grande ville qui rassemble population, emplois et fonctions de commandement.' },
+          { id: 'g6-me-2', type: 'qcm', enonce: 'Dans une agglomération, la banlieue désigne :', choix: ['les communes urbanisées qui entourent la ville-centre', 'le centre historique de la ville', 'les villages ruraux très éloignés de la ville', 'les grands parcs naturels protégés'], bonne: 0, explication: 'La banlieue rassemble les communes urbanisées qui entourent la ville-centre, sans interruption du bâti.' },
         ],
       },
       {
@@ -202,6 +224,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Habiter un espace de faible densité',
         motsCles: ['faible', 'densite', 'rural', 'campagne', 'montagne', 'desert'],
         questions: [
+          { id: 'g6-fd-1', type: 'qcm', enonce: 'Un espace de faible densité est un espace :', choix: ['où vivent peu d’habitants par km²', 'où ne vit aucun habitant', 'où les immeubles sont très hauts', 'où les habitants sont très riches'], bonne: 0, explication: 'La densité compte les habitants par km² ; un espace de faible densité a peu d’habitants pour une grande surface.' },
+          { id: 'g6-fd-2', type: 'qcm', enonce: 'Lequel de ces espaces est un espace de faible densité ?', choix: ['le désert du Sahara', 'l’agglomération de Tokyo', 'le centre de Paris', 'la ville de Shanghai'], bonne: 0, explication: 'Le Sahara, très sec, ne compte que quelques habitants par km², souvent regroupés dans les oasis.' },
         ],
       },
       {
@@ -209,6 +233,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Habiter les littoraux',
         motsCles: ['littoral', 'littoraux', 'cote', 'mer'],
         questions: [
+          { id: 'g6-li-1', type: 'qcm', enonce: 'Un littoral est :', choix: ['l’espace de contact entre la terre et la mer', 'le fond de la mer', 'une île au milieu de l’océan', 'une région de montagne'], bonne: 0, explication: 'Le littoral est la bande de terre et de mer située de part et d’autre de la côte, là où terre et mer se rencontrent.' },
+          { id: 'g6-li-2', type: 'qcm', enonce: 'Quelle activité attire des millions de personnes sur les littoraux chaque été ?', choix: ['le tourisme balnéaire', 'la culture des céréales', 'l’extraction du charbon', 'l’élevage en alpage'], bonne: 0, explication: 'Les plages, le soleil et la mer attirent chaque été des millions de vacanciers : c’est le tourisme balnéaire.' },
         ],
       },
       {
@@ -216,6 +242,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Le monde habité',
         motsCles: ['monde', 'population', 'repartition', 'planisphere'],
         questions: [
+          { id: 'g6-mo-1', type: 'qcm', enonce: 'Sur quel continent vit la majorité de la population mondiale ?', choix: ['l’Asie', 'l’Afrique', 'l’Europe', 'l’Amérique'], bonne: 0, explication: 'Près de six humains sur dix vivent en Asie, notamment en Inde et en Chine.' },
+          { id: 'g6-mo-2', type: 'qcm', enonce: 'Combien d’habitants la Terre compte-t-elle environ aujourd’hui ?', choix: ['8 milliards', '800 millions', '80 milliards', '8 millions'], bonne: 0, explication: 'Selon l’ONU, la population mondiale a dépassé 8 milliards d’habitants en novembre 2022.' },
         ],
       },
       {
@@ -223,6 +251,9 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'EMC : respect d’autrui, valeurs de la République',
         motsCles: ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits', 'harcelement'],
         questions: [
+          { id: 'c6-em-1', type: 'qcm', enonce: 'Le harcèlement scolaire, c’est :', choix: ['des violences répétées contre un même élève', 'une dispute isolée entre deux amis', 'une punition donnée par un professeur', 'un jeu auquel tout le monde participe volontiers'], bonne: 0, explication: 'Le harcèlement, ce sont des violences répétées (moqueries, insultes, coups, mise à l’écart) qui visent toujours le même élève.' },
+          { id: 'c6-em-2', type: 'qcm', enonce: 'Quel numéro national gratuit peut-on appeler contre le harcèlement à l’école et en ligne ?', choix: ['le 3018', 'le 115', 'le 112', 'le 3615'], bonne: 0, explication: 'Le 3018 est le numéro national gratuit, anonyme et confidentiel contre le harcèlement scolaire et le cyberharcèlement.' },
+          { id: 'c6-em-3', type: 'qcm', enonce: 'Traiter quelqu’un moins bien à cause de son origine, de son sexe ou de son handicap, c’est :', choix: ['une discrimination', 'la liberté d’expression', 'la laïcité', 'la solidarité'], bonne: 0, explication: 'Traiter une personne moins bien en raison de son origine, de son sexe ou de son handicap est une discrimination, interdite par la loi.' },
         ],
       },
     ],

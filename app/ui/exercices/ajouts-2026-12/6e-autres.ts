@@ -178,6 +178,58 @@ export const ajouts: EntreeAjout[] = [
       { "id": "a6-we-6", "type": "qcm", "enonce": "Que veut dire « It’s windy and cloudy. » ?", "choix": ["Il y a du vent et des nuages.", "Il y a du vent et du soleil.", "Il pleut et il fait froid.", "Il y a du brouillard et des nuages."], "bonne": 0, "explication": "« windy » : venteux ; « cloudy » : nuageux." },
     ]
   },
+  {
+    "banque": "college/6e/hg",
+    "id": "h6-rome",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "h6-rom-1", "type": "qcm", "enonce": "La « pax romana » (paix romaine) désigne :", "choix": ["la longue paix qui règne dans l’Empire pendant deux siècles", "un traité de paix entre Rome et les Gaulois", "la fin de l’Empire romain", "une fête religieuse en l’honneur de Mars"], "bonne": 0, "explication": "La « pax romana » est la paix qui règne dans l’Empire romain pendant environ deux siècles, à partir d’Auguste." },
+      { "id": "h6-rom-2", "type": "qcm", "enonce": "Qui a conquis la Gaule entre 58 et 51 av. J.-C. ?", "choix": ["Jules César", "Auguste", "Vercingétorix", "Hannibal"], "bonne": 0, "explication": "Jules César conquiert la Gaule de 58 à 51 av. J.-C. ; il raconte cette guerre dans « La Guerre des Gaules »." },
+      { "id": "h6-rom-3", "type": "qcm", "enonce": "Où Vercingétorix se rend-il à César en 52 av. J.-C. ?", "choix": ["à Alésia (Alise-Sainte-Reine)", "à Gergovie (près de Clermont-Ferrand)", "à Lutèce (Paris)", "à Rome"], "bonne": 0, "explication": "Assiégé à Alésia, en Bourgogne, Vercingétorix se rend à César en 52 av. J.-C." },
+      { "id": "h6-rom-4", "type": "qcm", "enonce": "Comment les Romains appelaient-ils la mer Méditerranée, dont ils contrôlaient toutes les côtes ?", "choix": ["« Mare nostrum » (notre mer)", "« Pax romana » (la paix romaine)", "« Limes » (la frontière)", "« Forum » (la place publique)"], "bonne": 0, "explication": "Les Romains l’appelaient « Mare nostrum », « notre mer », car toutes ses côtes faisaient partie de l’Empire." },
+      { "id": "h6-rom-5", "type": "qcm", "enonce": "La romanisation, c’est :", "choix": ["l’adoption par les peuples conquis de la langue et du mode de vie romains", "la destruction des villes conquises par l’armée", "le retour des Romains en Italie", "l’élection des empereurs par le peuple"], "bonne": 0, "explication": "Les peuples soumis adoptent peu à peu le latin, les dieux, les lois et le mode de vie des Romains : c’est la romanisation." },
+      { "id": "h6-rom-6", "type": "qcm", "enonce": "À Nîmes (Nemausus), quel monument romain accueillait les combats de gladiateurs ?", "choix": ["les arènes, un amphithéâtre", "la Maison carrée", "le pont du Gard", "les thermes"], "bonne": 0, "explication": "Les arènes de Nîmes sont un amphithéâtre où l’on assistait aux combats de gladiateurs." },
+      { "id": "h6-rom-7", "type": "qcm", "enonce": "Dans une ville romaine, le forum est :", "choix": ["la grande place publique, au centre de la vie de la cité", "un bâtiment où l’on prend des bains", "un stade pour les courses de chars", "la maison d’une riche famille"], "bonne": 0, "explication": "Le forum est la place centrale de la ville : on y trouve temples et boutiques, et on y traite les affaires publiques." },
+      { "id": "h6-rom-8", "type": "qcm", "enonce": "En 212, l’empereur Caracalla accorde la citoyenneté romaine :", "choix": ["à tous les hommes libres de l’Empire", "aux seuls habitants de Rome", "aux esclaves de l’Empire", "aux seuls soldats de l’armée"], "bonne": 0, "explication": "Par l’édit de Caracalla, en 212, tous les hommes libres de l’Empire deviennent citoyens romains." },
+      { "id": "h6-rom-9", "type": "qcm", "enonce": "Le « limes » est :", "choix": ["la frontière fortifiée de l’Empire romain", "une route reliant Rome à la Gaule", "une loi sur la citoyenneté", "le palais de l’empereur"], "bonne": 0, "explication": "Le « limes » est la frontière de l’Empire, protégée par des murs, des fossés, des forts et des soldats." },
+      { "id": "h6-rom-10", "type": "qcm", "enonce": "Quel nom romain portait la ville de Lyon ?", "choix": ["Lugdunum", "Lutetia", "Burdigala", "Massilia"], "bonne": 0, "explication": "Lyon s’appelait Lugdunum ; fondée en 43 av. J.-C., elle devient la capitale des Gaules." },
+      { "id": "h6-rom-11", "type": "qcm", "enonce": "Pourquoi les Romains ont-ils construit un vaste réseau de voies pavées ?", "choix": ["pour déplacer vite les soldats, les marchands et les messages", "pour marquer la frontière de l’Empire", "pour que les gladiateurs s’y entraînent", "pour conduire l’eau jusqu’aux villes"], "bonne": 0, "explication": "Les voies romaines relient les villes de l’Empire : l’armée, les marchands et les messagers y circulent vite." },
+    ]
+  },
+  {
+    "banque": "college/6e/hg",
+    "id": "c6-emc",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "c6-lai-1", "type": "qcm", "enonce": "En quelle année est votée la loi de séparation des Églises et de l’État ?", "choix": ["1905", "1789", "1882", "1958"], "bonne": 0, "explication": "La loi du 9 décembre 1905 sépare les Églises et l’État : la République ne reconnaît et ne finance aucun culte." },
+      { "id": "c6-lai-2", "type": "qcm", "enonce": "La laïcité, c’est :", "choix": ["la neutralité de l’État, qui garantit la liberté de croire ou de ne pas croire", "l’interdiction de toutes les religions en France", "l’obligation pour tous de pratiquer une religion", "le choix d’une religion officielle par l’État"], "bonne": 0, "explication": "La laïcité garantit la liberté de conscience : l’État reste neutre, et chacun peut croire ou ne pas croire." },
+      { "id": "c6-lai-3", "type": "qcm", "enonce": "Depuis la loi de 2004, dans les écoles et les collèges publics, les élèves ne peuvent pas porter :", "choix": ["des signes manifestant ostensiblement une appartenance religieuse", "des vêtements de couleur", "un cartable à roulettes", "une montre ou un bracelet"], "bonne": 0, "explication": "La loi du 15 mars 2004 interdit aux élèves des écoles, collèges et lycées publics les signes religieux ostensibles." },
+      { "id": "c6-lai-4", "type": "qcm", "enonce": "Quel document, affiché dans les écoles et les collèges depuis 2013, explique la laïcité aux élèves ?", "choix": ["la charte de la laïcité à l’École", "le règlement de la cantine", "la Convention internationale des droits de l’enfant", "le code de la route"], "bonne": 0, "explication": "La charte de la laïcité à l’École, affichée depuis 2013, présente en 15 articles les principes de la laïcité." },
+      { "id": "c6-lai-5", "type": "qcm", "enonce": "Un élève se moque d’un camarade qui ne mange pas de porc pour des raisons religieuses. Que dit la laïcité ?", "choix": ["Chacun est libre de ses convictions et doit être respecté.", "Tous les élèves doivent manger la même chose.", "Les croyances doivent rester secrètes.", "Les moqueries sur la religion sont permises."], "bonne": 0, "explication": "La laïcité protège la liberté de conscience de chacun : se moquer d’un élève pour ses convictions est un manque de respect." },
+      { "id": "c6-sym-1", "type": "qcm", "enonce": "Quelle est la devise de la République française ?", "choix": ["« Liberté, Égalité, Fraternité »", "« Travail, Famille, Patrie »", "« Liberté, Égalité, Laïcité »", "« Un pour tous, tous pour un »"], "bonne": 0, "explication": "La devise « Liberté, Égalité, Fraternité » est inscrite dans la Constitution de 1958, à l’article 2." },
+      { "id": "c6-sym-2", "type": "qcm", "enonce": "Quel est l’hymne national de la France ?", "choix": ["« La Marseillaise »", "« Le Chant des partisans »", "« L’Internationale »", "« Auprès de ma blonde »"], "bonne": 0, "explication": "« La Marseillaise », écrite par Rouget de Lisle en 1792, est l’hymne national ; la Constitution de 1958 le confirme." },
+      { "id": "c6-sym-3", "type": "qcm", "enonce": "Dans quel ordre sont placées les couleurs du drapeau français, depuis la hampe ?", "choix": ["bleu, blanc, rouge", "rouge, blanc, bleu", "blanc, bleu, rouge", "bleu, rouge, blanc"], "bonne": 0, "explication": "Depuis la hampe, le drapeau tricolore se lit bleu, blanc, rouge, en bandes verticales." },
+      { "id": "c6-sym-4", "type": "qcm", "enonce": "Qui est Marianne ?", "choix": ["une figure féminine qui représente la République", "la première présidente de la République", "une reine de France", "une héroïne de la Résistance"], "bonne": 0, "explication": "Marianne est une allégorie de la République : son buste est présent dans les mairies et son visage sur les timbres." },
+      { "id": "c6-sym-5", "type": "qcm", "enonce": "Quel jour a lieu la fête nationale française ?", "choix": ["le 14 juillet", "le 11 novembre", "le 8 mai", "le 1er mai"], "bonne": 0, "explication": "Le 14 juillet est la fête nationale depuis 1880 ; il rappelle la prise de la Bastille en 1789 et la fête de la Fédération en 1790." },
+      { "id": "c6-sym-6", "type": "qcm", "enonce": "Selon la Constitution, quelle est la langue de la République ?", "choix": ["le français", "le latin", "l’anglais", "l’espéranto"], "bonne": 0, "explication": "L’article 2 de la Constitution le dit : « La langue de la République est le français. »" },
+      { "id": "c6-de-1", "type": "qcm", "enonce": "Quel texte, adopté par l’ONU en 1989, protège les droits de l’enfant ?", "choix": ["la Convention internationale des droits de l’enfant", "la Déclaration des droits de l’homme et du citoyen", "la Constitution de la Ve République", "le règlement intérieur du collège"], "bonne": 0, "explication": "La Convention internationale des droits de l’enfant (CIDE) a été adoptée par l’ONU le 20 novembre 1989." },
+      { "id": "c6-de-2", "type": "qcm", "enonce": "Jusqu’à quel âge est-on un enfant selon la Convention internationale des droits de l’enfant ?", "choix": ["18 ans", "12 ans", "16 ans", "21 ans"], "bonne": 0, "explication": "Selon son article 1er, la Convention protège tout être humain âgé de moins de 18 ans." },
+      { "id": "c6-de-3", "type": "qcm", "enonce": "Lequel de ces droits la Convention de 1989 reconnaît-elle à tous les enfants ?", "choix": ["le droit à l’éducation", "le droit de voter aux élections", "le droit de conduire une voiture", "le droit de travailler à l’usine dès 10 ans"], "bonne": 0, "explication": "La Convention reconnaît à chaque enfant le droit d’aller à l’école et de recevoir une éducation (article 28)." },
+      { "id": "c6-de-4", "type": "qcm", "enonce": "Un camarade te confie qu’il est frappé chez lui. Que dois-tu faire ?", "choix": ["En parler à un adulte de confiance", "Garder le secret pour ne pas le trahir", "Lui dire que c’est normal", "Attendre que cela s’arrange tout seul"], "bonne": 0, "explication": "Un enfant maltraité doit être protégé : on en parle à un adulte de confiance, qui pourra alerter les bonnes personnes." },
+      { "id": "c6-de-5", "type": "qcm", "enonce": "Quel est le numéro gratuit « Allô enfance en danger », joignable jour et nuit ?", "choix": ["le 119", "le 15", "le 18", "le 17"], "bonne": 0, "explication": "Le 119, « Allô enfance en danger », est gratuit et joignable 24 heures sur 24, 7 jours sur 7." },
+      { "id": "c6-de-6", "type": "qcm", "enonce": "Selon la Convention, un enfant a le droit :", "choix": ["de donner son avis sur les décisions qui le concernent", "de choisir seul de ne plus aller à l’école", "de ne jamais obéir à ses parents", "d’acheter ce qu’il veut sans autorisation"], "bonne": 0, "explication": "L’article 12 reconnaît à l’enfant le droit d’exprimer son opinion sur ce qui le concerne ; son avis compte selon son âge." },
+      { "id": "c6-ri-1", "type": "qcm", "enonce": "Combien de délégués titulaires chaque classe de collège élit-elle ?", "choix": ["deux", "un", "trois", "cinq"], "bonne": 0, "explication": "Chaque classe élit deux délégués titulaires, et deux suppléants qui les remplacent en cas d’absence." },
+      { "id": "c6-ri-2", "type": "qcm", "enonce": "Quel est le rôle d’un délégué de classe ?", "choix": ["représenter les élèves et faire le lien avec les adultes", "punir les élèves qui bavardent", "noter les devoirs de ses camarades", "décider seul du règlement de la classe"], "bonne": 0, "explication": "Le délégué porte la parole de la classe, notamment au conseil de classe, et fait le lien entre les élèves et les adultes." },
+      { "id": "c6-ri-3", "type": "qcm", "enonce": "Le règlement intérieur du collège :", "choix": ["fixe les droits et les devoirs de chacun dans l’établissement", "ne concerne que les professeurs", "change chaque semaine selon le principal", "est facultatif pour les élèves"], "bonne": 0, "explication": "Le règlement intérieur fixe les droits et les obligations de tous les membres de la communauté éducative." },
+      { "id": "c6-ri-4", "type": "qcm", "enonce": "Qui participe au conseil de classe ?", "choix": ["les professeurs, le chef d’établissement et les délégués des élèves et des parents", "seulement les élèves de la classe", "seulement les parents d’élèves", "le maire de la commune"], "bonne": 0, "explication": "Le conseil de classe réunit le chef d’établissement, les professeurs, le CPE, deux délégués des élèves et deux délégués des parents." },
+      { "id": "c6-ri-5", "type": "qcm", "enonce": "Un élève de ta classe est insulté et mis à l’écart chaque jour. Que faire ?", "choix": ["Prévenir un adulte du collège", "Ne rien dire pour éviter les ennuis", "Rire avec les autres pour ne pas être visé", "Filmer la scène et la publier"], "bonne": 0, "explication": "Témoin de harcèlement, on ne reste pas seul : on prévient un adulte du collège, qui pourra protéger l’élève." },
+      { "id": "c6-ri-6", "type": "qcm", "enonce": "Pour être élu délégué de classe, il faut :", "choix": ["être élève de la classe et se porter candidat", "avoir les meilleures notes de la classe", "être désigné par le professeur principal", "être le plus âgé de la classe"], "bonne": 0, "explication": "Tout élève de la classe peut être candidat ; les délégués sont élus par leurs camarades." },
+    ]
+  },
 ];
 
 export const explications: Explications = {
@@ -1179,6 +1231,346 @@ export const explications: Explications = {
       "Il y a du vent et du soleil.": "Du soleil se dirait « sunny » ; « cloudy » veut dire nuageux.",
       "Il pleut et il fait froid.": "Il pleut se dit « It’s raining », et il fait froid « It’s cold ».",
       "Il y a du brouillard et des nuages.": "Le brouillard se dit « fog » ; « windy » parle du vent.",
+    },
+  },
+  "h6-rom-1": {
+    "regle": "Après les conquêtes, l’Empire connaît une longue paix intérieure, la « pax romana », garantie par l’armée aux frontières ; elle favorise le commerce et la romanisation.",
+    "etapes": "D’Auguste, en 27 av. J.-C., à la fin du IIe siècle après J.-C., les combats ont surtout lieu aux frontières. À l’intérieur, les routes et les mers sont sûres : marchandises et idées circulent.",
+    "piege": "La paix romaine n’est pas l’absence de toute guerre : l’armée se bat encore aux frontières.",
+    "faux": {
+      "un traité de paix entre Rome et les Gaulois": "La Gaule a été conquise par la guerre ; la « pax romana » concerne tout l’Empire, ce n’est pas un traité.",
+      "la fin de l’Empire romain": "La « pax romana » est au contraire l’apogée de l’Empire, bien avant sa fin.",
+      "une fête religieuse en l’honneur de Mars": "Mars est le dieu de la guerre ; la « pax romana » est une période, pas une fête.",
+    },
+  },
+  "h6-rom-2": {
+    "regle": "À la fin de la République, de grands généraux agrandissent le territoire de Rome ; César soumet la Gaule en quelques années de guerre et en tire un immense prestige.",
+    "etapes": "César arrive en Gaule en 58 av. J.-C. Il bat les peuples gaulois un à un, puis Vercingétorix à Alésia en 52 av. J.-C. ; la conquête s’achève l’année suivante.",
+    "piege": "Vercingétorix n’a pas conquis la Gaule : il a dirigé la résistance gauloise contre César.",
+    "faux": {
+      "Auguste": "Auguste organise ensuite la Gaule en provinces, mais la conquête est l’œuvre de César.",
+      "Vercingétorix": "Vercingétorix est le chef gaulois qui a résisté à César, avant de se rendre à Alésia.",
+      "Hannibal": "Hannibal est un général de Carthage qui a combattu Rome au IIIe siècle av. J.-C.",
+    },
+  },
+  "h6-rom-3": {
+    "regle": "En 52 av. J.-C., les peuples gaulois s’unissent derrière Vercingétorix ; vainqueur à Gergovie, il est ensuite enfermé et vaincu à Alésia.",
+    "etapes": "César encercle Alésia de fortifications. L’armée gauloise venue la secourir échoue ; affamés, les assiégés se rendent. Vercingétorix sera emmené à Rome et exécuté quelques années plus tard.",
+    "piege": "Gergovie est la victoire de Vercingétorix ; c’est à Alésia qu’il est vaincu.",
+    "faux": {
+      "à Gergovie (près de Clermont-Ferrand)": "À Gergovie, Vercingétorix a battu César : c’est sa grande victoire, pas sa reddition.",
+      "à Lutèce (Paris)": "Lutèce, la ville des Parisii, n’est pas le lieu où Vercingétorix s’est rendu.",
+      "à Rome": "Vercingétorix est emmené à Rome après sa reddition, mais il s’est rendu en Gaule.",
+    },
+  },
+  "h6-rom-4": {
+    "regle": "Au Ier siècle, l’Empire romain entoure toute la Méditerranée : elle devient une mer intérieure, voie de commerce et de circulation entre les provinces.",
+    "etapes": "Rome contrôle l’Italie, puis Carthage, la Grèce, l’Égypte, l’Hispanie (Espagne actuelle) et la Gaule. Toutes les rives de la Méditerranée sont romaines : c’est « notre mer ».",
+    "piege": "La « pax romana » désigne une période de paix, pas une mer.",
+    "faux": {
+      "« Pax romana » (la paix romaine)": "La « pax romana » est la longue période de paix de l’Empire, pas le nom d’une mer.",
+      "« Limes » (la frontière)": "Le « limes » est la frontière fortifiée de l’Empire, par exemple le long du Rhin et du Danube.",
+      "« Forum » (la place publique)": "Le forum est la grande place publique d’une ville romaine.",
+    },
+  },
+  "h6-rom-5": {
+    "regle": "La romanisation est la diffusion de la civilisation romaine dans les provinces : villes, routes, langue latine, droit, religion et citoyenneté.",
+    "etapes": "En Gaule, on bâtit des villes sur le modèle de Rome, on parle latin, on honore l’empereur et les dieux romains, et les notables obtiennent la citoyenneté. On parle alors de Gallo-Romains.",
+    "piege": "La romanisation ne se fait pas seulement par la force : les notables des provinces y trouvent aussi leur intérêt.",
+    "faux": {
+      "la destruction des villes conquises par l’armée": "Rome a parfois détruit des villes, comme Carthage, mais la romanisation consiste à bâtir et à transmettre.",
+      "le retour des Romains en Italie": "La romanisation a lieu justement dans les provinces, loin de l’Italie.",
+      "l’élection des empereurs par le peuple": "Les empereurs ne sont pas élus par le peuple, et cela n’a rien à voir avec la romanisation.",
+    },
+  },
+  "h6-rom-6": {
+    "regle": "Une ville gallo-romaine possède les monuments de Rome : forum, temples, thermes, théâtre, amphithéâtre, et un aqueduc pour l’eau.",
+    "etapes": "L’amphithéâtre est un édifice ovale entouré de gradins. Celui de Nîmes, encore debout, pouvait accueillir environ 24 000 spectateurs.",
+    "piege": "La Maison carrée se trouve aussi à Nîmes, mais c’est un temple, pas un lieu de spectacle.",
+    "faux": {
+      "la Maison carrée": "La Maison carrée est un temple, consacré au culte de la famille de l’empereur Auguste.",
+      "le pont du Gard": "Le pont du Gard est un aqueduc, qui apportait l’eau à Nîmes.",
+      "les thermes": "Les thermes sont les bains publics, où l’on se lave et où l’on se retrouve.",
+    },
+  },
+  "h6-rom-7": {
+    "regle": "Le plan d’une ville romaine s’organise autour de deux grandes rues qui se croisent, le cardo et le decumanus, près desquelles se trouve le forum.",
+    "etapes": "Autour du forum se dressent les temples, la basilique, où l’on rend la justice, et la curie, où se réunit le conseil de la ville. Les habitants y viennent pour voter, commercer ou apprendre les nouvelles.",
+    "piege": "Le forum n’est pas un bâtiment fermé : c’est une place à ciel ouvert, entourée d’édifices.",
+    "faux": {
+      "un bâtiment où l’on prend des bains": "Un bâtiment où l’on se baigne, ce sont les thermes.",
+      "un stade pour les courses de chars": "Les courses de chars ont lieu au cirque, comme le Circus Maximus à Rome.",
+      "la maison d’une riche famille": "La maison d’une riche famille est la domus.",
+    },
+  },
+  "h6-rom-8": {
+    "regle": "La citoyenneté romaine donne des droits, comme voter ou être jugé selon le droit romain ; d’abord réservée aux Romains, elle s’étend peu à peu aux habitants des provinces.",
+    "etapes": "Avant 212, les provinciaux l’obtenaient au cas par cas : anciens soldats, notables. L’édit de Caracalla l’accorde d’un coup à tous les hommes libres de l’Empire.",
+    "piege": "Les esclaves ne deviennent pas citoyens : l’édit ne concerne que les personnes libres.",
+    "faux": {
+      "aux seuls habitants de Rome": "Les habitants de Rome étaient déjà citoyens : l’édit étend la citoyenneté à tout l’Empire.",
+      "aux esclaves de l’Empire": "Les esclaves ne sont pas concernés : seules les personnes libres deviennent citoyennes.",
+      "aux seuls soldats de l’armée": "Des soldats l’obtenaient déjà en fin de service ; l’édit va bien plus loin.",
+    },
+  },
+  "h6-rom-9": {
+    "regle": "Pour protéger la paix romaine, l’Empire fortifie ses frontières : le long du Rhin et du Danube, ou avec le mur d’Hadrien au nord de la province de Bretagne (Grande-Bretagne actuelle).",
+    "etapes": "Le mot latin « limes » signifie chemin, limite. Les soldats y gardent des camps et des tours de guet ; le mur d’Hadrien s’étend sur environ 117 km.",
+    "piege": "Le « limes » n’est pas une simple ligne sur une carte : c’est une zone défendue par l’armée.",
+    "faux": {
+      "une route reliant Rome à la Gaule": "Les routes romaines s’appellent des voies, comme la via Domitia, dans le sud de la Gaule.",
+      "une loi sur la citoyenneté": "La citoyenneté est étendue par l’édit de Caracalla, en 212 : ce n’est pas le « limes ».",
+      "le palais de l’empereur": "Le palais de l’empereur se trouve à Rome, sur le Palatin.",
+    },
+  },
+  "h6-rom-10": {
+    "regle": "Beaucoup de villes françaises ont une origine romaine, gauloise ou grecque, et leur nom actuel vient souvent de leur nom antique.",
+    "etapes": "Lugdunum est fondée en 43 av. J.-C. au confluent du Rhône et de la Saône. Elle possède un théâtre, un amphithéâtre et un grand sanctuaire où l’on célèbre le culte de l’empereur.",
+    "piege": "Lutetia est le nom romain de Paris, pas de Lyon.",
+    "faux": {
+      "Lutetia": "Lutetia (Lutèce) est le nom romain de Paris.",
+      "Burdigala": "Burdigala est le nom romain de Bordeaux.",
+      "Massilia": "Massilia est Marseille, fondée par des Grecs vers 600 av. J.-C.",
+    },
+  },
+  "h6-rom-11": {
+    "regle": "Plus de 80 000 km de grandes voies relient Rome à ses provinces ; avec les ports de la Méditerranée, elles font circuler les hommes, les marchandises et les ordres.",
+    "etapes": "Les voies sont droites, pavées et jalonnées de bornes qui indiquent les distances. Une armée peut y parcourir de longues étapes, et les nouvelles de Rome atteignent vite les provinces.",
+    "piege": "Une voie romaine n’est pas une frontière : elle relie, alors que le « limes » sépare et protège.",
+    "faux": {
+      "pour marquer la frontière de l’Empire": "La frontière est le « limes » ; les voies, elles, relient l’intérieur de l’Empire.",
+      "pour que les gladiateurs s’y entraînent": "Les gladiateurs s’entraînent dans des écoles et combattent dans l’amphithéâtre.",
+      "pour conduire l’eau jusqu’aux villes": "L’eau arrive par les aqueducs, comme celui du pont du Gard.",
+    },
+  },
+  "c6-lai-1": {
+    "regle": "La laïcité repose sur la séparation des Églises et de l’État, fixée par la loi de 1905 : l’État est neutre, il garantit la liberté de conscience et le libre exercice des cultes.",
+    "etapes": "Article 1er : la République assure la liberté de conscience. Article 2 : elle ne reconnaît, ne salarie ni ne subventionne aucun culte. Depuis, l’État et les religions sont séparés.",
+    "piege": "L’année 1882 concerne l’école, avec les lois Ferry ; la séparation des Églises et de l’État date de 1905.",
+    "faux": {
+      "1789": "1789 est l’année de la Déclaration des droits de l’homme et du citoyen, qui affirme la liberté d’opinion, même religieuse.",
+      "1882": "En 1882, la loi Ferry rend l’école primaire obligatoire et son enseignement laïque.",
+      "1958": "1958 est l’année de la Constitution de la Ve République, qui dit que la France est une République laïque.",
+    },
+  },
+  "c6-lai-2": {
+    "regle": "La laïcité ne combat pas les religions : elle les traite à égalité, sépare les cultes et l’État, et protège la liberté de chacun.",
+    "etapes": "Un élève peut être croyant, d’une religion ou d’une autre, ou ne pas croire : l’État le traite de la même manière. Il n’impose ni n’interdit aucune religion.",
+    "piege": "Laïcité ne veut pas dire interdiction des religions : elle protège au contraire la liberté de croire.",
+    "faux": {
+      "l’interdiction de toutes les religions en France": "Les religions sont libres en France : la laïcité garantit leur libre exercice, dans le respect de l’ordre public.",
+      "l’obligation pour tous de pratiquer une religion": "Personne n’est obligé de croire : la liberté de conscience comprend le droit de ne pas croire.",
+      "le choix d’une religion officielle par l’État": "Depuis 1905, la République ne reconnaît aucun culte : il n’y a pas de religion officielle.",
+    },
+  },
+  "c6-lai-3": {
+    "regle": "À l’école publique, les personnels sont neutres, et la loi de 2004 interdit aux élèves les signes et tenues qui montrent ostensiblement une religion ; les signes discrets restent permis.",
+    "etapes": "Un signe qui se remarque tout de suite comme religieux, comme un voile ou une kippa, est ostensible et interdit. Une petite médaille ou une petite croix discrète reste autorisée.",
+    "piege": "La loi vise les signes ostensibles : un signe religieux discret n’est pas interdit.",
+    "faux": {
+      "des vêtements de couleur": "Aucune loi n’interdit les couleurs : la loi de 2004 ne concerne que les signes religieux ostensibles.",
+      "un cartable à roulettes": "Le choix du cartable ne relève pas de cette loi ; il n’a rien de religieux.",
+      "une montre ou un bracelet": "Une montre ou un bracelet ordinaire n’a rien de religieux : la loi ne les vise pas.",
+    },
+  },
+  "c6-lai-4": {
+    "regle": "La charte rappelle que la République est laïque, que l’école protège la liberté de conscience des élèves et qu’aucun élève ne peut refuser un enseignement au nom de ses convictions.",
+    "etapes": "La charte est présentée le 9 septembre 2013 et affichée dans les établissements publics. Ses 15 articles sont écrits pour être compris des élèves.",
+    "piege": "La Convention des droits de l’enfant est un texte international : elle n’est pas consacrée à la laïcité à l’école française.",
+    "faux": {
+      "le règlement de la cantine": "Le règlement de la cantine organise les repas ; il n’explique pas les principes de la laïcité.",
+      "la Convention internationale des droits de l’enfant": "Adoptée par l’ONU en 1989, elle protège les droits des enfants du monde entier ; elle n’explique pas la laïcité.",
+      "le code de la route": "Le code de la route fixe les règles de circulation, sans rapport avec la laïcité.",
+    },
+  },
+  "c6-lai-5": {
+    "regle": "La laïcité garantit à chacun la liberté de ses convictions et demande le respect mutuel : on ne rejette ni ne moque personne pour sa religion ou son absence de religion.",
+    "etapes": "Le camarade a le droit de suivre ses convictions, comme d’autres ont le droit de ne pas en avoir. Se moquer de lui porte atteinte à ce droit et au respect dû à chacun.",
+    "piege": "La laïcité ne signifie pas que tout le monde doit faire pareil : elle garantit la liberté de chacun dans le respect des autres.",
+    "faux": {
+      "Tous les élèves doivent manger la même chose.": "La laïcité n’impose pas un menu unique ; beaucoup de cantines proposent un plat de remplacement, sans y être obligées.",
+      "Les croyances doivent rester secrètes.": "La liberté de conscience permet d’avoir des convictions et de les vivre, dans le respect des règles communes.",
+      "Les moqueries sur la religion sont permises.": "La laïcité protège chacun : elle ne permet pas de moquer un camarade pour ses convictions.",
+    },
+  },
+  "c6-sym-1": {
+    "regle": "Les symboles de la République sont fixés par l’article 2 de la Constitution : la langue (le français), l’emblème (le drapeau tricolore), l’hymne (« La Marseillaise ») et la devise.",
+    "etapes": "La devise, héritée de la Révolution française, est inscrite au fronton des mairies et des écoles. Elle réunit trois valeurs : la liberté, l’égalité et la fraternité.",
+    "piege": "La laïcité est un principe de la République, mais elle ne fait pas partie de la devise.",
+    "faux": {
+      "« Travail, Famille, Patrie »": "C’était la devise du régime de Vichy, de 1940 à 1944, qui avait mis fin à la République.",
+      "« Liberté, Égalité, Laïcité »": "La laïcité est un principe inscrit à l’article 1er de la Constitution, pas un mot de la devise.",
+      "« Un pour tous, tous pour un »": "C’est la devise des mousquetaires dans le roman d’Alexandre Dumas, pas celle de la République.",
+    },
+  },
+  "c6-sym-2": {
+    "regle": "L’hymne national est un chant officiel joué lors des cérémonies ; la Constitution de 1958 précise que l’hymne de la République est « La Marseillaise ».",
+    "etapes": "Rouget de Lisle compose en avril 1792, à Strasbourg, un « Chant de guerre pour l’armée du Rhin ». Chanté par des volontaires marseillais arrivant à Paris, il prend le nom de « La Marseillaise ».",
+    "piege": "Un chant célèbre ou patriotique n’est pas forcément l’hymne national : un seul est officiel.",
+    "faux": {
+      "« Le Chant des partisans »": "C’est le chant de la Résistance pendant la Seconde Guerre mondiale, pas l’hymne national.",
+      "« L’Internationale »": "C’est un chant ouvrier écrit en 1871, chanté dans de nombreux pays.",
+      "« Auprès de ma blonde »": "C’est une chanson populaire ancienne, sans rapport avec l’hymne national.",
+    },
+  },
+  "c6-sym-3": {
+    "regle": "L’emblème national est le drapeau tricolore bleu, blanc, rouge, selon l’article 2 de la Constitution ; le bleu est placé contre la hampe.",
+    "etapes": "On regarde le drapeau à partir du mât : la bande bleue touche la hampe, la blanche est au milieu et la rouge flotte au vent.",
+    "piege": "Rouge, blanc, bleu est l’ordre inverse, lu depuis le bord qui flotte.",
+    "faux": {
+      "rouge, blanc, bleu": "C’est l’ordre lu depuis le bord qui flotte, pas depuis la hampe.",
+      "blanc, bleu, rouge": "Le blanc est au centre du drapeau, entre le bleu et le rouge.",
+      "bleu, rouge, blanc": "Le rouge n’est pas au milieu : c’est le blanc qui sépare le bleu et le rouge.",
+    },
+  },
+  "c6-sym-4": {
+    "regle": "Marianne, coiffée du bonnet phrygien, incarne la République et ses valeurs depuis la Révolution ; on la voit sur les timbres, les pièces de monnaie et le logo de l’État.",
+    "etapes": "Marianne n’a jamais existé : c’est un personnage symbolique. On la reconnaît à son bonnet phrygien, symbole de liberté. Son buste trône dans les salles des mairies.",
+    "piege": "Marianne n’a jamais été une personne réelle : c’est un symbole.",
+    "faux": {
+      "la première présidente de la République": "Marianne n’est pas une personne réelle : c’est une allégorie, pas une élue.",
+      "une reine de France": "Marianne représente la République, c’est-à-dire un régime sans roi ni reine.",
+      "une héroïne de la Résistance": "Marianne existe depuis la Révolution, bien avant la Résistance, et ce n’est pas une personne réelle.",
+    },
+  },
+  "c6-sym-5": {
+    "regle": "La fête nationale, le 14 juillet, célèbre l’unité de la nation ; d’autres jours fériés rappellent de grands événements, comme la fin des deux guerres mondiales.",
+    "etapes": "La loi du 6 juillet 1880 fait du 14 juillet la fête nationale. On pense à la prise de la Bastille, le 14 juillet 1789, et à la fête de la Fédération, le 14 juillet 1790.",
+    "piege": "Le 11 novembre et le 8 mai sont des jours de commémoration, pas la fête nationale.",
+    "faux": {
+      "le 11 novembre": "Le 11 novembre commémore l’armistice de 1918, qui met fin aux combats de la Première Guerre mondiale.",
+      "le 8 mai": "Le 8 mai commémore la victoire de 1945 en Europe, à la fin de la Seconde Guerre mondiale.",
+      "le 1er mai": "Le 1er mai est la fête du Travail.",
+    },
+  },
+  "c6-sym-6": {
+    "regle": "Le français est la langue officielle : celle des lois, de l’administration, de la justice et de l’école ; les langues régionales appartiennent au patrimoine de la France.",
+    "etapes": "Cette phrase a été ajoutée à l’article 2 en 1992. Depuis 2008, la Constitution reconnaît aussi que les langues régionales, comme le breton ou l’occitan, font partie du patrimoine de la France.",
+    "piege": "Être parlée dans le monde entier ne fait pas d’une langue la langue officielle de la France.",
+    "faux": {
+      "le latin": "L’ordonnance de Villers-Cotterêts, en 1539, a imposé le français à la place du latin dans les actes officiels.",
+      "l’anglais": "L’anglais est très parlé dans le monde, mais ce n’est pas la langue officielle de la France.",
+      "l’espéranto": "L’espéranto est une langue inventée au XIXe siècle pour les échanges internationaux.",
+    },
+  },
+  "c6-de-1": {
+    "regle": "La CIDE reconnaît à tout enfant des droits : être protégé, être soigné, aller à l’école, s’exprimer, avoir un nom et une nationalité. La France l’a ratifiée en 1990.",
+    "etapes": "Le 20 novembre 1989, l’Assemblée générale de l’ONU adopte la Convention. Depuis, chaque 20 novembre est la Journée internationale des droits de l’enfant.",
+    "piege": "La Déclaration de 1789 concerne tous les citoyens ; le texte propre aux enfants est la Convention de 1989.",
+    "faux": {
+      "la Déclaration des droits de l’homme et du citoyen": "Cette déclaration française date de 1789 et ne vise pas spécialement les enfants.",
+      "la Constitution de la Ve République": "La Constitution de 1958 est le texte fondamental de la France, pas un texte de l’ONU.",
+      "le règlement intérieur du collège": "Le règlement intérieur fixe les règles d’un établissement ; ce n’est pas un texte international.",
+    },
+  },
+  "c6-de-2": {
+    "regle": "La CIDE s’applique à tous les enfants, c’est-à-dire à toutes les personnes de moins de 18 ans, sauf si la loi de leur pays fixe une majorité plus précoce.",
+    "etapes": "L’article 1er dit qu’un enfant est tout être humain âgé de moins de 18 ans. En France, la majorité est aussi fixée à 18 ans, depuis 1974.",
+    "piege": "L’âge de l’entrée au collège ou celui de la fin de l’instruction obligatoire ne marquent pas la fin de l’enfance.",
+    "faux": {
+      "12 ans": "C’est à peu près l’âge d’un élève de 6e : la Convention protège les enfants bien au-delà.",
+      "16 ans": "C’est l’âge de la fin de l’instruction obligatoire, pas la limite de l’enfance selon la Convention.",
+      "21 ans": "C’était l’âge de la majorité en France avant 1974 ; la Convention s’arrête à 18 ans.",
+    },
+  },
+  "c6-de-3": {
+    "regle": "Les droits de l’enfant le protègent (contre la violence, l’exploitation), lui permettent de grandir (santé, éducation, loisirs) et de participer (donner son avis sur ce qui le concerne).",
+    "etapes": "L’article 28 de la Convention reconnaît le droit à l’éducation ; l’article 32 protège l’enfant contre l’exploitation par le travail. Voter et conduire sont réservés aux adultes.",
+    "piege": "Certains droits sont réservés aux adultes : les droits de l’enfant visent d’abord à le protéger et à le faire grandir.",
+    "faux": {
+      "le droit de voter aux élections": "En France, on vote à partir de 18 ans : ce n’est pas un droit de l’enfant.",
+      "le droit de conduire une voiture": "Le permis de conduire s’obtient à partir de 17 ans en France : ce n’est pas un droit de l’enfant.",
+      "le droit de travailler à l’usine dès 10 ans": "La Convention protège au contraire l’enfant contre l’exploitation par le travail (article 32).",
+    },
+  },
+  "c6-de-4": {
+    "regle": "Tout enfant a le droit d’être protégé contre toute forme de violence (article 19 de la Convention) ; en France, la loi de 2019 interdit aussi les violences éducatives, comme les coups.",
+    "etapes": "On ne garde pas ce secret : on prévient un parent, un professeur, le CPE ou l’infirmière. On peut aussi appeler le 119, « Allô enfance en danger ». Des professionnels pourront protéger le camarade.",
+    "piege": "Parler n’est pas trahir : c’est aider un camarade à être protégé.",
+    "faux": {
+      "Garder le secret pour ne pas le trahir": "Garder ce secret laisse ton camarade en danger ; en parler, c’est l’aider.",
+      "Lui dire que c’est normal": "La violence contre un enfant n’est jamais normale : elle est interdite par la loi.",
+      "Attendre que cela s’arrange tout seul": "La situation risque de durer ou de s’aggraver : il faut prévenir un adulte sans attendre.",
+    },
+  },
+  "c6-de-5": {
+    "regle": "Quelques numéros à connaître : le 15 (Samu), le 17 (police), le 18 (pompiers), le 112 (urgences en Europe) et le 119 pour l’enfance en danger.",
+    "etapes": "Le 119 répond à tout enfant en danger et à tout adulte inquiet pour un enfant. L’appel est gratuit et n’apparaît pas sur les factures de téléphone.",
+    "piege": "Le 15, le 17 et le 18 sont faits pour les urgences immédiates ; le 119 est consacré aux enfants en danger.",
+    "faux": {
+      "le 15": "Le 15 est le numéro du Samu, pour une urgence médicale.",
+      "le 18": "Le 18 est le numéro des pompiers.",
+      "le 17": "Le 17 est celui de la police, à appeler en cas de danger immédiat.",
+    },
+  },
+  "c6-de-6": {
+    "regle": "Les droits de l’enfant vont de pair avec l’autorité des parents, chargés de le protéger : l’enfant a le droit d’être écouté, mais les adultes restent responsables des décisions.",
+    "etapes": "L’article 12 dit que l’enfant peut exprimer son opinion, prise en compte selon son âge et sa maturité. Cela ne veut pas dire qu’il décide seul.",
+    "piege": "Avoir le droit de donner son avis ne veut pas dire décider de tout.",
+    "faux": {
+      "de choisir seul de ne plus aller à l’école": "En France, l’instruction est obligatoire de 3 à 16 ans : l’enfant ne peut pas y renoncer.",
+      "de ne jamais obéir à ses parents": "Les parents exercent l’autorité parentale pour protéger l’enfant, ce que la Convention reconnaît.",
+      "d’acheter ce qu’il veut sans autorisation": "Un mineur ne peut pas faire seul tous les achats : ses parents en sont responsables.",
+    },
+  },
+  "c6-ri-1": {
+    "regle": "Les délégués de classe sont élus par les élèves au début de l’année, à bulletin secret ; ils représentent la classe, notamment au conseil de classe.",
+    "etapes": "L’élection a lieu dans les premières semaines de l’année. Chaque classe élit deux titulaires et deux suppléants, au scrutin uninominal à deux tours.",
+    "piege": "Les suppléants ne s’ajoutent pas aux titulaires : ils les remplacent quand ils sont absents.",
+    "faux": {
+      "un": "Il n’y en a pas qu’un : la classe élit deux titulaires, qui se partagent le travail.",
+      "trois": "La règle prévoit deux titulaires et deux suppléants, pas trois titulaires.",
+      "cinq": "Cinq délégués, ce serait trop : la règle prévoit deux titulaires.",
+    },
+  },
+  "c6-ri-2": {
+    "regle": "Le délégué est un porte-parole : il écoute ses camarades, transmet leurs questions aux professeurs et au CPE, et rend compte à la classe de ce qui a été dit.",
+    "etapes": "Avant le conseil de classe, il recueille l’avis des élèves ; pendant, il parle au nom de la classe ; après, il en fait le compte rendu. Il n’a aucun pouvoir de sanction.",
+    "piege": "Être délégué ne donne aucun pouvoir sur les autres élèves : c’est une mission de représentation.",
+    "faux": {
+      "punir les élèves qui bavardent": "Seuls les adultes de l’établissement peuvent punir : le délégué n’a aucun pouvoir de sanction.",
+      "noter les devoirs de ses camarades": "Noter les devoirs est le travail des professeurs.",
+      "décider seul du règlement de la classe": "Le règlement intérieur est voté par le conseil d’administration, pas par un élève.",
+    },
+  },
+  "c6-ri-3": {
+    "regle": "Voté par le conseil d’administration, le règlement intérieur précise les règles de vie (horaires, tenue, téléphone portable), les droits des élèves et les punitions et sanctions possibles.",
+    "etapes": "Il est remis en début d’année et signé par l’élève et ses parents. Il rappelle par exemple que le téléphone portable est interdit au collège, sauf pour un usage pédagogique prévu.",
+    "piege": "Le règlement s’applique à tous : aux élèves, mais aussi aux adultes de l’établissement.",
+    "faux": {
+      "ne concerne que les professeurs": "Il concerne toute la communauté éducative, élèves compris.",
+      "change chaque semaine selon le principal": "Il est voté par le conseil d’administration et ne change que par un nouveau vote.",
+      "est facultatif pour les élèves": "Il est obligatoire : l’élève et ses parents le signent en début d’année.",
+    },
+  },
+  "c6-ri-4": {
+    "regle": "Le conseil de classe se réunit à la fin de chaque trimestre ou semestre pour faire le bilan du travail de chaque élève et de la classe ; les délégués y représentent leurs camarades.",
+    "etapes": "Présidé par le chef d’établissement, il examine les résultats de chaque élève et formule des conseils. Les délégués des élèves y présentent l’avis de la classe.",
+    "piege": "Le conseil de classe n’est pas réservé aux adultes : les délégués des élèves y siègent.",
+    "faux": {
+      "seulement les élèves de la classe": "Les élèves n’y sont représentés que par leurs deux délégués.",
+      "seulement les parents d’élèves": "Les parents sont représentés par deux délégués, aux côtés des professeurs et des élèves.",
+      "le maire de la commune": "Le maire ne participe pas au conseil de classe : c’est une instance du collège.",
+    },
+  },
+  "c6-ri-5": {
+    "regle": "Face au harcèlement, chacun a un rôle : ne pas y participer, soutenir la victime et alerter un adulte. Le silence des témoins permet au harcèlement de continuer.",
+    "etapes": "On soutient le camarade, on refuse de rire avec les harceleurs et on alerte le CPE, un professeur ou l’infirmière. On peut aussi appeler le 3018.",
+    "piege": "Filmer et publier une humiliation aggrave le harcèlement : c’est même puni par la loi.",
+    "faux": {
+      "Ne rien dire pour éviter les ennuis": "Le silence laisse le harcèlement continuer : prévenir un adulte n’est pas dénoncer, c’est protéger.",
+      "Rire avec les autres pour ne pas être visé": "Rire avec les harceleurs, c’est participer au harcèlement.",
+      "Filmer la scène et la publier": "Diffuser des images d’une humiliation est un délit et aggrave la souffrance de la victime.",
+    },
+  },
+  "c6-ri-6": {
+    "regle": "L’élection des délégués est un apprentissage de la démocratie : tous les élèves de la classe sont électeurs et peuvent être candidats, et le vote est secret.",
+    "etapes": "Les candidats se présentent et exposent leurs idées, puis la classe vote à bulletin secret. Il n’y a aucune condition de notes ni d’âge.",
+    "piege": "Un délégué n’est pas choisi par les adultes : il est élu par la classe.",
+    "faux": {
+      "avoir les meilleures notes de la classe": "Les notes ne comptent pas : tout élève de la classe peut se présenter.",
+      "être désigné par le professeur principal": "Le professeur principal organise l’élection, mais ce sont les élèves qui votent.",
+      "être le plus âgé de la classe": "L’âge n’entre pas en compte : tous les élèves de la classe peuvent être candidats.",
     },
   },
 };

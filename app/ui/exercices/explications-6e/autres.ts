@@ -388,4 +388,314 @@ export const explications: Explications = {
       'the duck': '« duck » veut dire canard.',
     },
   },
+  'h6-pr-1': {
+    regle: 'L’humanité est née en Afrique : c’est là que l’on trouve les plus anciens fossiles du genre Homo. Les humains ont ensuite peuplé, peu à peu, les autres continents.',
+    etapes: 'Les plus anciens fossiles du genre Homo viennent d’Afrique de l’Est (Éthiopie, Kenya, Tanzanie). Les humains ne sont arrivés qu’ensuite en Asie et en Europe, et beaucoup plus tard en Amérique.',
+    piege: 'Les grottes ornées célèbres sont en Europe, mais les premiers humains sont bien plus anciens et africains.',
+    faux: {
+      'l’Europe': 'L’Europe n’a été peuplée que plus tard, par des humains venus d’Afrique.',
+      'l’Asie': 'Des humains sont arrivés en Asie après être sortis d’Afrique.',
+      'l’Amérique': 'L’Amérique est le dernier continent peuplé, il y a seulement quelques dizaines de milliers d’années.',
+    },
+  },
+  'h6-pr-2': {
+    regle: 'Le Paléolithique est l’âge de la pierre taillée : les humains sont nomades et se nourrissent de la chasse, de la pêche et de la cueillette.',
+    etapes: 'Sans agriculture ni élevage, les groupes suivent le gibier et les saisons. Ils vivent dans des abris, des grottes ou des tentes de peaux, et taillent leurs outils dans la pierre.',
+    piege: 'L’agriculture et l’élevage n’apparaissent qu’au Néolithique : ne les place pas au Paléolithique.',
+    faux: {
+      'en cultivant du blé dans des villages': 'L’agriculture n’apparaît qu’au Néolithique, il y a environ 10 000 ans, après le Paléolithique.',
+      'en élevant des moutons dans des fermes': 'L’élevage est lui aussi une invention du Néolithique.',
+      'dans des villes entourées de murailles': 'Les premières villes apparaissent bien plus tard, quand les humains sont déjà sédentaires.',
+    },
+  },
+  'h6-pr-3': {
+    regle: 'Le Néolithique commence quand les humains se mettent à cultiver, à élever et à se sédentariser ; cela se produit d’abord au Proche-Orient, puis dans d’autres régions du monde.',
+    etapes: 'Dans le Croissant fertile, des côtes de la Méditerranée orientale jusqu’à l’Irak actuel, on cultive le blé et l’orge et on élève chèvres et moutons. L’agriculture gagne l’Europe quelques millénaires plus tard.',
+    piege: 'Le Néolithique n’a pas commencé partout en même temps : l’Europe de l’Ouest l’a connu des milliers d’années après le Proche-Orient.',
+    faux: {
+      'en Europe de l’Ouest': 'L’agriculture n’arrive en Europe de l’Ouest que quelques millénaires plus tard, venue du Proche-Orient.',
+      'en Australie': 'Les premiers habitants de l’Australie vivaient de chasse, de pêche et de cueillette.',
+      'en Amérique du Nord': 'En Amérique, l’agriculture est apparue aussi, mais plus tard et de façon indépendante.',
+    },
+  },
+  'h6-pr-4': {
+    regle: 'La révolution néolithique est le passage de la chasse et de la cueillette à l’agriculture et à l’élevage, qui entraîne la sédentarisation et la naissance des villages.',
+    etapes: 'Les champs doivent être semés, surveillés puis récoltés : on s’installe donc près d’eux. On construit des maisons, on fabrique des poteries pour conserver les grains et on polit la pierre.',
+    piege: 'Le feu est maîtrisé bien avant, au Paléolithique : ce n’est pas une nouveauté du Néolithique.',
+    faux: {
+      'Ils découvrent le feu.': 'Le feu est maîtrisé depuis le Paléolithique, il y a au moins 400 000 ans.',
+      'Ils inventent l’écriture.': 'L’écriture n’apparaît que vers 3300 av. J.-C. : elle marque la fin de la Préhistoire.',
+      'Ils quittent l’Afrique pour la première fois.': 'Les humains étaient sortis d’Afrique bien avant, dès le Paléolithique.',
+    },
+  },
+  'h6-or-1': {
+    regle: 'L’écriture naît dans les premiers États : en Mésopotamie vers 3300 av. J.-C., puis en Égypte peu après. Elle sert d’abord à compter les biens et à tenir des comptes.',
+    etapes: 'À Uruk, des scribes tracent des signes sur des tablettes d’argile pour noter les récoltes et les troupeaux. Ces signes en forme de clous deviennent l’écriture cunéiforme.',
+    piege: 'L’alphabet grec est bien plus tardif : l’écriture est née au Proche-Orient, pas en Europe.',
+    faux: {
+      'en Grèce': 'Les Grecs écrivent bien plus tard, et leur alphabet vient des Phéniciens.',
+      'en Gaule (France actuelle)': 'Les Gaulois ont très peu écrit : la Gaule entre dans l’histoire avec les récits des Grecs et des Romains.',
+      'en Italie': 'Rome n’est fondée qu’en 753 av. J.-C., selon la légende, longtemps après l’invention de l’écriture.',
+    },
+  },
+  'h6-or-2': {
+    regle: 'Un État est un territoire gouverné par un pouvoir organisé. En Égypte, le pharaon détient tous les pouvoirs : il commande l’armée, rend la justice et sert d’intermédiaire avec les dieux.',
+    etapes: 'Le pharaon possède les terres, lève les impôts grâce aux scribes et fait bâtir des temples et des pyramides. Les Égyptiens le voient comme l’incarnation du dieu Horus sur terre.',
+    piege: 'Le pharaon s’appuie sur les scribes et les prêtres, mais il n’est ni l’un ni l’autre : il est au-dessus d’eux.',
+    faux: {
+      'un scribe qui tient les comptes': 'Le scribe sait écrire et travaille au service du pharaon, dont il tient les comptes.',
+      'le prêtre d’un seul temple': 'Les prêtres servent les dieux dans les temples ; le pharaon, lui, règne sur tout le pays.',
+      'un dieu à tête de faucon': 'C’est le dieu Horus : le pharaon est vu comme son incarnation sur terre, mais il reste un roi.',
+    },
+  },
+  'h6-or-3': {
+    regle: 'Chaque premier État a son écriture : le cunéiforme en Mésopotamie, tracé sur l’argile, et les hiéroglyphes en Égypte, gravés sur la pierre ou peints sur le papyrus.',
+    etapes: 'Le mot vient du grec « hieros » (sacré) et « gluphein » (graver). Les signes représentent des objets, des sons ou des idées ; Champollion les a déchiffrés en 1822.',
+    piege: 'Ne confonds pas les hiéroglyphes égyptiens avec le cunéiforme, l’écriture en forme de clous de Mésopotamie.',
+    faux: {
+      'l’écriture en forme de clous de Mésopotamie': 'C’est le cunéiforme, l’écriture de la Mésopotamie, tracée sur des tablettes d’argile.',
+      'les tombeaux des pharaons': 'Les tombeaux des pharaons sont les pyramides ou les tombes de la Vallée des rois.',
+      'des prêtres égyptiens': 'Les prêtres servent les dieux dans les temples ; ils savent lire les hiéroglyphes, mais n’en sont pas.',
+    },
+  },
+  'h6-gr-1': {
+    regle: 'Les Grecs, divisés en cités rivales, partagent des sanctuaires communs, comme Olympie ou Delphes, où ils honorent les mêmes dieux et se retrouvent lors de grandes fêtes.',
+    etapes: 'Le sanctuaire de Zeus se trouve à Olympie, dans le Péloponnèse. Tous les quatre ans, une trêve sacrée permet aux athlètes de toutes les cités d’y venir concourir.',
+    piege: 'Delphes est aussi un sanctuaire commun à tous les Grecs, mais c’est celui d’Apollon et de sa Pythie.',
+    faux: {
+      'Delphes': 'Delphes est le sanctuaire d’Apollon, célèbre pour son oracle, la Pythie.',
+      'Athènes': 'Athènes est une cité, protégée par la déesse Athéna ; les jeux de Zeus n’y ont pas lieu.',
+      'Sparte': 'Sparte est une cité guerrière du Péloponnèse, pas un sanctuaire de Zeus.',
+    },
+  },
+  'h6-gr-2': {
+    regle: 'À Athènes, la démocratie donne le pouvoir aux citoyens, mais ils ne sont qu’une minorité des habitants : les femmes, les esclaves et les métèques (étrangers installés dans la cité) sont exclus.',
+    etapes: 'On écarte les femmes, qui ne votent pas, les esclaves, qui ne sont pas libres, et les métèques, étrangers à la cité. Il reste les hommes libres de plus de 18 ans, nés de parents athéniens.',
+    piege: 'Démocratie ne veut pas dire que tout le monde vote : à Athènes, seule une petite partie des habitants est citoyenne.',
+    faux: {
+      'tous les habitants de la cité': 'La majorité des habitants, femmes, esclaves et étrangers, n’a pas la citoyenneté.',
+      'les hommes et les femmes nés à Athènes': 'Les femmes athéniennes ne sont pas citoyennes : elles ne participent pas à l’assemblée.',
+      'les esclaves et les métèques': 'Esclaves et métèques sont justement exclus de la citoyenneté.',
+    },
+  },
+  'h6-gr-3': {
+    regle: 'Les récits d’Homère racontent la guerre de Troie (l’Iliade) et le long retour d’Ulysse (l’Odyssée) ; ils forment une culture commune à tous les Grecs.',
+    etapes: 'L’Iliade et l’Odyssée sont de longs poèmes épiques. On ne sait presque rien de la vie d’Homère, mais c’est à lui que les Grecs les attribuaient.',
+    piege: 'Ulysse est le héros de l’Odyssée, pas son auteur.',
+    faux: {
+      'Hérodote': 'Hérodote est un historien du Ve siècle av. J.-C., qui a enquêté sur les guerres entre Grecs et Perses.',
+      'Périclès': 'Périclès est un homme politique d’Athènes au Ve siècle av. J.-C., pas un poète.',
+      'Ulysse': 'Ulysse est le héros de l’Odyssée : c’est le personnage, pas l’auteur.',
+    },
+  },
+  'h6-gr-4': {
+    regle: 'Les Grecs sont polythéistes : ils croient en de nombreux dieux, qui ont chacun leur domaine et qui vivent, selon les mythes, sur le mont Olympe.',
+    etapes: 'Zeus est le roi des dieux ; il lance la foudre. Ses frères Poséidon et Hadès règnent sur la mer et sur le monde des morts.',
+    piege: 'Poséidon et Hadès sont aussi très puissants, mais ils règnent sur d’autres domaines : Zeus est le seul roi des dieux.',
+    faux: {
+      'Poséidon': 'Poséidon est le dieu de la mer, frère de Zeus.',
+      'Apollon': 'Apollon, fils de Zeus, est le dieu de la lumière, de la musique et des oracles.',
+      'Hadès': 'Hadès règne sur le monde souterrain des morts, pas sur l’Olympe.',
+    },
+  },
+  'h6-he-1': {
+    regle: 'Le polythéisme est la croyance en plusieurs dieux, comme chez les Grecs ou les Égyptiens ; le monothéisme est la croyance en un seul dieu, comme chez les Hébreux.',
+    etapes: 'On décompose le mot : « mono » (un seul) et « théisme » (de « théos », dieu). Les Hébreux sont les premiers à affirmer durablement la croyance en un dieu unique, Yahvé.',
+    piege: 'Ne confonds pas monothéisme (un seul dieu) et polythéisme (plusieurs dieux) : le début du mot change tout.',
+    faux: {
+      'croire en plusieurs dieux': 'C’est le polythéisme, la religion des Grecs ou des Égyptiens.',
+      'ne croire en aucun dieu': 'C’est l’athéisme : le monothéisme, lui, reconnaît un dieu.',
+      'adorer le roi comme un dieu': 'Les Égyptiens voyaient le pharaon comme un dieu, dans une religion à plusieurs dieux.',
+    },
+  },
+  'h6-he-2': {
+    regle: 'Les Hébreux ont mis par écrit leur histoire et leurs croyances dans la Bible hébraïque, rédigée sur plusieurs siècles à partir du VIIIe siècle av. J.-C. environ.',
+    etapes: 'La Torah raconte la création du monde, l’histoire d’Abraham et l’alliance entre Dieu et le peuple hébreu. Les autres livres rapportent l’histoire des rois et les paroles des prophètes.',
+    piege: 'La vie de Jésus est racontée dans les Évangiles, qui appartiennent au Nouveau Testament chrétien, pas à la Bible hébraïque.',
+    faux: {
+      'le récit de la vie de Jésus': 'La vie de Jésus est racontée dans les Évangiles, écrits plus tard par des chrétiens.',
+      'le code de lois du roi Hammourabi': 'Le code d’Hammourabi est une stèle de lois de Babylone, en Mésopotamie.',
+      'un poème d’Homère': 'Homère est un poète grec : l’Iliade et l’Odyssée ne sont pas des textes religieux juifs.',
+    },
+  },
+  'h6-ro-1': {
+    regle: 'Les Romains racontaient les origines de leur ville par une légende : les jumeaux Romulus et Rémus, fils du dieu Mars, sont allaités par une louve ; Romulus devient le premier roi.',
+    etapes: 'La date de 753 av. J.-C. est celle de la légende. Romulus trace les limites de la ville sur le mont Palatin, tue Rémus qui les a franchies, et donne son nom à Rome.',
+    piege: 'Jules César et Auguste ont vécu plus de 700 ans après la fondation légendaire de Rome.',
+    faux: {
+      'Jules César': 'César est un général du Ier siècle av. J.-C., bien après la fondation de Rome.',
+      'Auguste': 'Auguste devient le premier empereur en 27 av. J.-C. : il n’a pas fondé Rome.',
+      'Vercingétorix': 'Vercingétorix est un chef gaulois, vaincu par César en 52 av. J.-C.',
+    },
+  },
+  'h6-ro-2': {
+    regle: 'Rome a connu trois régimes : la royauté (de 753 à 509 av. J.-C. selon la tradition), la République (de 509 à 27 av. J.-C.), puis l’Empire, à partir d’Auguste.',
+    etapes: 'Après les guerres civiles, Octave, fils adoptif de César, concentre tous les pouvoirs. En 27 av. J.-C., le Sénat lui donne le titre d’Auguste : l’Empire commence.',
+    piege: 'Jules César n’a jamais été empereur : le premier empereur est Auguste.',
+    faux: {
+      'le dernier roi de Rome': 'Le dernier roi, Tarquin le Superbe, est chassé en 509 av. J.-C., selon la tradition.',
+      'un consul élu pour un an': 'Octave avait déjà été consul : en 27 av. J.-C., il devient bien plus, le premier empereur.',
+      'le chef des Gaulois': 'Auguste est romain ; le grand chef gaulois est Vercingétorix.',
+    },
+  },
+  'h6-ro-3': {
+    regle: 'Sous la République, le pouvoir est partagé : les magistrats, comme les deux consuls, sont élus pour un an, le Sénat les conseille et les citoyens votent dans les assemblées.',
+    etapes: 'Le mot vient du latin « senex », vieillard. Les sénateurs, d’anciens magistrats issus des grandes familles, donnent leur avis sur les lois, la guerre et les finances.',
+    piege: 'Le Sénat n’est pas le peuple : les citoyens se réunissent dans d’autres assemblées, les comices.',
+    faux: {
+      'l’assemblée de tous les citoyens': 'Les citoyens votent dans les comices ; le Sénat ne compte que quelques centaines de membres.',
+      'le palais de l’empereur': 'Il n’y a pas d’empereur sous la République, et un palais n’est pas une assemblée.',
+      'un temple de Jupiter': 'Le grand temple de Jupiter se dresse sur le Capitole ; le Sénat est une assemblée politique.',
+    },
+  },
+  'h6-ch-1': {
+    regle: 'Après la mort de Jésus, ses disciples, les apôtres, répandent son message dans l’Empire romain, en profitant des routes, des ports et de la langue grecque.',
+    etapes: 'Paul, juif de Tarse devenu chrétien, fonde des communautés en Asie Mineure (Turquie actuelle) et en Grèce, leur écrit des lettres, puis arrive à Rome, où il meurt.',
+    piege: 'Moïse et Abraham appartiennent à l’histoire des Hébreux, bien avant Jésus.',
+    faux: {
+      'Moïse': 'Moïse est, selon la Bible, le prophète qui guide les Hébreux hors d’Égypte, bien avant Jésus.',
+      'Abraham': 'Abraham est, selon la Bible, l’ancêtre du peuple hébreu.',
+      'Hérode': 'Hérode est le roi de Judée à l’époque de la naissance de Jésus, pas un apôtre.',
+    },
+  },
+  'h6-ch-2': {
+    regle: 'Les chrétiens sont d’abord persécutés ; en 313, Constantin leur accorde la liberté de culte ; en 380, Théodose impose le christianisme comme religion de l’Empire.',
+    etapes: 'En 64, Néron persécute les chrétiens de Rome. En 313, Constantin autorise leur culte. En 380, Théodose fait du christianisme la religion officielle. En 476 prend fin l’Empire romain d’Occident.',
+    piege: 'Ne confonds pas 313, la liberté de culte, et 380, la religion officielle.',
+    faux: {
+      '313': 'En 313, Constantin autorise le christianisme, mais n’en fait pas la religion officielle.',
+      '64': 'En 64, les chrétiens de Rome sont persécutés par Néron après un grand incendie.',
+      '476': '476 marque la fin de l’Empire romain d’Occident.',
+    },
+  },
+  'h6-cn-1': {
+    regle: 'La Chine des Han (de 206 av. J.-C. à 220) est un vaste empire qui commerce avec l’Asie centrale et, de loin, avec l’Empire romain.',
+    etapes: 'Les marchands partent de Chang’an (Xi’an actuelle), traversent l’Asie centrale et échangent la soie contre des chevaux, de l’or ou du verre ; par des intermédiaires, la soie arrive jusqu’à Rome.',
+    piege: 'La route de la soie n’est pas une seule route construite : c’est un ensemble de pistes et d’étapes.',
+    faux: {
+      'une grande muraille protégeant le nord de la Chine': 'C’est la Grande Muraille, qui protège le nord de la Chine contre les peuples nomades.',
+      'un canal reliant deux fleuves chinois': 'Ce n’est pas une voie d’eau : les marchandises voyagent surtout à dos de chameau.',
+      'le palais de l’empereur Han': 'Le palais des Han se trouve dans la capitale, Chang’an (Xi’an actuelle).',
+    },
+  },
+  'h6-cn-2': {
+    regle: 'La Chine des Han est un empire centralisé : l’empereur, le « Fils du Ciel », gouverne grâce à une administration de fonctionnaires qui lèvent l’impôt et rendent la justice.',
+    etapes: 'Le territoire est divisé en commanderies dirigées par des fonctionnaires nommés par l’empereur. Ces lettrés, formés dans une école impériale créée en 124 av. J.-C., suivent l’enseignement de Confucius.',
+    piege: 'Les assemblées de citoyens sont grecques ou romaines : la Chine des Han n’en a pas.',
+    faux: {
+      'avec une assemblée de citoyens qui vote les lois': 'Une assemblée qui vote les lois rappelle Athènes ; en Chine, c’est l’empereur qui décide.',
+      'en laissant chaque cité se gouverner seule': 'Des cités qui se gouvernent seules, c’est le monde grec ; l’empire des Han est centralisé.',
+      'en partageant le pouvoir avec deux consuls': 'Les deux consuls dirigent la République romaine, pas la Chine.',
+    },
+  },
+  'g6-me-1': {
+    regle: 'Une métropole attire : elle concentre population, richesses et pouvoirs politiques, économiques et culturels, et elle rayonne bien au-delà de ses limites.',
+    etapes: 'Paris, Londres, New York ou Shanghai sont des métropoles : des millions d’habitants, des sièges de grandes entreprises, des aéroports internationaux et des universités.',
+    piege: 'Une métropole ne se définit pas seulement par sa taille : elle commande aussi un vaste territoire.',
+    faux: {
+      'une petite ville entourée de champs': 'Une petite ville n’a ni la taille ni le rayonnement d’une métropole.',
+      'un quartier situé à la périphérie d’une ville': 'La périphérie fait partie de l’agglomération ; ce n’est pas la métropole elle-même.',
+      'une ville construite au bord de la mer': 'Une ville littorale peut être petite, et une métropole peut être loin de la mer.',
+    },
+  },
+  'g6-me-2': {
+    regle: 'Une agglomération comprend la ville-centre et ses banlieues ; au-delà, l’espace périurbain mêle maisons et campagne, d’où de nombreux trajets quotidiens vers la ville.',
+    etapes: 'Autour de Paris, des communes comme Saint-Denis ou Boulogne-Billancourt forment la banlieue : leur bâti se prolonge sans coupure jusqu’à la capitale. Plus loin, les communes périurbaines sont séparées par des champs.',
+    piege: 'La banlieue n’est pas la campagne : son bâti est continu avec celui de la ville-centre.',
+    faux: {
+      'le centre historique de la ville': 'Le centre historique est au cœur de la ville-centre, pas autour d’elle.',
+      'les villages ruraux très éloignés de la ville': 'Des villages éloignés appartiennent à l’espace rural, pas à l’agglomération.',
+      'les grands parcs naturels protégés': 'Un parc naturel protégé est souvent peu peuplé : ce n’est pas une banlieue.',
+    },
+  },
+  'g6-fd-1': {
+    regle: 'La densité de population est le nombre d’habitants divisé par la superficie, en habitants par km². En France métropolitaine, elle est d’environ 120 habitants par km².',
+    etapes: 'On divise la population par la surface. En Lozère, environ 76 000 habitants vivent sur 5 167 km² : cela fait environ 15 habitants par km², une faible densité.',
+    piege: 'Faible densité ne veut pas dire vide : des gens y vivent, y travaillent et y passent leurs vacances.',
+    faux: {
+      'où ne vit aucun habitant': 'Un espace de faible densité est peu peuplé, mais il est habité.',
+      'où les immeubles sont très hauts': 'Des immeubles très hauts caractérisent au contraire les villes très denses.',
+      'où les habitants sont très riches': 'La densité compte les habitants sur une surface : elle ne dit rien de leur richesse.',
+    },
+  },
+  'g6-fd-2': {
+    regle: 'Les espaces de faible densité sont souvent des milieux difficiles : déserts chauds ou froids, hautes montagnes, grandes forêts.',
+    etapes: 'Tokyo, Paris et Shanghai sont des villes très peuplées, avec des milliers d’habitants par km². Le Sahara est immense et aride : sa population est faible et dispersée.',
+    piege: 'Un grand espace n’est pas forcément peuplé : c’est le nombre d’habitants rapporté à la surface qui compte.',
+    faux: {
+      'l’agglomération de Tokyo': 'Tokyo est la plus grande agglomération du monde, avec environ 37 millions d’habitants.',
+      'le centre de Paris': 'Paris compte environ 20 000 habitants par km², l’une des densités les plus fortes d’Europe.',
+      'la ville de Shanghai': 'Shanghai est une métropole chinoise de plus de 20 millions d’habitants.',
+    },
+  },
+  'g6-li-1': {
+    regle: 'Les littoraux attirent les habitants et les activités : tourisme, ports, pêche, industries. Environ 40 % de la population mondiale vit à moins de 100 km d’une côte.',
+    etapes: 'Le littoral comprend la côte, les plages, les ports et l’arrière-pays proche. C’est un espace de contact, où se mêlent activités de la terre et activités de la mer.',
+    piege: 'Le littoral ne se limite pas à la plage : il comprend aussi l’espace proche, à terre comme en mer.',
+    faux: {
+      'le fond de la mer': 'Le fond de la mer est loin de la côte, alors que le littoral touche la terre.',
+      'une île au milieu de l’océan': 'Une île a un littoral, mais elle n’est pas elle-même un littoral.',
+      'une région de montagne': 'Une montagne peut être très loin de la mer : le littoral, lui, est au contact de la mer.',
+    },
+  },
+  'g6-li-2': {
+    regle: 'Le tourisme balnéaire est celui des bains de mer et des plages ; il transforme les littoraux (hôtels, résidences, ports de plaisance) et peut les saturer en été.',
+    etapes: 'Sur la Côte d’Azur ou en Vendée, la population de certaines communes est plusieurs fois plus élevée en juillet et en août. Les vacanciers viennent pour la plage : c’est le tourisme balnéaire.',
+    piege: 'Une activité peut exister près de la mer sans en dépendre : le tourisme balnéaire, lui, vit de la plage.',
+    faux: {
+      'la culture des céréales': 'Les grandes plaines céréalières, comme la Beauce, sont loin de la mer.',
+      'l’extraction du charbon': 'Les mines de charbon ne sont pas liées à la mer et n’attirent pas de vacanciers.',
+      'l’élevage en alpage': 'L’alpage est une prairie de montagne, à l’opposé du littoral.',
+    },
+  },
+  'g6-mo-1': {
+    regle: 'La population mondiale est inégalement répartie : de grands foyers de peuplement, en Asie de l’Est, en Asie du Sud et en Europe, s’opposent à des espaces presque vides.',
+    etapes: 'L’Asie compte environ 4,8 milliards d’habitants sur un peu plus de 8 milliards. L’Inde et la Chine dépassent chacune 1,4 milliard d’habitants.',
+    piege: 'L’Afrique est le continent dont la population augmente le plus vite, mais elle reste bien moins peuplée que l’Asie.',
+    faux: {
+      'l’Afrique': 'L’Afrique compte environ 1,5 milliard d’habitants, beaucoup moins que l’Asie.',
+      'l’Europe': 'L’Europe compte environ 750 millions d’habitants.',
+      'l’Amérique': 'L’Amérique, du nord au sud, compte environ 1 milliard d’habitants.',
+    },
+  },
+  'g6-mo-2': {
+    regle: 'Pour comparer des ordres de grandeur, regarde l’unité : un milliard, c’est mille millions. La population mondiale se compte en milliards.',
+    etapes: 'L’ONU a estimé que le huit milliardième habitant de la Terre était né le 15 novembre 2022. La Chine et l’Inde, à elles seules, réunissent déjà plus de 2,8 milliards d’habitants.',
+    piege: 'Ne confonds pas millions et milliards : un milliard, c’est mille millions.',
+    faux: {
+      '800 millions': 'C’est dix fois trop peu : c’était à peu près la population du monde vers 1750.',
+      '80 milliards': 'C’est dix fois trop : la Terre n’a jamais compté autant d’habitants.',
+      '8 millions': 'C’est à peu près la population d’une seule grande métropole, comme Londres.',
+    },
+  },
+  'c6-em-1': {
+    regle: 'Le harcèlement se reconnaît à la violence (physique, verbale ou en ligne), à sa répétition et à la volonté de nuire à une victime ou de l’isoler. Depuis la loi du 2 mars 2022, le harcèlement scolaire est un délit.',
+    etapes: 'Une moquerie répétée chaque jour, des messages blessants en ligne ou une mise à l’écart organisée contre le même élève : c’est du harcèlement, même si chaque acte paraît petit.',
+    piege: 'Un conflit ponctuel entre deux élèves n’est pas du harcèlement : c’est la répétition contre une même victime qui le caractérise.',
+    faux: {
+      'une dispute isolée entre deux amis': 'Une dispute ponctuelle est un conflit ; le harcèlement se répète et vise toujours la même personne.',
+      'une punition donnée par un professeur': 'Une punition est une sanction prévue par le règlement intérieur, pas une violence.',
+      'un jeu auquel tout le monde participe volontiers': 'Si la victime souffre, ce n’est pas un jeu, même si les autres en rient.',
+    },
+  },
+  'c6-em-2': {
+    regle: 'Victime ou témoin de harcèlement, on peut en parler à un adulte de confiance et appeler le 3018, joignable 7 jours sur 7 ; il existe aussi un tchat sur le site 3018.fr.',
+    etapes: 'Depuis le plan de lutte contre le harcèlement présenté en septembre 2023, le 3018 est le numéro unique pour signaler le harcèlement à l’école comme sur internet. Ses écoutants peuvent aussi faire retirer des contenus en ligne.',
+    piege: 'Le harcèlement n’est pas une urgence médicale : on appelle le 3018, et le 17 seulement en cas de danger immédiat.',
+    faux: {
+      'le 115': 'Le 115 est le numéro du Samu social, pour l’hébergement d’urgence des personnes sans abri.',
+      'le 112': 'Le 112 est le numéro d’urgence européen, pour un danger immédiat.',
+      'le 3615': 'Le 3615 était le début des codes du Minitel, un service disparu en 2012.',
+    },
+  },
+  'c6-em-3': {
+    regle: 'Le principe d’égalité interdit les discriminations : la loi punit le fait de traiter différemment une personne pour un critère comme l’origine, le sexe, le handicap ou la religion.',
+    etapes: 'Refuser un élève dans une équipe à cause de sa couleur de peau, ou l’insulter pour sa religion, c’est le traiter moins bien pour ce qu’il est : c’est une discrimination, contraire à l’égalité.',
+    piege: 'La liberté d’expression ne permet pas tout : les insultes et les propos discriminatoires sont punis par la loi.',
+    faux: {
+      'la liberté d’expression': 'La liberté d’expression permet de donner son avis, pas d’insulter ni de rejeter quelqu’un pour ce qu’il est.',
+      'la laïcité': 'La laïcité garantit la liberté de croire ou de ne pas croire ; elle protège contre les discriminations.',
+      'la solidarité': 'La solidarité consiste à aider les autres : c’est le contraire d’une mise à l’écart.',
+    },
+  },
 };
