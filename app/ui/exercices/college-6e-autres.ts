@@ -268,6 +268,9 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'La matière, les mélanges',
         motsCles: ['matiere', 'melange', 'melanges', 'etat', 'etats', 'eau'],
         questions: [
+          { id: 'st6-ma-1', type: 'qcm', enonce: 'Comment appelle-t-on le passage de l’état liquide à l’état gazeux ?', choix: ['la vaporisation', 'la solidification', 'la fusion', 'la condensation'], bonne: 0, explication: 'Le passage de l’état liquide à l’état gazeux est la vaporisation, par ébullition ou par évaporation.' },
+          { id: 'st6-ma-2', type: 'nombre', enonce: 'À quelle température l’eau pure bout-elle au niveau de la mer ? (en °C)', valeur: 100, explication: 'Au niveau de la mer, l’eau pure bout à 100 °C, et la température reste stable pendant l’ébullition.' },
+          { id: 'st6-ma-3', type: 'qcm', enonce: 'Quel instrument permet de mesurer une masse ?', choix: ['la balance', 'l’éprouvette graduée', 'le thermomètre', 'la règle graduée'], bonne: 0, explication: 'La masse se mesure avec une balance, en grammes (g) ou en kilogrammes (kg).' },
         ],
       },
       {
@@ -275,6 +278,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Mouvement et énergie',
         motsCles: ['mouvement', 'vitesse', 'energie', 'energies'],
         questions: [
+          { id: 'st6-mv-1', type: 'qcm', enonce: 'On lâche une balle du haut d’une table. Que se passe-t-il ?', choix: ['Elle tombe vers le sol de plus en plus vite.', 'Elle reste immobile en l’air.', 'Elle tombe à vitesse constante.', 'Elle monte vers le plafond.'], bonne: 0, explication: 'Attirée par la Terre, la balle tombe verticalement, et sa vitesse augmente pendant la chute.' },
+          { id: 'st6-mv-2', type: 'qcm', enonce: 'Un cycliste parcourt 30 km en 2 h. Quelle est sa vitesse moyenne ?', choix: ['15 km/h', '60 km/h', '32 km/h', '28 km/h'], bonne: 0, explication: 'Vitesse moyenne = distance ÷ durée = 30 km ÷ 2 h = 15 km/h.' },
         ],
       },
       {
@@ -282,6 +287,9 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Classer le vivant',
         motsCles: ['vivant', 'classification', 'classer', 'especes', 'biodiversite'],
         questions: [
+          { id: 'st6-vi-1', type: 'qcm', enonce: 'Sur quoi les scientifiques se fondent-ils pour classer les êtres vivants ?', choix: ['sur les caractères qu’ils ont en commun', 'sur le milieu où ils vivent', 'sur leur taille', 'sur ce qu’ils mangent'], bonne: 0, explication: 'Les scientifiques regroupent les êtres vivants selon les caractères qu’ils partagent : squelette, poils, plumes, nageoires…' },
+          { id: 'st6-vi-2', type: 'qcm', enonce: 'Dans quel groupe classe-t-on la baleine ?', choix: ['les mammifères', 'les poissons', 'les amphibiens', 'les reptiles'], bonne: 0, explication: 'La baleine respire avec des poumons et allaite ses petits avec des mamelles : c’est un mammifère.' },
+          { id: 'st6-vi-3', type: 'qcm', enonce: 'Une espèce, c’est :', choix: ['un ensemble d’êtres vivants qui se ressemblent et peuvent se reproduire entre eux', 'tous les animaux d’un même milieu', 'un groupe d’animaux de la même couleur', 'l’ensemble des plantes d’un jardin'], bonne: 0, explication: 'Les individus d’une même espèce se ressemblent et peuvent avoir ensemble des petits, eux-mêmes capables de se reproduire.' },
         ],
       },
       {
@@ -289,6 +297,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Alimentation et digestion',
         motsCles: ['alimentation', 'aliments', 'digestion', 'nutrition'],
         questions: [
+          { id: 'st6-al-1', type: 'qcm', enonce: 'Un animal qui se nourrit uniquement de végétaux est :', choix: ['herbivore', 'carnivore', 'omnivore', 'insectivore'], bonne: 0, explication: 'Un herbivore ne mange que des végétaux, comme la vache ou le lapin.' },
+          { id: 'st6-al-2', type: 'qcm', enonce: 'Dans quel organe les aliments arrivent-ils juste après l’œsophage ?', choix: ['l’estomac', 'l’intestin grêle', 'le gros intestin', 'les poumons'], bonne: 0, explication: 'Après la bouche et l’œsophage, les aliments arrivent dans l’estomac, où ils sont brassés et commencent à être digérés.' },
         ],
       },
       {
@@ -296,6 +306,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Développement et reproduction des êtres vivants',
         motsCles: ['developpement', 'reproduction', 'croissance', 'graine', 'germination', 'metamorphose'],
         questions: [
+          { id: 'st6-de-1', type: 'qcm', enonce: 'Comment appelle-t-on le passage de la graine à la jeune plante ?', choix: ['la germination', 'la pollinisation', 'la floraison', 'la métamorphose'], bonne: 0, explication: 'Quand la graine reçoit de l’eau, de la chaleur et de l’air, la jeune plante en sort : c’est la germination.' },
+          { id: 'st6-de-2', type: 'qcm', enonce: 'Comment appelle-t-on la transformation du têtard en grenouille ?', choix: ['une métamorphose', 'une germination', 'une pollinisation', 'une mue'], bonne: 0, explication: 'Le têtard change profondément de forme et de mode de vie pour devenir une grenouille : c’est une métamorphose.' },
         ],
       },
       {
@@ -303,6 +315,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'La planète Terre',
         motsCles: ['terre', 'planete', 'systeme', 'solaire', 'saisons', 'volcan', 'seisme'],
         questions: [
+          { id: 'st6-te-1', type: 'qcm', enonce: 'Combien de temps la Terre met-elle pour faire un tour complet autour du Soleil ?', choix: ['environ 365 jours', '24 heures', 'environ un mois', '7 jours'], bonne: 0, explication: 'La Terre tourne autour du Soleil en un peu plus de 365 jours : c’est une année.' },
+          { id: 'st6-te-2', type: 'qcm', enonce: 'Qu’est-ce qui explique l’alternance du jour et de la nuit ?', choix: ['la rotation de la Terre sur elle-même', 'le Soleil qui tourne autour de la Terre', 'la Lune qui cache le Soleil chaque soir', 'l’inclinaison de l’axe de la Terre'], bonne: 0, explication: 'La Terre tourne sur elle-même : la moitié tournée vers le Soleil est dans le jour, l’autre moitié dans la nuit.' },
         ],
       },
       {
@@ -310,6 +324,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Objets techniques et matériaux',
         motsCles: ['objet', 'objets', 'materiaux', 'materiau', 'technique', 'fonction'],
         questions: [
+          { id: 'st6-ob-1', type: 'qcm', enonce: 'La fonction d’usage d’un objet technique, c’est :', choix: ['le besoin auquel il répond, ce à quoi il sert', 'la matière dans laquelle il est fabriqué', 'son prix de vente', 'sa couleur et sa forme'], bonne: 0, explication: 'La fonction d’usage dit à quoi sert l’objet : un parapluie sert à se protéger de la pluie.' },
+          { id: 'st6-ob-2', type: 'qcm', enonce: 'Quel matériau choisir pour le manche d’une casserole, afin de ne pas se brûler ?', choix: ['le bois', 'l’aluminium', 'le cuivre', 'l’acier'], bonne: 0, explication: 'Le bois est un isolant thermique : il conduit mal la chaleur, et le manche reste froid.' },
         ],
       },
       {
@@ -317,6 +333,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Programmer un objet (Scratch)',
         motsCles: ['programmation', 'programmer', 'scratch', 'algorithme'],
         questions: [
+          { id: 'st6-pg-1', type: 'qcm', enonce: 'Un algorithme, c’est :', choix: ['une suite d’instructions précises, dans un ordre donné, pour résoudre un problème', 'un ordinateur très puissant', 'un langage parlé par les robots', 'une erreur dans un programme'], bonne: 0, explication: 'Un algorithme est une suite d’étapes précises et ordonnées qui permet d’obtenir un résultat, comme une recette.' },
+          { id: 'st6-pg-2', type: 'qcm', enonce: 'Dans Scratch, que fait le bloc « quand le drapeau vert est cliqué » ?', choix: ['Il lance le script quand on clique sur le drapeau vert.', 'Il arrête tous les programmes.', 'Il fait avancer le lutin de 10 pas.', 'Il change la couleur du drapeau.'], bonne: 0, explication: 'C’est un bloc de départ : les blocs accrochés dessous s’exécutent quand on clique sur le drapeau vert.' },
         ],
       },
     ],

@@ -698,4 +698,179 @@ export const explications: Explications = {
       'la solidarité': 'La solidarité consiste à aider les autres : c’est le contraire d’une mise à l’écart.',
     },
   },
+  'st6-ma-1': {
+    regle: 'Les changements d’état de l’eau : fusion (solide → liquide), solidification (liquide → solide), vaporisation (liquide → gaz) et condensation, ou liquéfaction (gaz → liquide).',
+    etapes: 'On part du liquide et on arrive au gaz : liquide → gaz, c’est la vaporisation. Elle peut être lente, comme une flaque qui sèche, ou rapide, comme l’eau qui bout dans une casserole.',
+    piege: 'La condensation est le chemin inverse, du gaz vers le liquide, comme la buée sur une vitre froide.',
+    faux: {
+      'la solidification': 'La solidification fait passer du liquide au solide : liquide → solide, comme l’eau qui gèle.',
+      'la fusion': 'La fusion fait passer du solide au liquide : solide → liquide, comme un glaçon qui fond.',
+      'la condensation': 'La condensation fait passer du gaz au liquide : gaz → liquide, le contraire de la vaporisation.',
+    },
+  },
+  'st6-ma-2': {
+    regle: 'Sous la pression de l’air au niveau de la mer, l’eau pure change d’état à des températures fixes : elle bout à 100 °C et gèle à 0 °C.',
+    etapes: 'On chauffe de l’eau en relevant sa température : elle monte, puis reste à 100 °C tant que l’eau bout (liquide → gaz). La réponse est 100.',
+    piege: 'En altitude, l’eau bout un peu avant 100 °C : la valeur de référence est donnée au niveau de la mer.',
+  },
+  'st6-ma-3': {
+    regle: 'Chaque grandeur a son instrument : la balance pour la masse, l’éprouvette graduée pour le volume d’un liquide, le thermomètre pour la température, la règle pour la longueur.',
+    etapes: 'On pose l’objet sur le plateau de la balance et on lit sa masse, par exemple 250 g. L’unité légale de masse est le kilogramme (kg).',
+    piege: 'La masse et le volume sont deux grandeurs différentes : l’éprouvette mesure un volume, pas une masse.',
+    faux: {
+      'l’éprouvette graduée': 'L’éprouvette graduée mesure un volume de liquide, en millilitres (mL).',
+      'le thermomètre': 'Le thermomètre mesure une température, en degrés Celsius (°C).',
+      'la règle graduée': 'La règle graduée mesure une longueur, en centimètres (cm).',
+    },
+  },
+  'st6-mv-1': {
+    regle: 'Un objet lâché tombe vers le sol, attiré par la Terre ; pendant la chute, son mouvement est accéléré : sa vitesse augmente.',
+    etapes: 'On filme la chute et on compare les images : entre deux images, la balle parcourt des distances de plus en plus grandes. Sa trajectoire est une droite verticale et sa vitesse augmente.',
+    piege: 'La balle ne tombe pas à vitesse constante : elle accélère pendant toute la chute.',
+    faux: {
+      'Elle reste immobile en l’air.': 'Rien ne la retient : la Terre l’attire vers le sol.',
+      'Elle tombe à vitesse constante.': 'Sa vitesse augmente pendant la chute : le mouvement est accéléré.',
+      'Elle monte vers le plafond.': 'La Terre attire les objets vers le bas, pas vers le plafond.',
+    },
+  },
+  'st6-mv-2': {
+    regle: 'La vitesse moyenne se calcule en divisant la distance parcourue par la durée du trajet ; avec des kilomètres et des heures, elle s’exprime en kilomètres par heure (km/h).',
+    etapes: 'Distance : 30 km. Durée : 2 h. 30 ÷ 2 = 15 : le cycliste roule en moyenne à 15 km/h.',
+    piege: 'On divise la distance par la durée : multiplier 30 par 2 donnerait 60 km/h, quatre fois trop.',
+    faux: {
+      '60 km/h': 'C’est 30 × 2 : il faut diviser la distance par la durée, pas les multiplier.',
+      '32 km/h': 'C’est 30 + 2 : on n’additionne pas une distance et une durée.',
+      '28 km/h': 'C’est 30 − 2 : on ne retire pas une durée d’une distance.',
+    },
+  },
+  'st6-vi-1': {
+    regle: 'On classe le vivant en groupes emboîtés, selon les caractères que les êtres vivants possèdent en commun, et non selon leur milieu, leur taille ou leur régime alimentaire.',
+    etapes: 'La chauve-souris vole comme les oiseaux, mais elle a des poils et allaite ses petits avec des mamelles : elle est classée avec les mammifères, pas avec les oiseaux.',
+    piege: 'Le milieu de vie ne sert pas à classer : la baleine vit dans l’eau, mais c’est un mammifère.',
+    faux: {
+      'sur le milieu où ils vivent': 'Le milieu de vie ne dit rien de la parenté : la baleine et le requin vivent dans la mer sans être du même groupe.',
+      'sur leur taille': 'La taille varie énormément dans un même groupe : la souris et l’éléphant sont des mammifères.',
+      'sur ce qu’ils mangent': 'Le régime alimentaire ne sert pas à classer : le chat carnivore et la vache herbivore sont des mammifères.',
+    },
+  },
+  'st6-vi-2': {
+    regle: 'Les mammifères ont des mamelles et des poils ; les poissons ont des nageoires et respirent dans l’eau grâce à des branchies.',
+    etapes: 'La baleine vit dans l’océan, mais elle remonte à la surface pour respirer de l’air avec ses poumons, et la femelle allaite son baleineau : elle appartient aux mammifères.',
+    piege: 'Vivre dans l’eau et avoir une forme de poisson ne fait pas de la baleine un poisson.',
+    faux: {
+      'les poissons': 'Un poisson respire avec des branchies et n’allaite pas ; la baleine a des poumons et des mamelles.',
+      'les amphibiens': 'Les amphibiens, comme la grenouille, ont une peau nue et pondent dans l’eau ; la baleine allaite.',
+      'les reptiles': 'Les reptiles ont des écailles et pondent le plus souvent des œufs ; la baleine a des mamelles.',
+    },
+  },
+  'st6-vi-3': {
+    regle: 'L’espèce est l’unité de base de la classification : deux individus sont de la même espèce s’ils peuvent se reproduire ensemble et avoir des descendants fertiles.',
+    etapes: 'Un caniche et un berger allemand ont des petits qui peuvent à leur tour se reproduire : ils sont de la même espèce, le chien. Le cheval et l’âne donnent une mule stérile : ce sont deux espèces.',
+    piege: 'La couleur ou la taille ne suffisent pas : des chiens très différents appartiennent à la même espèce.',
+    faux: {
+      'tous les animaux d’un même milieu': 'Les êtres vivants d’un milieu forment un peuplement, composé de nombreuses espèces.',
+      'un groupe d’animaux de la même couleur': 'La couleur varie à l’intérieur d’une espèce : les chats peuvent être noirs, roux ou blancs.',
+      'l’ensemble des plantes d’un jardin': 'Un jardin abrite de nombreuses espèces de plantes différentes.',
+    },
+  },
+  'st6-al-1': {
+    regle: 'On classe les régimes alimentaires : herbivore (végétaux), carnivore (autres animaux), insectivore (insectes), omnivore (végétaux et animaux).',
+    etapes: 'Le lapin mange de l’herbe, des feuilles et des racines : uniquement des végétaux. Son régime alimentaire est herbivore.',
+    piege: 'Omnivore ne veut pas dire qui mange de l’herbe : c’est manger de tout, des végétaux et des animaux.',
+    faux: {
+      'carnivore': 'Un carnivore se nourrit d’autres animaux, comme le loup.',
+      'omnivore': 'Un omnivore mange à la fois des végétaux et des animaux, comme l’être humain.',
+      'insectivore': 'Un insectivore se nourrit d’insectes, comme l’hirondelle.',
+    },
+  },
+  'st6-al-2': {
+    regle: 'Les aliments traversent le tube digestif dans cet ordre : bouche, œsophage, estomac, intestin grêle, gros intestin. Le long de ce trajet, ils sont transformés en nutriments.',
+    etapes: 'On suit une bouchée : mâchée dans la bouche, elle descend par l’œsophage jusqu’à l’estomac. Elle passera ensuite dans l’intestin grêle, où les nutriments passent dans le sang.',
+    piege: 'Les poumons ne font pas partie du tube digestif : l’air et les aliments ne prennent pas le même chemin.',
+    faux: {
+      'l’intestin grêle': 'L’intestin grêle vient après l’estomac : les aliments n’y arrivent pas directement.',
+      'le gros intestin': 'Le gros intestin est la dernière partie du tube digestif, bien après l’œsophage.',
+      'les poumons': 'Les poumons servent à la respiration : ils ne reçoivent pas les aliments.',
+    },
+  },
+  'st6-de-1': {
+    regle: 'Une graine contient une plantule et des réserves ; avec de l’eau, une température favorable et de l’air, elle germe et donne une jeune plante.',
+    etapes: 'On place des haricots sur du coton humide : au bout de quelques jours, une petite racine sort, puis une tige et des feuilles. Les graines ont germé.',
+    piege: 'La pollinisation a lieu dans la fleur, avant la formation de la graine : ce n’est pas la germination.',
+    faux: {
+      'la pollinisation': 'La pollinisation est le transport du pollen vers une fleur ; elle a lieu avant la formation des graines.',
+      'la floraison': 'La floraison est l’apparition des fleurs, sur une plante déjà développée.',
+      'la métamorphose': 'La métamorphose est une grande transformation de certains animaux, comme la chenille qui devient papillon.',
+    },
+  },
+  'st6-de-2': {
+    regle: 'Certains animaux, comme la grenouille ou le papillon, changent profondément de forme au cours de leur développement : c’est la métamorphose. D’autres grandissent sans changer de forme.',
+    etapes: 'Le têtard vit dans l’eau, respire avec des branchies et a une queue ; puis ses pattes poussent, sa queue régresse et il respire bientôt avec des poumons : il est devenu grenouille.',
+    piege: 'Une mue n’est pas une métamorphose : l’animal change d’enveloppe mais garde sa forme.',
+    faux: {
+      'une germination': 'La germination concerne les graines des plantes, pas les animaux.',
+      'une pollinisation': 'La pollinisation est le transport du pollen entre les fleurs.',
+      'une mue': 'Lors d’une mue, un animal comme le crabe ou le serpent change d’enveloppe sans changer de forme.',
+    },
+  },
+  'st6-te-1': {
+    regle: 'La Terre fait deux mouvements : elle tourne sur elle-même en 24 heures environ (un jour) et autour du Soleil en 365 jours et un quart environ (une année).',
+    etapes: 'Un tour complet de la Terre autour du Soleil dure 365 jours et environ 6 heures. Tous les quatre ans, on ajoute un 29 février pour rattraper ces quarts de jour : c’est l’année bissextile.',
+    piege: 'En 24 heures, la Terre fait un tour sur elle-même, pas un tour autour du Soleil.',
+    faux: {
+      '24 heures': 'C’est la durée d’un tour de la Terre sur elle-même : elle donne le jour et la nuit.',
+      'environ un mois': 'C’est à peu près le temps que met la Lune pour faire le tour de la Terre.',
+      '7 jours': 'Une semaine est une division du calendrier, sans lien avec le tour de la Terre autour du Soleil.',
+    },
+  },
+  'st6-te-2': {
+    regle: 'Le Soleil éclaire toujours une moitié de la Terre ; en tournant sur elle-même, d’ouest en est, en 24 heures environ, la Terre fait passer chaque lieu du jour à la nuit.',
+    etapes: 'Une balle éclairée par une lampe montre une face claire et une face sombre. Si l’on fait tourner la balle, un point passe de la lumière à l’ombre : c’est le jour, puis la nuit.',
+    piege: 'Le Soleil semble se déplacer dans le ciel, mais c’est la Terre qui tourne.',
+    faux: {
+      'le Soleil qui tourne autour de la Terre': 'C’est une apparence : en réalité, la Terre tourne sur elle-même et autour du Soleil.',
+      'la Lune qui cache le Soleil chaque soir': 'La Lune ne cache le Soleil que lors des rares éclipses ; la nuit vient de la rotation de la Terre.',
+      'l’inclinaison de l’axe de la Terre': 'L’inclinaison de l’axe explique les saisons, pas l’alternance du jour et de la nuit.',
+    },
+  },
+  'st6-ob-1': {
+    regle: 'Un objet technique est fabriqué par l’être humain pour répondre à un besoin ; sa fonction d’usage exprime ce besoin, simplement : l’objet sert à…',
+    etapes: 'On se demande : à quoi sert l’objet ? Une trottinette sert à se déplacer, une lampe de poche à éclairer. La réponse à cette question donne la fonction d’usage.',
+    piege: 'La fonction d’usage ne décrit pas l’objet (sa couleur, sa matière) : elle dit à quoi il sert.',
+    faux: {
+      'la matière dans laquelle il est fabriqué': 'La matière est un choix de fabrication ; elle ne dit pas à quoi sert l’objet.',
+      'son prix de vente': 'Le prix dépend du marché, pas du besoin auquel répond l’objet.',
+      'sa couleur et sa forme': 'La couleur et la forme relèvent de l’apparence : elles ne disent pas à quoi sert l’objet.',
+    },
+  },
+  'st6-ob-2': {
+    regle: 'On choisit un matériau selon ses propriétés : les métaux conduisent bien la chaleur (utile pour le fond d’une casserole), le bois et certains plastiques l’isolent (utile pour le manche).',
+    etapes: 'Le fond de la casserole doit chauffer vite : on prend un métal. Le manche doit rester tiède : on prend un isolant thermique, comme le bois ou un plastique qui résiste à la chaleur.',
+    piege: 'Un matériau dur et solide n’est pas forcément isolant : les métaux conduisent très bien la chaleur.',
+    faux: {
+      'l’aluminium': 'L’aluminium est un métal qui conduit très bien la chaleur : le manche deviendrait brûlant.',
+      'le cuivre': 'Le cuivre conduit très bien la chaleur : on l’utilise justement pour les fonds de casserole.',
+      'l’acier': 'L’acier est un métal : il transmettrait la chaleur jusqu’à la main.',
+    },
+  },
+  'st6-pg-1': {
+    regle: 'Un algorithme décrit, dans un ordre précis, les actions à réaliser pour résoudre un problème ; écrit dans un langage comme Scratch, il devient un programme qu’une machine exécute.',
+    etapes: 'Une recette de crêpes est un algorithme : mélanger la farine et les œufs, ajouter le lait, laisser reposer, puis faire cuire. Si l’on change l’ordre, le résultat n’est plus le même.',
+    piege: 'Un algorithme n’est pas une machine : c’est une méthode, que l’on peut écrire sur papier.',
+    faux: {
+      'un ordinateur très puissant': 'L’ordinateur exécute les programmes ; l’algorithme est la méthode, pas la machine.',
+      'un langage parlé par les robots': 'Un langage de programmation sert à écrire un algorithme, mais l’algorithme existe sans lui.',
+      'une erreur dans un programme': 'Une erreur dans un programme s’appelle un bogue, ou bug.',
+    },
+  },
+  'st6-pg-2': {
+    regle: 'Dans Scratch, un script commence par un bloc d’événement, arrondi sur le dessus ; le plus courant, « quand le drapeau vert est cliqué », démarre le programme.',
+    etapes: 'On place le bloc « quand le drapeau vert est cliqué » en haut du script, puis « avancer de 10 pas » dessous. En cliquant sur le drapeau vert, on voit le lutin avancer.',
+    piege: 'Le bloc de départ ne fait rien tout seul : il déclenche les blocs accrochés dessous.',
+    faux: {
+      'Il arrête tous les programmes.': 'C’est le rôle du bouton rouge d’arrêt, ou du bloc « stop tout ».',
+      'Il fait avancer le lutin de 10 pas.': 'C’est le rôle du bloc « avancer de 10 pas », de la catégorie Mouvement.',
+      'Il change la couleur du drapeau.': 'Le drapeau reste vert : le bloc attend seulement qu’on clique dessus pour lancer le script.',
+    },
+  },
 };
