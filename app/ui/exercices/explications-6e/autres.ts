@@ -38,7 +38,7 @@ export const explications: Explications = {
     piege: 'Un déterminant ne s’emploie jamais seul : s’il est suivi d’un nom, ce n’est pas un pronom.',
     faux: {
       'un pronom': 'Un pronom s’emploie à la place du nom ; ici, « ces » accompagne le nom « pommes ».',
-      'un adjectif': 'Un adjectif peut se supprimer ; sans « ces », « Nous mangeons pommes » ne se dit pas.',
+      'un adjectif qualificatif': 'Un adjectif qualificatif décrit le nom et peut se supprimer ; sans « ces », « Nous mangeons pommes » ne se dit pas.',
       'un verbe': '« ces » ne se conjugue pas : le verbe de la phrase est « mangeons ».',
     },
   },
@@ -534,7 +534,7 @@ export const explications: Explications = {
     piege: 'Jules César n’a jamais été empereur : le premier empereur est Auguste.',
     faux: {
       'le dernier roi de Rome': 'Le dernier roi, Tarquin le Superbe, est chassé en 509 av. J.-C., selon la tradition.',
-      'un consul élu pour un an': 'Octave avait déjà été consul : en 27 av. J.-C., il devient bien plus, le premier empereur.',
+      'le fondateur de la République': 'La République est née en 509 av. J.-C., selon la tradition : Auguste, au contraire, la remplace par l’Empire.',
       'le chef des Gaulois': 'Auguste est romain ; le grand chef gaulois est Vercingétorix.',
     },
   },
