@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/telephone.ts';
 import { DOSSIER_SQUELETTES, type Squelette } from '../aides/banques.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { ouvrirDemoTelephone } from '../aides/page.ts';
 
 const nav = navigateurDeTest();
 const fermer: Array<() => Promise<unknown>> = [];
@@ -43,15 +44,9 @@ function lire(page: Page) {
 async function demoTelephone(): Promise<{ page: Page; erreurs: string[] }> {
   const serveur = await servirTelephone(path.resolve('dist/mobile'));
   fermer.push(() => serveur.fermer());
-  const contexte = await nav.navigateur().newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
-  fermer.push(() => contexte.close());
-  const page = await contexte.newPage();
-  const erreurs: string[] = [];
-  page.on('pageerror', (e) => erreurs.push(e.message));
-  await page.goto(serveur.adresse);
-  await page.click('#d-demo');
-  await page.waitForSelector('#bandeau-demo:not([hidden])');
-  return { page, erreurs };
+  const ouverte = await ouvrirDemoTelephone(nav.navigateur(), serveur.adresse);
+  fermer.push(ouverte.fermer);
+  return ouverte;
 }
 
 const OUVERTURES: Array<[string, () => Promise<{ page: Page; erreurs: string[] }>]> = [
