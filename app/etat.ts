@@ -36,6 +36,8 @@ export interface SourcesEtat {
   maj?: { info(): unknown; install(): unknown };
   retours?: { etat(): unknown };
   vacances?: (r: Reglages) => unknown;
+  /** The team's public e-mail address, to which the page prepares reports; empty when not configured. */
+  contact?: string;
 }
 
 function services(s: SourcesEtat, r: Reglages) {
@@ -46,6 +48,7 @@ function services(s: SourcesEtat, r: Reglages) {
     retours: s.retours?.etat() ?? null,
     travail: s.travail,
     vacances: s.vacances?.(r) ?? null,
+    contact: s.contact ?? '',
     avertissements: s.store.avertissements(),
   };
 }

@@ -2,15 +2,29 @@
 // printing, and printable HTML pages made into A4 PDFs; every file is written in `impressions`.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import {
-  grayscale, PDFArray, PDFContentStream, PDFDict, PDFDocument, PDFHexString, PDFName, PDFString, popGraphicsState, pushGraphicsState,
-  scale, StandardFonts, translate, type PDFFont, type PDFPage,
-} from 'pdf-lib';
+import type * as PdfLib from 'pdf-lib';
+import type { PDFDict, PDFDocument, PDFFont, PDFPage } from 'pdf-lib';
 import { consigneLongue, nettoieHtml } from './classement.ts';
 import type { Coquille, Imprimante } from './coquille/types.ts';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, nettoie, type TypeDevoir } from './donnees.ts';
 import type { Gerer, Portee } from './main-canaux.ts';
 import type { Store } from './store.ts';
+
+let pdfLib: typeof PdfLib | null = null;
+
+/** The PDF writer, loaded at the first print: loaded at start, it would weigh on every launch. */
+async function chargerPdfLib(): Promise<void> {
+  pdfLib ??= await import('pdf-lib');
+}
+
+function pdf(): typeof PdfLib {
+  if (!pdfLib) throw new Error('Le module PDF n’est pas chargé.');
+  return pdfLib;
+}
+
+/** Documents read and written in one go: pdf-lib otherwise hands the event loop back every 100 objects. */
+const LU_D_UN_TRAIT = { parseSpeed: Infinity, updateMetadata: false } as const;
+const ECRIT_D_UN_TRAIT = { objectsPerTick: Infinity } as const;
 
 const DOSSIER_IMPRESSIONS = 'impressions';
 const FICHIER_PIECES = 'pieces-jointes.pdf';
@@ -186,6 +200,33 @@ function ligneSommaire(d: DevoirImprime, fiche: number | undefined): string {
   return `<tr><td><span class="carre"></span></td><td class="mat">${esc(d.matiere)}</td><td>${quoi}${detail}</td><td>${tag}${ref}</td></tr>`;
 }
 
+/** Heights in points of the summary's parts, as its style sheet lays them out on an A4 page. */
+const HAUTEURS = { page: 762, tete: 67, entete: 18.4, jour: 22, ligne: 14.7, consigne: 13.3, marge: 6.6 };
+
+/**
+ * A first guess of the summary's length, so that most books need one rendering: each row's height from
+ * its texts wrapped at about sixty characters. A wrong guess costs one more rendering, never a wrong book.
+ */
+function longueurSommaireEstimee(devoirs: readonly DevoirImprime[], aFiche: (d: DevoirImprime) => boolean): number {
+  const lignes = (t: string, largeur: number) => Math.max(1, Math.ceil(Array.from(t).length / largeur));
+  let pages = 1;
+  let hauteur = HAUTEURS.tete + HAUTEURS.entete;
+  let jourPrecedent = '';
+  const placer = (h: number) => {
+    if (hauteur + h <= HAUTEURS.page) hauteur += h;
+    else { pages++; hauteur = HAUTEURS.entete + h; }
+  };
+  for (const d of devoirs) {
+    const jour = jourLocal(dateDe(d.pourLe));
+    if (jour !== jourPrecedent) placer(HAUTEURS.jour);
+    jourPrecedent = jour;
+    let texte = HAUTEURS.ligne * lignes(d.titre || debut(d.consigne, 90), 60);
+    if (!aFiche(d) && d.consigne.trim() && d.consigne !== d.titre) texte += d.consigne.split(/\r?\n/).reduce((s, l) => s + HAUTEURS.consigne * lignes(l, 66), 0);
+    placer(Math.max(texte, HAUTEURS.ligne * ((d.type ? 1 : 0) + (aFiche(d) ? 1 : 0))) + HAUTEURS.marge);
+  }
+  return pages;
+}
+
 /** The book's first pages: every homework in book order, under its due day, with its sheet's page. */
 export function sommaireHTML(titre: string, devoirs: readonly DevoirImprime[], fiches: ReadonlyMap<DevoirImprime, number>, aujourdhui: Date): string {
   return pageHtml(corpsSommaire(titre, devoirs, fiches, aujourdhui));
@@ -255,14 +296,14 @@ function fichierDans(dossier: string, chemin: string, lieu: string): string {
  * A fresh copy: pdf-lib reads the bytes from the start of their buffer, which a small Buffer shares.
  * On the phone the attachments live in the native file store, read through the platform object.
  */
-async function octetsDe(fichier: string): Promise<Uint8Array> {
+export async function octetsDe(fichier: string): Promise<Uint8Array> {
   const plateforme = (globalThis as { __ovPlateforme?: { lireFichier?: (c: string) => Promise<Uint8Array> } }).__ovPlateforme;
   if (plateforme?.lireFichier) return new Uint8Array(await plateforme.lireFichier(fichier));
   return new Uint8Array(fs.readFileSync(fichier));
 }
 
 async function pageImage(octets: Uint8Array, png: boolean): Promise<PDFDocument> {
-  const doc = await PDFDocument.create();
+  const doc = await pdf().PDFDocument.create();
   const image = await (png ? doc.embedPng(octets) : doc.embedJpg(octets)).catch(() => {
     throw new Error(`image illisible (${png ? 'PNG' : 'JPEG'} attendu).`);
   });
@@ -278,7 +319,7 @@ async function chargerPiece(dossier: string, p: PieceImprimee): Promise<PDFDocum
   if (!p.chemin) throw new Error('téléchargement échoué.');
   const octets = await octetsDe(fichierDans(dossier, p.chemin, LIEU_DONNEES));
   if (p.statut === 'image') return pageImage(octets, /\.png$/i.test(p.nom));
-  return PDFDocument.load(octets, { ignoreEncryption: true }).catch(() => {
+  return pdf().PDFDocument.load(octets, { ignoreEncryption: true, ...LU_D_UN_TRAIT }).catch(() => {
     throw new Error('document PDF illisible ou abîmé.');
   });
 }
@@ -314,7 +355,7 @@ async function blocsDuLivre(dossier: string, devoirs: readonly DevoirImprime[], 
 
 async function versPdf(c: ContexteImpression, html: string, plan = false): Promise<PDFDocument> {
   const octets = await c.coquille.impression.pdfDepuisHtml(html, { plan });
-  return PDFDocument.load(octets).catch(() => {
+  return pdf().PDFDocument.load(octets, LU_D_UN_TRAIT).catch(() => {
     throw new Error('La page convertie en PDF est illisible.');
   });
 }
@@ -352,16 +393,16 @@ function planDe(doc: PDFDocument): Array<{ titre: string; page: number }> {
   const index = new Map(doc.getPages().map((p, i) => [p.ref.toString(), i]));
   const entrees: Array<{ titre: string; page: number }> = [];
   const parcourir = (parent: PDFDict | undefined) => {
-    for (let e = parent?.lookupMaybe(PDFName.of('First'), PDFDict); e; e = e.lookupMaybe(PDFName.of('Next'), PDFDict)) {
-      const titre = e.lookup(PDFName.of('Title'));
-      const action = e.lookupMaybe(PDFName.of('A'), PDFDict);
-      const cible = e.lookupMaybe(PDFName.of('Dest'), PDFArray) ?? action?.lookupMaybe(PDFName.of('D'), PDFArray);
+    for (let e = parent?.lookupMaybe(pdf().PDFName.of('First'), pdf().PDFDict); e; e = e.lookupMaybe(pdf().PDFName.of('Next'), pdf().PDFDict)) {
+      const titre = e.lookup(pdf().PDFName.of('Title'));
+      const action = e.lookupMaybe(pdf().PDFName.of('A'), pdf().PDFDict);
+      const cible = e.lookupMaybe(pdf().PDFName.of('Dest'), pdf().PDFArray) ?? action?.lookupMaybe(pdf().PDFName.of('D'), pdf().PDFArray);
       const page = index.get(String(cible?.get(0)));
-      if ((titre instanceof PDFString || titre instanceof PDFHexString) && page !== undefined) entrees.push({ titre: titre.decodeText(), page });
+      if ((titre instanceof pdf().PDFString || titre instanceof pdf().PDFHexString) && page !== undefined) entrees.push({ titre: titre.decodeText(), page });
       parcourir(e);
     }
   };
-  parcourir(doc.catalog.lookupMaybe(PDFName.of('Outlines'), PDFDict));
+  parcourir(doc.catalog.lookupMaybe(pdf().PDFName.of('Outlines'), pdf().PDFDict));
   return entrees;
 }
 
@@ -383,17 +424,27 @@ function decouper(doc: PDFDocument, bandes: readonly string[]): { longueur: numb
 }
 
 /**
- * Renders the summary and every sheet in one document until the page numbers it shows are those it was
- * given, three times at most; the last rendering is kept in any case. Null where the platform gives no
- * outline to read the sheets back from.
+ * The summary and every sheet rendered as one document, each sheet's start read back from its outline;
+ * then, while the page numbers it shows are not those it was given, rendered again: the summary alone when
+ * the sheets' own lines stand, else the whole document; three renderings at most, the last one kept in
+ * any case. Null where the platform gives no outline to read the sheets back from.
  */
 async function numeroterEnUnRendu(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string, aujourdhui: Date) {
   const bandes = blocs.map((b) => Object.values(bandeFiche(b.devoir, qui)).join(''));
-  let longueur = 1;
+  const avecFiche = new Set(blocs.map((b) => b.devoir));
+  let longueur = longueurSommaireEstimee(devoirs, (d) => avecFiche.has(d));
   let pagesFiches = blocs.map(() => 1);
   let rendu: { sommaire: Morceau; fiches: Morceau[] } | null = null;
+  let lignesRendues = '';
   for (let passe = 0; passe < PASSES_MAX; passe++) {
     const { fiches, lignes } = paginer(blocs, longueur, pagesFiches);
+    if (rendu && JSON.stringify(lignes) === lignesRendues) {
+      const sommaire = await versPdf(c, sommaireHTML(titre, devoirs, fiches, aujourdhui));
+      rendu = { sommaire: { doc: sommaire, pages: sommaire.getPageIndices() }, fiches: rendu.fiches };
+      if (sommaire.getPageCount() === longueur) break;
+      longueur = sommaire.getPageCount();
+      continue;
+    }
     const doc = await versPdf(c, livretHTML(corpsSommaire(titre, devoirs, fiches, aujourdhui), blocs.map((b, i) => corpsFiche(b.devoir, qui, lignes[i]))), true);
     const lu = decouper(doc, bandes);
     if (!lu) return null;
@@ -402,6 +453,7 @@ async function numeroterEnUnRendu(c: ContexteImpression, titre: string, devoirs:
       sommaire: { doc, pages: suite(0, lu.longueur) },
       fiches: lu.pagesFiches.map((n) => { const m = { doc, pages: suite(debut, n) }; debut += n; return m; }),
     };
+    lignesRendues = JSON.stringify(lignes);
     if (lu.longueur === longueur && lu.pagesFiches.every((n, i) => n === pagesFiches[i])) break;
     ({ longueur, pagesFiches } = lu);
   }
@@ -449,10 +501,10 @@ function reduireContenu(livre: PDFDocument, page: PDFPage): void {
   const s = ECHELLE_TAMPON;
   const ctx = livre.context;
   page.node.normalize();
-  const avant = ctx.register(PDFContentStream.of(ctx.obj({}), [
-    pushGraphicsState(), translate(width * (1 - s) / 2 + x * (1 - s), y * (1 - s) + 4), scale(s, s),
+  const avant = ctx.register(pdf().PDFContentStream.of(ctx.obj({}), [
+    pdf().pushGraphicsState(), pdf().translate(width * (1 - s) / 2 + x * (1 - s), y * (1 - s) + 4), pdf().scale(s, s),
   ]));
-  const apres = ctx.register(PDFContentStream.of(ctx.obj({}), [popGraphicsState()]));
+  const apres = ctx.register(pdf().PDFContentStream.of(ctx.obj({}), [pdf().popGraphicsState()]));
   // Wrapped before anything is drawn, so that the stamp, drawn after, is not shrunk with it.
   page.node.wrapContentStreams(avant, apres);
 }
@@ -461,11 +513,11 @@ function tamponner(livre: PDFDocument, page: PDFPage, police: PDFFont, gauche: s
   reduireContenu(livre, page);
   const { x, y, width, height } = page.getMediaBox();
   const taille = 7.5;
-  page.drawLine({ start: { x: x + 24, y: y + height - 16 }, end: { x: x + width - 24, y: y + height - 16 }, thickness: 0.5, color: grayscale(0.6) });
+  page.drawLine({ start: { x: x + 24, y: y + height - 16 }, end: { x: x + width - 24, y: y + height - 16 }, thickness: 0.5, color: pdf().grayscale(0.6) });
   const g = pourPolice(gauche);
   const d = pourPolice(droite);
-  page.drawText(g, { x: x + 24, y: y + height - 12, size: taille, font: police, color: grayscale(0.15) });
-  page.drawText(d, { x: x + width - 24 - police.widthOfTextAtSize(d, taille), y: y + height - 12, size: taille, font: police, color: grayscale(0.35) });
+  page.drawText(g, { x: x + 24, y: y + height - 12, size: taille, font: police, color: pdf().grayscale(0.15) });
+  page.drawText(d, { x: x + width - 24 - police.widthOfTextAtSize(d, taille), y: y + height - 12, size: taille, font: police, color: pdf().grayscale(0.35) });
 }
 
 async function ajouterPages(livre: PDFDocument, doc: PDFDocument, indices = doc.getPageIndices()): Promise<PDFPage[]> {
@@ -488,14 +540,15 @@ function ecrireImpression(dossier: string, nom: string, octets: Uint8Array): str
 
 /** The print book of a homework list: summary, a sheet per homework that needs one, the chosen attachments. */
 export async function construirePdf(c: ContexteImpression, titre: string, liste: readonly unknown[], prenom: string | null): Promise<ResultatPdf> {
+  await chargerPdfLib();
   const qui = prenom ? prenom.toUpperCase() + ' · ' : '';
   const devoirs = liste.map(lireDevoir).sort(ordreLivre);
   const problemes: string[] = [];
   const blocs = await blocsDuLivre(c.dossierPieces ?? c.dossier, devoirs, problemes);
   const { sommaire, fiches } = await numeroter(c, titre, devoirs, blocs, qui);
 
-  const livre = await PDFDocument.create();
-  const police = await livre.embedFont(StandardFonts.HelveticaBold);
+  const livre = await pdf().PDFDocument.create();
+  const police = await livre.embedFont(pdf().StandardFonts.HelveticaBold);
   await ajouterPages(livre, sommaire.doc, sommaire.pages);
   for (const [i, b] of blocs.entries()) {
     await ajouterPages(livre, fiches[i].doc, fiches[i].pages);
@@ -510,15 +563,16 @@ export async function construirePdf(c: ContexteImpression, titre: string, liste:
       });
     }
   }
-  const fichier = ecrireImpression(c.dossier, nomFichier(titre) + '.pdf', await livre.save());
+  const fichier = ecrireImpression(c.dossier, nomFichier(titre) + '.pdf', await livre.save(ECRIT_D_UN_TRAIT));
   return { fichier, pages: livre.getPageCount(), problemes };
 }
 
 /** Attachments joined into one PDF, unstamped; fails when not one page could be added. */
 export async function pdfPieces(c: ContexteImpression, liste: readonly unknown[]): Promise<ResultatPdf> {
+  await chargerPdfLib();
   const pieces = liste.map(lirePiece);
   const problemes: string[] = [];
-  const doc = await PDFDocument.create();
+  const doc = await pdf().PDFDocument.create();
   for (const p of pieces) {
     try {
       await ajouterPages(doc, await chargerPiece(c.dossierPieces ?? c.dossier, p));
@@ -527,7 +581,7 @@ export async function pdfPieces(c: ContexteImpression, liste: readonly unknown[]
     }
   }
   if (doc.getPageCount() === 0) throw new Error(problemes.length ? problemes.join(' · ') : 'aucun document imprimable');
-  const fichier = ecrireImpression(c.dossier, FICHIER_PIECES, await doc.save());
+  const fichier = ecrireImpression(c.dossier, FICHIER_PIECES, await doc.save(ECRIT_D_UN_TRAIT));
   return { fichier, pages: doc.getPageCount(), problemes };
 }
 

@@ -24,6 +24,7 @@ export const SERVICES_DEFAUT = {
   depotClientId: { valeur: '', secret: false, libelle: 'l’identifiant de connexion au dépôt des versions' },
   depotVersions: { valeur: '', secret: false, libelle: 'le dépôt des versions publiées' },
   modeleLocal: { valeur: '', secret: false, libelle: 'le serveur de modèles local' },
+  adresseContact: { valeur: '', secret: false, libelle: 'l’adresse e-mail de l’équipe d’Orvaline' },
 } satisfies Record<string, Service>;
 
 export type CleService = keyof typeof SERVICES_DEFAUT;

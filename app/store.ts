@@ -30,6 +30,7 @@ export const MIS_DE_COTE: Readonly<Record<string, string>> = {
   'devoirs.json': 'Les données collectées étaient abîmées : elles ont été mises de côté et reviennent à la prochaine actualisation.',
   'historique.json': 'L’historique des moyennes était abîmé : il a été mis de côté et repart d’aujourd’hui.',
   'notifications.json': 'La liste des notifications était abîmée : elle a été mise de côté.',
+  'cantine.json': 'La liste des menus de la cantine était abîmée : elle a été mise de côté et les menus des messages seront cherchés à nouveau.',
 };
 
 /** A read that failed for another reason than a missing file: nothing may be decided from it. */
@@ -39,17 +40,21 @@ const ILLISIBLE_MAINTENANT: Readonly<Record<string, string>> = {
   'devoirs.json': 'Données collectées illisibles pour le moment',
   'historique.json': 'Historique des moyennes illisible pour le moment',
   'notifications.json': 'Notifications illisibles pour le moment',
+  'cantine.json': 'Documents de la cantine illisibles pour le moment',
 };
 
 let config: { dossier: string; chiffrement: Chiffrement; noter: Noter } | null = null;
 let avertissements: string[] = [];
 const ignoresSignales = new Map<string, number>();
+/** Each store file as last read, with what its file was then (inode, size, modification time). */
+const enMemoire = new Map<string, { signature: string; valeur: unknown }>();
 
 /** Points the store at a data folder; the body calls it once, tests once per case. */
 export function configurerStore(c: { dossier: string; chiffrement: Chiffrement; noter?: Noter }): void {
   config = { dossier: c.dossier, chiffrement: c.chiffrement, noter: c.noter ?? (() => {}) };
   avertissements = [];
   ignoresSignales.clear();
+  enMemoire.clear();
 }
 
 function cfg() {
@@ -75,6 +80,41 @@ function lire(nom: string, codage?: 'utf8'): Uint8Array | string | null {
     if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw new Error(`${ILLISIBLE_MAINTENANT[nom] ?? 'Fichier illisible pour le moment'} : ${(e as Error).message}`);
   }
+}
+
+/** What the file is now, without reading it; null when it does not exist. Fails closed like a read. */
+function signature(nom: string): string | null {
+  try {
+    const st = fs.statSync(chemin(nom));
+    return `${st.ino}:${st.size}:${st.mtimeMs}`;
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw new Error(`${ILLISIBLE_MAINTENANT[nom] ?? 'Fichier illisible pour le moment'} : ${(e as Error).message}`);
+  }
+}
+
+/** Freezes a parsed value through and through: the copy kept in memory is shared, so no reader may change it. */
+function figer<T>(v: T): T {
+  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
+    Object.freeze(v);
+    for (const x of Object.values(v)) figer(x);
+  }
+  return v;
+}
+
+/**
+ * The parsed file, frozen, read again only when the file changed on disk since the last read: a request
+ * then costs about what its answer costs, and a file changed by hand is still seen. A damaged file goes
+ * through `lireFichier` as before, and what it gives is not kept, since its file has just been set aside.
+ */
+function parcourirEnMemoire<T>(nom: string, lireFichier: () => T): T {
+  const avant = signature(nom);
+  const gardee = enMemoire.get(nom);
+  if (avant !== null && gardee?.signature === avant) return gardee.valeur as T;
+  enMemoire.delete(nom);
+  const valeur = figer(lireFichier());
+  if (avant !== null && signature(nom) === avant) enMemoire.set(nom, { signature: avant, valeur });
+  return valeur;
 }
 
 /** A damaged file is kept aside, never overwritten, so that no bad read loses what it held; the page is told. */
@@ -182,6 +222,7 @@ function synchroniserDossier(dossier: string): void {
  * crash at any point a reader finds the old or the new text, never a mix.
  */
 function ecrireAtomique(nom: string, contenu: string | Uint8Array): void {
+  enMemoire.delete(nom);
   const dossier = cfg().dossier;
   fs.mkdirSync(dossier, { recursive: true, mode: DOSSIER_PRIVE });
   const cible = chemin(nom);
@@ -191,8 +232,9 @@ function ecrireAtomique(nom: string, contenu: string | Uint8Array): void {
   synchroniserDossier(dossier);
 }
 
-function ecrireJson(nom: string, valeur: unknown): void {
-  ecrireAtomique(nom, JSON.stringify(valeur, null, 2));
+/** Settings stay readable by a person; the collected data, which only the app reads, are written compact. */
+function ecrireJson(nom: string, valeur: unknown, compact = false): void {
+  ecrireAtomique(nom, compact ? JSON.stringify(valeur) : JSON.stringify(valeur, null, 2));
 }
 
 /** A stored value of another kind than its default (a damaged or hand-edited file) reads as the default. */
@@ -282,7 +324,7 @@ function lireReglagesStockes(): Record<string, unknown> {
 }
 
 function lireReglages(): Reglages {
-  const stocke = lireReglagesStockes();
+  const stocke = structuredClone(parcourirEnMemoire(FICHIER_REGLAGES, lireReglagesStockes));
   const r = reglagesDefaut();
   const defauts = REGLAGES_DEFAUT as Record<string, unknown>;
   for (const [cle, valeur] of Object.entries(stocke)) {
@@ -316,9 +358,14 @@ function lireComptesBruts(): Record<string, unknown> {
   }
 }
 
-function lireComptes(): Comptes {
-  const brut = lireComptesBruts();
+/** The decrypted accounts as kept in memory, frozen: `lireComptes` hands out copies. */
+function comptesEnMemoire(): Comptes {
+  const brut = parcourirEnMemoire(FICHIER_COMPTES, lireComptesBruts);
   return estObjet(brut.enfants) ? (brut.enfants as Comptes) : {};
+}
+
+function lireComptes(): Comptes {
+  return structuredClone(comptesEnMemoire());
 }
 
 function ecrireComptes(enfants: Comptes): void {
@@ -350,6 +397,12 @@ function resserrer(p: string): void {
   } else if (st.isFile()) fs.chmodSync(p, FICHIER_PRIVE);
 }
 
+/** The copies of these files set aside, and their half-written temporary files. */
+function copiesDe(noms: readonly string[]): string[] {
+  const dossier = cfg().dossier;
+  return fs.existsSync(dossier) ? fs.readdirSync(dossier).filter((nom) => noms.some((f) => nom.startsWith(f + ILLISIBLE) || nom === f + '.tmp')) : [];
+}
+
 function supprimerChemin(nom: string): void {
   try { fs.rmSync(chemin(nom), { recursive: true, force: true }); } catch { /* erasing goes on with the rest */ }
 }
@@ -361,7 +414,9 @@ export const store = {
   },
   comptes: {
     get(titulaire: string, source: string): Config | null {
-      return lireComptes()[titulaire]?.[source] ?? null;
+      const tous = comptesEnMemoire();
+      const du = Object.hasOwn(tous, titulaire) ? tous[titulaire] : null;
+      return du && Object.hasOwn(du, source) ? structuredClone(du[source]) : null;
     },
     set(titulaire: string, source: string, configuration: Config | null): void {
       const tous = lireComptes();
@@ -409,14 +464,24 @@ export const store = {
     },
   },
   devoirs: {
-    get: lireDevoirs,
+    /** A copy to change and write back. */
+    get(): FichierDevoirs {
+      return structuredClone(parcourirEnMemoire('devoirs.json', lireDevoirs));
+    },
+    /** The copy kept in memory, frozen: for readers that build their own objects from it. */
+    lire(): Readonly<FichierDevoirs> {
+      return parcourirEnMemoire('devoirs.json', lireDevoirs);
+    },
     set(donnees: FichierDevoirs): void {
-      ecrireJson('devoirs.json', donnees);
+      ecrireJson('devoirs.json', donnees, true);
     },
   },
   historique: {
     get(): Releve[] {
-      return lireListe<Releve>('historique.json', estReleve);
+      return structuredClone(store.historique.lire()) as Releve[];
+    },
+    lire(): readonly Releve[] {
+      return parcourirEnMemoire('historique.json', () => lireListe<Releve>('historique.json', estReleve));
     },
     enregistrer(releves: Releve[]): void {
       const liste = store.historique.get();
@@ -425,12 +490,12 @@ export const store = {
         if (i >= 0) liste[i] = r;
         else liste.push(r);
       }
-      ecrireJson('historique.json', liste);
+      ecrireJson('historique.json', liste, true);
     },
   },
   notifications: {
     get(): unknown[] {
-      return lireListe<unknown>('notifications.json', estObjet);
+      return structuredClone(parcourirEnMemoire('notifications.json', () => lireListe<unknown>('notifications.json', estObjet)));
     },
     set(liste: unknown[]): void {
       ecrireJson('notifications.json', liste);
@@ -450,11 +515,24 @@ export const store = {
   toutEffacer(): void {
     const fichiers = [FICHIER_COMPTES, FICHIER_REGLAGES, 'devoirs.json', 'historique.json', 'notifications.json'];
     // The copies set aside hold accounts and settings too: erasing the device erases them.
-    const misDeCote = fs.existsSync(cfg().dossier)
-      ? fs.readdirSync(cfg().dossier).filter((nom) => fichiers.some((f) => nom.startsWith(f + ILLISIBLE) || nom === f + '.tmp'))
-      : [];
-    for (const nom of [...fichiers, ...misDeCote, 'pj', 'impressions']) supprimerChemin(nom);
+    for (const nom of [...fichiers, ...copiesDe(fichiers), 'pj', 'impressions']) supprimerChemin(nom);
+    enMemoire.clear();
     avertissements = [];
+  },
+  /**
+   * A module's own JSON file under the same rules as the store's: a missing file reads as `defaut`, a damaged
+   * one is set aside and told, any other failure of the read throws before the caller decides or writes; the
+   * file is written whole and atomically, without indentation.
+   */
+  json: {
+    lire: <T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T => lireJson(nom, defaut, valide),
+    ecrire(nom: string, valeur: unknown): void {
+      ecrireAtomique(nom, JSON.stringify(valeur));
+    },
+    /** Erases the file with its copies set aside, for a module that erases its own data. */
+    effacer(nom: string): void {
+      for (const f of [nom, ...copiesDe([nom])]) supprimerChemin(f);
+    },
   },
   dossier(): string {
     return cfg().dossier;

@@ -1,7 +1,11 @@
 // A school year of collected items for benchmarks: homework, grades over three terms with their
 // averages and daily snapshots, lessons and messages, at any scale.
-import type { SourceCollecte } from '../app/collecte.ts';
+import * as path from 'node:path';
+import { collecter, definirSources, type SourceCollecte } from '../app/collecte.ts';
+import { creerChiffrement } from '../app/coquille/chiffrement.ts';
 import { jourLocal } from '../app/commun/vacances.ts';
+import { configurerStore, store } from '../app/store.ts';
+import { dossierTemporaire } from '../test/aides/corps.ts';
 import type { NomSource, Releve } from '../app/donnees.ts';
 import { coursSource, devoirSource, noteSource } from '../test/aides/sources.ts';
 
@@ -66,3 +70,22 @@ export function sourceAnnee(nom: NomSource, f: number): SourceCollecte {
   };
 }
 
+
+/**
+ * A data folder holding a collected school year for three children (`f` times over), readable by the
+ * app; its accounts name no server, so that a refresh at start reaches nothing outside the machine.
+ */
+export async function dossierAnnee(f = 1): Promise<string> {
+  const dossier = path.join(dossierTemporaire('orvaline-bench-'), 'donnees');
+  configurerStore({ dossier, chiffrement: creerChiffrement(() => dossier + '.cle') });
+  store.reglages.set({ mode: 'parent' });
+  for (let n = 0; n < 3; n++) {
+    const e = store.enfants.ajouter(['Léa', 'Tom', 'Inès'][n]);
+    store.comptes.set(e.id, 'skolengo', { n });
+    store.comptes.set(e.id, 'pronote', { n, kind: 6 });
+  }
+  definirSources([sourceAnnee('skolengo', f), sourceAnnee('pronote', f)]);
+  await collecter();
+  store.historique.enregistrer(store.enfants.liste().flatMap((e) => relevesAnnee(e.id, jourLocal(new Date()))));
+  return dossier;
+}

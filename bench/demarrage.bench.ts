@@ -1,50 +1,46 @@
-// Start-up: from the process start to the bridge answering "reglages", beside the floor of reading
-// and parsing the same files in-process.
-import * as fs from 'node:fs';
+// Start-up: from the spawn of the program on a populated data folder (3 children × a school year) to
+// the bridge answering "etat", beside the floor: a spawned Node process reading and parsing the same files.
+import { spawn } from 'node:child_process';
 import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { creerChiffrement } from '../app/coquille/chiffrement.ts';
 import { connecterPont } from '../test/aides/client-pont.ts';
-import { dossierTemporaire, lancerProcessus } from '../test/aides/corps.ts';
+import { lancerProcessus } from '../test/aides/corps.ts';
+import { dossierAnnee } from './annee-scolaire.ts';
+import { ligne, mediane } from './mesures.ts';
 
-const TOURS = 10;
+const TOURS = 9;
 
-function preparer(): string {
-  const dossier = path.join(dossierTemporaire('orvaline-bench-'), 'donnees');
-  fs.mkdirSync(dossier, { recursive: true });
-  const enfants = ['Léa', 'Tom', 'Inès'].map((prenom, i) => ({ id: 'e' + i, prenom, couleur: '#13a08a', parite: null }));
-  const entrainements = Object.fromEntries(enfants.map((e) => [e.id, Array.from({ length: 200 }, (_, i) => ({ date: new Date(2026, 0, 1 + i).toISOString(), score: i % 10, total: 10 }))]));
-  fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ mode: 'parent', enfants, entrainements, notesVues: Array.from({ length: 900 }, (_, i) => `e0:pronote:n${i}`) }, null, 2));
-  const comptes = Object.fromEntries(enfants.map((e) => [e.id, { pronote: { url: 'https://p.exemple.fr/pronote', jeton: 'x'.repeat(400) } }]));
-  fs.writeFileSync(path.join(dossier, 'comptes.bin'), creerChiffrement(() => dossier + '.cle').chiffrer(JSON.stringify({ enfants: comptes })));
-  return dossier;
+/** The same files read and parsed, and the accounts decrypted (AES-256-GCM as the app stores them), by a process of its own. */
+const LECTURE = `
+const fs = require('node:fs');
+const path = require('node:path');
+const crypto = require('node:crypto');
+const d = process.argv[1];
+for (const f of ['reglages.json', 'devoirs.json', 'historique.json']) JSON.parse(fs.readFileSync(path.join(d, f), 'utf8'));
+const b = fs.readFileSync(path.join(d, 'comptes.bin'));
+const dechiffre = crypto.createDecipheriv('aes-256-gcm', fs.readFileSync(d + '.cle'), b.subarray(4, 16));
+dechiffre.setAuthTag(b.subarray(16, 32));
+JSON.parse(Buffer.concat([dechiffre.update(b.subarray(32)), dechiffre.final()]).toString('utf8'));
+`;
+
+function plancher(dossier: string): Promise<number> {
+  const debut = performance.now();
+  const p = spawn(process.execPath, ['-e', LECTURE, dossier], { stdio: 'ignore' });
+  return new Promise((resolve, reject) => p.once('exit', (code) => (code === 0 ? resolve(performance.now() - debut) : reject(new Error('lecture : code ' + code)))));
 }
 
-function mediane(v: number[]): number {
-  const t = [...v].sort((a, b) => a - b);
-  return t[Math.floor(t.length / 2)];
-}
-
-const dossier = preparer();
+const dossier = await dossierAnnee();
 const demarrages: number[] = [];
+const planchers: number[] = [];
 for (let i = 0; i < TOURS; i++) {
   const debut = performance.now();
+  // Without a display the program prints its address: the only way to its bridge from outside.
   const app = await lancerProcessus({ dossier });
   const c = await connecterPont(app.origine, app.secret);
-  await c.invoquer('reglages', {});
+  await c.invoquer('etat');
   demarrages.push(performance.now() - debut);
   c.fermer();
   await app.arreter();
+  planchers.push(await plancher(dossier));
 }
-
-const chiffrement = creerChiffrement(() => dossier + '.cle');
-const plancher: number[] = [];
-for (let i = 0; i < 200; i++) {
-  const debut = performance.now();
-  JSON.parse(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8'));
-  JSON.parse(chiffrement.dechiffrer(fs.readFileSync(path.join(dossier, 'comptes.bin'))));
-  plancher.push(performance.now() - debut);
-}
-
-console.log(`démarrage jusqu’à la réponse de « reglages » : médiane ${mediane(demarrages).toFixed(0)} ms (min ${Math.min(...demarrages).toFixed(0)}, max ${Math.max(...demarrages).toFixed(0)}, ${TOURS} lancements)`);
-console.log(`plancher, lecture et analyse des mêmes fichiers : médiane ${mediane(plancher).toFixed(3)} ms`);
+ligne(`démarrage jusqu’à la réponse de « etat », 3 enfants × une année (médiane de ${TOURS})`, mediane(demarrages), mediane(planchers), 3);

@@ -1,34 +1,14 @@
 // One full redraw of the page in Chromium, for the demonstration and for 3 children × a school year
 // (the home, and the Notes tab's summary and evolution views), beside the floor: setting the same
 // markup again as one prepared string.
-import * as path from 'node:path';
-import { collecter, definirSources } from '../app/collecte.ts';
-import { creerChiffrement } from '../app/coquille/chiffrement.ts';
-import { configurerStore, store } from '../app/store.ts';
 import { lancerChromium } from '../test/aides/chromium.ts';
-import { dossierTemporaire, lancerProcessus } from '../test/aides/corps.ts';
+import { lancerProcessus } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
-import { jourLocal } from '../app/commun/vacances.ts';
-import { relevesAnnee, sourceAnnee } from './annee-scolaire.ts';
+import { dossierAnnee } from './annee-scolaire.ts';
+import { ligneDelai } from './mesures.ts';
 import type { Page } from 'playwright-core';
 
 const TOURS = 25;
-
-/** A data folder holding a collected school year for three children, readable by the app. */
-async function dossierAnnee(): Promise<string> {
-  const dossier = path.join(dossierTemporaire('orvaline-bench-'), 'donnees');
-  configurerStore({ dossier, chiffrement: creerChiffrement(() => dossier + '.cle') });
-  store.reglages.set({ mode: 'parent' });
-  for (let n = 0; n < 3; n++) {
-    const e = store.enfants.ajouter(['Léa', 'Tom', 'Inès'][n]);
-    store.comptes.set(e.id, 'skolengo', { n });
-    store.comptes.set(e.id, 'pronote', { n, kind: 6 });
-  }
-  definirSources([sourceAnnee('skolengo', 1), sourceAnnee('pronote', 1)]);
-  await collecter();
-  store.historique.enregistrer(store.enfants.liste().flatMap((e) => relevesAnnee(e.id, jourLocal(new Date()))));
-  return dossier;
-}
 
 /** Median time of a redraw (a tab click redraws the whole page) and of the floor, in ms. */
 async function mesurer(page: Page, nom = 'accueil'): Promise<{ rendu: number; plancher: number }> {
@@ -79,11 +59,12 @@ try {
   const c = await mesurer(page);
   await app.arreter();
 
-  console.log(`rendu complet, démonstration : ${d.rendu.toFixed(1)} ms (plancher ${d.plancher.toFixed(1)} ms)`);
-  console.log(`rendu complet, 3 enfants × une année : ${g.rendu.toFixed(1)} ms (plancher ${g.plancher.toFixed(1)} ms ; visé : 16 ms au plus)`);
-  console.log(`onglet Notes (résumé), 3 enfants × une année : ${notes.rendu.toFixed(1)} ms (plancher ${notes.plancher.toFixed(1)} ms ; visé : 16 ms au plus)`);
-  console.log(`onglet Notes (évolution, avec le graphique), 3 enfants × une année : ${evolution.rendu.toFixed(1)} ms (plancher ${evolution.plancher.toFixed(1)} ms ; visé : 16 ms au plus)`);
-  console.log(`accueil compact du parent (390 px), 3 enfants × une année : ${c.rendu.toFixed(1)} ms (plancher ${c.plancher.toFixed(1)} ms ; visé : 16 ms au plus)`);
+  console.log(`(médianes de ${TOURS} rendus ; plancher : le même balisage remis d’un coup)`);
+  ligneDelai('rendu complet, démonstration', d.rendu, d.plancher, 16);
+  ligneDelai('rendu complet, 3 enfants × une année', g.rendu, g.plancher, 16);
+  ligneDelai('onglet Notes (résumé), 3 enfants × une année', notes.rendu, notes.plancher, 16);
+  ligneDelai('onglet Notes (évolution, avec le graphique), 3 enfants × une année', evolution.rendu, evolution.plancher, 16);
+  ligneDelai('accueil compact du parent (390 px), 3 enfants × une année', c.rendu, c.plancher, 16);
 } finally {
   await navigateur.close();
 }

@@ -280,3 +280,42 @@ describe.skipIf(process.platform === 'win32')('modes of the data folder', () => 
     expect(mode(ailleurs)).toBe(0o644);
   });
 });
+
+describe('the copies kept in memory', () => {
+  const lectures = (nom: string) => vi.mocked(fs.readFileSync).mock.calls.filter(([f]) => String(f).endsWith(nom)).length;
+
+  it('reads a file once until it changes on disk, and sees a change made by hand', () => {
+    store.reglages.set({ parite: 'toutes' });
+    store.comptes.set('e1', 'pronote', { url: 'x' });
+    vi.mocked(fs.readFileSync).mockClear();
+    for (let i = 0; i < 5; i++) {
+      store.reglages.get();
+      store.comptes.get('e1', 'pronote');
+    }
+    // A settings write answers the settings read back, which are kept from then on.
+    expect([lectures('reglages.json'), lectures('comptes.bin')]).toEqual([0, 1]);
+    fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ parite: 'impaire', seuilNote: 8 }));
+    expect(store.reglages.get()).toMatchObject({ parite: 'impaire', seuilNote: 8 });
+  });
+
+  it('hands out copies to change, and shares a frozen one with the readers of the collected data', () => {
+    store.devoirs.set({ misAJour: null, devoirs: [{ enfant: 'e1', cle: 'e1:pronote:1', fait: false } as never], erreurs: {} });
+    const copie = store.devoirs.get();
+    copie.devoirs[0].fait = true;
+    expect(store.devoirs.get().devoirs[0].fait).toBe(false);
+    expect(() => { (store.devoirs.lire().devoirs[0] as { fait: boolean }).fait = true; }).toThrow(TypeError);
+    const config = store.comptes.get('e9', 'pronote');
+    expect(config).toBeNull();
+    store.comptes.set('e1', 'pronote', { jeton: 'a' });
+    const lu = store.comptes.get('e1', 'pronote')!;
+    lu.jeton = 'changé';
+    expect(store.comptes.get('e1', 'pronote')).toEqual({ jeton: 'a' });
+  });
+
+  it('writes the collected data compact, and the settings for a person to read', () => {
+    store.devoirs.set({ misAJour: null, devoirs: [], erreurs: {} });
+    store.reglages.set({ parite: 'toutes' });
+    expect(fs.readFileSync(path.join(dossier, 'devoirs.json'), 'utf8')).not.toContain('\n');
+    expect(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8')).toContain('\n  "');
+  });
+});

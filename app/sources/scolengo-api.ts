@@ -1,6 +1,6 @@
 // The one door to the scolengo-api library: it is handed our own HTTP client (plain fetch, our API
 // base) and our own token renewal, so that no request depends on a value the library carries.
-import { Skolengo } from 'scolengo-api';
+import type { Skolengo } from 'scolengo-api';
 import type { EcoleSkolengo, JetonsSkolengo } from '../donnees.ts';
 import { bientotExpire } from './oidc.ts';
 import { deserialiser, ErreurSkolengo, estDonnee, identite, json, requete, type Donnee } from './skolengo-commun.ts';
@@ -75,7 +75,8 @@ const peutEtreObjet = (v: unknown): Donnee => (estDonnee(v) ? v : {});
 export async function chercherEcoles(base: string, texte: string, limite: number): Promise<EcoleSkolengo[]> {
   const http = clientHttp(base);
   const adapter = async (c: RequeteHttp) => ({ ...(await http.request({ url: c.url, params: c.params })), statusText: '', headers: {}, config: c, request: {} });
-  return liste(await Skolengo.searchSchool({ text: texte }, limite, 0, { adapter } as never), 'établissements') as EcoleSkolengo[];
+  const { Skolengo: Bibliotheque } = await chargerBibliotheque();
+  return liste(await Bibliotheque.searchSchool({ text: texte }, limite, 0, { adapter } as never), 'établissements') as EcoleSkolengo[];
 }
 
 export interface OptionsClientENT {
@@ -88,29 +89,47 @@ export interface OptionsClientENT {
   maintenant?: () => number;
 }
 
-class Bibliotheque extends Skolengo {
-  private readonly crochets: Pick<OptionsClientENT, 'renouveler' | 'surRenouvellement'>;
+/** The library's client, with its authenticated request (headers, renewal on 401) for what it has no operation of its own. */
+interface Bibliotheque extends Skolengo {
+  demande(r: RequeteHttp): Promise<ReponseHttp>;
+}
 
-  constructor(o: OptionsClientENT) {
-    super(null, o.ecole as never, o.jetons, { httpClient: clientHttp(o.base) as never });
-    this.crochets = o;
-  }
+let bibliotheque: Promise<typeof import('scolengo-api')> | null = null;
 
-  override async refreshToken(): Promise<JetonsSkolengo> {
-    this.tokenSet = await this.crochets.renouveler(this.tokenSet as JetonsSkolengo);
-    this.crochets.surRenouvellement(this.tokenSet as JetonsSkolengo);
-    return this.tokenSet as JetonsSkolengo;
-  }
+/** The client library, loaded at the first use of an ENT account: loaded at start, it would weigh on every launch. */
+function chargerBibliotheque(): Promise<typeof import('scolengo-api')> {
+  bibliotheque ??= import('scolengo-api');
+  return bibliotheque;
+}
 
-  /** The id token's payload in the URL-safe alphabet, which the library's own decoding refuses. */
-  override getTokenClaims() {
-    return identite(this.tokenSet) as never;
-  }
+let classe: Promise<new (o: OptionsClientENT) => Bibliotheque> | null = null;
 
-  /** The library's authenticated request (headers, renewal on 401), for what it has no operation of its own. */
-  demande(r: RequeteHttp): Promise<ReponseHttp> {
-    return (this as unknown as { request(r: RequeteHttp): Promise<ReponseHttp> }).request(r);
-  }
+/** The library's client with our renewal hooks, made once the library is loaded. */
+function classeBibliotheque(): Promise<new (o: OptionsClientENT) => Bibliotheque> {
+  classe ??= chargerBibliotheque().then(({ Skolengo: Base }) => class extends Base implements Bibliotheque {
+    private readonly crochets: Pick<OptionsClientENT, 'renouveler' | 'surRenouvellement'>;
+
+    constructor(o: OptionsClientENT) {
+      super(null, o.ecole as never, o.jetons, { httpClient: clientHttp(o.base) as never });
+      this.crochets = o;
+    }
+
+    override async refreshToken(): Promise<JetonsSkolengo> {
+      this.tokenSet = await this.crochets.renouveler(this.tokenSet as JetonsSkolengo);
+      this.crochets.surRenouvellement(this.tokenSet as JetonsSkolengo);
+      return this.tokenSet as JetonsSkolengo;
+    }
+
+    /** The id token's payload in the URL-safe alphabet, which the library's own decoding refuses. */
+    override getTokenClaims() {
+      return identite(this.tokenSet) as never;
+    }
+
+    demande(r: RequeteHttp): Promise<ReponseHttp> {
+      return (this as unknown as { request(r: RequeteHttp): Promise<ReponseHttp> }).request(r);
+    }
+  });
+  return classe;
 }
 
 /** The ENT's operations for one account, each renewing the tokens first when they expire within 30 s. */
@@ -142,40 +161,44 @@ function seg(id: string): string {
 }
 
 export function creerClientENT(o: OptionsClientENT): ClientENT {
-  const b = new Bibliotheque(o);
+  let jetons = o.jetons;
+  const suivre = { ...o, surRenouvellement: (j: JetonsSkolengo) => { jetons = j; o.surRenouvellement(j); } };
+  let instance: Promise<Bibliotheque> | null = null;
   const maintenant = o.maintenant ?? Date.now;
-  const sub = () => (typeof identite(b.tokenSet).sub === 'string' ? (identite(b.tokenSet).sub as string) : null);
+  const sub = () => (typeof identite(jetons).sub === 'string' ? (identite(jetons).sub as string) : null);
   const moi = () => {
     const s = sub();
     if (!s) throw new ErreurSkolengo('Compte ENT sans identifiant : reconnectez-le dans les Paramètres.');
     return seg(s);
   };
-  const aJour = async <T>(appel: () => Promise<T>): Promise<T> => {
+  const aJour = async <T>(appel: (b: Bibliotheque) => Promise<T>): Promise<T> => {
+    instance ??= classeBibliotheque().then((Classe) => new Classe(suivre));
+    const b = await instance;
     if (bientotExpire(b.tokenSet as JetonsSkolengo, maintenant())) await b.refreshToken();
-    return appel();
+    return appel(b);
   };
   const champs = (c: string) => ({ fields: { participation: c } });
   return {
     sub,
-    infoUtilisateur: () => aJour(async () => objet(await b.getUserInfo(moi()), 'informations du compte')),
-    devoirs: (eleve, debut, fin, limite, offset) => aJour(async () => liste(await b.getHomeworkAssignments(eleve, debut, fin, limite, offset), 'devoirs')),
-    devoir: (eleve, id) => aJour(async () => objet(await b.getHomeworkAssignment(eleve, seg(id)), 'devoir')),
+    infoUtilisateur: () => aJour(async (b) => objet(await b.getUserInfo(moi()), 'informations du compte')),
+    devoirs: (eleve, debut, fin, limite, offset) => aJour(async (b) => liste(await b.getHomeworkAssignments(eleve, debut, fin, limite, offset), 'devoirs')),
+    devoir: (eleve, id) => aJour(async (b) => objet(await b.getHomeworkAssignment(eleve, seg(id)), 'devoir')),
     // The library would put one id in both the path and the body; the path's must be encoded, the body's not.
-    ecrireFait: (eleve, id, fait) => aJour(async () => objet(deserialiser((await b.demande({
+    ecrireFait: (eleve, id, fait) => aJour(async (b) => objet(deserialiser((await b.demande({
       url: `/homework-assignments/${seg(id)}`, method: 'patch', params: { filter: { 'student.id': eleve } },
       data: { data: { type: 'homework', id, attributes: { done: fait } } },
     })).data), 'devoir')),
-    agenda: (eleve, debut, fin, limite, offset) => aJour(async () => liste([...(await b.getAgenda(eleve, debut, fin, limite, offset))], 'jours de l’agenda')),
-    cours: (eleve, id) => aJour(async () => objet(await b.getLesson(eleve, seg(id)), 'cours')),
-    reglagesMessagerie: () => aJour(async () => objet(await b.getUsersMailSettings(moi()), 'réglages de la messagerie')),
-    conversations: (dossier, limite, offset, c) => aJour(async () => liste(await b.getCommunicationsFolder(dossier, limite, offset, champs(c)), 'conversations')),
-    participations: (conversation, c) => aJour(async () => liste(await b.getCommunicationParticipations(seg(conversation), champs(c)), 'messages de la conversation')),
-    nouvelleConversation: (r) => aJour(async () => peutEtreObjet(await b.postCommunication(r as never))),
-    nouvelleParticipation: (r) => aJour(async () => peutEtreObjet(await b.postParticipation(r as never))),
-    flux: (piece) => aJour(async () => {
+    agenda: (eleve, debut, fin, limite, offset) => aJour(async (b) => liste([...(await b.getAgenda(eleve, debut, fin, limite, offset))], 'jours de l’agenda')),
+    cours: (eleve, id) => aJour(async (b) => objet(await b.getLesson(eleve, seg(id)), 'cours')),
+    reglagesMessagerie: () => aJour(async (b) => objet(await b.getUsersMailSettings(moi()), 'réglages de la messagerie')),
+    conversations: (dossier, limite, offset, c) => aJour(async (b) => liste(await b.getCommunicationsFolder(dossier, limite, offset, champs(c)), 'conversations')),
+    participations: (conversation, c) => aJour(async (b) => liste(await b.getCommunicationParticipations(seg(conversation), champs(c)), 'messages de la conversation')),
+    nouvelleConversation: (r) => aJour(async (b) => peutEtreObjet(await b.postCommunication(r as never))),
+    nouvelleParticipation: (r) => aJour(async (b) => peutEtreObjet(await b.postParticipation(r as never))),
+    flux: (piece) => aJour(async (b) => {
       if (typeof piece.url !== 'string' || !piece.url) throw new ErreurSkolengo('Pièce jointe sans adresse.');
       return (await b.downloadAttachment(piece as never)) as unknown as ReadableStream<Uint8Array>;
     }),
-    octets: (adresse) => aJour(async () => (await b.demande({ url: adresse, responseType: 'arraybuffer' })).data as Uint8Array),
+    octets: (adresse) => aJour(async (b) => (await b.demande({ url: adresse, responseType: 'arraybuffer' })).data as Uint8Array),
   };
 }

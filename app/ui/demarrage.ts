@@ -1,10 +1,10 @@
-// The welcome screen of a first launch, with the demonstration of the whole app; the connection
+// The welcome screen of a first launch, with the demonstration of the whole app; the onboarding
 // screens that open from other places say plainly that this version does not have them yet.
 import { $, esc, semaineParDefaut } from './aides.ts';
-import { alerte, modal, fermerModal, msgErreurP } from './dialogue.ts';
+import { modal, fermerModal, msgErreurP } from './dialogue.ts';
 import { definirCur, definirE, definirTab } from './etat.ts';
 import { api } from './pont.ts';
-import { appeler, enregistrerRendu, offrir } from './registre.ts';
+import { appeler, offrir } from './registre.ts';
 
 const PAS_ENCORE = 'La connexion des comptes Pronote et ENT arrive dans une prochaine version d’Orvaline. En attendant, la démonstration montre toute l’application avec un élève fictif.';
 
@@ -49,17 +49,4 @@ function demarrage(ecranNom: string): void {
   $<HTMLButtonElement>('d-demo')!.focus();
 }
 
-const pasEncore = () => alerte(PAS_ENCORE);
-
 offrir('demarrage', demarrage);
-offrir('assistant', pasEncore);
-offrir('reglages', () => {
-  const r = $('reglages');
-  if (!r) return;
-  $('r-corps')!.innerHTML = `<p>${esc(PAS_ENCORE)}</p>`;
-  r.hidden = false;
-});
-enregistrerRendu('admin', () => {
-  const p = $('p-admin');
-  if (p && !p.innerHTML) p.innerHTML = `<h2>Paramètres</h2><p>${esc(PAS_ENCORE)}</p>`;
-});

@@ -11,8 +11,20 @@ export interface PageOuverte {
   fermer(): Promise<void>;
 }
 
-export async function ouvrirPage(navigateur: Browser, o: { largeur?: number; hauteur?: number; schema?: 'light' | 'dark'; env?: Record<string, string>; sansAnimation?: boolean } = {}): Promise<PageOuverte> {
-  const app = await lancerProcessus({ env: o.env });
+export interface OptionsPage {
+  largeur?: number;
+  hauteur?: number;
+  schema?: 'light' | 'dark';
+  env?: Record<string, string>;
+  sansAnimation?: boolean;
+  /** A data folder laid out before, instead of a fresh one. */
+  dossier?: string;
+  /** Runs on the page before it loads (a held clock, for example). */
+  avant?: (page: Page) => Promise<void>;
+}
+
+export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Promise<PageOuverte> {
+  const app = await lancerProcessus({ env: o.env, dossier: o.dossier });
   const contexte = await navigateur.newContext({
     viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
     reducedMotion: o.sansAnimation ? 'reduce' : 'no-preference',
@@ -20,6 +32,7 @@ export async function ouvrirPage(navigateur: Browser, o: { largeur?: number; hau
   const page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
+  await o.avant?.(page);
   await page.goto(app.adresse);
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
 }
