@@ -1374,7 +1374,7 @@ export const explications: Explications = {
     },
   },
   "h6-rom-4": {
-    "regle": "Au Ier siècle, l’Empire romain entoure toute la Méditerranée : elle devient une mer intérieure, voie de commerce et de circulation entre les provinces.",
+    "regle": "Au début de l’Empire, Rome entoure toute la Méditerranée : elle devient une mer intérieure, voie de commerce et de circulation entre les provinces.",
     "etapes": "Rome contrôle l’Italie, puis Carthage, la Grèce, l’Égypte, l’Hispanie (Espagne actuelle) et la Gaule. Toutes les rives de la Méditerranée sont romaines : c’est « notre mer ».",
     "piege": "La « pax romana » désigne une période de paix, pas une mer.",
     "faux": {
