@@ -270,7 +270,7 @@ export function etape({ BANQUE }: Contenus): void {
         questions: [
           { id: 'st6-ma-1', type: 'qcm', enonce: 'Comment appelle-t-on le passage de l’état liquide à l’état gazeux ?', choix: ['la vaporisation', 'la solidification', 'la fusion', 'la condensation'], bonne: 0, explication: 'Le passage de l’état liquide à l’état gazeux est la vaporisation, par ébullition ou par évaporation.' },
           { id: 'st6-ma-2', type: 'nombre', enonce: 'À quelle température l’eau pure bout-elle au niveau de la mer ? (en °C)', valeur: 100, explication: 'Au niveau de la mer, l’eau pure bout à 100 °C, et la température reste stable pendant l’ébullition.' },
-          { id: 'st6-ma-3', type: 'qcm', enonce: 'Quel instrument permet de mesurer une masse ?', choix: ['la balance', 'l’éprouvette graduée', 'le thermomètre', 'la règle graduée'], bonne: 0, explication: 'La masse se mesure avec une balance, en grammes (g) ou en kilogrammes (kg).' },
+          { id: 'st6-ma-3', type: 'qcm', enonce: 'Avec quel instrument mesure-t-on la masse d’un objet ?', choix: ['la balance', 'l’éprouvette graduée', 'le thermomètre', 'la règle graduée'], bonne: 0, explication: 'La masse se mesure avec une balance, en grammes (g) ou en kilogrammes (kg).' },
         ],
       },
       {
