@@ -17,7 +17,7 @@ export const RESULTATS_MAX = 10;
 export const RATEES_MAX = 300;
 
 const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-export const objetDe = <T>(v: unknown): Record<string, T> => (estObjet(v) ? (v as Record<string, T>) : {});
+const objetDe = <T>(v: unknown): Record<string, T> => (estObjet(v) ? (v as Record<string, T>) : {});
 
 const estResultat = (r: unknown): r is ResultatEntrainement =>
   estObjet(r) && typeof r.date === 'string' && Number.isFinite(r.score) && Number.isFinite(r.total);
@@ -35,9 +35,9 @@ export function dernierResultat(enfantId: string, chapId: string): ResultatEntra
 /** The whole record with one more result on a child's chapter, its 10 most recent kept. */
 export function avecResultat(tous: unknown, enfantId: string, chapId: string, r: ResultatEntrainement): Entrainements {
   const tout = objetDe<Record<string, ResultatEntrainement[]>>(tous);
-  const duChild = objetDe<ResultatEntrainement[]>(tout[enfantId]);
-  const avant = Array.isArray(duChild[chapId]) ? duChild[chapId] : [];
-  return { ...tout, [enfantId]: { ...duChild, [chapId]: [...avant, r].slice(-RESULTATS_MAX) } };
+  const deLEnfant = objetDe<ResultatEntrainement[]>(tout[enfantId]);
+  const avant = Array.isArray(deLEnfant[chapId]) ? deLEnfant[chapId] : [];
+  return { ...tout, [enfantId]: { ...deLEnfant, [chapId]: [...avant, r].slice(-RESULTATS_MAX) } };
 }
 
 /**

@@ -103,6 +103,10 @@ export interface SujetsMatiere {
   basses: NoteVue[];
 }
 
+const parTexte = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+/** Dates compared as texts; a grade without a date comes after every dated one. */
+const dateTexte = (n: NoteVue) => (typeof n.date === 'string' ? n.date : '');
+
 /** The topics a child should revise in a subject: its upcoming evaluations, then its latest low grades. */
 export function sujetsMatiere(enfant: { id: string }, matiere: unknown): SujetsMatiere {
   const cle = motMat(typeof matiere === 'string' ? matiere : String(matiere ?? ''));
@@ -122,7 +126,3 @@ export function sujetsMatiere(enfant: { id: string }, matiere: unknown): SujetsM
   ].filter((s) => s !== '');
   return { sujets: [...new Set(candidats)].slice(0, 3), evalProche: evals[0] ?? null, basses };
 }
-
-const parTexte = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-/** Dates compared as texts; a grade without a date comes after every dated one. */
-const dateTexte = (n: NoteVue) => (typeof n.date === 'string' ? n.date : '');
