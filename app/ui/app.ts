@@ -26,6 +26,7 @@ import './vie.ts';
 import './tiroir.ts';
 import './messages.ts';
 import './reglages.ts';
+import './notifications.ts';
 import './assistant-connexion.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
