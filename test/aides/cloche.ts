@@ -17,11 +17,19 @@ export interface NotifFixture {
 
 const HEURE = 3_600_000;
 
-/** Newest last, as the bell file keeps them; `maintenant` is the page's now. */
+/** The instant of midnight in Paris, the pages' time zone, on the day of `maintenant`. */
+function minuitAParis(maintenant: number): number {
+  const [a, m, j, h, min] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
+  }).formatToParts(maintenant).filter((p) => p.type !== 'literal').map((p) => Number(p.value));
+  const decalage = Date.UTC(a, m - 1, j, h, min) - Math.floor(maintenant / 60_000) * 60_000;
+  return Date.UTC(a, m - 1, j) - decalage;
+}
+
+/** Newest last, as the bell file keeps them; days and hours are Paris's, `maintenant` the page's now. */
 export function clocheDeFamille(maintenant = Date.now()): NotifFixture[] {
-  const minuit = new Date(maintenant);
-  minuit.setHours(0, 0, 0, 0);
-  const a = (jours: number, heure: number, minute: number) => new Date(minuit.getTime() - jours * 24 * HEURE + heure * HEURE + minute * 60_000).toISOString();
+  const minuit = minuitAParis(maintenant);
+  const a = (jours: number, heure: number, minute: number) => new Date(minuit - jours * 24 * HEURE + heure * HEURE + minute * 60_000).toISOString();
   const n = (id: string, date: string, champs: Omit<NotifFixture, 'id' | 'date' | 'lu' | 'differe' | 'enfant'> & Partial<NotifFixture>): NotifFixture => ({
     id, date, lu: false, differe: false, enfant: null, ...champs,
   });

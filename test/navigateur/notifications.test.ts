@@ -1,7 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/telephone.ts';
 import { clocheDeFamille, poserCloche, type NotifFixture } from '../aides/cloche.ts';
 import type { Res } from '../aides/ent-local.ts';
 import { familleSurDisque, type Famille } from '../aides/famille.ts';
@@ -209,3 +210,155 @@ describe('the bell of a family after a refresh', () => {
     expect(erreurs).toEqual([]);
   });
 });
+
+/** A finger drawn down the panel by `px` pixels. */
+const glisser = (page: Page, px: number) => page.evaluate((ecart) => {
+  const p = document.getElementById('ntf')!;
+  const doigt = (y: number) => new Touch({ identifier: 1, target: p, clientX: 150, clientY: y });
+  p.dispatchEvent(new TouchEvent('touchstart', { touches: [doigt(500)], changedTouches: [doigt(500)], bubbles: true }));
+  p.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [doigt(500 + ecart)], bubbles: true }));
+}, px);
+
+describe('the bell in a child’s profile', () => {
+  it('shows only that child’s notifications as soon as the profile opens', async () => {
+    const f = await famille();
+    poserCloche(f.dossier, clocheDeFamille());
+    const { page, erreurs } = await ouvrir(f);
+    await page.waitForSelector('#cloche .ntf-badge');
+    await page.click('#profil');
+    await page.click('[data-profil="elea1"]');
+    await expect.poll(() => page.locator('#profil .qui b').textContent()).toBe('Léa');
+    await expect.poll(() => page.locator('#cloche .ntf-badge').textContent()).toBe('2');
+    await page.click('#cloche');
+    expect(await titres(page)).toEqual(['Léa · Nouvelle évaluation · Mathématiques', 'Léa · Bulletin disponible · Trimestre 2']);
+    expect(erreurs).toEqual([]);
+  });
+});
+
+describe('the bell on a phone', () => {
+  it('is a sheet over a dimmed page, closed by a finger drawn down or a touch beside it, whose items open their tabs', async () => {
+    const f = await famille({ heuresCalmes: true, calmeDebut: '00:00', calmeFin: '23:59' });
+    const sansOnglet: NotifFixture = { ...clocheDeFamille()[5], id: 'n-ailleurs', titre: 'Nouveautés d’Orvaline', corps: 'Une page qui n’existe pas ici', type: 'maj', onglet: 'nouveautes' };
+    poserCloche(f.dossier, [...clocheDeFamille(), sansOnglet]);
+    const { page, erreurs } = await ouvrir(f, { largeur: 390, hauteur: 844 });
+    expect(await badge(page)).toBe('5');
+
+    await page.click('#menu');
+    await page.click('.tab[data-tab="semaine"]');
+    const semaineParDefaut = await page.locator('#semsel span').textContent();
+    await page.click('#ss-suiv');
+    expect(await page.locator('#semsel span').textContent()).not.toBe(semaineParDefaut);
+
+    await page.click('#cloche');
+    expect(await page.evaluate(() => [document.getElementById('ntf')!.className, getComputedStyle(document.getElementById('ntf-fond')!).backgroundColor]))
+      .toEqual(['feuille', 'rgba(10, 15, 25, 0.4)']);
+    const jours = await page.locator('#ntf .ntf-jour').allTextContents();
+    expect(jours.slice(0, 2)).toEqual(['Aujourd’hui', 'Hier']);
+    expect(jours.slice(2)).toEqual([expect.stringMatching(/^[A-Z]\p{Ll}+ \d{1,2} \p{Ll}+$/u), expect.stringMatching(/^[A-Z]\p{Ll}+ \d{1,2} \p{Ll}+$/u)]);
+    expect(await page.locator('#ntf .ntf-item:has-text("Document à signer") .ntf-silence').textContent()).toBe('Reçue en silence');
+    expect(await page.locator('#ntf .ntf-item:has-text("Le week-end commence")').innerText()).toBe('Le week-end commence · pour lundi et mardi\nLéa : 3 devoirs dont 1 évaluation · Tom : 2 devoirs\n17:00');
+    expect(await page.locator('#ntf .ntf-item:has-text("Tom · Nouvelle note") .ntf-heure').textContent()).toBe('12:30');
+
+    await glisser(page, 50);
+    expect(await page.locator('#ntf').count()).toBe(1);
+    await glisser(page, 90);
+    expect(await page.locator('#ntf').count()).toBe(0);
+    await page.click('#cloche');
+    await page.mouse.click(200, 40);
+    expect(await page.locator('#ntf').count()).toBe(0);
+
+    // "weekend" is the Devoirs tab at its default week; a tab this page does not have is the home page.
+    await page.click('#cloche');
+    await page.click('#ntf .ntf-item:has-text("Le week-end commence")');
+    await expect.poll(() => page.locator('#semsel span').textContent()).toBe(semaineParDefaut);
+    expect(await page.getAttribute('.tab[data-tab="semaine"]', 'aria-selected')).toBe('true');
+    expect(await badge(page)).toBe('5');
+    await page.click('#cloche');
+    await page.click('#ntf .ntf-item:has-text("Nouveautés d’Orvaline")');
+    await expect.poll(() => page.getAttribute('.tab[data-tab="accueil"]', 'aria-selected')).toBe('true');
+    expect(await badge(page)).toBe('4');
+    expect(erreurs).toEqual([]);
+  });
+});
+
+describe('the bell opened from a notification that stands for several', () => {
+  it('opens at start for the address #notifications, shows 99+, and marks everything read at once', async () => {
+    const f = await famille();
+    const [modele] = clocheDeFamille();
+    poserCloche(f.dossier, Array.from({ length: 100 }, (_, i) => ({ ...modele, id: 'n' + i, lu: false, titre: 'Absence n° ' + (i + 1) })));
+    const { page, erreurs } = await ouvrir(f);
+    await page.waitForSelector('#cloche .ntf-badge');
+    expect(await page.locator('#ntf').count()).toBe(0);
+    expect(await badge(page)).toBe('99+');
+    expect(await page.getAttribute('#cloche', 'aria-label')).toBe('Notifications : 100 non lues');
+
+    await page.goto(new URL(page.url()).origin + '/#notifications');
+    await page.reload();
+    await page.waitForSelector('#ntf');
+    expect(await page.locator('#ntf h2').textContent()).toBe('Notifications 100 non lues');
+    await page.click('#ntf-tout-lu');
+    await page.waitForSelector('#ntf-tout-lu', { state: 'hidden' });
+    expect(await page.locator('#ntf h2').textContent()).toBe('Notifications');
+    expect(await page.locator('#ntf .ntf-item.non-lue').count()).toBe(0);
+    expect(await page.locator('#cloche .ntf-badge').count()).toBe(0);
+    expect(await page.isVisible('#ntf-effacer')).toBe(true);
+    expect(cloche(f.dossier).every((n) => n.lu)).toBe(true);
+    expect(erreurs).toEqual([]);
+  });
+});
+
+describe('a pupil’s device', () => {
+  it('has no "Régler" in the bell and sets its alerts in the Réglages window, without the parent’s lines', async () => {
+    const f = await famille({ mode: 'eleve' }, { compte: 'enfant' });
+    poserCloche(f.dossier, clocheDeFamille());
+    const { page, erreurs } = await ouvrir(f);
+    await page.waitForSelector('#cloche .ntf-badge');
+    await page.click('#cloche');
+    expect(await page.locator('#ntf .ntf-pied').innerText()).toMatch(/^Gardées 30 jours\s+Effacer tout$/);
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#ntf').count()).toBe(0);
+
+    await page.click('#ouvrir-reglages');
+    const bloc = page.locator('#r-notifs');
+    await bloc.waitFor();
+    const texte = await bloc.innerText();
+    expect(texte).toContain('Devoirs pas faits la veille');
+    for (const absent of ['Réglages pour', 'Rappel des absences', 'du dimanche au jeudi']) expect(texte).not.toContain(absent);
+    await bloc.locator('[data-nt="rappelVendredi"]').click();
+    await expect.poll(() => reglagesSurDisque(f.dossier)).toMatchObject({ rappelVendredi: false, notifEnfants: {} });
+    await expect.poll(() => bloc.locator('[data-formule="perso"]').getAttribute('aria-pressed')).toBe('true');
+    expect(erreurs).toEqual([]);
+  });
+});
+
+describe('the phone build', () => {
+  let serveur: ServeurTelephone;
+  beforeAll(async () => { serveur = await servirTelephone(path.resolve('dist/mobile')); });
+  afterAll(() => serveur?.fermer());
+
+  it('shows a notification raised on the device in the bell as soon as it is pushed, and opens its tab', async () => {
+    const contexte = await chromium.navigateur().newContext({
+      viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris',
+    });
+    try {
+      const page = await contexte.newPage();
+      const erreurs: string[] = [];
+      page.on('pageerror', (e) => erreurs.push(e.message));
+      await page.goto(serveur.adresse);
+      await page.click('#d-demo');
+      await page.waitForSelector('#bandeau-demo:not([hidden])');
+      await page.evaluate(() => (globalThis as any).__ovPont.api.notifierLocal('Évaluation demain · pensez à réviser', 'Mathématiques\nHistoire-géographie', 'evals'));
+      expect(await badge(page)).toBe('1');
+      await page.click('#cloche');
+      expect(await page.getAttribute('#ntf', 'class')).toBe('feuille');
+      expect(await page.locator('#ntf .ntf-corps').textContent()).toBe('Mathématiques · Histoire-géographie');
+      await page.click('#ntf .ntf-item');
+      await expect.poll(() => page.getAttribute('.tab[data-tab="evals"]', 'aria-selected')).toBe('true');
+      expect(await page.locator('#cloche .ntf-badge').count()).toBe(0);
+      expect(erreurs).toEqual([]);
+    } finally {
+      await contexte.close();
+    }
+  });
+});
+
