@@ -1,7 +1,7 @@
 // Screenshots of the demonstration for a person to look at: every visible tab (and each view of a tab
 // that has several) at three widths, in the light and the dark theme, the settings pages and the
-// connection wizard (of the demonstration and of a family's data folder), and the pages of a week's
-// print book, written to captures/.
+// connection wizard (of the demonstration and of a family's data folder), a family's bell and
+// notification settings, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -10,6 +10,7 @@ import { familleSurDisque } from '../test/aides/famille.ts';
 import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
+import { clocheDeFamille, poserCloche } from '../test/aides/cloche.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -55,6 +56,29 @@ async function capturerFamille(largeur: number) {
     await f.fermer();
   }
 }
+/** A family's bell open over the home page, and the notification settings of the family and of one child. */
+async function capturerCloche(largeur: number, schema: (typeof SCHEMAS)[number]) {
+  // Quiet hours all day long keep the held notification held, as the family would find it in the morning.
+  const f = await familleSurDisque({ heuresCalmes: true, calmeDebut: '00:00', calmeFin: '23:55' });
+  poserCloche(f.dossier, clocheDeFamille());
+  const p = await ouvrirPage(navigateur, { dossier: f.dossier, env: f.env, largeur, hauteur: 860, schema, sansAnimation: true });
+  try {
+    await p.page.waitForSelector('#cloche .ntf-badge');
+    await p.page.click('#cloche');
+    await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-cloche.png`) });
+    await p.page.click('#ntf-regler');
+    await p.page.waitForSelector('.rn-bloc');
+    await capturer(p.page, `${largeur}-${schema}-admin-alertes`);
+    await p.page.click('[data-nt-pour="elea1"]');
+    await p.page.waitForSelector('text=Formule pour Léa');
+    await p.page.click('[data-nt="alerteNouveautes"]');
+    await p.page.waitForSelector('[data-nt-revenir]');
+    await capturer(p.page, `${largeur}-${schema}-admin-alertes-enfant`);
+  } finally {
+    await p.fermer();
+    await f.fermer();
+  }
+}
 try {
   for (const largeur of LARGEURS) {
     for (const schema of SCHEMAS) {
@@ -95,6 +119,7 @@ try {
     }
   }
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
+  for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');

@@ -1,18 +1,7 @@
 // The bell's rules: the lists the main side sends read once at the edge, icons and colours by kind,
 // day labels, times, the badge and the texts that count what is unread.
+import type { Notification } from '../commun/notification.ts';
 import { addD, AUJ, cap, fmt, jourDe, pad } from './aides.ts';
-
-/** One item of the bell as the main side sends it. */
-export interface NotifPage {
-  id: string;
-  date: string;
-  lu: boolean;
-  type: string;
-  titre: string;
-  corps: string;
-  onglet: string;
-  differe: boolean;
-}
 
 export type TonNotif = 'bleu' | 'corail' | 'orange' | 'turquoise';
 
@@ -42,20 +31,20 @@ const texte = (v: unknown) => (typeof v === 'string' ? v : '');
  * A list as it came over the bridge: items without an id or a readable date are left out, and
  * missing texts read as empty; anything but a list gives null, so the page keeps what it had.
  */
-export function lireNotifs(v: unknown): NotifPage[] | null {
+export function lireNotifs(v: unknown): Notification[] | null {
   if (!Array.isArray(v)) return null;
-  return v.flatMap((n): NotifPage[] => {
+  return v.flatMap((n): Notification[] => {
     if (typeof n !== 'object' || n === null) return [];
     const o = n as Record<string, unknown>;
     if (typeof o.id !== 'string' || !o.id || typeof o.date !== 'string' || Number.isNaN(Date.parse(o.date))) return [];
     return [{
       id: o.id, date: o.date, lu: o.lu === true, type: texte(o.type) || 'info', titre: texte(o.titre), corps: texte(o.corps),
-      onglet: texte(o.onglet), differe: o.differe === true,
+      onglet: texte(o.onglet), differe: o.differe === true, enfant: typeof o.enfant === 'string' ? o.enfant : null,
     }];
   });
 }
 
-export function nonLues(l: readonly NotifPage[]): number {
+export function nonLues(l: readonly Notification[]): number {
   return l.reduce((n, x) => n + (x.lu ? 0 : 1), 0);
 }
 

@@ -1,11 +1,12 @@
 // The bell of the top bar: its badge, its panel of the last 30 days by day, marking read, clearing,
 // and `allerA`, which opens the tab a notification points to.
+import type { Notification } from '../commun/notification.ts';
 import { $, esc, parent, semaineParDefaut } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { definirAdminPage, definirCur, definirTab, E } from './etat.ts';
 import { ico, surTel } from './icones.ts';
 import {
-  corpsNotif, heureNotif, icoNotif, jourNotif, libelleCloche, lireNotifs, nonLues, texteBadge, texteNonLues, type NotifPage,
+  corpsNotif, heureNotif, icoNotif, jourNotif, libelleCloche, lireNotifs, nonLues, texteBadge, texteNonLues,
 } from './notifications-regles.ts';
 import { api, ongletDemande, sansCle } from './pont.ts';
 import { appeler, enregistrerRendu, offrir } from './registre.ts';
@@ -16,7 +17,7 @@ const render = () => appeler('render');
 const GLISSER_PX = 70;
 
 /** The page's copy of the visible list, newest first. */
-let NOTIFS: NotifPage[] = [];
+let NOTIFS: Notification[] = [];
 /** "Effacer tout" was pressed once since the panel opened. */
 let effacementDemande = false;
 /** The profile whose list the page holds: another one sees another list. */
@@ -41,7 +42,7 @@ export function majCloche(): void {
   if (panneau()) remplirCloche();
 }
 
-function itemNotif(n: NotifPage): string {
+function itemNotif(n: Notification): string {
   const { icone, ton } = icoNotif(n.type);
   return `<button type="button" class="ntf-item${n.lu ? '' : ' non-lue'}" data-ntf="${esc(n.id)}">`
     + `<span class="ntf-ico t-${ton}">${ico(icone)}</span>`
@@ -97,7 +98,7 @@ async function changerListe(appel: () => Promise<unknown>): Promise<boolean> {
 }
 
 /** Marked read first, then its tab; a failed mark opens nothing. */
-async function ouvrirNotif(n: NotifPage): Promise<void> {
+async function ouvrirNotif(n: Notification): Promise<void> {
   fermerCloche();
   if (!n.lu && !(await changerListe(() => api.notificationsLues([n.id])))) return;
   if (n.onglet) allerA(n.onglet);
@@ -157,10 +158,14 @@ export function ouvrirCloche(): void {
 }
 
 export function fermerCloche(): void {
+  const p = panneau();
+  // A keyboard user whose focus was in the panel finds it back on the bell.
+  const avaitFocus = Boolean(p?.contains(document.activeElement));
   $('ntf-fond')?.remove();
-  panneau()?.remove();
+  p?.remove();
   effacementDemande = false;
   cloche()?.setAttribute('aria-expanded', 'false');
+  if (avaitFocus) cloche()?.focus();
 }
 
 /**

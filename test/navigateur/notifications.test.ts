@@ -3,7 +3,8 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/telephone.ts';
-import { clocheDeFamille, poserCloche, type NotifFixture } from '../aides/cloche.ts';
+import type { Notification } from '../../app/commun/notification.ts';
+import { clocheDeFamille, poserCloche } from '../aides/cloche.ts';
 import type { Res } from '../aides/ent-local.ts';
 import { familleSurDisque, type Famille } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
@@ -52,7 +53,7 @@ async function actualiser(page: Page) {
   await page.waitForFunction(() => !(document.getElementById('refresh') as HTMLButtonElement).disabled && document.getElementById('maj-etat')?.textContent?.startsWith('à jour'));
 }
 
-const cloche = (dossier: string): NotifFixture[] => JSON.parse(fs.readFileSync(path.join(dossier, 'notifications.json'), 'utf8'));
+const cloche = (dossier: string): Notification[] => JSON.parse(fs.readFileSync(path.join(dossier, 'notifications.json'), 'utf8'));
 const reglagesSurDisque = (dossier: string) => JSON.parse(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8'));
 const titres = (page: Page) => page.locator('#ntf .ntf-item b').allTextContents();
 const badge = (page: Page) => page.locator('#cloche .ntf-badge').textContent({ timeout: 5000 });
@@ -238,7 +239,7 @@ describe('the bell in a child’s profile', () => {
 describe('the bell on a phone', () => {
   it('is a sheet over a dimmed page, closed by a finger drawn down or a touch beside it, whose items open their tabs', async () => {
     const f = await famille({ heuresCalmes: true, calmeDebut: '00:00', calmeFin: '23:59' });
-    const sansOnglet: NotifFixture = { ...clocheDeFamille()[5], id: 'n-ailleurs', titre: 'Nouveautés d’Orvaline', corps: 'Une page qui n’existe pas ici', type: 'maj', onglet: 'nouveautes' };
+    const sansOnglet: Notification = { ...clocheDeFamille()[5], id: 'n-ailleurs', titre: 'Nouveautés d’Orvaline', corps: 'Une page qui n’existe pas ici', type: 'maj', onglet: 'nouveautes' };
     poserCloche(f.dossier, [...clocheDeFamille(), sansOnglet]);
     const { page, erreurs } = await ouvrir(f, { largeur: 390, hauteur: 844 });
     expect(await badge(page)).toBe('5');

@@ -52,13 +52,13 @@ describe('the badge and the bell’s accessible name', () => {
 describe('a list from the main side', () => {
   it('keeps items with an id and a readable date, reads what is missing as empty, and refuses what is not a list', () => {
     const l = lireNotifs([
-      { id: 'n1', date: '2026-03-10T07:05:00Z', lu: true, type: 'notes', titre: 'Note', corps: 'a\nb', onglet: 'notes', differe: false },
-      { id: 'n2', date: '2026-03-10T07:05:00Z' },
+      { id: 'n1', date: '2026-03-10T07:05:00Z', lu: true, type: 'notes', titre: 'Note', corps: 'a\nb', onglet: 'notes', differe: false, enfant: 'e1' },
+      { id: 'n2', date: '2026-03-10T07:05:00Z', enfant: 3 },
       { id: '', date: '2026-03-10T07:05:00Z' }, { id: 'n3', date: 'hier' }, null, 'n4',
     ]);
     expect(l).toEqual([
-      { id: 'n1', date: '2026-03-10T07:05:00Z', lu: true, type: 'notes', titre: 'Note', corps: 'a\nb', onglet: 'notes', differe: false },
-      { id: 'n2', date: '2026-03-10T07:05:00Z', lu: false, type: 'info', titre: '', corps: '', onglet: '', differe: false },
+      { id: 'n1', date: '2026-03-10T07:05:00Z', lu: true, type: 'notes', titre: 'Note', corps: 'a\nb', onglet: 'notes', differe: false, enfant: 'e1' },
+      { id: 'n2', date: '2026-03-10T07:05:00Z', lu: false, type: 'info', titre: '', corps: '', onglet: '', differe: false, enfant: null },
     ]);
     expect(lireNotifs({ liste: [] })).toBeNull();
   });
