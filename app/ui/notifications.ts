@@ -32,7 +32,7 @@ function prendre(liste: unknown): void {
   if (lue) NOTIFS = lue;
 }
 
-export function majCloche(): void {
+function majCloche(): void {
   const b = cloche();
   if (!b) return;
   b.querySelector('.ntf-badge')?.remove();
@@ -64,7 +64,7 @@ function listeParJour(): string {
   }).join('');
 }
 
-export function remplirCloche(): void {
+function remplirCloche(): void {
   const p = panneau();
   if (!p) return;
   const n = nonLues(NOTIFS);
@@ -134,7 +134,7 @@ function glisserPourFermer(p: HTMLElement): void {
   }, { passive: true });
 }
 
-export function ouvrirCloche(): void {
+function ouvrirCloche(): void {
   if (panneau()) return;
   const fond = document.createElement('div');
   fond.id = 'ntf-fond';
@@ -157,7 +157,7 @@ export function ouvrirCloche(): void {
   p.focus();
 }
 
-export function fermerCloche(): void {
+function fermerCloche(): void {
   const p = panneau();
   // A keyboard user whose focus was in the panel finds it back on the bell.
   const avaitFocus = Boolean(p?.contains(document.activeElement));
