@@ -1,12 +1,14 @@
 // Screenshots of the demonstration for a person to look at: every visible tab (and each view of a tab
 // that has several) at three widths, in the light and the dark theme, the settings pages and the
-// connection wizard (of the demonstration and of a family's data folder), a family's bell and
-// notification settings, and the pages of a week's print book, written to captures/.
+// connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
+// on a family's device, a family's bell and notification settings, and the pages of a week's print
+// book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
-import { RACINE } from '../test/aides/corps.ts';
+import { dossierTemporaire, lancerProcessus, RACINE } from '../test/aides/corps.ts';
 import { familleSurDisque } from '../test/aides/famille.ts';
+import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
 import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
@@ -79,6 +81,46 @@ async function capturerCloche(largeur: number, schema: (typeof SCHEMAS)[number])
     await f.fermer();
   }
 }
+/**
+ * The canteen with a menu read on this device, which the demonstration never has: a PDF added once on a
+ * family's device, then the tab and the home at every width and theme, on a Tuesday morning of that week.
+ */
+async function capturesCantine(): Promise<void> {
+  const donnees = path.join(dossierTemporaire(), 'donnees');
+  fs.mkdirSync(donnees, { recursive: true });
+  fs.writeFileSync(path.join(donnees, 'reglages.json'), JSON.stringify({ mode: 'parent', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }] }));
+  const app = await lancerProcessus({ dossier: donnees });
+  let ajoute = false;
+  try {
+    for (const largeur of LARGEURS) {
+      for (const schema of SCHEMAS) {
+        const contexte = await navigateur.newContext({
+          viewport: { width: largeur, height: largeur > 720 ? 860 : 800 }, colorScheme: schema, locale: 'fr-FR', timezoneId: 'Europe/Paris', reducedMotion: 'reduce',
+        });
+        const page = await contexte.newPage();
+        await page.clock.setFixedTime(new Date('2026-10-13T10:00:00+02:00'));
+        await page.goto(app.adresse);
+        await page.waitForSelector('#modal:not([hidden])');
+        await page.keyboard.press('Escape');
+        await page.evaluate(() => (document.querySelector('.tab[data-tab="cantine"]') as HTMLElement).click());
+        if (!ajoute) {
+          await page.setInputFiles('#ca-fichier', { name: 'Menus du 12 au 16 octobre 2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await pdfMenus([{ lundi: '2026-10-12', plats: PLATS_A }])) });
+          ajoute = true;
+        }
+        await page.waitForSelector('#p-cantine .ca-jour li', { timeout: 120_000 });
+        await page.waitForFunction(() => !document.querySelector('#p-cantine .ca-chargement'));
+        await page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-cantine-menu.png`), fullPage: true });
+        await page.evaluate(() => (document.querySelector('.tab[data-tab="accueil"]') as HTMLElement).click());
+        await page.waitForTimeout(150);
+        await page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-accueil-cantine.png`), fullPage: true });
+        await contexte.close();
+      }
+    }
+  } finally {
+    await app.arreter();
+  }
+}
+
 try {
   for (const largeur of LARGEURS) {
     for (const schema of SCHEMAS) {
@@ -119,6 +161,7 @@ try {
     }
   }
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
+  await capturesCantine();
   for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   const semaine = await semaineAImprimer();
   try {

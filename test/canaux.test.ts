@@ -94,7 +94,7 @@ describe('the parent-only guard', () => {
     for (const canal of ['actualiser', 'fait', 'cantine', 'imprimantes', 'profil-code'] as const) {
       expect(t.gestionnaires.has(canal)).toBe(true);
     }
-    await expect(t.invoquer('cantine-contenu', 'd1')).rejects.toThrow(PREFIXE('cantine-contenu') + INDISPONIBLE);
+    await expect(t.invoquer('maj-verifier')).rejects.toThrow(PREFIXE('maj-verifier') + INDISPONIBLE);
   });
 });
 
