@@ -113,14 +113,12 @@ describe('the settings of a family', () => {
     await page.waitForSelector('#modal:not([hidden]) .enfant-trouve');
     expect(await texteDe(page, '#m-titre')).toBe('Enfants trouvés');
     expect(await texteDe(page, '.enfant-trouve')).toContain('Zoé');
-    const misAJour = () => { try { return JSON.parse(fs.readFileSync(path.join(f.dossier, 'devoirs.json'), 'utf8')).misAJour; } catch { return null; } };
-    const avantAjout = misAJour();
     await page.click('#m-actions button:has-text("Ajouter")');
     await expect.poll(() => page.locator('.enfant-ligne').count()).toBe(3);
     // The ENT's first names come back over the ones typed here.
     expect(f.reglages().enfants.map((e: any) => e.prenom)).toEqual(['Léa', 'Tom', 'Zoé']);
     // The refresh that the added child starts draws the page again when it ends: a removal asked before would be forgotten.
-    await expect.poll(misAJour, { timeout: 20_000 }).not.toBe(avantAjout);
+    await expect.poll(() => f.ent.vers('/homework-assignments').some((r) => r.query.toString().includes('ENT-ZOE')), { timeout: 20_000 }).toBe(true);
     await page.waitForSelector('#refresh:not([disabled])', { state: 'attached' });
 
     const retirer = page.locator('[data-retirer="etom1"]');
