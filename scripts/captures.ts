@@ -12,7 +12,7 @@ import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
 import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
-import { clocheDeFamille, poserCloche } from '../test/aides/cloche.ts';
+import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -60,8 +60,8 @@ async function capturerFamille(largeur: number) {
 }
 /** A family's bell open over the home page, and the notification settings of the family and of one child. */
 async function capturerCloche(largeur: number, schema: (typeof SCHEMAS)[number]) {
-  // Quiet hours all day long keep the held notification held, as the family would find it in the morning.
-  const f = await familleSurDisque({ heuresCalmes: true, calmeDebut: '00:00', calmeFin: '23:55' });
+  // A family on the daily digest, whose digest of today already went: the held notification stays held.
+  const f = await familleSurDisque({ notifRythme: 'resume', dernierResumeJour: jourAParis() });
   poserCloche(f.dossier, clocheDeFamille());
   const p = await ouvrirPage(navigateur, { dossier: f.dossier, env: f.env, largeur, hauteur: 860, schema, sansAnimation: true });
   try {

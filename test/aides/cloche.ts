@@ -7,7 +7,12 @@ import type { Notification } from '../../app/commun/notification.ts';
 const HEURE = 3_600_000;
 const JOUR_LONG = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris', weekday: 'long', day: 'numeric', month: 'long' });
 
-/** The instant of midnight in Paris, the pages' time zone, on the day of `maintenant`. */
+/** Today in Paris, the pages' time zone, as "YYYY-MM-DD". */
+export function jourAParis(maintenant = Date.now()): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit' }).format(maintenant);
+}
+
+/** The instant of midnight in Paris on the day of `maintenant`. */
 function minuitAParis(maintenant: number): number {
   const [a, m, j, h, min] = new Intl.DateTimeFormat('en-CA', {
     timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
