@@ -1,8 +1,8 @@
-// Screenshots of the demonstration for a person to look at: every visible tab (and each view of a tab
+// Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
 // that has several) at three widths, in the light and the dark theme, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
-// on a family's device, a family's bell and notification settings, and the pages of a week's print
-// book, written to captures/.
+// on a family's device, every onboarding screen, a family's bell and notification settings, and the
+// pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -13,6 +13,7 @@ import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
+import { capturerDemarrage } from './captures-demarrage.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -162,6 +163,7 @@ try {
   }
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
   await capturesCantine();
+  await capturerDemarrage(navigateur, dossier);
   for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   const semaine = await semaineAImprimer();
   try {

@@ -117,14 +117,16 @@ describe('the settings of a family', () => {
     await expect.poll(() => page.locator('.enfant-ligne').count()).toBe(3);
     // The ENT's first names come back over the ones typed here.
     expect(f.reglages().enfants.map((e: any) => e.prenom)).toEqual(['Léa', 'Tom', 'Zoé']);
-    // The refresh that the added child starts draws the page again when it ends: a removal asked before would be forgotten.
-    await expect.poll(() => f.ent.vers('/homework-assignments').some((r) => r.query.toString().includes('ENT-ZOE')), { timeout: 20_000 }).toBe(true);
-    await page.waitForSelector('#refresh:not([disabled])', { state: 'attached' });
 
-    const retirer = page.locator('[data-retirer="etom1"]');
-    await retirer.click();
-    expect(await retirer.textContent()).toBe('Confirmer : retirer Tom');
-    await retirer.click();
+    // Both clicks in one go: a push of the refresh that adding Zoé started would redraw between them.
+    const libelle = await page.evaluate(() => {
+      const retirer = () => document.querySelector<HTMLButtonElement>('[data-retirer="etom1"]')!;
+      retirer().click();
+      const texte = retirer().textContent;
+      retirer().click();
+      return texte;
+    });
+    expect(libelle).toBe('Confirmer : retirer Tom');
     await expect.poll(() => f.reglages().enfants.map((e: any) => e.prenom)).toEqual(['Léa', 'Zoé']);
   });
 
