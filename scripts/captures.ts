@@ -76,6 +76,8 @@ async function capturerCloche(largeur: number, schema: (typeof SCHEMAS)[number])
     await p.page.waitForSelector('text=Formule pour Léa');
     await p.page.click('[data-nt="alerteNouveautes"]');
     await p.page.waitForSelector('[data-nt-revenir]');
+    // The sticky top bar would sit across a full-page picture taken scrolled down.
+    await p.page.evaluate(() => window.scrollTo(0, 0));
     await capturer(p.page, `${largeur}-${schema}-admin-alertes-enfant`);
   } finally {
     await p.fermer();
@@ -162,9 +164,9 @@ try {
     }
   }
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
+  for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   await capturesCantine();
   await capturerDemarrage(navigateur, dossier);
-  for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');
