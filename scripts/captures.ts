@@ -1,7 +1,8 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
 // that has several) at three widths, in the light and the dark theme, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
-// on a family's device, every onboarding screen, and the pages of a week's print book, written to captures/.
+// on a family's device, every onboarding screen, a family's bell and notification settings, and the
+// pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -11,6 +12,7 @@ import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
 import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
+import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
 
 const LARGEURS = [1280, 720, 360];
@@ -52,6 +54,31 @@ async function capturerFamille(largeur: number) {
     await p.page.click('#a-retour');
     await p.page.click('[data-mode="ent"]');
     await capturer(p.page, `${largeur}-famille-assistant-pronote-ent`);
+  } finally {
+    await p.fermer();
+    await f.fermer();
+  }
+}
+/** A family's bell open over the home page, and the notification settings of the family and of one child. */
+async function capturerCloche(largeur: number, schema: (typeof SCHEMAS)[number]) {
+  // A family on the daily digest, whose digest of today already went: the held notification stays held.
+  const f = await familleSurDisque({ notifRythme: 'resume', dernierResumeJour: jourAParis() });
+  poserCloche(f.dossier, clocheDeFamille());
+  const p = await ouvrirPage(navigateur, { dossier: f.dossier, env: f.env, largeur, hauteur: 860, schema, sansAnimation: true });
+  try {
+    await p.page.waitForSelector('#cloche .ntf-badge');
+    await p.page.click('#cloche');
+    await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-cloche.png`) });
+    await p.page.click('#ntf-regler');
+    await p.page.waitForSelector('.rn-bloc');
+    await capturer(p.page, `${largeur}-${schema}-admin-alertes`);
+    await p.page.click('[data-nt-pour="elea1"]');
+    await p.page.waitForSelector('text=Formule pour Léa');
+    await p.page.click('[data-nt="alerteNouveautes"]');
+    await p.page.waitForSelector('[data-nt-revenir]');
+    // The sticky top bar would sit across a full-page picture taken scrolled down.
+    await p.page.evaluate(() => window.scrollTo(0, 0));
+    await capturer(p.page, `${largeur}-${schema}-admin-alertes-enfant`);
   } finally {
     await p.fermer();
     await f.fermer();
@@ -137,6 +164,7 @@ try {
     }
   }
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
+  for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   await capturesCantine();
   await capturerDemarrage(navigateur, dossier);
   const semaine = await semaineAImprimer();
