@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/telephone.ts';
+import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import type { Notification } from '../../app/commun/notification.ts';
 import { clocheDeFamille, poserCloche } from '../aides/cloche.ts';
 import type { Res } from '../aides/ent-local.ts';
