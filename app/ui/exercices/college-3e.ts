@@ -1,5 +1,74 @@
-// The eight 3e banks in the compact written form.
+// The eight 3e banks in the compact written form, toward the brevet: maths, francais, anglais, espagnol,
+// hg, svt, pc and techno, in that order. Every choice question stores its right choice first.
+import { constructeursCompacts } from './compact.ts';
 import type { Contenus } from './types.ts';
 
-/** Stores the file's banks; none is written yet. */
-export function etape(_contenus: Contenus): void {}
+export function etape({ BANQUE }: Contenus): void {
+  const { Q, N, T, C, B } = constructeursCompacts('3e', BANQUE);
+
+  B('college/3e/maths', 'Mathématiques', [
+    C('m3-arithmetique', 'Arithmétique : nombres premiers, diviseurs', ['arithmetique', 'premier', 'premiers', 'diviseur', 'diviseurs', 'decomposition', 'pgcd'], [
+      Q('m3-ar-1', 'Quelle est la décomposition de 360 en produit de facteurs premiers ?', ['2³ × 3² × 5', '2² × 3² × 10', '2³ × 45', '2⁴ × 3 × 5'], '360 = 8 × 45 = 2³ × 9 × 5 = 2³ × 3² × 5 : chaque facteur est un nombre premier.'),
+      Q('m3-ar-2', 'Le nombre 91 est-il premier ?', ['Non, car 91 = 7 × 13', 'Oui, car il n’est divisible ni par 2, ni par 3, ni par 5', 'Oui, car il est impair', 'Non, car il se termine par 1'], '7 × 13 = 91 : 91 a d’autres diviseurs que 1 et lui-même, il n’est donc pas premier.'),
+      N('m3-ar-3', 'Calcule le PGCD de 84 et 126.', 42, '84 = 2² × 3 × 7 et 126 = 2 × 3² × 7 : les facteurs communs donnent 2 × 3 × 7 = 42.'),
+      Q('m3-ar-4', 'Par quel nombre faut-il diviser le numérateur et le dénominateur de 48/72 pour la rendre irréductible en une seule étape ?', ['24', '12', '8', '2'], 'Le PGCD de 48 et 72 est 24 : 48 ÷ 24 = 2 et 72 ÷ 24 = 3, donc 48/72 = 2/3, irréductible.'),
+    ]),
+    C('m3-litteral', 'Calcul littéral : double distributivité, factorisation', ['litteral', 'developper', 'factoriser', 'distributivite', 'identites', 'remarquables'], [
+      Q('m3-li-1', 'Développe et réduis (x + 3)(x − 5) :', ['x² − 2x − 15', 'x² − 15', 'x² + 2x − 15', 'x² − 8x − 15'], 'Double distributivité : x² − 5x + 3x − 15 = x² − 2x − 15.'),
+      Q('m3-li-2', 'Factorise 4x² − 9 :', ['(2x − 3)(2x + 3)', '(2x − 3)²', '(4x − 3)(4x + 3)', '(2x − 9)(2x + 9)'], '4x² − 9 = (2x)² − 3², de la forme a² − b² = (a − b)(a + b) : (2x − 3)(2x + 3).'),
+      Q('m3-li-3', 'Factorise 6x² + 15x :', ['3x(2x + 5)', '3x(2x + 15)', '3(2x + 5)', '6x(x + 15)'], 'Le facteur commun est 3x : 6x² = 3x × 2x et 15x = 3x × 5, donc 6x² + 15x = 3x(2x + 5).'),
+      Q('m3-li-4', 'Développe (2x + 1)² :', ['4x² + 4x + 1', '4x² + 1', '2x² + 4x + 1', '4x² + 2x + 1'], '(a + b)² = a² + 2ab + b² : (2x)² + 2 × 2x × 1 + 1² = 4x² + 4x + 1.'),
+    ]),
+    C('m3-equations', 'Équations, équation produit nul', ['equation', 'equations', 'produit', 'nul', 'resoudre'], [
+      N('m3-eq-1', 'Résous l’équation 5x − 7 = 2x + 8. Quelle est la valeur de x ?', 5, '5x − 2x = 8 + 7, donc 3x = 15 et x = 15 ÷ 3 = 5.'),
+      N('m3-eq-2', 'Résous l’équation 4(x − 2) = x + 13. Quelle est la valeur de x ?', 7, 'On développe : 4x − 8 = x + 13, donc 3x = 21 et x = 7.'),
+      Q('m3-eq-3', 'Quelles sont les solutions de l’équation (x − 4)(2x + 6) = 0 ?', ['4 et −3', '−4 et 3', '4 et −6', '4 et 3'], 'Un produit est nul si l’un de ses facteurs est nul : x − 4 = 0 donne 4, 2x + 6 = 0 donne −3.'),
+      Q('m3-eq-4', 'Quelles sont les solutions de l’équation x² = 49 ?', ['7 et −7', '7 seulement', '24,5 et −24,5', '49 et −49'], '7² = 49 et (−7)² = 49 : l’équation x² = 49 a deux solutions, 7 et −7.'),
+    ]),
+    C('m3-fonctions', 'Fonctions : notion, linéaires et affines', ['fonction', 'fonctions', 'lineaire', 'affine', 'image', 'antecedent', 'courbe'], [
+      N('m3-fo-1', 'Soit la fonction affine f définie par f(x) = 3x − 5. Calcule l’image de 4 par f.', 7, 'f(4) = 3 × 4 − 5 = 12 − 5 = 7.'),
+      N('m3-fo-2', 'Soit la fonction g définie par g(x) = 2x + 9. Quel est l’antécédent de 1 par g ?', -4, 'On résout 2x + 9 = 1 : 2x = −8, donc x = −4.'),
+      Q('m3-fo-3', 'La représentation graphique d’une fonction linéaire est :', ['une droite qui passe par l’origine du repère', 'une droite qui ne passe pas par l’origine du repère', 'une courbe qui n’est pas une droite', 'une demi-droite qui part de l’origine'], 'f(x) = ax donne f(0) = 0 : une fonction linéaire est représentée par une droite passant par l’origine.'),
+      Q('m3-fo-4', 'La fonction affine h définie par h(x) = −2x + 7 a pour coefficient directeur :', ['−2', '7', '2', '5'], 'Dans h(x) = ax + b, le coefficient directeur est a, le nombre qui multiplie x : ici a = −2.'),
+    ]),
+    C('m3-pourcentages', 'Pourcentages et évolutions', ['pourcentage', 'pourcentages', 'evolution', 'hausse', 'baisse', 'coefficient'], [
+      N('m3-po-1', 'Un vélo coûte 240 €. Son prix augmente de 15 %. Quel est son nouveau prix (en €) ?', 276, 'Augmenter de 15 %, c’est multiplier par 1,15 : 240 × 1,15 = 276 €.'),
+      N('m3-po-2', 'Un prix baisse de 30 %. Par quel coefficient multiplicateur est-il multiplié ?', 0.7, 'Baisser de 30 %, c’est multiplier par 1 − 30/100 = 0,7.'),
+      Q('m3-po-3', 'Un prix augmente de 20 %, puis baisse de 20 %. Au total, le prix :', ['baisse de 4 %', 'ne change pas', 'baisse de 20 %', 'augmente de 4 %'], 'Les coefficients se multiplient : 1,2 × 0,8 = 0,96, soit une baisse de 4 %.'),
+    ]),
+    C('m3-thales', 'Théorème de Thalès', ['thales', 'reciproque', 'paralleles', 'agrandissement', 'reduction'], [
+      N('m3-th-1', 'Dans le triangle ABC, M ∈ [AB], N ∈ [AC] et (MN) // (BC). On a AM = 4, AB = 10 et BC = 15. Calcule MN.', 6, 'Thalès : AM/AB = MN/BC, donc MN = 15 × 4 ÷ 10 = 6.'),
+      Q('m3-th-2', 'Dans un triangle ABC, M ∈ [AB] et N ∈ [AC], avec AM/AB = AN/AC. La réciproque du théorème de Thalès permet de conclure que :', ['(MN) et (BC) sont parallèles', '(MN) et (BC) sont perpendiculaires', 'le triangle ABC est rectangle', 'M et N sont les milieux de [AB] et [AC]'], 'Les points sont dans le même ordre et AM/AB = AN/AC : la réciproque de Thalès prouve que (MN) // (BC).'),
+      Q('m3-th-3', 'On agrandit une figure en multipliant toutes ses longueurs par 3. Son aire est alors multipliée par :', ['9', '3', '6', '27'], 'Dans un agrandissement de rapport k, les aires sont multipliées par k² : 3² = 9.'),
+    ]),
+    C('m3-trigonometrie', 'Trigonométrie', ['trigonometrie', 'cosinus', 'sinus', 'tangente', 'sohcahtoa'], [
+      Q('m3-tg-1', 'Dans un triangle ABC rectangle en A, le cosinus de l’angle de sommet B est égal à :', ['AB/BC', 'AC/BC', 'AC/AB', 'BC/AB'], 'cos = côté adjacent ÷ hypoténuse ; pour l’angle en B, le côté adjacent est [AB] et l’hypoténuse [BC] : AB/BC.'),
+      N('m3-tg-2', 'Le triangle EFG est rectangle en F, avec EG = 12 cm et un angle de 60° en E. Sachant que cos 60° = 0,5, calcule EF (en cm).', 6, 'cos 60° = EF/EG, donc EF = 12 × cos 60° = 12 × 0,5 = 6 cm.'),
+      N('m3-tg-3', 'À la calculatrice, en mode degrés, donne la valeur de sin 30°.', 0.5, 'En mode degrés, la calculatrice affiche sin 30° = 0,5.'),
+    ]),
+    C('m3-transformations', 'Homothéties et rotations', ['homothetie', 'homotheties', 'rotation', 'rotations', 'transformation', 'transformations'], [
+      Q('m3-tf-1', 'Une homothétie de rapport 2 transforme un triangle en un triangle dont :', ['les longueurs sont doublées et les angles conservés', 'les longueurs et les angles sont doublés', 'les longueurs sont conservées et les angles doublés', 'les longueurs sont divisées par 2 et les angles conservés'], 'Une homothétie de rapport 2 multiplie les longueurs par 2 et conserve les angles, l’alignement et le parallélisme.'),
+      Q('m3-tf-2', 'Une rotation transforme une figure en une figure :', ['de mêmes longueurs, de mêmes angles et de même aire', 'de mêmes angles mais de longueurs différentes', 'de même aire mais de forme différente', 'agrandie dans le rapport de l’angle de rotation'], 'Une rotation conserve les longueurs, les angles et les aires : seule la position de la figure change.'),
+      Q('m3-tf-3', 'Une homothétie de centre O et de rapport −1 est la même transformation que :', ['la symétrie de centre O', 'la symétrie d’axe passant par O', 'la rotation de centre O et d’angle 90°', 'l’homothétie de centre O et de rapport 1'], 'Avec le rapport −1, l’image M’ de M vérifie OM’ = OM, de l’autre côté de O : c’est la symétrie de centre O.'),
+    ]),
+    C('m3-sphere', 'Sphère, boule et volumes', ['sphere', 'boule', 'volume', 'volumes', 'section'], [
+      N('m3-sp-1', 'Calcule le volume d’une boule de rayon 3 cm, en prenant π ≈ 3,14 (en cm³).', 113.04, 'V = 4/3 × π × r³ = 4/3 × 3,14 × 27 = 113,04 cm³.', { tolerance: 0.1 }),
+      N('m3-sp-2', 'Calcule l’aire d’une sphère de rayon 5 cm, en prenant π ≈ 3,14 (en cm²).', 314, 'A = 4 × π × r² = 4 × 3,14 × 25 = 314 cm².', { tolerance: 0.5 }),
+      Q('m3-sp-3', 'Une sphère de centre O et de rayon 5 cm est coupée par un plan situé à 3 cm de O. La section est un cercle de rayon :', ['4 cm', '2 cm', '5 cm', '8 cm'], 'Le rayon r de la section vérifie r² + 3² = 5² : r² = 25 − 9 = 16, donc r = 4 cm.'),
+    ]),
+    C('m3-statistiques', 'Statistiques : médiane, étendue', ['statistique', 'statistiques', 'mediane', 'etendue', 'moyenne'], [
+      N('m3-st-1', 'Voici les notes d’un élève : 12 ; 8 ; 15 ; 11 ; 17 ; 9. Quelle est l’étendue de cette série ?', 9, 'Étendue = plus grande valeur − plus petite valeur = 17 − 8 = 9.'),
+      N('m3-st-2', 'Quelle est la médiane de la série 14 ; 3 ; 9 ; 21 ; 6 ; 11 ; 8 ?', 9, 'Rangée : 3 ; 6 ; 8 ; 9 ; 11 ; 14 ; 21. Avec 7 valeurs, la médiane est la 4e, soit 9.'),
+      N('m3-st-3', 'Dans une classe, 5 élèves ont eu 10, 12 élèves ont eu 13 et 3 élèves ont eu 18. Calcule la note moyenne de la classe.', 13, '(5 × 10 + 12 × 13 + 3 × 18) ÷ 20 = (50 + 156 + 54) ÷ 20 = 260 ÷ 20 = 13.'),
+    ]),
+    C('m3-probabilites', 'Probabilités', ['probabilite', 'probabilites', 'hasard', 'arbre'], [
+      N('m3-pb-1', 'On lance une pièce équilibrée puis un dé équilibré à six faces. Quelle est la probabilité d’obtenir pile et un 6 (réponds par une fraction) ?', 1 / 12, 'Les deux expériences sont indépendantes : 1/2 × 1/6 = 1/12.', { affiche: '1/12', tolerance: 0.001 }),
+      N('m3-pb-2', 'La probabilité qu’il pleuve demain est 0,35. Quelle est la probabilité qu’il ne pleuve pas ?', 0.65, 'L’événement contraire a pour probabilité 1 − 0,35 = 0,65.'),
+      N('m3-pb-3', 'Un sac contient 3 boules rouges et 5 vertes. On tire une boule, on la remet et on en tire une autre. Quelle est la probabilité de tirer deux rouges (réponds par une fraction) ?', 9 / 64, 'Tirages avec remise, donc indépendants : 3/8 × 3/8 = 9/64.', { affiche: '9/64', tolerance: 0.001 }),
+    ]),
+    C('m3-programmation', 'Programmation et algorithmes', ['programmation', 'scratch', 'algorithme'], [
+      N('m3-pg-1', 'Voici un programme de calcul : « Choisir un nombre ; lui ajouter 4 ; multiplier le résultat par 3 ; soustraire 5 ». Quel résultat obtient-on en choisissant 2 ?', 13, '2 + 4 = 6, puis 6 × 3 = 18, puis 18 − 5 = 13.'),
+      N('m3-pg-2', 'Dans un programme par blocs, la variable n vaut 1. On exécute « répéter 4 fois : mettre n à n × 2 ». Que vaut n à la fin ?', 16, 'n double quatre fois : 1, 2, 4, 8 puis 16. À la fin, n vaut 16.'),
+    ]),
+  ]);
+}

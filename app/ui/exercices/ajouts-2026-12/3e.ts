@@ -1,6 +1,316 @@
-// The December 2026 additions for the 3e banks, with the detailed explanations of their questions.
+// The December 2026 additions for the 3e banks, five mathematics chapters created at the end of their
+// bank, with the detailed explanations of the questions they add.
 import type { EntreeAjout, Explications } from '../types.ts';
 
-export const ajouts: EntreeAjout[] = [];
+export const ajouts: EntreeAjout[] = [
+  {
+    "banque": "college/3e/maths",
+    "id": "m3-puissances",
+    "nouveau": true,
+    "titre": "Puissances et notation scientifique",
+    "motsCles": ["puissance", "puissances", "exposant", "notation", "scientifique", "prefixe", "prefixes"],
+    "questions": [
+      { "id": "m3-pu-1", "type": "nombre", "enonce": "Calcule (−3)⁴.", "valeur": 81, "explication": "(−3)⁴ = (−3) × (−3) × (−3) × (−3) = 81 : un nombre pair de facteurs négatifs donne un résultat positif." },
+      { "id": "m3-pu-2", "type": "qcm", "enonce": "L’écriture scientifique de 45 000 000 est :", "choix": ["4,5 × 10⁷", "45 × 10⁶", "4,5 × 10⁶", "0,45 × 10⁸"], "bonne": 0, "explication": "En écriture scientifique a × 10ⁿ, on a 1 ≤ a < 10 : 45 000 000 = 4,5 × 10⁷." },
+      { "id": "m3-pu-3", "type": "qcm", "enonce": "L’écriture scientifique de 0,000 62 est :", "choix": ["6,2 × 10⁻⁴", "6,2 × 10⁴", "62 × 10⁻⁵", "6,2 × 10⁻³"], "bonne": 0, "explication": "0,000 62 = 6,2 × 0,000 1 = 6,2 × 10⁻⁴ : la virgule se déplace de 4 rangs." },
+      { "id": "m3-pu-4", "type": "qcm", "enonce": "Le produit 10⁵ × 10⁻⁸ est égal à :", "choix": ["10⁻³", "10⁻⁴⁰", "10¹³", "10³"], "bonne": 0, "explication": "On ajoute les exposants : 5 + (−8) = −3, donc 10⁵ × 10⁻⁸ = 10⁻³." },
+      { "id": "m3-pu-5", "type": "qcm", "enonce": "En écriture scientifique, le produit (4 × 10³) × (5 × 10⁻⁷) s’écrit :", "choix": ["2 × 10⁻³", "20 × 10⁻⁴", "9 × 10⁻⁴", "2 × 10⁻⁴"], "bonne": 0, "explication": "4 × 5 = 20 et 10³ × 10⁻⁷ = 10⁻⁴ ; 20 × 10⁻⁴ = 2 × 10¹ × 10⁻⁴ = 2 × 10⁻³." },
+      { "id": "m3-pu-6", "type": "qcm", "enonce": "Le préfixe « micro » (symbole µ) signifie :", "choix": ["un millionième, soit 10⁻⁶", "un millième, soit 10⁻³", "un million, soit 10⁶", "un milliardième, soit 10⁻⁹"], "bonne": 0, "explication": "Micro vaut 10⁻⁶ : un micromètre est un millionième de mètre, 1 µm = 0,000 001 m." }
+    ]
+  },
+  {
+    "banque": "college/3e/maths",
+    "id": "m3-pythagore",
+    "nouveau": true,
+    "titre": "Théorème de Pythagore (révision)",
+    "motsCles": ["pythagore", "hypotenuse", "rectangle", "reciproque", "carre"],
+    "questions": [
+      { "id": "m3-py-1", "type": "nombre", "enonce": "Le triangle RST est rectangle en S, avec RS = 9 cm et ST = 12 cm. Calcule RT (en cm).", "valeur": 15, "explication": "RT² = RS² + ST² = 81 + 144 = 225, donc RT = √225 = 15 cm." },
+      { "id": "m3-py-2", "type": "nombre", "enonce": "Le triangle KLM est rectangle en L, avec KM = 26 cm et KL = 10 cm. Calcule LM (en cm).", "valeur": 24, "explication": "[KM] est l’hypoténuse : LM² = KM² − KL² = 676 − 100 = 576, donc LM = 24 cm." },
+      { "id": "m3-py-3", "type": "qcm", "enonce": "Un triangle a des côtés de 5 cm, 12 cm et 13 cm. Est-il rectangle ?", "choix": ["Oui, car 13² = 5² + 12²", "Non, car 5 + 12 ≠ 13", "Non, car 5² + 13² ≠ 12²", "Non, car 13² ≠ 5² × 12²"], "bonne": 0, "explication": "13² = 169 et 5² + 12² = 25 + 144 = 169 : par la réciproque de Pythagore, le triangle est rectangle." },
+      { "id": "m3-py-4", "type": "qcm", "enonce": "Les côtés d’un triangle mesurent 6 cm, 8 cm et 11 cm. Est-il rectangle ?", "choix": ["Non, car 11² = 121 et 6² + 8² = 100 sont différents", "Oui, car 6² + 8² = 100 = 10²", "Oui, car 6 + 8 > 11", "On ne peut pas conclure, car l’égalité de Pythagore n’est pas vérifiée"], "bonne": 0, "explication": "11² = 121 mais 6² + 8² = 36 + 64 = 100 : l’égalité de Pythagore est fausse, le triangle n’est pas rectangle." },
+      { "id": "m3-py-5", "type": "nombre", "enonce": "Une échelle de 5 m est posée contre un mur vertical ; son pied est à 1,5 m du mur, sur un sol horizontal. À quelle hauteur touche-t-elle le mur (en m, arrondi au centième) ?", "valeur": 4.77, "tolerance": 0.01, "explication": "Mur, sol et échelle forment un triangle rectangle : h² = 5² − 1,5² = 22,75, donc h ≈ 4,77 m." }
+    ]
+  },
+  {
+    "banque": "college/3e/maths",
+    "id": "m3-proportionnalite",
+    "nouveau": true,
+    "titre": "Proportionnalité, échelles et ratios",
+    "motsCles": ["proportionnalite", "proportionnel", "proportionnels", "ratio", "echelle", "croix"],
+    "questions": [
+      { "id": "m3-pr-1", "type": "nombre", "enonce": "Un lot de 3 stylos coûte 4 €. Quel est le prix de 7 stylos au même prix unitaire (en €, arrondi au centième) ?", "valeur": 9.33, "tolerance": 0.01, "explication": "Un stylo coûte 4 ÷ 3 € ; 7 stylos coûtent 7 × 4 ÷ 3 = 28 ÷ 3 ≈ 9,33 €." },
+      { "id": "m3-pr-2", "type": "qcm", "enonce": "Lequel de ces tableaux x → y traduit une situation de proportionnalité ?", "choix": ["2 → 5 ; 4 → 10 ; 6 → 15", "2 → 5 ; 4 → 7 ; 6 → 9", "1 → 3 ; 2 → 6 ; 3 → 10", "2 → 4 ; 3 → 9 ; 4 → 16"], "bonne": 0, "explication": "Dans 2 → 5 ; 4 → 10 ; 6 → 15, chaque y vaut 2,5 × x : les quotients y ÷ x sont tous égaux à 2,5." },
+      { "id": "m3-pr-3", "type": "nombre", "enonce": "Sur une carte à l’échelle 1/25 000, deux villages sont séparés de 12 cm. Quelle est la distance réelle entre eux (en km) ?", "valeur": 3, "explication": "12 cm × 25 000 = 300 000 cm = 3 000 m = 3 km." },
+      { "id": "m3-pr-4", "type": "nombre", "enonce": "On partage 45 bonbons entre Inès et Noé dans le ratio 2 : 3. Combien de bonbons Noé reçoit-il ?", "valeur": 27, "explication": "2 + 3 = 5 parts ; une part vaut 45 ÷ 5 = 9 bonbons, et Noé en reçoit 3 × 9 = 27." }
+    ]
+  },
+  {
+    "banque": "college/3e/maths",
+    "id": "m3-pourcentages",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m3-po-4", "type": "nombre", "enonce": "Le nombre d’élèves d’un club passe de 80 à 92. Quel est le taux d’évolution (en %) ?", "valeur": 15, "explication": "(92 − 80) ÷ 80 = 12 ÷ 80 = 0,15, soit une hausse de 15 %." },
+      { "id": "m3-po-5", "type": "nombre", "enonce": "Pendant les soldes, un manteau est vendu 84 € après une remise de 30 %. Quel était son prix avant la remise (en €) ?", "valeur": 120, "explication": "Prix avant × 0,7 = 84, donc prix avant = 84 ÷ 0,7 = 120 €." }
+    ]
+  },
+  {
+    "banque": "college/3e/maths",
+    "id": "m3-grandeurs",
+    "nouveau": true,
+    "titre": "Grandeurs composées : vitesses, débits, conversions",
+    "motsCles": ["vitesse", "vitesses", "conversion", "conversions", "grandeur", "grandeurs", "debit", "unites"],
+    "questions": [
+      { "id": "m3-gr-1", "type": "nombre", "enonce": "Un train parcourt 270 km en 1 h 30 min. Quelle est sa vitesse moyenne (en km/h) ?", "valeur": 180, "explication": "1 h 30 min = 1,5 h ; v = d ÷ t = 270 ÷ 1,5 = 180 km/h." },
+      { "id": "m3-gr-2", "type": "nombre", "enonce": "Une cycliste roule à 24 km/h pendant 2 h 15 min. Quelle distance parcourt-elle (en km) ?", "valeur": 54, "explication": "2 h 15 min = 2,25 h ; d = v × t = 24 × 2,25 = 54 km." },
+      { "id": "m3-gr-3", "type": "nombre", "enonce": "Convertis 90 km/h en m/s.", "valeur": 25, "explication": "90 km/h, ce sont 90 000 m en 3 600 s : 90 000 ÷ 3 600 = 25 m/s." },
+      { "id": "m3-gr-4", "type": "nombre", "enonce": "Un robinet a un débit de 12 L/min. Combien de minutes faut-il pour remplir une cuve de 300 L ?", "valeur": 25, "explication": "Durée = volume ÷ débit = 300 ÷ 12 = 25 min." },
+      { "id": "m3-gr-5", "type": "qcm", "enonce": "Une durée de 3 h 45 min s’écrit en heures décimales :", "choix": ["3,75 h", "3,45 h", "4,33 h", "3,5 h"], "bonne": 0, "explication": "45 min = 45/60 h = 0,75 h, donc 3 h 45 min = 3,75 h." },
+      { "id": "m3-gr-6", "type": "nombre", "enonce": "Un guépard court à 30 m/s. Quelle est sa vitesse en km/h ?", "valeur": 108, "explication": "En 1 h, soit 3 600 s, il parcourt 30 × 3 600 = 108 000 m = 108 km : 108 km/h." }
+    ]
+  },
+  {
+    "banque": "college/3e/maths",
+    "id": "m3-tableur",
+    "nouveau": true,
+    "titre": "Tableur et formules",
+    "motsCles": ["tableur", "formule", "formules", "cellule", "cellules", "feuille", "calcul"],
+    "questions": [
+      { "id": "m3-ta-1", "type": "qcm", "enonce": "Dans un tableur, la cellule B2 contient un prix hors taxe. Quelle formule faut-il taper en C2 pour obtenir ce prix augmenté de 20 % ?", "choix": ["=B2*1,2", "=B2*0,2", "=B2+0,2", "=B2+20"], "bonne": 0, "explication": "Augmenter de 20 %, c’est multiplier par 1,2 ; une formule commence par = et le produit s’écrit * : =B2*1,2." },
+      { "id": "m3-ta-2", "type": "nombre", "enonce": "Dans un tableur, A1 contient 4 et A2 contient 7. Quelle valeur affiche la cellule A3 qui contient la formule « =A2+A1*3 » ?", "valeur": 19, "explication": "La multiplication passe avant l’addition : 7 + 4 × 3 = 7 + 12 = 19." },
+      { "id": "m3-ta-3", "type": "qcm", "enonce": "Dans un tableur, que calcule la formule « =SOMME(B2:B6) » ?", "choix": ["la somme des contenus des cellules B2, B3, B4, B5 et B6", "la somme des seules cellules B2 et B6", "le nombre de cellules entre B2 et B6", "la moyenne des cellules de B2 à B6"], "bonne": 0, "explication": "Les deux-points désignent la plage de B2 à B6 : la formule additionne les cinq cellules B2, B3, B4, B5 et B6." },
+      { "id": "m3-ta-4", "type": "qcm", "enonce": "La cellule C2 contient « =A2*B2 ». On la recopie vers le bas dans C3. Que contient alors C3 ?", "choix": ["=A3*B3", "=A2*B2", "=A3*B2", "=B3*C3"], "bonne": 0, "explication": "En recopiant vers le bas, les références relatives avancent d’une ligne : =A2*B2 devient =A3*B3." }
+    ]
+  },
+  {
+    "banque": "college/3e/maths",
+    "id": "m3-programmation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m3-pg-3", "type": "qcm", "enonce": "La variable x vaut 0. Le programme exécute « répéter jusqu’à ce que x > 10 : ajouter 3 à x ». Quelle valeur x a-t-il quand la boucle s’arrête ?", "choix": ["12", "10", "9", "11"], "bonne": 0, "explication": "x prend les valeurs 3, 6, 9 puis 12 : 12 > 10 est la première condition vraie, la boucle s’arrête." },
+      { "id": "m3-pg-4", "type": "qcm", "enonce": "Un lutin trace un triangle équilatéral avec « répéter 3 fois : avancer de 100 ; tourner de … degrés ». Quel angle faut-il ?", "choix": ["120°", "60°", "90°", "180°"], "bonne": 0, "explication": "Le lutin tourne de l’angle extérieur, 180° − 60° = 120°, et 3 × 120° = 360° le ramènent au départ." }
+    ]
+  }
+];
 
-export const explications: Explications = {};
+export const explications: Explications = {
+  "m3-pu-1": {
+    "regle": "aⁿ est le produit de n facteurs égaux à a ; une puissance d’un nombre négatif est positive si l’exposant est pair et négative s’il est impair.",
+    "etapes": "(−3) × (−3) = 9, puis 9 × (−3) = −27, puis −27 × (−3) = 81. Il y a quatre facteurs négatifs : le résultat est positif, 81.",
+    "piege": "Attention aux parenthèses : (−3)⁴ vaut 81, mais −3⁴ vaut −81."
+  },
+  "m3-pu-2": {
+    "regle": "L’écriture scientifique d’un nombre positif est a × 10ⁿ, où a a un seul chiffre non nul avant la virgule (1 ≤ a < 10) et n est un entier relatif.",
+    "etapes": "On place la virgule après le premier chiffre : 4,5. Pour retrouver 45 000 000, il faut la décaler de 7 rangs vers la droite : 45 000 000 = 4,5 × 10⁷.",
+    "piege": "Une écriture égale ne suffit pas : le nombre devant la puissance de 10 doit être compris entre 1 et 10.",
+    "faux": {
+      "45 × 10⁶": "C’est bien égal à 45 000 000, mais 45 n’est pas compris entre 1 et 10.",
+      "4,5 × 10⁶": "4,5 × 10⁶ = 4 500 000 : il manque un rang, l’exposant est 7.",
+      "0,45 × 10⁸": "C’est égal, mais 0,45 est inférieur à 1 : ce n’est pas une écriture scientifique."
+    }
+  },
+  "m3-pu-3": {
+    "regle": "Pour un nombre inférieur à 1, l’exposant de l’écriture scientifique est négatif : il compte de combien de rangs on déplace la virgule vers la droite pour obtenir un nombre entre 1 et 10.",
+    "etapes": "Pour obtenir 6,2, on déplace la virgule de 4 rangs vers la droite dans 0,000 62. Donc 0,000 62 = 6,2 × 10⁻⁴. Vérification : 6,2 ÷ 10 000 = 0,000 62.",
+    "piege": "Un nombre plus petit que 1 a un exposant négatif : 6,2 × 10⁴ vaudrait 62 000.",
+    "faux": {
+      "6,2 × 10⁴": "6,2 × 10⁴ = 62 000 : pour un nombre inférieur à 1, l’exposant est négatif.",
+      "62 × 10⁻⁵": "La valeur est juste, mais 62 n’est pas compris entre 1 et 10.",
+      "6,2 × 10⁻³": "6,2 × 10⁻³ = 0,006 2, dix fois trop : la virgule se déplace de 4 rangs."
+    }
+  },
+  "m3-pu-4": {
+    "regle": "Pour multiplier deux puissances de 10, on ajoute leurs exposants : 10ᵐ × 10ⁿ = 10ᵐ⁺ⁿ.",
+    "etapes": "Les exposants sont 5 et −8. Leur somme vaut 5 + (−8) = −3. Donc 10⁵ × 10⁻⁸ = 10⁻³ = 0,001.",
+    "piege": "On additionne les exposants d’un produit, on ne les multiplie pas.",
+    "faux": {
+      "10⁻⁴⁰": "Les exposants ont été multipliés, 5 × (−8), au lieu d’être additionnés.",
+      "10¹³": "Le signe de −8 a été oublié : 5 + 8 = 13.",
+      "10³": "Erreur de signe : 5 − 8 vaut −3, pas 3."
+    }
+  },
+  "m3-pu-5": {
+    "regle": "Pour multiplier deux nombres en écriture scientifique, on multiplie les nombres entre eux et les puissances de 10 entre elles, puis on rétablit un nombre compris entre 1 et 10.",
+    "etapes": "4 × 5 = 20 et 10³ × 10⁻⁷ = 10³⁻⁷ = 10⁻⁴ : on obtient 20 × 10⁻⁴. Comme 20 = 2 × 10¹, le produit vaut 2 × 10⁻³.",
+    "piege": "À la fin, vérifie que le premier nombre est entre 1 et 10 ; sinon, corrige l’exposant.",
+    "faux": {
+      "20 × 10⁻⁴": "La valeur est juste, mais 20 dépasse 10 : ce n’est pas une écriture scientifique.",
+      "9 × 10⁻⁴": "4 et 5 ont été ajoutés au lieu d’être multipliés.",
+      "2 × 10⁻⁴": "En écrivant 20 = 2 × 10, il faut ajouter 1 à l’exposant : 10⁻⁴ devient 10⁻³."
+    }
+  },
+  "m3-pu-6": {
+    "regle": "Les préfixes du système international désignent des puissances de 10 : giga 10⁹, méga 10⁶, kilo 10³, milli 10⁻³, micro 10⁻⁶ et nano 10⁻⁹.",
+    "etapes": "Micro correspond à 10⁻⁶ = 1/1 000 000. Un cheveu mesure environ 70 µm de diamètre, soit 70 millionièmes de mètre.",
+    "piege": "Ne confonds pas micro (10⁻⁶) avec milli (10⁻³), ni avec méga (10⁶).",
+    "faux": {
+      "un millième, soit 10⁻³": "C’est le sens de milli, comme dans millimètre.",
+      "un million, soit 10⁶": "C’est le sens de méga : micro désigne au contraire une très petite partie.",
+      "un milliardième, soit 10⁻⁹": "C’est le sens de nano, comme dans nanomètre."
+    }
+  },
+  "m3-py-1": {
+    "regle": "Théorème de Pythagore : dans un triangle rectangle, le carré de l’hypoténuse est égal à la somme des carrés des deux autres côtés.",
+    "etapes": "Le triangle est rectangle en S : l’hypoténuse est [RT]. RT² = 9² + 12² = 81 + 144 = 225, donc RT = √225 = 15 cm.",
+    "piege": "N’additionne pas les longueurs : 9 + 12 = 21 cm est faux, ce sont les carrés qui s’ajoutent."
+  },
+  "m3-py-2": {
+    "regle": "Pour calculer un côté de l’angle droit, on soustrait : (côté cherché)² = (hypoténuse)² − (autre côté)².",
+    "etapes": "Le triangle est rectangle en L : l’hypoténuse est [KM]. KM² = KL² + LM², donc LM² = 26² − 10² = 676 − 100 = 576 et LM = √576 = 24 cm.",
+    "piege": "Repère l’hypoténuse avant de calculer : ajouter 676 et 100 donnerait un côté plus long que l’hypoténuse."
+  },
+  "m3-py-3": {
+    "regle": "Réciproque du théorème de Pythagore : si le carré du plus grand côté est égal à la somme des carrés des deux autres, le triangle est rectangle, et l’angle droit est en face du plus grand côté.",
+    "etapes": "Le plus grand côté mesure 13 cm : 13² = 169. Les deux autres : 5² + 12² = 25 + 144 = 169. L’égalité est vérifiée : le triangle est rectangle, l’angle droit étant opposé au côté de 13 cm.",
+    "piege": "On compare des carrés, pas des longueurs : la somme 5 + 12 ne dit rien d’un angle droit.",
+    "faux": {
+      "Non, car 5 + 12 ≠ 13": "La réciproque compare les carrés des côtés, pas les longueurs elles-mêmes.",
+      "Non, car 5² + 13² ≠ 12²": "Le côté isolé doit être le plus grand, 13 cm : c’est lui qui serait l’hypoténuse.",
+      "Non, car 13² ≠ 5² × 12²": "Les carrés des deux petits côtés s’additionnent, ils ne se multiplient pas."
+    }
+  },
+  "m3-py-4": {
+    "regle": "Si, dans un triangle, le carré du plus grand côté n’est pas égal à la somme des carrés des deux autres, le triangle n’est pas rectangle : c’est la contraposée du théorème de Pythagore.",
+    "etapes": "Plus grand côté : 11 cm, et 11² = 121. Autres côtés : 6² + 8² = 36 + 64 = 100. Comme 121 ≠ 100, le triangle n’est pas rectangle.",
+    "piege": "Une égalité fausse permet de conclure : le triangle n’est alors pas rectangle.",
+    "faux": {
+      "Oui, car 6² + 8² = 100 = 10²": "Le plus grand côté mesure 11 cm, pas 10 cm : c’est 11² qu’il faut comparer à 100.",
+      "Oui, car 6 + 8 > 11": "Cette inégalité montre seulement que le triangle existe ; elle ne dit rien de l’angle droit.",
+      "On ne peut pas conclure, car l’égalité de Pythagore n’est pas vérifiée": "Quand l’égalité est fausse, la contraposée de Pythagore prouve que le triangle n’est pas rectangle."
+    }
+  },
+  "m3-py-5": {
+    "regle": "Dans une situation concrète, on repère le triangle rectangle (ici, mur vertical et sol horizontal) et son hypoténuse, puis on applique le théorème de Pythagore.",
+    "etapes": "L’angle droit est au pied du mur et l’échelle de 5 m est l’hypoténuse. h² = 5² − 1,5² = 25 − 2,25 = 22,75, donc h = √22,75 ≈ 4,769 7, soit 4,77 m au centième.",
+    "piege": "L’échelle est l’hypoténuse : calculer 5² + 1,5² donnerait une hauteur plus grande que l’échelle."
+  },
+  "m3-pr-1": {
+    "regle": "Dans une situation de proportionnalité, on passe par la valeur d’une unité, le prix unitaire, ou on multiplie par le coefficient qui relie les deux quantités.",
+    "etapes": "Prix d’un stylo : 4 ÷ 3 ≈ 1,333 €. Prix de 7 stylos : 7 × 4 ÷ 3 = 28 ÷ 3 ≈ 9,333, soit 9,33 € au centième.",
+    "piege": "N’arrondis qu’à la fin : 7 × 1,33 = 9,31 € s’écarte du prix juste."
+  },
+  "m3-pr-2": {
+    "regle": "Un tableau est de proportionnalité quand on passe de chaque x à son y en multipliant par un même nombre, le coefficient de proportionnalité : tous les quotients y ÷ x sont égaux.",
+    "etapes": "5 ÷ 2 = 2,5 ; 10 ÷ 4 = 2,5 ; 15 ÷ 6 = 2,5 : le coefficient est le même, le tableau est proportionnel. Dans les trois autres, les quotients changent d’une colonne à l’autre.",
+    "piege": "Ajouter toujours le même nombre ne donne pas la proportionnalité : il faut multiplier.",
+    "faux": {
+      "2 → 5 ; 4 → 7 ; 6 → 9": "Ici y = x + 3 : on ajoute au lieu de multiplier, et 5 ÷ 2 = 2,5 mais 7 ÷ 4 = 1,75.",
+      "1 → 3 ; 2 → 6 ; 3 → 10": "Les deux premières colonnes ont le coefficient 3, mais 3 × 3 = 9, pas 10.",
+      "2 → 4 ; 3 → 9 ; 4 → 16": "y est le carré de x : 4 ÷ 2 = 2 mais 9 ÷ 3 = 3."
+    }
+  },
+  "m3-pr-3": {
+    "regle": "À l’échelle 1/n, une longueur réelle vaut n fois la longueur mesurée sur la carte, dans la même unité ; on convertit ensuite.",
+    "etapes": "Distance réelle : 12 × 25 000 = 300 000 cm. Comme 1 km = 100 000 cm, 300 000 cm = 3 km.",
+    "piege": "Le produit est en centimètres : convertis-le avant de répondre en kilomètres."
+  },
+  "m3-pr-4": {
+    "regle": "Partager une quantité dans le ratio a : b, c’est la couper en a + b parts égales et en donner a au premier et b au second.",
+    "etapes": "Nombre de parts : 2 + 3 = 5. Une part : 45 ÷ 5 = 9 bonbons. Inès reçoit 2 × 9 = 18 bonbons et Noé 3 × 9 = 27 ; on vérifie que 18 + 27 = 45.",
+    "piege": "Ne divise pas 45 par 3 : le total est partagé en 5 parts, pas en 3."
+  },
+  "m3-po-4": {
+    "regle": "Le taux d’évolution est (valeur d’arrivée − valeur de départ) ÷ valeur de départ, exprimé en pourcentage.",
+    "etapes": "L’augmentation vaut 92 − 80 = 12 élèves. On la divise par la valeur de départ : 12 ÷ 80 = 0,15. Le taux d’évolution est donc de 15 %.",
+    "piege": "Divise par la valeur de départ, 80, et non par celle d’arrivée, 92."
+  },
+  "m3-po-5": {
+    "regle": "Pour retrouver une valeur avant une évolution, on divise la valeur finale par le coefficient multiplicateur de l’évolution.",
+    "etapes": "Une remise de 30 % multiplie le prix par 0,7. Prix de départ × 0,7 = 84, donc prix de départ = 84 ÷ 0,7 = 120 €. Vérification : 30 % de 120 € font 36 €, et 120 − 36 = 84.",
+    "piege": "Ajouter 30 % de 84 € donne 109,20 €, pas le prix de départ : la remise portait sur 120 €."
+  },
+  "m3-gr-1": {
+    "regle": "La vitesse moyenne est le quotient de la distance parcourue par la durée du trajet, v = d ÷ t, la durée étant exprimée dans l’unité de temps de la vitesse.",
+    "etapes": "30 min = 0,5 h, donc la durée vaut 1,5 h. v = 270 ÷ 1,5 = 180 km/h.",
+    "piege": "Une durée de 1 h 30 min ne s’écrit pas 1,3 h : 270 ÷ 1,3 ≈ 207,7 km/h serait faux."
+  },
+  "m3-gr-2": {
+    "regle": "La distance parcourue à vitesse constante est d = v × t ; avec une vitesse en km/h, on convertit d’abord la durée en heures.",
+    "etapes": "15 min = 15/60 h = 0,25 h, donc la durée vaut 2,25 h. d = 24 × 2,25 = 54 km.",
+    "piege": "Écrire 2 h 15 min = 2,15 h est faux : 15 minutes font un quart d’heure, 0,25 h."
+  },
+  "m3-gr-3": {
+    "regle": "Pour passer des km/h aux m/s, on convertit les kilomètres en mètres et les heures en secondes : cela revient à diviser par 3,6.",
+    "etapes": "90 km = 90 000 m et 1 h = 3 600 s. 90 000 ÷ 3 600 = 25, donc 90 km/h = 25 m/s ; on retrouve 90 ÷ 3,6 = 25.",
+    "piege": "Diviser par 60 ne suffit pas : il faut convertir à la fois les kilomètres et les heures."
+  },
+  "m3-gr-4": {
+    "regle": "Un débit est un volume écoulé par unité de temps ; la durée de remplissage est le volume divisé par le débit.",
+    "etapes": "Chaque minute, 12 L s’écoulent. Pour 300 L, il faut 300 ÷ 12 = 25 min. Vérification : 25 × 12 = 300 L.",
+    "piege": "Multiplier le volume par le débit n’a pas de sens : on cherche combien de fois 12 L tiennent dans 300 L."
+  },
+  "m3-gr-5": {
+    "regle": "Pour écrire des minutes en heures décimales, on les divise par 60, car une heure compte 60 minutes et non 100.",
+    "etapes": "45 ÷ 60 = 0,75 : 45 min font les trois quarts d’une heure. Donc 3 h 45 min = 3 h + 0,75 h = 3,75 h.",
+    "piege": "Les minutes ne sont pas des centièmes d’heure : 3 h 45 min ne s’écrit pas 3,45 h.",
+    "faux": {
+      "3,45 h": "Les minutes ont été écrites comme des centièmes : 0,45 h ne font que 27 min.",
+      "4,33 h": "On a divisé 60 par 45 au lieu de diviser 45 par 60.",
+      "3,5 h": "3,5 h font 3 h 30 min : il manque un quart d’heure."
+    }
+  },
+  "m3-gr-6": {
+    "regle": "Pour passer des m/s aux km/h, on multiplie par 3 600, le nombre de secondes dans une heure, puis on divise par 1 000 : cela revient à multiplier par 3,6.",
+    "etapes": "En une heure, le guépard parcourrait 30 × 3 600 = 108 000 m, soit 108 km. Sa vitesse est de 108 km/h ; on retrouve 30 × 3,6 = 108.",
+    "piege": "Multiplie par 3,6, ne divise pas : une même vitesse s’écrit avec un plus grand nombre en km/h qu’en m/s."
+  },
+  "m3-ta-1": {
+    "regle": "Une formule de tableur commence par le signe = ; elle désigne les cellules par leur adresse et s’écrit avec * pour multiplier et / pour diviser.",
+    "etapes": "Une hausse de 20 % correspond au coefficient 1 + 20/100 = 1,2. En C2, on tape donc =B2*1,2 : si B2 contient 50, C2 affiche 60.",
+    "piege": "Multiplier par 0,2 ne donne que la hausse : le nouveau prix s’obtient avec le coefficient 1,2.",
+    "faux": {
+      "=B2*0,2": "Cette formule donne seulement les 20 % d’augmentation, pas le nouveau prix.",
+      "=B2+0,2": "Elle ajoute 0,2 € au prix au lieu d’en ajouter 20 %.",
+      "=B2+20": "Elle ajoute 20 € au prix au lieu d’en ajouter 20 %."
+    }
+  },
+  "m3-ta-2": {
+    "regle": "Un tableur calcule une formule avec les priorités habituelles : multiplications et divisions avant additions et soustractions, sauf parenthèses.",
+    "etapes": "On remplace les adresses par leurs contenus : =A2+A1*3 revient à 7 + 4 × 3. On calcule d’abord 4 × 3 = 12, puis 7 + 12 = 19.",
+    "piege": "Ne calcule pas de gauche à droite : (7 + 4) × 3 = 33 ne respecte pas les priorités."
+  },
+  "m3-ta-3": {
+    "regle": "Dans une formule, deux adresses séparées par deux-points désignent une plage : toutes les cellules qui vont de la première à la seconde.",
+    "etapes": "La plage qui va de B2 à B6 contient cinq cellules : B2, B3, B4, B5 et B6. SOMME additionne leurs contenus : avec 1, 2, 3, 4 et 5, la formule affiche 15.",
+    "piege": "Les deux-points ne désignent pas deux cellules seulement : toute la plage est prise.",
+    "faux": {
+      "la somme des seules cellules B2 et B6": "Pour deux cellules seules, on écrirait =B2+B6 ; les deux-points prennent toute la plage.",
+      "le nombre de cellules entre B2 et B6": "Compter des cellules est le rôle d’une autre fonction ; SOMME additionne leurs contenus.",
+      "la moyenne des cellules de B2 à B6": "La moyenne s’obtient avec la fonction MOYENNE ; SOMME donne le total."
+    }
+  },
+  "m3-ta-4": {
+    "regle": "Une référence relative comme A2 se décale quand on recopie la formule : d’une ligne vers le bas, chaque numéro de ligne augmente de 1 et les lettres de colonne ne changent pas.",
+    "etapes": "La formule passe de la ligne 2 à la ligne 3 : A2 devient A3 et B2 devient B3. C3 contient donc =A3*B3 et calcule le produit des cellules de sa ligne.",
+    "piege": "La formule n’est pas copiée telle quelle : pour figer une cellule, il faudrait écrire $A$2.",
+    "faux": {
+      "=A2*B2": "La formule recopiée s’adapte : rester sur la ligne 2 demanderait des références absolues comme $A$2.",
+      "=A3*B2": "Les deux références sont relatives : elles descendent toutes les deux d’une ligne.",
+      "=B3*C3": "Recopier vers le bas change les lignes, pas les colonnes : A reste A et B reste B."
+    }
+  },
+  "m3-pg-3": {
+    "regle": "Une boucle « répéter jusqu’à » teste sa condition à chaque tour et s’arrête dès qu’elle est vraie ; la variable garde la valeur qui l’a rendue vraie.",
+    "etapes": "x vaut 3, puis 6, puis 9 : la condition x > 10 reste fausse. Au tour suivant, x = 12 et 12 > 10 est vrai : la boucle s’arrête avec x = 12.",
+    "piege": "La boucle ne s’arrête pas sur 10 : x n’atteint jamais 10, il passe de 9 à 12.",
+    "faux": {
+      "10": "10 est le seuil de la condition, mais x avance de 3 en 3 et ne vaut jamais 10.",
+      "9": "Pour x = 9, la condition 9 > 10 est fausse : la boucle fait encore un tour.",
+      "11": "x prend des multiples de 3 : après 9 vient 12, pas 11."
+    }
+  },
+  "m3-pg-4": {
+    "regle": "Pour tracer un polygone régulier à n côtés, le lutin tourne à chaque sommet de l’angle extérieur 360° ÷ n, et non de l’angle intérieur du polygone.",
+    "etapes": "Le triangle a 3 sommets et, en tout, le lutin fait un tour complet de 360°. À chaque sommet, il tourne donc de 360° ÷ 3 = 120°. L’angle intérieur vaut bien 180° − 120° = 60°.",
+    "piege": "Le lutin tourne de l’angle extérieur : 60° est l’angle intérieur du triangle.",
+    "faux": {
+      "60°": "60° est l’angle intérieur ; en tournant de 60° à chaque fois, le lutin tracerait un hexagone.",
+      "90°": "Tourner de 90° trois fois laisse un carré inachevé : le quart de tour sert au carré.",
+      "180°": "Un demi-tour fait revenir le lutin sur ses pas : il trace un segment, pas un triangle."
+    }
+  }
+};

@@ -1,4 +1,296 @@
 // Detailed explanations of the questions of the 3e bank file, in bank order.
 import type { Explications } from '../types.ts';
 
-export const explications: Explications = {};
+export const explications: Explications = {
+  // Mathématiques
+  'm3-ar-1': {
+    regle: 'Décomposer un nombre en produit de facteurs premiers, c’est l’écrire comme un produit dont chaque facteur est un nombre premier ; on divise par 2, 3, 5, 7… tant que c’est possible.',
+    etapes: '360 ÷ 2 = 180, 180 ÷ 2 = 90, 90 ÷ 2 = 45 : trois fois 2. Puis 45 ÷ 3 = 15 et 15 ÷ 3 = 5 : deux fois 3, et il reste 5. Donc 360 = 2³ × 3² × 5.',
+    piege: 'Un produit égal à 360 ne suffit pas : chaque facteur doit être un nombre premier.',
+    faux: {
+      '2² × 3² × 10': 'Le produit vaut bien 360, mais 10 = 2 × 5 n’est pas un nombre premier.',
+      '2³ × 45': '45 = 3² × 5 n’est pas premier : la décomposition n’est pas terminée.',
+      '2⁴ × 3 × 5': 'Ce produit vaut 16 × 15 = 240 : les exposants de 2 et de 3 sont faux.',
+    },
+  },
+  'm3-ar-2': {
+    regle: 'Un nombre premier a exactement deux diviseurs, 1 et lui-même. Pour le vérifier, on essaie de le diviser par les nombres premiers 2, 3, 5, 7… dont le carré ne dépasse pas le nombre.',
+    etapes: '91 n’est divisible ni par 2, ni par 3 (9 + 1 = 10), ni par 5. Mais 91 ÷ 7 = 13 : 91 = 7 × 13. Il a donc quatre diviseurs, 1, 7, 13 et 91.',
+    piege: 'Ne t’arrête pas à 2, 3 et 5 : il faut aussi tester 7, car 7 × 7 = 49 reste inférieur à 91.',
+    faux: {
+      'Oui, car il n’est divisible ni par 2, ni par 3, ni par 5': 'Les essais se sont arrêtés trop tôt : 91 est divisible par 7.',
+      'Oui, car il est impair': 'Être impair ne suffit pas : 9, 15 ou 91 sont impairs sans être premiers.',
+      'Non, car il se termine par 1': 'Le dernier chiffre ne prouve rien : 31 et 41 finissent par 1 et sont premiers.',
+    },
+  },
+  'm3-ar-3': {
+    regle: 'Le PGCD de deux nombres est le plus grand nombre qui les divise tous les deux ; avec leurs décompositions, on multiplie les facteurs premiers communs, chacun avec le plus petit exposant.',
+    etapes: '84 = 2² × 3 × 7 et 126 = 2 × 3² × 7. Les facteurs communs sont 2, 3 et 7, chacun une fois : PGCD = 2 × 3 × 7 = 42. Vérification : 84 = 2 × 42 et 126 = 3 × 42.',
+    piege: 'Prendre les plus grands exposants donne un multiple commun, pas le plus grand diviseur commun.',
+  },
+  'm3-ar-4': {
+    regle: 'Une fraction devient irréductible en une seule étape quand on divise son numérateur et son dénominateur par leur PGCD.',
+    etapes: '48 = 2⁴ × 3 et 72 = 2³ × 3², donc PGCD = 2³ × 3 = 24. On obtient 48/72 = (48 ÷ 24)/(72 ÷ 24) = 2/3.',
+    piege: 'Un diviseur commun quelconque simplifie la fraction sans la rendre forcément irréductible.',
+    faux: {
+      '12': '12 divise 48 et 72, mais on obtient 4/6, qu’on peut encore simplifier par 2.',
+      '8': 'On obtient 6/9, qu’on peut encore simplifier par 3.',
+      '2': 'On obtient 24/36 : la fraction est encore loin d’être irréductible.',
+    },
+  },
+  'm3-li-1': {
+    regle: 'Double distributivité : (a + b)(c + d) = ac + ad + bc + bd. Chaque terme de la première parenthèse multiplie chaque terme de la seconde, puis on réduit.',
+    etapes: 'x × x = x², x × (−5) = −5x, 3 × x = 3x et 3 × (−5) = −15. On réduit −5x + 3x = −2x : on obtient x² − 2x − 15.',
+    piege: 'N’oublie pas les deux produits du milieu, et garde leurs signes.',
+    faux: {
+      'x² − 15': 'Seuls les premiers et les derniers termes ont été multipliés : −5x et 3x manquent.',
+      'x² + 2x − 15': 'Erreur de signe : −5x + 3x vaut −2x, pas +2x.',
+      'x² − 8x − 15': 'Les signes ont été ignorés : −5x + 3x = −2x, et non −8x.',
+    },
+  },
+  'm3-li-2': {
+    regle: 'Une différence de deux carrés se factorise par l’identité a² − b² = (a − b)(a + b).',
+    etapes: '4x² = (2x)² et 9 = 3². Avec a = 2x et b = 3 : 4x² − 9 = (2x − 3)(2x + 3). En développant, on retrouve 4x² + 6x − 6x − 9 = 4x² − 9.',
+    piege: 'Repère la racine de chaque carré : celle de 4x² est 2x, pas 4x.',
+    faux: {
+      '(2x − 3)²': '(2x − 3)² = 4x² − 12x + 9 : c’est un carré, pas une différence de deux carrés.',
+      '(4x − 3)(4x + 3)': 'Ce produit vaut 16x² − 9 : le carré de 4x est 16x², pas 4x².',
+      '(2x − 9)(2x + 9)': 'Ce produit vaut 4x² − 81 : on a gardé 9 au lieu de sa racine carrée, 3.',
+    },
+  },
+  'm3-li-3': {
+    regle: 'Factoriser avec un facteur commun : ka + kb = k(a + b). On cherche le plus grand facteur commun à tous les termes, nombre et lettre compris.',
+    etapes: '6x² = 3x × 2x et 15x = 3x × 5 : le facteur commun est 3x. Donc 6x² + 15x = 3x(2x + 5) ; en développant, on retrouve bien 6x² + 15x.',
+    piege: 'Vérifie en développant que chaque terme de la parenthèse a bien été divisé par le facteur commun.',
+    faux: {
+      '3x(2x + 15)': '15x n’a pas été divisé par 3x : 3x × 15 donne 45x.',
+      '3(2x + 5)': 'Le facteur x a disparu : 3(2x + 5) = 6x + 15.',
+      '6x(x + 15)': '6 ne divise pas 15 : en développant, on obtient 6x² + 90x.',
+    },
+  },
+  'm3-li-4': {
+    regle: 'Le carré d’une somme se développe avec l’identité (a + b)² = a² + 2ab + b², ou en écrivant le produit (a + b)(a + b).',
+    etapes: 'Avec a = 2x et b = 1 : a² = 4x², 2ab = 2 × 2x × 1 = 4x et b² = 1. Donc (2x + 1)² = 4x² + 4x + 1.',
+    piege: 'Le carré d’une somme n’est pas la somme des carrés : le double produit 2ab ne disparaît pas.',
+    faux: {
+      '4x² + 1': 'Le double produit 2 × 2x × 1 = 4x a été oublié.',
+      '2x² + 4x + 1': 'Le carré de 2x est 4x² : le 2 est lui aussi élevé au carré.',
+      '4x² + 2x + 1': 'Le terme du milieu est le double produit 2ab = 4x, pas seulement ab = 2x.',
+    },
+  },
+  'm3-eq-1': {
+    regle: 'Pour résoudre une équation du premier degré, on regroupe les termes en x d’un côté et les nombres de l’autre en faisant la même opération dans les deux membres, puis on divise par le coefficient de x.',
+    etapes: 'On soustrait 2x aux deux membres : 3x − 7 = 8. On ajoute 7 : 3x = 15. On divise par 3 : x = 5. Vérification : 5 × 5 − 7 = 18 et 2 × 5 + 8 = 18.',
+    piege: 'Un terme qui passe dans l’autre membre change de signe : −7 devient +7.',
+  },
+  'm3-eq-2': {
+    regle: 'Quand une équation contient des parenthèses, on développe d’abord chaque membre, puis on la résout comme une équation du premier degré.',
+    etapes: 'On développe : 4x − 8 = x + 13. On soustrait x : 3x − 8 = 13. On ajoute 8 : 3x = 21. Donc x = 7. Vérification : 4 × (7 − 2) = 20 et 7 + 13 = 20.',
+    piege: 'En développant 4(x − 2), multiplie aussi le 2 par 4 : on obtient −8, pas −2.',
+  },
+  'm3-eq-3': {
+    regle: 'Équation produit nul : un produit est nul si et seulement si l’un au moins de ses facteurs est nul. On résout chaque facteur égal à 0.',
+    etapes: 'x − 4 = 0 donne x = 4. 2x + 6 = 0 donne 2x = −6, puis x = −3. Les solutions sont 4 et −3.',
+    piege: 'La solution de x − 4 = 0 est 4, pas −4 : on cherche la valeur qui annule le facteur.',
+    faux: {
+      '−4 et 3': 'Les deux signes sont inversés : pour x = −4, x − 4 vaut −8, pas 0.',
+      '4 et −6': '2x + 6 = 0 donne 2x = −6 ; il faut encore diviser par 2 : x = −3.',
+      '4 et 3': 'Pour x = 3, 2x + 6 vaut 12 : le signe de la seconde solution est faux.',
+    },
+  },
+  'm3-eq-4': {
+    regle: 'Pour un nombre a positif, l’équation x² = a a deux solutions, √a et −√a ; pour a = 0, une seule, 0 ; pour a négatif, aucune.',
+    etapes: '49 est positif et √49 = 7. Les solutions sont 7 et −7. Vérification : 7 × 7 = 49 et (−7) × (−7) = 49.',
+    piege: 'N’oublie pas la solution négative : un nombre négatif a lui aussi un carré positif.',
+    faux: {
+      '7 seulement': '(−7)² = 49 aussi : la solution négative a été oubliée.',
+      '24,5 et −24,5': '49 a été divisé par 2 au lieu d’en prendre la racine carrée.',
+      '49 et −49': '49² = 2 401 : on a repris le nombre au lieu de chercher sa racine.',
+    },
+  },
+  'm3-fo-1': {
+    regle: 'L’image d’un nombre a par une fonction f est f(a) : on remplace x par a dans l’expression de f.',
+    etapes: 'On remplace x par 4 : f(4) = 3 × 4 − 5 = 12 − 5 = 7. L’image de 4 par f est 7.',
+    piege: 'L’image se calcule directement ; résoudre f(x) = 4 donnerait un antécédent de 4.',
+  },
+  'm3-fo-2': {
+    regle: 'Un antécédent de b par une fonction g est un nombre x tel que g(x) = b : on le trouve en résolvant cette équation.',
+    etapes: 'On écrit 2x + 9 = 1. On soustrait 9 : 2x = −8. On divise par 2 : x = −4. Vérification : g(−4) = −8 + 9 = 1.',
+    piege: 'Calculer g(1) = 11 donne l’image de 1, pas son antécédent.',
+  },
+  'm3-fo-3': {
+    regle: 'Une fonction linéaire x ↦ ax est représentée par une droite passant par l’origine ; une fonction affine x ↦ ax + b, par une droite qui coupe l’axe des ordonnées au point d’ordonnée b.',
+    etapes: 'Pour f(x) = ax, f(0) = a × 0 = 0 : le point (0 ; 0) appartient à la représentation. Les points (x ; ax) sont alignés : on obtient une droite passant par l’origine.',
+    piege: 'Une droite qui ne passe pas par l’origine représente une fonction affine qui n’est pas linéaire.',
+    faux: {
+      'une droite qui ne passe pas par l’origine du repère': 'C’est la droite d’une fonction affine x ↦ ax + b avec b ≠ 0, pas d’une fonction linéaire.',
+      'une courbe qui n’est pas une droite': 'Les points (x ; ax) sont toujours alignés : la représentation est une droite.',
+      'une demi-droite qui part de l’origine': 'La fonction est aussi définie pour les x négatifs : la droite se prolonge des deux côtés.',
+    },
+  },
+  'm3-fo-4': {
+    regle: 'Une fonction affine s’écrit f(x) = ax + b : a est le coefficient directeur, qui multiplie x, et b l’ordonnée à l’origine.',
+    etapes: 'h(x) = −2x + 7 a la forme ax + b avec a = −2 et b = 7. Le coefficient directeur est −2 : h diminue de 2 chaque fois que x augmente de 1.',
+    piege: 'Garde le signe du coefficient : −2x a pour coefficient −2, pas 2.',
+    faux: {
+      '7': '7 est l’ordonnée à l’origine b, c’est-à-dire la valeur de h(0).',
+      '2': 'Le signe moins fait partie du coefficient : c’est −2.',
+      '5': 'On a additionné les deux nombres de l’expression, ce qui n’a pas de sens.',
+    },
+  },
+  'm3-po-1': {
+    regle: 'Augmenter une valeur de t %, c’est la multiplier par le coefficient multiplicateur 1 + t/100.',
+    etapes: 'Le coefficient est 1 + 15/100 = 1,15, et 240 × 1,15 = 276. Autre calcul : 15 % de 240 € font 36 €, et 240 + 36 = 276 €.',
+    piege: 'La hausse ne vaut que 15 % de 240 €, soit 36 € : ajoute-la au prix de départ.',
+  },
+  'm3-po-2': {
+    regle: 'Diminuer une valeur de t %, c’est la multiplier par le coefficient 1 − t/100, inférieur à 1.',
+    etapes: '1 − 30/100 = 1 − 0,3 = 0,7. Après la baisse, il reste 70 % du prix : on le multiplie par 0,7.',
+    piege: 'Le nombre 0,3 correspond aux 30 % retirés, pas au prix qui reste.',
+  },
+  'm3-po-3': {
+    regle: 'Pour des évolutions successives, on multiplie les coefficients multiplicateurs ; les pourcentages ne s’ajoutent pas.',
+    etapes: 'Hausse de 20 % : coefficient 1,2. Baisse de 20 % : coefficient 0,8. 1,2 × 0,8 = 0,96 = 1 − 0,04 : le prix baisse de 4 %. Avec 100 € : 120 €, puis 96 €.',
+    piege: 'Une hausse de 20 % suivie d’une baisse de 20 % ne ramène pas au prix de départ : la baisse porte sur un prix déjà augmenté.',
+    faux: {
+      'ne change pas': 'On a ajouté +20 et −20, mais la baisse porte sur un prix plus grand : 1,2 × 0,8 = 0,96.',
+      'baisse de 20 %': 'Seule la seconde évolution a été prise en compte.',
+      'augmente de 4 %': 'Le coefficient global 0,96 est inférieur à 1 : c’est une baisse, pas une hausse.',
+    },
+  },
+  'm3-th-1': {
+    regle: 'Théorème de Thalès : si M ∈ [AB], N ∈ [AC] et (MN) // (BC), alors AM/AB = AN/AC = MN/BC.',
+    etapes: 'Les droites (MN) et (BC) sont parallèles, donc AM/AB = MN/BC, soit 4/10 = MN/15. Par produit en croix : MN = 15 × 4 ÷ 10 = 60 ÷ 10 = 6.',
+    piege: 'Associe les côtés qui se correspondent : MN va avec BC, comme AM va avec AB.',
+  },
+  'm3-th-2': {
+    regle: 'Réciproque du théorème de Thalès : si A, M, B et A, N, C sont alignés dans le même ordre et si AM/AB = AN/AC, alors les droites (MN) et (BC) sont parallèles.',
+    etapes: 'M est sur [AB] et N sur [AC] : les points sont alignés dans le même ordre. L’égalité AM/AB = AN/AC est vraie, donc la réciproque s’applique : (MN) // (BC).',
+    piege: 'La réciproque de Thalès prouve un parallélisme, jamais un angle droit.',
+    faux: {
+      '(MN) et (BC) sont perpendiculaires': 'Le théorème de Thalès et sa réciproque parlent de droites parallèles, pas perpendiculaires.',
+      'le triangle ABC est rectangle': 'C’est la réciproque de Pythagore qui permet de montrer qu’un triangle est rectangle.',
+      'M et N sont les milieux de [AB] et [AC]': 'Les rapports sont égaux sans valoir forcément 1/2 : M et N ne sont pas forcément des milieux.',
+    },
+  },
+  'm3-th-3': {
+    regle: 'Dans un agrandissement ou une réduction de rapport k, les longueurs sont multipliées par k, les aires par k² et les volumes par k³.',
+    etapes: 'Le rapport est k = 3. Les aires sont multipliées par k² = 3 × 3 = 9 : un carré de côté 1 cm, d’aire 1 cm², devient un carré de côté 3 cm, d’aire 9 cm².',
+    piege: 'L’aire ne suit pas le rapport des longueurs : elle est multipliée par son carré.',
+    faux: {
+      '3': 'C’est le coefficient des longueurs ; les aires sont multipliées par 3².',
+      '6': 'On a calculé 3 × 2 au lieu de 3² = 3 × 3.',
+      '27': '27 = 3³ est le coefficient des volumes, pas celui des aires.',
+    },
+  },
+  'm3-tg-1': {
+    regle: 'Dans un triangle rectangle, le cosinus d’un angle aigu est le quotient de la longueur du côté adjacent à cet angle par celle de l’hypoténuse.',
+    etapes: 'Le triangle est rectangle en A : l’hypoténuse est [BC], le côté opposé à l’angle droit. Le côté de l’angle droit qui touche B est [AB]. Donc cos B = AB/BC.',
+    piege: 'L’hypoténuse est le côté opposé à l’angle droit : ici [BC], jamais un côté qui part de A.',
+    faux: {
+      'AC/BC': 'C’est le sinus de l’angle en B : côté opposé sur hypoténuse.',
+      'AC/AB': 'C’est la tangente de l’angle en B : côté opposé sur côté adjacent.',
+      'BC/AB': 'Le quotient est renversé : il dépasse 1, alors qu’un cosinus est inférieur à 1.',
+    },
+  },
+  'm3-tg-2': {
+    regle: 'Pour calculer un côté de l’angle droit à partir de l’hypoténuse et d’un angle aigu, on écrit cos = adjacent ÷ hypoténuse ou sin = opposé ÷ hypoténuse, puis on multiplie.',
+    etapes: 'Le triangle est rectangle en F : l’hypoténuse est [EG] et [EF] est le côté adjacent à l’angle en E. cos 60° = EF/EG, donc EF = EG × cos 60° = 12 × 0,5 = 6 cm.',
+    piege: 'Diviser 12 par 0,5 donne 24 cm, plus que l’hypoténuse : c’est impossible.',
+  },
+  'm3-tg-3': {
+    regle: 'Le sinus d’un angle aigu est compris entre 0 et 1 ; la calculatrice le donne à condition d’être réglée en degrés, l’unité des angles au collège.',
+    etapes: 'La calculatrice est en mode degrés (D ou DEG à l’écran). On tape sin 30 et elle affiche 0,5. On le retrouve dans un demi-triangle équilatéral, où le côté opposé à l’angle de 30° mesure la moitié de l’hypoténuse.',
+    piege: 'En mode radians, la calculatrice afficherait environ −0,988 : vérifie toujours le mode.',
+  },
+  'm3-tf-1': {
+    regle: 'Une homothétie de rapport k positif multiplie les longueurs par k et les aires par k² ; elle conserve les angles, l’alignement et le parallélisme.',
+    etapes: 'Le rapport vaut 2 : chaque côté de l’image mesure le double du côté correspondant. Les angles restent les mêmes : l’image est un agrandissement du triangle, de même forme.',
+    piege: 'Un agrandissement change la taille, pas la forme : les angles ne sont jamais multipliés.',
+    faux: {
+      'les longueurs et les angles sont doublés': 'Les angles ne changent pas : doublés, ceux d’un triangle feraient 360°.',
+      'les longueurs sont conservées et les angles doublés': 'C’est l’inverse : les longueurs changent et les angles restent les mêmes.',
+      'les longueurs sont divisées par 2 et les angles conservés': 'Diviser par 2 correspond au rapport 0,5 ; avec le rapport 2, les longueurs doublent.',
+    },
+  },
+  'm3-tf-2': {
+    regle: 'Une rotation de centre O et d’angle donné fait tourner chaque point autour de O ; elle conserve les longueurs, les angles, les aires, l’alignement et le parallélisme.',
+    etapes: 'Chaque point tourne autour du centre du même angle et reste à la même distance du centre. La figure obtenue est superposable à la première : longueurs, angles et aire sont les mêmes.',
+    piege: 'L’angle de rotation dit de combien on tourne ; il ne change pas la taille de la figure.',
+    faux: {
+      'de mêmes angles mais de longueurs différentes': 'C’est l’effet d’une homothétie de rapport différent de 1 et de −1, pas d’une rotation.',
+      'de même aire mais de forme différente': 'Une rotation ne déforme rien : l’image est superposable à la figure de départ.',
+      'agrandie dans le rapport de l’angle de rotation': 'Un angle de rotation n’est pas un rapport d’agrandissement : les longueurs sont conservées.',
+    },
+  },
+  'm3-tf-3': {
+    regle: 'Une homothétie de rapport négatif place l’image de l’autre côté du centre ; avec le rapport −1, les distances au centre sont conservées : c’est la symétrie centrale, qui est aussi la rotation de 180°.',
+    etapes: 'L’image M’ d’un point M est sur la droite (OM), de l’autre côté de O, avec OM’ = 1 × OM. O est donc le milieu de [MM’] : c’est la définition de la symétrie de centre O.',
+    piege: 'Un rapport négatif ne réduit pas la figure : il la retourne autour du centre.',
+    faux: {
+      'la symétrie d’axe passant par O': 'Une symétrie axiale retourne la figure autour d’une droite ; ici, O est le milieu de chaque segment [MM’].',
+      'la rotation de centre O et d’angle 90°': 'Le rapport −1 fait faire un demi-tour, soit 180°, pas un quart de tour.',
+      'l’homothétie de centre O et de rapport 1': 'Le rapport 1 laisse chaque point à sa place ; le signe moins envoie l’image de l’autre côté de O.',
+    },
+  },
+  'm3-sp-1': {
+    regle: 'Le volume d’une boule de rayon r est V = 4/3 × π × r³.',
+    etapes: 'r³ = 3 × 3 × 3 = 27. V = 4/3 × 3,14 × 27 = 4 × 3,14 × 9 = 113,04 cm³. Avec la touche π de la calculatrice, on trouve environ 113,1 cm³.',
+    piege: 'Le rayon est au cube : avec r², on calcule une aire, pas un volume.',
+  },
+  'm3-sp-2': {
+    regle: 'L’aire d’une sphère de rayon r est A = 4 × π × r².',
+    etapes: 'r² = 5 × 5 = 25. A = 4 × 3,14 × 25 = 100 × 3,14 = 314 cm². Avec la touche π de la calculatrice, on obtient environ 314,16 cm².',
+    piege: 'N’oublie pas le facteur 4 : π × r² n’est que l’aire d’un disque de même rayon.',
+  },
+  'm3-sp-3': {
+    regle: 'La section d’une sphère par un plan est un cercle centré au pied de la perpendiculaire au plan issue de O ; son rayon r vérifie r² + d² = R², où d est la distance de O au plan et R le rayon de la sphère.',
+    etapes: 'Le centre O, le centre H du cercle et un point M du cercle forment un triangle rectangle en H, avec OM = 5 cm et OH = 3 cm. HM² = 5² − 3² = 25 − 9 = 16, donc HM = 4 cm.',
+    piege: 'Le rayon de la sphère est l’hypoténuse : on soustrait les carrés, on ne les ajoute pas.',
+    faux: {
+      '2 cm': 'On a soustrait les longueurs, 5 − 3, au lieu de leurs carrés.',
+      '5 cm': 'Seul un plan qui passe par le centre donne un cercle du même rayon que la sphère.',
+      '8 cm': 'On a ajouté 5 et 3 : la section a un rayon plus petit que celui de la sphère.',
+    },
+  },
+  'm3-st-1': {
+    regle: 'L’étendue d’une série statistique est la différence entre sa plus grande et sa plus petite valeur ; elle mesure la dispersion des valeurs.',
+    etapes: 'La plus grande note est 17, la plus petite 8. L’étendue vaut 17 − 8 = 9.',
+    piege: 'Ne prends pas la première et la dernière valeur écrites : cherche la plus grande et la plus petite.',
+  },
+  'm3-st-2': {
+    regle: 'La médiane partage la série rangée dans l’ordre croissant en deux groupes de même effectif ; pour un effectif impair n, c’est la valeur de rang (n + 1)/2.',
+    etapes: 'On range : 3 ; 6 ; 8 ; 9 ; 11 ; 14 ; 21. L’effectif est 7, le rang du milieu est (7 + 1)/2 = 4. La 4e valeur est 9 : trois valeurs sont en dessous et trois au-dessus.',
+    piege: 'Range d’abord la série : la valeur du milieu de la liste non rangée, 21, n’est pas la médiane.',
+  },
+  'm3-st-3': {
+    regle: 'La moyenne pondérée se calcule en multipliant chaque valeur par son effectif, en additionnant ces produits, puis en divisant par l’effectif total.',
+    etapes: 'Produits : 5 × 10 = 50, 12 × 13 = 156 et 3 × 18 = 54, de somme 260. Effectif total : 5 + 12 + 3 = 20. Moyenne : 260 ÷ 20 = 13.',
+    piege: 'La moyenne de 10, 13 et 18, environ 13,7, oublie les effectifs : chaque note ne compte pas autant.',
+  },
+  'm3-pb-1': {
+    regle: 'Pour deux expériences indépendantes, la probabilité d’obtenir une issue de la première et une issue de la seconde est le produit de leurs probabilités ; un arbre le montre.',
+    etapes: 'P(pile) = 1/2 et P(6) = 1/6. P(pile et 6) = 1/2 × 1/6 = 1/12 : sur les 12 issues équiprobables du couple (pièce ; dé), une seule convient.',
+    piege: 'On multiplie les probabilités, on ne les additionne pas : 1/2 + 1/6 = 2/3 serait bien trop grand.',
+  },
+  'm3-pb-2': {
+    regle: 'La probabilité de l’événement contraire d’un événement A est P(non A) = 1 − P(A).',
+    etapes: '« Il ne pleut pas » est l’événement contraire de « il pleut ». Sa probabilité vaut 1 − 0,35 = 0,65.',
+    piege: 'Les probabilités d’un événement et de son contraire font 1, pas 100 : réponds 0,65 et non 65.',
+  },
+  'm3-pb-3': {
+    regle: 'Quand on remet la boule, le second tirage se fait dans les mêmes conditions que le premier : les tirages sont indépendants et on multiplie les probabilités le long d’une branche de l’arbre.',
+    etapes: 'Au premier tirage, P(rouge) = 3/8. La boule est remise : au second, P(rouge) = 3/8 encore. P(rouge puis rouge) = 3/8 × 3/8 = 9/64.',
+    piege: 'Sans remise, le second tirage changerait ; ici la boule revient dans le sac, on garde donc 3/8.',
+  },
+  'm3-pg-1': {
+    regle: 'On applique les étapes d’un programme de calcul dans l’ordre, chacune au résultat de la précédente.',
+    etapes: 'On choisit 2. On ajoute 4 : 6. On multiplie par 3 : 18. On soustrait 5 : 13. Le programme revient à calculer 3(x + 4) − 5 pour x = 2.',
+    piege: 'Multiplie tout le résultat de l’addition, 6 : calculer 2 + 4 × 3 − 5 donne 9.',
+  },
+  'm3-pg-2': {
+    regle: 'Une boucle « répéter k fois » exécute k fois les instructions qu’elle contient ; on suit la valeur de la variable à chaque tour.',
+    etapes: 'Départ : n = 1. Tour 1 : n = 2. Tour 2 : n = 4. Tour 3 : n = 8. Tour 4 : n = 16. La valeur finale est 2⁴ = 16.',
+    piege: 'La variable est multipliée par 2 à chaque tour : 1 + 4 × 2 = 9 revient à ajouter au lieu de multiplier.',
+  },
+};
