@@ -71,4 +71,49 @@ export function etape({ BANQUE }: Contenus): void {
       N('m3-pg-2', 'Dans un programme par blocs, la variable n vaut 1. On exécute « répéter 4 fois : mettre n à n × 2 ». Que vaut n à la fin ?', 16, 'n double quatre fois : 1, 2, 4, 8 puis 16. À la fin, n vaut 16.'),
     ]),
   ]);
+
+  B('college/3e/francais', 'Français', [
+    C('f3-autobiographie', 'Se raconter, se représenter (autobiographie)', ['autobiographie', 'autobiographique', 'raconter', 'souvenirs', 'memoires'], [
+      Q('f3-au-1', 'Dans une autobiographie, le narrateur est :', ['l’auteur lui-même, qui raconte sa propre vie', 'un personnage inventé par l’auteur', 'un témoin extérieur qui raconte la vie d’un autre', 'un narrateur omniscient qui ne dit jamais « je »'], 'Dans une autobiographie, l’auteur, le narrateur et le personnage principal sont une seule et même personne, qui raconte sa vie.'),
+      Q('f3-au-2', 'Dans quelle œuvre autobiographique Jean-Paul Sartre raconte-t-il son enfance ?', ['Les Mots', 'La Nausée', 'Enfance', 'Les Confessions'], 'Dans Les Mots (1964), Sartre raconte son enfance et sa découverte de la lecture puis de l’écriture.'),
+    ]),
+    C('f3-denoncer', 'Dénoncer les travers de la société', ['denoncer', 'satire', 'travers', 'argumentation', 'argumenter'], [
+      Q('f3-de-1', 'Quel écrivain dénonce la guerre, le fanatisme et l’esclavage dans le conte philosophique Candide (1759) ?', ['Voltaire', 'Montesquieu', 'Jean-Jacques Rousseau', 'Denis Diderot'], 'Candide (1759) est un conte philosophique de Voltaire : sous l’aventure, il dénonce la guerre, l’intolérance et l’esclavage.'),
+      Q('f3-de-2', 'En littérature, la satire est :', ['une œuvre qui se moque des défauts d’une personne ou d’une société pour les critiquer', 'un récit qui célèbre les exploits d’un héros', 'un poème qui exprime la tristesse de son auteur', 'un texte qui rapporte un fait de façon neutre'], 'La satire critique en faisant rire : elle se moque des vices et des travers d’une personne, d’un groupe ou d’une société.'),
+      Q('f3-de-3', 'Pour se moquer d’un soldat, un auteur écrit : « Quel courage, ce soldat qui s’enfuit au premier coup de feu ! » Quel procédé emploie-t-il ?', ['l’ironie', 'l’hyperbole', 'la personnification', 'l’anaphore'], 'L’ironie dit le contraire de ce que l’on pense pour s’en moquer : « quel courage » signifie ici « quelle lâcheté ».'),
+    ]),
+    C('f3-poesie', 'Visions poétiques du monde', ['poesie', 'poeme', 'poetique', 'vers'], [
+      Q('f3-po-1', 'Un poème dont les vers n’ont ni rimes régulières ni nombre fixe de syllabes est écrit en :', ['vers libres', 'alexandrins', 'décasyllabes', 'octosyllabes'], 'Le vers libre, pratiqué par Apollinaire ou Éluard, se passe de mètre fixe et de rime, mais garde le retour à la ligne.'),
+      Q('f3-po-2', 'Un sonnet est un poème de forme fixe composé de :', ['deux quatrains et deux tercets, soit 14 vers', 'trois quatrains, soit 12 vers', 'quatre quatrains, soit 16 vers', 'deux tercets et un quatrain, soit 10 vers'], 'Le sonnet compte 14 vers : deux quatrains de 4 vers, puis deux tercets de 3 vers.'),
+    ]),
+    C('f3-guerres', 'Agir dans la cité : individu et pouvoir (XXe siècle)', ['guerre', 'guerres', 'engagement', 'resistance', 'pouvoir', 'cite'], [
+      Q('f3-gu-1', 'Quel poète de la Résistance a écrit « Liberté » (1942), dont des avions britanniques ont lâché des milliers d’exemplaires sur la France ?', ['Paul Éluard', 'Louis Aragon', 'Guillaume Apollinaire', 'Arthur Rimbaud'], '« Liberté » paraît en 1942 dans Poésie et vérité de Paul Éluard ; le poème circule ensuite largement dans la France occupée.'),
+      Q('f3-gu-2', 'Un écrivain engagé est un auteur qui :', ['met son œuvre au service d’une cause ou d’un combat de son temps', 'écrit seulement pour la beauté des mots', 's’engage dans l’armée pour faire la guerre', 'raconte sa vie sans jamais parler de la société'], 'L’écrivain engagé prend position dans les débats de son époque : il écrit pour défendre des valeurs et faire réagir.'),
+    ]),
+    C('f3-progres', 'Progrès et rêves scientifiques', ['progres', 'science', 'scientifique', 'scientifiques', 'anticipation'], [
+      Q('f3-pr-1', 'Une dystopie est un récit qui :', ['décrit une société future organisée pour le malheur de ses habitants', 'décrit une société idéale où tous sont heureux', 'raconte des événements historiques réels', 'explique une découverte scientifique sans fiction'], 'La dystopie, ou contre-utopie, imagine une société cauchemardesque pour alerter sur les dangers du présent, comme 1984 de George Orwell.'),
+      Q('f3-pr-2', 'Quel écrivain du XIXe siècle a imaginé le sous-marin Nautilus dans Vingt Mille Lieues sous les mers ?', ['Jules Verne', 'H. G. Wells', 'Victor Hugo', 'Isaac Asimov'], 'Jules Verne publie Vingt Mille Lieues sous les mers en 1869-1870 : le capitaine Nemo y explore les océans à bord du Nautilus.'),
+    ]),
+    C('f3-subordonnees', 'Grammaire : propositions et liens logiques', ['subordonnee', 'subordonnees', 'proposition', 'propositions', 'connecteurs', 'logiques'], [
+      Q('f3-su-1', 'Quel lien logique exprime la subordonnée dans « Il est resté chez lui parce qu’il était malade » ?', ['la cause', 'la conséquence', 'le but', 'l’opposition'], '« Parce qu’il était malade » donne la raison du fait : c’est une subordonnée de cause, introduite par « parce que ».'),
+      Q('f3-su-2', 'Quel lien logique exprime la subordonnée dans « Bien qu’il pleuve, nous irons au stade » ?', ['la concession', 'la cause', 'la condition', 'le temps'], '« Bien que » introduit une concession : la pluie devrait empêcher d’aller au stade, mais elle ne l’empêche pas.'),
+      Q('f3-su-3', 'Quel lien logique exprime la subordonnée dans « Elle parle si fort que tout le monde l’entend » ?', ['la conséquence', 'la cause', 'la comparaison', 'le but'], 'La corrélation « si… que » annonce une conséquence : tout le monde l’entend parce qu’elle parle fort.'),
+    ]),
+    C('f3-figures', 'Figures de style', ['figure', 'figures', 'style', 'metaphore', 'comparaison', 'personnification'], [
+      Q('f3-fi-1', 'Quelle figure de style trouve-t-on dans le vers de Paul Éluard « La terre est bleue comme une orange » ?', ['une comparaison', 'une métaphore', 'une personnification', 'une hyperbole'], 'L’outil « comme » relie la terre et une orange : c’est une comparaison, étonnante par le rapprochement qu’elle fait.'),
+      Q('f3-fi-2', 'Quelle figure de style trouve-t-on dans « Le vent hurlait sa colère contre les volets » ?', ['une personnification', 'une comparaison', 'une litote', 'une antithèse'], 'Le vent reçoit des traits humains, il « hurle » sa « colère » : c’est une personnification.'),
+      Q('f3-fi-3', 'Quelle figure de style Chimène emploie-t-elle dans Le Cid de Corneille en disant à Rodrigue « Va, je ne te hais point » ?', ['une litote', 'une hyperbole', 'une antithèse', 'une métaphore'], 'Chimène dit « je ne te hais point » pour faire entendre « je t’aime » : c’est une litote, qui dit moins pour suggérer plus.'),
+      Q('f3-fi-4', 'Quelle figure de style trouve-t-on dans le vers de Louise Labé « Je vis, je meurs : je me brûle et me noie » ?', ['une antithèse', 'une comparaison', 'une personnification', 'une litote'], '« Je vis » s’oppose à « je meurs », « je me brûle » à « je me noie » : ces mots contraires rapprochés forment une antithèse.'),
+    ]),
+    C('f3-conjugaison', 'Conjugaison : modes, temps et concordance', ['conjugaison', 'subjonctif', 'conditionnel', 'temps', 'modes'], [
+      Q('f3-cj-1', 'Complète : « Il faut que tu … me voir demain. » (venir, subjonctif présent)', ['viennes', 'viens', 'viendras', 'venais'], '« Il faut que » entraîne le subjonctif : que je vienne, que tu viennes, qu’il vienne.'),
+      Q('f3-cj-2', 'Complète : « Si j’avais le temps, je … un roman. » (écrire, conditionnel présent)', ['écrirais', 'écrirai', 'écrivais', 'écrive'], 'Le conditionnel présent joint le radical du futur aux terminaisons de l’imparfait : j’écrirais.'),
+      T('f3-cj-3', 'Conjugue « prendre » au subjonctif présent : « Il faut qu’il … le bus de sept heures. »', ['prenne', 'il prenne', 'qu’il prenne', "qu'il prenne", 'quil prenne'], 'Le subjonctif de « prendre » se forme sur « ils prennent » : que je prenne, que tu prennes, qu’il prenne.'),
+    ]),
+    C('f3-brevet', 'Préparer le brevet : dictée, rédaction', ['brevet', 'dictee', 'redaction', 'dnb'], [
+      Q('f3-br-1', 'Choisis la bonne orthographe : « Les lettres que j’ai … sont arrivées. » (écrire)', ['écrites', 'écrit', 'écrits', 'écrite'], 'Avec avoir, le participe s’accorde avec le COD placé avant : « que », mis pour « les lettres », est féminin pluriel.'),
+      Q('f3-br-2', 'Choisis la bonne orthographe : « … soient tes raisons, tu dois t’excuser. »', ['Quelles que', 'Quelques', 'Quels que', 'Quelle que'], 'Devant le verbe être au subjonctif, on écrit « quel que » en deux mots, accordé avec le sujet « tes raisons ».'),
+      Q('f3-br-3', 'Dans une rédaction argumentée, le connecteur « en revanche » sert à :', ['introduire une idée qui s’oppose à la précédente', 'ajouter un exemple qui confirme l’idée', 'annoncer la conclusion du raisonnement', 'exprimer la cause d’un fait'], '« En revanche » marque l’opposition, comme « au contraire » ou « cependant » : il introduit un argument inverse du précédent.'),
+    ]),
+  ]);
 }

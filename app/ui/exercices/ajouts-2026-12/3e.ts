@@ -94,6 +94,50 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m3-pg-3", "type": "qcm", "enonce": "La variable x vaut 0. Le programme exécute « répéter jusqu’à ce que x > 10 : ajouter 3 à x ». Quelle valeur x a-t-il quand la boucle s’arrête ?", "choix": ["12", "10", "9", "11"], "bonne": 0, "explication": "x prend les valeurs 3, 6, 9 puis 12 : 12 > 10 est la première condition vraie, la boucle s’arrête." },
       { "id": "m3-pg-4", "type": "qcm", "enonce": "Un lutin trace un triangle équilatéral avec « répéter 3 fois : avancer de 100 ; tourner de … degrés ». Quel angle faut-il ?", "choix": ["120°", "60°", "90°", "180°"], "bonne": 0, "explication": "Le lutin tourne de l’angle extérieur, 180° − 60° = 120°, et 3 × 120° = 360° le ramènent au départ." }
     ]
+  },
+  {
+    "banque": "college/3e/francais",
+    "id": "f3-autobiographie",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "f3-au-3", "type": "qcm", "enonce": "Comment appelle-t-on le récit où un auteur raconte surtout les événements historiques dont il a été témoin ?", "choix": ["des mémoires", "un journal intime", "une biographie", "un autoportrait"], "bonne": 0, "explication": "Les mémoires racontent une vie en l’inscrivant dans l’histoire de son temps, comme les Mémoires de guerre du général de Gaulle." },
+      { "id": "f3-au-4", "type": "qcm", "enonce": "Quelle personne grammaticale domine dans un récit autobiographique ?", "choix": ["la 1re personne du singulier", "la 3e personne du singulier", "la 2e personne du pluriel", "la 1re personne du pluriel"], "bonne": 0, "explication": "L’auteur raconte sa vie en disant « je » : le récit autobiographique est écrit à la 1re personne du singulier." }
+    ]
+  },
+  {
+    "banque": "college/3e/francais",
+    "id": "f3-poesie",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "f3-po-3", "type": "qcm", "enonce": "Un poème en prose est :", "choix": ["un texte poétique écrit en paragraphes, sans vers", "un poème écrit en vers libres", "un récit raconté en vers", "un sonnet dont les vers ne riment pas"], "bonne": 0, "explication": "Le poème en prose, comme ceux du Spleen de Paris de Baudelaire, renonce au vers mais garde les images et le rythme de la poésie." },
+      { "id": "f3-po-4", "type": "qcm", "enonce": "Combien de syllabes compte le vers de Victor Hugo « Demain, dès l’aube, à l’heure où blanchit la campagne » ?", "choix": ["12 syllabes : c’est un alexandrin", "15 syllabes, en prononçant chaque e muet", "13 syllabes, en comptant le e final de « campagne »", "10 syllabes : c’est un décasyllabe"], "bonne": 0, "explication": "Le e de « aube » et celui de « heure » s’élident devant une voyelle, le e final ne compte pas : il reste 12 syllabes." }
+    ]
+  },
+  {
+    "banque": "college/3e/francais",
+    "id": "f3-guerres",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "f3-gu-3", "type": "qcm", "enonce": "Quel écrivain a publié clandestinement Le Silence de la mer en 1942, aux Éditions de Minuit ?", "choix": ["Vercors", "Albert Camus", "Antoine de Saint-Exupéry", "Jean Giono"], "bonne": 0, "explication": "Vercors, nom de plume de Jean Bruller, publie Le Silence de la mer en 1942 aux Éditions de Minuit, maison d’édition clandestine." },
+      { "id": "f3-gu-4", "type": "qcm", "enonce": "Quel écrivain a témoigné de sa déportation à Auschwitz dans Si c’est un homme ?", "choix": ["Primo Levi", "Anne Frank", "Elie Wiesel", "Jorge Semprun"], "bonne": 0, "explication": "Primo Levi, déporté à Auschwitz en 1944, témoigne de la vie et de la mort dans le camp dans Si c’est un homme, publié en 1947." }
+    ]
+  },
+  {
+    "banque": "college/3e/francais",
+    "id": "f3-progres",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "f3-pr-3", "type": "qcm", "enonce": "Le roman d’anticipation se caractérise par :", "choix": ["une action située dans un futur imaginé à partir des sciences et des techniques", "une action située dans un passé lointain et légendaire", "des personnages qui sont tous des animaux", "le récit de la vie réelle de son auteur"], "bonne": 0, "explication": "Le roman d’anticipation projette le lecteur dans un futur possible, imaginé à partir des connaissances et des inventions de son temps." },
+      { "id": "f3-pr-4", "type": "qcm", "enonce": "Quel écrivain a imaginé, dans Ravage (1943), une France privée brusquement d’électricité ?", "choix": ["René Barjavel", "Jules Verne", "Pierre Boulle", "Ray Bradbury"], "bonne": 0, "explication": "Dans Ravage (1943), René Barjavel montre une société trop dépendante des machines qui s’effondre quand l’électricité disparaît." }
+    ]
   }
 ];
 
@@ -311,6 +355,86 @@ export const explications: Explications = {
       "60°": "60° est l’angle intérieur ; en tournant de 60° à chaque fois, le lutin tracerait un hexagone.",
       "90°": "Tourner de 90° trois fois laisse un carré inachevé : le quart de tour sert au carré.",
       "180°": "Un demi-tour fait revenir le lutin sur ses pas : il trace un segment, pas un triangle."
+    }
+  },
+  "f3-au-3": {
+    "regle": "Les écritures de soi prennent plusieurs formes : l’autobiographie (sa vie, son intimité), les mémoires (les événements de son époque vécus par l’auteur), le journal intime (écrit au jour le jour) et l’autoportrait.",
+    "etapes": "L’auteur parle de lui, mais il met au premier plan l’histoire dont il a été témoin ou acteur : c’est le propre des mémoires, comme les Mémoires d’outre-tombe de Chateaubriand ou les Mémoires de guerre du général de Gaulle.",
+    "piege": "Ne confonds pas les mémoires, qui témoignent d’une époque, et le journal intime, écrit au fil des jours.",
+    "faux": {
+      "un journal intime": "Un journal est écrit au jour le jour et tourné vers la vie privée, pas vers l’histoire.",
+      "une biographie": "Une biographie raconte la vie d’une autre personne que son auteur.",
+      "un autoportrait": "Un autoportrait décrit ce qu’est l’auteur plutôt qu’il ne raconte des événements."
+    }
+  },
+  "f3-au-4": {
+    "regle": "Le récit autobiographique est écrit à la 1re personne : le « je » désigne à la fois l’adulte qui écrit et l’enfant qu’il a été.",
+    "etapes": "Comme l’auteur est aussi le narrateur et le personnage, il parle de lui avec « je », « me » et « moi ». Le « je » qui écrit au présent commente parfois le « je » du passé.",
+    "piege": "Quelques autobiographies emploient « il » ou « tu », mais ce sont des exceptions : la règle est le « je ».",
+    "faux": {
+      "la 3e personne du singulier": "« Il » sert d’ordinaire au récit d’une vie racontée par un autre, comme une biographie.",
+      "la 2e personne du pluriel": "« Vous » s’adresse au lecteur ; ce pronom ne désigne pas celui qui raconte sa vie.",
+      "la 1re personne du pluriel": "« Nous » parle d’un groupe ; l’autobiographie raconte la vie d’une seule personne."
+    }
+  },
+  "f3-po-3": {
+    "regle": "Le poème en prose, apparu au XIXe siècle, abandonne le vers et la rime : il est écrit en paragraphes, mais il reste poétique par ses images, ses sonorités et son rythme.",
+    "etapes": "Le texte n’est pas découpé en vers : il se présente en paragraphes. Pourtant, il travaille les images et les sons, comme les poèmes de Baudelaire ou les textes de Francis Ponge sur les objets du quotidien. C’est un poème en prose.",
+    "piege": "Vers libre et poème en prose sont différents : le vers libre garde le retour à la ligne.",
+    "faux": {
+      "un poème écrit en vers libres": "Le vers libre reste découpé en vers ; le poème en prose n’a plus de vers du tout.",
+      "un récit raconté en vers": "Un récit en vers, comme une fable, garde la forme du vers.",
+      "un sonnet dont les vers ne riment pas": "Le sonnet est une forme fixe de quatorze vers ; il n’est pas écrit en prose."
+    }
+  },
+  "f3-po-4": {
+    "regle": "Pour compter les syllabes d’un vers, on prononce le e muet devant une consonne, on l’élide devant une voyelle et on ne le compte pas en fin de vers ; douze syllabes font un alexandrin.",
+    "etapes": "Le e de « aube » s’élide devant « à », celui de « heure » devant « où », et le e final de « campagne » ne compte pas. Il reste 12 syllabes prononcées : c’est un alexandrin, le vers de la poésie classique.",
+    "piege": "Un e muet placé devant une voyelle ou en fin de vers ne se compte pas.",
+    "faux": {
+      "15 syllabes, en prononçant chaque e muet": "Devant une voyelle et en fin de vers, le e muet ne se prononce pas.",
+      "13 syllabes, en comptant le e final de « campagne »": "Le e muet en fin de vers ne compte jamais.",
+      "10 syllabes : c’est un décasyllabe": "Des syllabes ont été sautées : de « Demain » à « campagne », on en prononce douze."
+    }
+  },
+  "f3-gu-3": {
+    "regle": "Sous l’Occupation, la Résistance a aussi ses éditeurs clandestins, comme les Éditions de Minuit ; les auteurs y signent d’un pseudonyme pour échapper à la répression.",
+    "etapes": "Le Silence de la mer raconte le refus muet d’un vieil homme et de sa nièce face à l’officier allemand logé chez eux. Son auteur signe Vercors ; le livre paraît en 1942, imprimé en secret.",
+    "piege": "Vercors est un nom de plume : derrière lui se cache l’écrivain et dessinateur Jean Bruller.",
+    "faux": {
+      "Albert Camus": "Camus, résistant, évoque l’Occupation à travers La Peste, roman paru en 1947.",
+      "Antoine de Saint-Exupéry": "Saint-Exupéry, aviateur, a écrit Pilote de guerre et Le Petit Prince, pas Le Silence de la mer.",
+      "Jean Giono": "Giono était pacifiste ; ce récit de la Résistance n’est pas de lui."
+    }
+  },
+  "f3-gu-4": {
+    "regle": "La littérature de témoignage rapporte ce que l’auteur a vécu pour que nul n’oublie ; après 1945, des rescapés des camps écrivent pour dire l’horreur de la déportation.",
+    "etapes": "Primo Levi, chimiste italien et résistant, est déporté à Auschwitz en 1944. Rentré en Italie, il publie en 1947 Si c’est un homme, récit précis de la vie et de la mort dans le camp.",
+    "piege": "Plusieurs rescapés ont témoigné : associe chaque titre à son auteur.",
+    "faux": {
+      "Anne Frank": "Anne Frank a tenu un journal dans sa cachette d’Amsterdam ; elle est morte à Bergen-Belsen en 1945.",
+      "Elie Wiesel": "Elie Wiesel a raconté Auschwitz dans La Nuit, un autre livre de témoignage.",
+      "Jorge Semprun": "Semprun, déporté à Buchenwald, a écrit Le Grand Voyage et L’Écriture ou la vie."
+    }
+  },
+  "f3-pr-3": {
+    "regle": "Anticiper, c’est imaginer à l’avance : le récit d’anticipation situe son action dans un avenir où la science a changé le monde, pour faire rêver ou pour inquiéter.",
+    "etapes": "Un roman qui montre des villes sous cloche, des robots domestiques ou des voyages vers Mars, imaginés à partir des sciences du présent, est un récit d’anticipation.",
+    "piege": "L’anticipation regarde vers le futur : un récit du passé légendaire relève du mythe ou de l’épopée.",
+    "faux": {
+      "une action située dans un passé lointain et légendaire": "Le passé légendaire est celui du mythe ou de l’épopée, pas de l’anticipation.",
+      "des personnages qui sont tous des animaux": "Des animaux qui parlent font penser à la fable, pas au récit scientifique.",
+      "le récit de la vie réelle de son auteur": "C’est l’autobiographie : elle raconte un passé vécu, non un futur imaginé."
+    }
+  },
+  "f3-pr-4": {
+    "regle": "Le récit d’anticipation interroge souvent le progrès : il imagine ce qui arriverait si la technique dont nous dépendons venait à manquer ou se retournait contre nous.",
+    "etapes": "En 2052, dans Ravage, l’électricité cesse brusquement de fonctionner : trains, usines et villes s’arrêtent. René Barjavel publie ce roman en 1943 pour mettre en garde contre une confiance aveugle dans la machine.",
+    "piege": "Jules Verne admire le progrès ; Barjavel, lui, en montre les dangers.",
+    "faux": {
+      "Jules Verne": "Verne, mort en 1905, n’a pas pu écrire ce roman paru en 1943.",
+      "Pierre Boulle": "Pierre Boulle est l’auteur de La Planète des singes (1963), une autre fiction d’anticipation.",
+      "Ray Bradbury": "Bradbury, écrivain américain, a imaginé dans Fahrenheit 451 (1953) une société qui brûle les livres."
     }
   }
 };

@@ -293,4 +293,240 @@ export const explications: Explications = {
     etapes: 'Départ : n = 1. Tour 1 : n = 2. Tour 2 : n = 4. Tour 3 : n = 8. Tour 4 : n = 16. La valeur finale est 2⁴ = 16.',
     piege: 'La variable est multipliée par 2 à chaque tour : 1 + 4 × 2 = 9 revient à ajouter au lieu de multiplier.',
   },
+  // Français
+  'f3-au-1': {
+    regle: 'L’autobiographie est le récit qu’une personne réelle fait de sa propre vie ; l’auteur, le narrateur et le personnage principal ne font qu’un, ce qu’on appelle le « pacte autobiographique ».',
+    etapes: 'L’auteur prend la parole en son nom, dit « je » et raconte des événements réels de sa vie, souvent depuis l’enfance. Le narrateur est donc l’auteur lui-même.',
+    piege: 'Un roman écrit à la 1re personne n’est pas forcément une autobiographie : son « je » peut être un personnage inventé.',
+    faux: {
+      'un personnage inventé par l’auteur': 'C’est le cas d’un roman à la 1re personne, pas d’une autobiographie.',
+      'un témoin extérieur qui raconte la vie d’un autre': 'Raconter la vie d’une autre personne, c’est écrire une biographie.',
+      'un narrateur omniscient qui ne dit jamais « je »': 'L’autobiographie est écrite à la 1re personne : le narrateur dit « je ».',
+    },
+  },
+  'f3-au-2': {
+    regle: 'Pour reconnaître une œuvre autobiographique, on vérifie que l’auteur y raconte sa propre vie ; il faut aussi associer les grands titres à leurs auteurs.',
+    etapes: 'Sartre publie Les Mots en 1964 : il y raconte son enfance, élevé par sa mère chez son grand-père, et comment il est devenu lecteur puis écrivain. Le livre a deux parties, « Lire » et « Écrire ».',
+    piege: 'Un titre comme Enfance fait penser à l’autobiographie, mais vérifie qui l’a écrit.',
+    faux: {
+      'La Nausée': 'C’est un roman de Sartre (1938), dont le héros, Roquentin, est un personnage inventé.',
+      'Enfance': 'C’est bien une autobiographie, mais celle de Nathalie Sarraute (1983).',
+      'Les Confessions': 'C’est l’autobiographie de Jean-Jacques Rousseau, écrite au XVIIIe siècle.',
+    },
+  },
+  'f3-de-1': {
+    regle: 'Pour dénoncer, un écrivain peut raconter une histoire plaisante qui cache une critique : c’est le principe du conte philosophique, dont Voltaire est le maître au XVIIIe siècle.',
+    etapes: 'Candide parcourt l’Europe et l’Amérique et découvre la guerre, l’Inquisition et l’esclavage ; le récit se moque de l’optimisme de son maître Pangloss. Le livre paraît en 1759 : son auteur est Voltaire.',
+    piege: 'Les quatre auteurs sont des philosophes des Lumières : retiens l’œuvre principale de chacun.',
+    faux: {
+      'Montesquieu': 'Montesquieu critique la société française dans les Lettres persanes (1721), pas dans Candide.',
+      'Jean-Jacques Rousseau': 'Rousseau, rival de Voltaire, est l’auteur du Contrat social, pas de Candide.',
+      'Denis Diderot': 'Diderot dirige l’Encyclopédie ; Candide est de Voltaire.',
+    },
+  },
+  'f3-de-2': {
+    regle: 'Dénoncer, c’est critiquer pour faire réagir ; la satire le fait par la moquerie, en grossissant les défauts de sa cible pour les rendre ridicules.',
+    etapes: 'Les Caractères de La Bruyère ou certaines fables de La Fontaine tournent en ridicule l’orgueil, l’hypocrisie ou l’injustice des puissants : ce sont des satires, qui font rire pour faire réfléchir.',
+    piege: 'La satire fait rire, mais ce rire a un but : dénoncer un défaut.',
+    faux: {
+      'un récit qui célèbre les exploits d’un héros': 'C’est l’épopée : elle admire son héros au lieu de s’en moquer.',
+      'un poème qui exprime la tristesse de son auteur': 'Exprimer sa tristesse relève du lyrisme, pas de la satire.',
+      'un texte qui rapporte un fait de façon neutre': 'La satire prend parti : elle n’est jamais neutre.',
+    },
+  },
+  'f3-de-3': {
+    regle: 'L’ironie consiste à dire le contraire de ce que l’on pense en laissant comprendre sa vraie pensée ; c’est une arme de la dénonciation.',
+    etapes: 'Le soldat s’enfuit au premier coup de feu : il est lâche. Pourtant, l’auteur le loue pour son « courage ». Le lecteur comprend l’inverse : c’est de l’ironie, ici sous la forme d’une antiphrase.',
+    piege: 'L’ironie ne se voit pas dans un mot seul : c’est le décalage avec la situation qui la révèle.',
+    faux: {
+      'l’hyperbole': 'L’hyperbole exagère ; ici, l’auteur ne grossit rien, il dit le contraire de sa pensée.',
+      'la personnification': 'Aucun objet ni animal ne reçoit de traits humains : le soldat est déjà une personne.',
+      'l’anaphore': 'L’anaphore répète un mot en tête de phrases ou de vers ; il n’y a aucune répétition ici.',
+    },
+  },
+  'f3-po-1': {
+    regle: 'Un vers est régulier quand il a un nombre fixe de syllabes (alexandrin, décasyllabe, octosyllabe) et des rimes ; le vers libre, répandu au XXe siècle, n’a ni mètre fixe ni rimes obligatoires.',
+    etapes: 'Les vers du poème n’ont pas tous le même nombre de syllabes et ne riment pas régulièrement : ce ne sont ni des alexandrins, ni des décasyllabes, ni des octosyllabes. Ce sont des vers libres.',
+    piege: 'Un vers libre reste un vers : on va à la ligne, contrairement à la prose.',
+    faux: {
+      'alexandrins': 'L’alexandrin compte toujours douze syllabes.',
+      'décasyllabes': 'Le décasyllabe compte toujours dix syllabes.',
+      'octosyllabes': 'L’octosyllabe compte toujours huit syllabes.',
+    },
+  },
+  'f3-po-2': {
+    regle: 'Le sonnet est une forme fixe venue d’Italie et répandue en France au XVIe siècle : deux quatrains suivis de deux tercets, souvent en alexandrins.',
+    etapes: 'Deux quatrains font 2 × 4 = 8 vers et deux tercets 2 × 3 = 6 vers. En tout, 8 + 6 = 14 vers, comme dans les sonnets de Ronsard ou de Baudelaire.',
+    piege: 'Le tercet a trois vers et le quatrain quatre : ne les confonds pas.',
+    faux: {
+      'trois quatrains, soit 12 vers': 'Le sonnet se termine par des tercets : il n’a que deux quatrains.',
+      'quatre quatrains, soit 16 vers': 'Le sonnet n’a que deux strophes de quatre vers, suivies de deux tercets.',
+      'deux tercets et un quatrain, soit 10 vers': 'Il manque un quatrain, et l’ordre est inversé : les quatrains viennent d’abord.',
+    },
+  },
+  'f3-gu-1': {
+    regle: 'Pendant la Seconde Guerre mondiale, des écrivains s’engagent dans la Résistance : leurs poèmes, souvent publiés clandestinement, appellent à résister à l’occupant.',
+    etapes: 'Paul Éluard, résistant, écrit « Liberté » en 1942. Chaque strophe se termine par « J’écris ton nom », jusqu’au mot final, « Liberté ». Le texte circule clandestinement et des avions britanniques en larguent des exemplaires.',
+    piege: 'Aragon est aussi un grand poète de la Résistance : retiens qui a écrit quel poème.',
+    faux: {
+      'Louis Aragon': 'Aragon est un autre poète de la Résistance, auteur de « La Rose et le Réséda ».',
+      'Guillaume Apollinaire': 'Apollinaire, mort en 1918, est un poète de la Première Guerre mondiale.',
+      'Arthur Rimbaud': 'Rimbaud écrit au XIXe siècle ; « Le Dormeur du val » évoque la guerre de 1870.',
+    },
+  },
+  'f3-gu-2': {
+    regle: 'S’engager, pour un écrivain, c’est utiliser son œuvre pour prendre parti sur les questions politiques et morales de son temps, au risque d’être censuré ou poursuivi.',
+    etapes: 'Sous l’Occupation, Éluard, Aragon ou Vercors écrivent contre le nazisme et publient dans la clandestinité : leurs textes défendent la liberté. Ce sont des écrivains engagés.',
+    piege: 'L’engagement d’un écrivain passe par ses textes, pas forcément par les armes.',
+    faux: {
+      'écrit seulement pour la beauté des mots': 'C’est l’idéal de « l’art pour l’art », l’opposé de l’engagement.',
+      's’engage dans l’armée pour faire la guerre': 'L’engagement de l’écrivain passe par l’écriture, pas par l’uniforme.',
+      'raconte sa vie sans jamais parler de la société': 'Un récit tourné vers soi seul ne prend pas parti dans les débats de son temps.',
+    },
+  },
+  'f3-pr-1': {
+    regle: 'L’utopie imagine une société idéale ; la dystopie, son inverse, imagine une société oppressive, souvent née d’un progrès mal maîtrisé, pour mettre le lecteur en garde.',
+    etapes: 'Dans 1984 de George Orwell (1949), un État surveille chaque citoyen par des écrans ; dans Le Meilleur des mondes d’Aldous Huxley (1932), les êtres humains sont fabriqués en série. Ces sociétés futures font peur : ce sont des dystopies.',
+    piege: 'Ne confonds pas l’utopie, société rêvée, et la dystopie, société redoutée.',
+    faux: {
+      'décrit une société idéale où tous sont heureux': 'C’est l’utopie, le contraire de la dystopie.',
+      'raconte des événements historiques réels': 'La dystopie est une fiction tournée vers l’avenir, pas un récit historique.',
+      'explique une découverte scientifique sans fiction': 'C’est un texte documentaire ; la dystopie invente un monde.',
+    },
+  },
+  'f3-pr-2': {
+    regle: 'Le roman d’anticipation imagine les progrès de la science et leurs effets ; au XIXe siècle, Jules Verne en est le grand maître avec ses Voyages extraordinaires.',
+    etapes: 'Le Nautilus, sous-marin électrique du capitaine Nemo, est une invention de Jules Verne, qui s’appuie sur les sciences de son temps pour imaginer des machines nouvelles.',
+    piege: 'Wells et Asimov ont aussi écrit des récits d’anticipation, mais en anglais et plus tard.',
+    faux: {
+      'H. G. Wells': 'Wells, écrivain anglais, a imaginé La Machine à explorer le temps (1895).',
+      'Victor Hugo': 'Hugo a écrit Les Travailleurs de la mer, un roman sans sous-marin.',
+      'Isaac Asimov': 'Asimov, écrivain du XXe siècle, est célèbre pour ses récits de robots.',
+    },
+  },
+  'f3-su-1': {
+    regle: 'Une subordonnée circonstancielle exprime une relation logique avec la principale ; « parce que », « puisque » et « comme » introduisent la cause.',
+    etapes: 'Pourquoi est-il resté chez lui ? Parce qu’il était malade : la subordonnée répond à « pourquoi » et dit ce qui a provoqué le fait. C’est la cause.',
+    piege: 'Cause et conséquence vont ensemble : la cause provoque le fait, la conséquence en découle.',
+    faux: {
+      'la conséquence': 'La maladie provoque le fait de rester chez soi : c’est sa cause, non sa conséquence.',
+      'le but': 'Le but exprime une intention, avec « pour que » ; être malade n’est pas un objectif.',
+      'l’opposition': 'Rien ne s’oppose ici : les deux faits vont dans le même sens.',
+    },
+  },
+  'f3-su-2': {
+    regle: 'La concession admet un fait qui aurait dû empêcher l’action principale ; elle est introduite par « bien que » ou « quoique », suivis du subjonctif.',
+    etapes: 'La pluie devrait nous retenir ; pourtant, nous irons au stade. La subordonnée « bien qu’il pleuve » oppose un obstacle à ce qu’on attendait : c’est une concession, avec le subjonctif « pleuve ».',
+    piege: 'La conjonction « bien que » n’explique pas pourquoi : elle annonce un obstacle qui n’empêche rien.',
+    faux: {
+      'la cause': 'La pluie n’est pas la raison d’aller au stade : elle devrait plutôt l’empêcher.',
+      'la condition': 'La condition s’exprime avec « si » : ici, la pluie est un fait admis, pas une hypothèse.',
+      'le temps': 'La subordonnée ne situe pas l’action dans le temps ; elle exprime un obstacle.',
+    },
+  },
+  'f3-su-3': {
+    regle: 'La conséquence est le résultat d’un fait ; elle s’exprime par une subordonnée introduite par « si bien que », « de sorte que », ou annoncée par « si… que » et « tellement… que ».',
+    etapes: 'Elle parle fort ; il en résulte que tout le monde l’entend. La subordonnée « que tout le monde l’entend », annoncée par l’adverbe « si », donne le résultat : c’est une conséquence.',
+    piege: 'Ne confonds pas « si… que », qui marque la conséquence, avec « si » seul, qui exprime la condition.',
+    faux: {
+      'la cause': 'La cause est le fait de parler fort ; la subordonnée dit ce qui en résulte.',
+      'la comparaison': '« Si… que » ressemble à « aussi… que », mais on mesure ici un effet, on ne compare pas.',
+      'le but': 'Elle ne cherche pas à être entendue : c’est un résultat, non une intention.',
+    },
+  },
+  'f3-fi-1': {
+    regle: 'La comparaison rapproche deux éléments grâce à un outil (comme, tel, pareil à, semblable à) ; la métaphore fait le même rapprochement sans outil.',
+    etapes: 'Le comparé est « la terre », le comparant « une orange », l’outil de comparaison « comme ». Le vers rapproche deux réalités rondes par un outil : c’est une comparaison, surprenante par sa couleur.',
+    piege: 'Repère l’outil : s’il y a « comme », ce n’est pas une métaphore.',
+    faux: {
+      'une métaphore': 'La métaphore rapproche sans outil ; ici, « comme » est présent.',
+      'une personnification': 'La terre ne reçoit aucun trait humain dans ce vers.',
+      'une hyperbole': 'Rien n’est exagéré : le vers rapproche deux images.',
+    },
+  },
+  'f3-fi-2': {
+    regle: 'La personnification attribue des sentiments, des actions ou des paroles humaines à un animal, à un objet ou à une idée.',
+    etapes: 'Le vent est une chose ; « hurler sa colère » est le fait d’un être humain en rage. La phrase donne au vent un comportement humain : c’est une personnification.',
+    piege: 'Le verbe révèle souvent la personnification : demande-toi qui, d’ordinaire, fait cette action.',
+    faux: {
+      'une comparaison': 'Aucun outil comme « comme » ou « tel » ne relie deux éléments.',
+      'une litote': 'La litote dit moins pour suggérer plus ; ici, rien n’est atténué.',
+      'une antithèse': 'L’antithèse oppose deux termes contraires ; il n’y en a aucun ici.',
+    },
+  },
+  'f3-fi-3': {
+    regle: 'La litote exprime une idée de façon atténuée, souvent par une négation, pour en faire entendre davantage.',
+    etapes: 'Chimène ne peut pas avouer son amour à Rodrigue, qui a tué son père. Elle dit seulement qu’elle ne le hait pas, et le spectateur comprend qu’elle l’aime : la tournure négative atténue le sentiment, c’est une litote.',
+    piege: 'Ne confonds pas la litote, qui atténue, et l’hyperbole, qui exagère.',
+    faux: {
+      'une hyperbole': 'L’hyperbole exagère ; Chimène, au contraire, atténue ce qu’elle ressent.',
+      'une antithèse': 'Aucun couple de mots contraires n’est opposé dans la phrase.',
+      'une métaphore': 'Il n’y a pas d’image : rien n’est rapproché d’autre chose.',
+    },
+  },
+  'f3-fi-4': {
+    regle: 'L’antithèse rapproche dans une même phrase deux mots ou deux idées de sens contraire pour les faire ressortir.',
+    etapes: 'On relève deux couples de contraires : vivre et mourir, le feu (se brûler) et l’eau (se noyer). La poétesse exprime ainsi les tourments contradictoires de l’amour : c’est une antithèse.',
+    piege: 'Une antithèse demande des termes vraiment contraires, pas seulement différents.',
+    faux: {
+      'une comparaison': 'Aucun outil de comparaison ne relie deux éléments.',
+      'une personnification': 'La poétesse parle d’elle-même : aucune chose ne reçoit de traits humains.',
+      'une litote': 'Rien n’est atténué : les sentiments sont dits avec force.',
+    },
+  },
+  'f3-cj-1': {
+    regle: 'Après « il faut que » et les verbes de volonté ou d’obligation, on emploie le subjonctif ; au présent, ses terminaisons sont -e, -es, -e, -ions, -iez, -ent.',
+    etapes: 'Le radical du subjonctif de « venir » vient de « ils viennent » : vienn-. À la 2e personne du singulier, on ajoute -es : que tu viennes.',
+    piege: 'La forme « viens » est celle de l’indicatif : après « il faut que », c’est une faute.',
+    faux: {
+      'viens': 'C’est l’indicatif présent ; « il faut que » demande le subjonctif.',
+      'viendras': 'C’est le futur de l’indicatif : le subjonctif n’a pas de futur.',
+      'venais': 'C’est l’imparfait de l’indicatif, qui ne convient pas après « il faut que ».',
+    },
+  },
+  'f3-cj-2': {
+    regle: 'Le conditionnel présent se forme sur le radical du futur suivi des terminaisons de l’imparfait : -ais, -ais, -ait, -ions, -iez, -aient. Après « si » et l’imparfait, la principale est au conditionnel.',
+    etapes: 'Radical du futur : écrir-, comme dans « j’écrirai ». On ajoute -ais : j’écrirais. L’hypothèse « si j’avais » (imparfait) appelle « j’écrirais » (conditionnel).',
+    piege: 'À la 1re personne, « écrirai » (futur) et « écrirais » (conditionnel) se ressemblent : seul le -s marque le conditionnel.',
+    faux: {
+      'écrirai': 'C’est le futur simple : il manque le -s du conditionnel.',
+      'écrivais': 'C’est l’imparfait de l’indicatif, le temps de la subordonnée introduite par « si ».',
+      'écrive': 'C’est le subjonctif présent, qui ne s’emploie pas dans la principale d’une hypothèse.',
+    },
+  },
+  'f3-cj-3': {
+    regle: 'Le subjonctif présent se forme, pour la plupart des verbes, sur le radical de la 3e personne du pluriel de l’indicatif présent, avec les terminaisons -e, -es, -e, -ions, -iez, -ent.',
+    etapes: '« Ils prennent » donne le radical prenn-. À la 3e personne du singulier, on ajoute -e : qu’il prenne. « Il faut que » impose le subjonctif.',
+    piege: 'Écrire « qu’il prend » est une faute fréquente : après « il faut que », il faut « prenne », avec deux n.',
+  },
+  'f3-br-1': {
+    regle: 'Le participe passé employé avec l’auxiliaire avoir ne s’accorde jamais avec le sujet ; il s’accorde avec le complément d’objet direct quand celui-ci est placé avant le verbe.',
+    etapes: 'J’ai écrit quoi ? « Que », qui reprend « les lettres ». Ce COD est placé avant le verbe et il est féminin pluriel : on écrit « écrites ».',
+    piege: 'Le COD placé avant est souvent un pronom, « que », « les » ou « la » : cherche ce qu’il remplace.',
+    faux: {
+      'écrit': 'Le participe ne reste invariable que si le COD est placé après le verbe ou absent.',
+      'écrits': '« Les lettres » est féminin : il faut aussi le -e.',
+      'écrite': '« Les lettres » est au pluriel : il faut aussi le -s.',
+    },
+  },
+  'f3-br-2': {
+    regle: '« Quel que », en deux mots, s’emploie devant le verbe être au subjonctif ; « quel » s’accorde en genre et en nombre avec le sujet du verbe, placé après lui.',
+    etapes: 'Le verbe est « soient », subjonctif de être ; son sujet est « tes raisons », féminin pluriel. On écrit donc « quelles que », en deux mots : « Quelles que soient tes raisons ».',
+    piege: 'Devant un verbe, « quelque » en un seul mot est une faute : il faut « quel que », accordé.',
+    faux: {
+      'Quelques': 'En un seul mot, « quelques » accompagne un nom, comme dans « quelques raisons », pas le verbe être.',
+      'Quels que': '« Raisons » est féminin : « quel » s’accorde en « quelles ».',
+      'Quelle que': 'Le sujet « tes raisons » est au pluriel : il faut « quelles ».',
+    },
+  },
+  'f3-br-3': {
+    regle: 'Les connecteurs logiques organisent une argumentation : addition (de plus, en outre), opposition (mais, cependant, en revanche), cause (car, en effet), conséquence (donc, ainsi), conclusion (en somme, finalement).',
+    etapes: 'Dans « Les écrans distraient ; en revanche, ils permettent de s’informer », la seconde idée prend le contre-pied de la première. « En revanche » introduit donc une opposition.',
+    piege: 'Le connecteur « en revanche » ne signifie ni « en retour » ni « en plus » : il marque l’opposition.',
+    faux: {
+      'ajouter un exemple qui confirme l’idée': 'Pour donner un exemple, on emploie « par exemple » ou « ainsi ».',
+      'annoncer la conclusion du raisonnement': 'La conclusion s’annonce par « en somme », « pour conclure » ou « finalement ».',
+      'exprimer la cause d’un fait': 'La cause s’exprime avec « car », « en effet » ou « parce que ».',
+    },
+  },
 };
