@@ -116,4 +116,30 @@ export function etape({ BANQUE }: Contenus): void {
       Q('f3-br-3', 'Dans une rédaction argumentée, le connecteur « en revanche » sert à :', ['introduire une idée qui s’oppose à la précédente', 'ajouter un exemple qui confirme l’idée', 'annoncer la conclusion du raisonnement', 'exprimer la cause d’un fait'], '« En revanche » marque l’opposition, comme « au contraire » ou « cependant » : il introduit un argument inverse du précédent.'),
     ]),
   ]);
+
+  B('college/3e/anglais', 'Anglais', [
+    C('a3-present-perfect', 'Present perfect avec for et since', ['present', 'perfect', 'for', 'since'], [
+      Q('a3-pp-1', 'Complète : « I have lived in Lyon … 2015. »', ['since', 'for', 'during', 'ago'], 'Since introduit le point de départ, 2015 ; for introduirait une durée.'),
+      Q('a3-pp-2', 'Complète : « She has been a teacher … ten years. »', ['for', 'since', 'ago', 'from'], 'Ten years est une durée : avec le present perfect, on emploie for.'),
+    ]),
+    C('a3-passif', 'La voix passive', ['passif', 'passive', 'voix'], [
+      Q('a3-pa-1', 'Mets à la voix passive : « The cat eats the fish. »', ['« The fish is eaten by the cat. »', '« The fish eats by the cat. »', '« The fish was eaten by the cat. »', '« The fish is eating by the cat. »'], 'Passif : be au temps de la phrase active (ici is) + participe passé (eaten), puis by + l’agent.'),
+      Q('a3-pa-2', 'Complète au prétérit passif : « The bridge … in 1890. » (build)', ['was built', 'is built', 'was build', 'built'], 'Prétérit passif : was ou were + participe passé ; build, built, built donne « was built ».'),
+    ]),
+    C('a3-conditionnel', 'Le conditionnel et les hypothèses (if)', ['conditionnel', 'conditional', 'if', 'would', 'hypothese'], [
+      Q('a3-co-1', 'Complète : « If I won the lottery, I … a house. »', ['would buy', 'will buy', 'buy', 'bought'], 'If + prétérit (won) dans la subordonnée, would + base verbale dans la principale : « I would buy ».'),
+      Q('a3-co-2', 'Complète : « If it rains tomorrow, we … at home. »', ['will stay', 'would stay', 'stayed', 'would have stayed'], 'Hypothèse réaliste : if + présent (rains), puis will + base verbale : « we will stay ».'),
+    ]),
+    C('a3-discours', 'Le discours indirect', ['discours', 'indirect', 'reported', 'speech'], [
+      Q('a3-di-1', 'Rapporte au discours indirect la phrase de Tom : « I am tired. »', ['« Tom said that he was tired. »', '« Tom said that I was tired. »', '« Tom said me that he was tired. »', '« Tom told that he was tired. »'], 'Said that, recul du temps (am → was) et changement de pronom (I → he) : « Tom said that he was tired. »'),
+    ]),
+    C('a3-past-perfect', 'Le past perfect', ['past', 'perfect', 'had'], [
+      Q('a3-pf-1', 'Complète : « When we arrived, the train … left. »', ['had', 'has', 'was', 'have'], 'Le départ du train précède l’arrivée, au passé : past perfect, had + participe passé, had left.'),
+    ]),
+    C('a3-vocabulaire', 'Vocabulaire : société, environnement, avenir', ['vocabulaire', 'vocabulary', 'vocab', 'unit'], [
+      Q('a3-vo-1', 'Que signifie l’expression « global warming » ?', ['le réchauffement climatique', 'l’avertissement mondial', 'le réchauffement d’une pièce', 'la mondialisation'], 'Global veut dire « mondial » et warming « réchauffement » : global warming est le réchauffement climatique.'),
+      Q('a3-vo-2', 'Que signifie le mot anglais « actually » ?', ['en fait', 'actuellement', 'activement', 'finalement'], 'Actually est un faux ami : il signifie « en fait, en réalité » ; « actuellement » se dit currently.'),
+      Q('a3-vo-3', 'Que signifie l’expression « renewable energy » ?', ['l’énergie renouvelable', 'les économies d’énergie', 'l’énergie fossile', 'l’énergie nucléaire'], 'Renewable signifie « renouvelable » : le soleil et le vent sont des énergies qui ne s’épuisent pas.'),
+    ]),
+  ]);
 }

@@ -138,6 +138,79 @@ export const ajouts: EntreeAjout[] = [
       { "id": "f3-pr-3", "type": "qcm", "enonce": "Le roman d’anticipation se caractérise par :", "choix": ["une action située dans un futur imaginé à partir des sciences et des techniques", "une action située dans un passé lointain et légendaire", "des personnages qui sont tous des animaux", "le récit de la vie réelle de son auteur"], "bonne": 0, "explication": "Le roman d’anticipation projette le lecteur dans un futur possible, imaginé à partir des connaissances et des inventions de son temps." },
       { "id": "f3-pr-4", "type": "qcm", "enonce": "Quel écrivain a imaginé, dans Ravage (1943), une France privée brusquement d’électricité ?", "choix": ["René Barjavel", "Jules Verne", "Pierre Boulle", "Ray Bradbury"], "bonne": 0, "explication": "Dans Ravage (1943), René Barjavel montre une société trop dépendante des machines qui s’effondre quand l’électricité disparaît." }
     ]
+  },
+  {
+    "banque": "college/3e/anglais",
+    "id": "a3-present-perfect",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a3-pp-3", "type": "qcm", "enonce": "Choisis la bonne forme : « I … my keys. I can’t find them. »", "choix": ["have lost", "lost", "have losed", "has lost"], "bonne": 0, "explication": "Le résultat compte maintenant (I can’t find them) : present perfect, have + lost." },
+      { "id": "a3-pp-4", "type": "qcm", "enonce": "Comment dit-on « Je connais Paul depuis trois ans » ?", "choix": ["« I have known Paul for three years. »", "« I know Paul since three years. »", "« I have known Paul since three years. »", "« I knew Paul for three years. »"], "bonne": 0, "explication": "L’action a commencé dans le passé et dure encore : present perfect, et for devant la durée three years." }
+    ]
+  },
+  {
+    "banque": "college/3e/anglais",
+    "id": "a3-passif",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a3-pa-3", "type": "qcm", "enonce": "Complète au présent passif : « English … in many countries. » (speak)", "choix": ["is spoken", "is speak", "are spoken", "speaks"], "bonne": 0, "explication": "Présent passif : is + participe passé ; speak, spoke, spoken donne « English is spoken »." },
+      { "id": "a3-pa-4", "type": "qcm", "enonce": "Mets à la voix passive : « Someone stole my bike. »", "choix": ["« My bike was stolen. »", "« My bike was stole. »", "« My bike were stolen. »", "« My bike stole. »"], "bonne": 0, "explication": "Prétérit passif : was + stolen ; l’agent someone, trop vague, n’est pas exprimé." }
+    ]
+  },
+  {
+    "banque": "college/3e/anglais",
+    "id": "a3-conditionnel",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a3-co-3", "type": "qcm", "enonce": "Comment dit-on « Si j’étais toi, je me reposerais » ?", "choix": ["« If I were you, I would rest. »", "« If I was you, I will rest. »", "« If I am you, I would rest. »", "« If I would be you, I would rest. »"], "bonne": 0, "explication": "Pour un conseil, on dit If I were you, puis would + base verbale : « If I were you, I would rest. »" },
+      { "id": "a3-co-4", "type": "qcm", "enonce": "Dans « If she studied more, she would pass », l’hypothèse est :", "choix": ["imaginaire ou peu probable dans le présent", "déjà réalisée dans le passé", "certaine dans le futur", "un ordre donné à quelqu’un"], "bonne": 0, "explication": "If + prétérit (studied) et would : l’hypothèse porte sur le présent et n’est pas réalisée." }
+    ]
+  },
+  {
+    "banque": "college/3e/anglais",
+    "id": "a3-discours",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a3-di-2", "type": "qcm", "enonce": "Rapporte la question de Sam au discours indirect : « Where do you live? »", "choix": ["« Sam asked me where I lived. »", "« Sam asked me where did I live. »", "« Sam asked me where do you live. »", "« Sam said me where I lived. »"], "bonne": 0, "explication": "Question indirecte : ni inversion ni do, recul du temps (live → lived) et you → I." },
+      { "id": "a3-di-3", "type": "qcm", "enonce": "Rapporte l’ordre de la professeure au discours indirect : « Close the door! »", "choix": ["« She told us to close the door. »", "« She told us close the door. »", "« She said us to close the door. »", "« She told us that we close the door. »"], "bonne": 0, "explication": "Un ordre rapporté se construit avec tell + personne + to + base verbale : « She told us to close the door. »" },
+      { "id": "a3-di-4", "type": "qcm", "enonce": "Au discours indirect, le mot « tomorrow » devient en général :", "choix": ["« the next day »", "« yesterday »", "« the day before »", "« today »"], "bonne": 0, "explication": "Le repère de temps suit le moment du récit : tomorrow devient the next day, ou the following day." },
+      { "id": "a3-di-5", "type": "qcm", "enonce": "Rapporte au discours indirect la phrase d’Emma : « I will call you. »", "choix": ["« Emma said that she would call me. »", "« Emma said that I would call you. »", "« Emma said that she would called me. »", "« Emma said that she would to call me. »"], "bonne": 0, "explication": "Will recule en would, I devient she et you devient me : « Emma said that she would call me. »" },
+      { "id": "a3-di-6", "type": "qcm", "enonce": "Mia demande : « Are you ready? » Rapporte sa question au discours indirect.", "choix": ["« Mia asked me if I was ready. »", "« Mia asked me if was I ready. »", "« Mia asked me are you ready. »", "« Mia asked me that I was ready. »"], "bonne": 0, "explication": "Question fermée : if, ordre sujet + verbe, are → was et you → I : « Mia asked me if I was ready. »" }
+    ]
+  },
+  {
+    "banque": "college/3e/anglais",
+    "id": "a3-past-perfect",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a3-pf-2", "type": "qcm", "enonce": "Complète : « She was sad because she … her cat. » (lose)", "choix": ["had lost", "has lost", "had lose", "was lost"], "bonne": 0, "explication": "La perte précède la tristesse (was sad) : past perfect, had + lost." },
+      { "id": "a3-pf-3", "type": "texte", "enonce": "Écris le participe passé de « write » : « He had … a long letter. »", "accepte": ["written"], "explication": "Write est irrégulier : write, wrote, written ; au past perfect, on écrit had written." },
+      { "id": "a3-pf-4", "type": "qcm", "enonce": "Complète : « By the time the police arrived, the thieves … » (escape)", "choix": ["had escaped", "have escaped", "escape", "had escape"], "bonne": 0, "explication": "By the time + prétérit : l’autre action était déjà accomplie, au past perfect : had escaped." },
+      { "id": "a3-pf-5", "type": "qcm", "enonce": "Quelle est la construction du past perfect en anglais ?", "choix": ["had + participe passé", "have + participe passé", "was + verbe en -ing", "had + base verbale"], "bonne": 0, "explication": "Le past perfect se forme avec had, le même à toutes les personnes, puis le participe passé : I had seen." },
+      { "id": "a3-pf-6", "type": "qcm", "enonce": "Comment dit-on « Quand je suis arrivé, ils avaient déjà mangé » ?", "choix": ["« When I arrived, they had already eaten. »", "« When I arrived, they have already eaten. »", "« When I had arrived, they already ate. »", "« When I arrived, they had already eat. »"], "bonne": 0, "explication": "« Avaient mangé » précède « je suis arrivé » : prétérit arrived, puis past perfect had eaten." }
+    ]
+  },
+  {
+    "banque": "college/3e/anglais",
+    "id": "a3-vocabulaire",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a3-vo-4", "type": "qcm", "enonce": "Que signifie l’expression « to reduce waste » ?", "choix": ["réduire les déchets", "réduire son tour de taille", "recycler le papier", "réduire la pollution de l’air"], "bonne": 0, "explication": "Waste désigne les déchets et to reduce signifie « réduire » : to reduce waste, c’est réduire les déchets." },
+      { "id": "a3-vo-5", "type": "qcm", "enonce": "Que signifie l’expression « a job interview » ?", "choix": ["un entretien d’embauche", "une interview à la télévision", "un emploi du temps", "une offre d’emploi"], "bonne": 0, "explication": "A job interview est l’entretien que l’on passe pour obtenir un emploi : un entretien d’embauche." },
+      { "id": "a3-vo-6", "type": "qcm", "enonce": "Que signifie l’expression « to go on strike » ?", "choix": ["faire grève", "frapper quelqu’un", "partir en vacances", "manifester dans la rue"], "bonne": 0, "explication": "On strike signifie « en grève » : to go on strike, c’est cesser le travail pour revendiquer." }
+    ]
   }
 ];
 
@@ -435,6 +508,191 @@ export const explications: Explications = {
       "Jules Verne": "Verne, mort en 1905, n’a pas pu écrire ce roman paru en 1943.",
       "Pierre Boulle": "Pierre Boulle est l’auteur de La Planète des singes (1963), une autre fiction d’anticipation.",
       "Ray Bradbury": "Bradbury, écrivain américain, a imaginé dans Fahrenheit 451 (1953) une société qui brûle les livres."
+    }
+  },
+  "a3-pp-3": {
+    "regle": "Le present perfect, have ou has + participe passé, relie une action passée à sa conséquence présente, sans date précise.",
+    "etapes": "Je ne trouve pas mes clés maintenant : la perte a une conséquence présente. Avec I, on met have ; le participe passé de lose est lost : « I have lost my keys. »",
+    "piege": "Lose est irrégulier : lose, lost, lost ; la forme losed n’existe pas.",
+    "faux": {
+      "lost": "Le prétérit raconte un fait daté et coupé du présent ; ici, le résultat compte maintenant.",
+      "have losed": "Lose est irrégulier : son participe passé est lost.",
+      "has lost": "Has est réservé à he, she et it ; avec I, on dit have."
+    }
+  },
+  "a3-pp-4": {
+    "regle": "Le présent français accompagné de « depuis » se traduit en anglais par le present perfect ; for précède une durée, since un point de départ.",
+    "etapes": "Je connais Paul encore aujourd’hui, depuis trois ans : have known, present perfect de know. Three years est une durée, d’où for : « I have known Paul for three years. »",
+    "piege": "Ne calque pas le présent français : I know Paul since… est une faute typique.",
+    "faux": {
+      "« I know Paul since three years. »": "C’est un calque du français : le présent et since ne conviennent pas ici.",
+      "« I have known Paul since three years. »": "Le temps est juste, mais three years est une durée : il faut for.",
+      "« I knew Paul for three years. »": "Le prétérit laisse entendre que tu ne le connais plus."
+    }
+  },
+  "a3-pa-3": {
+    "regle": "Au présent simple, le passif se forme avec is ou are, selon le sujet, suivi du participe passé du verbe.",
+    "etapes": "Le sujet English est singulier : is. Speak est irrégulier : speak, spoke, spoken. On écrit « English is spoken in many countries. »",
+    "piege": "Apprends les participes passés irréguliers : spoken, written, built, eaten, stolen.",
+    "faux": {
+      "is speak": "Après is, la base verbale ne convient pas : il faut le participe passé spoken.",
+      "are spoken": "English est singulier : are ne s’accorde pas avec lui.",
+      "speaks": "C’est un présent actif : la langue ne parle pas, elle est parlée."
+    }
+  },
+  "a3-pa-4": {
+    "regle": "Quand l’agent est inconnu ou sans intérêt, comme someone ou people, le passif permet de ne pas le nommer : on supprime by someone.",
+    "etapes": "Stole est au prétérit : be devient was. Steal, stole, stolen : le participe passé est stolen. Someone n’apporte aucune information, on l’omet : « My bike was stolen. »",
+    "piege": "Ne confonds pas le prétérit stole et le participe passé stolen.",
+    "faux": {
+      "« My bike was stole. »": "Stole est le prétérit ; après was, il faut le participe passé stolen.",
+      "« My bike were stolen. »": "My bike est singulier : c’est was, pas were.",
+      "« My bike stole. »": "Sans be, la phrase dit que le vélo a volé quelque chose : ce n’est pas un passif."
+    }
+  },
+  "a3-co-3": {
+    "regle": "Pour donner un conseil, on emploie la tournure If I were you, I would… : were dans la subordonnée, à toutes les personnes, et would + base verbale dans la principale.",
+    "etapes": "« Si j’étais toi » est une hypothèse irréelle : If I were you. « Je me reposerais » : would + rest. On obtient « If I were you, I would rest. »",
+    "piege": "Jamais de would dans la subordonnée introduite par if : If I would be est une faute.",
+    "faux": {
+      "« If I was you, I will rest. »": "Will ne convient pas avec une hypothèse irréelle : la principale prend would.",
+      "« If I am you, I would rest. »": "Le présent am ne marque pas l’irréel : il faut le prétérit were.",
+      "« If I would be you, I would rest. »": "Would ne se met pas après if : on dit If I were you."
+    }
+  },
+  "a3-co-4": {
+    "regle": "If + présent et will marquent une hypothèse possible ; if + prétérit et would, une hypothèse imaginaire ou peu probable dans le présent, où le prétérit ne renvoie pas au passé.",
+    "etapes": "Studied est au prétérit et la principale contient would : c’est l’irréel du présent. La phrase signifie « Si elle travaillait plus, elle réussirait » : en réalité, elle ne travaille pas assez.",
+    "piege": "Le prétérit après if ne parle pas du passé : il marque une situation irréelle.",
+    "faux": {
+      "déjà réalisée dans le passé": "Pour le passé, il faudrait if + past perfect et would have + participe passé.",
+      "certaine dans le futur": "Une hypothèse probable demanderait if + présent, puis will.",
+      "un ordre donné à quelqu’un": "Un ordre s’exprime à l’impératif ; ici, on imagine une situation."
+    }
+  },
+  "a3-di-2": {
+    "regle": "Au discours indirect, une question garde son mot interrogatif mais prend l’ordre sujet + verbe, sans auxiliaire do ; après asked, les temps reculent.",
+    "etapes": "Le mot interrogatif est where. Do disparaît et l’ordre devient sujet + verbe. Live recule au prétérit, lived, et you, qui me désignait, devient I : « Sam asked me where I lived. »",
+    "piege": "Une question indirecte n’a ni point d’interrogation ni inversion.",
+    "faux": {
+      "« Sam asked me where did I live. »": "L’auxiliaire did et l’inversion viennent de la question directe : il faut where I lived.",
+      "« Sam asked me where do you live. »": "La question a été recopiée sans recul du temps ni changement de pronom.",
+      "« Sam said me where I lived. »": "Une question se rapporte avec ask ; say ne prend pas de complément de personne."
+    }
+  },
+  "a3-di-3": {
+    "regle": "Pour rapporter un ordre, on emploie tell (ou ask pour une demande), puis le complément de personne, puis to + base verbale ; un ordre négatif prend not to.",
+    "etapes": "« Close the door! » est un impératif. On le rapporte avec told us, suivi de to + close : « She told us to close the door. »",
+    "piege": "N’oublie pas to devant le verbe : tell someone to do something.",
+    "faux": {
+      "« She told us close the door. »": "Il manque to devant la base verbale close.",
+      "« She said us to close the door. »": "Say ne se construit pas avec us : il faut told us.",
+      "« She told us that we close the door. »": "Un ordre ne se rapporte pas avec that et un présent, mais avec to + base verbale."
+    }
+  },
+  "a3-di-4": {
+    "regle": "Au discours indirect, les repères de temps et de lieu changent : now devient then, today that day, tomorrow the next day, yesterday the day before et here there.",
+    "etapes": "« I will come tomorrow », dit un lundi et rapporté plus tard, devient « He said he would come the next day. » Le lendemain de la parole n’est plus « demain » pour celui qui rapporte.",
+    "piege": "Ne confonds pas the next day, le lendemain, et the day before, la veille.",
+    "faux": {
+      "« yesterday »": "C’est le contraire : yesterday renvoie au jour d’avant, et devient the day before.",
+      "« the day before »": "The day before remplace yesterday ; tomorrow devient the next day.",
+      "« today »": "Today devient that day ; il ne remplace pas tomorrow."
+    }
+  },
+  "a3-di-5": {
+    "regle": "Au discours indirect introduit par un verbe au passé, will devient would, toujours suivi de la base verbale ; les pronoms s’adaptent à celui qui rapporte.",
+    "etapes": "Emma parlait d’elle (I → she) et s’adressait à moi (you → me). Will recule au passé : would, suivi de la base verbale call. On obtient « Emma said that she would call me. »",
+    "piege": "Après would, ni to ni -ed : would + base verbale.",
+    "faux": {
+      "« Emma said that I would call you. »": "Les pronoms n’ont pas changé : I désignait Emma et devient she.",
+      "« Emma said that she would called me. »": "Après would, on met la base verbale call, sans -ed.",
+      "« Emma said that she would to call me. »": "Would est un modal : il se construit sans to."
+    }
+  },
+  "a3-di-6": {
+    "regle": "Une question fermée, à laquelle on répond par oui ou par non, se rapporte avec if ou whether, suivi de l’ordre sujet + verbe et du recul des temps.",
+    "etapes": "Il n’y a pas de mot interrogatif : on introduit la question par if. You devient I, are recule en was, et le sujet passe avant le verbe : « Mia asked me if I was ready. »",
+    "piege": "La question indirecte perd l’inversion : if I was, jamais if was I.",
+    "faux": {
+      "« Mia asked me if was I ready. »": "L’inversion du verbe et du sujet ne se garde pas dans une question indirecte.",
+      "« Mia asked me are you ready. »": "C’est la question directe recopiée : il manque if, le recul du temps et le changement de pronom.",
+      "« Mia asked me that I was ready. »": "That introduit une affirmation ; une question fermée se rapporte avec if ou whether."
+    }
+  },
+  "a3-pf-2": {
+    "regle": "Dans un récit au passé, on emploie le past perfect pour un fait qui précède l’action principale, par exemple pour en donner la cause.",
+    "etapes": "Elle était triste (prétérit was) parce qu’elle avait perdu son chat auparavant : l’antériorité demande had + participe passé lost. « She was sad because she had lost her cat. »",
+    "piege": "Le past perfect demande le participe passé : had lost, jamais had lose.",
+    "faux": {
+      "has lost": "Has lost relie l’action au présent, alors que le récit est au passé.",
+      "had lose": "Lose est la base verbale ; après had, il faut le participe passé lost.",
+      "was lost": "Was lost est un passif : c’est elle qui aurait été perdue, non son chat."
+    }
+  },
+  "a3-pf-3": {
+    "regle": "Le past perfect se forme avec had et le participe passé ; pour un verbe irrégulier, c’est la troisième forme de la liste : write, wrote, written.",
+    "etapes": "Base verbale : write ; prétérit : wrote ; participe passé : written, avec deux t. On écrit « He had written a long letter. »",
+    "piege": "Wrote est le prétérit : après had, écris written."
+  },
+  "a3-pf-4": {
+    "regle": "By the time, « au moment où », suivi d’un prétérit annonce souvent un past perfect : l’action principale était déjà terminée.",
+    "etapes": "La police arrive (arrived, prétérit). Les voleurs s’étaient enfuis avant : had + escaped. « By the time the police arrived, the thieves had escaped. »",
+    "piege": "Le participe passé d’un verbe régulier prend -ed : had escaped, pas had escape.",
+    "faux": {
+      "have escaped": "Have escaped est un present perfect, relié au présent et non à un moment passé.",
+      "escape": "La base verbale au présent ne convient ni au récit au passé ni à l’antériorité.",
+      "had escape": "Après had, le participe passé régulier prend -ed : escaped."
+    }
+  },
+  "a3-pf-5": {
+    "regle": "Past perfect : had + participe passé à toutes les personnes ; present perfect : have ou has + participe passé ; past continuous : was ou were + verbe en -ing.",
+    "etapes": "On prend l’auxiliaire have au prétérit, had, puis le participe passé : eat donne had eaten, finish donne had finished. La forme est la même pour I, you, he, we et they.",
+    "piege": "Had ne varie pas avec la personne : on dit he had, jamais he hads.",
+    "faux": {
+      "have + participe passé": "C’est la construction du present perfect.",
+      "was + verbe en -ing": "C’est la construction du past continuous, le prétérit en be + -ing.",
+      "had + base verbale": "Après had, il faut le participe passé, non la base verbale."
+    }
+  },
+  "a3-pf-6": {
+    "regle": "Le plus-que-parfait français, comme « ils avaient mangé », se traduit en général par le past perfect ; le passé composé d’un récit se traduit par le prétérit.",
+    "etapes": "« Je suis arrivé » est le fait du récit : prétérit arrived. « Ils avaient déjà mangé » est antérieur : had + eaten, avec already entre had et le participe.",
+    "piege": "Le passé composé français ne se traduit pas par le present perfect dans un récit au passé.",
+    "faux": {
+      "« When I arrived, they have already eaten. »": "Have eaten est un present perfect : il ne situe pas l’action avant un moment passé.",
+      "« When I had arrived, they already ate. »": "Les temps sont inversés : c’est le repas qui précède l’arrivée.",
+      "« When I arrived, they had already eat. »": "Eat est la base verbale ; le participe passé est eaten."
+    }
+  },
+  "a3-vo-4": {
+    "regle": "Le vocabulaire de l’environnement emploie souvent waste (déchets, gaspillage), to recycle (recycler), pollution et to reduce (réduire).",
+    "etapes": "To reduce signifie « diminuer, réduire ». Waste désigne ce qu’on jette, les déchets, et food waste le gaspillage alimentaire. To reduce waste, c’est donc réduire les déchets.",
+    "piege": "Waste, les déchets, et waist, la taille du corps, se prononcent de la même façon.",
+    "faux": {
+      "réduire son tour de taille": "Le tour de taille se dit waist, qui se prononce comme waste.",
+      "recycler le papier": "Recycler se dit to recycle, et le papier paper : aucun de ces mots n’est ici.",
+      "réduire la pollution de l’air": "La pollution de l’air se dit air pollution ; waste désigne les déchets."
+    }
+  },
+  "a3-vo-5": {
+    "regle": "Pour parler de l’avenir et des métiers, on emploie job (emploi), career (carrière), skills (compétences), to apply for (postuler à) et interview (entretien).",
+    "etapes": "Job signifie « emploi » et interview « entretien ». Le premier nom précise le second : un entretien pour un emploi, c’est-à-dire un entretien d’embauche.",
+    "piege": "Interview ne désigne pas seulement l’entretien d’un journaliste : c’est aussi un entretien d’embauche.",
+    "faux": {
+      "une interview à la télévision": "Le mot job précise qu’il s’agit d’un emploi, pas d’une émission.",
+      "un emploi du temps": "Un emploi du temps se dit a timetable ou a schedule.",
+      "une offre d’emploi": "Une offre d’emploi se dit a job offer ou a job advert."
+    }
+  },
+  "a3-vo-6": {
+    "regle": "Beaucoup d’expressions anglaises se comprennent en bloc : to go on strike (faire grève), to go on holiday (partir en vacances), to take part in a demonstration (manifester).",
+    "etapes": "Strike seul peut signifier « frapper », mais on strike veut dire « en grève ». « The workers went on strike » : les ouvriers se sont mis en grève.",
+    "piege": "Ne traduis pas mot à mot : to go on strike ne parle pas de frapper.",
+    "faux": {
+      "frapper quelqu’un": "To strike someone peut vouloir dire frapper, mais to go on strike est une expression figée.",
+      "partir en vacances": "Partir en vacances se dit to go on holiday.",
+      "manifester dans la rue": "Manifester se dit to demonstrate ; faire grève, c’est arrêter le travail."
     }
   }
 };

@@ -529,4 +529,115 @@ export const explications: Explications = {
       'exprimer la cause d’un fait': 'La cause s’exprime avec « car », « en effet » ou « parce que ».',
     },
   },
+  // Anglais
+  'a3-pp-1': {
+    regle: 'Avec le present perfect, since indique le point de départ d’une action qui dure encore (since 2015, since Monday) et for sa durée (for ten years).',
+    etapes: '2015 est une date, un point de départ : on emploie since. La phrase signifie « J’habite à Lyon depuis 2015 », et j’y habite toujours.',
+    piege: 'Le mot « depuis » se traduit par for ou par since selon qu’il s’agit d’une durée ou d’une date.',
+    faux: {
+      'for': 'For introduit une durée, comme for eight years, pas une date de départ.',
+      'during': 'During signifie « pendant » une période précise ; il ne se combine pas avec une date de départ.',
+      'ago': 'Ago s’emploie avec le prétérit, après une durée : two years ago.',
+    },
+  },
+  'a3-pp-2': {
+    regle: 'For suivi d’une durée répond à « depuis combien de temps ? » ; since suivi d’un point de départ répond à « depuis quand ? ».',
+    etapes: 'Ten years n’est pas une date mais une quantité de temps : on écrit for ten years. La phrase signifie « Elle est professeure depuis dix ans ».',
+    piege: 'Ne traduis pas « depuis » par since devant une durée.',
+    faux: {
+      'since': 'Since se place devant un point de départ, comme since 2016, pas devant une durée.',
+      'ago': 'Ago suit une durée avec le prétérit : ten years ago, « il y a dix ans ».',
+      'from': 'From indique une origine, souvent avec to (from 2010 to 2020), pas une durée qui continue.',
+    },
+  },
+  'a3-pa-1': {
+    regle: 'La voix passive se forme avec be, conjugué au temps de la phrase active, suivi du participe passé du verbe ; le sujet de l’actif devient complément d’agent introduit par by.',
+    etapes: 'Le COD the fish devient sujet. Eats est au présent simple : be se met au présent, is. Le participe passé de eat est eaten. On obtient « The fish is eaten by the cat. »',
+    piege: 'Garde le temps de la phrase active : un présent donne is ou are, pas was.',
+    faux: {
+      '« The fish eats by the cat. »': 'Il manque be et le participe passé : le verbe est resté à l’actif.',
+      '« The fish was eaten by the cat. »': 'Was est au prétérit, alors que la phrase active est au présent.',
+      '« The fish is eating by the cat. »': 'Is eating est un présent en be + -ing, pas un passif, qui demande le participe passé.',
+    },
+  },
+  'a3-pa-2': {
+    regle: 'Au prétérit, le passif se forme avec was ou were suivi du participe passé ; le verbe build est irrégulier : build, built, built.',
+    etapes: 'Le sujet the bridge est singulier : was. Le participe passé de build est built. On écrit « The bridge was built in 1890. »',
+    piege: 'Après be, il faut le participe passé, built, jamais la base verbale build.',
+    faux: {
+      'is built': 'Is est au présent, alors que in 1890 situe l’action dans le passé.',
+      'was build': 'Build est la base verbale ; le passif demande le participe passé built.',
+      'built': 'Seul, built est un prétérit actif : il manque was pour former le passif.',
+    },
+  },
+  'a3-co-1': {
+    regle: 'Pour une hypothèse imaginaire ou peu probable, on emploie if + prétérit dans la subordonnée et would + base verbale dans la principale.',
+    etapes: 'Gagner au loto est une hypothèse : won est au prétérit. Dans la principale, on met would + buy : « Si je gagnais au loto, j’achèterais une maison. »',
+    piege: 'Won, au prétérit, ne renvoie pas au passé ici : il marque l’irréel, et la principale prend would.',
+    faux: {
+      'will buy': 'Will va avec if + présent (If I win…), pour une hypothèse réaliste.',
+      'buy': 'Le présent ne convient pas : l’hypothèse imaginaire demande would.',
+      'bought': 'Le prétérit est déjà dans la subordonnée ; la principale prend would + base verbale.',
+    },
+  },
+  'a3-co-2': {
+    regle: 'Quand l’hypothèse est possible ou probable, on emploie if + présent simple dans la subordonnée et will + base verbale dans la principale.',
+    etapes: '« S’il pleut demain » est possible : rains est au présent. La conséquence est au futur, will stay : « S’il pleut demain, nous resterons à la maison. »',
+    piege: 'Jamais de will dans la subordonnée introduite par if : on dit if it rains, pas if it will rain.',
+    faux: {
+      'would stay': 'Would va avec if + prétérit (If it rained…), pour une hypothèse imaginaire.',
+      'stayed': 'Le prétérit ne peut pas exprimer une conséquence à venir : il faut will.',
+      'would have stayed': 'C’est l’irréel du passé, qui demande if + past perfect.',
+    },
+  },
+  'a3-di-1': {
+    regle: 'Au discours indirect introduit par un verbe au passé comme said, le présent recule au prétérit et les pronoms changent selon celui qui rapporte ; say se construit sans complément de personne, tell avec.',
+    etapes: 'Tom parle de lui : I devient he. Am, au présent, recule au prétérit : was. On introduit avec said that : « Tom said that he was tired. »',
+    piege: 'Say ne prend pas de complément de personne direct : on dit told me, pas said me.',
+    faux: {
+      '« Tom said that I was tired. »': 'I désignait Tom : rapporté par un autre, il devient he.',
+      '« Tom said me that he was tired. »': 'Say ne se construit pas avec me ; il faudrait told me.',
+      '« Tom told that he was tired. »': 'Tell demande un complément de personne, comme dans Tom told me that…',
+    },
+  },
+  'a3-pf-1': {
+    regle: 'Le past perfect, had + participe passé, exprime une action antérieure à un autre moment du passé, souvent exprimé au prétérit.',
+    etapes: 'Nous arrivons (prétérit arrived) ; le départ du train a eu lieu avant. On emploie had + left : « When we arrived, the train had left. »',
+    piege: 'Has left est un present perfect, lié au présent ; dans un récit au passé, il faut had.',
+    faux: {
+      'has': 'Has forme le present perfect, relié au présent, pas à un moment passé.',
+      'was': 'Was left serait un passif : le train n’a pas été laissé, il est parti.',
+      'have': 'Have ne s’accorde pas avec the train et forme un present perfect.',
+    },
+  },
+  'a3-vo-1': {
+    regle: 'Dans un nom composé anglais, le dernier mot est le nom principal et le premier le précise : global warming, c’est un warming qui est global.',
+    etapes: 'Warming vient de warm, « chaud » : c’est le réchauffement. Global signifie « mondial ». Global warming désigne donc le réchauffement de la planète, dû aux gaz à effet de serre.',
+    piege: 'Ne confonds pas warming, le réchauffement, et warning, l’avertissement.',
+    faux: {
+      'l’avertissement mondial': 'C’est warning, avec un n, qui veut dire « avertissement ».',
+      'le réchauffement d’une pièce': 'Global parle de toute la planète, pas d’un lieu fermé.',
+      'la mondialisation': 'La mondialisation se dit globalization.',
+    },
+  },
+  'a3-vo-2': {
+    regle: 'Un faux ami est un mot anglais qui ressemble à un mot français mais n’a pas le même sens ; il faut l’apprendre pour ne pas le traduire au son.',
+    etapes: 'Dans « Actually, I don’t agree », actually signifie « en fait ». Pour dire « actuellement », on emploie currently, nowadays ou at the moment.',
+    piege: 'Ressemblance n’est pas sens : actually ne veut pas dire « actuellement ».',
+    faux: {
+      'actuellement': 'C’est le piège du faux ami : « actuellement » se dit currently ou nowadays.',
+      'activement': '« Activement » se dit actively.',
+      'finalement': '« Finalement » se dit finally ou in the end.',
+    },
+  },
+  'a3-vo-3': {
+    regle: 'Le suffixe -able marque une possibilité, comme en français : renewable, « qui peut être renouvelé », recyclable, « qui peut être recyclé ».',
+    etapes: 'To renew signifie « renouveler » ; avec -able, renewable veut dire « renouvelable ». Solar power et wind power sont des exemples de renewable energy.',
+    piege: 'Ne confonds pas renewable energy, l’énergie renouvelable, et energy saving, les économies d’énergie.',
+    faux: {
+      'les économies d’énergie': 'Économiser l’énergie se dit energy saving.',
+      'l’énergie fossile': 'Les énergies fossiles, comme le pétrole, se disent fossil fuels ; elles ne se renouvellent pas.',
+      'l’énergie nucléaire': 'L’énergie nucléaire se dit nuclear power ; elle n’est pas renouvelable.',
+    },
+  },
 };
