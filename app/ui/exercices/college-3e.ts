@@ -142,4 +142,31 @@ export function etape({ BANQUE }: Contenus): void {
       Q('a3-vo-3', 'Que signifie l’expression « renewable energy » ?', ['l’énergie renouvelable', 'les économies d’énergie', 'l’énergie fossile', 'l’énergie nucléaire'], 'Renewable signifie « renouvelable » : le soleil et le vent sont des énergies qui ne s’épuisent pas.'),
     ]),
   ]);
+
+  B('college/3e/espagnol', 'Espagnol', [
+    C('e3-imparfait', 'L’imparfait (pretérito imperfecto)', ['imparfait', 'imperfecto'], [
+      T('e3-im-1', 'Conjugue « cantar » à l’imparfait (1re personne du pluriel) : « nosotros … »', ['cantábamos', 'nosotros cantábamos'], 'Imparfait des verbes en -ar : -aba, -abas, -aba, -ábamos, -abais, -aban ; nosotros cantábamos.'),
+      Q('e3-im-2', 'Quelle est la forme de « ser » à l’imparfait, 3e personne du singulier ?', ['era', 'fue', 'es', 'iba'], '« Ser » est irrégulier à l’imparfait : era, eras, era, éramos, erais, eran.'),
+    ]),
+    C('e3-passes', 'Les temps du passé', ['passe', 'preterito', 'indefinido', 'perfecto'], [
+      Q('e3-pa-1', 'Dans « Ayer fuimos al cine », quel est le temps de « fuimos » ?', ['le passé simple (pretérito indefinido)', 'l’imparfait (pretérito imperfecto)', 'le passé composé (pretérito perfecto)', 'le présent (presente)'], '« Fuimos » est le passé simple de « ir » : « ayer » situe l’action dans un passé terminé.'),
+      Q('e3-pa-2', 'Comment dit-on « Cette semaine, j’ai beaucoup travaillé » ?', ['« Esta semana he trabajado mucho. »', '« Esta semana trabajaba mucho. »', '« Esta semana tengo trabajado mucho. »', '« Esta semana he trabajando mucho. »'], '« Esta semana » n’est pas finie : passé composé, haber + participe passé, he trabajado.'),
+    ]),
+    C('e3-futur-conditionnel', 'Futur et conditionnel', ['futur', 'futuro', 'conditionnel', 'condicional'], [
+      Q('e3-fc-1', 'Quelle est la forme de « tener » au futur, 1re personne du singulier ?', ['tendré', 'teneré', 'tendría', 'tengo'], 'Futur irrégulier : « tener » prend le radical tendr-, puis -é, -ás, -á… : tendré.'),
+      { ...T('e3-fc-2', 'Conjugue « viajar » au futur (1re personne du singulier), l’accent compte : « yo … »', ['viajaré', 'yo viajaré'], 'Futur régulier : infinitif + -é, viajaré ; l’accent écrit sur le é final fait partie de la forme.'), accents: true },
+    ]),
+    C('e3-obligation', 'L’obligation (hay que, tener que)', ['obligation', 'hay', 'tener'], [
+      Q('e3-ob-1', 'Comment dit-on « Il faut étudier pour réussir » ?', ['« Hay que estudiar para aprobar. »', '« Hay estudiar para aprobar. »', '« Tiene estudiar para aprobar. »', '« Es que estudiar para aprobar. »'], 'L’obligation impersonnelle, « il faut », se dit hay que + infinitif : « Hay que estudiar ».'),
+      Q('e3-ob-2', 'Complète : « Mañana nosotros … levantarnos temprano. » (obligation personnelle)', ['tenemos que', 'hay que', 'tenemos', 'tienen que'], 'Obligation personnelle : tener que conjugué + infinitif ; avec nosotros, tenemos que.'),
+    ]),
+    C('e3-subjonctif', 'Le subjonctif présent', ['subjonctif', 'subjuntivo'], [
+      Q('e3-su-1', 'Complète : « Quiero que tú … conmigo. » (venir)', ['vengas', 'vienes', 'vengo', 'vendrás'], 'Quiero que + subjonctif ; « venir » donne venga, vengas, venga… : que tú vengas.'),
+      T('e3-su-2', 'Conjugue « hablar » au subjonctif présent (2e personne du singulier) : « que tú … »', ['hables', 'que tú hables', 'tu hables'], 'Subjonctif des verbes en -ar : -e, -es, -e, -emos, -éis, -en ; que tú hables.'),
+    ]),
+    C('e3-vocabulaire', 'Vocabulaire : le monde hispanique, l’avenir', ['vocabulaire', 'vocabulario'], [
+      Q('e3-vo-1', 'Quelle ville est la capitale de l’Argentine ?', ['Buenos Aires', 'Santiago', 'Montevideo', 'Lima'], 'La capitale de l’Argentine est Buenos Aires, sur l’estuaire du Río de la Plata.'),
+      Q('e3-vo-2', 'Que signifie l’expression « el medio ambiente » ?', ['l’environnement', 'la moitié de l’ambiance', 'le milieu de la journée', 'la météo'], '« El medio ambiente » désigne l’environnement : « proteger el medio ambiente », protéger l’environnement.'),
+    ]),
+  ]);
 }

@@ -211,6 +211,78 @@ export const ajouts: EntreeAjout[] = [
       { "id": "a3-vo-5", "type": "qcm", "enonce": "Que signifie l’expression « a job interview » ?", "choix": ["un entretien d’embauche", "une interview à la télévision", "un emploi du temps", "une offre d’emploi"], "bonne": 0, "explication": "A job interview est l’entretien que l’on passe pour obtenir un emploi : un entretien d’embauche." },
       { "id": "a3-vo-6", "type": "qcm", "enonce": "Que signifie l’expression « to go on strike » ?", "choix": ["faire grève", "frapper quelqu’un", "partir en vacances", "manifester dans la rue"], "bonne": 0, "explication": "On strike signifie « en grève » : to go on strike, c’est cesser le travail pour revendiquer." }
     ]
+  },
+  {
+    "banque": "college/3e/espagnol",
+    "id": "e3-imparfait",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e3-im-3", "type": "texte", "enonce": "Conjugue « vivir » à l’imparfait (2e personne du singulier) : « tú … »", "accepte": ["vivías", "tú vivías"], "explication": "Imparfait des verbes en -er et -ir : -ía, -ías, -ía, -íamos, -íais, -ían ; tú vivías." },
+      { "id": "e3-im-4", "type": "qcm", "enonce": "Complète à l’imparfait : « De pequeños, nosotros … al colegio a pie. » (ir)", "choix": ["íbamos", "fuimos", "vamos", "ibábamos"], "bonne": 0, "explication": "« Ir » est irrégulier à l’imparfait : iba, ibas, iba, íbamos, ibais, iban." },
+      { "id": "e3-im-5", "type": "qcm", "enonce": "Dans « Cuando llegué, llovía », pourquoi « llovía » est-il à l’imparfait ?", "choix": ["il décrit le cadre de l’action, une situation en cours", "il exprime une action brève et terminée", "il exprime un ordre", "il annonce une action future"], "bonne": 0, "explication": "L’imparfait décrit le décor d’une action passée ; l’action ponctuelle, « llegué », est au passé simple." }
+    ]
+  },
+  {
+    "banque": "college/3e/espagnol",
+    "id": "e3-passes",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e3-pa-3", "type": "texte", "enonce": "Complète avec le participe passé de « escribir » : « Hemos … una carta. »", "accepte": ["escrito", "hemos escrito"], "explication": "« Escribir » a un participe passé irrégulier, escrito : hemos escrito, nous avons écrit." },
+      { "id": "e3-pa-4", "type": "qcm", "enonce": "Dans « Cuando era niño, jugaba en la calle », quel est le temps de « jugaba » ?", "choix": ["l’imparfait (pretérito imperfecto)", "le passé simple (pretérito indefinido)", "le passé composé (pretérito perfecto)", "le conditionnel (condicional)"], "bonne": 0, "explication": "« Jugaba » est l’imparfait de « jugar » : il décrit une habitude passée, « je jouais dans la rue »." },
+      { "id": "e3-pa-5", "type": "qcm", "enonce": "Quelle est la forme de « hacer » au passé simple, 1re personne du singulier ?", "choix": ["hice", "hací", "hizo", "hacía"], "bonne": 0, "explication": "« Hacer » est irrégulier au passé simple : hice, hiciste, hizo, hicimos, hicisteis, hicieron." }
+    ]
+  },
+  {
+    "banque": "college/3e/espagnol",
+    "id": "e3-futur-conditionnel",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e3-fc-3", "type": "qcm", "enonce": "Complète au conditionnel : « Me … viajar a Perú. » (gustar)", "choix": ["gustaría", "gustará", "gustaba", "gusta"], "bonne": 0, "explication": "Conditionnel : infinitif + -ía, me gustaría, « j’aimerais », pour exprimer un souhait poli." },
+      { "id": "e3-fc-4", "type": "texte", "enonce": "Conjugue « poder » au futur (3e personne du pluriel) : « ellos … »", "accepte": ["podrán", "ellos podrán"], "accents": true, "explication": "Futur irrégulier de « poder » : radical podr- + -án, ellos podrán, « ils pourront »." },
+      { "id": "e3-fc-5", "type": "qcm", "enonce": "Que signifie « Si tuviera dinero, compraría una moto » ?", "choix": ["Si j’avais de l’argent, j’achèterais une moto.", "Si j’ai de l’argent, j’achèterai une moto.", "Si j’avais eu de l’argent, j’aurais acheté une moto.", "J’avais de l’argent et j’ai acheté une moto."], "bonne": 0, "explication": "Si + subjonctif imparfait (tuviera), puis conditionnel (compraría) : une hypothèse irréelle au présent." }
+    ]
+  },
+  {
+    "banque": "college/3e/espagnol",
+    "id": "e3-obligation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e3-ob-3", "type": "qcm", "enonce": "Comment dit-on « Tu dois ranger ta chambre » ?", "choix": ["« Tienes que ordenar tu habitación. »", "« Hay que ordenas tu habitación. »", "« Tienes ordenar tu habitación. »", "« Tienes que ordenando tu habitación. »"], "bonne": 0, "explication": "Obligation personnelle : tener que + infinitif ; avec tú, tienes que ordenar." },
+      { "id": "e3-ob-4", "type": "qcm", "enonce": "Que signifie la phrase « No hay que gritar en clase » ?", "choix": ["Il ne faut pas crier en classe.", "Il n’y a pas de cris en classe.", "Il ne crie jamais en classe.", "Il faut crier en classe."], "bonne": 0, "explication": "No hay que + infinitif est une obligation négative impersonnelle : « il ne faut pas crier »." },
+      { "id": "e3-ob-5", "type": "qcm", "enonce": "Complète : « Para viajar a Chile, … tener un pasaporte. » (obligation impersonnelle)", "choix": ["hay que", "tiene", "hay", "es que"], "bonne": 0, "explication": "Obligation impersonnelle, « il faut » : hay que + infinitif, hay que tener un pasaporte." }
+    ]
+  },
+  {
+    "banque": "college/3e/espagnol",
+    "id": "e3-subjonctif",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e3-su-3", "type": "qcm", "enonce": "Complète : « Ojalá … buen tiempo mañana. » (hacer)", "choix": ["haga", "hace", "hará", "hizo"], "bonne": 0, "explication": "Ojalá exprime un souhait et se construit avec le subjonctif : « hacer » donne haga." },
+      { "id": "e3-su-4", "type": "texte", "enonce": "Conjugue « tener » au subjonctif présent (3e personne du pluriel) : « que ellos … »", "accepte": ["tengan", "que tengan", "ellos tengan", "que ellos tengan"], "explication": "Tengo donne le radical du subjonctif : tenga, tengas, tenga… ; que ellos tengan." },
+      { "id": "e3-su-5", "type": "qcm", "enonce": "Complète : « Cuando … mayor, seré médico. » (ser)", "choix": ["sea", "soy", "seré", "era"], "bonne": 0, "explication": "Cuando suivi d’une action future demande le subjonctif : « ser » donne sea, « quand je serai grand »." }
+    ]
+  },
+  {
+    "banque": "college/3e/espagnol",
+    "id": "e3-vocabulaire",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e3-vo-3", "type": "qcm", "enonce": "Quelle est la capitale de la Colombie ?", "choix": ["Bogotá", "Medellín", "Caracas", "Quito"], "bonne": 0, "explication": "Bogotá, perchée dans les Andes à plus de 2 500 m d’altitude, est la capitale de la Colombie." },
+      { "id": "e3-vo-4", "type": "qcm", "enonce": "Comment dit-on « les énergies renouvelables » ?", "choix": ["« las energías renovables »", "« las energías renovadas »", "« las energías reciclables »", "« las energías fósiles »"], "bonne": 0, "explication": "Renouvelable se dit « renovable » ; au pluriel, avec energía : las energías renovables." },
+      { "id": "e3-vo-5", "type": "qcm", "enonce": "Que signifie « En el futuro, trabajaré en el extranjero » ?", "choix": ["À l’avenir, je travaillerai à l’étranger.", "Autrefois, je travaillais à l’étranger.", "À l’avenir, je travaillerais à l’étranger.", "À l’avenir, je travaillerai avec des étrangers."], "bonne": 0, "explication": "« Trabajaré » est le futur de « trabajar » et « en el extranjero » signifie « à l’étranger »." }
+    ]
   }
 ];
 
@@ -693,6 +765,166 @@ export const explications: Explications = {
       "frapper quelqu’un": "To strike someone peut vouloir dire frapper, mais to go on strike est une expression figée.",
       "partir en vacances": "Partir en vacances se dit to go on holiday.",
       "manifester dans la rue": "Manifester se dit to demonstrate ; faire grève, c’est arrêter le travail."
+    }
+  },
+  "e3-im-3": {
+    "regle": "À l’imparfait, les verbes en -er et en -ir ont les mêmes terminaisons : -ía, -ías, -ía, -íamos, -íais, -ían.",
+    "etapes": "Le radical de « vivir » est viv-. La terminaison de tú est -ías : tú vivías, comme dans « Antes tú vivías en Sevilla », autrefois tu vivais à Séville.",
+    "piege": "Les verbes en -ir ne prennent pas -aba : « vivabas » n’existe pas."
+  },
+  "e3-im-4": {
+    "regle": "Les trois imparfaits irréguliers sont à retenir par cœur : ir (iba), ser (era) et ver (veía).",
+    "etapes": "« De pequeños », quand nous étions petits, appelle l’imparfait d’habitude. « Ir » donne íbamos pour nosotros : « nous allions à l’école à pied ».",
+    "piege": "Le verbe « ir » ne suit pas le modèle des verbes en -ir : son imparfait se forme sur iba-.",
+    "faux": {
+      "fuimos": "Fuimos est le passé simple : il raconterait une seule fois, pas une habitude.",
+      "vamos": "Vamos est le présent de l’indicatif.",
+      "ibábamos": "La terminaison a été ajoutée deux fois : la forme correcte est íbamos."
+    }
+  },
+  "e3-im-5": {
+    "regle": "Dans un récit, l’imparfait décrit les circonstances et les situations en cours ; le passé simple rapporte les actions qui font avancer le récit.",
+    "etapes": "« Llegué », au passé simple, est l’événement : je suis arrivé. « Llovía », à l’imparfait, décrit ce qui se passait à ce moment : il pleuvait. C’est le cadre de l’action.",
+    "piege": "Les deux verbes sont au passé, mais ils n’ont pas le même rôle dans le récit.",
+    "faux": {
+      "il exprime une action brève et terminée": "C’est le rôle du passé simple, ici celui de « llegué ».",
+      "il exprime un ordre": "Un ordre s’exprime à l’impératif, pas à l’imparfait.",
+      "il annonce une action future": "L’imparfait parle du passé ; le futur serait « lloverá »."
+    }
+  },
+  "e3-pa-3": {
+    "regle": "Le participe passé régulier se termine en -ado pour les verbes en -ar et en -ido pour les verbes en -er et -ir ; quelques verbes ont un participe irrégulier : escrito, hecho, dicho, visto, puesto, vuelto, abierto.",
+    "etapes": "« Escribir » devrait donner « escribido », mais son participe est irrégulier : escrito. Avec haber, on écrit « Hemos escrito una carta ».",
+    "piege": "La forme « escribido » n’existe pas : apprends les participes irréguliers."
+  },
+  "e3-pa-4": {
+    "regle": "L’imparfait exprime une habitude ou une description dans le passé ; le passé simple, une action ponctuelle et achevée.",
+    "etapes": "« Jugaba » se forme sur jug- avec la terminaison -aba de l’imparfait. Avec « cuando era niño », l’action se répète dans le passé : « Quand j’étais enfant, je jouais dans la rue. »",
+    "piege": "Une habitude passée se dit à l’imparfait, même si le français hésite parfois.",
+    "faux": {
+      "le passé simple (pretérito indefinido)": "Le passé simple serait « jugué » ou « jugó », pour une action unique et datée.",
+      "le passé composé (pretérito perfecto)": "Le passé composé serait « he jugado », avec haber.",
+      "le conditionnel (condicional)": "Le conditionnel serait « jugaría », avec la terminaison -ía ajoutée à l’infinitif."
+    }
+  },
+  "e3-pa-5": {
+    "regle": "Au passé simple, certains verbes ont un radical irrégulier et des terminaisons sans accent : hacer (hic-), tener (tuv-), estar (estuv-), poder (pud-), poner (pus-).",
+    "etapes": "Le radical irrégulier de « hacer » est hic- ; la 1re personne du singulier prend -e, sans accent : hice, comme dans « Ayer hice los deberes ».",
+    "piege": "Les passés simples irréguliers ne portent pas d’accent : hice et hizo, jamais hicé ou hizó.",
+    "faux": {
+      "hací": "C’est une forme régulière inventée : « hacer » a un radical irrégulier, hic-.",
+      "hizo": "Hizo est la 3e personne du singulier : « il fit ».",
+      "hacía": "Hacía est l’imparfait de « hacer »."
+    }
+  },
+  "e3-fc-3": {
+    "regle": "Le conditionnel se forme sur l’infinitif, ou sur le radical irrégulier du futur, avec -ía, -ías, -ía, -íamos, -íais, -ían ; il exprime un souhait ou une hypothèse.",
+    "etapes": "« Gustar » s’accorde avec ce qui plaît, ici « viajar » : 3e personne du singulier. Infinitif + -ía : gustaría. « Me gustaría viajar a Perú », j’aimerais voyager au Pérou.",
+    "piege": "Le conditionnel a la terminaison -ía de l’imparfait des verbes en -er : c’est l’infinitif placé devant qui le distingue.",
+    "faux": {
+      "gustará": "Gustará est le futur : « cela me plaira ».",
+      "gustaba": "Gustaba est l’imparfait : « j’aimais ».",
+      "gusta": "Gusta est le présent : « j’aime »."
+    }
+  },
+  "e3-fc-4": {
+    "regle": "Au futur, « poder » perd le e de son infinitif : son radical est podr-, auquel on ajoute les terminaisons -é, -ás, -á, -emos, -éis, -án.",
+    "etapes": "Le radical est podr- et la 3e personne du pluriel prend -án. On obtient podrán, avec l’accent sur le a final : « Mañana ellos podrán venir. »",
+    "piege": "L’accent écrit de -án fait partie de la forme : sans lui, « podran » n’est pas un futur correct."
+  },
+  "e3-fc-5": {
+    "regle": "L’hypothèse irréelle se construit en espagnol avec si + subjonctif imparfait, puis le conditionnel ; le français dit si + imparfait, puis conditionnel.",
+    "etapes": "« Tuviera » est le subjonctif imparfait de « tener » et « compraría » le conditionnel de « comprar ». La phrase signifie : « Si j’avais de l’argent, j’achèterais une moto. »",
+    "piege": "Après si, l’espagnol met un subjonctif là où le français met un imparfait.",
+    "faux": {
+      "Si j’ai de l’argent, j’achèterai une moto.": "C’est une hypothèse réalisable, qui se dirait en espagnol avec si + présent, puis le futur.",
+      "Si j’avais eu de l’argent, j’aurais acheté une moto.": "C’est l’irréel du passé ; tuviera et compraría parlent du présent.",
+      "J’avais de l’argent et j’ai acheté une moto.": "Cette phrase raconte un fait réel, alors que l’original imagine une situation."
+    }
+  },
+  "e3-ob-3": {
+    "regle": "Tener que + infinitif dit ce que quelqu’un doit faire : on conjugue tener et on laisse le second verbe à l’infinitif.",
+    "etapes": "« Tu dois » est une obligation personnelle à la 2e personne : tienes que. « Ranger » se dit ordenar, à l’infinitif. On obtient « Tienes que ordenar tu habitación. »",
+    "piege": "Après tener que, le verbe reste à l’infinitif : ni conjugué ni au gérondif.",
+    "faux": {
+      "« Hay que ordenas tu habitación. »": "Hay que est impersonnel et demande un infinitif, pas une forme conjuguée.",
+      "« Tienes ordenar tu habitación. »": "Il manque que entre tener et l’infinitif.",
+      "« Tienes que ordenando tu habitación. »": "Ordenando est un gérondif ; tener que demande l’infinitif."
+    }
+  },
+  "e3-ob-4": {
+    "regle": "À la forme négative, hay que devient no hay que, « il ne faut pas » ; la tournure reste impersonnelle et suivie de l’infinitif.",
+    "etapes": "« Hay que gritar » signifierait « il faut crier » ; avec « no » devant, on obtient « Il ne faut pas crier en classe ».",
+    "piege": "Hay seul signifie « il y a », mais hay que + infinitif veut dire « il faut ».",
+    "faux": {
+      "Il n’y a pas de cris en classe.": "C’est le sens de hay seul ; hay que + infinitif exprime l’obligation.",
+      "Il ne crie jamais en classe.": "La phrase ne parle d’aucune personne : hay que est impersonnel.",
+      "Il faut crier en classe.": "Le mot « no » a été oublié : la phrase est négative."
+    }
+  },
+  "e3-ob-5": {
+    "regle": "Pour une obligation générale qui vaut pour tout le monde, comme une règle ou un conseil, on emploie hay que suivi de l’infinitif.",
+    "etapes": "La règle vaut pour tous les voyageurs : c’est une obligation impersonnelle, hay que. « Pour voyager au Chili, il faut avoir un passeport. »",
+    "piege": "Ne confonds pas hay, « il y a », et hay que, « il faut ».",
+    "faux": {
+      "tiene": "Sans que, tiene signifie « il a » ; et la règle ne vise personne en particulier.",
+      "hay": "Hay seul veut dire « il y a » : il manque que.",
+      "es que": "Es que signifie « c’est que » : il n’exprime pas l’obligation."
+    }
+  },
+  "e3-su-3": {
+    "regle": "Ojalá, « pourvu que », est toujours suivi du subjonctif ; au présent, il exprime un souhait encore possible.",
+    "etapes": "Le radical du subjonctif de « hacer » vient de hago : hag-. À la 3e personne, on ajoute -a : haga. « Ojalá haga buen tiempo mañana », pourvu qu’il fasse beau demain.",
+    "piege": "Après ojalá, jamais d’indicatif : « ojalá hace » est une faute.",
+    "faux": {
+      "hace": "C’est l’indicatif présent ; ojalá demande le subjonctif.",
+      "hará": "C’est le futur ; même pour demain, ojalá demande le subjonctif présent.",
+      "hizo": "C’est le passé simple : « il fit »."
+    }
+  },
+  "e3-su-4": {
+    "regle": "Après esperar que, on emploie le subjonctif ; les verbes dont la 1re personne du présent est irrégulière (tengo, hago, salgo, digo) forment leur subjonctif sur ce radical.",
+    "etapes": "Tengo donne le radical teng-. À la 3e personne du pluriel d’un verbe en -er, la terminaison est -an : tengan. « Espero que ellos tengan suerte », j’espère qu’ils auront de la chance.",
+    "piege": "Le français dit « j’espère qu’ils auront », à l’indicatif ; l’espagnol demande le subjonctif."
+  },
+  "e3-su-5": {
+    "regle": "Cuando introduisant une action future se construit avec le subjonctif présent, là où le français emploie le futur.",
+    "etapes": "L’action est à venir (seré médico) : après cuando, on met le subjonctif. Le subjonctif de « ser » est sea, seas, sea… À la 1re personne : « Cuando sea mayor, seré médico. »",
+    "piege": "Écrire « cuando seré » est un calque du français : l’espagnol ne met jamais le futur après cuando.",
+    "faux": {
+      "soy": "Le présent de l’indicatif ne convient pas : l’action est future.",
+      "seré": "C’est un calque du français : après cuando, on ne met pas le futur.",
+      "era": "Era est l’imparfait : il renverrait au passé."
+    }
+  },
+  "e3-vo-3": {
+    "regle": "Pour les capitales hispaniques, on associe chaque pays à sa capitale, sans la confondre avec sa plus grande ville ou avec celle d’un pays voisin.",
+    "etapes": "La Colombie a pour capitale Bogotá. Medellín est sa deuxième ville ; Caracas est la capitale du Venezuela et Quito celle de l’Équateur, deux pays voisins.",
+    "piege": "La ville la plus connue d’un pays n’en est pas toujours la capitale.",
+    "faux": {
+      "Medellín": "Medellín est une grande ville colombienne, mais pas la capitale.",
+      "Caracas": "Caracas est la capitale du Venezuela, voisin de la Colombie.",
+      "Quito": "Quito est la capitale de l’Équateur."
+    }
+  },
+  "e3-vo-4": {
+    "regle": "Les adjectifs en -ble sont souvent transparents, comme renovable (renouvelable) ou reciclable (recyclable) ; ils s’accordent en nombre avec le nom.",
+    "etapes": "« Energía » est féminin : las energías. « Renouvelable » se dit renovable, au pluriel renovables. On obtient « las energías renovables », comme l’énergie solaire ou éolienne.",
+    "piege": "Le mot « renovada » veut dire « renouvelée », pas « renouvelable ».",
+    "faux": {
+      "« las energías renovadas »": "Renovadas signifie « renouvelées » : c’est un participe, pas une possibilité de se renouveler.",
+      "« las energías reciclables »": "Reciclable se dit d’un déchet qu’on peut recycler, pas d’une énergie.",
+      "« las energías fósiles »": "Les énergies fossiles, comme le pétrole, sont le contraire des énergies renouvelables."
+    }
+  },
+  "e3-vo-5": {
+    "regle": "Pour parler de l’avenir, on emploie le futur (trabajaré, viviré) et des repères comme en el futuro, dentro de diez años ou más tarde.",
+    "etapes": "« En el futuro » signifie « à l’avenir ». « Trabajaré » est le futur de « trabajar » à la 1re personne : je travaillerai. « En el extranjero » : à l’étranger, hors de son pays.",
+    "piege": "Avec l’article, « el extranjero » désigne l’étranger comme lieu ; une personne étrangère se dit « un extranjero ».",
+    "faux": {
+      "Autrefois, je travaillais à l’étranger.": "Trabajaré est au futur, pas à l’imparfait, et en el futuro annonce l’avenir.",
+      "À l’avenir, je travaillerais à l’étranger.": "Trabajaré est un futur ; le conditionnel serait trabajaría.",
+      "À l’avenir, je travaillerai avec des étrangers.": "« En el extranjero » désigne un lieu, l’étranger, non des personnes."
     }
   }
 };

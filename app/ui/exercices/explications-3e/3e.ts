@@ -640,4 +640,110 @@ export const explications: Explications = {
       'l’énergie nucléaire': 'L’énergie nucléaire se dit nuclear power ; elle n’est pas renouvelable.',
     },
   },
+  // Espagnol
+  'e3-im-1': {
+    regle: 'À l’imparfait, les verbes en -ar prennent les terminaisons -aba, -abas, -aba, -ábamos, -abais, -aban, ajoutées au radical.',
+    etapes: 'Le radical de « cantar » est cant-. À la 1re personne du pluriel, on ajoute -ábamos : nosotros cantábamos, avec un accent écrit sur le premier a de la terminaison.',
+    piege: 'Ne mets pas les terminaisons en -ía des verbes en -er et -ir : « cantíamos » n’existe pas.',
+  },
+  'e3-im-2': {
+    regle: 'Trois verbes seulement sont irréguliers à l’imparfait : ser (era), ir (iba) et ver (veía) ; tous les autres suivent les modèles en -aba et en -ía.',
+    etapes: 'À la 3e personne du singulier, « ser » donne era : « Mi abuelo era médico », mon grand-père était médecin.',
+    piege: 'Ne confonds pas era, l’imparfait, et fue, le passé simple : les deux peuvent se traduire par « était » ou « fut ».',
+    faux: {
+      'fue': 'Fue est le passé simple de « ser » (et de « ir »), pas l’imparfait.',
+      'es': 'Es est le présent de l’indicatif : « il est ».',
+      'iba': 'Iba est l’imparfait de « ir », aller.',
+    },
+  },
+  'e3-pa-1': {
+    regle: 'Le passé simple (pretérito indefinido) exprime une action passée, terminée et datée ; il s’emploie avec ayer, el año pasado ou en 2010.',
+    etapes: '« Fuimos » vient de « ir » : fui, fuiste, fue, fuimos, fuisteis, fueron. Avec « ayer », l’action est finie et située dans le passé : c’est le passé simple. « Hier, nous sommes allés au cinéma. »',
+    piege: 'Le passé simple espagnol se traduit souvent par un passé composé en français.',
+    faux: {
+      'l’imparfait (pretérito imperfecto)': 'L’imparfait de « ir » serait « íbamos ».',
+      'le passé composé (pretérito perfecto)': 'Le passé composé serait « hemos ido », avec l’auxiliaire haber.',
+      'le présent (presente)': 'Le présent de « ir » est « vamos ».',
+    },
+  },
+  'e3-pa-2': {
+    regle: 'Le passé composé (pretérito perfecto) se forme avec haber au présent et le participe passé ; il s’emploie pour un moment qui n’est pas terminé : hoy, esta semana, este año.',
+    etapes: 'La semaine est en cours : on emploie le passé composé. Haber à la 1re personne : he ; participe passé de « trabajar » : trabajado. « Esta semana he trabajado mucho. »',
+    piege: 'L’auxiliaire est toujours haber, jamais tener : « tengo trabajado » est un calque à éviter.',
+    faux: {
+      '« Esta semana trabajaba mucho. »': 'L’imparfait décrit une habitude passée ; ici, l’action se situe dans une période non terminée.',
+      '« Esta semana tengo trabajado mucho. »': 'Le passé composé espagnol se forme avec haber, pas avec tener.',
+      '« Esta semana he trabajando mucho. »': 'Trabajando est le gérondif ; après haber, il faut le participe trabajado.',
+    },
+  },
+  'e3-fc-1': {
+    regle: 'Le futur se forme sur l’infinitif avec -é, -ás, -á, -emos, -éis, -án ; quelques verbes ont un radical irrégulier : tendr-, pondr-, saldr-, vendr-, har-, dir-, podr-, sabr-, querr-.',
+    etapes: '« Tener » ne garde pas son infinitif : son radical de futur est tendr-. À la 1re personne du singulier, on ajoute -é : tendré, « j’aurai ».',
+    piege: 'La forme « teneré » applique la règle générale à un verbe irrégulier : c’est une faute.',
+    faux: {
+      'teneré': 'La règle générale ne s’applique pas : le futur de « tener » se forme sur tendr-.',
+      'tendría': 'Tendría est le conditionnel, avec la terminaison -ía.',
+      'tengo': 'Tengo est le présent de l’indicatif.',
+    },
+  },
+  'e3-fc-2': {
+    regle: 'Le futur espagnol se forme en ajoutant à l’infinitif -é, -ás, -á, -emos, -éis, -án ; toutes ces terminaisons, sauf -emos, portent un accent écrit.',
+    etapes: 'L’infinitif est viajar. La 1re personne du singulier prend -é : on obtient viajaré, accentué sur la dernière syllabe, comme dans « El año próximo viajaré a México ».',
+    piege: 'Sans son accent, « viajare » n’est plus le futur de l’indicatif : l’accent fait partie de la forme.',
+  },
+  'e3-ob-1': {
+    regle: 'L’obligation impersonnelle, « il faut », se dit hay que + infinitif ; l’obligation personnelle, « je dois », se dit tener que conjugué + infinitif.',
+    etapes: '« Il faut » ne désigne personne : hay que. Puis vient l’infinitif estudiar. « Para aprobar » traduit « pour réussir » un examen.',
+    piege: 'N’oublie pas le que de hay que : sans lui, la tournure est fausse.',
+    faux: {
+      '« Hay estudiar para aprobar. »': 'Il manque que : la tournure est hay que + infinitif.',
+      '« Tiene estudiar para aprobar. »': 'Tener demande que et un sujet : « tiene que estudiar » voudrait dire « il doit étudier ».',
+      '« Es que estudiar para aprobar. »': 'Es que signifie « c’est que » ; il n’exprime pas l’obligation.',
+    },
+  },
+  'e3-ob-2': {
+    regle: 'Tener que + infinitif exprime ce qu’une personne doit faire ; tener se conjugue au présent : tengo, tienes, tiene, tenemos, tenéis, tienen.',
+    etapes: 'Le sujet est nosotros : tener donne tenemos. On ajoute que et l’infinitif : « Mañana tenemos que levantarnos temprano », demain nous devons nous lever tôt.',
+    piege: 'Hay que ne se conjugue pas : il ne peut pas avoir nosotros pour sujet.',
+    faux: {
+      'hay que': 'Hay que est impersonnel : il ne va pas avec le sujet nosotros.',
+      'tenemos': 'Sans que, tener signifie « avoir » : l’obligation demande tener que.',
+      'tienen que': 'Tienen correspond à ellos ou à ustedes, pas à nosotros.',
+    },
+  },
+  'e3-su-1': {
+    regle: 'Après un verbe de volonté suivi de que (querer que, pedir que), le verbe de la subordonnée est au subjonctif ; un verbe irrégulier à la 1re personne du présent garde ce radical : vengo donne venga.',
+    etapes: '« Quiero que » exprime une volonté : subjonctif. Le radical de vengo est veng- ; la terminaison de tú est -as : vengas. « Je veux que tu viennes avec moi. »',
+    piege: 'Après « quiero que », l’indicatif « vienes » est une faute fréquente.',
+    faux: {
+      'vienes': 'C’est l’indicatif présent ; après « quiero que », il faut le subjonctif.',
+      'vengo': 'C’est la 1re personne de l’indicatif : « je viens ».',
+      'vendrás': 'C’est le futur ; la volonté demande le subjonctif présent.',
+    },
+  },
+  'e3-su-2': {
+    regle: 'Au subjonctif présent, les verbes en -ar prennent des terminaisons en e (-e, -es, -e, -emos, -éis, -en) et les verbes en -er et -ir des terminaisons en a.',
+    etapes: 'Le radical de « hablar » est habl-. La terminaison de tú est -es : que tú hables, comme dans « Es importante que tú hables más despacio ».',
+    piege: 'Au subjonctif, les voyelles s’échangent : un verbe en -ar prend un e, pas un a.',
+  },
+  'e3-vo-1': {
+    regle: 'Chaque pays hispanophone a sa capitale : Argentine, Buenos Aires ; Chili, Santiago ; Uruguay, Montevideo ; Pérou, Lima ; Colombie, Bogotá.',
+    etapes: 'Buenos Aires, sur l’estuaire du Río de la Plata, est la capitale et la plus grande ville de l’Argentine ; sur l’autre rive se trouve Montevideo, capitale de l’Uruguay.',
+    piege: 'Le Río de la Plata borde deux capitales : Buenos Aires et Montevideo.',
+    faux: {
+      'Santiago': 'Santiago est la capitale du Chili, voisin de l’Argentine.',
+      'Montevideo': 'Montevideo est la capitale de l’Uruguay, sur l’autre rive du Río de la Plata.',
+      'Lima': 'Lima est la capitale du Pérou.',
+    },
+  },
+  'e3-vo-2': {
+    regle: 'Certaines expressions espagnoles ne se traduisent pas mot à mot : el medio ambiente, l’environnement ; el cambio climático, le changement climatique.',
+    etapes: 'Medio signifie « milieu » et ambiente « ambiance, air ambiant » : ensemble, el medio ambiente est le milieu où l’on vit, l’environnement.',
+    piege: 'Ne traduis pas medio par « moitié » dans cette expression figée.',
+    faux: {
+      'la moitié de l’ambiance': 'C’est une traduction mot à mot, qui n’a pas de sens en français.',
+      'le milieu de la journée': 'Le milieu de la journée se dit « el mediodía ».',
+      'la météo': 'La météo se dit « el tiempo » ou « el pronóstico del tiempo ».',
+    },
+  },
 };
