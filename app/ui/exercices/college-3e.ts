@@ -169,4 +169,67 @@ export function etape({ BANQUE }: Contenus): void {
       Q('e3-vo-2', 'Que signifie l’expression « el medio ambiente » ?', ['l’environnement', 'la moitié de l’ambiance', 'le milieu de la journée', 'la météo'], '« El medio ambiente » désigne l’environnement : « proteger el medio ambiente », protéger l’environnement.'),
     ]),
   ]);
+
+  B('college/3e/hg', 'Histoire-géographie', [
+    C('h3-1gm', 'La Première Guerre mondiale', ['premiere', 'guerre', '1914', '1918', 'tranchees', 'verdun', 'totale'], [
+      Q('h3-1g-1', 'Quelles sont les dates de la Première Guerre mondiale ?', ['1914-1918', '1939-1945', '1870-1871', '1914-1945'], 'La Première Guerre mondiale dure de 1914 à 1918 ; l’armistice du 11 novembre 1918 met fin aux combats.'),
+      Q('h3-1g-2', 'Quelle bataille de 1916, symbole de la guerre des tranchées, oppose Français et Allemands pendant dix mois ?', ['Verdun', 'la Marne', 'Stalingrad', 'la Somme'], 'À Verdun, de février à décembre 1916, Français et Allemands perdent environ 300 000 hommes pour quelques kilomètres.'),
+      Q('h3-1g-3', 'Une guerre totale est une guerre qui :', ['mobilise toutes les ressources humaines, économiques et morales d’un pays', 'se déroule sur tous les continents sans exception', 'oppose uniquement des armées de métier', 'se termine par la destruction complète du vaincu'], 'Dans une guerre totale, soldats, civils, économie et propagande sont mobilisés pour la victoire, comme de 1914 à 1918.'),
+      Q('h3-1g-4', 'Quel traité, signé en 1919, impose de lourdes conditions à l’Allemagne vaincue ?', ['le traité de Versailles', 'le traité de Rome', 'le traité de Maastricht', 'le traité de Francfort'], 'Le traité de Versailles, signé le 28 juin 1919, rend l’Alsace-Moselle à la France et impose des réparations à l’Allemagne.'),
+    ]),
+    C('h3-totalitarismes', 'Démocraties et régimes totalitaires', ['totalitarisme', 'totalitaires', 'staline', 'hitler', 'nazisme', 'urss', 'revolution', 'russe'], [
+      Q('h3-to-1', 'Qui dirige l’URSS de la fin des années 1920 à sa mort en 1953 ?', ['Joseph Staline', 'Vladimir Lénine', 'Léon Trotski', 'Nikita Khrouchtchev'], 'Staline s’impose après la mort de Lénine, en 1924, et gouverne l’URSS par la terreur jusqu’à sa mort en 1953.'),
+      Q('h3-to-2', 'En quelle année Hitler devient-il chancelier de l’Allemagne ?', ['1933', '1923', '1939', '1929'], 'Hitler est nommé chancelier le 30 janvier 1933 ; en quelques mois, il installe une dictature nazie.'),
+      Q('h3-to-3', 'Un régime totalitaire se caractérise par :', ['un parti unique, un chef tout-puissant et la terreur', 'des élections libres entre plusieurs partis', 'la séparation des pouvoirs', 'la liberté de la presse et d’opinion'], 'Le totalitarisme contrôle toute la société : parti unique, culte du chef, propagande, police politique et terreur.'),
+    ]),
+    C('h3-2gm', 'La Seconde Guerre mondiale et le génocide des Juifs et des Tsiganes', ['seconde', 'guerre', '1939', '1945', 'genocide', 'shoah', 'aneantissement'], [
+      Q('h3-2g-1', 'En quelle année la Seconde Guerre mondiale commence-t-elle en Europe, avec l’invasion de la Pologne ?', ['1939', '1940', '1941', '1933'], 'L’Allemagne envahit la Pologne le 1er septembre 1939 ; la France et le Royaume-Uni lui déclarent la guerre le 3.'),
+      Q('h3-2g-2', 'Quel est le plus grand centre de mise à mort, où les nazis ont assassiné environ un million de Juifs ?', ['Auschwitz-Birkenau', 'Drancy', 'Dachau', 'Oradour-sur-Glane'], 'À Auschwitz-Birkenau, en Pologne occupée, les nazis tuent environ 1,1 million de personnes, dont un million de Juifs.'),
+      Q('h3-2g-3', 'Quelle conférence réunit en janvier 1942 des dirigeants nazis pour organiser la « solution finale » ?', ['la conférence de Wannsee', 'la conférence de Yalta', 'la conférence de Munich', 'la conférence de Potsdam'], 'À Wannsee, le 20 janvier 1942, des responsables nazis organisent la déportation et l’extermination des Juifs d’Europe.'),
+    ]),
+    C('h3-occupation', 'La France défaite et occupée, Vichy, la Résistance', ['vichy', 'occupation', 'resistance', 'collaboration', 'petain', 'gaulle'], [
+      Q('h3-oc-1', 'Qui lance depuis Londres l’appel du 18 juin 1940 ?', ['le général de Gaulle', 'le maréchal Pétain', 'Jean Moulin', 'Winston Churchill'], 'Le 18 juin 1940, à la BBC, le général de Gaulle appelle les Français à poursuivre le combat : c’est l’acte fondateur de la France libre.'),
+      Q('h3-oc-2', 'Le régime de Vichy, dirigé par le maréchal Pétain de 1940 à 1944, choisit :', ['la collaboration avec l’Allemagne nazie', 'la résistance armée contre l’occupant', 'la poursuite de la guerre aux côtés du Royaume-Uni', 'une stricte neutralité entre les deux camps'], 'Après avoir rencontré Hitler à Montoire en octobre 1940, Pétain engage la France dans la collaboration.'),
+      Q('h3-oc-3', 'Quel résistant, envoyé par de Gaulle, réunit en 1943 le Conseil national de la Résistance ?', ['Jean Moulin', 'Pierre Laval', 'Lucie Aubrac', 'Missak Manouchian'], 'Jean Moulin réunit les mouvements de résistance dans le CNR le 27 mai 1943 ; arrêté en juin, il meurt sous la torture.'),
+    ]),
+    C('h3-guerre-froide', 'La guerre froide', ['guerre', 'froide', 'berlin', 'blocs', 'mur'], [
+      Q('h3-gf-1', 'Quel mur, construit en 1961, devient le symbole de la guerre froide ?', ['le mur de Berlin', 'la Grande Muraille de Chine', 'le mur de l’Atlantique', 'le mur des Lamentations'], 'Construit en août 1961 par la RDA, le mur de Berlin coupe la ville en deux jusqu’à sa chute, le 9 novembre 1989.'),
+      Q('h3-gf-2', 'Quelle crise de 1962 met le monde au bord de la guerre nucléaire ?', ['la crise de Cuba', 'le blocus de Berlin', 'la guerre de Corée', 'la crise de Suez'], 'En octobre 1962, l’URSS installe des missiles à Cuba ; après treize jours de tension, Khrouchtchev accepte de les retirer.'),
+    ]),
+    C('h3-decolonisation', 'Indépendances et décolonisation', ['decolonisation', 'independance', 'independances', 'algerie'], [
+      Q('h3-de-1', 'En quelle année l’Algérie devient-elle indépendante ?', ['1962', '1954', '1958', '1945'], 'Après une guerre commencée en 1954, les accords d’Évian mènent à l’indépendance de l’Algérie, le 5 juillet 1962.'),
+      Q('h3-de-2', 'La décolonisation désigne :', ['l’accès à l’indépendance des peuples colonisés', 'la conquête de nouvelles colonies', 'le retour des colons en Europe vers 1900', 'l’union de plusieurs colonies en un empire'], 'La décolonisation est le mouvement par lequel les colonies deviennent des États indépendants, surtout de 1945 aux années 1970.'),
+    ]),
+    C('h3-europe', 'La construction européenne', ['europe', 'europeenne', 'union', 'construction'], [
+      Q('h3-eu-1', 'Quel traité, signé en 1957, crée la Communauté économique européenne (CEE) ?', ['le traité de Rome', 'le traité de Maastricht', 'le traité de Versailles', 'le traité de Lisbonne'], 'Signé le 25 mars 1957 par six pays, le traité de Rome crée la CEE et son marché commun.'),
+      Q('h3-eu-2', 'Quelle monnaie commune circule depuis le 1er janvier 2002 dans une partie de l’Union européenne ?', ['l’euro', 'l’écu', 'le franc', 'le mark'], 'Les pièces et les billets en euros circulent depuis le 1er janvier 2002 ; l’euro servait aux banques depuis 1999.'),
+    ]),
+    C('h3-republique', 'La République de 1944 à nos jours (Ve République)', ['ve', 'republique', '1958', 'gaulle', 'constitution', 'societe', 'femmes'], [
+      Q('h3-re-1', 'En quelle année la Constitution de la Ve République est-elle adoptée ?', ['1958', '1946', '1962', '1968'], 'Approuvée par référendum le 28 septembre 1958, la Constitution de la Ve République est promulguée le 4 octobre 1958.'),
+      Q('h3-re-2', 'En quelle année les Françaises votent-elles pour la première fois ?', ['1945', '1944', '1918', '1958'], 'Le droit de vote des femmes est accordé par l’ordonnance du 21 avril 1944 ; elles votent pour la première fois en avril 1945.'),
+      Q('h3-re-3', 'Quelle ministre fait voter en 1975 la loi qui dépénalise l’interruption volontaire de grossesse ?', ['Simone Veil', 'Olympe de Gouges', 'Louise Weiss', 'Marie Curie'], 'Simone Veil, ministre de la Santé, défend la loi du 17 janvier 1975 qui dépénalise l’IVG.'),
+    ]),
+    C('g3-aires-urbaines', 'Les aires urbaines en France', ['aires', 'urbaines', 'urbain', 'metropolisation', 'periurbain'], [
+      Q('g3-au-1', 'Une aire urbaine comprend :', ['une ville-centre, sa banlieue et sa couronne périurbaine', 'uniquement le centre historique d’une ville', 'toutes les communes rurales d’un département', 'les seules zones industrielles d’une région'], 'L’aire urbaine réunit le pôle urbain, ville-centre et banlieue, et la couronne périurbaine dont les habitants y travaillent.'),
+      Q('g3-au-2', 'La métropolisation désigne :', ['la concentration des populations, des activités et des pouvoirs dans les grandes villes', 'le départ des citadins vers des campagnes lointaines', 'la construction d’un métro dans une ville', 'le déclin des grandes villes au profit des villages'], 'La métropolisation renforce les grandes villes, qui concentrent habitants, emplois qualifiés, sièges d’entreprises et universités.'),
+    ]),
+    C('g3-espaces-productifs', 'Les espaces productifs', ['productifs', 'industriel', 'agricole', 'touristique', 'production'], [
+      Q('g3-ep-1', 'Quel exemple correspond à un espace productif industriel et portuaire ?', ['la zone industrialo-portuaire de Fos-sur-Mer', 'la station de ski de Val-Thorens', 'les vignobles du Bordelais', 'le quartier d’affaires de la Défense'], 'Fos-sur-Mer, près de Marseille, associe un grand port et des industries lourdes, sidérurgie et pétrochimie : c’est une zone industrialo-portuaire.'),
+    ]),
+    C('g3-faible-densite', 'Les espaces de faible densité', ['faible', 'densite', 'rural', 'ruraux'], [
+      Q('g3-fd-1', 'Un espace de faible densité est un espace :', ['peu peuplé, avec peu d’habitants au kilomètre carré', 'peu étendu, à la surface très petite', 'sans aucune activité économique', 'où la population augmente très vite'], 'Un espace de faible densité compte peu d’habitants au km², comme de nombreuses montagnes, certaines campagnes ou la Guyane.'),
+    ]),
+    C('g3-amenagement', 'Aménager le territoire', ['amenagement', 'amenager', 'territoire', 'territoires', 'outre-mer', 'drom'], [
+      Q('g3-am-1', 'Aménager le territoire, c’est :', ['agir sur l’organisation d’un territoire pour le développer et réduire les inégalités', 'interdire toute construction nouvelle', 'déplacer la population des régions vers Paris', 'dessiner la carte des régions sans rien changer sur le terrain'], 'L’aménagement, mené par l’État, les collectivités et l’Union européenne, équipe les territoires pour les rendre plus attractifs et plus justes.'),
+      Q('g3-am-2', 'Quels sont les cinq départements et régions d’outre-mer (DROM) ?', ['Guadeloupe, Martinique, Guyane, La Réunion, Mayotte', 'Guadeloupe, Martinique, Guyane, La Réunion, Nouvelle-Calédonie', 'Corse, Guadeloupe, Martinique, Guyane, La Réunion', 'Martinique, Guyane, La Réunion, Mayotte, Polynésie française'], 'Les cinq DROM sont la Guadeloupe, la Martinique, la Guyane, La Réunion et Mayotte, département depuis 2011.'),
+    ]),
+    C('g3-ue', 'La France et l’Union européenne dans le monde', ['ue', 'union', 'europeenne', 'monde', 'puissance'], [
+      N('g3-ue-1', 'Combien d’États sont membres de l’Union européenne depuis le départ du Royaume-Uni en 2020 ?', 27, 'Depuis le départ du Royaume-Uni, le 31 janvier 2020, l’Union européenne compte 27 États membres.'),
+      Q('g3-ue-2', 'La France est l’un des cinq membres permanents du Conseil de sécurité de l’ONU. Elle y dispose :', ['d’un droit de veto sur les décisions', 'de la présidence permanente de l’ONU', 'du droit de nommer seule le secrétaire général', 'd’une voix seulement consultative'], 'Comme les États-Unis, la Chine, la Russie et le Royaume-Uni, la France siège en permanence au Conseil de sécurité et peut y opposer son veto.'),
+    ]),
+    C('c3-emc', 'EMC : la République, la défense, l’engagement', ['emc', 'citoyen', 'citoyennete', 'defense', 'engagement', 'laicite'], [
+      Q('c3-em-1', 'Quelle phrase ouvre l’article 1er de la Constitution de 1958 ?', ['« La France est une République indivisible, laïque, démocratique et sociale. »', '« Les hommes naissent et demeurent libres et égaux en droits. »', '« La République ne reconnaît, ne salarie ni ne subventionne aucun culte. »', '« La langue de la République est le français. »'], 'L’article 1er de la Constitution pose que la France est une République « indivisible, laïque, démocratique et sociale ».'),
+      Q('c3-em-2', 'En quelle année la loi de séparation des Églises et de l’État est-elle votée ?', ['1905', '1789', '1882', '1958'], 'La loi du 9 décembre 1905 sépare les Églises et l’État : la République garantit la liberté de culte et n’en finance aucun.'),
+    ]),
+  ]);
 }

@@ -920,7 +920,7 @@ export const explications: Explications = {
   "e3-vo-5": {
     "regle": "Pour parler de l’avenir, on emploie le futur (trabajaré, viviré) et des repères comme en el futuro, dentro de diez años ou más tarde.",
     "etapes": "« En el futuro » signifie « à l’avenir ». « Trabajaré » est le futur de « trabajar » à la 1re personne : je travaillerai. « En el extranjero » : à l’étranger, hors de son pays.",
-    "piege": "Avec l’article, « el extranjero » désigne l’étranger comme lieu ; une personne étrangère se dit « un extranjero ».",
+    "piege": "Dans « en el extranjero », le mot désigne un lieu, l’étranger ; une personne étrangère se dit « un extranjero » ou « una extranjera ».",
     "faux": {
       "Autrefois, je travaillais à l’étranger.": "Trabajaré est au futur, pas à l’imparfait, et en el futuro annonce l’avenir.",
       "À l’avenir, je travaillerais à l’étranger.": "Trabajaré est un futur ; le conditionnel serait trabajaría.",

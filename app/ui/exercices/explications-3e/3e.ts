@@ -746,4 +746,320 @@ export const explications: Explications = {
       'la météo': 'La météo se dit « el tiempo » ou « el pronóstico del tiempo ».',
     },
   },
+  // Histoire-géographie et EMC
+  'h3-1g-1': {
+    regle: 'La Première Guerre mondiale commence en août 1914 et s’achève par l’armistice du 11 novembre 1918 ; les traités de paix, dont celui de Versailles, sont signés en 1919 et 1920.',
+    etapes: 'Après l’attentat de Sarajevo, le 28 juin 1914, l’Allemagne déclare la guerre à la France le 3 août 1914. Les combats cessent avec l’armistice signé à Rethondes le 11 novembre 1918.',
+    piege: 'Ne confonds pas 1914-1918 avec 1939-1945, les dates de la Seconde Guerre mondiale.',
+    faux: {
+      '1939-1945': 'Ce sont les dates de la Seconde Guerre mondiale.',
+      '1870-1871': 'C’est la guerre franco-prussienne, qui fait perdre l’Alsace-Moselle à la France.',
+      '1914-1945': '1945 marque la fin de la Seconde Guerre mondiale ; la Première s’achève en 1918.',
+    },
+  },
+  'h3-1g-2': {
+    regle: 'La guerre des tranchées s’installe sur le front de l’Ouest à la fin de 1914 ; en 1916, les grandes offensives de Verdun et de la Somme font des centaines de milliers de morts.',
+    etapes: 'L’armée allemande attaque Verdun le 21 février 1916 ; les Français tiennent, grâce à la rotation incessante des troupes, la « noria ». La bataille s’achève en décembre 1916 : environ 300 000 soldats y sont morts.',
+    piege: 'La Somme date aussi de 1916, mais c’est surtout une offensive britannique, de juillet à novembre.',
+    faux: {
+      'la Marne': 'La bataille de la Marne, en septembre 1914, arrête l’avancée allemande vers Paris.',
+      'Stalingrad': 'Stalingrad est une bataille de la Seconde Guerre mondiale, en 1942-1943.',
+      'la Somme': 'L’offensive de la Somme, en 1916, est menée surtout par les Britanniques, de juillet à novembre.',
+    },
+  },
+  'h3-1g-3': {
+    regle: 'On parle de guerre totale quand un État met au service du conflit toute sa population, son économie, sa science et sa propagande, et que les civils deviennent eux aussi des cibles.',
+    etapes: 'De 1914 à 1918, des millions d’hommes sont mobilisés, les usines fabriquent des armes, les femmes remplacent les hommes au travail, la presse est censurée et l’opinion encadrée : c’est une guerre totale.',
+    piege: 'L’adjectif « totale » ne veut pas dire « mondiale » : il désigne la mobilisation de toute la société.',
+    faux: {
+      'se déroule sur tous les continents sans exception': 'C’est confondre totale et mondiale : la guerre totale désigne l’ampleur de la mobilisation.',
+      'oppose uniquement des armées de métier': 'C’est le contraire : toute la population, même civile, est mobilisée.',
+      'se termine par la destruction complète du vaincu': 'Le mot décrit la mobilisation pendant la guerre, pas son issue.',
+    },
+  },
+  'h3-1g-4': {
+    regle: 'Après l’armistice, les vainqueurs réunis à Paris imposent des traités aux vaincus ; celui de Versailles vise l’Allemagne, jugée responsable de la guerre.',
+    etapes: 'Signé le 28 juin 1919 dans la galerie des Glaces, le traité de Versailles retire à l’Allemagne ses colonies et l’Alsace-Moselle, limite son armée et lui impose des réparations. Les Allemands le ressentent comme un « diktat ».',
+    piege: 'Versailles, en 1919, met fin à la Première Guerre mondiale ; Rome et Maastricht concernent la construction européenne.',
+    faux: {
+      'le traité de Rome': 'Le traité de Rome, en 1957, fonde la Communauté économique européenne.',
+      'le traité de Maastricht': 'Le traité de Maastricht, en 1992, crée l’Union européenne.',
+      'le traité de Francfort': 'Le traité de Francfort, en 1871, fait perdre l’Alsace-Moselle à la France.',
+    },
+  },
+  'h3-to-1': {
+    regle: 'Un régime totalitaire impose un parti unique, un chef tout-puissant, une idéologie officielle et la terreur ; en URSS, c’est le régime de Staline.',
+    etapes: 'Lénine meurt en 1924 ; Staline écarte Trotski et devient le maître de l’URSS à la fin des années 1920. Il impose la collectivisation, le culte de sa personnalité et la Grande Terreur (1936-1938), jusqu’à sa mort en 1953.',
+    piege: 'Lénine a fondé le régime soviétique, mais il meurt dès 1924.',
+    faux: {
+      'Vladimir Lénine': 'Lénine dirige la révolution de 1917 et l’URSS naissante, mais il meurt en 1924.',
+      'Léon Trotski': 'Trotski, rival de Staline, est exilé en 1929 puis assassiné en 1940.',
+      'Nikita Khrouchtchev': 'Khrouchtchev succède à Staline après 1953 et dénonce ses crimes en 1956.',
+    },
+  },
+  'h3-to-2': {
+    regle: 'Hitler arrive au pouvoir légalement, nommé chancelier en janvier 1933, puis transforme l’Allemagne en État totalitaire : parti unique, police politique, persécution des Juifs.',
+    etapes: 'Le président Hindenburg nomme Hitler chancelier le 30 janvier 1933. Après l’incendie du Reichstag, fin février 1933, les libertés sont suspendues ; en juillet, le parti nazi devient parti unique.',
+    piege: 'Hitler ne prend pas le pouvoir par un coup d’État : son putsch de 1923 a échoué.',
+    faux: {
+      '1923': 'En 1923, Hitler tente un putsch à Munich, qui échoue.',
+      '1939': 'En 1939, Hitler envahit la Pologne : c’est le début de la Seconde Guerre mondiale.',
+      '1929': '1929 est l’année du krach de Wall Street, dont la crise favorise la montée du nazisme.',
+    },
+  },
+  'h3-to-3': {
+    regle: 'Un régime totalitaire veut contrôler toute la vie des individus : un seul parti, un chef vénéré, une idéologie imposée, la propagande, l’embrigadement de la jeunesse et la terreur contre les opposants.',
+    etapes: 'L’Allemagne nazie et l’URSS de Staline ont un parti unique, un chef glorifié, une police politique (Gestapo, NKVD) et des camps pour les opposants : ce sont des régimes totalitaires.',
+    piege: 'Les trois autres choix décrivent au contraire une démocratie.',
+    faux: {
+      'des élections libres entre plusieurs partis': 'Le pluralisme est le propre d’une démocratie ; un régime totalitaire n’admet qu’un parti.',
+      'la séparation des pouvoirs': 'Dans un régime totalitaire, le chef concentre tous les pouvoirs.',
+      'la liberté de la presse et d’opinion': 'La presse y est censurée et les opposants sont pourchassés.',
+    },
+  },
+  'h3-2g-1': {
+    regle: 'La Seconde Guerre mondiale commence en Europe en septembre 1939 ; elle s’achève le 8 mai 1945 en Europe, puis le 2 septembre 1945 en Asie avec la capitulation du Japon.',
+    etapes: 'Le 1er septembre 1939, l’armée allemande entre en Pologne. Deux jours plus tard, la France et le Royaume-Uni, alliés de la Pologne, déclarent la guerre à l’Allemagne.',
+    piege: 'L’année 1940 est celle de la défaite française, pas celle du début de la guerre.',
+    faux: {
+      '1940': 'En 1940, l’Allemagne envahit la France, déjà en guerre depuis septembre 1939.',
+      '1941': 'En 1941, la guerre s’étend à l’URSS, puis aux États-Unis après Pearl Harbor.',
+      '1933': 'En 1933, Hitler arrive au pouvoir ; la guerre n’éclate que six ans plus tard.',
+    },
+  },
+  'h3-2g-2': {
+    regle: 'Le génocide des Juifs et des Tsiganes est leur extermination organisée par les nazis ; il passe par des fusillades de masse à l’Est et par des centres de mise à mort équipés de chambres à gaz.',
+    etapes: 'Auschwitz-Birkenau, en Pologne annexée par l’Allemagne, est à la fois un camp de concentration et le plus grand centre de mise à mort. Environ 1,1 million de personnes y sont assassinées, en grande majorité des Juifs.',
+    piege: 'Tous les camps n’étaient pas des centres de mise à mort : Dachau était un camp de concentration.',
+    faux: {
+      'Drancy': 'Drancy, près de Paris, est un camp de transit d’où partent les convois de Juifs de France.',
+      'Dachau': 'Dachau, ouvert en 1933, est un camp de concentration pour les opposants au régime.',
+      'Oradour-sur-Glane': 'C’est un village français dont les habitants sont massacrés par les SS en juin 1944.',
+    },
+  },
+  'h3-2g-3': {
+    regle: 'À partir de 1942, le génocide devient systématique : les nazis coordonnent la déportation des Juifs de toute l’Europe vers les centres de mise à mort.',
+    etapes: 'Le 20 janvier 1942, près de Berlin, Reinhard Heydrich réunit de hauts responsables à Wannsee pour coordonner la « solution finale de la question juive », c’est-à-dire l’extermination des Juifs d’Europe.',
+    piege: 'Yalta et Potsdam réunissent les Alliés en 1945 ; Wannsee réunit des nazis en 1942.',
+    faux: {
+      'la conférence de Yalta': 'À Yalta, en février 1945, Roosevelt, Churchill et Staline préparent l’après-guerre.',
+      'la conférence de Munich': 'À Munich, en 1938, la France et le Royaume-Uni laissent Hitler annexer les Sudètes.',
+      'la conférence de Potsdam': 'À Potsdam, en juillet et août 1945, les Alliés décident du sort de l’Allemagne vaincue.',
+    },
+  },
+  'h3-oc-1': {
+    regle: 'En juin 1940, la France est battue : le maréchal Pétain demande l’armistice, tandis que le général de Gaulle, à Londres, refuse la défaite et appelle à continuer la lutte.',
+    etapes: 'Le 17 juin 1940, Pétain annonce qu’il faut cesser le combat. Le lendemain, sur les ondes de la BBC, de Gaulle répond que « la flamme de la résistance française ne doit pas s’éteindre ».',
+    piege: 'Pétain et de Gaulle sont deux militaires ; le premier demande l’armistice, le second le refuse.',
+    faux: {
+      'le maréchal Pétain': 'Pétain demande l’armistice, puis dirige le régime de Vichy.',
+      'Jean Moulin': 'Jean Moulin, envoyé par de Gaulle, unifie la Résistance intérieure en 1943.',
+      'Winston Churchill': 'Churchill, Premier ministre britannique, accueille de Gaulle à Londres, mais l’appel est lancé par le général lui-même.',
+    },
+  },
+  'h3-oc-2': {
+    regle: 'Le régime de Vichy supprime la République, impose la « Révolution nationale » et collabore avec l’occupant, jusqu’à participer à la persécution et à la déportation des Juifs.',
+    etapes: 'Le 10 juillet 1940, les parlementaires votent les pleins pouvoirs à Pétain. En octobre 1940, il rencontre Hitler à Montoire et annonce la collaboration ; en juillet 1942, la police française mène la rafle du Vél’ d’Hiv.',
+    piege: 'Vichy n’est pas neutre : il aide l’occupant, y compris contre les Juifs et les résistants.',
+    faux: {
+      'la résistance armée contre l’occupant': 'La résistance est le choix de la France libre et des réseaux clandestins, que Vichy pourchasse.',
+      'la poursuite de la guerre aux côtés du Royaume-Uni': 'C’est le choix de la France libre ; Vichy signe l’armistice et rompt avec les Britanniques.',
+      'une stricte neutralité entre les deux camps': 'Vichy collabore avec l’Allemagne : il n’est pas neutre.',
+    },
+  },
+  'h3-oc-3': {
+    regle: 'La Résistance intérieure, d’abord divisée en mouvements et en réseaux, s’unifie en 1943 sous l’autorité du général de Gaulle grâce au Conseil national de la Résistance.',
+    etapes: 'Parachuté en France le 1er janvier 1942, Jean Moulin rassemble les principaux mouvements, partis et syndicats. Le CNR tient sa première réunion le 27 mai 1943 à Paris. Arrêté à Caluire le 21 juin 1943, Moulin meurt en juillet.',
+    piege: 'Ne confonds pas un résistant et un collaborateur : Laval est l’un des chefs de Vichy.',
+    faux: {
+      'Pierre Laval': 'Laval, chef du gouvernement de Vichy, est un artisan de la collaboration.',
+      'Lucie Aubrac': 'Lucie Aubrac, résistante du mouvement Libération-Sud, n’a pas fondé le CNR.',
+      'Missak Manouchian': 'Manouchian dirige un groupe de résistants FTP-MOI à Paris ; il est fusillé en 1944.',
+    },
+  },
+  'h3-gf-1': {
+    regle: 'La guerre froide, de 1947 à 1991, oppose les États-Unis et l’URSS sans affrontement direct entre eux ; Berlin, coupée en deux, en est le symbole.',
+    etapes: 'Pour arrêter la fuite de ses habitants vers l’Ouest, la RDA élève dans la nuit du 12 au 13 août 1961 un mur autour de Berlin-Ouest. Il tombe le 9 novembre 1989, annonçant la fin de la guerre froide.',
+    piege: 'Le mur de l’Atlantique appartient à la Seconde Guerre mondiale, pas à la guerre froide.',
+    faux: {
+      'la Grande Muraille de Chine': 'La Grande Muraille, bâtie au fil des siècles, n’a rien à voir avec la guerre froide.',
+      'le mur de l’Atlantique': 'Ces fortifications allemandes de la Seconde Guerre mondiale gardaient les côtes de l’Europe occupée.',
+      'le mur des Lamentations': 'C’est un lieu saint du judaïsme, à Jérusalem.',
+    },
+  },
+  'h3-gf-2': {
+    regle: 'Pendant la guerre froide, plusieurs crises font craindre un conflit direct entre les deux Grands ; la plus grave est celle des missiles de Cuba, en 1962.',
+    etapes: 'En octobre 1962, des avions américains photographient des rampes de missiles soviétiques à Cuba. Kennedy impose un blocus de l’île ; Khrouchtchev retire les missiles contre la promesse de ne pas envahir Cuba.',
+    piege: 'Ne confonds pas la crise de Cuba, en 1962, et le blocus de Berlin, en 1948-1949.',
+    faux: {
+      'le blocus de Berlin': 'Le blocus de Berlin, en 1948-1949, est la première crise de la guerre froide.',
+      'la guerre de Corée': 'La guerre de Corée dure de 1950 à 1953.',
+      'la crise de Suez': 'La crise de Suez éclate en 1956, après la nationalisation du canal par l’Égypte.',
+    },
+  },
+  'h3-de-1': {
+    regle: 'La décolonisation est l’accès des colonies à l’indépendance ; pour l’Algérie, elle passe par une longue guerre contre la France.',
+    etapes: 'La guerre commence le 1er novembre 1954 avec les attentats du FLN. Les accords d’Évian sont signés le 18 mars 1962 ; approuvés par référendum, ils mènent à l’indépendance, proclamée le 5 juillet 1962.',
+    piege: 'L’année 1954 marque le début de la guerre d’Algérie, pas l’indépendance.',
+    faux: {
+      '1954': '1954 marque le début de la guerre d’Algérie, avec l’insurrection lancée par le FLN.',
+      '1958': 'En 1958, la crise algérienne ramène de Gaulle au pouvoir, mais la guerre continue.',
+      '1945': 'En 1945, les émeutes de Sétif sont durement réprimées ; l’Algérie reste française.',
+    },
+  },
+  'h3-de-2': {
+    regle: 'Après 1945, les empires coloniaux européens se défont : les peuples colonisés obtiennent leur indépendance, par la négociation ou par la guerre.',
+    etapes: 'L’Inde devient indépendante en 1947, l’Indochine après la défaite française de 1954, la plupart des colonies françaises d’Afrique en 1960 et l’Algérie en 1962 : c’est la décolonisation.',
+    piege: 'Décoloniser, c’est mettre fin à la colonisation, pas l’étendre.',
+    faux: {
+      'la conquête de nouvelles colonies': 'C’est la colonisation, le mouvement inverse.',
+      'le retour des colons en Europe vers 1900': 'Vers 1900, les empires coloniaux sont au contraire à leur apogée.',
+      'l’union de plusieurs colonies en un empire': 'Former un empire, c’est coloniser ; la décolonisation le démantèle.',
+    },
+  },
+  'h3-eu-1': {
+    regle: 'La construction européenne commence après 1945 pour garantir la paix et la prospérité ; la CECA, en 1951, puis la CEE, en 1957, réunissent d’abord six pays.',
+    etapes: 'Le 25 mars 1957, la France, la RFA, l’Italie, la Belgique, les Pays-Bas et le Luxembourg signent à Rome le traité qui fonde la Communauté économique européenne et son marché commun.',
+    piege: 'Rome, en 1957, fonde la CEE ; Maastricht, en 1992, crée l’Union européenne.',
+    faux: {
+      'le traité de Maastricht': 'Maastricht, en 1992, transforme la CEE en Union européenne.',
+      'le traité de Versailles': 'Versailles, en 1919, met fin à la Première Guerre mondiale.',
+      'le traité de Lisbonne': 'Le traité de Lisbonne, signé en 2007, réforme les institutions de l’Union.',
+    },
+  },
+  'h3-eu-2': {
+    regle: 'Le traité de Maastricht, en 1992, prévoit une monnaie unique ; l’euro devient la monnaie de plusieurs pays de l’Union, qui forment la zone euro.',
+    etapes: 'L’euro est créé le 1er janvier 1999 pour les marchés et les banques. Le 1er janvier 2002, ses pièces et ses billets remplacent le franc en France et les monnaies nationales de onze autres pays.',
+    piege: 'Tous les pays de l’Union n’ont pas adopté l’euro : la zone euro n’en est qu’une partie.',
+    faux: {
+      'l’écu': 'L’écu était une unité de compte européenne, sans pièces ni billets, avant l’euro.',
+      'le franc': 'Le franc est l’ancienne monnaie de la France, remplacée par l’euro en 2002.',
+      'le mark': 'Le mark est l’ancienne monnaie de l’Allemagne.',
+    },
+  },
+  'h3-re-1': {
+    regle: 'La Ve République naît en 1958 de la crise algérienne : de Gaulle, rappelé au pouvoir, fait adopter une Constitution qui renforce le président de la République.',
+    etapes: 'En mai 1958, la crise d’Algérie fait tomber la IVe République. De Gaulle fait rédiger une nouvelle Constitution, approuvée par référendum le 28 septembre 1958 ; il est élu président en décembre.',
+    piege: 'L’année 1962 n’est pas celle de la Constitution, mais celle de l’élection du président au suffrage universel direct.',
+    faux: {
+      '1946': '1946 est l’année de la Constitution de la IVe République.',
+      '1962': 'En 1962, un référendum instaure l’élection du président au suffrage universel direct.',
+      '1968': '1968 est l’année de la crise de Mai 68.',
+    },
+  },
+  'h3-re-2': {
+    regle: 'En 1944, le Gouvernement provisoire du général de Gaulle accorde aux femmes le droit de voter et d’être élues : le suffrage devient vraiment universel.',
+    etapes: 'L’ordonnance du 21 avril 1944 donne le droit de vote aux femmes. Elles l’exercent pour la première fois aux élections municipales d’avril et mai 1945, puis aux législatives d’octobre 1945.',
+    piege: 'Ne confonds pas le droit accordé, en 1944, et le premier vote, en 1945.',
+    faux: {
+      '1944': 'En 1944, le droit de vote est accordé ; le premier scrutin n’a lieu qu’en 1945.',
+      '1918': 'En 1918, seuls les hommes votent en France ; ce sont les Britanniques qui obtiennent ce droit cette année-là.',
+      '1958': 'En 1958, les Françaises votent déjà depuis treize ans.',
+    },
+  },
+  'h3-re-3': {
+    regle: 'Sous la Ve République, la société change et de nouvelles lois élargissent les droits des femmes : contraception autorisée (1967), IVG dépénalisée (1975), parité en politique (2000).',
+    etapes: 'En novembre 1974, Simone Veil présente son projet à l’Assemblée nationale dans un débat très vif. La loi est promulguée le 17 janvier 1975. Rescapée d’Auschwitz, Simone Veil préside ensuite le Parlement européen, à partir de 1979.',
+    piege: 'Simone Veil et Louise Weiss sont deux Européennes engagées : ne les confonds pas.',
+    faux: {
+      'Olympe de Gouges': 'Olympe de Gouges rédige en 1791 la Déclaration des droits de la femme et de la citoyenne.',
+      'Louise Weiss': 'Louise Weiss milite pour le vote des femmes dans les années 1930, puis devient députée européenne.',
+      'Marie Curie': 'Marie Curie est une scientifique, deux fois prix Nobel, pas une ministre de la Ve République.',
+    },
+  },
+  'g3-au-1': {
+    regle: 'Une aire urbaine est formée d’un pôle urbain, ville-centre et banlieues, et d’une couronne périurbaine dont une grande part des actifs travaillent dans le pôle ; l’Insee parle depuis 2020 d’aire d’attraction des villes.',
+    etapes: 'Autour de Lyon, la ville-centre est entourée de banlieues comme Villeurbanne ou Vénissieux, puis de communes périurbaines d’où l’on part chaque jour travailler dans l’agglomération : c’est l’aire urbaine de Lyon.',
+    piege: 'L’aire urbaine va bien au-delà de la ville-centre : elle inclut les communes périurbaines.',
+    faux: {
+      'uniquement le centre historique d’une ville': 'Le centre n’est qu’une partie du pôle urbain ; l’aire englobe aussi banlieues et périurbain.',
+      'toutes les communes rurales d’un département': 'Une aire urbaine se définit par l’attraction d’une ville, pas par les limites d’un département.',
+      'les seules zones industrielles d’une région': 'Les zones industrielles sont des espaces productifs ; l’aire urbaine est un espace de vie et de travail.',
+    },
+  },
+  'g3-au-2': {
+    regle: 'La métropolisation est le renforcement des plus grandes villes, qui attirent la population, les activités de commandement, la recherche et les services rares ; en France, Paris en est le premier exemple.',
+    etapes: 'Paris, Lyon, Toulouse ou Bordeaux attirent entreprises, étudiants et cadres, et leur influence s’étend loin autour d’elles : c’est la métropolisation.',
+    piege: 'Le mot vient de « métropole », une grande ville qui commande un territoire, et non de « métro ».',
+    faux: {
+      'le départ des citadins vers des campagnes lointaines': 'Ce mouvement existe, mais il est limité : il ne s’agit pas de la métropolisation.',
+      'la construction d’un métro dans une ville': 'Un métro peut équiper une métropole, mais le mot désigne le poids croissant des grandes villes.',
+      'le déclin des grandes villes au profit des villages': 'C’est l’inverse : les grandes villes gagnent en poids et en influence.',
+    },
+  },
+  'g3-ep-1': {
+    regle: 'Un espace productif est aménagé pour produire des richesses : espaces industriels, agricoles, touristiques ou de services ; les zones industrialo-portuaires unissent un port et des usines.',
+    etapes: 'À Fos-sur-Mer, les navires déchargent minerai, charbon et pétrole au pied des usines de sidérurgie et de pétrochimie. Port et industrie forment une zone industrialo-portuaire, tournée vers la mondialisation.',
+    piege: 'Chaque choix est un espace productif : repère celui qui associe un port et des industries.',
+    faux: {
+      'la station de ski de Val-Thorens': 'C’est un espace productif touristique, en haute montagne.',
+      'les vignobles du Bordelais': 'C’est un espace productif agricole, tourné vers l’exportation.',
+      'le quartier d’affaires de la Défense': 'C’est un espace de services et de commandement, pas un espace industriel.',
+    },
+  },
+  'g3-fd-1': {
+    regle: 'La densité de population est le nombre d’habitants par kilomètre carré ; les espaces de faible densité couvrent une grande part du territoire mais n’abritent qu’une petite part de la population.',
+    etapes: 'La Creuse compte environ 20 habitants au km² et la Guyane à peine 4, quand l’Île-de-France en compte plus de 1 000. Les deux premiers sont des espaces de faible densité.',
+    piege: 'Faible densité ne veut pas dire petite surface : ces espaces sont souvent très vastes.',
+    faux: {
+      'peu étendu, à la surface très petite': 'La densité rapporte la population à la surface ; un petit espace peut être très dense.',
+      'sans aucune activité économique': 'Agriculture, tourisme ou industrie y existent : les activités sont seulement plus dispersées.',
+      'où la population augmente très vite': 'La densité mesure le peuplement, pas son évolution.',
+    },
+  },
+  'g3-am-1': {
+    regle: 'L’aménagement du territoire regroupe les actions des pouvoirs publics (État, régions, départements, communes, Union européenne) pour équiper les territoires et réduire les inégalités entre eux.',
+    etapes: 'Construire une ligne à grande vitesse, installer la fibre dans les campagnes, ouvrir une maison de santé ou rénover un quartier sont des aménagements : ils rendent un territoire plus accessible et plus attractif.',
+    piege: 'Aménager, ce n’est pas seulement construire : c’est chercher un développement équilibré du territoire.',
+    faux: {
+      'interdire toute construction nouvelle': 'L’aménagement construit et équipe ; il ne se limite pas à interdire.',
+      'déplacer la population des régions vers Paris': 'L’aménagement cherche au contraire à rééquilibrer le territoire au profit des régions.',
+      'dessiner la carte des régions sans rien changer sur le terrain': 'Aménager suppose des actions concrètes : routes, réseaux, services.',
+    },
+  },
+  'g3-am-2': {
+    regle: 'Les DROM ont les mêmes compétences que les départements et régions de métropole et font partie de l’Union européenne comme régions ultrapériphériques ; les autres territoires d’outre-mer ont des statuts différents.',
+    etapes: 'La Guadeloupe et la Martinique sont aux Antilles, la Guyane en Amérique du Sud, La Réunion et Mayotte dans l’océan Indien. Mayotte est devenue le cinquième DROM le 31 mars 2011.',
+    piege: 'La Nouvelle-Calédonie et la Polynésie française ont des statuts particuliers : ce ne sont pas des DROM.',
+    faux: {
+      'Guadeloupe, Martinique, Guyane, La Réunion, Nouvelle-Calédonie': 'La Nouvelle-Calédonie a un statut particulier ; le cinquième DROM est Mayotte.',
+      'Corse, Guadeloupe, Martinique, Guyane, La Réunion': 'La Corse est une île de la Méditerranée, en métropole : elle n’est pas outre-mer.',
+      'Martinique, Guyane, La Réunion, Mayotte, Polynésie française': 'La Polynésie française est une collectivité d’outre-mer ; il manque la Guadeloupe.',
+    },
+  },
+  'g3-ue-1': {
+    regle: 'L’Union européenne est passée de 6 pays fondateurs à 28 avec l’adhésion de la Croatie en 2013, puis à 27 après le départ du Royaume-Uni.',
+    etapes: 'La dernière adhésion est celle de la Croatie, en 2013 : l’Union compte alors 28 membres. Le Royaume-Uni la quitte le 31 janvier 2020 : il en reste 28 − 1 = 27.',
+    piege: 'Ne compte plus le Royaume-Uni : 28 était le nombre de membres avant 2020.',
+  },
+  'g3-ue-2': {
+    regle: 'Le Conseil de sécurité de l’ONU compte quinze membres, dont cinq permanents qui disposent d’un droit de veto : les États-Unis, la Russie, la Chine, le Royaume-Uni et la France.',
+    etapes: 'La France, puissance victorieuse de 1945, a obtenu un siège permanent. Si elle vote contre une résolution, celle-ci est bloquée : c’est le droit de veto, un signe de son influence mondiale.',
+    piege: 'Un siège permanent n’est pas une présidence : celle du Conseil change chaque mois.',
+    faux: {
+      'de la présidence permanente de l’ONU': 'La présidence du Conseil de sécurité tourne chaque mois entre ses quinze membres.',
+      'du droit de nommer seule le secrétaire général': 'Le secrétaire général est nommé par l’Assemblée générale, sur recommandation du Conseil.',
+      'd’une voix seulement consultative': 'Sa voix est décisive : son vote contre suffit à bloquer une résolution.',
+    },
+  },
+  'c3-em-1': {
+    regle: 'La Constitution de la Ve République, adoptée en 1958, est le texte fondamental de la République ; son article 1er en énonce les grands principes.',
+    etapes: 'L’article 1er commence ainsi : « La France est une République indivisible, laïque, démocratique et sociale. » Il ajoute qu’elle assure l’égalité devant la loi de tous les citoyens « sans distinction d’origine, de race ou de religion ».',
+    piege: 'La Déclaration de 1789 et la loi de 1905 sont d’autres textes fondateurs : ne les confonds pas avec la Constitution.',
+    faux: {
+      '« Les hommes naissent et demeurent libres et égaux en droits. »': 'C’est l’article 1er de la Déclaration des droits de l’homme et du citoyen de 1789.',
+      '« La République ne reconnaît, ne salarie ni ne subventionne aucun culte. »': 'C’est l’article 2 de la loi de séparation des Églises et de l’État de 1905.',
+      '« La langue de la République est le français. »': 'Cette phrase figure bien dans la Constitution, mais à l’article 2.',
+    },
+  },
+  'c3-em-2': {
+    regle: 'La laïcité repose sur la loi de 1905 : l’État est neutre, il garantit la liberté de conscience et le libre exercice des cultes, mais n’en reconnaît ni n’en finance aucun.',
+    etapes: 'Votée le 9 décembre 1905, la loi affirme dans son article 1er que la République « assure la liberté de conscience » et, dans son article 2, qu’elle « ne reconnaît, ne salarie ni ne subventionne aucun culte ».',
+    piege: 'En 1882, c’est l’école publique qui devient laïque, pas la séparation des Églises et de l’État.',
+    faux: {
+      '1789': '1789 est l’année de la Déclaration des droits de l’homme et du citoyen.',
+      '1882': 'En 1882, une loi de Jules Ferry rend l’instruction obligatoire et l’école publique laïque.',
+      '1958': '1958 est l’année de la Constitution de la Ve République.',
+    },
+  },
 };
