@@ -283,6 +283,118 @@ export const ajouts: EntreeAjout[] = [
       { "id": "e3-vo-4", "type": "qcm", "enonce": "Comment dit-on « les énergies renouvelables » ?", "choix": ["« las energías renovables »", "« las energías renovadas »", "« las energías reciclables »", "« las energías fósiles »"], "bonne": 0, "explication": "Renouvelable se dit « renovable » ; au pluriel, avec energía : las energías renovables." },
       { "id": "e3-vo-5", "type": "qcm", "enonce": "Que signifie « En el futuro, trabajaré en el extranjero » ?", "choix": ["À l’avenir, je travaillerai à l’étranger.", "Autrefois, je travaillais à l’étranger.", "À l’avenir, je travaillerais à l’étranger.", "À l’avenir, je travaillerai avec des étrangers."], "bonne": 0, "explication": "« Trabajaré » est le futur de « trabajar » et « en el extranjero » signifie « à l’étranger »." }
     ]
+  },
+  {
+    "banque": "college/3e/hg",
+    "id": "h3-guerre-froide",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "h3-gf-3", "type": "qcm", "enonce": "En quelle année l’URSS disparaît-elle, mettant fin à la guerre froide ?", "choix": ["1991", "1989", "1985", "1962"], "bonne": 0, "explication": "L’URSS est dissoute en décembre 1991 : la guerre froide s’achève, deux ans après la chute du mur de Berlin." },
+      { "id": "h3-gf-4", "type": "qcm", "enonce": "Quelle alliance militaire, fondée en 1949, réunit les États-Unis et des pays d’Europe de l’Ouest ?", "choix": ["l’OTAN", "le pacte de Varsovie", "l’ONU", "la CEE"], "bonne": 0, "explication": "L’OTAN, fondée en avril 1949, unit les États-Unis et leurs alliés d’Europe de l’Ouest face à l’URSS." }
+    ]
+  },
+  {
+    "banque": "college/3e/hg",
+    "id": "h3-decolonisation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "h3-de-3", "type": "qcm", "enonce": "Quel dirigeant mène l’Inde vers l’indépendance par la non-violence ?", "choix": ["Gandhi", "Hô Chi Minh", "Nelson Mandela", "Léopold Sédar Senghor"], "bonne": 0, "explication": "Gandhi organise une résistance non violente à la domination britannique ; l’Inde devient indépendante le 15 août 1947." },
+      { "id": "h3-de-4", "type": "qcm", "enonce": "Quelle conférence de 1955 réunit des pays d’Asie et d’Afrique qui condamnent le colonialisme ?", "choix": ["la conférence de Bandung", "la conférence de Yalta", "la conférence de Berlin", "la conférence de Genève"], "bonne": 0, "explication": "En avril 1955, à Bandung, en Indonésie, 29 pays d’Asie et d’Afrique condamnent le colonialisme et affirment leur place dans le monde." }
+    ]
+  },
+  {
+    "banque": "college/3e/hg",
+    "id": "h3-europe",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "h3-eu-3", "type": "qcm", "enonce": "Qui sont deux des « pères de l’Europe », à l’origine de la CECA en 1951 ?", "choix": ["Robert Schuman et Jean Monnet", "Ronald Reagan et Mikhaïl Gorbatchev", "Jean Jaurès et Léon Blum", "Georges Clemenceau et Raymond Poincaré"], "bonne": 0, "explication": "Sur une idée de Jean Monnet, Robert Schuman propose le 9 mai 1950 de mettre en commun charbon et acier : la CECA naît en 1951." },
+      { "id": "h3-eu-4", "type": "qcm", "enonce": "Depuis 1979, les citoyens des pays européens élisent au suffrage universel direct :", "choix": ["le Parlement européen", "la Commission européenne", "le Conseil européen", "la Banque centrale européenne"], "bonne": 0, "explication": "Le Parlement européen est élu au suffrage universel direct depuis 1979 ; il vote les lois de l’Union avec le Conseil." }
+    ]
+  },
+  {
+    "banque": "college/3e/hg",
+    "id": "g3-aires-urbaines",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "g3-au-3", "type": "qcm", "enonce": "La périurbanisation est :", "choix": ["l’extension des villes sur les campagnes qui les entourent", "le retour des habitants dans le centre-ville ancien", "la construction de tours de grande hauteur au centre", "la disparition des communes rurales de France"], "bonne": 0, "explication": "Des citadins s’installent dans des communes rurales proches, en maison individuelle, et continuent à travailler en ville." },
+      { "id": "g3-au-4", "type": "qcm", "enonce": "Quel problème l’étalement urbain pose-t-il ?", "choix": ["il consomme des terres agricoles et allonge les trajets en voiture", "il réduit le nombre de maisons individuelles", "il rapproche tous les habitants de leur travail", "il fait disparaître les grandes villes"], "bonne": 0, "explication": "L’étalement urbain grignote champs et espaces naturels et rend les habitants dépendants de la voiture pour leurs trajets." }
+    ]
+  },
+  {
+    "banque": "college/3e/hg",
+    "id": "g3-espaces-productifs",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "g3-ep-2", "type": "qcm", "enonce": "Quel espace productif agricole est l’un des greniers à céréales de la France ?", "choix": ["la Beauce", "la Côte d’Azur", "le quartier de la Défense", "le pôle aéronautique de Toulouse"], "bonne": 0, "explication": "La Beauce, au sud-ouest de Paris, est une vaste plaine de grandes exploitations céréalières très mécanisées." },
+      { "id": "g3-ep-3", "type": "qcm", "enonce": "Un technopôle est :", "choix": ["un espace qui rassemble entreprises innovantes, laboratoires et universités", "une grande exploitation agricole mécanisée", "une station balnéaire de la côte méditerranéenne", "un ancien bassin minier reconverti en musée"], "bonne": 0, "explication": "Un technopôle, comme Sophia-Antipolis près de Nice, associe recherche, enseignement supérieur et entreprises de haute technologie." },
+      { "id": "g3-ep-4", "type": "qcm", "enonce": "Pourquoi beaucoup d’espaces productifs français sont-ils près des littoraux et des grands axes de transport ?", "choix": ["pour échanger facilement avec le reste du monde", "parce que les usines ont besoin d’un climat froid", "parce que la loi interdit les usines à l’intérieur du pays", "pour éviter tout contact avec les villes"], "bonne": 0, "explication": "Les espaces productifs sont ouverts sur la mondialisation : ports, autoroutes et aéroports facilitent importations et exportations." },
+      { "id": "g3-ep-5", "type": "qcm", "enonce": "À quel type d’espace productif correspond un grand domaine skiable des Alpes ?", "choix": ["un espace productif touristique", "un espace productif agricole", "un espace productif industriel", "un espace de faible densité sans activité"], "bonne": 0, "explication": "Une station de ski crée des richesses grâce au tourisme : remontées mécaniques, hébergements, commerces et emplois saisonniers." }
+    ]
+  },
+  {
+    "banque": "college/3e/hg",
+    "id": "g3-faible-densite",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "g3-fd-2", "type": "qcm", "enonce": "Quel département de métropole est parmi les moins densément peuplés ?", "choix": ["la Lozère", "le Nord", "les Hauts-de-Seine", "le Rhône"], "bonne": 0, "explication": "La Lozère, dans le Massif central, compte environ 15 habitants au km² : c’est le département le moins peuplé de France." },
+      { "id": "g3-fd-3", "type": "qcm", "enonce": "Quel atout peut aider un espace rural de faible densité à attirer de nouveaux habitants ?", "choix": ["un cadre de vie agréable et l’accès à Internet à haut débit", "l’absence totale de services et de commerces", "l’éloignement des routes et des gares", "la fermeture des écoles"], "bonne": 0, "explication": "Le télétravail, le très haut débit et un cadre de vie calme attirent des citadins et des retraités dans certaines campagnes." },
+      { "id": "g3-fd-4", "type": "qcm", "enonce": "Quel territoire français d’outre-mer est très peu peuplé et couvert en grande partie par la forêt amazonienne ?", "choix": ["la Guyane", "la Martinique", "La Réunion", "Mayotte"], "bonne": 0, "explication": "La Guyane, presque aussi grande que le Portugal, compte environ 4 habitants au km² ; la forêt amazonienne en couvre plus de 90 %." },
+      { "id": "g3-fd-5", "type": "qcm", "enonce": "Quelle activité fait vivre beaucoup d’espaces de faible densité en montagne ?", "choix": ["le tourisme", "l’industrie automobile", "la finance internationale", "la construction navale"], "bonne": 0, "explication": "Stations de ski, randonnée et thermalisme apportent emplois et revenus à de nombreux espaces de montagne peu peuplés." },
+      { "id": "g3-fd-6", "type": "qcm", "enonce": "Pourquoi parle-t-on de « déserts médicaux » dans certaines campagnes ?", "choix": ["parce que les médecins y sont trop peu nombreux", "parce que le climat y est très sec", "parce qu’aucun habitant n’y vit plus", "parce que les hôpitaux y sont trop nombreux"], "bonne": 0, "explication": "Dans certains espaces peu denses, les médecins partent à la retraite sans être remplacés : l’accès aux soins devient difficile." }
+    ]
+  },
+  {
+    "banque": "college/3e/hg",
+    "id": "g3-amenagement",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "g3-am-3", "type": "qcm", "enonce": "Quel aménagement réduit le temps de trajet entre les grandes villes françaises ?", "choix": ["les lignes à grande vitesse (LGV)", "la fermeture des petites gares", "les zones piétonnes des centres-villes", "les parcs naturels régionaux"], "bonne": 0, "explication": "Les LGV relient Paris aux grandes villes en quelques heures : on va de Paris à Marseille en un peu plus de 3 h en TGV." },
+      { "id": "g3-am-4", "type": "qcm", "enonce": "Quel défi d’aménagement est propre aux DROM ?", "choix": ["leur éloignement de la métropole et leurs retards d’équipement", "leur climat trop froid pour l’agriculture", "l’absence totale d’habitants", "leur rattachement à un autre pays que la France"], "bonne": 0, "explication": "Éloignés de la métropole de plusieurs milliers de kilomètres, les DROM ont souvent des équipements insuffisants, que l’État et l’Union aident à rattraper." }
+    ]
+  },
+  {
+    "banque": "college/3e/hg",
+    "id": "g3-ue",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "g3-ue-3", "type": "qcm", "enonce": "La francophonie désigne :", "choix": ["l’ensemble des personnes et des pays qui ont le français en partage", "l’ensemble des régions de la France métropolitaine", "les pays membres de l’Union européenne", "les anciennes colonies britanniques"], "bonne": 0, "explication": "Environ 320 millions de personnes parlent français dans le monde ; l’Organisation internationale de la francophonie réunit des dizaines d’États." },
+      { "id": "g3-ue-4", "type": "qcm", "enonce": "Quel atout fait de la France une puissance maritime mondiale ?", "choix": ["sa vaste zone économique exclusive, grâce à ses territoires d’outre-mer", "la petite longueur de ses côtes en métropole", "l’absence de ports de commerce", "son unique frontière maritime, avec l’Espagne"], "bonne": 0, "explication": "Grâce à l’outre-mer, la France a la deuxième zone économique exclusive du monde, environ 10 millions de km²." }
+    ]
+  },
+  {
+    "banque": "college/3e/hg",
+    "id": "c3-emc",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "c3-em-3", "type": "qcm", "enonce": "Qui vote les lois en France ?", "choix": ["le Parlement, c’est-à-dire l’Assemblée nationale et le Sénat", "le président de la République seul", "le Conseil constitutionnel", "le Premier ministre et ses ministres"], "bonne": 0, "explication": "Le pouvoir législatif appartient au Parlement : l’Assemblée nationale et le Sénat discutent et votent les lois." },
+      { "id": "c3-em-4", "type": "qcm", "enonce": "Qui est le chef des armées en France ?", "choix": ["le président de la République", "le Premier ministre", "le ministre des Armées", "le chef d’état-major des armées"], "bonne": 0, "explication": "L’article 15 de la Constitution dispose : « Le Président de la République est le chef des armées. »" },
+      { "id": "c3-em-5", "type": "qcm", "enonce": "Qui nomme le Premier ministre ?", "choix": ["le président de la République", "l’Assemblée nationale", "les électeurs au suffrage universel", "le Sénat"], "bonne": 0, "explication": "Selon l’article 8 de la Constitution, le président de la République nomme le Premier ministre." },
+      { "id": "c3-em-6", "type": "qcm", "enonce": "À partir de quel âge peut-on voter en France ?", "choix": ["18 ans", "16 ans", "21 ans", "15 ans"], "bonne": 0, "explication": "Depuis la loi de 1974, tout citoyen français de 18 ans inscrit sur les listes électorales peut voter." },
+      { "id": "c3-em-7", "type": "qcm", "enonce": "Que doit faire tout jeune Français dans les trois mois qui suivent ses 16 ans ?", "choix": ["se faire recenser, à la mairie ou en ligne", "voter aux élections municipales", "effectuer un service militaire d’un an", "s’inscrire à l’université"], "bonne": 0, "explication": "Le recensement, obligatoire à 16 ans, permet d’être convoqué à la Journée défense et citoyenneté et inscrit sur les listes électorales." },
+      { "id": "c3-em-8", "type": "nombre", "enonce": "Pour combien d’années le président de la République est-il élu ?", "valeur": 5, "explication": "Depuis le référendum de 2000, le président est élu pour cinq ans : le quinquennat a remplacé le septennat." },
+      { "id": "c3-em-9", "type": "qcm", "enonce": "Qu’est-ce que la Journée défense et citoyenneté (JDC) ?", "choix": ["une journée obligatoire d’information sur la défense et sur les droits et devoirs du citoyen", "le défilé militaire du 14 juillet", "une semaine de service militaire obligatoire", "un examen à réussir pour obtenir le brevet"], "bonne": 0, "explication": "La JDC, obligatoire après le recensement et avant 25 ans, présente la défense nationale et les formes d’engagement possibles." },
+      { "id": "c3-em-10", "type": "qcm", "enonce": "Que signifie le principe de laïcité à l’école publique ?", "choix": ["l’école est neutre et respecte la liberté de conscience de chacun", "les élèves ne peuvent avoir aucune religion", "chaque école choisit une religion officielle", "les cours de religion y sont obligatoires"], "bonne": 0, "explication": "À l’école publique, enseignants et programmes sont neutres ; la laïcité protège la liberté de croire ou de ne pas croire." },
+      { "id": "c3-em-11", "type": "qcm", "enonce": "Quel engagement volontaire, ouvert aux jeunes de 16 à 25 ans, permet d’agir pour l’intérêt général ?", "choix": ["le service civique", "le recensement", "la Journée défense et citoyenneté", "le vote"], "bonne": 0, "explication": "Le service civique, créé en 2010, propose aux jeunes de 16 à 25 ans des missions d’intérêt général indemnisées de 6 à 12 mois." },
+      { "id": "c3-em-12", "type": "qcm", "enonce": "Quelle est la devise de la République inscrite à l’article 2 de la Constitution ?", "choix": ["« Liberté, Égalité, Fraternité »", "« Travail, Famille, Patrie »", "« Paix, Travail, Patrie »", "« Unie dans la diversité »"], "bonne": 0, "explication": "Selon l’article 2 de la Constitution, la devise de la République est « Liberté, Égalité, Fraternité »." }
+    ]
   }
 ];
 
@@ -925,6 +1037,311 @@ export const explications: Explications = {
       "Autrefois, je travaillais à l’étranger.": "Trabajaré est au futur, pas à l’imparfait, et en el futuro annonce l’avenir.",
       "À l’avenir, je travaillerais à l’étranger.": "Trabajaré est un futur ; le conditionnel serait trabajaría.",
       "À l’avenir, je travaillerai avec des étrangers.": "« En el extranjero » désigne un lieu, l’étranger, non des personnes."
+    }
+  },
+  "h3-gf-3": {
+    "regle": "La guerre froide commence en 1947 et se termine avec l’effondrement du bloc soviétique : chute du mur de Berlin en 1989, disparition de l’URSS en 1991.",
+    "etapes": "En 1989, le mur de Berlin tombe et les démocraties populaires s’émancipent ; l’Allemagne est réunifiée en 1990. En décembre 1991, Gorbatchev démissionne et l’URSS est dissoute : les États-Unis restent la seule superpuissance.",
+    "piege": "La chute du mur, en 1989, précède de deux ans la disparition de l’URSS.",
+    "faux": {
+      "1989": "En 1989, le mur de Berlin tombe, mais l’URSS existe encore pendant deux ans.",
+      "1985": "En 1985, Gorbatchev arrive au pouvoir et lance des réformes.",
+      "1962": "1962 est l’année de la crise de Cuba, au cœur de la guerre froide."
+    }
+  },
+  "h3-gf-4": {
+    "regle": "Pendant la guerre froide, chaque bloc a son alliance militaire : l’OTAN à l’Ouest, autour des États-Unis, depuis 1949, et le pacte de Varsovie à l’Est, autour de l’URSS, depuis 1955.",
+    "etapes": "Le traité de l’Atlantique Nord est signé à Washington le 4 avril 1949 par douze pays, dont la France : il crée l’OTAN. L’URSS répond en 1955 en fondant le pacte de Varsovie.",
+    "piege": "L’ONU est une organisation mondiale de paix, pas l’alliance militaire d’un seul bloc.",
+    "faux": {
+      "le pacte de Varsovie": "Le pacte de Varsovie, en 1955, est l’alliance militaire du bloc soviétique.",
+      "l’ONU": "L’ONU, fondée en 1945, réunit presque tous les États du monde.",
+      "la CEE": "La CEE, créée en 1957, est une communauté économique, pas une alliance militaire."
+    }
+  },
+  "h3-de-3": {
+    "regle": "Certaines indépendances sont obtenues sans guerre, par la négociation et la pression populaire ; en Inde, Gandhi prône la désobéissance civile non violente.",
+    "etapes": "Gandhi lance boycotts et marches, comme la marche du sel en 1930, contre le pouvoir britannique. Affaibli par la guerre, le Royaume-Uni accorde l’indépendance en 1947 ; le pays est alors partagé entre l’Inde et le Pakistan.",
+    "piege": "L’indépendance de l’Inde est négociée ; celle de l’Indochine est arrachée par les armes.",
+    "faux": {
+      "Hô Chi Minh": "Hô Chi Minh dirige la lutte armée du Viêt Minh contre la France, en Indochine.",
+      "Nelson Mandela": "Mandela combat l’apartheid en Afrique du Sud, un pays déjà indépendant.",
+      "Léopold Sédar Senghor": "Senghor devient le premier président du Sénégal, indépendant en 1960."
+    }
+  },
+  "h3-de-4": {
+    "regle": "Les nouveaux États indépendants affirment leur solidarité contre la colonisation et face aux deux blocs ; la conférence de Bandung marque l’entrée du tiers-monde sur la scène internationale.",
+    "etapes": "Réunis à Bandung en 1955, les représentants de 29 pays, comme l’Inde, l’Égypte ou l’Indonésie, réclament la fin de la colonisation. Cette conférence prépare le mouvement des non-alignés.",
+    "piege": "Bandung, en 1955, condamne la colonisation ; la conférence de Berlin, en 1884-1885, avait organisé le partage de l’Afrique.",
+    "faux": {
+      "la conférence de Yalta": "À Yalta, en 1945, les Alliés préparent la fin de la Seconde Guerre mondiale.",
+      "la conférence de Berlin": "La conférence de Berlin, en 1884-1885, organise au contraire le partage colonial de l’Afrique.",
+      "la conférence de Genève": "La conférence de Genève, en 1954, met fin à la guerre d’Indochine sans réunir les pays d’Afrique."
+    }
+  },
+  "h3-eu-3": {
+    "regle": "La construction européenne commence par une solidarité concrète : mettre en commun le charbon et l’acier, nécessaires pour faire la guerre, rend un conflit entre la France et l’Allemagne impossible.",
+    "etapes": "Le 9 mai 1950, Robert Schuman, ministre des Affaires étrangères, présente un plan préparé par Jean Monnet. Le traité de Paris crée en 1951 la Communauté européenne du charbon et de l’acier entre six pays.",
+    "piege": "Les pères de l’Europe agissent après 1945 ; Clemenceau et Poincaré sont des hommes de la Première Guerre mondiale.",
+    "faux": {
+      "Ronald Reagan et Mikhaïl Gorbatchev": "Ce sont les dirigeants américain et soviétique de la fin de la guerre froide.",
+      "Jean Jaurès et Léon Blum": "Jaurès, assassiné en 1914, et Blum, chef du Front populaire, sont des socialistes français.",
+      "Georges Clemenceau et Raymond Poincaré": "Clemenceau et Poincaré dirigent la France pendant la Première Guerre mondiale."
+    }
+  },
+  "h3-eu-4": {
+    "regle": "L’Union européenne a plusieurs institutions : le Parlement, élu par les citoyens, la Commission, qui propose les lois, et les Conseils, où siègent les États.",
+    "etapes": "En juin 1979, les citoyens de la Communauté élisent pour la première fois leurs députés européens. Le Parlement européen siège à Strasbourg et partage le pouvoir de voter les lois avec le Conseil de l’Union.",
+    "piege": "Seul le Parlement européen est élu directement par les citoyens.",
+    "faux": {
+      "la Commission européenne": "Les commissaires sont proposés par les États et approuvés par le Parlement, pas élus par les citoyens.",
+      "le Conseil européen": "Il réunit les chefs d’État ou de gouvernement des pays membres.",
+      "la Banque centrale européenne": "La BCE, qui gère l’euro, est dirigée par des responsables nommés."
+    }
+  },
+  "g3-au-3": {
+    "regle": "La périurbanisation est l’extension des aires urbaines sur les campagnes voisines ; elle s’accompagne d’un étalement urbain et d’une forte dépendance à la voiture.",
+    "etapes": "Une famille quitte un appartement en ville pour une maison avec jardin à 25 km, où le terrain coûte moins cher. Les parents font chaque jour le trajet vers leur travail : c’est la périurbanisation.",
+    "piege": "Le périurbain n’est pas la banlieue : il s’étend au-delà, dans des communes à l’aspect encore rural.",
+    "faux": {
+      "le retour des habitants dans le centre-ville ancien": "Ce retour vers le centre s’appelle la gentrification quand il est le fait de ménages aisés.",
+      "la construction de tours de grande hauteur au centre": "Bâtir en hauteur densifie la ville ; la périurbanisation l’étale.",
+      "la disparition des communes rurales de France": "Les communes périurbaines restent des communes : leur population change, elles ne disparaissent pas."
+    }
+  },
+  "g3-au-4": {
+    "regle": "L’étalement urbain, extension des surfaces bâties autour des villes, artificialise les sols, coûte cher en réseaux et multiplie les déplacements en voiture, sources de pollution.",
+    "etapes": "Lotissements, zones commerciales et routes s’étendent sur d’anciens champs. Les habitants vivent loin de leur travail et des services : ils prennent la voiture, ce qui augmente les embouteillages et les émissions de gaz à effet de serre.",
+    "piege": "L’étalement éloigne les habitants des emplois ; il ne les rapproche pas.",
+    "faux": {
+      "il réduit le nombre de maisons individuelles": "C’est l’inverse : il repose surtout sur la construction de maisons individuelles.",
+      "il rapproche tous les habitants de leur travail": "Il éloigne au contraire les lieux de vie des lieux de travail.",
+      "il fait disparaître les grandes villes": "Les grandes villes restent le cœur de l’aire urbaine ; elles s’étendent au lieu de disparaître."
+    }
+  },
+  "g3-ep-2": {
+    "regle": "Les espaces agricoles productifs se spécialisent : grandes cultures dans les plaines du Bassin parisien, vigne dans le Bordelais ou en Champagne, élevage dans l’Ouest et en montagne.",
+    "etapes": "Plaine aux sols riches, la Beauce porte de grandes exploitations de blé et de maïs, cultivées avec des machines puissantes ; une partie des récoltes est exportée. C’est un espace agricole productif.",
+    "piege": "Un espace productif n’est pas forcément urbain ou industriel : l’agriculture en est un.",
+    "faux": {
+      "la Côte d’Azur": "La Côte d’Azur est d’abord un espace productif touristique.",
+      "le quartier de la Défense": "La Défense est un quartier d’affaires, un espace de services.",
+      "le pôle aéronautique de Toulouse": "Toulouse est un espace productif industriel, autour d’Airbus."
+    }
+  },
+  "g3-ep-3": {
+    "regle": "Les espaces productifs de l’économie de la connaissance reposent sur l’innovation : les technopôles rapprochent universités, centres de recherche et entreprises de pointe.",
+    "etapes": "Créé à la fin des années 1960, Sophia-Antipolis accueille plus de 2 000 entreprises d’informatique, de santé ou d’électronique, à côté de laboratoires et d’écoles : c’est un technopôle.",
+    "piege": "Un technopôle n’est pas un musée de l’industrie : il produit de l’innovation.",
+    "faux": {
+      "une grande exploitation agricole mécanisée": "C’est un espace productif agricole, sans lien avec la recherche.",
+      "une station balnéaire de la côte méditerranéenne": "C’est un espace productif touristique.",
+      "un ancien bassin minier reconverti en musée": "C’est un espace en reconversion, tourné vers le patrimoine et non vers l’innovation."
+    }
+  },
+  "g3-ep-4": {
+    "regle": "Dans la mondialisation, les activités recherchent les lieux bien reliés : façades maritimes, grands ports, axes autoroutiers et ferroviaires, aéroports.",
+    "etapes": "Le Havre et Marseille-Fos reçoivent les porte-conteneurs ; la vallée du Rhône et l’axe qui relie Paris à Lyon concentrent autoroutes et lignes à grande vitesse. Les entreprises s’y installent pour importer et exporter à moindre coût.",
+    "piege": "Le facteur décisif est l’accessibilité, pas le climat.",
+    "faux": {
+      "parce que les usines ont besoin d’un climat froid": "Le climat n’explique pas la localisation : c’est l’accès aux transports qui compte.",
+      "parce que la loi interdit les usines à l’intérieur du pays": "Aucune loi de ce genre n’existe : beaucoup d’usines sont à l’intérieur des terres.",
+      "pour éviter tout contact avec les villes": "Au contraire, les espaces productifs recherchent souvent la proximité des villes et de leur main-d’œuvre."
+    }
+  },
+  "g3-ep-5": {
+    "regle": "Le tourisme fait des montagnes et des littoraux des espaces productifs : les stations aménagées créent des emplois et des revenus.",
+    "etapes": "Chaque hiver, les stations des Alpes, comme Val-Thorens ou Courchevel, accueillent des millions de skieurs ; hôtels, moniteurs, remontées mécaniques et commerces en vivent. C’est un espace productif touristique.",
+    "piege": "Un espace peu peuplé peut être très productif : la montagne l’est grâce au tourisme.",
+    "faux": {
+      "un espace productif agricole": "L’élevage existe en montagne, mais un domaine skiable produit d’abord du tourisme.",
+      "un espace productif industriel": "Les vallées alpines ont eu des usines, mais un domaine skiable relève du tourisme.",
+      "un espace de faible densité sans activité": "Une station est peu peuplée hors saison, mais très active en hiver : elle n’est pas sans activité."
+    }
+  },
+  "g3-fd-2": {
+    "regle": "Les espaces les moins denses de la métropole sont les montagnes et une diagonale de campagnes peu peuplées qui va des Ardennes aux Pyrénées en passant par le Massif central.",
+    "etapes": "La Lozère compte environ 76 000 habitants pour 5 167 km², soit à peu près 15 habitants au km². À l’opposé, les Hauts-de-Seine, près de Paris, dépassent 9 000 habitants au km².",
+    "piege": "Les départements les plus denses entourent les grandes villes ; les moins denses sont montagneux et ruraux.",
+    "faux": {
+      "le Nord": "Le Nord est le département le plus peuplé de France, avec plus de 2,6 millions d’habitants.",
+      "les Hauts-de-Seine": "Les Hauts-de-Seine, près de Paris, sont parmi les départements les plus densément peuplés.",
+      "le Rhône": "Le Rhône, autour de Lyon, est un département très urbanisé et dense."
+    }
+  },
+  "g3-fd-3": {
+    "regle": "Certains espaces de faible densité gagnent des habitants grâce à leur cadre de vie, au tourisme, au télétravail et à l’amélioration des services : on parle de renouveau rural.",
+    "etapes": "Un couple qui télétravaille peut s’installer dans un village du Périgord si la fibre y arrive et si une école et un médecin restent proches : le cadre de vie devient alors un atout.",
+    "piege": "Le manque de services est un handicap des espaces peu denses, pas un atout.",
+    "faux": {
+      "l’absence totale de services et de commerces": "C’est un handicap, qui pousse les habitants au départ.",
+      "l’éloignement des routes et des gares": "L’isolement est une difficulté : il rend les trajets longs et coûteux.",
+      "la fermeture des écoles": "Une école qui ferme fait partir les familles au lieu de les attirer."
+    }
+  },
+  "g3-fd-4": {
+    "regle": "Parmi les espaces de faible densité français figurent des territoires ultramarins ; la Guyane, en Amérique du Sud, associe une immense forêt et une population concentrée sur le littoral.",
+    "etapes": "La Guyane s’étend sur environ 84 000 km² et compte un peu moins de 300 000 habitants, installés surtout sur la côte, à Cayenne ou à Kourou. L’intérieur, couvert par la forêt amazonienne, est presque vide.",
+    "piege": "Les îles des Antilles et La Réunion sont densément peuplées, contrairement à la Guyane.",
+    "faux": {
+      "la Martinique": "La Martinique est une petite île des Antilles, densément peuplée.",
+      "La Réunion": "La Réunion, dans l’océan Indien, compte plus de 300 habitants au km².",
+      "Mayotte": "Mayotte est le département le plus densément peuplé de l’outre-mer."
+    }
+  },
+  "g3-fd-5": {
+    "regle": "Les espaces de faible densité ont des ressources propres : agriculture et élevage, forêt, tourisme vert ou de montagne, énergies renouvelables.",
+    "etapes": "Dans les Pyrénées ou le Jura, l’été attire les randonneurs et l’hiver les skieurs ; gîtes, restaurants et moniteurs en vivent. Le tourisme est une ressource essentielle de ces espaces.",
+    "piege": "Faible densité ne veut pas dire absence de ressources : le paysage en est une.",
+    "faux": {
+      "l’industrie automobile": "Les usines automobiles s’installent près des grands axes et des villes.",
+      "la finance internationale": "La finance se concentre dans les métropoles, surtout à Paris.",
+      "la construction navale": "Elle se fait dans des ports, comme Saint-Nazaire, pas en montagne."
+    }
+  },
+  "g3-fd-6": {
+    "regle": "Les espaces de faible densité souffrent souvent de l’éloignement des services : médecins, hôpitaux, commerces, écoles et transports publics.",
+    "etapes": "Quand le dernier médecin d’un village part sans successeur, ses habitants doivent parcourir des dizaines de kilomètres pour consulter. L’État et les collectivités créent des maisons de santé pour y remédier.",
+    "piege": "Le mot « désert » est une image : il désigne le manque de médecins, pas l’absence d’habitants.",
+    "faux": {
+      "parce que le climat y est très sec": "Le mot « désert » est ici une image : il ne s’agit pas du climat.",
+      "parce qu’aucun habitant n’y vit plus": "Ces campagnes restent habitées, mais les médecins y manquent.",
+      "parce que les hôpitaux y sont trop nombreux": "C’est l’inverse : les services de santé y sont rares."
+    }
+  },
+  "g3-am-3": {
+    "regle": "Les grands réseaux de transport, autoroutes, lignes à grande vitesse et aéroports, rapprochent les territoires ; ils profitent surtout aux villes desservies.",
+    "etapes": "Depuis 1981 et la première LGV entre Paris et Lyon, le réseau s’est étendu vers Marseille, Bordeaux, Rennes ou Strasbourg. Les grandes villes sont désormais à quelques heures de Paris.",
+    "piege": "Une LGV relie les grandes villes, mais les territoires traversés sans gare en profitent peu.",
+    "faux": {
+      "la fermeture des petites gares": "Fermer des gares réduit l’offre de transport au lieu de rapprocher les villes.",
+      "les zones piétonnes des centres-villes": "Elles améliorent le cadre de vie en ville, pas la liaison entre les villes.",
+      "les parcs naturels régionaux": "Ils protègent des espaces ruraux et leur patrimoine ; ce ne sont pas des axes de transport."
+    }
+  },
+  "g3-am-4": {
+    "regle": "Les DROM cumulent des contraintes : éloignement, insularité pour la plupart, risques naturels comme les cyclones, les séismes ou les volcans ; l’aménagement cherche à les désenclaver et à les équiper.",
+    "etapes": "À La Réunion, la nouvelle route du Littoral, bâtie en partie sur la mer, protège les automobilistes des chutes de pierres ; à Mayotte, l’État investit dans l’eau potable et les écoles. Ces chantiers répondent à des retards d’équipement.",
+    "piege": "Les DROM sont des départements français à part entière, membres de l’Union européenne.",
+    "faux": {
+      "leur climat trop froid pour l’agriculture": "Les DROM ont un climat tropical ou équatorial, chaud toute l’année.",
+      "l’absence totale d’habitants": "Les DROM comptent plus de deux millions d’habitants au total.",
+      "leur rattachement à un autre pays que la France": "Les DROM sont des départements et des régions de la France."
+    }
+  },
+  "g3-ue-3": {
+    "regle": "La francophonie est l’ensemble des locuteurs du français dans le monde ; l’Organisation internationale de la francophonie (OIF) rassemble les États et gouvernements qui partagent cette langue.",
+    "etapes": "On parle français en Europe (France, Belgique, Suisse), en Amérique (Québec) et en Afrique (Sénégal, Côte d’Ivoire, République démocratique du Congo). Grâce à cette langue partagée, la France garde une influence culturelle dans le monde.",
+    "piege": "La francophonie dépasse les frontières de la France : elle est mondiale.",
+    "faux": {
+      "l’ensemble des régions de la France métropolitaine": "La francophonie est mondiale ; elle ne se limite pas au territoire français.",
+      "les pays membres de l’Union européenne": "La plupart des pays de l’Union ne sont pas francophones.",
+      "les anciennes colonies britanniques": "Elles forment le Commonwealth, où l’on parle surtout anglais."
+    }
+  },
+  "g3-ue-4": {
+    "regle": "La puissance d’un pays se mesure aussi en mer : sa zone économique exclusive (ZEE), jusqu’à 370 km des côtes, lui réserve les ressources de la mer et du sous-sol marin.",
+    "etapes": "Les îles françaises du Pacifique, de l’océan Indien et des Antilles étendent la ZEE française sur environ 10 millions de km², la deuxième du monde après celle des États-Unis.",
+    "piege": "L’essentiel de la ZEE française ne vient pas de la métropole mais de l’outre-mer.",
+    "faux": {
+      "la petite longueur de ses côtes en métropole": "La métropole a de longues côtes, mais c’est l’outre-mer qui fait l’essentiel de la ZEE.",
+      "l’absence de ports de commerce": "La France a de grands ports, comme Marseille-Fos ou Le Havre.",
+      "son unique frontière maritime, avec l’Espagne": "La France a des frontières maritimes avec de nombreux pays, dans plusieurs océans."
+    }
+  },
+  "c3-em-3": {
+    "regle": "La Ve République sépare les pouvoirs : le Parlement vote la loi et contrôle le gouvernement, le gouvernement la fait appliquer, et la justice tranche les litiges.",
+    "etapes": "Un projet de loi, venu du gouvernement, ou une proposition de loi, venue d’un parlementaire, est examiné et voté par l’Assemblée nationale et par le Sénat ; en cas de désaccord, l’Assemblée peut avoir le dernier mot.",
+    "piege": "Le gouvernement peut proposer des lois, mais ce sont les parlementaires qui les votent.",
+    "faux": {
+      "le président de la République seul": "Le président promulgue les lois, mais il ne les vote pas.",
+      "le Conseil constitutionnel": "Il vérifie que les lois respectent la Constitution ; il ne les vote pas.",
+      "le Premier ministre et ses ministres": "Le gouvernement propose et applique les lois ; le vote revient au Parlement."
+    }
+  },
+  "c3-em-4": {
+    "regle": "La Constitution partage la défense entre plusieurs autorités : le président est le chef des armées, le Premier ministre est responsable de la défense nationale et le Parlement autorise la déclaration de guerre.",
+    "etapes": "Selon l’article 15, le président de la République est le chef des armées ; il décide notamment de l’emploi de la dissuasion nucléaire. Le ministre des Armées et le chef d’état-major agissent sous son autorité.",
+    "piege": "Le ministre des Armées dirige un ministère, mais le chef des armées est le président.",
+    "faux": {
+      "le Premier ministre": "Le Premier ministre est responsable de la défense nationale, mais il n’est pas le chef des armées.",
+      "le ministre des Armées": "Il gère les armées au sein du gouvernement, sous l’autorité du président.",
+      "le chef d’état-major des armées": "C’est le plus haut militaire, mais il obéit au président, chef des armées."
+    }
+  },
+  "c3-em-5": {
+    "regle": "Le Premier ministre est nommé par le président ; il dirige le gouvernement, qui est responsable devant l’Assemblée nationale et peut être renversé par une motion de censure.",
+    "etapes": "Après les élections législatives, le président choisit un Premier ministre qui puisse obtenir le soutien de l’Assemblée. L’Assemblée ne le nomme pas, mais elle peut renverser son gouvernement.",
+    "piege": "Le Premier ministre n’est pas élu par les citoyens : il est nommé.",
+    "faux": {
+      "l’Assemblée nationale": "L’Assemblée peut renverser le gouvernement, mais elle ne nomme pas le Premier ministre.",
+      "les électeurs au suffrage universel": "Les électeurs élisent le président et les députés, pas le Premier ministre.",
+      "le Sénat": "Le Sénat vote les lois avec l’Assemblée ; il ne nomme pas le Premier ministre."
+    }
+  },
+  "c3-em-6": {
+    "regle": "Le droit de vote appartient aux citoyens français majeurs qui jouissent de leurs droits civiques ; la majorité est fixée à 18 ans depuis 1974.",
+    "etapes": "Avant 1974, il fallait avoir 21 ans. La loi du 5 juillet 1974 abaisse la majorité à 18 ans. Aujourd’hui, les jeunes recensés sont inscrits d’office sur les listes électorales à 18 ans.",
+    "piege": "À 16 ans, on doit se faire recenser, mais on ne vote pas encore.",
+    "faux": {
+      "16 ans": "16 ans est l’âge du recensement ; le droit de vote vient à 18 ans.",
+      "21 ans": "C’était l’âge de la majorité avant 1974.",
+      "15 ans": "Aucun vote national n’est ouvert à 15 ans."
+    }
+  },
+  "c3-em-7": {
+    "regle": "Le parcours de citoyenneté comprend l’enseignement de défense au collège, le recensement obligatoire à 16 ans et la Journée défense et citoyenneté (JDC).",
+    "etapes": "Dans les trois mois qui suivent son 16e anniversaire, le jeune se fait recenser à la mairie ou en ligne. Il reçoit une attestation, demandée pour s’inscrire à certains examens, comme le baccalauréat ou le permis de conduire.",
+    "piege": "Le service militaire obligatoire est suspendu depuis 1997 : le recensement n’est pas un enrôlement.",
+    "faux": {
+      "voter aux élections municipales": "On ne vote qu’à partir de 18 ans.",
+      "effectuer un service militaire d’un an": "Le service militaire obligatoire est suspendu depuis la loi de 1997.",
+      "s’inscrire à l’université": "À 16 ans, on est encore au lycée : rien n’oblige à s’inscrire à l’université."
+    }
+  },
+  "c3-em-8": {
+    "regle": "Le président de la République est élu au suffrage universel direct pour cinq ans ; depuis 2008, il ne peut pas exercer plus de deux mandats consécutifs.",
+    "etapes": "Jusqu’en 2002, le mandat durait sept ans, le septennat. Le référendum du 24 septembre 2000 l’a réduit à cinq ans : le quinquennat s’applique depuis l’élection de 2002.",
+    "piege": "Le septennat a disparu : réponds 5, la durée actuelle du mandat."
+  },
+  "c3-em-9": {
+    "regle": "La Journée défense et citoyenneté complète le recensement : chaque jeune y découvre les enjeux de la défense, ses métiers et les formes d’engagement ; son certificat est exigé pour certains examens.",
+    "etapes": "Convoqué après son recensement, le jeune passe une journée sur un site militaire ou civil : présentation de la défense, test de lecture, sensibilisation aux premiers secours. Il reçoit ensuite un certificat de participation.",
+    "piege": "La JDC n’est pas un service militaire : elle ne dure qu’une journée.",
+    "faux": {
+      "le défilé militaire du 14 juillet": "Le défilé du 14 juillet est une cérémonie de la fête nationale, sans lien avec la JDC.",
+      "une semaine de service militaire obligatoire": "La JDC ne dure qu’une journée et n’est pas un service militaire.",
+      "un examen à réussir pour obtenir le brevet": "La JDC n’est pas un examen ; son certificat est demandé pour le baccalauréat ou le permis."
+    }
+  },
+  "c3-em-10": {
+    "regle": "La laïcité garantit la liberté de conscience et l’égalité de tous ; à l’école publique, elle impose la neutralité et, depuis la loi de 2004, interdit aux élèves les signes religieux ostensibles.",
+    "etapes": "Un élève peut croire ou ne pas croire ; l’école ne lui impose aucune religion et n’en privilégie aucune. La Charte de la laïcité à l’École, affichée depuis 2013, rappelle ces règles.",
+    "piege": "La laïcité ne combat pas les religions : elle garantit la liberté de chacun.",
+    "faux": {
+      "les élèves ne peuvent avoir aucune religion": "Chacun est libre de croire : la laïcité protège cette liberté au lieu de l’interdire.",
+      "chaque école choisit une religion officielle": "L’État et l’école publique sont neutres : aucune religion n’y est officielle.",
+      "les cours de religion y sont obligatoires": "L’école publique n’enseigne aucune religion ; elle étudie les faits religieux en histoire."
+    }
+  },
+  "c3-em-11": {
+    "regle": "S’engager, c’est agir volontairement pour les autres : bénévolat dans une association, service civique, réserve militaire ou sapeur-pompier volontaire.",
+    "etapes": "Un jeune de 18 ans peut effectuer pendant huit mois une mission de service civique dans une association d’aide aux devoirs ou de protection de la nature. Il reçoit une indemnité et acquiert de l’expérience.",
+    "piege": "Le recensement et la JDC sont obligatoires : ce ne sont pas des engagements volontaires.",
+    "faux": {
+      "le recensement": "Le recensement est une obligation à 16 ans, pas un engagement volontaire.",
+      "la Journée défense et citoyenneté": "La JDC est obligatoire et ne dure qu’une journée.",
+      "le vote": "Voter est un droit et un devoir civique à partir de 18 ans, pas une mission d’intérêt général."
+    }
+  },
+  "c3-em-12": {
+    "regle": "La Constitution inscrit les symboles de la République : la devise « Liberté, Égalité, Fraternité », le drapeau tricolore, l’hymne national La Marseillaise et le principe du « gouvernement du peuple, par le peuple et pour le peuple ».",
+    "etapes": "Héritée de la Révolution française, la devise est adoptée sous la IIe République en 1848, puis inscrite dans les Constitutions de 1946 et de 1958. On la lit au fronton des mairies et des écoles.",
+    "piege": "La formule « Travail, Famille, Patrie » était celle du régime de Vichy, qui avait aboli la République.",
+    "faux": {
+      "« Travail, Famille, Patrie »": "C’est la devise du régime de Vichy, de 1940 à 1944, pas celle de la République.",
+      "« Paix, Travail, Patrie »": "C’est la devise du Cameroun, pas celle de la France.",
+      "« Unie dans la diversité »": "C’est la devise de l’Union européenne."
     }
   }
 };
