@@ -232,4 +232,75 @@ export function etape({ BANQUE }: Contenus): void {
       Q('c3-em-2', 'En quelle année la loi de séparation des Églises et de l’État est-elle votée ?', ['1905', '1789', '1882', '1958'], 'La loi du 9 décembre 1905 sépare les Églises et l’État : la République garantit la liberté de culte et n’en finance aucun.'),
     ]),
   ]);
+
+  B('college/3e/svt', 'SVT', [
+    C('s3-genetique', 'Génétique : ADN, chromosomes, hérédité', ['genetique', 'adn', 'chromosome', 'chromosomes', 'gene', 'genes', 'heredite', 'caryotype'], [
+      Q('s3-ge-1', 'Où se trouve l’information génétique dans une cellule ?', ['dans les chromosomes du noyau', 'dans la membrane de la cellule', 'dans le sang qui entoure la cellule', 'librement dans le cytoplasme'], 'L’information génétique est portée par l’ADN des chromosomes, situés dans le noyau de chaque cellule.'),
+      N('s3-ge-2', 'Combien de chromosomes compte une cellule humaine ordinaire, hors cellules reproductrices ?', 46, 'Une cellule humaine possède 46 chromosomes, groupés en 23 paires ; les cellules reproductrices n’en ont que 23.'),
+      Q('s3-ge-3', 'Chez l’être humain, les chromosomes sexuels d’un garçon sont :', ['XY', 'XX', 'YY', 'X seul'], 'Un garçon porte un chromosome X venu de sa mère et un chromosome Y venu de son père : XY ; une fille est XX.'),
+    ]),
+    C('s3-evolution', 'L’évolution des êtres vivants', ['evolution', 'selection', 'naturelle', 'parente', 'darwin'], [
+      Q('s3-ev-1', 'Selon la théorie de Darwin, la sélection naturelle favorise :', ['les individus dont les caractères sont les mieux adaptés à leur milieu', 'les individus qui décident de changer pour s’adapter', 'toujours les individus les plus gros', 'les espèces qui n’ont jamais changé'], 'Les individus aux caractères avantageux dans leur milieu survivent et se reproduisent davantage : ils transmettent ces caractères à leurs descendants.'),
+      Q('s3-ev-2', 'L’être humain et le chimpanzé :', ['partagent un ancêtre commun', 'descendent l’un de l’autre, l’humain venant du chimpanzé', 'n’ont aucun lien de parenté', 'sont apparus en même temps, sans ancêtre'], 'L’humain ne descend pas du chimpanzé : les deux espèces ont un ancêtre commun, qui vivait il y a 6 à 7 millions d’années.'),
+    ]),
+    C('s3-immunite', 'Immunité et vaccination', ['immunite', 'immunitaire', 'vaccin', 'vaccination', 'anticorps', 'microbes'], [
+      Q('s3-im-1', 'Les anticorps sont produits par :', ['des lymphocytes', 'des globules rouges', 'des bactéries', 'les antibiotiques'], 'Certains globules blancs, les lymphocytes B, produisent des anticorps qui se fixent sur un microbe précis et le neutralisent.'),
+      Q('s3-im-2', 'La vaccination protège durablement contre une maladie car elle :', ['crée une mémoire immunitaire contre le microbe', 'tue tous les microbes présents dans le corps', 'remplace le système immunitaire', 'agit comme un antibiotique'], 'Le vaccin présente au corps un microbe rendu inoffensif : des lymphocytes mémoire se forment et réagiront vite lors d’un vrai contact.'),
+    ]),
+    C('s3-nerveux', 'Le système nerveux', ['nerveux', 'cerveau', 'neurone', 'neurones', 'reflexe'], [
+      Q('s3-ne-1', 'La cellule du système nerveux qui transmet les messages s’appelle :', ['le neurone', 'le globule rouge', 'la fibre musculaire', 'le chromosome'], 'Le neurone transmet des messages nerveux de nature électrique le long de ses prolongements, jusqu’à d’autres neurones ou à des muscles.'),
+      Q('s3-ne-2', 'Quel est le trajet du message nerveux lors d’un mouvement volontaire, comme lever la main ?', ['cerveau → moelle épinière → nerf → muscle', 'muscle → nerf → moelle épinière → cerveau', 'cerveau → muscle → nerf → moelle épinière', 'moelle épinière → cerveau → muscle → nerf'], 'Le mouvement volontaire est commandé par le cerveau ; le message descend par la moelle épinière, puis par un nerf, jusqu’au muscle.'),
+    ]),
+    C('s3-alimentation', 'Alimentation, santé et microbiote', ['alimentation', 'sante', 'microbiote', 'digestion'], [
+      Q('s3-al-1', 'Le microbiote intestinal est :', ['l’ensemble des micro-organismes qui vivent dans l’intestin', 'un organe de la digestion situé près de l’estomac', 'une maladie causée par une bactérie', 'un aliment riche en fibres'], 'Le microbiote intestinal regroupe des milliers de milliards de bactéries utiles, qui aident à digérer et protègent l’organisme.'),
+    ]),
+    C('s3-risques', 'Risques naturels et environnement', ['risques', 'risque', 'climat', 'environnement', 'ressources'], [
+      Q('s3-ri-1', 'Un risque naturel résulte de la rencontre entre :', ['un aléa naturel et des enjeux humains', 'deux plaques tectoniques seulement', 'un séisme et un volcan', 'la pluie et le vent'], 'Le risque naît quand un aléa, comme un séisme ou une crue, peut toucher des enjeux, habitants ou bâtiments : sans enjeu, il n’y a pas de risque.'),
+    ]),
+  ]);
+
+  B('college/3e/pc', 'Physique-chimie', [
+    C('p3-ions', 'Atomes, ions et pH', ['ion', 'ions', 'ph', 'acide', 'basique', 'atome'], [
+      Q('p3-io-1', 'Le pH d’une solution vaut 3. Cette solution est :', ['acide, car son pH est inférieur à 7', 'basique, car son pH est inférieur à 7', 'neutre, car son pH est proche de 0', 'basique, car son pH est supérieur à 1'], 'Un pH inférieur à 7 indique une solution acide ; un pH de 7, une solution neutre ; au-dessus de 7, la solution est basique.'),
+      Q('p3-io-2', 'Un ion est :', ['un atome ou un groupe d’atomes qui a gagné ou perdu un ou plusieurs électrons', 'un atome qui a gagné ou perdu des protons', 'une molécule toujours électriquement neutre', 'le noyau d’un atome privé de tous ses électrons'], 'Un ion porte une charge électrique parce qu’il a perdu des électrons, comme Na⁺, ou en a gagné, comme Cl⁻.'),
+      Q('p3-io-3', 'L’ion Cu²⁺ est un atome de cuivre qui a :', ['perdu deux électrons', 'gagné deux électrons', 'perdu deux protons', 'gagné deux protons'], 'La charge 2+ indique deux charges positives en excès : l’atome de cuivre a perdu deux électrons.'),
+    ]),
+    C('p3-chimie', 'Transformations chimiques', ['transformation', 'transformations', 'chimique', 'reaction', 'equation'], [
+      Q('p3-ch-1', 'Quelle équation de réaction est correctement équilibrée ?', ['CH₄ + 2 O₂ → CO₂ + 2 H₂O', 'CH₄ + O₂ → CO₂ + H₂O', 'CH₄ + 2 O₂ → CO₂ + H₂O', 'CH₄ + 3 O₂ → CO₂ + 2 H₂O'], 'On compte 1 C, 4 H et 4 O de chaque côté : CH₄ + 2 O₂ → CO₂ + 2 H₂O est équilibrée.'),
+      Q('p3-ch-2', 'Quel test permet d’identifier le dioxyde de carbone ?', ['l’eau de chaux se trouble', 'une flamme provoque une petite détonation', 'une bûchette incandescente se rallume', 'le sulfate de cuivre anhydre bleuit'], 'Le dioxyde de carbone trouble l’eau de chaux : il s’y forme un précipité blanc de carbonate de calcium.'),
+    ]),
+    C('p3-gravitation', 'Gravitation, poids et masse', ['gravitation', 'poids', 'masse', 'attraction'], [
+      N('p3-gr-1', 'Calcule le poids d’un objet de masse 60 kg sur la Terre, où g = 9,8 N/kg (en N).', 588, 'P = m × g = 60 × 9,8 = 588 N.', { tolerance: 1 }),
+      Q('p3-gr-2', 'Quelle est l’unité du poids ?', ['le newton (N)', 'le kilogramme (kg)', 'le joule (J)', 'le watt (W)'], 'Le poids est une force : il s’exprime en newtons (N), alors que la masse s’exprime en kilogrammes.'),
+    ]),
+    C('p3-energie', 'L’énergie et ses conversions', ['energie', 'energies', 'conversion', 'cinetique', 'potentielle'], [
+      Q('p3-en-1', 'Dans une centrale hydroélectrique, l’énergie de l’eau qui descend est convertie en :', ['énergie électrique', 'énergie chimique', 'énergie nucléaire', 'énergie lumineuse'], 'L’eau fait tourner une turbine reliée à un alternateur : l’énergie de mouvement de l’eau devient de l’énergie électrique.'),
+      Q('p3-en-2', 'Si la vitesse d’une voiture double, son énergie cinétique est :', ['multipliée par 4', 'multipliée par 2', 'inchangée', 'divisée par 2'], 'Ec = ½ × m × v² : la vitesse est au carré, donc doubler v multiplie l’énergie cinétique par 2² = 4.'),
+    ]),
+    C('p3-puissance', 'Puissance et énergie électriques', ['puissance', 'electrique', 'watt', 'consommation'], [
+      N('p3-pu-1', 'Une lampe fonctionne sous une tension de 230 V et est traversée par un courant de 0,5 A. Calcule sa puissance (en W).', 115, 'P = U × I = 230 × 0,5 = 115 W.'),
+      N('p3-pu-2', 'Un radiateur de 2 000 W fonctionne pendant 3 h. Quelle énergie consomme-t-il (en kWh) ?', 6, 'E = P × t = 2 kW × 3 h = 6 kWh.'),
+    ]),
+    C('p3-signaux', 'Signaux sonores et lumineux', ['signal', 'signaux', 'son', 'lumiere', 'frequence'], [
+      Q('p3-si-1', 'Le son peut-il se propager dans le vide ?', ['Non, car il a besoin d’un milieu matériel comme l’air', 'Oui, et plus vite que dans l’air', 'Oui, car le vide ne le freine pas', 'Non, car il ne se propage que dans les solides'], 'Le son est une vibration transmise de proche en proche par la matière : dans le vide, sans matière, il ne se propage pas.'),
+      N('p3-si-2', 'Pendant un orage, on entend le tonnerre 3 s après avoir vu l’éclair. Le son se propage à 340 m/s dans l’air. À quelle distance est l’orage (en m) ?', 1020, 'd = v × t = 340 × 3 = 1 020 m ; la lumière de l’éclair arrive presque instantanément.'),
+    ]),
+  ]);
+
+  B('college/3e/techno', 'Technologie', [
+    C('t3-projet', 'Mener un projet technique', ['projet', 'conception', 'prototype'], [
+      Q('t3-pr-1', 'Dans un projet technique, le cahier des charges :', ['décrit le besoin et les contraintes que l’objet doit respecter', 'donne le prix de vente final de l’objet', 'est la notice de montage remise au client', 'liste les élèves de l’équipe'], 'Le cahier des charges fixe ce que l’objet doit faire, ses fonctions, et les contraintes à respecter : dimensions, coût, énergie, sécurité.'),
+    ]),
+    C('t3-objets-connectes', 'Objets connectés et réseaux', ['connecte', 'connectes', 'reseau', 'reseaux', 'internet'], [
+      Q('t3-oc-1', 'Un objet connecté est un objet qui :', ['échange des données avec d’autres appareils par un réseau, souvent Internet', 'fonctionne uniquement branché sur une prise', 'contient forcément un écran tactile', 'ne peut être utilisé qu’à la maison'], 'Une montre ou une enceinte connectée capte ou reçoit des données et les échange par un réseau, souvent avec une application.'),
+      Q('t3-oc-2', 'Pour protéger une caméra connectée, il faut :', ['changer le mot de passe d’origine et installer les mises à jour', 'garder le mot de passe fourni par le fabricant', 'la laisser sans mot de passe pour y accéder plus vite', 'désactiver toutes les mises à jour'], 'Un mot de passe d’usine est souvent connu des pirates ; le remplacer et faire les mises à jour corrige les failles.'),
+    ]),
+    C('t3-programmation', 'Programmation : capteurs et actionneurs', ['programmation', 'algorithme', 'capteur', 'capteurs', 'actionneur'], [
+      Q('t3-pg-1', 'Lequel de ces composants est un capteur ?', ['une photorésistance qui mesure la luminosité', 'un moteur', 'une lampe', 'un haut-parleur'], 'Un capteur prélève une information sur l’environnement : la photorésistance mesure la lumière, alors que moteur, lampe et haut-parleur sont des actionneurs.'),
+    ]),
+    C('t3-impact', 'Les objets et leur impact sur l’environnement', ['impact', 'environnement', 'cycle', 'vie', 'recyclage'], [
+      Q('t3-im-1', 'Le cycle de vie d’un objet comprend, dans l’ordre :', ['extraction des matières, fabrication, transport, utilisation, fin de vie', 'fabrication, extraction des matières, utilisation, transport, fin de vie', 'utilisation, fabrication, fin de vie, transport', 'transport, fin de vie, extraction des matières, utilisation'], 'Le cycle de vie va de l’extraction des matières premières à la fin de vie, recyclage ou élimination, en passant par la fabrication, le transport et l’utilisation.'),
+      Q('t3-im-2', 'Pour réduire l’impact environnemental d’un smartphone, le geste le plus efficace est :', ['le garder plus longtemps et le faire réparer', 'le changer chaque année', 'le recharger toute la nuit', 'le jeter avec les ordures ménagères'], 'L’essentiel de l’impact d’un smartphone vient de sa fabrication : le garder plus longtemps répartit cet impact sur plus d’années.'),
+    ]),
+  ]);
 }

@@ -1062,4 +1062,282 @@ export const explications: Explications = {
       '1958': '1958 est l’année de la Constitution de la Ve République.',
     },
   },
+  // SVT
+  's3-ge-1': {
+    regle: 'Chaque cellule possède un noyau qui contient les chromosomes ; ils sont formés d’ADN, la molécule qui porte l’information génétique sous forme de gènes.',
+    etapes: 'Au microscope, on observe dans le noyau des filaments qui se condensent en chromosomes quand la cellule se divise. Ces chromosomes sont faits d’ADN : c’est là que se trouve l’information génétique.',
+    piege: 'Le cytoplasme entoure le noyau ; les chromosomes, eux, sont enfermés dans le noyau.',
+    faux: {
+      'dans la membrane de la cellule': 'La membrane limite la cellule ; elle ne contient pas les chromosomes.',
+      'dans le sang qui entoure la cellule': 'Le sang transporte des substances ; l’information génétique est à l’intérieur des cellules.',
+      'librement dans le cytoplasme': 'Les chromosomes ne flottent pas dans le cytoplasme : ils sont dans le noyau.',
+    },
+  },
+  's3-ge-2': {
+    regle: 'Chaque espèce a un nombre fixe de chromosomes ; chez l’être humain, les cellules de l’organisme en ont 46, groupés en 23 paires, et les cellules reproductrices 23.',
+    etapes: 'Sur un caryotype humain, on compte 22 paires de chromosomes semblables chez l’homme et la femme, plus une paire de chromosomes sexuels : 22 × 2 + 2 = 46 chromosomes.',
+    piege: 'Le nombre 23 est celui des paires, ou des chromosomes d’une cellule reproductrice, pas le total d’une cellule ordinaire.',
+  },
+  's3-ge-3': {
+    regle: 'La 23e paire de chromosomes détermine le sexe : XX chez la femme, XY chez l’homme ; le chromosome Y vient toujours du père.',
+    etapes: 'La mère transmet toujours un chromosome X. Le père transmet un X ou un Y : avec un Y, l’enfant est XY, c’est un garçon ; avec un X, il est XX, c’est une fille.',
+    piege: 'C’est la cellule reproductrice du père qui décide du sexe : celle de la mère porte toujours un X.',
+    faux: {
+      'XX': 'XX est la paire de chromosomes sexuels d’une fille.',
+      'YY': 'Un enfant reçoit toujours un X de sa mère : la paire YY est impossible.',
+      'X seul': 'Il manque le second chromosome de la paire : chaque cellule en porte deux.',
+    },
+  },
+  's3-ev-1': {
+    regle: 'Darwin, dans L’Origine des espèces (1859), explique l’évolution par la sélection naturelle : parmi des individus tous un peu différents, le milieu favorise ceux dont les caractères avantagent la survie et la reproduction.',
+    etapes: 'Des phalènes sombres et claires vivent sur des troncs noircis par la pollution : les claires, plus visibles, sont davantage mangées par les oiseaux. Les sombres survivent mieux et ont plus de descendants : leur proportion augmente.',
+    piege: 'Un individu ne choisit pas de s’adapter : les variations apparaissent au hasard, puis le milieu fait le tri.',
+    faux: {
+      'les individus qui décident de changer pour s’adapter': 'Les êtres vivants ne choisissent pas leurs caractères : les variations sont dues au hasard.',
+      'toujours les individus les plus gros': 'Être gros n’est pas toujours un avantage : tout dépend du milieu.',
+      'les espèces qui n’ont jamais changé': 'La sélection naturelle est justement un moteur du changement des espèces.',
+    },
+  },
+  's3-ev-2': {
+    regle: 'Des espèces qui partagent des caractères hérités se ressemblent parce qu’elles descendent d’un ancêtre commun ; plus elles en partagent, plus leur parenté est proche.',
+    etapes: 'L’humain et le chimpanzé partagent environ 98 % de leur ADN et de nombreux caractères, comme le pouce opposable ou l’absence de queue. Ce sont des cousins : leurs lignées se sont séparées il y a 6 à 7 millions d’années.',
+    piege: 'Ne dis pas que l’homme descend du singe : ils ont un ancêtre commun.',
+    faux: {
+      'descendent l’un de l’autre, l’humain venant du chimpanzé': 'Le chimpanzé actuel a lui aussi évolué : c’est un cousin, pas un ancêtre.',
+      'n’ont aucun lien de parenté': 'Leur ADN et leurs caractères communs montrent une parenté très proche.',
+      'sont apparus en même temps, sans ancêtre': 'Toute espèce descend d’espèces plus anciennes : les fossiles en témoignent.',
+    },
+  },
+  's3-im-1': {
+    regle: 'Le système immunitaire repose sur les globules blancs : les phagocytes, qui digèrent les microbes, et les lymphocytes, dont certains fabriquent des anticorps propres à un microbe.',
+    etapes: 'Lors d’une infection, les lymphocytes B qui reconnaissent le microbe se multiplient et libèrent des anticorps dans le sang. Ces anticorps s’accrochent au microbe, ce qui facilite sa destruction par les phagocytes.',
+    piege: 'Anticorps et antibiotiques sont différents : les premiers sont fabriqués par le corps, les seconds sont des médicaments.',
+    faux: {
+      'des globules rouges': 'Les globules rouges transportent le dioxygène ; ils ne fabriquent pas d’anticorps.',
+      'des bactéries': 'Les bactéries sont souvent les microbes visés par les anticorps, pas leurs producteurs.',
+      'les antibiotiques': 'Les antibiotiques sont des médicaments ; le corps fabrique lui-même ses anticorps.',
+    },
+  },
+  's3-im-2': {
+    regle: 'Un vaccin contient un microbe tué, affaibli, ou une partie de ce microbe ; il déclenche une réaction immunitaire sans maladie et laisse une mémoire qui permettra une réponse rapide et forte.',
+    etapes: 'Après la vaccination, le corps fabrique des anticorps et des lymphocytes mémoire. Si le vrai microbe arrive plus tard, ces cellules le reconnaissent aussitôt : la réponse est si rapide que la maladie ne se déclare pas.',
+    piege: 'Un vaccin prévient une maladie ; il ne soigne pas une infection déjà installée.',
+    faux: {
+      'tue tous les microbes présents dans le corps': 'Le vaccin ne détruit pas les microbes : il prépare le corps à réagir.',
+      'remplace le système immunitaire': 'Il utilise le système immunitaire au lieu de le remplacer.',
+      'agit comme un antibiotique': 'Un antibiotique tue des bactéries pendant une maladie ; le vaccin crée une mémoire avant.',
+    },
+  },
+  's3-ne-1': {
+    regle: 'Le système nerveux est formé de milliards de neurones : chacun a un corps cellulaire et des prolongements, et transmet un message nerveux de nature électrique.',
+    etapes: 'Un neurone reçoit des messages par ses dendrites, les fait circuler le long de son axone et les transmet à la cellule suivante. Le cerveau humain en compte environ 86 milliards.',
+    piege: 'Le message nerveux circule dans les neurones, pas dans le sang.',
+    faux: {
+      'le globule rouge': 'Le globule rouge transporte le dioxygène dans le sang.',
+      'la fibre musculaire': 'La fibre musculaire reçoit le message et se contracte ; elle ne le transmet pas.',
+      'le chromosome': 'Un chromosome n’est pas une cellule : il porte l’information génétique.',
+    },
+  },
+  's3-ne-2': {
+    regle: 'Lors d’un mouvement volontaire, le cerveau élabore un message moteur qui emprunte la moelle épinière puis un nerf moteur jusqu’aux muscles, qui se contractent.',
+    etapes: 'La décision de lever la main part d’une zone motrice du cerveau. Le message descend dans la moelle épinière, en sort par un nerf et atteint les muscles du bras, qui se contractent.',
+    piege: 'Le trajet inverse, du muscle vers le cerveau, est celui d’un message sensitif.',
+    faux: {
+      'muscle → nerf → moelle épinière → cerveau': 'C’est le trajet d’un message sensitif, qui remonte vers le cerveau.',
+      'cerveau → muscle → nerf → moelle épinière': 'Le muscle reçoit le message : il est à la fin du trajet, pas au milieu.',
+      'moelle épinière → cerveau → muscle → nerf': 'Un mouvement volontaire est commandé par le cerveau : le message part de lui.',
+    },
+  },
+  's3-al-1': {
+    regle: 'Le corps héberge de très nombreux micro-organismes, surtout dans l’intestin ; ce microbiote participe à la digestion, produit des vitamines et limite l’installation de microbes pathogènes.',
+    etapes: 'Dans le gros intestin vivent des milliers de milliards de bactéries, de centaines d’espèces. Elles dégradent les fibres que nous ne digérons pas et occupent la place que pourraient prendre des microbes dangereux.',
+    piege: 'Les microbes ne sont pas tous nuisibles : ceux du microbiote sont utiles.',
+    faux: {
+      'un organe de la digestion situé près de l’estomac': 'Le microbiote n’est pas un organe : c’est une population de micro-organismes.',
+      'une maladie causée par une bactérie': 'Le microbiote est utile à la santé : ce n’est pas une infection.',
+      'un aliment riche en fibres': 'Les fibres nourrissent le microbiote, mais elles n’en font pas partie.',
+    },
+  },
+  's3-ri-1': {
+    regle: 'Un risque naturel est la rencontre d’un aléa, le phénomène naturel possible, et d’enjeux, les personnes et les biens exposés ; plus les enjeux sont vulnérables, plus le risque est grand.',
+    etapes: 'Une crue dans une vallée déserte est un aléa sans enjeu. La même crue dans une ville construite au bord du fleuve menace habitants et maisons : c’est un risque d’inondation.',
+    piege: 'L’aléa seul ne fait pas le risque : il faut des enjeux exposés.',
+    faux: {
+      'deux plaques tectoniques seulement': 'Les plaques expliquent certains aléas, mais sans enjeux humains il n’y a pas de risque.',
+      'un séisme et un volcan': 'Ce sont deux aléas ; le risque demande aussi des enjeux.',
+      'la pluie et le vent': 'Ce sont des phénomènes météorologiques, qui ne deviennent un risque que s’ils menacent des enjeux.',
+    },
+  },
+  // Physique-chimie
+  'p3-io-1': {
+    regle: 'Le pH mesure le caractère acide ou basique d’une solution aqueuse : pH < 7 acide, pH = 7 neutre, pH > 7 basique ; plus le pH s’éloigne de 7, plus la solution est acide ou basique.',
+    etapes: 'Le pH vaut 3, un nombre inférieur à 7 : la solution est acide, comme le jus de citron, dont le pH est voisin de 2. Elle contient plus d’ions hydrogène H⁺ que d’ions hydroxyde HO⁻.',
+    piege: 'Un petit pH ne veut pas dire « peu acide » : c’est même le contraire.',
+    faux: {
+      'basique, car son pH est inférieur à 7': 'Une solution basique a un pH supérieur à 7.',
+      'neutre, car son pH est proche de 0': 'Une solution neutre a un pH égal à 7, pas proche de 0.',
+      'basique, car son pH est supérieur à 1': 'La limite est 7, pas 1 : un pH de 3 est acide.',
+    },
+  },
+  'p3-io-2': {
+    regle: 'Un atome est électriquement neutre ; en perdant des électrons, il devient un ion positif, et en en gagnant, un ion négatif. Son noyau, lui, ne change pas.',
+    etapes: 'L’atome de sodium perd un électron : il devient l’ion Na⁺. L’atome de chlore en gagne un : il devient l’ion chlorure Cl⁻. Le sel de cuisine est formé de ces deux ions.',
+    piege: 'Un ion change son nombre d’électrons, jamais son nombre de protons.',
+    faux: {
+      'un atome qui a gagné ou perdu des protons': 'Changer le nombre de protons changerait l’élément chimique : un ion gagne ou perd des électrons.',
+      'une molécule toujours électriquement neutre': 'Un ion porte une charge : il n’est pas neutre.',
+      'le noyau d’un atome privé de tous ses électrons': 'Un ion garde la plupart de ses électrons : il n’en a gagné ou perdu que quelques-uns.',
+    },
+  },
+  'p3-io-3': {
+    regle: 'La charge d’un ion s’écrit en exposant : le signe + indique des électrons perdus, le signe − des électrons gagnés, et le chiffre en donne le nombre.',
+    etapes: 'Un atome de cuivre est neutre : 29 protons et 29 électrons. L’ion Cu²⁺ a gardé ses 29 protons mais n’a plus que 27 électrons : il a perdu deux électrons.',
+    piege: 'Le signe + ne veut pas dire qu’on a ajouté quelque chose : des électrons, négatifs, sont partis.',
+    faux: {
+      'gagné deux électrons': 'Gagner deux électrons, négatifs, donnerait une charge 2−, pas 2+.',
+      'perdu deux protons': 'Les protons du noyau ne changent pas : ce sont des électrons qui partent.',
+      'gagné deux protons': 'Le noyau ne gagne pas de protons au cours d’une transformation chimique.',
+    },
+  },
+  'p3-ch-1': {
+    regle: 'Une équation de réaction est équilibrée quand chaque type d’atome est présent en même nombre dans les réactifs et dans les produits, car les atomes se conservent.',
+    etapes: 'Réactifs : 1 C, 4 H et 2 × 2 = 4 O. Produits : 1 C dans CO₂, 2 × 2 = 4 H dans 2 H₂O, et 2 + 2 = 4 O. Chaque atome est conservé : l’équation est équilibrée.',
+    piege: 'Compte les atomes d’oxygène des deux produits : CO₂ et H₂O en contiennent tous les deux.',
+    faux: {
+      'CH₄ + O₂ → CO₂ + H₂O': 'Il y a 2 O à gauche et 3 O à droite, et seulement 2 H à droite pour 4 H à gauche.',
+      'CH₄ + 2 O₂ → CO₂ + H₂O': 'Il y a 4 H à gauche pour 2 H à droite, et 4 O à gauche pour 3 O à droite.',
+      'CH₄ + 3 O₂ → CO₂ + 2 H₂O': 'Il y a 6 O à gauche pour 4 O à droite.',
+    },
+  },
+  'p3-ch-2': {
+    regle: 'Chaque gaz a son test : le dioxyde de carbone trouble l’eau de chaux, le dioxygène rallume une bûchette incandescente et le dihydrogène produit une petite détonation au contact d’une flamme.',
+    etapes: 'On fait barboter le gaz produit par une combustion dans de l’eau de chaux, limpide au départ. Elle devient blanche et trouble : le gaz est du dioxyde de carbone.',
+    piege: 'Ne confonds pas le test de l’eau de chaux, pour le CO₂, et celui de la bûchette, pour le dioxygène.',
+    faux: {
+      'une flamme provoque une petite détonation': 'C’est le test du dihydrogène.',
+      'une bûchette incandescente se rallume': 'C’est le test du dioxygène.',
+      'le sulfate de cuivre anhydre bleuit': 'Ce test révèle la présence d’eau, pas celle du dioxyde de carbone.',
+    },
+  },
+  'p3-gr-1': {
+    regle: 'Le poids P d’un objet, en newtons, est proportionnel à sa masse m, en kilogrammes : P = m × g, où g est l’intensité de la pesanteur en N/kg.',
+    etapes: 'On a m = 60 kg et g = 9,8 N/kg. P = 60 × 9,8 = 588 N. Avec g = 9,81 N/kg, on trouverait 588,6 N, presque la même valeur.',
+    piege: 'Masse et poids sont différents : la masse est en kilogrammes, le poids en newtons.',
+  },
+  'p3-gr-2': {
+    regle: 'Chaque grandeur a son unité : la force et le poids en newtons (N), la masse en kilogrammes (kg), l’énergie en joules (J), la puissance en watts (W).',
+    etapes: 'Le poids est l’action attractive de la Terre sur un objet : c’est une force. On le mesure avec un dynamomètre, en newtons.',
+    piege: 'Dans la vie courante, on dit « je pèse 50 kg », mais c’est une masse, pas un poids.',
+    faux: {
+      'le kilogramme (kg)': 'Le kilogramme est l’unité de la masse, pas celle du poids.',
+      'le joule (J)': 'Le joule est l’unité de l’énergie.',
+      'le watt (W)': 'Le watt est l’unité de la puissance.',
+    },
+  },
+  'p3-en-1': {
+    regle: 'Une centrale électrique convertit une forme d’énergie en énergie électrique ; dans la plupart, un alternateur entraîné par une turbine transforme de l’énergie cinétique en énergie électrique.',
+    etapes: 'L’eau du barrage descend dans une conduite : son énergie de position devient de l’énergie cinétique. Elle fait tourner la turbine, qui entraîne l’alternateur : on obtient de l’énergie électrique, avec des pertes en chaleur.',
+    piege: 'Une centrale ne crée pas d’énergie : elle convertit une forme d’énergie en une autre.',
+    faux: {
+      'énergie chimique': 'L’énergie chimique est stockée dans les combustibles et les piles ; la centrale ne produit pas cela.',
+      'énergie nucléaire': 'L’énergie nucléaire vient des noyaux d’uranium, dans un autre type de centrale.',
+      'énergie lumineuse': 'La centrale produit de l’électricité ; la lumière vient ensuite des lampes qui l’utilisent.',
+    },
+  },
+  'p3-en-2': {
+    regle: 'L’énergie cinétique d’un objet de masse m, en kilogrammes, et de vitesse v, en mètres par seconde, vaut Ec = ½ × m × v², en joules.',
+    etapes: 'Avec la vitesse v, Ec = ½ × m × v². Avec 2v, Ec = ½ × m × (2v)² = ½ × m × 4v² : quatre fois plus. C’est pourquoi la distance de freinage augmente beaucoup avec la vitesse.',
+    piege: 'L’énergie cinétique n’est pas proportionnelle à la vitesse, mais à son carré.',
+    faux: {
+      'multipliée par 2': 'Ce serait vrai si Ec était proportionnelle à v ; elle l’est à v².',
+      'inchangée': 'L’énergie cinétique dépend de la vitesse : elle change quand la vitesse change.',
+      'divisée par 2': 'Une vitesse plus grande donne plus d’énergie cinétique, pas moins.',
+    },
+  },
+  'p3-pu-1': {
+    regle: 'La puissance électrique P, en watts, reçue par un appareil est le produit de la tension U à ses bornes, en volts, par l’intensité I du courant, en ampères : P = U × I.',
+    etapes: 'On a U = 230 V et I = 0,5 A. P = 230 × 0,5 = 115 W.',
+    piege: 'Multiplie la tension par l’intensité : les additionner ne donne pas une puissance.',
+  },
+  'p3-pu-2': {
+    regle: 'L’énergie électrique consommée est E = P × t ; avec P en kilowatts et t en heures, E s’exprime en kilowattheures (kWh).',
+    etapes: 'P = 2 000 W = 2 kW et t = 3 h. E = 2 × 3 = 6 kWh, soit 6 000 Wh.',
+    piege: 'Convertis la puissance en kilowatts : 2 000 × 3 donne 6 000 Wh, pas 6 000 kWh.',
+  },
+  'p3-si-1': {
+    regle: 'Le son a besoin d’un milieu matériel, gaz, liquide ou solide, pour se propager ; la lumière, elle, se propage aussi dans le vide.',
+    etapes: 'Dans une cloche où l’on fait le vide, une sonnerie continue de vibrer mais on ne l’entend presque plus. Dans l’espace, les astronautes communiquent par radio, une onde qui, comme la lumière, traverse le vide.',
+    piege: 'Les explosions bruyantes des films de science-fiction dans l’espace sont impossibles.',
+    faux: {
+      'Oui, et plus vite que dans l’air': 'Le son ne se propage pas du tout dans le vide, faute de matière à faire vibrer.',
+      'Oui, car le vide ne le freine pas': 'Sans matière, il n’y a rien à faire vibrer : le son ne passe pas.',
+      'Non, car il ne se propage que dans les solides': 'Le son se propage aussi dans les liquides et dans les gaz, comme l’air.',
+    },
+  },
+  'p3-si-2': {
+    regle: 'La distance parcourue par un signal est d = v × t ; la lumière, à 300 000 km/s, arrive presque aussitôt, si bien que le retard du tonnerre mesure la durée du trajet du son.',
+    etapes: 'Le son a mis 3 s pour arriver. d = 340 × 3 = 1 020 m : l’orage est à environ 1 km.',
+    piege: 'Ne compte pas la durée du trajet de la lumière : elle est négligeable devant celle du son.',
+  },
+  // Technologie
+  't3-pr-1': {
+    regle: 'Un projet technique commence par l’expression du besoin, traduite dans un cahier des charges qui précise les fonctions attendues et les contraintes, avec des critères mesurables.',
+    etapes: 'Pour une lampe de bureau, le cahier des charges indique par exemple : éclairer une feuille A4, consommer moins de 10 W, coûter moins de 30 €, résister à une chute. Les solutions seront jugées sur ces critères.',
+    piege: 'Le cahier des charges se rédige avant la conception, pas après la fabrication.',
+    faux: {
+      'donne le prix de vente final de l’objet': 'Il peut fixer un coût maximal, mais le prix de vente est décidé plus tard.',
+      'est la notice de montage remise au client': 'La notice est rédigée à la fin ; le cahier des charges ouvre le projet.',
+      'liste les élèves de l’équipe': 'La répartition des tâches relève de l’organisation du projet, pas du cahier des charges.',
+    },
+  },
+  't3-oc-1': {
+    regle: 'Un objet connecté associe des capteurs, un programme et un moyen de communication (Wi-Fi, Bluetooth, réseau mobile) pour échanger des informations avec d’autres objets ou des serveurs.',
+    etapes: 'Une montre connectée mesure le rythme cardiaque avec un capteur et envoie ces données par Bluetooth au téléphone, qui peut les transmettre à un serveur sur Internet.',
+    piege: 'Avoir un écran ou une prise ne rend pas un objet connecté : il doit communiquer par un réseau.',
+    faux: {
+      'fonctionne uniquement branché sur une prise': 'Beaucoup d’objets connectés fonctionnent sur batterie ; la prise ne définit rien.',
+      'contient forcément un écran tactile': 'Un thermostat ou un capteur connecté peut n’avoir aucun écran.',
+      'ne peut être utilisé qu’à la maison': 'Montres, voitures ou capteurs agricoles sont connectés loin de la maison.',
+    },
+  },
+  't3-oc-2': {
+    regle: 'La sécurité d’un objet connecté repose sur un mot de passe personnel et robuste, des mises à jour régulières qui corrigent les failles et la désactivation des fonctions inutiles.',
+    etapes: 'Une caméra livrée avec « admin » pour mot de passe peut être piratée en quelques minutes. On choisit un mot de passe long, propre à cet appareil, et on accepte les mises à jour du fabricant.',
+    piege: 'Un mot de passe d’usine n’est pas un secret : il est le même sur des milliers d’appareils.',
+    faux: {
+      'garder le mot de passe fourni par le fabricant': 'Ce mot de passe est souvent commun à de nombreux appareils et facile à trouver.',
+      'la laisser sans mot de passe pour y accéder plus vite': 'Sans mot de passe, n’importe qui pourrait voir les images.',
+      'désactiver toutes les mises à jour': 'Les mises à jour corrigent les failles : les refuser laisse l’objet vulnérable.',
+    },
+  },
+  't3-pg-1': {
+    regle: 'Dans un système automatisé, les capteurs prélèvent des informations (lumière, température, présence), la carte programmable les traite et les actionneurs agissent (moteur, lampe, buzzer).',
+    etapes: 'Une photorésistance change de résistance selon la lumière reçue, et la carte lit cette valeur. Un moteur, une lampe ou un haut-parleur reçoivent au contraire un ordre et agissent.',
+    piege: 'Demande-toi si le composant reçoit une information du monde, c’est un capteur, ou s’il agit sur lui, c’est un actionneur.',
+    faux: {
+      'un moteur': 'Le moteur transforme l’énergie électrique en mouvement : c’est un actionneur.',
+      'une lampe': 'La lampe produit de la lumière sur commande : c’est un actionneur.',
+      'un haut-parleur': 'Le haut-parleur émet un son sur commande : c’est un actionneur.',
+    },
+  },
+  't3-im-1': {
+    regle: 'L’analyse du cycle de vie étudie l’impact environnemental d’un objet à chaque étape, de l’extraction des matières jusqu’à son élimination ou son recyclage.',
+    etapes: 'Pour un téléphone, on extrait des métaux, on fabrique les composants et on assemble l’appareil, on le transporte jusqu’au magasin, on l’utilise plusieurs années, puis on le recycle ou on l’élimine.',
+    piege: 'Les matières doivent être extraites avant toute fabrication.',
+    faux: {
+      'fabrication, extraction des matières, utilisation, transport, fin de vie': 'On ne peut pas fabriquer avant d’avoir extrait les matières.',
+      'utilisation, fabrication, fin de vie, transport': 'L’objet ne peut pas servir avant d’être fabriqué ; l’extraction manque aussi.',
+      'transport, fin de vie, extraction des matières, utilisation': 'La fin de vie est la dernière étape, pas la deuxième.',
+    },
+  },
+  't3-im-2': {
+    regle: 'Pour la plupart des appareils électroniques, la fabrication pèse plus lourd que l’utilisation dans l’impact environnemental ; allonger la durée d’usage est donc le moyen le plus efficace de le réduire.',
+    etapes: 'La fabrication représente l’essentiel de l’empreinte d’un smartphone. Le garder quatre ans au lieu de deux divise par deux le nombre d’appareils à fabriquer sur la même période.',
+    piege: 'Recycler est utile, mais ne pas fabriquer un nouvel appareil l’est encore plus.',
+    faux: {
+      'le changer chaque année': 'Chaque nouvel appareil demande une nouvelle fabrication, la phase la plus polluante.',
+      'le recharger toute la nuit': 'Cela n’aide pas l’environnement et peut user la batterie plus vite.',
+      'le jeter avec les ordures ménagères': 'Un déchet électronique doit rejoindre une filière de collecte pour être dépollué et recyclé.',
+    },
+  },
 };
