@@ -395,6 +395,80 @@ export const ajouts: EntreeAjout[] = [
       { "id": "c3-em-11", "type": "qcm", "enonce": "Quel engagement volontaire, ouvert aux jeunes de 16 à 25 ans, permet d’agir pour l’intérêt général ?", "choix": ["le service civique", "le recensement", "la Journée défense et citoyenneté", "le vote"], "bonne": 0, "explication": "Le service civique, créé en 2010, propose aux jeunes de 16 à 25 ans des missions d’intérêt général indemnisées de 6 à 12 mois." },
       { "id": "c3-em-12", "type": "qcm", "enonce": "Quelle est la devise de la République inscrite à l’article 2 de la Constitution ?", "choix": ["« Liberté, Égalité, Fraternité »", "« Travail, Famille, Patrie »", "« Paix, Travail, Patrie »", "« Unie dans la diversité »"], "bonne": 0, "explication": "Selon l’article 2 de la Constitution, la devise de la République est « Liberté, Égalité, Fraternité »." }
     ]
+  },
+  {
+    "banque": "college/3e/svt",
+    "id": "s3-genetique",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s3-ge-4", "type": "qcm", "enonce": "Les différentes versions d’un même gène s’appellent :", "choix": ["des allèles", "des chromosomes", "des caryotypes", "des cellules"], "bonne": 0, "explication": "Un gène peut exister sous plusieurs versions, les allèles : par exemple les allèles A, B et O du gène des groupes sanguins." },
+      { "id": "s3-ge-5", "type": "qcm", "enonce": "Au cours d’une mitose, une cellule donne :", "choix": ["deux cellules identiques, avec les mêmes chromosomes", "deux cellules avec chacune la moitié des chromosomes", "quatre cellules toutes différentes", "une seule cellule plus grosse"], "bonne": 0, "explication": "La mitose donne deux cellules filles identiques à la cellule mère, avec 46 chromosomes chacune chez l’être humain." },
+      { "id": "s3-ge-6", "type": "qcm", "enonce": "Deux frères qui ne sont pas jumeaux n’ont pas les mêmes allèles, car :", "choix": ["chaque enfant reçoit au hasard un chromosome de chaque paire de chacun de ses parents", "ils ne reçoivent des chromosomes que de leur père", "leurs gènes changent selon leur alimentation", "l’aîné reçoit plus de chromosomes que le cadet"], "bonne": 0, "explication": "Chaque cellule reproductrice reçoit au hasard un chromosome de chaque paire : la fécondation crée ainsi une combinaison unique." }
+    ]
+  },
+  {
+    "banque": "college/3e/svt",
+    "id": "s3-evolution",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s3-ev-3", "type": "qcm", "enonce": "Une mutation est :", "choix": ["une modification de l’ADN qui peut créer un nouvel allèle", "un changement de milieu de vie d’une espèce", "la transformation d’un animal en un autre au cours de sa vie", "une maladie toujours mortelle"], "bonne": 0, "explication": "Une mutation modifie l’ADN et peut créer un nouvel allèle, transmis aux descendants si elle touche une cellule reproductrice." },
+      { "id": "s3-ev-4", "type": "qcm", "enonce": "Quel indice montre que les vertébrés ont un ancêtre commun ?", "choix": ["ils partagent une colonne vertébrale et le même plan de squelette des membres", "ils vivent tous dans l’eau", "ils ont tous des plumes", "ils mangent tous de la viande"], "bonne": 0, "explication": "Le même plan du squelette des membres, un os, puis deux os, puis les os de la main, se retrouve chez tous les vertébrés : signe d’un ancêtre commun." }
+    ]
+  },
+  {
+    "banque": "college/3e/svt",
+    "id": "s3-immunite",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s3-im-3", "type": "qcm", "enonce": "Les antibiotiques sont efficaces contre :", "choix": ["les bactéries", "les virus", "toutes les maladies", "les allergies"], "bonne": 0, "explication": "Les antibiotiques détruisent les bactéries ou bloquent leur multiplication ; ils sont sans effet sur les virus, comme ceux de la grippe." },
+      { "id": "s3-im-4", "type": "qcm", "enonce": "La phagocytose est :", "choix": ["la capture et la digestion d’un microbe par certains globules blancs", "la fabrication d’anticorps par les lymphocytes", "la multiplication des virus dans une cellule", "la coagulation du sang après une blessure"], "bonne": 0, "explication": "Lors de la phagocytose, un phagocyte englobe le microbe puis le digère : c’est une réaction de défense rapide." }
+    ]
+  },
+  {
+    "banque": "college/3e/svt",
+    "id": "s3-nerveux",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s3-ne-3", "type": "qcm", "enonce": "La synapse est :", "choix": ["la zone où un neurone transmet le message à une autre cellule", "le centre du cerveau qui commande la respiration", "une enveloppe qui protège la moelle épinière", "le nerf qui relie l’œil au cerveau"], "bonne": 0, "explication": "Au niveau de la synapse, le neurone libère un neurotransmetteur qui transmet le message à la cellule suivante." },
+      { "id": "s3-ne-4", "type": "qcm", "enonce": "L’alcool et le cannabis ont pour effet de :", "choix": ["ralentir la transmission des messages nerveux et allonger le temps de réaction", "accélérer les réflexes et améliorer la conduite", "n’agir que sur le foie, sans toucher le cerveau", "renforcer la mémoire à long terme"], "bonne": 0, "explication": "Ces substances perturbent le fonctionnement des synapses : le temps de réaction augmente, et avec lui le risque d’accident." },
+      { "id": "s3-ne-5", "type": "qcm", "enonce": "Le réflexe qui fait retirer la main d’une plaque brûlante est commandé par :", "choix": ["la moelle épinière", "le cerveau, après réflexion", "le muscle lui-même", "le cœur"], "bonne": 0, "explication": "Ce réflexe est commandé par la moelle épinière : la réponse, très rapide, se fait sans intervention du cerveau." }
+    ]
+  },
+  {
+    "banque": "college/3e/svt",
+    "id": "s3-alimentation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s3-al-2", "type": "qcm", "enonce": "Où les nutriments passent-ils dans le sang ?", "choix": ["à travers la paroi de l’intestin grêle", "à travers la seule paroi de l’estomac", "dans la bouche, pendant la mastication", "par les poumons"], "bonne": 0, "explication": "L’absorption se fait dans l’intestin grêle : sa paroi très plissée, riche en vaisseaux, fait passer les nutriments dans le sang." },
+      { "id": "s3-al-3", "type": "qcm", "enonce": "Les enzymes digestives :", "choix": ["découpent les grosses molécules des aliments en petites molécules, les nutriments", "font passer les nutriments dans le sang", "sont des microbes qui causent des maladies", "donnent leur goût aux aliments"], "bonne": 0, "explication": "Les enzymes des sucs digestifs découpent par exemple l’amidon en glucose, une molécule assez petite pour passer dans le sang." },
+      { "id": "s3-al-4", "type": "qcm", "enonce": "Quel risque une alimentation trop riche en sucres et en graisses fait-elle courir ?", "choix": ["l’obésité et les maladies cardiovasculaires", "le scorbut, dû au manque de vitamine C", "une croissance plus rapide des os", "la grippe"], "bonne": 0, "explication": "Un excès durable de sucres et de graisses favorise la prise de poids, l’obésité, le diabète de type 2 et les maladies du cœur." },
+      { "id": "s3-al-5", "type": "qcm", "enonce": "Pourquoi un traitement antibiotique peut-il perturber la digestion ?", "choix": ["il tue aussi des bactéries utiles du microbiote", "il bouche l’intestin grêle", "il remplace les enzymes digestives", "il détruit les dents"], "bonne": 0, "explication": "Les antibiotiques ne trient pas : ils éliminent aussi une partie des bactéries du microbiote, ce qui peut causer des troubles digestifs." },
+      { "id": "s3-al-6", "type": "qcm", "enonce": "Quel aliment nourrit le mieux les bactéries utiles du microbiote ?", "choix": ["les légumes riches en fibres", "les sodas sucrés", "les chips très salées", "les bonbons"], "bonne": 0, "explication": "Les fibres des légumes, des fruits et des céréales complètes ne sont pas digérées par nos enzymes : elles nourrissent les bactéries du côlon." }
+    ]
+  },
+  {
+    "banque": "college/3e/svt",
+    "id": "s3-risques",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s3-ri-2", "type": "qcm", "enonce": "Quel gaz à effet de serre, rejeté en brûlant pétrole ou charbon, contribue le plus au réchauffement ?", "choix": ["le dioxyde de carbone (CO₂)", "le dioxygène (O₂)", "le diazote (N₂)", "l’hélium (He)"], "bonne": 0, "explication": "La combustion des énergies fossiles rejette du dioxyde de carbone, CO₂, le principal gaz à effet de serre émis par les activités humaines." },
+      { "id": "s3-ri-3", "type": "qcm", "enonce": "Comment réduire le risque sismique dans une région exposée ?", "choix": ["construire des bâtiments parasismiques", "boucher les failles avec du béton", "construire des immeubles plus hauts sans renfort", "arrêter toute surveillance des séismes"], "bonne": 0, "explication": "On ne peut pas empêcher un séisme, mais des bâtiments parasismiques résistent aux secousses et réduisent la vulnérabilité." },
+      { "id": "s3-ri-4", "type": "qcm", "enonce": "Laquelle de ces ressources énergétiques est renouvelable ?", "choix": ["l’énergie du vent", "le pétrole", "le charbon", "le gaz naturel"], "bonne": 0, "explication": "Le vent se renouvelle sans cesse à l’échelle humaine ; le pétrole, le charbon et le gaz ont mis des millions d’années à se former." },
+      { "id": "s3-ri-5", "type": "qcm", "enonce": "Un plan de prévention des risques (PPR) permet notamment :", "choix": ["d’interdire ou d’encadrer les constructions dans les zones dangereuses", "d’empêcher les crues de se produire", "de prévoir le jour exact des séismes", "d’indemniser les victimes avant la catastrophe"], "bonne": 0, "explication": "Le PPR, établi par l’État, délimite les zones exposées et y interdit ou limite les constructions, pour réduire les enjeux." },
+      { "id": "s3-ri-6", "type": "qcm", "enonce": "Quelle action individuelle réduit l’émission de gaz à effet de serre ?", "choix": ["prendre le vélo ou les transports en commun plutôt que la voiture", "laisser les appareils électriques en veille", "prendre l’avion pour de courts trajets", "jeter les déchets sans les trier"], "bonne": 0, "explication": "Un trajet à vélo n’émet pas de CO₂ et un bus transporte beaucoup de passagers : on brûle moins de carburant par personne." }
+    ]
   }
 ];
 
@@ -1342,6 +1416,206 @@ export const explications: Explications = {
       "« Travail, Famille, Patrie »": "C’est la devise du régime de Vichy, de 1940 à 1944, pas celle de la République.",
       "« Paix, Travail, Patrie »": "C’est la devise du Cameroun, pas celle de la France.",
       "« Unie dans la diversité »": "C’est la devise de l’Union européenne."
+    }
+  },
+  "s3-ge-4": {
+    "regle": "Un gène est une portion d’ADN qui détermine un caractère ; ses différentes versions, les allèles, expliquent les différences entre les individus d’une même espèce.",
+    "etapes": "Le gène du groupe sanguin existe sous trois allèles, A, B et O. Chaque personne en possède deux, un sur chaque chromosome de la paire : cela donne les groupes A, B, AB ou O.",
+    "piege": "Un allèle n’est pas un chromosome : c’est une version d’un gène porté par un chromosome.",
+    "faux": {
+      "des chromosomes": "Un chromosome porte des centaines de gènes ; ce n’est pas une version d’un gène.",
+      "des caryotypes": "Un caryotype est l’image ordonnée des chromosomes d’une cellule.",
+      "des cellules": "La cellule est l’unité du vivant, qui contient les gènes dans son noyau."
+    }
+  },
+  "s3-ge-5": {
+    "regle": "Avant la mitose, chaque chromosome est copié ; pendant la division, les copies se séparent, si bien que les deux cellules filles reçoivent exactement la même information génétique.",
+    "etapes": "Une cellule de la peau à 46 chromosomes copie son ADN, puis se divise : chaque cellule fille reçoit 46 chromosomes identiques. C’est ainsi que l’organisme grandit et se répare.",
+    "piege": "Réduire le nombre de chromosomes de moitié est le propre des cellules reproductrices, pas de la mitose.",
+    "faux": {
+      "deux cellules avec chacune la moitié des chromosomes": "La moitié des chromosomes caractérise la formation des cellules reproductrices, pas la mitose.",
+      "quatre cellules toutes différentes": "La mitose ne donne que deux cellules, identiques entre elles.",
+      "une seule cellule plus grosse": "La cellule se divise : elle donne deux cellules, pas une seule qui grossit."
+    }
+  },
+  "s3-ge-6": {
+    "regle": "Lors de la formation des cellules reproductrices, les chromosomes de chaque paire se répartissent au hasard ; la fécondation réunit ensuite deux de ces combinaisons, d’où l’unicité de chaque individu.",
+    "etapes": "Chaque parent fabrique des cellules reproductrices toutes différentes, car le partage des 23 paires se fait au hasard. Deux frères naissent de deux fécondations différentes : leurs allèles ne sont pas les mêmes.",
+    "piege": "Seuls les vrais jumeaux, nés d’une seule cellule-œuf, ont le même patrimoine génétique.",
+    "faux": {
+      "ils ne reçoivent des chromosomes que de leur père": "Chaque enfant reçoit la moitié de ses chromosomes de sa mère et l’autre moitié de son père.",
+      "leurs gènes changent selon leur alimentation": "L’alimentation ne modifie pas leurs allèles : les différences viennent de la reproduction.",
+      "l’aîné reçoit plus de chromosomes que le cadet": "Chaque enfant a 46 chromosomes, quel que soit son rang de naissance."
+    }
+  },
+  "s3-ev-3": {
+    "regle": "Les mutations, rares et dues au hasard, sont la source de la diversité des allèles ; la sélection naturelle agit ensuite sur cette diversité.",
+    "etapes": "Une erreur lors de la copie de l’ADN change un gène : un nouvel allèle apparaît. Chez des bactéries, une telle mutation peut rendre un antibiotique inefficace : les bactéries mutantes survivent et se multiplient.",
+    "piege": "Une mutation n’est ni bonne ni mauvaise en soi : son effet dépend du milieu.",
+    "faux": {
+      "un changement de milieu de vie d’une espèce": "Une mutation touche l’ADN, pas le milieu de vie.",
+      "la transformation d’un animal en un autre au cours de sa vie": "Un individu ne change pas d’espèce ; la métamorphose de la chenille n’est pas une mutation.",
+      "une maladie toujours mortelle": "La plupart des mutations sont sans effet ; certaines sont même avantageuses."
+    }
+  },
+  "s3-ev-4": {
+    "regle": "Des caractères communs hérités, comme la colonne vertébrale ou le plan des membres, montrent une parenté et permettent de classer les êtres vivants en groupes emboîtés.",
+    "etapes": "Le bras de l’humain, l’aile de la chauve-souris et la nageoire de la baleine ont les mêmes os : humérus, puis radius et cubitus, puis les os de la main. Ce plan commun vient d’un ancêtre commun.",
+    "piege": "Vivre dans le même milieu n’est pas un caractère hérité : c’est le squelette qui montre la parenté.",
+    "faux": {
+      "ils vivent tous dans l’eau": "Beaucoup de vertébrés vivent sur la terre ou volent ; le milieu ne prouve pas la parenté.",
+      "ils ont tous des plumes": "Seuls les oiseaux ont des plumes.",
+      "ils mangent tous de la viande": "Le régime alimentaire varie et ne renseigne pas sur la parenté."
+    }
+  },
+  "s3-im-3": {
+    "regle": "Un antibiotique agit sur les bactéries ; il ne sert à rien contre un virus, et son usage inutile favorise l’apparition de bactéries résistantes.",
+    "etapes": "Une angine bactérienne se soigne avec un antibiotique ; un rhume ou la grippe, dus à des virus, non. Le médecin n’en prescrit donc pas pour une maladie virale.",
+    "piege": "La grippe et le rhume sont dus à des virus : un antibiotique ne les guérit pas.",
+    "faux": {
+      "les virus": "Les virus ne sont pas touchés par les antibiotiques ; certains se soignent avec des antiviraux.",
+      "toutes les maladies": "Les antibiotiques n’agissent que sur les bactéries.",
+      "les allergies": "Une allergie est une réaction excessive du système immunitaire, pas une infection bactérienne."
+    }
+  },
+  "s3-im-4": {
+    "regle": "La phagocytose est la première réaction immunitaire, rapide et non spécifique : des globules blancs, les phagocytes, englobent et digèrent les microbes entrés dans le corps.",
+    "etapes": "Après une écharde, la zone rougit et gonfle : les phagocytes arrivent par le sang, capturent les bactéries et les digèrent. Le pus contient des phagocytes et des microbes détruits.",
+    "piege": "La phagocytose ne fabrique pas d’anticorps : c’est le rôle des lymphocytes B.",
+    "faux": {
+      "la fabrication d’anticorps par les lymphocytes": "C’est une autre réaction, plus lente et propre à un microbe.",
+      "la multiplication des virus dans une cellule": "C’est l’infection virale, non une défense du corps.",
+      "la coagulation du sang après une blessure": "La coagulation ferme la plaie ; elle ne détruit pas les microbes."
+    }
+  },
+  "s3-ne-3": {
+    "regle": "Deux neurones ne se touchent pas : ils communiquent à travers une synapse, où le message électrique est relayé par une substance chimique, le neurotransmetteur.",
+    "etapes": "Le message électrique arrive au bout de l’axone ; des molécules de neurotransmetteur sont libérées dans la fente synaptique et se fixent sur la cellule suivante, qui émet à son tour un message.",
+    "piege": "Le message ne saute pas d’un neurone à l’autre : il est relayé par une substance chimique.",
+    "faux": {
+      "le centre du cerveau qui commande la respiration": "Ce centre se trouve dans le tronc cérébral ; la synapse est une zone de contact entre cellules.",
+      "une enveloppe qui protège la moelle épinière": "Ce sont les méninges et les vertèbres qui protègent la moelle épinière.",
+      "le nerf qui relie l’œil au cerveau": "C’est le nerf optique, un faisceau de fibres nerveuses."
+    }
+  },
+  "s3-ne-4": {
+    "regle": "L’alcool, le cannabis et d’autres drogues modifient la communication entre les neurones ; ils ralentissent les réactions, troublent la vigilance et peuvent créer une dépendance.",
+    "etapes": "Après avoir bu de l’alcool, un conducteur met plus de temps à freiner devant un obstacle : le message nerveux circule moins bien. C’est pourquoi conduire sous leur effet est interdit.",
+    "piege": "Se sentir détendu ne veut pas dire réagir plus vite : c’est l’inverse.",
+    "faux": {
+      "accélérer les réflexes et améliorer la conduite": "C’est une croyance dangereuse : les réactions sont ralenties.",
+      "n’agir que sur le foie, sans toucher le cerveau": "L’alcool passe dans le sang et atteint le cerveau en quelques minutes.",
+      "renforcer la mémoire à long terme": "Le cannabis perturbe au contraire la mémoire et la concentration."
+    }
+  },
+  "s3-ne-5": {
+    "regle": "Un réflexe est une réaction involontaire, rapide et toujours identique, dont le centre nerveux est la moelle épinière ; le cerveau n’est informé qu’ensuite.",
+    "etapes": "Des récepteurs de la peau détectent la brûlure ; le message gagne la moelle épinière par un nerf sensitif, qui renvoie aussitôt un message moteur vers les muscles du bras. La douleur n’est ressentie qu’après.",
+    "piege": "Dans un réflexe, on retire la main avant même de sentir la douleur : le cerveau n’a rien décidé.",
+    "faux": {
+      "le cerveau, après réflexion": "Le cerveau commande les mouvements volontaires ; un réflexe est involontaire.",
+      "le muscle lui-même": "Le muscle exécute le mouvement, mais il ne le commande pas.",
+      "le cœur": "Le cœur fait circuler le sang ; il ne commande aucun mouvement."
+    }
+  },
+  "s3-al-2": {
+    "regle": "La digestion transforme les aliments en nutriments ; leur absorption, c’est-à-dire leur passage dans le sang, a lieu surtout à travers la paroi de l’intestin grêle, dont la surface est immense.",
+    "etapes": "Long de plusieurs mètres et couvert de replis et de villosités, l’intestin grêle offre une très grande surface d’échange ; le glucose ou les acides aminés y traversent la paroi pour gagner les vaisseaux sanguins.",
+    "piege": "L’estomac digère mais absorbe très peu : l’absorption a lieu dans l’intestin grêle.",
+    "faux": {
+      "à travers la seule paroi de l’estomac": "L’estomac brasse et digère, mais les nutriments passent surtout dans le sang au niveau de l’intestin grêle.",
+      "dans la bouche, pendant la mastication": "La bouche broie les aliments et commence leur digestion, sans absorber les nutriments.",
+      "par les poumons": "Les poumons font passer le dioxygène dans le sang, pas les nutriments."
+    }
+  },
+  "s3-al-3": {
+    "regle": "La digestion chimique est l’œuvre d’enzymes contenues dans la salive, le suc gastrique et les sucs de l’intestin : chacune découpe un type de molécule.",
+    "etapes": "L’amylase de la salive commence à découper l’amidon du pain : mâché longtemps, le pain prend un goût sucré. Le découpage s’achève dans l’intestin grêle : il reste du glucose.",
+    "piege": "Une enzyme n’est pas un être vivant : c’est une molécule fabriquée par le corps.",
+    "faux": {
+      "font passer les nutriments dans le sang": "Le passage dans le sang se fait à travers la paroi de l’intestin ; les enzymes préparent les nutriments.",
+      "sont des microbes qui causent des maladies": "Les enzymes sont des molécules fabriquées par le corps, pas des microbes.",
+      "donnent leur goût aux aliments": "Le goût dépend des aliments eux-mêmes ; les enzymes les découpent."
+    }
+  },
+  "s3-al-4": {
+    "regle": "Une alimentation équilibrée couvre les besoins sans excès ; un apport durablement trop riche en sucres et en graisses, sans activité physique, augmente les risques d’obésité, de diabète et de maladies cardiovasculaires.",
+    "etapes": "L’énergie apportée en trop est stockée sous forme de graisses. À long terme, le poids augmente, les artères s’encrassent et un diabète peut apparaître : d’où le conseil de limiter sodas et aliments gras.",
+    "piege": "Le danger vient de l’excès répété, pas d’un repas de fête isolé.",
+    "faux": {
+      "le scorbut, dû au manque de vitamine C": "Le scorbut vient d’un manque de fruits et de légumes frais, pas d’un excès de sucres.",
+      "une croissance plus rapide des os": "Les sucres et les graisses en excès n’aident pas la croissance des os, qui demande du calcium.",
+      "la grippe": "La grippe est due à un virus, pas à l’alimentation."
+    }
+  },
+  "s3-al-5": {
+    "regle": "Le microbiote est fragile : antibiotiques, alimentation pauvre en fibres ou stress peuvent le déséquilibrer, ce qui affecte la digestion et les défenses du corps.",
+    "etapes": "Pendant un traitement contre une angine, l’antibiotique tue les bactéries de la gorge, mais aussi des bactéries de l’intestin. Le microbiote déséquilibré digère moins bien : des diarrhées sont possibles.",
+    "piege": "Les bactéries du microbiote sont des alliées : les détruire a des conséquences.",
+    "faux": {
+      "il bouche l’intestin grêle": "Un antibiotique n’obstrue pas l’intestin : il agit sur les bactéries.",
+      "il remplace les enzymes digestives": "Il n’a aucun rôle d’enzyme ; il tue des bactéries.",
+      "il détruit les dents": "Les antibiotiques n’attaquent pas les dents ; ils agissent sur les bactéries."
+    }
+  },
+  "s3-al-6": {
+    "regle": "Un régime varié et riche en fibres entretient un microbiote diversifié, favorable à la santé ; les produits très sucrés ou très transformés l’appauvrissent.",
+    "etapes": "Les fibres arrivent intactes dans le gros intestin, où les bactéries du microbiote les dégradent et en tirent leur énergie. Manger chaque jour légumes, fruits et légumineuses entretient ce microbiote.",
+    "piege": "Ce que nous ne digérons pas n’est pas inutile : les fibres nourrissent le microbiote.",
+    "faux": {
+      "les sodas sucrés": "Le sucre des sodas est absorbé avant le côlon, et son excès nuit à la diversité du microbiote.",
+      "les chips très salées": "Les aliments gras et salés n’apportent guère de fibres aux bactéries utiles.",
+      "les bonbons": "Les bonbons apportent surtout du sucre rapide, sans fibres pour le microbiote."
+    }
+  },
+  "s3-ri-2": {
+    "regle": "Les gaz à effet de serre, comme le CO₂ ou le méthane CH₄, retiennent une partie de la chaleur émise par la Terre ; leur augmentation due aux activités humaines réchauffe le climat.",
+    "etapes": "Brûler du pétrole, du gaz ou du charbon libère du CO₂. Sa concentration dans l’air est passée d’environ 280 ppm avant l’ère industrielle à plus de 420 ppm aujourd’hui : l’effet de serre se renforce.",
+    "piege": "Le dioxygène et le diazote, les gaz majeurs de l’air, ne sont pas des gaz à effet de serre.",
+    "faux": {
+      "le dioxygène (O₂)": "Le dioxygène est consommé par les combustions, pas rejeté ; il ne retient pas la chaleur.",
+      "le diazote (N₂)": "Le diazote forme 78 % de l’air mais ne participe pas à l’effet de serre.",
+      "l’hélium (He)": "L’hélium, très rare dans l’air, n’est pas un gaz à effet de serre."
+    }
+  },
+  "s3-ri-3": {
+    "regle": "On ne peut pas supprimer l’aléa sismique ; la prévention agit sur les enjeux : normes de construction parasismique, information des habitants, plans de prévention.",
+    "etapes": "Au Japon ou aux Antilles, les bâtiments neufs suivent des normes parasismiques : structures souples, fondations adaptées, chaînages. En cas de secousse, ils se déforment sans s’effondrer.",
+    "piege": "On ne prévient pas un séisme : on s’y prépare.",
+    "faux": {
+      "boucher les failles avec du béton": "Les failles s’enfoncent sur des kilomètres : aucun béton ne peut bloquer le mouvement des plaques.",
+      "construire des immeubles plus hauts sans renfort": "Des immeubles non renforcés s’effondrent plus facilement : la vulnérabilité augmente.",
+      "arrêter toute surveillance des séismes": "La surveillance aide à connaître l’aléa et à informer : l’arrêter augmenterait le risque."
+    }
+  },
+  "s3-ri-4": {
+    "regle": "Une ressource est renouvelable si elle se reconstitue à l’échelle d’une vie humaine, comme le soleil, le vent, l’eau ou la biomasse ; les énergies fossiles, formées en millions d’années, s’épuisent.",
+    "etapes": "Une éolienne transforme l’énergie du vent en électricité, et le vent se reforme en permanence grâce au Soleil. Le pétrole, lui, provient de restes d’êtres vivants transformés pendant des millions d’années.",
+    "piege": "Une ressource naturelle n’est pas forcément renouvelable : le pétrole est naturel mais épuisable.",
+    "faux": {
+      "le pétrole": "Le pétrole est une énergie fossile : son stock s’épuise.",
+      "le charbon": "Le charbon s’est formé il y a des millions d’années : il n’est pas renouvelable.",
+      "le gaz naturel": "Le gaz naturel est une énergie fossile, épuisable et émettrice de CO₂."
+    }
+  },
+  "s3-ri-5": {
+    "regle": "La prévention des risques combine la connaissance de l’aléa, la réglementation de l’urbanisme par les plans de prévention des risques, l’information des populations et la préparation des secours.",
+    "etapes": "Dans une commune traversée par une rivière, le plan de prévention classe en zone rouge les terrains les plus inondables : on n’y construit plus. Ailleurs, les maisons doivent avoir un étage au-dessus du niveau des crues.",
+    "piege": "Prévenir le risque, ce n’est pas supprimer l’aléa : c’est limiter les dégâts possibles.",
+    "faux": {
+      "d’empêcher les crues de se produire": "Un plan réglemente l’urbanisme ; il n’agit ni sur les pluies ni sur les rivières.",
+      "de prévoir le jour exact des séismes": "On ne sait pas prévoir la date exacte d’un séisme.",
+      "d’indemniser les victimes avant la catastrophe": "L’indemnisation vient après un sinistre, par les assurances ; le plan cherche à l’éviter."
+    }
+  },
+  "s3-ri-6": {
+    "regle": "Réduire les émissions passe par une moindre consommation d’énergies fossiles : transports doux ou en commun, sobriété énergétique, isolation, alimentation locale et de saison.",
+    "etapes": "Une voiture à essence émet environ 120 g de CO₂ par kilomètre. Pour un trajet de 5 km, venir au collège à vélo évite donc environ 5 × 120 = 600 g de CO₂.",
+    "piege": "Les petits gestes comptent, surtout quand ils sont répétés chaque jour par beaucoup de personnes.",
+    "faux": {
+      "laisser les appareils électriques en veille": "La veille consomme de l’électricité en continu, sans rendre aucun service.",
+      "prendre l’avion pour de courts trajets": "L’avion émet beaucoup de CO₂ par passager ; le train est bien plus sobre.",
+      "jeter les déchets sans les trier": "Ne pas trier empêche le recyclage, qui économise matières premières et énergie."
     }
   }
 };
