@@ -469,6 +469,79 @@ export const ajouts: EntreeAjout[] = [
       { "id": "s3-ri-5", "type": "qcm", "enonce": "Un plan de prévention des risques (PPR) permet notamment :", "choix": ["d’interdire ou d’encadrer les constructions dans les zones dangereuses", "d’empêcher les crues de se produire", "de prévoir le jour exact des séismes", "d’indemniser les victimes avant la catastrophe"], "bonne": 0, "explication": "Le PPR, établi par l’État, délimite les zones exposées et y interdit ou limite les constructions, pour réduire les enjeux." },
       { "id": "s3-ri-6", "type": "qcm", "enonce": "Quelle action individuelle réduit l’émission de gaz à effet de serre ?", "choix": ["prendre le vélo ou les transports en commun plutôt que la voiture", "laisser les appareils électriques en veille", "prendre l’avion pour de courts trajets", "jeter les déchets sans les trier"], "bonne": 0, "explication": "Un trajet à vélo n’émet pas de CO₂ et un bus transporte beaucoup de passagers : on brûle moins de carburant par personne." }
     ]
+  },
+  {
+    "banque": "college/3e/pc",
+    "id": "p3-ions",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p3-io-4", "type": "qcm", "enonce": "On dilue dix fois avec de l’eau une solution acide de pH 2. Son pH :", "choix": ["augmente et se rapproche de 7", "diminue et se rapproche de 0", "reste égal à 2", "devient supérieur à 7"], "bonne": 0, "explication": "Diluer une solution acide avec de l’eau la rend moins acide : son pH augmente vers 7, sans le dépasser." },
+      { "id": "p3-io-5", "type": "qcm", "enonce": "Quel test met en évidence les ions chlorure Cl⁻ dans une solution ?", "choix": ["un précipité blanc avec le nitrate d’argent", "un précipité bleu avec la soude", "le bleuissement du sulfate de cuivre anhydre", "une petite détonation à l’approche d’une flamme"], "bonne": 0, "explication": "Les ions chlorure forment avec le nitrate d’argent un précipité blanc, qui noircit à la lumière." },
+      { "id": "p3-io-6", "type": "qcm", "enonce": "Un atome de chlore gagne un électron. L’ion formé s’écrit :", "choix": ["Cl⁻", "Cl⁺", "Cl²⁻", "Cl"], "bonne": 0, "explication": "Un électron gagné apporte une charge négative en excès : l’ion chlorure s’écrit Cl⁻." }
+    ]
+  },
+  {
+    "banque": "college/3e/pc",
+    "id": "p3-chimie",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p3-ch-3", "type": "nombre", "enonce": "12 g de carbone brûlent dans 32 g de dioxygène, tous deux entièrement consommés, et il ne se forme que du dioxyde de carbone. Quelle masse en obtient-on (en g) ?", "valeur": 44, "explication": "La masse se conserve : 12 g + 32 g = 44 g de dioxyde de carbone." },
+      { "id": "p3-ch-4", "type": "qcm", "enonce": "Lors d’une transformation chimique :", "choix": ["des réactifs disparaissent et des produits apparaissent, mais les atomes se conservent", "des atomes disparaissent et d’autres sont créés", "la matière change seulement d’état", "la masse totale diminue toujours"], "bonne": 0, "explication": "Les atomes des réactifs se réarrangent pour former de nouvelles molécules, les produits ; aucun atome n’est créé ni détruit." },
+      { "id": "p3-ch-5", "type": "qcm", "enonce": "Le fer rouille au contact de l’air humide. Il s’agit :", "choix": ["d’une transformation chimique, car une nouvelle espèce se forme", "d’une fusion du fer", "d’un mélange de fer et d’eau sans réaction", "d’une dissolution du fer dans l’air"], "bonne": 0, "explication": "La rouille est une espèce chimique nouvelle, un oxyde de fer : le fer a réagi avec le dioxygène et l’eau." }
+    ]
+  },
+  {
+    "banque": "college/3e/pc",
+    "id": "p3-gravitation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p3-gr-3", "type": "nombre", "enonce": "Sur la Lune, g = 1,6 N/kg. Quel est le poids d’un astronaute de 80 kg, équipement compris (en N) ?", "valeur": 128, "explication": "P = m × g = 80 × 1,6 = 128 N, environ six fois moins que sur la Terre." },
+      { "id": "p3-gr-4", "type": "qcm", "enonce": "Si la distance entre deux objets augmente, la force d’attraction gravitationnelle entre eux :", "choix": ["diminue", "augmente", "reste la même", "s’annule dès qu’ils ne se touchent plus"], "bonne": 0, "explication": "L’attraction gravitationnelle diminue quand la distance augmente : à distance double, elle est quatre fois plus faible." },
+      { "id": "p3-gr-5", "type": "qcm", "enonce": "Qu’est-ce qui maintient la Lune en orbite autour de la Terre ?", "choix": ["l’attraction gravitationnelle exercée par la Terre", "le vent solaire qui la pousse", "l’absence de toute force dans l’espace", "le champ magnétique de la Lune"], "bonne": 0, "explication": "La Terre attire la Lune par gravitation ; sans cette attraction, la Lune partirait en ligne droite." }
+    ]
+  },
+  {
+    "banque": "college/3e/pc",
+    "id": "p3-energie",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p3-en-3", "type": "nombre", "enonce": "Calcule l’énergie cinétique d’une moto de 200 kg roulant à 20 m/s, avec Ec = ½ × m × v² (en kJ).", "valeur": 40, "explication": "Ec = ½ × 200 × 20² = 100 × 400 = 40 000 J = 40 kJ." },
+      { "id": "p3-en-4", "type": "qcm", "enonce": "Pendant la chute d’une balle, son énergie de position :", "choix": ["se convertit en énergie cinétique", "se convertit en énergie chimique", "augmente pendant toute la chute", "disparaît sans se transformer"], "bonne": 0, "explication": "En tombant, la balle perd de la hauteur et gagne de la vitesse : son énergie de position devient de l’énergie cinétique." },
+      { "id": "p3-en-5", "type": "qcm", "enonce": "Quelle est l’unité légale de l’énergie ?", "choix": ["le joule (J)", "le watt (W)", "le newton (N)", "le volt (V)"], "bonne": 0, "explication": "L’énergie s’exprime en joules (J) ; pour l’énergie électrique, on utilise aussi le kilowattheure (kWh)." },
+      { "id": "p3-en-6", "type": "qcm", "enonce": "Dans une centrale thermique à flamme, la chaîne énergétique principale est :", "choix": ["énergie chimique → énergie thermique → énergie cinétique → énergie électrique", "énergie électrique → énergie chimique → énergie thermique", "énergie cinétique → énergie chimique → énergie lumineuse", "énergie nucléaire → énergie chimique → énergie électrique"], "bonne": 0, "explication": "Le combustible brûle (énergie chimique → thermique), la vapeur fait tourner la turbine (cinétique), l’alternateur produit l’électricité." }
+    ]
+  },
+  {
+    "banque": "college/3e/pc",
+    "id": "p3-puissance",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p3-pu-3", "type": "nombre", "enonce": "Une ampoule de 12 W reste allumée pendant 5 h. Quelle énergie consomme-t-elle (en Wh) ?", "valeur": 60, "explication": "E = P × t = 12 W × 5 h = 60 Wh." },
+      { "id": "p3-pu-4", "type": "nombre", "enonce": "Une bouilloire de 2 200 W est branchée sur le secteur, à 230 V. Calcule l’intensité du courant qui la traverse (en A, arrondi au dixième).", "valeur": 9.6, "tolerance": 0.05, "explication": "I = P ÷ U = 2 200 ÷ 230 ≈ 9,6 A." },
+      { "id": "p3-pu-5", "type": "qcm", "enonce": "Sur une facture d’électricité, l’énergie consommée est exprimée en :", "choix": ["kilowattheures (kWh)", "kilowatts (kW)", "volts (V)", "ampères (A)"], "bonne": 0, "explication": "La facture compte l’énergie consommée en kilowattheures : 1 kWh, c’est l’énergie d’un appareil de 1 kW pendant 1 h." }
+    ]
+  },
+  {
+    "banque": "college/3e/pc",
+    "id": "p3-signaux",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p3-si-3", "type": "qcm", "enonce": "Quelle est la vitesse de la lumière dans le vide ?", "choix": ["environ 300 000 km/s", "environ 340 m/s", "environ 300 km/h", "environ 3 000 km/s"], "bonne": 0, "explication": "La lumière parcourt environ 300 000 km chaque seconde dans le vide : près d’un million de fois plus vite que le son dans l’air." },
+      { "id": "p3-si-4", "type": "qcm", "enonce": "L’oreille humaine perçoit les sons dont la fréquence est comprise entre :", "choix": ["20 Hz et 20 000 Hz", "0 Hz et 100 Hz", "20 000 Hz et 100 000 Hz", "1 Hz et 10 Hz"], "bonne": 0, "explication": "L’oreille humaine entend de 20 Hz à 20 000 Hz environ ; au-delà de 20 000 Hz, ce sont des ultrasons." },
+      { "id": "p3-si-5", "type": "qcm", "enonce": "Les ultrasons sont des sons :", "choix": ["de fréquence supérieure à 20 000 Hz, inaudibles pour l’être humain", "très forts, qui abîment l’oreille", "de fréquence inférieure à 20 Hz", "qui se propagent dans le vide"], "bonne": 0, "explication": "Un ultrason a une fréquence trop élevée pour notre oreille ; les chauves-souris et l’échographie l’utilisent." }
+    ]
   }
 ];
 
@@ -1616,6 +1689,171 @@ export const explications: Explications = {
       "laisser les appareils électriques en veille": "La veille consomme de l’électricité en continu, sans rendre aucun service.",
       "prendre l’avion pour de courts trajets": "L’avion émet beaucoup de CO₂ par passager ; le train est bien plus sobre.",
       "jeter les déchets sans les trier": "Ne pas trier empêche le recyclage, qui économise matières premières et énergie."
+    }
+  },
+  "p3-io-4": {
+    "regle": "Quand on dilue une solution acide avec de l’eau, elle devient moins acide : son pH augmente et se rapproche de 7, sans le dépasser.",
+    "etapes": "L’eau ajoutée répartit les ions H⁺ dans un plus grand volume : ils sont moins concentrés. Pour un acide fort dilué dix fois, le pH passe de 2 à environ 3 : il a augmenté.",
+    "piege": "Ajouter de l’eau ne rend jamais une solution acide basique : son pH reste inférieur à 7.",
+    "faux": {
+      "diminue et se rapproche de 0": "Un pH qui diminue signifierait une solution plus acide, alors qu’elle est diluée.",
+      "reste égal à 2": "La dilution change la concentration des ions H⁺, donc le pH.",
+      "devient supérieur à 7": "L’eau pure a un pH de 7 : en la mélangeant à un acide, on ne dépasse pas 7."
+    }
+  },
+  "p3-io-5": {
+    "regle": "On identifie un ion par un test caractéristique : un réactif forme avec lui un précipité d’une couleur donnée.",
+    "etapes": "On verse quelques gouttes de nitrate d’argent dans de l’eau salée : un précipité blanc de chlorure d’argent apparaît. Avec la soude, on repérerait d’autres ions, comme Cu²⁺, qui donne un précipité bleu.",
+    "piege": "Le nitrate d’argent repère les ions chlorure ; la soude sert à repérer des ions métalliques.",
+    "faux": {
+      "un précipité bleu avec la soude": "Ce précipité bleu révèle les ions cuivre Cu²⁺.",
+      "le bleuissement du sulfate de cuivre anhydre": "Ce test révèle la présence d’eau, pas celle d’ions chlorure.",
+      "une petite détonation à l’approche d’une flamme": "Une petite détonation révèle le dihydrogène, un gaz."
+    }
+  },
+  "p3-io-6": {
+    "regle": "On écrit la formule d’un ion avec le symbole de l’atome et, en exposant, le nombre de charges en excès suivi de leur signe ; le chiffre 1 ne s’écrit pas.",
+    "etapes": "L’atome de chlore, neutre, a 17 protons et 17 électrons. Avec un électron de plus, il en a 18 : une charge négative en excès. On note Cl⁻.",
+    "piege": "Gagner un électron rend l’ion négatif, pas positif.",
+    "faux": {
+      "Cl⁺": "Un ion positif a perdu des électrons ; ici, le chlore en a gagné un.",
+      "Cl²⁻": "La charge 2− correspond à deux électrons gagnés, pas à un seul.",
+      "Cl": "Sans charge, c’est l’atome neutre, pas l’ion."
+    }
+  },
+  "p3-ch-3": {
+    "regle": "Au cours d’une transformation chimique, la masse totale se conserve : la masse des réactifs consommés est égale à la masse des produits formés.",
+    "etapes": "Les réactifs consommés pèsent 12 g de carbone et 32 g de dioxygène, soit 12 + 32 = 44 g. Le seul produit est le dioxyde de carbone : sa masse est donc de 44 g.",
+    "piege": "Le gaz formé a une masse : elle ne disparaît pas dans l’air."
+  },
+  "p3-ch-4": {
+    "regle": "Une transformation chimique réarrange les atomes : les molécules changent, mais les atomes et la masse totale se conservent ; un changement d’état, lui, n’est pas une transformation chimique.",
+    "etapes": "Dans la combustion du méthane, les atomes C, H et O des réactifs se regroupent autrement : ils forment du CO₂ et de l’eau. On retrouve exactement les mêmes atomes avant et après.",
+    "piege": "Fondre ou bouillir n’est pas une transformation chimique : l’eau reste de l’eau.",
+    "faux": {
+      "des atomes disparaissent et d’autres sont créés": "Les atomes se conservent : ils changent seulement de partenaires.",
+      "la matière change seulement d’état": "Un changement d’état garde les mêmes molécules : c’est une transformation physique.",
+      "la masse totale diminue toujours": "La masse se conserve ; un gaz formé qui s’échappe peut seulement en donner l’illusion."
+    }
+  },
+  "p3-ch-5": {
+    "regle": "On reconnaît une transformation chimique à l’apparition d’espèces chimiques nouvelles, qui ont d’autres propriétés que les réactifs.",
+    "etapes": "Le fer, gris et solide, réagit lentement avec le dioxygène de l’air en présence d’eau. Il se forme de la rouille, brune et friable : une nouvelle espèce chimique est apparue.",
+    "piege": "La rouille n’est pas du fer sale : c’est une autre espèce chimique.",
+    "faux": {
+      "d’une fusion du fer": "La fusion est le passage du solide au liquide, vers 1 538 °C pour le fer.",
+      "d’un mélange de fer et d’eau sans réaction": "La rouille a d’autres propriétés que le fer et l’eau : il y a bien eu une réaction.",
+      "d’une dissolution du fer dans l’air": "Un solide ne se dissout pas dans l’air ; une nouvelle espèce s’est formée."
+    }
+  },
+  "p3-gr-3": {
+    "regle": "La masse d’un objet est la même partout ; son poids dépend de l’astre, car l’intensité de la pesanteur g change : environ 9,8 N/kg sur la Terre et 1,6 N/kg sur la Lune.",
+    "etapes": "On a m = 80 kg et g = 1,6 N/kg. P = 80 × 1,6 = 128 N. Sur la Terre, le même astronaute pèserait 80 × 9,8 = 784 N.",
+    "piege": "La masse ne change pas sur la Lune : seul le poids diminue."
+  },
+  "p3-gr-4": {
+    "regle": "Deux objets qui ont une masse s’attirent ; cette attraction gravitationnelle est d’autant plus grande que leurs masses sont grandes et d’autant plus faible qu’ils sont éloignés.",
+    "etapes": "La force est proportionnelle au produit des masses et inversement proportionnelle au carré de la distance. Si la distance est multipliée par 2, la force est divisée par 2² = 4 : elle diminue.",
+    "piege": "L’attraction ne s’annule pas à distance : elle agit sans contact, même très loin.",
+    "faux": {
+      "augmente": "C’est l’inverse : plus les objets sont éloignés, plus l’attraction est faible.",
+      "reste la même": "La distance compte : la force diminue quand elle augmente.",
+      "s’annule dès qu’ils ne se touchent plus": "La gravitation agit à distance : la Terre attire la Lune sans la toucher."
+    }
+  },
+  "p3-gr-5": {
+    "regle": "La gravitation gouverne le mouvement des astres : les planètes tournent autour du Soleil et la Lune autour de la Terre, retenues par l’attraction gravitationnelle.",
+    "etapes": "La Lune avance sur sa trajectoire ; à chaque instant, l’attraction de la Terre courbe son mouvement vers elle. Elle décrit ainsi une orbite presque circulaire, en 27 jours environ.",
+    "piege": "L’espace n’est pas sans force : la gravitation y agit partout.",
+    "faux": {
+      "le vent solaire qui la pousse": "Le vent solaire est un flux de particules, bien trop faible pour guider la Lune.",
+      "l’absence de toute force dans l’espace": "Sans force, la Lune irait en ligne droite et s’éloignerait de la Terre.",
+      "le champ magnétique de la Lune": "La Lune n’a presque pas de champ magnétique ; c’est la gravitation qui la retient."
+    }
+  },
+  "p3-en-3": {
+    "regle": "On calcule Ec = ½ × m × v² avec m en kilogrammes et v en mètres par seconde : le résultat est en joules, que l’on convertit ensuite, sachant que 1 kJ = 1 000 J.",
+    "etapes": "v² = 20 × 20 = 400. Ec = ½ × 200 × 400 = 100 × 400 = 40 000 J. En kilojoules : 40 000 ÷ 1 000 = 40 kJ.",
+    "piege": "Le résultat de la formule est en joules : divise par 1 000 pour répondre en kilojoules."
+  },
+  "p3-en-4": {
+    "regle": "L’énergie se conserve et se convertit : pendant une chute, l’énergie de position diminue et l’énergie cinétique augmente d’autant, aux frottements près.",
+    "etapes": "En haut, la balle immobile n’a que de l’énergie de position. Pendant la chute, sa hauteur diminue et sa vitesse augmente : l’énergie de position se convertit en énergie cinétique, maximale juste avant le sol.",
+    "piege": "L’énergie ne disparaît pas : elle change de forme.",
+    "faux": {
+      "se convertit en énergie chimique": "Aucune réaction chimique n’a lieu pendant la chute.",
+      "augmente pendant toute la chute": "La hauteur diminue : l’énergie de position diminue aussi.",
+      "disparaît sans se transformer": "L’énergie se conserve : celle qui quitte la forme de position devient cinétique."
+    }
+  },
+  "p3-en-5": {
+    "regle": "Dans le Système international, l’énergie se mesure en joules ; le kilowattheure, 1 kWh = 3 600 000 J, est l’unité des factures d’électricité.",
+    "etapes": "Soulever un objet, chauffer de l’eau ou faire briller une lampe demande de l’énergie, comptée en joules. Une pomme de 100 g soulevée de 1 m reçoit environ 1 J.",
+    "piege": "Le watt mesure une puissance, c’est-à-dire une énergie par seconde, pas une énergie.",
+    "faux": {
+      "le watt (W)": "Le watt est l’unité de la puissance : 1 W, c’est 1 J par seconde.",
+      "le newton (N)": "Le newton est l’unité de la force.",
+      "le volt (V)": "Le volt est l’unité de la tension électrique."
+    }
+  },
+  "p3-en-6": {
+    "regle": "Une chaîne énergétique décrit les conversions successives d’énergie dans un système ; dans toute centrale à turbine, la dernière étape est l’alternateur, qui fournit l’énergie électrique.",
+    "etapes": "Le gaz ou le charbon brûle : son énergie chimique devient thermique et chauffe l’eau. La vapeur fait tourner la turbine : énergie cinétique. L’alternateur la convertit en énergie électrique.",
+    "piege": "La centrale ne part pas de l’électricité : c’est ce qu’elle produit, en fin de chaîne.",
+    "faux": {
+      "énergie électrique → énergie chimique → énergie thermique": "La chaîne est à l’envers : l’électricité est produite à la fin.",
+      "énergie cinétique → énergie chimique → énergie lumineuse": "Une centrale thermique part d’un combustible et produit de l’électricité, pas de la lumière.",
+      "énergie nucléaire → énergie chimique → énergie électrique": "L’énergie nucléaire concerne une autre centrale, dont la chaîne ne passe pas par l’énergie chimique."
+    }
+  },
+  "p3-pu-3": {
+    "regle": "Avec la puissance en watts et la durée en heures, la formule E = P × t donne l’énergie en wattheures (Wh) ; 1 kWh = 1 000 Wh.",
+    "etapes": "On a P = 12 W et t = 5 h. E = 12 × 5 = 60 Wh, soit 0,06 kWh.",
+    "piege": "Garde les heures : avec des secondes, on obtiendrait des joules, pas des wattheures."
+  },
+  "p3-pu-4": {
+    "regle": "De P = U × I, on tire I = P ÷ U : l’intensité, en ampères, est la puissance en watts divisée par la tension en volts.",
+    "etapes": "On a P = 2 200 W et U = 230 V. I = 2 200 ÷ 230 ≈ 9,565 A. Au dixième près : 9,6 A.",
+    "piege": "Divise la puissance par la tension, pas l’inverse : 230 ÷ 2 200 ≈ 0,1 A serait bien trop faible."
+  },
+  "p3-pu-5": {
+    "regle": "Le compteur électrique mesure l’énergie consommée en kWh ; le kilowatt (kW) est une unité de puissance, qui dit à quel rythme un appareil consomme.",
+    "etapes": "Un four de 2 kW allumé 1 h 30 min consomme 2 × 1,5 = 3 kWh. Le fournisseur multiplie les kWh relevés au compteur par le prix du kWh.",
+    "piege": "Le kW et le kWh ne sont pas la même chose : le premier mesure une puissance, le second une énergie.",
+    "faux": {
+      "kilowatts (kW)": "Le kilowatt mesure une puissance, pas une énergie consommée.",
+      "volts (V)": "Le volt mesure la tension du réseau, 230 V en France.",
+      "ampères (A)": "L’ampère mesure l’intensité du courant."
+    }
+  },
+  "p3-si-3": {
+    "regle": "La lumière se propage dans le vide à environ 300 000 km/s ; rien ne va plus vite qu’elle.",
+    "etapes": "En une seconde, la lumière ferait plus de sept fois le tour de la Terre, long de 40 000 km. Elle met environ 8 min pour nous parvenir du Soleil.",
+    "piege": "La vitesse de 340 m/s est celle du son dans l’air, pas celle de la lumière.",
+    "faux": {
+      "environ 340 m/s": "C’est la vitesse du son dans l’air.",
+      "environ 300 km/h": "C’est à peine la vitesse d’un train à grande vitesse.",
+      "environ 3 000 km/s": "C’est cent fois trop peu : la lumière va à 300 000 km/s."
+    }
+  },
+  "p3-si-4": {
+    "regle": "La fréquence d’un son, en hertz (Hz), est le nombre de vibrations par seconde ; l’oreille humaine perçoit de 20 Hz, sons graves, à 20 000 Hz, sons aigus.",
+    "etapes": "Un son de 440 Hz, le la du diapason, est audible. Un sifflet pour chien, vers 25 000 Hz, est inaudible pour nous : c’est un ultrason.",
+    "piege": "On perd les aigus en vieillissant, mais l’intervalle de 20 Hz à 20 000 Hz reste la référence.",
+    "faux": {
+      "0 Hz et 100 Hz": "Ce ne sont que des infrasons et des sons très graves : l’oreille entend bien plus haut.",
+      "20 000 Hz et 100 000 Hz": "Ce sont des ultrasons, inaudibles pour l’être humain.",
+      "1 Hz et 10 Hz": "Ce sont des infrasons, trop graves pour être entendus."
+    }
+  },
+  "p3-si-5": {
+    "regle": "Selon leur fréquence, on distingue les infrasons, en dessous de 20 Hz, les sons audibles, de 20 Hz à 20 000 Hz, et les ultrasons, au-delà de 20 000 Hz.",
+    "etapes": "La chauve-souris émet des ultrasons et écoute leur écho pour repérer ses proies. En médecine, l’échographie envoie des ultrasons dans le corps pour en faire des images.",
+    "piege": "Le préfixe « ultra » signifie « au-delà » : il s’agit de la fréquence, pas du volume.",
+    "faux": {
+      "très forts, qui abîment l’oreille": "Un son fort a un niveau sonore élevé ; un ultrason a une fréquence élevée.",
+      "de fréquence inférieure à 20 Hz": "Ce sont les infrasons, à l’opposé des ultrasons.",
+      "qui se propagent dans le vide": "Comme tous les sons, les ultrasons ont besoin d’un milieu matériel."
     }
   }
 };
