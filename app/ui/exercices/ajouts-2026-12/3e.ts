@@ -542,6 +542,66 @@ export const ajouts: EntreeAjout[] = [
       { "id": "p3-si-4", "type": "qcm", "enonce": "L’oreille humaine perçoit les sons dont la fréquence est comprise entre :", "choix": ["20 Hz et 20 000 Hz", "0 Hz et 100 Hz", "20 000 Hz et 100 000 Hz", "1 Hz et 10 Hz"], "bonne": 0, "explication": "L’oreille humaine entend de 20 Hz à 20 000 Hz environ ; au-delà de 20 000 Hz, ce sont des ultrasons." },
       { "id": "p3-si-5", "type": "qcm", "enonce": "Les ultrasons sont des sons :", "choix": ["de fréquence supérieure à 20 000 Hz, inaudibles pour l’être humain", "très forts, qui abîment l’oreille", "de fréquence inférieure à 20 Hz", "qui se propagent dans le vide"], "bonne": 0, "explication": "Un ultrason a une fréquence trop élevée pour notre oreille ; les chauves-souris et l’échographie l’utilisent." }
     ]
+  },
+  {
+    "banque": "college/3e/techno",
+    "id": "t3-projet",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "t3-pr-2", "type": "qcm", "enonce": "Dans un projet technique, un prototype est :", "choix": ["un premier modèle de l’objet, fabriqué pour le tester avant la production", "l’objet fabriqué en grande série", "le dessin du logo de l’objet", "un objet concurrent déjà vendu"], "bonne": 0, "explication": "Le prototype est un premier exemplaire, réalisé pour vérifier que la solution répond au cahier des charges avant de produire en série." },
+      { "id": "t3-pr-3", "type": "qcm", "enonce": "Le planning d’un projet, souvent présenté sous forme de diagramme de Gantt, sert à :", "choix": ["organiser les tâches dans le temps et repérer leur durée", "calculer la masse de l’objet", "dessiner l’objet en trois dimensions", "programmer la carte électronique"], "bonne": 0, "explication": "Le diagramme de Gantt place chaque tâche sur une ligne du temps : on voit sa durée, son ordre et les tâches menées en parallèle." },
+      { "id": "t3-pr-4", "type": "qcm", "enonce": "La conception assistée par ordinateur (CAO) permet :", "choix": ["de modéliser l’objet en 3D et de le modifier avant de le fabriquer", "de vendre l’objet sur Internet", "de fabriquer l’objet sans aucune machine", "de rédiger le cahier des charges à la place de l’équipe"], "bonne": 0, "explication": "Un logiciel de CAO crée un modèle numérique de l’objet en 3D ; on y teste les assemblages et on corrige avant de fabriquer." },
+      { "id": "t3-pr-5", "type": "qcm", "enonce": "L’impression 3D est un procédé de fabrication :", "choix": ["additive, qui dépose la matière couche par couche", "soustractive, qui enlève de la matière à un bloc", "par moulage du métal en fusion", "par pliage de tôles"], "bonne": 0, "explication": "L’imprimante 3D dépose du plastique fondu en couches successives : elle ajoute de la matière, c’est une fabrication additive." },
+      { "id": "t3-pr-6", "type": "qcm", "enonce": "La fonction d’usage d’un objet technique est :", "choix": ["le service qu’il rend à son utilisateur", "la matière dans laquelle il est fabriqué", "son prix de revient", "la couleur choisie par le designer"], "bonne": 0, "explication": "La fonction d’usage répond à la question « à quoi sert l’objet ? » : une trottinette sert par exemple à se déplacer." },
+      { "id": "t3-pr-7", "type": "qcm", "enonce": "La nomenclature d’un objet est :", "choix": ["la liste des pièces qui le composent, avec leur nombre et leur matériau", "le nom commercial donné à l’objet", "le schéma électrique de l’objet", "le calendrier des étapes du projet"], "bonne": 0, "explication": "La nomenclature accompagne le dessin d’ensemble : chaque pièce y a un repère, une quantité, un nom et une matière." }
+    ]
+  },
+  {
+    "banque": "college/3e/techno",
+    "id": "t3-objets-connectes",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "t3-oc-3", "type": "qcm", "enonce": "Sur un réseau, chaque appareil connecté est identifié par :", "choix": ["une adresse IP", "son numéro de série imprimé", "la couleur de son câble", "le nom de son propriétaire"], "bonne": 0, "explication": "Une adresse IP comme 192.168.1.12 identifie chaque appareil d’un réseau, pour que les données arrivent au bon destinataire." },
+      { "id": "t3-oc-4", "type": "qcm", "enonce": "Dans une maison, le routeur, c’est-à-dire la « box », sert à :", "choix": ["relier les appareils du réseau local à Internet", "stocker toutes les photos de la famille", "produire l’électricité des appareils", "remplacer l’ordinateur"], "bonne": 0, "explication": "La box est un routeur : elle crée le réseau local de la maison et fait passer les données entre ce réseau et Internet." },
+      { "id": "t3-oc-5", "type": "nombre", "enonce": "Un fichier de 600 Mo est téléchargé avec un débit constant de 20 Mo/s. Combien de secondes dure le téléchargement ?", "valeur": 30, "explication": "Durée = taille ÷ débit = 600 Mo ÷ 20 Mo/s = 30 s." },
+      { "id": "t3-oc-6", "type": "qcm", "enonce": "Quelle liaison sans fil, de courte portée, relie souvent un casque audio à un téléphone ?", "choix": ["le Bluetooth", "la fibre optique", "le câble Ethernet", "le réseau électrique"], "bonne": 0, "explication": "Le Bluetooth transmet des données par ondes radio sur une dizaine de mètres : il convient à un casque ou à une montre." },
+      { "id": "t3-oc-7", "type": "qcm", "enonce": "Le débit d’une connexion Internet s’exprime en :", "choix": ["mégabits par seconde (Mbit/s)", "kilowattheures (kWh)", "mégaoctets (Mo)", "hertz (Hz)"], "bonne": 0, "explication": "Un débit est une quantité de données transmise par seconde : les fournisseurs l’annoncent en Mbit/s ou en Gbit/s." },
+      { "id": "t3-oc-8", "type": "qcm", "enonce": "Stocker ses photos « dans le cloud » signifie les enregistrer :", "choix": ["sur des serveurs distants, accessibles par Internet", "dans la seule mémoire du téléphone", "sur une clé USB branchée à l’ordinateur", "dans l’atmosphère, grâce aux ondes"], "bonne": 0, "explication": "Le cloud désigne des serveurs installés dans des centres de données : les photos y sont copiées et restent accessibles depuis tout appareil connecté." }
+    ]
+  },
+  {
+    "banque": "college/3e/techno",
+    "id": "t3-programmation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "t3-pg-2", "type": "qcm", "enonce": "Dans un objet automatisé, la carte programmable :", "choix": ["lit les capteurs, exécute le programme et commande les actionneurs", "fournit à elle seule l’énergie de l’objet", "remplace tous les capteurs", "sert uniquement à afficher l’heure"], "bonne": 0, "explication": "La carte programmable est le cerveau de l’objet : elle reçoit les informations des capteurs, les traite selon le programme et commande les actionneurs." },
+      { "id": "t3-pg-3", "type": "qcm", "enonce": "Programme : « si température > 25 alors allumer le ventilateur, sinon l’éteindre ». Le capteur mesure 22 °C. Le ventilateur :", "choix": ["reste éteint", "s’allume", "tourne à mi-vitesse", "s’arrête puis redémarre"], "bonne": 0, "explication": "22 n’est pas supérieur à 25 : la condition est fausse, le programme exécute la partie « sinon » et le ventilateur reste éteint." },
+      { "id": "t3-pg-4", "type": "qcm", "enonce": "Dans le programme d’une alarme, les instructions sont placées dans une boucle « répéter indéfiniment ». Pourquoi ?", "choix": ["pour que les capteurs soient surveillés sans arrêt", "pour que le programme ne s’exécute qu’une fois", "pour économiser la batterie", "pour effacer le programme à la fin"], "bonne": 0, "explication": "La boucle infinie relance sans cesse la lecture des capteurs et les tests : l’alarme peut réagir à tout moment." },
+      { "id": "t3-pg-5", "type": "qcm", "enonce": "Un bouton-poussoir donne une information :", "choix": ["logique, qui ne prend que deux valeurs : appuyé ou relâché", "analogique, qui varie en continu", "sonore, mesurée en décibels", "lumineuse, mesurée en lux"], "bonne": 0, "explication": "Le bouton-poussoir est soit appuyé, soit relâché : son information est logique, 1 ou 0, contrairement à celle d’un capteur de température." },
+      { "id": "t3-pg-6", "type": "qcm", "enonce": "Dans un programme, une variable sert à :", "choix": ["mémoriser une valeur qui peut changer pendant l’exécution", "relier la carte à un moteur", "fournir de l’électricité au circuit", "remplacer une boucle"], "bonne": 0, "explication": "Une variable est une case mémoire nommée : on y range une valeur, comme un score ou une mesure, que l’on peut lire et modifier." },
+      { "id": "t3-pg-7", "type": "qcm", "enonce": "Un éclairage automatique doit s’allumer quand il fait sombre et qu’une présence est détectée. De quels capteurs a-t-il besoin ?", "choix": ["un capteur de luminosité et un détecteur de présence", "un capteur de température et un moteur", "une lampe et un haut-parleur", "un seul bouton-poussoir"], "bonne": 0, "explication": "Chaque condition demande son capteur : la luminosité pour savoir s’il fait sombre, le détecteur de présence pour repérer quelqu’un." }
+    ]
+  },
+  {
+    "banque": "college/3e/techno",
+    "id": "t3-impact",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "t3-im-3", "type": "qcm", "enonce": "L’éco-conception d’un objet consiste à :", "choix": ["réduire ses impacts sur l’environnement dès sa conception", "peindre l’objet en vert", "le vendre moins cher", "ne l’utiliser qu’une seule fois"], "bonne": 0, "explication": "Éco-concevoir, c’est penser dès le départ aux matériaux recyclés, à la réparation, à la consommation d’énergie et à la fin de vie de l’objet." },
+      { "id": "t3-im-4", "type": "qcm", "enonce": "Où faut-il déposer un vieux grille-pain qui ne fonctionne plus ?", "choix": ["dans un point de collecte des déchets d’équipements électriques et électroniques", "dans la poubelle des ordures ménagères", "dans le bac de tri des emballages", "dans un bac à compost"], "bonne": 0, "explication": "Un appareil électrique usagé est un DEEE : on le rapporte en déchetterie ou en magasin, pour le dépolluer et recycler ses matériaux." },
+      { "id": "t3-im-5", "type": "qcm", "enonce": "L’obsolescence programmée désigne :", "choix": ["des techniques qui réduisent volontairement la durée de vie d’un produit", "le recyclage d’un produit en fin de vie", "la programmation d’un robot", "la garantie offerte par le vendeur"], "bonne": 0, "explication": "L’obsolescence programmée raccourcit volontairement la vie d’un produit pour pousser à en racheter un ; c’est un délit en France depuis 2015." },
+      { "id": "t3-im-6", "type": "qcm", "enonce": "L’indice de réparabilité affiché sur certains appareils indique :", "choix": ["la facilité avec laquelle l’appareil peut être réparé, par une note sur 10", "la durée de la garantie en années", "la quantité d’énergie consommée", "le nombre de pannes déjà constatées"], "bonne": 0, "explication": "Depuis 2021, l’indice de réparabilité note de 0 à 10 la facilité de réparer un appareil : documentation, démontage, pièces détachées et leur prix." },
+      { "id": "t3-im-7", "type": "qcm", "enonce": "D’où proviennent la plupart des métaux contenus dans un smartphone ?", "choix": ["de mines, souvent lointaines, où l’extraction pollue et consomme beaucoup d’énergie", "de la mer, où ils sont filtrés", "de l’air, grâce à des filtres", "de plastiques recyclés"], "bonne": 0, "explication": "Un smartphone contient plusieurs dizaines de métaux, comme l’or, le cuivre, le cobalt ou les terres rares, extraits de mines en Afrique, en Asie ou en Amérique du Sud." },
+      { "id": "t3-im-8", "type": "qcm", "enonce": "Pourquoi trier et recycler les matériaux d’un objet en fin de vie ?", "choix": ["pour économiser les matières premières et l’énergie nécessaires à de nouveaux objets", "pour que l’objet recommence à fonctionner", "pour augmenter la quantité de déchets", "pour rendre l’objet plus lourd"], "bonne": 0, "explication": "Recycler économise matières premières et énergie : refaire de l’aluminium à partir de canettes demande environ 95 % d’énergie en moins." }
+    ]
   }
 ];
 
@@ -1854,6 +1914,241 @@ export const explications: Explications = {
       "très forts, qui abîment l’oreille": "Un son fort a un niveau sonore élevé ; un ultrason a une fréquence élevée.",
       "de fréquence inférieure à 20 Hz": "Ce sont les infrasons, à l’opposé des ultrasons.",
       "qui se propagent dans le vide": "Comme tous les sons, les ultrasons ont besoin d’un milieu matériel."
+    }
+  },
+  "t3-pr-2": {
+    "regle": "Avant de produire en série, on réalise des maquettes et des prototypes : la maquette illustre une idée, le prototype fonctionne et permet des essais.",
+    "etapes": "L’équipe imprime en 3D le boîtier d’un distributeur de croquettes, y monte la carte et le moteur, puis le teste : la trappe se bloque, on modifie la pièce avant la production.",
+    "piege": "Un prototype sert à tester et à corriger : il n’est pas encore le produit vendu.",
+    "faux": {
+      "l’objet fabriqué en grande série": "La série vient après les essais et les corrections du prototype.",
+      "le dessin du logo de l’objet": "Le logo relève de la communication, pas de l’essai de l’objet.",
+      "un objet concurrent déjà vendu": "L’étude des objets concurrents aide à concevoir, mais ce n’est pas un prototype."
+    }
+  },
+  "t3-pr-3": {
+    "regle": "Planifier un projet, c’est découper le travail en tâches, estimer leur durée, les ordonner et les répartir ; le diagramme de Gantt représente ce planning.",
+    "etapes": "Pour un projet de six semaines, on place les semaines en abscisse et les tâches en ordonnée : recherche, conception, fabrication, essais, présentation. Chaque barre montre quand une tâche commence et finit.",
+    "piege": "Un planning n’est pas figé : on le met à jour quand une tâche prend du retard.",
+    "faux": {
+      "calculer la masse de l’objet": "La masse se calcule ou se mesure ; le planning organise le temps.",
+      "dessiner l’objet en trois dimensions": "C’est le rôle d’un logiciel de conception assistée par ordinateur.",
+      "programmer la carte électronique": "La programmation est une tâche du projet ; le planning dit seulement quand la faire."
+    }
+  },
+  "t3-pr-4": {
+    "regle": "La CAO sert à concevoir des pièces et des assemblages sur ordinateur ; le fichier obtenu peut ensuite piloter une imprimante 3D ou une machine à commande numérique.",
+    "etapes": "L’élève dessine le boîtier d’une station météo : il vérifie que la carte y entre, ajoute des trous pour les capteurs, puis envoie le fichier à l’imprimante 3D.",
+    "piege": "La CAO prépare la fabrication : elle ne fabrique pas l’objet elle-même.",
+    "faux": {
+      "de vendre l’objet sur Internet": "La vente en ligne relève du commerce, pas de la conception.",
+      "de fabriquer l’objet sans aucune machine": "Le modèle numérique doit être envoyé à une machine pour devenir un objet réel.",
+      "de rédiger le cahier des charges à la place de l’équipe": "Le cahier des charges est rédigé par l’équipe avant la conception."
+    }
+  },
+  "t3-pr-5": {
+    "regle": "On distingue la fabrication additive, qui ajoute de la matière couche par couche, comme l’impression 3D, et la fabrication soustractive, qui en enlève, comme le perçage, le fraisage ou la découpe.",
+    "etapes": "La buse chauffe un fil de plastique vers 200 °C et le dépose en fines couches, de bas en haut. La pièce se construit ainsi, sans moule, à partir du fichier de CAO.",
+    "piege": "Une fraiseuse enlève de la matière : elle fait de la fabrication soustractive, pas additive.",
+    "faux": {
+      "soustractive, qui enlève de la matière à un bloc": "C’est le principe d’une fraiseuse ou d’une perceuse, pas de l’imprimante 3D.",
+      "par moulage du métal en fusion": "Le moulage coule une matière liquide dans un moule ; l’imprimante 3D n’en a pas besoin.",
+      "par pliage de tôles": "Le pliage met en forme une plaque ; il n’ajoute pas de matière."
+    }
+  },
+  "t3-pr-6": {
+    "regle": "Un objet technique répond à un besoin : sa fonction d’usage dit à quoi il sert, ses fonctions techniques disent comment il y parvient.",
+    "etapes": "Un casque audio a pour fonction d’usage de permettre d’écouter du son sans déranger les autres. Transmettre le son ou tenir sur la tête sont des fonctions techniques.",
+    "piege": "Ne confonds pas ce que fait l’objet, sa fonction d’usage, et la façon dont il le fait, ses fonctions techniques.",
+    "faux": {
+      "la matière dans laquelle il est fabriqué": "Le matériau est une solution technique, pas le service rendu.",
+      "son prix de revient": "Le coût est une contrainte du cahier des charges.",
+      "la couleur choisie par le designer": "La couleur relève de l’esthétique, une fonction d’estime."
+    }
+  },
+  "t3-pr-7": {
+    "regle": "Pour fabriquer ou réparer un objet, on s’appuie sur sa nomenclature, tableau qui liste chaque pièce repérée sur le dessin d’ensemble avec sa quantité et son matériau.",
+    "etapes": "Pour une lampe, la nomenclature indique par exemple : repère 1, pied, 1, bois ; repère 2, bras, 2, aluminium ; repère 3, vis, 4, acier.",
+    "piege": "La nomenclature liste des pièces, pas des tâches ni des noms de marque.",
+    "faux": {
+      "le nom commercial donné à l’objet": "Le nom commercial relève du marketing.",
+      "le schéma électrique de l’objet": "Le schéma électrique montre les liaisons entre composants, pas la liste des pièces.",
+      "le calendrier des étapes du projet": "Le calendrier est le planning du projet."
+    }
+  },
+  "t3-oc-3": {
+    "regle": "Sur un réseau informatique, chaque appareil reçoit une adresse IP, qui permet d’acheminer les données jusqu’à lui, comme l’adresse postale d’une maison.",
+    "etapes": "À la maison, la box attribue une adresse IP à chaque appareil : 192.168.1.10 pour l’ordinateur et 192.168.1.11 pour le téléphone par exemple. Les données envoyées à l’une de ces adresses ne vont qu’à cet appareil.",
+    "piege": "Le nom qu’on donne à un appareil n’est pas son adresse sur le réseau.",
+    "faux": {
+      "son numéro de série imprimé": "Le numéro de série identifie l’objet auprès du fabricant, pas sur le réseau.",
+      "la couleur de son câble": "Beaucoup d’appareils n’ont même pas de câble : ils sont reliés sans fil.",
+      "le nom de son propriétaire": "Le réseau achemine les données grâce à des adresses, pas à des noms de personnes."
+    }
+  },
+  "t3-oc-4": {
+    "regle": "Un routeur aiguille les données entre réseaux : la box relie le réseau local, ordinateurs, téléphones et objets connectés, au réseau du fournisseur d’accès, donc à Internet.",
+    "etapes": "Quand un téléphone affiche une vidéo, sa demande part par Wi-Fi jusqu’à la box, qui la transmet sur Internet vers le serveur ; la vidéo revient par le même chemin.",
+    "piege": "La box ne contient pas Internet : elle fait seulement passer les données.",
+    "faux": {
+      "stocker toutes les photos de la famille": "Le stockage se fait sur un disque ou un serveur ; le routeur achemine les données.",
+      "produire l’électricité des appareils": "La box consomme de l’électricité ; elle n’en produit pas.",
+      "remplacer l’ordinateur": "Elle ne sert ni à travailler ni à jouer : elle relie les appareils entre eux et à Internet."
+    }
+  },
+  "t3-oc-5": {
+    "regle": "Le débit est la quantité de données transmise par seconde ; la durée d’un transfert est la taille du fichier divisée par le débit, exprimés dans la même unité de données.",
+    "etapes": "La taille est de 600 Mo et le débit de 20 Mo chaque seconde. La durée vaut 600 ÷ 20 = 30 s.",
+    "piege": "Vérifie les unités : un débit en mégabits par seconde est huit fois plus petit qu’en mégaoctets par seconde."
+  },
+  "t3-oc-6": {
+    "regle": "Les liaisons sans fil utilisent des ondes radio : le Bluetooth pour quelques mètres, le Wi-Fi pour un logement, le réseau mobile pour de longues distances.",
+    "etapes": "On active le Bluetooth du téléphone et on appaire le casque : le son passe par ondes radio, sans fil, jusqu’à une dizaine de mètres.",
+    "piege": "La fibre et l’Ethernet sont des liaisons filaires, pas des liaisons sans fil.",
+    "faux": {
+      "la fibre optique": "La fibre optique est un câble qui transmet la lumière : c’est une liaison filaire.",
+      "le câble Ethernet": "L’Ethernet relie les appareils par un câble.",
+      "le réseau électrique": "Le réseau électrique alimente les appareils ; il ne relie pas le casque au téléphone."
+    }
+  },
+  "t3-oc-7": {
+    "regle": "Les données se mesurent en bits et en octets, un octet valant 8 bits ; un débit se mesure en bits par seconde : kbit/s, Mbit/s ou Gbit/s.",
+    "etapes": "Une fibre annoncée à 1 Gbit/s transmet en théorie un milliard de bits par seconde, soit 125 Mo par seconde, puisqu’un octet vaut 8 bits.",
+    "piege": "Le mégaoctet mesure une taille de fichier ; un débit ajoute toujours « par seconde ».",
+    "faux": {
+      "kilowattheures (kWh)": "Le kilowattheure mesure une énergie électrique.",
+      "mégaoctets (Mo)": "Le mégaoctet mesure une quantité de données, sans durée : ce n’est pas un débit.",
+      "hertz (Hz)": "Le hertz mesure une fréquence."
+    }
+  },
+  "t3-oc-8": {
+    "regle": "Le stockage en ligne place les fichiers sur les serveurs d’une entreprise, dans des centres de données ; on y accède par Internet, avec un identifiant et un mot de passe.",
+    "etapes": "Une photo prise avec le téléphone est envoyée par Internet vers un centre de données. On peut ensuite la retrouver sur un ordinateur ou une tablette, même si le téléphone est perdu.",
+    "piege": "Le nuage est une image : les données sont sur des machines bien réelles, qui consomment de l’énergie.",
+    "faux": {
+      "dans la seule mémoire du téléphone": "C’est un stockage local, pas un stockage en ligne.",
+      "sur une clé USB branchée à l’ordinateur": "La clé USB est un support local, que l’on transporte.",
+      "dans l’atmosphère, grâce aux ondes": "Le mot « nuage » est une image : les fichiers sont sur des serveurs, au sol."
+    }
+  },
+  "t3-pg-2": {
+    "regle": "La chaîne d’information d’un objet automatisé va des capteurs, qui acquièrent, à la carte programmable, qui traite, puis aux actionneurs, qui agissent ; le programme décide de la réponse.",
+    "etapes": "Dans une serre automatique, la carte lit un capteur d’humidité du sol ; si la terre est sèche, le programme allume la pompe d’arrosage, puis l’éteint quand le seuil est atteint.",
+    "piege": "La carte n’agit pas directement sur le monde : ce sont les actionneurs qu’elle commande.",
+    "faux": {
+      "fournit à elle seule l’énergie de l’objet": "L’énergie vient d’une alimentation ou d’une batterie ; la carte traite l’information.",
+      "remplace tous les capteurs": "Sans capteurs, la carte ne saurait rien de son environnement.",
+      "sert uniquement à afficher l’heure": "Elle peut piloter un afficheur, mais son rôle est de traiter les informations et de commander."
+    }
+  },
+  "t3-pg-3": {
+    "regle": "Une structure « si… alors… sinon » teste une condition : si elle est vraie, le programme exécute le bloc « alors », sinon le bloc « sinon ».",
+    "etapes": "On compare la mesure au seuil : 22 > 25 est faux. Le programme passe donc au bloc « sinon » : le ventilateur est éteint, ou le reste.",
+    "piege": "Compare dans le bon sens : 22 est inférieur à 25, la condition n’est pas remplie.",
+    "faux": {
+      "s’allume": "Il ne s’allumerait que si la mesure dépassait 25 °C.",
+      "tourne à mi-vitesse": "Le programme ne prévoit que deux cas : allumé ou éteint.",
+      "s’arrête puis redémarre": "Aucun bloc ne commande un redémarrage : seule la partie « sinon » s’exécute."
+    }
+  },
+  "t3-pg-4": {
+    "regle": "Un objet qui doit réagir en permanence place la lecture de ses capteurs et ses tests dans une boucle infinie, exécutée tant que l’objet est alimenté.",
+    "etapes": "À chaque tour de la boucle, le programme lit le détecteur de présence ; s’il détecte un mouvement, il déclenche la sirène. Sans boucle, il ne ferait ce test qu’une fois, au démarrage.",
+    "piege": "Une boucle infinie n’est pas une erreur ici : c’est elle qui permet de surveiller en continu.",
+    "faux": {
+      "pour que le programme ne s’exécute qu’une fois": "C’est l’inverse : sans boucle, le programme s’exécute une seule fois.",
+      "pour économiser la batterie": "Surveiller en continu consomme de l’énergie ; la boucle n’économise rien.",
+      "pour effacer le programme à la fin": "Une boucle répète des instructions ; elle n’efface rien."
+    }
+  },
+  "t3-pg-5": {
+    "regle": "Une information logique, ou binaire, ne prend que deux valeurs, 0 ou 1 ; une information analogique peut prendre une infinité de valeurs dans un intervalle, comme une température.",
+    "etapes": "Appuyé, le bouton envoie 1 à la carte ; relâché, il envoie 0. Une sonde de température peut au contraire donner 19,5 °C, 19,6 °C ou toute valeur voisine : c’est une information analogique.",
+    "piege": "Un capteur de lumière ou de température donne une valeur qui varie : il n’est pas logique.",
+    "faux": {
+      "analogique, qui varie en continu": "Un bouton n’a pas de position intermédiaire : son information n’est pas analogique.",
+      "sonore, mesurée en décibels": "Un bouton-poussoir ne mesure pas le son ; c’est le rôle d’un microphone.",
+      "lumineuse, mesurée en lux": "La lumière se mesure avec un capteur de luminosité, pas avec un bouton."
+    }
+  },
+  "t3-pg-6": {
+    "regle": "Une variable a un nom et une valeur ; le programme peut lui affecter une valeur, la lire pour faire un test ou un calcul, puis la modifier.",
+    "etapes": "Dans un compteur de passages, la variable « nombre » vaut 0 au départ. Chaque fois que le capteur détecte quelqu’un, le programme ajoute 1 à « nombre » et affiche la nouvelle valeur.",
+    "piege": "Une variable n’est pas un composant électronique : c’est une donnée du programme.",
+    "faux": {
+      "relier la carte à un moteur": "La liaison se fait par des fils et une interface de puissance, pas par une variable.",
+      "fournir de l’électricité au circuit": "L’énergie vient de l’alimentation ; la variable est une donnée en mémoire.",
+      "remplacer une boucle": "Une boucle répète des instructions et une variable garde une valeur : ce sont deux outils différents."
+    }
+  },
+  "t3-pg-7": {
+    "regle": "Pour programmer une condition, il faut une information sur chaque grandeur testée : on associe à chaque condition le capteur qui la mesure.",
+    "etapes": "Le programme teste « luminosité faible et présence détectée ». Il lui faut donc deux informations : celle d’un capteur de luminosité et celle d’un détecteur de présence. La lampe est l’actionneur commandé.",
+    "piege": "Une lampe ou un haut-parleur sont des actionneurs : ils ne fournissent aucune information.",
+    "faux": {
+      "un capteur de température et un moteur": "La température ne dit pas s’il fait sombre, et un moteur n’est pas un capteur.",
+      "une lampe et un haut-parleur": "Ce sont deux actionneurs : ils agissent mais ne mesurent rien.",
+      "un seul bouton-poussoir": "Un bouton demande une action de l’utilisateur : l’éclairage ne serait plus automatique."
+    }
+  },
+  "t3-im-3": {
+    "regle": "L’éco-conception prend en compte l’environnement à toutes les étapes du cycle de vie : choix des matériaux, économie d’énergie, facilité de démontage, durée de vie, recyclage.",
+    "etapes": "Une lampe éco-conçue utilise des LED peu gourmandes, un boîtier en plastique recyclé et des vis plutôt que de la colle, pour être réparée et démontée facilement.",
+    "piege": "Un objet présenté comme « vert » par sa couleur ou sa publicité n’est pas forcément éco-conçu.",
+    "faux": {
+      "peindre l’objet en vert": "La couleur ne change rien à l’impact : c’est même parfois un argument trompeur.",
+      "le vendre moins cher": "Le prix n’est pas un critère environnemental.",
+      "ne l’utiliser qu’une seule fois": "Un objet jetable multiplie les déchets : c’est l’inverse de l’éco-conception."
+    }
+  },
+  "t3-im-4": {
+    "regle": "Les déchets d’équipements électriques et électroniques (DEEE) ont une collecte à part, en magasin, en déchetterie ou en point de collecte : ils contiennent des matières polluantes et des métaux récupérables.",
+    "etapes": "Le grille-pain contient des métaux et du plastique. Déposé en déchetterie ou rapporté au magasin lors d’un achat, il part dans une filière qui sépare et recycle ses matériaux.",
+    "piege": "Un petit appareil électrique ne va jamais dans la poubelle ordinaire, même s’il est léger.",
+    "faux": {
+      "dans la poubelle des ordures ménagères": "Un DEEE ne doit pas y aller : il serait brûlé ou enfoui sans être dépollué.",
+      "dans le bac de tri des emballages": "Ce bac reçoit les emballages ; un appareil électrique a sa propre filière.",
+      "dans un bac à compost": "Le compost reçoit des déchets organiques, pas des métaux."
+    }
+  },
+  "t3-im-5": {
+    "regle": "Un produit devient obsolète quand il n’est plus utilisable ou plus adapté ; l’obsolescence programmée consiste à provoquer cela volontairement, ce que la loi française punit depuis 2015.",
+    "etapes": "Une imprimante qui se bloque après un nombre fixé de pages alors qu’elle fonctionne encore, ou une batterie impossible à changer, poussent à racheter. La loi de 2015 a fait de ces pratiques un délit.",
+    "piege": "Un produit peut vieillir normalement : l’obsolescence programmée suppose une intention du fabricant.",
+    "faux": {
+      "le recyclage d’un produit en fin de vie": "Le recyclage récupère les matériaux ; il ne raccourcit pas la vie du produit.",
+      "la programmation d’un robot": "Le mot « programmée » ne parle pas ici de code informatique.",
+      "la garantie offerte par le vendeur": "La garantie protège l’acheteur contre les pannes : c’est l’inverse."
+    }
+  },
+  "t3-im-6": {
+    "regle": "L’indice de réparabilité, obligatoire en France depuis le 1er janvier 2021 pour certains appareils, aide à choisir un produit qui se répare facilement et durera plus longtemps.",
+    "etapes": "Un téléphone noté 8,5 sur 10 se démonte facilement et ses pièces sont disponibles ; un autre, noté 4, sera plus difficile à réparer. À prix égal, le premier durera souvent plus longtemps.",
+    "piege": "Ne confonds pas l’indice de réparabilité et l’étiquette énergie, qui porte sur la consommation.",
+    "faux": {
+      "la durée de la garantie en années": "La garantie légale dure deux ans ; l’indice note la facilité de réparation.",
+      "la quantité d’énergie consommée": "C’est le rôle de l’étiquette énergie, qui classe les appareils de A à G.",
+      "le nombre de pannes déjà constatées": "L’indice évalue la possibilité de réparer, pas la fréquence des pannes."
+    }
+  },
+  "t3-im-7": {
+    "regle": "Les objets électroniques utilisent de nombreux métaux extraits du sous-sol ; leur extraction demande beaucoup d’énergie et d’eau et pollue les sols des régions minières.",
+    "etapes": "Le cobalt de la batterie vient souvent de République démocratique du Congo, les terres rares de Chine, le cuivre du Chili. Pour quelques grammes de métal, on remue des tonnes de roche.",
+    "piege": "Un objet léger peut avoir un lourd impact : ses métaux ont demandé des tonnes de roche extraite.",
+    "faux": {
+      "de la mer, où ils sont filtrés": "On ne filtre pas la mer pour produire ces métaux : ils viennent du sous-sol.",
+      "de l’air, grâce à des filtres": "L’air ne contient pas ces métaux : ils sont extraits de mines.",
+      "de plastiques recyclés": "Le plastique ne contient pas ces métaux : il sert surtout à la coque."
+    }
+  },
+  "t3-im-8": {
+    "regle": "Le recyclage transforme les matériaux d’objets usagés en matières premières secondaires : il réduit l’extraction, la consommation d’énergie et les déchets.",
+    "etapes": "Une canette en aluminium triée est fondue puis transformée en nouvelle canette ou en pièce de vélo. On évite ainsi d’extraire de la bauxite et on économise beaucoup d’énergie.",
+    "piege": "Recycler ne répare pas l’objet : on récupère ses matériaux pour en fabriquer d’autres.",
+    "faux": {
+      "pour que l’objet recommence à fonctionner": "C’est le rôle de la réparation ; le recyclage récupère seulement les matériaux.",
+      "pour augmenter la quantité de déchets": "Le recyclage réduit au contraire les déchets enfouis ou brûlés.",
+      "pour rendre l’objet plus lourd": "Le recyclage ne modifie pas l’objet : il en récupère les matières."
     }
   }
 };
