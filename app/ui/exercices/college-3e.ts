@@ -9,7 +9,7 @@ export function etape({ BANQUE }: Contenus): void {
   B('college/3e/maths', 'Mathématiques', [
     C('m3-arithmetique', 'Arithmétique : nombres premiers, diviseurs', ['arithmetique', 'premier', 'premiers', 'diviseur', 'diviseurs', 'decomposition', 'pgcd'], [
       Q('m3-ar-1', 'Quelle est la décomposition de 360 en produit de facteurs premiers ?', ['2³ × 3² × 5', '2² × 3² × 10', '2³ × 45', '2⁴ × 3 × 5'], '360 = 8 × 45 = 2³ × 9 × 5 = 2³ × 3² × 5 : chaque facteur est un nombre premier.'),
-      Q('m3-ar-2', 'Le nombre 91 est-il premier ?', ['Non, car 91 = 7 × 13', 'Oui, car il n’est divisible ni par 2, ni par 3, ni par 5', 'Oui, car il est impair', 'Non, car il se termine par 1'], '7 × 13 = 91 : 91 a d’autres diviseurs que 1 et lui-même, il n’est donc pas premier.'),
+      Q('m3-ar-2', 'Le nombre 91 est-il premier ?', ['Non, car 91 = 7 × 13', 'Oui, car il n’est divisible ni par 2, ni par 3, ni par 5', 'Oui, car il est impair', 'Oui, car 91 n’est pas un carré parfait'], '7 × 13 = 91 : 91 a d’autres diviseurs que 1 et lui-même, il n’est donc pas premier.'),
       N('m3-ar-3', 'Calcule le PGCD de 84 et 126.', 42, '84 = 2² × 3 × 7 et 126 = 2 × 3² × 7 : les facteurs communs donnent 2 × 3 × 7 = 42.'),
       Q('m3-ar-4', 'Par quel nombre faut-il diviser le numérateur et le dénominateur de 48/72 pour la rendre irréductible en une seule étape ?', ['24', '12', '8', '2'], 'Le PGCD de 48 et 72 est 24 : 48 ÷ 24 = 2 et 72 ÷ 24 = 3, donc 48/72 = 2/3, irréductible.'),
     ]),
@@ -282,7 +282,7 @@ export function etape({ BANQUE }: Contenus): void {
       N('p3-pu-2', 'Un radiateur de 2 000 W fonctionne pendant 3 h. Quelle énergie consomme-t-il (en kWh) ?', 6, 'E = P × t = 2 kW × 3 h = 6 kWh.'),
     ]),
     C('p3-signaux', 'Signaux sonores et lumineux', ['signal', 'signaux', 'son', 'lumiere', 'frequence'], [
-      Q('p3-si-1', 'Le son peut-il se propager dans le vide ?', ['Non, car il a besoin d’un milieu matériel comme l’air', 'Oui, et plus vite que dans l’air', 'Oui, car le vide ne le freine pas', 'Non, car il ne se propage que dans les solides'], 'Le son est une vibration transmise de proche en proche par la matière : dans le vide, sans matière, il ne se propage pas.'),
+      Q('p3-si-1', 'Le son peut-il se propager dans le vide ?', ['Non, car il a besoin d’un milieu matériel comme l’air', 'Oui, et plus vite que dans l’air', 'Oui, car le vide ne le freine pas', 'Oui, mais seulement s’il est très fort'], 'Le son est une vibration transmise de proche en proche par la matière : dans le vide, sans matière, il ne se propage pas.'),
       N('p3-si-2', 'Pendant un orage, on entend le tonnerre 3 s après avoir vu l’éclair. Le son se propage à 340 m/s dans l’air. À quelle distance est l’orage (en m) ?', 1020, 'd = v × t = 340 × 3 = 1 020 m ; la lumière de l’éclair arrive presque instantanément.'),
     ]),
   ]);

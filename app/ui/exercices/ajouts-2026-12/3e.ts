@@ -146,7 +146,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "a3-pp-3", "type": "qcm", "enonce": "Choisis la bonne forme : « I … my keys. I can’t find them. »", "choix": ["have lost", "lost", "have losed", "has lost"], "bonne": 0, "explication": "Le résultat compte maintenant (I can’t find them) : present perfect, have + lost." },
+      { "id": "a3-pp-3", "type": "qcm", "enonce": "Choisis la bonne forme : « I … my keys. I can’t find them. »", "choix": ["have lost", "am losing", "have losed", "has lost"], "bonne": 0, "explication": "Le résultat compte maintenant (I can’t find them) : present perfect, have + lost." },
       { "id": "a3-pp-4", "type": "qcm", "enonce": "Comment dit-on « Je connais Paul depuis trois ans » ?", "choix": ["« I have known Paul for three years. »", "« I know Paul since three years. »", "« I have known Paul since three years. »", "« I knew Paul for three years. »"], "bonne": 0, "explication": "L’action a commencé dans le passé et dure encore : present perfect, et for devant la durée three years." }
     ]
   },
@@ -581,7 +581,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "t3-pg-2", "type": "qcm", "enonce": "Dans un objet automatisé, la carte programmable :", "choix": ["lit les capteurs, exécute le programme et commande les actionneurs", "fournit à elle seule l’énergie de l’objet", "remplace tous les capteurs", "sert uniquement à afficher l’heure"], "bonne": 0, "explication": "La carte programmable est le cerveau de l’objet : elle reçoit les informations des capteurs, les traite selon le programme et commande les actionneurs." },
-      { "id": "t3-pg-3", "type": "qcm", "enonce": "Programme : « si température > 25 alors allumer le ventilateur, sinon l’éteindre ». Le capteur mesure 22 °C. Le ventilateur :", "choix": ["reste éteint", "s’allume", "tourne à mi-vitesse", "s’arrête puis redémarre"], "bonne": 0, "explication": "22 n’est pas supérieur à 25 : la condition est fausse, le programme exécute la partie « sinon » et le ventilateur reste éteint." },
+      { "id": "t3-pg-3", "type": "qcm", "enonce": "Programme : « si température > 25 alors allumer le ventilateur, sinon l’éteindre ». Le capteur mesure 22 °C. Le ventilateur :", "choix": ["est éteint", "s’allume", "tourne à mi-vitesse", "s’arrête puis redémarre"], "bonne": 0, "explication": "22 n’est pas supérieur à 25 : la condition est fausse, le programme exécute la partie « sinon » et le ventilateur est éteint." },
       { "id": "t3-pg-4", "type": "qcm", "enonce": "Dans le programme d’une alarme, les instructions sont placées dans une boucle « répéter indéfiniment ». Pourquoi ?", "choix": ["pour que les capteurs soient surveillés sans arrêt", "pour que le programme ne s’exécute qu’une fois", "pour économiser la batterie", "pour effacer le programme à la fin"], "bonne": 0, "explication": "La boucle infinie relance sans cesse la lecture des capteurs et les tests : l’alarme peut réagir à tout moment." },
       { "id": "t3-pg-5", "type": "qcm", "enonce": "Un bouton-poussoir donne une information :", "choix": ["logique, qui ne prend que deux valeurs : appuyé ou relâché", "analogique, qui varie en continu", "sonore, mesurée en décibels", "lumineuse, mesurée en lux"], "bonne": 0, "explication": "Le bouton-poussoir est soit appuyé, soit relâché : son information est logique, 1 ou 0, contrairement à celle d’un capteur de température." },
       { "id": "t3-pg-6", "type": "qcm", "enonce": "Dans un programme, une variable sert à :", "choix": ["mémoriser une valeur qui peut changer pendant l’exécution", "relier la carte à un moteur", "fournir de l’électricité au circuit", "remplacer une boucle"], "bonne": 0, "explication": "Une variable est une case mémoire nommée : on y range une valeur, comme un score ou une mesure, que l’on peut lire et modifier." },
@@ -906,7 +906,7 @@ export const explications: Explications = {
     "etapes": "Je ne trouve pas mes clés maintenant : la perte a une conséquence présente. Avec I, on met have ; le participe passé de lose est lost : « I have lost my keys. »",
     "piege": "Lose est irrégulier : lose, lost, lost ; la forme losed n’existe pas.",
     "faux": {
-      "lost": "Le prétérit raconte un fait daté et coupé du présent ; ici, le résultat compte maintenant.",
+      "am losing": "Le présent en be + -ing décrit une action en cours ; la perte est déjà faite, son résultat compte maintenant.",
       "have losed": "Lose est irrégulier : son participe passé est lost.",
       "has lost": "Has est réservé à he, she et it ; avec I, on dit have."
     }

@@ -20,7 +20,7 @@ export const explications: Explications = {
     faux: {
       'Oui, car il n’est divisible ni par 2, ni par 3, ni par 5': 'Les essais se sont arrêtés trop tôt : 91 est divisible par 7.',
       'Oui, car il est impair': 'Être impair ne suffit pas : 9, 15 ou 91 sont impairs sans être premiers.',
-      'Non, car il se termine par 1': 'Le dernier chiffre ne prouve rien : 31 et 41 finissent par 1 et sont premiers.',
+      'Oui, car 91 n’est pas un carré parfait': 'Un nombre qui n’est pas un carré peut avoir des diviseurs : 91 = 7 × 13.',
     },
   },
   'm3-ar-3': {
@@ -1271,7 +1271,7 @@ export const explications: Explications = {
     faux: {
       'Oui, et plus vite que dans l’air': 'Le son ne se propage pas du tout dans le vide, faute de matière à faire vibrer.',
       'Oui, car le vide ne le freine pas': 'Sans matière, il n’y a rien à faire vibrer : le son ne passe pas.',
-      'Non, car il ne se propage que dans les solides': 'Le son se propage aussi dans les liquides et dans les gaz, comme l’air.',
+      'Oui, mais seulement s’il est très fort': 'L’intensité n’y change rien : sans air ni autre matière, aucun son ne se propage.',
     },
   },
   'p3-si-2': {
