@@ -1,19 +1,19 @@
 // The channels that connect the family's school accounts: the children's and the parent's logins on
 // the ENT and on Pronote, the onboarding's logins in one shared browsing session, the children those
-// accounts list, the school's portal guess, and the erasing of the whole device.
-import * as fs from 'node:fs';
+// accounts list, the school's portal guess, a forgotten parent code, and the erasing of the whole device.
 import { qrPronote } from './canaux-sources.ts';
 import type { SessionNavigation } from './coquille/types.ts';
 import { titulaireParent, TITULAIRE_PARENT, type EcoleSkolengo } from './donnees.ts';
-import { fusionnerEnfantsENT, fusionnerEnfantsPronote, lireEnfantsTrouves } from './enfants-trouves.ts';
+import { fusionnerEnfantsENT, fusionnerEnfantsPronote, lireEnfantsTrouves, prenomPronote } from './enfants-trouves.ts';
 import { entPourEtablissement, texteCodePostal } from './ents.ts';
 import { messageDe } from './erreurs-collecte.ts';
 import type { ContexteCanaux, Gerer } from './main-canaux.ts';
+import { memeFamille, type PreuveFamille } from './profils.ts';
 import type { Enfant } from './reglages-defaut.ts';
 import type { Connexion } from './sources/pronote/connexion.ts';
 import * as pronote from './sources/pronote/index.ts';
 import * as skolengo from './sources/skolengo.ts';
-import { nomComplet, texteOuNull } from './sources/skolengo-commun.ts';
+import { identite, nomComplet, texteOuNull } from './sources/skolengo-commun.ts';
 import type { Config } from './store.ts';
 
 export const ETABLISSEMENT_REQUIS = 'ETABLISSEMENT_REQUIS';
@@ -26,6 +26,8 @@ const PAS_PARENT_PRONOTE = 'Ce compte Pronote n’est pas un compte parent. Conn
 const PAS_PARENT_ENT = 'Ce compte n’est pas un compte parent.';
 const METHODE_INCONNUE = 'Méthode inconnue';
 const PRONOTE_ABSENT = 'Pronote introuvable pour cet établissement.';
+const SANS_COMPTE_PARENT = 'Aucun compte parent connu sur ce PC : utilisez « Tout effacer de ce PC ».';
+const AUTRE_FAMILLE = 'Ce compte parent n’est pas celui de cette famille : le code reste en place.';
 const MASQUE = '•••';
 const ELEVE = 6;
 const PARENT = 7;
@@ -67,6 +69,23 @@ interface EntreePronote { titulaire: string; nom: string | null; url: string }
 
 function autresPronote(valeur: unknown): EntreePronote[] {
   return Array.isArray(valeur) ? valeur.filter((a): a is EntreePronote => estDonnee(a) && typeof a.titulaire === 'string') : [];
+}
+
+/** The subject of an ENT account's identity token: who logged in. */
+function utilisateurENT(config: Config | null): string | null {
+  const sub = config ? identite(config.tokenSet as { id_token?: unknown })?.sub : null;
+  return typeof sub === 'string' && sub ? sub : null;
+}
+
+/** A Pronote account's user: its login name on its instance. */
+function utilisateurPronote(config: Config | null): string | null {
+  const nom = texte(config?.username);
+  if (!nom) return null;
+  try {
+    return `${new URL(texte(config?.url)).host}|${nom}`;
+  } catch {
+    return `|${nom}`;
+  }
 }
 
 export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
@@ -303,13 +322,55 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     return c.etatComplet();
   });
 
-  g('tout-effacer', async () => {
+  async function toutEffacer() {
     await finDemarrage();
+    // Erasing from the demonstration ends it too: the welcome screen follows.
+    c.demo.set(null);
     store.toutEffacer();
-    for (const nom of ['cantine.json', 'cantine']) {
-      try { fs.rmSync(store.chemin(nom), { recursive: true, force: true }); } catch { /* erasing goes on with the rest */ }
-    }
+    c.modules.cantine?.effacer();
     noter('info', 'Toutes les données de l’appareil ont été effacées.');
     return c.etatComplet();
+  }
+
+  g('tout-effacer', toutEffacer);
+
+  /** The new login proves the family, or nothing changes; then the code goes. */
+  function oublierCode(r: ReturnType<typeof store.reglages.get>, stocke: string | null, preuve: PreuveFamille, titulaire: string, source: 'skolengo' | 'pronote', config: Config) {
+    if (!memeFamille(r, stocke, preuve)) throw new Error(AUTRE_FAMILLE);
+    store.comptes.set(titulaire, source, config);
+    c.modules.profils!.reinitialiser();
+    noter('info', 'Code parent réinitialisé après reconnexion du compte parent');
+    return c.etatComplet();
+  }
+
+  /**
+   * A forgotten parent code: a new login of the family's parent account clears it, through the ENT
+   * school when one is known, else through the parent's Pronote. A family that cannot log in may
+   * erase the device instead, which shows nothing of what it held.
+   */
+  g('profil-code-oublie', async (_d, quoi?: string | null) => {
+    if (!c.modules.profils) throw new Error('Profil inconnu.');
+    if (quoi === 'effacer') return toutEffacer();
+    const r = store.reglages.get();
+    const ecole = ecoleParent();
+    if (ecole) {
+      return avecPartition('code-', async (s) => {
+        const connexion = await skolengo.connecter(ecole, null, { session: s });
+        let config = connexion.config as unknown as Config;
+        const { enfants } = await skolengo.enfantsDuParent(config, (cfg) => { config = cfg; });
+        if (!enfants.length) throw new Error(PAS_PARENT_ENT);
+        const stocke = utilisateurENT(store.comptes.get(TITULAIRE_PARENT, 'skolengo'));
+        return oublierCode(r, stocke, { utilisateur: utilisateurENT(config), enfants }, TITULAIRE_PARENT, 'skolengo', config);
+      });
+    }
+    const comptePronote = store.comptes.get(TITULAIRE_PARENT, 'pronote');
+    const adresse = texteOuNull(r.pronoteParentUrl) ?? texteOuNull(comptePronote?.url);
+    if (!adresse) throw new Error(SANS_COMPTE_PARENT);
+    return avecPartition('code-', async (s) => {
+      const { config, info } = await pronote.connecterENT(adresse, PARENT, parent(), s);
+      if (config.kind !== PARENT) throw new Error(PAS_PARENT_ENT);
+      const enfants = (info.enfants ?? []).map((e) => ({ prenom: prenomPronote(texte(e.nom)) }));
+      return oublierCode(r, utilisateurPronote(comptePronote), { utilisateur: utilisateurPronote(config), enfants }, TITULAIRE_PARENT, 'pronote', config);
+    });
   });
 }

@@ -223,13 +223,14 @@ function recueillir(acc: Accumulateur, r: ResultatBrut, enfant: Enfant, src: Sou
   }
 }
 
-function garderPrecedents(acc: Accumulateur, avant: FichierDevoirs, enfant: string, source: NomSource) {
+/** The previous items of a failed source go on into the new data, as copies: the kept data are shared and frozen. */
+function garderPrecedents(acc: Accumulateur, avant: Readonly<FichierDevoirs>, enfant: string, source: NomSource) {
   const de = (x: { enfant?: string; source?: string }) => x.enfant === enfant && x.source === source;
-  acc.copies.push(...(avant.brut ?? avant.devoirs).filter(de));
-  for (const liste of LISTES) (acc[liste] as unknown[]).push(...((avant[liste] ?? []) as Array<{ enfant?: string; source?: string }>).filter(de));
+  acc.copies.push(...structuredClone((avant.brut ?? avant.devoirs).filter(de)));
+  for (const liste of LISTES) (acc[liste] as unknown[]).push(...structuredClone(((avant[liste] ?? []) as Array<{ enfant?: string; source?: string }>).filter(de)));
 }
 
-async function collecterEnfantSource(acc: Accumulateur, avant: FichierDevoirs, enfant: Enfant, src: SourceCollecte, debut: string, fin: string) {
+async function collecterEnfantSource(acc: Accumulateur, avant: Readonly<FichierDevoirs>, enfant: Enfant, src: SourceCollecte, debut: string, fin: string) {
   const propre = store.comptes.get(enfant.id, src.nom);
   const parent = propre ? null : compteParentPour(enfant, src.nom);
   if (!propre && !parent) return;
@@ -255,7 +256,7 @@ async function collecterEnfantSource(acc: Accumulateur, avant: FichierDevoirs, e
   }
 }
 
-async function lireBoiteParent(acc: Accumulateur, avant: FichierDevoirs) {
+async function lireBoiteParent(acc: Accumulateur, avant: Readonly<FichierDevoirs>) {
   const ent = SOURCES.find((s) => s.nom === 'skolengo');
   const config = store.comptes.get('_parent', 'skolengo');
   if (!ent?.messagesCompte || !config) return;
@@ -267,7 +268,7 @@ async function lireBoiteParent(acc: Accumulateur, avant: FichierDevoirs) {
     acc.erreurs[cle] = messageDe(e);
     if (estReseau(e)) acc.erreursReseau[cle] = true;
     else if (estAuth(e)) acc.erreursAuth[cle] = true;
-    acc.messages.push(...(avant.messages ?? []).filter((m) => m.enfant === '_parent' && m.source === 'skolengo'));
+    acc.messages.push(...structuredClone((avant.messages ?? []).filter((m) => m.enfant === '_parent' && m.source === 'skolengo')));
   }
 }
 
@@ -319,7 +320,7 @@ export function fusionnerAgenda(agenda: Cours[], enfants: readonly Enfant[]): Co
 const espaces = (t: string | null | undefined) => (t ?? '').replace(/\s+/g, ' ').trim();
 
 /** Gives every merged item the instant it was first seen, and what changed since the previous collection. */
-export function marquerNouveautes(items: DevoirFusionne[], avant: FichierDevoirs, maintenant = maintenantIso()): DevoirFusionne[] {
+export function marquerNouveautes(items: DevoirFusionne[], avant: Readonly<FichierDevoirs>, maintenant = maintenantIso()): DevoirFusionne[] {
   const index = new Map<string, Devoir>();
   const sourcesAvant = new Set<string>();
   for (const p of avant.devoirs) {
@@ -389,7 +390,7 @@ function nouveauxDe<T extends { cle: string; enfant: string; source: string }>(a
 
 const marqueCours = (c: Cours) => [c.cle, c.annule ? 'A' : '', c.statut ?? ''].join('|');
 
-function nouveautes(avant: FichierDevoirs, enregistre: Required<FichierDevoirs>, corrections: Corrections) {
+function nouveautes(avant: Readonly<FichierDevoirs>, enregistre: Required<FichierDevoirs>, corrections: Corrections) {
   const connues = (avant.brut ?? avant.devoirs).filter((d) => d.source !== 'pronote' || ID_PRONOTE.test(d.id));
   const clesConnues = new Set(connues.map((d) => d.cle));
   const sourcesConnues = new Set(connues.map(paire));
@@ -432,8 +433,8 @@ function garderEcritsPendant(avant: Readonly<FichierDevoirs>, copies: Devoir[], 
 }
 
 async function unecollecte(): Promise<ResultatCollecte> {
-  // A copy: the previous items that a failed source keeps go on into the new data and are changed there.
-  const avant = store.devoirs.get();
+  // Read only: what a failed source keeps of it is copied there.
+  const avant = store.devoirs.lire();
   const debut = lundi();
   const fin = new Date(debut.getTime() + FENETRE_JOURS * JOUR_MS);
   const enfants = store.enfants.liste();
@@ -519,6 +520,20 @@ function compteParent(r: Reglages): CompteParent {
   };
 }
 
+/** The homework as the page gets them, made again only when the stored list, the children or the manual types change. */
+let devoirsVus: { source: readonly Devoir[]; foyer: string; corrections: string; liste: readonly unknown[] } | null = null;
+
+function devoirsPourPage(devoirs: readonly Devoir[], ids: ReadonlySet<string>, corrections: Corrections): readonly unknown[] {
+  const foyer = [...ids].join(' ');
+  const types = JSON.stringify(corrections);
+  if (devoirsVus?.source === devoirs && devoirsVus.foyer === foyer && devoirsVus.corrections === types) return devoirsVus.liste;
+  const liste = Object.freeze(devoirs.filter((x) => ids.has(x.enfant)).map((x) => Object.freeze({
+    ...x, sources: x.sources ?? [x.source], cles: x.cles ?? [x.cle], type: typeDevoir(x, corrections),
+  })));
+  devoirsVus = { source: devoirs, foyer, corrections: types, liste };
+  return liste;
+}
+
 /** The collected part of the full state, built afresh from the stored data on every call. */
 export function etat(): Record<string, unknown> {
   const d = store.devoirs.lire();
@@ -527,7 +542,7 @@ export function etat(): Record<string, unknown> {
   const duFoyer = <T extends { enfant?: string }>(l: readonly T[] | undefined) => (l ?? []).filter((x) => ids.has(x.enfant ?? ''));
   return {
     misAJour: d.misAJour, erreurs: d.erreurs ?? {}, erreursReseau: d.erreursReseau ?? {}, erreursAuth: d.erreursAuth ?? {}, bilan: d.bilan ?? {},
-    devoirs: duFoyer(d.devoirs).map((x) => ({ ...x, sources: x.sources ?? [x.source], cles: x.cles ?? [x.cle], type: typeDevoir(x, r.corrections) })),
+    devoirs: devoirsPourPage(d.devoirs, ids, r.corrections),
     notes: duFoyer(d.notes), moyennes: duFoyer(d.moyennes), agenda: duFoyer(d.agenda), bulletins: duFoyer(d.bulletins),
     vie: duFoyer(d.vie), menus: duFoyer(d.menus), historique: duFoyer(store.historique.lire()),
     messages: (d.messages ?? []).filter((m) => ids.has(m.enfant) || m.enfant === '_parent'),

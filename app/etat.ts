@@ -36,6 +36,10 @@ export interface SourcesEtat {
   maj?: { info(): unknown; install(): unknown };
   retours?: { etat(): unknown };
   vacances?: (r: Reglages) => unknown;
+  /** The team's public e-mail address, to which the page prepares reports; empty when not configured. */
+  contact?: string;
+  /** Public addresses of outside services that a screen opens. */
+  servicesPublics?: Record<string, string>;
 }
 
 function services(s: SourcesEtat, r: Reglages) {
@@ -46,7 +50,9 @@ function services(s: SourcesEtat, r: Reglages) {
     retours: s.retours?.etat() ?? null,
     travail: s.travail,
     vacances: s.vacances?.(r) ?? null,
+    contact: s.contact ?? '',
     avertissements: s.store.avertissements(),
+    servicesPublics: s.servicesPublics ?? {},
   };
 }
 

@@ -15,11 +15,10 @@ import { canauxNotifications } from './notifications.ts';
 import { enregistrerCanauxImpression } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
 import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
+import { enregistrerCanauxCantine } from './canaux-cantine.ts';
 import { enregistrerCanalSupa } from './compte.ts';
 import { lireServices } from './services-defaut.ts';
 import * as skolengo from './sources/skolengo.ts';
-import { identite } from './sources/skolengo-commun.ts';
-import { memeFamille, type Profils } from './profils.ts';
 import { donneesDemo } from './dev/demo.ts';
 
 export type Traitant = (demandeur: Demandeur, ...args: any[]) => unknown;
@@ -38,7 +37,6 @@ const LIES_A_UN_ENFANT: Partial<Record<Canal, (args: unknown[]) => string>> = {
   'conversation': (a) => String(a[0]).split(':')[0],
 };
 
-const SANS_COMPTE_PARENT = 'Aucun compte parent connu sur ce PC : utilisez « Tout effacer de ce PC ».';
 const DEMO_REFUSEE = 'La démonstration n’est disponible qu’avant de connecter un compte.';
 
 /**
@@ -105,36 +103,6 @@ function corrigerDemo(demo: Record<string, unknown>, cle: string, type: string, 
   if (!d) throw new Error('Devoir introuvable.');
   d.type = type === 'aucun' ? null : type;
   return etatComplet();
-}
-
-/** The subject of an ENT account's identity token: who logged in. */
-function utilisateurDe(config: Record<string, unknown> | null): string | null {
-  const sub = config ? identite(config.tokenSet as { id_token?: unknown })?.sub : null;
-  return typeof sub === 'string' && sub ? sub : null;
-}
-
-/** A forgotten parent code is cleared by logging in again to the parent's ENT account of this family. */
-async function codeOublie(c: ContexteCanaux, profils: Profils): Promise<unknown> {
-  const r = c.store.reglages.get();
-  const ecole = r.etablissementParent as Record<string, unknown> | undefined;
-  if (!ecole || typeof ecole !== 'object') throw new Error(SANS_COMPTE_PARENT);
-  const session = c.coquille.navigateur.session('code-' + Date.now());
-  try {
-    const connexion = await skolengo.connecter(ecole, null, { session });
-    let config = connexion.config as unknown as Record<string, unknown>;
-    const { enfants } = await skolengo.enfantsDuParent(config, (cfg) => { config = cfg; });
-    if (!enfants.length) throw new Error('Ce compte n’est pas un compte parent.');
-    const stocke = utilisateurDe(c.store.comptes.get('_parent', 'skolengo'));
-    if (!memeFamille(r, stocke, { utilisateur: utilisateurDe(config), enfants })) {
-      throw new Error('Ce compte parent n’est pas celui de cette famille : le code reste en place.');
-    }
-    c.store.comptes.set('_parent', 'skolengo', config);
-    profils.reinitialiser();
-    c.noter('info', 'Code parent réinitialisé après reconnexion du compte parent');
-    return c.etatComplet();
-  } finally {
-    await session.effacer().catch(() => {});
-  }
 }
 
 /** RFC 6068 wants these percent-encoded in the address, so that it cannot add fields of its own. */
@@ -378,11 +346,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     return c.etatComplet();
   });
 
-  g('cantine', () => {
-    const d = c.demo.get();
-    if (d) return { documents: [], pronote: Array.isArray(d.menus) ? d.menus : [], demo: true };
-    throw new Error(INDISPONIBLE);
-  });
+  if (modules.cantine) enregistrerCanauxCantine(g, c, modules.cantine);
 
   const profils = modules.profils;
   if (profils) {
@@ -391,7 +355,6 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     g('profil-verrouiller', () => { profils.verrouiller(); return c.etatComplet(); });
     g('profil-code', (_d, code: string) => { profils.definirCode(code); return c.etatComplet(); });
     g('profil-code-supprimer', () => { profils.supprimerCode(); return c.etatComplet(); });
-    g('profil-code-oublie', () => codeOublie(c, profils));
   }
 
   if (modules.notifications && modules.cloche) canauxNotifications(g, modules.notifications, modules.cloche, enfantOuvert);

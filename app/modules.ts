@@ -1,15 +1,16 @@
 // The modules the body creates, and what it asks of those that later versions add: each slot
 // stays empty until its module exists, and its channels then say so plainly.
+import type { Cantine } from './cantine.ts';
 import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
 
-/** Said by every channel and action whose module this version does not have yet. */
-export const INDISPONIBLE = 'Cette fonction n’est pas encore disponible dans cette version d’Orvaline.';
+export { INDISPONIBLE } from './commun/canaux.ts';
 
 /** What the body asks of the modules that later versions add; each is absent until it exists. */
 export interface Modules {
   profils?: Profils;
   collecte?: typeof import('./collecte.ts');
+  cantine?: Cantine;
   compte?: {
     etat(): { role?: string | null };
     erreur(texte: string, infos: Record<string, unknown>): void;

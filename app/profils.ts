@@ -1,5 +1,6 @@
 // Family profiles on a shared device: which profile is open (the parent's or one child's), the
-// parent code as a salted slow hash with a growing lockout, and the state reduced to one child.
+// parent code as a salted slow hash with a growing lockout that outlives a restart, and the state
+// reduced to one child.
 import * as crypto from 'node:crypto';
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat, type Profil } from './etat.ts';
@@ -9,6 +10,10 @@ import type { Store } from './store.ts';
 export interface CodeParent {
   sel: string;
   empreinte: string;
+  /** Wrong codes in a row, kept with the code so that restarting the app gives no new tries. */
+  echecs?: number;
+  /** End of the lockout, in epoch milliseconds. */
+  bloqueJusqua?: number;
 }
 
 const ESSAIS_LIBRES = 4;
@@ -35,6 +40,15 @@ function codeStocke(r: Reglages): CodeParent | null {
 export function dureeBlocage(echecs: number): number {
   if (echecs <= ESSAIS_LIBRES) return 0;
   return BLOCAGE_BASE_MS * 2 ** Math.min(echecs - ESSAIS_LIBRES - 1, PALIER_MAX);
+}
+
+const BLOCAGE_MAX_MS = dureeBlocage(ESSAIS_LIBRES + 1 + PALIER_MAX);
+
+/** The stored count and lockout end, read defensively: a clock set back never lengthens the wait past its cap. */
+function essaisDe(c: CodeParent, t: number): { echecs: number; bloqueJusqua: number } {
+  const echecs = Number.isInteger(c.echecs) && (c.echecs as number) > 0 ? (c.echecs as number) : 0;
+  const fin = typeof c.bloqueJusqua === 'number' && Number.isFinite(c.bloqueJusqua) ? c.bloqueJusqua : 0;
+  return { echecs, bloqueJusqua: Math.min(fin, t + BLOCAGE_MAX_MS) };
 }
 
 const LISTES_PAR_ENFANT = ['devoirs', 'notes', 'moyennes', 'historique', 'agenda', 'vie', 'messages', 'menus'] as const;
@@ -81,8 +95,6 @@ export interface OptionsProfils {
 export function creerProfils(store: Store, o: OptionsProfils = {}) {
   const maintenant = o.maintenant ?? Date.now;
   let courant: string | null = null;
-  let echecs = 0;
-  let bloqueJusqua = 0;
 
   const reglages = () => store.reglages.get();
   const disponibleDans = (r: Reglages) => r.mode === 'parent' && r.enfants.length > 0;
@@ -150,15 +162,15 @@ export function creerProfils(store: Store, o: OptionsProfils = {}) {
         return true;
       }
       const t = maintenant();
-      if (t < bloqueJusqua) throw new Error(`Trop d’essais. Réessayez dans ${Math.ceil((bloqueJusqua - t) / 1000)} secondes.`);
+      const essais = essaisDe(stocke, t);
+      if (t < essais.bloqueJusqua) throw new Error(`Trop d’essais. Réessayez dans ${Math.ceil((essais.bloqueJusqua - t) / 1000)} secondes.`);
       if (typeof code !== 'string' || !egal(empreinteCode(code, stocke.sel), stocke.empreinte)) {
-        echecs++;
+        const echecs = essais.echecs + 1;
         const duree = dureeBlocage(echecs);
-        if (duree) bloqueJusqua = t + duree;
+        store.reglages.set({ codeParent: { ...stocke, echecs, bloqueJusqua: duree ? t + duree : essais.bloqueJusqua } });
         throw new Error('Code incorrect.');
       }
-      echecs = 0;
-      bloqueJusqua = 0;
+      if (essais.echecs || essais.bloqueJusqua) store.reglages.set({ codeParent: { sel: stocke.sel, empreinte: stocke.empreinte } });
       ouvrir('parent');
       return true;
     },
@@ -177,11 +189,10 @@ export function creerProfils(store: Store, o: OptionsProfils = {}) {
       ouvrir('parent');
     },
 
+    /** A forgotten code cleared: no code, and so no count of wrong codes either. */
     reinitialiser(): void {
       store.reglages.set({ codeParent: null });
       ouvrir('parent');
-      echecs = 0;
-      bloqueJusqua = 0;
     },
 
     /** The state with `reglages` and `profil`, reduced to the open child when there is one. */

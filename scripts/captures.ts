@@ -1,13 +1,17 @@
-// Screenshots of the demonstration for a person to look at: every visible tab (and each view of a tab
-// that has several) at three widths, in the light and the dark theme, and the pages of a week's print
-// book, written to captures/.
+// Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
+// that has several) at three widths, in the light and the dark theme, the settings pages and the
+// connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
+// on a family's device, every onboarding screen, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
-import { RACINE } from '../test/aides/corps.ts';
-import { ouvrirDemo } from '../test/aides/page.ts';
+import { dossierTemporaire, lancerProcessus, RACINE } from '../test/aides/corps.ts';
+import { familleSurDisque } from '../test/aides/famille.ts';
+import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
+import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
+import { capturerDemarrage } from './captures-demarrage.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -15,6 +19,84 @@ const dossier = path.join(RACINE, 'captures');
 fs.mkdirSync(dossier, { recursive: true });
 
 const navigateur = await lancerChromium();
+
+type PageCapturee = Awaited<ReturnType<typeof ouvrirDemo>>['page'];
+const capturer = (page: PageCapturee, nom: string) => page.screenshot({ path: path.join(dossier, nom + '.png'), fullPage: true });
+
+/** The Général page and the wizard's first step, from the demonstration's Paramètres tab. */
+async function capturerReglages(page: PageCapturee, prefixe: string) {
+  await page.evaluate(() => (document.querySelector('.tab[data-tab="admin"]') as HTMLElement).click());
+  await page.click('[data-apage2="general"]');
+  await capturer(page, `${prefixe}-admin-general`);
+  await page.click('[data-apage2="connexions"]');
+  await page.click('#r-ajout');
+  await capturer(page, `${prefixe}-assistant-enfant`);
+}
+
+/** A family's own device: its Connexions page with profiles, the code dialog, and the wizard's Pronote steps for a child. */
+async function capturerFamille(largeur: number) {
+  const f = await familleSurDisque({}, { compte: 'enfant' });
+  const p = await ouvrirPage(navigateur, { dossier: f.dossier, env: f.env, largeur, hauteur: 860 });
+  try {
+    await p.page.waitForSelector('#profil .qui', { state: 'attached' });
+    await p.page.click('#ouvrir-reglages');
+    await p.page.waitForTimeout(150);
+    await capturer(p.page, `${largeur}-famille-connexions`);
+    await p.page.click('#code-activer');
+    await capturer(p.page, `${largeur}-famille-code`);
+    await p.page.click('#m-actions button:has-text("Annuler")');
+    await p.page.click('[data-co-pronote="elea1"]');
+    await capturer(p.page, `${largeur}-famille-assistant-pronote`);
+    await p.page.click('[data-mode="qr"]');
+    await capturer(p.page, `${largeur}-famille-assistant-qr`);
+    await p.page.click('#a-retour');
+    await p.page.click('[data-mode="ent"]');
+    await capturer(p.page, `${largeur}-famille-assistant-pronote-ent`);
+  } finally {
+    await p.fermer();
+    await f.fermer();
+  }
+}
+/**
+ * The canteen with a menu read on this device, which the demonstration never has: a PDF added once on a
+ * family's device, then the tab and the home at every width and theme, on a Tuesday morning of that week.
+ */
+async function capturesCantine(): Promise<void> {
+  const donnees = path.join(dossierTemporaire(), 'donnees');
+  fs.mkdirSync(donnees, { recursive: true });
+  fs.writeFileSync(path.join(donnees, 'reglages.json'), JSON.stringify({ mode: 'parent', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }] }));
+  const app = await lancerProcessus({ dossier: donnees });
+  let ajoute = false;
+  try {
+    for (const largeur of LARGEURS) {
+      for (const schema of SCHEMAS) {
+        const contexte = await navigateur.newContext({
+          viewport: { width: largeur, height: largeur > 720 ? 860 : 800 }, colorScheme: schema, locale: 'fr-FR', timezoneId: 'Europe/Paris', reducedMotion: 'reduce',
+        });
+        const page = await contexte.newPage();
+        await page.clock.setFixedTime(new Date('2026-10-13T10:00:00+02:00'));
+        await page.goto(app.adresse);
+        await page.waitForSelector('#modal:not([hidden])');
+        await page.keyboard.press('Escape');
+        await page.evaluate(() => (document.querySelector('.tab[data-tab="cantine"]') as HTMLElement).click());
+        if (!ajoute) {
+          await page.setInputFiles('#ca-fichier', { name: 'Menus du 12 au 16 octobre 2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await pdfMenus([{ lundi: '2026-10-12', plats: PLATS_A }])) });
+          ajoute = true;
+        }
+        await page.waitForSelector('#p-cantine .ca-jour li', { timeout: 120_000 });
+        await page.waitForFunction(() => !document.querySelector('#p-cantine .ca-chargement'));
+        await page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-cantine-menu.png`), fullPage: true });
+        await page.evaluate(() => (document.querySelector('.tab[data-tab="accueil"]') as HTMLElement).click());
+        await page.waitForTimeout(150);
+        await page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-accueil-cantine.png`), fullPage: true });
+        await contexte.close();
+      }
+    }
+  } finally {
+    await app.arreter();
+  }
+}
+
 try {
   for (const largeur of LARGEURS) {
     for (const schema of SCHEMAS) {
@@ -49,10 +131,14 @@ try {
         await p.page.waitForSelector('#mn-suggestions');
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
+      await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       await p.fermer();
     }
   }
+  for (const largeur of [1280, 360]) await capturerFamille(largeur);
+  await capturesCantine();
+  await capturerDemarrage(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');

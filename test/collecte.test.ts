@@ -225,6 +225,25 @@ describe('merge, novelties and marks', () => {
     expect([r.brut[0].fait, r.devoirs[0].fait]).toEqual([true, true]);
   });
 
+  it('keeps a failed source\'s previous items, with a tick and a read mark written while it ran', async () => {
+    const d = devoirSource('d0000000000000001');
+    const message = { id: 'm1', sujet: 'Sortie', de: 'Vie scolaire', date: '2026-12-15T08:00:00.000Z', lu: false, extrait: '' };
+    sources({}, { lea: { devoirs: [d], messages: [message] } });
+    await collecte();
+    let echouer = () => {};
+    sources({}, { lea: () => new Promise((_r, ko) => { echouer = () => ko(new Error('Pronote en maintenance')); }) });
+    const p = collecter();
+    await vi.advanceTimersByTimeAsync(0);
+    const fichier = store.devoirs.get();
+    fichier.brut![0].fait = true;
+    fichier.messages![0].lu = true;
+    store.devoirs.set(fichier);
+    echouer();
+    const r = await p;
+    expect([r.devoirs.map((x) => x.fait), r.messages.map((m) => m.lu)]).toEqual([[true], [true]]);
+    expect(r.erreurs[lea + ':pronote']).toContain('maintenance');
+  });
+
   it('shares one running collection between callers', async () => {
     const [, pronote] = sources({}, {});
     const [a, b] = [collecter(), collecter()];

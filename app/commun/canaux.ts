@@ -52,7 +52,7 @@ export const CANAUX = {
   'profil-verrouiller': { args: [] },
   'profil-code': { args: ['texte:20'] },
   'profil-code-supprimer': { args: [] },
-  'profil-code-oublie': { args: [] },
+  'profil-code-oublie': { args: ['texte?:20'] },
   'repondre-message': { args: ['texte:2000', 'texte:100000'] },
   'repondre-eleve': { args: ['texte:2000', 'texte:100000'] },
   'dossier-parent': { args: ['texte?:50', 'nombre?'] },
@@ -111,6 +111,9 @@ export const RESERVES_PARENT: ReadonlySet<string> = new Set<Canal>([
 ]);
 
 export const PROFIL_PARENT_REQUIS = 'PROFIL_PARENT_REQUIS';
+
+/** Said by every channel and action whose module this version does not have yet. */
+export const INDISPONIBLE = 'Cette fonction n’est pas encore disponible dans cette version d’Orvaline.';
 
 /** "notifications-lues" → "notificationsLues". */
 export function enCamel(canal: string): string {

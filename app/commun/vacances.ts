@@ -1,4 +1,4 @@
-// The school holidays as the page reads them from the state's holiday record: the period of a day, the next holidays, their French wording and the class days before them.
+// The school holidays as the page reads them from the state's holiday record: the period of a day, the next holidays, their French wording, the class days before them, and whether the zone's calendar covers the school year.
 import { jourLocal } from './jours.ts';
 
 /** One entry of the holiday table: a holiday period, or a one-day entry (`pont`) without a return day. */
@@ -138,4 +138,19 @@ export function vacancesAvant(vac: VacancesLues, jour: string): PeriodeVac | nul
   const limite = decalerJour(jour, -10);
   return periodesVac(vac).find((p) => !p.pont && p.reprise !== null && p.reprise <= jour && p.reprise > limite
     && !joursDeClasseEntre(vac, p.reprise, jour)) ?? null;
+}
+
+/** The school year of a day: from September on it is the one that starts that year. */
+export function anneeScolaire(jour: string): string {
+  const annee = Number(jour.slice(0, 4));
+  const debut = Number(jour.slice(5, 7)) >= 9 ? annee : annee - 1;
+  return `${debut}-${debut + 1}`;
+}
+
+/** A zone is known but its calendar stops before this school year: no holiday can be told apart. */
+export function calendrierInconnu(vac: VacancesLues, jour: string): boolean {
+  if (!vac?.zone) return false;
+  const annee = anneeScolaire(jour);
+  if (vac.jusquA && vac.jusquA >= annee) return false;
+  return !periodesVac(vac).some((p) => p.annee >= annee);
 }

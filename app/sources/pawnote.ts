@@ -1,6 +1,6 @@
 // The Pronote protocol client as the Pronote source uses it: a thin layer over pawnote, the only module
 // that imports it, so that the source is tested against a fake of this one interface.
-import * as pawnote from 'pawnote';
+import type * as pawnote from 'pawnote';
 import type { FetcherClient } from './fetcher.ts';
 
 export type {
@@ -13,19 +13,34 @@ export type {
 export type Poignee = pawnote.SessionHandle;
 export type ClasseEmploi = pawnote.Timetable['classes'][number];
 
+let bibliotheque: typeof pawnote | null = null;
+
+/** The client library, loaded at the first login or collection: loaded at start, it would weigh on every launch. */
+export async function chargerPawnote(): Promise<typeof pawnote> {
+  bibliotheque ??= await import('pawnote');
+  return bibliotheque;
+}
+
+/** The library once a handle exists: every operation on a handle comes after `poignee`, which loads it. */
+function charge(): typeof pawnote {
+  if (!bibliotheque) throw new Error('Le client Pronote n’est pas encore chargé.');
+  return bibliotheque;
+}
+
+export type Onglet = pawnote.TabLocation;
+
 /** The tabs the source looks for, among the user's authorised tabs and the resource's tabs. */
-export const ONGLETS = {
-  devoirs: pawnote.TabLocation.Assignments,
-  contenus: pawnote.TabLocation.Resources,
-  notes: pawnote.TabLocation.Grades,
-  bulletins: pawnote.TabLocation.Gradebook,
-  vie: pawnote.TabLocation.Notebook,
-  discussions: pawnote.TabLocation.Discussions,
-  menus: pawnote.TabLocation.Menus,
-} as const;
+export function onglets() {
+  const t = charge().TabLocation;
+  return {
+    devoirs: t.Assignments, contenus: t.Resources, notes: t.Grades, bulletins: t.Gradebook, vie: t.Notebook, discussions: t.Discussions, menus: t.Menus,
+  } as const;
+}
 
 /** An attachment of this kind is a stored file; any other kind is a link. */
-export const GENRE_FICHIER = pawnote.AttachmentKind.File;
+export function genreFichier(): number {
+  return charge().AttachmentKind.File;
+}
 
 export interface ConnexionJeton {
   url: string;
@@ -37,7 +52,7 @@ export interface ConnexionJeton {
 }
 
 export interface ClientPronote {
-  poignee(fetcher: FetcherClient): Poignee;
+  poignee(fetcher: FetcherClient): Promise<Poignee>;
   connexionQR(p: Poignee, o: { qr: Record<string, unknown>; pin: string; deviceUUID: string }): Promise<pawnote.RefreshInformation>;
   connexionIdentifiants(p: Poignee, o: { url: string; kind: number; username: string; password: string; deviceUUID: string }): Promise<pawnote.RefreshInformation>;
   connexionJeton(p: Poignee, o: ConnexionJeton): Promise<pawnote.RefreshInformation>;
@@ -94,29 +109,29 @@ function traduit<A extends unknown[], R>(f: (...a: A) => Promise<R>): (...a: A) 
 const genre = (kind: number) => kind as pawnote.AccountKind;
 
 export const clientPawnote: ClientPronote = {
-  poignee: (fetcher) => pawnote.createSessionHandle(fetcher),
-  connexionQR: traduit((p, o) => pawnote.loginQrCode(p, o)),
-  connexionIdentifiants: traduit((p, o) => pawnote.loginCredentials(p, { ...o, kind: genre(o.kind) })),
-  connexionJeton: traduit((p, o) => pawnote.loginToken(p, { ...o, kind: genre(o.kind) })),
+  poignee: async (fetcher) => (await chargerPawnote()).createSessionHandle(fetcher),
+  connexionQR: traduit((p, o) => charge().loginQrCode(p, o)),
+  connexionIdentifiants: traduit((p, o) => charge().loginCredentials(p, { ...o, kind: genre(o.kind) })),
+  connexionJeton: traduit((p, o) => charge().loginToken(p, { ...o, kind: genre(o.kind) })),
   utilisateur: (p) => p.user,
   ressource: (p) => p.userResource,
-  choisirRessource: (p, r) => pawnote.use(p, r),
-  jetonCAS: traduit(async (racine, fetcher) => (await pawnote.instance(racine, fetcher)).casToken),
+  choisirRessource: (p, r) => charge().use(p, r),
+  jetonCAS: traduit(async (racine, fetcher) => (await (await chargerPawnote()).instance(racine, fetcher)).casToken),
   // The library knows one address of the service; ours is a setting, so its one request is sent there.
-  proches: traduit((position, fetcher, adresse) => pawnote.geolocation(position, (q) => fetcher({ ...q, url: new URL(adresse) }))),
-  devoirs: traduit((p, debut, fin) => pawnote.assignmentsFromIntervals(p, debut, fin)),
-  notes: traduit((p, periode) => pawnote.gradesOverview(p, periode)),
+  proches: traduit(async (position, fetcher, adresse) => (await chargerPawnote()).geolocation(position, (q) => fetcher({ ...q, url: new URL(adresse) }))),
+  devoirs: traduit((p, debut, fin) => charge().assignmentsFromIntervals(p, debut, fin)),
+  notes: traduit((p, periode) => charge().gradesOverview(p, periode)),
   emploiDuTemps: traduit(async (p, debut, fin) => {
-    const t = await pawnote.timetableFromIntervals(p, debut, fin);
-    pawnote.parseTimetable(p, t, { withCanceledClasses: true, withPlannedClasses: true, withSuperposedCanceledClasses: false });
+    const t = await charge().timetableFromIntervals(p, debut, fin);
+    charge().parseTimetable(p, t, { withCanceledClasses: true, withPlannedClasses: true, withSuperposedCanceledClasses: false });
     return t.classes;
   }),
-  contenus: traduit((p, debut, fin) => pawnote.resourcesFromIntervals(p, debut, fin)),
-  lienBulletin: traduit((p, periode) => pawnote.gradebookPDF(p, periode)),
-  carnet: traduit((p, periode) => pawnote.notebook(p, periode)),
-  discussions: traduit(async (p) => (await pawnote.discussions(p)).items),
+  contenus: traduit((p, debut, fin) => charge().resourcesFromIntervals(p, debut, fin)),
+  lienBulletin: traduit((p, periode) => charge().gradebookPDF(p, periode)),
+  carnet: traduit((p, periode) => charge().notebook(p, periode)),
+  discussions: traduit(async (p) => (await charge().discussions(p)).items),
   // The library gives the newest post first.
-  messages: traduit(async (p, d, marquerLu) => [...(await pawnote.discussionMessages(p, d, marquerLu)).sents].reverse()),
-  menus: traduit((p, jour) => pawnote.menus(p, jour)),
-  statutDevoir: traduit((p, id, fait) => pawnote.assignmentStatus(p, id, fait)),
+  messages: traduit(async (p, d, marquerLu) => [...(await charge().discussionMessages(p, d, marquerLu)).sents].reverse()),
+  menus: traduit((p, jour) => charge().menus(p, jour)),
+  statutDevoir: traduit((p, id, fait) => charge().assignmentStatus(p, id, fait)),
 };

@@ -1,10 +1,10 @@
 // What the parent's home puts first: the list "À ne pas manquer" and the summary cards, each leading to a tab at the right week or filter, to one message, to a lesson's drawer or to a detail dialog of school-life events.
 import {
-  addD, AUJ, cap, enfantDe, enfantsVus, esc, fmt, gardeActive, jourDe, lundiDe, matiere, nbj, plusieurs, prenomDe,
+  addD, AUJ, cap, enfantDe, enfants, enfantsVus, esc, fmt, gardeActive, jourDe, lundiDe, matiere, nbj, parent, plusieurs, prenomDe,
   pronoteActif, R,
 } from './aides.ts';
 import {
-  accord, carteRail, coursAnnules, dateCourte, devoirsAccueil, estTypee, horaireVie, injustifie, ligneVie, messagesVus, nomJour,
+  accord, aller, carteRail, coursAnnules, dateCourte, devoirsAccueil, estTypee, horaireVie, injustifie, ligneVie, messagesVus, nomJour,
   parEcheance, prochainJourDeCours, recentsDabord, responsable, sTxt, texteExtrait, textes, vieDesEnfants, type Carte,
   type DevoirAccueil, type EvenementVie, type MessageVu, type Ton,
 } from './accueil-aides.ts';
@@ -14,7 +14,7 @@ import { hm, nomMatiere } from './emploi.ts';
 import { definirCur, definirTab, maintenant } from './etat.ts';
 import { ico, surTel } from './icones.ts';
 import { fr1, periodeParDefaut } from './notes-modele.ts';
-import { appeler, present } from './registre.ts';
+import { appeler, aUnRendu, present } from './registre.ts';
 import { definirSmFiltre, depuisTxt, estModifie, estNouveau, estNouveaute, type CleFiltre } from './semaine-regles.ts';
 
 export type CleDetail = 'messages' | 'punition' | 'absence' | 'retard' | 'injustifie';
@@ -325,7 +325,14 @@ export function cartesSynthese(): string {
     + (c.s ? `<small class="t-txt-${c.sTon}">${esc(c.s)}</small>` : '') + '</button>').join('');
   const vu = evenementsNonVus()
     ? '<p class="acc-vu"><button type="button" class="lien" id="av-vu">Marquer retards, absences et punitions comme vus</button></p>' : '';
-  return `<section class="acc-synthese" aria-label="Résumé"><div class="acc-cartes">${cartes}</div>${vu}</section>`;
+  return `<section class="acc-synthese" aria-label="Résumé"><div class="acc-cartes">${cartes}</div>${vu}${lienSuivi()}</section>`;
+}
+
+/** Under the figures, the way to the parent's follow-up of the children over the weeks; the home wires it. */
+export function lienSuivi(): string {
+  if (!parent() || !enfants().length || !aUnRendu('suivi')) return '';
+  const vus = enfantsVus();
+  return `<p class="acc-suivi">${aller('suivi', vus.length === 1 ? `Voir le suivi de ${prenomDe(vus[0])}` : 'Voir le suivi')}</p>`;
 }
 
 function montrerVieOuDetail(type: 'absence' | 'retard'): void {

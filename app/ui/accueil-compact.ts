@@ -5,7 +5,7 @@ import {
   ligneCours, liste, messagesVus, nomJour, parEcheance, pastillesEnfants, prochainJourDeCours, railCartes, recentsDabord, sTxt,
   texteExtrait, type DevoirAccueil,
 } from './accueil-aides.ts';
-import { brancherCartes, brancherEssentiel, elementsEssentiels, nouveautesDevoirs, pronoteDeVue } from './accueil-cartes.ts';
+import { brancherCartes, brancherEssentiel, elementsEssentiels, lienSuivi, nouveautesDevoirs, pronoteDeVue } from './accueil-cartes.ts';
 import { commentaireBalise, commentaireDe, moyenneGeneraleSeule } from './accueil-notes.ts';
 import { bandeauReconnexion, brancherReconnexion, dateDuJour, ecrireReglage, phraseGarde, salutation } from './accueil-tete.ts';
 import { agendaActif, hm, nomMatiere, resumeJour, type CoursVu } from './emploi.ts';
@@ -135,7 +135,7 @@ export function chiffres(): Chiffre[] {
 export function chiffresTel(): string {
   const boutons = chiffres().map((c) => `<button type="button" class="ct-chiffre" data-carte="${c.cle}"><b>${esc(c.v)}</b><small>${esc(c.l)}</small>`
     + (c.s ? `<span>${esc(c.s)}</span>` : '') + '</button>').join('');
-  return `<section class="ct-bloc" aria-labelledby="ct-ch-t"><h3 id="ct-ch-t">En chiffres</h3><div class="ct-chiffres">${boutons}</div></section>`;
+  return `<section class="ct-bloc" aria-labelledby="ct-ch-t"><h3 id="ct-ch-t">En chiffres</h3><div class="ct-chiffres">${boutons}</div>${lienSuivi()}</section>`;
 }
 
 /** "Bientôt": the evaluations and hand-ins after the day shown, then this week's cancelled lessons. */

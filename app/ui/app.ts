@@ -23,8 +23,12 @@ import './impression.ts';
 import './agenda.ts';
 import './accueil.ts';
 import './vie.ts';
+import './suivi.ts';
 import './tiroir.ts';
 import './messages.ts';
+import './cantine.ts';
+import './reglages.ts';
+import './assistant-connexion.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {

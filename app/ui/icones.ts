@@ -22,8 +22,13 @@ export function ico(nom: NomIcone | (string & {}), classe = ''): string {
   return `<svg class="${esc(classes)}" aria-hidden="true"><use href="#i-${esc(nom)}"></use></svg>`;
 }
 
-/** The phone layout applies: the phone build (class "mobile" on the root), or a window at most 720 px wide; asked at every call. */
+/** The page runs in the phone build, which marks the page's root with the class "mobile". */
+export function estTelephone(): boolean {
+  return typeof document !== 'undefined' && document.documentElement?.classList.contains('mobile') === true;
+}
+
+/** The phone layout applies: the phone build, or a window at most 720 px wide; asked at every call. */
 export function surTel(): boolean {
-  if (typeof document !== 'undefined' && document.documentElement?.classList.contains('mobile')) return true;
+  if (estTelephone()) return true;
   return typeof globalThis.matchMedia === 'function' && globalThis.matchMedia(LARGEUR_TELEPHONE).matches;
 }

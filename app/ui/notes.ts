@@ -1,6 +1,6 @@
 // The Notes tab: the count of unseen grades on its button, its frame (child, period, the four
 // views), the new-term banner and the list of every grade of the period with its filters.
-import { $, enfants, enfantsVus, esc, fmt, jourDe, nbj, parent, pluriel, plusieurs, prenomDe, pronoteActif, vueTous, type EnfantVu } from './aides.ts';
+import { $, enfants, enfantsVus, esc, fmt, focusDans, jourDe, nbj, parent, pluriel, plusieurs, prenomDe, pronoteActif, vueTous, type EnfantVu } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { majReglage } from './ecriture-reglages.ts';
 import { maintenant, tab } from './etat.ts';
@@ -170,15 +170,6 @@ function choisirEnfant(id: string): void {
   void majReglage('enfantNotes', id, { montrer: () => appeler('render'), siEchec: 'retablir' }).then((ecrit) => {
     if (!ecrit.ok && ecrit.erreur !== undefined) alerte(msgErreurP(ecrit.erreur));
   });
-}
-
-/** The control that has the focus in the tab, as a selector that finds it again after a redraw. */
-function focusDans(p: HTMLElement): string | null {
-  const actif = document.activeElement as HTMLElement | null;
-  if (!actif || actif === p || !p.contains(actif)) return null;
-  if (actif.id) return '#' + CSS.escape(actif.id);
-  const attribut = [...actif.attributes].find((a) => a.name.startsWith('data-'));
-  return attribut ? `[${attribut.name}="${CSS.escape(attribut.value)}"]` : null;
 }
 
 /** Draws the whole tab while it is shown; empty when no child in view has Pronote. */

@@ -1,6 +1,6 @@
 // The home screen's holiday banner: the holidays in progress with their return day, or the countdown of class days before the next ones.
-import { dateVac, enVacances, jourLong, joursDeClasseAvant, nomVac, NomVac, prochainesVacances, VAC, type PeriodeVac } from '../commun/vacances.ts';
-import { AUJ, esc, nbj } from './aides.ts';
+import { calendrierInconnu, dateVac, enVacances, jourLong, joursDeClasseAvant, nomVac, NomVac, prochainesVacances, VAC, type PeriodeVac } from '../commun/vacances.ts';
+import { AUJ, esc, nbj, nomZone } from './aides.ts';
 import { E } from './etat.ts';
 
 const JOURS_AVANT_BANDEAU = 21;
@@ -27,6 +27,10 @@ function compteARebours(p: PeriodeVac, n: number, eleve: boolean): string {
 export function bandeauVacances(eleve: boolean): string {
   const vac = VAC(E);
   const auj = AUJ();
+  if (calendrierInconnu(vac, auj)) {
+    const zone = `${eleve ? 'ta zone' : 'votre zone'} (${nomZone(vac.zone)})`;
+    return bandeau(`🗓️ Orvaline ne connaît pas encore les vacances de ${esc(zone)} pour cette année scolaire : chaque jour de semaine compte comme un jour de classe.`, false);
+  }
   const en = enVacances(vac, auj);
   if (en) return pendantLesVacances(en, eleve);
   const p = prochainesVacances(vac, auj);

@@ -1,6 +1,7 @@
 // Opens the built app in headless Chromium for a browser test: a fresh main side on a temporary
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
 import type { Browser, Page } from 'playwright-core';
+import { TAILLE_TELEPHONE } from '../../scripts/telephone.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
 export interface PageOuverte {
@@ -10,8 +11,20 @@ export interface PageOuverte {
   fermer(): Promise<void>;
 }
 
-export async function ouvrirPage(navigateur: Browser, o: { largeur?: number; hauteur?: number; schema?: 'light' | 'dark'; env?: Record<string, string>; sansAnimation?: boolean } = {}): Promise<PageOuverte> {
-  const app = await lancerProcessus({ env: o.env });
+export interface OptionsPage {
+  largeur?: number;
+  hauteur?: number;
+  schema?: 'light' | 'dark';
+  env?: Record<string, string>;
+  sansAnimation?: boolean;
+  /** A data folder laid out before, instead of a fresh one. */
+  dossier?: string;
+  /** Runs on the page before it loads (a held clock, for example). */
+  avant?: (page: Page) => Promise<void>;
+}
+
+export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Promise<PageOuverte> {
+  const app = await lancerProcessus({ env: o.env, dossier: o.dossier });
   const contexte = await navigateur.newContext({
     viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
     reducedMotion: o.sansAnimation ? 'reduce' : 'no-preference',
@@ -19,6 +32,7 @@ export async function ouvrirPage(navigateur: Browser, o: { largeur?: number; hau
   const page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
+  await o.avant?.(page);
   await page.goto(app.adresse);
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
 }
@@ -29,6 +43,18 @@ export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvri
   await p.page.click('#d-demo');
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');
   return p;
+}
+
+/** The phone build served at `adresse`, at phone size, with the welcome screen's demonstration switched on. */
+export async function ouvrirDemoTelephone(navigateur: Browser, adresse: string): Promise<{ page: Page; erreurs: string[]; fermer(): Promise<void> }> {
+  const contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const page = await contexte.newPage();
+  const erreurs: string[] = [];
+  page.on('pageerror', (e) => erreurs.push(e.message));
+  await page.goto(adresse);
+  await page.click('#d-demo');
+  await page.waitForSelector('#bandeau-demo:not([hidden])');
+  return { page, erreurs, fermer: () => contexte.close() };
 }
 
 /** The demonstration is a parent's; seen in pupil mode its state is the pupil's page. */
@@ -58,4 +84,10 @@ export async function reecrireReponses(page: Page, reecrire: (v: any) => void, r
     ws.onMessage((m) => serveur.send(m));
   });
   await page.reload();
+}
+
+/** A device whose accounts are not connected opens on the onboarding journey; a test about the page beneath sets it aside. */
+export async function mettreDeCoteDemarrage(page: Page): Promise<void> {
+  await page.waitForSelector('#demarrage:not([hidden])');
+  await page.evaluate(() => { document.getElementById('demarrage')!.hidden = true; });
 }

@@ -91,8 +91,9 @@ describe('a pupil’s device with a stored evaluation holding markup', () => {
     const page = await navigateur().newPage({ viewport: { width: 1280, height: 800 } });
     try {
       await page.goto(app.adresse);
-      await page.waitForSelector('#modal:not([hidden])');
-      await page.keyboard.press('Escape');
+      // A pupil whose accounts are not connected meets the connection wizard first.
+      await page.waitForSelector('#assistant:not([hidden])');
+      await page.click('#a-fermer');
       await ouvrirEvals(page);
       const carte = (await page.textContent('.ev-carte'))!;
       // Named as the grades name subjects: the parts around ">" joined again by " > ".

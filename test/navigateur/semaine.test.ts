@@ -156,8 +156,9 @@ describe('a pupil\'s device with stored homework', () => {
     const contexte = await navigateur().newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
     const page = await contexte.newPage();
     await page.goto(app.adresse);
-    await page.waitForSelector('#modal:not([hidden])');
-    await page.keyboard.press('Escape');
+    // A pupil whose accounts are not connected meets the connection wizard first.
+    await page.waitForSelector('#assistant:not([hidden])');
+    await page.click('#a-fermer');
     await semaineCourante(page);
     return page;
   }

@@ -2,12 +2,15 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { verifierResultat } from '../../app/resultat-source.ts';
-import { ONGLETS } from '../../app/sources/pawnote.ts';
+import { onglets } from '../../app/sources/pawnote.ts';
 import { collecter, conversation, marquerFait } from '../../app/sources/pronote/index.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { instantane } from '../aides/fichiers.ts';
 import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';
 import { clientFaux, compte, configurerFaux, devoir, periode, ressource, valeur, type ClientFaux } from './pronote-faux.ts';
+
+// The fake client loaded the library, whose tab numbers the fixtures use.
+const ONGLETS = onglets();
 
 const DEBUT = '2026-12-14T11:00:00.000Z';
 const FIN = '2027-01-25T11:00:00.000Z';

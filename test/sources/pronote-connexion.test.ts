@@ -162,14 +162,15 @@ describe('the child of a parent account', () => {
     ['the first whose name holds the first name', { prenom: 'lea', nom: '' }, 'MARTIN Léa'],
     ['the one the name tells apart', { prenom: 'Léa', nom: 'martin' }, 'MARTIN Léa'],
     ['accents and case aside', { prenom: 'LEANDRE', nom: 'Martin' }, 'MARTIN Léandre'],
-  ])('chooses %s', (_cas, enfant, attendu) => {
-    choisirEnfant(client.poignee(fetcherBureau), parent, enfant);
+  ])('chooses %s', async (_cas, enfant, attendu) => {
+    choisirEnfant(await client.poignee(fetcherBureau), parent, enfant);
     expect(client.choisirRessource.mock.calls[0][1]).toMatchObject({ name: attendu });
   });
 
-  it('says when the child is not in the account, and chooses nothing for a pupil account', () => {
-    expect(() => choisirEnfant(client.poignee(fetcherBureau), parent, { prenom: 'Zoé', nom: '' })).toThrow('Zoé n’apparaît pas dans ce compte Pronote.');
-    choisirEnfant(client.poignee(fetcherBureau), compte(), { prenom: 'Léandre' });
+  it('says when the child is not in the account, and chooses nothing for a pupil account', async () => {
+    const poignee = await client.poignee(fetcherBureau);
+    expect(() => choisirEnfant(poignee, parent, { prenom: 'Zoé', nom: '' })).toThrow('Zoé n’apparaît pas dans ce compte Pronote.');
+    choisirEnfant(await client.poignee(fetcherBureau), compte(), { prenom: 'Léandre' });
     expect(client.choisirRessource).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@
 // query answering empty until a test scripts it, and the library's objects built from small fixtures.
 import { vi, type Mock } from 'vitest';
 import { configurerPronote } from '../../app/sources/pronote/index.ts';
-import { ONGLETS, type ClientPronote } from '../../app/sources/pawnote.ts';
+import { chargerPawnote, onglets, type ClientPronote } from '../../app/sources/pawnote.ts';
 import type { Services } from '../../app/services-defaut.ts';
 
 export type ClientFaux = { [K in keyof ClientPronote]: Mock<ClientPronote[K]> };
@@ -13,7 +13,10 @@ export function periode(name: string, debut = '2026-09-01T00:00:00.000Z', fin = 
   return { id: name, name, kind: 1, startDate: new Date(debut), endDate: new Date(fin) };
 }
 
-type Onglet = (typeof ONGLETS)[keyof typeof ONGLETS];
+type Onglet = ReturnType<typeof onglets>[keyof ReturnType<typeof onglets>];
+
+// The tab numbers are the library's own.
+await chargerPawnote();
 
 /** A resource (a child) with the periods of each of its tabs. */
 export function ressource(name: string, onglets: Partial<Record<Onglet, PeriodeFausse[]>> = {}, o: Record<string, unknown> = {}) {
@@ -32,10 +35,10 @@ export function clientFaux(o: OptionsFaux = {}): ClientFaux {
   const ressources = o.ressources ?? [ressource('MARTIN Léa')];
   let choisie = ressources[0];
   let n = 0;
-  const utilisateur = { name: o.nom ?? 'MARTIN Léa', resources: ressources, authorizations: { tabs: o.autorises ?? Object.values(ONGLETS) } };
+  const utilisateur = { name: o.nom ?? 'MARTIN Léa', resources: ressources, authorizations: { tabs: o.autorises ?? Object.values(onglets()) } };
   const compte = (a: { url: string; username: string; kind: number }, token: string) => ({ url: a.url, username: a.username, token, kind: a.kind, navigatorIdentifier: 'nav-nouveau' });
   const client = {
-    poignee: vi.fn(() => ({ poignee: ++n })),
+    poignee: vi.fn(async () => ({ poignee: ++n })),
     connexionQR: vi.fn(async () => ({ url: 'https://0750001a.index-education.net/pronote', username: 'lea.martin', token: 'jeton-qr', kind: 6, navigatorIdentifier: 'nav-1' })),
     connexionIdentifiants: vi.fn(async (_p: unknown, a: { url: string; username: string; kind: number }) => compte(a, 'jeton-identifiants')),
     connexionJeton: vi.fn(async (_p: unknown, a: { url: string; username: string; kind: number; token: string }) => compte(a, a.token + '+')),

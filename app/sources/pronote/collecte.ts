@@ -9,7 +9,7 @@ import {
 import { messageDe } from '../../erreurs-collecte.ts';
 import type { Config } from '../../store.ts';
 import { obtenir } from '../fetcher.ts';
-import { GENRE_FICHIER, ONGLETS, type Assignment, type Attachment, type Discussion, type Grade, type Poignee, type UserResource } from '../pawnote.ts';
+import { genreFichier, onglets, type Assignment, type Attachment, type Discussion, type Grade, type Poignee, type UserResource } from '../pawnote.ts';
 import { choisirEnfant, session } from './connexion.ts';
 import { ctx } from './contexte.ts';
 import {
@@ -30,7 +30,7 @@ const PDF = [0x25, 0x50, 0x44, 0x46];
 export const DEVOIR_INTROUVABLE = 'devoir introuvable dans Pronote (modifié ou supprimé par le professeur ?)';
 export const DISCUSSION_INTROUVABLE = 'discussion introuvable dans Pronote';
 
-type Onglet = (typeof ONGLETS)[keyof typeof ONGLETS];
+type Onglet = ReturnType<typeof onglets>[keyof ReturnType<typeof onglets>];
 type BulletinPronote = SansEtiquettes<Bulletin>;
 
 export interface ResultatPronote {
@@ -56,7 +56,7 @@ function ecrireFichier(chemin: string, octets: Uint8Array): void {
 /** A link stays a link; a file is fetched once into the folder under its safe name; a failure is kept on the piece. */
 export async function telecharger(a: Attachment, dossier: string): Promise<Piece> {
   const url = txt(a?.url);
-  if (estLien(a, GENRE_FICHIER)) return { nom: txt(a?.name) ?? url ?? '', lien: url, statut: 'lien', chemin: null };
+  if (estLien(a, genreFichier())) return { nom: txt(a?.name) ?? url ?? '', lien: url, statut: 'lien', chemin: null };
   const nom = txt(a?.name) ?? 'fichier';
   try {
     if (!url) throw new Error('adresse du fichier absente');
@@ -100,7 +100,7 @@ async function notesEtMoyennes(p: Poignee, res: UserResource, dossierPJ: string)
   const notes: NotePronote[] = [];
   const moyennes: MoyennesPronote[] = [];
   const dossier = dossierNotesPJ(dossierPJ);
-  for (const periode of periodes(res, ONGLETS.notes)) {
+  for (const periode of periodes(res, onglets().notes)) {
     try {
       const o = await ctx().client.notes(p, periode);
       const dePeriode: NotePronote[] = [];
@@ -144,7 +144,7 @@ const estPdf = (o: Uint8Array) => PDF.every((b, i) => o[i] === b);
 /** A report card exists once its PDF is stored; a stored one is never fetched again, but its period still needs a link. */
 async function bulletins(p: Poignee, res: UserResource, dossierPJ: string): Promise<BulletinPronote[]> {
   const sortie: BulletinPronote[] = [];
-  for (const periode of periodes(res, ONGLETS.bulletins)) {
+  for (const periode of periodes(res, onglets().bulletins)) {
     try {
       const lien = txt(await ctx().client.lienBulletin(p, periode));
       if (!lien) continue;
@@ -162,9 +162,9 @@ async function bulletins(p: Poignee, res: UserResource, dossierPJ: string): Prom
 }
 
 async function vieScolaire(p: Poignee, res: UserResource, diagnostic: string[]): Promise<ViePronote[]> {
-  if (!onglet(res, ONGLETS.vie)) diagnostic.push('vie scolaire : onglet absent du compte');
+  if (!onglet(res, onglets().vie)) diagnostic.push('vie scolaire : onglet absent du compte');
   const vus = new Map<string, ViePronote>();
-  for (const periode of periodes(res, ONGLETS.vie)) {
+  for (const periode of periodes(res, onglets().vie)) {
     try {
       for (const e of evenementsDe(await ctx().client.carnet(p, periode), periode)) if (!vus.has(e.id)) vus.set(e.id, e);
     } catch (e) {
@@ -231,15 +231,15 @@ export async function collecter(config: Config, enregistrer: (c: Config) => void
   const permis = (o: Onglet) => config.kind !== 7 || (Array.isArray(autorises) && autorises.includes(o));
   const diagnostic: string[] = [];
 
-  const lesDevoirs = permis(ONGLETS.devoirs) ? await devoirs(p, d0, d1, dossierPJ) : [];
+  const lesDevoirs = permis(onglets().devoirs) ? await devoirs(p, d0, d1, dossierPJ) : [];
   const { notes, moyennes } = await notesEtMoyennes(p, res, dossierPJ);
   const debutAgenda = new Date(d0.getTime() - AGENDA_AVANT_JOURS * JOUR_MS);
   let agenda = await emploiDuTemps(p, debutAgenda, d1);
-  if (permis(ONGLETS.contenus)) agenda = await avecSeances(p, agenda, debutAgenda, d1);
+  if (permis(onglets().contenus)) agenda = await avecSeances(p, agenda, debutAgenda, d1);
   const lesBulletins = await bulletins(p, res, dossierPJ);
   const vie = await vieScolaire(p, res, diagnostic);
-  const messages = permis(ONGLETS.discussions) ? await discussions(p) : [];
-  const lesMenus = permis(ONGLETS.menus) && onglet(res, ONGLETS.menus) ? await menus(p, diagnostic) : [];
+  const messages = permis(onglets().discussions) ? await discussions(p) : [];
+  const lesMenus = permis(onglets().menus) && onglet(res, onglets().menus) ? await menus(p, diagnostic) : [];
   return { devoirs: lesDevoirs, notes, moyennes, agenda, bulletins: lesBulletins, vie, messages, menus: lesMenus, diagnostic };
 }
 

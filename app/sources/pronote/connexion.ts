@@ -98,7 +98,7 @@ export async function connecterQR(qr: unknown, pin: string): Promise<Connexion> 
   const { client, uuid } = ctx();
   const norme = normaliserQr(qr);
   const deviceUUID = uuid();
-  const p = client.poignee(fetcherPlateforme());
+  const p = await client.poignee(fetcherPlateforme());
   const r = await client.connexionQR(p, { qr: norme, pin: String(pin), deviceUUID });
   const config = configDe(r, deviceUUID, p);
   return {
@@ -112,7 +112,7 @@ export async function connecterIdentifiants(base: string, kind: number, identifi
   const { client, uuid } = ctx();
   const genre = genreCompte(kind);
   const deviceUUID = uuid();
-  const p = client.poignee(fetcherPlateforme());
+  const p = await client.poignee(fetcherPlateforme());
   const r = await client.connexionIdentifiants(p, { url: base, kind: genre, username: identifiant, password: motDePasse, deviceUUID });
   return { config: configDe(r, deviceUUID, p), info: { nom: nomDe(p), enfants: enfantsDe(p) } };
 }
@@ -136,7 +136,7 @@ export async function connecterENT(base: string, kind: number, parent?: unknown,
   const demande: DemandeFenetre = { racine: r, espace: genre === 7 ? 'parent' : 'eleve', deviceUUID, jetonCAS, agent: AGENT };
   const tel = plateforme()?.fenetrePronote;
   const { login, mdp } = lireReponseFenetre(tel ? await tel(demande) : await fenetrePronoteBureau(demande, parent, sessionPartagee));
-  const p = client.poignee(fetcherPlateforme());
+  const p = await client.poignee(fetcherPlateforme());
   const compte = await client.connexionJeton(p, { url: r, kind: genre, username: login, token: mdp, deviceUUID });
   return { config: configDe(compte, deviceUUID, p), info: { nom: nomDe(p), enfants: enfantsDe(p) } };
 }
@@ -160,7 +160,7 @@ export async function session(config: Config, enregistrer: (c: Config) => void):
   try {
     const c = lireConfig(courant);
     const { client } = ctx();
-    const p = client.poignee(fetcherPlateforme());
+    const p = await client.poignee(fetcherPlateforme());
     const r = await client.connexionJeton(p, {
       url: c.url, kind: c.kind, username: c.username, token: c.token, deviceUUID: c.deviceUUID, navigatorIdentifier: c.navigatorIdentifier,
     });

@@ -1,4 +1,5 @@
-// Page elements by id, and the escaping that every dynamic text goes through before it enters markup.
+// Page elements by id, the escaping that every dynamic text goes through before it enters markup, and
+// the focused control found again after a panel is drawn anew.
 
 const ENTITES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -10,4 +11,13 @@ export function $<T extends HTMLElement = HTMLElement>(id: string): T | null {
 /** The value as text, safe inside markup and quoted attributes; null and undefined give the empty text. */
 export function esc(valeur: unknown): string {
   return String(valeur ?? '').replace(/[&<>"']/g, (c) => ENTITES[c]);
+}
+
+/** The control that has the focus inside the panel, as a selector that finds it again after a redraw. */
+export function focusDans(p: HTMLElement): string | null {
+  const actif = document.activeElement as HTMLElement | null;
+  if (!actif || actif === p || !p.contains(actif)) return null;
+  if (actif.id) return '#' + CSS.escape(actif.id);
+  const attribut = [...actif.attributes].find((a) => a.name.startsWith('data-'));
+  return attribut ? `[${attribut.name}="${CSS.escape(attribut.value)}"]` : null;
 }
