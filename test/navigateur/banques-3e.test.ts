@@ -1,5 +1,5 @@
-// The built page holds the eight 3e banks as their skeleton describes them, with a detailed explanation
-// for each of their 316 questions, at desktop and at phone width; once every level has landed, the
+// The built page holds the eight 3e banks as their skeleton describes them, with a whole detailed
+// explanation for each of their 316 questions, at desktop and at phone width; once every level has landed, the
 // page's whole set has the figures of all 29 banks.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -42,8 +42,14 @@ describe('les banques de 3e dans la page construite', () => {
           chapitres: b.chapitres.map((c: any) => ({ id: c.id, ids: c.questions.map((q: any) => q.id), types: types.map((t) => c.questions.filter((q: any) => q.type === t).length) })),
         };
       });
-      const ids: string[] = cles.flatMap((cle) => g.BANQUE[cle].chapitres.flatMap((c: any) => c.questions.map((q: any) => q.id)));
-      return { banques, expliquees: ids.filter((id) => g.EXPLICATIONS[id]?.regle && g.EXPLICATIONS[id]?.etapes && g.EXPLICATIONS[id]?.piege).length };
+      // A whole explanation: rule, steps and trap, and for a choice question a reason for every wrong choice only.
+      const expliquee = (q: any) => {
+        const e = g.EXPLICATIONS[q.id];
+        if (!e?.regle || !e.etapes || !e.piege) return false;
+        return q.type !== 'qcm' ? e.faux === undefined : q.choix.every((c: string, i: number) => (i === q.bonne) !== Object.hasOwn(e.faux ?? {}, c));
+      };
+      const toutes: any[] = cles.flatMap((cle) => g.BANQUE[cle].chapitres.flatMap((c: any) => c.questions));
+      return { banques, expliquees: toutes.filter(expliquee).length };
     }, attendu.map((b) => b.cle));
     expect(vue.banques).toEqual(attendu);
     expect(vue.expliquees).toBe(expliquees);
