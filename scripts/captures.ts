@@ -9,7 +9,7 @@ import { lancerChromium } from '../test/aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus, RACINE } from '../test/aides/corps.ts';
 import { familleSurDisque } from '../test/aides/famille.ts';
 import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
-import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
+import { mettreDeCoteDemarrage, ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
@@ -103,8 +103,8 @@ async function capturesCantine(): Promise<void> {
         const page = await contexte.newPage();
         await page.clock.setFixedTime(new Date('2026-10-13T10:00:00+02:00'));
         await page.goto(app.adresse);
-        await page.waitForSelector('#modal:not([hidden])');
-        await page.keyboard.press('Escape');
+        // No account is connected: the onboarding journey opens first, and is set aside.
+        await mettreDeCoteDemarrage(page);
         await page.evaluate(() => (document.querySelector('.tab[data-tab="cantine"]') as HTMLElement).click());
         if (!ajoute) {
           await page.setInputFiles('#ca-fichier', { name: 'Menus du 12 au 16 octobre 2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await pdfMenus([{ lundi: '2026-10-12', plats: PLATS_A }])) });
