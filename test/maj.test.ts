@@ -52,6 +52,10 @@ function telephone(o: { autorise?: boolean } = {}) {
   return { plateforme: p as unknown as PlateformeMaj, plugin, ouvertures };
 }
 
+/** The system's outcome after the confirmation, as the native side would report it. */
+const systemeRapporte = (plugin: MiseAJourWeb, evenement: unknown) =>
+  (plugin as unknown as { notifyListeners(nom: string, donnee: unknown): void }).notifyListeners('installation', evenement);
+
 describe('version comparison', () => {
   it.each([
     ['1.10.0', '1.9.9', true],
@@ -298,7 +302,7 @@ describe('the installation on the phone, through the browser\'s update plug-in',
     const pcts = m.poussees.filter((p) => p.install.etape === 'telechargement').map((p) => p.install.pct);
     expect([pcts[0], pcts.at(-1), pcts.length >= 4]).toEqual([0, 100, true]);
     expect(etapes(m.poussees).at(-1)).toBe('confirmation');
-    m.plugin.notifyListeners('installation', { etape: 'installee' });
+    systemeRapporte(m.plugin, { etape: 'installee' });
     expect(m.maj.install()).toEqual({ possible: true, connecte: true });
   });
 
@@ -385,7 +389,7 @@ describe('the installation on the phone, through the browser\'s update plug-in',
     const m = await pret();
     m.plugin.installer = async () => {};
     await m.maj.installer();
-    m.plugin.notifyListeners('installation', evenement);
+    systemeRapporte(m.plugin, evenement);
     expect(m.maj.install()).toEqual({ possible: true, connecte: true, etape: 'echec', message });
   });
 

@@ -1,10 +1,7 @@
 // A stand-in of the release repository on 127.0.0.1: the version announcement (changeable), the
 // device-flow sign-in played from a script, and the phone package served to the signed-in bearer
 // only, with its digest known. It answers CORS, since the phone build calls it from its page.
-// Run by hand for the phone build or the desktop:
-//   node scripts/executer-ts.mjs test/aides/depot-local.ts [port]
 import { createHash } from 'node:crypto';
-import { fileURLToPath } from 'node:url';
 import { lancerServeurLocal, type ReponseLocale, type RequeteRecue, type ServeurLocal } from './serveur-local.ts';
 
 export const PROPRIETAIRE = 'equipe-orvaline';
@@ -27,7 +24,6 @@ function paquetDEssai(): Uint8Array {
 }
 
 export interface OptionsDepot {
-  port?: number;
   /** The announced version. */
   version?: string;
   /** Seconds of the device code's life and of the pause between polls, as the service gives them. */
@@ -99,7 +95,7 @@ export async function lancerDepotLocal(o: OptionsDepot = {}): Promise<DepotLocal
     '/login/device/code': codeAppareil,
     '/login/oauth/access_token': jetonAcces,
     [CHEMIN_PAQUET]: paquetDemande,
-  }, { cors: true, port: o.port });
+  }, { cors: true });
   const adresse = serveur.adresse;
   const depot: DepotLocal = {
     adresse,
@@ -144,10 +140,3 @@ export async function lancerDepotLocal(o: OptionsDepot = {}): Promise<DepotLocal
   return depot;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const port = process.argv[2];
-  const d = await lancerDepotLocal({ port: port ? Number(port) : 54330, rythme: { octets: 16 * 1024, pauseMs: 120 } });
-  d.scenario(['authorization_pending', 'jeton']);
-  console.log(`Dépôt des versions de banc d’essai : ${d.adresse} (version annoncée ${String(d.annonce.version)})`);
-  console.log(`Dans services.json du dossier de données : ${JSON.stringify(d.services)}`);
-}

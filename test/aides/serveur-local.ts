@@ -39,8 +39,6 @@ export interface ServeurLocal {
 export interface OptionsServeurLocal {
   /** Any page may call it: CORS headers on every answer, and preflights answered without being recorded. */
   cors?: boolean;
-  /** 0, a free one, by default. */
-  port?: number;
 }
 
 const CORS = {
@@ -109,7 +107,7 @@ export async function lancerServeurLocal(routes: Record<string, Route> = {}, o: 
       envoyer(res, route === undefined ? { json: { erreur: 'introuvable' }, statut: 404 } : typeof route === 'function' ? route(q) : route);
     });
   });
-  await new Promise<void>((r) => serveur.listen(o.port ?? 0, '127.0.0.1', r));
+  await new Promise<void>((r) => serveur.listen(0, '127.0.0.1', r));
   const adresse = `http://127.0.0.1:${(serveur.address() as AddressInfo).port}`;
   return {
     adresse,
