@@ -1,6 +1,7 @@
 import * as path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MAJ_NON_CONFIGUREE } from '../../app/commun/maj.ts';
 import { variableService } from '../../app/services-defaut.ts';
 import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { CODE_UTILISATEUR, lancerDepotLocal, type DepotLocal } from '../aides/depot-local.ts';
@@ -126,12 +127,27 @@ describe('the update banner of the phone build', () => {
 });
 
 describe('the update banner of the desktop', () => {
+  const versDepot = () => Object.fromEntries(Object.entries(depot.services).map(([cle, valeur]) => [variableService(cle), valeur]));
+  async function rechercher(env: Record<string, string>) {
+    const ouverte = await nav.demo({ env });
+    await ouverte.page.click('#ouvrir-reglages');
+    await ouverte.page.click('[data-apage2="general"]');
+    await ouverte.page.click('#r-maj');
+    return ouverte;
+  }
+
+  it.each([
+    ['a build without a release feed', () => ({}), MAJ_NON_CONFIGUREE],
+    ['the running version announced', () => { depot.annonce.version = '1.37.1'; return versDepot(); }, 'Vous avez la dernière version (1.37.1).'],
+    ['the repository down', () => ({ ...versDepot(), [variableService('depotAnnonce')]: depot.adresse + '/absent.json' }), 'Vérification impossible : vérifiez la connexion à Internet.'],
+  ])('says in the settings what the check found with %s', async (_cas, env, texte) => {
+    const { page } = await rechercher(env());
+    await expect.poll(() => page.locator('#r-maj-etat').textContent()).toBe(texte);
+    expect(await page.isHidden('#nv-version')).toBe(true);
+  });
+
   it('offers only the download, from the settings\' check', async () => {
-    const env = Object.fromEntries(Object.entries(depot.services).map(([cle, valeur]) => [variableService(cle), valeur]));
-    const { page, erreurs } = await nav.demo({ env });
-    await page.click('#ouvrir-reglages');
-    await page.click('[data-apage2="general"]');
-    await page.click('#r-maj');
+    const { page, erreurs } = await rechercher(versDepot());
     await expect.poll(() => page.locator('#r-maj-etat').textContent()).toBe('Orvaline 9.0.0 est disponible : voir le bandeau « Télécharger » sur l’accueil.');
     await page.waitForSelector('#nv-version:not([hidden])');
     expect(await boutons(page)).toEqual(['Télécharger', 'Plus tard']);
