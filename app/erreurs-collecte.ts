@@ -10,7 +10,7 @@ interface ErreurLue {
   response?: { status?: unknown } | unknown;
 }
 
-const RESEAU = [/fetch failed/i, /ECONN/i, /ETIMEDOUT/i, /ENOTFOUND/i, /EAI_AGAIN/i, /socket/i, /network/i, /temporairement/i,
+const RESEAU = [/fetch failed/i, /\bECONN[A-Z]+/, /ETIMEDOUT/i, /ENOTFOUND/i, /EAI_AGAIN/i, /socket/i, /network/i, /temporairement/i,
   /temporarily/i, /Busy/i, /rate-limited/i, /RateLimited/, /SuspendedIP/, /timeout/i, /5\d\d/];
 const AUTH = [/invalid_grant/i, /BadCredentials/i, /Unable to resolve the challenge/i, /refresh token/i, /AuthenticateError/i,
   /Unauthorized/i, /unauthorised/i, /\b401\b/, /Connexion refusée/i];
