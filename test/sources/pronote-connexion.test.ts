@@ -41,7 +41,7 @@ describe('addresses', () => {
     ['/pronote/mobile.parent.html', 7],
     ['/pronote/parent.html', 7],
     ['/pronote/mobile.eleve.html', 6],
-    ['/pronote/', 6],
+    ['/pronote/', null],
     ['/pronote/mobile.professeur.html', 8],
   ])('reads the account kind of a QR code for %s before any login', (chemin, genre) => {
     expect(genreQr({ url: 'https://a.fr' + chemin, jeton: 'j', login: 'l' })).toBe(genre);
@@ -141,7 +141,7 @@ describe('the security step of a first login', () => {
 
   it('stops waiting after ten minutes', async () => {
     client.connexionIdentifiants.mockRejectedValueOnce(etapeSecurite({ actions: [5] }) as Error);
-    const e = await connecterIdentifiants(INSTANCE, 7, 'claire', 'secret').catch((x: EtapeRequise) => x);
+    const e = await connecterIdentifiants(INSTANCE, 7, 'claire', 'secret').catch((x: unknown) => x) as EtapeRequise;
     configurerFaux(client, { maintenant: MAINTENANT + 10 * 60_000 });
     await expect(reprendreSecurite(e.etape.id, { appareil: 'PC' })).rejects.toThrow(ETAPE_EXPIREE);
   });

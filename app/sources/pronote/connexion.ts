@@ -60,10 +60,11 @@ export function normaliserQr(qr: unknown): Record<string, unknown> {
   return { ...objet, url: url.origin + chemin };
 }
 
-/** The account kind that a QR code's space names: 7 for a parent's, 6 for a pupil's, 8 for a teacher's. */
-export function genreQr(qr: unknown): 6 | 7 | 8 {
-  const espace = /\.(eleve|parent|professeur)\.html$/.exec(String(normaliserQr(qr).url))?.[1];
-  return espace === 'parent' ? 7 : espace === 'professeur' ? 8 : 6;
+/** The account kind that a QR code's address names by its page (7 a parent's, 6 a pupil's, 8 a teacher's), or null. */
+export function genreQr(qr: unknown): 6 | 7 | 8 | null {
+  normaliserQr(qr);
+  const espace = /(eleve|parent|professeur)\.html$/.exec(new URL(String((qr as { url?: unknown }).url)).pathname)?.[1];
+  return espace === 'parent' ? 7 : espace === 'professeur' ? 8 : espace === 'eleve' ? 6 : null;
 }
 
 function genreCompte(kind: unknown): 6 | 7 {
