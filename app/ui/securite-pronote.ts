@@ -36,10 +36,9 @@ export function champsSecurite(e: EtapeSecurite, p: string): string {
       + `<p class="note">De ${e.motDePasse.min} à ${e.motDePasse.max} caractères, selon les règles de l’établissement. Il n’est pas enregistré par Orvaline.</p>`;
   }
   if (e.protections.length) {
-    html += `<fieldset id="${p}-sec-protection"><legend>Comment protéger le compte ?</legend>`
-      + e.protections.map((x) => `<label><input type="radio" name="${p}-sec-protection" value="${x}"${x === e.protectionDefaut ? ' checked' : ''}> `
-        + `<b>${esc(PROTECTIONS[x][0])}</b> · ${esc(PROTECTIONS[x][1])}</label>`).join('<br>')
-      + '</fieldset>';
+    html += `<label for="${p}-sec-protection">Comment protéger le compte ?</label><select id="${p}-sec-protection">`
+      + e.protections.map((x) => `<option value="${x}"${x === e.protectionDefaut ? ' selected' : ''}>${esc(PROTECTIONS[x][0])}</option>`).join('')
+      + `</select><p class="note" id="${p}-sec-protection-note"></p>`;
   }
   html += `<div id="${p}-sec-bloc-pin"><label for="${p}-sec-pin">${e.pin ? 'Code PIN du compte (4 chiffres)' : 'Choisissez un code PIN (4 chiffres)'}</label>`
     + `<input id="${p}-sec-pin" maxlength="4" inputmode="numeric" autocomplete="off"></div>`
@@ -51,9 +50,11 @@ export function champsSecurite(e: EtapeSecurite, p: string): string {
 
 /** Shows the PIN and device fields that the chosen protection asks for; gives the reader of the answers. */
 export function brancherSecurite(e: EtapeSecurite, p: string): () => ReponsesSecurite {
-  const protection = () => document.querySelector<HTMLInputElement>(`input[name="${p}-sec-protection"]:checked`)?.value as Protection | undefined;
+  const protection = () => $<HTMLSelectElement>(`${p}-sec-protection`)?.value as Protection | undefined;
   const montrer = () => {
     const choisie = protection();
+    const note = $(`${p}-sec-protection-note`);
+    if (note && choisie) note.textContent = PROTECTIONS[choisie][1];
     $(`${p}-sec-bloc-pin`)!.hidden = !(e.pin || choisie === 'pin');
     $(`${p}-sec-bloc-appareil`)!.hidden = !(e.appareil || choisie === 'pin' || choisie === 'notification');
   };

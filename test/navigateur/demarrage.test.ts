@@ -378,7 +378,7 @@ describe('Pronote\'s security step', () => {
     await expect.poll(() => titre(page)).toBe('Une étape de sécurité de Pronote');
     expect(await page.textContent('#dm-corps')).toContain('Pronote demande une étape de sécurité avant la connexion : choisir comment protéger le compte (code PIN ou simple notification).');
     expect(await page.isVisible('#dm-sec-pin')).toBe(true);
-    await page.check('input[name="dm-sec-protection"][value="notification"]');
+    await page.selectOption('#dm-sec-protection', 'notification');
     expect([await page.isVisible('#dm-sec-pin'), await page.inputValue('#dm-sec-appareil')]).toEqual([false, 'Orvaline']);
     await page.fill('#dm-sec-appareil', '');
     await page.click('#dm-sec-go');
