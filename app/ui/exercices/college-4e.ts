@@ -1,5 +1,108 @@
-// The eight 4e banks in the compact written form, then the move of three 5e questions into "college/4e/maths".
+// The eight 4e banks in the compact written form, in the order maths, francais, anglais, espagnol,
+// hg, svt, pc, techno; then the move of three questions written for 5e into "college/4e/maths".
+import { constructeursCompacts, deplacement } from './compact.ts';
 import type { Contenus } from './types.ts';
 
-/** Stores the file's banks; none is written yet. */
-export function etape(_contenus: Contenus): void {}
+export function etape({ BANQUE }: Contenus): void {
+  const { Q, N, T, C, B } = constructeursCompacts('4e', BANQUE);
+
+  B('college/4e/maths', 'Mathématiques', [
+    C('m4-relatifs', 'Nombres relatifs : multiplication et division', ['relatif', 'relatifs', 'multiplication', 'division', 'signe', 'signes'], [
+      N('m4-re-1', 'Calcule (−7) × 6.', -42, 'Deux facteurs de signes contraires donnent un produit négatif : 7 × 6 = 42, donc (−7) × 6 = −42.'),
+      N('m4-re-2', 'Calcule (−56) ÷ (−8).', 7, 'Deux nombres de même signe ont un quotient positif : 56 ÷ 8 = 7, donc (−56) ÷ (−8) = 7.'),
+      N('m4-re-3', 'Calcule 45 ÷ (−9).', -5, 'Un positif divisé par un négatif donne un négatif : 45 ÷ 9 = 5, donc 45 ÷ (−9) = −5.'),
+      Q('m4-re-4', 'Le produit de trois nombres négatifs non nuls est toujours :', ['négatif', 'positif', 'nul', 'impossible à prévoir sans les valeurs'], 'Trois facteurs négatifs : un nombre impair de signes moins, donc le produit est négatif.'),
+    ]),
+    C('m4-fractions', 'Fractions : multiplier et diviser', ['fraction', 'fractions', 'inverse', 'quotient'], [
+      N('m4-fr-1', 'Calcule 3/4 × 2/9 (réponds par une fraction simplifiée).', 1 / 6, 'On multiplie les numérateurs et les dénominateurs : 3/4 × 2/9 = 6/36 = 1/6.', { affiche: '1/6', tolerance: 0.001 }),
+      Q('m4-fr-2', 'Quel est l’inverse de 4/7 ?', ['7/4', '−4/7', '4/7', '−7/4'], 'L’inverse de a/b est b/a, car leur produit vaut 1 : l’inverse de 4/7 est 7/4.'),
+      N('m4-fr-3', 'Calcule 5/6 ÷ 10/9 (réponds par une fraction simplifiée).', 3 / 4, 'Diviser par 10/9, c’est multiplier par 9/10 : 5/6 × 9/10 = 45/60 = 3/4.', { affiche: '3/4', tolerance: 0.001 }),
+      N('m4-fr-4', 'Calcule les 5/8 de 48.', 30, 'Prendre les 5/8 de 48, c’est calculer 48 ÷ 8 × 5 = 6 × 5 = 30.'),
+    ]),
+    C('m4-puissances', 'Puissances', ['puissance', 'puissances', 'exposant', 'scientifique', 'notation'], [
+      N('m4-pu-1', 'Calcule 2⁶.', 64, '2⁶ est le produit de six facteurs 2 : 2 × 2 × 2 × 2 × 2 × 2 = 64.'),
+      N('m4-pu-2', 'Écris 10⁻² sous la forme d’un nombre décimal.', 0.01, '10⁻² = 1/10² = 1/100 = 0,01 : le chiffre 1 est au rang des centièmes.'),
+      Q('m4-pu-3', 'Quelle est la notation scientifique de 52 000 ?', ['5,2 × 10⁴', '52 × 10³', '5,2 × 10³', '0,52 × 10⁵'], 'En notation scientifique, le premier nombre est compris entre 1 et 10 : 52 000 = 5,2 × 10 000 = 5,2 × 10⁴.'),
+      N('m4-pu-4', 'Calcule (−4)².', 16, '(−4)² = (−4) × (−4) = 16. Sans parenthèses, −4² vaut −(4 × 4) = −16 : seul 4 est au carré.'),
+    ]),
+    C('m4-litteral', 'Calcul littéral : développer, réduire', ['litteral', 'developper', 'reduire', 'factoriser', 'distributivite', 'expression'], [
+      Q('m4-li-1', 'Développe 5(x − 3).', ['5x − 15', '5x − 3', '5x + 15', 'x − 15'], 'On multiplie chaque terme de la parenthèse par 5 : 5 × x − 5 × 3 = 5x − 15.'),
+      Q('m4-li-2', 'Réduis 4x + 7 − 9x + 2.', ['−5x + 9', '13x + 9', '−5x + 5', '4x'], 'On regroupe les termes en x et les nombres : 4x − 9x = −5x et 7 + 2 = 9, d’où −5x + 9.'),
+      Q('m4-li-3', 'Factorise 6x + 15.', ['3(2x + 5)', '3(2x + 15)', '6(x + 15)', 'x(6 + 15)'], '3 divise 6x et 15 : 6x = 3 × 2x et 15 = 3 × 5, donc 6x + 15 = 3(2x + 5).'),
+      N('m4-li-4', 'Calcule la valeur de 3x − 8 pour x = −4.', -20, 'On remplace x par −4 : 3 × (−4) − 8 = −12 − 8 = −20.'),
+    ]),
+    C('m4-equations', 'Équations du premier degré', ['equation', 'equations', 'inconnue', 'resoudre'], [
+      N('m4-eq-1', 'Résous l’équation 3x + 5 = 26.', 7, 'On retire 5 des deux membres : 3x = 21, puis on divise par 3 : x = 7.'),
+      N('m4-eq-2', 'Résous l’équation 7 − 2x = 19.', -6, 'On retire 7 des deux membres : −2x = 12, puis on divise par −2 : x = −6.'),
+      N('m4-eq-3', 'Résous l’équation 5x − 4 = 2x + 11.', 5, 'On retire 2x des deux membres : 3x − 4 = 11, puis 3x = 15 et x = 5.'),
+      Q('m4-eq-4', 'Le nombre −3 est-il une solution de l’équation 4x + 7 = x − 2 ?', ['Oui', 'Non'], 'Pour x = −3 : 4 × (−3) + 7 = −5 et −3 − 2 = −5. Les deux membres sont égaux, −3 est une solution.'),
+    ]),
+    C('m4-proportionnalite', 'Proportionnalité, vitesse, pourcentages', ['proportionnalite', 'vitesse', 'pourcentage', 'pourcentages', 'quatrieme'], [
+      N('m4-pr-1', 'Un cycliste parcourt 54 km en 3 heures. Quelle est sa vitesse moyenne ? (en km/h)', 18, 'La vitesse moyenne est la distance divisée par la durée : 54 ÷ 3 = 18 km/h.'),
+      N('m4-pr-2', 'Une voiture roule à 80 km/h pendant 1 h 45 min. Quelle distance parcourt-elle ? (en km)', 140, '45 min font 0,75 h, donc 1 h 45 min = 1,75 h ; la distance vaut 80 × 1,75 = 140 km.'),
+      N('m4-pr-3', 'Un jean coûte 60 €. Son prix baisse de 15 %. Quel est son nouveau prix ? (en €)', 51, 'Baisser de 15 %, c’est multiplier par 0,85 : 60 × 0,85 = 51 €. Ou bien 60 − 9 = 51 €.'),
+      N('m4-pr-4', 'Pour 4 personnes, une recette demande 300 g de farine. Quelle masse de farine faut-il pour 10 personnes ? (en g)', 750, 'Pour une personne : 300 ÷ 4 = 75 g ; pour 10 personnes : 75 × 10 = 750 g.'),
+    ]),
+    C('m4-pythagore', 'Théorème de Pythagore', ['pythagore', 'hypotenuse', 'rectangle', 'reciproque'], [
+      N('m4-py-1', 'ABC est un triangle rectangle en A tel que AB = 9 cm et AC = 12 cm. Quelle est la longueur BC ? (en cm)', 15, '[BC] est l’hypoténuse : BC² = 9² + 12² = 81 + 144 = 225, donc BC = √225 = 15 cm.'),
+      N('m4-py-2', 'DEF est un triangle rectangle en D tel que DE = 5 cm et DF = 12 cm. Quelle est la longueur EF ? (en cm)', 13, '[EF] est l’hypoténuse : EF² = 5² + 12² = 25 + 144 = 169, donc EF = √169 = 13 cm.'),
+      N('m4-py-3', 'RST est un triangle rectangle en R, d’hypoténuse ST = 17 cm, tel que RS = 8 cm. Quelle est la longueur RT ? (en cm)', 15, 'ST² = RS² + RT², donc RT² = 17² − 8² = 289 − 64 = 225 et RT = √225 = 15 cm.'),
+      Q('m4-py-4', 'Le triangle KLM a pour côtés KL = 6 cm, LM = 7 cm et KM = 9 cm. Est-il rectangle ?', ['Non', 'Oui'], 'Le plus long côté est [KM] : KM² = 81 alors que KL² + LM² = 36 + 49 = 85. L’égalité est fausse : KLM n’est pas rectangle.'),
+    ]),
+    C('m4-thales', 'Triangles et droites parallèles (Thalès dans le triangle)', ['thales', 'parallele', 'paralleles', 'proportionnelles', 'agrandissement', 'reduction'], [
+      N('m4-th-1', 'Dans le triangle ABC, M est sur [AB] et N sur [AC], avec (MN) parallèle à (BC). AM = 3 cm, AB = 9 cm et BC = 12 cm. Combien mesure MN ? (en cm)', 4, '(MN) et (BC) sont parallèles, donc AM/AB = MN/BC : 3/9 = MN/12, d’où MN = 12 × 3 ÷ 9 = 4 cm.'),
+      N('m4-th-2', 'Dans le triangle EFG, R est sur [EF] et S sur [EG], avec (RS) parallèle à (FG). ER = 4 cm, EF = 10 cm et EG = 15 cm. Combien mesure ES ? (en cm)', 6, '(RS) et (FG) sont parallèles, donc ER/EF = ES/EG : 4/10 = ES/15, d’où ES = 15 × 4 ÷ 10 = 6 cm.'),
+      Q('m4-th-3', 'Dans un triangle ABC, M est un point de [AB] et N un point de [AC]. On a AM/AB = AN/AC = MN/BC dès que :', ['les droites (MN) et (BC) sont parallèles', 'les droites (MN) et (BC) sont perpendiculaires', 'M est le milieu de [AB]', 'le triangle ABC est rectangle'], 'Les longueurs sont proportionnelles quand la droite (MN) est parallèle au côté (BC) : c’est la propriété de Thalès dans le triangle.'),
+    ]),
+    C('m4-translation', 'Translations', ['translation', 'translations', 'transformation'], [
+      Q('m4-tr-1', 'Une translation transforme une figure en la faisant :', ['glisser sans la tourner', 'tourner autour d’un point', 'se retourner comme dans un miroir', 'grandir ou rétrécir'], 'Une translation fait glisser la figure : tous ses points se déplacent dans la même direction, le même sens et de la même longueur.'),
+      Q('m4-tr-2', 'Une translation conserve :', ['les longueurs, les angles et les aires', 'les longueurs mais pas les angles', 'les angles mais pas les longueurs', 'la position de chaque point'], 'L’image d’une figure par une translation lui est superposable : longueurs, angles et aires sont conservés.'),
+    ]),
+    C('m4-pyramides', 'Pyramides et cônes', ['pyramide', 'pyramides', 'cone', 'cones', 'volume', 'patron'], [
+      N('m4-py5-1', 'Une pyramide a une base d’aire 36 cm² et une hauteur de 10 cm. Quel est son volume ? (en cm³)', 120, 'Volume d’une pyramide = aire de la base × hauteur ÷ 3 : 36 × 10 ÷ 3 = 120 cm³.'),
+      N('m4-py5-2', 'Un cône a une base de rayon 3 cm et une hauteur de 5 cm. En prenant 3,14 pour π, quel est son volume ? (en cm³)', 47.1, 'V = π × r² × h ÷ 3 ≈ 3,14 × 3² × 5 ÷ 3 = 3,14 × 15 = 47,1 cm³.', { tolerance: 0.1 }),
+      N('m4-py5-3', 'Combien de faces a une pyramide dont la base est un hexagone ?', 7, 'Une pyramide à base hexagonale a 6 faces latérales triangulaires et sa base : 6 + 1 = 7 faces.'),
+    ]),
+    C('m4-statistiques', 'Statistiques : moyenne, médiane', ['statistique', 'statistiques', 'moyenne', 'mediane', 'effectif', 'frequence'], [
+      N('m4-st-1', 'Quelle est la médiane de la série ordonnée 3 ; 5 ; 8 ; 11 ; 14 ; 15 ; 20 ?', 11, 'La série a 7 valeurs rangées : la médiane est la 4e, qui en laisse 3 de chaque côté. C’est 11.'),
+      N('m4-st-2', 'Quelle est la médiane de la série ordonnée 4 ; 7 ; 10 ; 15 ; 16 ; 21 ?', 12.5, 'La série a 6 valeurs : la médiane est la moyenne des 3e et 4e, (10 + 15) ÷ 2 = 12,5.'),
+      N('m4-st-3', 'Quelle est la moyenne des trois valeurs 14 ; 9 ; 16 ?', 13, 'On additionne les valeurs puis on divise par leur nombre : (14 + 9 + 16) ÷ 3 = 39 ÷ 3 = 13.'),
+      Q('m4-st-4', 'La médiane d’une série de valeurs est :', ['la valeur qui partage la série ordonnée en deux groupes de même effectif', 'la valeur qui revient le plus souvent', 'la plus grande valeur de la série', 'la somme des valeurs divisée par leur nombre'], 'Au moins la moitié des valeurs sont inférieures ou égales à la médiane, et au moins la moitié lui sont supérieures ou égales.'),
+    ]),
+    C('m4-probabilites', 'Probabilités', ['probabilite', 'probabilites', 'hasard', 'evenement', 'experience'], [
+      N('m4-pb-1', 'Une urne contient 3 boules rouges, 5 vertes et 2 jaunes. On en tire une au hasard. Quelle est la probabilité qu’elle soit rouge ? (donne une fraction)', 3 / 10, 'Il y a 3 + 5 + 2 = 10 boules, dont 3 rouges, toutes ayant la même chance : la probabilité vaut 3/10.', { affiche: '3/10', tolerance: 0.001 }),
+      N('m4-pb-2', 'On lance un dé équilibré à six faces. Quelle est la probabilité d’obtenir un multiple de 3 ? (réponds par une fraction simplifiée)', 1 / 3, 'Deux faces sur six conviennent, le 3 et le 6 : la probabilité vaut 2/6 = 1/3.', { affiche: '1/3', tolerance: 0.001 }),
+      N('m4-pb-3', 'Une roue de loterie a quatre secteurs de tailles différentes. Que vaut la somme des probabilités des quatre issues ?', 1, 'Les issues d’une expérience aléatoire se partagent toute la certitude : la somme de leurs probabilités vaut toujours 1.'),
+    ]),
+    C('m4-programmation', 'Programmation et algorithmes', ['programmation', 'scratch', 'algorithme'], [
+      N('m4-pg-1', 'On exécute « mettre n à 5 ; répéter 4 fois : ajouter 3 à n ». Quelle est la valeur finale de n ?', 17, 'La boucle ajoute 3 quatre fois, soit 12 en tout : n vaut 5 + 12 = 17 à la fin.'),
+      Q('m4-pg-2', 'En programmation, une variable sert à :', ['garder en mémoire une valeur qui peut changer', 'répéter plusieurs fois des instructions', 'faire un choix selon une condition', 'afficher un message à l’écran'], 'Une variable est une case de mémoire nommée : le programme y range une valeur, la lit et peut la modifier.'),
+    ]),
+  ]);
+
+  // Three questions written for 5e now belong to 4e chapters; they keep their ids, and so their
+  // explanations and the results already recorded under them.
+  const vers = deplacement(BANQUE, 'college/4e/maths');
+  vers('m4-equations', {
+    id: 'm5-lit-9',
+    type: 'nombre',
+    enonce: 'Résous l’équation x + 13 = 31.',
+    valeur: 18,
+    explication: 'On retire 13 des deux membres : x = 31 − 13 = 18. Vérification : 18 + 13 = 31.',
+  });
+  vers('m4-equations', {
+    id: 'm5-lit-10',
+    type: 'nombre',
+    enonce: 'Résous l’équation 6x = 54.',
+    valeur: 9,
+    explication: '6x veut dire 6 × x : on divise les deux membres par 6, x = 54 ÷ 6 = 9. Vérification : 6 × 9 = 54.',
+  });
+  vers('m4-puissances', {
+    id: 'm5-ari-4',
+    type: 'qcm',
+    enonce: 'Quelle est la décomposition de 84 en produit de facteurs premiers ?',
+    choix: ['2 × 2 × 3 × 7', '4 × 3 × 7', '2 × 6 × 7', '2 × 2 × 21'],
+    bonne: 0,
+    explication: 'On divise par les nombres premiers successifs : 84 = 2 × 42 = 2 × 2 × 21 = 2 × 2 × 3 × 7, et 2, 3 et 7 sont premiers.',
+  });
+}

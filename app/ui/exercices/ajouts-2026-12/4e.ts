@@ -1,6 +1,84 @@
-// The December 2026 additions for the 4e banks, with the detailed explanations of their questions.
+// The December 2026 additions for the 4e banks, in the order techno, svt, pc, espagnol, anglais, hg,
+// francais, maths, with the detailed explanations of their questions.
 import type { EntreeAjout, Explications } from '../types.ts';
 
-export const ajouts: EntreeAjout[] = [];
+export const ajouts: EntreeAjout[] = [
+  {
+    "banque": "college/4e/maths",
+    "id": "m4-translation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m4-tr-3", "type": "qcm", "enonce": "La translation qui transforme A en A′ transforme B en B′, les quatre points n’étant pas alignés. Quel quadrilatère est alors un parallélogramme ?", "choix": ["AA′B′B", "AA′BB′", "ABA′B′", "AB′A′B"], "bonne": 0, "explication": "[AA′] et [BB′] traduisent le même glissement : parallèles, de même longueur et de même sens. En suivant le tour de la figure, on lit AA′B′B." },
+      { "id": "m4-tr-4", "type": "nombre", "enonce": "Une translation transforme le segment [CD], long de 7,5 cm, en un segment [C′D′]. Quelle est la longueur C′D′ ? (en cm)", "valeur": 7.5, "explication": "Une translation conserve les longueurs : C′D′ = CD = 7,5 cm." },
+      { "id": "m4-tr-5", "type": "qcm", "enonce": "Sur un quadrillage muni d’un repère, la translation qui transforme E(1 ; 2) en F(5 ; 1) transforme G(−2 ; 3) en un point de coordonnées :", "choix": ["(2 ; 2)", "(−6 ; 4)", "(2 ; 4)", "(3 ; 4)"], "bonne": 0, "explication": "De E à F, on avance de 4 carreaux vers la droite et de 1 vers le bas. G subit le même déplacement : (−2 + 4 ; 3 − 1) = (2 ; 2)." }
+    ]
+  },
+  {
+    "banque": "college/4e/maths",
+    "id": "m4-programmation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "m4-pg-3", "type": "nombre", "enonce": "On exécute « mettre x à 10 ; répéter 6 fois : ajouter −3 à x ». Quelle est la valeur finale de x ?", "valeur": -8, "explication": "La boucle ajoute six fois −3, soit −18 en tout : x vaut 10 − 18 = −8 à la fin." },
+      { "id": "m4-pg-4", "type": "nombre", "enonce": "Un lutin part de l’abscisse −120, orienté vers la droite, et exécute « répéter 5 fois : avancer de 40 ». Quelle est son abscisse à la fin ?", "valeur": 80, "explication": "Le lutin avance cinq fois de 40 pas vers la droite, soit 200 pas : −120 + 200 = 80." },
+      { "id": "m4-pg-5", "type": "qcm", "enonce": "Pour qu’un lutin trace un carré avec « répéter 4 fois : avancer de 50 ; tourner à droite de … », quel angle faut-il mettre ?", "choix": ["90°", "360°", "180°", "45°"], "bonne": 0, "explication": "Après ses 4 côtés, le lutin a fait un tour complet : il tourne de 360° ÷ 4 = 90° à chaque coin." },
+      { "id": "m4-pg-6", "type": "nombre", "enonce": "Un programme de calcul dit : « choisir un nombre ; le multiplier par 4 ; soustraire 7 ». On obtient 33. Quel nombre a-t-on choisi ?", "valeur": 10, "explication": "On remonte le programme avec les opérations contraires, dans l’ordre inverse : 33 + 7 = 40, puis 40 ÷ 4 = 10." }
+    ]
+  }
+];
 
-export const explications: Explications = {};
+export const explications: Explications = {
+  "m4-tr-3": {
+    "regle": "Si une translation transforme A en A′ et B en B′, alors AA′B′B est un parallélogramme, éventuellement aplati ; dans son nom, l’ordre des lettres suit le tour de la figure.",
+    "etapes": "Les segments [AA′] et [BB′] traduisent le même déplacement : ils sont parallèles, de même longueur et de même sens. En tournant autour de la figure, on passe de A à A′, puis à B′, puis à B : le parallélogramme se nomme AA′B′B.",
+    "piege": "Quatre bonnes lettres ne suffisent pas : dans le nom d’un quadrilatère, deux lettres voisines sont les extrémités d’un côté.",
+    "faux": {
+      "AA′BB′": "Ce nom fait de [A′B] et [B′A] des côtés, alors que ce sont les diagonales : le quadrilatère serait croisé.",
+      "ABA′B′": "Ce nom prend les diagonales [BA′] et [B′A] pour des côtés : le quadrilatère obtenu est croisé.",
+      "AB′A′B": "Ce nom prend les diagonales [AB′] et [A′B] pour des côtés : le quadrilatère obtenu est croisé."
+    }
+  },
+  "m4-tr-4": {
+    "regle": "Une translation conserve les longueurs : l’image d’un segment est un segment de même longueur.",
+    "etapes": "[C′D′] est l’image de [CD], qui mesure 7,5 cm. La translation ne change aucune longueur, donc C′D′ = 7,5 cm.",
+    "piege": "La longueur du déplacement n’intervient pas : elle change la position du segment, pas sa taille."
+  },
+  "m4-tr-5": {
+    "regle": "Une translation fait subir à tous les points le même déplacement : on lit ce déplacement sur un point et son image, puis on l’applique aux coordonnées de chaque autre point.",
+    "etapes": "De E(1 ; 2) à F(5 ; 1), l’abscisse augmente de 4 et l’ordonnée diminue de 1. Pour G(−2 ; 3) : −2 + 4 = 2 et 3 − 1 = 2. L’image de G est le point de coordonnées (2 ; 2).",
+    "piege": "Lis le déplacement de E vers F, dans ce sens : de F vers E, il serait inversé.",
+    "faux": {
+      "(−6 ; 4)": "C’est le déplacement inverse, celui qui ramène F sur E, qui a été appliqué à G.",
+      "(2 ; 4)": "L’ordonnée diminue de 1 de E à F ; ici elle a été augmentée de 1.",
+      "(3 ; 4)": "Les coordonnées de F ont été ajoutées à celles de G, au lieu du seul déplacement de E à F."
+    }
+  },
+  "m4-pg-3": {
+    "regle": "Ajouter un nombre négatif à une variable la fait diminuer ; une boucle répétée n fois applique n fois cet ajout.",
+    "etapes": "x vaut 10. Après chaque tour, x vaut 7, 4, 1, −2, −5, puis −8. Directement : 10 + 6 × (−3) = 10 − 18 = −8.",
+    "piege": "La variable peut passer sous zéro : la boucle ne s’arrête pas à 0."
+  },
+  "m4-pg-4": {
+    "regle": "Orienté vers la droite, un lutin qui avance de n pas voit son abscisse augmenter de n, et son ordonnée ne change pas.",
+    "etapes": "La boucle fait avancer le lutin de 5 × 40 = 200 pas. Son abscisse passe de −120 à −120 + 200 = 80.",
+    "piege": "Pars bien de −120 : 200 est le déplacement, pas la position d’arrivée."
+  },
+  "m4-pg-5": {
+    "regle": "Pour tracer un polygone régulier à n côtés, le lutin tourne à chaque sommet de 360° ÷ n : il a fait un tour complet quand il revient à son point de départ.",
+    "etapes": "Un carré a 4 côtés et 4 angles droits. À chaque coin, le lutin doit donc tourner de 360° ÷ 4 = 90°.",
+    "piege": "L’angle à donner est celui d’un seul changement de direction, pas la somme de tous les virages.",
+    "faux": {
+      "360°": "Un tour complet ramène le lutin dans sa direction de départ : il tracerait quatre fois le même segment.",
+      "180°": "Un demi-tour fait repartir le lutin en arrière : il ferait des allers-retours sur un seul segment.",
+      "45°": "Avec 45° à chaque coin, il faut 8 côtés pour refermer la figure : ce serait un octogone, pas un carré."
+    }
+  },
+  "m4-pg-6": {
+    "regle": "Pour retrouver le nombre de départ d’un programme de calcul, on part du résultat et on fait les opérations contraires dans l’ordre inverse ; on peut aussi résoudre une équation.",
+    "etapes": "La dernière étape soustrayait 7 : on ajoute 7, 33 + 7 = 40. L’étape d’avant multipliait par 4 : on divise, 40 ÷ 4 = 10. Vérification : 10 × 4 − 7 = 33.",
+    "piege": "Défais d’abord la dernière opération : diviser 33 par 4 avant d’ajouter 7 donne un mauvais nombre."
+  }
+};
