@@ -80,6 +80,54 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
   ]);
 
+  B('college/4e/francais', 'Français', [
+    C('f4-amour', 'Dire l’amour (poésie)', ['amour', 'poesie', 'poeme', 'lyrique', 'sonnet'], [
+      N('f4-am-1', 'Combien de vers compte un sonnet ?', 14, 'Un sonnet compte 14 vers : deux quatrains, puis deux tercets (4 + 4 + 3 + 3 = 14).'),
+      Q('f4-am-2', 'Comment appelle-t-on un vers de douze syllabes ?', ['un alexandrin', 'un décasyllabe', 'un octosyllabe', 'un quatrain'], 'Le vers de douze syllabes est l’alexandrin ; le décasyllabe en a dix, l’octosyllabe huit.'),
+      Q('f4-am-3', 'La poésie lyrique exprime surtout :', ['les sentiments personnels du poète', 'le récit des exploits d’un héros', 'une leçon de morale par des animaux', 'une critique de la société par le rire'], 'Le lyrisme exprime les émotions intimes du poète, souvent à la première personne : amour, joie, tristesse.'),
+    ]),
+    C('f4-individu', 'Individu et société : confrontations de valeurs (théâtre)', ['individu', 'societe', 'theatre', 'tragedie', 'corneille', 'moliere', 'valeurs'], [
+      Q('f4-in-1', 'Qui a écrit « Le Cid », pièce créée en 1637 ?', ['Pierre Corneille', 'Molière', 'Jean Racine', 'Jean de La Fontaine'], '« Le Cid » est de Pierre Corneille : Rodrigue y doit choisir entre son amour pour Chimène et l’honneur de sa famille.'),
+      Q('f4-in-2', 'Une tragédie se termine le plus souvent :', ['par la mort ou la ruine du héros', 'par un mariage heureux', 'par la victoire du héros sur ses ennemis', 'par un quiproquo qui fait rire le public'], 'Dans la tragédie, le héros ne peut échapper à son destin : la pièce s’achève sur sa mort ou sa ruine.'),
+      Q('f4-in-3', 'Au théâtre, une didascalie est :', ['une indication de l’auteur sur le jeu, le décor ou les gestes', 'une longue réplique d’un personnage seul en scène', 'un échange rapide de répliques très courtes', 'une réplique que les autres personnages n’entendent pas'], 'Les didascalies ne sont pas dites par les acteurs : elles indiquent le décor, les gestes ou le ton.'),
+    ]),
+    C('f4-fiction', 'La fiction pour interroger le réel (nouvelles, romans)', ['fiction', 'reel', 'realisme', 'nouvelle', 'nouvelles', 'maupassant', 'zola'], [
+      Q('f4-fi-1', 'Quel écrivain du XIXe siècle a écrit de nombreuses nouvelles réalistes, dont « La Parure » ?', ['Guy de Maupassant', 'Jules Verne', 'Victor Hugo', 'Charles Perrault'], 'Guy de Maupassant a écrit plus de trois cents nouvelles ; « La Parure » (1884) peint la vie d’une petite employée.'),
+      Q('f4-fi-2', 'Une nouvelle est :', ['un récit bref, avec peu de personnages et souvent une chute', 'un long récit aux nombreux personnages et rebondissements', 'un texte en vers qui raconte une histoire', 'un article de journal sur un fait réel'], 'La nouvelle est un récit court : peu de personnages, une action resserrée et souvent une fin inattendue, la chute.'),
+      Q('f4-fi-3', 'Un récit réaliste cherche avant tout à :', ['donner l’illusion du réel en peignant la société de son temps', 'faire hésiter le lecteur entre le naturel et le surnaturel', 'emmener le lecteur dans un monde régi par la magie', 'imaginer la société d’un futur lointain'], 'Le réalisme décrit avec précision des lieux, des milieux et des personnages vraisemblables pour donner l’illusion du réel.'),
+    ]),
+    C('f4-informer', 'Informer, s’informer, déformer ?', ['informer', 'information', 'presse', 'journal', 'medias', 'article'], [
+      Q('f4-if-1', 'Pour vérifier une information lue en ligne, il faut d’abord :', ['identifier sa source et la comparer à d’autres', 'compter combien de fois elle a été partagée', 'vérifier qu’elle est illustrée par une photo', 'regarder si elle confirme ce que l’on pense'], 'On cherche qui publie l’information et on la compare à des sources fiables : le nombre de partages ne prouve rien.'),
+      Q('f4-if-2', 'Une infox, qu’on appelle aussi « fake news », est :', ['une fausse information diffusée comme si elle était vraie', 'une information vraie mais ancienne', 'un article d’opinion signé par un journaliste', 'une publicité glissée dans un journal'], 'Une infox est une information fausse ou truquée, présentée comme vraie pour tromper ou faire réagir.'),
+      Q('f4-if-3', 'Dans un journal, le gros titre principal de la une s’appelle :', ['la manchette', 'le chapeau', 'la légende', 'l’éditorial'], 'La manchette est le titre principal de la une, en très gros caractères ; le chapeau est le court texte qui suit un titre.'),
+    ]),
+    C('f4-subordonnees', 'Grammaire : les propositions subordonnées', ['subordonnee', 'subordonnees', 'proposition', 'propositions', 'relative', 'conjonctive'], [
+      Q('f4-su-1', 'Dans « Le livre que tu m’as prêté me plaît. », « que tu m’as prêté » est une subordonnée :', ['relative', 'conjonctive complétive', 'circonstancielle de temps', 'interrogative indirecte'], 'Elle commence par le pronom relatif « que », qui reprend le nom « livre » : c’est une subordonnée relative.'),
+      Q('f4-su-2', 'Dans « Je crois que l’orage approche. », « que l’orage approche » est une subordonnée :', ['conjonctive complétive', 'relative', 'circonstancielle de cause', 'interrogative indirecte'], '« Que » est ici une conjonction : la subordonnée complète le verbe « crois », dont elle est le COD.'),
+      Q('f4-su-3', 'Dans « Nous sortirons dès que la pluie cessera. », la subordonnée exprime :', ['le temps', 'la cause', 'le but', 'la condition'], '« Dès que » introduit une subordonnée circonstancielle de temps : elle dit à quel moment nous sortirons.'),
+    ]),
+    C('f4-voix', 'Grammaire : voix active et voix passive', ['voix', 'passive', 'active'], [
+      Q('f4-vo-1', 'La phrase « Le vase a été brisé par le chat. » est à la voix :', ['passive', 'active'], 'Le sujet « le vase » subit l’action, faite par le complément d’agent « par le chat » : la phrase est passive.'),
+      Q('f4-vo-2', 'Quelle est la forme passive de « Le jury récompense les meilleurs élèves. » ?', ['Les meilleurs élèves sont récompensés par le jury.', 'Les meilleurs élèves ont récompensé le jury.', 'Les meilleurs élèves étaient récompensés par le jury.', 'Le jury est récompensé par les meilleurs élèves.'], 'Le COD devient sujet, le sujet devient complément d’agent, et « être » se met au temps du verbe actif : le présent.'),
+      Q('f4-vo-3', 'Quel est le complément d’agent dans « La ville a été inondée par la crue du fleuve. » ?', ['par la crue du fleuve', 'la ville', 'a été inondée', 'du fleuve'], 'Le complément d’agent, introduit par « par », désigne qui fait l’action : c’est « par la crue du fleuve ».'),
+    ]),
+    C('f4-discours', 'Discours direct et indirect', ['discours', 'direct', 'indirect', 'rapporte', 'paroles'], [
+      Q('f4-di-1', 'Rapporte au discours indirect : « Léa dit : “Je suis fatiguée.” »', ['Léa dit qu’elle est fatiguée.', 'Léa dit que je suis fatiguée.', 'Léa dit qu’elle était fatiguée.', 'Léa dit : elle est fatiguée.'], 'On supprime les guillemets, on ajoute « que » et « je » devient « elle » ; après « dit » au présent, le temps ne change pas.'),
+      Q('f4-di-2', 'Rapporte au discours indirect, dans un récit au passé : « Hugo a dit : “Je partirai demain.” »', ['Hugo a dit qu’il partirait le lendemain.', 'Hugo a dit qu’il partira demain.', 'Hugo a dit qu’il était parti la veille.', 'Hugo a dit que je partirais le lendemain.'], 'Après un verbe au passé, le futur devient conditionnel présent et « demain » devient « le lendemain ».'),
+    ]),
+    C('f4-conjugaison', 'Conjugaison : subjonctif, conditionnel, temps composés', ['conjugaison', 'subjonctif', 'conditionnel', 'compose', 'composes', 'temps'], [
+      Q('f4-cj-1', 'Complète : « Il faut que tu … tes devoirs avant de sortir. » (faire)', ['fasses', 'fais', 'feras', 'ferais'], '« Il faut que » demande le subjonctif : que je fasse, que tu fasses, qu’il fasse.'),
+      Q('f4-cj-2', 'Complète : « Si j’avais le temps, je … ce roman. » (lire)', ['lirais', 'lirai', 'lisais', 'lise'], 'Après « si » suivi de l’imparfait, la principale se met au conditionnel présent : je lirais, avec un -s.'),
+      Q('f4-cj-3', 'Dans « Ils avaient fini leur repas. », à quel temps est le verbe « avaient fini » ?', ['le plus-que-parfait', 'le passé composé', 'le passé antérieur', 'l’imparfait'], 'L’auxiliaire « avoir » à l’imparfait suivi du participe passé forme le plus-que-parfait.'),
+      T('f4-cj-4', 'Écris « venir » au subjonctif présent, à la 1re personne du pluriel (il faut que nous …).', ['venions', 'que nous venions', 'nous venions'], 'Au subjonctif présent, « venir » fait : que je vienne, que tu viennes, qu’il vienne, que nous venions, que vous veniez.'),
+    ]),
+    C('f4-orthographe', 'Orthographe : l’accord du participe passé', ['orthographe', 'participe', 'accord', 'accords', 'dictee'], [
+      Q('f4-or-1', 'Complète : « Les fleurs que j’ai … sentent bon. » (cueillir)', ['cueillies', 'cueilli', 'cueillis', 'cueillie'], 'Avec « avoir », le participe s’accorde avec le COD placé avant : « que », mis pour « les fleurs », est féminin pluriel.'),
+      Q('f4-or-2', 'Complète : « Elles se sont … dans le parc. » (promener)', ['promenées', 'promené', 'promenés', 'promener'], 'Dans « elles se sont promenées », le pronom « se » est COD et placé avant : le participe s’accorde au féminin pluriel.'),
+      Q('f4-or-3', 'Complète : « Mes cousines ont … des gâteaux. » (préparer)', ['préparé', 'préparées', 'préparés', 'préparer'], 'Avec « avoir », le participe ne s’accorde pas avec le sujet ; le COD « des gâteaux » est placé après : pas d’accord.'),
+    ]),
+  ]);
+
   // Three questions written for 5e now belong to 4e chapters; they keep their ids, and so their
   // explanations and the results already recorded under them.
   const vers = deplacement(BANQUE, 'college/4e/maths');

@@ -4,6 +4,28 @@ import type { EntreeAjout, Explications } from '../types.ts';
 
 export const ajouts: EntreeAjout[] = [
   {
+    "banque": "college/4e/francais",
+    "id": "f4-ville",
+    "nouveau": true,
+    "titre": "La ville, lieu de tous les possibles ?",
+    "motsCles": ["ville", "urbain"],
+    "questions": [
+      { "id": "f4-vi-1", "type": "qcm", "enonce": "Quel poète a écrit « Le Spleen de Paris », recueil de poèmes en prose sur la grande ville ?", "choix": ["Charles Baudelaire", "Victor Hugo", "Arthur Rimbaud", "Jean de La Fontaine"], "bonne": 0, "explication": "« Le Spleen de Paris », publié en 1869, rassemble les petits poèmes en prose de Charles Baudelaire sur la grande ville." },
+      { "id": "f4-vi-2", "type": "qcm", "enonce": "Dans « Les Misérables » de Victor Hugo, quel jeune personnage meurt sur une barricade à Paris ?", "choix": ["Gavroche", "Cosette", "Jean Valjean", "Javert"], "bonne": 0, "explication": "Gavroche, gamin des rues de Paris, est tué sur la barricade de juin 1832 en ramassant des cartouches sous les balles." },
+      { "id": "f4-vi-3", "type": "qcm", "enonce": "Un poème en prose est un poème :", "choix": ["écrit sans vers ni rimes imposées, en paragraphes", "composé de quatorze vers", "fait uniquement de vers de douze syllabes", "écrit pour être chanté avec un refrain"], "bonne": 0, "explication": "Le poème en prose n’a ni vers ni rimes imposées : il est écrit en paragraphes mais garde les images et le rythme de la poésie." }
+    ]
+  },
+  {
+    "banque": "college/4e/francais",
+    "id": "f4-discours",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "f4-di-3", "type": "qcm", "enonce": "Rapporte au discours indirect : « Le professeur dit aux élèves : “Fermez vos cahiers.” »", "choix": ["Le professeur dit aux élèves de fermer leurs cahiers.", "Le professeur dit aux élèves de fermer vos cahiers.", "Le professeur dit aux élèves qu’ils ont fermé leurs cahiers.", "Le professeur dit aux élèves fermez leurs cahiers."], "bonne": 0, "explication": "Un ordre à l’impératif se rapporte par « de » suivi de l’infinitif, et le possessif s’adapte : « vos » devient « leurs »." }
+    ]
+  },
+  {
     "banque": "college/4e/maths",
     "id": "m4-translation",
     "nouveau": false,
@@ -31,6 +53,46 @@ export const ajouts: EntreeAjout[] = [
 ];
 
 export const explications: Explications = {
+  "f4-vi-1": {
+    "regle": "Charles Baudelaire (1821–1867) a fait de la grande ville moderne un sujet poétique, en vers dans « Les Fleurs du mal » et en prose dans « Le Spleen de Paris ».",
+    "etapes": "« Le Spleen de Paris », aussi appelé « Petits poèmes en prose », paraît en 1869, après la mort du poète. Ses textes peignent les foules, les passants et les misères de Paris.",
+    "piege": "Victor Hugo et Rimbaud ont aussi écrit sur la ville, mais ce recueil est de Baudelaire.",
+    "faux": {
+      "Victor Hugo": "Victor Hugo a peint Paris dans « Les Misérables », un roman, et non dans ce recueil en prose.",
+      "Arthur Rimbaud": "Rimbaud a écrit des poèmes en prose, les « Illuminations », mais « Le Spleen de Paris » est de Baudelaire.",
+      "Jean de La Fontaine": "La Fontaine a écrit au XVIIe siècle des fables en vers, pas des poèmes en prose sur la ville."
+    }
+  },
+  "f4-vi-2": {
+    "regle": "« Les Misérables » (1862), roman de Victor Hugo, se déroule en partie pendant l’insurrection républicaine de juin 1832 à Paris, où des insurgés dressent des barricades.",
+    "etapes": "Gavroche, enfant des rues, rejoint les insurgés. Il sort de la barricade pour ramasser des cartouches sur les soldats tombés, en chantant, et il est tué par une balle.",
+    "piege": "Ne confonds pas Gavroche et Cosette : ce sont deux enfants du roman, mais seul Gavroche meurt sur la barricade.",
+    "faux": {
+      "Cosette": "Cosette, recueillie par Jean Valjean, survit et épouse Marius à la fin du roman.",
+      "Jean Valjean": "Jean Valjean, le héros, sauve Marius de la barricade ; il meurt bien plus tard, âgé.",
+      "Javert": "Javert, le policier, n’est pas un jeune personnage, et il meurt en se jetant dans la Seine."
+    }
+  },
+  "f4-vi-3": {
+    "regle": "Un poème en prose est un texte poétique écrit en paragraphes, sans vers ni rimes imposées, qui garde le travail des images, des sonorités et du rythme.",
+    "etapes": "Dans « Le Spleen de Paris », chaque texte est un bloc de prose, mais sa brièveté, ses images et son rythme en font un poème : la poésie ne se réduit pas aux vers.",
+    "piege": "Un poème n’a pas besoin de vers : c’est l’écriture poétique qui compte, pas la mise en page.",
+    "faux": {
+      "composé de quatorze vers": "C’est la définition du sonnet, un poème en vers.",
+      "fait uniquement de vers de douze syllabes": "Ce seraient des alexandrins, alors qu’un poème en prose n’a pas de vers.",
+      "écrit pour être chanté avec un refrain": "C’est plutôt une chanson ; le poème en prose se lit et n’a pas de refrain."
+    }
+  },
+  "f4-di-3": {
+    "regle": "Au discours indirect, un ordre à l’impératif devient « de » suivi de l’infinitif après le verbe de parole ; les pronoms et les possessifs s’adaptent.",
+    "etapes": "« Fermez » devient « de fermer ». « Vos cahiers », les cahiers des élèves, devient « leurs cahiers ». On obtient : « Le professeur dit aux élèves de fermer leurs cahiers. »",
+    "piege": "Adapte aussi les possessifs : « vos » ne convient plus quand le narrateur rapporte les paroles.",
+    "faux": {
+      "Le professeur dit aux élèves de fermer vos cahiers.": "Le possessif n’a pas été adapté : les cahiers sont ceux des élèves, donc « leurs ».",
+      "Le professeur dit aux élèves qu’ils ont fermé leurs cahiers.": "Le sens a changé : on rapporte un ordre, pas une action déjà faite.",
+      "Le professeur dit aux élèves fermez leurs cahiers.": "L’impératif ne peut pas rester tel quel sans guillemets : il faut « de fermer »."
+    }
+  },
   "m4-tr-3": {
     "regle": "Si une translation transforme A en A′ et B en B′, alors AA′B′B est un parallélogramme, éventuellement aplati ; dans son nom, l’ordre des lettres suit le tour de la figure.",
     "etapes": "Les segments [AA′] et [BB′] traduisent le même déplacement : ils sont parallèles, de même longueur et de même sens. En tournant autour de la figure, on passe de A à A′, puis à B′, puis à B : le parallélogramme se nomme AA′B′B.",

@@ -288,4 +288,262 @@ export const explications: Explications = {
       'afficher un message à l’écran': 'C’est une instruction d’affichage, comme « dire » ; elle peut montrer une variable mais n’en est pas une.',
     },
   },
+  'f4-am-1': {
+    regle: 'Le sonnet est un poème à forme fixe : quatorze vers répartis en deux quatrains suivis de deux tercets, souvent écrits en alexandrins.',
+    etapes: 'Un quatrain compte 4 vers et un tercet 3. Deux quatrains et deux tercets font 4 + 4 + 3 + 3 = 14 vers.',
+    piege: 'Ne compte pas les strophes à la place des vers : un sonnet a 4 strophes, mais 14 vers.',
+  },
+  'f4-am-2': {
+    regle: 'Un vers se nomme d’après son nombre de syllabes : l’octosyllabe en a huit, le décasyllabe dix, l’alexandrin douze.',
+    etapes: 'Le vers demandé compte douze syllabes : c’est un alexandrin, le vers le plus employé dans la poésie et le théâtre classiques.',
+    piege: 'Ne confonds pas le nom d’un vers avec celui d’une strophe, qui est un groupe de vers.',
+    faux: {
+      'un décasyllabe': 'Le décasyllabe compte dix syllabes, deux de moins que l’alexandrin.',
+      'un octosyllabe': 'L’octosyllabe compte huit syllabes, comme l’annonce le préfixe « octo- ».',
+      'un quatrain': 'Un quatrain n’est pas un vers : c’est une strophe de quatre vers.',
+    },
+  },
+  'f4-am-3': {
+    regle: 'La poésie lyrique exprime les sentiments personnels du poète, souvent à la première personne : l’amour, la joie, la mélancolie, le regret.',
+    etapes: 'Dans un poème d’amour lyrique, le poète dit « je », s’adresse parfois à l’être aimé et fait partager ce qu’il ressent : l’émotion intime est au centre du texte.',
+    piege: 'Un poème lyrique peut raconter un peu, mais son but est d’exprimer une émotion, pas de rapporter des exploits.',
+    faux: {
+      'le récit des exploits d’un héros': 'C’est le propre de l’épopée, qui célèbre les hauts faits d’un héros.',
+      'une leçon de morale par des animaux': 'C’est la fable, comme celles de La Fontaine, qui tire une morale d’un court récit.',
+      'une critique de la société par le rire': 'C’est la satire, qui se moque des travers de la société.',
+    },
+  },
+  'f4-in-1': {
+    regle: 'Pierre Corneille (1606–1684) est un auteur de théâtre du XVIIe siècle ; sa pièce « Le Cid », créée en 1637, oppose l’amour et l’honneur.',
+    etapes: 'Dans « Le Cid », Rodrigue doit venger son père en affrontant le père de Chimène, qu’il aime. La pièce est de Pierre Corneille, qui la fait jouer en 1637.',
+    piege: 'Corneille et Racine ont tous deux écrit des tragédies au XVIIe siècle : retiens que « Le Cid » est de Corneille.',
+    faux: {
+      'Molière': 'Molière, du même siècle, a surtout écrit des comédies, comme « L’Avare » ou « Le Malade imaginaire ».',
+      'Jean Racine': 'Racine est l’auteur de tragédies comme « Andromaque » ou « Phèdre », plus tardives que « Le Cid ».',
+      'Jean de La Fontaine': 'La Fontaine est connu pour ses « Fables » en vers, pas pour des pièces de théâtre.',
+    },
+  },
+  'f4-in-2': {
+    regle: 'La tragédie met en scène des personnages de haut rang pris dans un conflit sans issue ; elle s’achève d’ordinaire par la mort ou la ruine du héros.',
+    etapes: 'Le héros tragique est écrasé par le destin ou par des devoirs contraires. Le dénouement est donc malheureux : mort, exil ou ruine, comme dans « Phèdre » de Racine.',
+    piege: 'Ne confonds pas la tragédie avec la comédie, dont le dénouement est heureux.',
+    faux: {
+      'par un mariage heureux': 'C’est le dénouement habituel de la comédie, où les amoureux finissent réunis.',
+      'par la victoire du héros sur ses ennemis': 'Le héros tragique ne triomphe pas : il est vaincu par un destin qui le dépasse.',
+      'par un quiproquo qui fait rire le public': 'Le quiproquo est un procédé comique : la tragédie cherche à émouvoir, pas à faire rire.',
+    },
+  },
+  'f4-in-3': {
+    regle: 'Une didascalie est une indication écrite par l’auteur dans le texte de théâtre, hors des répliques : décor, gestes, ton, entrées et sorties des personnages.',
+    etapes: 'Dans « LE VALET, bas, à son maître », les mots « bas, à son maître » disent comment jouer la réplique : c’est une didascalie, que l’acteur ne prononce pas.',
+    piege: 'Une didascalie se lit mais ne se dit pas : elle ne fait pas partie des paroles des personnages.',
+    faux: {
+      'une longue réplique d’un personnage seul en scène': 'C’est un monologue : le personnage parle, alors qu’une didascalie n’est pas dite.',
+      'un échange rapide de répliques très courtes': 'C’est une stichomythie, un dialogue vif, et non une indication de jeu.',
+      'une réplique que les autres personnages n’entendent pas': 'C’est un aparté ; une didascalie peut l’annoncer, mais elle n’est pas une réplique.',
+    },
+  },
+  'f4-fi-1': {
+    regle: 'Guy de Maupassant (1850–1893) est un écrivain réaliste du XIXe siècle, auteur de plus de trois cents nouvelles et de six romans.',
+    etapes: 'Dans « La Parure » (1884), Mathilde Loisel perd une rivière de diamants empruntée et passe dix ans à la rembourser, avant d’apprendre qu’elle était fausse. C’est une nouvelle réaliste à chute de Maupassant.',
+    piege: 'Victor Hugo et Jules Verne sont aussi du XIXe siècle, mais ils sont surtout connus pour leurs romans.',
+    faux: {
+      'Jules Verne': 'Jules Verne a écrit des romans d’aventures et d’anticipation, comme « Vingt mille lieues sous les mers ».',
+      'Victor Hugo': 'Victor Hugo est poète, dramaturge et romancier, auteur des « Misérables », mais pas de « La Parure ».',
+      'Charles Perrault': 'Perrault a écrit au XVIIe siècle des contes merveilleux, comme « Cendrillon ».',
+    },
+  },
+  'f4-fi-2': {
+    regle: 'La nouvelle est un récit de fiction bref : peu de personnages, une action resserrée autour d’un événement, et souvent une fin surprenante appelée la chute.',
+    etapes: 'Une nouvelle se lit d’une traite, en quelques pages. Ses personnages sont peu nombreux et tout converge vers la fin, qui éclaire ou renverse le sens du récit.',
+    piege: 'La longueur distingue la nouvelle du roman : un récit plein d’intrigues et de personnages est plutôt un roman.',
+    faux: {
+      'un long récit aux nombreux personnages et rebondissements': 'C’est la définition du roman, bien plus long qu’une nouvelle.',
+      'un texte en vers qui raconte une histoire': 'Une nouvelle est écrite en prose ; un récit en vers est un poème narratif.',
+      'un article de journal sur un fait réel': 'C’est un fait divers ; la nouvelle est une fiction, même si elle s’en inspire parfois.',
+    },
+  },
+  'f4-fi-3': {
+    regle: 'Le récit réaliste veut donner l’illusion du réel : il peint avec précision des lieux, des milieux sociaux et des personnages ordinaires de son époque.',
+    etapes: 'Chez Maupassant ou Zola, les descriptions détaillées, les métiers, l’argent et les conditions de vie ancrent l’histoire dans la société du XIXe siècle : le lecteur y croit comme à un monde réel.',
+    piege: 'Réaliste ne veut pas dire vrai : l’histoire est inventée, mais elle est vraisemblable.',
+    faux: {
+      'faire hésiter le lecteur entre le naturel et le surnaturel': 'C’est la marque du récit fantastique, comme « Le Horla » de Maupassant.',
+      'emmener le lecteur dans un monde régi par la magie': 'C’est le merveilleux des contes, où la magie est acceptée sans surprise.',
+      'imaginer la société d’un futur lointain': 'C’est la science-fiction ou l’anticipation, pas le réalisme.',
+    },
+  },
+  'f4-if-1': {
+    regle: 'Pour vérifier une information, on identifie d’abord sa source (qui la publie, quand, avec quelles preuves), puis on la compare à d’autres sources fiables.',
+    etapes: 'On regarde l’auteur, le site et la date, puis on cherche si des médias sérieux rapportent la même chose. Une information confirmée par plusieurs sources indépendantes est plus sûre.',
+    piege: 'Une information très partagée n’en est pas plus vraie : une rumeur peut circuler très vite.',
+    faux: {
+      'compter combien de fois elle a été partagée': 'Le nombre de partages mesure le succès d’une information, pas sa vérité.',
+      'vérifier qu’elle est illustrée par une photo': 'Une photo peut être truquée ou sortie de son contexte : seule, elle ne prouve rien.',
+      'regarder si elle confirme ce que l’on pense': 'C’est le biais de confirmation : on croit plus facilement ce qui nous arrange.',
+    },
+  },
+  'f4-if-2': {
+    regle: 'Une infox est une information fausse ou truquée, diffusée volontairement comme si elle était vraie, souvent pour tromper, influencer ou attirer l’attention.',
+    etapes: 'Un titre choquant inventé, une photo détournée ou une fausse citation partagés sur les réseaux sont des infox : leur contenu est faux, mais présenté comme vrai.',
+    piege: 'Une opinion n’est pas une infox : on peut la discuter sans qu’elle invente des faits.',
+    faux: {
+      'une information vraie mais ancienne': 'Une information ancienne reste vraie ; elle trompe seulement si on la fait passer pour récente.',
+      'un article d’opinion signé par un journaliste': 'C’est un éditorial ou une tribune : il donne un avis sans inventer de faits.',
+      'une publicité glissée dans un journal': 'Une publicité cherche à vendre ; ce n’est pas pour autant une fausse information.',
+    },
+  },
+  'f4-if-3': {
+    regle: 'À la une d’un journal, la manchette est le titre principal, en très gros caractères ; un article comporte aussi un titre, un chapeau et parfois des intertitres.',
+    etapes: 'Le titre le plus grand, en haut de la première page, annonce l’événement jugé le plus important : c’est la manchette. Sous un titre, le chapeau résume l’article en quelques lignes.',
+    piege: 'Ne confonds pas la une, qui est la première page, avec la manchette, qui est son gros titre.',
+    faux: {
+      'le chapeau': 'Le chapeau est le court paragraphe, souvent en gras, qui résume l’article sous son titre.',
+      'la légende': 'La légende est le texte qui accompagne une photo ou une illustration.',
+      'l’éditorial': 'L’éditorial est un article d’opinion qui exprime la position du journal.',
+    },
+  },
+  'f4-su-1': {
+    regle: 'Une subordonnée relative commence par un pronom relatif (qui, que, dont, où…) et complète un nom, qu’on appelle son antécédent.',
+    etapes: '« Que » reprend le nom « livre » et introduit « tu m’as prêté » : la proposition complète ce nom. C’est une subordonnée relative, d’antécédent « livre ».',
+    piege: 'Le mot « que » peut être un pronom relatif ou une conjonction : regarde s’il reprend un nom placé juste avant.',
+    faux: {
+      'conjonctive complétive': 'Une complétive complète un verbe ; ici « que » reprend le nom « livre » : c’est un pronom relatif.',
+      'circonstancielle de temps': 'Rien n’indique un moment : la proposition précise de quel livre il s’agit.',
+      'interrogative indirecte': 'Aucune question n’est rapportée : la proposition complète le nom « livre ».',
+    },
+  },
+  'f4-su-2': {
+    regle: 'Une subordonnée conjonctive complétive est introduite par la conjonction « que » et complète un verbe, le plus souvent comme COD.',
+    etapes: 'Je crois quoi ? « que l’orage approche ». La proposition est COD du verbe « crois », et « que » ne reprend aucun nom : c’est une conjonctive complétive.',
+    piege: 'Un « que » placé après un verbe, et non après un nom, est une conjonction et non un pronom relatif.',
+    faux: {
+      'relative': 'Une relative suit le nom qu’elle complète ; ici « que » suit le verbe « crois » et ne reprend rien.',
+      'circonstancielle de cause': 'La proposition ne donne pas la raison d’un fait : elle dit ce que je crois.',
+      'interrogative indirecte': 'Une interrogative indirecte rapporte une question, avec « si » ou un mot interrogatif.',
+    },
+  },
+  'f4-su-3': {
+    regle: 'Une subordonnée circonstancielle exprime une circonstance de la principale, que sa conjonction indique : « dès que » ou « quand » pour le temps, « parce que » pour la cause, « pour que » pour le but, « si » pour la condition.',
+    etapes: '« Dès que la pluie cessera » répond à la question : quand sortirons-nous ? La subordonnée situe l’action dans le temps.',
+    piege: 'Fie-toi au sens de la conjonction : « dès que » marque un moment, pas une raison.',
+    faux: {
+      'la cause': 'La cause répond à « pourquoi ? » et s’introduit par « parce que » ou « puisque ».',
+      'le but': 'Le but répond à « dans quelle intention ? » et s’introduit par « pour que » ou « afin que ».',
+      'la condition': 'La condition s’introduit surtout par « si » ; « dès que » indique un moment.',
+    },
+  },
+  'f4-vo-1': {
+    regle: 'À la voix passive, le sujet subit l’action : le verbe se forme avec l’auxiliaire « être » suivi du participe passé, et celui qui agit est le complément d’agent.',
+    etapes: '« Le vase » ne fait rien, il subit l’action. « A été brisé » associe « être » au passé composé et le participe « brisé ». « Par le chat » désigne qui agit : la phrase est passive.',
+    piege: 'Le temps ne change rien : « a été brisé » est un passé composé à la voix passive.',
+    faux: {
+      'active': 'À la voix active, c’est le sujet qui ferait l’action : « Le chat a brisé le vase. »',
+    },
+  },
+  'f4-vo-2': {
+    regle: 'Pour passer à la voix passive, le COD devient sujet, le sujet devient complément d’agent introduit par « par », et le verbe devient « être » au même temps, suivi du participe passé accordé.',
+    etapes: 'Le COD « les meilleurs élèves » devient sujet, « le jury » devient « par le jury ». « Récompense » est au présent : « sont récompensés ». D’où « Les meilleurs élèves sont récompensés par le jury. »',
+    piege: 'L’auxiliaire « être » se met au temps du verbe actif : ici le présent.',
+    faux: {
+      'Les meilleurs élèves ont récompensé le jury.': 'Cette phrase est active et inverse les rôles : ce seraient les élèves qui récompensent.',
+      'Les meilleurs élèves étaient récompensés par le jury.': 'La phrase est bien passive, mais à l’imparfait : le verbe actif était au présent.',
+      'Le jury est récompensé par les meilleurs élèves.': 'Les rôles sont inversés : le jury donne la récompense, il ne la reçoit pas.',
+    },
+  },
+  'f4-vo-3': {
+    regle: 'Dans une phrase passive, le complément d’agent désigne celui qui fait l’action ; il est le plus souvent introduit par « par », parfois par « de ».',
+    etapes: 'Qui a inondé la ville ? La crue du fleuve. Le groupe « par la crue du fleuve » est donc le complément d’agent ; « la ville » est le sujet, qui subit l’action.',
+    piege: 'Prends le groupe entier avec sa préposition : « du fleuve » n’est qu’un complément du nom « crue ».',
+    faux: {
+      'la ville': 'C’est le sujet de la phrase passive : il subit l’inondation.',
+      'a été inondée': 'C’est le verbe à la voix passive, pas un complément.',
+      'du fleuve': 'Ce groupe complète le nom « crue » ; le complément d’agent est le groupe entier introduit par « par ».',
+    },
+  },
+  'f4-di-1': {
+    regle: 'Au discours indirect, les paroles sont intégrées à la phrase par un verbe de parole suivi de « que » ; les guillemets disparaissent et les pronoms s’adaptent à celui qui rapporte.',
+    etapes: 'On garde « Léa dit », on ajoute « que », et « je » devient « elle ». « Dit » étant au présent, le verbe reste au présent : « Léa dit qu’elle est fatiguée. »',
+    piege: 'Les temps ne changent qu’après un verbe de parole au passé.',
+    faux: {
+      'Léa dit que je suis fatiguée.': 'Le pronom « je » n’a pas été adapté : c’est Léa qui est fatiguée, donc « elle ».',
+      'Léa dit qu’elle était fatiguée.': '« Dit » est au présent : il n’y a pas de concordance des temps, le verbe reste au présent.',
+      'Léa dit : elle est fatiguée.': 'Il manque « que » : avec les deux-points, les paroles restent détachées comme au discours direct.',
+    },
+  },
+  'f4-di-2': {
+    regle: 'Quand le verbe de parole est au passé, le discours indirect suit la concordance des temps : le futur devient conditionnel présent, et les repères de temps changent (« demain » devient « le lendemain »).',
+    etapes: '« Hugo a dit » est au passé composé. « Je partirai » devient « il partirait », et « demain » devient « le lendemain » : « Hugo a dit qu’il partirait le lendemain. »',
+    piege: 'Pense aux mots de temps : « demain » n’a de sens qu’au moment où Hugo parlait.',
+    faux: {
+      'Hugo a dit qu’il partira demain.': 'Dans un récit au passé, le futur et « demain » se transposent : « partirait » et « le lendemain ».',
+      'Hugo a dit qu’il était parti la veille.': 'Le sens a changé : Hugo annonçait un départ à venir, pas un départ déjà fait.',
+      'Hugo a dit que je partirais le lendemain.': 'Le pronom « je » n’a pas été adapté : c’est Hugo qui part, donc « il ».',
+    },
+  },
+  'f4-cj-1': {
+    regle: 'Après une expression d’obligation, de volonté ou de souhait comme « il faut que », le verbe se met au subjonctif.',
+    etapes: '« Faire » au subjonctif présent : que je fasse, que tu fasses, qu’il fasse, que nous fassions. Avec « tu » : « Il faut que tu fasses tes devoirs. »',
+    piege: 'Le subjonctif de « faire » ne ressemble pas à son présent : « tu fais » devient « que tu fasses ».',
+    faux: {
+      'fais': 'C’est le présent de l’indicatif ; « il faut que » exige le subjonctif.',
+      'feras': 'C’est le futur de l’indicatif, qui ne s’emploie pas après « il faut que ».',
+      'ferais': 'C’est le conditionnel présent ; « il faut que » demande le subjonctif.',
+    },
+  },
+  'f4-cj-2': {
+    regle: 'Dans un système hypothétique, « si » suivi de l’imparfait appelle le conditionnel présent dans la principale : radical du futur et terminaisons de l’imparfait.',
+    etapes: '« Si j’avais » est à l’imparfait : la principale se met au conditionnel présent. Pour « lire » : je lirais, radical « lir- » et terminaison « -ais ».',
+    piege: 'À la 1re personne, futur et conditionnel se prononcent presque pareil : après « si » et l’imparfait, écris « -ais ».',
+    faux: {
+      'lirai': 'C’est le futur ; il irait après « si » au présent : « Si j’ai le temps, je lirai ce roman. »',
+      'lisais': 'C’est l’imparfait : il se place après « si », pas dans la principale.',
+      'lise': 'C’est le subjonctif présent, qui n’a pas sa place dans la principale d’un système en « si ».',
+    },
+  },
+  'f4-cj-3': {
+    regle: 'Le plus-que-parfait est un temps composé : l’auxiliaire « avoir » ou « être » à l’imparfait, suivi du participe passé. Il marque une action antérieure à une autre action passée.',
+    etapes: '« Avaient » est l’auxiliaire « avoir » à l’imparfait et « fini » le participe passé : cette forme est le plus-que-parfait.',
+    piege: 'Le temps d’un verbe composé se reconnaît au temps de son auxiliaire : ici l’imparfait, donc le plus-que-parfait.',
+    faux: {
+      'le passé composé': 'Au passé composé, l’auxiliaire est au présent : « ils ont fini ».',
+      'le passé antérieur': 'Au passé antérieur, l’auxiliaire est au passé simple : « ils eurent fini ».',
+      'l’imparfait': 'L’imparfait est un temps simple, sans auxiliaire : « ils finissaient ».',
+    },
+  },
+  'f4-cj-4': {
+    regle: 'Au subjonctif présent, les terminaisons sont -e, -es, -e, -ions, -iez, -ent ; « venir » prend le radical « vienn- » au singulier et à la 3e personne du pluriel, « ven- » avec nous et vous.',
+    etapes: 'Avec « nous », on part du radical « ven- » et on ajoute « -ions » : « que nous venions ».',
+    piege: 'Ne garde pas le radical « vienn- » avec « nous » : « viennions » n’existe pas.',
+  },
+  'f4-or-1': {
+    regle: 'Le participe passé employé avec « avoir » s’accorde avec le COD quand ce COD est placé avant le verbe ; sinon, il reste invariable.',
+    etapes: 'J’ai cueilli quoi ? « que », qui reprend « les fleurs », féminin pluriel, placé avant le verbe. Le participe s’accorde : « cueillies ».',
+    piege: 'Ne cherche pas le sujet : avec « avoir », c’est la place du COD qui décide de l’accord.',
+    faux: {
+      'cueilli': 'Le COD « que », mis pour « les fleurs », est placé avant le verbe : le participe doit s’accorder.',
+      'cueillis': 'Ce masculin pluriel oublie que « les fleurs » est un nom féminin.',
+      'cueillie': 'Ce féminin singulier oublie que « les fleurs » est au pluriel.',
+    },
+  },
+  'f4-or-2': {
+    regle: 'Le participe passé d’un verbe pronominal s’accorde avec le pronom réfléchi quand ce pronom est COD ; c’est le cas de « se promener », où il s’accorde donc avec le sujet.',
+    etapes: 'Elles ont promené qui ? « se », c’est-à-dire elles-mêmes, placé avant le verbe. Le participe s’accorde au féminin pluriel : « promenées ».',
+    piege: 'Avec un verbe pronominal, l’auxiliaire est « être », mais l’accord suit la règle de « avoir » : cherche si le pronom est COD.',
+    faux: {
+      'promené': 'Le pronom « se », COD placé avant le verbe, représente « elles » : le participe doit s’accorder.',
+      'promenés': 'Le sujet « elles » est féminin : il faut « -ées », pas « -és ».',
+      'promener': 'Après l’auxiliaire « être », on écrit un participe passé, pas un infinitif.',
+    },
+  },
+  'f4-or-3': {
+    regle: 'Avec l’auxiliaire « avoir », le participe passé ne s’accorde jamais avec le sujet ; il ne s’accorde qu’avec un COD placé avant lui.',
+    etapes: 'Le sujet est « mes cousines », mais l’auxiliaire est « avoir ». Le COD « des gâteaux » est placé après le verbe : le participe reste invariable, « préparé ».',
+    piege: 'Ne fais pas l’accord avec le sujet comme avec « être » : on écrit « elles ont préparé ».',
+    faux: {
+      'préparées': 'C’est un accord avec le sujet « mes cousines », qui ne se fait pas avec l’auxiliaire « avoir ».',
+      'préparés': 'C’est un accord avec « des gâteaux », mais ce COD est placé après le verbe.',
+      'préparer': 'Après l’auxiliaire « avoir », on écrit le participe passé, pas l’infinitif.',
+    },
+  },
 };
