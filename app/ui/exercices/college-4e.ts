@@ -128,6 +128,41 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
   ]);
 
+  B('college/4e/anglais', 'Anglais', [
+    C('a4-present-perfect', 'Le present perfect', ['present', 'perfect', 'already', 'yet', 'ever', 'never'], [
+      Q('a4-pp-1', 'Complète : « I have never … to Scotland. » (be)', ['been', 'was', 'be', 'being'], 'Present perfect : have + participe passé. Le participe passé de « be » est « been ».'),
+      Q('a4-pp-2', 'Complète : « … you ever eaten sushi? »', ['Have', 'Did', 'Are', 'Has'], 'Question au present perfect : Have + sujet + participe passé. Avec « you », l’auxiliaire est « have ».'),
+      Q('a4-pp-3', 'Complète : « She … finished her homework yet. »', ['hasn’t', 'haven’t', 'didn’t', 'isn’t'], 'Négation du present perfect avec « she » : has not, contracté en « hasn’t ».'),
+    ]),
+    C('a4-past', 'Le prétérit simple et en be + -ing', ['preterit', 'past', 'continuous', 'was', 'were'], [
+      Q('a4-pa-1', 'Complète (action en cours interrompue) : « I … TV when the phone rang. » (watch)', ['was watching', 'watched', 'am watching', 'were watching'], 'L’action en cours se met en be + -ing au passé, « was watching » ; celle qui l’interrompt, au prétérit.'),
+      Q('a4-pa-2', 'Complète : « Yesterday, they … playing football at five o’clock. »', ['were', 'was', 'are', 'been'], 'Au prétérit en be + -ing, le sujet « they » se construit avec « were ».'),
+    ]),
+    C('a4-futur', 'Exprimer le futur : will, be going to', ['futur', 'future', 'will', 'going'], [
+      Q('a4-fu-1', 'Complète : « Look at those black clouds! It … rain. »', ['is going to', 'will', 'is', 'was going to'], 'Devant un indice visible, les nuages noirs, on annonce ce qui va arriver avec « be going to ».'),
+      Q('a4-fu-2', 'Complète : « I think robots … most of our jobs one day. »', ['will do', 'are doing', 'do', 'did'], 'Après « I think », une prévision sur l’avenir se dit avec « will » suivi de la base verbale.'),
+    ]),
+    C('a4-comparatifs', 'Comparatifs et superlatifs', ['comparatif', 'comparatifs', 'superlatif', 'superlatifs'], [
+      Q('a4-co-1', 'Complète : « This is the … day of my life! » (good)', ['best', 'goodest', 'better', 'most good'], 'L’adjectif « good » est irrégulier : good – better – best.'),
+      Q('a4-co-2', 'Complète (égalité) : « My brother is … tall … my father. »', ['as … as', 'more … than', 'so … that', 'as … than'], 'L’égalité se dit avec l’adjectif entre deux « as » : « as tall as ».'),
+    ]),
+    C('a4-modaux', 'Les modaux : should, must, may, might', ['modaux', 'modal', 'should', 'must', 'may', 'might'], [
+      Q('a4-mo-1', 'Complète (conseil) : « You look tired. You … go to bed earlier. »', ['should', 'mustn’t', 'might', 'can’t'], 'Pour donner un conseil, on emploie « should » suivi de la base verbale.'),
+      Q('a4-mo-2', 'Complète (possibilité) : « Take an umbrella. It … rain this afternoon. »', ['might', 'must', 'should', 'mustn’t'], '« Might » suivi de la base verbale exprime une possibilité incertaine : il se peut qu’il pleuve.'),
+    ]),
+    C('a4-irreguliers', 'Les verbes irréguliers', ['irreguliers', 'irregular', 'verbes'], [
+      T('a4-ir-1', 'Écris le prétérit du verbe « to go ».', ['went'], 'Le verbe « go » est irrégulier : go – went – gone.'),
+      T('a4-ir-2', 'Écris le participe passé du verbe « to write ».', ['written'], 'Le verbe « write » est irrégulier : write – wrote – written.'),
+      T('a4-ir-3', 'Écris le prétérit du verbe « to buy ».', ['bought'], 'Le verbe « buy » est irrégulier : buy – bought – bought.'),
+      T('a4-ir-4', 'Écris le participe passé du verbe « to take ».', ['taken'], 'Le verbe « take » est irrégulier : take – took – taken.'),
+    ]),
+    C('a4-vocabulaire', 'Vocabulaire : voyages, sports, médias', ['vocabulaire', 'vocabulary', 'vocab', 'unit'], [
+      Q('a4-vo-1', 'Que signifie « a journey » en français ?', ['un voyage', 'une journée', 'un journal', 'un séjour'], '« A journey » est un voyage, un trajet ; « une journée » se dit « a day ».'),
+      Q('a4-vo-2', 'Que signifie « the news » dans « I watch the news every evening. » ?', ['les informations', 'les nouveautés', 'les journaux', 'les nouveaux'], '« The news » désigne les informations ; ce nom s’emploie avec un verbe au singulier.'),
+      Q('a4-vo-3', 'Que signifie « a headline » dans un journal ?', ['un gros titre', 'une ligne de tête', 'un chef de rubrique', 'un éditorial'], '« A headline » est le gros titre d’un article ou de la une.'),
+    ]),
+  ]);
+
   // Three questions written for 5e now belong to 4e chapters; they keep their ids, and so their
   // explanations and the results already recorded under them.
   const vers = deplacement(BANQUE, 'college/4e/maths');

@@ -4,6 +4,81 @@ import type { EntreeAjout, Explications } from '../types.ts';
 
 export const ajouts: EntreeAjout[] = [
   {
+    "banque": "college/4e/anglais",
+    "id": "a4-present-perfect",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a4-pp-4", "type": "qcm", "enonce": "Complète : « We have lived in this town … 2019. »", "choix": ["since", "for", "ago", "during"], "bonne": 0, "explication": "Avec le present perfect, « since » introduit le point de départ d’une durée : une date, un moment." }
+    ]
+  },
+  {
+    "banque": "college/4e/anglais",
+    "id": "a4-past",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a4-pa-3", "type": "qcm", "enonce": "Complète : « Shakespeare … in 1616. » (die)", "choix": ["died", "has died", "was dying", "dies"], "bonne": 0, "explication": "Une date passée et révolue, « in 1616 », demande le prétérit simple : « died »." },
+      { "id": "a4-pa-4", "type": "qcm", "enonce": "Complète (deux actions en cours en même temps) : « While Tom was cooking, his sister … the table. » (set)", "choix": ["was setting", "set", "is setting", "were setting"], "bonne": 0, "explication": "Deux actions en cours au même moment du passé : be + -ing dans les deux propositions, « was setting »." }
+    ]
+  },
+  {
+    "banque": "college/4e/anglais",
+    "id": "a4-futur",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a4-fu-3", "type": "qcm", "enonce": "Complète (projet déjà décidé) : « I’ve bought the tickets: we … visit London in May. »", "choix": ["are going to", "will", "were going to", "go to"], "bonne": 0, "explication": "Un projet déjà préparé, les billets sont achetés, se dit avec « be going to »." },
+      { "id": "a4-fu-4", "type": "qcm", "enonce": "Complète (futur, forme négative contractée) : « Don’t worry, I … tell anyone. »", "choix": ["won’t", "willn’t", "don’t", "not will"], "bonne": 0, "explication": "La forme négative de « will » est « will not », contractée en « won’t »." }
+    ]
+  },
+  {
+    "banque": "college/4e/anglais",
+    "id": "a4-comparatifs",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a4-co-3", "type": "qcm", "enonce": "Complète : « A cheetah is … than a horse. » (fast)", "choix": ["faster", "more fast", "fastest", "more faster"], "bonne": 0, "explication": "Adjectif court : on ajoute -er, puis « than » : « faster than »." },
+      { "id": "a4-co-4", "type": "qcm", "enonce": "Complète : « This book is … than the film. » (interesting)", "choix": ["more interesting", "interestinger", "most interesting", "as interesting"], "bonne": 0, "explication": "Adjectif long : « more » devant l’adjectif, puis « than » : « more interesting than »." }
+    ]
+  },
+  {
+    "banque": "college/4e/anglais",
+    "id": "a4-modaux",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a4-mo-3", "type": "qcm", "enonce": "Complète (interdiction) : « You … use your phone during the test. »", "choix": ["mustn’t", "don’t have to", "should", "might"], "bonne": 0, "explication": "L’interdiction se dit avec « mustn’t » ; « don’t have to » veut dire « ne pas être obligé »." },
+      { "id": "a4-mo-4", "type": "qcm", "enonce": "Quelle idée le modal « may » exprime-t-il dans « It may snow tomorrow. » ?", "choix": ["la possibilité", "l’obligation", "l’interdiction", "le conseil"], "bonne": 0, "explication": "Ici, « may » exprime la possibilité : il se peut qu’il neige demain." }
+    ]
+  },
+  {
+    "banque": "college/4e/anglais",
+    "id": "a4-irreguliers",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a4-ir-5", "type": "texte", "enonce": "Écris le prétérit du verbe « to think ».", "accepte": ["thought"], "explication": "Le verbe « think » est irrégulier : think – thought – thought." }
+    ]
+  },
+  {
+    "banque": "college/4e/anglais",
+    "id": "a4-vocabulaire",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "a4-vo-4", "type": "qcm", "enonce": "Que signifie « to score a goal » au football ?", "choix": ["marquer un but", "fixer un objectif", "noter un score", "gagner un match"], "bonne": 0, "explication": "« To score a goal », c’est marquer un but ; hors du sport, « goal » peut aussi vouloir dire « objectif »." },
+      { "id": "a4-vo-5", "type": "qcm", "enonce": "Que signifie « coach » dans « We travelled to Spain by coach. » ?", "choix": ["un autocar", "un entraîneur", "un taxi", "un avion"], "bonne": 0, "explication": "En voyage, « a coach » est un autocar ; dans le sport, le même mot désigne un entraîneur." }
+    ]
+  },
+  {
     "banque": "college/4e/francais",
     "id": "f4-ville",
     "nouveau": true,
@@ -53,6 +128,121 @@ export const ajouts: EntreeAjout[] = [
 ];
 
 export const explications: Explications = {
+  "a4-pp-4": {
+    "regle": "Avec le present perfect, « since » introduit le point de départ d’une action qui dure encore (une date, un moment), et « for » introduit une durée.",
+    "etapes": "« 2019 » est une date, le moment où l’on a commencé à habiter ici : on emploie « since ». D’où « We have lived in this town since 2019. »",
+    "piege": "Le mot « depuis » se traduit de deux façons : « since » devant une date, « for » devant une durée comme « five years ».",
+    "faux": {
+      "for": "« For » introduit une durée, « for five years », et non une date comme 2019.",
+      "ago": "« Ago » suit une durée au prétérit, « five years ago », et ne va pas avec le present perfect.",
+      "during": "« During » signifie « pendant » et se place devant un nom de période, pas devant le début d’une durée."
+    }
+  },
+  "a4-pa-3": {
+    "regle": "Le prétérit simple s’emploie pour une action terminée, située à un moment précis du passé : une date, « yesterday », « last year », « ago ».",
+    "etapes": "« In 1616 » est une date passée, sans lien avec le présent : on emploie le prétérit. « Die » est régulier, d’où « died » : « Shakespeare died in 1616. »",
+    "piege": "Le present perfect ne s’emploie jamais avec une date passée précise.",
+    "faux": {
+      "has died": "Le present perfect ne s’emploie pas avec une date passée comme « in 1616 ».",
+      "was dying": "La forme en -ing décrirait une action en train de se faire, pas un fait daté et achevé.",
+      "dies": "C’est le présent, alors que « in 1616 » situe le fait dans le passé."
+    }
+  },
+  "a4-pa-4": {
+    "regle": "Pour deux actions qui se déroulaient en même temps dans le passé, on met les deux verbes au prétérit en be + -ing, souvent reliés par « while ».",
+    "etapes": "Tom était en train de cuisiner, « was cooking », pendant que sa sœur était en train de mettre la table. Avec « his sister », il faut « was » : « was setting ».",
+    "piege": "Double le t de « set » devant -ing : « setting », comme « sitting » ou « getting ».",
+    "faux": {
+      "set": "Le prétérit simple présenterait l’action comme achevée, et non en cours en même temps que l’autre.",
+      "is setting": "C’est le présent, alors que « was cooking » situe la scène dans le passé.",
+      "were setting": "« Were » va avec you, we et they ; avec « his sister », il faut « was »."
+    }
+  },
+  "a4-fu-3": {
+    "regle": "La tournure « be going to » suivie de la base verbale exprime une intention ou un projet décidé avant le moment où l’on parle.",
+    "etapes": "Les billets sont déjà achetés : le voyage est décidé. Avec « we », on écrit « are going to » : « we are going to visit London in May ».",
+    "piege": "Le modal « will » convient à une décision prise sur le moment ; un projet préparé demande « be going to ».",
+    "faux": {
+      "will": "« Will » exprime plutôt une décision soudaine ou une prévision ; ici le projet est déjà préparé.",
+      "were going to": "C’est un projet vu du passé, souvent abandonné ; ici le voyage est encore à venir.",
+      "go to": "Le présent simple ne dit pas le projet, et « go to visit » ne se construit pas ainsi."
+    }
+  },
+  "a4-fu-4": {
+    "regle": "Au futur avec « will », la négation se forme avec « will not », dont la forme contractée est irrégulière : « won’t ».",
+    "etapes": "On veut dire « je ne le dirai à personne » : c’est un futur à la forme négative. « Will not » se contracte en « won’t » : « Don’t worry, I won’t tell anyone. »",
+    "piege": "La contraction de « will not » ne se fabrique pas comme « isn’t » : « willn’t » n’existe pas.",
+    "faux": {
+      "willn’t": "Cette forme n’existe pas : la contraction de « will not » est « won’t ».",
+      "don’t": "« Don’t » est la négation du présent simple, alors que la phrase parle de l’avenir.",
+      "not will": "En anglais, « not » se place après l’auxiliaire : « will not », jamais « not will »."
+    }
+  },
+  "a4-co-3": {
+    "regle": "Le comparatif de supériorité d’un adjectif court, d’une syllabe ou de deux terminées par -y, se forme avec -er suivi de « than » : fast – faster than.",
+    "etapes": "« Fast » n’a qu’une syllabe : on ajoute -er, « faster ». D’où « A cheetah is faster than a horse. »",
+    "piege": "N’emploie pas « more » et -er à la fois : « more faster » est une faute.",
+    "faux": {
+      "more fast": "« More » sert aux adjectifs longs ; « fast », adjectif court, prend -er.",
+      "fastest": "C’est le superlatif, « le plus rapide » : avec « than », il faut le comparatif.",
+      "more faster": "Le comparatif est marqué deux fois : « faster » suffit."
+    }
+  },
+  "a4-co-4": {
+    "regle": "Le comparatif de supériorité d’un adjectif long, de deux syllabes ou plus sauf ceux en -y, se forme avec « more » devant l’adjectif, suivi de « than ».",
+    "etapes": "« Interesting » a plusieurs syllabes : on écrit « more interesting than ». D’où « This book is more interesting than the film. »",
+    "piege": "Un adjectif long ne prend jamais -er : « interestinger » n’existe pas.",
+    "faux": {
+      "interestinger": "Les adjectifs longs ne prennent pas -er : il faut « more interesting ».",
+      "most interesting": "C’est le superlatif, précédé de « the » ; avec « than », il faut le comparatif.",
+      "as interesting": "C’est le début d’un comparatif d’égalité, qui demande « as … as » et non « than »."
+    }
+  },
+  "a4-mo-3": {
+    "regle": "Le modal « mustn’t », ou « must not », suivi de la base verbale exprime une interdiction ; « don’t have to » exprime seulement l’absence d’obligation.",
+    "etapes": "Utiliser son téléphone pendant le contrôle est défendu : « You mustn’t use your phone during the test. »",
+    "piege": "Ne traduis pas « tu n’as pas le droit » par « don’t have to », qui veut dire « tu n’es pas obligé ».",
+    "faux": {
+      "don’t have to": "« Don’t have to » signifie « ne pas être obligé » : le téléphone serait alors permis.",
+      "should": "« Should » conseillerait d’utiliser le téléphone, le contraire d’une interdiction.",
+      "might": "« Might » exprime une possibilité, pas une interdiction."
+    }
+  },
+  "a4-mo-4": {
+    "regle": "Chaque modal exprime une idée : « may » et « might » la possibilité, « must » l’obligation, « mustn’t » l’interdiction, « should » le conseil.",
+    "etapes": "Il neigera peut-être demain, ce n’est pas certain : « may » exprime ici la possibilité, comme le ferait « might ».",
+    "piege": "Le modal « may » peut aussi demander une permission, comme dans « May I come in? », mais pas devant un fait de météo.",
+    "faux": {
+      "l’obligation": "L’obligation se dit avec « must » ou « have to » : personne n’oblige la neige à tomber.",
+      "l’interdiction": "L’interdiction se dit avec « mustn’t » : la phrase n’interdit rien.",
+      "le conseil": "Le conseil se dit avec « should » : on ne donne aucun conseil à la neige."
+    }
+  },
+  "a4-ir-5": {
+    "regle": "Les verbes irréguliers ne prennent pas -ed au prétérit ; « think » change de forme et a un prétérit identique à son participe passé : think – thought – thought.",
+    "etapes": "Les trois formes de « think » sont think – thought – thought. Le prétérit est « thought » : « I thought it was easy. »",
+    "piege": "Ne fabrique pas « thinked » : un verbe irrégulier ne prend jamais -ed."
+  },
+  "a4-vo-4": {
+    "regle": "Le verbe « to score » signifie « marquer », des points ou un but ; « a goal » est un but au football, et ailleurs un objectif.",
+    "etapes": "Dans « He scored a goal in the last minute. », un joueur marque à la dernière minute : « to score a goal » se traduit par « marquer un but ».",
+    "piege": "Le sens de « goal » dépend du contexte : avec « score », il s’agit d’un but, pas d’un objectif.",
+    "faux": {
+      "fixer un objectif": "Ce sens existe avec « to set a goal » ; avec « score », « goal » est un but au football.",
+      "noter un score": "C’est une traduction mot à mot : « to score » veut dire « marquer », pas « noter ».",
+      "gagner un match": "« Gagner un match » se dit « to win a match » : marquer un but ne suffit pas à gagner."
+    }
+  },
+  "a4-vo-5": {
+    "regle": "Le nom « a coach » a deux sens : un autocar pour les voyages, et un entraîneur dans le sport ; c’est le contexte qui décide.",
+    "etapes": "« By coach » suit « travelled to Spain » : c’est un moyen de transport, comme « by train » ou « by plane ». « Coach » veut donc dire « autocar ».",
+    "piege": "Ne retiens pas seulement le sens sportif : « by coach » indique un moyen de transport.",
+    "faux": {
+      "un entraîneur": "Ce sens existe dans le sport, mais « by coach » après « travelled » désigne un moyen de transport.",
+      "un taxi": "Un taxi se dit « a taxi » ou « a cab ».",
+      "un avion": "Un avion se dit « a plane » : on dirait « by plane »."
+    }
+  },
   "f4-vi-1": {
     "regle": "Charles Baudelaire (1821–1867) a fait de la grande ville moderne un sujet poétique, en vers dans « Les Fleurs du mal » et en prose dans « Le Spleen de Paris ».",
     "etapes": "« Le Spleen de Paris », aussi appelé « Petits poèmes en prose », paraît en 1869, après la mort du poète. Ses textes peignent les foules, les passants et les misères de Paris.",

@@ -546,4 +546,164 @@ export const explications: Explications = {
       'préparer': 'Après l’auxiliaire « avoir », on écrit le participe passé, pas l’infinitif.',
     },
   },
+  'a4-pp-1': {
+    regle: 'Le present perfect se forme avec « have » ou « has » suivi du participe passé du verbe ; « never » se place entre l’auxiliaire et le participe.',
+    etapes: 'L’auxiliaire « have » est déjà là : il manque le participe passé de « be », qui est « been ». On obtient « I have never been to Scotland. »',
+    piege: 'Après « have », on met le participe passé, pas le prétérit : « was » ne peut pas suivre l’auxiliaire.',
+    faux: {
+      'was': '« Was » est le prétérit de « be » : il ne se place jamais après « have ».',
+      'be': 'C’est la base verbale ; après « have », il faut le participe passé « been ».',
+      'being': 'C’est la forme en -ing, qui se construit avec « be », pas avec « have ».',
+    },
+  },
+  'a4-pp-2': {
+    regle: 'À la forme interrogative du present perfect, l’auxiliaire « have » ou « has » passe devant le sujet, et le participe passé suit le sujet.',
+    etapes: 'Le participe passé « eaten » montre qu’il s’agit du present perfect. Le sujet est « you » : l’auxiliaire est « Have », d’où « Have you ever eaten sushi? »',
+    piege: 'Le mot « ever » et le participe « eaten » signalent le present perfect : n’emploie pas l’auxiliaire du prétérit.',
+    faux: {
+      'Did': '« Did » se construit avec la base verbale, « Did you ever eat », et non avec le participe « eaten ».',
+      'Are': '« Are » sert au présent en be + -ing, « Are you eating », et ne va pas avec un participe passé.',
+      'Has': '« Has » ne s’emploie qu’à la 3e personne du singulier ; avec « you », il faut « have ».',
+    },
+  },
+  'a4-pp-3': {
+    regle: 'À la forme négative du present perfect, on ajoute « not » à l’auxiliaire, « haven’t » ou « hasn’t », suivi du participe passé ; « yet », « pas encore », se place en fin de phrase.',
+    etapes: 'Le sujet « she » est à la 3e personne du singulier : l’auxiliaire est « has », à la forme négative « hasn’t ». D’où « She hasn’t finished her homework yet. »',
+    piege: 'Avec « he », « she » ou « it », l’auxiliaire du present perfect est « has », pas « have ».',
+    faux: {
+      'haven’t': '« Haven’t » convient à I, you, we et they ; avec « she », il faut « hasn’t ».',
+      'didn’t': '« Didn’t » est suivi de la base verbale ; le participe « finished » et « yet » demandent le present perfect.',
+      'isn’t': '« Isn’t » est une forme de « be » ; le present perfect se construit avec « have ».',
+    },
+  },
+  'a4-pa-1': {
+    regle: 'Le prétérit en be + -ing, « was » ou « were » suivi du verbe en -ing, décrit une action en cours dans le passé ; l’événement bref qui l’interrompt est au prétérit simple.',
+    etapes: 'Regarder la télévision était en cours quand le téléphone a sonné. Avec « I », on emploie « was » et « watching » : « I was watching TV when the phone rang. »',
+    piege: 'Le prétérit simple raconterait deux actions l’une après l’autre, et non une action interrompue.',
+    faux: {
+      'watched': 'Le prétérit simple présente l’action comme achevée, pas comme en cours au moment de l’appel.',
+      'am watching': 'C’est le présent en be + -ing ; la scène se passe dans le passé.',
+      'were watching': '« Were » s’emploie avec you, we et they ; avec « I », il faut « was ».',
+    },
+  },
+  'a4-pa-2': {
+    regle: 'Le prétérit de « be » a deux formes : « was » avec I, he, she et it ; « were » avec you, we et they. Il sert d’auxiliaire au prétérit en be + -ing.',
+    etapes: '« Yesterday » situe l’action dans le passé, et elle était en cours à cinq heures. Le sujet « they » est pluriel : « They were playing football. »',
+    piege: 'Ne choisis pas « was » par habitude : avec un sujet pluriel, c’est « were ».',
+    faux: {
+      'was': '« Was » s’emploie au singulier ; avec « they », il faut « were ».',
+      'are': '« Are » est au présent, alors que « yesterday » situe l’action dans le passé.',
+      'been': '« Been » est le participe passé de « be » : il ne sert jamais seul d’auxiliaire.',
+    },
+  },
+  'a4-fu-1': {
+    regle: 'La tournure « be going to » suivie de la base verbale annonce un futur que l’on devine grâce à un indice présent, ou un projet déjà décidé.',
+    etapes: 'Les nuages noirs sont visibles maintenant : la pluie est prévisible. Avec « it », on écrit « is going to » : « It is going to rain. »',
+    piege: 'Un indice que l’on voit appelle « be going to » ; « will » sert plutôt aux prévisions sans preuve.',
+    faux: {
+      'will': '« Will » sert à une prévision ou à une décision soudaine ; devant un indice visible, on préfère « be going to ».',
+      'is': 'Il manque « going to » : « It is rain » n’a pas de sens.',
+      'was going to': 'C’est un futur vu du passé, alors que la scène se passe maintenant.',
+    },
+  },
+  'a4-fu-2': {
+    regle: 'Le modal « will » suivi de la base verbale exprime une prédiction, une opinion sur l’avenir, souvent après « I think », « probably » ou avec « one day ».',
+    etapes: '« I think » et « one day » montrent une prévision sur un avenir lointain : on emploie « will do ». D’où « I think robots will do most of our jobs one day. »',
+    piege: 'Après « will », le verbe reste à la base verbale, sans -s ni « to ».',
+    faux: {
+      'are doing': 'Le présent en be + -ing décrit ce qui se passe maintenant ou un rendez-vous prévu, pas une prédiction.',
+      'do': 'Le présent simple énonce une habitude ou une vérité générale, pas une prévision pour « one day ».',
+      'did': 'C’est le prétérit, alors que « one day » parle de l’avenir.',
+    },
+  },
+  'a4-co-1': {
+    regle: 'Quelques adjectifs ont un comparatif et un superlatif irréguliers : good – better – the best ; bad – worse – the worst ; far – further – the furthest.',
+    etapes: 'On cherche le superlatif de « good », « le meilleur » : c’est « the best ». D’où « This is the best day of my life! »',
+    piege: 'L’adjectif « good » ne prend ni -est ni « most » : son superlatif est « best ».',
+    faux: {
+      'goodest': '« Good » est irrégulier : on ne lui ajoute pas -est.',
+      'better': '« Better » est le comparatif, « meilleur que » ; après « the », il faut le superlatif « best ».',
+      'most good': '« Most » sert aux adjectifs longs ; « good » a son propre superlatif, « best ».',
+    },
+  },
+  'a4-co-2': {
+    regle: 'Pour dire « aussi … que », l’anglais place l’adjectif entre deux « as » : « as tall as », « as fast as » ; à la forme négative, « not as … as ».',
+    etapes: 'On veut dire « aussi grand que » : « as », puis « tall », puis « as ». D’où « My brother is as tall as my father. »',
+    piege: 'Le second mot n’est pas « than » : « than » ne suit qu’un comparatif de supériorité ou d’infériorité.',
+    faux: {
+      'more … than': 'C’est la supériorité, et « tall », adjectif court, ferait de toute façon « taller than ».',
+      'so … that': '« So … that » exprime la conséquence, « si … que », pas l’égalité.',
+      'as … than': 'On ne mélange pas les deux constructions : l’égalité se dit « as … as ».',
+    },
+  },
+  'a4-mo-1': {
+    regle: 'Le modal « should » suivi de la base verbale sert à donner un conseil ou une recommandation, comme « tu devrais » en français.',
+    etapes: 'La personne a l’air fatiguée et on lui conseille de se coucher plus tôt : « You should go to bed earlier. »',
+    piege: 'Ne confonds pas le conseil, « should », avec l’interdiction, « mustn’t » : le sens serait inversé.',
+    faux: {
+      'mustn’t': '« Mustn’t » exprime une interdiction : ce serait « tu ne dois pas te coucher plus tôt ».',
+      'might': '« Might » exprime une possibilité incertaine, pas un conseil.',
+      'can’t': '« Can’t » dit l’incapacité ou l’interdiction, le contraire d’un conseil d’agir.',
+    },
+  },
+  'a4-mo-2': {
+    regle: 'Les modaux « may » et « might » suivis de la base verbale expriment une possibilité : ce qui peut arriver, sans certitude.',
+    etapes: 'On conseille un parapluie parce qu’il pleuvra peut-être : c’est une simple possibilité. D’où « It might rain this afternoon. »',
+    piege: 'Le modal « must » exprime l’obligation ou une quasi-certitude, pas une simple possibilité.',
+    faux: {
+      'must': '« Must » exprime une obligation ou une déduction presque certaine, pas une possibilité.',
+      'should': '« Should » donne un conseil ou dit ce qui est attendu, pas une simple possibilité.',
+      'mustn’t': '« Mustn’t » exprime une interdiction, ce qui n’a pas de sens pour la pluie.',
+    },
+  },
+  'a4-ir-1': {
+    regle: 'Les verbes irréguliers ont un prétérit et un participe passé qui ne se forment pas avec -ed : on les apprend dans l’ordre base verbale – prétérit – participe passé.',
+    etapes: 'Les trois formes de « go » sont go – went – gone. Le prétérit, deuxième forme, est « went » : « I went to school. »',
+    piege: 'Ne confonds pas le prétérit « went » avec le participe passé « gone », qui suit « have ».',
+  },
+  'a4-ir-2': {
+    regle: 'Le participe passé est la troisième forme du verbe ; il sert au present perfect, « have written », et au passif, « was written ».',
+    etapes: 'Les trois formes de « write » sont write – wrote – written. Le participe passé, troisième forme, est « written », avec deux t.',
+    piege: 'Ne prends pas le prétérit « wrote » pour le participe, et double bien le t de « written ».',
+  },
+  'a4-ir-3': {
+    regle: 'Certains verbes irréguliers ont un prétérit et un participe passé identiques, souvent en -ought ou -aught : buy – bought – bought, teach – taught – taught.',
+    etapes: 'Les trois formes de « buy » sont buy – bought – bought. Le prétérit est donc « bought » : « She bought a new bike. »',
+    piege: 'Ne confonds pas « bought », acheté, de « buy », avec « brought », apporté, de « bring ».',
+  },
+  'a4-ir-4': {
+    regle: 'Plusieurs verbes irréguliers forment leur participe passé en -en : take – took – taken, eat – ate – eaten, write – wrote – written.',
+    etapes: 'Les trois formes de « take » sont take – took – taken. Le participe passé, troisième forme, est « taken » : « I have taken the bus. »',
+    piege: 'Le prétérit « took » ne peut pas suivre « have » : après l’auxiliaire, c’est « taken ».',
+  },
+  'a4-vo-1': {
+    regle: 'Le nom « a journey » désigne un voyage ou un trajet, le fait d’aller d’un lieu à un autre ; c’est un faux ami du mot « journée ».',
+    etapes: 'Dans « The journey to Edinburgh took six hours. », on comprend que le trajet jusqu’à Édimbourg a duré six heures. « A journey » se traduit donc par « un voyage ».',
+    piege: 'Le mot « journey » ressemble à « journée », mais une journée se dit « a day ».',
+    faux: {
+      'une journée': 'C’est le faux ami : « une journée » se dit « a day ».',
+      'un journal': '« Un journal » se dit « a newspaper » ; « a journal » désigne plutôt une revue ou un carnet.',
+      'un séjour': '« Un séjour » se dit « a stay » : c’est le temps passé sur place, pas le trajet.',
+    },
+  },
+  'a4-vo-2': {
+    regle: 'Le nom « news » signifie « les informations » ou « les nouvelles » ; malgré son -s final, il s’emploie avec un verbe au singulier : « The news is good. »',
+    etapes: 'Dans « I watch the news every evening. », on regarde chaque soir le journal télévisé, c’est-à-dire les informations.',
+    piege: 'Le mot « news » ne veut pas dire « nouveau » : c’est l’adjectif « new » qui a ce sens.',
+    faux: {
+      'les nouveautés': 'Une nouveauté se dit plutôt « a novelty » ou « a new product ».',
+      'les journaux': 'Les journaux, ce sont « the newspapers », qui donnent les informations.',
+      'les nouveaux': '« Les nouveaux » se dirait « the new ones » : « new » est l’adjectif, « news » le nom.',
+    },
+  },
+  'a4-vo-3': {
+    regle: 'Le nom « a headline » désigne le titre d’un article de presse, en gros caractères ; « the headlines » sont aussi les titres du journal télévisé.',
+    etapes: 'Dans « The headline on the front page was about the storm. », c’est le titre de la une qui parle de la tempête : « a headline » se traduit par « un gros titre ».',
+    piege: 'Ne traduis pas mot à mot : « head », la tête, et « line », la ligne, forment un mot qui veut dire « titre ».',
+    faux: {
+      'une ligne de tête': 'C’est une traduction mot à mot qui ne veut rien dire en français.',
+      'un chef de rubrique': 'Un chef de rubrique est une personne, « a section editor » ; « headline » est un titre.',
+      'un éditorial': 'Un éditorial se dit « an editorial » : c’est un article d’opinion, pas un titre.',
+    },
+  },
 };
