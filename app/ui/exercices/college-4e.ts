@@ -163,6 +163,34 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
   ]);
 
+  B('college/4e/espagnol', 'Espagnol', [
+    C('e4-preterit', 'Le passé simple (pretérito indefinido)', ['preterit', 'preterito', 'indefinido', 'passe'], [
+      { ...T('e4-pt-1', 'Conjugue « hablar » au passé simple, 1re personne du singulier (yo …). L’accent compte.', ['hablé', 'yo hablé'], 'Verbe en -ar au passé simple : é, aste, ó, amos, asteis, aron. « Yo hablé », avec l’accent sur le é final.'), accents: true },
+      T('e4-pt-2', 'Conjugue « comer » au passé simple, 3e personne du singulier (él …).', ['comió', 'comio', 'él comió', 'el comio'], 'Verbe en -er au passé simple : í, iste, ió, imos, isteis, ieron. D’où « él comió ».'),
+      Q('e4-pt-3', 'Que signifie « Ayer fui al cine con mis amigos. » ?', ['Hier, je suis allé au cinéma avec mes amis.', 'Hier, il est allé au cinéma avec ses amis.', 'Demain, j’irai au cinéma avec mes amis.', 'Hier, j’allais au cinéma avec mes amis.'], '« Fui » est le passé simple irrégulier de « ir » à la 1re personne du singulier : « je suis allé ».'),
+    ]),
+    C('e4-gerondif', 'Estar + gérondif', ['gerondif', 'gerundio', 'estar'], [
+      Q('e4-ge-1', 'Quelle est la tournure courante pour dire « je suis en train de lire » en espagnol ?', ['estoy leyendo', 'soy leyendo', 'estoy leer', 'leyendo estoy'], 'Une action en cours se dit avec « estar » suivi du gérondif : « estoy leyendo ».'),
+      T('e4-ge-2', 'Écris le gérondif de « cantar » pour compléter (yo estoy …).', ['cantando'], 'Verbe en -ar : on remplace -ar par -ando. « Cantar » donne « cantando ».'),
+    ]),
+    C('e4-futur', 'Le futur', ['futur', 'futuro'], [
+      { ...T('e4-fu-1', 'Conjugue « viajar » au futur, 1re personne du singulier (yo …). L’accent compte.', ['viajaré', 'yo viajaré'], 'Au futur, on ajoute à l’infinitif é, ás, á, emos, éis, án : « yo viajaré », avec l’accent.'), accents: true },
+      Q('e4-fu-2', 'Que signifie « Mañana tendremos un examen. » ?', ['Demain, nous aurons un examen.', 'Demain, ils auront un examen.', 'Hier, nous avons eu un examen.', 'Demain, nous aurions un examen.'], '« Tendremos » est le futur irrégulier de « tener », sur le radical « tendr- » : « nous aurons ».'),
+    ]),
+    C('e4-imperatif', 'L’impératif', ['imperatif', 'imperativo', 'ordre'], [
+      Q('e4-im-1', 'Comment dis-tu à un ami « Parle plus fort ! » en espagnol ?', ['« ¡Habla más alto! »', '« ¡Hable más alto! »', '« ¡Hablas más alto! »', '« ¡Hablar más alto! »'], 'L’impératif de « tú » a la forme de la 3e personne du singulier du présent : « habla ».'),
+      Q('e4-im-2', 'Que signifie l’ordre « ¡Ven aquí! » ?', ['Viens ici !', 'Venez ici !', 'Il vient ici.', 'Je viens ici.'], '« Ven » est l’impératif irrégulier de « venir » pour « tú » : il signifie « viens ».'),
+    ]),
+    C('e4-comparatifs', 'Comparer', ['comparatif', 'comparatifs', 'comparer'], [
+      Q('e4-co-1', 'Complète : « Madrid es … grande … Sevilla. » (plus … que)', ['más … que', 'tan … como', 'menos … que', 'más … como'], 'Supériorité : « más » + adjectif + « que ». D’où « Madrid es más grande que Sevilla. »'),
+      Q('e4-co-2', 'Complète : « Mi hermana es … alta … yo. » (aussi … que)', ['tan … como', 'tan … que', 'más … que', 'tanto … como'], 'Égalité avec un adjectif : « tan » + adjectif + « como », d’où « tan alta como yo ».'),
+    ]),
+    C('e4-vocabulaire', 'Vocabulaire : la ville, les loisirs, la santé', ['vocabulaire', 'vocabulario', 'ciudad', 'ville'], [
+      Q('e4-vo-1', 'Que signifie « la ciudad » en français ?', ['la ville', 'le village', 'la citadelle', 'le quartier'], '« La ciudad » est la ville ; le village se dit « el pueblo » et le quartier « el barrio ».'),
+      Q('e4-vo-2', 'Que signifie « Me duele la cabeza. » ?', ['J’ai mal à la tête.', 'J’ai mal au ventre.', 'Je me suis cogné la tête.', 'J’ai la tête qui tourne.'], '« Me duele » suivi d’une partie du corps veut dire « j’ai mal à » ; « la cabeza » est la tête.'),
+    ]),
+  ]);
+
   // Three questions written for 5e now belong to 4e chapters; they keep their ids, and so their
   // explanations and the results already recorded under them.
   const vers = deplacement(BANQUE, 'college/4e/maths');

@@ -4,6 +4,77 @@ import type { EntreeAjout, Explications } from '../types.ts';
 
 export const ajouts: EntreeAjout[] = [
   {
+    "banque": "college/4e/espagnol",
+    "id": "e4-preterit",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e4-pt-4", "type": "texte", "enonce": "Conjugue « vivir » au passé simple, 3e personne du pluriel (ellos …).", "accepte": ["vivieron", "ellos vivieron"], "explication": "Verbe en -ir au passé simple, 3e personne du pluriel : terminaison -ieron, d’où « ellos vivieron »." },
+      { "id": "e4-pt-5", "type": "qcm", "enonce": "Quelle est la forme de « tener » au passé simple, 1re personne du singulier ?", "choix": ["tuve", "tení", "tuvo", "tengo"], "bonne": 0, "explication": "« Tener » a un passé simple irrégulier sur le radical « tuv- » : tuve, tuviste, tuvo… D’où « yo tuve »." },
+      { "id": "e4-pt-6", "type": "qcm", "enonce": "Complète avec le bon repère de temps : « Mi hermano visitó el Museo del Prado … »", "choix": ["el verano pasado", "mañana", "ahora mismo", "cada día"], "bonne": 0, "explication": "« Visitó » est au passé simple : il lui faut un repère passé et achevé, « el verano pasado »." }
+    ]
+  },
+  {
+    "banque": "college/4e/espagnol",
+    "id": "e4-gerondif",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e4-ge-3", "type": "texte", "enonce": "Écris le gérondif de « beber » pour compléter (ella está …).", "accepte": ["bebiendo"], "explication": "Verbe en -er : on remplace -er par -iendo. « Beber » donne « bebiendo »." },
+      { "id": "e4-ge-4", "type": "texte", "enonce": "Écris le gérondif de « escribir » pour compléter (nosotros estamos …).", "accepte": ["escribiendo"], "explication": "Verbe en -ir : on remplace -ir par -iendo. « Escribir » donne « escribiendo »." },
+      { "id": "e4-ge-5", "type": "qcm", "enonce": "Comment dit-on « ils sont en train de jouer » en espagnol ?", "choix": ["están jugando", "son jugando", "están jugar", "está jugando"], "bonne": 0, "explication": "Avec « ils », « estar » se conjugue « están », suivi du gérondif « jugando »." }
+    ]
+  },
+  {
+    "banque": "college/4e/espagnol",
+    "id": "e4-futur",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e4-fu-3", "type": "qcm", "enonce": "Complète au futur : « El próximo verano, mis padres … a México. » (ir)", "choix": ["irán", "irá", "fueron", "iban"], "bonne": 0, "explication": "Futur de « ir » : l’infinitif suivi de la terminaison. Avec « mis padres », c’est-à-dire « ellos » : « irán »." },
+      { "id": "e4-fu-4", "type": "texte", "enonce": "Conjugue « abrir » au futur, 3e personne du pluriel (ellos …).", "accepte": ["abrirán", "ellos abrirán"], "explication": "Futur régulier : l’infinitif suivi de -án pour « ellos », d’où « ellos abrirán »." },
+      { "id": "e4-fu-5", "type": "qcm", "enonce": "Quelle est la forme de « hacer » au futur, 1re personne du singulier ?", "choix": ["haré", "haceré", "hará", "hago"], "bonne": 0, "explication": "« Hacer » a un futur irrégulier sur le radical « har- » : haré, harás, hará…" }
+    ]
+  },
+  {
+    "banque": "college/4e/espagnol",
+    "id": "e4-imperatif",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e4-im-3", "type": "qcm", "enonce": "Quelle est la forme de « escribir » à l’impératif, 2e personne du singulier ?", "choix": ["« ¡Escribe! »", "« ¡Escribes! »", "« ¡Escriba! »", "« ¡Escribid! »"], "bonne": 0, "explication": "L’impératif de « tú » reprend la 3e personne du singulier du présent : « escribe »." },
+      { "id": "e4-im-4", "type": "qcm", "enonce": "Comment dis-tu à un ami « Fais tes devoirs ! » en espagnol ?", "choix": ["« ¡Haz los deberes! »", "« ¡Hace los deberes! »", "« ¡Haces los deberes! »", "« ¡Hacer los deberes! »"], "bonne": 0, "explication": "« Hacer » a un impératif irrégulier pour « tú » : « haz »." },
+      { "id": "e4-im-5", "type": "qcm", "enonce": "Que signifie « ¡Escuchad al profesor! » ?", "choix": ["Écoutez le professeur !", "Écoute le professeur !", "Ils écoutent le professeur.", "Nous écoutons le professeur."], "bonne": 0, "explication": "La terminaison -d marque l’impératif de « vosotros » : on tutoie plusieurs personnes, « écoutez »." }
+    ]
+  },
+  {
+    "banque": "college/4e/espagnol",
+    "id": "e4-comparatifs",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e4-co-3", "type": "qcm", "enonce": "Complète : « El tren es … caro … el avión. » (moins … que)", "choix": ["menos … que", "más … que", "menos … como", "tan … como"], "bonne": 0, "explication": "Infériorité : « menos » + adjectif + « que ». D’où « El tren es menos caro que el avión. »" },
+      { "id": "e4-co-4", "type": "qcm", "enonce": "Quel est le contraire du comparatif « mejor » (meilleur) ?", "choix": ["peor", "menor", "mayor", "menos"], "bonne": 0, "explication": "« Mejor » (meilleur) a pour contraire « peor » (pire) : ce sont les comparatifs de « bueno » et de « malo »." }
+    ]
+  },
+  {
+    "banque": "college/4e/espagnol",
+    "id": "e4-vocabulaire",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "e4-vo-3", "type": "qcm", "enonce": "Que signifie « el ayuntamiento » ?", "choix": ["la mairie", "la poste", "la gare", "le rassemblement"], "bonne": 0, "explication": "« El ayuntamiento » est la mairie, où siège le conseil municipal ; le maire se dit « el alcalde »." },
+      { "id": "e4-vo-4", "type": "qcm", "enonce": "Que signifie « Tengo fiebre. » chez le médecin ?", "choix": ["J’ai de la fièvre.", "J’ai froid.", "J’ai faim.", "J’ai peur."], "bonne": 0, "explication": "« Tengo fiebre » : j’ai de la fièvre. On dit aussi « tengo frío », « tengo hambre », « tengo miedo »." },
+      { "id": "e4-vo-5", "type": "qcm", "enonce": "Que signifie « la calle » dans « Vivo en la calle Mayor. » ?", "choix": ["la rue", "le calme", "la place", "la chaleur"], "bonne": 0, "explication": "« La calle » est la rue : « Vivo en la calle Mayor. » veut dire « J’habite rue Mayor. »" }
+    ]
+  },
+  {
     "banque": "college/4e/anglais",
     "id": "a4-present-perfect",
     "nouveau": false,
@@ -128,6 +199,156 @@ export const ajouts: EntreeAjout[] = [
 ];
 
 export const explications: Explications = {
+  "e4-pt-4": {
+    "regle": "Au passé simple, les verbes réguliers en -ir se conjuguent comme ceux en -er : -í, -iste, -ió, -imos, -isteis, -ieron.",
+    "etapes": "On enlève -ir à « vivir » : il reste le radical « viv- ». À la 3e personne du pluriel, on ajoute -ieron : « vivieron », « ellos vivieron ».",
+    "piege": "Ne confonds pas avec le présent « viven » : au passé simple, la 3e personne du pluriel finit par -ieron."
+  },
+  "e4-pt-5": {
+    "regle": "Certains verbes courants ont un passé simple irrégulier, avec un radical propre et des terminaisons sans accent : tener donne tuve, tuviste, tuvo, tuvimos, tuvisteis, tuvieron.",
+    "etapes": "Le radical irrégulier de « tener » au passé simple est « tuv- ». À la 1re personne du singulier, la terminaison est -e, sans accent : « tuve ».",
+    "piege": "Ne régularise pas un verbe irrégulier : « tení » n’existe pas.",
+    "faux": {
+      "tení": "Cette forme régularisée n’existe pas : « tener » est irrégulier au passé simple.",
+      "tuvo": "C’est la 3e personne du singulier : « él tuvo ».",
+      "tengo": "C’est le présent de l’indicatif : « yo tengo », « j’ai »."
+    }
+  },
+  "e4-pt-6": {
+    "regle": "Le passé simple espagnol accompagne des repères de temps passés et achevés : ayer, el año pasado, la semana pasada, en 2020, hace dos días.",
+    "etapes": "« Visitó » est au passé simple : l’action est unique et terminée. Seul « el verano pasado », l’été dernier, la situe dans un passé achevé.",
+    "piege": "Un repère d’habitude comme « cada día » appelle plutôt l’imparfait ou le présent, pas le passé simple.",
+    "faux": {
+      "mañana": "« Mañana », demain, annonce le futur, qui ne s’accorde pas avec « visitó ».",
+      "ahora mismo": "« Ahora mismo », tout de suite, renvoie au présent et non à un passé achevé.",
+      "cada día": "« Cada día » exprime une habitude, qui se dirait à l’imparfait : « visitaba »."
+    }
+  },
+  "e4-ge-3": {
+    "regle": "Le gérondif des verbes en -er et en -ir se forme en remplaçant la terminaison de l’infinitif par -iendo.",
+    "etapes": "On enlève -er à « beber » : il reste le radical « beb- ». On ajoute -iendo : « bebiendo », d’où « ella está bebiendo ».",
+    "piege": "Ne mets pas -ando, réservé aux verbes en -ar : « bebando » n’existe pas."
+  },
+  "e4-ge-4": {
+    "regle": "Les verbes en -ir forment leur gérondif comme ceux en -er : on remplace -ir par -iendo.",
+    "etapes": "On enlève -ir à « escribir » : il reste le radical « escrib- ». On ajoute -iendo : « escribiendo », d’où « nosotros estamos escribiendo ».",
+    "piege": "Garde le radical entier : la terminaison -iendo remplace seulement -ir."
+  },
+  "e4-ge-5": {
+    "regle": "Dans la tournure « estar » + gérondif, seul « estar » se conjugue et s’accorde avec le sujet, « están » pour « ellos » ; le gérondif ne change pas.",
+    "etapes": "« Ils » correspond à « ellos » : « estar » devient « están ». « Jugar » donne le gérondif « jugando » : « están jugando ».",
+    "piege": "Le gérondif ne prend jamais la marque du pluriel : c’est « estar » qui porte la personne.",
+    "faux": {
+      "son jugando": "« Ser » ne sert pas à dire une action en cours : il faut « estar ».",
+      "están jugar": "Après « estar », il faut le gérondif « jugando », pas l’infinitif.",
+      "está jugando": "« Está » est au singulier ; avec « ils », il faut « están »."
+    }
+  },
+  "e4-fu-3": {
+    "regle": "Au futur, « ir » est régulier : on ajoute à l’infinitif les terminaisons -é, -ás, -á, -emos, -éis, -án.",
+    "etapes": "« Mis padres » correspond à « ellos » : la terminaison est -án. On obtient « irán » : « El próximo verano, mis padres irán a México. »",
+    "piege": "Le sujet est pluriel : n’oublie pas le n final de la 3e personne du pluriel.",
+    "faux": {
+      "irá": "C’est la 3e personne du singulier, alors que « mis padres » est pluriel.",
+      "fueron": "C’est le passé simple, alors que « el próximo verano » annonce l’avenir.",
+      "iban": "C’est l’imparfait, qui ne convient pas à un projet pour l’été prochain."
+    }
+  },
+  "e4-fu-4": {
+    "regle": "Le futur se forme sur l’infinitif complet, auquel on ajoute les terminaisons -é, -ás, -á, -emos, -éis, -án.",
+    "etapes": "On garde « abrir » entier et on ajoute -án : « abrirán », « ellos abrirán ».",
+    "piege": "Garde l’infinitif entier : « abran », sans le r de l’infinitif, est un subjonctif présent."
+  },
+  "e4-fu-5": {
+    "regle": "Au futur, « hacer » se conjugue sur le radical irrégulier « har- » : haré, harás, hará, haremos, haréis, harán.",
+    "etapes": "Au radical irrégulier « har- », on ajoute la terminaison -é de « yo » : « haré ».",
+    "piege": "Ne garde pas l’infinitif entier pour ce verbe irrégulier : « haceré » n’existe pas.",
+    "faux": {
+      "haceré": "Cette forme régularisée n’existe pas : le futur de « hacer » se forme sur « har- ».",
+      "hará": "C’est la 3e personne du singulier : « él hará ».",
+      "hago": "C’est le présent de l’indicatif : « yo hago »."
+    }
+  },
+  "e4-im-3": {
+    "regle": "À l’impératif affirmatif, la forme de « tú » des verbes réguliers est celle de la 3e personne du singulier du présent ; celle de « vosotros » remplace le r de l’infinitif par un d.",
+    "etapes": "Au présent, on dit « él escribe » : l’impératif de « tú » est donc « ¡Escribe! »",
+    "piege": "Le s final de « escribes » marque le présent : l’ordre n’en a pas.",
+    "faux": {
+      "« ¡Escribes! »": "« Escribes » est le présent de l’indicatif : « tu écris ».",
+      "« ¡Escriba! »": "« Escriba » est l’impératif de politesse, pour « usted ».",
+      "« ¡Escribid! »": "« Escribid » s’adresse à plusieurs personnes que l’on tutoie, « vosotros »."
+    }
+  },
+  "e4-im-4": {
+    "regle": "L’impératif de « tú » est irrégulier pour quelques verbes très courants : haz (hacer), ven (venir), pon (poner), sal (salir), ten (tener), di (decir).",
+    "etapes": "On tutoie un ami et on emploie « hacer », dont l’impératif irrégulier est « haz ». D’où « ¡Haz los deberes! »",
+    "piege": "Ne régularise pas ce verbe : « hace » est la forme du présent, « il fait ».",
+    "faux": {
+      "« ¡Hace los deberes! »": "« Hace » est le présent, « il fait » ; l’impératif de « hacer » est irrégulier : « haz ».",
+      "« ¡Haces los deberes! »": "« Haces » est le présent de l’indicatif, « tu fais » : ce n’est pas un ordre.",
+      "« ¡Hacer los deberes! »": "L’infinitif ne sert pas à donner un ordre à un ami : il faut « haz »."
+    }
+  },
+  "e4-im-5": {
+    "regle": "L’impératif de « vosotros », pour plusieurs personnes que l’on tutoie, remplace le r de l’infinitif par un d : escuchar donne escuchad, comer comed, vivir vivid.",
+    "etapes": "« Escuchad » vient de « escuchar », avec un d à la place du r : c’est un ordre donné à plusieurs camarades. La phrase signifie « Écoutez le professeur ! »",
+    "piege": "Ne prends pas le d final pour une faute : c’est la marque de l’impératif pluriel familier.",
+    "faux": {
+      "Écoute le professeur !": "Pour une seule personne, l’ordre serait « ¡Escucha al profesor! »",
+      "Ils écoutent le professeur.": "« Ils écoutent » se dirait « escuchan » : c’est un constat, pas un ordre.",
+      "Nous écoutons le professeur.": "« Nous écoutons » se dirait « escuchamos » : ce n’est pas un ordre."
+    }
+  },
+  "e4-co-3": {
+    "regle": "Le comparatif d’infériorité se forme avec « menos » devant l’adjectif et « que » devant le second élément de la comparaison.",
+    "etapes": "Le sens demandé est « moins … que » : « menos caro que ». D’où « El tren es menos caro que el avión. »",
+    "piege": "Comme après « más », le second mot est « que » après « menos », jamais « como ».",
+    "faux": {
+      "más … que": "« Más … que » exprime la supériorité : le train serait plus cher.",
+      "menos … como": "Après « menos », on emploie « que » ; « como » suit « tan » ou « tanto ».",
+      "tan … como": "« Tan … como » exprime l’égalité : « aussi … que »."
+    }
+  },
+  "e4-co-4": {
+    "regle": "Quatre adjectifs ont un comparatif irrégulier : bueno donne mejor, malo peor, grande mayor (plus âgé) et pequeño menor (plus jeune).",
+    "etapes": "« Mejor » est le comparatif de « bueno », bon. Le contraire de « bueno » est « malo », dont le comparatif est « peor », pire.",
+    "piege": "Ne confonds pas « peor », pire, avec « menor », plus jeune : ils n’expriment pas la même idée.",
+    "faux": {
+      "menor": "« Menor » veut dire « plus jeune » ou « plus petit » : c’est le contraire de « mayor ».",
+      "mayor": "« Mayor » veut dire « plus âgé » ou « plus grand » : c’est le comparatif de « grande ».",
+      "menos": "« Menos » veut dire « moins » : il sert à former un comparatif d’infériorité."
+    }
+  },
+  "e4-vo-3": {
+    "regle": "Le nom « el ayuntamiento » désigne la mairie d’une commune, à la fois le bâtiment et le conseil municipal ; son chef est « el alcalde », le maire.",
+    "etapes": "Dans « Para casarse, van al ayuntamiento. », on va à la mairie pour se marier : « el ayuntamiento » se traduit par « la mairie ».",
+    "piege": "Le mot rappelle « juntar », réunir, mais il désigne un lieu précis de la ville : la mairie.",
+    "faux": {
+      "la poste": "La poste se dit « Correos » ou « la oficina de correos ».",
+      "la gare": "La gare se dit « la estación ».",
+      "le rassemblement": "Un rassemblement se dirait « la reunión » ou « la concentración »."
+    }
+  },
+  "e4-vo-4": {
+    "regle": "Beaucoup d’états physiques se disent avec « tener » suivi d’un nom : tener fiebre, avoir de la fièvre ; tener frío, tener hambre, tener miedo, tener sed.",
+    "etapes": "« Tengo » veut dire « j’ai » et « la fiebre » est la fièvre : « Tengo fiebre. » signifie « J’ai de la fièvre. »",
+    "piege": "Chaque état a son nom : « fiebre » ressemble à « fièvre », et c’est bien son sens.",
+    "faux": {
+      "J’ai froid.": "« J’ai froid » se dit « tengo frío ».",
+      "J’ai faim.": "« J’ai faim » se dit « tengo hambre ».",
+      "J’ai peur.": "« J’ai peur » se dit « tengo miedo »."
+    }
+  },
+  "e4-vo-5": {
+    "regle": "Le nom « la calle » désigne la rue ; dans une adresse, il précède le nom de la rue : « la calle Mayor », « la calle de Alcalá ».",
+    "etapes": "« Vivo en » veut dire « j’habite » : « la calle Mayor » est donc l’endroit où l’on habite, une rue. « La calle » se traduit par « la rue ».",
+    "piege": "Ne te fie pas au son : « calle » n’a rien à voir avec « calme » ni avec « chaleur ».",
+    "faux": {
+      "le calme": "Le calme se dit « la calma » ou « la tranquilidad ».",
+      "la place": "La place se dit « la plaza », comme la Plaza Mayor de Madrid.",
+      "la chaleur": "La chaleur se dit « el calor »."
+    }
+  },
   "a4-pp-4": {
     "regle": "Avec le present perfect, « since » introduit le point de départ d’une action qui dure encore (une date, un moment), et « for » introduit une durée.",
     "etapes": "« 2019 » est une date, le moment où l’on a commencé à habiter ici : on emploie « since ». D’où « We have lived in this town since 2019. »",

@@ -706,4 +706,114 @@ export const explications: Explications = {
       'un éditorial': 'Un éditorial se dit « an editorial » : c’est un article d’opinion, pas un titre.',
     },
   },
+  'e4-pt-1': {
+    regle: 'Au passé simple, ou pretérito indefinido, les verbes réguliers en -ar prennent les terminaisons -é, -aste, -ó, -amos, -asteis, -aron ; l’accent écrit des 1re et 3e personnes du singulier fait partie de la forme.',
+    etapes: 'On enlève -ar à « hablar » : il reste le radical « habl- ». À la 1re personne du singulier, on ajoute -é : « hablé », « yo hablé ».',
+    piege: 'Sans son accent, la forme devient « hable », un subjonctif présent : l’accent est obligatoire.',
+  },
+  'e4-pt-2': {
+    regle: 'Au passé simple, les verbes réguliers en -er et en -ir ont les mêmes terminaisons : -í, -iste, -ió, -imos, -isteis, -ieron.',
+    etapes: 'On enlève -er à « comer » : il reste le radical « com- ». À la 3e personne du singulier, on ajoute -ió : « comió », « él comió ».',
+    piege: 'Ne mets pas la terminaison des verbes en -ar : « comó » n’existe pas, c’est -ió pour les verbes en -er et en -ir.',
+  },
+  'e4-pt-3': {
+    regle: 'Les verbes « ir » et « ser » ont le même passé simple irrégulier : fui, fuiste, fue, fuimos, fuisteis, fueron ; c’est la phrase qui indique le sens.',
+    etapes: '« Ayer » (hier) situe l’action dans le passé, et « fui » suivi de « al cine » indique un déplacement : c’est « ir ». La phrase signifie « Hier, je suis allé au cinéma avec mes amis. »',
+    piege: 'Avec « a » et un lieu, « fui » vient de « ir », aller, et non de « ser », être.',
+    faux: {
+      'Hier, il est allé au cinéma avec ses amis.': 'C’est la 3e personne : « il est allé » se dirait « fue ».',
+      'Demain, j’irai au cinéma avec mes amis.': '« Ayer » veut dire « hier », et « fui » est un passé, pas un futur comme « iré ».',
+      'Hier, j’allais au cinéma avec mes amis.': 'L’imparfait se dirait « iba » ; « fui » présente une action unique et achevée.',
+    },
+  },
+  'e4-ge-1': {
+    regle: 'Pour une action en cours, l’espagnol emploie « estar » conjugué suivi du gérondif : estoy, estás, está… puis le verbe en -ando ou en -iendo.',
+    etapes: '« Je suis » se dit ici « estoy », car on parle d’une action en cours. « Leer » donne le gérondif « leyendo » : « estoy leyendo ».',
+    piege: 'Ne traduis pas « être » par « ser » : l’action en cours se construit toujours avec « estar ».',
+    faux: {
+      'soy leyendo': '« Ser » ne sert pas à dire une action en cours : il faut « estar ».',
+      'estoy leer': 'Après « estar », il faut le gérondif « leyendo », pas l’infinitif.',
+      'leyendo estoy': 'L’ordre courant place « estar » avant le gérondif : « estoy leyendo ».',
+    },
+  },
+  'e4-ge-2': {
+    regle: 'Le gérondif des verbes en -ar se forme en remplaçant -ar par -ando ; il est invariable.',
+    etapes: 'On enlève -ar à « cantar » : il reste le radical « cant- ». On ajoute -ando : « cantando », d’où « yo estoy cantando ».',
+    piege: 'La terminaison -iendo est celle des verbes en -er et en -ir, pas des verbes en -ar.',
+  },
+  'e4-fu-1': {
+    regle: 'Le futur des verbes réguliers se forme sur l’infinitif entier, suivi de -é, -ás, -á, -emos, -éis, -án, les mêmes pour tous les groupes.',
+    etapes: 'On garde l’infinitif « viajar » et on ajoute -é : « viajaré », « yo viajaré ».',
+    piege: 'Sans accent, « viajare » n’est pas la forme du futur : l’accent sur le é final est obligatoire.',
+  },
+  'e4-fu-2': {
+    regle: 'Quelques verbes ont un radical irrégulier au futur mais gardent les terminaisons régulières : tener donne « tendr- », poder « podr- », hacer « har- », decir « dir- ».',
+    etapes: '« Tendremos » se compose du radical « tendr- » et de la terminaison -emos de « nosotros ». Avec « mañana », la phrase signifie « Demain, nous aurons un examen. »',
+    piege: 'La terminaison -emos désigne « nous » : « ils auront » se dirait « tendrán ».',
+    faux: {
+      'Demain, ils auront un examen.': '« Ils auront » se dirait « tendrán » ; -emos est la terminaison de « nous ».',
+      'Hier, nous avons eu un examen.': '« Mañana » veut dire « demain », et ce passé se dirait « tuvimos ».',
+      'Demain, nous aurions un examen.': 'Le conditionnel se dirait « tendríamos » ; « tendremos » est un futur.',
+    },
+  },
+  'e4-im-1': {
+    regle: 'À l’impératif affirmatif, la 2e personne du singulier, « tú », des verbes réguliers a la forme de la 3e personne du singulier du présent : habla, come, vive.',
+    etapes: 'On tutoie un ami : c’est l’impératif de « tú ». Au présent, « él habla » ; l’impératif est donc « habla », d’où « ¡Habla más alto! »',
+    piege: 'Ne garde pas le -s du présent : « hablas » constate, « habla » ordonne.',
+    faux: {
+      '« ¡Hable más alto! »': '« Hable » est l’impératif de politesse, pour « usted », pas celui du tutoiement.',
+      '« ¡Hablas más alto! »': '« Hablas » est le présent de l’indicatif, « tu parles » : ce n’est pas un ordre.',
+      '« ¡Hablar más alto! »': 'L’infinitif ne sert pas à donner un ordre à un ami : il faut la forme « habla ».',
+    },
+  },
+  'e4-im-2': {
+    regle: 'Quelques verbes ont un impératif irrégulier à la 2e personne du singulier : venir donne « ven », tener « ten », poner « pon », salir « sal », hacer « haz », decir « di ».',
+    etapes: '« Ven » vient de « venir » et s’adresse à une seule personne que l’on tutoie : « ¡Ven aquí! » veut dire « Viens ici ! »',
+    piege: 'Ne confonds pas l’ordre « ven » avec « viene », qui veut dire « il vient ».',
+    faux: {
+      'Venez ici !': 'Pour plusieurs personnes, on dirait « ¡Venid aquí! », et pour vouvoyer « ¡Venga aquí! »',
+      'Il vient ici.': '« Il vient » se dirait « viene » : c’est un constat, pas un ordre.',
+      'Je viens ici.': '« Je viens » se dirait « vengo » : ce n’est pas un ordre.',
+    },
+  },
+  'e4-co-1': {
+    regle: 'Le comparatif de supériorité se forme avec « más » devant l’adjectif et « que » devant le second élément de la comparaison.',
+    etapes: 'Le sens demandé est « plus … que » : on écrit « más grande que ». D’où « Madrid es más grande que Sevilla. »',
+    piege: 'Avec « más », le second mot est « que » ; « como » ne s’emploie qu’avec « tan » ou « tanto ».',
+    faux: {
+      'tan … como': '« Tan … como » exprime l’égalité : « aussi … que ».',
+      'menos … que': '« Menos … que » exprime l’infériorité : « moins … que ».',
+      'más … como': 'On ne mélange pas les constructions : après « más », il faut « que ».',
+    },
+  },
+  'e4-co-2': {
+    regle: 'Le comparatif d’égalité se forme avec « tan » devant un adjectif ou un adverbe et « como » devant le second élément ; devant un nom, on emploie « tanto », « tanta », « tantos » ou « tantas » … « como ».',
+    etapes: 'On compare avec l’adjectif « alta », au sens de « aussi … que » : « tan alta como ». D’où « Mi hermana es tan alta como yo. »',
+    piege: 'Après « tan », le second mot est « como » : « tan … que » exprime une conséquence.',
+    faux: {
+      'tan … que': '« Tan … que » exprime la conséquence : « si … que ».',
+      'más … que': '« Más … que » exprime la supériorité : « plus … que ».',
+      'tanto … como': '« Tanto » s’emploie devant un nom ou après un verbe ; devant l’adjectif « alta », il faut « tan ».',
+    },
+  },
+  'e4-vo-1': {
+    regle: 'Le nom féminin « la ciudad » désigne la ville ; de la même famille viennent « el ciudadano », le citoyen, et « la ciudadanía », la citoyenneté.',
+    etapes: 'Dans « Madrid es una ciudad enorme. », on parle d’une très grande ville : « la ciudad » se traduit par « la ville ».',
+    piege: 'Le mot ressemble à « cité », mais il désigne la ville entière.',
+    faux: {
+      'le village': 'Le village se dit « el pueblo », plus petit qu’une « ciudad ».',
+      'la citadelle': 'Une citadelle se dit « la ciudadela », un mot proche mais différent.',
+      'le quartier': 'Le quartier se dit « el barrio » : ce n’est qu’une partie de la ville.',
+    },
+  },
+  'e4-vo-2': {
+    regle: 'Pour dire où l’on a mal, l’espagnol emploie « doler » comme « gustar » : « me duele » devant une partie du corps au singulier, « me duelen » devant un pluriel.',
+    etapes: '« Me duele » signifie « j’ai mal » et « la cabeza » est la tête : la phrase veut dire « J’ai mal à la tête. »',
+    piege: 'La partie du corps est le sujet du verbe : au pluriel, on dit « me duelen los pies ».',
+    faux: {
+      'J’ai mal au ventre.': 'Le ventre se dit « la barriga » ou « el estómago » ; « la cabeza » est la tête.',
+      'Je me suis cogné la tête.': 'Se cogner se dirait « darse un golpe » ; « me duele » exprime une douleur, pas un choc.',
+      'J’ai la tête qui tourne.': 'Avoir la tête qui tourne se dit « estar mareado » ; « doler » veut dire « faire mal ».',
+    },
+  },
 };
