@@ -191,6 +191,55 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
   ]);
 
+  B('college/4e/hg', 'Histoire-géographie', [
+    C('h4-lumieres', 'Le XVIIIe siècle : expansions et Lumières', ['lumieres', 'xviiie', 'philosophes', 'traite', 'esclavage', 'commerce', 'triangulaire'], [
+      Q('h4-lu-1', 'Lequel de ces penseurs est un philosophe des Lumières ?', ['Voltaire', 'Platon', 'Jean Calvin', 'Jules Ferry'], 'Voltaire (1694–1778) est un philosophe des Lumières : il combat l’intolérance religieuse et l’arbitraire.'),
+      Q('h4-lu-2', 'Au XVIIIe siècle, le commerce triangulaire reliait :', ['l’Europe, l’Afrique et l’Amérique', 'l’Europe, l’Asie et l’Afrique', 'l’Afrique, l’Amérique et l’Asie', 'l’Europe, l’Amérique et l’Océanie'], 'Les navires partaient d’Europe vers l’Afrique, y achetaient des captifs vendus en Amérique, puis rentraient chargés de sucre et de café.'),
+      Q('h4-lu-3', 'Qui dirigea la publication de l’Encyclopédie, dont le premier volume paraît en 1751 ?', ['Diderot et d’Alembert', 'Voltaire et Rousseau', 'Montesquieu et Beaumarchais', 'Rousseau et Condorcet'], 'Denis Diderot et Jean d’Alembert dirigent l’Encyclopédie, qui rassemble et diffuse les savoirs de leur temps.'),
+    ]),
+    C('h4-revolution', 'La Révolution française et l’Empire', ['revolution', 'revolutionnaire', '1789', 'empire', 'napoleon', 'republique'], [
+      Q('h4-rv-1', 'À quelle date les Parisiens prennent-ils la Bastille ?', ['le 14 juillet 1789', 'le 4 août 1789', 'le 26 août 1789', 'le 14 juillet 1790'], 'Le 14 juillet 1789, le peuple de Paris prend la Bastille, prison royale et symbole de l’arbitraire du roi.'),
+      Q('h4-rv-2', 'Quel texte l’Assemblée nationale adopte-t-elle le 26 août 1789 ?', ['la Déclaration des droits de l’homme et du citoyen', 'le Code civil', 'la Constitution de 1791', 'le Concordat'], 'Le 26 août 1789, l’Assemblée adopte la Déclaration des droits de l’homme et du citoyen : liberté, égalité des droits, souveraineté de la nation.'),
+      Q('h4-rv-3', 'En quelle année la Première République est-elle proclamée en France ?', ['1792', '1789', '1793', '1804'], 'Après la chute de la monarchie le 10 août 1792, la République est proclamée le 22 septembre 1792.'),
+      Q('h4-rv-4', 'En quelle année Napoléon Bonaparte devient-il empereur des Français ?', ['1804', '1799', '1802', '1815'], 'Premier consul depuis 1799, Napoléon Bonaparte devient empereur des Français en 1804 et se fait sacrer le 2 décembre.'),
+    ]),
+    C('h4-industrialisation', 'L’Europe et la révolution industrielle', ['industrielle', 'industrialisation', 'ouvriers', 'usine', 'machine'], [
+      Q('h4-in-1', 'Quelle invention est au cœur de la première révolution industrielle ?', ['la machine à vapeur', 'le moteur électrique', 'le moteur à explosion', 'l’ordinateur'], 'La machine à vapeur, perfectionnée par James Watt vers 1769, actionne les métiers à tisser, les pompes et les locomotives.'),
+      Q('h4-in-2', 'Quelle est la principale source d’énergie de la première industrialisation ?', ['le charbon', 'le pétrole', 'l’électricité', 'le gaz naturel'], 'Le charbon alimente les machines à vapeur et la fabrication de l’acier : les bassins miniers deviennent des régions industrielles.'),
+      Q('h4-in-3', 'Comment appelle-t-on les travailleurs des usines au XIXe siècle ?', ['les ouvriers', 'les paysans', 'les artisans', 'les bourgeois'], 'Les ouvriers travaillent à l’usine contre un salaire, souvent plus de douze heures par jour, dans des conditions très dures.'),
+    ]),
+    C('h4-colonisation', 'Conquêtes et sociétés coloniales', ['colonisation', 'colonial', 'coloniale', 'colonies', 'empire'], [
+      Q('h4-co-1', 'En quelle année l’esclavage est-il définitivement aboli dans les colonies françaises ?', ['1848', '1794', '1802', '1815'], 'Aboli en 1794, rétabli par Bonaparte en 1802, l’esclavage est définitivement aboli par le décret du 27 avril 1848.'),
+      Q('h4-co-2', 'Quel continent les puissances européennes se partagent-elles après la conférence de Berlin (1884–1885) ?', ['l’Afrique', 'l’Amérique du Sud', 'l’Océanie', 'l’Asie'], 'La conférence de Berlin fixe les règles du partage de l’Afrique : vers 1914, presque tout le continent est colonisé.'),
+    ]),
+    C('h4-republique', 'La France au XIXe siècle : la IIIe République', ['iiie', 'republique', 'xixe', 'suffrage', 'ferry'], [
+      Q('h4-re-1', 'Que décident les lois scolaires de Jules Ferry de 1881 et 1882 ?', ['une école primaire gratuite, laïque et obligatoire', 'la séparation des Églises et de l’État', 'le droit de vote des femmes', 'le droit de grève des ouvriers'], 'Les lois Ferry rendent l’école primaire gratuite (1881), puis obligatoire de 6 à 13 ans et laïque (1882).'),
+      Q('h4-re-2', 'En quelle année est votée la loi de séparation des Églises et de l’État ?', ['1905', '1882', '1848', '1944'], 'La loi du 9 décembre 1905 sépare les Églises et l’État : la République garantit la liberté de culte et n’en finance aucun.'),
+      Q('h4-re-3', 'En quelle année le suffrage universel masculin est-il définitivement instauré en France ?', ['1848', '1789', '1875', '1944'], 'En mars 1848, la IIe République accorde le droit de vote à tous les hommes de 21 ans et plus.'),
+    ]),
+    C('h4-femmes', 'Conditions féminines au XIXe siècle', ['femmes', 'feminines', 'condition'], [
+      Q('h4-fe-1', 'En quelle année les Françaises obtiennent-elles le droit de vote ?', ['1944', '1848', '1905', '1936'], 'Le droit de vote est accordé aux femmes par l’ordonnance du 21 avril 1944 ; elles votent pour la première fois en 1945.'),
+      Q('h4-fe-2', 'Comment appelle-t-on les militantes du droit de vote des femmes au début du XXe siècle ?', ['les suffragettes', 'les précieuses', 'les communardes', 'les tricoteuses'], 'Les suffragettes réclament le droit de vote des femmes par des manifestations et des actions spectaculaires, surtout au Royaume-Uni.'),
+    ]),
+    C('g4-urbanisation', 'L’urbanisation du monde', ['urbanisation', 'ville', 'villes', 'metropole', 'metropoles'], [
+      Q('g4-ur-1', 'Quelle part de la population mondiale vit aujourd’hui en ville ?', ['plus de la moitié', 'moins d’un quart', 'environ un tiers', 'presque la totalité'], 'Depuis 2007, plus de la moitié des habitants de la Terre vivent en ville, et cette part continue d’augmenter.'),
+      Q('g4-ur-2', 'Comment appelle-t-on une ville de plus de 10 millions d’habitants ?', ['une mégapole', 'une métropole', 'une mégalopole', 'une agglomération'], 'Une mégapole est une ville de plus de 10 millions d’habitants, comme Tokyo, Delhi ou Lagos.'),
+    ]),
+    C('g4-mobilites', 'Les mobilités humaines', ['mobilite', 'mobilites', 'migrations', 'migrants', 'tourisme'], [
+      Q('g4-mo-1', 'Un migrant international est une personne qui :', ['s’installe durablement dans un autre pays que le sien', 'part en vacances à l’étranger', 'déménage dans une autre région de son pays', 'traverse un pays sans s’y arrêter'], 'Un migrant international quitte son pays pour vivre durablement dans un autre, au moins un an selon l’ONU.'),
+      Q('g4-mo-2', 'Quel pays reçoit chaque année le plus de touristes internationaux ?', ['la France', 'le Brésil', 'l’Australie', 'le Canada'], 'La France est le pays le plus visité au monde : elle accueille environ 100 millions de touristes étrangers par an.'),
+    ]),
+    C('g4-mondialisation', 'Des espaces transformés par la mondialisation', ['mondialisation', 'mers', 'oceans', 'echanges', 'ports', 'etats-unis', 'asie'], [
+      Q('g4-mn-1', 'Quelle boîte métallique standard sert à transporter les marchandises par la mer ?', ['le conteneur', 'la palette', 'le vrac', 'le wagon'], 'Le conteneur, boîte aux dimensions normalisées, passe du navire au camion ou au train sans que l’on déplace son contenu.'),
+      Q('g4-mn-2', 'Quel est le plus grand port d’Europe ?', ['Rotterdam', 'Marseille', 'Hambourg', 'Le Havre'], 'Rotterdam, aux Pays-Bas, à l’embouchure du Rhin, est le premier port d’Europe par le volume de marchandises.'),
+      Q('g4-mn-3', 'Le mot « mondialisation » désigne :', ['la mise en relation des différentes parties du monde par les échanges', 'la domination du monde par un seul pays', 'la création d’un gouvernement mondial', 'le refus des échanges avec l’étranger'], 'La mondialisation relie les territoires du monde entier par des échanges de marchandises, de capitaux, de personnes et d’informations.'),
+    ]),
+    C('c4-emc', 'EMC : la justice, les libertés, le droit', ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits', 'justice'], [
+      Q('c4-em-1', 'En France, qui rend la justice ?', ['des magistrats indépendants', 'le président de la République', 'les députés', 'la police'], 'La justice est rendue par des magistrats indépendants, au nom du peuple français : c’est la séparation des pouvoirs.'),
+      Q('c4-em-2', 'La liberté d’expression permet :', ['de dire et de publier ses opinions dans le respect de la loi', 'de tout dire, même une injure ou une diffamation', 'd’imposer ses idées aux autres', 'de ne jamais être contredit'], 'Chacun peut exprimer ses opinions, mais la loi punit les abus : injure, diffamation, appel à la haine.'),
+    ]),
+  ]);
+
   // Three questions written for 5e now belong to 4e chapters; they keep their ids, and so their
   // explanations and the results already recorded under them.
   const vers = deplacement(BANQUE, 'college/4e/maths');

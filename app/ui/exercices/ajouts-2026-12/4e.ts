@@ -150,6 +150,56 @@ export const ajouts: EntreeAjout[] = [
     ]
   },
   {
+    "banque": "college/4e/hg",
+    "id": "h4-colonisation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "h4-co-3", "type": "qcm", "enonce": "Quel pays possède le plus vaste empire colonial au début du XXe siècle ?", "choix": ["le Royaume-Uni", "la France", "l’Allemagne", "l’Espagne"], "bonne": 0, "explication": "Vers 1914, l’Empire britannique couvre près d’un quart des terres émergées, de l’Inde au Canada ; l’empire français vient en deuxième." }
+    ]
+  },
+  {
+    "banque": "college/4e/hg",
+    "id": "h4-femmes",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "h4-fe-3", "type": "qcm", "enonce": "Au XIXe siècle, pour un même travail à l’usine, une ouvrière est en général payée :", "choix": ["à peu près deux fois moins qu’un ouvrier", "autant qu’un ouvrier", "davantage qu’un ouvrier", "en nourriture, sans aucun salaire"], "bonne": 0, "explication": "Au XIXe siècle, le salaire d’une ouvrière vaut souvent la moitié environ de celui d’un ouvrier, pour un travail aussi dur." }
+    ]
+  },
+  {
+    "banque": "college/4e/hg",
+    "id": "g4-urbanisation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "g4-ur-3", "type": "qcm", "enonce": "L’étalement urbain désigne :", "choix": ["l’extension des villes sur les espaces ruraux qui les entourent", "la hausse du nombre d’habitants dans le centre des villes", "le départ des citadins vers les pays étrangers", "la construction de tours de plus en plus hautes"], "bonne": 0, "explication": "L’étalement urbain est l’extension des villes sur les campagnes voisines : lotissements, zones commerciales, routes." }
+    ]
+  },
+  {
+    "banque": "college/4e/hg",
+    "id": "g4-mobilites",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "g4-mo-3", "type": "qcm", "enonce": "Un réfugié est une personne qui :", "choix": ["a fui son pays par crainte de persécutions et obtient la protection d’un autre", "voyage à l’étranger pour ses loisirs", "part travailler quelques mois dans un autre pays", "a pris la nationalité du pays où elle vit"], "bonne": 0, "explication": "Selon la convention de Genève de 1951, un réfugié a fui son pays par crainte de persécutions et reçoit la protection d’un autre État." }
+    ]
+  },
+  {
+    "banque": "college/4e/hg",
+    "id": "c4-emc",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "c4-em-3", "type": "qcm", "enonce": "En France, un mineur qui commet une infraction est jugé :", "choix": ["par une justice des mineurs qui cherche d’abord à l’éduquer", "comme un adulte, par les mêmes juges", "par ses parents, sans passer devant un juge", "par le conseil de classe de son collège"], "bonne": 0, "explication": "Les mineurs relèvent d’une justice spécialisée, le juge des enfants et le tribunal pour enfants, qui privilégie l’éducation." }
+    ]
+  },
+  {
     "banque": "college/4e/francais",
     "id": "f4-ville",
     "nouveau": true,
@@ -462,6 +512,56 @@ export const explications: Explications = {
       "un entraîneur": "Ce sens existe dans le sport, mais « by coach » après « travelled » désigne un moyen de transport.",
       "un taxi": "Un taxi se dit « a taxi » ou « a cab ».",
       "un avion": "Un avion se dit « a plane » : on dirait « by plane »."
+    }
+  },
+  "h4-co-3": {
+    "regle": "Au début du XXe siècle, le Royaume-Uni possède le plus vaste empire colonial du monde, devant la France ; l’Allemagne, l’Italie, la Belgique ou le Portugal ont des empires plus petits.",
+    "etapes": "L’Empire britannique s’étend de l’Inde à l’Australie, du Canada à une grande partie de l’Afrique : près d’un quart des terres émergées et de la population mondiale. L’empire français, surtout en Afrique et en Indochine, vient en deuxième.",
+    "piege": "La France a un grand empire, mais il reste moins vaste que celui du Royaume-Uni.",
+    "faux": {
+      "la France": "L’empire français est le deuxième du monde, nettement moins vaste que l’Empire britannique.",
+      "l’Allemagne": "L’Allemagne n’a que quelques colonies en Afrique et dans le Pacifique, perdues après 1918.",
+      "l’Espagne": "L’Espagne a perdu au XIXe siècle presque tout son empire d’Amérique, puis Cuba et les Philippines en 1898."
+    }
+  },
+  "h4-fe-3": {
+    "regle": "Au XIXe siècle, les ouvrières font des travaux aussi pénibles que les hommes, mais elles reçoivent en général environ la moitié du salaire d’un ouvrier.",
+    "etapes": "Dans le textile comme dans l’industrie, on considère le salaire d’une femme comme un simple appoint au revenu de la famille : pour les mêmes heures, elle gagne à peu près deux fois moins qu’un homme.",
+    "piege": "Travailler autant ne voulait pas dire gagner autant : l’égalité des salaires n’est inscrite dans la loi française qu’en 1972.",
+    "faux": {
+      "autant qu’un ouvrier": "L’égalité des salaires n’existe pas au XIXe siècle : les ouvrières gagnent beaucoup moins.",
+      "davantage qu’un ouvrier": "C’est l’inverse : les ouvrières sont nettement moins payées que les hommes.",
+      "en nourriture, sans aucun salaire": "Les ouvrières reçoivent bien un salaire en argent, mais il est faible."
+    }
+  },
+  "g4-ur-3": {
+    "regle": "L’étalement urbain est l’extension des villes sur les espaces ruraux qui les entourent : lotissements de maisons, zones d’activités et routes grignotent les terres agricoles.",
+    "etapes": "Autour de nombreuses villes, des quartiers de maisons individuelles et des centres commerciaux remplacent les champs : l’espace urbanisé s’étend, et les habitants font plus de trajets en voiture.",
+    "piege": "L’étalement concerne la surface de la ville, pas la hauteur de ses immeubles.",
+    "faux": {
+      "la hausse du nombre d’habitants dans le centre des villes": "C’est une densification du centre : l’étalement se produit au contraire en périphérie.",
+      "le départ des citadins vers les pays étrangers": "C’est une migration internationale, qui ne change pas la surface des villes.",
+      "la construction de tours de plus en plus hautes": "Bâtir en hauteur concentre la ville ; l’étalement l’étend au contraire sur les campagnes."
+    }
+  },
+  "g4-mo-3": {
+    "regle": "Selon la convention de Genève de 1951, un réfugié est une personne qui a fui son pays parce qu’elle craint d’y être persécutée (pour sa religion, ses opinions, son origine…) et qui reçoit la protection d’un autre État.",
+    "etapes": "Une personne menacée pour ses opinions quitte son pays et demande l’asile en France. Si sa demande est acceptée, elle obtient le statut de réfugié et la protection de l’État français.",
+    "piege": "Tous les migrants ne sont pas des réfugiés : le réfugié a fui une menace et obtient une protection.",
+    "faux": {
+      "voyage à l’étranger pour ses loisirs": "C’est un touriste, qui rentre chez lui après son séjour.",
+      "part travailler quelques mois dans un autre pays": "C’est un travailleur migrant, qui part par choix et non pour fuir des persécutions.",
+      "a pris la nationalité du pays où elle vit": "C’est une personne naturalisée : elle est devenue citoyenne de ce pays."
+    }
+  },
+  "c4-em-3": {
+    "regle": "En France, les mineurs qui commettent une infraction relèvent d’une justice spécialisée, avec le juge des enfants et le tribunal pour enfants ; elle recherche d’abord l’éducation et la réinsertion, avant la sanction.",
+    "etapes": "Un adolescent qui vole un scooter est jugé par le juge des enfants ou le tribunal pour enfants. Celui-ci peut décider de mesures éducatives, et de peines adaptées à son âge si elles sont nécessaires.",
+    "piege": "Un mineur peut être puni, mais pas de la même façon qu’un adulte : l’éducation passe en premier.",
+    "faux": {
+      "comme un adulte, par les mêmes juges": "Les mineurs ont leurs propres juges et des règles adaptées à leur âge.",
+      "par ses parents, sans passer devant un juge": "Les parents n’ont pas le pouvoir de juger : une infraction relève de la justice.",
+      "par le conseil de classe de son collège": "Le conseil de classe suit la scolarité ; il ne juge pas les infractions à la loi."
     }
   },
   "f4-vi-1": {

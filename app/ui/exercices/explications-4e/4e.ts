@@ -816,4 +816,264 @@ export const explications: Explications = {
       'J’ai la tête qui tourne.': 'Avoir la tête qui tourne se dit « estar mareado » ; « doler » veut dire « faire mal ».',
     },
   },
+  'h4-lu-1': {
+    regle: 'Les Lumières sont un mouvement intellectuel européen du XVIIIe siècle : ses philosophes, comme Voltaire, Montesquieu, Rousseau ou Diderot, défendent la raison, la tolérance et la liberté.',
+    etapes: 'Voltaire (1694–1778) a vécu au XVIIIe siècle et dénoncé l’intolérance, par exemple dans l’affaire Calas en 1762 : c’est un philosophe des Lumières. Les trois autres ont vécu à d’autres époques.',
+    piege: 'Tout philosophe n’est pas un philosophe des Lumières : vérifie d’abord le siècle où il a vécu.',
+    faux: {
+      'Platon': 'Platon est un philosophe grec de l’Antiquité, au IVe siècle avant J.-C.',
+      'Jean Calvin': 'Jean Calvin est un réformateur protestant du XVIe siècle.',
+      'Jules Ferry': 'Jules Ferry est un homme politique de la IIIe République, au XIXe siècle.',
+    },
+  },
+  'h4-lu-2': {
+    regle: 'Le commerce triangulaire, ou traite atlantique, relie trois continents : l’Europe, l’Afrique et l’Amérique ; il repose sur la déportation de millions d’Africains réduits en esclavage.',
+    etapes: 'Les navires partent des ports européens, comme Nantes ou Bordeaux, avec des marchandises. En Afrique, ils les échangent contre des captifs, vendus comme esclaves en Amérique. Ils rentrent en Europe avec du sucre, du café ou du coton.',
+    piege: 'L’Asie n’est pas l’un des trois sommets du triangle, même si l’Europe commerce aussi avec elle.',
+    faux: {
+      'l’Europe, l’Asie et l’Afrique': 'L’Asie ne fait pas partie du triangle, qui traverse l’océan Atlantique.',
+      'l’Afrique, l’Amérique et l’Asie': 'Le triangle part d’Europe et y revient : c’est l’Europe qui en est le point de départ.',
+      'l’Europe, l’Amérique et l’Océanie': 'L’Afrique est le deuxième sommet du triangle, d’où partaient les captifs.',
+    },
+  },
+  'h4-lu-3': {
+    regle: 'L’Encyclopédie, publiée de 1751 à 1772, est dirigée par Denis Diderot et Jean d’Alembert ; elle veut rassembler tous les savoirs et les soumettre à la raison.',
+    etapes: 'Le premier volume paraît en 1751 sous la direction de Diderot et de d’Alembert. D’Alembert se retire à la fin des années 1750, mais Diderot mène l’ouvrage jusqu’au bout, avec l’aide de nombreux auteurs.',
+    piege: 'Voltaire et Rousseau ont écrit quelques articles, mais ce ne sont pas eux qui dirigeaient l’ouvrage.',
+    faux: {
+      'Voltaire et Rousseau': 'Ils ont donné quelques articles, mais n’ont pas dirigé l’Encyclopédie.',
+      'Montesquieu et Beaumarchais': 'Montesquieu est l’auteur de « L’Esprit des lois », et Beaumarchais un auteur de théâtre.',
+      'Rousseau et Condorcet': 'Rousseau a écrit des articles sur la musique ; Condorcet n’a pas dirigé l’ouvrage.',
+    },
+  },
+  'h4-rv-1': {
+    regle: 'La prise de la Bastille, le 14 juillet 1789, marque l’entrée du peuple de Paris dans la Révolution ; le 14 Juillet est devenu fête nationale en 1880.',
+    etapes: 'Craignant que le roi ne fasse disperser l’Assemblée par ses troupes, les Parisiens cherchent des armes et de la poudre. Le 14 juillet 1789, ils prennent la Bastille, prison royale symbole de l’arbitraire.',
+    piege: 'Ne confonds pas le 14 juillet 1789 avec le 14 juillet 1790, jour de la fête de la Fédération.',
+    faux: {
+      'le 4 août 1789': 'C’est la nuit de l’abolition des privilèges, trois semaines après la prise de la Bastille.',
+      'le 26 août 1789': 'C’est le jour où l’Assemblée adopte la Déclaration des droits de l’homme et du citoyen.',
+      'le 14 juillet 1790': 'C’est la fête de la Fédération, qui célèbre le premier anniversaire de la prise de la Bastille.',
+    },
+  },
+  'h4-rv-2': {
+    regle: 'La Déclaration des droits de l’homme et du citoyen, adoptée le 26 août 1789, proclame que les hommes naissent libres et égaux en droits et que la souveraineté appartient à la nation.',
+    etapes: 'Après l’abolition des privilèges le 4 août, l’Assemblée nationale constituante adopte le 26 août 1789 la Déclaration des droits de l’homme et du citoyen, en dix-sept articles.',
+    piege: 'Ne confonds pas la Déclaration de 1789 avec la première Constitution, achevée deux ans plus tard.',
+    faux: {
+      'le Code civil': 'Le Code civil est promulgué en 1804, sous Napoléon Bonaparte.',
+      'la Constitution de 1791': 'Elle est adoptée en septembre 1791 ; la Déclaration de 1789 lui sert de préambule.',
+      'le Concordat': 'Le Concordat est signé en 1801 entre Bonaparte et le pape.',
+    },
+  },
+  'h4-rv-3': {
+    regle: 'La Première République est proclamée en septembre 1792, après la chute de la monarchie le 10 août 1792 ; le roi Louis XVI est exécuté le 21 janvier 1793.',
+    etapes: 'Le 10 août 1792, les insurgés prennent le palais des Tuileries et le roi est suspendu. La Convention, nouvelle assemblée, abolit la royauté le 21 septembre et la République est proclamée le 22 septembre 1792.',
+    piege: 'La Révolution commence en 1789, mais la France reste une monarchie jusqu’en 1792.',
+    faux: {
+      '1789': 'En 1789, la Révolution commence, mais la France est encore une monarchie.',
+      '1793': 'En 1793, Louis XVI est exécuté ; la République existe déjà depuis septembre 1792.',
+      '1804': 'En 1804, Napoléon Bonaparte devient empereur : c’est le début de l’Empire.',
+    },
+  },
+  'h4-rv-4': {
+    regle: 'Napoléon Bonaparte prend le pouvoir par le coup d’État du 18 Brumaire (novembre 1799), devient Premier consul, consul à vie en 1802, puis empereur des Français en 1804.',
+    etapes: 'En mai 1804, le Sénat proclame Napoléon empereur des Français. Il se fait sacrer à Notre-Dame de Paris le 2 décembre 1804 : c’est le début du Premier Empire.',
+    piege: 'Ne confonds pas la prise du pouvoir, en 1799, avec le début de l’Empire, en 1804.',
+    faux: {
+      '1799': 'En 1799, Bonaparte prend le pouvoir et devient Premier consul, pas encore empereur.',
+      '1802': 'En 1802, Bonaparte devient consul à vie ; l’Empire n’arrive que deux ans plus tard.',
+      '1815': 'En 1815, Napoléon est vaincu à Waterloo : c’est la fin de l’Empire, pas son début.',
+    },
+  },
+  'h4-in-1': {
+    regle: 'La première révolution industrielle, partie du Royaume-Uni à la fin du XVIIIe siècle, repose sur la machine à vapeur et le charbon ; l’électricité et le pétrole marquent la seconde, à la fin du XIXe siècle.',
+    etapes: 'La machine à vapeur, perfectionnée par James Watt vers 1769, actionne les métiers à tisser, pompe l’eau des mines, puis fait rouler les locomotives et avancer les navires.',
+    piege: 'Le moteur électrique et le moteur à explosion sont des inventions plus tardives, de la seconde industrialisation.',
+    faux: {
+      'le moteur électrique': 'Il se répand à la fin du XIXe siècle, pendant la seconde révolution industrielle.',
+      'le moteur à explosion': 'Il apparaît à la fin du XIXe siècle et fonctionne au pétrole : c’est la seconde industrialisation.',
+      'l’ordinateur': 'L’ordinateur date du XXe siècle, bien après la première révolution industrielle.',
+    },
+  },
+  'h4-in-2': {
+    regle: 'Le charbon est la grande énergie de la première industrialisation : il fait fonctionner les machines à vapeur et sert à fabriquer la fonte et l’acier.',
+    etapes: 'Les machines à vapeur brûlent du charbon pour chauffer l’eau. Les mines se multiplient et des régions entières, comme le nord de la France ou la Ruhr, deviennent des pays noirs.',
+    piege: 'Le pétrole et l’électricité sont les énergies de la seconde révolution industrielle, à partir de la fin du XIXe siècle.',
+    faux: {
+      'le pétrole': 'Le pétrole s’impose plus tard, avec le moteur à explosion.',
+      'l’électricité': 'L’électricité se diffuse à la fin du XIXe siècle, avec la seconde industrialisation.',
+      'le gaz naturel': 'Le gaz naturel n’est exploité à grande échelle qu’au XXe siècle.',
+    },
+  },
+  'h4-in-3': {
+    regle: 'Avec l’industrialisation, les ouvriers, hommes, femmes et enfants, travaillent dans les usines contre un salaire ; ils forment une nouvelle classe sociale, souvent pauvre.',
+    etapes: 'Beaucoup de paysans quittent les campagnes pour travailler à l’usine : ce sont les ouvriers. Ils font de longues journées, souvent plus de douze heures, pour de faibles salaires.',
+    piege: 'Ne confonds pas l’ouvrier, salarié d’une usine, avec l’artisan, qui travaille à son compte dans un atelier.',
+    faux: {
+      'les paysans': 'Les paysans travaillent la terre à la campagne, pas dans les usines.',
+      'les artisans': 'Les artisans fabriquent à la main dans leur propre atelier, souvent à leur compte.',
+      'les bourgeois': 'Les bourgeois possèdent souvent les usines ; ils n’y travaillent pas comme ouvriers.',
+    },
+  },
+  'h4-co-1': {
+    regle: 'En France, l’esclavage est aboli une première fois en 1794, rétabli par Bonaparte en 1802, puis aboli définitivement par le décret du 27 avril 1848, préparé par Victor Schœlcher.',
+    etapes: 'La IIe République, proclamée en février 1848, abolit l’esclavage dans toutes les colonies françaises par le décret du 27 avril 1848. Cette abolition est définitive.',
+    piege: 'L’abolition de 1794 n’a pas duré : c’est celle de 1848 qui est définitive.',
+    faux: {
+      '1794': 'C’est la première abolition, votée par la Convention, mais l’esclavage est rétabli en 1802.',
+      '1802': 'En 1802, Bonaparte rétablit l’esclavage : c’est le contraire d’une abolition.',
+      '1815': 'En 1815, c’est la traite, le commerce des esclaves, qui est interdite, pas l’esclavage lui-même.',
+    },
+  },
+  'h4-co-2': {
+    regle: 'À la fin du XIXe siècle, les puissances européennes se partagent l’Afrique ; la conférence de Berlin, en 1884–1885, fixe les règles de ce partage.',
+    etapes: 'À Berlin, les États européens s’entendent sur la manière d’occuper les territoires africains. Vers 1914, seuls l’Éthiopie et le Liberia restent indépendants.',
+    piege: 'L’Asie est aussi en partie colonisée, mais c’est l’Afrique que la conférence de Berlin partage.',
+    faux: {
+      'l’Amérique du Sud': 'Les pays d’Amérique du Sud sont pour la plupart indépendants depuis le début du XIXe siècle.',
+      'l’Océanie': 'L’Océanie est colonisée, surtout par le Royaume-Uni, mais elle n’est pas l’objet de la conférence de Berlin.',
+      'l’Asie': 'Une partie de l’Asie est colonisée, comme l’Inde ou l’Indochine, mais la conférence de Berlin porte sur l’Afrique.',
+    },
+  },
+  'h4-re-1': {
+    regle: 'Les lois Jules Ferry de 1881 et 1882 rendent l’école primaire gratuite, obligatoire pour les enfants de 6 à 13 ans et laïque, c’est-à-dire sans enseignement religieux.',
+    etapes: 'La loi de juin 1881 rend l’école primaire publique gratuite. Celle de mars 1882 la rend obligatoire et laïque. La IIIe République veut former des citoyens éclairés.',
+    piege: 'Ne confonds pas la laïcité de l’école, en 1882, avec la séparation des Églises et de l’État, en 1905.',
+    faux: {
+      'la séparation des Églises et de l’État': 'Elle est votée en 1905, plus de vingt ans après les lois Ferry.',
+      'le droit de vote des femmes': 'Les Françaises n’obtiennent le droit de vote qu’en 1944.',
+      'le droit de grève des ouvriers': 'Le droit de grève est reconnu en 1864, sous le Second Empire.',
+    },
+  },
+  'h4-re-2': {
+    regle: 'La loi du 9 décembre 1905 sépare les Églises et l’État : la République assure la liberté de conscience et le libre exercice des cultes, mais n’en reconnaît ni n’en finance aucun.',
+    etapes: 'Votée en 1905, la loi met fin au Concordat de 1801. Depuis, l’État est neutre : il ne paie plus les prêtres, les pasteurs ou les rabbins, et chacun pratique librement sa religion.',
+    piege: 'La laïcité de l’école date de 1882, mais la séparation des Églises et de l’État date de 1905.',
+    faux: {
+      '1882': 'En 1882, c’est l’école publique qui devient laïque, pas l’État tout entier.',
+      '1848': 'En 1848, c’est le suffrage universel masculin et l’abolition de l’esclavage.',
+      '1944': 'En 1944, c’est le droit de vote des femmes.',
+    },
+  },
+  'h4-re-3': {
+    regle: 'Le suffrage universel masculin, le droit de vote de tous les hommes adultes, est établi définitivement en France en mars 1848, par la IIe République.',
+    etapes: 'Après la révolution de février 1848, le gouvernement provisoire accorde le droit de vote à tous les hommes de 21 ans et plus, sans condition de fortune. Les femmes restent exclues jusqu’en 1944.',
+    piege: 'Universel ne veut pas encore dire pour tous : en 1848, les femmes ne votent pas.',
+    faux: {
+      '1789': 'En 1789, la Révolution commence, mais le suffrage universel masculin n’est pas instauré.',
+      '1875': 'En 1875, les lois constitutionnelles fondent la IIIe République, qui conserve le suffrage de 1848.',
+      '1944': 'En 1944, le droit de vote est étendu aux femmes : le suffrage devient alors vraiment universel.',
+    },
+  },
+  'h4-fe-1': {
+    regle: 'En France, les femmes obtiennent le droit de vote et d’éligibilité par l’ordonnance du 21 avril 1944 ; elles votent pour la première fois aux élections municipales de 1945.',
+    etapes: 'À la Libération, le Gouvernement provisoire du général de Gaulle accorde le droit de vote aux femmes, le 21 avril 1944. Elles votent pour la première fois le 29 avril 1945.',
+    piege: 'Ne confonds pas 1848, le suffrage universel masculin, avec 1944, le vote des femmes.',
+    faux: {
+      '1848': 'En 1848, seuls les hommes obtiennent le suffrage universel.',
+      '1905': 'En 1905, c’est la loi de séparation des Églises et de l’État.',
+      '1936': 'En 1936, trois femmes entrent au gouvernement, mais les Françaises ne votent toujours pas.',
+    },
+  },
+  'h4-fe-2': {
+    regle: 'Au début du XXe siècle, les suffragettes militent pour le droit de vote des femmes, par des manifestations et parfois des actions spectaculaires ; en France, Hubertine Auclert mène ce combat dès la fin du XIXe siècle.',
+    etapes: 'Le mot « suffragette » vient de « suffrage », le vote. Au Royaume-Uni, Emmeline Pankhurst fonde en 1903 un mouvement de suffragettes ; en France, on parle aussi de suffragistes.',
+    piege: 'Le mot vient de « suffrage » : il désigne le combat pour le vote, pas un autre engagement.',
+    faux: {
+      'les précieuses': 'Les précieuses sont des femmes du XVIIe siècle, attachées au raffinement du langage.',
+      'les communardes': 'Les communardes ont pris part à la Commune de Paris en 1871.',
+      'les tricoteuses': 'On appelait ainsi les femmes qui assistaient aux séances des assemblées pendant la Révolution.',
+    },
+  },
+  'g4-ur-1': {
+    regle: 'L’urbanisation est la hausse de la part de la population qui vit en ville ; depuis 2007, plus de la moitié de l’humanité est urbaine.',
+    etapes: 'En 1950, moins d’un tiers des habitants du monde vivaient en ville. Cette part a dépassé la moitié en 2007 et continue de croître, surtout en Afrique et en Asie.',
+    piege: 'La part des citadins varie selon les régions : forte en Europe, plus faible en Afrique, mais supérieure à la moitié dans le monde.',
+    faux: {
+      'moins d’un quart': 'C’était à peu près la part des citadins au début du XXe siècle, pas aujourd’hui.',
+      'environ un tiers': 'C’était la part des citadins vers 1950 ; elle a beaucoup augmenté depuis.',
+      'presque la totalité': 'Des milliards de personnes vivent encore à la campagne, surtout en Afrique et en Asie.',
+    },
+  },
+  'g4-ur-2': {
+    regle: 'Une mégapole est une ville de plus de 10 millions d’habitants ; une métropole est une grande ville qui commande un territoire par ses fonctions de décision.',
+    etapes: 'Tokyo, Delhi, Shanghai, São Paulo ou Lagos dépassent 10 millions d’habitants : ce sont des mégapoles. Le mot se forme sur « méga », très grand, et « polis », la ville.',
+    piege: 'Une mégapole est définie par sa population ; une métropole, par son rôle de commandement.',
+    faux: {
+      'une métropole': 'Une métropole se définit par ses fonctions de commandement, pas par un seuil de population.',
+      'une mégalopole': 'Une mégalopole est une chaîne de grandes villes reliées entre elles, comme de Boston à Washington.',
+      'une agglomération': 'Une agglomération est une ville et ses banlieues, quelle que soit leur taille.',
+    },
+  },
+  'g4-mo-1': {
+    regle: 'Un migrant international est une personne qui quitte son pays pour s’installer durablement dans un autre, pour au moins un an selon l’ONU, pour travailler, étudier, rejoindre sa famille ou se protéger.',
+    etapes: 'Une famille qui part vivre plusieurs années dans un autre pays est migrante. Un touriste ne l’est pas : il rentre chez lui après quelques jours.',
+    piege: 'Tout déplacement n’est pas une migration : il faut changer de pays de résidence, durablement.',
+    faux: {
+      'part en vacances à l’étranger': 'C’est un touriste : il ne s’installe pas dans le pays qu’il visite.',
+      'déménage dans une autre région de son pays': 'C’est une migration intérieure : la personne ne change pas de pays.',
+      'traverse un pays sans s’y arrêter': 'C’est un simple transit : la personne ne s’installe pas dans ce pays.',
+    },
+  },
+  'g4-mo-2': {
+    regle: 'La France est le premier pays de destination du tourisme international : elle reçoit environ 100 millions d’arrivées de touristes étrangers par an, devant l’Espagne et les États-Unis.',
+    etapes: 'Paris, la Côte d’Azur, les Alpes ou les châteaux de la Loire attirent des visiteurs du monde entier. Proche de nombreux pays européens, la France accueille chaque année environ 100 millions de touristes étrangers.',
+    piege: 'Un grand pays n’est pas forcément le plus visité : la proximité des pays voisins compte beaucoup.',
+    faux: {
+      'le Brésil': 'Le Brésil reçoit quelques millions de touristes étrangers par an, bien moins que la France.',
+      'l’Australie': 'L’Australie est éloignée des grands pays d’où partent les touristes : elle en reçoit beaucoup moins.',
+      'le Canada': 'Le Canada accueille environ vingt millions de touristes par an, loin derrière la France.',
+    },
+  },
+  'g4-mn-1': {
+    regle: 'Le conteneur est une grande boîte métallique aux dimensions normalisées ; il a rendu le transport maritime rapide et bon marché, et il est au cœur de la mondialisation des échanges.',
+    etapes: 'Un conteneur se charge une seule fois, puis passe du navire au train ou au camion sans que l’on touche aux marchandises. Les porte-conteneurs géants en transportent plus de 20 000 à la fois.',
+    piege: 'Ne confonds pas le conteneur, qui se transporte entier, avec le vrac, versé directement dans la cale.',
+    faux: {
+      'la palette': 'La palette est un plateau de bois sur lequel on pose des marchandises ; elle se range dans un conteneur.',
+      'le vrac': 'Le vrac désigne des marchandises transportées sans emballage, comme les céréales ou le pétrole.',
+      'le wagon': 'Le wagon roule sur des rails : c’est un véhicule de chemin de fer, pas une boîte standard du transport maritime.',
+    },
+  },
+  'g4-mn-2': {
+    regle: 'Rotterdam, aux Pays-Bas, est le premier port d’Europe par le volume de marchandises ; il est situé à l’embouchure du Rhin, sur la façade maritime de la mer du Nord.',
+    etapes: 'Rotterdam traite plus de 400 millions de tonnes de marchandises par an, bien plus qu’Anvers ou Hambourg. Par le Rhin, il dessert une grande partie de l’Europe.',
+    piege: 'Les grands ports français sont loin derrière : la façade de la mer du Nord concentre les plus grands ports d’Europe.',
+    faux: {
+      'Marseille': 'Marseille est le premier port de France, mais il est bien moins actif que Rotterdam.',
+      'Hambourg': 'Hambourg, en Allemagne, est un grand port de la mer du Nord, mais il vient après Rotterdam.',
+      'Le Havre': 'Le Havre est un grand port français, mais il traite beaucoup moins de marchandises que Rotterdam.',
+    },
+  },
+  'g4-mn-3': {
+    regle: 'La mondialisation est la mise en relation des différentes parties du monde par des échanges de marchandises, de capitaux, d’informations et de personnes, de plus en plus nombreux.',
+    etapes: 'Un téléphone conçu aux États-Unis, assemblé en Asie avec des pièces venues de plusieurs pays et vendu en Europe montre ces échanges qui relient les territoires.',
+    piege: 'Mondialisation ne veut pas dire gouvernement mondial : elle désigne des échanges, pas un pouvoir unique.',
+    faux: {
+      'la domination du monde par un seul pays': 'Plusieurs pôles, comme les États-Unis, l’Europe ou l’Asie de l’Est, dominent les échanges, pas un seul pays.',
+      'la création d’un gouvernement mondial': 'Il n’existe pas de gouvernement mondial : les États restent souverains.',
+      'le refus des échanges avec l’étranger': 'C’est le contraire de la mondialisation, qui multiplie les échanges.',
+    },
+  },
+  'c4-em-1': {
+    regle: 'En France, la justice est rendue au nom du peuple français par des magistrats indépendants du pouvoir politique : c’est l’un des principes de la séparation des pouvoirs.',
+    etapes: 'Les juges tranchent les conflits et sanctionnent les infractions en appliquant la loi. Ils ne reçoivent pas d’ordres du gouvernement ni des députés, ce qui garantit un procès équitable.',
+    piege: 'La police enquête et arrête, mais elle ne juge pas : seul un juge peut condamner.',
+    faux: {
+      'le président de la République': 'Le président garantit l’indépendance de la justice, mais il ne juge pas lui-même.',
+      'les députés': 'Les députés votent les lois : c’est le pouvoir législatif, distinct du pouvoir judiciaire.',
+      'la police': 'La police mène les enquêtes et interpelle, mais la décision revient aux juges.',
+    },
+  },
+  'c4-em-2': {
+    regle: 'La liberté d’expression, garantie par la Déclaration de 1789, permet à chacun de dire, d’écrire et de publier ses opinions ; la loi en punit les abus, comme l’injure, la diffamation ou l’appel à la haine.',
+    etapes: 'Un élève peut défendre son avis dans un débat ou publier un article dans le journal du collège. Mais insulter quelqu’un ou l’accuser faussement reste interdit et puni par la loi.',
+    piege: 'Une liberté a des limites : elle s’arrête là où elle porte atteinte aux droits des autres.',
+    faux: {
+      'de tout dire, même une injure ou une diffamation': 'L’injure et la diffamation sont des abus de la liberté d’expression, punis par la loi.',
+      'd’imposer ses idées aux autres': 'Exprimer une opinion n’autorise pas à l’imposer : les autres gardent la leur.',
+      'de ne jamais être contredit': 'La liberté d’expression vaut pour tous : chacun peut aussi répondre et contredire.',
+    },
+  },
 };
