@@ -240,6 +240,29 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
   ]);
 
+  B('college/4e/svt', 'SVT', [
+    C('s4-tectonique', 'Séismes, volcans et tectonique des plaques', ['seisme', 'seismes', 'volcan', 'volcans', 'tectonique', 'plaques'], [
+      Q('s4-te-1', 'À quelle vitesse moyenne les plaques lithosphériques se déplacent-elles ?', ['quelques centimètres par an', 'quelques mètres par an', 'quelques millimètres par siècle', 'quelques kilomètres par an'], 'Les plaques lithosphériques bougent de 1 à 10 cm par an environ, à peu près la vitesse de pousse des ongles : on le mesure par GPS.'),
+      Q('s4-te-2', 'Un séisme est provoqué par :', ['la rupture brutale de roches soumises à des contraintes', 'la remontée de magma vers la surface', 'l’érosion des roches par l’eau', 'l’attraction de la Lune sur les océans'], 'Les roches se déforment sous les contraintes dues au mouvement des plaques, puis cassent d’un coup : la rupture libère des ondes sismiques.'),
+      Q('s4-te-3', 'Un volcan effusif émet surtout :', ['des coulées de lave fluide', 'des nuées ardentes', 'une lave très visqueuse qui forme un dôme', 'des explosions de cendres et de bombes'], 'Dans un volcan effusif, la lave est fluide et pauvre en gaz : elle s’écoule en longues coulées, comme au piton de la Fournaise.'),
+    ]),
+    C('s4-reproduction', 'Puberté et reproduction humaine', ['puberte', 'reproduction', 'fecondation', 'grossesse', 'hormones'], [
+      Q('s4-rp-1', 'Chez l’être humain, la fécondation est :', ['la rencontre et la fusion d’un spermatozoïde et d’un ovule', 'la production de spermatozoïdes par les testicules', 'la libération d’un ovule par un ovaire', 'la fixation de l’embryon dans la paroi de l’utérus'], 'La fécondation est la fusion d’un spermatozoïde et d’un ovule dans une trompe : elle donne une cellule-œuf, première cellule d’un nouvel être.'),
+      Q('s4-rp-2', 'La puberté est déclenchée par :', ['des hormones dont la production est commandée par le cerveau', 'la croissance rapide des muscles', 'la quantité de nourriture consommée', 'l’apparition des premières règles'], 'À la puberté, le cerveau commande la production d’hormones qui font mûrir les organes reproducteurs et apparaître les caractères sexuels secondaires.'),
+    ]),
+    C('s4-effort', 'Le corps pendant l’effort', ['effort', 'coeur', 'cardiaque', 'muscles', 'respiration'], [
+      Q('s4-ef-1', 'Pendant un effort, les muscles consomment davantage :', ['de dioxygène et de glucose', 'de dioxyde de carbone et de glucose', 'de dioxygène et de dioxyde de carbone', 'd’eau et de sel'], 'Pour produire l’énergie du mouvement, les muscles utilisent du dioxygène et du glucose, apportés par le sang ; ils rejettent du dioxyde de carbone.'),
+      Q('s4-ef-2', 'Pendant un effort physique, la fréquence cardiaque :', ['augmente', 'diminue', 'reste la même', 's’arrête par moments'], 'Le cœur bat plus vite pendant l’effort : le sang apporte plus vite aux muscles le dioxygène et le glucose dont ils ont besoin.'),
+    ]),
+    C('s4-climat', 'Météo et climat', ['meteo', 'climat', 'atmosphere'], [
+      Q('s4-cl-1', 'Quelle différence y a-t-il entre la météo et le climat ?', ['la météo décrit le temps de quelques jours, le climat sa moyenne sur 30 ans', 'la météo concerne les océans, le climat les continents', 'la météo et le climat sont deux noms de la même chose', 'la météo concerne un pays entier, le climat une seule ville'], 'La météo décrit le temps qu’il fait à un moment et en un lieu ; le climat résume les moyennes de ce temps sur au moins 30 ans.'),
+      Q('s4-cl-2', 'L’effet de serre naturel :', ['retient une partie de la chaleur et rend la Terre habitable', 'détruit la couche d’ozone', 'est entièrement causé par les activités humaines', 'refroidit la surface de la Terre'], 'Certains gaz de l’atmosphère retiennent une partie de la chaleur émise par le sol : sans eux, la température moyenne serait d’environ −18 °C au lieu de 15 °C.'),
+    ]),
+    C('s4-ecosystemes', 'Écosystèmes et activités humaines', ['ecosysteme', 'ecosystemes', 'biodiversite', 'humaines'], [
+      Q('s4-ec-1', 'Quel geste aide à protéger la biodiversité ?', ['garder des haies et des zones laissées sauvages', 'répandre beaucoup de pesticides', 'relâcher un animal exotique dans la nature', 'bétonner les berges des rivières'], 'Les haies et les zones sauvages abritent et nourrissent de nombreuses espèces : les garder préserve la biodiversité.'),
+    ]),
+  ]);
+
   // Three questions written for 5e now belong to 4e chapters; they keep their ids, and so their
   // explanations and the results already recorded under them.
   const vers = deplacement(BANQUE, 'college/4e/maths');

@@ -4,6 +4,72 @@ import type { EntreeAjout, Explications } from '../types.ts';
 
 export const ajouts: EntreeAjout[] = [
   {
+    "banque": "college/4e/svt",
+    "id": "s4-ecosystemes",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s4-ec-2", "type": "qcm", "enonce": "En écologie, un écosystème est :", "choix": ["un milieu de vie et l’ensemble des êtres vivants qui l’habitent", "l’ensemble des animaux d’une même espèce", "un être vivant et tous ses organes", "la liste des plantes cultivées dans un jardin"], "bonne": 0, "explication": "Un écosystème réunit un milieu, avec son sol, son eau et son climat, et les êtres vivants qui y vivent et interagissent." },
+      { "id": "s4-ec-3", "type": "qcm", "enonce": "La biodiversité désigne :", "choix": ["la diversité des êtres vivants, des espèces et des milieux", "le nombre d’habitants d’une région", "les produits de l’agriculture biologique", "l’ensemble des roches d’une région"], "bonne": 0, "explication": "La biodiversité est la diversité du vivant à trois niveaux : les individus d’une espèce, les espèces et les écosystèmes." },
+      { "id": "s4-ec-4", "type": "qcm", "enonce": "Dans la chaîne alimentaire herbe → lapin → renard, le lapin est :", "choix": ["un consommateur primaire", "un producteur", "un consommateur secondaire", "un décomposeur"], "bonne": 0, "explication": "Le lapin mange l’herbe, un producteur : c’est un consommateur primaire. Le renard, qui le mange, est un consommateur secondaire." },
+      { "id": "s4-ec-5", "type": "qcm", "enonce": "Dans une chaîne alimentaire, la flèche → signifie :", "choix": ["« est mangé par »", "« mange »", "« vit à côté de »", "« se reproduit avec »"], "bonne": 0, "explication": "La flèche va du mangé vers le mangeur : elle montre dans quel sens passe la matière, « est mangé par »." },
+      { "id": "s4-ec-6", "type": "qcm", "enonce": "Dans un écosystème, les décomposeurs :", "choix": ["transforment les restes des êtres vivants en matière minérale", "produisent de la matière organique grâce à la lumière", "chassent les animaux plus petits qu’eux", "transportent le pollen de fleur en fleur"], "bonne": 0, "explication": "Champignons, bactéries et petits animaux du sol décomposent les feuilles mortes et les cadavres en sels minéraux, réutilisés par les plantes." },
+      { "id": "s4-ec-7", "type": "qcm", "enonce": "Lequel de ces êtres vivants est un producteur primaire ?", "choix": ["le chêne", "le lapin", "le champignon", "le ver de terre"], "bonne": 0, "explication": "Le chêne, plante chlorophyllienne, fabrique sa matière organique à partir de lumière, d’eau, de sels minéraux et de dioxyde de carbone." },
+      { "id": "s4-ec-8", "type": "qcm", "enonce": "Une espèce exotique envahissante est :", "choix": ["une espèce introduite par l’être humain qui se répand et menace les espèces locales", "une espèce locale devenue très rare", "une espèce protégée par la loi", "une espèce qui migre chaque hiver vers le sud"], "bonne": 0, "explication": "Le frelon asiatique, arrivé en France vers 2004, est une espèce exotique envahissante : il se multiplie et s’attaque aux abeilles." },
+      { "id": "s4-ec-9", "type": "qcm", "enonce": "Quelle est la première cause de la perte de biodiversité dans le monde ?", "choix": ["la destruction et la transformation des milieux naturels", "les éruptions volcaniques", "les tremblements de terre", "les oiseaux qui mangent des insectes"], "bonne": 0, "explication": "La destruction des milieux par l’agriculture intensive, la déforestation et l’urbanisation est la première cause du déclin des espèces." }
+    ]
+  },
+  {
+    "banque": "college/4e/svt",
+    "id": "s4-tectonique",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s4-te-4", "type": "qcm", "enonce": "Le foyer d’un séisme est :", "choix": ["le point en profondeur où les roches se rompent", "le point de la surface situé juste au-dessus de la rupture", "la zone où les dégâts sont les plus graves", "l’appareil qui enregistre les ondes sismiques"], "bonne": 0, "explication": "Le foyer, ou hypocentre, est le lieu en profondeur où les roches se rompent et d’où partent les ondes sismiques." },
+      { "id": "s4-te-5", "type": "qcm", "enonce": "L’épicentre d’un séisme est :", "choix": ["le point de la surface situé à la verticale du foyer", "le point en profondeur où les roches se rompent", "la limite entre deux plaques", "le cratère d’un volcan proche"], "bonne": 0, "explication": "L’épicentre est le point de la surface terrestre situé juste au-dessus du foyer : c’est souvent là que la secousse est la plus forte." },
+      { "id": "s4-te-6", "type": "qcm", "enonce": "Sur une carte du monde, la plupart des séismes et des volcans se situent :", "choix": ["aux limites des plaques lithosphériques", "au centre des continents", "seulement le long de l’équateur", "au hasard, sans répartition particulière"], "bonne": 0, "explication": "Séismes et volcans dessinent des bandes étroites qui marquent les limites des plaques, comme la ceinture de feu autour du Pacifique." }
+    ]
+  },
+  {
+    "banque": "college/4e/svt",
+    "id": "s4-reproduction",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s4-rp-3", "type": "qcm", "enonce": "Quels organes produisent les gamètes femelles, les ovules ?", "choix": ["les ovaires", "l’utérus", "les trompes", "le vagin"], "bonne": 0, "explication": "Les deux ovaires produisent les ovules : à partir de la puberté, environ un ovule est libéré à chaque cycle." },
+      { "id": "s4-rp-4", "type": "qcm", "enonce": "Quels organes produisent les spermatozoïdes ?", "choix": ["les testicules", "la prostate", "les canaux déférents", "la vessie"], "bonne": 0, "explication": "Les spermatozoïdes sont fabriqués en continu dans les testicules à partir de la puberté, puis conduits par les spermiductes." },
+      { "id": "s4-rp-5", "type": "qcm", "enonce": "Quelle est la durée moyenne d’un cycle menstruel ?", "choix": ["environ 28 jours", "environ 14 jours", "environ 5 jours", "environ 9 mois"], "bonne": 0, "explication": "Un cycle menstruel dure en moyenne 28 jours, d’un premier jour des règles au suivant ; l’ovulation a lieu vers le 14e jour." },
+      { "id": "s4-rp-6", "type": "qcm", "enonce": "Par quel organe se font les échanges entre la mère et le fœtus ?", "choix": ["le placenta", "le liquide amniotique", "l’ovaire", "la vessie"], "bonne": 0, "explication": "Le placenta, relié au fœtus par le cordon ombilical, lui apporte dioxygène et nutriments et emporte ses déchets, sans mélange des deux sangs." }
+    ]
+  },
+  {
+    "banque": "college/4e/svt",
+    "id": "s4-effort",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s4-ef-3", "type": "qcm", "enonce": "Où le dioxygène de l’air passe-t-il dans le sang ?", "choix": ["dans les alvéoles pulmonaires", "dans la trachée", "dans le cœur", "dans les muscles"], "bonne": 0, "explication": "Dans les poumons, les alvéoles ont une paroi très fine entourée de capillaires : le dioxygène de l’air y passe dans le sang." },
+      { "id": "s4-ef-4", "type": "qcm", "enonce": "Quel organe met le sang en mouvement dans tout le corps ?", "choix": ["le cœur", "les poumons", "le foie", "les reins"], "bonne": 0, "explication": "Le cœur est un muscle creux qui se contracte régulièrement : il propulse le sang dans les artères vers tous les organes." },
+      { "id": "s4-ef-5", "type": "qcm", "enonce": "Que devient le dioxyde de carbone produit par les muscles ?", "choix": ["il est transporté par le sang jusqu’aux poumons, puis rejeté", "il est stocké dans les muscles", "il est transformé en dioxygène par le cœur", "il est éliminé par les reins dans l’urine"], "bonne": 0, "explication": "Le sang emporte le dioxyde de carbone des muscles jusqu’aux poumons, où il passe dans l’air des alvéoles et est expiré." }
+    ]
+  },
+  {
+    "banque": "college/4e/svt",
+    "id": "s4-climat",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "s4-cl-3", "type": "qcm", "enonce": "Quel gaz à effet de serre les activités humaines rejettent-elles le plus ?", "choix": ["le dioxyde de carbone", "le dioxygène", "le diazote", "l’argon"], "bonne": 0, "explication": "La combustion du charbon, du pétrole et du gaz rejette surtout du dioxyde de carbone, le principal gaz à effet de serre d’origine humaine." },
+      { "id": "s4-cl-4", "type": "qcm", "enonce": "Quel instrument mesure la pression atmosphérique ?", "choix": ["le baromètre", "le thermomètre", "l’anémomètre", "le pluviomètre"], "bonne": 0, "explication": "Le baromètre mesure la pression de l’air, en hectopascals : une baisse de pression annonce souvent le mauvais temps." },
+      { "id": "s4-cl-5", "type": "qcm", "enonce": "Quelle est une conséquence du réchauffement climatique actuel ?", "choix": ["la fonte des glaciers et la montée du niveau des mers", "l’extension de la banquise arctique", "la baisse du niveau des océans", "la disparition de l’effet de serre"], "bonne": 0, "explication": "Avec le réchauffement, les glaciers fondent et l’eau des océans se dilate : le niveau des mers monte, d’environ 20 cm depuis 1900." }
+    ]
+  },
+  {
     "banque": "college/4e/espagnol",
     "id": "e4-preterit",
     "nouveau": false,
@@ -249,6 +315,216 @@ export const ajouts: EntreeAjout[] = [
 ];
 
 export const explications: Explications = {
+  "s4-ec-2": {
+    "regle": "Un écosystème est formé d’un milieu de vie, avec ses conditions physiques comme le sol, l’eau, la lumière et la température, et de l’ensemble des êtres vivants qui y vivent et interagissent.",
+    "etapes": "Une mare est un écosystème : l’eau, la vase et la lumière forment le milieu ; les algues, les insectes, les grenouilles et les bactéries forment la communauté des êtres vivants.",
+    "piege": "Un écosystème ne se réduit pas aux êtres vivants : le milieu physique en fait partie.",
+    "faux": {
+      "l’ensemble des animaux d’une même espèce": "C’est une population ; un écosystème réunit plusieurs espèces et leur milieu.",
+      "un être vivant et tous ses organes": "C’est un organisme ; un écosystème rassemble de nombreux êtres vivants et leur milieu.",
+      "la liste des plantes cultivées dans un jardin": "Une liste d’espèces ne dit rien du milieu ni des relations entre les êtres vivants."
+    }
+  },
+  "s4-ec-3": {
+    "regle": "La biodiversité est la diversité du monde vivant à trois niveaux : la diversité génétique des individus, la diversité des espèces et la diversité des écosystèmes.",
+    "etapes": "Une forêt riche en espèces d’arbres, d’insectes et d’oiseaux, dont les individus diffèrent entre eux, et entourée de prairies et de mares, présente une forte biodiversité.",
+    "piege": "Le préfixe « bio- » veut dire « vivant » : la biodiversité ne concerne que les êtres vivants et leurs milieux.",
+    "faux": {
+      "le nombre d’habitants d’une région": "C’est la population humaine d’une région, pas la diversité du vivant.",
+      "les produits de l’agriculture biologique": "Le mot « bio » désigne ici un mode de culture, pas la diversité des êtres vivants.",
+      "l’ensemble des roches d’une région": "Les roches ne sont pas vivantes : leur variété relève de la géologie."
+    }
+  },
+  "s4-ec-4": {
+    "regle": "Dans une chaîne alimentaire, le producteur, une plante chlorophyllienne, est mangé par un consommateur primaire, lui-même mangé par un consommateur secondaire.",
+    "etapes": "L’herbe est le producteur. Le lapin la mange : il est consommateur primaire, herbivore. Le renard mange le lapin : il est consommateur secondaire, carnivore.",
+    "piege": "Le rang d’un consommateur se compte depuis le producteur : le premier mangeur est primaire.",
+    "faux": {
+      "un producteur": "Le producteur est l’herbe : le lapin ne fabrique pas sa matière à partir de la lumière.",
+      "un consommateur secondaire": "C’est le renard, qui mange un autre animal ; le lapin mange une plante.",
+      "un décomposeur": "Les décomposeurs dégradent les restes des êtres morts ; le lapin mange de l’herbe vivante."
+    }
+  },
+  "s4-ec-5": {
+    "regle": "Dans une chaîne alimentaire, chaque flèche va de l’être vivant mangé vers celui qui le mange : elle se lit « est mangé par » et montre le trajet de la matière.",
+    "etapes": "Dans herbe → lapin, l’herbe est mangée par le lapin : la matière de l’herbe passe dans le lapin. La flèche pointe donc vers le mangeur.",
+    "piege": "Ne lis pas la flèche à l’envers : elle pointe vers celui qui mange, pas vers celui qui est mangé.",
+    "faux": {
+      "« mange »": "C’est le sens inverse : la flèche part de l’aliment et pointe vers le mangeur.",
+      "« vit à côté de »": "La flèche indique une relation alimentaire, pas un voisinage.",
+      "« se reproduit avec »": "Une chaîne alimentaire montre qui mange qui, pas la reproduction."
+    }
+  },
+  "s4-ec-6": {
+    "regle": "Les décomposeurs, surtout des champignons et des bactéries, aidés par de petits animaux du sol, transforment la matière des êtres morts et des déchets en matière minérale, réutilisée par les plantes.",
+    "etapes": "Les feuilles tombées en automne sont fragmentées par les vers de terre, puis décomposées par les champignons et les bactéries. Les sels minéraux libérés nourrissent les plantes : la matière est recyclée.",
+    "piege": "Sans les décomposeurs, les déchets s’accumuleraient et les plantes manqueraient de sels minéraux.",
+    "faux": {
+      "produisent de la matière organique grâce à la lumière": "C’est le rôle des producteurs, les plantes chlorophylliennes.",
+      "chassent les animaux plus petits qu’eux": "Ce sont des prédateurs, des consommateurs, pas des décomposeurs.",
+      "transportent le pollen de fleur en fleur": "Ce sont des pollinisateurs, comme les abeilles."
+    }
+  },
+  "s4-ec-7": {
+    "regle": "Un producteur primaire fabrique sa propre matière organique à partir de matière minérale, grâce à la lumière : ce sont les plantes chlorophylliennes et les algues.",
+    "etapes": "Le chêne a des feuilles vertes qui captent la lumière : il fabrique sa matière à partir d’eau, de sels minéraux et de dioxyde de carbone. Les trois autres se nourrissent d’autres êtres vivants ou de leurs restes.",
+    "piege": "Un champignon n’est pas une plante verte : il ne fait pas la photosynthèse et n’est pas un producteur.",
+    "faux": {
+      "le lapin": "Le lapin mange des plantes : c’est un consommateur primaire.",
+      "le champignon": "Le champignon, sans chlorophylle, se nourrit de matière organique morte : c’est un décomposeur.",
+      "le ver de terre": "Le ver de terre mange des débris végétaux du sol : il participe à la décomposition."
+    }
+  },
+  "s4-ec-8": {
+    "regle": "Une espèce exotique envahissante est une espèce introduite par l’être humain hors de son aire d’origine, qui s’y multiplie et menace les espèces locales ou les écosystèmes.",
+    "etapes": "Le frelon asiatique, arrivé en France vers 2004, s’est répandu dans presque tout le pays ; il chasse les abeilles près des ruches. C’est une espèce exotique envahissante.",
+    "piege": "Une espèce exotique n’est pas toujours envahissante : elle le devient quand elle se répand au détriment des espèces locales.",
+    "faux": {
+      "une espèce locale devenue très rare": "C’est une espèce menacée ; une espèce envahissante vient d’ailleurs et se répand.",
+      "une espèce protégée par la loi": "Une espèce protégée est menacée, alors qu’une espèce envahissante prolifère.",
+      "une espèce qui migre chaque hiver vers le sud": "C’est une espèce migratrice, comme l’hirondelle : elle fait partie de la faune locale."
+    }
+  },
+  "s4-ec-9": {
+    "regle": "Selon les scientifiques, la première cause de perte de biodiversité est la destruction et la transformation des milieux naturels, devant la surexploitation, le changement climatique, les pollutions et les espèces envahissantes.",
+    "etapes": "Quand une forêt est rasée pour des cultures ou qu’une zone humide est asséchée pour bâtir, les espèces qui y vivaient perdent leur abri et leur nourriture, et disparaissent.",
+    "piege": "Les catastrophes naturelles frappent fort mais localement : ce sont les activités humaines qui font reculer la biodiversité partout.",
+    "faux": {
+      "les éruptions volcaniques": "Une éruption détruit un milieu localement, mais n’explique pas le déclin mondial des espèces.",
+      "les tremblements de terre": "Les séismes ont des effets locaux et ne sont pas une cause majeure du déclin des espèces.",
+      "les oiseaux qui mangent des insectes": "La prédation fait partie du fonctionnement normal des écosystèmes."
+    }
+  },
+  "s4-te-4": {
+    "regle": "Le foyer, ou hypocentre, est le point en profondeur où les roches se rompent ; les ondes sismiques en partent dans toutes les directions.",
+    "etapes": "Lors d’un séisme, la rupture se produit à une certaine profondeur, parfois plusieurs dizaines de kilomètres : c’est le foyer. Le point de la surface situé juste au-dessus s’appelle l’épicentre.",
+    "piege": "Ne confonds pas le foyer, en profondeur, avec l’épicentre, en surface.",
+    "faux": {
+      "le point de la surface situé juste au-dessus de la rupture": "C’est l’épicentre, à la surface, et non le foyer.",
+      "la zone où les dégâts sont les plus graves": "Les dégâts dépendent aussi des constructions et du sol ; le foyer est le lieu de la rupture.",
+      "l’appareil qui enregistre les ondes sismiques": "Cet appareil est le sismographe."
+    }
+  },
+  "s4-te-5": {
+    "regle": "L’épicentre est le point de la surface de la Terre situé à la verticale du foyer ; la secousse y est en général la plus forte.",
+    "etapes": "Si les roches se rompent à 10 km sous une ville, le foyer est à 10 km de profondeur et l’épicentre est le point de la ville situé juste au-dessus.",
+    "piege": "Le préfixe « épi- » veut dire « au-dessus » : l’épicentre est au-dessus du foyer, en surface.",
+    "faux": {
+      "le point en profondeur où les roches se rompent": "C’est le foyer, ou hypocentre, situé sous l’épicentre.",
+      "la limite entre deux plaques": "Une limite de plaques est une zone où les séismes sont nombreux, pas l’épicentre d’un séisme précis.",
+      "le cratère d’un volcan proche": "Un séisme n’a pas besoin de volcan ; l’épicentre se définit par rapport au foyer."
+    }
+  },
+  "s4-te-6": {
+    "regle": "La plupart des séismes et des volcans se concentrent le long des limites des plaques lithosphériques, là où elles s’écartent, se rapprochent ou glissent l’une contre l’autre.",
+    "etapes": "Sur une carte, séismes et volcans forment des bandes étroites : la ceinture de feu du Pacifique, les dorsales océaniques, les Alpes et l’Himalaya. Ces bandes dessinent le contour des plaques.",
+    "piege": "Les séismes ne sont pas répartis au hasard : leur carte a justement servi à tracer les limites des plaques.",
+    "faux": {
+      "au centre des continents": "Le centre des plaques est calme : séismes et volcans y sont rares.",
+      "seulement le long de l’équateur": "Les séismes frappent aussi le Japon, le Chili ou l’Alaska, loin de l’équateur.",
+      "au hasard, sans répartition particulière": "Leur répartition est très nette : ils forment des bandes le long des limites des plaques."
+    }
+  },
+  "s4-rp-3": {
+    "regle": "Les gamètes femelles, les ovules, sont produits par les deux ovaires ; à partir de la puberté, un ovule est libéré environ une fois par cycle, c’est l’ovulation.",
+    "etapes": "Chaque mois environ, un ovaire libère un ovule, capté par la trompe voisine. C’est dans la trompe qu’il peut rencontrer des spermatozoïdes.",
+    "piege": "L’utérus accueille l’embryon, mais il ne fabrique pas les ovules.",
+    "faux": {
+      "l’utérus": "L’utérus accueille et nourrit l’embryon ; il ne produit pas les ovules.",
+      "les trompes": "Les trompes conduisent l’ovule vers l’utérus ; elles ne le fabriquent pas.",
+      "le vagin": "Le vagin relie l’utérus à l’extérieur ; il ne produit pas de gamètes."
+    }
+  },
+  "s4-rp-4": {
+    "regle": "Les gamètes mâles, les spermatozoïdes, sont produits par les testicules, de façon continue à partir de la puberté et pendant toute la vie.",
+    "etapes": "Fabriqués dans les testicules, les spermatozoïdes passent dans les spermiductes ; des glandes comme la prostate y ajoutent un liquide pour former le sperme.",
+    "piege": "La prostate fabrique une partie du liquide du sperme, mais pas les spermatozoïdes.",
+    "faux": {
+      "la prostate": "La prostate produit une partie du liquide du sperme, pas les spermatozoïdes.",
+      "les canaux déférents": "Ces canaux, ou spermiductes, transportent les spermatozoïdes ; ils ne les fabriquent pas.",
+      "la vessie": "La vessie stocke l’urine ; elle n’a pas de rôle dans la production des gamètes."
+    }
+  },
+  "s4-rp-5": {
+    "regle": "Le cycle menstruel dure en moyenne 28 jours, avec de grandes différences d’une personne à l’autre ; il commence le premier jour des règles et l’ovulation a lieu vers le milieu du cycle.",
+    "etapes": "Le jour 1 est le premier jour des règles, qui durent environ 5 jours. L’ovulation se produit vers le 14e jour, puis un nouveau cycle commence avec les règles suivantes, vers le 29e jour.",
+    "piege": "Le 14e jour est celui de l’ovulation, au milieu du cycle, pas la fin du cycle.",
+    "faux": {
+      "environ 14 jours": "Le 14e jour est en moyenne celui de l’ovulation, au milieu du cycle.",
+      "environ 5 jours": "C’est à peu près la durée des règles, qui ne sont qu’une partie du cycle.",
+      "environ 9 mois": "C’est la durée d’une grossesse, pendant laquelle les cycles s’interrompent."
+    }
+  },
+  "s4-rp-6": {
+    "regle": "Pendant la grossesse, les échanges entre la mère et le fœtus se font dans le placenta, relié au fœtus par le cordon ombilical ; les deux sangs ne se mélangent pas.",
+    "etapes": "Dans le placenta, le sang de la mère passe tout près de celui du fœtus : dioxygène et nutriments passent vers le fœtus, dioxyde de carbone et déchets vers la mère.",
+    "piege": "Le fœtus baigne dans le liquide amniotique, mais ce liquide le protège ; il ne le nourrit pas.",
+    "faux": {
+      "le liquide amniotique": "Le liquide amniotique protège le fœtus des chocs ; les échanges se font par le placenta.",
+      "l’ovaire": "L’ovaire produit les ovules ; il n’intervient pas dans la nutrition du fœtus.",
+      "la vessie": "La vessie de la mère stocke son urine ; elle ne fait pas d’échanges avec le fœtus."
+    }
+  },
+  "s4-ef-3": {
+    "regle": "Dans les poumons, le dioxygène de l’air passe dans le sang au niveau des alvéoles pulmonaires, dont la paroi très fine est entourée de capillaires sanguins.",
+    "etapes": "L’air inspiré descend par la trachée et les bronches jusqu’aux alvéoles. Là, le dioxygène traverse la paroi fine et passe dans le sang, qui l’emporte vers les organes.",
+    "piege": "La trachée conduit l’air, mais la paroi est trop épaisse pour les échanges : ils ont lieu dans les alvéoles.",
+    "faux": {
+      "dans la trachée": "La trachée conduit l’air vers les poumons ; les échanges de gaz n’y ont pas lieu.",
+      "dans le cœur": "Le cœur propulse le sang, mais c’est dans les poumons que le sang se charge en dioxygène.",
+      "dans les muscles": "Les muscles prélèvent le dioxygène dans le sang ; ils ne le prennent pas dans l’air."
+    }
+  },
+  "s4-ef-4": {
+    "regle": "Le cœur est un muscle creux qui se contracte environ 70 fois par minute au repos : il propulse le sang dans les artères vers tous les organes, et le sang revient par les veines.",
+    "etapes": "Chaque contraction du cœur envoie du sang dans les artères : c’est ce que l’on sent en prenant son pouls. Pendant l’effort, le cœur se contracte plus vite et plus fort.",
+    "piege": "Les poumons enrichissent le sang en dioxygène, mais c’est le cœur qui le fait circuler.",
+    "faux": {
+      "les poumons": "Les poumons chargent le sang en dioxygène, mais ils ne le font pas circuler.",
+      "le foie": "Le foie transforme et stocke des substances ; il ne met pas le sang en mouvement.",
+      "les reins": "Les reins filtrent le sang pour produire l’urine ; ils ne le propulsent pas."
+    }
+  },
+  "s4-ef-5": {
+    "regle": "Le dioxyde de carbone rejeté par les muscles passe dans le sang, qui le transporte jusqu’aux poumons ; il passe alors dans l’air des alvéoles et il est rejeté à l’expiration.",
+    "etapes": "Pendant l’effort, les muscles produisent plus de dioxyde de carbone. Le sang l’emporte vers le cœur puis les poumons, et la respiration s’accélère pour l’évacuer.",
+    "piege": "Le dioxyde de carbone est un déchet : il n’est ni stocké ni transformé, il est expiré.",
+    "faux": {
+      "il est stocké dans les muscles": "Un déchet qui s’accumulerait serait toxique : il est emporté par le sang.",
+      "il est transformé en dioxygène par le cœur": "Le cœur ne transforme aucun gaz : il fait seulement circuler le sang.",
+      "il est éliminé par les reins dans l’urine": "Les reins éliminent d’autres déchets ; le dioxyde de carbone sort par les poumons."
+    }
+  },
+  "s4-cl-3": {
+    "regle": "Les activités humaines rejettent surtout du dioxyde de carbone, en brûlant du charbon, du pétrole et du gaz et en détruisant des forêts ; c’est le principal gaz responsable du renforcement de l’effet de serre.",
+    "etapes": "Voitures, centrales à charbon, chauffage et industries brûlent des combustibles fossiles : ils rejettent du dioxyde de carbone, dont la teneur dans l’air a augmenté d’environ 50 % depuis 1850.",
+    "piege": "Le dioxygène et le diazote forment l’essentiel de l’air, mais ce ne sont pas des gaz à effet de serre.",
+    "faux": {
+      "le dioxygène": "Le dioxygène n’est pas un gaz à effet de serre ; les combustions en consomment.",
+      "le diazote": "Le diazote forme près de 80 % de l’air, mais ce n’est pas un gaz à effet de serre.",
+      "l’argon": "L’argon est un gaz rare de l’air, sans rôle dans l’effet de serre."
+    }
+  },
+  "s4-cl-4": {
+    "regle": "La pression atmosphérique, le poids de l’air au-dessus d’un lieu, se mesure avec un baromètre, en hectopascals ; elle vaut environ 1 013 hPa au niveau de la mer.",
+    "etapes": "Une pression qui baisse annonce souvent l’arrivée d’une dépression et du mauvais temps ; une pression haute accompagne souvent un anticyclone et le beau temps.",
+    "piege": "Chaque instrument mesure une grandeur : le baromètre la pression, le thermomètre la température.",
+    "faux": {
+      "le thermomètre": "Le thermomètre mesure la température de l’air.",
+      "l’anémomètre": "L’anémomètre mesure la vitesse du vent.",
+      "le pluviomètre": "Le pluviomètre mesure la quantité de pluie tombée."
+    }
+  },
+  "s4-cl-5": {
+    "regle": "Le réchauffement climatique actuel, dû au renforcement de l’effet de serre par les activités humaines, fait fondre les glaciers et la banquise et monter le niveau des mers.",
+    "etapes": "Les glaciers de montagne reculent et les calottes du Groenland et de l’Antarctique perdent de la glace ; l’eau des océans, en se réchauffant, se dilate. Le niveau des mers a monté d’environ 20 cm depuis 1900.",
+    "piege": "Le réchauffement ne fait pas disparaître l’effet de serre : il vient au contraire de son renforcement.",
+    "faux": {
+      "l’extension de la banquise arctique": "C’est l’inverse : la banquise arctique recule avec le réchauffement.",
+      "la baisse du niveau des océans": "C’est l’inverse : la fonte des glaces et la dilatation de l’eau font monter les océans.",
+      "la disparition de l’effet de serre": "Le réchauffement vient du renforcement de l’effet de serre, pas de sa disparition."
+    }
+  },
   "e4-pt-4": {
     "regle": "Au passé simple, les verbes réguliers en -ir se conjuguent comme ceux en -er : -í, -iste, -ió, -imos, -isteis, -ieron.",
     "etapes": "On enlève -ir à « vivir » : il reste le radical « viv- ». À la 3e personne du pluriel, on ajoute -ieron : « vivieron », « ellos vivieron ».",

@@ -1076,4 +1076,104 @@ export const explications: Explications = {
       'de ne jamais être contredit': 'La liberté d’expression vaut pour tous : chacun peut aussi répondre et contredire.',
     },
   },
+  's4-te-1': {
+    regle: 'La lithosphère est découpée en plaques rigides qui se déplacent lentement sur l’asthénosphère, de 1 à 10 cm par an environ ; ces mouvements sont mesurés par des satellites et des balises GPS.',
+    etapes: 'Des balises GPS posées de part et d’autre d’une limite de plaques s’écartent ou se rapprochent de quelques centimètres chaque année, à peu près la vitesse de pousse des ongles.',
+    piege: 'Le mouvement est très lent à notre échelle, mais il suffit à déplacer des continents en quelques dizaines de millions d’années.',
+    faux: {
+      'quelques mètres par an': 'C’est cent fois trop rapide : les GPS mesurent des déplacements de quelques centimètres par an.',
+      'quelques millimètres par siècle': 'C’est bien trop lent : en un siècle, une plaque avance de plusieurs mètres.',
+      'quelques kilomètres par an': 'À cette vitesse, les continents auraient fait plusieurs fois le tour de la Terre.',
+    },
+  },
+  's4-te-2': {
+    regle: 'Un séisme est une secousse du sol provoquée par la rupture brutale de roches en profondeur, quand les contraintes dues au mouvement des plaques dépassent leur résistance.',
+    etapes: 'Les plaques se déplacent et déforment lentement les roches, qui accumulent des contraintes. Quand elles cassent le long d’une faille, l’énergie libérée se propage en ondes sismiques et fait trembler le sol.',
+    piege: 'Les séismes ne sont pas liés aux volcans seulement : la plupart viennent de ruptures le long de failles.',
+    faux: {
+      'la remontée de magma vers la surface': 'La remontée de magma peut faire trembler le sol près d’un volcan, mais la plupart des séismes viennent de ruptures de roches.',
+      'l’érosion des roches par l’eau': 'L’érosion use les roches très lentement en surface : elle ne libère pas d’énergie brutalement.',
+      'l’attraction de la Lune sur les océans': 'L’attraction de la Lune provoque les marées, pas les séismes.',
+    },
+  },
+  's4-te-3': {
+    regle: 'Une éruption effusive émet une lave fluide, pauvre en gaz, qui s’écoule en coulées ; une éruption explosive émet une lave visqueuse, riche en gaz, qui projette cendres et bombes.',
+    etapes: 'Au piton de la Fournaise, à La Réunion, ou à Hawaï, la lave très chaude et fluide s’écoule sur des kilomètres : ce sont des volcans effusifs.',
+    piege: 'La viscosité de la lave décide du type d’éruption : fluide, elle coule ; visqueuse, elle explose.',
+    faux: {
+      'des nuées ardentes': 'Les nuées ardentes, avalanches de gaz et de cendres brûlants, caractérisent les éruptions explosives.',
+      'une lave très visqueuse qui forme un dôme': 'Une lave visqueuse s’écoule mal et forme un dôme : c’est le signe d’un volcan explosif.',
+      'des explosions de cendres et de bombes': 'Les projections de cendres et de bombes marquent une éruption explosive.',
+    },
+  },
+  's4-rp-1': {
+    regle: 'La fécondation est la fusion d’un gamète mâle, le spermatozoïde, et d’un gamète femelle, l’ovule ; elle a lieu dans une trompe et donne une cellule-œuf.',
+    etapes: 'Après un rapport sexuel, des spermatozoïdes remontent jusqu’aux trompes. Si l’un d’eux rencontre un ovule et fusionne avec lui, il se forme une cellule-œuf, qui se divise pour donner un embryon.',
+    piege: 'La fécondation n’est pas la nidation : l’embryon ne se fixe dans l’utérus qu’environ une semaine plus tard.',
+    faux: {
+      'la production de spermatozoïdes par les testicules': 'C’est la fabrication des gamètes mâles, qui a lieu avant et sans rencontre avec un ovule.',
+      'la libération d’un ovule par un ovaire': 'C’est l’ovulation, qui précède la fécondation.',
+      'la fixation de l’embryon dans la paroi de l’utérus': 'C’est la nidation, qui se produit quelques jours après la fécondation.',
+    },
+  },
+  's4-rp-2': {
+    regle: 'La puberté est déclenchée par le cerveau, qui commande la production d’hormones ; celles-ci font mûrir les ovaires ou les testicules, qui produisent à leur tour des hormones sexuelles.',
+    etapes: 'Vers 10 à 14 ans, une zone du cerveau stimule les organes reproducteurs par des hormones. Les hormones sexuelles entraînent la croissance, la pilosité, la mue de la voix ou les règles.',
+    piege: 'Les règles sont une conséquence de la puberté, pas sa cause.',
+    faux: {
+      'la croissance rapide des muscles': 'La poussée de croissance est un effet de la puberté, déclenché par les hormones.',
+      'la quantité de nourriture consommée': 'L’alimentation influence la croissance, mais ce sont les hormones commandées par le cerveau qui déclenchent la puberté.',
+      'l’apparition des premières règles': 'Les premières règles sont un signe de la puberté chez la fille : elles en sont une conséquence.',
+    },
+  },
+  's4-ef-1': {
+    regle: 'Les muscles produisent l’énergie nécessaire à leur contraction à partir de dioxygène et de glucose, apportés par le sang ; cette respiration cellulaire rejette du dioxyde de carbone.',
+    etapes: 'Pendant une course, les muscles travaillent davantage : ils prélèvent plus de dioxygène et de glucose dans le sang, et rejettent plus de dioxyde de carbone.',
+    piege: 'Le dioxyde de carbone est un déchet que les muscles rejettent : ils ne le consomment pas.',
+    faux: {
+      'de dioxyde de carbone et de glucose': 'Le dioxyde de carbone est produit par les muscles, pas consommé.',
+      'de dioxygène et de dioxyde de carbone': 'Les muscles consomment le dioxygène mais rejettent le dioxyde de carbone.',
+      'd’eau et de sel': 'L’eau et le sel sont perdus par la sueur, mais ils ne fournissent pas l’énergie des muscles.',
+    },
+  },
+  's4-ef-2': {
+    regle: 'Pendant un effort, la fréquence cardiaque et la fréquence respiratoire augmentent, pour apporter plus vite aux muscles le dioxygène et le glucose dont ils ont besoin.',
+    etapes: 'Au repos, le cœur d’un adolescent bat environ 70 fois par minute. Pendant une course, il peut dépasser 150 battements par minute, puis il ralentit pendant la récupération.',
+    piege: 'La fréquence cardiaque augmente pendant l’effort et ne revient à sa valeur de repos qu’après la récupération.',
+    faux: {
+      'diminue': 'Le cœur ralentit au repos, pas pendant l’effort : les muscles ont alors besoin de plus de sang.',
+      'reste la même': 'Un débit de sang inchangé ne suffirait pas à nourrir des muscles qui travaillent davantage.',
+      's’arrête par moments': 'Le cœur ne s’arrête pas pendant l’effort : il bat au contraire plus vite.',
+    },
+  },
+  's4-cl-1': {
+    regle: 'La météo décrit le temps qu’il fait en un lieu sur quelques heures ou quelques jours ; le climat décrit les conditions moyennes de ce temps dans une région, calculées sur au moins 30 ans.',
+    etapes: 'Une averse à Brest un jour de juillet relève de la météo. Le fait que la Bretagne ait des hivers doux et pluvieux, en moyenne sur trente ans, relève du climat.',
+    piege: 'Un été froid ne prouve pas que le climat se refroidit : le climat se juge sur des moyennes de longue durée.',
+    faux: {
+      'la météo concerne les océans, le climat les continents': 'Météo et climat concernent aussi bien les océans que les continents ; ils diffèrent par la durée observée.',
+      'la météo et le climat sont deux noms de la même chose': 'Ce sont deux notions différentes : le temps de quelques jours et la moyenne sur des dizaines d’années.',
+      'la météo concerne un pays entier, le climat une seule ville': 'Ce n’est pas une question de taille de territoire, mais de durée : quelques jours contre au moins 30 ans.',
+    },
+  },
+  's4-cl-2': {
+    regle: 'L’effet de serre naturel est dû à des gaz de l’atmosphère, comme la vapeur d’eau et le dioxyde de carbone, qui retiennent une partie de la chaleur émise par le sol ; il rend la Terre habitable.',
+    etapes: 'Le Soleil chauffe le sol, qui renvoie de la chaleur vers l’espace. Les gaz à effet de serre en retiennent une partie : la température moyenne est d’environ 15 °C, contre environ −18 °C sans eux.',
+    piege: 'L’effet de serre est d’abord naturel et utile : c’est son renforcement par les activités humaines qui réchauffe le climat.',
+    faux: {
+      'détruit la couche d’ozone': 'La couche d’ozone a été abîmée par d’autres gaz, les CFC : c’est un autre problème.',
+      'est entièrement causé par les activités humaines': 'L’effet de serre existe naturellement ; les activités humaines ne font que le renforcer.',
+      'refroidit la surface de la Terre': 'C’est l’inverse : il réchauffe la surface en retenant une partie de la chaleur.',
+    },
+  },
+  's4-ec-1': {
+    regle: 'La biodiversité se protège en préservant les milieux où vivent les espèces : haies, mares, prairies et zones sauvages offrent abri, nourriture et lieux de reproduction.',
+    etapes: 'Une haie abrite des oiseaux, des insectes et des petits mammifères, et relie des milieux entre eux. La garder, ou en planter, aide de nombreuses espèces à se maintenir.',
+    piege: 'Un animal exotique relâché n’enrichit pas la nature : il peut devenir envahissant et menacer les espèces locales.',
+    faux: {
+      'répandre beaucoup de pesticides': 'Les pesticides tuent aussi des insectes utiles, comme les pollinisateurs, et appauvrissent la biodiversité.',
+      'relâcher un animal exotique dans la nature': 'Un animal exotique peut devenir une espèce envahissante et menacer les espèces locales.',
+      'bétonner les berges des rivières': 'Le béton détruit les milieux de vie des berges, où vivent de nombreuses espèces.',
+    },
+  },
 };
