@@ -263,6 +263,36 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
   ]);
 
+  B('college/4e/pc', 'Physique-chimie', [
+    C('p4-atomes', 'Atomes et molécules', ['atome', 'atomes', 'molecule', 'molecules', 'formule'], [
+      Q('p4-at-1', 'Quelle formule chimique représente une molécule d’eau ?', ['H₂O', 'HO₂', 'H₂O₂', 'OH'], 'Une molécule d’eau compte deux atomes d’hydrogène et un atome d’oxygène : H₂O.'),
+      Q('p4-at-2', 'De quels atomes est formée une molécule de dioxyde de carbone CO₂ ?', ['un atome de carbone et deux atomes d’oxygène', 'deux atomes de carbone et un atome d’oxygène', 'un atome de cobalt et deux atomes d’oxygène', 'un atome de carbone et un atome d’oxygène'], 'Dans CO₂, C est le carbone et O₂ indique deux atomes d’oxygène : un C et deux O.'),
+    ]),
+    C('p4-transformations', 'Transformations chimiques et combustions', ['transformation', 'transformations', 'chimique', 'combustion', 'reactifs', 'produits'], [
+      Q('p4-tr-1', 'Quel produit se forme lors de la combustion du carbone dans le dioxygène ?', ['du dioxyde de carbone', 'de l’eau', 'du dioxygène', 'du dihydrogène'], 'Carbone + dioxygène → dioxyde de carbone : le charbon brûle en donnant du CO₂.'),
+      Q('p4-tr-2', 'Dans une transformation chimique, les substances consommées, présentes au départ, s’appellent :', ['les réactifs', 'les produits', 'les solvants', 'les mélanges'], 'Les réactifs sont consommés et les produits se forment : réactifs → produits.'),
+      Q('p4-tr-3', 'Au cours d’une transformation chimique, la masse totale :', ['se conserve', 'augmente toujours', 'diminue toujours', 'devient nulle'], 'Les atomes se réarrangent sans disparaître : la masse des réactifs consommés égale celle des produits formés.'),
+    ]),
+    C('p4-masse-volumique', 'Masse volumique', ['masse', 'volumique'], [
+      N('p4-mv-1', 'Un morceau de métal a une masse de 54 g et un volume de 20 cm³. Quelle est sa masse volumique ? (en g/cm³)', 2.7, 'ρ = m ÷ V = 54 ÷ 20 = 2,7 g/cm³ : c’est la masse volumique de l’aluminium.'),
+      N('p4-mv-2', 'Quelle est la masse volumique de l’eau liquide ? (en g/cm³)', 1, '1 cm³ d’eau liquide a une masse de 1 g : la masse volumique de l’eau vaut 1 g/cm³, soit 1 kg/L.'),
+      Q('p4-mv-3', 'Un objet a une masse volumique de 0,8 g/cm³. Placé dans l’eau, il :', ['flotte', 'coule', 'reste en équilibre entre deux eaux', 'se dissout'], '0,8 g/cm³ est inférieur à 1 g/cm³, la masse volumique de l’eau : l’objet flotte.'),
+    ]),
+    C('p4-electricite', 'Tension, intensité, résistance', ['tension', 'intensite', 'resistance', 'ohm', 'electricite', 'circuit'], [
+      Q('p4-el-1', 'Quelle est l’unité de la tension électrique ?', ['le volt (V)', 'l’ampère (A)', 'l’ohm (Ω)', 'le watt (W)'], 'La tension se mesure en volts (V) avec un voltmètre ; l’intensité en ampères, la résistance en ohms.'),
+      N('p4-el-2', 'Une résistance de 220 Ω est traversée par un courant de 0,05 A. Quelle est la tension à ses bornes ? (en V)', 11, 'Loi d’Ohm : U = R × I = 220 × 0,05 = 11 V.'),
+      Q('p4-el-3', 'Pour mesurer l’intensité du courant, on branche un ampèremètre :', ['en série dans le circuit', 'en dérivation aux bornes du dipôle', 'à la place du générateur', 'entre deux circuits différents'], 'Le courant doit traverser l’ampèremètre : on le branche en série, contrairement au voltmètre.'),
+    ]),
+    C('p4-signaux', 'Son et lumière', ['son', 'lumiere', 'vitesse', 'signal', 'signaux'], [
+      Q('p4-si-1', 'Le son peut-il se propager dans le vide ?', ['Non', 'Oui'], 'Le son a besoin d’un milieu matériel, air, eau ou solide, pour se propager : il ne traverse pas le vide.'),
+      Q('p4-si-2', 'Quelle est la vitesse de la lumière dans le vide ?', ['environ 300 000 km/s', 'environ 340 m/s', 'environ 300 000 km/h', 'environ 1 500 m/s'], 'La lumière parcourt environ 300 000 km chaque seconde dans le vide, presque un million de fois plus vite que le son dans l’air.'),
+    ]),
+    C('p4-mouvement', 'Mouvements et interactions', ['mouvement', 'interaction', 'interactions', 'force', 'forces'], [
+      Q('p4-mo-1', 'Quelle est l’unité d’une force ?', ['le newton (N)', 'le kilogramme (kg)', 'le joule (J)', 'le watt (W)'], 'Une force se mesure en newtons (N) avec un dynamomètre.'),
+      Q('p4-mo-2', 'Laquelle de ces actions est une action à distance ?', ['l’attraction d’un trombone par un aimant', 'la poussée d’une main sur une porte', 'le frottement d’un patin sur la glace', 'la traction d’une corde sur un seau'], 'L’aimant attire le trombone sans le toucher : c’est une action à distance. Les trois autres actions supposent un contact.'),
+    ]),
+  ]);
+
   // Three questions written for 5e now belong to 4e chapters; they keep their ids, and so their
   // explanations and the results already recorded under them.
   const vers = deplacement(BANQUE, 'college/4e/maths');

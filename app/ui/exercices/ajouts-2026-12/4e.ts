@@ -70,6 +70,67 @@ export const ajouts: EntreeAjout[] = [
     ]
   },
   {
+    "banque": "college/4e/pc",
+    "id": "p4-atomes",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p4-at-3", "type": "qcm", "enonce": "Une molécule est :", "choix": ["un assemblage d’atomes liés entre eux", "un atome qui a perdu ses électrons", "un mélange de plusieurs corps purs", "une partie du noyau d’un atome"], "bonne": 0, "explication": "Une molécule est un groupe d’atomes liés entre eux, comme H₂O ou CO₂ ; sa formule indique ces atomes et leur nombre." },
+      { "id": "p4-at-4", "type": "nombre", "enonce": "Combien d’atomes compte en tout une molécule de méthane CH₄ ?", "valeur": 5, "explication": "CH₄ contient un atome de carbone et quatre atomes d’hydrogène : 1 + 4 = 5 atomes." },
+      { "id": "p4-at-5", "type": "nombre", "enonce": "Combien d’atomes d’hydrogène compte une molécule de glucose C₆H₁₂O₆ ?", "valeur": 12, "explication": "L’indice placé après H est 12 : la molécule de glucose contient 12 atomes d’hydrogène." },
+      { "id": "p4-at-6", "type": "qcm", "enonce": "Quel est le symbole de l’atome d’azote ?", "choix": ["N", "A", "Az", "Na"], "bonne": 0, "explication": "Le symbole de l’azote est N, du latin « nitrogenium » ; Na est le symbole du sodium." },
+      { "id": "p4-at-7", "type": "qcm", "enonce": "Quelle est la formule de la molécule de dioxygène ?", "choix": ["O₂", "O", "2O", "O₃"], "bonne": 0, "explication": "Le préfixe « di- » indique deux atomes : la molécule de dioxygène est formée de deux atomes d’oxygène, O₂." }
+    ]
+  },
+  {
+    "banque": "college/4e/pc",
+    "id": "p4-transformations",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p4-tr-4", "type": "qcm", "enonce": "Quel test permet d’identifier le dioxyde de carbone ?", "choix": ["l’eau de chaux qui se trouble", "le sulfate de cuivre anhydre qui bleuit", "une flamme qui provoque une petite détonation", "une bûchette incandescente qui se rallume"], "bonne": 0, "explication": "Le dioxyde de carbone trouble l’eau de chaux ; les autres tests repèrent l’eau, le dihydrogène et le dioxygène." }
+    ]
+  },
+  {
+    "banque": "college/4e/pc",
+    "id": "p4-electricite",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p4-el-4", "type": "nombre", "enonce": "Une tension de 6 V est appliquée aux bornes d’une résistance de 40 Ω. Quelle est l’intensité du courant qui la traverse ? (en A)", "valeur": 0.15, "explication": "Loi d’Ohm : I = U ÷ R = 6 ÷ 40 = 0,15 A.", "tolerance": 0.0001 },
+      { "id": "p4-el-5", "type": "qcm", "enonce": "Dans un circuit en série formé d’une pile, d’une lampe et d’un moteur, l’intensité du courant :", "choix": ["est la même en tout point du circuit", "est plus grande près de la borne +", "diminue après chaque dipôle", "est nulle entre la lampe et le moteur"], "bonne": 0, "explication": "Dans un circuit en série, le courant n’a qu’un chemin : son intensité est la même en tout point." }
+    ]
+  },
+  {
+    "banque": "college/4e/pc",
+    "id": "p4-signaux",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p4-si-3", "type": "qcm", "enonce": "Quelle est la vitesse du son dans l’air, à température ordinaire ?", "choix": ["environ 340 m/s", "environ 300 000 km/s", "environ 34 m/s", "environ 3 400 m/s"], "bonne": 0, "explication": "Dans l’air à 20 °C, le son se propage à environ 340 m/s, bien plus lentement que la lumière." },
+      { "id": "p4-si-4", "type": "nombre", "enonce": "Pendant un orage, tu entends le tonnerre 3 s après avoir vu l’éclair. Le son parcourt 340 m par seconde. À quelle distance la foudre est-elle tombée ? (en m)", "valeur": 1020, "explication": "La lumière arrive presque aussitôt ; le son met 3 s : d = v × t = 340 × 3 = 1 020 m." },
+      { "id": "p4-si-5", "type": "qcm", "enonce": "Quelle est l’unité de la fréquence d’un son ?", "choix": ["le hertz (Hz)", "le décibel (dB)", "le mètre par seconde (m/s)", "la seconde (s)"], "bonne": 0, "explication": "La fréquence, nombre de vibrations par seconde, s’exprime en hertz (Hz) ; le décibel mesure le niveau sonore." },
+      { "id": "p4-si-6", "type": "qcm", "enonce": "Quelles fréquences l’oreille humaine peut-elle entendre ?", "choix": ["de 20 Hz à 20 000 Hz environ", "de 0 Hz à 200 Hz environ", "au-dessus de 20 000 Hz seulement", "de 20 000 Hz à 200 000 Hz environ"], "bonne": 0, "explication": "L’oreille humaine perçoit les sons de 20 Hz à 20 000 Hz environ ; en dessous, ce sont des infrasons, au-dessus des ultrasons." }
+    ]
+  },
+  {
+    "banque": "college/4e/pc",
+    "id": "p4-mouvement",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "p4-mo-3", "type": "qcm", "enonce": "Une voiture roule sur une route toute droite et son compteur indique toujours 50 km/h. Son mouvement est :", "choix": ["rectiligne uniforme", "rectiligne accéléré", "circulaire uniforme", "rectiligne ralenti"], "bonne": 0, "explication": "La trajectoire est une droite : le mouvement est rectiligne. La vitesse ne change pas : il est uniforme." },
+      { "id": "p4-mo-4", "type": "nombre", "enonce": "Un coureur parcourt 100 m en 12,5 s. Quelle est sa vitesse moyenne ? (en m/s)", "valeur": 8, "explication": "v = d ÷ t = 100 ÷ 12,5 = 8 m/s." },
+      { "id": "p4-mo-5", "type": "qcm", "enonce": "Un voyageur est assis dans un train qui roule. Quelle affirmation est juste ?", "choix": ["il est immobile par rapport au train et en mouvement par rapport au quai", "il est en mouvement par rapport au train et au quai", "il est immobile par rapport au train et au quai", "il est en mouvement par rapport au train et immobile par rapport au quai"], "bonne": 0, "explication": "Un mouvement se décrit par rapport à un référentiel : le voyageur ne bouge pas par rapport au train, mais il s’éloigne du quai." },
+      { "id": "p4-mo-6", "type": "qcm", "enonce": "Le poids d’un objet est :", "choix": ["la force d’attraction exercée par la Terre sur cet objet", "la quantité de matière de l’objet, mesurée en kilogrammes", "le volume occupé par l’objet", "la vitesse de l’objet quand il tombe"], "bonne": 0, "explication": "Le poids est la force exercée à distance par la Terre sur un objet ; il se mesure en newtons, la masse en kilogrammes." }
+    ]
+  },
+  {
     "banque": "college/4e/espagnol",
     "id": "e4-preterit",
     "nouveau": false,
@@ -523,6 +584,141 @@ export const explications: Explications = {
       "l’extension de la banquise arctique": "C’est l’inverse : la banquise arctique recule avec le réchauffement.",
       "la baisse du niveau des océans": "C’est l’inverse : la fonte des glaces et la dilatation de l’eau font monter les océans.",
       "la disparition de l’effet de serre": "Le réchauffement vient du renforcement de l’effet de serre, pas de sa disparition."
+    }
+  },
+  "p4-at-3": {
+    "regle": "Une molécule est un assemblage d’atomes liés entre eux ; elle est représentée par une formule qui donne la nature et le nombre de ses atomes.",
+    "etapes": "La molécule d’eau H₂O réunit deux atomes d’hydrogène et un atome d’oxygène. Un corps pur moléculaire, comme l’eau, est fait de molécules toutes identiques.",
+    "piege": "Une molécule est faite d’atomes, et non l’inverse : l’atome est la plus petite des deux entités.",
+    "faux": {
+      "un atome qui a perdu ses électrons": "Un atome qui perd ou gagne des électrons devient un ion, pas une molécule.",
+      "un mélange de plusieurs corps purs": "Un mélange contient plusieurs sortes de molécules ; une molécule est une seule entité.",
+      "une partie du noyau d’un atome": "Le noyau contient des protons et des neutrons ; une molécule est bien plus grande qu’un atome."
+    }
+  },
+  "p4-at-4": {
+    "regle": "Pour compter les atomes d’une molécule, on ajoute les indices de sa formule, en comptant 1 pour un symbole sans indice.",
+    "etapes": "CH₄ : C sans indice compte 1 atome de carbone, H₄ compte 4 atomes d’hydrogène. En tout : 1 + 4 = 5 atomes.",
+    "piege": "N’oublie pas l’atome de carbone : un symbole sans indice compte pour un atome."
+  },
+  "p4-at-5": {
+    "regle": "Dans une formule chimique, l’indice placé juste après un symbole indique le nombre d’atomes de cet élément dans la molécule.",
+    "etapes": "C₆H₁₂O₆ contient 6 atomes de carbone, 12 atomes d’hydrogène et 6 atomes d’oxygène. L’indice de H est 12.",
+    "piege": "Lis l’indice en entier : 12 est un seul nombre, pas un 1 suivi d’un 2."
+  },
+  "p4-at-6": {
+    "regle": "Chaque élément chimique a un symbole d’une ou deux lettres, la première en majuscule : C pour le carbone, O pour l’oxygène, N pour l’azote, Na pour le sodium.",
+    "etapes": "Le symbole de l’azote vient de son nom latin, « nitrogenium » : c’est N. L’air contient près de 80 % de diazote N₂.",
+    "piege": "Le symbole ne reprend pas toujours la première lettre du nom français : l’azote s’écrit N.",
+    "faux": {
+      "A": "Aucun élément n’a le symbole A : celui de l’azote vient du latin « nitrogenium ».",
+      "Az": "Az était un ancien symbole français de l’azote, abandonné au profit de N.",
+      "Na": "Na est le symbole du sodium, du latin « natrium »."
+    }
+  },
+  "p4-at-7": {
+    "regle": "Le nom d’une molécule indique souvent le nombre de ses atomes : « di- » veut dire deux, « tri- » trois ; le dioxygène est formé de deux atomes d’oxygène.",
+    "etapes": "Dioxygène : « di- », deux, et « oxygène ». La molécule compte deux atomes O, on écrit O₂ avec l’indice 2.",
+    "piege": "Le nombre d’atomes s’écrit en indice après le symbole : 2O désigne deux atomes séparés, pas une molécule.",
+    "faux": {
+      "O": "O désigne un seul atome d’oxygène, pas la molécule de dioxygène.",
+      "2O": "2O représente deux atomes d’oxygène séparés ; liés en molécule, ils s’écrivent O₂.",
+      "O₃": "O₃, avec trois atomes d’oxygène, est la molécule d’ozone."
+    }
+  },
+  "p4-tr-4": {
+    "regle": "Chaque gaz ou corps se repère par un test caractéristique : le dioxyde de carbone trouble l’eau de chaux, l’eau bleuit le sulfate de cuivre anhydre, le dihydrogène détone près d’une flamme, le dioxygène rallume une bûchette incandescente.",
+    "etapes": "On fait barboter le gaz à tester dans de l’eau de chaux, limpide au départ. Si elle devient trouble et blanchâtre, le gaz contient du dioxyde de carbone.",
+    "piege": "Ne confonds pas les tests du dioxyde de carbone et du dioxygène : l’un trouble l’eau de chaux, l’autre ravive la combustion.",
+    "faux": {
+      "le sulfate de cuivre anhydre qui bleuit": "Ce test révèle la présence d’eau, pas celle du dioxyde de carbone.",
+      "une flamme qui provoque une petite détonation": "Cette petite explosion révèle le dihydrogène.",
+      "une bûchette incandescente qui se rallume": "Ce test révèle le dioxygène, qui ravive la combustion."
+    }
+  },
+  "p4-el-4": {
+    "regle": "La loi d’Ohm, U = R × I, permet de calculer l’intensité qui traverse une résistance : I = U ÷ R, avec U en volts, R en ohms et I en ampères.",
+    "etapes": "U = 6 V et R = 40 Ω. I = U ÷ R = 6 ÷ 40 = 0,15 A, soit 150 mA.",
+    "piege": "Divise la tension par la résistance : 40 ÷ 6 ou 6 × 40 ne donnent pas une intensité."
+  },
+  "p4-el-5": {
+    "regle": "Dans un circuit en série, tous les dipôles sont sur une seule boucle : l’intensité du courant est la même en tout point ; c’est la loi d’unicité de l’intensité.",
+    "etapes": "Un ampèremètre placé avant la lampe, entre la lampe et le moteur, puis après le moteur indique chaque fois la même valeur : le courant ne s’use pas en traversant les dipôles.",
+    "piege": "Le courant n’est pas consommé par les dipôles : c’est l’énergie qu’ils convertissent, pas le courant.",
+    "faux": {
+      "est plus grande près de la borne +": "Le courant a la même intensité tout le long de la boucle, près de chaque borne comme ailleurs.",
+      "diminue après chaque dipôle": "Les dipôles ne consomment pas le courant : l’intensité est la même avant et après eux.",
+      "est nulle entre la lampe et le moteur": "Le courant traverse tout le circuit ; s’il était nul quelque part, il le serait partout."
+    }
+  },
+  "p4-si-3": {
+    "regle": "Le son se propage dans l’air à environ 340 m/s à température ordinaire ; il va plus vite dans l’eau, environ 1 500 m/s, et encore plus vite dans les solides.",
+    "etapes": "En une seconde, le son parcourt environ 340 m dans l’air, un peu plus qu’un tiers de kilomètre. C’est pour cela que le tonnerre arrive après l’éclair.",
+    "piege": "Ne confonds pas la vitesse du son, 340 m/s, avec celle de la lumière, 300 000 km/s.",
+    "faux": {
+      "environ 300 000 km/s": "C’est la vitesse de la lumière, près d’un million de fois plus grande.",
+      "environ 34 m/s": "C’est dix fois trop peu : à peine plus vite qu’une voiture sur une route.",
+      "environ 3 400 m/s": "C’est dix fois trop : cette vitesse est celle du son dans certains solides, pas dans l’air."
+    }
+  },
+  "p4-si-4": {
+    "regle": "La lumière de l’éclair arrive presque instantanément, alors que le son du tonnerre voyage à 340 m/s : la distance de l’orage est d = v × t, avec t le retard du tonnerre.",
+    "etapes": "v = 340 m/s et t = 3 s. d = 340 × 3 = 1 020 m : la foudre est tombée à environ 1 km.",
+    "piege": "Compte le temps de trajet du son seul : celui de la lumière est négligeable à cette échelle."
+  },
+  "p4-si-5": {
+    "regle": "La fréquence d’un son est le nombre de vibrations par seconde ; elle s’exprime en hertz (Hz) et détermine la hauteur du son, grave ou aigu.",
+    "etapes": "Le la d’un diapason vibre 440 fois par seconde : sa fréquence est de 440 Hz. Plus la fréquence est grande, plus le son est aigu.",
+    "piege": "Ne confonds pas la fréquence, en hertz, avec le niveau sonore, en décibels.",
+    "faux": {
+      "le décibel (dB)": "Le décibel mesure le niveau d’intensité sonore, c’est-à-dire si le son est fort ou faible.",
+      "le mètre par seconde (m/s)": "Le mètre par seconde est l’unité d’une vitesse, comme celle du son.",
+      "la seconde (s)": "La seconde mesure une durée, comme la période d’une vibration."
+    }
+  },
+  "p4-si-6": {
+    "regle": "L’oreille humaine entend les sons dont la fréquence est comprise entre 20 Hz et 20 000 Hz environ ; en dessous, ce sont des infrasons, au-dessus, des ultrasons.",
+    "etapes": "Un sifflet pour chien émet des ultrasons, au-dessus de 20 000 Hz : nous ne l’entendons pas, mais le chien oui. Les éléphants communiquent avec des infrasons, en dessous de 20 Hz.",
+    "piege": "Le domaine audible s’étend des graves aux aigus : il ne se limite ni aux basses ni aux ultrasons.",
+    "faux": {
+      "de 0 Hz à 200 Hz environ": "Ce domaine ne contient que des sons très graves et des infrasons : nous entendons bien plus aigu.",
+      "au-dessus de 20 000 Hz seulement": "Au-dessus de 20 000 Hz, ce sont des ultrasons, que l’oreille humaine n’entend pas.",
+      "de 20 000 Hz à 200 000 Hz environ": "Ce sont des ultrasons, entendus par certains animaux comme la chauve-souris."
+    }
+  },
+  "p4-mo-3": {
+    "regle": "Un mouvement se décrit par sa trajectoire, droite (rectiligne) ou cercle (circulaire), et par l’évolution de sa vitesse : constante (uniforme), croissante (accéléré) ou décroissante (ralenti).",
+    "etapes": "La route est toute droite : la trajectoire est rectiligne. Le compteur reste à 50 km/h : la vitesse est constante, le mouvement est uniforme. Il est donc rectiligne uniforme.",
+    "piege": "Deux informations sont nécessaires : la forme de la trajectoire et l’évolution de la vitesse.",
+    "faux": {
+      "rectiligne accéléré": "La vitesse ne change pas : le mouvement n’est pas accéléré.",
+      "circulaire uniforme": "La route est droite : la trajectoire n’est pas un cercle.",
+      "rectiligne ralenti": "La vitesse reste à 50 km/h : le mouvement n’est pas ralenti."
+    }
+  },
+  "p4-mo-4": {
+    "regle": "La vitesse moyenne est la distance parcourue divisée par la durée du parcours : v = d ÷ t ; avec d en mètres et t en secondes, v s’exprime en m/s.",
+    "etapes": "d = 100 m et t = 12,5 s. v = 100 ÷ 12,5 = 8 m/s, soit 28,8 km/h.",
+    "piege": "Divise la distance par la durée : 12,5 ÷ 100 ne donne pas des mètres par seconde."
+  },
+  "p4-mo-5": {
+    "regle": "Un mouvement se décrit toujours par rapport à un référentiel, un objet pris comme repère : un même objet peut être immobile dans un référentiel et en mouvement dans un autre.",
+    "etapes": "Par rapport au train, la distance entre le voyageur et son siège ne change pas : il est immobile. Par rapport au quai, il s’éloigne avec le train : il est en mouvement.",
+    "piege": "Dire qu’un objet bouge n’a pas de sens sans préciser par rapport à quoi.",
+    "faux": {
+      "il est en mouvement par rapport au train et au quai": "Assis, le voyageur ne se déplace pas par rapport au train.",
+      "il est immobile par rapport au train et au quai": "Le train roule : le voyageur s’éloigne du quai avec lui.",
+      "il est en mouvement par rapport au train et immobile par rapport au quai": "C’est l’inverse : il reste à sa place dans le train, qui avance par rapport au quai."
+    }
+  },
+  "p4-mo-6": {
+    "regle": "Le poids d’un objet est la force d’attraction à distance exercée par la Terre sur cet objet ; il se mesure en newtons, alors que la masse, quantité de matière, se mesure en kilogrammes.",
+    "etapes": "Un objet de masse 1 kg a un poids d’environ 10 N sur la Terre. Sur la Lune, sa masse reste de 1 kg, mais son poids est environ six fois plus faible.",
+    "piege": "Dans la vie courante, on dit « peser 50 kg » ; en physique, le poids est une force en newtons.",
+    "faux": {
+      "la quantité de matière de l’objet, mesurée en kilogrammes": "C’est la masse, qui ne change pas d’un astre à l’autre, contrairement au poids.",
+      "le volume occupé par l’objet": "Le volume est la place occupée par l’objet, pas une force.",
+      "la vitesse de l’objet quand il tombe": "La chute est une conséquence du poids, mais le poids est une force, pas une vitesse."
     }
   },
   "e4-pt-4": {

@@ -1176,4 +1176,137 @@ export const explications: Explications = {
       'bétonner les berges des rivières': 'Le béton détruit les milieux de vie des berges, où vivent de nombreuses espèces.',
     },
   },
+  'p4-at-1': {
+    regle: 'Une formule chimique indique les atomes d’une molécule par leurs symboles ; le chiffre en indice, placé après un symbole, donne le nombre de ces atomes, et l’absence de chiffre vaut 1.',
+    etapes: 'Une molécule d’eau est formée de deux atomes d’hydrogène (H) et d’un atome d’oxygène (O). On écrit H, l’indice 2, puis O : H₂O.',
+    piege: 'L’indice suit le symbole qu’il compte : dans H₂O, le 2 porte sur H, pas sur O.',
+    faux: {
+      'HO₂': 'Cette formule compterait un hydrogène et deux oxygènes : l’indice est placé sur le mauvais atome.',
+      'H₂O₂': 'C’est l’eau oxygénée, une autre molécule avec deux atomes d’oxygène.',
+      'OH': 'Ce groupe n’a qu’un atome d’hydrogène : il ne forme pas une molécule d’eau.',
+    },
+  },
+  'p4-at-2': {
+    regle: 'Dans une formule chimique, chaque symbole désigne un type d’atome et l’indice qui le suit compte ces atomes ; un symbole sans indice compte un seul atome.',
+    etapes: 'CO₂ s’écrit C, puis O avec l’indice 2 : un atome de carbone (C) et deux atomes d’oxygène (O), soit trois atomes en tout.',
+    piege: 'Le symbole du cobalt, Co, s’écrit avec une minuscule : dans CO₂, C et O sont deux atomes différents.',
+    faux: {
+      'deux atomes de carbone et un atome d’oxygène': 'L’indice 2 suit le O : ce sont les atomes d’oxygène qui sont deux.',
+      'un atome de cobalt et deux atomes d’oxygène': 'Le cobalt s’écrit Co, avec un o minuscule ; CO₂ contient du carbone.',
+      'un atome de carbone et un atome d’oxygène': 'C’est le monoxyde de carbone CO ; l’indice 2 de CO₂ compte deux atomes d’oxygène.',
+    },
+  },
+  'p4-tr-1': {
+    regle: 'Une combustion est une transformation chimique qui consomme un combustible et du dioxygène, le comburant ; la combustion du carbone produit du dioxyde de carbone.',
+    etapes: 'Réactifs : le carbone et le dioxygène. Produit : le dioxyde de carbone. Bilan : carbone + dioxygène → dioxyde de carbone, soit C + O₂ → CO₂.',
+    piege: 'Le dioxygène est consommé par la combustion : c’est un réactif, pas un produit.',
+    faux: {
+      'de l’eau': 'Il faudrait des atomes d’hydrogène pour former de l’eau ; le carbone et le dioxygène n’en contiennent pas.',
+      'du dioxygène': 'Le dioxygène est un réactif : il est consommé pendant la combustion.',
+      'du dihydrogène': 'Aucun atome d’hydrogène n’est présent au départ : il ne peut pas se former de dihydrogène.',
+    },
+  },
+  'p4-tr-2': {
+    regle: 'Dans une transformation chimique, les réactifs sont les espèces consommées et les produits sont les espèces formées ; on l’écrit réactifs → produits.',
+    etapes: 'Dans carbone + dioxygène → dioxyde de carbone, le carbone et le dioxygène, présents au départ et consommés, sont les réactifs. Le dioxyde de carbone, formé, est le produit.',
+    piege: 'Les produits sont à droite de la flèche : ils n’existent pas au départ.',
+    faux: {
+      'les produits': 'Les produits sont les espèces formées pendant la transformation, pas celles du départ.',
+      'les solvants': 'Un solvant dissout d’autres corps, comme l’eau dans l’eau salée ; il n’est pas consommé.',
+      'les mélanges': 'Un mélange réunit plusieurs corps sans les transformer.',
+    },
+  },
+  'p4-tr-3': {
+    regle: 'Au cours d’une transformation chimique, les atomes des réactifs se réarrangent pour former les produits, sans apparaître ni disparaître : la masse totale se conserve.',
+    etapes: 'Si 12 g de carbone réagissent avec 32 g de dioxygène, il se forme 12 + 32 = 44 g de dioxyde de carbone : la masse des produits égale celle des réactifs consommés.',
+    piege: 'Un gaz qui s’échappe semble faire baisser la masse : en récipient fermé, la balance montre que rien ne se perd.',
+    faux: {
+      'augmente toujours': 'Aucun atome n’apparaît : la masse ne peut pas augmenter.',
+      'diminue toujours': 'Aucun atome ne disparaît : la masse ne diminue pas, même si un gaz se forme.',
+      'devient nulle': 'Les atomes sont toujours là, réarrangés : la masse ne disparaît pas.',
+    },
+  },
+  'p4-mv-1': {
+    regle: 'La masse volumique d’un corps est sa masse divisée par son volume : ρ = m ÷ V ; avec une masse en grammes et un volume en cm³, elle s’exprime en g/cm³.',
+    etapes: 'm = 54 g et V = 20 cm³. ρ = 54 ÷ 20 = 2,7 g/cm³, la masse volumique de l’aluminium.',
+    piege: 'Divise la masse par le volume, et non le volume par la masse.',
+  },
+  'p4-mv-2': {
+    regle: 'La masse volumique de l’eau liquide vaut 1 g/cm³, soit 1 kg/L ou 1 000 kg/m³ : un litre d’eau a une masse de 1 kg.',
+    etapes: 'Un cube de 1 cm de côté, soit 1 cm³, rempli d’eau a une masse de 1 g. Donc ρ = 1 g ÷ 1 cm³ = 1 g/cm³.',
+    piege: 'La valeur dépend de l’unité : 1 g/cm³ et 1 000 kg/m³ désignent la même masse volumique.',
+  },
+  'p4-mv-3': {
+    regle: 'Un objet plein flotte sur un liquide si sa masse volumique est inférieure à celle du liquide, et il coule si elle est supérieure ; l’eau a une masse volumique de 1 g/cm³.',
+    etapes: 'L’objet a une masse volumique de 0,8 g/cm³ et l’eau de 1 g/cm³. Comme 0,8 < 1, l’objet flotte, comme un morceau de bois.',
+    piege: 'Ce n’est pas la masse de l’objet qui compte, mais sa masse volumique comparée à celle de l’eau.',
+    faux: {
+      'coule': 'Un objet coule si sa masse volumique dépasse 1 g/cm³ ; ici elle vaut 0,8 g/cm³.',
+      'reste en équilibre entre deux eaux': 'Cela n’arrive que si sa masse volumique est égale à celle de l’eau, 1 g/cm³.',
+      'se dissout': 'La masse volumique ne dit rien de la dissolution : elle permet de prévoir si l’objet flotte ou coule.',
+    },
+  },
+  'p4-el-1': {
+    regle: 'La tension électrique se mesure en volts (V) avec un voltmètre ; l’intensité du courant se mesure en ampères (A), une résistance en ohms (Ω) et une puissance en watts (W).',
+    etapes: 'Une pile plate affiche 4,5 V : cette valeur est une tension, exprimée en volts. Le symbole V rappelle le nom de Volta, inventeur de la pile.',
+    piege: 'Ne confonds pas la tension, en volts, et l’intensité, en ampères.',
+    faux: {
+      'l’ampère (A)': 'L’ampère est l’unité de l’intensité du courant, pas de la tension.',
+      'l’ohm (Ω)': 'L’ohm est l’unité de la résistance électrique.',
+      'le watt (W)': 'Le watt est l’unité de la puissance.',
+    },
+  },
+  'p4-el-2': {
+    regle: 'La loi d’Ohm relie la tension aux bornes d’une résistance et l’intensité qui la traverse : U = R × I, avec U en volts, R en ohms et I en ampères.',
+    etapes: 'R = 220 Ω et I = 0,05 A. U = R × I = 220 × 0,05 = 11 V.',
+    piege: 'Multiplie la résistance par l’intensité : diviser 220 par 0,05 donnerait 4 400 V, une valeur absurde.',
+  },
+  'p4-el-3': {
+    regle: 'Un ampèremètre se branche en série, pour que le courant le traverse ; un voltmètre se branche en dérivation, aux bornes du dipôle étudié.',
+    etapes: 'On ouvre le circuit à l’endroit de la mesure et on y insère l’ampèremètre, entre deux dipôles : tout le courant passe alors par l’appareil.',
+    piege: 'Ne branche pas l’ampèremètre comme un voltmètre : en dérivation, il court-circuiterait le dipôle.',
+    faux: {
+      'en dérivation aux bornes du dipôle': 'C’est le branchement du voltmètre, qui mesure une tension.',
+      'à la place du générateur': 'Sans générateur, aucun courant ne circule : il n’y aurait rien à mesurer.',
+      'entre deux circuits différents': 'Un ampèremètre mesure le courant d’un circuit en le traversant, pas entre deux circuits.',
+    },
+  },
+  'p4-si-1': {
+    regle: 'Le son est une vibration qui se transmet de proche en proche dans un milieu matériel, solide, liquide ou gaz ; il ne se propage pas dans le vide.',
+    etapes: 'Quand on retire l’air d’une cloche où sonne un réveil, le son s’affaiblit jusqu’à ne plus s’entendre : sans matière pour vibrer, il ne passe plus.',
+    piege: 'La lumière traverse le vide, mais pas le son : dans l’espace, une explosion serait silencieuse.',
+    faux: {
+      'Oui': 'Sans air ni autre matière, il n’y a rien pour transmettre la vibration : le son ne passe pas.',
+    },
+  },
+  'p4-si-2': {
+    regle: 'La lumière se propage dans le vide et dans l’air à environ 300 000 km/s, soit 3 × 10⁸ m/s ; c’est la plus grande vitesse connue.',
+    etapes: 'En une seconde, la lumière parcourt environ 300 000 km, plus de sept fois le tour de la Terre. La lumière du Soleil nous parvient en un peu plus de 8 minutes.',
+    piege: 'Vérifie l’unité : 300 000 km/s, c’est par seconde, et non par heure.',
+    faux: {
+      'environ 340 m/s': 'C’est la vitesse du son dans l’air, près d’un million de fois plus faible.',
+      'environ 300 000 km/h': 'Le nombre est juste mais l’unité est fausse : c’est par seconde, pas par heure.',
+      'environ 1 500 m/s': 'C’est à peu près la vitesse du son dans l’eau.',
+    },
+  },
+  'p4-mo-1': {
+    regle: 'L’intensité d’une force s’exprime en newtons (N) et se mesure avec un dynamomètre ; une force se représente par un segment fléché.',
+    etapes: 'Un dynamomètre auquel on suspend un objet indique, par exemple, 2 N : c’est la valeur de la force exercée par la Terre sur l’objet.',
+    piege: 'Le kilogramme mesure une masse, pas une force : masse et poids sont deux grandeurs différentes.',
+    faux: {
+      'le kilogramme (kg)': 'Le kilogramme est l’unité de la masse, pas celle d’une force.',
+      'le joule (J)': 'Le joule est l’unité de l’énergie.',
+      'le watt (W)': 'Le watt est l’unité de la puissance.',
+    },
+  },
+  'p4-mo-2': {
+    regle: 'Une action mécanique est de contact quand l’acteur touche l’objet, et à distance quand il agit sans le toucher, comme un aimant ou la Terre.',
+    etapes: 'L’aimant attire le trombone avant même de le toucher : c’est une action à distance. La main, le patin et la corde touchent l’objet sur lequel ils agissent : ce sont des actions de contact.',
+    piege: 'Une action à distance ne se voit pas : demande-toi s’il y a contact entre l’acteur et l’objet.',
+    faux: {
+      'la poussée d’une main sur une porte': 'La main touche la porte : c’est une action de contact.',
+      'le frottement d’un patin sur la glace': 'Le frottement suppose un contact entre le patin et la glace.',
+      'la traction d’une corde sur un seau': 'La corde est attachée au seau : c’est une action de contact.',
+    },
+  },
 };
