@@ -293,6 +293,23 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
   ]);
 
+  B('college/4e/techno', 'Technologie', [
+    C('t4-chaine', 'Chaîne d’énergie et chaîne d’information', ['chaine', 'energie', 'information', 'capteur', 'actionneur'], [
+      Q('t4-ch-1', 'Dans un objet technique, quel élément acquiert une information, comme une température ou une présence ?', ['un capteur', 'un actionneur', 'une batterie', 'un câble d’alimentation'], 'Le capteur acquiert une information sur l’environnement et la transforme en signal que la carte programmable peut traiter.'),
+      Q('t4-ch-2', 'Quel élément transforme un ordre reçu en action, par exemple en mouvement ?', ['un actionneur', 'un capteur', 'une carte programmable', 'une pile'], 'L’actionneur, comme un moteur ou un vérin, reçoit l’énergie sur ordre et la convertit en action sur la matière.'),
+    ]),
+    C('t4-programmation', 'Programmation et objets programmables', ['programmation', 'algorithme', 'scratch', 'arduino', 'microbit'], [
+      Q('t4-pg-1', 'Que fait l’instruction « si … alors … sinon … » dans un programme ?', ['elle exécute une action ou une autre selon qu’une condition est vraie ou fausse', 'elle répète des instructions un nombre de fois donné', 'elle attend un temps donné avant de continuer', 'elle arrête définitivement le programme'], 'Une instruction conditionnelle teste une condition : si elle est vraie, le bloc « alors » s’exécute ; sinon, c’est le bloc « sinon ».'),
+    ]),
+    C('t4-reseaux', 'Réseaux informatiques', ['reseau', 'reseaux', 'internet', 'informatique'], [
+      Q('t4-re-1', 'Sur un réseau informatique, qu’est-ce qui identifie chaque appareil connecté ?', ['son adresse IP', 'son mot de passe', 'la marque de l’appareil', 'le nom de son propriétaire'], 'Chaque appareil connecté reçoit une adresse IP, suite de nombres qui permet de lui envoyer les données qui lui sont destinées.'),
+      Q('t4-re-2', 'Le réseau Internet est :', ['un réseau mondial qui relie entre eux des millions de réseaux', 'un logiciel installé sur chaque ordinateur', 'un seul ordinateur géant', 'un site web de recherche'], 'Internet est un réseau mondial de réseaux reliés entre eux ; le Web n’est que l’un des services qui l’utilisent.'),
+    ]),
+    C('t4-conception', 'Concevoir un objet : cahier des charges', ['conception', 'cahier', 'charges', 'projet', 'croquis'], [
+      Q('t4-co-1', 'Avant de fabriquer un objet, quel document rédige-t-on pour décrire ce qu’il doit faire et ses contraintes ?', ['le cahier des charges', 'la notice d’utilisation', 'la facture', 'le bon de livraison'], 'Le cahier des charges fixe le besoin, les fonctions de l’objet et les contraintes à respecter avant toute fabrication.'),
+    ]),
+  ]);
+
   // Three questions written for 5e now belong to 4e chapters; they keep their ids, and so their
   // explanations and the results already recorded under them.
   const vers = deplacement(BANQUE, 'college/4e/maths');

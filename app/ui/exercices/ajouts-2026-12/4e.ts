@@ -4,6 +4,68 @@ import type { EntreeAjout, Explications } from '../types.ts';
 
 export const ajouts: EntreeAjout[] = [
   {
+    "banque": "college/4e/techno",
+    "id": "t4-chaine",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "t4-ch-3", "type": "qcm", "enonce": "Dans la chaîne d’information, quelle fonction assure une carte programmable ?", "choix": ["traiter", "acquérir", "communiquer", "alimenter"], "bonne": 0, "explication": "La carte programmable exécute le programme : elle traite les informations des capteurs et décide des ordres à envoyer." },
+      { "id": "t4-ch-4", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure une batterie ?", "choix": ["alimenter", "distribuer", "convertir", "transmettre"], "bonne": 0, "explication": "La batterie stocke l’énergie électrique et la fournit au système : elle assure la fonction alimenter." },
+      { "id": "t4-ch-5", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un moteur électrique ?", "choix": ["convertir", "alimenter", "distribuer", "acquérir"], "bonne": 0, "explication": "Le moteur convertit l’énergie électrique en énergie mécanique, un mouvement de rotation : il assure la fonction convertir." },
+      { "id": "t4-ch-6", "type": "qcm", "enonce": "Une diode électroluminescente qui s’allume pour signaler une alarme assure la fonction :", "choix": ["communiquer", "acquérir", "alimenter", "transmettre"], "bonne": 0, "explication": "La diode qui s’allume transmet un message à l’utilisateur : dans la chaîne d’information, elle assure la fonction communiquer." },
+      { "id": "t4-ch-7", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un relais commandé par une carte programmable ?", "choix": ["distribuer", "convertir", "acquérir", "traiter"], "bonne": 0, "explication": "Sur ordre de la carte, le relais laisse passer ou coupe l’énergie vers l’actionneur : il assure la fonction distribuer." },
+      { "id": "t4-ch-8", "type": "qcm", "enonce": "Lequel de ces composants est un capteur ?", "choix": ["une photorésistance", "un moteur", "un haut-parleur", "une lampe"], "bonne": 0, "explication": "La photorésistance change de résistance selon la lumière reçue : elle sert de capteur de luminosité." }
+    ]
+  },
+  {
+    "banque": "college/4e/techno",
+    "id": "t4-programmation",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "t4-pg-2", "type": "qcm", "enonce": "Dans un programme, une boucle sert à :", "choix": ["répéter une suite d’instructions", "choisir entre deux actions selon une condition", "garder une valeur en mémoire", "mesurer une grandeur physique"], "bonne": 0, "explication": "Une boucle répète les instructions qu’elle contient, un nombre de fois donné, sans fin, ou jusqu’à ce qu’une condition soit vraie." },
+      { "id": "t4-pg-3", "type": "nombre", "enonce": "On exécute « mettre compteur à 0 ; répéter 8 fois : ajouter 5 à compteur ». Quelle est la valeur finale de compteur ?", "valeur": 40, "explication": "La boucle ajoute 5 à chacun de ses huit tours, en partant de 0 : compteur vaut 8 × 5 = 40 à la fin." },
+      { "id": "t4-pg-4", "type": "qcm", "enonce": "En informatique, un algorithme est :", "choix": ["une suite finie d’instructions qui résout un problème", "un langage réservé aux robots", "un composant électronique de la carte", "une panne qui bloque un programme"], "bonne": 0, "explication": "Un algorithme est une suite d’instructions précises et ordonnées qui mène à la solution ; un programme le traduit dans un langage." },
+      { "id": "t4-pg-5", "type": "qcm", "enonce": "Dans un logiciel de programmation par blocs, quel bloc sert le plus souvent à lancer un programme ?", "choix": ["« quand le drapeau vert est cliqué »", "« répéter indéfiniment »", "« attendre 1 seconde »", "« stop tout »"], "bonne": 0, "explication": "Le bloc « quand le drapeau vert est cliqué » est un bloc de départ : le programme placé sous lui démarre au clic sur le drapeau." },
+      { "id": "t4-pg-6", "type": "qcm", "enonce": "Un programme contient « si température > 25 °C alors allumer le ventilateur sinon éteindre le ventilateur ». Le capteur mesure 22 °C. Que se passe-t-il ?", "choix": ["le ventilateur est éteint", "le ventilateur est allumé", "le ventilateur s’allume puis s’éteint", "le programme s’arrête"], "bonne": 0, "explication": "22 °C n’est pas supérieur à 25 °C : la condition est fausse, donc le programme exécute le bloc « sinon » et éteint le ventilateur." },
+      { "id": "t4-pg-7", "type": "qcm", "enonce": "Pour une carte programmable, un bouton-poussoir branché sur l’une de ses broches est :", "choix": ["une entrée", "une sortie", "une alimentation", "un actionneur"], "bonne": 0, "explication": "Le bouton-poussoir envoie une information à la carte quand on appuie : il est branché sur une entrée." },
+      { "id": "t4-pg-8", "type": "qcm", "enonce": "Un robot doit avancer jusqu’à ce que son capteur détecte un obstacle. Quelle structure faut-il utiliser ?", "choix": ["« répéter jusqu’à obstacle détecté : avancer »", "« répéter 10 fois : avancer »", "« si obstacle détecté alors avancer »", "« avancer ; attendre 10 secondes »"], "bonne": 0, "explication": "On ne sait pas combien de pas il faudra : la boucle « répéter jusqu’à » fait avancer le robot tant que l’obstacle n’est pas détecté." },
+      { "id": "t4-pg-9", "type": "nombre", "enonce": "On exécute « mettre x à 1 ; répéter jusqu’à x > 20 : multiplier x par 2 ». Quelle est la valeur finale de x ?", "valeur": 32, "explication": "x vaut 1, 2, 4, 8, 16, puis 32 : 32 est le premier nombre supérieur à 20, la boucle s’arrête." },
+      { "id": "t4-pg-10", "type": "qcm", "enonce": "Comment appelle-t-on une erreur dans un programme, qui l’empêche de fonctionner comme prévu ?", "choix": ["un bogue", "un pixel", "un octet", "un pilote"], "bonne": 0, "explication": "Une erreur de programme s’appelle un bogue ; la chercher et la corriger, c’est déboguer le programme." }
+    ]
+  },
+  {
+    "banque": "college/4e/techno",
+    "id": "t4-reseaux",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "t4-re-3", "type": "qcm", "enonce": "À la maison, quel équipement, souvent intégré à la box, relie le réseau local à Internet ?", "choix": ["le routeur", "le serveur web", "le disque dur", "le processeur"], "bonne": 0, "explication": "Le routeur, souvent intégré à la box, fait passer les données entre le réseau de la maison et Internet." },
+      { "id": "t4-re-4", "type": "qcm", "enonce": "Dans un réseau, un serveur est :", "choix": ["un ordinateur qui fournit des services ou des données à d’autres appareils", "un câble qui relie deux ordinateurs", "un logiciel qui protège contre les virus", "l’écran d’un ordinateur"], "bonne": 0, "explication": "Un serveur répond aux demandes des autres appareils, les clients : il héberge des sites web, des courriels ou des fichiers." },
+      { "id": "t4-re-5", "type": "qcm", "enonce": "Un réseau Wi-Fi transmet les données :", "choix": ["par des ondes radio", "par des câbles en cuivre", "par la lumière dans des fibres optiques", "par les fils du courant électrique"], "bonne": 0, "explication": "Le Wi-Fi est un réseau sans fil : les données voyagent par des ondes radio entre la box et les appareils." },
+      { "id": "t4-re-6", "type": "qcm", "enonce": "Lequel de ces mots de passe est le plus sûr ?", "choix": ["une suite de 14 caractères mêlant lettres, chiffres et symboles", "ta date de naissance", "le prénom de ton chien", "le mot « motdepasse »"], "bonne": 0, "explication": "Un mot de passe long et varié est difficile à deviner ; une date ou un prénom se retrouvent vite sur les réseaux sociaux." }
+    ]
+  },
+  {
+    "banque": "college/4e/techno",
+    "id": "t4-conception",
+    "nouveau": false,
+    "titre": null,
+    "motsCles": null,
+    "questions": [
+      { "id": "t4-co-2", "type": "qcm", "enonce": "Un cahier des charges précise :", "choix": ["les fonctions que l’objet doit remplir et les contraintes à respecter", "le prix de vente final en magasin", "le nom des futurs acheteurs", "la liste des pannes déjà réparées"], "bonne": 0, "explication": "Le cahier des charges dit ce que l’objet doit faire, ses fonctions, et dans quelles limites, ses contraintes." },
+      { "id": "t4-co-3", "type": "qcm", "enonce": "La fonction d’usage d’un objet est :", "choix": ["le service qu’il rend à son utilisateur", "sa couleur et sa forme", "le matériau dans lequel il est fabriqué", "son prix de fabrication"], "bonne": 0, "explication": "La fonction d’usage répond à la question « à quoi sert l’objet ? » : une lampe sert à éclairer." },
+      { "id": "t4-co-4", "type": "qcm", "enonce": "En technologie, un croquis est :", "choix": ["un dessin à main levée qui présente une idée de solution", "un plan coté réalisé à l’ordinateur", "une photo de l’objet terminé", "un tableau des coûts du projet"], "bonne": 0, "explication": "Le croquis est un dessin rapide, à main levée, qui sert à chercher et à communiquer une idée de solution." },
+      { "id": "t4-co-5", "type": "qcm", "enonce": "Comment appelle-t-on un premier exemplaire d’un objet, fabriqué pour le tester avant de le produire en série ?", "choix": ["un prototype", "un croquis", "un cahier des charges", "une série"], "bonne": 0, "explication": "Le prototype est le premier exemplaire fonctionnel d’un objet : on le teste pour corriger ses défauts avant la production." },
+      { "id": "t4-co-6", "type": "qcm", "enonce": "À quoi sert un logiciel de conception assistée par ordinateur (CAO) ?", "choix": ["à modéliser un objet en 3D et à produire ses plans", "à rédiger le cahier des charges", "à vendre l’objet en ligne", "à protéger l’ordinateur contre les virus"], "bonne": 0, "explication": "Un logiciel de CAO permet de dessiner l’objet en trois dimensions, de l’assembler et d’en tirer les plans de fabrication." },
+      { "id": "t4-co-7", "type": "qcm", "enonce": "Dans un cahier des charges, laquelle de ces phrases est une contrainte ?", "choix": ["l’objet doit peser moins de 500 g", "l’objet sert à éclairer un bureau", "l’objet a été inventé au XXe siècle", "l’objet plaît à beaucoup de personnes"], "bonne": 0, "explication": "Une contrainte est une limite à respecter, souvent chiffrée : une masse de moins de 500 g en est une." },
+      { "id": "t4-co-8", "type": "qcm", "enonce": "Dans quel ordre se déroulent les étapes du cycle de vie d’un objet ?", "choix": ["extraction des matières premières, fabrication, utilisation, fin de vie", "fabrication, extraction des matières premières, utilisation, fin de vie", "utilisation, fabrication, extraction des matières premières, fin de vie", "extraction des matières premières, utilisation, fabrication, fin de vie"], "bonne": 0, "explication": "On extrait d’abord les matières premières, puis on fabrique l’objet, on l’utilise, et on le recycle ou on l’élimine en fin de vie." }
+    ]
+  },
+  {
     "banque": "college/4e/svt",
     "id": "s4-ecosystemes",
     "nouveau": false,
@@ -376,6 +438,256 @@ export const ajouts: EntreeAjout[] = [
 ];
 
 export const explications: Explications = {
+  "t4-ch-3": {
+    "regle": "Dans la chaîne d’information, on distingue trois fonctions : acquérir, avec les capteurs ; traiter, avec la carte programmable ; communiquer, avec un écran, une diode ou un émetteur.",
+    "etapes": "La carte programmable reçoit les informations des capteurs, exécute le programme et décide des ordres à envoyer aux actionneurs : elle assure la fonction traiter.",
+    "piege": "La carte ne mesure rien elle-même : ce sont les capteurs qui acquièrent l’information.",
+    "faux": {
+      "acquérir": "Acquérir est le rôle des capteurs, qui recueillent l’information.",
+      "communiquer": "Communiquer est le rôle d’un écran, d’une diode ou d’un émetteur, qui transmettent un message.",
+      "alimenter": "Alimenter appartient à la chaîne d’énergie : c’est le rôle d’une pile ou d’une batterie."
+    }
+  },
+  "t4-ch-4": {
+    "regle": "Dans la chaîne d’énergie, on distingue quatre fonctions : alimenter (pile, batterie, secteur), distribuer (relais, interrupteur), convertir (moteur, lampe) et transmettre (engrenages, poulies).",
+    "etapes": "La batterie stocke l’énergie électrique et la fournit au reste du système : elle assure la fonction alimenter, au début de la chaîne d’énergie.",
+    "piege": "Une batterie ne transforme pas l’énergie en mouvement : elle la fournit aux autres éléments.",
+    "faux": {
+      "distribuer": "Distribuer, c’est laisser passer ou couper l’énergie : c’est le rôle d’un relais ou d’un interrupteur.",
+      "convertir": "Convertir est le rôle d’un moteur ou d’une lampe, qui changent la forme de l’énergie.",
+      "transmettre": "Transmettre est le rôle d’engrenages ou de poulies, qui transmettent le mouvement."
+    }
+  },
+  "t4-ch-5": {
+    "regle": "Convertir, dans la chaîne d’énergie, c’est changer la forme de l’énergie : un moteur électrique convertit l’énergie électrique en énergie mécanique.",
+    "etapes": "Le moteur reçoit de l’énergie électrique et fait tourner son axe : l’énergie devient mécanique. C’est la fonction convertir.",
+    "piege": "Le moteur ne fournit pas l’énergie : il la reçoit et la transforme.",
+    "faux": {
+      "alimenter": "Alimenter est le rôle de la source d’énergie, comme une pile ou une batterie.",
+      "distribuer": "Distribuer est le rôle d’un relais ou d’un interrupteur, qui laissent passer l’énergie ou la coupent.",
+      "acquérir": "Acquérir appartient à la chaîne d’information : c’est le rôle des capteurs."
+    }
+  },
+  "t4-ch-6": {
+    "regle": "Dans la chaîne d’information, la fonction communiquer consiste à transmettre un message à l’utilisateur ou à un autre système, par un écran, une diode, un son ou une onde radio.",
+    "etapes": "La diode qui s’allume au déclenchement de l’alarme ne produit pas d’action sur la matière : elle informe l’utilisateur. Elle assure donc la fonction communiquer.",
+    "piege": "Une diode peut éclairer, mais utilisée comme voyant, son rôle est de signaler une information.",
+    "faux": {
+      "acquérir": "Acquérir est le rôle d’un capteur, qui recueille une information au lieu de la signaler.",
+      "alimenter": "Alimenter est le rôle de la source d’énergie, comme une batterie.",
+      "transmettre": "Transmettre appartient à la chaîne d’énergie : des engrenages ou des poulies transmettent un mouvement."
+    }
+  },
+  "t4-ch-7": {
+    "regle": "Distribuer, dans la chaîne d’énergie, c’est laisser passer ou couper l’énergie vers l’actionneur selon les ordres reçus : c’est le rôle d’un relais, d’un interrupteur ou d’un variateur.",
+    "etapes": "La carte programmable envoie un faible signal au relais, qui ferme alors le circuit de puissance du moteur : le relais distribue l’énergie au moteur.",
+    "piege": "Le relais ne décide de rien : il obéit à la carte, qui traite l’information.",
+    "faux": {
+      "convertir": "Convertir est le rôle de l’actionneur, comme un moteur ; le relais ne change pas la forme de l’énergie.",
+      "acquérir": "Acquérir est le rôle des capteurs, dans la chaîne d’information.",
+      "traiter": "Traiter est le rôle de la carte programmable, qui commande le relais."
+    }
+  },
+  "t4-ch-8": {
+    "regle": "Un capteur transforme une grandeur physique, comme la lumière, la température ou une pression, en signal électrique ; un actionneur fait l’inverse, il agit sur son environnement.",
+    "etapes": "La photorésistance a une résistance qui change avec la lumière reçue : la carte programmable en déduit la luminosité. C’est un capteur. Le moteur, le haut-parleur et la lampe sont des actionneurs.",
+    "piege": "Une lampe produit de la lumière : elle ne la mesure pas, ce n’est donc pas un capteur.",
+    "faux": {
+      "un moteur": "Un moteur produit un mouvement : c’est un actionneur.",
+      "un haut-parleur": "Un haut-parleur produit un son : c’est un actionneur, et non un capteur comme un micro.",
+      "une lampe": "Une lampe produit de la lumière : c’est un actionneur."
+    }
+  },
+  "t4-pg-2": {
+    "regle": "Une boucle répète une suite d’instructions : un nombre de fois donné (« répéter n fois »), sans fin (« répéter indéfiniment ») ou jusqu’à ce qu’une condition soit vraie (« répéter jusqu’à »).",
+    "etapes": "Pour faire clignoter une diode, on écrit une seule fois « allumer ; attendre ; éteindre ; attendre » dans une boucle « répéter indéfiniment », au lieu de recopier ces instructions.",
+    "piege": "Une boucle répète, une condition choisit : ce sont deux structures différentes.",
+    "faux": {
+      "choisir entre deux actions selon une condition": "C’est le rôle d’une instruction conditionnelle « si … alors … sinon ».",
+      "garder une valeur en mémoire": "C’est le rôle d’une variable.",
+      "mesurer une grandeur physique": "C’est le rôle d’un capteur, pas d’une instruction de programme."
+    }
+  },
+  "t4-pg-3": {
+    "regle": "Une boucle « répéter n fois » exécute n fois son contenu ; une variable qui reçoit chaque fois le même ajout augmente de n fois cet ajout.",
+    "etapes": "compteur vaut 0 au départ. Chaque tour ajoute 5 : après 8 tours, compteur vaut 0 + 8 × 5 = 40.",
+    "piege": "Compte le nombre de tours et la valeur de départ : 0 + 5 × 8, pas 5 + 8."
+  },
+  "t4-pg-4": {
+    "regle": "Un algorithme est une suite finie et ordonnée d’instructions précises qui permet de résoudre un problème ; un programme est la traduction d’un algorithme dans un langage de programmation.",
+    "etapes": "Une recette de cuisine, avec ses étapes dans l’ordre, ressemble à un algorithme. Écrit en blocs ou en Python pour une carte, il devient un programme.",
+    "piege": "Un algorithme ne dépend pas d’un langage : on peut l’écrire en français avant de le programmer.",
+    "faux": {
+      "un langage réservé aux robots": "Un algorithme s’écrit dans n’importe quel langage, même en français ; il n’est pas propre aux robots.",
+      "un composant électronique de la carte": "Un algorithme est une méthode, pas un objet matériel.",
+      "une panne qui bloque un programme": "Une erreur de programme s’appelle un bogue ; un algorithme est une méthode de résolution."
+    }
+  },
+  "t4-pg-5": {
+    "regle": "Dans un logiciel de programmation par blocs, un programme commence par un bloc de départ, un événement comme « quand le drapeau vert est cliqué » ou « quand une touche est pressée ».",
+    "etapes": "Les blocs placés sous « quand le drapeau vert est cliqué » s’exécutent dès que l’on clique sur le drapeau vert : c’est le départ le plus courant d’un programme.",
+    "piege": "Un bloc de boucle ou d’attente se place dans un programme, mais il ne le déclenche pas.",
+    "faux": {
+      "« répéter indéfiniment »": "C’est une boucle : elle se place dans un programme déjà lancé.",
+      "« attendre 1 seconde »": "Ce bloc fait une pause dans un programme, il ne le lance pas.",
+      "« stop tout »": "Ce bloc arrête les programmes ; il fait le contraire de les lancer."
+    }
+  },
+  "t4-pg-6": {
+    "regle": "Dans une instruction « si … alors … sinon … », le programme évalue la condition : vraie, il exécute le bloc « alors » ; fausse, il exécute le bloc « sinon ».",
+    "etapes": "La condition est « température > 25 °C ». Le capteur mesure 22 °C, or 22 n’est pas supérieur à 25 : la condition est fausse. Le programme exécute « éteindre le ventilateur ».",
+    "piege": "Un seul des deux blocs s’exécute à chaque passage, jamais les deux.",
+    "faux": {
+      "le ventilateur est allumé": "Il faudrait une température supérieure à 25 °C ; 22 °C ne remplit pas la condition.",
+      "le ventilateur s’allume puis s’éteint": "Une condition ne fait exécuter qu’une branche : « alors » ou « sinon », pas les deux.",
+      "le programme s’arrête": "Une condition fausse n’arrête pas le programme : elle le fait passer par le bloc « sinon »."
+    }
+  },
+  "t4-pg-7": {
+    "regle": "Une carte programmable reçoit des informations par ses entrées, où l’on branche capteurs et boutons, et commande des actionneurs par ses sorties, où l’on branche diodes, moteurs ou relais.",
+    "etapes": "Quand on appuie sur le bouton-poussoir, la carte lit un changement d’état sur la broche où il est branché : le bouton envoie une information, il est donc sur une entrée.",
+    "piege": "Le sens de l’information décide : elle entre dans la carte depuis le bouton.",
+    "faux": {
+      "une sortie": "Une sortie commande un actionneur, comme une diode ; le bouton envoie au contraire une information à la carte.",
+      "une alimentation": "Un bouton ne fournit pas d’énergie au système.",
+      "un actionneur": "Un actionneur agit sur son environnement ; le bouton ne fait que transmettre l’appui de l’utilisateur."
+    }
+  },
+  "t4-pg-8": {
+    "regle": "Quand on ne connaît pas à l’avance le nombre de répétitions, on utilise une boucle « répéter jusqu’à », qui s’arrête dès que sa condition devient vraie.",
+    "etapes": "Le robot avance pas à pas et teste son capteur à chaque tour. Dès qu’un obstacle est détecté, la condition est vraie et la boucle s’arrête : le robot s’immobilise devant l’obstacle.",
+    "piege": "Un nombre fixe de tours ne tient pas compte de la position de l’obstacle.",
+    "faux": {
+      "« répéter 10 fois : avancer »": "Le robot avancerait 10 fois, même si l’obstacle était plus près ou plus loin.",
+      "« si obstacle détecté alors avancer »": "Ce test n’est fait qu’une fois et fait avancer le robot justement quand il y a un obstacle.",
+      "« avancer ; attendre 10 secondes »": "Le robot avancerait sans jamais regarder son capteur."
+    }
+  },
+  "t4-pg-9": {
+    "regle": "Une boucle « répéter jusqu’à » teste sa condition à chaque tour et s’arrête dès qu’elle est vraie ; la dernière valeur obtenue est la valeur finale.",
+    "etapes": "x vaut 1. Tours successifs : x devient 2, 4, 8, 16, puis 32. Après ce tour, x > 20 est vrai : la boucle s’arrête et x vaut 32.",
+    "piege": "La boucle ne s’arrête pas à 20 : elle s’arrête au premier nombre qui dépasse 20."
+  },
+  "t4-pg-10": {
+    "regle": "Une erreur dans un programme s’appelle un bogue, « bug » en anglais ; chercher et corriger ces erreurs s’appelle déboguer.",
+    "etapes": "Un programme qui fait tourner le robot à gauche au lieu de la droite contient un bogue : on teste le programme, on trouve l’instruction fautive et on la corrige.",
+    "piege": "Un programme qui se lance peut quand même contenir un bogue : il faut le tester dans tous les cas prévus.",
+    "faux": {
+      "un pixel": "Un pixel est un point d’une image numérique.",
+      "un octet": "Un octet est une unité de mémoire, formée de 8 bits.",
+      "un pilote": "Un pilote est un logiciel qui permet à l’ordinateur d’utiliser un périphérique, comme une imprimante."
+    }
+  },
+  "t4-re-3": {
+    "regle": "Le routeur relie deux réseaux et oriente les données de l’un vers l’autre ; à la maison, il est intégré à la box et relie le réseau local à Internet.",
+    "etapes": "Quand un téléphone de la maison consulte un site, ses données passent par le Wi-Fi jusqu’à la box, dont le routeur les envoie sur Internet, puis ramène la réponse au bon appareil.",
+    "piege": "Le routeur ne stocke pas les sites web : il fait passer les données entre les réseaux.",
+    "faux": {
+      "le serveur web": "Un serveur web héberge des sites sur Internet ; il n’est pas chez toi pour relier ton réseau.",
+      "le disque dur": "Le disque dur stocke les fichiers d’un ordinateur ; il ne relie aucun réseau.",
+      "le processeur": "Le processeur exécute les calculs d’un appareil ; il ne relie pas la maison à Internet."
+    }
+  },
+  "t4-re-4": {
+    "regle": "Un serveur est un ordinateur, souvent puissant et toujours allumé, qui fournit des services ou des données à d’autres appareils, appelés clients.",
+    "etapes": "Quand tu ouvres un site, ton navigateur, le client, envoie une demande à un serveur web. Le serveur lui renvoie la page demandée.",
+    "piege": "Un serveur est un appareil qui répond à des demandes, pas un câble ni un simple logiciel de protection.",
+    "faux": {
+      "un câble qui relie deux ordinateurs": "Un câble transporte des données, mais ne fournit aucun service.",
+      "un logiciel qui protège contre les virus": "C’est un antivirus, qui protège un appareil sans servir de données aux autres.",
+      "l’écran d’un ordinateur": "L’écran affiche des informations ; il ne répond à aucune demande."
+    }
+  },
+  "t4-re-5": {
+    "regle": "Le Wi-Fi est une technique de réseau sans fil : les données circulent par des ondes radio entre un point d’accès, souvent la box, et les appareils connectés.",
+    "etapes": "Un ordinateur portable se connecte à la box sans câble : les données voyagent par des ondes radio, comme pour une radio ou un téléphone portable.",
+    "piege": "Sans fil ne veut pas dire sans ondes : le Wi-Fi utilise des ondes radio.",
+    "faux": {
+      "par des câbles en cuivre": "C’est le cas d’un réseau filaire Ethernet, pas du Wi-Fi.",
+      "par la lumière dans des fibres optiques": "La fibre optique transporte les données par la lumière, mais dans un câble.",
+      "par les fils du courant électrique": "Cette technique, le courant porteur en ligne, existe, mais ce n’est pas le Wi-Fi."
+    }
+  },
+  "t4-re-6": {
+    "regle": "Un mot de passe sûr est long, au moins 12 caractères, et mêle majuscules, minuscules, chiffres et symboles ; il ne contient ni information personnelle ni mot courant.",
+    "etapes": "Une date de naissance ou le prénom d’un animal se devinent facilement, et un mot courant se trouve dans les listes que testent les pirates. Une suite longue et variée est bien plus difficile à trouver.",
+    "piege": "Un mot de passe facile à retenir pour toi l’est aussi pour ceux qui te connaissent.",
+    "faux": {
+      "ta date de naissance": "Une date de naissance est une information personnelle souvent connue ou facile à trouver.",
+      "le prénom de ton chien": "Le prénom d’un animal se devine ou se lit souvent sur les réseaux sociaux.",
+      "le mot « motdepasse »": "C’est l’un des mots de passe les plus utilisés : il est testé parmi les premiers."
+    }
+  },
+  "t4-co-2": {
+    "regle": "Le cahier des charges décrit le besoin, les fonctions que l’objet doit remplir et les contraintes à respecter : coût, dimensions, masse, sécurité, environnement.",
+    "etapes": "Pour une gourde, le cahier des charges indique qu’elle doit contenir 50 cL d’eau, être étanche, peser moins de 200 g et passer au lave-vaisselle.",
+    "piege": "Le cahier des charges se rédige avant la fabrication : il ne parle ni des ventes ni des pannes passées.",
+    "faux": {
+      "le prix de vente final en magasin": "Le prix de vente se fixe plus tard ; le cahier des charges peut limiter un coût, pas fixer le prix en magasin.",
+      "le nom des futurs acheteurs": "On ne connaît pas les acheteurs ; le cahier des charges décrit le besoin auquel l’objet répond.",
+      "la liste des pannes déjà réparées": "L’objet n’existe pas encore quand on rédige le cahier des charges."
+    }
+  },
+  "t4-co-3": {
+    "regle": "La fonction d’usage d’un objet est le service qu’il rend à son utilisateur ; elle répond à la question « à quoi sert-il ? ». La fonction d’estime, elle, concerne son apparence.",
+    "etapes": "Un stylo sert à écrire : c’est sa fonction d’usage. Sa couleur ou sa forme élégante relèvent de la fonction d’estime.",
+    "piege": "Ne confonds pas ce à quoi sert l’objet avec son aspect, qui ne change pas le service rendu.",
+    "faux": {
+      "sa couleur et sa forme": "La couleur et la forme relèvent de la fonction d’estime, qui fait aimer l’objet.",
+      "le matériau dans lequel il est fabriqué": "Le matériau est une solution technique choisie pour remplir la fonction.",
+      "son prix de fabrication": "Le prix est une contrainte de conception, pas un service rendu."
+    }
+  },
+  "t4-co-4": {
+    "regle": "Le croquis est un dessin rapide, à main levée, qui permet de chercher et de partager une idée de solution ; le dessin technique et la modélisation en CAO viennent ensuite.",
+    "etapes": "En début de projet, chaque élève dessine à main levée plusieurs idées de support de téléphone : ce sont des croquis. Le groupe choisit ensuite la meilleure idée à modéliser.",
+    "piege": "Un croquis n’a pas besoin d’être précis ou coté : il sert à exprimer une idée.",
+    "faux": {
+      "un plan coté réalisé à l’ordinateur": "C’est un dessin technique ou un plan de CAO, réalisé après le croquis.",
+      "une photo de l’objet terminé": "Un croquis est dessiné avant la fabrication, pas photographié après.",
+      "un tableau des coûts du projet": "C’est un budget : il ne représente pas l’objet."
+    }
+  },
+  "t4-co-5": {
+    "regle": "Un prototype est le premier exemplaire fonctionnel d’un objet, fabriqué pour le tester et vérifier qu’il respecte le cahier des charges avant sa production en série.",
+    "etapes": "Avant de fabriquer mille supports de téléphone, on en imprime un en 3D et on le teste : il tient le téléphone, mais glisse sur la table. On corrige, puis on lance la série.",
+    "piege": "Un prototype fonctionne vraiment : ce n’est pas seulement un dessin.",
+    "faux": {
+      "un croquis": "Un croquis est un dessin à main levée, pas un objet que l’on peut tester.",
+      "un cahier des charges": "Le cahier des charges est un document écrit, pas un exemplaire de l’objet.",
+      "une série": "La série est la production en grand nombre, qui vient après les tests du prototype."
+    }
+  },
+  "t4-co-6": {
+    "regle": "Un logiciel de conception assistée par ordinateur (CAO) permet de modéliser un objet en trois dimensions, d’assembler ses pièces, de vérifier leurs dimensions et de produire les plans ou les fichiers de fabrication.",
+    "etapes": "On dessine chaque pièce en 3D, on les assemble à l’écran pour vérifier qu’elles s’emboîtent, puis on exporte un fichier pour une imprimante 3D ou les plans cotés.",
+    "piege": "La CAO sert à concevoir l’objet ; le cahier des charges se rédige avant, avec un traitement de texte.",
+    "faux": {
+      "à rédiger le cahier des charges": "Le cahier des charges se rédige avant, avec un traitement de texte ; la CAO sert à modéliser l’objet.",
+      "à vendre l’objet en ligne": "La vente se fait sur un site marchand ; la CAO sert à la conception.",
+      "à protéger l’ordinateur contre les virus": "C’est le rôle d’un antivirus."
+    }
+  },
+  "t4-co-7": {
+    "regle": "Une contrainte est une limite imposée à l’objet, souvent chiffrée : masse, dimensions, coût, sécurité, autonomie ; une fonction dit ce que l’objet doit faire.",
+    "etapes": "« Peser moins de 500 g » fixe une limite mesurable que l’objet doit respecter : c’est une contrainte. « Éclairer un bureau » dit à quoi il sert : c’est sa fonction d’usage.",
+    "piege": "Ne confonds pas ce que l’objet doit faire, sa fonction, avec les limites qu’il doit respecter, ses contraintes.",
+    "faux": {
+      "l’objet sert à éclairer un bureau": "Cette phrase dit à quoi sert l’objet : c’est sa fonction d’usage.",
+      "l’objet a été inventé au XXe siècle": "C’est un fait historique, pas une exigence du cahier des charges.",
+      "l’objet plaît à beaucoup de personnes": "C’est un avis, qui n’impose aucune limite mesurable."
+    }
+  },
+  "t4-co-8": {
+    "regle": "Le cycle de vie d’un objet suit l’ordre : extraction des matières premières, fabrication, transport et distribution, utilisation, puis fin de vie par le recyclage ou l’élimination.",
+    "etapes": "Pour un téléphone, on extrait d’abord les métaux, puis on fabrique les pièces et on les assemble. On l’utilise plusieurs années, puis on le recycle.",
+    "piege": "Pour fabriquer un objet, il faut d’abord disposer de matières premières : l’extraction vient en premier.",
+    "faux": {
+      "fabrication, extraction des matières premières, utilisation, fin de vie": "On ne peut pas fabriquer l’objet avant d’avoir extrait les matières premières.",
+      "utilisation, fabrication, extraction des matières premières, fin de vie": "L’objet ne peut pas être utilisé avant d’avoir été fabriqué.",
+      "extraction des matières premières, utilisation, fabrication, fin de vie": "L’utilisation ne peut venir qu’après la fabrication."
+    }
+  },
   "s4-ec-2": {
     "regle": "Un écosystème est formé d’un milieu de vie, avec ses conditions physiques comme le sol, l’eau, la lumière et la température, et de l’ensemble des êtres vivants qui y vivent et interagissent.",
     "etapes": "Une mare est un écosystème : l’eau, la vase et la lumière forment le milieu ; les algues, les insectes, les grenouilles et les bactéries forment la communauté des êtres vivants.",

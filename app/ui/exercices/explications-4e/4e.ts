@@ -1309,4 +1309,64 @@ export const explications: Explications = {
       'la traction d’une corde sur un seau': 'La corde est attachée au seau : c’est une action de contact.',
     },
   },
+  't4-ch-1': {
+    regle: 'Dans la chaîne d’information, la fonction « acquérir » est assurée par un capteur : il détecte une grandeur physique ou une action de l’utilisateur et la traduit en signal électrique.',
+    etapes: 'Un capteur de température mesure la chaleur d’une pièce, un détecteur de présence repère un passage : chacun envoie une information à la carte programmable. C’est donc un capteur qui acquiert l’information.',
+    piege: 'Ne confonds pas le capteur, qui reçoit une information, avec l’actionneur, qui agit.',
+    faux: {
+      'un actionneur': 'Un actionneur agit sur la matière, comme un moteur ; il ne recueille pas d’information.',
+      'une batterie': 'Une batterie fournit l’énergie : elle appartient à la chaîne d’énergie.',
+      'un câble d’alimentation': 'Un câble d’alimentation transporte l’énergie ; il ne mesure rien.',
+    },
+  },
+  't4-ch-2': {
+    regle: 'Dans la chaîne d’énergie, l’actionneur convertit l’énergie reçue en action sur la matière (mouvement, lumière, chaleur) quand la chaîne d’information lui en donne l’ordre.',
+    etapes: 'Quand la carte programmable décide d’ouvrir un portail, le moteur reçoit l’énergie et la convertit en mouvement : le moteur est un actionneur.',
+    piege: 'La carte programmable décide de l’action, mais c’est l’actionneur qui la réalise.',
+    faux: {
+      'un capteur': 'Un capteur recueille une information ; il ne produit pas d’action.',
+      'une carte programmable': 'La carte traite les informations et donne les ordres, mais ne produit pas le mouvement.',
+      'une pile': 'Une pile fournit l’énergie, mais ne la transforme pas en action.',
+    },
+  },
+  't4-pg-1': {
+    regle: 'L’instruction conditionnelle « si … alors … sinon … » teste une condition : quand elle est vraie, le programme exécute le bloc « alors » ; quand elle est fausse, il exécute le bloc « sinon ».',
+    etapes: 'Avec « si la luminosité est faible alors allumer la lampe sinon éteindre la lampe », le programme lit le capteur, puis choisit l’une des deux actions selon la valeur lue.',
+    piege: 'Une condition ne répète rien : elle choisit une seule des deux branches à chaque passage.',
+    faux: {
+      'elle répète des instructions un nombre de fois donné': 'C’est le rôle d’une boucle « répéter n fois ».',
+      'elle attend un temps donné avant de continuer': 'C’est le rôle d’une instruction « attendre ».',
+      'elle arrête définitivement le programme': 'C’est le rôle d’une instruction « stop » ; une condition oriente le programme sans l’arrêter.',
+    },
+  },
+  't4-re-1': {
+    regle: 'Sur un réseau, chaque appareil est identifié par une adresse IP, une suite de nombres unique sur ce réseau, qui permet d’acheminer les données jusqu’à lui.',
+    etapes: 'Quand un ordinateur demande une page web, sa demande contient son adresse IP : le serveur sait ainsi à qui renvoyer la page. Une adresse IPv4 s’écrit avec quatre nombres de 0 à 255.',
+    piege: 'Un mot de passe protège un compte, mais il n’identifie pas l’appareil sur le réseau.',
+    faux: {
+      'son mot de passe': 'Un mot de passe protège l’accès à un compte ; il n’est pas transmis pour acheminer les données.',
+      'la marque de l’appareil': 'Des milliers d’appareils ont la même marque : elle ne peut pas les distinguer.',
+      'le nom de son propriétaire': 'Le réseau ne connaît pas les personnes : il achemine les données vers des adresses.',
+    },
+  },
+  't4-re-2': {
+    regle: 'Internet est un réseau informatique mondial formé de millions de réseaux reliés entre eux ; le Web, la messagerie ou la vidéo en ligne sont des services qui l’utilisent.',
+    etapes: 'Le réseau de ta maison est relié par la box à celui de ton fournisseur, lui-même relié à d’autres réseaux dans le monde entier : cet ensemble de réseaux interconnectés est Internet.',
+    piege: 'Ne confonds pas Internet, le réseau, avec le Web, l’ensemble des sites que l’on consulte par ce réseau.',
+    faux: {
+      'un logiciel installé sur chaque ordinateur': 'Un navigateur est un logiciel qui utilise Internet ; Internet lui-même est un réseau.',
+      'un seul ordinateur géant': 'Internet relie des milliards d’appareils : il n’a pas de centre unique.',
+      'un site web de recherche': 'Un moteur de recherche est un site du Web, qui fonctionne grâce à Internet.',
+    },
+  },
+  't4-co-1': {
+    regle: 'Le cahier des charges est le document rédigé avant la conception : il décrit le besoin, les fonctions que l’objet doit remplir et les contraintes à respecter (coût, taille, sécurité…).',
+    etapes: 'Pour concevoir une lampe de bureau, on écrit d’abord qu’elle doit éclairer une feuille, fonctionner sur secteur, mesurer moins de 40 cm et coûter moins de 30 € : c’est le cahier des charges.',
+    piege: 'La notice s’écrit pour l’utilisateur d’un objet déjà fabriqué ; le cahier des charges vient avant la fabrication.',
+    faux: {
+      'la notice d’utilisation': 'La notice explique comment se servir d’un objet déjà fabriqué.',
+      'la facture': 'La facture indique le prix à payer après un achat.',
+      'le bon de livraison': 'Le bon de livraison accompagne un objet livré ; il ne décrit pas ce qu’il doit faire.',
+    },
+  },
 };
