@@ -16,7 +16,7 @@ import { creerMoteurNotifications, creerNotifications } from './notifications.ts
 import { creerProfils } from './profils.ts';
 import { creerRappels, estTesteur } from './rappels.ts';
 import * as vacances from './vacances.ts';
-import { lireServices } from './services-defaut.ts';
+import { lireServices, servicesPourPage } from './services-defaut.ts';
 import { configurerPronote } from './sources/pronote/index.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { configurerStore, store } from './store.ts';
@@ -74,6 +74,7 @@ export function creerCorps(o: OptionsCorps) {
   let demo: Record<string, unknown> | null = null;
   /** The team's public address for reports, from the service settings read at start. */
   let contact = '';
+  let servicesPublics: Record<string, string> = {};
 
   const journal = creerJournal(rapporterErreur);
   const noter = journal.noter;
@@ -111,7 +112,7 @@ export function creerCorps(o: OptionsCorps) {
 
   function etatComplet(): Etat {
     return construireEtat({
-      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte,
+      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics,
       vacances: (r) => vacances.info(r, store.comptes), contact,
     });
   }
@@ -284,6 +285,7 @@ export function creerCorps(o: OptionsCorps) {
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
     const services = lireServices(dossier);
     contact = services.adresseContact.trim();
+    servicesPublics = servicesPourPage(services);
     skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);

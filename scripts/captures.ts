@@ -1,7 +1,7 @@
-// Screenshots of the demonstration for a person to look at: every visible tab (and each view of a tab
+// Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
 // that has several) at three widths, in the light and the dark theme, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
-// on a family's device, and the pages of a week's print book, written to captures/.
+// on a family's device, every onboarding screen, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -11,6 +11,7 @@ import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
 import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
+import { capturerDemarrage } from './captures-demarrage.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -137,6 +138,7 @@ try {
   }
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
   await capturesCantine();
+  await capturerDemarrage(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');

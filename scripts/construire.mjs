@@ -27,7 +27,6 @@ const ALIAS_TELEPHONE = {
 /** Fonts served with the page: the Latin subsets cover French. */
 const POLICES = [
   ['@fontsource-variable/inter/files/inter-latin-wght-normal.woff2', 'inter.woff2'],
-  ['@fontsource-variable/inter/files/inter-latin-wght-italic.woff2', 'inter-italique.woff2'],
   ['@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2', 'manrope.woff2'],
 ];
 const STATIQUES = [['build/icon.png', 'icon.png']];
@@ -73,18 +72,23 @@ export async function construire() {
   await construirePages();
 }
 
+/** Source maps of the page scripts, beside the served folders rather than in them: for the working build's debugger. */
+const distCartes = path.join(dist, 'cartes');
+
+/** A page script, minified, its source map moved out of the folder that the page is served from. */
+async function construireScript(entree, sortie, options = {}) {
+  await esbuild.build({
+    entryPoints: [path.join(racine, entree)], outfile: sortie,
+    bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', minify: true, sourcemap: 'external', logLevel: 'warning', ...options,
+  });
+  fs.mkdirSync(distCartes, { recursive: true });
+  fs.renameSync(sortie + '.map', path.join(distCartes, path.basename(sortie) + '.map'));
+}
+
 /** The desktop page and the phone build, over the existing build folder. */
 export async function construirePages() {
-  await esbuild.build({
-    entryPoints: [path.join(racine, 'app/ui/app.ts')],
-    outfile: path.join(distUi, 'app.js'),
-    bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', sourcemap: true, logLevel: 'warning',
-  });
-  await esbuild.build({
-    entryPoints: [path.join(racine, 'mobile/src/index.ts')],
-    outfile: path.join(distMobile, 'mobile.js'),
-    bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', sourcemap: true, logLevel: 'warning', alias: ALIAS_TELEPHONE,
-  });
+  await construireScript('app/ui/app.ts', path.join(distUi, 'app.js'));
+  await construireScript('mobile/src/index.ts', path.join(distMobile, 'mobile.js'), { alias: ALIAS_TELEPHONE });
   ecrirePage(distUi);
   ecrirePage(distMobile, (html) => remplacer(remplacer(html, '<html lang="fr">', '<html lang="fr" class="mobile">'), 'src="app.js"', 'src="mobile.js"'));
 }

@@ -1,6 +1,7 @@
 // Opens the built app in headless Chromium for a browser test: a fresh main side on a temporary
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
 import type { Browser, Page } from 'playwright-core';
+import { TAILLE_TELEPHONE } from '../../scripts/telephone.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
 export interface PageOuverte {
@@ -44,6 +45,18 @@ export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvri
   return p;
 }
 
+/** The phone build served at `adresse`, at phone size, with the welcome screen's demonstration switched on. */
+export async function ouvrirDemoTelephone(navigateur: Browser, adresse: string): Promise<{ page: Page; erreurs: string[]; fermer(): Promise<void> }> {
+  const contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const page = await contexte.newPage();
+  const erreurs: string[] = [];
+  page.on('pageerror', (e) => erreurs.push(e.message));
+  await page.goto(adresse);
+  await page.click('#d-demo');
+  await page.waitForSelector('#bandeau-demo:not([hidden])');
+  return { page, erreurs, fermer: () => contexte.close() };
+}
+
 /** The demonstration is a parent's; seen in pupil mode its state is the pupil's page. */
 export function versEleve(v: any): void {
   for (const r of [v?.reglages, v?.etat?.reglages, v]) if (r && typeof r === 'object' && r.mode === 'parent') r.mode = 'eleve';
@@ -71,4 +84,10 @@ export async function reecrireReponses(page: Page, reecrire: (v: any) => void, r
     ws.onMessage((m) => serveur.send(m));
   });
   await page.reload();
+}
+
+/** A device whose accounts are not connected opens on the onboarding journey; a test about the page beneath sets it aside. */
+export async function mettreDeCoteDemarrage(page: Page): Promise<void> {
+  await page.waitForSelector('#demarrage:not([hidden])');
+  await page.evaluate(() => { document.getElementById('demarrage')!.hidden = true; });
 }

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
 import { photoMenu, pdfMenus, PLATS_A, PLATS_B } from '../aides/menus.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { mettreDeCoteDemarrage, reecrireReponses, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 
@@ -41,8 +41,8 @@ describe('menus read on the device', () => {
     await page.clock.setFixedTime(new Date('2026-10-13T10:00:00+02:00'));
     try {
       await page.goto(app.adresse);
-      await page.waitForSelector('#modal:not([hidden])');
-      await page.keyboard.press('Escape');
+      // Nothing is connected: the page opens the connection journey, which this test sets aside.
+      await mettreDeCoteDemarrage(page);
       await ouvrirCantine(page);
       expect(await page.textContent('#p-cantine .ca-vide')).toBe('Aucun menu trouvé dans Pronote ni dans les messages du collège.Si vous recevez le menu par e-mail ou sur papier, ajoutez-le ici.');
 
