@@ -214,7 +214,7 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('h4-republique', 'La France au XIXe siècle : la IIIe République', ['iiie', 'republique', 'xixe', 'suffrage', 'ferry'], [
       Q('h4-re-1', 'Que décident les lois scolaires de Jules Ferry de 1881 et 1882 ?', ['une école primaire gratuite, laïque et obligatoire', 'la séparation des Églises et de l’État', 'le droit de vote des femmes', 'le droit de grève des ouvriers'], 'Les lois Ferry rendent l’école primaire gratuite (1881), puis obligatoire de 6 à 13 ans et laïque (1882).'),
-      Q('h4-re-2', 'En quelle année est votée la loi de séparation des Églises et de l’État ?', ['1905', '1882', '1848', '1944'], 'La loi du 9 décembre 1905 sépare les Églises et l’État : la République garantit la liberté de culte et n’en finance aucun.'),
+      Q('h4-re-2', 'En quelle année la République vote-t-elle la séparation des Églises et de l’État ?', ['1905', '1882', '1848', '1944'], 'La loi du 9 décembre 1905 sépare les Églises et l’État : la République garantit la liberté de culte et n’en finance aucun.'),
       Q('h4-re-3', 'En quelle année le suffrage universel masculin est-il définitivement instauré en France ?', ['1848', '1789', '1875', '1944'], 'En mars 1848, la IIe République accorde le droit de vote à tous les hommes de 21 ans et plus.'),
     ]),
     C('h4-femmes', 'Conditions féminines au XIXe siècle', ['femmes', 'feminines', 'condition'], [

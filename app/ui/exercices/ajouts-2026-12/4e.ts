@@ -303,7 +303,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "a4-co-3", "type": "qcm", "enonce": "Complète : « A cheetah is … than a horse. » (fast)", "choix": ["faster", "more fast", "fastest", "more faster"], "bonne": 0, "explication": "Adjectif court : on ajoute -er, puis « than » : « faster than »." },
-      { "id": "a4-co-4", "type": "qcm", "enonce": "Complète : « This book is … than the film. » (interesting)", "choix": ["more interesting", "interestinger", "most interesting", "as interesting"], "bonne": 0, "explication": "Adjectif long : « more » devant l’adjectif, puis « than » : « more interesting than »." }
+      { "id": "a4-co-4", "type": "qcm", "enonce": "Complète : « Surfing is … than swimming. » (exciting)", "choix": ["more exciting", "excitinger", "most exciting", "as exciting"], "bonne": 0, "explication": "Adjectif long : « more » devant l’adjectif, puis « than » : « more exciting than »." }
     ]
   },
   {
@@ -1245,12 +1245,12 @@ export const explications: Explications = {
   },
   "a4-co-4": {
     "regle": "Le comparatif de supériorité d’un adjectif long, de deux syllabes ou plus sauf ceux en -y, se forme avec « more » devant l’adjectif, suivi de « than ».",
-    "etapes": "« Interesting » a plusieurs syllabes : on écrit « more interesting than ». D’où « This book is more interesting than the film. »",
-    "piege": "Un adjectif long ne prend jamais -er : « interestinger » n’existe pas.",
+    "etapes": "« Exciting » a plusieurs syllabes : on écrit « more exciting than ». D’où « Surfing is more exciting than swimming. »",
+    "piege": "Un adjectif long ne prend jamais -er : « excitinger » n’existe pas.",
     "faux": {
-      "interestinger": "Les adjectifs longs ne prennent pas -er : il faut « more interesting ».",
-      "most interesting": "C’est le superlatif, précédé de « the » ; avec « than », il faut le comparatif.",
-      "as interesting": "C’est le début d’un comparatif d’égalité, qui demande « as … as » et non « than »."
+      "excitinger": "Les adjectifs longs ne prennent pas -er : il faut « more exciting ».",
+      "most exciting": "C’est le superlatif, précédé de « the » ; avec « than », il faut le comparatif.",
+      "as exciting": "C’est le début d’un comparatif d’égalité, qui demande « as … as » et non « than »."
     }
   },
   "a4-mo-3": {
