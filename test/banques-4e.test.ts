@@ -7,6 +7,7 @@ import { chapitreParId, questionParId } from '../app/ui/exercices/ensemble.ts';
 import { PROGRAMME_COLLEGE_4E } from '../app/ui/exercices/programme-college-4e.ts';
 import type { Banques, Question, QuestionNombre } from '../app/ui/exercices/types.ts';
 import { chargementReel } from './aides/banques.ts';
+import { mauvaisJugements as jugementsFaux, reponseJuste } from './aides/jugement.ts';
 
 const charge = chargementReel();
 const { BANQUE } = charge.avec;
@@ -18,36 +19,8 @@ function questionDe(banques: Banques, id: string): Question {
 }
 const question = (id: string) => questionDe(BANQUE, id);
 
-/** A typed number as the judge reads it: signs, blanks and a first comma settled, letters of a unit dropped; null when no number is left. */
-function lireNombre(t: string): number | null {
-  const s = t.replace(/[−–]/g, '-').replace(/\s+/g, '').replace(',', '.').replace(/[^\d.\-/]/g, '');
-  const m = /^(-?\d+(?:\.\d+)?)(?:\/(-?\d+(?:\.\d+)?))?$/.exec(s);
-  if (!m) return null;
-  if (m[2] === undefined) return Number(m[1]);
-  return Number(m[2]) === 0 ? null : Number(m[1]) / Number(m[2]);
-}
-
-/**
- * A typed text as the judge compares it: case and blanks always go. Without the accents flag, accents
- * go too and dashes become a hyphen; with it, accents stay and the typographic apostrophe is the straight one.
- */
-function normaliser(t: string, accents: boolean): string {
-  const s = t.toLowerCase().replace(/\s+/g, '');
-  if (accents) return s.normalize('NFC').replace(/’/g, '\'');
-  return s.normalize('NFD').replace(/\p{M}/gu, '').replace(/[−–]/g, '-');
-}
-
-function juge(q: Question): (r: string) => boolean {
-  if (q.type === 'texte') return (r) => q.accepte.some((a) => normaliser(a, q.accents === true) === normaliser(r, q.accents === true));
-  if (q.type === 'nombre') return (r) => { const n = lireNombre(r); return n !== null && Math.abs(n - q.valeur) <= (q.tolerance ?? 1e-6); };
-  return (r) => q.choix[q.bonne] === r;
-}
-
-/** The answers of a list that the judge would take wrongly: right ones refused, wrong ones accepted. */
-function mauvaisJugements(id: string, justes: string[], fausses: string[]): string[] {
-  const j = juge(question(id));
-  return [...justes.filter((r) => !j(r)).map((r) => `« ${r} » refusé`), ...fausses.filter(j).map((r) => `« ${r} » accepté`)];
-}
+/** The answers of a list that the judge would take wrongly, for the question of that id. */
+const mauvaisJugements = (id: string, justes: string[], fausses: string[]) => jugementsFaux(question(id), justes, fausses);
 
 const choix = (id: string) => { const q = question(id); return q.type === 'qcm' ? q.choix : []; };
 const accepte = (id: string) => { const q = question(id); return q.type === 'texte' ? q.accepte : []; };
@@ -70,7 +43,7 @@ const CAS: Array<[string, () => unknown, unknown]> = [
       ...mauvaisJugements('m4-pb-1', ['3/10', '0,3', '6/20'], ['3/7', '0,03', '1/3']),
     ], []],
   ['m4-py5-2 : le volume du cône avec 3,14 et avec un π plus fin, au dixième ou au centième',
-    () => [3.14, 3.1416, Math.PI].flatMap((pi) => [cone(pi).toFixed(1), cone(pi).toFixed(2)]).filter((r) => !juge(question('m4-py5-2'))(r.replace('.', ','))), []],
+    () => [3.14, 3.1416, Math.PI].flatMap((pi) => [cone(pi).toFixed(1), cone(pi).toFixed(2)]).filter((r) => !reponseJuste(question('m4-py5-2'), r.replace('.', ','))), []],
   ['m4-py5-2 : ni le rayon doublé au lieu d’être élevé au carré, ni l’oubli du tiers',
     () => mauvaisJugements('m4-py5-2', [], ['31,4', '141,3', '94,2']), []],
   ['p4-el-4 : l’intensité au centième, même suivie de son unité',
