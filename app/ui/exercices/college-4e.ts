@@ -112,7 +112,7 @@ export function etape({ BANQUE }: Contenus): void {
       Q('f4-vo-3', 'Quel est le complément d’agent dans « La ville a été inondée par la crue du fleuve. » ?', ['par la crue du fleuve', 'la ville', 'a été inondée', 'du fleuve'], 'Le complément d’agent, introduit par « par », désigne qui fait l’action : c’est « par la crue du fleuve ».'),
     ]),
     C('f4-discours', 'Discours direct et indirect', ['discours', 'direct', 'indirect', 'rapporte', 'paroles'], [
-      Q('f4-di-1', 'Rapporte au discours indirect : « Léa dit : “Je suis fatiguée.” »', ['Léa dit qu’elle est fatiguée.', 'Léa dit que je suis fatiguée.', 'Léa dit qu’elle était fatiguée.', 'Léa dit : elle est fatiguée.'], 'On supprime les guillemets, on ajoute « que » et « je » devient « elle » ; après « dit » au présent, le temps ne change pas.'),
+      Q('f4-di-1', 'Rapporte au discours indirect : « Léa affirme : “Je suis fatiguée.” »', ['Léa affirme qu’elle est fatiguée.', 'Léa affirme que je suis fatiguée.', 'Léa affirme qu’elle était fatiguée.', 'Léa affirme : elle est fatiguée.'], 'On supprime les guillemets, on ajoute « que » et « je » devient « elle » ; après « affirme » au présent, le temps ne change pas.'),
       Q('f4-di-2', 'Rapporte au discours indirect, dans un récit au passé : « Hugo a dit : “Je partirai demain.” »', ['Hugo a dit qu’il partirait le lendemain.', 'Hugo a dit qu’il partira demain.', 'Hugo a dit qu’il était parti la veille.', 'Hugo a dit que je partirais le lendemain.'], 'Après un verbe au passé, le futur devient conditionnel présent et « demain » devient « le lendemain ».'),
     ]),
     C('f4-conjugaison', 'Conjugaison : subjonctif, conditionnel, temps composés', ['conjugaison', 'subjonctif', 'conditionnel', 'compose', 'composes', 'temps'], [
@@ -139,7 +139,7 @@ export function etape({ BANQUE }: Contenus): void {
       Q('a4-pa-2', 'Complète : « Yesterday, they … playing football at five o’clock. »', ['were', 'was', 'are', 'been'], 'Au prétérit en be + -ing, le sujet « they » se construit avec « were ».'),
     ]),
     C('a4-futur', 'Exprimer le futur : will, be going to', ['futur', 'future', 'will', 'going'], [
-      Q('a4-fu-1', 'Complète : « Look at those black clouds! It … rain. »', ['is going to', 'will', 'is', 'was going to'], 'Devant un indice visible, les nuages noirs, on annonce ce qui va arriver avec « be going to ».'),
+      Q('a4-fu-1', 'Complète (prévision d’après un indice visible) : « Look at those black clouds! It … rain. »', ['is going to', 'will', 'is', 'was going to'], 'Devant un indice visible, les nuages noirs, on annonce ce qui va arriver avec « be going to ».'),
       Q('a4-fu-2', 'Complète : « I think robots … most of our jobs one day. »', ['will do', 'are doing', 'do', 'did'], 'Après « I think », une prévision sur l’avenir se dit avec « will » suivi de la base verbale.'),
     ]),
     C('a4-comparatifs', 'Comparatifs et superlatifs', ['comparatif', 'comparatifs', 'superlatif', 'superlatifs'], [
@@ -148,7 +148,7 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('a4-modaux', 'Les modaux : should, must, may, might', ['modaux', 'modal', 'should', 'must', 'may', 'might'], [
       Q('a4-mo-1', 'Complète (conseil) : « You look tired. You … go to bed earlier. »', ['should', 'mustn’t', 'might', 'can’t'], 'Pour donner un conseil, on emploie « should » suivi de la base verbale.'),
-      Q('a4-mo-2', 'Complète (possibilité) : « Take an umbrella. It … rain this afternoon. »', ['might', 'must', 'should', 'mustn’t'], '« Might » suivi de la base verbale exprime une possibilité incertaine : il se peut qu’il pleuve.'),
+      Q('a4-mo-2', 'Complète (possibilité) : « Take an umbrella. It … rain this afternoon. »', ['might', 'must', 'has to', 'mustn’t'], '« Might » suivi de la base verbale exprime une possibilité incertaine : il se peut qu’il pleuve.'),
     ]),
     C('a4-irreguliers', 'Les verbes irréguliers', ['irreguliers', 'irregular', 'verbes'], [
       T('a4-ir-1', 'Écris le prétérit du verbe « to go ».', ['went'], 'Le verbe « go » est irrégulier : go – went – gone.'),
@@ -243,7 +243,7 @@ export function etape({ BANQUE }: Contenus): void {
   B('college/4e/svt', 'SVT', [
     C('s4-tectonique', 'Séismes, volcans et tectonique des plaques', ['seisme', 'seismes', 'volcan', 'volcans', 'tectonique', 'plaques'], [
       Q('s4-te-1', 'À quelle vitesse moyenne les plaques lithosphériques se déplacent-elles ?', ['quelques centimètres par an', 'quelques mètres par an', 'quelques millimètres par siècle', 'quelques kilomètres par an'], 'Les plaques lithosphériques bougent de 1 à 10 cm par an environ, à peu près la vitesse de pousse des ongles : on le mesure par GPS.'),
-      Q('s4-te-2', 'Un séisme est provoqué par :', ['la rupture brutale de roches soumises à des contraintes', 'la remontée de magma vers la surface', 'l’érosion des roches par l’eau', 'l’attraction de la Lune sur les océans'], 'Les roches se déforment sous les contraintes dues au mouvement des plaques, puis cassent d’un coup : la rupture libère des ondes sismiques.'),
+      Q('s4-te-2', 'La plupart des séismes sont provoqués par :', ['la rupture brutale de roches soumises à des contraintes', 'la remontée de magma vers la surface', 'l’érosion des roches par l’eau', 'l’attraction de la Lune sur les océans'], 'Les roches se déforment sous les contraintes dues au mouvement des plaques, puis cassent d’un coup : la rupture libère des ondes sismiques.'),
       Q('s4-te-3', 'Un volcan effusif émet surtout :', ['des coulées de lave fluide', 'des nuées ardentes', 'une lave très visqueuse qui forme un dôme', 'des explosions de cendres et de bombes'], 'Dans un volcan effusif, la lave est fluide et pauvre en gaz : elle s’écoule en longues coulées, comme au piton de la Fournaise.'),
     ]),
     C('s4-reproduction', 'Puberté et reproduction humaine', ['puberte', 'reproduction', 'fecondation', 'grossesse', 'hormones'], [

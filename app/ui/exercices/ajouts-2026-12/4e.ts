@@ -13,7 +13,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "t4-ch-3", "type": "qcm", "enonce": "Dans la chaîne d’information, quelle fonction assure une carte programmable ?", "choix": ["traiter", "acquérir", "communiquer", "alimenter"], "bonne": 0, "explication": "La carte programmable exécute le programme : elle traite les informations des capteurs et décide des ordres à envoyer." },
       { "id": "t4-ch-4", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure une batterie ?", "choix": ["alimenter", "distribuer", "convertir", "transmettre"], "bonne": 0, "explication": "La batterie stocke l’énergie électrique et la fournit au système : elle assure la fonction alimenter." },
       { "id": "t4-ch-5", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un moteur électrique ?", "choix": ["convertir", "alimenter", "distribuer", "acquérir"], "bonne": 0, "explication": "Le moteur convertit l’énergie électrique en énergie mécanique, un mouvement de rotation : il assure la fonction convertir." },
-      { "id": "t4-ch-6", "type": "qcm", "enonce": "Une diode électroluminescente qui s’allume pour signaler une alarme assure la fonction :", "choix": ["communiquer", "acquérir", "alimenter", "transmettre"], "bonne": 0, "explication": "La diode qui s’allume transmet un message à l’utilisateur : dans la chaîne d’information, elle assure la fonction communiquer." },
+      { "id": "t4-ch-6", "type": "qcm", "enonce": "Une diode électroluminescente qui s’allume pour signaler une alarme assure la fonction :", "choix": ["communiquer", "acquérir", "traiter", "alimenter"], "bonne": 0, "explication": "La diode qui s’allume transmet un message à l’utilisateur : dans la chaîne d’information, elle assure la fonction communiquer." },
       { "id": "t4-ch-7", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un relais commandé par une carte programmable ?", "choix": ["distribuer", "convertir", "acquérir", "traiter"], "bonne": 0, "explication": "Sur ordre de la carte, le relais laisse passer ou coupe l’énergie vers l’actionneur : il assure la fonction distribuer." },
       { "id": "t4-ch-8", "type": "qcm", "enonce": "Lequel de ces composants est un capteur ?", "choix": ["une photorésistance", "un moteur", "un haut-parleur", "une lampe"], "bonne": 0, "explication": "La photorésistance change de résistance selon la lumière reçue : elle sert de capteur de luminosité." }
     ]
@@ -201,7 +201,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "e4-pt-4", "type": "texte", "enonce": "Conjugue « vivir » au passé simple, 3e personne du pluriel (ellos …).", "accepte": ["vivieron", "ellos vivieron"], "explication": "Verbe en -ir au passé simple, 3e personne du pluriel : terminaison -ieron, d’où « ellos vivieron »." },
       { "id": "e4-pt-5", "type": "qcm", "enonce": "Quelle est la forme de « tener » au passé simple, 1re personne du singulier ?", "choix": ["tuve", "tení", "tuvo", "tengo"], "bonne": 0, "explication": "« Tener » a un passé simple irrégulier sur le radical « tuv- » : tuve, tuviste, tuvo… D’où « yo tuve »." },
-      { "id": "e4-pt-6", "type": "qcm", "enonce": "Complète avec le bon repère de temps : « Mi hermano visitó el Museo del Prado … »", "choix": ["el verano pasado", "mañana", "ahora mismo", "cada día"], "bonne": 0, "explication": "« Visitó » est au passé simple : il lui faut un repère passé et achevé, « el verano pasado »." }
+      { "id": "e4-pt-6", "type": "qcm", "enonce": "Complète avec le bon repère de temps : « Mi hermano visitó el Museo del Prado … »", "choix": ["el verano pasado", "mañana", "ahora mismo", "desde hace un mes"], "bonne": 0, "explication": "« Visitó » est au passé simple : il lui faut un repère passé et achevé, « el verano pasado »." }
     ]
   },
   {
@@ -375,7 +375,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g4-mo-3", "type": "qcm", "enonce": "Un réfugié est une personne qui :", "choix": ["a fui son pays par crainte de persécutions et obtient la protection d’un autre", "voyage à l’étranger pour ses loisirs", "part travailler quelques mois dans un autre pays", "a pris la nationalité du pays où elle vit"], "bonne": 0, "explication": "Selon la convention de Genève de 1951, un réfugié a fui son pays par crainte de persécutions et reçoit la protection d’un autre État." }
+      { "id": "g4-mo-3", "type": "qcm", "enonce": "Un réfugié est une personne qui :", "choix": ["a fui son pays par crainte de persécutions et obtient la protection d’un autre pays", "voyage à l’étranger pour ses loisirs", "part travailler quelques mois dans un autre pays", "a pris la nationalité du pays où elle vit"], "bonne": 0, "explication": "Selon la convention de Genève de 1951, un réfugié a fui son pays par crainte de persécutions et reçoit la protection d’un autre État." }
     ]
   },
   {
@@ -475,7 +475,7 @@ export const explications: Explications = {
     "faux": {
       "acquérir": "Acquérir est le rôle d’un capteur, qui recueille une information au lieu de la signaler.",
       "alimenter": "Alimenter est le rôle de la source d’énergie, comme une batterie.",
-      "transmettre": "Transmettre appartient à la chaîne d’énergie : des engrenages ou des poulies transmettent un mouvement."
+      "traiter": "Traiter est le rôle de la carte programmable, qui décide de déclencher l’alarme ; la diode ne fait que la signaler."
     }
   },
   "t4-ch-7": {
@@ -1051,11 +1051,11 @@ export const explications: Explications = {
   "e4-pt-6": {
     "regle": "Le passé simple espagnol accompagne des repères de temps passés et achevés : ayer, el año pasado, la semana pasada, en 2020, hace dos días.",
     "etapes": "« Visitó » est au passé simple : l’action est unique et terminée. Seul « el verano pasado », l’été dernier, la situe dans un passé achevé.",
-    "piege": "Un repère d’habitude comme « cada día » appelle plutôt l’imparfait ou le présent, pas le passé simple.",
+    "piege": "Un repère qui dure jusqu’à maintenant, comme « desde hace un mes », appelle le présent, pas le passé simple.",
     "faux": {
       "mañana": "« Mañana », demain, annonce le futur, qui ne s’accorde pas avec « visitó ».",
       "ahora mismo": "« Ahora mismo », tout de suite, renvoie au présent et non à un passé achevé.",
-      "cada día": "« Cada día » exprime une habitude, qui se dirait à l’imparfait : « visitaba »."
+      "desde hace un mes": "« Desde hace un mes » décrit ce qui dure encore et va avec le présent : « visita … desde hace un mes »."
     }
   },
   "e4-ge-3": {

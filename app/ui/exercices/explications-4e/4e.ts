@@ -463,12 +463,12 @@ export const explications: Explications = {
   },
   'f4-di-1': {
     regle: 'Au discours indirect, les paroles sont intégrées à la phrase par un verbe de parole suivi de « que » ; les guillemets disparaissent et les pronoms s’adaptent à celui qui rapporte.',
-    etapes: 'On garde « Léa dit », on ajoute « que », et « je » devient « elle ». « Dit » étant au présent, le verbe reste au présent : « Léa dit qu’elle est fatiguée. »',
-    piege: 'Les temps ne changent qu’après un verbe de parole au passé.',
+    etapes: 'On garde « Léa affirme », on ajoute « que », et « je » devient « elle ». « Affirme » étant au présent, le verbe reste au présent : « Léa affirme qu’elle est fatiguée. »',
+    piege: 'Les temps ne changent qu’après un verbe de parole au passé : ici, « affirme » est au présent.',
     faux: {
-      'Léa dit que je suis fatiguée.': 'Le pronom « je » n’a pas été adapté : c’est Léa qui est fatiguée, donc « elle ».',
-      'Léa dit qu’elle était fatiguée.': '« Dit » est au présent : il n’y a pas de concordance des temps, le verbe reste au présent.',
-      'Léa dit : elle est fatiguée.': 'Il manque « que » : avec les deux-points, les paroles restent détachées comme au discours direct.',
+      'Léa affirme que je suis fatiguée.': 'Le pronom « je » n’a pas été adapté : c’est Léa qui est fatiguée, donc « elle ».',
+      'Léa affirme qu’elle était fatiguée.': '« Affirme » est au présent : il n’y a pas de concordance des temps, le verbe reste au présent.',
+      'Léa affirme : elle est fatiguée.': 'Il manque « que » : avec les deux-points, les paroles restent détachées comme au discours direct.',
     },
   },
   'f4-di-2': {
@@ -652,7 +652,7 @@ export const explications: Explications = {
     piege: 'Le modal « must » exprime l’obligation ou une quasi-certitude, pas une simple possibilité.',
     faux: {
       'must': '« Must » exprime une obligation ou une déduction presque certaine, pas une possibilité.',
-      'should': '« Should » donne un conseil ou dit ce qui est attendu, pas une simple possibilité.',
+      'has to': '« Has to » exprime une obligation : la pluie ne peut pas être obligée de tomber.',
       'mustn’t': '« Mustn’t » exprime une interdiction, ce qui n’a pas de sens pour la pluie.',
     },
   },
