@@ -4,7 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TAILLE_TELEPHONE } from '../../scripts/telephone.ts';
+import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { banquesDeLaPage, chapitresDuSquelette, DOSSIER_SQUELETTES, type Squelette } from '../aides/banques.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 
