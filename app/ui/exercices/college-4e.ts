@@ -284,8 +284,8 @@ export function etape({ BANQUE }: Contenus): void {
       Q('p4-el-3', 'Pour mesurer l’intensité du courant, on branche un ampèremètre :', ['en série dans le circuit', 'en dérivation aux bornes du dipôle', 'à la place du générateur', 'entre deux circuits différents'], 'Le courant doit traverser l’ampèremètre : on le branche en série, contrairement au voltmètre.'),
     ]),
     C('p4-signaux', 'Son et lumière', ['son', 'lumiere', 'vitesse', 'signal', 'signaux'], [
-      Q('p4-si-1', 'Le son peut-il se propager dans le vide ?', ['Non', 'Oui'], 'Le son a besoin d’un milieu matériel, air, eau ou solide, pour se propager : il ne traverse pas le vide.'),
-      Q('p4-si-2', 'Quelle est la vitesse de la lumière dans le vide ?', ['environ 300 000 km/s', 'environ 340 m/s', 'environ 300 000 km/h', 'environ 1 500 m/s'], 'La lumière parcourt environ 300 000 km chaque seconde dans le vide, presque un million de fois plus vite que le son dans l’air.'),
+      Q('p4-si-1', 'Le son peut-il traverser le vide de l’espace, entre la Terre et la Lune ?', ['Non', 'Oui'], 'Le son a besoin d’un milieu matériel, air, eau ou solide, pour se propager : il ne traverse pas le vide.'),
+      Q('p4-si-2', 'À quelle vitesse la lumière se propage-t-elle dans le vide ?', ['environ 300 000 km/s', 'environ 340 m/s', 'environ 300 000 km/h', 'environ 1 500 m/s'], 'La lumière parcourt environ 300 000 km chaque seconde dans le vide, presque un million de fois plus vite que le son dans l’air.'),
     ]),
     C('p4-mouvement', 'Mouvements et interactions', ['mouvement', 'interaction', 'interactions', 'force', 'forces'], [
       Q('p4-mo-1', 'Quelle est l’unité d’une force ?', ['le newton (N)', 'le kilogramme (kg)', 'le joule (J)', 'le watt (W)'], 'Une force se mesure en newtons (N) avec un dynamomètre.'),

@@ -15,7 +15,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "t4-ch-5", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un moteur électrique ?", "choix": ["convertir", "alimenter", "distribuer", "acquérir"], "bonne": 0, "explication": "Le moteur convertit l’énergie électrique en énergie mécanique, un mouvement de rotation : il assure la fonction convertir." },
       { "id": "t4-ch-6", "type": "qcm", "enonce": "Une diode électroluminescente qui s’allume pour signaler une alarme assure la fonction :", "choix": ["communiquer", "acquérir", "traiter", "alimenter"], "bonne": 0, "explication": "La diode qui s’allume transmet un message à l’utilisateur : dans la chaîne d’information, elle assure la fonction communiquer." },
       { "id": "t4-ch-7", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un relais commandé par une carte programmable ?", "choix": ["distribuer", "convertir", "acquérir", "traiter"], "bonne": 0, "explication": "Sur ordre de la carte, le relais laisse passer ou coupe l’énergie vers l’actionneur : il assure la fonction distribuer." },
-      { "id": "t4-ch-8", "type": "qcm", "enonce": "Lequel de ces composants est un capteur ?", "choix": ["une photorésistance", "un moteur", "un haut-parleur", "une lampe"], "bonne": 0, "explication": "La photorésistance change de résistance selon la lumière reçue : elle sert de capteur de luminosité." }
+      { "id": "t4-ch-8", "type": "qcm", "enonce": "Lequel de ces quatre composants sert de capteur ?", "choix": ["une photorésistance", "un moteur", "un haut-parleur", "une lampe"], "bonne": 0, "explication": "La photorésistance change de résistance selon la lumière reçue : elle sert de capteur de luminosité." }
     ]
   },
   {
@@ -152,7 +152,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p4-tr-4", "type": "qcm", "enonce": "Quel test permet d’identifier le dioxyde de carbone ?", "choix": ["l’eau de chaux qui se trouble", "le sulfate de cuivre anhydre qui bleuit", "une flamme qui provoque une petite détonation", "une bûchette incandescente qui se rallume"], "bonne": 0, "explication": "Le dioxyde de carbone trouble l’eau de chaux ; les autres tests repèrent l’eau, le dihydrogène et le dioxygène." }
+      { "id": "p4-tr-4", "type": "qcm", "enonce": "Quel test met en évidence le dioxyde de carbone dégagé par une combustion ?", "choix": ["l’eau de chaux qui se trouble", "le sulfate de cuivre anhydre qui bleuit", "une flamme qui provoque une petite détonation", "une bûchette incandescente qui se rallume"], "bonne": 0, "explication": "Le dioxyde de carbone trouble l’eau de chaux ; les autres tests repèrent l’eau, le dihydrogène et le dioxygène." }
     ]
   },
   {
