@@ -358,8 +358,9 @@ function ligneDevoir(d: DevoirVu): string {
   const icone = d.type === 'eval' ? 'evals' : d.type === 'rendu' ? 'devoirs' : 'livre';
   const n = Array.isArray(d.pieces) ? d.pieces.length : 0;
   const pj = n ? `<button type="button" class="ag-pj" data-pjd="${esc(d.cle)}" aria-label="Pièces jointes">${ico('trombone')}${n}</button>` : '';
-  return `<div class="ag-dev${d.fait === true ? ' fait' : ''}" data-voir-dev="${esc(d.cle)}" role="button" tabindex="0">${ico(icone)}`
-    + `<span>${esc(coupe(texteDevoir(d), 80))}</span>${d.fait === true ? '<span class="pilule">fait</span>' : ''}${pj}</div>`;
+  // The line opens the homework on a click anywhere; its text alone is the keyboard stop, beside the attachments button.
+  return `<div class="ag-dev${d.fait === true ? ' fait' : ''}" data-voir-dev="${esc(d.cle)}">${ico(icone)}`
+    + `<span data-voir-dev="${esc(d.cle)}" role="button" tabindex="0">${esc(coupe(texteDevoir(d), 80))}</span>${d.fait === true ? '<span class="pilule">fait</span>' : ''}${pj}</div>`;
 }
 
 function carteCours(c: CoursVu, devs: readonly DevoirVu[], j: string): string {
@@ -379,9 +380,11 @@ function carteCours(c: CoursVu, devs: readonly DevoirVu[], j: string): string {
   ].join('');
   const salles = textes(c.salles);
   const infos = [salles.length ? 'Salle ' + salles.join(', ') : '', textes(c.profs).join(', '), textes(c.groupes).join(', ')].filter(Boolean).join(' · ');
-  return `<div class="${classes}" data-ag-cours="${esc(c.cle)}" role="button" tabindex="0" style="--c:${esc(c.couleur || COULEUR_DEFAUT)}">`
+  // The card opens the lesson on a click anywhere; the subject is its keyboard stop, so that the card's
+  // homework lines and attachment buttons are controls of their own rather than controls inside a control.
+  return `<div class="${classes}" data-ag-cours="${esc(c.cle)}" style="--c:${esc(c.couleur || COULEUR_DEFAUT)}">`
     + `<div class="ag-horaire"><b>${esc(hm(c.debut))}</b><span>${esc(hm(c.fin))}</span></div><div class="ag-barre"></div>`
-    + `<div class="ag-detail"><div class="ag-ligne-titre"><b class="ag-mat">${esc(nomMatiere(c.matiere))}</b>${puces}</div>`
+    + `<div class="ag-detail"><div class="ag-ligne-titre"><b class="ag-mat" data-ag-cours="${esc(c.cle)}" role="button" tabindex="0">${esc(nomMatiere(c.matiere))}</b>${puces}</div>`
     + `${infos ? `<div class="ag-infos">${esc(infos)}</div>` : ''}${liesIci.map(ligneDevoir).join('')}`
     + `${c.note ? `<div class="ag-note-cours">${esc(c.note)}</div>` : ''}</div></div>`;
 }
