@@ -3,7 +3,7 @@ import { motMat } from '../commun/matieres.ts';
 import { dateVac, enVacances, finVac, jourLong, nomVac, NomVac, vacancesAvant, vacancesLe, VAC } from '../commun/vacances.ts';
 import {
   $, addD, AUJ, cap, devoirs, enGarde, esc, fmt, gardeActive, gardeEnfant, jour, liste, lundiDe, numSemaine, pariteDe,
-  plusieurs, prenomDe, R, type DevoirDuJour, type EnfantVu,
+  matiereCourte, plusieurs, prenomDe, R, type DevoirDuJour, type EnfantVu,
 } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import {
@@ -427,12 +427,14 @@ function boiteSemaine(c: CoursVu, devs: readonly DevoirVu[], haut: number): stri
   const icones = (c.evaluation === true || memes.some((d) => d.type === 'eval') ? `<span title="Évaluation">${ico('evals')}</span>` : '')
     + (memes.some((d) => d.fait !== true) ? `<span title="Devoir pour ce cours">${ico('devoirs')}</span>` : '');
   const seance = Array.isArray(c.seance) && c.seance.length ? '<i class="ag-point-seance"></i>' : '';
-  const second = hauteur > HAUTEUR_DEUX_LIGNES ? `<small>${esc([salles.join(', '), profs[0] ?? ''].filter(Boolean).join(' · '))}</small>` : '';
+  // On the phone five days share the width: the short subject name, and the rest in the tooltip and the drawer.
+  const tel = surTel();
+  const second = !tel && hauteur > HAUTEUR_DEUX_LIGNES ? `<small>${esc([salles.join(', '), profs[0] ?? ''].filter(Boolean).join(' · '))}</small>` : '';
   const badge = c.annule ? '<span class="ag-badge rouge">Annulé</span>' : c.statut ? `<span class="ag-badge orange">${esc(c.statut)}</span>` : '';
   const classes = ['ag-boite', c.annule ? 'annule' : c.statut ? 'change' : ''].filter(Boolean).join(' ');
   return `<button type="button" class="${classes}" data-ag-cours="${esc(c.cle)}" title="${esc(titre)}" `
     + `style="top:${px((debut - haut) * PX_MINUTE)}px;height:${px(hauteur)}px;--c:${esc(c.couleur || COULEUR_DEFAUT)}">`
-    + `${icones ? `<span class="ag-b-icones">${icones}</span>` : ''}<b>${esc(nom)}</b>${seance}${second}${badge}</button>`;
+    + `${icones ? `<span class="ag-b-icones">${icones}</span>` : ''}<b>${esc(tel ? matiereCourte(nom) : nom)}</b>${seance}${second}${badge}</button>`;
 }
 
 function semaineVide(e: EnfantVu, jours: readonly string[]): string {
