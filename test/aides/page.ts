@@ -1,7 +1,10 @@
 // Opens the built app in headless Chromium for a browser test: a fresh main side on a temporary
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
+import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { lancerProcessus, type ProcessusApp } from './corps.ts';
+import { demarrerServeur } from '../../app/coquille/serveur.ts';
+import { lancerCorps, lancerProcessus, RACINE, type ProcessusApp } from './corps.ts';
+import type { ScenarioImpression } from './coquille-fausse.ts';
 
 export interface PageOuverte {
   page: Page;
@@ -34,6 +37,25 @@ export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Prom
   await o.avant?.(page);
   await page.goto(app.adresse);
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
+}
+
+/**
+ * The built page over the recording shell, in place of the desktop's: the test reads every call the
+ * shell received and sets what its platform answers (the printers, for one).
+ */
+export async function ouvrirSurCoquilleFausse(navigateur: Browser, o: OptionsPage & { impression?: ScenarioImpression } = {}) {
+  const serveur = await demarrerServeur(path.join(RACINE, 'dist', 'ui'));
+  const corps = await lancerCorps({ serveur });
+  corps.impression.scenario(o.impression ?? {});
+  const contexte = await navigateur.newContext({
+    viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
+  });
+  const page = await contexte.newPage();
+  const erreurs: string[] = [];
+  page.on('pageerror', (e) => erreurs.push(e.message));
+  await page.goto(serveur.adressePage());
+  const fermer = async () => { await contexte.close(); corps.corps.arreter(); await serveur.fermer(); };
+  return { page, corps, erreurs, fermer };
 }
 
 /** The welcome screen's demonstration button, then the home page of the demonstration. */
