@@ -1,5 +1,5 @@
-// Screenshots of the demonstration for a person to look at: every visible tab (and each view of a tab
-// that has several) at three widths, in the light and the dark theme, the settings pages and the
+// Screenshots of the demonstration for a person to look at: the welcome screen, every visible tab (and
+// each view of a tab that has several) at three widths, in the light and the dark theme, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), and the pages of a week's
 // print book, written to captures/.
 import * as fs from 'node:fs';
@@ -7,7 +7,7 @@ import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import { familleSurDisque } from '../test/aides/famille.ts';
-import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
+import { ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 
@@ -18,7 +18,7 @@ fs.mkdirSync(dossier, { recursive: true });
 
 const navigateur = await lancerChromium();
 
-type PageCapturee = Awaited<ReturnType<typeof ouvrirDemo>>['page'];
+type PageCapturee = Awaited<ReturnType<typeof ouvrirPage>>['page'];
 const capturer = (page: PageCapturee, nom: string) => page.screenshot({ path: path.join(dossier, nom + '.png'), fullPage: true });
 
 /** The Général page and the wizard's first step, from the demonstration's Paramètres tab. */
@@ -59,7 +59,12 @@ try {
   for (const largeur of LARGEURS) {
     for (const schema of SCHEMAS) {
       // Without animations, so that no picture catches a screen half faded in.
-      const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
+      const p = await ouvrirPage(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
+      // What a new user meets first: the welcome screen over the app's frame.
+      await p.page.waitForSelector('#demarrage:not([hidden]) #d-demo');
+      await capturer(p.page, `${largeur}-${schema}-bienvenue`);
+      await p.page.click('#d-demo');
+      await p.page.waitForSelector('#bandeau-demo:not([hidden])');
       const onglets = await p.page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
       for (const onglet of onglets) {
         await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
@@ -70,6 +75,13 @@ try {
           await p.page.click(`#p-${onglet} [data-n-vue="${vue}"]`);
           await p.page.waitForTimeout(150);
           await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}-${vue}.png`), fullPage: true });
+        }
+        // The Agenda's week grid, then back to the day.
+        if (onglet === 'agenda') {
+          await p.page.click('[data-vue="semaine"]');
+          await p.page.waitForTimeout(150);
+          await capturer(p.page, `${largeur}-${schema}-agenda-semaine`);
+          await p.page.click('[data-vue="jour"]');
         }
         // The school-life tab's excuse note, over the tab.
         if (onglet === 'vie' && await p.page.locator('[data-v-mot]').count()) {
