@@ -1,7 +1,6 @@
 // The channels that connect the family's school accounts: the children's and the parent's logins on
 // the ENT and on Pronote, the onboarding's logins in one shared browsing session, the children those
 // accounts list, the school's portal guess, a forgotten parent code, and the erasing of the whole device.
-import * as fs from 'node:fs';
 import { qrPronote } from './canaux-sources.ts';
 import type { SessionNavigation } from './coquille/types.ts';
 import { titulaireParent, TITULAIRE_PARENT, type EcoleSkolengo } from './donnees.ts';
@@ -328,9 +327,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     // Erasing from the demonstration ends it too: the welcome screen follows.
     c.demo.set(null);
     store.toutEffacer();
-    for (const nom of ['cantine.json', 'cantine']) {
-      try { fs.rmSync(store.chemin(nom), { recursive: true, force: true }); } catch { /* erasing goes on with the rest */ }
-    }
+    c.modules.cantine?.effacer();
     noter('info', 'Toutes les données de l’appareil ont été effacées.');
     return c.etatComplet();
   }

@@ -520,6 +520,20 @@ function compteParent(r: Reglages): CompteParent {
   };
 }
 
+/** The homework as the page gets them, made again only when the stored list, the children or the manual types change. */
+let devoirsVus: { source: readonly Devoir[]; foyer: string; corrections: string; liste: readonly unknown[] } | null = null;
+
+function devoirsPourPage(devoirs: readonly Devoir[], ids: ReadonlySet<string>, corrections: Corrections): readonly unknown[] {
+  const foyer = [...ids].join(' ');
+  const types = JSON.stringify(corrections);
+  if (devoirsVus?.source === devoirs && devoirsVus.foyer === foyer && devoirsVus.corrections === types) return devoirsVus.liste;
+  const liste = Object.freeze(devoirs.filter((x) => ids.has(x.enfant)).map((x) => Object.freeze({
+    ...x, sources: x.sources ?? [x.source], cles: x.cles ?? [x.cle], type: typeDevoir(x, corrections),
+  })));
+  devoirsVus = { source: devoirs, foyer, corrections: types, liste };
+  return liste;
+}
+
 /** The collected part of the full state, built afresh from the stored data on every call. */
 export function etat(): Record<string, unknown> {
   const d = store.devoirs.lire();
@@ -528,7 +542,7 @@ export function etat(): Record<string, unknown> {
   const duFoyer = <T extends { enfant?: string }>(l: readonly T[] | undefined) => (l ?? []).filter((x) => ids.has(x.enfant ?? ''));
   return {
     misAJour: d.misAJour, erreurs: d.erreurs ?? {}, erreursReseau: d.erreursReseau ?? {}, erreursAuth: d.erreursAuth ?? {}, bilan: d.bilan ?? {},
-    devoirs: duFoyer(d.devoirs).map((x) => ({ ...x, sources: x.sources ?? [x.source], cles: x.cles ?? [x.cle], type: typeDevoir(x, r.corrections) })),
+    devoirs: devoirsPourPage(d.devoirs, ids, r.corrections),
     notes: duFoyer(d.notes), moyennes: duFoyer(d.moyennes), agenda: duFoyer(d.agenda), bulletins: duFoyer(d.bulletins),
     vie: duFoyer(d.vie), menus: duFoyer(d.menus), historique: duFoyer(store.historique.lire()),
     messages: (d.messages ?? []).filter((m) => ids.has(m.enfant) || m.enfant === '_parent'),

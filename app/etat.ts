@@ -38,6 +38,8 @@ export interface SourcesEtat {
   vacances?: (r: Reglages) => unknown;
   /** The team's public e-mail address, to which the page prepares reports; empty when not configured. */
   contact?: string;
+  /** Public addresses of outside services that a screen opens. */
+  servicesPublics?: Record<string, string>;
 }
 
 function services(s: SourcesEtat, r: Reglages) {
@@ -50,6 +52,7 @@ function services(s: SourcesEtat, r: Reglages) {
     vacances: s.vacances?.(r) ?? null,
     contact: s.contact ?? '',
     avertissements: s.store.avertissements(),
+    servicesPublics: s.servicesPublics ?? {},
   };
 }
 

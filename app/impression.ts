@@ -22,6 +22,10 @@ function pdf(): typeof PdfLib {
   return pdfLib;
 }
 
+/** Documents read and written in one go: pdf-lib otherwise hands the event loop back every 100 objects. */
+const LU_D_UN_TRAIT = { parseSpeed: Infinity, updateMetadata: false } as const;
+const ECRIT_D_UN_TRAIT = { objectsPerTick: Infinity } as const;
+
 const DOSSIER_IMPRESSIONS = 'impressions';
 const FICHIER_PIECES = 'pieces-jointes.pdf';
 const A4: [number, number] = [595.28, 841.89];
@@ -196,6 +200,33 @@ function ligneSommaire(d: DevoirImprime, fiche: number | undefined): string {
   return `<tr><td><span class="carre"></span></td><td class="mat">${esc(d.matiere)}</td><td>${quoi}${detail}</td><td>${tag}${ref}</td></tr>`;
 }
 
+/** Heights in points of the summary's parts, as its style sheet lays them out on an A4 page. */
+const HAUTEURS = { page: 762, tete: 67, entete: 18.4, jour: 22, ligne: 14.7, consigne: 13.3, marge: 6.6 };
+
+/**
+ * A first guess of the summary's length, so that most books need one rendering: each row's height from
+ * its texts wrapped at about sixty characters. A wrong guess costs one more rendering, never a wrong book.
+ */
+function longueurSommaireEstimee(devoirs: readonly DevoirImprime[], aFiche: (d: DevoirImprime) => boolean): number {
+  const lignes = (t: string, largeur: number) => Math.max(1, Math.ceil(Array.from(t).length / largeur));
+  let pages = 1;
+  let hauteur = HAUTEURS.tete + HAUTEURS.entete;
+  let jourPrecedent = '';
+  const placer = (h: number) => {
+    if (hauteur + h <= HAUTEURS.page) hauteur += h;
+    else { pages++; hauteur = HAUTEURS.entete + h; }
+  };
+  for (const d of devoirs) {
+    const jour = jourLocal(dateDe(d.pourLe));
+    if (jour !== jourPrecedent) placer(HAUTEURS.jour);
+    jourPrecedent = jour;
+    let texte = HAUTEURS.ligne * lignes(d.titre || debut(d.consigne, 90), 60);
+    if (!aFiche(d) && d.consigne.trim() && d.consigne !== d.titre) texte += d.consigne.split(/\r?\n/).reduce((s, l) => s + HAUTEURS.consigne * lignes(l, 66), 0);
+    placer(Math.max(texte, HAUTEURS.ligne * ((d.type ? 1 : 0) + (aFiche(d) ? 1 : 0))) + HAUTEURS.marge);
+  }
+  return pages;
+}
+
 /** The book's first pages: every homework in book order, under its due day, with its sheet's page. */
 export function sommaireHTML(titre: string, devoirs: readonly DevoirImprime[], fiches: ReadonlyMap<DevoirImprime, number>, aujourdhui: Date): string {
   return pageHtml(corpsSommaire(titre, devoirs, fiches, aujourdhui));
@@ -265,7 +296,7 @@ function fichierDans(dossier: string, chemin: string, lieu: string): string {
  * A fresh copy: pdf-lib reads the bytes from the start of their buffer, which a small Buffer shares.
  * On the phone the attachments live in the native file store, read through the platform object.
  */
-async function octetsDe(fichier: string): Promise<Uint8Array> {
+export async function octetsDe(fichier: string): Promise<Uint8Array> {
   const plateforme = (globalThis as { __ovPlateforme?: { lireFichier?: (c: string) => Promise<Uint8Array> } }).__ovPlateforme;
   if (plateforme?.lireFichier) return new Uint8Array(await plateforme.lireFichier(fichier));
   return new Uint8Array(fs.readFileSync(fichier));
@@ -288,7 +319,7 @@ async function chargerPiece(dossier: string, p: PieceImprimee): Promise<PDFDocum
   if (!p.chemin) throw new Error('téléchargement échoué.');
   const octets = await octetsDe(fichierDans(dossier, p.chemin, LIEU_DONNEES));
   if (p.statut === 'image') return pageImage(octets, /\.png$/i.test(p.nom));
-  return pdf().PDFDocument.load(octets, { ignoreEncryption: true }).catch(() => {
+  return pdf().PDFDocument.load(octets, { ignoreEncryption: true, ...LU_D_UN_TRAIT }).catch(() => {
     throw new Error('document PDF illisible ou abîmé.');
   });
 }
@@ -324,7 +355,7 @@ async function blocsDuLivre(dossier: string, devoirs: readonly DevoirImprime[], 
 
 async function versPdf(c: ContexteImpression, html: string, plan = false): Promise<PDFDocument> {
   const octets = await c.coquille.impression.pdfDepuisHtml(html, { plan });
-  return pdf().PDFDocument.load(octets).catch(() => {
+  return pdf().PDFDocument.load(octets, LU_D_UN_TRAIT).catch(() => {
     throw new Error('La page convertie en PDF est illisible.');
   });
 }
@@ -393,17 +424,27 @@ function decouper(doc: PDFDocument, bandes: readonly string[]): { longueur: numb
 }
 
 /**
- * Renders the summary and every sheet in one document until the page numbers it shows are those it was
- * given, three times at most; the last rendering is kept in any case. Null where the platform gives no
- * outline to read the sheets back from.
+ * The summary and every sheet rendered as one document, each sheet's start read back from its outline;
+ * then, while the page numbers it shows are not those it was given, rendered again: the summary alone when
+ * the sheets' own lines stand, else the whole document; three renderings at most, the last one kept in
+ * any case. Null where the platform gives no outline to read the sheets back from.
  */
 async function numeroterEnUnRendu(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string, aujourdhui: Date) {
   const bandes = blocs.map((b) => Object.values(bandeFiche(b.devoir, qui)).join(''));
-  let longueur = 1;
+  const avecFiche = new Set(blocs.map((b) => b.devoir));
+  let longueur = longueurSommaireEstimee(devoirs, (d) => avecFiche.has(d));
   let pagesFiches = blocs.map(() => 1);
   let rendu: { sommaire: Morceau; fiches: Morceau[] } | null = null;
+  let lignesRendues = '';
   for (let passe = 0; passe < PASSES_MAX; passe++) {
     const { fiches, lignes } = paginer(blocs, longueur, pagesFiches);
+    if (rendu && JSON.stringify(lignes) === lignesRendues) {
+      const sommaire = await versPdf(c, sommaireHTML(titre, devoirs, fiches, aujourdhui));
+      rendu = { sommaire: { doc: sommaire, pages: sommaire.getPageIndices() }, fiches: rendu.fiches };
+      if (sommaire.getPageCount() === longueur) break;
+      longueur = sommaire.getPageCount();
+      continue;
+    }
     const doc = await versPdf(c, livretHTML(corpsSommaire(titre, devoirs, fiches, aujourdhui), blocs.map((b, i) => corpsFiche(b.devoir, qui, lignes[i]))), true);
     const lu = decouper(doc, bandes);
     if (!lu) return null;
@@ -412,6 +453,7 @@ async function numeroterEnUnRendu(c: ContexteImpression, titre: string, devoirs:
       sommaire: { doc, pages: suite(0, lu.longueur) },
       fiches: lu.pagesFiches.map((n) => { const m = { doc, pages: suite(debut, n) }; debut += n; return m; }),
     };
+    lignesRendues = JSON.stringify(lignes);
     if (lu.longueur === longueur && lu.pagesFiches.every((n, i) => n === pagesFiches[i])) break;
     ({ longueur, pagesFiches } = lu);
   }
@@ -521,7 +563,7 @@ export async function construirePdf(c: ContexteImpression, titre: string, liste:
       });
     }
   }
-  const fichier = ecrireImpression(c.dossier, nomFichier(titre) + '.pdf', await livre.save());
+  const fichier = ecrireImpression(c.dossier, nomFichier(titre) + '.pdf', await livre.save(ECRIT_D_UN_TRAIT));
   return { fichier, pages: livre.getPageCount(), problemes };
 }
 
@@ -539,7 +581,7 @@ export async function pdfPieces(c: ContexteImpression, liste: readonly unknown[]
     }
   }
   if (doc.getPageCount() === 0) throw new Error(problemes.length ? problemes.join(' · ') : 'aucun document imprimable');
-  const fichier = ecrireImpression(c.dossier, FICHIER_PIECES, await doc.save());
+  const fichier = ecrireImpression(c.dossier, FICHIER_PIECES, await doc.save(ECRIT_D_UN_TRAIT));
   return { fichier, pages: doc.getPageCount(), problemes };
 }
 

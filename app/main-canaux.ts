@@ -15,6 +15,7 @@ import { canauxNotifications } from './notifications.ts';
 import { enregistrerCanauxImpression } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
 import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
+import { enregistrerCanauxCantine } from './canaux-cantine.ts';
 import { enregistrerCanalSupa } from './compte.ts';
 import { lireServices } from './services-defaut.ts';
 import * as skolengo from './sources/skolengo.ts';
@@ -345,11 +346,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     return c.etatComplet();
   });
 
-  g('cantine', () => {
-    const d = c.demo.get();
-    if (d) return { documents: [], pronote: Array.isArray(d.menus) ? d.menus : [], demo: true };
-    throw new Error(INDISPONIBLE);
-  });
+  if (modules.cantine) enregistrerCanauxCantine(g, c, modules.cantine);
 
   const profils = modules.profils;
   if (profils) {

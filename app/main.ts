@@ -9,13 +9,14 @@ import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
 import { creerActualisation } from './actualisation.ts';
+import { creerCantine } from './cantine.ts';
 import type { Modules } from './modules.ts';
 import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
 import { creerProfils } from './profils.ts';
 import { creerRappels, estTesteur } from './rappels.ts';
 import * as vacances from './vacances.ts';
-import { lireServices } from './services-defaut.ts';
+import { lireServices, servicesPourPage } from './services-defaut.ts';
 import { configurerPronote } from './sources/pronote/index.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { configurerStore, store } from './store.ts';
@@ -73,6 +74,7 @@ export function creerCorps(o: OptionsCorps) {
   let demo: Record<string, unknown> | null = null;
   /** The team's public address for reports, from the service settings read at start. */
   let contact = '';
+  let servicesPublics: Record<string, string> = {};
 
   const journal = creerJournal(rapporterErreur);
   const noter = journal.noter;
@@ -90,13 +92,27 @@ export function creerCorps(o: OptionsCorps) {
     });
   }
 
+  /**
+   * The work of a timer or an event never ends the program: a failure (settings unreadable for a while…)
+   * goes to the journal, and the next run tries again.
+   */
+  function sansArret(quoi: string, travail: () => unknown): void {
+    const dire = (e: unknown) => noter('erreur', `${quoi} : ${e instanceof Error ? e.message : String(e)}`);
+    try {
+      const r = travail();
+      if (r instanceof Promise) r.catch(dire);
+    } catch (e) {
+      dire(e);
+    }
+  }
+
   function envoyer(canal: string, donnee: unknown) {
     if (coquille.fenetre.existe()) coquille.fenetre.envoyer(canal, donnee);
   }
 
   function etatComplet(): Etat {
     return construireEtat({
-      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte,
+      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics,
       vacances: (r) => vacances.info(r, store.comptes), contact,
     });
   }
@@ -129,7 +145,18 @@ export function creerCorps(o: OptionsCorps) {
     notifier: (...a) => modules.notifications?.notifier(...a),
     enDemo: () => demo !== null,
     envoyerDifferees: () => modules.notifications?.envoyerDifferees(),
+    chercherMenus,
   });
+
+  /** After a refresh: the menu documents of the new messages, then the old ones removed; the page is told. */
+  function chercherMenus(): Promise<unknown> {
+    const cantine = modules.cantine;
+    if (demo !== null || !cantine) return Promise.resolve();
+    return cantine.chercher().then((nouveaux) => {
+      try { cantine.nettoyer(); } catch { /* the next search cleans up again */ }
+      envoyer('cantine', { nouveaux });
+    });
+  }
 
   function creerTray() {
     coquille.barre.creer({
@@ -155,9 +182,7 @@ export function creerCorps(o: OptionsCorps) {
 
   function planifier() {
     if (minuterie) clearInterval(minuterie);
-    minuterie = setInterval(() => {
-      actualiserSiAncien(minutesIntervalle(store.reglages.get().intervalleHeures));
-    }, MINUTE);
+    minuterie = setInterval(() => sansArret('Actualisation', () => actualiserSiAncien(minutesIntervalle(store.reglages.get().intervalleHeures))), MINUTE);
   }
 
   /** The two-minute tick, in its fixed order; the collected state is read once for the reminders. */
@@ -216,22 +241,32 @@ export function creerCorps(o: OptionsCorps) {
     if (/^https?:/i.test(adresse)) coquille.systeme.ouvrirExterne(adresse).catch(() => {});
   }
 
+  /** The mode chosen, or null when the settings cannot be read now: the window then opens and says why. */
+  function modeLisible(): unknown {
+    try {
+      return store.reglages.get().mode;
+    } catch (e) {
+      konsole.error((e as Error).message);
+      return null;
+    }
+  }
+
   async function quandPret() {
     try { store.migrer(); } catch (e) { konsole.error('Migration des comptes :', (e as Error).message); }
     creerTray();
-    appliquerDemarrage();
-    const mode = store.reglages.get().mode;
+    sansArret('Démarrage avec la session', appliquerDemarrage);
+    const mode = modeLisible();
     if (!(demarreCache && (mode === 'parent' || mode === 'eleve'))) fenetre();
-    if (modules.collecte?.aDesSources()) actualiser().catch(() => {});
+    sansArret('Actualisation', () => (modules.collecte?.aDesSources() ? actualiser() : undefined));
     planifier();
     minuteries.push(
-      setTimeout(() => { modules.maj?.verifier(false, 15).catch(() => {}); }, 15_000),
-      setTimeout(() => { modules.retours?.suivreRetours().catch(() => {}); }, 25_000),
-      setInterval(() => { void tick(); }, TICK_MS),
+      setTimeout(() => sansArret('Mises à jour', () => modules.maj?.verifier(false, 15)), 15_000),
+      setTimeout(() => sansArret('Réponses aux signalements', () => modules.retours?.suivreRetours()), 25_000),
+      setInterval(() => sansArret('Rappels', tick), TICK_MS),
     );
     if (coquille.plateforme !== 'android') {
       coquille.alimentation.surReprise(() => {
-        minuteries.push(setTimeout(() => { actualiserSiAncien(5); }, 20_000));
+        minuteries.push(setTimeout(() => sansArret('Actualisation', () => actualiserSiAncien(5)), 20_000));
       });
     }
   }
@@ -250,6 +285,7 @@ export function creerCorps(o: OptionsCorps) {
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
     const services = lireServices(dossier);
     contact = services.adresseContact.trim();
+    servicesPublics = servicesPourPage(services);
     skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);
@@ -258,6 +294,7 @@ export function creerCorps(o: OptionsCorps) {
     store.verifierFichiers();
     modules.collecte = collecte;
     modules.profils = creerProfils(store);
+    modules.cantine = creerCantine({ store, collecte });
     modules.cloche = creerNotifications(store);
     modules.notifications = creerMoteurNotifications({
       cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,
@@ -285,10 +322,10 @@ export function creerCorps(o: OptionsCorps) {
       }
     }
 
-    coquille.fenetre.surFermee(surFenetreFermee);
+    coquille.fenetre.surFermee(() => sansArret('Fermeture de la fenêtre', surFenetreFermee));
     coquille.fenetre.surFocus(() => {
-      actualiserSiAncien(5);
-      modules.maj?.verifier(false, 2).catch(() => {});
+      sansArret('Actualisation', () => actualiserSiAncien(5));
+      sansArret('Mises à jour', () => modules.maj?.verifier(false, 2));
     });
     coquille.fenetre.surNouvelleFenetre(surNouvelleFenetre);
     app.surAvantQuitter(() => { quitter = true; arreter(); });

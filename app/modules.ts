@@ -1,5 +1,6 @@
 // The modules the body creates, and what it asks of those that later versions add: each slot
 // stays empty until its module exists, and its channels then say so plainly.
+import type { Cantine } from './cantine.ts';
 import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
 
@@ -9,6 +10,7 @@ export { INDISPONIBLE } from './commun/canaux.ts';
 export interface Modules {
   profils?: Profils;
   collecte?: typeof import('./collecte.ts');
+  cantine?: Cantine;
   compte?: {
     etat(): { role?: string | null };
     erreur(texte: string, infos: Record<string, unknown>): void;

@@ -24,7 +24,8 @@ export const REGLES_PAR_ENFANT = [
 
 export const REGLAGES_DEFAUT = {
   mode: null as 'parent' | 'eleve' | null,
-  parite: 'paire' as Parite,
+  // A family that never answers the custody question has its children every week.
+  parite: 'toutes' as Parite,
   enfants: [] as Enfant[],
   enfantActif: 'tous' as string,
   imprimante: null as string | null,

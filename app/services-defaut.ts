@@ -7,6 +7,8 @@ interface Service {
   valeur: string;
   /** A secret never reaches the page; a public value may, when a screen needs it. */
   secret: boolean;
+  /** A public value that a screen of the page needs. */
+  page?: boolean;
   libelle: string;
 }
 
@@ -17,6 +19,7 @@ export const SERVICES_DEFAUT = {
   entClientId: { valeur: 'SkoApp.Prod.0d349217-9a4e-41ec-9af9-df9e69e09494', secret: false, libelle: 'l’identifiant client de l’ENT' },
   entClientSecret: { valeur: '7cb4d9a8-2580-4041-9ae8-d5803869183f', secret: true, libelle: 'le secret client de l’ENT' },
   entRedirection: { valeur: 'skoapp-prod://sign-in-callback', secret: false, libelle: 'l’adresse de retour de la connexion à l’ENT' },
+  educonnectSite: { valeur: 'https://educonnect.education.gouv.fr/', secret: false, page: true, libelle: 'le site public d’ÉduConnect' },
   backendUrl: { valeur: '', secret: false, libelle: 'le service en ligne d’Orvaline' },
   backendCle: { valeur: '', secret: false, libelle: 'la clé publique du service en ligne' },
   relaisRetours: { valeur: '', secret: false, libelle: 'le relais des signalements' },
@@ -61,4 +64,13 @@ export function service(services: Services, cle: CleService): string {
   const v = services[cle].trim();
   if (!v) throw new Error(`Service non configuré : ${SERVICES_DEFAUT[cle].libelle} (réglage « ${cle} » de services.json).`);
   return v;
+}
+
+/** The public values that the page's screens need, sent with the state. */
+export function servicesPourPage(services: Services): Partial<Services> {
+  const cles = (Object.keys(SERVICES_DEFAUT) as CleService[]).filter((k) => {
+    const def: Service = SERVICES_DEFAUT[k];
+    return def.page === true && !def.secret;
+  });
+  return Object.fromEntries(cles.map((k) => [k, services[k]]));
 }

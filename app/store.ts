@@ -30,6 +30,7 @@ export const MIS_DE_COTE: Readonly<Record<string, string>> = {
   'devoirs.json': 'Les données collectées étaient abîmées : elles ont été mises de côté et reviennent à la prochaine actualisation.',
   'historique.json': 'L’historique des moyennes était abîmé : il a été mis de côté et repart d’aujourd’hui.',
   'notifications.json': 'La liste des notifications était abîmée : elle a été mise de côté.',
+  'cantine.json': 'La liste des menus de la cantine était abîmée : elle a été mise de côté et les menus des messages seront cherchés à nouveau.',
 };
 
 /** A read that failed for another reason than a missing file: nothing may be decided from it. */
@@ -39,6 +40,7 @@ const ILLISIBLE_MAINTENANT: Readonly<Record<string, string>> = {
   'devoirs.json': 'Données collectées illisibles pour le moment',
   'historique.json': 'Historique des moyennes illisible pour le moment',
   'notifications.json': 'Notifications illisibles pour le moment',
+  'cantine.json': 'Documents de la cantine illisibles pour le moment',
 };
 
 let config: { dossier: string; chiffrement: Chiffrement; noter: Noter } | null = null;
@@ -395,6 +397,12 @@ function resserrer(p: string): void {
   } else if (st.isFile()) fs.chmodSync(p, FICHIER_PRIVE);
 }
 
+/** The copies of these files set aside, and their half-written temporary files. */
+function copiesDe(noms: readonly string[]): string[] {
+  const dossier = cfg().dossier;
+  return fs.existsSync(dossier) ? fs.readdirSync(dossier).filter((nom) => noms.some((f) => nom.startsWith(f + ILLISIBLE) || nom === f + '.tmp')) : [];
+}
+
 function supprimerChemin(nom: string): void {
   try { fs.rmSync(chemin(nom), { recursive: true, force: true }); } catch { /* erasing goes on with the rest */ }
 }
@@ -507,12 +515,24 @@ export const store = {
   toutEffacer(): void {
     const fichiers = [FICHIER_COMPTES, FICHIER_REGLAGES, 'devoirs.json', 'historique.json', 'notifications.json'];
     // The copies set aside hold accounts and settings too: erasing the device erases them.
-    const misDeCote = fs.existsSync(cfg().dossier)
-      ? fs.readdirSync(cfg().dossier).filter((nom) => fichiers.some((f) => nom.startsWith(f + ILLISIBLE) || nom === f + '.tmp'))
-      : [];
-    for (const nom of [...fichiers, ...misDeCote, 'pj', 'impressions']) supprimerChemin(nom);
+    for (const nom of [...fichiers, ...copiesDe(fichiers), 'pj', 'impressions']) supprimerChemin(nom);
     enMemoire.clear();
     avertissements = [];
+  },
+  /**
+   * A module's own JSON file under the same rules as the store's: a missing file reads as `defaut`, a damaged
+   * one is set aside and told, any other failure of the read throws before the caller decides or writes; the
+   * file is written whole and atomically, without indentation.
+   */
+  json: {
+    lire: <T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T => lireJson(nom, defaut, valide),
+    ecrire(nom: string, valeur: unknown): void {
+      ecrireAtomique(nom, JSON.stringify(valeur));
+    },
+    /** Erases the file with its copies set aside, for a module that erases its own data. */
+    effacer(nom: string): void {
+      for (const f of [nom, ...copiesDe([nom])]) supprimerChemin(f);
+    },
   },
   dossier(): string {
     return cfg().dossier;

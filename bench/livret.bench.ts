@@ -1,36 +1,53 @@
-// The print book of a week of 30 homework with 10 attachments (time and peak memory), beside the
-// floor: pdf-lib copying the same attachment pages into one document.
+// The print book of a week of 30 homework with 10 attachments, several runs, beside the floor of the
+// same work: one HTML → PDF conversion of the same summary and sheets, and pdf-lib copying the same
+// attachment pages into one document. Peak memory counts Chromium's processes with this one.
 import * as fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { PDFDocument } from 'pdf-lib';
 import { construirePdf } from '../app/impression.ts';
 import { semaineAImprimer } from '../test/aides/livret.ts';
+import { ligne, mediane, memoireArbre } from './mesures.ts';
+
+const TOURS = 7;
 
 const semaine = await semaineAImprimer(30, 10);
 try {
-  await construirePdf(semaine.c, 'Échauffement', semaine.devoirs.slice(0, 2), 'Léa');
-  const rss = process.memoryUsage().rss;
-  let pic = rss;
-  const sonde = setInterval(() => { pic = Math.max(pic, process.memoryUsage().rss); }, 5);
-  const debut = performance.now();
-  const r = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');
-  const duree = performance.now() - debut;
+  const { impression } = semaine.c.coquille;
+  // The book's one document of its summary and sheets: the floor converts it once.
+  let livretHtml = '';
+  const c = { ...semaine.c, coquille: { ...semaine.c.coquille, impression: { ...impression, pdfDepuisHtml: (html: string, o?: { plan?: boolean }) => { if (o?.plan) livretHtml = html; return impression.pdfDepuisHtml(html, o); } } } };
+  await construirePdf(c, 'Échauffement', semaine.devoirs.slice(0, 2), 'Léa');
+
+  let pic = 0;
+  const sonde = setInterval(() => { pic = Math.max(pic, memoireArbre(process.pid)); }, 20);
+  const durees: number[] = [];
+  let pages = 0;
+  for (let i = 0; i < TOURS; i++) {
+    const debut = performance.now();
+    pages = (await construirePdf(c, 'Semaine du 2 mars', semaine.devoirs, 'Léa')).pages;
+    durees.push(performance.now() - debut);
+  }
   clearInterval(sonde);
 
   const chemins = [...new Set(semaine.devoirs.flatMap((d) => (d.pieces as Array<{ chemin: string; statut: string }>).filter((p) => p.statut === 'pdf').map((p) => p.chemin)))];
-  const t = performance.now();
-  const doc = await PDFDocument.create();
-  for (const c of chemins) {
-    try {
-      const source = await PDFDocument.load(fs.readFileSync(c));
-      for (const p of await doc.copyPages(source, source.getPageIndices())) doc.addPage(p);
-    } catch { /* the damaged attachment is left out here too */ }
+  const planchers: number[] = [];
+  for (let i = 0; i < TOURS; i++) {
+    const t = performance.now();
+    await impression.pdfDepuisHtml(livretHtml, { plan: true });
+    const doc = await PDFDocument.create();
+    for (const chemin of chemins) {
+      try {
+        const source = await PDFDocument.load(fs.readFileSync(chemin));
+        for (const p of await doc.copyPages(source, source.getPageIndices())) doc.addPage(p);
+      } catch { /* the damaged attachment is left out here too */ }
+    }
+    await doc.save();
+    planchers.push(performance.now() - t);
   }
-  await doc.save();
-  const plancher = performance.now() - t;
 
-  console.log(`livret de 30 devoirs et 10 pièces jointes (${r.pages} pages) : ${duree.toFixed(0)} ms, pic mémoire +${((pic - rss) / 1e6).toFixed(0)} Mo`);
-  console.log(`plancher, copie des pages des mêmes pièces par pdf-lib : ${plancher.toFixed(0)} ms`);
+  console.log(`(médianes de ${TOURS} livrets ; plancher : une conversion HTML → PDF du même sommaire et des mêmes fiches, et la copie des pièces jointes par pdf-lib)`);
+  ligne(`livret de 30 devoirs et 10 pièces jointes (${pages} pages)`, mediane(durees), mediane(planchers), 2);
+  console.log(`pic de mémoire, ce processus et ceux de Chromium : ${pic.toFixed(0)} Mio`);
 } finally {
   await semaine.arreter();
 }

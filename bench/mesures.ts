@@ -12,9 +12,10 @@ const nombre = (v: number, decimales: number) => v.toLocaleString('fr-FR', { max
 /** Prints one line and tells whether the ratio is within its goal. */
 export function ligne(quoi: string, valeur: number, plancher: number, but: number, unite = 'ms'): boolean {
   const rapport = valeur / plancher;
-  const decimales = valeur < 10 ? 2 : 0;
   const ok = rapport <= but;
-  console.log(`${ok ? '✓' : '✗'} ${quoi} : ${nombre(valeur, decimales)} ${unite} · plancher ${nombre(plancher, plancher < 10 ? 2 : 0)} ${unite} · rapport ${nombre(rapport, 2)} (but ≤ ${nombre(but, 1)})`);
+  const texte = (v: number) => (unite ? `${nombre(v, v < 10 ? 2 : 0)} ${unite}` : nombre(v, 1));
+  const objectif = Number.isFinite(but) ? ` (but ≤ ${nombre(but, 1)})` : '';
+  console.log(`${ok ? '✓' : '✗'} ${quoi} : ${texte(valeur)} · plancher ${texte(plancher)} · rapport ${nombre(rapport, 2)}${objectif}`);
   return ok;
 }
 

@@ -1,15 +1,18 @@
-// Screenshots of the demonstration for a person to look at: the welcome screen, every visible tab (and
-// each view of a tab that has several) at three widths, in the light and the dark theme, the settings pages and the
-// connection wizard (of the demonstration and of a family's data folder), and the pages of a week's
+// Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
+// that has several, the Agenda's week grid among them) at three widths, in the light and the dark theme,
+// the settings pages and the connection wizard (of the demonstration and of a family's data folder), the
+// canteen with a menu read on a family's device, every onboarding screen, and the pages of a week's
 // print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
-import { RACINE } from '../test/aides/corps.ts';
+import { dossierTemporaire, lancerProcessus, RACINE } from '../test/aides/corps.ts';
 import { familleSurDisque } from '../test/aides/famille.ts';
-import { ouvrirPage } from '../test/aides/page.ts';
+import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
+import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
+import { capturerDemarrage } from './captures-demarrage.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -18,7 +21,7 @@ fs.mkdirSync(dossier, { recursive: true });
 
 const navigateur = await lancerChromium();
 
-type PageCapturee = Awaited<ReturnType<typeof ouvrirPage>>['page'];
+type PageCapturee = Awaited<ReturnType<typeof ouvrirDemo>>['page'];
 const capturer = (page: PageCapturee, nom: string) => page.screenshot({ path: path.join(dossier, nom + '.png'), fullPage: true });
 
 /** The Général page and the wizard's first step, from the demonstration's Paramètres tab. */
@@ -55,16 +58,51 @@ async function capturerFamille(largeur: number) {
     await f.fermer();
   }
 }
+/**
+ * The canteen with a menu read on this device, which the demonstration never has: a PDF added once on a
+ * family's device, then the tab and the home at every width and theme, on a Tuesday morning of that week.
+ */
+async function capturesCantine(): Promise<void> {
+  const donnees = path.join(dossierTemporaire(), 'donnees');
+  fs.mkdirSync(donnees, { recursive: true });
+  fs.writeFileSync(path.join(donnees, 'reglages.json'), JSON.stringify({ mode: 'parent', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }] }));
+  const app = await lancerProcessus({ dossier: donnees });
+  let ajoute = false;
+  try {
+    for (const largeur of LARGEURS) {
+      for (const schema of SCHEMAS) {
+        const contexte = await navigateur.newContext({
+          viewport: { width: largeur, height: largeur > 720 ? 860 : 800 }, colorScheme: schema, locale: 'fr-FR', timezoneId: 'Europe/Paris', reducedMotion: 'reduce',
+        });
+        const page = await contexte.newPage();
+        await page.clock.setFixedTime(new Date('2026-10-13T10:00:00+02:00'));
+        await page.goto(app.adresse);
+        await page.waitForSelector('#modal:not([hidden])');
+        await page.keyboard.press('Escape');
+        await page.evaluate(() => (document.querySelector('.tab[data-tab="cantine"]') as HTMLElement).click());
+        if (!ajoute) {
+          await page.setInputFiles('#ca-fichier', { name: 'Menus du 12 au 16 octobre 2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await pdfMenus([{ lundi: '2026-10-12', plats: PLATS_A }])) });
+          ajoute = true;
+        }
+        await page.waitForSelector('#p-cantine .ca-jour li', { timeout: 120_000 });
+        await page.waitForFunction(() => !document.querySelector('#p-cantine .ca-chargement'));
+        await page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-cantine-menu.png`), fullPage: true });
+        await page.evaluate(() => (document.querySelector('.tab[data-tab="accueil"]') as HTMLElement).click());
+        await page.waitForTimeout(150);
+        await page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-accueil-cantine.png`), fullPage: true });
+        await contexte.close();
+      }
+    }
+  } finally {
+    await app.arreter();
+  }
+}
+
 try {
   for (const largeur of LARGEURS) {
     for (const schema of SCHEMAS) {
       // Without animations, so that no picture catches a screen half faded in.
-      const p = await ouvrirPage(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
-      // What a new user meets first: the welcome screen over the app's frame.
-      await p.page.waitForSelector('#demarrage:not([hidden]) #d-demo');
-      await capturer(p.page, `${largeur}-${schema}-bienvenue`);
-      await p.page.click('#d-demo');
-      await p.page.waitForSelector('#bandeau-demo:not([hidden])');
+      const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
       const onglets = await p.page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
       for (const onglet of onglets) {
         await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
@@ -107,6 +145,8 @@ try {
     }
   }
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
+  await capturesCantine();
+  await capturerDemarrage(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');

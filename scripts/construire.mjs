@@ -27,10 +27,28 @@ const ALIAS_TELEPHONE = {
 /** Fonts served with the page: the Latin subsets cover French. */
 const POLICES = [
   ['@fontsource-variable/inter/files/inter-latin-wght-normal.woff2', 'inter.woff2'],
-  ['@fontsource-variable/inter/files/inter-latin-wght-italic.woff2', 'inter-italique.woff2'],
   ['@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2', 'manrope.woff2'],
 ];
 const STATIQUES = [['build/icon.png', 'icon.png']];
+/**
+ * The engines that read canteen documents on the device, served beside the page so that nothing is fetched
+ * elsewhere: the PDF reader with its worker and data, the text-recognition engine with its worker, its
+ * neural-network cores and the French data.
+ */
+const LECTURE = [
+  ['pdfjs-dist/build/pdf.min.mjs', 'pdf/pdf.min.mjs'],
+  ['pdfjs-dist/build/pdf.worker.min.mjs', 'pdf/pdf.worker.min.mjs'],
+  ['pdfjs-dist/cmaps', 'pdf/cmaps'],
+  ['pdfjs-dist/standard_fonts', 'pdf/standard_fonts'],
+  ['pdfjs-dist/wasm', 'pdf/wasm'],
+  ['pdfjs-dist/iccs', 'pdf/iccs'],
+  ['tesseract.js/dist/tesseract.min.js', 'ocr/tesseract.min.js'],
+  ['tesseract.js/dist/worker.min.js', 'ocr/worker.min.js'],
+  ...['lstm', 'simd-lstm', 'relaxedsimd-lstm'].map((c) => [`tesseract.js-core/tesseract-core-${c}.wasm.js`, `ocr/tesseract-core-${c}.wasm.js`]),
+  ['@tesseract.js-data/fra/4.0.0_best_int/fra.traineddata.gz', 'ocr/fra.traineddata.gz'],
+];
+/** Documents never run scripts here: the reader's script sandbox stays out of the build. */
+const HORS_LECTURE = /quickjs/;
 
 function plusRecent(p) {
   if (!fs.existsSync(p)) return 0;
@@ -54,18 +72,23 @@ export async function construire() {
   await construirePages();
 }
 
+/** Source maps of the page scripts, beside the served folders rather than in them: for the working build's debugger. */
+const distCartes = path.join(dist, 'cartes');
+
+/** A page script, minified, its source map moved out of the folder that the page is served from. */
+async function construireScript(entree, sortie, options = {}) {
+  await esbuild.build({
+    entryPoints: [path.join(racine, entree)], outfile: sortie,
+    bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', minify: true, sourcemap: 'external', logLevel: 'warning', ...options,
+  });
+  fs.mkdirSync(distCartes, { recursive: true });
+  fs.renameSync(sortie + '.map', path.join(distCartes, path.basename(sortie) + '.map'));
+}
+
 /** The desktop page and the phone build, over the existing build folder. */
 export async function construirePages() {
-  await esbuild.build({
-    entryPoints: [path.join(racine, 'app/ui/app.ts')],
-    outfile: path.join(distUi, 'app.js'),
-    bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', sourcemap: true, logLevel: 'warning',
-  });
-  await esbuild.build({
-    entryPoints: [path.join(racine, 'mobile/src/index.ts')],
-    outfile: path.join(distMobile, 'mobile.js'),
-    bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', sourcemap: true, logLevel: 'warning', alias: ALIAS_TELEPHONE,
-  });
+  await construireScript('app/ui/app.ts', path.join(distUi, 'app.js'));
+  await construireScript('mobile/src/index.ts', path.join(distMobile, 'mobile.js'), { alias: ALIAS_TELEPHONE });
   ecrirePage(distUi);
   ecrirePage(distMobile, (html) => remplacer(remplacer(html, '<html lang="fr">', '<html lang="fr" class="mobile">'), 'src="app.js"', 'src="mobile.js"'));
 }
@@ -89,6 +112,9 @@ function ecrirePage(dossier, adapter = (html) => html) {
     .replace('<!--SPRITE-->', fs.readFileSync(path.join(racine, 'app/ui/sprite.svg'), 'utf8'));
   fs.writeFileSync(path.join(dossier, 'index.html'), adapter(page));
   for (const [de, vers] of POLICES) fs.copyFileSync(path.join(racine, 'node_modules', de), path.join(dossier, 'polices', vers));
+  for (const [de, vers] of LECTURE) {
+    fs.cpSync(path.join(racine, 'node_modules', de), path.join(dossier, 'lecture', vers), { recursive: true, filter: (f) => !HORS_LECTURE.test(path.basename(f)) });
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

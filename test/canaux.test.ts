@@ -94,7 +94,7 @@ describe('the parent-only guard', () => {
     for (const canal of ['actualiser', 'fait', 'cantine', 'imprimantes', 'profil-code'] as const) {
       expect(t.gestionnaires.has(canal)).toBe(true);
     }
-    await expect(t.invoquer('cantine-contenu', 'd1')).rejects.toThrow(PREFIXE('cantine-contenu') + INDISPONIBLE);
+    await expect(t.invoquer('maj-verifier')).rejects.toThrow(PREFIXE('maj-verifier') + INDISPONIBLE);
   });
 });
 
@@ -154,15 +154,15 @@ describe('settings channels', () => {
   ])('%s', async (_cas, stocke, compteParent, demande, attendu) => {
     const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ mode: stocke }) } });
     if (compteParent) await (await import('../app/store.ts')).store.comptes.set('_parent', 'pronote', { url: 'x' });
-    const r = await t.invoquer('reglages', { mode: demande, parite: 'toutes' });
-    expect([r.mode, r.parite]).toEqual([attendu, 'toutes']);
+    const r = await t.invoquer('reglages', { mode: demande, parite: 'impaire' });
+    expect([r.mode, r.parite]).toEqual([attendu, 'impaire']);
   });
 
   it('lets a child profile write only its own keys, and answers the child view', async () => {
     const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ parentNom: 'Claire Martin' }) } });
     const [lea] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
-    const r = await t.invoquer('reglages', { mode: 'eleve', entrainements: { [lea.id]: [] }, parite: 'toutes' });
-    expect(r).toMatchObject({ mode: 'eleve', entrainements: { [lea.id]: [] }, parite: 'paire', enfantActif: lea.id, parentNom: null });
+    const r = await t.invoquer('reglages', { mode: 'eleve', entrainements: { [lea.id]: [] }, parite: 'impaire' });
+    expect(r).toMatchObject({ mode: 'eleve', entrainements: { [lea.id]: [] }, parite: 'toutes', enfantActif: lea.id, parentNom: null });
     expect(r.enfants.map((e: { id: string }) => e.id)).toEqual([lea.id]);
     const avant = instantane(t.dossier);
     await t.invoquer('reglages', { mode: 'eleve' });

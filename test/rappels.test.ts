@@ -84,6 +84,13 @@ describe('the weekend reminder', () => {
     expect(notifiees).toEqual(attendu);
     expect(reglage('dernierRappelWeekend')).toBe(note);
   });
+
+  it('reaches a family that never answered the custody question, in any week', () => {
+    store.reglages.set({ mode: 'parent', enfants: [LEA] });
+    horloge = a(15, 17);
+    rappels().rappelWeekend({ devoirs: [devoir(18)] });
+    expect(notifiees).toEqual(une('Le week-end commence · pour lundi et mardi', '1 devoir', 'weekend', 'e1'));
+  });
 });
 
 describe('the evening check', () => {

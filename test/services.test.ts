@@ -1,8 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { lireServices, service, SERVICES_DEFAUT, variableService } from '../app/services-defaut.ts';
-import { dossierTemporaire } from './aides/corps.ts';
+import { lireServices, service, SERVICES_DEFAUT, servicesPourPage, variableService } from '../app/services-defaut.ts';
+import { dossierTemporaire, lancerCorps } from './aides/corps.ts';
 
 describe('service settings', () => {
   it('lays services.json over the defaults, and the environment over both', () => {
@@ -21,5 +21,12 @@ describe('service settings', () => {
     fs.writeFileSync(path.join(dossier, 'services.json'), '{');
     const s = lireServices(dossier, {});
     expect(() => service(s, 'relaisRetours')).toThrow('Service non configuré : le relais des signalements (réglage « relaisRetours » de services.json).');
+  });
+
+  it('sends the page the public addresses its screens open, never a secret nor the rest', async () => {
+    const s = lireServices(null, { [variableService('educonnectSite')]: 'http://127.0.0.1:9/educonnect' });
+    expect(servicesPourPage(s)).toEqual({ educonnectSite: 'http://127.0.0.1:9/educonnect' });
+    const t = await lancerCorps({ fichiers: { 'services.json': JSON.stringify({ educonnectSite: 'https://educonnect.exemple/' }) } });
+    expect((await t.invoquer('etat')).servicesPublics).toEqual({ educonnectSite: 'https://educonnect.exemple/' });
   });
 });

@@ -356,6 +356,8 @@ function reglages(h: Horloge, l: { devoirs: Devoir[]; notes: Note[]; vie: Vie[] 
   const imprimeLe = aLHeure(decaler(h.lundi, -3), 19);
   return {
     enfants: [enfant],
+    // The demonstration's family lives in alternate custody, so that the custody views show.
+    parite: 'paire' as const,
     enfantActif: ENFANT.id,
     enfantNotes: ENFANT.id,
     parentNom: PARENT,

@@ -26,6 +26,7 @@ import './vie.ts';
 import './suivi.ts';
 import './tiroir.ts';
 import './messages.ts';
+import './cantine.ts';
 import './reglages.ts';
 import './assistant-connexion.ts';
 

@@ -8,7 +8,7 @@ import { alerte, msgErreurP } from './dialogue.ts';
 import { aModePronote, definirAModePronote, definirE, definirTab, E, fusionnerE, type EtatPage } from './etat.ts';
 import { ico } from './icones.ts';
 import { api } from './pont.ts';
-import { lireQR, pixelsDe } from './qr.ts';
+import { A_SA_TAILLE, chargerImage, lireQR } from './qr.ts';
 import { appeler, offrir } from './registre.ts';
 import { deuxClics } from './reglages-enfants.ts';
 
@@ -352,8 +352,7 @@ function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
   async function analyser(source: string) {
     let texte: string | null;
     try {
-      const { pixels, largeur, hauteur } = await pixelsDe(source);
-      texte = lireQR(pixels, largeur, hauteur);
+      texte = lireQR(await chargerImage(source), A_SA_TAILLE);
     } catch {
       if (actuel(jeton)) dire('Image illisible. Refaites la capture avec Windows + Maj + S.', 'erreur');
       return;

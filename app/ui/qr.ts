@@ -1,29 +1,71 @@
-// Reading a Pronote QR code from an image: its RGBA pixels handed to the QR decoder, which also
-// tries the colours inverted.
+// Reading a QR code on the page: an image from a data address, regions of it drawn into canvases,
+// and their RGBA pixels decoded with normal and inverted colours.
 import jsqr from 'jsqr';
 
-// The package is a CommonJS module whose function is also its `default`: that form reads the same everywhere.
-const decoder = jsqr.default;
+// The package is CommonJS whose function also stands as its own `default`, which is what its types name.
+const jsQR = jsqr.default;
 
-/** The text of the QR code found in the pixels, or null. */
-export function lireQR(pixels: Uint8ClampedArray, largeur: number, hauteur: number): string | null {
-  return decoder(pixels, largeur, hauteur)?.data ?? null;
+/** One try: the largest side of the canvas in pixels, and the zoom on the image's centre. */
+export type Tentative = readonly [cote: number, zoom: number];
+
+/** The part of the image read by a try and the canvas it is drawn into. */
+export interface Decoupe { x: number; y: number; largeur: number; hauteur: number; versLargeur: number; versHauteur: number }
+
+export const IMAGE_ILLISIBLE = 'Image illisible.';
+
+/** One try on the whole image at its own size, as a screen capture is read. */
+export const A_SA_TAILLE: readonly Tentative[] = [[Infinity, 1]];
+
+/** The text of the QR code in RGBA pixels, or null when none is found. */
+export function decoderQR(pixels: Uint8ClampedArray, largeur: number, hauteur: number): string | null {
+  return jsQR(pixels, largeur, hauteur, { inversionAttempts: 'attemptBoth' })?.data ?? null;
 }
 
-/** An image given as a data URL, drawn at its own size; rejects when it cannot be loaded. */
-export function pixelsDe(source: string): Promise<{ pixels: Uint8ClampedArray; largeur: number; hauteur: number }> {
-  return new Promise((ok, ko) => {
+/** The centred region of a try over an image of W by H, and its scale: an image is never enlarged. */
+export function decoupeQR(W: number, H: number, [cote, zoom]: Tentative): Decoupe {
+  const largeur = W / zoom;
+  const hauteur = H / zoom;
+  const echelle = Math.min(1, cote / Math.max(largeur, hauteur));
+  return {
+    x: (W - largeur) / 2, y: (H - hauteur) / 2, largeur, hauteur,
+    versLargeur: Math.max(1, Math.round(largeur * echelle)), versHauteur: Math.max(1, Math.round(hauteur * echelle)),
+  };
+}
+
+/** An image loaded from a data address; a source the browser cannot read fails with "Image illisible.". */
+export function chargerImage(adresse: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
     const img = new Image();
-    img.onload = () => {
-      const toile = document.createElement('canvas');
-      toile.width = img.naturalWidth;
-      toile.height = img.naturalHeight;
-      const ctx = toile.getContext('2d');
-      if (!ctx || !toile.width || !toile.height) return ko(new Error('image vide'));
-      ctx.drawImage(img, 0, 0);
-      ok({ pixels: ctx.getImageData(0, 0, toile.width, toile.height).data, largeur: toile.width, hauteur: toile.height });
-    };
-    img.onerror = () => ko(new Error('image illisible'));
-    img.src = source;
+    img.onload = () => (img.naturalWidth && img.naturalHeight ? resolve(img) : reject(new Error(IMAGE_ILLISIBLE)));
+    img.onerror = () => reject(new Error(IMAGE_ILLISIBLE));
+    img.src = adresse;
+  });
+}
+
+/** The code's text found by the first try that finds one, in the order given; null after the last. */
+export function lireQR(img: HTMLImageElement, tentatives: readonly Tentative[]): string | null {
+  const W = img.naturalWidth;
+  const H = img.naturalHeight;
+  for (const t of tentatives) {
+    const d = decoupeQR(W, H, t);
+    const toile = document.createElement('canvas');
+    toile.width = d.versLargeur;
+    toile.height = d.versHauteur;
+    const ctx = toile.getContext('2d', { willReadFrequently: true });
+    if (!ctx) return null;
+    ctx.drawImage(img, d.x, d.y, d.largeur, d.hauteur, 0, 0, d.versLargeur, d.versHauteur);
+    const texte = decoderQR(ctx.getImageData(0, 0, d.versLargeur, d.versHauteur).data, d.versLargeur, d.versHauteur);
+    if (texte !== null) return texte;
+  }
+  return null;
+}
+
+/** A file or a pasted item read as a data address. */
+export function lireFichier(fichier: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const lecteur = new FileReader();
+    lecteur.onload = () => (typeof lecteur.result === 'string' ? resolve(lecteur.result) : reject(new Error(IMAGE_ILLISIBLE)));
+    lecteur.onerror = () => reject(new Error(IMAGE_ILLISIBLE));
+    lecteur.readAsDataURL(fichier);
   });
 }

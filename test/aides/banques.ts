@@ -371,6 +371,12 @@ export function verifierInvariants(ch: Chargement): string[] {
     if (enonces.has(e)) ecarts.push(`${q.id} : même énoncé que ${enonces.get(e)}`);
     enonces.set(e, q.id);
   }
+  // The moved questions keep their numbers in their 5e group, loaded or not (the 4e bank may not have landed).
+  for (const id of Object.keys(DEPLACEES)) {
+    const p = partiesId(id);
+    const g = p && groupes.get(p.groupe);
+    if (p && g && !g.numeros.includes(p.numero)) g.numeros.push(p.numero);
+  }
   for (const [groupe, { numeros }] of groupes) {
     const tries = [...numeros].sort((a, b) => a - b);
     if (!tries.every((n, i) => n === i + 1)) ecarts.push(`${groupe} : numéros ${tries.join(', ')} au lieu de 1 à ${tries.length} sans trou`);

@@ -3,7 +3,7 @@
 // desktop prefix), and pushes are recorded per channel.
 import { PDFDocument, PDFHexString, PDFName, type PDFRef } from 'pdf-lib';
 import type { Cookie, Coquille, Demandeur, EntreeMenu, FenetreConnexion, Gestionnaire, Imprimante, Notification, OptionsFenetre, Plateforme } from '../../app/coquille/types.ts';
-import { texteErreurPont, type ServeurPage } from '../../app/coquille/serveur.ts';
+import { texteErreurPont } from '../../app/coquille/serveur.ts';
 
 export interface Appel { facilite: string; args: unknown[] }
 
@@ -15,8 +15,6 @@ export interface OptionsFausse {
   plateforme?: Plateforme;
   /** False makes `verrouUnique` answer that another instance holds the lock. */
   premiere?: boolean;
-  /** A page server that also gets the channels and the pushes, so that a real page can be driven over this shell. */
-  serveur?: Pick<ServeurPage, 'gerer' | 'diffuser'>;
 }
 
 const DEMANDEUR: Demandeur = { adresse: 'http://127.0.0.1/' };
@@ -152,12 +150,12 @@ export function creerCoquilleFausse(o: OptionsFausse) {
       surAvantQuitter: (r) => { rappels.avantQuitter.push(r); },
       quitter: () => { quitte = true; rappels.avantQuitter.forEach((r) => r()); noter('quitter'); },
     },
-    pont: { gerer: (canal, g) => { gestionnaires.set(canal, g); o.serveur?.gerer(canal, g); } },
+    pont: { gerer: (canal, g) => { gestionnaires.set(canal, g); } },
     fenetre: {
       existe: () => fenetreOuverte,
       creer: (opts: OptionsFenetre) => { fenetreOuverte = true; noter('fenetre.creer', opts); },
       montrer: () => noter('fenetre.montrer'),
-      envoyer: (canal, donnee) => { poussees.push({ canal, donnee: structuredClone(donnee) }); o.serveur?.diffuser({ canal, donnee }); },
+      envoyer: (canal, donnee) => { poussees.push({ canal, donnee: structuredClone(donnee) }); },
       surFermee: (r) => { rappels.fermee.push(r); },
       surFocus: (r) => { rappels.focus.push(r); },
       surNouvelleFenetre: (r) => { rappels.nouvelle = r; },

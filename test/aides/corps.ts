@@ -5,6 +5,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Coquille } from '../../app/coquille/types.ts';
 import { creerCorps } from '../../app/main.ts';
 import { creerCoquilleFausse, type OptionsFausse } from './coquille-fausse.ts';
 
@@ -17,6 +18,8 @@ export function dossierTemporaire(prefixe = 'orvaline-test-'): string {
 export interface OptionsLancement extends Partial<OptionsFausse> {
   /** Files laid into the data folder before start-up: name → text. */
   fichiers?: Record<string, string>;
+  /** Changes the recording shell before the body is made on it (a real bridge for a page, say). */
+  avantCorps?: (coquille: Coquille) => void;
 }
 
 /** The body over the recording shell; resolves once start-up ran. */
@@ -25,6 +28,7 @@ export async function lancerCorps(o: OptionsLancement = {}) {
   const dossierApplications = o.dossierApplications ?? path.join(base, 'config');
   const dossier = o.dossierImpose === undefined ? path.join(base, 'donnees') : o.dossierImpose;
   const fausse = creerCoquilleFausse({ ...o, dossierApplications, dossierImpose: dossier });
+  o.avantCorps?.(fausse.coquille);
   if (dossier && o.fichiers) {
     fs.mkdirSync(dossier, { recursive: true });
     for (const [nom, texte] of Object.entries(o.fichiers)) fs.writeFileSync(path.join(dossier, nom), texte);

@@ -165,8 +165,9 @@ export async function demarrerENT(sub = 'ELEVE-1') {
       if (!u.pathname.startsWith(CHEMIN_API)) return envoyer(404);
       const chemin = u.pathname.slice(CHEMIN_API.length);
       if (chemin === '/schools') {
-        const texte = u.searchParams.get('filter[text]') ?? '';
-        return envoyer(200, page(donnees.ecoles.filter((e) => String(e.attributes?.name ?? '').includes(texte)), u.searchParams));
+        // The directory's search ignores case, as the real one does; accents count.
+        const texte = (u.searchParams.get('filter[text]') ?? '').toLowerCase();
+        return envoyer(200, page(donnees.ecoles.filter((e) => String(e.attributes?.name ?? '').toLowerCase().includes(texte)), u.searchParams));
       }
       const autorisation = req.headers.authorization ?? '';
       if (reglages.forcer401 > 0 || !valides.has(autorisation.replace(/^Bearer /, ''))) {

@@ -1,10 +1,8 @@
 // Opens the built app in headless Chromium for a browser test: a fresh main side on a temporary
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
-import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { demarrerServeur } from '../../app/coquille/serveur.ts';
-import { lancerCorps, lancerProcessus, RACINE, type ProcessusApp } from './corps.ts';
-import type { ScenarioImpression } from './coquille-fausse.ts';
+import { TAILLE_TELEPHONE } from '../../scripts/telephone.ts';
+import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
 export interface PageOuverte {
   page: Page;
@@ -39,31 +37,24 @@ export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Prom
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
 }
 
-/**
- * The built page over the recording shell, in place of the desktop's: the test reads every call the
- * shell received and sets what its platform answers (the printers, for one).
- */
-export async function ouvrirSurCoquilleFausse(navigateur: Browser, o: OptionsPage & { impression?: ScenarioImpression } = {}) {
-  const serveur = await demarrerServeur(path.join(RACINE, 'dist', 'ui'));
-  const corps = await lancerCorps({ serveur });
-  corps.impression.scenario(o.impression ?? {});
-  const contexte = await navigateur.newContext({
-    viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
-  });
-  const page = await contexte.newPage();
-  const erreurs: string[] = [];
-  page.on('pageerror', (e) => erreurs.push(e.message));
-  await page.goto(serveur.adressePage());
-  const fermer = async () => { await contexte.close(); corps.corps.arreter(); await serveur.fermer(); };
-  return { page, corps, erreurs, fermer };
-}
-
 /** The welcome screen's demonstration button, then the home page of the demonstration. */
 export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvrirPage>[1] = {}): Promise<PageOuverte> {
   const p = await ouvrirPage(navigateur, o);
   await p.page.click('#d-demo');
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');
   return p;
+}
+
+/** The phone build served at `adresse`, at phone size, with the welcome screen's demonstration switched on. */
+export async function ouvrirDemoTelephone(navigateur: Browser, adresse: string): Promise<{ page: Page; erreurs: string[]; fermer(): Promise<void> }> {
+  const contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const page = await contexte.newPage();
+  const erreurs: string[] = [];
+  page.on('pageerror', (e) => erreurs.push(e.message));
+  await page.goto(adresse);
+  await page.click('#d-demo');
+  await page.waitForSelector('#bandeau-demo:not([hidden])');
+  return { page, erreurs, fermer: () => contexte.close() };
 }
 
 /** The demonstration is a parent's; seen in pupil mode its state is the pupil's page. */
@@ -93,4 +84,10 @@ export async function reecrireReponses(page: Page, reecrire: (v: any) => void, r
     ws.onMessage((m) => serveur.send(m));
   });
   await page.reload();
+}
+
+/** A device whose accounts are not connected opens on the onboarding journey; a test about the page beneath sets it aside. */
+export async function mettreDeCoteDemarrage(page: Page): Promise<void> {
+  await page.waitForSelector('#demarrage:not([hidden])');
+  await page.evaluate(() => { document.getElementById('demarrage')!.hidden = true; });
 }

@@ -57,7 +57,7 @@ describe.skipIf(process.platform === 'win32')('the app window', () => {
       const page = await navigateur.newPage();
       await page.goto('file://' + lancement);
       await page.waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/$/, { timeout: 15_000 });
-      await page.getByText('Découvrir la démonstration').waitFor({ timeout: 15_000 });
+      await page.getByText('Découvrir avec un élève fictif').waitFor({ timeout: 15_000 });
       expect(page.url()).not.toContain(secret);
     } finally {
       await navigateur.close();

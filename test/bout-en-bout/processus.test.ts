@@ -124,6 +124,21 @@ describe('the desktop program over damaged files', () => {
       if (nom !== 'devoirs.json' && nom !== 'reglages.json') expect(E.devoirs.map((d: { titre: string }) => d.titre)).toEqual(['Exercice 3']);
     });
 
+  it('starts and keeps running on settings it cannot read, every request failing closed, until they can be read again', async () => {
+    const dossier = path.join(dossierTemporaire(), 'donnees');
+    fs.mkdirSync(path.join(dossier, 'reglages.json'), { recursive: true });
+    const app = await lancer({ dossier });
+    const c = await connecterPont(app.origine, app.secret);
+    await expect(c.invoquer('etat')).rejects.toThrow('Réglages illisibles pour le moment : ');
+    c.fermer();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(app.processus.exitCode).toBeNull();
+    fs.rmdirSync(path.join(dossier, 'reglages.json'));
+    const d = await connecterPont(app.origine, app.secret);
+    expect((await d.invoquer('etat')).reglages.mode).toBeNull();
+    d.fermer();
+  });
+
   it('answers the state when a stored list holds an item that is not a record', async () => {
     const dossier = path.join(dossierTemporaire(), 'donnees');
     fs.mkdirSync(dossier, { recursive: true });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
-import { type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
+import { mettreDeCoteDemarrage, type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const navigateur = essai.navigateur;
@@ -173,8 +173,8 @@ describe('a parent’s device with stored data holding markup', () => {
     page.on('pageerror', (e) => erreurs.push(e.message));
     try {
       await page.goto(app.adresse);
-      await page.waitForSelector('#modal:not([hidden])');
-      await page.keyboard.press('Escape');
+      // Nothing is connected: the page opens the connection journey, which this test sets aside.
+      await mettreDeCoteDemarrage(page);
       await page.waitForSelector('#acc-haut .acc-salut');
       const haut = (await page.textContent('#p-accueil'))!;
       expect(haut).toContain('Évaluation · <b>maths</b>');
@@ -189,8 +189,8 @@ describe('a parent’s device with stored data holding markup', () => {
       await page.waitForSelector('.acc-cartes');
       expect(await page.textContent('.acc-reco p')).toBe('Pronote demande une nouvelle connexion.');
       await page.click('#reco-go');
-      await page.waitForSelector('#modal:not([hidden])');
-      expect(await page.textContent('#m-titre')).toBe('Connexion');
+      await page.waitForSelector('#demarrage:not([hidden])');
+      expect(await page.textContent('#dm-titre')).toBe('Reconnexion à Pronote');
       expect(erreurs).toEqual([]);
     } finally {
       await page.close();

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lancerChromium } from '../aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
-import { ouvrirDemo } from '../aides/page.ts';
+import { mettreDeCoteDemarrage, ouvrirDemo } from '../aides/page.ts';
 
 let navigateur: Browser;
 beforeAll(async () => { navigateur = await lancerChromium(); });
@@ -26,7 +26,7 @@ async function ouvrirFamille(preparer: (dossier: string) => void = () => {}) {
   await page.goto(app.adresse);
   await page.waitForSelector('#statuts .statut');
   // Nothing is connected: the page opens the connection journey, which this test sets aside.
-  await page.keyboard.press('Escape');
+  await mettreDeCoteDemarrage(page);
   return { page, app, erreurs, fermer: async () => { await page.close(); await app.arreter(); } };
 }
 

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lancerChromium } from '../aides/chromium.ts';
-import { ouvrirDemo, ouvrirSurCoquilleFausse, type PageOuverte } from '../aides/page.ts';
+import { ouvrirDemo, type PageOuverte } from '../aides/page.ts';
+import { ouvrirPageCorps } from '../aides/page-corps.ts';
 
 let navigateur: Browser;
 /** The page a test opened, closed after it. */
@@ -70,7 +71,7 @@ describe('the Impression tab', () => {
 describe('the printer choice', () => {
   /** The demonstration's Impression tab over the recording shell, whose platform lists these printers. */
   async function surLaCoquille(imprimantes: Array<{ nom: string; parDefaut: boolean; horsLigne: boolean }>) {
-    const p = await ouvrirSurCoquilleFausse(navigateur, { impression: { imprimantes } });
+    const p = await ouvrirPageCorps(navigateur, { avantPage: (t) => t.impression.scenario({ imprimantes }) });
     ouverte = p;
     await p.page.click('#d-demo');
     await p.page.waitForSelector('#bandeau-demo:not([hidden])');
@@ -81,15 +82,15 @@ describe('the printer choice', () => {
   }
 
   it('says at once that no printer was found and what to do, and still makes the PDF', async () => {
-    const { page, corps, erreurs } = await surLaCoquille([]);
+    const { page, t, erreurs } = await surLaCoquille([]);
     await expect.poll(() => page.textContent('#imp-sans')).toBe('Aucune imprimante trouvée : branchez-en une ou enregistrez le livret en PDF.');
     expect(await page.isDisabled('#imprimante')).toBe(true);
     expect(await page.getAttribute('#imprimante', 'aria-describedby')).toBe('imp-sans');
-    expect(corps.appelsDe('imprimantes').length).toBeGreaterThan(0);
+    expect(t.appelsDe('imprimantes').length).toBeGreaterThan(0);
     await page.click('#apercu');
-    await expect.poll(() => corps.appelsDe('ouvrirFichier').length, { timeout: 30_000 }).toBeGreaterThan(0);
-    expect(String(corps.appelsDe('ouvrirFichier')[0][0])).toMatch(/impressions.*\.pdf$/);
-    expect(corps.appelsDe('imprimer')).toEqual([]);
+    await expect.poll(() => t.appelsDe('ouvrirFichier').length, { timeout: 30_000 }).toBeGreaterThan(0);
+    expect(String(t.appelsDe('ouvrirFichier')[0][0])).toMatch(/impressions.*\.pdf$/);
+    expect(t.appelsDe('imprimer')).toEqual([]);
     expect(erreurs).toEqual([]);
   });
 

@@ -40,7 +40,7 @@ describe('the page of a new device', () => {
     page.on('pageerror', (e) => erreurs.push(e.message));
     await page.goto(app.adresse);
     await expect.poll(() => page.isVisible('#demarrage')).toBe(true);
-    expect(await page.textContent('#d-titre')).toBe('Bienvenue dans Orvaline');
+    expect(await page.textContent('#dm-titre')).toBe('Toute la scolarité de vos enfants, au même endroit');
     expect(page.url()).not.toContain('cle=');
     await page.reload();
     await expect.poll(() => page.isVisible('#d-demo')).toBe(true);

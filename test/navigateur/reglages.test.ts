@@ -118,10 +118,15 @@ describe('the settings of a family', () => {
     // The ENT's first names come back over the ones typed here.
     expect(f.reglages().enfants.map((e: any) => e.prenom)).toEqual(['Léa', 'Tom', 'Zoé']);
 
-    const retirer = page.locator('[data-retirer="etom1"]');
-    await retirer.click();
-    expect(await retirer.textContent()).toBe('Confirmer : retirer Tom');
-    await retirer.click();
+    // Both clicks in one go: a push of the refresh that adding Zoé started would redraw between them.
+    const libelle = await page.evaluate(() => {
+      const retirer = () => document.querySelector<HTMLButtonElement>('[data-retirer="etom1"]')!;
+      retirer().click();
+      const texte = retirer().textContent;
+      retirer().click();
+      return texte;
+    });
+    expect(libelle).toBe('Confirmer : retirer Tom');
     await expect.poll(() => f.reglages().enfants.map((e: any) => e.prenom)).toEqual(['Léa', 'Zoé']);
   });
 

@@ -229,14 +229,14 @@ describe('custody parity', () => {
     expect(gardeEnfant({ id: 'x', parite }, lundi)).toBe(attendu);
   });
 
-  it('a child without a rhythm follows the family, and the family defaults to even weeks', () => {
+  it('a child without a rhythm follows the family, and a family without one has its children every week', () => {
     etat({}, { parite: 'impaire' });
     expect(pariteDe({ id: 'x', parite: null })).toBe('impaire');
     expect(pariteDe({ id: 'x', parite: '' })).toBe('impaire');
     expect(gardeEnfant({ id: 'x', parite: null }, '2025-10-13')).toBe(false);
     definirE(null);
-    expect(pariteDe({ id: 'x' })).toBe('paire');
-    expect(gardeEnfant({ id: 'x' }, '2025-10-13')).toBe(true);
+    expect(pariteDe({ id: 'x' })).toBe('toutes');
+    expect(gardeEnfant({ id: 'x' }, '2025-10-06')).toBe(true);
     expect(gardeEnfant({ id: 'x', parite: 'nimporte' }, '2025-10-13')).toBe(true);
     expect(gardeEnfant({ id: 'x', parite: 'nimporte' }, '2025-10-06')).toBe(false);
   });

@@ -99,9 +99,9 @@ export function chipEnfant(item: { enfant?: string | null } | null | undefined):
   return `<span class="enf"${style}>${esc(prenomDe(e))}</span>`;
 }
 
-/** The child's own custody rhythm, else the family's. */
+/** The child's own custody rhythm, else the family's; without either, every week. */
 export function pariteDe(enfant: EnfantVu | null | undefined): string {
-  return enfant?.parite || R().parite || 'paire';
+  return enfant?.parite || R().parite || 'toutes';
 }
 
 /** The child is with this parent in the week of that Monday. */

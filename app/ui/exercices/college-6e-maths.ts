@@ -77,7 +77,7 @@ export function etape({ BANQUE }: Contenus): void {
         questions: [
           { id: 'm6-pa-1', type: 'nombre', enonce: 'Quel nombre vient ensuite dans la suite 3 ; 7 ; 11 ; 15 ; … ?', valeur: 19, explication: 'On ajoute 4 à chaque fois : 15 + 4 = 19.' },
           { id: 'm6-pa-2', type: 'nombre', enonce: 'Des carrés d’allumettes sont collés en ligne : 1 carré demande 4 allumettes, 2 carrés 7 allumettes, 3 carrés 10 allumettes. Combien d’allumettes faut-il pour 8 carrés ?', valeur: 25, explication: 'Le premier carré demande 4 allumettes, chaque carré ajouté 3 de plus : 4 + 7 × 3 = 25.' },
-          { id: 'm6-pa-3', type: 'nombre', enonce: 'Une balance est en équilibre : sur un plateau, 3 boîtes identiques et 2 billes ; sur l’autre, 14 billes. Combien de billes pèse une boîte ?', valeur: 4, explication: 'On retire 2 billes de chaque côté : 3 boîtes pèsent 12 billes. Une boîte pèse donc 12 ÷ 3 = 4 billes.' },
+          { id: 'm6-pa-3', type: 'nombre', enonce: 'Une balance est en équilibre : sur un plateau, 3 boîtes identiques et 2 billes ; sur l’autre, 14 billes. Toutes les billes ont la même masse. Combien de billes pèse une boîte ?', valeur: 4, explication: 'On retire 2 billes de chaque côté : 3 boîtes pèsent 12 billes. Une boîte pèse donc 12 ÷ 3 = 4 billes.' },
           { id: 'm6-pa-4', type: 'qcm', enonce: 'Le périmètre P d’un carré de côté c est donné par la formule :', choix: ['P = 4 × c', 'P = c × c', 'P = c + 4', 'P = 2 × c'], bonne: 0, explication: 'Un carré a quatre côtés de longueur c : P = c + c + c + c = 4 × c.' },
         ],
       },
@@ -132,7 +132,7 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['triangle', 'triangles', 'quadrilatere', 'quadrilateres', 'carre', 'rectangle', 'losange', 'trapeze'],
         questions: [
           { id: 'm6-fi-1', type: 'qcm', enonce: 'Un quadrilatère qui a quatre côtés de même longueur est forcément :', choix: ['un losange', 'un carré', 'un rectangle', 'un pentagone'], bonne: 0, explication: 'Quatre côtés de même longueur font un losange. Ce losange n’est un carré que s’il a aussi un angle droit.' },
-          { id: 'm6-fi-2', type: 'qcm', enonce: 'Comment appelle-t-on un triangle qui a deux côtés de même longueur ?', choix: ['un triangle isocèle', 'un triangle équilatéral', 'un triangle rectangle', 'un triangle quelconque'], bonne: 0, explication: 'Un triangle qui a deux côtés de même longueur est isocèle.' },
+          { id: 'm6-fi-2', type: 'qcm', enonce: 'Un triangle a deux côtés de même longueur et un troisième côté plus court : comment l’appelle-t-on ?', choix: ['un triangle isocèle', 'un triangle équilatéral', 'un triangle rectangle', 'un triangle quelconque'], bonne: 0, explication: 'Un triangle qui a deux côtés de même longueur, et pas trois, est isocèle.' },
           { id: 'm6-fi-3', type: 'qcm', enonce: 'Un rectangle a toujours :', choix: ['quatre angles droits', 'quatre côtés de même longueur', 'des diagonales perpendiculaires', 'un seul axe de symétrie'], bonne: 0, explication: 'Un rectangle est un quadrilatère qui a quatre angles droits.' },
           { id: 'm6-fi-4', type: 'qcm', enonce: 'Un trapèze est un quadrilatère qui a :', choix: ['deux côtés opposés parallèles', 'quatre angles droits', 'quatre côtés de même longueur', 'aucun côté parallèle à un autre'], bonne: 0, explication: 'Un trapèze est un quadrilatère qui a deux côtés opposés parallèles, appelés ses bases.' },
         ],

@@ -354,10 +354,10 @@ export const explications: Explications = {
   },
   'm6-fi-2': {
     regle: 'Un triangle isocèle a deux côtés de même longueur ; un triangle équilatéral en a trois ; un triangle rectangle a un angle droit.',
-    etapes: 'L’énoncé donne deux côtés égaux et ne dit rien du troisième ni des angles : le triangle est isocèle. Le sommet commun aux deux côtés égaux est son sommet principal.',
+    etapes: 'L’énoncé donne deux côtés égaux et un troisième plus court, et ne dit rien des angles : le triangle est isocèle. Le sommet commun aux deux côtés égaux est son sommet principal.',
     piege: 'Il faut trois côtés égaux pour dire équilatéral ; deux suffisent pour isocèle.',
     faux: {
-      'un triangle équilatéral': 'Un triangle équilatéral a trois côtés égaux ; ici, on n’en connaît que deux.',
+      'un triangle équilatéral': 'Un triangle équilatéral a trois côtés égaux ; ici, le troisième est plus court.',
       'un triangle rectangle': 'Un triangle rectangle se reconnaît à un angle droit, pas à des côtés égaux.',
       'un triangle quelconque': 'Un triangle quelconque n’a pas deux côtés égaux ; celui-ci en a deux.',
     },

@@ -1,0 +1,50 @@
+// The built page in headless Chromium over a main side in this process: the body on the recording
+// shell, whose bridge and window are the desktop's own loopback server, so that a test drives the page
+// and the platforms' stand-ins together and reads the stored files.
+import * as path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { demarrerServeur } from '../../app/coquille/serveur.ts';
+import { lancerCorps, RACINE, type OptionsLancement } from './corps.ts';
+
+export interface OptionsPageCorps extends OptionsLancement {
+  largeur?: number;
+  hauteur?: number;
+  schema?: 'light' | 'dark';
+  /** Runs once the main side is up, before the page is loaded. */
+  avantPage?: (t: Awaited<ReturnType<typeof lancerCorps>>) => unknown;
+}
+
+export async function ouvrirPageCorps(navigateur: Browser, o: OptionsPageCorps = {}) {
+  const serveur = await demarrerServeur(path.join(RACINE, 'dist/ui'));
+  const t = await lancerCorps({
+    ...o,
+    avantCorps: (c) => {
+      const fausse = { pont: c.pont.gerer, envoyer: c.fenetre.envoyer };
+      c.pont = { gerer: (canal, g) => { fausse.pont(canal, g); serveur.gerer(canal, g); } };
+      c.fenetre = {
+        ...c.fenetre,
+        existe: () => serveur.pages().length > 0,
+        envoyer: (canal, donnee) => { fausse.envoyer(canal, donnee); serveur.diffuser({ canal, donnee }); },
+      };
+      o.avantCorps?.(c);
+    },
+  });
+  await o.avantPage?.(t);
+  const contexte = await navigateur.newContext({
+    viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 860 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
+  });
+  const page: Page = await contexte.newPage();
+  const erreurs: string[] = [];
+  page.on('pageerror', (e) => erreurs.push(e.message));
+  await page.goto(serveur.adressePage());
+  return {
+    page, t, erreurs, contexte,
+    fermer: async () => {
+      await contexte.close();
+      t.corps.arreter();
+      await serveur.fermer();
+    },
+  };
+}
+
+export type PageCorps = Awaited<ReturnType<typeof ouvrirPageCorps>>;
