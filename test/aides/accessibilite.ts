@@ -1,13 +1,12 @@
-// The accessibility engine over every screen of the demonstration, at the desktop's and a phone's
-// width, in both themes: no serious or critical violation of WCAG 2.1 A and AA (contrast, names of
-// buttons, labels of fields, landmarks, lists, roles).
+// The accessibility engine over every screen of the demonstration at one width and theme: no serious
+// or critical violation of WCAG 2.1 A and AA (contrast, names of buttons, labels of fields, landmarks,
+// lists, roles), and the text over the first cards' gradients measured apart.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { ouvrirPage, reecrireReponses, versEleve, type PageOuverte } from '../aides/page.ts';
+import { expect, it } from 'vitest';
+import { navigateurDeTest } from './navigateur-test.ts';
+import { ouvrirPage, reecrireReponses, versEleve, type PageOuverte } from './page.ts';
 
-const essai = navigateurDeTest();
 const NORMES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** The serious and critical violations on the page as it stands, one line each: rule, element, engine's words. */
@@ -103,16 +102,11 @@ async function verifier(p: PageOuverte, largeur: number, schema: string): Promis
   expect(p.erreurs).toEqual([]);
 }
 
-// The four sizes and themes run side by side, each on its own main side and page.
-describe.concurrent('accessibility of the landed screens', () => {
-  it.each([
-    [1280, 'light'], [1280, 'dark'], [390, 'light'], [390, 'dark'],
-  ] as const)('at %i px in the %s theme: the welcome screen, every tab of a parent and the pupil\'s home', async (largeur, schema) => {
-    const p = await ouvrirPage(essai.navigateur(), { largeur, hauteur: 860, schema, sansAnimation: true });
-    try {
-      await verifier(p, largeur, schema);
-    } finally {
-      await p.fermer();
-    }
-  }, 180_000);
-});
+/** One test per theme at that width, each on its own main side and page. */
+export function verifierLargeur(largeur: number): void {
+  const essai = navigateurDeTest();
+  it.each(['light', 'dark'] as const)(`at ${largeur} px in the %s theme: the welcome screen, every tab of a parent and the pupil's home`, async (schema) => {
+    const p = essai.garder(await ouvrirPage(essai.navigateur(), { largeur, hauteur: 860, schema, sansAnimation: true }));
+    await verifier(p, largeur, schema);
+  }, 120_000);
+}
