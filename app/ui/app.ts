@@ -28,6 +28,7 @@ import './tiroir.ts';
 import './messages.ts';
 import './cantine.ts';
 import './reglages.ts';
+import './notifications.ts';
 import './assistant-connexion.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */

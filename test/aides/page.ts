@@ -1,7 +1,7 @@
 // Opens the built app in headless Chromium for a browser test: a fresh main side on a temporary
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
 import type { Browser, Page } from 'playwright-core';
-import { TAILLE_TELEPHONE } from '../../scripts/telephone.ts';
+import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
 export interface PageOuverte {

@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/telephone.ts';
+import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { DOSSIER_SQUELETTES, type Squelette } from '../aides/banques.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirDemoTelephone } from '../aides/page.ts';

@@ -67,7 +67,6 @@ describe.concurrent('the controls of the landed screens', () => {
     const p = await ouvrirDemo(essai.navigateur(), { largeur, hauteur: 860, sansAnimation: true });
     try {
       expect(await commandesMortes(p.page)).toEqual([]);
-      expect(await p.page.isVisible('#cloche')).toBe(false);
       expect(p.erreurs).toEqual([]);
     } finally {
       await p.fermer();

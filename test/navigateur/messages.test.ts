@@ -182,6 +182,8 @@ describe('the attachments of a post', () => {
     await ongletMessages(page);
     await ouvrir(page, GUEDELON);
     const lignes = page.locator('#m-lecteur .m-pj li');
+    // The thread comes from its own request, after the reader is drawn.
+    await lignes.first().waitFor();
     expect(await lignes.evaluateAll((l) => l.map((li) => [
       li.querySelector('.m-pj-nom')?.textContent, [...li.querySelectorAll('button')].map((b) => b.textContent), li.querySelector('small')?.textContent ?? null,
     ]))).toEqual([['Fiche.PDF', ['Ouvrir', 'Imprimer'], null], ['Programme', ['Ouvrir'], null], ['perdu.pdf', [], 'indisponible']]);

@@ -1,7 +1,7 @@
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { servirTelephone, type ServeurTelephone } from '../../scripts/telephone.ts';
+import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirDemoTelephone, reecrireReponses, versEleve } from '../aides/page.ts';
 
