@@ -236,7 +236,8 @@ function planProcedure(schema: Schema, nom: string, d: Demande): Plan {
   const appel = `public.${q(nom)}(${args.map((a) => (/^jsonb?$/.test(a.type)
     ? `${q(a.nom)} => ($1::jsonb -> '${a.nom}')::${a.type}`
     : `${q(a.nom)} => ($1::jsonb ->> '${a.nom}')::${a.type}`)).join(', ')})`;
-  const params = [JSON.stringify(corps)];
+  // An unused parameter would have no type the database could settle.
+  const params = args.length ? [JSON.stringify(corps)] : [];
   return proc.vide
     ? { sql: `SELECT ${appel}`, params, rendu: 'rien', statut: 204, table: nom }
     : { sql: `SELECT to_jsonb(${appel})::text AS j`, params, rendu: 'valeur', statut: 200, table: nom };
