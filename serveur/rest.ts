@@ -148,9 +148,11 @@ function lireSouhaits(prefer: string) {
   };
 }
 
+/** The written columns: the same keys in every row, each a column of the table. */
 function colonnesEcrites(lignes: Record<string, unknown>[], colonnes: Map<string, string>): string[] {
-  const noms: string[] = [];
-  for (const l of lignes) for (const k of Object.keys(l)) if (!noms.includes(k)) noms.push(k);
+  const noms = Object.keys(lignes[0]);
+  const cle = [...noms].sort().join(',');
+  if (lignes.some((l) => Object.keys(l).sort().join(',') !== cle)) throw refus('Toutes les lignes doivent avoir les mêmes colonnes.');
   for (const n of noms) if (!NOM.test(n) || !colonnes.has(n)) throw refus(`Colonne inconnue : ${n}.`, 'colonne_inconnue');
   if (!noms.length) throw refus('Rien à écrire.');
   return noms;

@@ -30,20 +30,17 @@ const JSON_ENTETES = { 'Content-Type': 'application/json; charset=utf-8', 'Cache
 
 class CorpsTropGros extends Error {}
 
+/** The body as text; past the cap it is read through and dropped, so that the refusal reaches the caller. */
 function lireCorps(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const morceaux: Buffer[] = [];
     let taille = 0;
     req.on('data', (m: Buffer) => {
       taille += m.length;
-      if (taille > CORPS_MAX) {
-        reject(new CorpsTropGros());
-        req.destroy();
-        return;
-      }
-      morceaux.push(m);
+      if (taille <= CORPS_MAX) morceaux.push(m);
+      else if (taille > 4 * CORPS_MAX) req.destroy();
     });
-    req.on('end', () => resolve(Buffer.concat(morceaux).toString('utf8')));
+    req.on('end', () => (taille > CORPS_MAX ? reject(new CorpsTropGros()) : resolve(Buffer.concat(morceaux).toString('utf8'))));
     req.on('error', reject);
   });
 }
