@@ -23,11 +23,52 @@ export interface Base extends Lien {
   fermer(): Promise<void>;
 }
 
+function vivant(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * The embedded database has no lock of its own: two processes on one folder would corrupt it. A file
+ * beside the folder names the process that holds it; one left by a process that died is taken over.
+ */
+function verrouiller(dossier: string): () => void {
+  const fichier = dossier + '.verrou';
+  for (let essai = 0; essai < 2; essai++) {
+    try {
+      fs.writeFileSync(fichier, String(process.pid), { flag: 'wx', mode: 0o600 });
+      return () => fs.rmSync(fichier, { force: true });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+    }
+    const pid = Number(fs.readFileSync(fichier, 'utf8'));
+    if (Number.isInteger(pid) && pid > 0 && vivant(pid)) {
+      throw new Error(`La base embarquée ${dossier} est déjà ouverte par le processus ${pid} : arrêtez d’abord le serveur.`);
+    }
+    fs.rmSync(fichier, { force: true });
+  }
+  throw new Error(`Verrou de la base embarquée impossible à prendre : ${fichier}.`);
+}
+
 /** Embedded PostgreSQL in `dossier` (created when missing), or in memory without one. */
 export async function ouvrirPglite(dossier: string | null): Promise<Base> {
   const { PGlite } = await import('@electric-sql/pglite');
-  if (dossier) fs.mkdirSync(dossier, { recursive: true, mode: 0o700 });
-  const db: PGlite = await PGlite.create(dossier ?? undefined);
+  let liberer = () => {};
+  if (dossier) {
+    fs.mkdirSync(dossier, { recursive: true, mode: 0o700 });
+    liberer = verrouiller(dossier);
+  }
+  let db: PGlite;
+  try {
+    db = await PGlite.create(dossier ?? undefined);
+  } catch (e) {
+    liberer();
+    throw e;
+  }
   const lien = (l: Pick<PGlite, 'query' | 'exec'>): Lien => ({
     async requete(sql, params) {
       const r = await l.query<Record<string, unknown>>(sql, params);
@@ -39,7 +80,13 @@ export async function ouvrirPglite(dossier: string | null): Promise<Base> {
     genre: 'pglite',
     ...lien(db),
     transaction: (fn) => db.transaction((tx) => fn(lien(tx))),
-    fermer: () => db.close(),
+    async fermer() {
+      try {
+        await db.close();
+      } finally {
+        liberer();
+      }
+    },
   };
 }
 

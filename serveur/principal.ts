@@ -34,9 +34,10 @@ async function lancer(): Promise<void> {
     ? 'Base : le serveur PostgreSQL des réglages.'
     : `Base embarquée dans ${path.join(reglages.donnees, 'base')}.`);
   if (!reglages.smtp) console.log(`Sans serveur SMTP, les courriers sont écrits dans ${path.join(reglages.donnees, 'courriers')}.`);
-  const arreter = () => { void s.fermer().then(() => process.exit(0)); };
-  process.once('SIGINT', arreter);
-  process.once('SIGTERM', arreter);
+  // A second signal (a terminal sends one to each process of the group) waits for the first stop.
+  let arret: Promise<void> | null = null;
+  const arreter = () => { arret ??= s.fermer().then(() => process.exit(0), () => process.exit(1)); };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, arreter);
 }
 
 const [commande, ...args] = process.argv.slice(2);

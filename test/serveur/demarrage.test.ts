@@ -54,7 +54,7 @@ describe('the server’s settings', () => {
 });
 
 describe('a kept embedded database', () => {
-  it('applies each migration once and keeps its rows across a restart', async () => {
+  it('applies each migration once, keeps its rows across a restart, and opens in one process at a time', async () => {
     const dossier = path.join(dossierTemporaire(), 'base');
     const premiere = await ouvrirPglite(dossier);
     expect(await appliquerMigrations(premiere, MIGRATIONS)).toEqual(fs.readdirSync(MIGRATIONS).filter((f) => f.endsWith('.sql')).sort());
@@ -62,6 +62,7 @@ describe('a kept embedded database', () => {
     await premiere.fermer();
     const seconde = await ouvrirPglite(dossier);
     try {
+      await expect(ouvrirPglite(dossier)).rejects.toThrow(`est déjà ouverte par le processus ${process.pid}`);
       expect(await appliquerMigrations(seconde, MIGRATIONS)).toEqual([]);
       expect((await seconde.requete('SELECT texte FROM public.annonces')).rows).toEqual([{ texte: 'Gardée' }]);
     } finally {
