@@ -281,6 +281,7 @@ export function creerRelais(o: OptionsRelais) {
     const qui = await o.jetons.verifier(r.jeton);
     if (!qui) throw new Refus('Votre session Orvaline a expiré : reconnectez-vous (Paramètres › Général).');
     if (!(await o.droit(qui, tache))) throw new Refus('DROIT_REFUSE');
+    // An administrator holds every task, even one that no table names: that tells them apart.
     return { admin: await o.droit(qui, 'admin') };
   }
 

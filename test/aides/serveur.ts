@@ -93,6 +93,7 @@ export async function lancerServeur(o: OptionsServeurTest = {}) {
   }
   const boite = path.join(donnees, 'courriers');
   const cle = reglages.clePublique;
+  const services = { backendUrl: s.adresse, backendCle: cle, relaisRetours: s.adresse + '/relais' };
 
   async function appeler(chemin: string, a: AppelTest = {}): Promise<Reponse> {
     const entetes: Record<string, string> = { apikey: cle, 'Content-Type': 'application/json', ...a.entetes };
@@ -120,13 +121,11 @@ export async function lancerServeur(o: OptionsServeurTest = {}) {
     ...s,
     reglages,
     cle,
-    relaisAdresse: s.adresse + '/relais',
-    /** The service settings that point the application at this server, as environment variables. */
-    env: {
-      [variableService('backendUrl')]: s.adresse,
-      [variableService('backendCle')]: cle,
-      [variableService('relaisRetours')]: s.adresse + '/relais',
-    },
+    relaisAdresse: services.relaisRetours,
+    /** The service settings that point the application at this server, for its "services.json". */
+    services,
+    /** The same, as the environment variables that override them. */
+    env: Object.fromEntries(Object.entries(services).map(([k, v]) => [variableService(k), v])),
     appeler,
     courriers,
     codeDe,
