@@ -14,6 +14,8 @@ import {
 import { api, ongletDemande, sansCle } from './pont.ts';
 import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
 import './banques.ts';
+import './entrainement.ts';
+import './entrainement-bloc.ts';
 import './demarrage.ts';
 import './profils.ts';
 import './semaine.ts';
@@ -28,6 +30,7 @@ import './tiroir.ts';
 import './messages.ts';
 import './cantine.ts';
 import './reglages.ts';
+import './notifications.ts';
 import './assistant-connexion.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
@@ -71,6 +74,18 @@ function selectionnerOnglet(): void {
   });
 }
 
+/**
+ * Before a mode is chosen nobody is known yet: behind the welcome screen the page is the app's frame
+ * alone, without a pupil's or a parent's home, profile block or weeks.
+ */
+function cadreSeul(): boolean {
+  const seul = !R().mode;
+  document.body.classList.toggle('sans-mode', seul);
+  $('profil')!.hidden = seul;
+  if (seul) document.querySelectorAll<HTMLElement>('.panneau').forEach((p) => { p.hidden = true; });
+  return seul;
+}
+
 /** Redraws the whole page from `E`, `tab` and `cur`. */
 export function render(): void {
   if (!E) return;
@@ -86,6 +101,11 @@ export function render(): void {
   renderSemaines();
   renderSemsel();
   corrigerOnglets();
+  if (cadreSeul()) {
+    renderBarreBas();
+    installerTravail();
+    return;
+  }
   selectionnerOnglet();
   for (const rendre of rendusEnOrdre()) rendre();
   appeler('brancherCases');
