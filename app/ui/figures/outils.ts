@@ -28,7 +28,9 @@ export function refuser(raison: string): never {
 export function nf(v: number): string {
   if (typeof v !== 'number' || !Number.isFinite(v)) refuser('nombre illisible');
   const r = Math.round(v * 100) / 100;
-  return (r === 0 ? '0' : String(r)).replace('.', ',');
+  // Beyond 10²¹ a number prints with an exponent; there it is a whole number anyway.
+  const chiffres = Math.abs(r) >= 1e21 ? BigInt(r).toString() : String(r);
+  return (r === 0 ? '0' : chiffres).replace('.', ',');
 }
 
 /** Coordinates and sizes of the markup: two decimals are finer than the frame's units. */
