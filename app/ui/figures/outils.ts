@@ -27,8 +27,8 @@ export function refuser(raison: string): never {
 /** A number of a label: two decimals at most, a decimal comma, never "-0". */
 export function nf(v: number): string {
   if (typeof v !== 'number' || !Number.isFinite(v)) refuser('nombre illisible');
-  const r = Math.round(v * 100) / 100;
-  // Beyond 10²¹ a number prints with an exponent; there it is a whole number anyway.
+  // From 10¹⁵ on a number holds no hundredths to round; from 10²¹ on it prints with an exponent.
+  const r = Math.abs(v) >= 1e15 ? v : Math.round(v * 100) / 100;
   const chiffres = Math.abs(r) >= 1e21 ? BigInt(r).toString() : String(r);
   return (r === 0 ? '0' : chiffres).replace('.', ',');
 }
