@@ -270,7 +270,7 @@ export const explications: Explications = {
   'm5-tri-3': {
     regle: 'Dans un triangle isocèle, les deux angles à la base sont égaux ; avec l’angle au sommet, ils font 180°.',
     etapes: '180 − 40 = 140 pour les deux angles à la base. Chacun mesure 140 ÷ 2 = 70°.',
-    piege: 'L’angle de 40° est celui du sommet R : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
+    piege: 'L’angle de 40° est celui du sommet A : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
   },
   'm5-tri-4': {
     regle: 'Un triangle équilatéral a ses trois angles égaux ; comme leur somme vaut 180°, chacun mesure 60°.',
