@@ -38,6 +38,8 @@ export interface SourcesEtat {
   vacances?: (r: Reglages) => unknown;
   /** The team's public e-mail address, to which the page prepares reports; empty when not configured. */
   contact?: string;
+  /** The public address that receives the errors reported on exercises; empty when not configured. */
+  adresseSignalements?: string;
   /** Public addresses of outside services that a screen opens. */
   servicesPublics?: Record<string, string>;
 }
@@ -51,6 +53,7 @@ function services(s: SourcesEtat, r: Reglages) {
     travail: s.travail,
     vacances: s.vacances?.(r) ?? null,
     contact: s.contact ?? '',
+    adresseSignalements: s.adresseSignalements ?? '',
     avertissements: s.store.avertissements(),
     servicesPublics: s.servicesPublics ?? {},
   };

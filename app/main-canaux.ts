@@ -4,6 +4,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { verifierArguments } from './arguments.ts';
 import { refusALOuverture, texteRefusOuverture } from './commun/fichiers.ts';
+import { CORPS_MAIL_MAX, SUJET_MAIL_MAX } from './commun/mail.ts';
 import { DOSSIERS_PJ } from './donnees.ts';
 import { CANAUX, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from './coquille/types.ts';
@@ -114,7 +115,7 @@ export const ADRESSE_MAIL = /^[^\s@<>"]+@[^\s@<>"]+\.[a-zA-Z]{2,}$/;
 
 export function lienMail(adresse: string, sujet = '', corps = ''): string {
   if (!ADRESSE_MAIL.test(adresse)) throw new Error('adresse invalide');
-  return `mailto:${adresseMailto(adresse)}?subject=${encodeURIComponent(sujet.slice(0, 200))}&body=${encodeURIComponent(corps.slice(0, 6000))}`;
+  return `mailto:${adresseMailto(adresse)}?subject=${encodeURIComponent(sujet.slice(0, SUJET_MAIL_MAX))}&body=${encodeURIComponent(corps.slice(0, CORPS_MAIL_MAX))}`;
 }
 
 const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

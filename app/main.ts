@@ -74,6 +74,8 @@ export function creerCorps(o: OptionsCorps) {
   let demo: Record<string, unknown> | null = null;
   /** The team's public address for reports, from the service settings read at start. */
   let contact = '';
+  /** The public address of the exercises' error reports, from the same settings. */
+  let adresseSignalements = '';
   let servicesPublics: Record<string, string> = {};
 
   const journal = creerJournal(rapporterErreur);
@@ -113,7 +115,7 @@ export function creerCorps(o: OptionsCorps) {
   function etatComplet(): Etat {
     return construireEtat({
       store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics,
-      vacances: (r) => vacances.info(r, store.comptes), contact,
+      vacances: (r) => vacances.info(r, store.comptes), contact, adresseSignalements,
     });
   }
 
@@ -285,6 +287,7 @@ export function creerCorps(o: OptionsCorps) {
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
     const services = lireServices(dossier);
     contact = services.adresseContact.trim();
+    adresseSignalements = services.adresseSignalements.trim();
     servicesPublics = servicesPourPage(services);
     skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);

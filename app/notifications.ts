@@ -4,20 +4,7 @@ import type { Gerer } from './main-canaux.ts';
 import { REGLES_PAR_ENFANT, type Reglages } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { jourLocal } from './commun/jours.ts';
-
-export interface Notification {
-  id: string;
-  date: string;
-  lu: boolean;
-  type: string;
-  titre: string;
-  corps: string;
-  /** A tab of the page, "weekend" (Devoirs at its default week) or "notifications" (the bell). */
-  onglet: string;
-  /** Held silently by the digest or the quiet hours, and not released yet. */
-  differe: boolean;
-  enfant: string | null;
-}
+import type { Notification } from './commun/notification.ts';
 
 export interface NouvelleNotification {
   titre: string;

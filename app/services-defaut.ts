@@ -28,6 +28,7 @@ export const SERVICES_DEFAUT = {
   depotVersions: { valeur: '', secret: false, libelle: 'le dépôt des versions publiées' },
   modeleLocal: { valeur: '', secret: false, libelle: 'le serveur de modèles local' },
   adresseContact: { valeur: '', secret: false, libelle: 'l’adresse e-mail de l’équipe d’Orvaline' },
+  adresseSignalements: { valeur: '', secret: false, libelle: 'l’adresse e-mail qui reçoit les erreurs signalées dans les exercices' },
 } satisfies Record<string, Service>;
 
 export type CleService = keyof typeof SERVICES_DEFAUT;

@@ -7,6 +7,7 @@ import { chargementReel, FIGURES_AJOUTS, FIGURES_BANQUES } from '../test/aides/b
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import type { ContenuGenere } from './banques-page.ts';
+import { ligne } from './mesures.ts';
 
 const TOURS = 15;
 const MOTS = 'le la les un une des nombre calcul fraction chapitre question réponse longueur aire valeur exemple phrase verbe temps ville siècle énergie'.split(' ');
@@ -77,8 +78,8 @@ try {
   await page.addScriptTag({ content: script.outputFiles[0].text });
   const r = await page.evaluate(([d, tours]) => (globalThis as any).mesurerBanques(d, tours), [donnees, TOURS] as const);
   const origine = donnees ? 'fichiers générés de la taille des banques' : 'fichiers livrés';
-  console.log(`chargement des contenus, étapes 1 à 9 (${origine}, ${r.questions} questions, ${(r.octets / 1e6).toFixed(1)} Mo de JSON) : ${r.chargement.toFixed(1)} ms`);
-  console.log(`plancher, JSON.parse des mêmes enregistrements : ${r.plancher.toFixed(1)} ms (visé : ${(3 * r.plancher).toFixed(1)} ms au plus, soit 3 fois le plancher ; ${(r.chargement / r.plancher).toFixed(1)} fois)`);
+  console.log(`(plancher : JSON.parse des mêmes enregistrements)`);
+  ligne(`chargement des contenus, étapes 1 à 9 (${origine}, ${r.questions} questions, ${(r.octets / 1e6).toLocaleString('fr-FR', { maximumFractionDigits: 1 })} Mo de JSON)`, r.chargement, r.plancher, 3);
 } finally {
   await navigateur.close();
 }

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus } from '../test/aides/corps.ts';
 import { pdfMenus, PLATS_A, PLATS_B } from '../test/aides/menus.ts';
+import { mettreDeCoteDemarrage } from '../test/aides/page.ts';
 import { ligne, mediane, memoireArbre } from './mesures.ts';
 
 const TOURS = 5;
@@ -91,8 +92,8 @@ const pid = app.processus.pid ?? -1;
 try {
   const page = await navigateur.newPage({ viewport: { width: 1280, height: 860 } });
   await page.goto(app.adresse);
-  await page.waitForSelector('#modal:not([hidden])');
-  await page.keyboard.press('Escape');
+  // No account is connected: the onboarding journey opens first, and is set aside.
+  await mettreDeCoteDemarrage(page);
   await page.click('.tab[data-tab="cantine"]');
   const repos = memoireNavigateur(pid);
   // The first reading loads the engines; it is not counted.

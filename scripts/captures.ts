@@ -1,17 +1,20 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
-// that has several) at three widths, in the light and the dark theme, the settings pages and the
+// that has several) at three widths, in the light and the dark theme, training in the side drawer, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
-// on a family's device, every onboarding screen, and the pages of a week's print book, written to captures/.
+// on a family's device, every onboarding screen, a family's bell and notification settings, and the
+// pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus, RACINE } from '../test/aides/corps.ts';
 import { familleSurDisque } from '../test/aides/famille.ts';
 import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
-import { ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
+import { mettreDeCoteDemarrage, ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
+import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
+import { capturerEntrainement } from './captures-entrainement.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -57,6 +60,31 @@ async function capturerFamille(largeur: number) {
     await f.fermer();
   }
 }
+/** A family's bell open over the home page, and the notification settings of the family and of one child. */
+async function capturerCloche(largeur: number, schema: (typeof SCHEMAS)[number]) {
+  // A family on the daily digest, whose digest of today already went: the held notification stays held.
+  const f = await familleSurDisque({ notifRythme: 'resume', dernierResumeJour: jourAParis() });
+  poserCloche(f.dossier, clocheDeFamille());
+  const p = await ouvrirPage(navigateur, { dossier: f.dossier, env: f.env, largeur, hauteur: 860, schema, sansAnimation: true });
+  try {
+    await p.page.waitForSelector('#cloche .ntf-badge');
+    await p.page.click('#cloche');
+    await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-cloche.png`) });
+    await p.page.click('#ntf-regler');
+    await p.page.waitForSelector('.rn-bloc');
+    await capturer(p.page, `${largeur}-${schema}-admin-alertes`);
+    await p.page.click('[data-nt-pour="elea1"]');
+    await p.page.waitForSelector('text=Formule pour Léa');
+    await p.page.click('[data-nt="alerteNouveautes"]');
+    await p.page.waitForSelector('[data-nt-revenir]');
+    // The sticky top bar would sit across a full-page picture taken scrolled down.
+    await p.page.evaluate(() => window.scrollTo(0, 0));
+    await capturer(p.page, `${largeur}-${schema}-admin-alertes-enfant`);
+  } finally {
+    await p.fermer();
+    await f.fermer();
+  }
+}
 /**
  * The canteen with a menu read on this device, which the demonstration never has: a PDF added once on a
  * family's device, then the tab and the home at every width and theme, on a Tuesday morning of that week.
@@ -76,8 +104,8 @@ async function capturesCantine(): Promise<void> {
         const page = await contexte.newPage();
         await page.clock.setFixedTime(new Date('2026-10-13T10:00:00+02:00'));
         await page.goto(app.adresse);
-        await page.waitForSelector('#modal:not([hidden])');
-        await page.keyboard.press('Escape');
+        // No account is connected: the onboarding journey opens first, and is set aside.
+        await mettreDeCoteDemarrage(page);
         await page.evaluate(() => (document.querySelector('.tab[data-tab="cantine"]') as HTMLElement).click());
         if (!ajoute) {
           await page.setInputFiles('#ca-fichier', { name: 'Menus du 12 au 16 octobre 2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await pdfMenus([{ lundi: '2026-10-12', plats: PLATS_A }])) });
@@ -131,12 +159,14 @@ try {
         await p.page.waitForSelector('#mn-suggestions');
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
+      await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
       await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       await p.fermer();
     }
   }
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
+  for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   await capturesCantine();
   await capturerDemarrage(navigateur, dossier);
   const semaine = await semaineAImprimer();

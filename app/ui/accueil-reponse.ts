@@ -72,6 +72,8 @@ export function marquerLu(cle: string): boolean {
 let numeroZone = 0;
 /** The reply area last drawn for each message: a reader wires only its own, never one another reader left. */
 const zones = new Map<string, string>();
+/** Replies being checked before they are sent, by message: a redraw shows the check again rather than an empty form. */
+const enVerification = new Map<string, string>();
 
 /** The reply form: its label, the canned replies as chips, the text, a status line and the check button. */
 export function formRep(libelle: string, placeholder: string, modeles: readonly string[]): string {
@@ -106,7 +108,8 @@ function contenuReponse(m: MessageLu): string {
 export function zoneReponse(m: MessageLu): string {
   const numero = String(++numeroZone);
   zones.set(m.cle ?? '', numero);
-  return `<div class="rep-zone" data-rep-zone="${numero}">${contenuReponse(m)}</div>`;
+  const verifie = enVerification.get(m.cle ?? '');
+  return `<div class="rep-zone" data-rep-zone="${numero}">${verifie === undefined ? contenuReponse(m) : apercu(m, verifie)}</div>`;
 }
 
 function apercu(m: MessageLu, texte: string): string {
@@ -141,13 +144,20 @@ async function envoyer(m: MessageLu, zone: HTMLElement, texte: string, apres: Ap
     etat.textContent = 'Non envoyé : ' + msgErreurP(e);
     return;
   }
+  enVerification.delete(m.cle ?? '');
   if (apres) await apres();
   else await ouvrirMessage(m.cle ?? '', 'Réponse envoyée.');
 }
 
 function montrerApercu(m: MessageLu, zone: HTMLElement, texte: string, apres: ApresEnvoi | undefined): void {
+  enVerification.set(m.cle ?? '', texte);
   zone.innerHTML = apercu(m, texte);
+  brancherApercu(m, zone, texte, apres);
+}
+
+function brancherApercu(m: MessageLu, zone: HTMLElement, texte: string, apres: ApresEnvoi | undefined): void {
   zone.querySelector<HTMLButtonElement>('.rep-modifier')!.onclick = () => {
+    enVerification.delete(m.cle ?? '');
     zone.outerHTML = zoneReponse(m);
     brancherReponse(m, apres);
     const champ = zoneDe(m)?.querySelector<HTMLTextAreaElement>('#rep-texte');
@@ -169,6 +179,8 @@ export function brancherReponse(m: MessageLu, apres?: ApresEnvoi): void {
   if (!zone) return;
   const admin = zone.querySelector<HTMLButtonElement>('#rep-admin');
   if (admin) admin.onclick = ouvrirConnexions;
+  const verifie = enVerification.get(m.cle ?? '');
+  if (verifie !== undefined && zone.querySelector('.rep-envoyer')) return brancherApercu(m, zone, verifie, apres);
   const champ = zone.querySelector<HTMLTextAreaElement>('#rep-texte');
   if (!champ) return;
   zone.querySelectorAll<HTMLButtonElement>('[data-rep-modele]').forEach((b) => {

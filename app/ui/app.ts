@@ -14,6 +14,8 @@ import {
 import { api, ongletDemande, sansCle } from './pont.ts';
 import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
 import './banques.ts';
+import './entrainement.ts';
+import './entrainement-bloc.ts';
 import './demarrage.ts';
 import './profils.ts';
 import './semaine.ts';
@@ -28,6 +30,7 @@ import './tiroir.ts';
 import './messages.ts';
 import './cantine.ts';
 import './reglages.ts';
+import './notifications.ts';
 import './assistant-connexion.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */

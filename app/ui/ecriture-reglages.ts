@@ -38,7 +38,8 @@ async function ecrire(cle: string, valeur: unknown, f: File, epoque: number, o: 
   if (epoque !== f.epoque) return { ok: false, valeur: f.stocke };
   try {
     const r: unknown = await api.reglages({ [cle]: valeur });
-    const lu = typeof r === 'object' && r !== null && Object.hasOwn(r, cle) ? (r as Record<string, unknown>)[cle] : valeur;
+    // An answer without the key, or with an empty one (a child's profile kept nothing of the patch), leaves the value sent.
+    const lu = (typeof r === 'object' && r !== null ? (r as Record<string, unknown>)[cle] : undefined) ?? valeur;
     f.stocke = lu;
     // Only the answer to the latest change is shown: an earlier one would undo what the user did since.
     if (f.derniere === valeur && JSON.stringify(lu) !== JSON.stringify(valeur)) poser(cle, lu, o.montrer);

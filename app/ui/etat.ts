@@ -46,3 +46,14 @@ export function maintenant(): number {
 export function definirHorloge(h: () => number): void {
   horloge = h;
 }
+
+let hasard: () => number = Math.random;
+
+/** A uniform real in [0, 1), from the page's one random source; tests hold it with `definirHasard`. */
+export function aleatoire(): number {
+  return hasard();
+}
+
+export function definirHasard(h: () => number): void {
+  hasard = h;
+}

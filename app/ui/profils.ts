@@ -49,7 +49,7 @@ export function choisirProfil(): void {
   const p = profil();
   const choix = (id: string, initiale: string, nom: string, detail: string, couleur?: string) =>
     `<button type="button" class="profil-choix${p.actif === id ? ' on' : ''}" data-profil="${esc(id)}"${p.actif === id ? ' aria-current="true"' : ''}>`
-    + `<span class="pastille"${couleur ? ` style="--c:${esc(couleur)}"` : ''}>${esc(initiale)}</span><span><b>${esc(nom)}</b><small>${esc(detail)}</small></span></button>`;
+    + `<span class="initiale"${couleur ? ` style="--c:${esc(couleur)}"` : ''}>${esc(initiale)}</span><span><b>${esc(nom)}</b><small>${esc(detail)}</small></span></button>`;
   const corps = '<div class="profils">'
     + choix('parent', 'P', 'Parent', p.codeActif ? 'avec le code à 4 chiffres' : 'Tous les enfants, paramètres')
     + (p.enfants ?? []).map((e) => choix(e.id, (e.prenom || '?').charAt(0).toUpperCase(), e.prenom || 'Votre enfant', 'Profil élève', e.couleur)).join('')

@@ -4,7 +4,7 @@
 /** The order in which `render` calls the draw functions, the fixed order of the page scripts. */
 export const ORDRE_RENDUS = [
   'semaine', 'evals', 'print', 'admin', 'nouvelles', 'notes', 'revisions', 'agenda', 'accueil', 'vie', 'suivi',
-  'equipe', 'interrupteurs', 'annonce', 'barreBas', 'messages', 'cantine', 'travail', 'dev',
+  'equipe', 'interrupteurs', 'annonce', 'barreBas', 'messages', 'cantine', 'notifications', 'travail', 'dev',
 ] as const;
 
 export type NomRendu = (typeof ORDRE_RENDUS)[number];

@@ -150,7 +150,7 @@ async function connecterCompteEnfant(b: HTMLButtonElement, e: EnfantVu, cible: H
 }
 
 function dialogueTrouves(nouveaux: EnfantTrouve[], apres: () => void) {
-  const lignes = nouveaux.map((t, i) => `<label class="enfant-trouve"><span class="pastille">${esc((t.prenom || '?').charAt(0).toUpperCase())}</span>`
+  const lignes = nouveaux.map((t, i) => `<label class="enfant-trouve"><span class="initiale">${esc((t.prenom || '?').charAt(0).toUpperCase())}</span>`
     + `<span><b>${esc(t.prenom || 'Votre enfant')}</b><small>${esc(joindre(t.classe, t.etablissement))}</small></span><input type="checkbox" data-trouve="${i}" checked></label>`).join('');
   modal('Enfants trouvés', `<p>Avec votre compte parent, Orvaline a trouvé :</p>${lignes}`, [
     ['Annuler', '', fermerModal],

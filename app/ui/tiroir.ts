@@ -50,7 +50,8 @@ function estOuvert(): boolean {
   return tiroir()?.hidden === false;
 }
 
-function montrer(): void {
+/** Shows the drawer and its backdrop when hidden, sliding in on the next frame: every content opens the drawer this way. */
+export function montrerTiroir(): void {
   const t = tiroir();
   const f = fond();
   if (!t || !f) return;
@@ -82,15 +83,20 @@ export function fermerCours(): void {
   }, DUREE_MS);
 }
 
+/** The drawer's content: a header with its close button, a body and a footer of buttons (markup given). */
+export function balisageTiroir(tete: string, corps: string, pied: string): string {
+  return `<div class="ti-tete"><span class="ti-date">${tete}</span>`
+    + `<button type="button" id="ti-fermer" class="icone-seule" aria-label="Fermer">${ico('fermer')}</button></div>`
+    + `<div class="ti-corps">${corps}</div><div class="ti-pied">${pied}</div>`;
+}
+
 function cadre(tete: string, corps: string, pied: string, couleur: string | null | undefined): void {
   const t = tiroir();
   if (!t) return;
   t.setAttribute('aria-labelledby', 'tiroir-titre');
   if (couleur) t.style.setProperty('--ti-c', couleur);
   else t.style.removeProperty('--ti-c');
-  t.innerHTML = `<div class="ti-tete"><span class="ti-date">${tete}</span>`
-    + `<button type="button" id="ti-fermer" class="icone-seule" aria-label="Fermer">${ico('fermer')}</button></div>`
-    + `<div class="ti-corps">${corps}</div><div class="ti-pied">${pied}</div>`;
+  t.innerHTML = balisageTiroir(tete, corps, pied);
   t.querySelector('#ti-fermer')?.addEventListener('click', fermerCours);
   t.querySelector('#ti-ok')?.addEventListener('click', fermerCours);
 }
@@ -237,7 +243,7 @@ export function ouvrirCours(cle: string): void {
   const j = jourDe(c?.debut);
   if (!c || !j) return;
   remplirCours(c, j);
-  montrer();
+  montrerTiroir();
   $('ti-fermer')?.focus();
 }
 
@@ -272,7 +278,7 @@ export function ouvrirDevoir(cle: string): void {
   const d = devoirDe(cle);
   if (!d) return;
   remplirDevoir({ ...d, jour: jourDe(d.pourLe) });
-  montrer();
+  montrerTiroir();
   $('ti-fermer')?.focus();
 }
 

@@ -1,6 +1,7 @@
 // Opens the built app in headless Chromium for a browser test: a fresh main side on a temporary
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
 import type { Browser, Page } from 'playwright-core';
+import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
 export interface PageOuverte {
@@ -42,6 +43,18 @@ export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvri
   await p.page.click('#d-demo');
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');
   return p;
+}
+
+/** The phone build served at `adresse`, at phone size, with the welcome screen's demonstration switched on. */
+export async function ouvrirDemoTelephone(navigateur: Browser, adresse: string): Promise<{ page: Page; erreurs: string[]; fermer(): Promise<void> }> {
+  const contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const page = await contexte.newPage();
+  const erreurs: string[] = [];
+  page.on('pageerror', (e) => erreurs.push(e.message));
+  await page.goto(adresse);
+  await page.click('#d-demo');
+  await page.waitForSelector('#bandeau-demo:not([hidden])');
+  return { page, erreurs, fermer: () => contexte.close() };
 }
 
 /** The demonstration is a parent's; seen in pupil mode its state is the pupil's page. */

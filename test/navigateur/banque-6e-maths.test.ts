@@ -3,7 +3,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TAILLE_TELEPHONE } from '../../scripts/telephone.ts';
+import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import type { Squelette } from '../aides/banques.ts';
 import { RACINE } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Squelette } from '../aides/banques.ts';
 import { RACINE } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { TAILLE_TELEPHONE } from '../../scripts/telephone.ts';
+import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 
 const essai = navigateurDeTest();
 const squelette = JSON.parse(fs.readFileSync(path.join(RACINE, 'test/donnees/banques-5e.json'), 'utf8')) as Squelette;

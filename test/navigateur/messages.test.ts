@@ -66,6 +66,10 @@ describe('the Messages tab of the demonstration, as a parent', () => {
     expect(await page.inputValue('#m-lecteur #rep-texte')).toBe('  Merci, nous signerons ce soir.\nBonne journée.  ');
     await page.click('#m-lecteur #rep-apercu');
     expect(await texte(page, '#m-lecteur .rep-apercu .rep-de')).toBe('De : Sophie Marchand · À : Nathalie Lefèvre');
+    // A redraw during the check keeps the check, with its text.
+    await page.evaluate(() => (document.getElementById('refresh') as HTMLButtonElement).click());
+    await page.waitForTimeout(400);
+    expect(await page.textContent('#m-lecteur .rep-texte-apercu')).toBe('Merci, nous signerons ce soir.\nBonne journée.');
     await page.click('#m-lecteur .rep-modifier');
     expect(await page.inputValue('#m-lecteur #rep-texte')).toBe('Merci, nous signerons ce soir.\nBonne journée.');
     await page.click('#m-lecteur #rep-apercu');
@@ -178,6 +182,8 @@ describe('the attachments of a post', () => {
     await ongletMessages(page);
     await ouvrir(page, GUEDELON);
     const lignes = page.locator('#m-lecteur .m-pj li');
+    // The thread comes from its own request, after the reader is drawn.
+    await lignes.first().waitFor();
     expect(await lignes.evaluateAll((l) => l.map((li) => [
       li.querySelector('.m-pj-nom')?.textContent, [...li.querySelectorAll('button')].map((b) => b.textContent), li.querySelector('small')?.textContent ?? null,
     ]))).toEqual([['Fiche.PDF', ['Ouvrir', 'Imprimer'], null], ['Programme', ['Ouvrir'], null], ['perdu.pdf', [], 'indisponible']]);

@@ -1,9 +1,9 @@
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/telephone.ts';
+import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { ouvrirDemoTelephone, reecrireReponses, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const demo = essai.demo;
@@ -174,21 +174,15 @@ describe('the Notes tab of the phone build', () => {
   afterAll(() => serveur?.fermer());
 
   it('sits in the bottom bar with its badge and opens from it', async () => {
-    const contexte = await essai.navigateur().newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    const { page, erreurs, fermer } = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse);
     try {
-      const page = await contexte.newPage();
-      const erreurs: string[] = [];
-      page.on('pageerror', (e) => erreurs.push(e.message));
-      await page.goto(serveur.adresse);
-      await page.click('#d-demo');
-      await page.waitForSelector('#bandeau-demo:not([hidden])');
       expect(await page.textContent('#barre-bas [data-bb="notes"] .badge')).toBe('4');
       await page.click('#barre-bas [data-bb="notes"]');
       await page.waitForSelector('#p-notes:not([hidden]) .nt-heros');
       expect(await page.getAttribute('#barre-bas [data-bb="notes"]', 'aria-current')).toBe('page');
       expect(erreurs).toEqual([]);
     } finally {
-      await contexte.close();
+      await fermer();
     }
   });
 });

@@ -35,7 +35,7 @@ describe('the Paramètres tab of the demonstration', () => {
     const { page, erreurs } = await chromium.demo();
     await parametres(page);
     expect(await texteDe(page, '.intro-admin h2')).toBe('Paramètres · Connexions');
-    expect(await page.locator('[data-apage2]').allTextContents()).toEqual(['Connexions', 'Général']);
+    expect(await page.locator('[data-apage2]').allTextContents()).toEqual(['Connexions', 'Notifications', 'Général']);
     expect(await page.locator('#admin-page legend').allTextContents()).toEqual(['Utilisateur de ce PC', 'Mon compte parent', 'Mes enfants', 'Mon établissement']);
     expect(await page.locator('#sous-admin').isVisible()).toBe(true);
     await page.click('#sous-admin [data-apage="general"]');
@@ -84,7 +84,7 @@ describe('the Paramètres tab of the demonstration', () => {
     await page.waitForSelector('#profil .qui');
     await page.click('#ouvrir-reglages');
     await page.waitForSelector('#reglages:not([hidden])');
-    expect(await page.locator('#r-corps legend').allTextContents()).toEqual(['Mon compte', 'Utilisateur de ce PC', 'Vacances scolaires', 'Fonctionnement', 'Tout effacer de ce PC', 'Mises à jour']);
+    expect(await page.locator('#r-corps fieldset:not(.rn-carte) > legend').allTextContents()).toEqual(['Mon compte', 'Notifications', 'Utilisateur de ce PC', 'Vacances scolaires', 'Fonctionnement', 'Tout effacer de ce PC', 'Mises à jour']);
     expect(await texteDe(page, '.bloc-utilisateur')).toContain('Mode élève');
     expect(await page.isVisible('.tab[data-tab="admin"]')).toBe(false);
     await page.keyboard.press('Escape');

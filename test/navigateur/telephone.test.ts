@@ -1,7 +1,7 @@
 import * as path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/telephone.ts';
+import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 
 const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
