@@ -53,7 +53,7 @@ export const FIGURES: Figures = {
   'm5-air-5': { type: 'quadrilatere', forme: 'rectangle', sommets: ABCD, longueur: 7.5, largeur: 4, unite: 'cm', chercher: 'perimetre', solution: { perimetre: 23 } },
   'm5-tri-1': { type: 'triangle', sommets: ABC, angles: { A: 47, B: 68, C: '?' }, solution: { C: 65 } },
   'm5-tri-3': { type: 'triangle', sommets: ['B', 'C', 'A'], angles: { A: 40, B: '?', C: '?' }, solution: { B: 70, C: 70 } },
-  'm5-tri-5': { type: 'triangle', sommets: ['E', 'F', 'G'], angles: { E: 90, F: 35, G: '?' }, solution: { G: 55 } },
+  'm5-tri-5': { type: 'triangle', sommets: ABC, angles: { A: 90, B: 35, C: '?' }, solution: { C: 55 } },
   'm5-vol-1': { type: 'solide', forme: 'pave', longueur: 6, largeur: 4, hauteur: 5, unite: 'cm', chercher: 'volume', solution: { volume: 120 } },
   'm5-vol-4': { type: 'solide', forme: 'cylindre', rayon: 2, hauteur: 5, unite: 'cm', chercher: 'volume', solution: { volume: 62.8 } },
   'm5-vol-5': { type: 'solide', forme: 'cube', cote: 4, unite: 'cm', chercher: 'volume', solution: { volume: 64 } },
@@ -68,11 +68,11 @@ export const FIGURES: Figures = {
 
   // 3e.
   'm3-th-1': { type: 'thales', sommets: THALES, longueurs: { AM: 4, AB: 10, BC: 15, MN: '?' }, unite: 'cm', solution: { MN: 6 } },
-  'm3-tg-2': { type: 'triangle', sommets: ABC, droitEn: 'B', cotes: { AC: 12 }, angles: { A: 60 }, unite: 'cm', chercher: 'AB', solution: { AB: 6 } },
+  'm3-tg-2': { type: 'triangle', sommets: ['E', 'F', 'G'], droitEn: 'F', cotes: { EG: 12 }, angles: { E: 60 }, unite: 'cm', chercher: 'EF', solution: { EF: 6 } },
   'm3-sp-1': { type: 'solide', forme: 'boule', rayon: 3, unite: 'cm', chercher: 'volume', solution: { volume: 113.04 } },
   'm3-sp-2': { type: 'solide', forme: 'sphere', rayon: 5, unite: 'cm', chercher: 'aire', solution: { aire: 314 } },
-  'm3-py-1': { type: 'triangle', sommets: ABC, droitEn: 'A', cotes: { AB: 9, AC: 12 }, unite: 'cm', chercher: 'BC', solution: { BC: 15 } },
-  'm3-py-2': { type: 'triangle', sommets: ABC, droitEn: 'A', cotes: { BC: 26, AB: 10 }, unite: 'cm', chercher: 'AC', solution: { AC: 24 } },
+  'm3-py-1': { type: 'triangle', sommets: ABC, droitEn: 'B', cotes: { AB: 9, BC: 12 }, unite: 'cm', chercher: 'AC', solution: { AC: 15 } },
+  'm3-py-2': { type: 'triangle', sommets: ABC, droitEn: 'B', cotes: { AC: 26, AB: 10 }, unite: 'cm', chercher: 'BC', solution: { BC: 24 } },
   'm3-py-5': { type: 'triangle', sommets: ABC, droitEn: 'A', cotes: { BC: 5, AB: 1.5 }, unite: 'm', chercher: 'AC', solution: { AC: 4.77 } },
 };
 

@@ -284,7 +284,7 @@ export const explications: Explications = {
   },
   'm5-tri-5': {
     regle: 'Dans un triangle rectangle, l’angle droit mesure 90°, donc les deux angles aigus ont pour somme 90°.',
-    etapes: 'Ê = 90°. Donc F̂ + Ĝ = 90 et Ĝ = 90 − 35 = 55°.',
+    etapes: 'Â = 90°. Donc B̂ + Ĉ = 90 et Ĉ = 90 − 35 = 55°.',
     piege: 'Ne calcule pas 180 − 35 = 145 : il faut aussi retirer l’angle droit.',
   },
   'm5-tri-6': {
