@@ -4,27 +4,11 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { FIGURES } from '../app/ui/exercices/figures-donnees.ts';
 import { figureSvg } from '../app/ui/figures.ts';
-
-/** The question on screen: its id and expected answer, found in the page's banks by its statement. */
-function questionAffichee(page: Page): Promise<{ id: string; valeur: number }> {
-  return page.evaluate(() => {
-    const enonce = document.querySelector('#tiroir-titre')?.textContent;
-    const banques = (globalThis as unknown as { BANQUE: Record<string, { chapitres: Array<{ questions: Array<{ id: string; enonce: string; valeur: number }> }> }> }).BANQUE;
-    for (const b of Object.values(banques)) for (const c of b.chapitres) for (const q of c.questions) if (q.enonce === enonce) return q;
-    throw new Error(`question introuvable : ${enonce}`);
-  });
-}
+import { lancerChapitre, questionAffichee } from '../test/aides/entrainement.ts';
 
 export async function capturerFigureEntrainement(page: Page, dossier: string, prefixe: string): Promise<void> {
   const capturer = (nom: string) => page.screenshot({ path: path.join(dossier, `${prefixe}-figure-${nom}.png`) });
-  await page.evaluate(() => (document.querySelector('.tab[data-tab="semaine"]') as HTMLElement).click());
-  if (!(await page.locator('#p-semaine [data-voir-dev$="maths"]').count())) await page.click('#ss-prec');
-  await page.locator('#p-semaine [data-voir-dev$="maths"]').first().click();
-  await page.waitForSelector('#tiroir.ouvert .ex-bloc');
-  const ligne = page.locator('#tiroir [data-ex-chap="m5-aires"]').first();
-  if (!(await ligne.isVisible())) await page.click('#tiroir .ex-autres summary');
-  await ligne.click();
-  await page.waitForSelector('#tiroir .ex-compte');
+  await lancerChapitre(page, 'm5-aires');
   for (;;) {
     const { id, valeur } = await questionAffichee(page);
     const figure = Object.hasOwn(FIGURES, id);

@@ -5,33 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { FIGURES } from '../../app/ui/exercices/figures-donnees.ts';
 import { figureSvg } from '../../app/ui/figures.ts';
 import { lireSvg, textes } from '../aides/svg.ts';
+import { lancerChapitre, questionAffichee } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 
 const essai = navigateurDeTest();
-
-/** The drawer of a mathematics homework, then a series on one chapter of its block. */
-async function lancerChapitre(page: Page, chapitre: string): Promise<void> {
-  // On a narrow page the tabs are behind the menu.
-  if (!(await page.locator('.tab[data-tab="semaine"]').isVisible())) await page.click('#menu');
-  await page.click('.tab[data-tab="semaine"]');
-  if (!(await page.locator('#p-semaine [data-voir-dev$="maths"]').count())) await page.click('#ss-prec');
-  await page.locator('#p-semaine [data-voir-dev$="maths"]').first().click();
-  await page.waitForSelector('#tiroir.ouvert .ex-bloc');
-  const ligne = page.locator(`#tiroir [data-ex-chap="${chapitre}"]`).first();
-  if (!(await ligne.isVisible())) await page.click('#tiroir .ex-autres summary');
-  await ligne.click();
-  await page.waitForSelector('#tiroir .ex-compte');
-}
-
-/** The id and expected answer of the question on screen, found in the page's banks by its statement. */
-function questionAffichee(page: Page): Promise<{ id: string; valeur: number }> {
-  return page.evaluate(() => {
-    const enonce = document.querySelector('#tiroir-titre')?.textContent;
-    const banques = (globalThis as unknown as { BANQUE: Record<string, { chapitres: Array<{ questions: Array<{ id: string; enonce: string; valeur: number }> }> }> }).BANQUE;
-    for (const b of Object.values(banques)) for (const c of b.chapitres) for (const q of c.questions) if (q.enonce === enonce) return q;
-    throw new Error(`question introuvable : ${enonce}`);
-  });
-}
 
 const textesAffiches = (page: Page) => page.locator('#tiroir .ex-fig svg.fig text').allTextContents();
 const attendus = (id: string, solution: boolean) => textes(lireSvg(figureSvg(FIGURES[id], { solution })));
