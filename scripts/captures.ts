@@ -1,9 +1,9 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
-// that has several) at three widths, in the light and the dark theme, training in the side drawer with
-// a question's figure before and after the answer, every exercise figure, the settings pages and the
-// connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
-// on a family's device, every onboarding screen, a family's bell and notification settings, and the
-// pages of a week's print book, written to captures/.
+// that has several, the Agenda's week grid among them) at three widths, in the light and the dark theme,
+// training in the side drawer with a question's figure before and after the answer, every exercise
+// figure, the settings pages and the connection wizard (of the demonstration and of a family's data
+// folder), the canteen with a menu read on a family's device, every onboarding screen, a family's bell
+// and notification settings, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -142,6 +142,13 @@ try {
           await p.page.click(`#p-${onglet} [data-n-vue="${vue}"]`);
           await p.page.waitForTimeout(150);
           await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}-${vue}.png`), fullPage: true });
+        }
+        // The Agenda's week grid, then back to the day.
+        if (onglet === 'agenda') {
+          await p.page.click('[data-vue="semaine"]');
+          await p.page.waitForTimeout(150);
+          await capturer(p.page, `${largeur}-${schema}-agenda-semaine`);
+          await p.page.click('[data-vue="jour"]');
         }
         // The school-life tab's excuse note, over the tab.
         if (onglet === 'vie' && await p.page.locator('[data-v-mot]').count()) {

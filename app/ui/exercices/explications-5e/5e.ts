@@ -948,12 +948,12 @@ export const explications: Explications = {
     },
   },
   'f5-ph-5': {
-    regle: 'Des propositions coordonnées sont reliées par une conjonction de coordination (mais, ou, et, donc, or, ni, car) ou par un adverbe de liaison.',
-    etapes: 'Les propositions « J’ai faim » et « je mange une pomme » sont reliées par « donc », une conjonction de coordination : elles sont coordonnées.',
-    piege: 'La virgule devant « donc » ne rend pas les propositions juxtaposées : c’est le mot de liaison qui compte.',
+    regle: 'Des propositions coordonnées sont reliées par une conjonction de coordination (mais, ou, et, or, ni, car) ; juxtaposées, elles ne sont séparées que par une ponctuation.',
+    etapes: 'Les propositions « J’ai faim » et « je n’ai rien à manger » sont reliées par « mais », une conjonction de coordination : elles sont coordonnées.',
+    piege: 'La virgule devant « mais » ne rend pas les propositions juxtaposées : c’est le mot de liaison qui compte.',
     faux: {
-      'la juxtaposition': 'Il y a une virgule, mais aussi le mot de liaison « donc » : ce n’est pas une juxtaposition.',
-      'la subordination': '« Donc » coordonne ; un subordonnant serait par exemple « parce que ».',
+      'la juxtaposition': 'Il y a une virgule, mais aussi la conjonction « mais » : ce n’est pas une juxtaposition.',
+      'la subordination': '« Mais » coordonne ; un subordonnant serait par exemple « parce que ».',
     },
   },
   'f5-ph-6': {
