@@ -234,6 +234,8 @@ export function renderAdmin(): void {
   const panneau = $('p-admin');
   if (!panneau) return;
   if (!parent()) { panneau.innerHTML = ''; return; }
+  // A hidden page is drawn when it is shown: every redraw of the page would otherwise build it for nothing.
+  if (tab !== 'admin') return;
   const focus = document.activeElement as HTMLInputElement | null;
   if (focus && panneau.contains(focus) && (focus.type === 'text' || focus.type === 'time')) return;
   const page = pageMontree();
