@@ -115,10 +115,14 @@ function blocEffacer(): string {
     + '<button type="button" class="danger" id="r-effacer">Tout effacer</button></fieldset>';
 }
 
+/** The check's line outlives a redraw of the settings, which a state push can bring in the middle of it. */
+let majEtat = '';
+let majEnCours = false;
+
 function blocMisesAJour(): string {
   return '<fieldset class="bloc-maj"><legend>Mises à jour</legend>'
     + `<p>Vous avez Orvaline ${esc(E?.version)}. Orvaline regarde s’il existe une nouvelle version à chaque ouverture ; ce bouton vérifie tout de suite.</p>`
-    + '<button type="button" id="r-maj">Rechercher une mise à jour</button><p class="statut-ligne" id="r-maj-etat" role="status"></p></fieldset>';
+    + `<button type="button" id="r-maj"${majEnCours ? ' disabled' : ''}>Rechercher une mise à jour</button><p class="statut-ligne" id="r-maj-etat" role="status">${esc(majEtat)}</p></fieldset>`;
 }
 
 // ---- Wiring ------------------------------------------------------------------------------------
@@ -161,20 +165,25 @@ async function toutEffacer() {
   appeler('demarrage', 'bienvenue');
 }
 
-async function verifierMiseAJour(b: HTMLButtonElement, etat: HTMLElement) {
-  b.disabled = true;
-  etat.textContent = 'Recherche…';
+function montrerVerification(texte: string, enCours: boolean): void {
+  majEtat = texte;
+  majEnCours = enCours;
+  document.querySelectorAll<HTMLElement>('#r-maj-etat').forEach((e) => { e.textContent = texte; });
+  document.querySelectorAll<HTMLButtonElement>('#r-maj').forEach((b) => { b.disabled = enCours; });
+}
+
+async function verifierMiseAJour() {
+  montrerVerification('Recherche…', true);
   try {
     const offre = await api.majVerifier() as { version?: string } | null;
     if (offre?.version) {
-      etat.textContent = `Orvaline ${offre.version} est disponible : voir le bandeau « Télécharger » sur l’accueil.`;
+      montrerVerification(`Orvaline ${offre.version} est disponible : voir le bandeau « Télécharger » sur l’accueil.`, false);
       fusionnerE({ maj: offre });
       renderNouvelleVersion();
-    } else etat.textContent = `Vous avez la dernière version (${E?.version ?? '?'}).`;
+    } else montrerVerification(`Vous avez la dernière version (${E?.version ?? '?'}).`, false);
   } catch (e) {
-    etat.textContent = msgErreurP(e) === MAJ_NON_CONFIGUREE ? MAJ_NON_CONFIGUREE : 'Vérification impossible : vérifiez la connexion à Internet.';
+    montrerVerification(msgErreurP(e) === MAJ_NON_CONFIGUREE ? MAJ_NON_CONFIGUREE : 'Vérification impossible : vérifiez la connexion à Internet.', false);
   }
-  b.disabled = false;
 }
 
 /** The general blocks, drawn into `cible` and wired; `dansFenetre` in the Réglages window. */
@@ -193,8 +202,7 @@ export function contenuReglages(cible: HTMLElement, dansFenetre: boolean): void 
   if (zone) zone.onchange = () => changerZone(zone.value, dansFenetre);
   if (present('brancherTesteur')) appeler('brancherTesteur', cible, () => contenuReglages(cible, dansFenetre));
   deuxClics(q<HTMLButtonElement>('#r-effacer')!, 'Confirmer : tout effacer définitivement', () => void toutEffacer());
-  const maj = q<HTMLButtonElement>('#r-maj')!;
-  maj.onclick = () => verifierMiseAJour(maj, q('#r-maj-etat')!);
+  q<HTMLButtonElement>('#r-maj')!.onclick = () => void verifierMiseAJour();
 }
 
 // ---- The Paramètres tab --------------------------------------------------------------------------

@@ -144,6 +144,9 @@ describe('the update banner of the desktop', () => {
     const { page } = await rechercher(env());
     await expect.poll(() => page.locator('#r-maj-etat').textContent()).toBe(texte);
     expect(await page.isHidden('#nv-version')).toBe(true);
+    // A redraw of the page, as a state push brings, keeps what the check found.
+    await page.click('[data-apage2="general"]');
+    expect(await page.locator('#r-maj-etat').textContent()).toBe(texte);
   });
 
   it('offers only the download, from the settings\' check', async () => {
