@@ -92,7 +92,7 @@ function teteMatiere(enfant: EnfantVu, sujets: readonly string[]): string {
   const niveau = niveauDe(enfant);
   const s = sujets.length > 1 ? 's' : '';
   const quoi = sujets.length ? `Sujet${s} repéré${s} : ${sujets.map((x) => `<b>${esc(x)}</b>`).join(', ')}` : 'D’après les dernières notes';
-  return `<p class="ti-sous rv-ligne">${quoi}${niveau ? esc(' · ' + niveau.nom) : ''}</p>`;
+  return `<p class="rv-ligne rv-doux">${quoi}${niveau ? esc(' · ' + niveau.nom) : ''}</p>`;
 }
 
 function alerteEval(d: { jour: string | null; titre?: unknown } | null): string {
@@ -123,6 +123,13 @@ function sectionLiens(enfant: EnfantVu, nom: string, sujets: readonly string[]):
 function conseilNotes(basses: readonly NoteVue[]): string {
   if (!basses.length) return '';
   return `<p class="ti-doux">${esc(`Notes prises en compte : ${basses.map((n) => `${n.titre || 'évaluation'} (${fr1(s20(n))})`).join(', ')}.`)}</p>`;
+}
+
+/** A drawer that was closed becomes visible on the next frame only: the focus is given again then. */
+function focaliser(el: HTMLElement | null | undefined): void {
+  if (!el) return;
+  el.focus();
+  requestAnimationFrame(() => { if (el.isConnected && document.activeElement !== el) el.focus(); });
 }
 
 function surClic(t: HTMLElement, selecteur: string, action: (b: HTMLButtonElement) => void): void {
@@ -175,7 +182,7 @@ export function ouvrirRevision(matiere: string, enfantId?: string | null, option
     b.disabled = true;
     void noterSeance(enfant.id, matiere).then(() => { b.innerHTML = `${ico('coche')}Séance notée, bravo !`; });
   });
-  $('ti-fermer')?.focus();
+  focaliser($('ti-fermer'));
 }
 
 /** The chapters whose title and matching words hold every word searched, in their order. */
@@ -231,7 +238,7 @@ export function choisirChapitreNote(note: NoteVue): void {
     liste.innerHTML = boutonsChapitres(chapitresCherches(chapitres, champ.value));
     surClic(liste, '[data-ch]', (b) => { void choisir(b.dataset.ch ?? AUCUN); });
   });
-  (champ ?? $('ti-fermer'))?.focus();
+  focaliser(champ ?? $('ti-fermer'));
 }
 
 /** "Réviser · Fractions", "Réviser", "Indiquer le chapitre": the button of a grade line; empty for a grade about no chapter. */
