@@ -1,5 +1,6 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
-// that has several) at three widths, in the light and the dark theme, training in the side drawer, the settings pages and the
+// that has several) at three widths, in the light and the dark theme, training and revision help in the
+// side drawer, the pupil's Révisions tab, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
 // on a family's device, every onboarding screen, a family's bell and notification settings, and the
 // pages of a week's print book, written to captures/.
@@ -15,6 +16,7 @@ import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerEntrainement } from './captures-entrainement.ts';
+import { capturerRevisionsEleve, capturerRevisionsParent } from './captures-revisions.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -160,11 +162,13 @@ try {
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
       await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
+      await capturerRevisionsParent(p.page, dossier, `${largeur}-${schema}`);
       await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       await p.fermer();
     }
   }
+  for (const [largeur, schema] of [...LARGEURS.map((l) => [l, 'light'] as const), [1280, 'dark'] as const]) await capturerRevisionsEleve(navigateur, dossier, largeur, schema);
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
   for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   await capturesCantine();
