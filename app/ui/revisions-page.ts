@@ -13,7 +13,7 @@ import { matieresEnfant, prioritesRevision, titreChapitre, type MatiereEleve, ty
 import { ouvrirRevision } from './revision-tiroir.ts';
 import { editerProgramme } from './revisions-programme.ts';
 import {
-  essaisDe, estOuverte, joursActifs, majRappel, nonFaite, noterSeance, programmeDe, rappelDe, recommandationsDe, recommanderChapitre,
+  essaisDe, estOuverte, joursDe, majRappel, nonFaite, noterSeance, programmeDe, rappelDe, recommandationsDe, recommanderChapitre,
   reporterRecommandation, seancesDe, type Essai, type LigneProgramme, type Recommandation, type RappelRevisions,
 } from './revisions-seances.ts';
 import { bandeSemaine, JOURS_COURTS, serieRevision } from './revisions-semaine.ts';
@@ -52,17 +52,28 @@ interface Vue {
   ouvertes: Recommandation[];
   /** Sessions and results of the week per subject, in the order first met. */
   semaine: Map<string, number>;
+  /** The display names of the subjects revised: the sessions' and the trained chapters' banks'. */
+  revisees: Set<string>;
   rappel: RappelRevisions;
   choisie: MatiereEleve | null;
 }
 
 const parDateRecente = (a: Essai, b: Essai) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0);
 
-function compterSemaine(seances: ReturnType<typeof seancesDe>, essais: readonly Essai[], lundi: string): Map<string, number> {
+/** The bank subject of each chapter, looked up once per draw: a long history holds ten results per chapter. */
+function sujetsDesChapitres(): (chap: string) => string | null {
+  const vus = new Map<string, string | null>();
+  return (chap) => {
+    if (!vus.has(chap)) vus.set(chap, matiereChapitre(chap));
+    return vus.get(chap)!;
+  };
+}
+
+function compterSemaine(seances: ReturnType<typeof seancesDe>, essais: readonly Essai[], lundi: string, sujet: (chap: string) => string | null): Map<string, number> {
   const n = new Map<string, number>();
   const ajouter = (m: string) => n.set(m, (n.get(m) ?? 0) + 1);
   for (const s of seances) if ((jourDe(s.date) ?? '') >= lundi) ajouter(nomMatiere(s.matiere));
-  for (const r of essais) if ((jourDe(r.date) ?? '') >= lundi) ajouter(matiereChapitre(r.chap) ?? AUTRES);
+  for (const r of essais) if ((jourDe(r.date) ?? '') >= lundi) ajouter(sujet(r.chap) ?? AUTRES);
   return n;
 }
 
@@ -83,13 +94,14 @@ function vue(enfant: EnfantVu): Vue {
   const auj = AUJ();
   const matieres = matieresEnfant(enfant);
   const priorites = prioritesRevision(enfant, matieres);
-  const actifs = joursActifs(enfant.id);
   const lundi = lundiDe(auj);
   const seances = seancesDe(enfant.id);
   const essais = essaisDe(enfant.id).sort(parDateRecente);
+  const actifs = joursDe([...seances, ...essais]);
   const programme = programmeDe(enfant.id);
   const rang = jourSemaine(auj);
   const recommandations = recommandationsDe(enfant.id);
+  const sujet = sujetsDesChapitres();
   return {
     enfant, eleve, prenom: prenomDe(enfant), matieres, priorites, actifs,
     serie: serieRevision(actifs, auj),
@@ -104,7 +116,8 @@ function vue(enfant: EnfantVu): Vue {
     faitAujourdhui: actifs.has(auj),
     recommandations,
     ouvertes: recommandations.filter((r) => estOuverte(r, auj)),
-    semaine: compterSemaine(seances, essais, lundi),
+    semaine: compterSemaine(seances, essais, lundi, sujet),
+    revisees: new Set([...seances.map((x) => nomMatiere(x.matiere)), ...essais.flatMap((r) => sujet(r.chap) ?? [])]),
     rappel: rappelDe(enfant.id),
     choisie: eleve ? null : matiereChoisie(matieres, priorites),
   };
@@ -238,15 +251,11 @@ function progres(v: Vue): string {
   const chiffres = chiffre(String(v.nbSeances), v.nbSeances > 1 ? 'séances' : 'séance')
     + chiffre(String(v.questions), 'questions faites') + chiffre(part, 'de bonnes réponses');
   const maitrise = chapitreMaitrise(v);
-  const matieres = new Set([
-    ...seancesDe(v.enfant.id).map((s) => nomMatiere(s.matiere)),
-    ...v.essais.flatMap((r) => matiereChapitre(r.chap) ?? []),
-  ]);
   const badges: Array<[string, string, boolean]> = [
     ['🔥', '3 jours d’affilée', v.serie >= 3],
     ['🎯', maitrise ? `Chapitre maîtrisé : ${maitrise}` : 'Chapitre maîtrisé', maitrise !== null],
     ['🏅', '10 séances', v.nbSeances >= 10],
-    ['📚', '5 matières révisées', matieres.size >= 5],
+    ['📚', '5 matières révisées', v.revisees.size >= 5],
   ];
   const badge = ([icone, texte, gagne]: [string, string, boolean]) =>
     `<li class="${gagne ? 'gagne' : ''}" title="${gagne ? 'Gagné' : 'Pas encore gagné'}"><span aria-hidden="true">${icone}</span>${esc(texte)}</li>`;

@@ -101,14 +101,19 @@ export function essaisDe(id: string): Essai[] {
   return Object.keys(parChapitre).flatMap((chap) => resultats(id, chap).map((r) => ({ ...r, chap })));
 }
 
-/** The local days on which the child declared a session or finished a training series. */
-export function joursActifs(id: string): Set<string> {
+/** The local days of dated records. */
+export function joursDe(datees: ReadonlyArray<{ date: string }>): Set<string> {
   const jours = new Set<string>();
-  for (const x of [...seancesDe(id), ...essaisDe(id)]) {
+  for (const x of datees) {
     const j = jourDe(x.date);
     if (j) jours.add(j);
   }
   return jours;
+}
+
+/** The local days on which the child declared a session or finished a training series. */
+export function joursActifs(id: string): Set<string> {
+  return joursDe([...seancesDe(id), ...essaisDe(id)]);
 }
 
 /** Shown to the pupil: new, or postponed to a day that has come. */
