@@ -6,6 +6,7 @@ import type { SessionNavigation } from './coquille/types.ts';
 import { titulaireParent, TITULAIRE_PARENT, type EcoleSkolengo } from './donnees.ts';
 import { fusionnerEnfantsENT, fusionnerEnfantsPronote, lireEnfantsTrouves, prenomPronote } from './enfants-trouves.ts';
 import { entPourEtablissement, texteCodePostal } from './ents.ts';
+import { pronoteOuEtape, reprendrePronote } from './etapes-pronote.ts';
 import { messageDe } from './erreurs-collecte.ts';
 import type { ContexteCanaux, Gerer } from './main-canaux.ts';
 import { memeFamille, type PreuveFamille } from './profils.ts';
@@ -141,8 +142,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
   }
 
   /** A child's own Pronote login: a pupil account only, whose class and school go onto the child. */
-  async function pronoteEleve(id: string, connexion: Promise<Connexion>, refus: string) {
-    const { config, info } = await connexion;
+  async function pronoteEleve(id: string, { config, info }: Connexion, refus: string) {
     if (config.kind !== ELEVE) throw new Error(refus);
     stockerPourEnfant(id, 'pronote', config);
     const premier = info.enfants?.[0];
@@ -178,9 +178,11 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     try {
       enfant(id);
       if (!adresse) throw new Error(PRONOTE_INTROUVABLE);
-      const r = await avecPartition('pronote-enfant-', (s) => pronoteEleve(id, pronote.connecterENT(adresse, ELEVE, parent(), s), PAS_ELEVE_ENT));
-      noter('info', 'Pronote de l’enfant connecté via l’ENT');
-      return r;
+      return await avecPartition('pronote-enfant-', (s) => pronoteOuEtape(() => pronote.connecterENT(adresse, ELEVE, parent(), s), async (c) => {
+        const r = await pronoteEleve(id, c, PAS_ELEVE_ENT);
+        noter('info', 'Pronote de l’enfant connecté via l’ENT');
+        return r;
+      }));
     } catch (e) {
       noter('erreur', 'Pronote via l’ENT (compte élève) : ' + messageDe(e));
       throw e;
@@ -191,7 +193,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     enfant(id);
     if (!adresse) throw new Error(PRONOTE_INTROUVABLE);
     try {
-      return await pronoteEleve(id, pronote.connecterIdentifiants(adresse, ELEVE, identifiant, motDePasse), PAS_ELEVE_IDENTIFIANTS);
+      return await pronoteOuEtape(() => pronote.connecterIdentifiants(adresse, ELEVE, identifiant, motDePasse), (c) => pronoteEleve(id, c, PAS_ELEVE_IDENTIFIANTS));
     } catch (e) {
       throw sansSecret(e, motDePasse);
     }
@@ -223,8 +225,12 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     switch (methode) {
       case 'ent':
         return pronote.connecterENT(await adressePronoteParent(o), PARENT, parent(), sessionDemarrage());
-      case 'qr':
-        return pronote.connecterQR(qrPronote(o.qr), texte(o.pin));
+      case 'qr': {
+        // A pupil's QR code is refused before it is used: a QR code serves one login only.
+        const qr = qrPronote(o.qr);
+        if ((pronote.genreQr(qr) ?? PARENT) !== PARENT) throw new Error(PAS_PARENT_PRONOTE);
+        return pronote.connecterQR(qr, texte(o.pin));
+      }
       case 'identifiants':
         try {
           return await pronote.connecterIdentifiants(await adressePronoteParent(o), PARENT, texte(o.identifiant), texte(o.motDePasse));
@@ -236,9 +242,8 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     }
   }
 
-  g('demarrage-pronote', async (_d, methode: string, options?: Donnee | null) => {
-    const o = options ?? {};
-    const { config, info } = await connexionPronoteParent(methode, o);
+  /** The parent's Pronote account, once logged in: stored, and its children created or updated. */
+  function pronoteParent(methode: string, { config, info }: Connexion, o: Donnee) {
     if (config.kind !== PARENT) throw new Error(PAS_PARENT_PRONOTE);
     const ajout = o.ajout === true;
     const titulaire = ajout ? titulairePronote(config.url) : TITULAIRE_PARENT;
@@ -255,6 +260,13 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     }
     noter('info', `Pronote parent connecté (${methode}) : ${enfants.length} enfant(s)`);
     return info;
+  }
+
+  // "securite" answers the security step of any Pronote login of these channels that the instance stopped.
+  g('demarrage-pronote', async (_d, methode: string, options?: Donnee | null) => {
+    const o = options ?? {};
+    if (methode === 'securite') return reprendrePronote(texte(o.etape), o);
+    return pronoteOuEtape(() => connexionPronoteParent(methode, o), async (c) => pronoteParent(methode, c, o));
   });
 
   g('demarrage-enfants', (_d, liste: unknown[]) => {

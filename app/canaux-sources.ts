@@ -3,6 +3,7 @@
 import { creerMessagerieDemo } from './dev/demo-messagerie.ts';
 import { ENFANT } from './dev/demo.ts';
 import { lireCle, TITULAIRE_PARENT } from './donnees.ts';
+import { pronoteOuEtape } from './etapes-pronote.ts';
 import type { ContexteCanaux, Gerer } from './main-canaux.ts';
 import { INDISPONIBLE } from './modules.ts';
 import * as pronote from './sources/pronote/index.ts';
@@ -10,6 +11,7 @@ import * as pronote from './sources/pronote/index.ts';
 const RESERVE_ELEVE = 'Réservé au profil de l’élève.';
 
 export const PAS_UN_QR = 'Ce n’est pas un QR code Pronote.';
+const PAS_ELEVE_QR = 'Ce compte n’est pas un compte élève : scannez le QR code du compte de l’enfant.';
 
 /** The fields a Pronote QR code holds; each must be a text, and the address an https one. */
 export interface QrPronote { jeton: string; login: string; url: string }
@@ -73,10 +75,14 @@ export function enregistrerCanauxSources(g: Gerer, c: Pick<ContexteCanaux, 'stor
 
   g('connecter-pronote', async (_d, enfantId: string, qr: unknown, pin: string) => {
     if (!store.enfants.liste().some((e) => e.id === enfantId)) throw new Error('Enfant introuvable.');
-    const { config, info } = await pronote.connecterQR(qrPronote(qr), pin);
-    if (config.kind !== 6) throw new Error('Ce compte n’est pas un compte élève : scannez le QR code du compte de l’enfant.');
-    store.comptes.set(enfantId, 'pronote', config);
-    return info;
+    const code = qrPronote(qr);
+    // A parent's QR code is refused before it is used: a QR code serves one login only.
+    if ((pronote.genreQr(code) ?? 6) !== 6) throw new Error(PAS_ELEVE_QR);
+    return pronoteOuEtape(() => pronote.connecterQR(code, pin), async ({ config, info }) => {
+      if (config.kind !== 6) throw new Error(PAS_ELEVE_QR);
+      store.comptes.set(enfantId, 'pronote', config);
+      return info;
+    });
   });
 
   g('demarrage-pronote-chercher', () => {

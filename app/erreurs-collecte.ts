@@ -10,8 +10,8 @@ interface ErreurLue {
   response?: { status?: unknown } | unknown;
 }
 
-const RESEAU = [/fetch failed/i, /ECONN/i, /ETIMEDOUT/i, /ENOTFOUND/i, /EAI_AGAIN/i, /socket/i, /network/i, /temporairement/i,
-  /temporarily/i, /Busy/i, /rate-limited/i, /timeout/i, /5\d\d/];
+const RESEAU = [/fetch failed/i, /\bECONN[A-Z]+/, /ETIMEDOUT/i, /ENOTFOUND/i, /EAI_AGAIN/i, /socket/i, /network/i, /temporairement/i,
+  /temporarily/i, /Busy/i, /rate-limited/i, /RateLimited/, /SuspendedIP/, /timeout/i, /5\d\d/];
 const AUTH = [/invalid_grant/i, /BadCredentials/i, /Unable to resolve the challenge/i, /refresh token/i, /AuthenticateError/i,
   /Unauthorized/i, /unauthorised/i, /\b401\b/, /Connexion refusée/i];
 const REFUS = [/access is denied/i, /acc[èe]s refus/i, /droits sont insuffisants/i, /insuffisant/i, /forbidden/i, /\b403\b/, /non autoris/i];

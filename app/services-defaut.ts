@@ -20,9 +20,10 @@ export const SERVICES_DEFAUT = {
   entClientSecret: { valeur: '7cb4d9a8-2580-4041-9ae8-d5803869183f', secret: true, libelle: 'le secret client de l’ENT' },
   entRedirection: { valeur: 'skoapp-prod://sign-in-callback', secret: false, libelle: 'l’adresse de retour de la connexion à l’ENT' },
   educonnectSite: { valeur: 'https://educonnect.education.gouv.fr/', secret: false, page: true, libelle: 'le site public d’ÉduConnect' },
-  backendUrl: { valeur: '', secret: false, libelle: 'le service en ligne d’Orvaline' },
-  backendCle: { valeur: '', secret: false, libelle: 'la clé publique du service en ligne' },
-  relaisRetours: { valeur: '', secret: false, libelle: 'le relais des signalements' },
+  // Our own server (`npm run serveur`); its public key is a setting of the same value on both sides.
+  backendUrl: { valeur: 'http://127.0.0.1:8791', secret: false, libelle: 'le service en ligne d’Orvaline' },
+  backendCle: { valeur: 'orvaline-cle-publique-serveur-local', secret: false, libelle: 'la clé publique du service en ligne' },
+  relaisRetours: { valeur: 'http://127.0.0.1:8791/relais', secret: false, libelle: 'le relais des signalements' },
   depotApi: { valeur: '', secret: false, libelle: 'le dépôt des versions' },
   depotClientId: { valeur: '', secret: false, libelle: 'l’identifiant de connexion au dépôt des versions' },
   depotVersions: { valeur: '', secret: false, libelle: 'le dépôt des versions publiées' },

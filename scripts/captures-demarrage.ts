@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ecolesLocales, LEA_ENT, type EcolesLocales } from '../test/aides/ecoles-locales.ts';
 import { ouvrirPageCorps } from '../test/aides/page-corps.ts';
+import { etapeSecurite } from '../test/sources/pronote-faux.ts';
 
 type Variante = { largeur: number; schema: 'light' | 'dark' };
 
@@ -81,6 +82,10 @@ async function parcoursParent(navigateur: Browser, v: Variante, prendre: Prendre
     await cliquer(page, /Avec un identifiant Pronote/);
     await page.fill('#dm-id', 'claire.martin');
     await prendre(page, '10-identifiants');
+    ecoles.client.connexionIdentifiants.mockRejectedValueOnce(etapeSecurite({ actions: [1], modes: [1, 2, 3], defaut: 3 }) as Error);
+    await page.click('#dm-id-go');
+    await titre(page, 'Une étape de sécurité de Pronote');
+    await prendre(page, '10-securite');
     await cliquer(page, 'Retour');
     await cliquer(page, /Avec la page de connexion habituelle/);
     await page.waitForFunction(() => document.getElementById('dm-corps')?.textContent?.includes('Pronote est connecté.'), null, { timeout: 20_000 });

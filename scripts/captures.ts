@@ -1,6 +1,7 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
-// that has several) at three widths, in the light and the dark theme, training and revision help in the
-// side drawer, the pupil's Révisions tab, the settings pages and the
+// that has several, the Agenda's week grid among them) at three widths, in the light and the dark theme,
+// training in the side drawer with a question's figure before and after the answer, every exercise
+// figure, revision help in the side drawer and the pupil's Révisions tab, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
 // on a family's device, every onboarding screen, a family's bell and notification settings, and the
 // pages of a week's print book, written to captures/.
@@ -16,6 +17,7 @@ import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerEntrainement } from './captures-entrainement.ts';
+import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
 import { capturerRevisionsEleve, capturerRevisionsParent } from './captures-revisions.ts';
 
 const LARGEURS = [1280, 720, 360];
@@ -143,6 +145,13 @@ try {
           await p.page.waitForTimeout(150);
           await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}-${vue}.png`), fullPage: true });
         }
+        // The Agenda's week grid, then back to the day.
+        if (onglet === 'agenda') {
+          await p.page.click('[data-vue="semaine"]');
+          await p.page.waitForTimeout(150);
+          await capturer(p.page, `${largeur}-${schema}-agenda-semaine`);
+          await p.page.click('[data-vue="jour"]');
+        }
         // The school-life tab's excuse note, over the tab.
         if (onglet === 'vie' && await p.page.locator('[data-v-mot]').count()) {
           await p.page.locator('[data-v-mot]').first().click();
@@ -162,9 +171,12 @@ try {
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
       await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
+      await capturerFigureEntrainement(p.page, dossier, `${largeur}-${schema}`);
       await capturerRevisionsParent(p.page, dossier, `${largeur}-${schema}`);
       await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
+      // Last, since it takes the page over.
+      if (largeur === 1280) await capturerGalerieFigures(p.page, dossier, `${largeur}-${schema}`);
       await p.fermer();
     }
   }

@@ -1,7 +1,7 @@
 // Runs a TypeScript tool of the project (benchmarks, captures): bundled on the fly inside dist/ so
 // that its packages resolve, then run with the given arguments.
 import * as esbuild from 'esbuild';
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,7 +11,14 @@ const racine = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export async function executerTs(fichier, args = []) {
   const sortie = path.join(racine, 'dist', 'outils', path.basename(fichier).replace(/\.ts$/, '.mjs'));
   await esbuild.build({ entryPoints: [path.resolve(racine, fichier)], outfile: sortie, bundle: true, platform: 'node', format: 'esm', packages: 'external', logLevel: 'warning', absWorkingDir: racine });
-  return spawnSync(process.execPath, [sortie, ...args], { stdio: 'inherit', cwd: racine }).status ?? 1;
+  const enfant = spawn(process.execPath, [sortie, ...args], { stdio: 'inherit', cwd: racine });
+  // A stop asked of this process reaches the tool, which would otherwise run on alone (the server).
+  const transmettre = (signal) => enfant.kill(signal);
+  const signaux = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+  for (const s of signaux) process.on(s, transmettre);
+  const code = await new Promise((resolve) => enfant.once('exit', (c) => resolve(c ?? 1)));
+  for (const s of signaux) process.off(s, transmettre);
+  return code;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

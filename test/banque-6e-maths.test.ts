@@ -2,6 +2,7 @@
 // tolerance, the π questions against their computation with 3,14, the fractions shown and the
 // chapter sizes that a full training series runs through.
 import { describe, expect, it } from 'vitest';
+import { reponseJuste } from './aides/jugement.ts';
 import { chargerContenus, sequenceContenus } from '../app/ui/exercices/chargement.ts';
 import type { QuestionNombre } from '../app/ui/exercices/types.ts';
 
@@ -12,7 +13,8 @@ const question = (id: string) => numeriques.find((q) => q.id === id)!;
 const chapitre = (id: string) => banque.chapitres.find((c) => c.id === id)!;
 
 /** A typed number is right within the question's tolerance, one millionth when it has none. */
-const juste = (q: QuestionNombre, x: number) => Math.abs(x - q.valeur) <= (q.tolerance ?? 1e-6);
+// The trainer's own judge, given the number as a pupil would type it.
+const juste = (q: QuestionNombre, x: number) => reponseJuste(q, String(x).replace('.', ','));
 const arrondi = (x: number, decimales: number) => Math.round(x * 10 ** decimales) / 10 ** decimales;
 
 /** The seven π questions and what 3,14 multiplies in each: a diameter, twice a radius or a radius times itself. */

@@ -3,6 +3,7 @@
 // with the calculator's π, fractions typed or shown, typed verb forms with and without their accents or
 // apostrophes, and the matching words that several chapters share.
 import { describe, expect, it } from 'vitest';
+import { reponseJuste } from './aides/jugement.ts';
 import { chargerContenus, sequenceContenus } from '../app/ui/exercices/chargement.ts';
 import type { Question, QuestionNombre, QuestionTexte } from '../app/ui/exercices/types.ts';
 
@@ -14,32 +15,8 @@ const question = <T extends Question>(id: string) => questions.find((q) => q.id 
 const nombre = (id: string) => question<QuestionNombre>(id);
 const texte = (id: string) => question<QuestionTexte>(id);
 
-/** A typed number as the trainer reads it: minus signs, blanks, the first comma, a unit typed after it, a/b. */
-function lireNombre(saisie: string): number | null {
-  const t = saisie.replace(/[−–]/g, '-').replace(/\s/g, '').replace(',', '.').replace(/[^\d.\-/]/g, '');
-  const m = /^(-?\d+(?:\.\d+)?)(?:\/(-?\d+(?:\.\d+)?))?$/.exec(t);
-  if (!m) return null;
-  const [a, b] = [Number(m[1]), m[2] === undefined ? 1 : Number(m[2])];
-  return b === 0 ? null : a / b;
-}
-
-/** Right when the number read lies within the tolerance, one millionth when the question has none. */
-function nombreJuste(id: string, saisie: string): boolean {
-  const q = nombre(id);
-  const x = lireNombre(saisie);
-  return x !== null && Math.abs(x - q.valeur) <= (q.tolerance ?? 1e-6);
-}
-
-/** Typed text normalised as the trainer does, with or without the accents counting. */
-function normaliser(t: string, accents: boolean): string {
-  const bas = t.toLowerCase().replace(/\s/g, '');
-  return accents ? bas.replace(/’/g, "'") : bas.normalize('NFD').replace(/\p{M}/gu, '').replace(/[−–]/g, '-');
-}
-
-function texteJuste(id: string, saisie: string): boolean {
-  const q = texte(id);
-  return q.accepte.some((a) => normaliser(a, q.accents === true) === normaliser(saisie, q.accents === true));
-}
+const nombreJuste = (id: string, saisie: string) => reponseJuste(nombre(id), saisie);
+const texteJuste = (id: string, saisie: string) => reponseJuste(texte(id), saisie);
 
 const sansAccents = (t: string) => t.normalize('NFD').replace(/\p{M}/gu, '');
 const enVirgule = (x: number) => String(x).replace('.', ',');

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { chapitreParId, questionParId } from '../app/ui/exercices/ensemble.ts';
 import type { Question } from '../app/ui/exercices/types.ts';
 import { chargementReel } from './aides/banques.ts';
+import { lireNombre, reponseJuste } from './aides/jugement.ts';
 
 const { BANQUE } = chargementReel().avec;
 
@@ -14,29 +15,16 @@ function question(id: string): Question {
   return trouvee.question;
 }
 
-/** A typed number as the trainer reads it: minus signs, blanks, decimal comma, a fraction; null when it is none. */
-function lireSaisie(t: string): number | null {
-  const s = t.replace(/[−–]/g, '-').replace(/\s+/g, '').replace(',', '.').replace(/[^\d.\-/]/g, '');
-  const m = /^(-?\d+(?:\.\d+)?)(?:\/(-?\d+(?:\.\d+)?))?$/.exec(s);
-  if (!m) return null;
-  const v = m[2] === undefined ? Number(m[1]) : Number(m[1]) / Number(m[2]);
-  return Number.isFinite(v) ? v : null;
-}
-
 function nombreJuste(id: string, saisie: string): boolean {
   const q = question(id);
   if (q.type !== 'nombre') throw new Error(`${id} : pas une question « nombre »`);
-  const v = lireSaisie(saisie);
-  return v !== null && Math.abs(v - q.valeur) <= (q.tolerance ?? 1e-6);
+  return reponseJuste(q, saisie);
 }
-
-/** A typed text as the trainer compares it, accents ignored (no 5e question counts them). */
-const normaliser = (t: string) => t.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').replace(/[−–]/g, '-').replace(/\s+/g, '');
 
 function texteJuste(id: string, saisie: string): boolean {
   const q = question(id);
   if (q.type !== 'texte') throw new Error(`${id} : pas une question « texte »`);
-  return q.accepte.some((a) => normaliser(a) === normaliser(saisie));
+  return reponseJuste(q, saisie);
 }
 
 describe('les banques de 5e, telles que l’élève les rencontre', () => {
@@ -128,7 +116,7 @@ describe('les banques de 5e, telles que l’élève les rencontre', () => {
       const expression = q.enonce.replace(/^Calcule /, '').replace(/ et donne .*$| \(.*au (carré|cube)\)/, '').replace(/\.$/, '')
         .replace(/−/g, '-').replace(/×/g, '*').replace(/÷/g, '/').replace(/²/g, '**2').replace(/³/g, '**3').replace(/(\d) %/, '$1/100').replace(/ de /, '*');
       const attendu = Function(`return (${expression});`)() as number;
-      const stocke = q.type === 'nombre' ? q.valeur : q.type === 'qcm' ? lireSaisie(q.choix[q.bonne]) : NaN;
+      const stocke = q.type === 'nombre' ? q.valeur : q.type === 'qcm' ? lireNombre(q.choix[q.bonne]) : NaN;
       expect([q.id, stocke]).toEqual([q.id, expect.closeTo(attendu, 9)]);
     }
   });

@@ -6,6 +6,7 @@ import { chargerContenus, sequenceContenus } from '../app/ui/exercices/chargemen
 import { chapitreParId, questionParId } from '../app/ui/exercices/ensemble.ts';
 import { PROGRAMME_COLLEGE_6E } from '../app/ui/exercices/programme-college-6e.ts';
 import type { Question } from '../app/ui/exercices/types.ts';
+import { mauvaisJugements as jugementsFaux } from './aides/jugement.ts';
 
 const { BANQUE } = chargerContenus(sequenceContenus()).contenus;
 
@@ -15,29 +16,8 @@ function question(id: string): Question {
   return q;
 }
 
-/** A typed answer as the judge compares it without the accents flag: case, accents and blanks go; the two apostrophes stay apart. */
-function normaliser(t: string): string {
-  return t.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').replace(/[−–]/g, '-').replace(/\s+/g, '');
-}
-
-/** A typed number as the judge reads it: signs, blanks and a first comma settled, letters of a unit dropped; null when no number is left. */
-function lireNombre(t: string): number | null {
-  const s = t.replace(/[−–]/g, '-').replace(/\s+/g, '').replace(',', '.').replace(/[^\d.\-/]/g, '');
-  const m = /^(-?\d+(?:\.\d+)?)(?:\/(-?\d+(?:\.\d+)?))?$/.exec(s);
-  if (!m) return null;
-  if (m[2] === undefined) return Number(m[1]);
-  return Number(m[2]) === 0 ? null : Number(m[1]) / Number(m[2]);
-}
-
-/** The answers of a list that the judge would take wrongly: right ones refused, wrong ones accepted. */
-function mauvaisJugements(id: string, justes: string[], fausses: string[]): string[] {
-  const q = question(id);
-  let juge: (r: string) => boolean;
-  if (q.type === 'texte') juge = (r) => q.accepte.some((a) => normaliser(a) === normaliser(r));
-  else if (q.type === 'nombre') juge = (r) => { const n = lireNombre(r); return n !== null && Math.abs(n - q.valeur) <= (q.tolerance ?? 1e-6); };
-  else return [`${id} : question à choix`];
-  return [...justes.filter((r) => !juge(r)).map((r) => `« ${r} » refusé`), ...fausses.filter(juge).map((r) => `« ${r} » accepté`)];
-}
+/** The answers of a list that the judge would take wrongly, for the question of that id. */
+const mauvaisJugements = (id: string, justes: string[], fausses: string[]) => jugementsFaux(question(id), justes, fausses);
 
 const nombreDeQuestions = (id: string) => chapitreParId(BANQUE, id)?.chapitre.questions.length;
 const motsDuProgramme = (id: string) => Object.values(PROGRAMME_COLLEGE_6E.matieres).flat().find((c) => c.id === id)?.motsCles;

@@ -101,7 +101,7 @@ describe('la demande et sa réponse', () => {
   });
 
   it('sans adresse du service, la demande dit ce qui manque', async () => {
-    const vide = lireServices(null, {});
+    const vide = { ...lireServices(null, {}), backendUrl: '' };
     await expect(creerRest({ services: () => vide, jeton: async () => null }).rest('GET', '/rest/v1/x')).rejects.toThrow('Service non configuré');
   });
 

@@ -6,7 +6,8 @@ import { store } from '../app/store.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { APPLICATION, demarrerENT, parcourir, type EntLocal, type Res } from './aides/ent-local.ts';
 import { lancerServeurLocal, type ServeurLocal } from './aides/serveur-local.ts';
-import { clientFaux, configurerFaux, ressource, SERVICES_TEST, type ClientFaux } from './sources/pronote-faux.ts';
+import { ETAPE_EXPIREE } from '../app/sources/pronote/index.ts';
+import { clientFaux, configurerFaux, etapeSecurite, ressource, SERVICES_TEST, type ClientFaux } from './sources/pronote-faux.ts';
 
 // The channels over the ENT stand-in (real HTTP, its OpenID Connect sign-in in the login window) and the
 // Pronote source over its fake protocol client, whose login window answers with a logged-in state.
@@ -44,7 +45,7 @@ beforeEach(async () => {
   configurerFaux(client, { navigateur: t.coquille.navigateur, services: SERVICES_TEST(adresses.adresse) });
   // The ENT's login page signs in at once; Pronote's page holds its logged-in state from the start.
   t.navigation.scenario({
-    charger: (adresse, f) => { if (adresse.startsWith(ent.base)) void parcourir(adresse, f); },
+    charger: (adresse, f) => { if (adresse.startsWith(ent.baseConnexion)) void parcourir(adresse, f); },
     evaluer: (script) => (script === SCRIPT_ETAT ? JSON.stringify({ etat: { status: 0, login: 'claire.martin', mdp: 'cle-mobile' }, crochet: true }) : true),
   });
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -169,6 +170,49 @@ describe('connecting a child of a family with an ENT', () => {
     await expect(invoquer('enfant-connecter', lea.id)).rejects.toThrow('Ce compte est un compte parent : connectez-vous avec les identifiants de Léa, profil « Élève ».');
     expect(store.comptes.tous()).toEqual({});
     expect(t.navigation.effacees).toEqual([sessions()[0]]);
+  });
+});
+
+describe('Pronote\'s security step through the channels', () => {
+  const QR_ELEVE = { url: INSTANCE + '/mobile.eleve.html', jeton: 'j', login: 'l' };
+  const QR_PARENT = { url: INSTANCE + '/mobile.parent.html', jeton: 'j', login: 'l' };
+  const parentLogue = { url: INSTANCE, username: 'claire', token: 'jeton-securite', kind: 7, navigatorIdentifier: 'n' };
+
+  it.each<[string, 'connexionQR' | 'connexionIdentifiants' | 'connexionJeton', (tom: string) => unknown[], number, string]>([
+    ['the parent\'s QR code in the onboarding', 'connexionQR', () => ['demarrage-pronote', 'qr', { qr: QR_PARENT, pin: '1234', seul: true }], 7, '_parent'],
+    ['the parent\'s Pronote user name in the onboarding', 'connexionIdentifiants', () => ['demarrage-pronote', 'identifiants', { url: INSTANCE, identifiant: 'claire', motDePasse: 'secret', seul: true }], 7, '_parent'],
+    ['a child\'s QR code in the wizard', 'connexionQR', (tom) => ['connecter-pronote', tom, QR_ELEVE, '1234'], 6, 'tom'],
+    ['a child\'s Pronote user name in the wizard', 'connexionIdentifiants', (tom) => ['connecter-pronote-identifiants', tom, INSTANCE, 'tom', 'secret'], 6, 'tom'],
+    ['a child\'s usual login page in the wizard', 'connexionJeton', (tom) => ['connecter-pronote-ent', tom, INSTANCE], 6, 'tom'],
+  ])('%s answers the step, and its answers store the account as the login would have', async (_cas, login, requete, kind, qui) => {
+    const tom = (await t.invoquer('enfant-ajouter', 'Tom')).id;
+    client[login].mockRejectedValueOnce(etapeSecurite({ actions: [3] }) as Error);
+    if (kind === 7) client.finirConnexion.mockResolvedValue(parentLogue as never);
+    const [canal, ...args] = requete(tom) as [string, ...unknown[]];
+    const { securite } = await invoquer(canal, ...args);
+    expect(securite).toMatchObject({ pin: true, appareil: true, texte: expect.stringContaining('taper le code PIN du compte') });
+    expect(store.comptes.tous()).toEqual({});
+    await expect(t.invoquer('demarrage-pronote', 'securite', { etape: securite.id, pin: '0000', appareil: 'PC' })).rejects.toThrow('Code PIN incorrect.');
+    await t.invoquer('demarrage-pronote', 'securite', { etape: securite.id, pin: '1234', appareil: 'PC du salon', seul: true });
+    expect(client.securiteEnregistrer.mock.calls[0][2]).toEqual({ pin: '1234', deviceName: 'PC du salon' });
+    expect(store.comptes.get(qui === 'tom' ? tom : qui, 'pronote')).toMatchObject({ token: 'jeton-securite', kind });
+    await expect(t.invoquer('demarrage-pronote', 'securite', { etape: securite.id, pin: '1234', appareil: 'PC' })).rejects.toThrow(ETAPE_EXPIREE);
+  });
+
+  it.each([
+    ['a parent\'s QR code offered as a child\'s', async () => ['connecter-pronote', (await t.invoquer('enfant-ajouter', 'Tom')).id, QR_PARENT, '1234'], 'Ce compte n’est pas un compte élève : scannez le QR code du compte de l’enfant.'],
+    ['a pupil\'s QR code offered as the parent\'s', () => ['demarrage-pronote', 'qr', { qr: QR_ELEVE, pin: '1234' }], 'Ce compte Pronote n’est pas un compte parent.'],
+  ])('refuses %s before any login, so that the QR code is not spent', async (_cas, preparer, texte) => {
+    const [canal, ...args] = await preparer() as [string, ...unknown[]];
+    await expect(t.invoquer(canal, ...args)).rejects.toThrow(texte);
+    expect(client.poignee).not.toHaveBeenCalled();
+  });
+
+  it('says in French what Pronote asks where no screen asks for it', async () => {
+    store.reglages.set({ mode: 'parent', pronoteParentUrl: INSTANCE });
+    const tom = (await t.invoquer('enfant-ajouter', 'Tom')).id;
+    client.connexionJeton.mockRejectedValueOnce(etapeSecurite({ actions: [5] }) as Error);
+    await expect(invoquer('enfant-connecter', tom)).rejects.toThrow('Pronote demande une étape de sécurité avant la connexion : donner un nom à cet appareil.');
   });
 });
 

@@ -20,7 +20,8 @@ describe('service settings', () => {
     const dossier = dossierTemporaire();
     fs.writeFileSync(path.join(dossier, 'services.json'), '{');
     const s = lireServices(dossier, {});
-    expect(() => service(s, 'relaisRetours')).toThrow('Service non configuré : le relais des signalements (réglage « relaisRetours » de services.json).');
+    expect(s.relaisRetours).toBe(SERVICES_DEFAUT.relaisRetours.valeur);
+    expect(() => service(s, 'depotApi')).toThrow('Service non configuré : le dépôt des versions (réglage « depotApi » de services.json).');
   });
 
   it('sends the page the public addresses its screens open, never a secret nor the rest', async () => {

@@ -43,6 +43,85 @@ function erreurDelai(url: string): Error {
   return e;
 }
 
+/** Statuses whose answer has no body. */
+const SANS_CORPS = new Set([101, 204, 205, 304]);
+
+/** A request that could not reach the server, said in French; its name keeps it a network error. */
+function erreurReseau(url: string, cause: unknown): Error {
+  const e = new Error(`${new URL(url).host} est injoignable : vérifiez la connexion Internet.`, { cause });
+  e.name = 'NetworkError';
+  return e;
+}
+
+/**
+ * One request: the answer's head must come within the connection and one read delay, then the body
+ * may never pause longer than the read delay. The answer is handed over as it comes, its body still
+ * watched, so that a download is streamed; every timer is cleared once the body is read or dropped.
+ * Plain fetch, so that the phone page runs it too.
+ */
+export async function requeteWeb(url: string, init: RequestInit = {}, d: Delais = DELAIS): Promise<Response> {
+  const controleur = new AbortController();
+  let minuterie: ReturnType<typeof setTimeout> | undefined;
+  let expire!: (e: Error) => void;
+  const delai = new Promise<never>((_, rejeter) => { expire = rejeter; });
+  delai.catch(() => {});
+  const armer = (ms: number) => {
+    clearTimeout(minuterie);
+    minuterie = setTimeout(() => {
+      const e = erreurDelai(url);
+      expire(e);
+      controleur.abort(e);
+    }, ms);
+  };
+  const arreter = () => clearTimeout(minuterie);
+  armer(d.connexionMs + d.lectureMs);
+  let r: Response;
+  try {
+    // The race ends the wait even where a fetch does not heed its signal.
+    r = await Promise.race([fetch(url, { ...init, signal: controleur.signal }), delai]);
+  } catch (e) {
+    arreter();
+    throw e instanceof Error && e.name === 'TimeoutError' ? e : erreurReseau(url, e);
+  }
+  const lecteur = SANS_CORPS.has(r.status) ? undefined : r.body?.getReader();
+  if (!lecteur) {
+    arreter();
+    return r;
+  }
+  const corps = new ReadableStream<Uint8Array>({
+    async pull(c) {
+      armer(d.lectureMs);
+      try {
+        const lu = await Promise.race([lecteur.read(), delai]);
+        arreter();
+        if (lu.done) c.close();
+        else c.enqueue(lu.value);
+      } catch (e) {
+        arreter();
+        c.error(e instanceof Error && e.name === 'TimeoutError' ? e : erreurReseau(url, e));
+      }
+    },
+    cancel(raison) {
+      arreter();
+      return lecteur.cancel(raison);
+    },
+  });
+  return new Response(corps, { status: r.status, statusText: r.statusText, headers: r.headers });
+}
+
+/** A web address that may carry a secret or be trusted: https, or plain http to this machine itself. */
+export function adresseSure(adresse: string): string {
+  let url: URL;
+  try {
+    url = new URL(adresse);
+  } catch {
+    throw new Error(`Adresse illisible : « ${adresse.slice(0, 200)} ».`);
+  }
+  const locale = ['127.0.0.1', '[::1]', 'localhost'].includes(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && locale)) throw new Error(`Adresse refusée : « ${adresse.slice(0, 200)} » n’est pas une adresse https.`);
+  return url.href;
+}
+
 function coller(morceaux: Uint8Array[]): Uint8Array {
   const tout = new Uint8Array(morceaux.reduce((n, m) => n + m.length, 0));
   let i = 0;
@@ -50,32 +129,12 @@ function coller(morceaux: Uint8Array[]): Uint8Array {
   return tout;
 }
 
-/**
- * One request: the answer's head must come within the connection and one read delay, then the body
- * may never pause longer than the read delay. Every timer is cleared whatever the outcome.
- */
 async function envoyer(url: string, init: RequestInit, d: Delais): Promise<Reponse> {
-  const controleur = new AbortController();
-  let minuterie: ReturnType<typeof setTimeout> | undefined;
-  const armer = (ms: number) => {
-    clearTimeout(minuterie);
-    minuterie = setTimeout(() => controleur.abort(erreurDelai(url)), ms);
-  };
-  try {
-    armer(d.connexionMs + d.lectureMs);
-    const r = await fetch(url, { ...init, signal: controleur.signal });
-    const morceaux: Uint8Array[] = [];
-    const lecteur = r.body?.getReader();
-    for (;;) {
-      armer(d.lectureMs);
-      const lu = lecteur ? await lecteur.read() : { done: true as const, value: undefined };
-      if (lu.done) break;
-      morceaux.push(lu.value);
-    }
-    return { ok: r.ok, status: r.status, headers: r.headers, octets: coller(morceaux) };
-  } finally {
-    clearTimeout(minuterie);
-  }
+  const r = await requeteWeb(url, init, d);
+  const morceaux: Uint8Array[] = [];
+  const lecteur = r.body?.getReader();
+  for (let lu = await lecteur?.read(); lu && !lu.done; lu = await lecteur!.read()) morceaux.push(lu.value);
+  return { ok: r.ok, status: r.status, headers: r.headers, octets: coller(morceaux) };
 }
 
 /** Only web addresses are fetched: a platform's answer never makes us read a local resource. */

@@ -4,10 +4,24 @@ import type * as pawnote from 'pawnote';
 import type { FetcherClient } from './fetcher.ts';
 
 export type {
-  Assignment, Attachment, Discussion, DiscussionMessage, GeolocatedInstance, Grade, GradesOverview, GradeValue, Notebook,
+  Assignment, Attachment, DiscussionMessage, GeolocatedInstance, Grade, GradesOverview, GradeValue, Notebook,
   Period, RefreshInformation, Resource, SubjectAverages, TimetableClassActivity, TimetableClassDetention, TimetableClassLesson,
   UserParameters, UserResource, WeekMenu,
 } from 'pawnote';
+
+/** A discussion as the adapter gives it: without a date when Pronote's label of it cannot be read. */
+export type Discussion = Omit<pawnote.Discussion, 'date'> & { date?: Date };
+
+/** What the instance asks before a login goes through: a new password, a protection to choose, the PIN, a device name. */
+export type DemandeSecurite = pawnote.SecurityModal;
+
+/** The answers to it, as the library sends them. */
+export interface ChoixSecurite {
+  password?: string;
+  deviceName?: string;
+  pin?: string;
+  mode?: number;
+}
 
 /** A logged-in client, from one login to the end of one operation. */
 export type Poignee = pawnote.SessionHandle;
@@ -35,6 +49,12 @@ export function onglets() {
   return {
     devoirs: t.Assignments, contenus: t.Resources, notes: t.Grades, bulletins: t.Gradebook, vie: t.Notebook, discussions: t.Discussions, menus: t.Menus,
   } as const;
+}
+
+/** The library's numbers of the protections a user may choose for the account. */
+export function modesSecurite() {
+  const m = charge().DoubleAuthMode;
+  return { aucune: m.MGDA_Inactive, notification: m.MGDA_NotificationSeulement, pin: m.MGDA_SaisieCodePIN } as const;
 }
 
 /** An attachment of this kind is a stored file; any other kind is a link. */
@@ -72,12 +92,22 @@ export interface ClientPronote {
   contenus(p: Poignee, debut: Date, fin: Date): Promise<pawnote.Resource[]>;
   lienBulletin(p: Poignee, periode: pawnote.Period): Promise<string>;
   carnet(p: Poignee, periode: pawnote.Period): Promise<pawnote.Notebook>;
-  discussions(p: Poignee): Promise<pawnote.Discussion[]>;
+  /** Each discussion decoded apart: one whose date label cannot be read comes without a date. */
+  discussions(p: Poignee): Promise<Discussion[]>;
   /** The posts, oldest first. */
-  messages(p: Poignee, d: pawnote.Discussion, marquerLu: boolean): Promise<pawnote.DiscussionMessage[]>;
+  messages(p: Poignee, d: Discussion, marquerLu: boolean): Promise<pawnote.DiscussionMessage[]>;
   menus(p: Poignee, jour: Date): Promise<pawnote.WeekMenu>;
   statutDevoir(p: Poignee, idInstance: string, fait: boolean): Promise<void>;
+  /** True when a device of that name is already known to the account. */
+  securiteAppareilConnu(p: Poignee, nom: string): Promise<boolean>;
+  securitePinJuste(p: Poignee, pin: string): Promise<boolean>;
+  securiteMotDePasseAccepte(p: Poignee, motDePasse: string): Promise<boolean>;
+  securiteEnregistrer(p: Poignee, d: DemandeSecurite, c: ChoixSecurite): Promise<void>;
+  /** The login stopped at the security step, completed once its answers are saved. */
+  finirConnexion(p: Poignee, d: DemandeSecurite): Promise<pawnote.RefreshInformation>;
 }
+
+const LIMITE = 'Pronote limite les connexions depuis cet appareil : nouvel essai plus tard.';
 
 /** French texts for the library's errors the user meets; the name stays, so that errors are classed as before. */
 const TEXTES: Record<string, string> = {
@@ -86,12 +116,51 @@ const TEXTES: Record<string, string> = {
   AccountDisabledError: 'Connexion refusée par Pronote : ce compte est désactivé.',
   PageUnavailableError: 'Pronote est introuvable à cette adresse.',
   BusyPageError: 'Pronote est temporairement indisponible.',
+  SuspendedIPError: LIMITE,
+  RateLimitedError: LIMITE,
+  SessionExpiredError: 'La session Pronote a expiré.',
+  UnreachableError: 'Réponse inattendue de Pronote : cette version de Pronote répond d’une façon qu’Orvaline ne sait pas encore lire.',
+  SecuritySourceTooLongError: 'Ce nom d’appareil est trop long pour Pronote : 30 caractères au plus.',
 };
 
+/** The library's own words for a server error that gave none. */
+const ERREUR_SERVEUR_ANGLAISE = 'An error occurred, server-side';
+
+function texteServeur(message: string): string {
+  return !message || message === ERREUR_SERVEUR_ANGLAISE ? 'Pronote a rencontré une erreur de son côté.' : `Pronote a répondu par une erreur : « ${message} ».`;
+}
+
+/** What the instance asks, in the user's words. */
+export function texteSecurite(d: DemandeSecurite): string {
+  const demandes = [
+    d.shouldCustomPassword ? 'choisir un nouveau mot de passe' : '',
+    d.shouldCustomDoubleAuth ? 'choisir comment protéger le compte (code PIN ou simple notification)' : '',
+    d.shouldEnterPIN ? 'taper le code PIN du compte' : '',
+    d.shouldEnterPIN || d.shouldEnterSource ? 'donner un nom à cet appareil' : '',
+  ].filter(Boolean);
+  return `Pronote demande une étape de sécurité avant la connexion : ${demandes.join(', ') || 'une confirmation'}.`;
+}
+
+/** The library's security step, with the handle that carries the login through once it is answered. */
+export class ErreurSecurite extends Error {
+  readonly demande: DemandeSecurite;
+
+  constructor(demande: DemandeSecurite, cause?: unknown) {
+    super(texteSecurite(demande), { cause });
+    this.name = 'SecurityError';
+    this.demande = demande;
+  }
+}
+
 export function traduireErreur(e: unknown): unknown {
+  if (e instanceof ErreurSecurite) return e;
   const nom = e instanceof Error ? e.name : '';
-  if (!Object.hasOwn(TEXTES, nom)) return e;
-  const traduite = new Error(TEXTES[nom], { cause: e });
+  const demande = (e as { handle?: DemandeSecurite } | null)?.handle;
+  if (nom === 'SecurityError' && demande) return new ErreurSecurite(demande, e);
+  let texte: string | null = Object.hasOwn(TEXTES, nom) ? TEXTES[nom] : null;
+  if (nom === 'ServerSideError') texte = texteServeur((e as Error).message);
+  if (texte === null) return e;
+  const traduite = new Error(texte, { cause: e });
   traduite.name = nom;
   return traduite;
 }
@@ -107,6 +176,49 @@ function traduit<A extends unknown[], R>(f: (...a: A) => Promise<R>): (...a: A) 
 }
 
 const genre = (kind: number) => kind as pawnote.AccountKind;
+
+/** A readable label, standing in for one the library cannot read; the date it gives is dropped. */
+const LIBELLE_LISIBLE = '01/01/2000';
+
+interface ReponseListe { data: Record<string, { listeMessagerie?: { V?: unknown[] } } | undefined> }
+
+/**
+ * The discussions, each decoded on its own. The library reads a discussion's date from Pronote's
+ * display label and throws on a label it cannot read, which would lose the whole list: its one answer
+ * is kept, through the handle's request queue, and handed back to its decoder one discussion at a time.
+ * A discussion whose label cannot be read comes without a date; one it cannot decode at all is left out.
+ */
+async function discussionsUneAUne(p: Poignee): Promise<Discussion[]> {
+  const lib = charge();
+  let reponse: ReponseListe | undefined;
+  const avecFile = (push: (envoi: () => Promise<unknown>) => Promise<unknown>) => ({ ...p, queue: { push } }) as unknown as Poignee;
+  let echec: unknown;
+  try {
+    return (await lib.discussions(avecFile(async (envoi) => (reponse = await p.queue.push(envoi) as ReponseListe)))).items;
+  } catch (e) {
+    if (!reponse) throw e;
+    echec = e;
+  }
+  const lue = reponse;
+  const cle = Object.keys(lue.data ?? {}).find((k) => Array.isArray(lue.data[k]?.listeMessagerie?.V));
+  if (!cle) throw echec;
+  const donnees = lue.data[cle]!;
+  const rejouer = (item: unknown) => lib.discussions(avecFile(async () => ({
+    ...lue, data: { ...lue.data, [cle]: { ...donnees, listeMessagerie: { ...donnees.listeMessagerie, V: [item] } } },
+  })));
+  const sortie: Discussion[] = [];
+  for (const item of donnees.listeMessagerie!.V!) {
+    try {
+      sortie.push(...(await rejouer(item)).items);
+      continue;
+    } catch { /* its label, most likely: tried again without it */ }
+    try {
+      sortie.push(...(await rejouer({ ...(item as object), libelleDate: LIBELLE_LISIBLE })).items.map((d) => ({ ...d, date: undefined })));
+    } catch { /* not a discussion the library can read */ }
+  }
+  if (!sortie.length && donnees.listeMessagerie!.V!.length) throw echec;
+  return sortie;
+}
 
 export const clientPawnote: ClientPronote = {
   poignee: async (fetcher) => (await chargerPawnote()).createSessionHandle(fetcher),
@@ -129,9 +241,14 @@ export const clientPawnote: ClientPronote = {
   contenus: traduit((p, debut, fin) => charge().resourcesFromIntervals(p, debut, fin)),
   lienBulletin: traduit((p, periode) => charge().gradebookPDF(p, periode)),
   carnet: traduit((p, periode) => charge().notebook(p, periode)),
-  discussions: traduit(async (p) => (await charge().discussions(p)).items),
+  discussions: traduit(discussionsUneAUne),
   // The library gives the newest post first.
-  messages: traduit(async (p, d, marquerLu) => [...(await charge().discussionMessages(p, d, marquerLu)).sents].reverse()),
+  messages: traduit(async (p, d, marquerLu) => [...(await charge().discussionMessages(p, d as pawnote.Discussion, marquerLu)).sents].reverse()),
   menus: traduit((p, jour) => charge().menus(p, jour)),
   statutDevoir: traduit((p, id, fait) => charge().assignmentStatus(p, id, fait)),
+  securiteAppareilConnu: traduit((p, nom) => charge().securitySource(p, nom)),
+  securitePinJuste: traduit((p, pin) => charge().securityCheckPIN(p, pin)),
+  securiteMotDePasseAccepte: traduit((p, mdp) => charge().securityCheckCustomPassword(p, mdp)),
+  securiteEnregistrer: traduit((p, d, c) => charge().securitySave(p, d, { ...c, mode: c.mode as pawnote.DoubleAuthMode | undefined })),
+  finirConnexion: traduit((p, d) => charge().finishLoginManually(p, d.context.authentication, d.context.identity, d.context.initialUsername)),
 };

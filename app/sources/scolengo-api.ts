@@ -1,7 +1,9 @@
-// The one door to the scolengo-api library: it is handed our own HTTP client (plain fetch, our API
-// base) and our own token renewal, so that no request depends on a value the library carries.
+// The one door to the scolengo-api library: it is handed our own HTTP client (plain fetch with the
+// connection and read limits, our API base) and our own token renewal, so that no request depends on
+// a value the library carries; the access token goes to the API's origin only.
 import type { Skolengo } from 'scolengo-api';
 import type { EcoleSkolengo, JetonsSkolengo } from '../donnees.ts';
+import { adresseSure, DELAIS, requeteWeb, type Delais } from './fetcher.ts';
 import { bientotExpire } from './oidc.ts';
 import { deserialiser, ErreurSkolengo, estDonnee, identite, json, requete, type Donnee } from './skolengo-commun.ts';
 
@@ -39,14 +41,14 @@ function pourLaBibliotheque(e: unknown): unknown {
 }
 
 /** An axios-like client over fetch: JSON:API bodies, JSON answers, streams and bytes for files. */
-function clientHttp(base: string) {
+function clientHttp(base: string, delais: Delais) {
   return {
     async request(r: RequeteHttp): Promise<ReponseHttp> {
       const entetes: Record<string, string> = { Accept: 'application/vnd.api+json, application/json', ...(r.headers ?? {}) };
       const corps = r.data === undefined ? undefined : JSON.stringify(r.data);
       if (corps !== undefined) entetes['Content-Type'] = 'application/vnd.api+json';
       try {
-        const reponse = await fetch(adresseDe(base, r), { method: (r.method ?? 'get').toUpperCase(), headers: entetes, body: corps });
+        const reponse = await requeteWeb(adresseDe(base, r), { method: (r.method ?? 'get').toUpperCase(), headers: entetes, body: corps }, delais);
         if (!reponse.ok) await json(reponse);
         if (r.responseType === 'stream') return { status: reponse.status, data: reponse.body ?? new Blob([]).stream() };
         if (r.responseType === 'arraybuffer') return { status: reponse.status, data: new Uint8Array(await reponse.arrayBuffer()) };
@@ -72,8 +74,8 @@ function objet(v: unknown, quoi: string): Donnee {
 const peutEtreObjet = (v: unknown): Donnee => (estDonnee(v) ? v : {});
 
 /** The schools whose name matches a text. */
-export async function chercherEcoles(base: string, texte: string, limite: number): Promise<EcoleSkolengo[]> {
-  const http = clientHttp(base);
+export async function chercherEcoles(base: string, texte: string, limite: number, delais: Delais = DELAIS): Promise<EcoleSkolengo[]> {
+  const http = clientHttp(base, delais);
   const adapter = async (c: RequeteHttp) => ({ ...(await http.request({ url: c.url, params: c.params })), statusText: '', headers: {}, config: c, request: {} });
   const { Skolengo: Bibliotheque } = await chargerBibliotheque();
   return liste(await Bibliotheque.searchSchool({ text: texte }, limite, 0, { adapter } as never), 'établissements') as EcoleSkolengo[];
@@ -87,6 +89,7 @@ export interface OptionsClientENT {
   renouveler: (jetons: JetonsSkolengo) => Promise<JetonsSkolengo>;
   surRenouvellement: (jetons: JetonsSkolengo) => void;
   maintenant?: () => number;
+  delais?: Delais;
 }
 
 /** The library's client, with its authenticated request (headers, renewal on 401) for what it has no operation of its own. */
@@ -110,7 +113,7 @@ function classeBibliotheque(): Promise<new (o: OptionsClientENT) => Bibliotheque
     private readonly crochets: Pick<OptionsClientENT, 'renouveler' | 'surRenouvellement'>;
 
     constructor(o: OptionsClientENT) {
-      super(null, o.ecole as never, o.jetons, { httpClient: clientHttp(o.base) as never });
+      super(null, o.ecole as never, o.jetons, { httpClient: clientHttp(o.base, o.delais ?? DELAIS) as never });
       this.crochets = o;
     }
 
@@ -160,6 +163,19 @@ function seg(id: string): string {
   return encodeURIComponent(id);
 }
 
+/** The library's default, and the people of each group of the directory, whose names the directory shows. */
+const INCLUS_MESSAGERIE = ['signature', 'folders', 'folders.parent', 'contacts', 'contacts.person', 'contacts.personContacts', 'contacts.personContacts.person'];
+
+/** A file outside the API: fetched with no token, over https only. */
+async function fichierEtranger(adresse: string, delais: Delais): Promise<Response> {
+  const r = await requeteWeb(adresseSure(adresse), {}, delais);
+  if (!r.ok) {
+    await r.body?.cancel().catch(() => {});
+    throw new ErreurSkolengo('Erreur ' + r.status, r.status);
+  }
+  return r;
+}
+
 export function creerClientENT(o: OptionsClientENT): ClientENT {
   let jetons = o.jetons;
   const suivre = { ...o, surRenouvellement: (j: JetonsSkolengo) => { jetons = j; o.surRenouvellement(j); } };
@@ -178,6 +194,9 @@ export function creerClientENT(o: OptionsClientENT): ClientENT {
     return appel(b);
   };
   const champs = (c: string) => ({ fields: { participation: c } });
+  const delais = o.delais ?? DELAIS;
+  /** Only the API's own addresses receive the access token. */
+  const deLApi = (adresse: string) => new URL(adresse, o.base).origin === new URL(o.base).origin;
   return {
     sub,
     infoUtilisateur: () => aJour(async (b) => objet(await b.getUserInfo(moi()), 'informations du compte')),
@@ -190,15 +209,19 @@ export function creerClientENT(o: OptionsClientENT): ClientENT {
     })).data), 'devoir')),
     agenda: (eleve, debut, fin, limite, offset) => aJour(async (b) => liste([...(await b.getAgenda(eleve, debut, fin, limite, offset))], 'jours de l’agenda')),
     cours: (eleve, id) => aJour(async (b) => objet(await b.getLesson(eleve, seg(id)), 'cours')),
-    reglagesMessagerie: () => aJour(async (b) => objet(await b.getUsersMailSettings(moi()), 'réglages de la messagerie')),
+    reglagesMessagerie: () => aJour(async (b) => objet(await b.getUsersMailSettings(moi(), undefined, INCLUS_MESSAGERIE), 'réglages de la messagerie')),
     conversations: (dossier, limite, offset, c) => aJour(async (b) => liste(await b.getCommunicationsFolder(dossier, limite, offset, champs(c)), 'conversations')),
     participations: (conversation, c) => aJour(async (b) => liste(await b.getCommunicationParticipations(seg(conversation), champs(c)), 'messages de la conversation')),
     nouvelleConversation: (r) => aJour(async (b) => peutEtreObjet(await b.postCommunication(r as never))),
     nouvelleParticipation: (r) => aJour(async (b) => peutEtreObjet(await b.postParticipation(r as never))),
-    flux: (piece) => aJour(async (b) => {
+    flux: async (piece) => {
       if (typeof piece.url !== 'string' || !piece.url) throw new ErreurSkolengo('Pièce jointe sans adresse.');
-      return (await b.downloadAttachment(piece as never)) as unknown as ReadableStream<Uint8Array>;
-    }),
-    octets: (adresse) => aJour(async (b) => (await b.demande({ url: adresse, responseType: 'arraybuffer' })).data as Uint8Array),
+      if (!deLApi(piece.url)) return (await fichierEtranger(piece.url, delais)).body ?? new Blob([]).stream();
+      return aJour(async (b) => (await b.downloadAttachment(piece as never)) as unknown as ReadableStream<Uint8Array>);
+    },
+    octets: async (adresse) => {
+      if (!deLApi(adresse)) return new Uint8Array(await (await fichierEtranger(adresse, delais)).arrayBuffer());
+      return aJour(async (b) => (await b.demande({ url: adresse, responseType: 'arraybuffer' })).data as Uint8Array);
+    },
   };
 }

@@ -11,6 +11,7 @@ import {
 import { messageDe } from '../erreurs-collecte.ts';
 import { service, type Services } from '../services-defaut.ts';
 import type { Config } from '../store.ts';
+import type { Delais } from './fetcher.ts';
 import { renouveler, type ApplicationENT } from './oidc.ts';
 import { chercherEcoles, creerClientENT, type ClientENT } from './scolengo-api.ts';
 import { baseApi, estDonnee, lireUtilisateur, nomComplet, texteOuNull, type Donnee, type EnfantENT } from './skolengo-commun.ts';
@@ -45,6 +46,8 @@ export interface ContexteSkolengo {
   /** The phone's platform object; by default the page's `__ovPlateforme`, absent on the desktop. */
   plateforme?: PlateformeENT | null;
   maintenant?: () => number;
+  /** Connection and read limits of every request (the fetcher's by default). */
+  delais?: Delais;
 }
 
 export interface InfoENT {
@@ -79,7 +82,7 @@ function application(): ApplicationENT {
   const s = ctx().services;
   return {
     clientId: service(s, 'entClientId'), clientSecret: service(s, 'entClientSecret'), redirection: service(s, 'entRedirection'),
-    maintenant,
+    maintenant, delais: ctx().delais,
   };
 }
 
@@ -137,6 +140,7 @@ function clientDe(config: Config, enregistrer: Enregistrer): ClientENT {
     renouveler: p?.renouvelerENT ? (j) => p.renouvelerENT!(c.school, j) : (j) => renouveler(c.school, application(), j),
     surRenouvellement: (tokenSet) => enregistrer({ ...config, tokenSet }),
     maintenant,
+    delais: ctx().delais,
   });
 }
 
@@ -156,7 +160,7 @@ function plusLongMot(t: string): string {
 
 /** The text as typed, then without accents, then its longest word without accents. */
 export async function chercherEtablissement(recherche: string, limite = 20): Promise<EcoleSkolengo[]> {
-  const chercher = (t: string) => chercherEcoles(api(), t, limite);
+  const chercher = (t: string) => chercherEcoles(api(), t, limite, ctx().delais);
   const telle = await chercher(recherche);
   if (telle.length) return telle;
   const simple = await chercher(sansAccents(recherche));

@@ -55,9 +55,10 @@ function entreeCours(c: CoursVu, devs: readonly DevoirAccueil[]): string {
   const salles = textes(c.salles);
   const mot = motMat(c.matiere);
   const lies = devs.filter((d) => motMat(d.matiere) === mot);
-  return `<li class="acc-tl${classe}" data-ag-cours="${esc(c.cle)}" role="button" tabindex="0" title="Voir le détail du cours" style="--c:${esc(c.couleur || COULEUR_NEUTRE)}">`
+  // A click anywhere opens the lesson; the subject is the keyboard stop, apart from the homework's own controls.
+  return `<li class="acc-tl${classe}" data-ag-cours="${esc(c.cle)}" title="Voir le détail du cours" style="--c:${esc(c.couleur || COULEUR_NEUTRE)}">`
     + `<span class="acc-tl-h">${esc(hm(c.debut))}</span><span class="acc-tl-point"></span><div class="acc-tl-d">`
-    + `<p><b>${esc(nomMatiere(c.matiere))}</b>${salles.length ? ` <small>${esc(salles.join(', '))}</small>` : ''}`
+    + `<p><b data-ag-cours="${esc(c.cle)}" role="button" tabindex="0">${esc(nomMatiere(c.matiere))}</b>${salles.length ? ` <small>${esc(salles.join(', '))}</small>` : ''}`
     + (annule ? ' <span class="acc-annule">Cours annulé</span>' : c.statut ? ` <span class="acc-statut">${esc(c.statut)}</span>` : '') + '</p>'
     + lies.map((d) => ligneDevoir(d, false)).join('') + '</div></li>';
 }
@@ -265,8 +266,8 @@ export function panneauAVenir(): string {
   const jours = [...new Set(l.map((d) => d.jour!))].sort().slice(0, MAX_JOURS_A_VENIR);
   const corps = jours.length ? jours.map((j) => {
     const n = nbj(j);
-    const items = l.filter((d) => d.jour === j).map((d) => `<li data-voir-dev="${esc(d.cle)}" role="button" tabindex="0" title="Voir le détail">`
-      + `${chipEnfant(d)}${tagType(d)}<b>${esc(matiere(d.matiere))}</b> ${extrait(d, 90)}</li>`).join('');
+    const items = l.filter((d) => d.jour === j).map((d) => `<li><button type="button" data-voir-dev="${esc(d.cle)}" title="Voir le détail">`
+      + `${chipEnfant(d)}${tagType(d)}<b>${esc(matiere(d.matiere))}</b> ${extrait(d, 90)}</button></li>`).join('');
     return `<div class="acc-av-jour"><p><b>${esc(cap(fmt(j, { weekday: 'short', day: 'numeric' })))}</b>`
       + `<span class="acc-av-m${n <= JOURS_URGENTS ? ' urgent' : ''}">${esc(marqueJour(n))}</span></p><ul>${items}</ul></div>`;
   }).join('') : '<p class="acc-doux">Rien d’annoncé pour les deux prochaines semaines.</p>';

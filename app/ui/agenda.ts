@@ -3,7 +3,7 @@ import { motMat } from '../commun/matieres.ts';
 import { dateVac, enVacances, finVac, jourLong, nomVac, NomVac, vacancesAvant, vacancesLe, VAC } from '../commun/vacances.ts';
 import {
   $, addD, AUJ, cap, devoirs, enGarde, esc, fmt, gardeActive, gardeEnfant, jour, liste, lundiDe, numSemaine, pariteDe,
-  plusieurs, prenomDe, R, type DevoirDuJour, type EnfantVu,
+  matiereCourte, plusieurs, prenomDe, R, type DevoirDuJour, type EnfantVu,
 } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import {
@@ -358,8 +358,9 @@ function ligneDevoir(d: DevoirVu): string {
   const icone = d.type === 'eval' ? 'evals' : d.type === 'rendu' ? 'devoirs' : 'livre';
   const n = Array.isArray(d.pieces) ? d.pieces.length : 0;
   const pj = n ? `<button type="button" class="ag-pj" data-pjd="${esc(d.cle)}" aria-label="Pièces jointes">${ico('trombone')}${n}</button>` : '';
-  return `<div class="ag-dev${d.fait === true ? ' fait' : ''}" data-voir-dev="${esc(d.cle)}" role="button" tabindex="0">${ico(icone)}`
-    + `<span>${esc(coupe(texteDevoir(d), 80))}</span>${d.fait === true ? '<span class="pilule">fait</span>' : ''}${pj}</div>`;
+  // The line opens the homework on a click anywhere; its text alone is the keyboard stop, beside the attachments button.
+  return `<div class="ag-dev${d.fait === true ? ' fait' : ''}" data-voir-dev="${esc(d.cle)}">${ico(icone)}`
+    + `<span data-voir-dev="${esc(d.cle)}" role="button" tabindex="0">${esc(coupe(texteDevoir(d), 80))}</span>${d.fait === true ? '<span class="pilule">fait</span>' : ''}${pj}</div>`;
 }
 
 function carteCours(c: CoursVu, devs: readonly DevoirVu[], j: string): string {
@@ -379,9 +380,11 @@ function carteCours(c: CoursVu, devs: readonly DevoirVu[], j: string): string {
   ].join('');
   const salles = textes(c.salles);
   const infos = [salles.length ? 'Salle ' + salles.join(', ') : '', textes(c.profs).join(', '), textes(c.groupes).join(', ')].filter(Boolean).join(' · ');
-  return `<div class="${classes}" data-ag-cours="${esc(c.cle)}" role="button" tabindex="0" style="--c:${esc(c.couleur || COULEUR_DEFAUT)}">`
+  // The card opens the lesson on a click anywhere; the subject is its keyboard stop, so that the card's
+  // homework lines and attachment buttons are controls of their own rather than controls inside a control.
+  return `<div class="${classes}" data-ag-cours="${esc(c.cle)}" style="--c:${esc(c.couleur || COULEUR_DEFAUT)}">`
     + `<div class="ag-horaire"><b>${esc(hm(c.debut))}</b><span>${esc(hm(c.fin))}</span></div><div class="ag-barre"></div>`
-    + `<div class="ag-detail"><div class="ag-ligne-titre"><b class="ag-mat">${esc(nomMatiere(c.matiere))}</b>${puces}</div>`
+    + `<div class="ag-detail"><div class="ag-ligne-titre"><b class="ag-mat" data-ag-cours="${esc(c.cle)}" role="button" tabindex="0">${esc(nomMatiere(c.matiere))}</b>${puces}</div>`
     + `${infos ? `<div class="ag-infos">${esc(infos)}</div>` : ''}${liesIci.map(ligneDevoir).join('')}`
     + `${c.note ? `<div class="ag-note-cours">${esc(c.note)}</div>` : ''}</div></div>`;
 }
@@ -424,12 +427,14 @@ function boiteSemaine(c: CoursVu, devs: readonly DevoirVu[], haut: number): stri
   const icones = (c.evaluation === true || memes.some((d) => d.type === 'eval') ? `<span title="Évaluation">${ico('evals')}</span>` : '')
     + (memes.some((d) => d.fait !== true) ? `<span title="Devoir pour ce cours">${ico('devoirs')}</span>` : '');
   const seance = Array.isArray(c.seance) && c.seance.length ? '<i class="ag-point-seance"></i>' : '';
-  const second = hauteur > HAUTEUR_DEUX_LIGNES ? `<small>${esc([salles.join(', '), profs[0] ?? ''].filter(Boolean).join(' · '))}</small>` : '';
+  // On the phone five days share the width: the short subject name, and the rest in the tooltip and the drawer.
+  const tel = surTel();
+  const second = !tel && hauteur > HAUTEUR_DEUX_LIGNES ? `<small>${esc([salles.join(', '), profs[0] ?? ''].filter(Boolean).join(' · '))}</small>` : '';
   const badge = c.annule ? '<span class="ag-badge rouge">Annulé</span>' : c.statut ? `<span class="ag-badge orange">${esc(c.statut)}</span>` : '';
   const classes = ['ag-boite', c.annule ? 'annule' : c.statut ? 'change' : ''].filter(Boolean).join(' ');
   return `<button type="button" class="${classes}" data-ag-cours="${esc(c.cle)}" title="${esc(titre)}" `
     + `style="top:${px((debut - haut) * PX_MINUTE)}px;height:${px(hauteur)}px;--c:${esc(c.couleur || COULEUR_DEFAUT)}">`
-    + `${icones ? `<span class="ag-b-icones">${icones}</span>` : ''}<b>${esc(nom)}</b>${seance}${second}${badge}</button>`;
+    + `${icones ? `<span class="ag-b-icones">${icones}</span>` : ''}<b>${esc(tel ? matiereCourte(nom) : nom)}</b>${seance}${second}${badge}</button>`;
 }
 
 function semaineVide(e: EnfantVu, jours: readonly string[]): string {

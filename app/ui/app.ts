@@ -75,6 +75,18 @@ function selectionnerOnglet(): void {
   });
 }
 
+/**
+ * Before a mode is chosen nobody is known yet: behind the welcome screen the page is the app's frame
+ * alone, without a pupil's or a parent's home, profile block or weeks.
+ */
+function cadreSeul(): boolean {
+  const seul = !R().mode;
+  document.body.classList.toggle('sans-mode', seul);
+  $('profil')!.hidden = seul;
+  if (seul) document.querySelectorAll<HTMLElement>('.panneau').forEach((p) => { p.hidden = true; });
+  return seul;
+}
+
 /** Redraws the whole page from `E`, `tab` and `cur`. */
 export function render(): void {
   if (!E) return;
@@ -90,6 +102,11 @@ export function render(): void {
   renderSemaines();
   renderSemsel();
   corrigerOnglets();
+  if (cadreSeul()) {
+    renderBarreBas();
+    installerTravail();
+    return;
+  }
   selectionnerOnglet();
   for (const rendre of rendusEnOrdre()) rendre();
   appeler('brancherCases');

@@ -10,6 +10,7 @@ import { ico } from './icones.ts';
 import { api } from './pont.ts';
 import { A_SA_TAILLE, chargerImage, lireQR } from './qr.ts';
 import { appeler, offrir } from './registre.ts';
+import { brancherSecurite, champsSecurite, etapeDe, type EtapeSecurite } from './securite-pronote.ts';
 import { deuxClics } from './reglages-enfants.ts';
 
 type Etape = 'enfant' | 'connexion' | 'suite' | 'pronote' | 'pronote-ent' | 'pronote-qr';
@@ -247,6 +248,40 @@ export function lignesPronote(info: InfoPronote): string {
   return `<p>Pronote connecté : <b>${esc(info.nom)}</b>${suite}.</p><p class="note">Récupération des notes et des devoirs…</p>`;
 }
 
+/**
+ * A child's Pronote login that went through gives its lines; one that the school's Pronote stopped
+ * at its security step asks for it first, then the login goes through.
+ */
+async function finPronote(reponse: unknown, jeton: number): Promise<void> {
+  const etape = etapeDe(reponse);
+  if (!etape) return finConnexion(lignesPronote(reponse as InfoPronote));
+  if (actuel(jeton)) etapeSecurite(etape, jeton);
+}
+
+function etapeSecurite(etape: EtapeSecurite, jeton: number) {
+  cesserCollage();
+  corps().innerHTML = champsSecurite(etape, 'a')
+    + '<p class="statut-ligne" id="a-etat" role="status" aria-live="polite"></p>'
+    + rang('<button type="button" id="a-annuler">Annuler</button><button type="button" class="primary" id="a-sec-go">Valider</button>');
+  const reponses = brancherSecurite(etape, 'a');
+  const etat = $('a-etat')!;
+  const go = $<HTMLButtonElement>('a-sec-go')!;
+  $('a-annuler')!.onclick = fermerAssistant;
+  go.onclick = async () => {
+    go.disabled = true;
+    etat.className = 'statut-ligne';
+    etat.textContent = 'Connexion à Pronote…';
+    try {
+      await finPronote(await api.demarragePronote('securite', { etape: etape.id, ...reponses() }), jeton);
+    } catch (err) {
+      if (!actuel(jeton)) return;
+      go.disabled = false;
+      etat.className = 'statut-ligne erreur';
+      etat.textContent = `Pronote n’a pas accepté : ${msgErreurP(err)}`;
+    }
+  };
+}
+
 /** "12,5 km": at most one decimal, French style. */
 export function distanceKm(metres: number): string {
   return (Math.round(metres / 100) / 10).toLocaleString('fr-FR', { maximumFractionDigits: 1 }) + ' km';
@@ -295,8 +330,7 @@ function etapePronoteEnt(id: string, e: EnfantVu | null, jeton: number) {
         etat.className = 'statut-ligne';
         etat.textContent = 'Connexion à Pronote…';
         try {
-          const info = await api.connecterPronoteIdentifiants(id, ecole.url, $<HTMLInputElement>('a-identifiant')!.value.trim(), $<HTMLInputElement>('a-mdp')!.value) as InfoPronote;
-          await finConnexion(lignesPronote(info));
+          await finPronote(await api.connecterPronoteIdentifiants(id, ecole.url, $<HTMLInputElement>('a-identifiant')!.value.trim(), $<HTMLInputElement>('a-mdp')!.value), jeton);
         } catch (err) {
           b.disabled = false;
           if (actuel(jeton)) erreur(`La connexion n’a pas abouti : ${msgErreurP(err)}. Vérifiez l’identifiant, ou utilisez la page de connexion habituelle.`);
@@ -309,7 +343,7 @@ function etapePronoteEnt(id: string, e: EnfantVu | null, jeton: number) {
     etat.className = 'statut-ligne';
     etat.textContent = 'Fenêtre de connexion ouverte : connectez-vous dans la page qui s’affiche…';
     api.connecterPronoteEnt(id, ecole.url).then(
-      (info: InfoPronote) => finConnexion(lignesPronote(info)),
+      (reponse: unknown) => finPronote(reponse, jeton),
       (err: unknown) => {
         if (!actuel(jeton)) return;
         const m = msgErreurP(err);
@@ -399,9 +433,9 @@ function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
     se.disabled = true;
     dire('Connexion à Pronote…', '');
     try {
-      const info = await api.connecterPronote(id, qr, pin.value) as InfoPronote;
+      const reponse = await api.connecterPronote(id, qr, pin.value);
       cesserCollage();
-      await finConnexion(lignesPronote(info));
+      await finPronote(reponse, jeton);
     } catch (err) {
       if (!actuel(jeton)) return;
       dire(`Échec : ${msgErreurP(err)}. Si le QR code a plus de 10 minutes, générez-en un nouveau.`, 'erreur');

@@ -1,10 +1,11 @@
 // The onboarding journey's state, what its screens are made of and what they may ask of the frame,
 // the progress row and the Pronote target every Pronote login of the journey carries.
+import type { EtapeSecurite } from './securite-pronote.ts';
 
 /** The journey's screens. */
 export const CLES_ECRANS = [
   'bienvenue', 'profil', 'educonnect', 'guide', 'connexion', 'pronoteSeul', 'souci', 'enfants', 'pronote', 'qr',
-  'identifiants', 'garde', 'alertes', 'partage', 'comptesEnfants', 'fin-resume',
+  'identifiants', 'securite', 'garde', 'alertes', 'partage', 'comptesEnfants', 'fin-resume',
 ] as const;
 export type CleEcran = (typeof CLES_ECRANS)[number];
 
@@ -14,7 +15,7 @@ export const DM_ETAPES = ['bienvenue', 'profil', 'educonnect', 'enfants', 'prono
 /** Screens that are part of another step; the Pronote-only search stands in for the school search. */
 const ETAPE_DE: Partial<Record<CleEcran, (typeof DM_ETAPES)[number]>> = {
   guide: 'educonnect', connexion: 'educonnect', souci: 'educonnect', pronoteSeul: 'educonnect',
-  qr: 'pronote', identifiants: 'pronote', 'fin-resume': 'fin',
+  qr: 'pronote', identifiants: 'pronote', securite: 'pronote', 'fin-resume': 'fin',
 };
 
 /** A school of the ENT directory, passed back whole to the ENT login. */
@@ -47,6 +48,8 @@ export interface Parcours {
   eleveNom: string | null;
   pronoteSeul: EntreePronote | null;
   pronoteDevine: EntreePronote | null;
+  /** Pronote's security step that a login of the journey waits on. */
+  securite: EtapeSecurite | null;
   gardeOui: boolean;
   partageOui: boolean;
 }
@@ -64,7 +67,7 @@ export function nouveauParcours(etape: CleEcran, options: OptionsParcours = {}):
   return {
     etape, reconnexion: options.reconnexion === true, ajout: options.ajout === true, ecole: options.ecole ?? null, parNom: false,
     enfants: [], choisis: new Set(), pronote: options.pronote ?? null, erreur: null, eleveConfig: null, eleveNom: null,
-    pronoteSeul: options.pronoteSeul ?? null, pronoteDevine: null, gardeOui: false, partageOui: false,
+    pronoteSeul: options.pronoteSeul ?? null, pronoteDevine: null, securite: null, gardeOui: false, partageOui: false,
   };
 }
 

@@ -1,5 +1,6 @@
 // The journey's Pronote connection: the Pronote-only school search, the Pronote step with its three
-// methods, the QR code read from a photo, a file or the clipboard, and the Pronote user name.
+// methods, the QR code read from a photo, a file or the clipboard, the Pronote user name, and the
+// security step that the school's Pronote may ask for before any of them goes through.
 import { $, esc } from './aides.ts';
 import { boite, bouton, dmIco, dmOpt, etapes, lien, ligneEtat, tete } from './demarrage-balisage.ts';
 import { champsVille, dmRechercheVille } from './demarrage-ecole.ts';
@@ -7,6 +8,7 @@ import { dmSeul, type Action, type Brancher, type Cadre, type CleEcran, type Ecr
 import { msgErreurP } from './dialogue.ts';
 import { api } from './pont.ts';
 import { chargerImage, lireFichier, lireQR, type Tentative } from './qr.ts';
+import { brancherSecurite, champsSecurite, etapeDe } from './securite-pronote.ts';
 
 /** Photos of a screen: the whole image at two sizes, then closer on its centre, then smaller and larger. */
 export const TENTATIVES_PHOTO: readonly Tentative[] = [[1000, 1], [1600, 1], [1000, 1.6], [1400, 2.2], [700, 1], [2400, 1], [1600, 1.4]];
@@ -95,6 +97,16 @@ const ecranIdentifiants: Ecran = () => {
   return [corps, bouton('pronote', 'Retour'), '<button type="button" class="primary" id="dm-id-go">Se connecter</button>'];
 };
 
+const ecranSecurite: Ecran = (d) => {
+  const corps = tete('Pronote · sécurité', 'Une étape de sécurité de Pronote')
+    + (d.securite
+      ? boite('alerte', 'L’établissement demande cette étape avant la première connexion d’un appareil, comme dans l’application Pronote.', 'orange')
+        + champsSecurite(d.securite, 'dm')
+      : '<p>La demande de sécurité de Pronote n’est plus en cours : recommencez la connexion.</p>')
+    + ligneEtat();
+  return [corps, bouton('pronote', 'Retour'), d.securite ? '<button type="button" class="primary" id="dm-sec-go">Valider</button>' : ''];
+};
+
 // ---- Behaviours -------------------------------------------------------------------------------
 
 const brancherPronoteSeul: Brancher = (c) => {
@@ -107,8 +119,17 @@ const brancherPronoteSeul: Brancher = (c) => {
   });
 };
 
-/** A successful Pronote login of the journey: the state read again, then the Pronote step shown. */
-async function pronoteConnecte(c: Cadre, d: Cadre['dm']): Promise<void> {
+/**
+ * A Pronote login of the journey that went through: the state read again, then the Pronote step
+ * shown. One that the school's Pronote stopped at its security step shows that step instead.
+ */
+async function pronoteConnecte(c: Cadre, d: Cadre['dm'], reponse: unknown): Promise<void> {
+  const etape = etapeDe(reponse);
+  d.securite = etape;
+  if (etape) {
+    if (c.dm === d) c.aller('securite');
+    return;
+  }
   d.pronote = 'ok';
   await c.recharger().catch(() => {});
   if (c.dm === d) c.aller('pronote');
@@ -186,8 +207,9 @@ const brancherQr: Brancher = (c) => {
       envoi = true;
       reevaluer();
       c.dire('Connexion…');
+      let reponse: unknown;
       try {
-        await api.demarragePronote('qr', { qr, pin: pin.value, ...dmSeul(d) });
+        reponse = await api.demarragePronote('qr', { qr, pin: pin.value, ...dmSeul(d) });
       } catch (e) {
         envoi = false;
         if (go.isConnected) {
@@ -196,7 +218,7 @@ const brancherQr: Brancher = (c) => {
         }
         return;
       }
-      await pronoteConnecte(c, d);
+      await pronoteConnecte(c, d, reponse);
     });
   };
 };
@@ -209,14 +231,35 @@ const brancherIdentifiants: Brancher = (c) => {
   id.focus();
   go.onclick = () => void c.unSeul('dm-id-go', go, async () => {
     c.dire('Connexion…');
+    let reponse: unknown;
     try {
-      await api.demarragePronote('identifiants', { identifiant: id.value.trim(), motDePasse: mdp.value, ...dmSeul(d) });
+      reponse = await api.demarragePronote('identifiants', { identifiant: id.value.trim(), motDePasse: mdp.value, ...dmSeul(d) });
     } catch (e) {
       if (go.isConnected) c.dire('Connexion impossible : ' + texteErreurPronote(e), true);
       return;
     }
     mdp.value = '';
-    await pronoteConnecte(c, d);
+    await pronoteConnecte(c, d, reponse);
+  });
+};
+
+/** The answers to the security step: the login it stopped goes through, or the step says why not. */
+const brancherSecuriteEtape: Brancher = (c) => {
+  const d = c.dm;
+  const etape = d.securite;
+  const go = $<HTMLButtonElement>('dm-sec-go');
+  if (!etape || !go) return;
+  const reponses = brancherSecurite(etape, 'dm');
+  go.onclick = () => void c.unSeul('dm-sec-go', go, async () => {
+    c.dire('Connexion…');
+    let reponse: unknown;
+    try {
+      reponse = await api.demarragePronote('securite', { etape: etape.id, ...reponses(), ...dmSeul(d) });
+    } catch (e) {
+      if (go.isConnected) c.dire('Connexion impossible : ' + msgErreurP(e), true);
+      return;
+    }
+    await pronoteConnecte(c, d, reponse);
   });
 };
 
@@ -226,13 +269,21 @@ async function pronoteEnt(c: Cadre): Promise<void> {
   d.pronote = 'encours';
   d.erreur = null;
   c.afficher();
+  let reponse: unknown;
   try {
-    await api.demarragePronote('ent', dmSeul(d));
+    reponse = await api.demarragePronote('ent', dmSeul(d));
   } catch (e) {
     d.pronote = 'erreur';
     const m = texteErreurPronote(e);
     d.erreur = m;
     if (c.dm === d && d.etape === 'pronote') c.afficher();
+    return;
+  }
+  const etape = etapeDe(reponse);
+  if (etape) {
+    d.pronote = null;
+    d.securite = etape;
+    if (c.dm === d && d.etape === 'pronote') c.aller('securite');
     return;
   }
   d.pronote = 'ok';
@@ -241,11 +292,11 @@ async function pronoteEnt(c: Cadre): Promise<void> {
 }
 
 export const ECRANS_PRONOTE = {
-  pronoteSeul: ecranPronoteSeul, pronote: ecranPronote, qr: ecranQr, identifiants: ecranIdentifiants,
+  pronoteSeul: ecranPronoteSeul, pronote: ecranPronote, qr: ecranQr, identifiants: ecranIdentifiants, securite: ecranSecurite,
 } satisfies Partial<Record<CleEcran, Ecran>>;
 
 export const BRANCHER_PRONOTE = {
-  pronoteSeul: brancherPronoteSeul, pronote: () => {}, qr: brancherQr, identifiants: brancherIdentifiants,
+  pronoteSeul: brancherPronoteSeul, pronote: () => {}, qr: brancherQr, identifiants: brancherIdentifiants, securite: brancherSecuriteEtape,
 } satisfies Partial<Record<CleEcran, Brancher>>;
 
 export const ACTIONS_PRONOTE: Record<string, Action> = {

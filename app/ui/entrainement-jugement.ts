@@ -34,9 +34,9 @@ export function normTexte(texte: string): string {
   return sansAccent(texte).replace(/[\u2212\u2013]/g, '-').replace(/\s/g, '');
 }
 
-/** Where accents change the meaning: only case, blanks and the kind of apostrophe are let go. */
+/** Where accents change the meaning: only case, blanks and the kind of apostrophe are let go; an accent typed apart counts as its letter's. */
 function normStricte(texte: string): string {
-  return texte.toLowerCase().replace(/[\u2019']/g, '\'').replace(/\s/g, '');
+  return texte.normalize('NFC').toLowerCase().replace(/[\u2019']/g, '\'').replace(/\s/g, '');
 }
 
 /** Whether an answer is right. */

@@ -99,6 +99,9 @@ async function imprimerTelephone(resultats: readonly Prepare[], tournee: boolean
 // ---- Desktop: printer check and sending -----------------------------------------------------------
 
 /** The printers of an answer, entries without a name left out. */
+/** The phone build prints through the system's print window, which chooses the printer itself. */
+export const versionTelephone = (): boolean => document.documentElement.classList.contains('mobile');
+
 export function lireImprimantes(v: unknown): Imprimante[] {
   return Array.isArray(v) ? v.filter((p): p is Imprimante => typeof p?.nom === 'string') : [];
 }
@@ -178,7 +181,7 @@ export async function verifierEtImprimer(resultats: readonly Prepare[], note = '
     alerte('Impression impossible : aucun PDF préparé à imprimer.');
     return;
   }
-  if (document.documentElement.classList.contains('mobile')) await imprimerTelephone(resultats, tournee);
+  if (versionTelephone()) await imprimerTelephone(resultats, tournee);
   else await imprimerBureau(resultats, note, tournee);
 }
 

@@ -6,7 +6,7 @@ import {
   decoches, devoirChoisi, docNouveau, instantImpressionPiece, longue, paquets, piecesChoisies, sauverDecoches, type Paquet,
 } from './impression-selection.ts';
 import {
-  lireImprimantes, lireResultat, noteProblemes, ouvrirFichier, ouvrirTous, verifierEtImprimer, type Prepare,
+  lireImprimantes, lireResultat, noteProblemes, ouvrirFichier, ouvrirTous, verifierEtImprimer, versionTelephone, type Prepare,
 } from './impression-envoi.ts';
 import { api } from './pont.ts';
 import { enregistrerRendu, offrir } from './registre.ts';
@@ -80,6 +80,15 @@ function optionsImprimantes(): string {
   return liste.map((p) => `<option value="${esc(p.nom)}"${p.nom === choisie ? ' selected' : ''}>${esc(p.nom + (p.horsLigne ? ' (hors ligne)' : ''))}</option>`).join('');
 }
 
+const SANS_IMPRIMANTE = 'Aucune imprimante trouvée : branchez-en une ou enregistrez le livret en PDF.';
+
+/** The printer choice, and at once what to do when the computer has none; the preview still makes the PDF. */
+function choixImprimante(): string {
+  const aucune = imprimantes !== null && !lireImprimantes(imprimantes).length && !versionTelephone();
+  return `<label for="imprimante">Imprimante</label><select id="imprimante"${aucune ? ' disabled aria-describedby="imp-sans"' : ''}>${optionsImprimantes()}</select>`
+    + (aucune ? `<p class="imp-sans" id="imp-sans" role="status">${esc(SANS_IMPRIMANTE)}</p>` : '');
+}
+
 function boiteCote(ps: readonly Paquet[], c: Chiffres): string {
   const resume = c.plusieursPaquets
     ? ps.map((p) => `<li><b>${esc(prenomDe(p.e))}</b> : ${p.devoirs.filter(devoirChoisi).length} devoir(s)</li>`).join('')
@@ -89,7 +98,7 @@ function boiteCote(ps: readonly Paquet[], c: Chiffres): string {
   return `<aside class="imp-cote"><h3>${c.plusieursPaquets ? `${ps.length} paquets, un par enfant` : 'Un seul PDF'}</h3>`
     + `<ul class="imp-resume">${resume}<li>+ <b>${c.documents}</b> document${s(c.documents)} joint${s(c.documents)} au total</li></ul>`
     + `<p class="doux">${plusieurs() ? 'Prénom, matière et date' : 'Matière et date'} rappelés en haut de chaque page jointe.</p>`
-    + `<label for="imprimante">Imprimante</label><select id="imprimante">${optionsImprimantes()}</select>`
+    + choixImprimante()
     + `<button type="button" id="print" class="primary"${inactif}>${c.plusieursPaquets ? `Imprimer les ${ps.length} paquets` : `Imprimer la semaine ${semaine}`}</button>`
     + `<button type="button" id="apercu"${inactif}>Aperçu du PDF${c.plusieursPaquets ? 's' : ''}</button></aside>`;
 }

@@ -240,7 +240,7 @@ export function renderAdmin(): void {
   const infos = PAGES_ADMIN[page];
   panneau.innerHTML = `<div class="intro-admin"><h2>Paramètres · ${esc(infos.titre)}</h2><p>${esc(infos.sousTitre)}</p></div>`
     + '<div class="pages-admin" role="tablist" aria-label="Pages des paramètres">'
-    + pagesOffertes().map((p) => `<button type="button" role="tab" data-apage2="${p}" aria-pressed="${p === page}"${p === page ? ' class="on"' : ''}>${esc(PAGES_ADMIN[p].titre)}</button>`).join('')
+    + pagesOffertes().map((p) => `<button type="button" role="tab" data-apage2="${p}" aria-selected="${p === page}"${p === page ? ' class="on"' : ''}>${esc(PAGES_ADMIN[p].titre)}</button>`).join('')
     + '</div><div id="admin-page"></div>';
   panneau.querySelectorAll<HTMLButtonElement>('[data-apage2]').forEach((b) => { b.onclick = () => { definirAdminPage(b.dataset.apage2!); render(); }; });
   const cible = $('admin-page')!;

@@ -1,7 +1,9 @@
-// The phone's own sign-in client for the Skolengo ENT: discovery, the authorisation code with HTTP
-// Basic client authentication, renewal, authenticated calls of the mobile API with JSON:API results,
-// and the signed-in user. Plain fetch and no Node module: it runs inside the phone's page.
+// The phone's own sign-in client for the Skolengo ENT: discovery, the authorisation code with the
+// client authentication the ENT offers, renewal, authenticated calls of the mobile API with JSON:API
+// results, and the signed-in user. Plain fetch and no Node module: it runs inside the phone's page,
+// whose fetch goes through the native HTTP client, free of cross-origin rules (capacitor.config.ts).
 import type { ConfigSkolengo, EcoleSkolengo, JetonsSkolengo } from '../../app/donnees.ts';
+import { requeteWeb, type Delais } from '../../app/sources/fetcher.ts';
 import * as oidc from '../../app/sources/oidc.ts';
 import { baseApi, deserialiser, ErreurSkolengo, identite, json, lireUtilisateur, requete, type Donnee, type UtilisateurENT } from '../../app/sources/skolengo-commun.ts';
 
@@ -17,6 +19,8 @@ export interface ReglagesSkolengoMobile {
   clientSecret: string;
   redirection: string;
   maintenant?: () => number;
+  /** Connection and read limits of every request (the fetcher's by default). */
+  delais?: Delais;
 }
 
 export interface OptionsAppel {
@@ -35,7 +39,7 @@ const INCLUS_UTILISATEUR = 'school,students,students.school,schools,priorityScho
 
 export function creerSkolengoMobile(r: ReglagesSkolengoMobile) {
   const maintenant = r.maintenant ?? Date.now;
-  const app: oidc.ApplicationENT = { clientId: r.clientId, clientSecret: r.clientSecret, redirection: r.redirection, maintenant };
+  const app: oidc.ApplicationENT = { clientId: r.clientId, clientSecret: r.clientSecret, redirection: r.redirection, maintenant, delais: r.delais };
 
   /** An authenticated caller of the mobile API; a renewal is kept here and handed to `enregistrer`. */
   function client(compte: ConfigSkolengo, enregistrer: (c: ConfigSkolengo) => unknown): ClientMobile {
@@ -54,9 +58,9 @@ export function creerSkolengoMobile(r: ReglagesSkolengoMobile) {
         'X-Skolengo-Ems-Code': String(school.emsCode ?? ''),
       };
       if (o.corps !== undefined) entetes['Content-Type'] = 'application/vnd.api+json';
-      return fetch(baseApi(r.api) + chemin + (query ? '?' + query : ''), {
+      return requeteWeb(baseApi(r.api) + chemin + (query ? '?' + query : ''), {
         method: o.methode ?? 'GET', headers: entetes, body: o.corps === undefined ? undefined : JSON.stringify(o.corps),
-      });
+      }, r.delais);
     };
     const appel = async (chemin: string, o: OptionsAppel = {}, reprise = false): Promise<unknown> => {
       if (!reprise && typeof jetons.expire === 'number' && oidc.bientotExpire(jetons, maintenant())) await renouveler();
@@ -84,7 +88,7 @@ export function creerSkolengoMobile(r: ReglagesSkolengoMobile) {
   return {
     redirection: r.redirection,
     nouvelleAttente: oidc.nouvelleAttente,
-    decouverte: oidc.decouverte,
+    decouverte: (ecole: EcoleSkolengo) => oidc.decouverte(ecole, app),
     urlConnexion: (ecole: EcoleSkolengo, attente: oidc.AttenteConnexion) => oidc.urlConnexion(ecole, app, attente),
     finirConnexion: (ecole: EcoleSkolengo, adresse: string, attente: oidc.AttenteConnexion) => oidc.finirConnexion(ecole, app, adresse, attente),
     renouveler: (ecole: EcoleSkolengo, j: JetonsSkolengo) => oidc.renouveler(ecole, app, j),

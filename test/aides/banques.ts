@@ -4,6 +4,7 @@
 // Every deviation is one line that names the id it is about.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import type { Page } from 'playwright-core';
 import { FRAGMENTS } from '../../app/ui/exercices/ajouts-2026-12.ts';
 import { chargerContenus, sequenceContenus } from '../../app/ui/exercices/chargement.ts';
 import { PARTIES as PARTIES_6E } from '../../app/ui/exercices/explications-6e.ts';
@@ -456,6 +457,33 @@ export function verifierExplications(ch: Chargement): string[] {
 
 function idsDuGroupe(g: GroupeSquelette): string[] {
   return Array.from({ length: g.a - g.de + 1 }, (_, i) => `${g.prefixe}-${g.de + i}`);
+}
+
+/** Each chapter of a skeleton's bank with its question ids, in order, after the move and the additions. */
+export function chapitresDuSquelette(b: BanqueSquelette): Array<[string, string[]]> {
+  return b.chapitres.map((c) => [c.id, c.groupes.flatMap(idsDuGroupe)]);
+}
+
+/**
+ * The banks a built page holds under these keys, as chapter ids with their question ids, and how many
+ * of their questions have a whole detailed explanation: its three texts and, for a choice question, a
+ * reason for each wrong choice and none for the right one.
+ */
+export function banquesDeLaPage(page: Page, cles: string[]): Promise<{ banques: Record<string, Array<[string, string[]]>>; expliquees: number }> {
+  return page.evaluate((cles) => {
+    const g = globalThis as any;
+    const chapitres = (cle: string): any[] => g.BANQUE?.[cle]?.chapitres ?? [];
+    const entiere = (q: any) => {
+      const e = g.EXPLICATIONS?.[q.id];
+      if (!e?.regle || !e.etapes || !e.piege) return false;
+      if (q.type !== 'qcm') return e.faux === undefined;
+      return q.choix.every((c: string, i: number) => (i === q.bonne) !== Object.hasOwn(e.faux ?? {}, c));
+    };
+    return {
+      banques: Object.fromEntries(cles.map((cle) => [cle, chapitres(cle).map((c): [string, string[]] => [c.id, c.questions.map((q: any) => q.id)])])),
+      expliquees: cles.flatMap((cle) => chapitres(cle).flatMap((c) => c.questions)).filter(entiere).length,
+    };
+  }, cles);
 }
 
 function typeAttendu(g: GroupeSquelette, n: number): Question['type'] | undefined {

@@ -64,7 +64,7 @@ export async function ecolesLocales(t: Pick<CoquilleFausse, 'coquille' | 'naviga
   configurerFaux(client, { navigateur: t.coquille.navigateur, services: SERVICES_TEST(adresses.adresse) });
   // The ENT's login page signs in at once; Pronote's page holds its logged-in state from the start.
   const signer = () => t.navigation.scenario({
-    charger: (adresse, f) => { if (adresse.startsWith(ent.base)) void parcourir(adresse, f); },
+    charger: (adresse, f) => { if (adresse.startsWith(ent.baseConnexion)) void parcourir(adresse, f); },
     evaluer: (script) => (script === SCRIPT_ETAT ? JSON.stringify({ etat: { status: 0, login: 'claire.martin', mdp: 'cle-mobile' }, crochet: true }) : true),
   });
   signer();

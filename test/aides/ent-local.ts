@@ -1,9 +1,12 @@
-// A stand-in of a school's Skolengo ENT on 127.0.0.1: OpenID Connect discovery, a login page that
-// sends the browser back with a code, the token endpoint (counting its hits), and the JSON:API paths
-// of the mobile API that the library and the phone client call, over data a test lays out.
+// A stand-in of a school's Skolengo ENT on 127.0.0.1, from two origins as the real one: the sign-in
+// (OpenID Connect discovery, a login page that sends the browser back with a code or an error, the
+// token endpoint counting its hits, its published keys, files that are not the API's) and the mobile
+// API (the JSON:API paths that the library and the phone client call, honouring `include` and
+// `fields[…]`, and its files), over data a test lays out. ID tokens are signed as the real ones.
 import * as crypto from 'node:crypto';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { exportJWK, generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import type { FenetreFausse } from './coquille-fausse.ts';
 
 export const CHEMIN_API = '/api/v1/bff-sko-app';
@@ -27,8 +30,8 @@ export interface DonneesENT {
   messagerie: Res;
   conversations: Res[];
   participations: Record<string, Res[]>;
-  /** Files under /fichiers/: their content, or "coupe" for a download cut halfway. */
-  fichiers: Record<string, string | 'coupe'>;
+  /** Files under /fichiers/: their content, "coupe" for a download cut halfway, "muet" for one that stalls. */
+  fichiers: Record<string, string | 'coupe' | 'muet'>;
 }
 
 export interface RequeteVue {
@@ -40,8 +43,16 @@ export interface RequeteVue {
 }
 
 export interface ReglagesENT {
-  /** The discovery document offers PKCE S256. */
+  /** The discovery document offers PKCE S256 and the token endpoint checks it; else both ignore it. */
   pkce: boolean;
+  /** The discovery offers HTTP Basic client authentication; else only the secret in the form. */
+  basic: boolean;
+  /** Claims laid over the next ID tokens (issuer, audience, expiry…); `etrangere` signs them with a key the ENT does not publish. */
+  identite: JWTPayload & { etrangere?: boolean };
+  /** The login page sends the browser back with this OAuth error instead of a code. */
+  erreurRetour: string | null;
+  /** Paths of either origin that never answer. */
+  muets: string[];
   /** The state the login page sends back; by default the one it received. */
   etatRetour?: string | null;
   /** `expires_in` of the token answers; null leaves it out. */
@@ -68,39 +79,66 @@ export async function parcourir(adresse: string, f: FenetreFausse) {
   }
 }
 
-function b64url(v: string | Buffer): string {
-  return Buffer.from(v).toString('base64url');
+/** A key pair of the ENT, its public half published, and one it never publishes. */
+async function clesENT() {
+  const [publiee, etrangere] = await Promise.all([generateKeyPair('RS256'), generateKeyPair('RS256')]);
+  return { publiee, etrangere, jwks: { keys: [{ ...(await exportJWK(publiee.publicKey)), kid: 'cle-1', alg: 'RS256', use: 'sig' }] } };
 }
 
-export function idToken(sub: string): string {
-  return `${b64url('{"alg":"none"}')}.${b64url(JSON.stringify({ sub, nom: 'Élève ✓ ~~~???' }))}.sig`;
+/** An ID token as the ENT signs it: for the application, from the issuer, one hour after `maintenant` by default (ten years ahead). */
+async function signer(cles: Awaited<ReturnType<typeof clesENT>>, emetteur: string, sub: string, o: ReglagesENT['identite'] = {}): Promise<string> {
+  const { etrangere, ...revendications } = o;
+  const maintenant = Math.floor(Date.now() / 1000);
+  return new SignJWT({ sub, nom: 'Élève ✓ ~~~???', iss: emetteur, aud: APPLICATION.clientId, iat: maintenant, exp: maintenant + 10 * 365 * 86_400, ...revendications })
+    .setProtectedHeader({ alg: 'RS256', kid: 'cle-1' })
+    .sign((etrangere ? cles.etrangere : cles.publiee).privateKey);
 }
 
-function aplatir(racines: Res[]): { data: unknown[]; included: unknown[] } {
-  const vus = new Map<string, unknown>();
+/** `include` as JSON:API reads it: dotted relationship paths from the primary data. */
+function cheminsInclus(q: URLSearchParams | null): string[][] {
+  return (q?.get('include') ?? '').split(',').filter(Boolean).map((c) => c.split('.'));
+}
+
+/** `fields[type]`: the attributes asked for each type; relationships stay, as the ENT's fieldsets leave them. */
+function champsDemandes(q: URLSearchParams | null): Map<string, Set<string>> {
+  const m = new Map<string, Set<string>>();
+  for (const [k, v] of q ?? []) {
+    const type = /^fields\[(.+)\]$/.exec(k)?.[1];
+    if (type) m.set(type, new Set(v.split(',').filter(Boolean)));
+  }
+  return m;
+}
+
+function aplatir(racines: Res[], q: URLSearchParams | null = null): { data: unknown[]; included: unknown[] } {
+  const champs = champsDemandes(q);
   const ref = (r: Res) => ({ type: r.type, id: r.id });
   const forme = (r: Res) => {
     const relationships = Object.fromEntries(Object.entries(r.relationships ?? {}).map(([k, v]) => [k, { data: v === null ? null : Array.isArray(v) ? v.map(ref) : ref(v) }]));
-    return { type: r.type, id: r.id, attributes: r.attributes ?? {}, relationships };
+    const gardes = champs.get(r.type);
+    const attributes = Object.fromEntries(Object.entries(r.attributes ?? {}).filter(([k]) => !gardes || gardes.has(k)));
+    return { type: r.type, id: r.id, attributes, relationships };
   };
-  const visiter = (r: Res) => {
-    const k = r.type + ':' + r.id;
-    if (vus.has(k)) return;
-    vus.set(k, forme(r));
-    for (const v of Object.values(r.relationships ?? {})) for (const x of Array.isArray(v) ? v : v ? [v] : []) visiter(x);
-  };
-  racines.forEach(visiter);
-  const data = racines.map(forme);
   const cles = new Set(racines.map((r) => r.type + ':' + r.id));
-  return { data, included: [...vus.entries()].filter(([k]) => !cles.has(k)).map(([, v]) => v) };
+  const inclus = new Map<string, unknown>();
+  const suivre = (r: Res, chemin: string[]) => {
+    if (!chemin.length) return;
+    const v = r.relationships?.[chemin[0]];
+    for (const x of Array.isArray(v) ? v : v ? [v] : []) {
+      const k = x.type + ':' + x.id;
+      if (!cles.has(k) && !inclus.has(k)) inclus.set(k, forme(x));
+      suivre(x, chemin.slice(1));
+    }
+  };
+  for (const r of racines) for (const c of cheminsInclus(q)) suivre(r, c);
+  return { data: racines.map(forme), included: [...inclus.values()] };
 }
 
-const document = (r: Res) => { const { data, included } = aplatir([r]); return { data: data[0], included }; };
+const document = (r: Res, q: URLSearchParams | null) => { const { data, included } = aplatir([r], q); return { data: data[0], included }; };
 
 function page(liste: Res[], q: URLSearchParams) {
   const offset = Number(q.get('page[offset]') ?? 0);
   const limite = Number(q.get('page[limit]') ?? 20);
-  return aplatir(liste.slice(offset, offset + limite));
+  return aplatir(liste.slice(offset, offset + limite), q);
 }
 
 export function donneesVides(): DonneesENT {
@@ -112,78 +150,127 @@ export function donneesVides(): DonneesENT {
   };
 }
 
+/** Listens on a free port of 127.0.0.1; gives the origin. */
+async function ecouter(serveur: http.Server): Promise<string> {
+  await new Promise<void>((r) => serveur.listen(0, '127.0.0.1', () => r()));
+  return `http://127.0.0.1:${(serveur.address() as AddressInfo).port}`;
+}
+
 export async function demarrerENT(sub = 'ELEVE-1') {
-  const reglages: ReglagesENT = { pkce: true, expiresIn: 1800, sansRefresh: false, forcer401: 0, codes: [] };
+  const reglages: ReglagesENT = {
+    pkce: true, basic: true, identite: {}, erreurRetour: null, muets: [], expiresIn: 1800, sansRefresh: false, forcer401: 0, codes: [],
+  };
   const donnees = donneesVides();
   const requetes: RequeteVue[] = [];
   const jetonsDemandes: URLSearchParams[] = [];
   const autorisations: URLSearchParams[] = [];
   const valides = new Set<string>();
   const codes = new Map<string, { defi: string | null; redirection: string }>();
+  const cles = await clesENT();
   let numero = 0;
-  const compteur = { jetons: 0 };
+  const compteur = { jetons: 0, decouvertes: 0 };
+  let emetteur = '';
+  let jetonIdentite = '';
 
-  const emettre = (sansRefresh: boolean) => {
+  /** A token set; its ID token signed now, or the one signed at start for a set a test stores itself. */
+  const emettre = (sansRefresh: boolean, idToken = jetonIdentite) => {
     numero++;
     const access = 'A' + numero;
     valides.add(access);
     return {
-      access_token: access, token_type: 'bearer', id_token: idToken(sub), scope: 'openid',
+      access_token: access, token_type: 'bearer', id_token: idToken, scope: 'openid',
       ...(sansRefresh ? {} : { refresh_token: 'R' + numero }),
       ...(reglages.expiresIn === null ? {} : { expires_in: reglages.expiresIn }),
     };
   };
 
-  const serveur = http.createServer((req, res) => {
+  function lire(req: http.IncomingMessage, traiter: (u: URL, brut: string) => void) {
     let brut = '';
     req.on('data', (c) => { brut += c; });
     req.on('end', () => {
       const u = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const envoyer = (statut: number, corps?: unknown, type = 'application/vnd.api+json') => {
-        res.writeHead(statut, corps === undefined ? {} : { 'Content-Type': type });
-        res.end(corps === undefined ? '' : JSON.stringify(corps));
-      };
-      if (u.pathname === '/oidc/.well-known/openid-configuration') {
-        return envoyer(200, {
-          issuer: base + '/oidc', authorization_endpoint: base + '/oidc/authorize', token_endpoint: base + '/oidc/token',
-          ...(reglages.pkce ? { code_challenge_methods_supported: ['plain', 'S256'] } : {}),
-        }, 'application/json');
-      }
-      if (u.pathname === '/oidc/authorize') {
-        autorisations.push(u.searchParams);
-        const code = reglages.codes.shift() ?? 'C' + crypto.randomUUID();
-        codes.set(code, { defi: u.searchParams.get('code_challenge'), redirection: u.searchParams.get('redirect_uri') ?? '' });
-        const etat = reglages.etatRetour === undefined ? u.searchParams.get('state') : reglages.etatRetour;
-        res.writeHead(302, { Location: `${u.searchParams.get('redirect_uri')}?code=${encodeURIComponent(code)}${etat === null ? '' : '&state=' + encodeURIComponent(etat ?? '')}` });
+      // A silent server: the request stays open, unanswered.
+      if (reglages.muets.some((m) => u.pathname.startsWith(m))) return;
+      traiter(u, brut);
+    });
+  }
+
+  const envoi = (res: http.ServerResponse) => (statut: number, corps?: unknown, type = 'application/vnd.api+json') => {
+    res.writeHead(statut, corps === undefined ? {} : { 'Content-Type': type });
+    res.end(corps === undefined ? '' : JSON.stringify(corps));
+  };
+
+  function noter(req: http.IncomingMessage, u: URL, brut: string): unknown {
+    let corps: unknown;
+    try { corps = brut ? JSON.parse(brut) : undefined; } catch { corps = brut; }
+    requetes.push({ methode: req.method ?? 'GET', chemin: u.pathname, query: u.searchParams, corps, entetes: req.headers });
+    return corps;
+  }
+
+  const connexion = http.createServer((req, res) => lire(req, (u, brut) => {
+    const envoyer = envoi(res);
+    if (u.pathname === '/oidc/.well-known/openid-configuration') {
+      compteur.decouvertes++;
+      return envoyer(200, {
+        issuer: emetteur, authorization_endpoint: baseConnexion + '/oidc/authorize', token_endpoint: baseConnexion + '/oidc/token',
+        jwks_uri: baseConnexion + '/oidc/jwks',
+        token_endpoint_auth_methods_supported: reglages.basic ? ['client_secret_basic', 'client_secret_post'] : ['client_secret_post'],
+        ...(reglages.pkce ? { code_challenge_methods_supported: ['plain', 'S256'] } : {}),
+      }, 'application/json');
+    }
+    if (u.pathname === '/oidc/jwks') return envoyer(200, cles.jwks, 'application/json');
+    if (u.pathname === '/oidc/authorize') {
+      autorisations.push(u.searchParams);
+      const etat = reglages.etatRetour === undefined ? u.searchParams.get('state') : reglages.etatRetour;
+      const avecEtat = etat === null ? '' : '&state=' + encodeURIComponent(etat ?? '');
+      const retour = u.searchParams.get('redirect_uri');
+      if (reglages.erreurRetour) {
+        res.writeHead(302, { Location: `${retour}?error=${encodeURIComponent(reglages.erreurRetour)}${avecEtat}` });
         return res.end();
       }
-      if (u.pathname === '/oidc/token') return jeton(req, res, new URLSearchParams(brut));
-      let corps: unknown;
-      try { corps = brut ? JSON.parse(brut) : undefined; } catch { corps = brut; }
-      requetes.push({ methode: req.method ?? 'GET', chemin: u.pathname, query: u.searchParams, corps, entetes: req.headers });
-      if (u.pathname.startsWith('/fichiers/')) return fichier(res, decodeURIComponent(u.pathname.slice('/fichiers/'.length)));
-      if (!u.pathname.startsWith(CHEMIN_API)) return envoyer(404);
-      const chemin = u.pathname.slice(CHEMIN_API.length);
-      if (chemin === '/schools') {
-        // The directory's search ignores case, as the real one does; accents count.
-        const texte = (u.searchParams.get('filter[text]') ?? '').toLowerCase();
-        return envoyer(200, page(donnees.ecoles.filter((e) => String(e.attributes?.name ?? '').toLowerCase().includes(texte)), u.searchParams));
-      }
-      const autorisation = req.headers.authorization ?? '';
-      if (reglages.forcer401 > 0 || !valides.has(autorisation.replace(/^Bearer /, ''))) {
-        if (reglages.forcer401 > 0) reglages.forcer401--;
-        return envoyer(401);
-      }
-      return api(req.method ?? 'GET', chemin.split('/').map((s) => decodeURIComponent(s)), u.searchParams, corps, envoyer);
-    });
-  });
+      const code = reglages.codes.shift() ?? 'C' + crypto.randomUUID();
+      codes.set(code, { defi: reglages.pkce ? u.searchParams.get('code_challenge') : null, redirection: retour ?? '' });
+      res.writeHead(302, { Location: `${retour}?code=${encodeURIComponent(code)}${avecEtat}` });
+      return res.end();
+    }
+    if (u.pathname === '/oidc/token') return void jeton(req, res, new URLSearchParams(brut));
+    noter(req, u, brut);
+    if (u.pathname.startsWith('/fichiers/')) return fichier(res, decodeURIComponent(u.pathname.slice('/fichiers/'.length)));
+    return envoyer(404);
+  }));
 
-  function jeton(req: http.IncomingMessage, res: http.ServerResponse, f: URLSearchParams) {
+  const serveurApi = http.createServer((req, res) => lire(req, (u, brut) => {
+    const envoyer = envoi(res);
+    const corps = noter(req, u, brut);
+    if (u.pathname.startsWith('/fichiers/')) return fichier(res, decodeURIComponent(u.pathname.slice('/fichiers/'.length)));
+    if (!u.pathname.startsWith(CHEMIN_API)) return envoyer(404);
+    const chemin = u.pathname.slice(CHEMIN_API.length);
+    if (chemin === '/schools') {
+      // The directory's search ignores case, as the real one does; accents count.
+      const texte = (u.searchParams.get('filter[text]') ?? '').toLowerCase();
+      return envoyer(200, page(donnees.ecoles.filter((e) => String(e.attributes?.name ?? '').toLowerCase().includes(texte)), u.searchParams));
+    }
+    const autorisation = req.headers.authorization ?? '';
+    if (reglages.forcer401 > 0 || !valides.has(autorisation.replace(/^Bearer /, ''))) {
+      if (reglages.forcer401 > 0) reglages.forcer401--;
+      return envoyer(401);
+    }
+    return api(req.method ?? 'GET', chemin.split('/').map((x) => decodeURIComponent(x)), u.searchParams, corps, envoyer);
+  }));
+
+  /** The client authentication the discovery offers, and that one only. */
+  function clientReconnu(req: http.IncomingMessage, f: URLSearchParams): boolean {
+    const basic = 'Basic ' + Buffer.from(encodeURIComponent(APPLICATION.clientId) + ':' + encodeURIComponent(APPLICATION.clientSecret)).toString('base64');
+    if (reglages.basic) return req.headers.authorization === basic;
+    return !req.headers.authorization && f.get('client_id') === APPLICATION.clientId && f.get('client_secret') === APPLICATION.clientSecret;
+  }
+
+  async function jeton(req: http.IncomingMessage, res: http.ServerResponse, f: URLSearchParams) {
     compteur.jetons++;
     jetonsDemandes.push(f);
     const refus = (description: string) => { res.writeHead(400, { 'Content-Type': 'application/json' }); res.end(JSON.stringify({ error: 'invalid_grant', error_description: description })); };
-    const attendu = 'Basic ' + Buffer.from(encodeURIComponent(APPLICATION.clientId) + ':' + encodeURIComponent(APPLICATION.clientSecret)).toString('base64');
-    if (req.headers.authorization !== attendu) return refus('client inconnu');
+    if (!clientReconnu(req, f)) return refus('client inconnu');
+    const signe = () => signer(cles, emetteur, sub, reglages.identite);
     let reponse: unknown;
     if (f.get('grant_type') === 'authorization_code') {
       const c = codes.get(f.get('code') ?? '');
@@ -191,9 +278,9 @@ export async function demarrerENT(sub = 'ELEVE-1') {
       const verif = f.get('code_verifier');
       if (c.defi !== null && (!verif || crypto.createHash('sha256').update(verif).digest('base64url') !== c.defi)) return refus('vérificateur PKCE faux');
       codes.delete(f.get('code') ?? '');
-      reponse = emettre(false);
+      reponse = emettre(false, await signe());
     } else if (f.get('grant_type') === 'refresh_token' && /^R\d+$/.test(f.get('refresh_token') ?? '')) {
-      reponse = emettre(reglages.sansRefresh);
+      reponse = emettre(reglages.sansRefresh, await signe());
     } else return refus('jeton de renouvellement refusé');
     res.writeHead(200, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(reponse));
@@ -202,10 +289,12 @@ export async function demarrerENT(sub = 'ELEVE-1') {
   function fichier(res: http.ServerResponse, nom: string) {
     const contenu = donnees.fichiers[nom];
     if (contenu === undefined) { res.writeHead(404); return res.end(); }
-    if (contenu === 'coupe') {
+    if (contenu === 'coupe' || contenu === 'muet') {
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': '1000' });
       res.write('%PDF-1.4 début seulement');
-      return setTimeout(() => res.destroy(), 20);
+      // Cut halfway, or left open without a further byte.
+      if (contenu === 'coupe') setTimeout(() => res.destroy(), 20);
+      return;
     }
     res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
     res.end(contenu);
@@ -213,39 +302,45 @@ export async function demarrerENT(sub = 'ELEVE-1') {
 
   function api(methode: string, parts: string[], q: URLSearchParams, corps: unknown, envoyer: (s: number, c?: unknown) => void) {
     const [, ressource, id, sous] = parts;
-    if (ressource === 'users-info') return envoyer(200, document(donnees.utilisateur));
-    if (ressource === 'users-mail-settings') return envoyer(200, document(donnees.messagerie));
+    if (ressource === 'users-info') return envoyer(200, document(donnees.utilisateur, q));
+    if (ressource === 'users-mail-settings') return envoyer(200, document(donnees.messagerie, q));
     if (ressource === 'homework-assignments' && !id) return envoyer(200, page(donnees.devoirs, q));
     if (ressource === 'homework-assignments' && methode === 'PATCH') {
       const done = (corps as { data?: { attributes?: { done?: unknown } } })?.data?.attributes?.done;
-      return envoyer(200, document({ type: 'homework', id, attributes: { done } }));
+      return envoyer(200, document({ type: 'homework', id, attributes: { done } }, q));
     }
     if (ressource === 'homework-assignments') {
       const d = donnees.details[id];
       if (d === 'erreur') return envoyer(500, { errors: [{ status: '500', title: 'Erreur interne' }] });
-      return envoyer(200, document(d ?? donnees.devoirs.find((x) => x.id === id) ?? { type: 'homework', id }));
+      return envoyer(200, document(d ?? donnees.devoirs.find((x) => x.id === id) ?? { type: 'homework', id }, q));
     }
     if (ressource === 'agendas') return envoyer(200, page(donnees.jours, q));
-    if (ressource === 'lessons') return donnees.lecons[id] ? envoyer(200, document(donnees.lecons[id])) : envoyer(404, { errors: [{ title: 'Introuvable' }] });
-    if (ressource === 'communications' && sous === 'participations') return envoyer(200, aplatir(donnees.participations[id] ?? []));
+    if (ressource === 'lessons') return donnees.lecons[id] ? envoyer(200, document(donnees.lecons[id], q)) : envoyer(404, { errors: [{ title: 'Introuvable' }] });
+    if (ressource === 'communications' && sous === 'participations') return envoyer(200, aplatir(donnees.participations[id] ?? [], q));
     if (ressource === 'communications' && methode === 'POST') return envoyer(201, { data: { type: 'communication', id: 'NOUVELLE', attributes: {} } });
     if (ressource === 'communications') return envoyer(200, page(donnees.conversations, q));
     if (ressource === 'participations' && methode === 'POST') return envoyer(201, { data: { type: 'participation', id: 'P-NOUVELLE', attributes: { dateTime: '2026-03-02T10:00:00Z' } } });
     return envoyer(404, { errors: [{ status: '404', detail: 'Ressource inconnue du faux ENT.' }] });
   }
 
-  await new Promise<void>((r) => serveur.listen(0, '127.0.0.1', () => r()));
-  const base = `http://127.0.0.1:${(serveur.address() as AddressInfo).port}`;
-  const ecole = { id: 'SKO-E-1', name: 'Collège Jean Moulin', emsCode: 'ems1', emsOIDCWellKnownUrl: base + '/oidc/.well-known/openid-configuration' };
+  const baseConnexion = await ecouter(connexion);
+  const base = await ecouter(serveurApi);
+  emetteur = baseConnexion + '/oidc';
+  jetonIdentite = await signer(cles, emetteur, sub);
+  const ecole = { id: 'SKO-E-1', name: 'Collège Jean Moulin', emsCode: 'ems1', emsOIDCWellKnownUrl: emetteur + '/.well-known/openid-configuration' };
+  const fermer = (s: http.Server) => new Promise<void>((r) => { s.closeAllConnections(); s.close(() => r()); });
 
   return {
-    base, ecole, donnees, reglages, requetes, jetonsDemandes, autorisations, compteur,
+    /** The API's origin; `baseConnexion` is the sign-in's. */
+    base, baseConnexion, emetteur, ecole, donnees, reglages, requetes, jetonsDemandes, autorisations, compteur,
     /** Requests of the API that reach a path (the stand-in's own paths, without the API prefix). */
     vers: (chemin: string) => requetes.filter((r) => r.chemin === CHEMIN_API + chemin),
     /** A token set as the token endpoint would have issued it, valid at the stand-in. */
     jetons: (o: Record<string, unknown> = {}) => ({ ...emettre(false), ...o }),
+    /** A file of the API, and one of another origin. */
     fichier: (nom: string) => `${base}/fichiers/${encodeURIComponent(nom)}`,
-    fermer: () => new Promise<void>((r) => { serveur.closeAllConnections(); serveur.close(() => r()); }),
+    fichierEtranger: (nom: string) => `${baseConnexion}/fichiers/${encodeURIComponent(nom)}`,
+    fermer: () => Promise.all([fermer(connexion), fermer(serveurApi)]).then(() => {}),
   };
 }
 

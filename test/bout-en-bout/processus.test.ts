@@ -95,7 +95,8 @@ function famille(dossier: string) {
     'devoirs.json': JSON.stringify({ misAJour: '2026-12-20T08:00:00.000Z', erreurs: {}, devoirs: [{ enfant: 'e1', cle: 'e1:pronote:1', id: '1', titre: 'Exercice 3', matiere: 'MATHS', pourLe: '2026-12-28T08:00:00.000Z', fait: false, source: 'pronote', pieces: [] }] }),
     'historique.json': JSON.stringify([{ enfant: 'e1', periode: 'T1', jour: '2026-12-20', generale: 14, generaleClasse: 12, matieres: {} }]),
     'notifications.json': JSON.stringify([{ id: 'n1', date: new Date().toISOString(), lu: false, type: 'info', titre: 'Bienvenue', corps: '', onglet: 'accueil' }]),
-    'comptes.bin': CHIFFREMENT_DE(dossier).chiffrer(JSON.stringify({ enfants: { e1: { pronote: { url: 'https://ecole.example/pronote/' } } } })),
+    // A whole account: an incomplete one would ask for a reconnection, whose alert writes its day into the settings.
+    'comptes.bin': CHIFFREMENT_DE(dossier).chiffrer(JSON.stringify({ enfants: { e1: { pronote: { url: 'https://ecole.example/pronote/', username: 'lea', token: 't', kind: 6, deviceUUID: 'd' } } } })),
   };
 }
 

@@ -30,7 +30,7 @@ describe('sign-in', () => {
     ent.reglages.codes = ['a/b'];
     const attente = sko.nouvelleAttente();
     const adresse = await sko.urlConnexion(ent.ecole, attente);
-    expect(adresse).toMatch(new RegExp(`^${ent.base}/oidc/authorize\\?response_type=code&client_id=[^&]+&redirect_uri=[^&]+&scope=openid&state=`));
+    expect(adresse).toMatch(new RegExp(`^${ent.baseConnexion}/oidc/authorize\\?response_type=code&client_id=[^&]+&redirect_uri=[^&]+&scope=openid&state=`));
     const retour = await lienRetour(adresse);
     expect(retour).toContain('code=a%2Fb');
     const jetons = await sko.finirConnexion(ent.ecole, retour, attente);

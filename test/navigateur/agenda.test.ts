@@ -126,3 +126,47 @@ describe('the Agenda of the demonstration, at 720 px', () => {
     expect(erreurs).toEqual([]);
   });
 });
+
+/**
+ * Elements of a region that the user cannot see whole: a box wider than the viewport, or cut by an
+ * ancestor that hides its overflow; a box inside a scrolling ancestor counts only against that ancestor.
+ */
+function rognes(page: Page, selecteur: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const dehors = (r: DOMRect, b: { left: number; right: number; top: number; bottom: number }) =>
+      r.left < b.left - 0.5 || r.right > b.right + 0.5 || r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5;
+    const fautifs: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(`${sel}, ${sel} *`)) {
+      const r = el.getBoundingClientRect();
+      if (!r.width || !r.height) continue;
+      let bornes: { left: number; right: number; top: number; bottom: number } | null = { left: 0, right: innerWidth, top: -Infinity, bottom: Infinity };
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(a);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        bornes = a.getBoundingClientRect();
+        break;
+      }
+      if (bornes && dehors(r, bornes)) fautifs.push(`${el.tagName.toLowerCase()}.${el.className} «${(el.textContent ?? '').trim().slice(0, 30)}»`);
+    }
+    return fautifs;
+  }, selecteur);
+}
+
+describe('the Agenda of the demonstration, on a phone', () => {
+  it('fits the week view to the width, short subject names and the cancelled badge whole, in both themes', async () => {
+    for (const schema of ['light', 'dark'] as const) {
+      const { page, erreurs } = await demo({ largeur: 390, hauteur: 860, schema });
+      await ouvrirAgenda(page);
+      await semaineAvecAnnulation(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      expect(await rognes(page, '#p-agenda')).toEqual([]);
+      expect(await page.locator('.ag-col').count()).toBe(5);
+      const annule = page.locator('.ag-boite.annule');
+      expect(await annule.locator('b').textContent()).toBe('Phys.-chimie');
+      expect(await annule.getAttribute('title')).toMatch(/Physique-chimie · salle S04/);
+      expect(await page.locator('.ag-boite b', { hasText: /^Mathématiques$/ }).count()).toBe(0);
+      expect(await page.locator('.ag-boite b', { hasText: /^Maths$/ }).count()).toBeGreaterThan(0);
+      expect(erreurs).toEqual([]);
+    }
+  });
+});

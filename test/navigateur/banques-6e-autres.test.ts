@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
-import { DOSSIER_SQUELETTES, type Squelette } from '../aides/banques.ts';
+import { banquesDeLaPage, chapitresDuSquelette, DOSSIER_SQUELETTES, type Squelette } from '../aides/banques.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirDemoTelephone } from '../aides/page.ts';
 
@@ -16,29 +16,8 @@ afterEach(async () => { for (const f of fermer.splice(0).reverse()) await f(); }
 
 const squelette = JSON.parse(fs.readFileSync(path.join(DOSSIER_SQUELETTES, 'banques-6e-autres.json'), 'utf8')) as Squelette;
 
-/** Bank key → [chapter id, question ids] in order, after the additions. */
-const ATTENDU = Object.fromEntries(squelette.banques.map((b) => [b.cle, b.chapitres.map((c) => [
-  c.id, c.groupes.flatMap((g) => Array.from({ length: g.a - g.de + 1 }, (_, i) => `${g.prefixe}-${g.de + i}`)),
-])]));
+const ATTENDU = Object.fromEntries(squelette.banques.map((b) => [b.cle, chapitresDuSquelette(b)]));
 const EXPLIQUEES = Object.values(squelette.explications ?? {}).reduce((n, x) => n + x, 0);
-
-/** The banks the page holds under these keys, and how many of their questions have a whole explanation, `faux` keyed by every wrong choice. */
-function lire(page: Page) {
-  return page.evaluate((cles) => {
-    const g = globalThis as any;
-    const chapitres = (cle: string): any[] => g.BANQUE?.[cle]?.chapitres ?? [];
-    const expliquee = (q: any) => {
-      const e = g.EXPLICATIONS?.[q.id];
-      if (!e?.regle || !e.etapes || !e.piege) return false;
-      if (q.type !== 'qcm') return e.faux === undefined;
-      return q.choix.every((c: string, i: number) => (i === q.bonne) !== Object.hasOwn(e.faux ?? {}, c));
-    };
-    return {
-      banques: Object.fromEntries(cles.map((cle) => [cle, chapitres(cle).map((c) => [c.id, c.questions.map((q: any) => q.id)])])),
-      expliquees: cles.flatMap((cle) => chapitres(cle).flatMap((c) => c.questions)).filter(expliquee).length,
-    };
-  }, Object.keys(ATTENDU));
-}
 
 /** The phone build's demonstration at phone size. */
 async function demoTelephone(): Promise<{ page: Page; erreurs: string[] }> {
@@ -59,7 +38,7 @@ describe('les banques 6e de français, d’anglais, d’histoire-géographie et 
   it.each(OUVERTURES)('%s : chapitres et questions du squelette, chacune avec son explication détaillée', async (_ou, ouvrir) => {
     const { page, erreurs } = await ouvrir();
     await page.waitForFunction(() => 'BANQUE' in globalThis && 'EXPLICATIONS' in globalThis);
-    const { banques, expliquees } = await lire(page);
+    const { banques, expliquees } = await banquesDeLaPage(page, Object.keys(ATTENDU));
     expect(banques).toEqual(ATTENDU);
     expect(expliquees).toBe(EXPLIQUEES);
     expect(erreurs).toEqual([]);

@@ -6,6 +6,7 @@ import { lancerChromium } from '../aides/chromium.ts';
 import { ecolesLocales, espaceParent, INSTANCES, LEA_ENT, type EcolesLocales } from '../aides/ecoles-locales.ts';
 import { ouvrirPageCorps, type OptionsPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { photoQR } from '../aides/qr-image.ts';
+import { etapeSecurite } from '../sources/pronote-faux.ts';
 
 // A family goes through the onboarding in the real page, over a main side in this process whose
 // school platforms are the local stand-ins: the ENT with its sign-in, the address search, Pronote's
@@ -358,6 +359,35 @@ describe('a family coming back', () => {
     expect(await page.textContent('.dm-etape')).toBe('Reconnexion');
     await bouton(page, 'Ouvrir Orvaline').click();
     await expect.poll(() => page.isVisible('#demarrage')).toBe(false);
+    expect(erreurs).toEqual([]);
+  });
+});
+
+describe('Pronote\'s security step', () => {
+  it('asks for what the school\'s Pronote wants, in French, and the login goes through with the answers', async () => {
+    const { page, ecoles, erreurs } = await famille({
+      fichiers: { 'reglages.json': JSON.stringify({ mode: 'parent', pronoteParentUrl: 'https://0910001e.index-education.net/pronote', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }] }) },
+    });
+    await expect.poll(() => titre(page)).toBe('Reconnexion à Pronote');
+    await bouton(page, /Avec un identifiant Pronote/).click();
+    await page.fill('#dm-id', 'claire.martin');
+    await page.fill('#dm-mdp', 'secret du collège');
+    ecoles.client.connexionIdentifiants.mockRejectedValueOnce(etapeSecurite({ actions: [1], modes: [2, 3], defaut: 3 }) as Error);
+    ecoles.client.finirConnexion.mockResolvedValue({ url: 'https://0910001e.index-education.net/pronote', username: 'claire.martin', token: 'jeton-securite', kind: 7, navigatorIdentifier: 'n' } as never);
+    await page.click('#dm-id-go');
+    await expect.poll(() => titre(page)).toBe('Une étape de sécurité de Pronote');
+    expect(await page.textContent('#dm-corps')).toContain('Pronote demande une étape de sécurité avant la connexion : choisir comment protéger le compte (code PIN ou simple notification).');
+    expect(await page.isVisible('#dm-sec-pin')).toBe(true);
+    await page.selectOption('#dm-sec-protection', 'notification');
+    expect([await page.isVisible('#dm-sec-pin'), await page.inputValue('#dm-sec-appareil')]).toEqual([false, 'Orvaline']);
+    await page.fill('#dm-sec-appareil', '');
+    await page.click('#dm-sec-go');
+    await expect.poll(() => etat(page)).toBe('Connexion impossible : Donnez un nom à cet appareil.');
+    await page.fill('#dm-sec-appareil', 'PC du salon');
+    await page.click('#dm-sec-go');
+    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    expect(ecoles.client.securiteEnregistrer.mock.calls[0][2]).toEqual({ mode: 2, deviceName: 'PC du salon' });
+    expect(store.comptes.get('_parent', 'pronote')).toMatchObject({ token: 'jeton-securite', kind: 7 });
     expect(erreurs).toEqual([]);
   });
 });

@@ -2,17 +2,20 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lancerChromium } from '../aides/chromium.ts';
 import { ouvrirDemo, type PageOuverte } from '../aides/page.ts';
+import { ouvrirPageCorps } from '../aides/page-corps.ts';
 
 let navigateur: Browser;
-let ouverte: PageOuverte | null = null;
+/** The page a test opened, closed after it. */
+let ouverte: Pick<PageOuverte, 'fermer' | 'erreurs'> | null = null;
 beforeAll(async () => { navigateur = await lancerChromium(); });
 afterEach(async () => { await ouverte?.fermer(); ouverte = null; });
 afterAll(async () => { await navigateur?.close(); });
 
 /** The demonstration's current week in the Impression tab, where four homework were printed last Friday. */
 async function impressionSemaineCourante(): Promise<Page> {
-  ouverte = await ouvrirDemo(navigateur);
-  const { page } = ouverte;
+  const p = await ouvrirDemo(navigateur);
+  ouverte = p;
+  const { page } = p;
   await page.click('#weeks .week >> nth=0');
   await page.click('.tab[data-tab="print"]');
   await page.waitForSelector('#p-print:not([hidden]) .imp-carte');
@@ -62,5 +65,39 @@ describe('the Impression tab', () => {
     await boite.click();
     await expect.poll(() => carte.getAttribute('class')).not.toContain('off');
     expect(await page.isEnabled('#apercu')).toBe(true);
+  });
+});
+
+describe('the printer choice', () => {
+  /** The demonstration's Impression tab over the recording shell, whose platform lists these printers. */
+  async function surLaCoquille(imprimantes: Array<{ nom: string; parDefaut: boolean; horsLigne: boolean }>) {
+    const p = await ouvrirPageCorps(navigateur, { avantPage: (t) => t.impression.scenario({ imprimantes }) });
+    ouverte = p;
+    await p.page.click('#d-demo');
+    await p.page.waitForSelector('#bandeau-demo:not([hidden])');
+    await p.page.click('#weeks .week >> nth=0');
+    await p.page.click('.tab[data-tab="print"]');
+    await p.page.waitForSelector('#p-print:not([hidden]) .imp-carte');
+    return p;
+  }
+
+  it('says at once that no printer was found and what to do, and still makes the PDF', async () => {
+    const { page, t, erreurs } = await surLaCoquille([]);
+    await expect.poll(() => page.textContent('#imp-sans')).toBe('Aucune imprimante trouvée : branchez-en une ou enregistrez le livret en PDF.');
+    expect(await page.isDisabled('#imprimante')).toBe(true);
+    expect(await page.getAttribute('#imprimante', 'aria-describedby')).toBe('imp-sans');
+    expect(t.appelsDe('imprimantes').length).toBeGreaterThan(0);
+    await page.click('#apercu');
+    await expect.poll(() => t.appelsDe('ouvrirFichier').length, { timeout: 30_000 }).toBeGreaterThan(0);
+    expect(String(t.appelsDe('ouvrirFichier')[0][0])).toMatch(/impressions.*\.pdf$/);
+    expect(t.appelsDe('imprimer')).toEqual([]);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('offers the printers found, without the notice', async () => {
+    const { page } = await surLaCoquille([{ nom: 'Bureau', parDefaut: true, horsLigne: false }, { nom: 'Salon', parDefaut: false, horsLigne: true }]);
+    await expect.poll(() => page.locator('#imprimante option').allTextContents()).toEqual(['Bureau', 'Salon (hors ligne)']);
+    expect(await page.isEnabled('#imprimante')).toBe(true);
+    expect(await page.locator('#imp-sans').count()).toBe(0);
   });
 });

@@ -14,6 +14,26 @@ afterAll(async () => {
 });
 
 describe('the page of a new device', () => {
+  it('draws nothing behind the welcome screen but the app\'s frame until a mode is chosen, at both widths', async () => {
+    for (const largeur of [1280, 390]) {
+      const page = await navigateur.newPage({ viewport: { width: largeur, height: 800 } });
+      await page.goto(app.adresse);
+      await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
+      const derriere = await page.evaluate(() => {
+        const d = document.getElementById('demarrage')!;
+        d.hidden = true;
+        const texte = document.body.innerText;
+        d.hidden = false;
+        return texte;
+      });
+      expect(await page.isVisible('.barre-haut #refresh')).toBe(true);
+      expect(derriere).not.toMatch(/Salut|Bonjour|Bonsoir|élève|parent|série|Rien à faire|prochaines semaines/i);
+      expect(await page.locator('#panneaux .panneau:visible').count()).toBe(0);
+      expect(await page.isVisible('#profil')).toBe(false);
+      await page.close();
+    }
+  });
+
   it('welcomes with the demonstration, hides the secret, and offers the tray\'s actions until "Quitter"', async () => {
     const page = await navigateur.newPage();
     const erreurs: string[] = [];

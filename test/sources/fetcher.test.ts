@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { estReseau } from '../../app/erreurs-collecte.ts';
-import { creerFetcher, obtenir, obtenirJson } from '../../app/sources/fetcher.ts';
+import { adresseSure, creerFetcher, obtenir, obtenirJson, requeteWeb } from '../../app/sources/fetcher.ts';
 import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';
 
 let serveur: ServeurLocal;
@@ -63,5 +63,30 @@ describe('plain requests', () => {
     ['an answer that is not JSON', '/pas-json', 'Service : réponse illisible.'],
   ])('names %s plainly', async (_cas, chemin, texte) => {
     await expect(obtenirJson(serveur.url(chemin), 'Service')).rejects.toThrow(texte);
+  });
+});
+
+describe('requests of the ENT, streamed', () => {
+  it('hands over the answer as it comes, and gives up on a body that stops midway', async () => {
+    const r = await requeteWeb(serveur.url('/coupe'), {}, COURTS);
+    expect(r.status).toBe(200);
+    await expect(r.arrayBuffer()).rejects.toMatchObject({ name: 'TimeoutError', message: expect.stringMatching(/ne répond pas : délai dépassé/) });
+  });
+
+  it('says in French that a server cannot be reached, as a network error', async () => {
+    const e = await requeteWeb('http://127.0.0.1:9/', {}, COURTS).catch((x: unknown) => x);
+    expect(e).toMatchObject({ message: '127.0.0.1:9 est injoignable : vérifiez la connexion Internet.' });
+    expect(estReseau(e)).toBe(true);
+  });
+
+  it.each([
+    ['https://ent.exemple.fr/a', true],
+    ['http://127.0.0.1:8080/a', true],
+    ['http://localhost/a', true],
+    ['http://ent.exemple.fr/a', false],
+    ['file:///etc/passwd', false],
+  ])('takes %s as a safe address: %s', (adresse, sure) => {
+    if (sure) expect(adresseSure(adresse)).toBe(adresse);
+    else expect(() => adresseSure(adresse)).toThrow('n’est pas une adresse https');
   });
 });

@@ -1,8 +1,10 @@
-import { AccessDeniedError, BadCredentialsError, BusyPageError, SessionExpiredError } from 'pawnote';
+import {
+  AccessDeniedError, BadCredentialsError, BusyPageError, RateLimitedError, SecurityError, ServerSideError, SessionExpiredError, SuspendedIPError, UnreachableError,
+} from 'pawnote';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { estAuth, estRefus, estReseau } from '../../app/erreurs-collecte.ts';
 import { fetcherBureau } from '../../app/sources/fetcher.ts';
-import { clientPawnote, traduireErreur } from '../../app/sources/pawnote.ts';
+import { chargerPawnote, clientPawnote, traduireErreur, type Poignee } from '../../app/sources/pawnote.ts';
 import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';
 
 let serveur: ServeurLocal;
@@ -32,18 +34,62 @@ describe('the adapter over the Pronote client, against a stand-in instance', () 
 });
 
 describe('the library errors the user reads', () => {
+  const LIMITE = 'Pronote limite les connexions depuis cet appareil : nouvel essai plus tard.';
+  const aucune = () => false;
+  const securite = new SecurityError({
+    actionsDoubleAuth: { V: '[3]' }, modesPossibles: { V: '[]' }, modeSecurisationParDefaut: 3, reglesSaisieMDP: { min: 8, max: 32, regles: { V: '[]' } },
+  }, {}, 'lea');
   it.each([
     ['a refusal, recognised as such by the tick-off', new AccessDeniedError(), estRefus, 'Accès refusé par Pronote'],
     ['bad credentials, which ask for a new login', new BadCredentialsError(), estAuth, 'Connexion refusée par Pronote'],
     ['a busy instance, retried as a network error', new BusyPageError(), estReseau, 'temporairement indisponible'],
+    ['a suspended address, retried at the next refresh', new SuspendedIPError(), estReseau, LIMITE],
+    ['a rate limit, retried at the next refresh', new RateLimitedError(), estReseau, LIMITE],
+    ['an expired session', new SessionExpiredError(), aucune, 'La session Pronote a expiré.'],
+    ['a server error that gave no words', new ServerSideError(), aucune, 'Pronote a rencontré une erreur de son côté.'],
+    ['a server error with the instance\'s words', new ServerSideError('Accès impossible'), aucune, 'Pronote a répondu par une erreur : « Accès impossible ».'],
+    ['an answer the library cannot read', new UnreachableError('decodeMenu'), aucune, 'Réponse inattendue de Pronote'],
+    ['the security step', securite, aucune, 'Pronote demande une étape de sécurité avant la connexion : taper le code PIN du compte, donner un nom à cet appareil.'],
   ])('turns %s into French', (_cas, erreur, classe, texte) => {
     const e = traduireErreur(erreur);
     expect(e).toMatchObject({ message: expect.stringContaining(texte), name: erreur.name });
-    expect(classe(e)).toBe(true);
+    expect(classe(e)).toBe(classe !== aucune);
+    if (classe === aucune) expect([estReseau(e), estAuth(e), estRefus(e)]).toEqual([false, false, false]);
   });
 
   it('passes any other error unchanged', () => {
-    const e = new SessionExpiredError();
+    const e = new Error('autre');
     expect(traduireErreur(e)).toBe(e);
+  });
+});
+
+describe('the discussions list, through the library\'s own decoder', () => {
+  const entree = (objet: string, libelleDate: string) => ({
+    estUneDiscussion: true, profondeur: 0, messagePourParticipants: { V: { N: 'N-' + objet } }, listePossessionsMessages: { V: [{ N: 'P' }] },
+    objet, libelleDate, initiateur: 'M. ROUX', public: 'Parents de 4B', nbNonLus: 0, nombreMessages: 1,
+  });
+  /** A handle whose request queue answers ListeMessagerie as the instance would, once decrypted. */
+  function poignee(liste: unknown[]) {
+    let envois = 0;
+    const p = {
+      instance: { version: [2025, 1, 3] }, information: { order: 0 },
+      queue: { push: async () => { envois++; return { data: { data: { listeEtiquettes: { V: [] }, listeMessagerie: { V: liste } } } }; } },
+    };
+    return { p: p as unknown as Poignee, envois: () => envois };
+  }
+
+  beforeAll(() => chargerPawnote());
+
+  it('keeps every discussion when one label cannot be read, that one without a date, with one request', async () => {
+    const { p, envois } = poignee([entree('Sortie', '14h30'), entree('Illisible', 'avant-hier'), entree('Réunion', '12/12/2026')]);
+    const ds = await clientPawnote.discussions(p);
+    expect(ds.map((d) => [d.subject, d.date === undefined])).toEqual([['Sortie', false], ['Illisible', true], ['Réunion', false]]);
+    expect(ds[2].date).toEqual(new Date(2026, 11, 12));
+    expect(envois()).toBe(1);
+  });
+
+  it('passes on the list whole when every label reads', async () => {
+    const { p } = poignee([entree('Sortie', 'vendredi 10h00')]);
+    expect((await clientPawnote.discussions(p)).map((d) => d.subject)).toEqual(['Sortie']);
   });
 });

@@ -2,12 +2,13 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { verifierResultat } from '../../app/resultat-source.ts';
-import { onglets } from '../../app/sources/pawnote.ts';
+import { SessionExpiredError } from 'pawnote';
+import { onglets, traduireErreur } from '../../app/sources/pawnote.ts';
 import { collecter, conversation, marquerFait } from '../../app/sources/pronote/index.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { instantane } from '../aides/fichiers.ts';
 import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';
-import { clientFaux, compte, configurerFaux, devoir, periode, ressource, valeur, type ClientFaux } from './pronote-faux.ts';
+import { clientFaux, compte, configurerFaux, devoir, discussion, periode, ressource, valeur, type ClientFaux } from './pronote-faux.ts';
 
 // The fake client loaded the library, whose tab numbers the fixtures use.
 const ONGLETS = onglets();
@@ -60,7 +61,7 @@ describe('one child\'s collection', () => {
   });
 
   it('leaves the gated parts out for a parent account that may not see them, and still succeeds', async () => {
-    avecOnglets({ [ONGLETS.vie]: [], [ONGLETS.menus]: [] }, { autorises: [ONGLETS.menus] });
+    avecOnglets({ [ONGLETS.vie]: [] }, { autorises: [ONGLETS.menus] });
     client.devoirs.mockResolvedValue(x([devoir()]));
     const r = await collecte(compte({ kind: 7 }), { enfant: { prenom: 'Léa', nom: '' } });
     expect(r.devoirs).toEqual([]);
@@ -80,7 +81,7 @@ describe('one child\'s collection', () => {
   });
 
   it('turns every later failure into an empty part, a skipped period or a remark', async () => {
-    avecOnglets({ [ONGLETS.notes]: [periode('Trimestre 1')], [ONGLETS.vie]: [periode('Trimestre 1')], [ONGLETS.menus]: [] });
+    avecOnglets({ [ONGLETS.notes]: [periode('Trimestre 1')], [ONGLETS.vie]: [periode('Trimestre 1')] });
     client.notes.mockRejectedValue(new Error('x'));
     client.emploiDuTemps.mockRejectedValue(new Error('x'));
     client.discussions.mockRejectedValue(new Error('x'));
@@ -121,7 +122,7 @@ describe('one child\'s collection', () => {
   });
 
   it('asks this week\'s and next week\'s menus and lists a day found in both once', async () => {
-    avecOnglets({ [ONGLETS.vie]: [], [ONGLETS.menus]: [] });
+    avecOnglets({ [ONGLETS.vie]: [] });
     const jour = { date: new Date(2026, 11, 18, 12), lunch: { main: [{ name: 'Poulet' }] } };
     client.menus.mockResolvedValue(x({ days: [jour] }));
     const r = await collecte();
@@ -178,6 +179,40 @@ describe('report cards', () => {
     expect(r.bulletins).toEqual(garde ? [{ id: expect.stringMatching(/^b[0-9a-f]{16}$/), periode: 'Trimestre 1', chemin: fichier, debut: '2026-09-01T00:00:00.000Z' }] : []);
   });
 
+  it.each([
+    ['a pupil account whose authorised tabs hold the menus', 6, [ONGLETS.menus], 2],
+    ['a parent account whose authorised tabs hold the menus', 7, [ONGLETS.menus], 2],
+    ['an account not authorised to see them', 6, [ONGLETS.notes], 0],
+  ])('reads the menus for %s, though the resource\'s tabs never hold them', async (_cas, kind, autorises, semaines) => {
+    avecOnglets({ [ONGLETS.vie]: [] }, { autorises });
+    client.menus.mockResolvedValue(x({ days: [{ date: new Date(2026, 11, 18, 12), lunch: { main: [{ name: 'Poulet' }] } }] }));
+    const r = await collecte(compte({ kind }), kind === 7 ? { enfant: { prenom: 'Léa', nom: '' } } : {});
+    expect(client.menus).toHaveBeenCalledTimes(semaines);
+    expect(r.menus).toHaveLength(semaines ? 1 : 0);
+  });
+
+  it.each([
+    ['a login', 'connexionJeton'],
+    ['the homework query', 'devoirs'],
+    ['a soft part, which would have come back empty', 'notes'],
+  ])('starts the collection over once when Pronote\'s session expires during %s', async (_cas, appel) => {
+    avecOnglets({ [ONGLETS.notes]: [periode('Trimestre 1')], [ONGLETS.vie]: [] });
+    const expiree = traduireErreur(new SessionExpiredError());
+    if (appel === 'connexionJeton') client.connexionJeton.mockRejectedValueOnce(expiree as Error);
+    else if (appel === 'devoirs') client.devoirs.mockRejectedValueOnce(expiree);
+    else client.notes.mockRejectedValueOnce(expiree);
+    client.notes.mockResolvedValue(x({ grades: [{ subject: { name: 'SVT' }, value: valeur(15), date: new Date('2026-12-01') }], subjectsAverages: [] }));
+    const r = await collecte();
+    expect(r.notes).toHaveLength(1);
+    expect(client.poignee).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails with French words when the session expires twice in a row', async () => {
+    client.devoirs.mockRejectedValue(traduireErreur(new SessionExpiredError()));
+    await expect(collecte()).rejects.toThrow('La session Pronote a expiré.');
+    expect(client.devoirs).toHaveBeenCalledTimes(2);
+  });
+
   it('lists a stored report card without fetching it again, but only while its period has a link', async () => {
     avecOnglets({ [ONGLETS.vie]: [], [ONGLETS.bulletins]: [periode('Trimestre 1')] });
     client.lienBulletin.mockResolvedValue(serveur.url('/b/bon.pdf'));
@@ -212,5 +247,48 @@ describe('tick and thread', () => {
     expect(await conversation(compte(), () => {}, m.id)).toEqual([{ de: 'M. Roux', date: '2026-12-10T10:00:00.000Z', texte: 'Bonjour', pieces: [{ nom: 'a.pdf', lien: 'https://p/a.pdf' }] }]);
     expect(client.messages.mock.calls.at(-1)![2]).toBe(true);
     await expect(conversation(compte(), () => {}, 'm0000000000000000')).rejects.toThrow('discussion introuvable dans Pronote');
+  });
+});
+
+describe('discussion ids', () => {
+  const LUNDI = Date.parse('2026-12-14T09:00:00.000Z');
+  const MARDI = Date.parse('2026-12-15T09:00:00.000Z');
+
+  async function lireLe(maintenant: number, discussions: ReturnType<typeof discussion>[]) {
+    configurerFaux(client, { maintenant });
+    client.discussions.mockResolvedValue(discussions);
+    return (await collecte()).messages;
+  }
+
+  it.each([
+    ['"14h30" on Monday, "14/12" on Tuesday', '14h30', '14/12'],
+    ['"vendredi 10h00" on Monday, "vendredi 10h00" on Tuesday', 'vendredi 10h00', 'vendredi 10h00'],
+    ['"lundi 08h15" on Monday, "14/12/2026" on Tuesday', 'lundi 08h15', '14/12/2026'],
+  ])('keeps a discussion\'s id when its label reads %s, and opens it from the stored id', async (_cas, lundi, mardi) => {
+    const [avant] = await lireLe(LUNDI, [discussion(lundi, LUNDI)]);
+    const [apres] = await lireLe(MARDI, [discussion(mardi, MARDI)]);
+    expect(apres.id).toBe(avant.id);
+    expect(new Set([avant, apres].map((m) => m.id)).size).toBe(1);
+    client.messages.mockResolvedValue(x([{ author: { name: 'M. ROUX' }, content: 'Bonjour', creationDate: new Date('2026-12-14T13:30:00.000Z'), files: [] }]));
+    await expect(conversation(compte(), () => {}, avant.id)).resolves.toHaveLength(1);
+  });
+
+  it('tells apart two discussions that share subject and participants, each keeping its id', async () => {
+    const jumelles = (m: number, a: string, b: string) => [discussion(a, m), discussion(b, m)];
+    const lundi = await lireLe(LUNDI, jumelles(LUNDI, '10/12', '14h30'));
+    const mardi = await lireLe(MARDI, jumelles(MARDI, '10/12', '14/12'));
+    expect(new Set(lundi.map((m) => m.id)).size).toBe(2);
+    expect(mardi.map((m) => m.id)).toEqual(lundi.map((m) => m.id));
+  });
+
+  it('lists a discussion whose label the library cannot read, without a date, beside the others', async () => {
+    const messages = await lireLe(LUNDI, [discussion('avant-hier', LUNDI, { subject: 'Illisible' }), discussion('14h30', LUNDI)]);
+    expect(messages.map((m) => [m.sujet, m.date])).toEqual([['Sortie au musée', expect.stringMatching(/^2026-12-14T/)], ['Illisible', null]]);
+  });
+
+  it('dates an unread discussion by its newest post rather than by its label', async () => {
+    client.messages.mockResolvedValue(x([{ content: 'a', creationDate: new Date('2026-12-11T08:00:00.000Z') }, { content: 'b', creationDate: new Date('2026-12-12T17:45:00.000Z') }]));
+    const [m] = await lireLe(LUNDI, [discussion('samedi 18h45', LUNDI, { numberOfMessagesUnread: 1 })]);
+    expect([m.date, m.extrait]).toEqual(['2026-12-12T17:45:00.000Z', 'b']);
   });
 });

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetcherBureau } from '../../app/sources/fetcher.ts';
 import { SCRIPT_ETAT } from '../../app/sources/pronote/fenetre.ts';
+import { estAuth } from '../../app/erreurs-collecte.ts';
 import {
-  choisirEnfant, collecter, connecterENT, connecterIdentifiants, connecterQR, fetcherPlateforme, normaliserQr, racine, session, verrous,
+  choisirEnfant, collecter, connecterENT, connecterIdentifiants, connecterQR, ETAPE_EXPIREE, EtapeRequise, fetcherPlateforme, genreQr, normaliserQr, racine,
+  reprendreSecurite, session, verrous, type EtapeSecurite,
 } from '../../app/sources/pronote/index.ts';
 import { creerCoquilleFausse, type CoquilleFausse } from '../aides/coquille-fausse.ts';
-import { clientFaux, compte, configurerFaux, ressource, type ClientFaux } from './pronote-faux.ts';
+import { clientFaux, compte, configurerFaux, etapeSecurite, ressource, type ClientFaux } from './pronote-faux.ts';
 
 const INSTANCE = 'https://0750001a.index-education.net/pronote';
 const MAINTENANT = Date.parse('2026-12-16T09:00:00.000Z');
@@ -29,8 +31,21 @@ describe('addresses', () => {
     ['/pronote/professeur.html?x=1', '/pronote/mobile.professeur.html'],
     ['/pronote/', '/pronote/mobile.eleve.html'],
     ['/pronote/eleve.html?login=true#a', '/pronote/mobile.eleve.html'],
+    ['/pronote', '/pronote/mobile.eleve.html'],
+    ['/pronote/parent', '/pronote/parent/mobile.parent.html'],
   ])('makes the QR path %s into %s, the other fields unchanged', (chemin, attendu) => {
     expect(normaliserQr({ url: 'https://a.fr:8443' + chemin, jeton: 'j', login: 'l' })).toEqual({ url: 'https://a.fr:8443' + attendu, jeton: 'j', login: 'l' });
+  });
+
+  it.each([
+    ['/pronote/mobile.parent.html', 7],
+    ['/pronote/parent.html', 7],
+    ['/pronote/mobile.eleve.html', 6],
+    ['/pronote/', null],
+    ['/pronote/mobile.professeur.html', 8],
+  ])('reads the account kind of a QR code for %s before any login', (chemin, genre) => {
+    expect(genreQr({ url: 'https://a.fr' + chemin, jeton: 'j', login: 'l' })).toBe(genre);
+    expect(client.connexionQR).not.toHaveBeenCalled();
   });
 
   it.each([null, 'texte', { url: 'pas une adresse' }])('refuses the QR data %o plainly', (qr) => {
@@ -71,6 +86,71 @@ describe('first logins', () => {
 
   it('refuses an account kind it does not know', async () => {
     await expect(connecterIdentifiants(INSTANCE, 8, 'a', 'b')).rejects.toThrow('Type de compte Pronote inconnu');
+  });
+});
+
+describe('the security step of a first login', () => {
+  const QR = { url: INSTANCE + '/mobile.eleve.html', jeton: 'j', login: 'l' };
+
+  async function etape(actions: Parameters<typeof etapeSecurite>[0]): Promise<EtapeSecurite> {
+    client.connexionQR.mockRejectedValueOnce(etapeSecurite(actions) as Error);
+    const e = await connecterQR(QR, '1234').catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(EtapeRequise);
+    return (e as EtapeRequise).etape;
+  }
+
+  it.each([
+    ['the PIN and a device name', { actions: [3] }, { pin: true, appareil: true, protections: [], motDePasse: null },
+      { pin: '1234', appareil: ' PC du salon ' }, { pin: '1234', deviceName: 'PC du salon' }],
+    ['a device name alone', { actions: [5] }, { pin: false, appareil: true, protections: [] },
+      { appareil: 'Téléphone' }, { deviceName: 'Téléphone' }],
+    ['a protection, here a PIN to choose', { actions: [1], modes: [1, 2, 3], defaut: 3 }, { protections: ['aucune', 'notification', 'pin'], protectionDefaut: 'pin', appareil: false },
+      { protection: 'pin', pin: '4321', appareil: 'PC' }, { mode: 3, pin: '4321', deviceName: 'PC' }],
+    ['a protection, here none', { actions: [1], modes: [1, 3], defaut: 1 }, { protections: ['aucune', 'pin'], protectionDefaut: 'aucune' },
+      { protection: 'aucune', appareil: 'ignoré' }, { mode: 1 }],
+    ['a new password within the instance\'s bounds', { actions: [0], min: 10, max: 20 }, { motDePasse: { min: 10, max: 20 } },
+      { motDePasse: 'Nouveau-mot-2026' }, { password: 'Nouveau-mot-2026' }],
+  ])('asks for %s, then carries the login through with the library\'s security calls', async (_cas, actions, demande, reponses, enregistre) => {
+    const e = await etape(actions);
+    expect(e).toMatchObject({ id: expect.any(String), texte: expect.stringMatching(/^Pronote demande une étape de sécurité/), ...demande });
+    const r = await reprendreSecurite(e.id, reponses);
+    expect(client.securiteEnregistrer.mock.calls[0][2]).toEqual(enregistre);
+    expect(client.finirConnexion).toHaveBeenCalledTimes(1);
+    expect(r.config).toMatchObject({ token: 'jeton-securite', deviceUUID: '00000000-0000-4000-8000-000000000001', etablissement: 'Collège Jean Moulin' });
+    expect(r.info).toMatchObject({ nom: 'MARTIN Claire', classe: '4B' });
+    await expect(reprendreSecurite(e.id, reponses)).rejects.toThrow(ETAPE_EXPIREE);
+  });
+
+  it.each([
+    ['a wrong PIN', { actions: [3] }, { pin: '9999', appareil: 'PC' }, 'Code PIN incorrect.'],
+    ['a PIN of three digits', { actions: [3] }, { pin: '123', appareil: 'PC' }, 'Le code PIN compte 4 chiffres.'],
+    ['no device name', { actions: [5] }, { appareil: '  ' }, 'Donnez un nom à cet appareil.'],
+    ['a device name of 31 characters', { actions: [5] }, { appareil: 'x'.repeat(31) }, 'Le nom de l’appareil tient en 30 caractères au plus.'],
+    ['a device name Pronote knows already', { actions: [5] }, { appareil: 'Connu' }, 'Pronote connaît déjà un appareil de ce nom : choisissez-en un autre.'],
+    ['a protection Pronote does not offer', { actions: [1], modes: [3] }, { protection: 'aucune' }, 'Choisissez comment protéger le compte.'],
+    ['a password too short', { actions: [0], min: 10, max: 20 }, { motDePasse: 'court' }, 'Le nouveau mot de passe doit compter de 10 à 20 caractères.'],
+    ['a password the instance refuses', { actions: [0], min: 4, max: 20 }, { motDePasse: 'refusé' }, 'Pronote refuse ce mot de passe : il ne suit pas les règles de l’établissement.'],
+  ])('refuses %s in French and keeps the login waiting for better answers', async (_cas, actions, reponses, texte) => {
+    client.securiteAppareilConnu.mockImplementation(async (_p, nom) => nom === 'Connu');
+    client.securiteMotDePasseAccepte.mockImplementation(async (_p, mdp) => mdp !== 'refusé');
+    const e = await etape(actions);
+    await expect(reprendreSecurite(e.id, reponses)).rejects.toThrow(texte);
+    expect(client.securiteEnregistrer).not.toHaveBeenCalled();
+    await expect(reprendreSecurite(e.id, { pin: '1234', appareil: 'PC', protection: 'pin', motDePasse: 'bon-mot-de-passe' })).resolves.toHaveProperty('config');
+  });
+
+  it('stops waiting after ten minutes', async () => {
+    client.connexionIdentifiants.mockRejectedValueOnce(etapeSecurite({ actions: [5] }) as Error);
+    const e = await connecterIdentifiants(INSTANCE, 7, 'claire', 'secret').catch((x: unknown) => x) as EtapeRequise;
+    configurerFaux(client, { maintenant: MAINTENANT + 10 * 60_000 });
+    await expect(reprendreSecurite(e.etape.id, { appareil: 'PC' })).rejects.toThrow(ETAPE_EXPIREE);
+  });
+
+  it('asks a stored account to log in again, as a refused token does', async () => {
+    client.connexionJeton.mockRejectedValueOnce(etapeSecurite({ actions: [3] }) as Error);
+    const e = await session(compte(), () => {}).catch((x: unknown) => x);
+    expect(e).toMatchObject({ message: 'Connexion refusée par Pronote, qui demande une étape de sécurité : reconnectez le compte pour y répondre.' });
+    expect(estAuth(e)).toBe(true);
   });
 });
 

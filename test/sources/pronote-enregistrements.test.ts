@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  coursDe, devoirDe, dureeAbsence, evenementsDe, idDevoir, menusDe, moyennesDe, noteDe, postDe, resumeDe, seancesDe,
+  coursDe, devoirDe, dureeAbsence, evenementsDe, idDevoir, menusDe, moyennesDe, noteDe, postDe, resumeDe, idsDiscussions, seancesDe,
 } from '../../app/sources/pronote/enregistrements.ts';
 import { devoir, periode, valeur } from './pronote-faux.ts';
 
@@ -123,7 +123,8 @@ describe('discussions and menus', () => {
     ['a subject of spaces', { subject: '  ', creator: 'M. Roux', numberOfMessagesUnread: 0 }, { sujet: '(sans objet)', de: 'M. Roux', lu: true }],
     ['a subject written as markup, which stays text', { subject: ' <img src=x onerror=alert(1)> ' }, { sujet: '<img src=x onerror=alert(1)>' }],
   ])('sums up a discussion with %s', (_cas, d, attendu) => {
-    const m = resumeDe(x({ date: new Date('2026-12-10T10:00:00.000Z'), ...d }), 'x'.repeat(2000));
+    const discussion = x<Parameters<typeof resumeDe>[0]>({ date: new Date('2026-12-10T10:00:00.000Z'), ...d });
+    const m = resumeDe(discussion, idsDiscussions([discussion]).get(discussion)!, 'x'.repeat(2000));
     expect(m).toMatchObject(attendu);
     expect([m.id, m.extrait.length]).toEqual([expect.stringMatching(/^m[0-9a-f]{16}$/), 1500]);
   });

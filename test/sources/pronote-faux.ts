@@ -1,8 +1,9 @@
 // A stand-in for the Pronote protocol client: a logged-in user with its resources and tabs, every
-// query answering empty until a test scripts it, and the library's objects built from small fixtures.
+// query answering empty until a test scripts it, and the library's objects built from small fixtures
+// in the shapes the library gives (discussion dates read from their labels, the security step's error).
 import { vi, type Mock } from 'vitest';
 import { configurerPronote } from '../../app/sources/pronote/index.ts';
-import { chargerPawnote, onglets, type ClientPronote } from '../../app/sources/pawnote.ts';
+import { chargerPawnote, onglets, traduireErreur, type ClientPronote, type Discussion } from '../../app/sources/pawnote.ts';
 import type { Services } from '../../app/services-defaut.ts';
 
 export type ClientFaux = { [K in keyof ClientPronote]: Mock<ClientPronote[K]> };
@@ -16,9 +17,12 @@ export function periode(name: string, debut = '2026-09-01T00:00:00.000Z', fin = 
 type Onglet = ReturnType<typeof onglets>[keyof ReturnType<typeof onglets>];
 
 // The tab numbers are the library's own.
-await chargerPawnote();
+const bibliotheque = await chargerPawnote();
 
-/** A resource (a child) with the periods of each of its tabs. */
+/**
+ * A resource (a child) with the periods of each of its tabs. As the library's, its `tabs` hold only
+ * the tabs that come with periods: the others (menus, discussions…) are among the user's authorised tabs.
+ */
 export function ressource(name: string, onglets: Partial<Record<Onglet, PeriodeFausse[]>> = {}, o: Record<string, unknown> = {}) {
   const tabs = new Map(Object.entries(onglets).map(([k, periods]) => [Number(k), { location: Number(k), periods }]));
   return { id: 'r-' + name, kind: 4, name, className: '4B', establishmentName: '  Collège Jean Moulin ', tabs, ...o };
@@ -57,6 +61,11 @@ export function clientFaux(o: OptionsFaux = {}): ClientFaux {
     messages: vi.fn(async () => []),
     menus: vi.fn(async () => ({ days: [] })),
     statutDevoir: vi.fn(async () => {}),
+    securiteAppareilConnu: vi.fn(async () => false),
+    securitePinJuste: vi.fn(async (_p: unknown, pin: string) => pin === '1234'),
+    securiteMotDePasseAccepte: vi.fn(async () => true),
+    securiteEnregistrer: vi.fn(async () => {}),
+    finirConnexion: vi.fn(async () => ({ url: 'https://0750001a.index-education.net/pronote', username: 'lea.martin', token: 'jeton-securite', kind: 6, navigatorIdentifier: 'nav-securite' })),
   };
   return client as unknown as ClientFaux;
 }
@@ -91,3 +100,56 @@ export const devoir = (o: Record<string, unknown> = {}) => ({
 });
 
 export const valeur = (points: number, kind = 0) => ({ kind, points });
+
+/**
+ * The error the adapter raises when the instance stops a login at its security step: the library's
+ * own, made from the instance's answer (`actions`: the library's numbers of what is asked).
+ */
+export function etapeSecurite(o: { actions: number[]; modes?: number[]; defaut?: number; min?: number; max?: number }) {
+  const liste = (l: number[]) => ({ V: `[${l.join(',')}]` });
+  const authentification = {
+    actionsDoubleAuth: liste(o.actions), modesPossibles: liste(o.modes ?? []), modeSecurisationParDefaut: o.defaut ?? 0,
+    reglesSaisieMDP: { min: o.min ?? 8, max: o.max ?? 32, regles: liste([]) }, jetonConnexionAppliMobile: 'jeton-provisoire',
+  };
+  return traduireErreur(new bibliotheque.SecurityError(authentification, { login: 'lea.martin' }, 'lea.martin'));
+}
+
+const JOURS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
+
+/**
+ * A discussion's date as the library reads it from Pronote's display label, on the clock's day:
+ * "vendredi 10h00" is that weekday of the current week, "14h30" today, "15/12/2026" that day,
+ * "15/12" that day of this year (of last year when more than three days ahead). The adapter gives
+ * an unreadable label no date.
+ */
+export function dateDuLibelle(libelle: string, maintenant: number): Date | undefined {
+  const now = new Date(maintenant);
+  const heure = /(lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)?\s*(\d{1,2})h(\d{2})/i.exec(libelle);
+  if (heure) {
+    const d = new Date(now);
+    if (heure[1]) d.setDate(now.getDate() + JOURS.indexOf(heure[1].toLowerCase()) - now.getDay());
+    d.setHours(Number(heure[2]), Number(heure[3]), 0, 0);
+    return d;
+  }
+  const complete = /(\d{1,2})\/(\d{1,2})\/(\d{2,4})/.exec(libelle);
+  if (complete) {
+    const annee = Number(complete[3]);
+    return new Date(annee < 100 ? annee + 2000 : annee, Number(complete[2]) - 1, Number(complete[1]));
+  }
+  const courte = /(\d{1,2})\/(\d{1,2})/.exec(libelle);
+  if (courte) {
+    const d = new Date(now.getFullYear(), Number(courte[2]) - 1, Number(courte[1]));
+    if (d.getTime() - now.getTime() > 3 * 86_400_000) d.setFullYear(d.getFullYear() - 1);
+    return d;
+  }
+  return undefined;
+}
+
+/** A discussion as the adapter gives it, its date read from `libelle` on the clock's day. */
+export function discussion(libelle: string, maintenant: number, o: Partial<Discussion> = {}): Discussion {
+  return {
+    creator: 'M. ROUX', recipientName: 'Parents de 4B', participantsMessageID: 'session-' + maintenant, possessions: [],
+    subject: 'Sortie au musée', numberOfDrafts: 0, numberOfMessages: 1, numberOfMessagesUnread: 0, folders: [], closed: false,
+    cache: { _: [] } as unknown as Discussion['cache'], date: dateDuLibelle(libelle, maintenant), ...o,
+  };
+}

@@ -83,7 +83,7 @@ describe('sign-in in the desktop login window', () => {
     const trace = fs.readFileSync(path.join(racine, FICHIER_TRACE), 'utf8');
     expect(trace).toBe([
       '', '=== Connexion ENT 2026-03-02T09:00:00.000Z · Collège Jean Moulin',
-      `09:00:00 → ${ent.base}/oidc/authorize  [service=skoapp-test://retour]`,
+      `09:00:00 → ${ent.baseConnexion}/oidc/authorize  [service=skoapp-test://retour]`,
       '09:00:00 ↪ skoapp-test://retour', '',
     ].join('\n'));
   });
@@ -110,11 +110,55 @@ describe('sign-in in the desktop login window', () => {
     expect(ent.compteur.jetons).toBe(0);
   });
 
-  it('sends no PKCE when the school’s discovery does not offer S256', async () => {
+  it('sends PKCE always, reads the discovery once, and signs in with a server that ignores PKCE', async () => {
     ent.reglages.pkce = false;
-    await skolengo.connecter(ent.ecole);
-    expect(ent.autorisations[0].has('code_challenge')).toBe(false);
-    expect(ent.jetonsDemandes[0].has('code_verifier')).toBe(false);
+    await expect(skolengo.connecter(ent.ecole)).resolves.toHaveProperty('config');
+    expect(ent.autorisations[0].get('code_challenge_method')).toBe('S256');
+    expect(ent.jetonsDemandes[0].get('code_verifier')).toMatch(/^[\w-]{43}$/);
+    expect(ent.compteur.decouvertes).toBe(1);
+  });
+
+  it('sends the secret in the form when the ENT does not offer HTTP Basic', async () => {
+    ent.reglages.basic = false;
+    await expect(skolengo.connecter(ent.ecole)).resolves.toHaveProperty('config');
+    expect([ent.jetonsDemandes[0].get('client_id'), ent.jetonsDemandes[0].get('client_secret')]).toEqual([APPLICATION.clientId, APPLICATION.clientSecret]);
+  });
+
+  it.each([
+    ['another issuer', () => ({ iss: 'https://ailleurs.exemple/oidc' }), 'émetteur inattendu'],
+    ['another application as audience', () => ({ aud: 'App.Autre' }), 'elle est destinée à une autre application'],
+    ['an expiry passed', () => ({ exp: Math.floor(MAINTENANT / 1000) - 3600 }), 'elle a expiré'],
+    ['a key the ENT does not publish', () => ({ etrangere: true }), 'signature invalide'],
+  ])('refuses an ID token with %s before its subject is used', async (_cas, identite, raison) => {
+    ent.reglages.identite = identite();
+    await expect(skolengo.connecter(ent.ecole)).rejects.toThrow(`Connexion refusée par l’ENT : identité non valable (${raison}).`);
+    expect(ent.vers('/users-info/ELEVE-1')).toHaveLength(0);
+  });
+
+  it('refuses a renewed ID token that is not the ENT\'s, and stores nothing', async () => {
+    ent.reglages.identite = { aud: 'App.Autre' };
+    await expect(skolengo.contacts(compte({ expire: MAINTENANT }), enregistrer)).rejects.toThrow('identité non valable');
+    expect(enregistres).toEqual([]);
+  });
+
+  it.each([
+    ['access_denied', 'Connexion refusée par l’ENT.'],
+    ['login_required', 'Connexion annulée.'],
+    ['server_error', 'L’ENT a rencontré une erreur pendant la connexion : réessayez dans quelques minutes.'],
+    ['temporarily_unavailable', 'L’ENT a rencontré une erreur pendant la connexion : réessayez dans quelques minutes.'],
+    ['invalid_scope', 'Connexion refusée par l’ENT.'],
+  ])('says what an %s answer of the login page means', async (erreur, texte) => {
+    ent.reglages.erreurRetour = erreur;
+    await expect(skolengo.connecter(ent.ecole)).rejects.toThrow(texte);
+    expect(ent.compteur.jetons).toBe(0);
+  });
+
+  it.each([
+    ['an http discovery address', () => ({ ...ent.ecole, emsOIDCWellKnownUrl: 'http://ent.exemple/oidc/.well-known/openid-configuration' }), 'adresse de connexion qui n’est pas en https'],
+    ['a document of another issuer', () => ({ ...ent.ecole, emsOIDCWellKnownUrl: ent.baseConnexion + '/autre/../oidc/.well-known/openid-configuration?x' }), 'émetteur inattendu'],
+  ])('uses no discovery from %s', async (_cas, ecole, texte) => {
+    await expect(skolengo.connecter(ecole())).rejects.toThrow(`La connexion de cet établissement ne répond pas comme prévu (${texte}).`);
+    expect(fausse.navigation.fenetres).toHaveLength(0);
   });
 
   it('says so when the school offers no sign-in', async () => {
@@ -215,6 +259,42 @@ describe('collection', () => {
   });
 });
 
+describe('time limits and the access token', () => {
+  const COURTS = { connexionMs: 50, lectureMs: 100 };
+
+  it.each([
+    ['the discovery', () => { ent.reglages.muets = ['/oidc/.well-known']; return skolengo.connecter(ent.ecole); }, 'baseConnexion'],
+    ['the token request', () => { ent.reglages.muets = ['/oidc/token']; return skolengo.connecter(ent.ecole); }, 'baseConnexion'],
+    ['an API call', () => { ent.reglages.muets = [CHEMIN_API + '/users-mail-settings']; return skolengo.contacts(compte(), enregistrer); }, 'base'],
+  ] as const)('gives up on %s that never answers, in French', async (_cas, faire, origine) => {
+    configurer({ delais: COURTS });
+    await expect(faire()).rejects.toThrow(`${new URL(ent[origine]).host} ne répond pas : délai dépassé.`);
+  });
+
+  it.each([
+    ['of the API, with the token', (nom: string) => ent.fichier(nom), true],
+    ['of another origin, without it', (nom: string) => ent.fichierEtranger(nom), false],
+  ])('downloads an attachment %s, and gives up on one that stalls', async (_cas, adresse, avecJeton) => {
+    configurer({ delais: COURTS });
+    ent.donnees.devoirs = [devoir('H1')];
+    ent.donnees.details = { H1: devoir('H1', {}, { attachments: [{ ...piece('a1', 'fiche.pdf'), attributes: { name: 'fiche.pdf', url: adresse('a1') } }, { ...piece('a2', 'lent.pdf'), attributes: { name: 'lent.pdf', url: adresse('a2') } }] }) };
+    ent.donnees.fichiers = { a1: 'octets', a2: 'muet' };
+    const [d] = (await collecter()).devoirs;
+    expect(fs.readFileSync(d.pieces[0].chemin!, 'utf8')).toBe('octets');
+    expect(d.pieces[1]).toMatchObject({ chemin: null, erreur: expect.stringMatching(/ne répond pas : délai dépassé/) });
+    const q = ent.requetes.find((r) => r.chemin === '/fichiers/a1')!;
+    expect(Boolean(q.entetes.authorization)).toBe(avecJeton);
+  });
+
+  it('fetches a foreign attachment over https only', async () => {
+    configurer({ plateforme: { renouvelerENT: async () => ent.jetons() } });
+    ent.donnees.devoirs = [devoir('H1')];
+    ent.donnees.details = { H1: devoir('H1', {}, { attachments: [{ ...piece('a1', 'x.pdf'), attributes: { name: 'x.pdf', url: 'http://ailleurs.exemple/x.pdf' } }] }) };
+    const [d] = (await collecter()).devoirs;
+    expect(d.pieces[0]).toMatchObject({ chemin: null, erreur: expect.stringContaining('n’est pas une adresse https') });
+  });
+});
+
 describe('done flag', () => {
   it('writes the flag for the given pupil, the id encoded in the path and whole in the body', async () => {
     await expect(skolengo.marquerFait(compte(), enregistrer, 'H/1', true, { eleve: 'E2' })).resolves.toBe(true);
@@ -302,6 +382,17 @@ describe('messages', () => {
       { de: null, date: '2026-03-01T08:00:00Z', texte: 'Bonjour P1', pieces: [{ nom: 'menu.pdf', chemin: path.join(pj(), 'messages', 'mCONV-1', 'menu.pdf') }] },
       { de: 'Vie scolaire', date: '2026-03-02T08:00:00Z', texte: 'Bonjour P2', pieces: [] },
     ]);
+  });
+
+  it('lists the directory with the names of each group\'s people, which the ENT sends only when asked to include them', async () => {
+    const personne = (id: string, firstName: string): Res => ({ type: 'personContact', id, relationships: { person: { type: 'person', id: 'P' + id, attributes: { firstName, lastName: 'Roy' } } } });
+    ent.donnees.messagerie = {
+      type: 'userMailSetting', id: 'ELEVE-1', attributes: { maxCharsInParticipationContent: 5000 },
+      relationships: { folders: [], contacts: [{ type: 'groupContact', id: 'G1', attributes: { label: 'Professeurs de 4e B' }, relationships: { personContacts: [personne('C1', 'Anne'), personne('C2', 'Paul')] } }, personne('C3', 'Lise')] },
+    };
+    const r = await skolengo.contacts(compte(), enregistrer);
+    expect(r.contacts.map((c) => [c.nom, 'membres' in c ? c.membres : null])).toEqual([['Professeurs de 4e B', ['Anne Roy', 'Paul Roy']], ['Lise Roy', null]]);
+    expect([r.maxTexte, r.maxSujet]).toEqual([5000, 255]);
   });
 
   it('reads a pupil’s account used as a parent’s: no children, eleve true', async () => {

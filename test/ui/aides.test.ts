@@ -10,7 +10,7 @@ const fuseauAvant = vi.hoisted(() => {
 import {
   $, actif, addD, appliquerEtat, AUJ, cap, chipEnfant, connecte, couleur, D, dansTxt, deLaSemaine, devoirs, enfantDe,
   enfants, enfantsVus, enGarde, esc, etatFait, EXCL, fmt, gardeActive, gardeEnfant, imprimable, isoLocal, jour, jourDe,
-  lectureSeule, LIB_PARITE, LIB_PJ, liste, liste_noms, lundiDe, MAT_ACCENTS, MAT_NOMS, matiere, nbj, NOM_SRC, nomZone,
+  lectureSeule, LIB_PARITE, LIB_PJ, liste, liste_noms, lundiDe, MAT_ACCENTS, MAT_NOMS, matiere, matiereCourte, nbj, NOM_SRC, nomZone,
   numSemaine, ONGLETS_SEMAINE, pad, PAGES_ADMIN, PALETTE, parent, pariteDe, periodeEnCours, periodeSpeciale, pluriel,
   plusieurs, prenomDe, pronoteActif, R, sansENT, semaineParDefaut, semaines, trierPeriodes, TYL, vueTous,
   type EnfantVu, type Periode,
@@ -402,6 +402,18 @@ describe('subjects', () => {
     ['', '', 'an empty label'],
     [null, '', 'no label'],
   ])('matiere(%j) is %j (%s)', (libelle, attendu, _pourquoi) => expect(matiere(libelle)).toBe(attendu));
+
+  it.each([
+    ['Mathématiques', 'Maths', 'a known abbreviation'],
+    ['Histoire-géographie', 'Hist.-géo.', 'a hyphenated name cut on both sides'],
+    ['Physique-chimie', 'Phys.-chimie', 'the name the week grid shows for a cancelled lesson'],
+    ['Français', 'Français', 'a short name stays whole'],
+    ['SVT', 'SVT', 'already short'],
+    ['Latin et grec', 'Latin', 'an unknown long name keeps its first word'],
+    ['Accompagnement personnalisé', 'Accompa.', 'a first word still too long is cut with a full stop'],
+    ['', '', 'no name'],
+    ['toString', 'toString', 'no word of the object prototype is a table key'],
+  ])('matiereCourte(%j) is %j (%s)', (nom, attendu, _pourquoi) => expect(matiereCourte(nom)).toBe(attendu));
 
   it('knows the 24 platform labels and the 12 accented words', () => {
     expect(Object.keys(MAT_NOMS)).toHaveLength(24);

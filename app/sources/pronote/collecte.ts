@@ -10,10 +10,10 @@ import { messageDe } from '../../erreurs-collecte.ts';
 import type { Config } from '../../store.ts';
 import { obtenir } from '../fetcher.ts';
 import { genreFichier, onglets, type Assignment, type Attachment, type Discussion, type Grade, type Poignee, type UserResource } from '../pawnote.ts';
-import { choisirEnfant, session } from './connexion.ts';
+import { choisirEnfant, estExpiree, session, uneReprise } from './connexion.ts';
 import { ctx } from './contexte.ts';
 import {
-  cleSeance, coursDe, devoirDe, estLien, evenementsDe, idDevoir, idDiscussion, menusDe, moyennesDe, noteDe, parDateDecroissante, postDe,
+  cleSeance, coursDe, devoirDe, estLien, evenementsDe, idDevoir, idsDiscussions, menusDe, moyennesDe, noteDe, parDateDecroissante, postDe,
   resumeDe, seancesDe, type CoursPronote, type DevoirPronote, type MenuPronote, type MessagePronote, type MoyennesPronote,
   type NotePronote, type ViePronote,
 } from './enregistrements.ts';
@@ -109,7 +109,10 @@ async function notesEtMoyennes(p: Poignee, res: UserResource, dossierPJ: string)
       }
       notes.push(...dePeriode);
       moyennes.push(moyennesDe(o, periode));
-    } catch { /* a period that cannot be read is left out */ }
+    } catch (e) {
+      if (estExpiree(e)) throw e;
+      // a period that cannot be read is left out
+    }
   }
   return { notes, moyennes };
 }
@@ -117,7 +120,8 @@ async function notesEtMoyennes(p: Poignee, res: UserResource, dossierPJ: string)
 async function emploiDuTemps(p: Poignee, debut: Date, fin: Date): Promise<CoursPronote[]> {
   try {
     return liste<Parameters<typeof coursDe>[0]>(await ctx().client.emploiDuTemps(p, debut, fin), 'cours').map(coursDe);
-  } catch {
+  } catch (e) {
+    if (estExpiree(e)) throw e;
     return [];
   }
 }
@@ -134,7 +138,8 @@ async function avecSeances(p: Poignee, agenda: CoursPronote[], debut: Date, fin:
       const s = seances.get(cleSeance(c.debut, c.matiere));
       return s ? { ...c, seance: s } : c;
     });
-  } catch {
+  } catch (e) {
+    if (estExpiree(e)) throw e;
     return agenda;
   }
 }
@@ -156,7 +161,10 @@ async function bulletins(p: Poignee, res: UserResource, dossierPJ: string): Prom
         ecrireFichier(chemin, r.octets);
       }
       sortie.push({ id: 'b' + empreinte([txt(periode.name)]), periode: nom, chemin, debut: iso(periode.startDate) });
-    } catch { /* tried again at the next collection */ }
+    } catch (e) {
+      if (estExpiree(e)) throw e;
+      // tried again at the next collection
+    }
   }
   return sortie;
 }
@@ -168,30 +176,40 @@ async function vieScolaire(p: Poignee, res: UserResource, diagnostic: string[]):
     try {
       for (const e of evenementsDe(await ctx().client.carnet(p, periode), periode)) if (!vus.has(e.id)) vus.set(e.id, e);
     } catch (e) {
+      if (estExpiree(e)) throw e;
       diagnostic.push(`vie scolaire (${String(periode.name ?? '')}) : ${messageDe(e)}`);
     }
   }
   return [...vus.values()];
 }
 
-/** The newest posts' text, read without marking the discussion read at the instance; empty when nothing is unread. */
-async function extrait(p: Poignee, d: Discussion): Promise<string> {
-  if (!(nombre(d.numberOfMessagesUnread) ?? 0)) return '';
+/**
+ * An unread discussion's newest post, read without marking the discussion read at the instance: its
+ * text and its instant. Nothing when nothing is unread or the read fails.
+ */
+async function dernierPost(p: Poignee, d: Discussion): Promise<{ extrait: string; date: string | null }> {
+  if (!(nombre(d.numberOfMessagesUnread) ?? 0)) return { extrait: '', date: null };
   try {
-    const posts = await ctx().client.messages(p, d, false);
-    return texte(txt(Array.isArray(posts) ? posts.at(-1)?.content : null));
-  } catch {
-    return '';
+    const dernier = ((await ctx().client.messages(p, d, false)) ?? []).at(-1);
+    return { extrait: texte(txt(dernier?.content)), date: iso(dernier?.creationDate) };
+  } catch (e) {
+    if (estExpiree(e)) throw e;
+    return { extrait: '', date: null };
   }
 }
 
 async function discussions(p: Poignee): Promise<MessagePronote[]> {
   try {
-    const recentes = [...liste<Discussion>(await ctx().client.discussions(p), 'discussions')].sort(parDateDecroissante).slice(0, MAX_DISCUSSIONS);
+    const toutes = liste<Discussion>(await ctx().client.discussions(p), 'discussions');
+    const ids = idsDiscussions(toutes);
     const sortie: MessagePronote[] = [];
-    for (const d of recentes) sortie.push(resumeDe(d, await extrait(p, d)));
+    for (const d of [...toutes].sort(parDateDecroissante).slice(0, MAX_DISCUSSIONS)) {
+      const { extrait, date } = await dernierPost(p, d);
+      sortie.push(resumeDe(d, ids.get(d)!, extrait, date));
+    }
     return sortie;
-  } catch {
+  } catch (e) {
+    if (estExpiree(e)) throw e;
     return [];
   }
 }
@@ -204,6 +222,7 @@ async function menus(p: Poignee, diagnostic: string[]): Promise<MenuPronote[]> {
     try {
       for (const m of menusDe(await ctx().client.menus(p, new Date(jour)))) if (!sortie.some((x) => x.date === m.date)) sortie.push(m);
     } catch (e) {
+      if (estExpiree(e)) throw e;
       diagnostic.push('menus : ' + messageDe(e));
       break;
     }
@@ -219,16 +238,24 @@ function date(instant: string, quoi: string): Date {
 
 type Options = { enfant?: { prenom?: unknown; nom?: unknown } | null };
 
-/** Login, child choice and the homework query fail the collection; everything after fails softly. */
+/**
+ * Login, child choice and the homework query fail the collection; everything after fails softly,
+ * except a session that expired on the way: the whole collection starts over once.
+ */
 export async function collecter(config: Config, enregistrer: (c: Config) => void, debut: string, fin: string, dossierPJ: string, opts: Options = {}): Promise<ResultatPronote> {
   const d0 = date(debut, 'début');
   const d1 = date(fin, 'fin');
+  return uneReprise(() => collecte(config, enregistrer, d0, d1, dossierPJ, opts));
+}
+
+async function collecte(config: Config, enregistrer: (c: Config) => void, d0: Date, d1: Date, dossierPJ: string, opts: Options): Promise<ResultatPronote> {
   const p = await session(config, enregistrer);
   choisirEnfant(p, config, opts?.enfant);
   const { client } = ctx();
   const res = client.ressource(p);
   const autorises = client.utilisateur(p)?.authorizations?.tabs;
-  const permis = (o: Onglet) => config.kind !== 7 || (Array.isArray(autorises) && autorises.includes(o));
+  const autorise = (o: Onglet) => Array.isArray(autorises) && autorises.includes(o);
+  const permis = (o: Onglet) => config.kind !== 7 || autorise(o);
   const diagnostic: string[] = [];
 
   const lesDevoirs = permis(onglets().devoirs) ? await devoirs(p, d0, d1, dossierPJ) : [];
@@ -239,30 +266,37 @@ export async function collecter(config: Config, enregistrer: (c: Config) => void
   const lesBulletins = await bulletins(p, res, dossierPJ);
   const vie = await vieScolaire(p, res, diagnostic);
   const messages = permis(onglets().discussions) ? await discussions(p) : [];
-  const lesMenus = permis(onglets().menus) && onglet(res, onglets().menus) ? await menus(p, diagnostic) : [];
+  // The resource's tabs hold only the tabs that come with periods: the menus are read from the user's authorised tabs.
+  const lesMenus = autorise(onglets().menus) ? await menus(p, diagnostic) : [];
   return { devoirs: lesDevoirs, notes, moyennes, agenda, bulletins: lesBulletins, vie, messages, menus: lesMenus, diagnostic };
 }
 
 /** Ticks or clears the homework whose identifier is `id`, looked for from 30 days before now to 90 days after. */
-export async function marquerFait(config: Config, enregistrer: (c: Config) => void, id: string, fait: boolean, opts: Options = {}): Promise<boolean> {
-  const p = await session(config, enregistrer);
-  choisirEnfant(p, config, opts?.enfant);
-  const { client, maintenant } = ctx();
-  const t = maintenant();
-  const items = liste<Assignment>(await client.devoirs(p, new Date(t - COCHE_AVANT_JOURS * JOUR_MS), new Date(t + COCHE_APRES_JOURS * JOUR_MS)), 'devoirs');
-  const item = items.find((a) => idDevoir(a) === id);
-  if (!item) throw new Error(DEVOIR_INTROUVABLE);
-  const idInstance = txt(item.id);
-  if (!idInstance) throw new Error('Réponse inattendue de Pronote : devoir sans identifiant.');
-  await client.statutDevoir(p, idInstance, fait === true);
-  return fait === true;
+export function marquerFait(config: Config, enregistrer: (c: Config) => void, id: string, fait: boolean, opts: Options = {}): Promise<boolean> {
+  return uneReprise(async () => {
+    const p = await session(config, enregistrer);
+    choisirEnfant(p, config, opts?.enfant);
+    const { client, maintenant } = ctx();
+    const t = maintenant();
+    const items = liste<Assignment>(await client.devoirs(p, new Date(t - COCHE_AVANT_JOURS * JOUR_MS), new Date(t + COCHE_APRES_JOURS * JOUR_MS)), 'devoirs');
+    const item = items.find((a) => idDevoir(a) === id);
+    if (!item) throw new Error(DEVOIR_INTROUVABLE);
+    const idInstance = txt(item.id);
+    if (!idInstance) throw new Error('Réponse inattendue de Pronote : devoir sans identifiant.');
+    await client.statutDevoir(p, idInstance, fait === true);
+    return fait === true;
+  });
 }
 
 /** One discussion of the account, marked read at the instance; the posts in the client's order. */
-export async function conversation(config: Config, enregistrer: (c: Config) => void, id: string): Promise<Fil> {
-  const p = await session(config, enregistrer);
-  const { client } = ctx();
-  const d = liste<Discussion>(await client.discussions(p), 'discussions').find((x) => idDiscussion(x) === id);
-  if (!d) throw new Error(DISCUSSION_INTROUVABLE);
-  return liste<Parameters<typeof postDe>[0]>(await client.messages(p, d, true), 'messages').map(postDe);
+export function conversation(config: Config, enregistrer: (c: Config) => void, id: string): Promise<Fil> {
+  return uneReprise(async () => {
+    const p = await session(config, enregistrer);
+    const { client } = ctx();
+    const toutes = liste<Discussion>(await client.discussions(p), 'discussions');
+    const ids = idsDiscussions(toutes);
+    const d = toutes.find((x) => ids.get(x) === id);
+    if (!d) throw new Error(DISCUSSION_INTROUVABLE);
+    return liste<Parameters<typeof postDe>[0]>(await client.messages(p, d, true), 'messages').map(postDe);
+  });
 }

@@ -3,9 +3,10 @@
 import type { SessionNavigation } from '../../coquille/types.ts';
 import type { ConfigPronote, InfoConnexionPronote } from '../../donnees.ts';
 import type { Config } from '../../store.ts';
-import type { Poignee, RefreshInformation } from '../pawnote.ts';
+import { ErreurSecurite, type Poignee, type RefreshInformation } from '../pawnote.ts';
 import { ctx, fetcherPlateforme, plateforme } from './contexte.ts';
 import { fenetrePronoteBureau, type DemandeFenetre } from './fenetre.ts';
+import { avecSecurite } from './securite.ts';
 import { sansAccents, txt } from './valeurs.ts';
 
 export const AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Mobile Safari/537.36';
@@ -14,6 +15,7 @@ const SANS_JETON_CAS = 'Pronote n’a pas fourni le jeton de connexion par l’E
 const SANS_CLE = 'Pronote n’a pas fourni de clé de connexion.';
 const SANS_CROCHET = 'Pronote n’a pas fourni de clé « appli mobile » (diagnostic : demande non reçue). Utilisez le QR code en attendant.';
 const COMPTE_INCOMPLET = 'Connexion refusée : le compte Pronote enregistré est incomplet, reconnectez-le dans les Paramètres.';
+const SECURITE_A_REFAIRE = 'Connexion refusée par Pronote, qui demande une étape de sécurité : reconnectez le compte pour y répondre.';
 const ESPACES = ['eleve', 'parent', 'professeur'] as const;
 export const QR_ILLISIBLE = 'QR code illisible : ce n’est pas un QR code de Pronote.';
 
@@ -36,7 +38,10 @@ export function racine(adresse: string): string {
   return (url.origin + chemin).replace(/\/$/, '');
 }
 
-/** The QR code's address made into the mobile page of its space; the other fields pass unchanged. */
+/**
+ * The QR code's address made into the mobile page of its space; the other fields pass unchanged.
+ * A last segment that names no page ("…/pronote") is a folder, and stays.
+ */
 export function normaliserQr(qr: unknown): Record<string, unknown> {
   const objet = typeof qr === 'object' && qr !== null && !Array.isArray(qr) ? (qr as Record<string, unknown>) : null;
   let url: URL;
@@ -48,9 +53,18 @@ export function normaliserQr(qr: unknown): Record<string, unknown> {
   let chemin = url.pathname;
   if (!/\.(eleve|parent|professeur)\.html$/.test(chemin)) {
     const espace = ESPACES.find((e) => e !== 'eleve' && chemin.includes(e)) ?? 'eleve';
-    chemin = chemin.slice(0, chemin.lastIndexOf('/')) + `/mobile.${espace}.html`;
+    const dernier = chemin.slice(chemin.lastIndexOf('/') + 1);
+    const dossier = dernier.includes('.html') || dernier === '' ? chemin.slice(0, chemin.lastIndexOf('/')) : chemin;
+    chemin = dossier + `/mobile.${espace}.html`;
   }
   return { ...objet, url: url.origin + chemin };
+}
+
+/** The account kind that a QR code's address names by its page (7 a parent's, 6 a pupil's, 8 a teacher's), or null. */
+export function genreQr(qr: unknown): 6 | 7 | 8 | null {
+  normaliserQr(qr);
+  const espace = /(eleve|parent|professeur)\.html$/.exec(new URL(String((qr as { url?: unknown }).url)).pathname)?.[1];
+  return espace === 'parent' ? 7 : espace === 'professeur' ? 8 : espace === 'eleve' ? 6 : null;
 }
 
 function genreCompte(kind: unknown): 6 | 7 {
@@ -99,13 +113,19 @@ export async function connecterQR(qr: unknown, pin: string): Promise<Connexion> 
   const norme = normaliserQr(qr);
   const deviceUUID = uuid();
   const p = await client.poignee(fetcherPlateforme());
-  const r = await client.connexionQR(p, { qr: norme, pin: String(pin), deviceUUID });
-  const config = configDe(r, deviceUUID, p);
-  return {
-    config,
-    info: { nom: nomDe(p), classe: config.classe as string | undefined, etablissement: config.etablissement as string | undefined, enfants: enfantsDe(p) },
-  };
+  return avecSecurite(p, () => client.connexionQR(p, { qr: norme, pin: String(pin), deviceUUID }), (r) => {
+    const config = configDe(r, deviceUUID, p);
+    return {
+      config,
+      info: { nom: nomDe(p), classe: config.classe as string | undefined, etablissement: config.etablissement as string | undefined, enfants: enfantsDe(p) },
+    };
+  });
 }
+
+/** The account and its user, once a login other than the QR code's went through. */
+const connexionDe = (deviceUUID: string, p: Poignee) => (r: RefreshInformation): Connexion => ({
+  config: configDe(r, deviceUUID, p), info: { nom: nomDe(p), enfants: enfantsDe(p) },
+});
 
 /** The password goes to the client for this one login and nowhere else: neither stored nor returned. */
 export async function connecterIdentifiants(base: string, kind: number, identifiant: string, motDePasse: string): Promise<Connexion> {
@@ -113,8 +133,8 @@ export async function connecterIdentifiants(base: string, kind: number, identifi
   const genre = genreCompte(kind);
   const deviceUUID = uuid();
   const p = await client.poignee(fetcherPlateforme());
-  const r = await client.connexionIdentifiants(p, { url: base, kind: genre, username: identifiant, password: motDePasse, deviceUUID });
-  return { config: configDe(r, deviceUUID, p), info: { nom: nomDe(p), enfants: enfantsDe(p) } };
+  const connexion = () => client.connexionIdentifiants(p, { url: base, kind: genre, username: identifiant, password: motDePasse, deviceUUID });
+  return avecSecurite(p, connexion, connexionDe(deviceUUID, p));
 }
 
 function lireReponseFenetre(reponse: unknown): { login: string; mdp: string } {
@@ -137,8 +157,7 @@ export async function connecterENT(base: string, kind: number, parent?: unknown,
   const tel = plateforme()?.fenetrePronote;
   const { login, mdp } = lireReponseFenetre(tel ? await tel(demande) : await fenetrePronoteBureau(demande, parent, sessionPartagee));
   const p = await client.poignee(fetcherPlateforme());
-  const compte = await client.connexionJeton(p, { url: r, kind: genre, username: login, token: mdp, deviceUUID });
-  return { config: configDe(compte, deviceUUID, p), info: { nom: nomDe(p), enfants: enfantsDe(p) } };
+  return avecSecurite(p, () => client.connexionJeton(p, { url: r, kind: genre, username: login, token: mdp, deviceUUID }), connexionDe(deviceUUID, p));
 }
 
 /**
@@ -163,6 +182,9 @@ export async function session(config: Config, enregistrer: (c: Config) => void):
     const p = await client.poignee(fetcherPlateforme());
     const r = await client.connexionJeton(p, {
       url: c.url, kind: c.kind, username: c.username, token: c.token, deviceUUID: c.deviceUUID, navigatorIdentifier: c.navigatorIdentifier,
+    }).catch((e: unknown) => {
+      // A stored account cannot answer the step on its own: it asks for a new login, as a refused token does.
+      throw e instanceof ErreurSecurite ? new Error(SECURITE_A_REFAIRE, { cause: e }) : e;
     });
     if (!txt(r?.token)) throw new Error('Réponse inattendue de Pronote : la connexion n’a pas renvoyé de jeton.');
     renouvele = { ...courant, token: r.token, navigatorIdentifier: txt(r.navigatorIdentifier) ?? c.navigatorIdentifier };
@@ -171,6 +193,18 @@ export async function session(config: Config, enregistrer: (c: Config) => void):
   } finally {
     verrous.delete(cle);
     liberer(renouvele);
+  }
+}
+
+export const estExpiree = (e: unknown) => (e as { name?: unknown } | null)?.name === 'SessionExpiredError';
+
+/** An operation whose Pronote session expires on the way logs in again and starts over, once. */
+export async function uneReprise<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (e) {
+    if (!estExpiree(e)) throw e;
+    return operation();
   }
 }
 

@@ -195,17 +195,32 @@ export function evenementsDe(n: Notebook, periode: Period): ViePronote[] {
   return [...absences, ...retards, ...punitions, ...observations];
 }
 
-export function idDiscussion(d: Discussion): string {
-  return 'm' + empreinte([txt(d.subject), txt(d.creator), iso(d.date)]);
+/**
+ * The ids of a list of discussions, from what stays of one (its subject and its participants): its
+ * date is read from a label relative to the day and the instance's own ids last one session. Twins
+ * that share all three are numbered from the oldest.
+ */
+export function idsDiscussions(liste: readonly Discussion[]): Map<Discussion, string> {
+  const base = (d: Discussion) => empreinte([txt(d.subject), txt(d.creator), txt(d.recipientName)]);
+  const ids = new Map<Discussion, string>();
+  const rangs = new Map<string, number>();
+  for (const d of [...liste].sort((a, b) => -parDateDecroissante(a, b))) {
+    const b = base(d);
+    const rang = rangs.get(b) ?? 0;
+    rangs.set(b, rang + 1);
+    ids.set(d, 'm' + (rang ? empreinte([b, rang]) : b));
+  }
+  return ids;
 }
 
-export function resumeDe(d: Discussion, extrait: string): MessagePronote {
+/** `date`: the newest message's instant when it was read, else the discussion's own, for display only. */
+export function resumeDe(d: Discussion, id: string, extrait: string, date: string | null = null): MessagePronote {
   const nonLus = nombre(d.numberOfMessagesUnread) ?? 0;
   return {
-    id: idDiscussion(d),
+    id,
     sujet: (txt(d.subject) ?? '').trim() || '(sans objet)',
     de: txt(d.creator) ?? txt(d.recipientName),
-    date: iso(d.date),
+    date: date ?? iso(d.date),
     lu: nonLus === 0,
     nonLus,
     extrait: extrait.slice(0, PRONOTE_EXTRAIT),
@@ -214,7 +229,7 @@ export function resumeDe(d: Discussion, extrait: string): MessagePronote {
 
 /** Newest first, an undated discussion last. */
 export function parDateDecroissante(a: Discussion, b: Discussion): number {
-  const t = (d: Discussion) => (iso(d.date) ? d.date.getTime() : -Infinity);
+  const t = (d: Discussion) => (iso(d.date) ? d.date!.getTime() : -Infinity);
   return t(b) - t(a) || 0;
 }
 

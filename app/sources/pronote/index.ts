@@ -27,6 +27,7 @@ export function configurerPronote(o: OptionsPronote): SourceCollecte {
 }
 
 export { fetcherPlateforme } from './contexte.ts';
-export { session, choisirEnfant, normaliserQr, racine, verrous, AGENT } from './connexion.ts';
+export { session, choisirEnfant, normaliserQr, genreQr, racine, verrous, AGENT } from './connexion.ts';
+export { reprendreSecurite, EtapeRequise, ETAPE_EXPIREE, type EtapeSecurite, type ReponsesSecurite } from './securite.ts';
 export { fenetrePronoteBureau } from './fenetre.ts';
 export type { OptionsPronote } from './contexte.ts';

@@ -63,6 +63,28 @@ export function matiere(libelle: unknown): string {
   return cap(accentue);
 }
 
+/** Shorter forms of the longer subject names, for a column a few letters wide. */
+const MAT_COURTES: Readonly<Record<string, string>> = {
+  'Mathématiques': 'Maths',
+  'Histoire-géographie': 'Hist.-géo.',
+  'Physique-chimie': 'Phys.-chimie',
+  'Technologie': 'Techno.',
+  'Arts plastiques': 'Arts plast.',
+  'Éducation musicale': 'Musique',
+};
+const LONGUEUR_COURTE = 10;
+
+/**
+ * The short form of a subject's shown name: a known abbreviation, else its first word, cut with a
+ * full stop when that word is still longer than a narrow column holds.
+ */
+export function matiereCourte(nom: string): string {
+  if (Object.hasOwn(MAT_COURTES, nom)) return MAT_COURTES[nom];
+  if (nom.length <= LONGUEUR_COURTE) return nom;
+  const mot = nom.split(/\s+/)[0];
+  return mot.length <= LONGUEUR_COURTE ? mot : mot.slice(0, LONGUEUR_COURTE - 3) + '.';
+}
+
 /** The item's own colour, else one drawn from its raw subject label, so that a subject keeps its colour on every screen. */
 export function couleur(item: { couleur?: string | null; matiere?: unknown } | null | undefined): string {
   if (item?.couleur) return item.couleur;

@@ -11,7 +11,7 @@ export function etape({ BANQUE }: Contenus): void {
       Q('m3-ar-1', 'Quelle est la décomposition de 360 en produit de facteurs premiers ?', ['2³ × 3² × 5', '2² × 3² × 10', '2³ × 45', '2⁴ × 3 × 5'], '360 = 8 × 45 = 2³ × 9 × 5 = 2³ × 3² × 5 : chaque facteur est un nombre premier.'),
       Q('m3-ar-2', 'Le nombre 91 est-il premier ?', ['Non, car 91 = 7 × 13', 'Oui, car il n’est divisible ni par 2, ni par 3, ni par 5', 'Oui, car il est impair', 'Oui, car 91 n’est pas un carré parfait'], '7 × 13 = 91 : 91 a d’autres diviseurs que 1 et lui-même, il n’est donc pas premier.'),
       N('m3-ar-3', 'Calcule le PGCD de 84 et 126.', 42, '84 = 2² × 3 × 7 et 126 = 2 × 3² × 7 : les facteurs communs donnent 2 × 3 × 7 = 42.'),
-      Q('m3-ar-4', 'Par quel nombre faut-il diviser le numérateur et le dénominateur de 48/72 pour la rendre irréductible en une seule étape ?', ['24', '12', '8', '2'], 'Le PGCD de 48 et 72 est 24 : 48 ÷ 24 = 2 et 72 ÷ 24 = 3, donc 48/72 = 2/3, irréductible.'),
+      Q('m3-ar-4', 'Par quel nombre faut-il diviser le numérateur et le dénominateur de la fraction 48/72 pour la rendre irréductible en une seule étape ?', ['24', '12', '8', '2'], 'Le PGCD de 48 et 72 est 24 : 48 ÷ 24 = 2 et 72 ÷ 24 = 3, donc 48/72 = 2/3, irréductible.'),
     ]),
     C('m3-litteral', 'Calcul littéral : double distributivité, factorisation', ['litteral', 'developper', 'factoriser', 'distributivite', 'identites', 'remarquables'], [
       Q('m3-li-1', 'Développe et réduis (x + 3)(x − 5) :', ['x² − 2x − 15', 'x² − 15', 'x² + 2x − 15', 'x² − 8x − 15'], 'Double distributivité : x² − 5x + 3x − 15 = x² − 2x − 15.'),
@@ -207,7 +207,7 @@ export function etape({ BANQUE }: Contenus): void {
     C('h3-republique', 'La République de 1944 à nos jours (Ve République)', ['ve', 'republique', '1958', 'gaulle', 'constitution', 'societe', 'femmes'], [
       Q('h3-re-1', 'En quelle année la Constitution de la Ve République est-elle adoptée ?', ['1958', '1946', '1962', '1968'], 'Approuvée par référendum le 28 septembre 1958, la Constitution de la Ve République est promulguée le 4 octobre 1958.'),
       Q('h3-re-2', 'En quelle année les Françaises votent-elles pour la première fois ?', ['1945', '1944', '1918', '1958'], 'Le droit de vote des femmes est accordé par l’ordonnance du 21 avril 1944 ; elles votent pour la première fois en avril 1945.'),
-      Q('h3-re-3', 'Quelle ministre fait voter en 1975 la loi qui dépénalise l’interruption volontaire de grossesse ?', ['Simone Veil', 'Olympe de Gouges', 'Louise Weiss', 'Marie Curie'], 'Simone Veil, ministre de la Santé, défend la loi du 17 janvier 1975 qui dépénalise l’IVG.'),
+      Q('h3-re-3', 'Quelle ministre a porté la loi du 17 janvier 1975 qui dépénalise l’interruption volontaire de grossesse ?', ['Simone Veil', 'Olympe de Gouges', 'Louise Weiss', 'Marie Curie'], 'Simone Veil, ministre de la Santé, défend la loi du 17 janvier 1975 qui dépénalise l’IVG.'),
     ]),
     C('g3-aires-urbaines', 'Les aires urbaines en France', ['aires', 'urbaines', 'urbain', 'metropolisation', 'periurbain'], [
       Q('g3-au-1', 'Une aire urbaine comprend :', ['une ville-centre, sa banlieue et sa couronne périurbaine', 'uniquement le centre historique d’une ville', 'toutes les communes rurales d’un département', 'les seules zones industrielles d’une région'], 'L’aire urbaine réunit le pôle urbain, ville-centre et banlieue, et la couronne périurbaine dont les habitants y travaillent.'),

@@ -270,7 +270,7 @@ export const explications: Explications = {
   'm5-tri-3': {
     regle: 'Dans un triangle isocèle, les deux angles à la base sont égaux ; avec l’angle au sommet, ils font 180°.',
     etapes: '180 − 40 = 140 pour les deux angles à la base. Chacun mesure 140 ÷ 2 = 70°.',
-    piege: 'L’angle de 40° est celui du sommet R : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
+    piege: 'L’angle de 40° est celui du sommet A : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
   },
   'm5-tri-4': {
     regle: 'Un triangle équilatéral a ses trois angles égaux ; comme leur somme vaut 180°, chacun mesure 60°.',
@@ -284,7 +284,7 @@ export const explications: Explications = {
   },
   'm5-tri-5': {
     regle: 'Dans un triangle rectangle, l’angle droit mesure 90°, donc les deux angles aigus ont pour somme 90°.',
-    etapes: 'Ê = 90°. Donc F̂ + Ĝ = 90 et Ĝ = 90 − 35 = 55°.',
+    etapes: 'Â = 90°. Donc B̂ + Ĉ = 90 et Ĉ = 90 − 35 = 55°.',
     piege: 'Ne calcule pas 180 − 35 = 145 : il faut aussi retirer l’angle droit.',
   },
   'm5-tri-6': {
@@ -948,12 +948,12 @@ export const explications: Explications = {
     },
   },
   'f5-ph-5': {
-    regle: 'Des propositions coordonnées sont reliées par une conjonction de coordination (mais, ou, et, donc, or, ni, car) ou par un adverbe de liaison.',
-    etapes: 'Les propositions « J’ai faim » et « je mange une pomme » sont reliées par « donc », une conjonction de coordination : elles sont coordonnées.',
-    piege: 'La virgule devant « donc » ne rend pas les propositions juxtaposées : c’est le mot de liaison qui compte.',
+    regle: 'Des propositions coordonnées sont reliées par une conjonction de coordination (mais, ou, et, or, ni, car) ; juxtaposées, elles ne sont séparées que par une ponctuation.',
+    etapes: 'Les propositions « J’ai faim » et « je n’ai rien à manger » sont reliées par « mais », une conjonction de coordination : elles sont coordonnées.',
+    piege: 'La virgule devant « mais » ne rend pas les propositions juxtaposées : c’est le mot de liaison qui compte.',
     faux: {
-      'la juxtaposition': 'Il y a une virgule, mais aussi le mot de liaison « donc » : ce n’est pas une juxtaposition.',
-      'la subordination': '« Donc » coordonne ; un subordonnant serait par exemple « parce que ».',
+      'la juxtaposition': 'Il y a une virgule, mais aussi la conjonction « mais » : ce n’est pas une juxtaposition.',
+      'la subordination': '« Mais » coordonne ; un subordonnant serait par exemple « parce que ».',
     },
   },
   'f5-ph-6': {

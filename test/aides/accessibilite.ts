@@ -1,0 +1,113 @@
+// The accessibility engine over every screen of the demonstration at one width and theme: no serious
+// or critical violation of WCAG 2.1 A and AA (contrast, names of buttons, labels of fields, landmarks,
+// lists, roles), and the text over the first cards' gradients measured apart.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { navigateurDeTest } from './navigateur-test.ts';
+import { ouvrirPage, reecrireReponses, versEleve, type PageOuverte } from './page.ts';
+
+const NORMES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The serious and critical violations on the page as it stands, one line each: rule, element, engine's words. */
+async function violations(page: Page, ou: string): Promise<string[]> {
+  const r = await new AxeBuilder({ page }).withTags(NORMES).analyze();
+  return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${ou} · ${v.id} · ${n.target.join(' ')} · ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
+}
+
+/**
+ * The engine leaves text over a gradient to a person: the first cards' text is measured here against
+ * each colour of the gradient, through any tinted chip between them.
+ */
+function contrastesSurDegrades(page: Page): Promise<Array<{ texte: string; ratio: number }>> {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const lire = (c: string): Rgba[] => [...c.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
+      const [r, g, b, a = '1'] = m[1].split(/[,\s/]+/).filter(Boolean);
+      return [Number(r), Number(g), Number(b), Number(a)];
+    });
+    const sur = (haut: Rgba, bas: Rgba): Rgba => [0, 1, 2].map((i) => haut[i] * haut[3] + bas[i] * (1 - haut[3])).concat(1) as Rgba;
+    const lum = (c: Rgba) => {
+      const l = c.slice(0, 3).map((v) => { const x = v / 255; return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4; });
+      return 0.2126 * l[0] + 0.7152 * l[1] + 0.0722 * l[2];
+    };
+    const ratio = (a: Rgba, b: Rgba) => { const [x, y] = [lum(a), lum(b)].sort((m, n) => n - m); return (x + 0.05) / (y + 0.05); };
+    const mesures: Array<{ texte: string; ratio: number }> = [];
+    for (const carte of document.querySelectorAll<HTMLElement>('.ct-heros, .nt-heros')) {
+      if (!carte.getClientRects().length) continue;
+      const arrets = lire(getComputedStyle(carte).backgroundImage);
+      for (const el of carte.querySelectorAll<HTMLElement>('*')) {
+        const propre = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+        if (!propre || !el.getClientRects().length) continue;
+        const teintes: Rgba[] = [];
+        let opacite = 1;
+        for (let a: HTMLElement | null = el; a && a !== carte; a = a.parentElement) {
+          teintes.unshift(...lire(getComputedStyle(a).backgroundColor).filter((c) => c[3] > 0));
+          opacite *= Number(getComputedStyle(a).opacity);
+        }
+        const [r, g, b, a] = lire(getComputedStyle(el).color)[0];
+        const texte: Rgba = [r, g, b, a * opacite];
+        const pire = Math.min(...arrets.map((arret) => {
+          const fond = teintes.reduce((bas, haut) => sur(haut, bas), arret);
+          return ratio(sur(texte, fond), fond);
+        }));
+        mesures.push({ texte: el.textContent!.trim().slice(0, 40), ratio: Math.round(pire * 100) / 100 });
+      }
+    }
+    return mesures;
+  });
+}
+
+const montrer = (page: Page, onglet: string) => page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
+
+/** Every visible tab, then the views and windows that tabs open: Notes views, week grid, a conversation, a new message, settings pages, a lesson, the bell, an excuse note. */
+async function parcourir(page: Page, ou: string): Promise<{ fautes: string[]; degrades: Array<{ texte: string; ratio: number }> }> {
+  const fautes: string[] = [];
+  const degrades: Array<{ texte: string; ratio: number }> = [];
+  const onglets = await page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
+  const vues: Array<[string, string | null]> = [
+    ...onglets.map((o): [string, null] => [o, null]),
+    ['notes', '[data-n-vue="matieres"]'], ['notes', '[data-n-vue="evolution"]'], ['notes', '[data-n-vue="dernieres"]'],
+    ['agenda', '[data-vue="semaine"]'], ['messages', '#p-messages .m-item'], ['messages', '#m-nouveau'],
+    ['admin', '[data-apage2="general"]'], ['admin', '[data-apage2="alertes"]'], ['accueil', '#p-accueil [data-ag-cours][role="button"]'],
+    ['accueil', '#cloche'], ['vie', '[data-v-mot]'],
+  ];
+  for (const [onglet, clic] of vues) {
+    if (!onglets.includes(onglet)) continue;
+    await page.keyboard.press('Escape');
+    await montrer(page, onglet);
+    if (clic) await page.locator(clic).first().click();
+    await page.waitForTimeout(150);
+    fautes.push(...await violations(page, `${ou} ${onglet}${clic ? ' ' + clic : ''}`));
+    degrades.push(...await contrastesSurDegrades(page));
+  }
+  return { fautes, degrades };
+}
+
+/** The welcome screen, then every screen of the demonstration as a parent, then the pupil's home. */
+async function verifier(p: PageOuverte, largeur: number, schema: string): Promise<void> {
+  const { page } = p;
+  await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
+  const fautes = await violations(page, `${largeur} ${schema} bienvenue`);
+  await page.click('#d-demo');
+  await page.waitForSelector('#bandeau-demo:not([hidden])');
+  const parent = await parcourir(page, `${largeur} ${schema}`);
+  await reecrireReponses(page, versEleve);
+  await page.waitForSelector('#acc-haut .ct-titre, #acc-haut .ct-heros');
+  fautes.push(...parent.fautes, ...await violations(page, `${largeur} ${schema} accueil élève`));
+  const degrades = [...parent.degrades, ...await contrastesSurDegrades(page)];
+  expect(fautes).toEqual([]);
+  expect(degrades.length).toBeGreaterThan(0);
+  expect(degrades.filter((d) => d.ratio < 4.5)).toEqual([]);
+  expect(p.erreurs).toEqual([]);
+}
+
+/** One test per theme at that width, each on its own main side and page. */
+export function verifierLargeur(largeur: number): void {
+  const essai = navigateurDeTest();
+  it.each(['light', 'dark'] as const)(`at ${largeur} px in the %s theme: the welcome screen, every tab of a parent and the pupil's home`, async (schema) => {
+    const p = essai.garder(await ouvrirPage(essai.navigateur(), { largeur, hauteur: 860, schema, sansAnimation: true }));
+    await verifier(p, largeur, schema);
+  }, 120_000);
+}

@@ -1,0 +1,129 @@
+// The server's start: its settings and their layers, the signing secret made once, migrations applied
+// once on a kept database, the first administrator, and `npm run serveur` on a fresh folder.
+import { spawn, spawnSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as net from 'node:net';
+import * as path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lireServices } from '../../app/services-defaut.ts';
+import { nommerAdmin } from '../../serveur/authentification.ts';
+import { ouvrirPglite } from '../../serveur/base.ts';
+import { appliquerMigrations } from '../../serveur/migrations.ts';
+import { lireReglages, racineProjet, secretJetons } from '../../serveur/reglages.ts';
+import { dossierTemporaire, RACINE } from '../aides/corps.ts';
+import { lancerServeur, surPostgresql, type ServeurTest } from '../aides/serveur.ts';
+
+const MIGRATIONS = path.join(racineProjet(), 'serveur', 'migrations');
+
+describe('the server’s settings', () => {
+  it('start with no set-up on the address and the public key that the application uses by default', () => {
+    const donnees = dossierTemporaire();
+    const r = lireReglages({ ORVALINE_SERVEUR_DONNEES: donnees });
+    const services = lireServices(null, {});
+    expect(r).toMatchObject({ hote: '127.0.0.1', port: 8791, donnees, connexion: null, smtp: null, cleRelais: null, origines: ['http://127.0.0.1:8790', 'http://localhost:8790'] });
+    expect(services.backendUrl).toBe('http://127.0.0.1:8791');
+    expect(services.relaisRetours).toBe('http://127.0.0.1:8791/relais');
+    expect(r.clePublique).toBe(services.backendCle);
+  });
+
+  it('lay the data folder’s file over the defaults, and the environment over both', () => {
+    const donnees = dossierTemporaire();
+    fs.writeFileSync(path.join(donnees, 'reglages.json'), JSON.stringify({ adresse: '0.0.0.0:9000', clePublique: 'cle-du-fichier', origines: ['https://app.exemple/'], cleRelais: 'k' }));
+    const r = lireReglages({ ORVALINE_SERVEUR_DONNEES: donnees, ORVALINE_SERVEUR_CLE_PUBLIQUE: 'cle-env', ORVALINE_SERVEUR_BASE: 'postgresql://x@127.0.0.1/y' });
+    expect(r).toMatchObject({ hote: '0.0.0.0', port: 9000, clePublique: 'cle-env', origines: ['https://app.exemple'], cleRelais: 'k', connexion: 'postgresql://x@127.0.0.1/y' });
+  });
+
+  it.each<[string, string, string]>([
+    ['a file that is not JSON', '{', 'n’est pas du JSON'],
+    ['a file that holds a list', '[]', 'doit tenir un objet'],
+    ['an address without a port', '{"adresse":"127.0.0.1"}', 'hôte:port'],
+    ['a key that is not text', '{"clePublique":12}', 'un texte est attendu'],
+  ])('stop the start with a French reason on %s', (_quoi, contenu, raison) => {
+    const donnees = dossierTemporaire();
+    fs.writeFileSync(path.join(donnees, 'reglages.json'), contenu);
+    expect(() => lireReglages({ ORVALINE_SERVEUR_DONNEES: donnees })).toThrow(raison);
+  });
+
+  it('make the signing secret once, readable by the server’s user alone', () => {
+    const donnees = path.join(dossierTemporaire(), 'donnees');
+    const secret = secretJetons(donnees);
+    expect(fs.statSync(path.join(donnees, 'secret-jetons')).mode & 0o777).toBe(0o600);
+    expect(secretJetons(donnees)).toEqual(secret);
+    expect(secret.length).toBeGreaterThanOrEqual(43);
+  });
+});
+
+describe('a kept embedded database', () => {
+  it('applies each migration once, keeps its rows across a restart, and opens in one process at a time', async () => {
+    const dossier = path.join(dossierTemporaire(), 'base');
+    const premiere = await ouvrirPglite(dossier);
+    expect(await appliquerMigrations(premiere, MIGRATIONS)).toEqual(fs.readdirSync(MIGRATIONS).filter((f) => f.endsWith('.sql')).sort());
+    await premiere.requete(`INSERT INTO public.annonces (texte) VALUES ('Gardée')`);
+    await premiere.fermer();
+    const seconde = await ouvrirPglite(dossier);
+    try {
+      await expect(ouvrirPglite(dossier)).rejects.toThrow(`est déjà ouverte par le processus ${process.pid}`);
+      expect(await appliquerMigrations(seconde, MIGRATIONS)).toEqual([]);
+      expect((await seconde.requete('SELECT texte FROM public.annonces')).rows).toEqual([{ texte: 'Gardée' }]);
+    } finally {
+      await seconde.fermer();
+    }
+  }, 60_000);
+});
+
+describe('the first administrator', () => {
+  let s: ServeurTest;
+  beforeAll(async () => { s = await lancerServeur(); }, 60_000);
+  afterAll(() => s?.fermer());
+
+  it('runs on the database its suite asks for', async () => {
+    expect(s.base.genre).toBe(surPostgresql() ? 'postgresql' : 'pglite');
+    expect(String((await s.sql('SELECT version() AS v'))[0].v)).toMatch(/^PostgreSQL \d+/);
+  });
+
+  it('is invited before signing in, or promoted when the account exists', async () => {
+    expect(await nommerAdmin(s.base, 'premiere@exemple.fr')).toBe(false);
+    const premiere = await s.compte('premiere@exemple.fr');
+    expect(await s.sql('SELECT role FROM public.profils WHERE id = $1', [premiere.id])).toEqual([{ role: 'admin' }]);
+    const autre = await s.compte('deja-la@exemple.fr');
+    expect(await nommerAdmin(s.base, 'deja-la@exemple.fr')).toBe(true);
+    expect(await s.sql('SELECT role FROM public.profils WHERE id = $1', [autre.id])).toEqual([{ role: 'admin' }]);
+  });
+});
+
+function portLibre(): Promise<number> {
+  return new Promise((resolve) => {
+    const t = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = t.address() as net.AddressInfo;
+      t.close(() => resolve(port));
+    });
+  });
+}
+
+describe('npm run serveur', () => {
+  it.skipIf(surPostgresql())('starts on a fresh folder with no set-up, then makes an administrator from the command line', async () => {
+    const donnees = path.join(dossierTemporaire(), 'donnees');
+    const port = await portLibre();
+    const env = { ...process.env, ORVALINE_SERVEUR_DONNEES: donnees, ORVALINE_SERVEUR_ADRESSE: `127.0.0.1:${port}` };
+    const p = spawn(process.execPath, ['scripts/executer-ts.mjs', 'serveur/principal.ts'], { cwd: RACINE, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let sortie = '';
+    try {
+      await new Promise<void>((resolve, reject) => {
+        p.stdout!.on('data', (d) => { sortie += d; if (sortie.includes('Serveur d’Orvaline sur')) resolve(); });
+        p.stderr!.on('data', (d) => { sortie += d; });
+        p.once('exit', (c) => reject(new Error(`sorti (${c}) : ${sortie}`)));
+      });
+      const r = await fetch(`http://127.0.0.1:${port}/rest/v1/interrupteurs?select=cle&order=cle`, { headers: { apikey: lireServices(null, {}).backendCle } });
+      expect(await r.json()).toEqual([{ cle: 'cantine' }, { cle: 'neo' }, { cle: 'neo-nuvio' }, { cle: 'signaler' }]);
+    } finally {
+      const fin = new Promise((r) => p.once('exit', r));
+      p.kill('SIGTERM');
+      await fin;
+    }
+    expect(sortie).not.toMatch(/secret|Bearer/i);
+    const cmd = spawnSync(process.execPath, ['scripts/executer-ts.mjs', 'serveur/principal.ts', 'inviter-admin', 'Chef@Exemple.fr'], { cwd: RACINE, env, encoding: 'utf8' });
+    expect(cmd.status, cmd.stderr).toBe(0);
+    expect(cmd.stdout).toContain('chef@exemple.fr le devient à sa première connexion');
+    expect(spawnSync(process.execPath, ['scripts/executer-ts.mjs', 'serveur/principal.ts', 'inviter-admin', 'pas-une-adresse'], { cwd: RACINE, env }).status).toBe(2);
+  }, 90_000);
+});
