@@ -18,6 +18,7 @@ import { enregistrerCanauxSources } from './canaux-sources.ts';
 import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
 import { enregistrerCanauxCantine } from './canaux-cantine.ts';
 import { enregistrerCanalSupa } from './compte.ts';
+import { enregistrerCanauxMaj } from './maj.ts';
 import { lireServices } from './services-defaut.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { donneesDemo } from './dev/demo.ts';
@@ -348,6 +349,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   });
 
   if (modules.cantine) enregistrerCanauxCantine(g, c, modules.cantine);
+  if (modules.maj) enregistrerCanauxMaj(g, modules.maj);
 
   const profils = modules.profils;
   if (profils) {

@@ -1,6 +1,7 @@
 // The modules the body creates, and what it asks of those that later versions add: each slot
 // stays empty until its module exists, and its channels then say so plainly.
 import type { Cantine } from './cantine.ts';
+import type { Maj } from './maj.ts';
 import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
 
@@ -18,7 +19,7 @@ export interface Modules {
     jeton?(): Promise<string | null>;
   };
   retours?: { etat(): { testeur?: unknown }; suivreRetours(): Promise<unknown> };
-  maj?: { verifier(force?: boolean, espacementMinutes?: number): Promise<unknown> };
+  maj?: Maj;
   cloche?: Cloche;
   notifications?: MoteurNotifications;
 }

@@ -3,8 +3,8 @@
 // training in the side drawer with a question's figure before and after the answer, every exercise
 // figure, revision help in the side drawer and the pupil's Révisions tab, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
-// on a family's device, every onboarding screen, a family's bell and notification settings, and the
-// pages of a week's print book, written to captures/.
+// on a family's device, every onboarding screen, a family's bell and notification settings, the update
+// banner's steps, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -18,6 +18,7 @@ import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.t
 import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerEntrainement } from './captures-entrainement.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
+import { capturerMaj } from './captures-maj.ts';
 import { capturerRevisionsEleve, capturerRevisionsParent } from './captures-revisions.ts';
 
 const LARGEURS = [1280, 720, 360];
@@ -185,6 +186,7 @@ try {
   for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   await capturesCantine();
   await capturerDemarrage(navigateur, dossier);
+  await capturerMaj(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');
