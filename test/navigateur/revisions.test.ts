@@ -111,14 +111,29 @@ describe('the Révisions tab for a pupil', () => {
     expect(reglagesSurDisque(app.dossier).programmeRevision).toBeUndefined();
     expect(await page.locator('.rv-programme-lignes').count()).toBe(0);
 
-    // A mark on the drawn page tells whether it was drawn again.
-    await page.evaluate(() => { (document.querySelector('#p-revisions .rv-prog') as HTMLElement).dataset.marque = 'oui'; });
+    // Marks on the drawn page and on the statuses, which every redraw of the whole page writes again, tell
+    // whether the page was drawn again; a try during which the page's start or a push redrew everything says nothing.
+    const reperes = ['#p-revisions .rv-prog', '#statuts .statut'];
+    async function redessinee(changer: (essai: number) => Promise<unknown>): Promise<boolean> {
+      for (let essai = 0; essai < 5; essai++) {
+        await page.evaluate((l) => { for (const s of l) (document.querySelector(s) as HTMLElement).dataset.marque = 'oui'; }, reperes);
+        const attendu = await changer(essai);
+        await expect.poll(() => reglagesSurDisque(app.dossier).rappelRevisions).toEqual({ [ENFANT.id]: attendu });
+        const [revisions, statuts] = await page.evaluate((l) => l.map((s) => document.querySelector<HTMLElement>(s)?.dataset.marque === 'oui'), reperes);
+        if (statuts) return !revisions;
+      }
+      throw new Error('the whole page kept being drawn again by something else');
+    }
     expect(await page.inputValue('#rv-heure')).toBe('18:00');
-    await page.check('#rv-rappel');
-    await expect.poll(() => reglagesSurDisque(app.dossier).rappelRevisions).toEqual({ [ENFANT.id]: { actif: true, heure: '18:00' } });
-    await page.fill('#rv-heure', '07:30');
-    await expect.poll(() => reglagesSurDisque(app.dossier).rappelRevisions).toEqual({ [ENFANT.id]: { actif: true, heure: '07:30' } });
-    expect(await page.getAttribute('#p-revisions .rv-prog', 'data-marque')).toBe('oui');
+    expect(await redessinee(async (essai) => {
+      await page.setChecked('#rv-rappel', essai % 2 === 0);
+      return { actif: essai % 2 === 0, heure: '18:00' };
+    })).toBe(false);
+    expect(await redessinee(async (essai) => {
+      const heure = ['07:30', '07:45', '08:00', '08:15', '08:30'][essai];
+      await page.fill('#rv-heure', heure);
+      return { actif: await page.isChecked('#rv-rappel'), heure };
+    })).toBe(false);
     expect(erreurs).toEqual([]);
   });
 });
