@@ -34,6 +34,11 @@ export const SERVICES_DEFAUT = {
   modeleLocal: { valeur: '', secret: false, libelle: 'le serveur de modèles local' },
   adresseContact: { valeur: '', secret: false, libelle: 'l’adresse e-mail de l’équipe d’Orvaline' },
   adresseSignalements: { valeur: '', secret: false, libelle: 'l’adresse e-mail qui reçoit les erreurs signalées dans les exercices' },
+  siteLumni: { valeur: 'https://www.lumni.fr', secret: false, page: true, libelle: 'le site de vidéos éducatives proposé dans l’aide aux révisions' },
+  siteMathenpoche: { valeur: 'https://mathenpoche.sesamath.net', secret: false, page: true, libelle: 'le site d’exercices de maths par niveau' },
+  siteMathalea: { valeur: 'https://coopmaths.fr', secret: false, page: true, libelle: 'le site d’exercices de maths générés' },
+  siteKhan: { valeur: 'https://fr.khanacademy.org', secret: false, page: true, libelle: 'le site de cours et d’exercices en français' },
+  siteLivreScolaire: { valeur: 'https://www.lelivrescolaire.fr', secret: false, page: true, libelle: 'le site de manuels scolaires en ligne' },
 } satisfies Record<string, Service>;
 
 export type CleService = keyof typeof SERVICES_DEFAUT;

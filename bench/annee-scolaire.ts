@@ -5,6 +5,7 @@ import { collecter, definirSources, type SourceCollecte } from '../app/collecte.
 import { creerChiffrement } from '../app/coquille/chiffrement.ts';
 import { jourLocal } from '../app/commun/vacances.ts';
 import { configurerStore, store } from '../app/store.ts';
+import { chargerContenus, sequenceContenus } from '../app/ui/exercices/chargement.ts';
 import { dossierTemporaire } from '../test/aides/corps.ts';
 import type { NomSource, Releve } from '../app/donnees.ts';
 import { coursSource, devoirSource, noteSource } from '../test/aides/sources.ts';
@@ -88,4 +89,31 @@ export async function dossierAnnee(f = 1): Promise<string> {
   await collecter();
   store.historique.enregistrer(store.enfants.liste().flatMap((e) => relevesAnnee(e.id, jourLocal(new Date()))));
   return dossier;
+}
+
+/**
+ * A large learning history for the first child of a year's folder, in 5e: 10 results on every chapter of
+ * the banks, its 300 latest sessions, 300 missed questions and 50 recommendations, the most the
+ * settings keep of each.
+ */
+export function historiqueApprentissage(dossier: string): void {
+  configurerStore({ dossier, chiffrement: creerChiffrement(() => dossier + '.cle') });
+  const [e] = store.enfants.liste();
+  store.enfants.modifier(e.id, { classe: '5E B' });
+  const { BANQUE } = chargerContenus(sequenceContenus()).contenus;
+  const chapitres = Object.values(BANQUE).flatMap((b) => b.chapitres);
+  const questions = chapitres.flatMap((c) => c.questions.map((q) => q.id)).slice(0, 300);
+  const maintenant = Date.now();
+  const ilYA = (i: number) => new Date(maintenant - i * 3_600_000).toISOString();
+  store.reglages.set({
+    entrainements: { [e.id]: Object.fromEntries(chapitres.map((c, k) => [c.id, Array.from({ length: 10 }, (_, i) => ({ date: ilYA(k + i * 24), score: (k + i) % 11, total: 10 }))])) },
+    seancesRevision: { [e.id]: Array.from({ length: 300 }, (_, i) => ({ date: ilYA(300 - i), matiere: ['Mathématiques', 'Français', 'SVT'][i % 3], chapId: i % 2 ? chapitres[i % chapitres.length].id : null })) },
+    questionsRatees: { [e.id]: Object.fromEntries(questions.map((id, i) => [id, ilYA(i)])) },
+    recommandations: {
+      [e.id]: Array.from({ length: 50 }, (_, i) => {
+        const c = chapitres[i % chapitres.length];
+        return { id: `r${maintenant - i}`, chapId: c.id, titre: c.titre, matiere: 'Mathématiques', matiereBrute: 'MATHEMATIQUES', date: ilYA(i), statut: i % 3 ? 'faite' : 'nouvelle' };
+      }),
+    },
+  });
 }

@@ -1,10 +1,11 @@
 // One full redraw of the page in Chromium, for the demonstration and for 3 children × a school year
-// (the home, and the Notes tab's summary and evolution views), beside the floor: setting the same
+// with a large learning history (the home, the Notes tab's summary and evolution views, the Révisions
+// tab, and what drawing the Révisions page adds to every redraw), beside the floor: setting the same
 // markup again as one prepared string.
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
-import { dossierAnnee } from './annee-scolaire.ts';
+import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
 import { ligneDelai } from './mesures.ts';
 import type { Page } from 'playwright-core';
 
@@ -41,11 +42,20 @@ try {
   const d = await mesurer(demo.page);
   await demo.fermer();
 
-  const app = await lancerProcessus({ dossier: await dossierAnnee() });
+  const dossier = await dossierAnnee();
+  historiqueApprentissage(dossier);
+  const app = await lancerProcessus({ dossier });
   const page = await navigateur.newPage({ viewport: { width: 1280, height: 860 } });
   await page.goto(app.adresse);
   await page.waitForFunction(() => document.querySelectorAll('#weeks .week').length > 0);
   const g = await mesurer(page);
+  // The same redraw without the Révisions panel, which the page then does not draw; the floor's markup
+  // replaced the page's elements meanwhile, so the panel goes back before the messages' panel found anew.
+  await page.evaluate(() => document.getElementById('p-revisions')!.remove());
+  const sansRevisions = await mesurer(page);
+  await page.evaluate(() => document.getElementById('p-messages')!.before(Object.assign(document.createElement('section'), { id: 'p-revisions', className: 'panneau', hidden: true })));
+  const revisions = await mesurer(page, 'revisions');
+  await page.waitForSelector('#p-revisions .rv-hero', { timeout: 1000 });
   const notes = await mesurer(page, 'notes');
   await page.waitForSelector('#p-notes .nt-heros', { timeout: 1000 });
   // The floor left the tab's markup without its handlers: a redraw wires them again.
@@ -61,7 +71,9 @@ try {
 
   console.log(`(médianes de ${TOURS} rendus ; plancher : le même balisage remis d’un coup)`);
   ligneDelai('rendu complet, démonstration', d.rendu, d.plancher, 16);
-  ligneDelai('rendu complet, 3 enfants × une année', g.rendu, g.plancher, 16);
+  ligneDelai('rendu complet, 3 enfants × une année avec un grand historique d’apprentissage', g.rendu, g.plancher, 16);
+  ligneDelai('dont la page Révisions, dessinée à chaque rendu', g.rendu - sansRevisions.rendu, g.plancher, 4);
+  ligneDelai('onglet Révisions, 3 enfants × une année avec un grand historique d’apprentissage', revisions.rendu, revisions.plancher, 16);
   ligneDelai('onglet Notes (résumé), 3 enfants × une année', notes.rendu, notes.plancher, 16);
   ligneDelai('onglet Notes (évolution, avec le graphique), 3 enfants × une année', evolution.rendu, evolution.plancher, 16);
   ligneDelai('accueil compact du parent (390 px), 3 enfants × une année', c.rendu, c.plancher, 16);

@@ -1,10 +1,10 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
 // that has several, the Agenda's week grid among them) at three widths, in the light and the dark theme,
 // training in the side drawer with a question's figure before and after the answer, every exercise
-// figure, the settings pages and the connection wizard (of the demonstration and of a family's data
-// folder), the canteen with a menu read on a family's device, every onboarding screen, a family's bell
-// and notification settings, the update banner's steps, and the pages of a week's print book, written
-// to captures/.
+// figure, revision help in the side drawer and the pupil's Révisions tab, the settings pages and the
+// connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
+// on a family's device, every onboarding screen, a family's bell and notification settings, the update
+// banner's steps, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -19,6 +19,7 @@ import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerEntrainement } from './captures-entrainement.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
 import { capturerMaj } from './captures-maj.ts';
+import { capturerRevisionsEleve, capturerRevisionsParent } from './captures-revisions.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -172,6 +173,7 @@ try {
       }
       await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
       await capturerFigureEntrainement(p.page, dossier, `${largeur}-${schema}`);
+      await capturerRevisionsParent(p.page, dossier, `${largeur}-${schema}`);
       await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       // Last, since it takes the page over.
@@ -179,6 +181,7 @@ try {
       await p.fermer();
     }
   }
+  for (const [largeur, schema] of [...LARGEURS.map((l) => [l, 'light'] as const), [1280, 'dark'] as const]) await capturerRevisionsEleve(navigateur, dossier, largeur, schema);
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
   for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   await capturesCantine();

@@ -25,9 +25,13 @@ describe('service settings', () => {
   });
 
   it('sends the page the public addresses its screens open, never a secret nor the rest', async () => {
+    const sites = {
+      siteLumni: 'https://www.lumni.fr', siteMathenpoche: 'https://mathenpoche.sesamath.net', siteMathalea: 'https://coopmaths.fr',
+      siteKhan: 'https://fr.khanacademy.org', siteLivreScolaire: 'https://www.lelivrescolaire.fr',
+    };
     const s = lireServices(null, { [variableService('educonnectSite')]: 'http://127.0.0.1:9/educonnect' });
-    expect(servicesPourPage(s)).toEqual({ educonnectSite: 'http://127.0.0.1:9/educonnect' });
-    const t = await lancerCorps({ fichiers: { 'services.json': JSON.stringify({ educonnectSite: 'https://educonnect.exemple/' }) } });
-    expect((await t.invoquer('etat')).servicesPublics).toEqual({ educonnectSite: 'https://educonnect.exemple/' });
+    expect(servicesPourPage(s)).toEqual({ educonnectSite: 'http://127.0.0.1:9/educonnect', ...sites });
+    const t = await lancerCorps({ fichiers: { 'services.json': JSON.stringify({ educonnectSite: 'https://educonnect.exemple/', siteLumni: 'http://127.0.0.1:9/lumni' }) } });
+    expect((await t.invoquer('etat')).servicesPublics).toEqual({ educonnectSite: 'https://educonnect.exemple/', ...sites, siteLumni: 'http://127.0.0.1:9/lumni' });
   });
 });

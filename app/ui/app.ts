@@ -26,6 +26,7 @@ import './agenda.ts';
 import './accueil.ts';
 import './vie.ts';
 import './suivi.ts';
+import './revisions-page.ts';
 import './tiroir.ts';
 import './messages.ts';
 import './cantine.ts';

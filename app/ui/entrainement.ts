@@ -37,12 +37,13 @@ export function definirSeance(s: Seance | null): void {
 
 const instant = () => new Date(maintenant()).toISOString();
 
-/** Fills the shared drawer with a learning screen and opens it; its close button closes it. */
-export function ouvrirTiroir(balisage: string): HTMLElement | null {
+/** Fills the shared drawer with a learning screen, in a subject's colour when given, and opens it; its close button closes it. */
+export function ouvrirTiroir(balisage: string, couleur: string | null = null): HTMLElement | null {
   const t = $('tiroir');
   if (!t) return null;
   t.setAttribute('aria-labelledby', 'tiroir-titre');
-  t.style.removeProperty('--ti-c');
+  if (couleur) t.style.setProperty('--ti-c', couleur);
+  else t.style.removeProperty('--ti-c');
   t.innerHTML = balisage;
   t.scrollTop = 0;
   t.querySelector('#ti-fermer')?.addEventListener('click', fermerCours);

@@ -48,8 +48,11 @@ export function sansAccent(valeur: unknown): string {
   return valeur === null || valeur === undefined ? '' : normalise(String(valeur));
 }
 
+/** A child as the level helpers read it: its class name, as the school platform gives it. */
+export type EnfantClasse = { classe?: unknown; [champ: string]: unknown };
+
 /** The child's level from its class name ("5E B", "2NDE3", "Terminale"), or null. */
-export function niveauDe(enfant: { classe?: unknown } | null | undefined): Niveau | null {
+export function niveauDe(enfant: EnfantClasse | null | undefined): Niveau | null {
   const classe = typeof enfant?.classe === 'string' ? enfant.classe : '';
   const t = sansAccent(classe).toUpperCase().replace(/\s+/g, ' ').trim();
   if (!t) return null;

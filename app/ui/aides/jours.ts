@@ -90,9 +90,14 @@ export function jour(j: string): string {
   return cap(fmt(j, { weekday: 'long' }));
 }
 
+/** The day's place in its week, 0 for Monday to 6 for Sunday: the numbering of the revision programme and its reminder. */
+export function jourSemaine(jour: string): number {
+  return (D(jour).getDay() + 6) % 7;
+}
+
 /** The Monday of the day's week; a Sunday belongs to the week that began six days before. */
 export function lundiDe(jour: string): string {
-  return addD(jour, -((D(jour).getDay() + 6) % 7));
+  return addD(jour, -jourSemaine(jour));
 }
 
 /** The ISO week number, worked on the calendar date alone so that no time zone shifts it. */
