@@ -2,7 +2,8 @@
 // that has several, the Agenda's week grid among them) at three widths, in the light and the dark theme,
 // training in the side drawer, the settings pages and the connection wizard (of the demonstration and of
 // a family's data folder), the canteen with a menu read on a family's device, every onboarding screen, a
-// family's bell and notification settings, and the pages of a week's print book, written to captures/.
+// family's bell and notification settings, the Orvaline account and the team's banner, and the pages of a
+// week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
