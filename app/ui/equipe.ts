@@ -227,7 +227,8 @@ export function eqQuestionNeo(texte: unknown): void {
     if (!eqStatsOk()) return;
     const question = (typeof texte === 'string' ? texte : '').slice(0, QUESTION_MAX);
     const noms = [...enfants().flatMap((e) => [e.prenom, e.nom]), R().parentNom];
-    const masque = masqueurNoms(noms, { longueurMin: 2, portee: 'mot', caracteres: 'lettres-chiffres', remplacement: '[prénom]' })(question);
+    // Longer names first: the parent's whole name goes before the family name it holds.
+    const masque = masqueurNoms(noms, { longueurMin: 2, portee: 'mot', caracteres: 'lettres-chiffres', remplacement: '[prénom]', plusLongsDabord: true })(question);
     supa('POST', '/rest/v1/rpc/signaler_question', {
       p_question: masque, p_profil: parent() ? 'parent' : 'enfant', p_version: typeof E?.version === 'string' ? E.version : '',
     }).catch(() => {});
