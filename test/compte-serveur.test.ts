@@ -381,6 +381,14 @@ describe('the staff’s notices', () => {
 describe('the channels "compte" and "supa" of the main side', () => {
   const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
   const corps = () => lancerCorps({ fichiers: { 'services.json': JSON.stringify(s.services) } });
+  /** Signs an invited address in through the channel, the code read from the outbox. */
+  async function connecterPar(t: Awaited<ReturnType<typeof corps>>, nom: string, role: string) {
+    const email = adresse(nom);
+    await s.sql('INSERT INTO public.invitations (email, role) VALUES ($1, $2)', [email, role]);
+    await t.invoquer('compte', 'code', { email });
+    await t.invoquer('compte', 'verifier', { email, code: s.codeDe(email) });
+    return email;
+  }
 
   it('signs in and out through "compte", and answers an unknown action plainly', async () => {
     const t = await corps();
@@ -397,10 +405,7 @@ describe('the channels "compte" and "supa" of the main side', () => {
 
   it('gives a child’s open profile no staff rights: reading actions only, "supa" with the public key alone', async () => {
     const t = await corps();
-    const email = adresse('parent-admin');
-    await s.sql('INSERT INTO public.invitations (email, role) VALUES ($1, $2)', [email, 'admin']);
-    await t.invoquer('compte', 'code', { email });
-    await t.invoquer('compte', 'verifier', { email, code: s.codeDe(email) });
+    const email = await connecterPar(t, 'parent-admin', 'admin');
     expect(await t.invoquer('supa', 'GET', '/rest/v1/profils?select=email')).toEqual(expect.arrayContaining([{ email }]));
     await t.ouvrirProfilEnfant();
     for (const [action, argument] of [['verifier', { email, code: '123456' }], ['code', { email }], ['supprimer', {}], ['deconnecter', {}], ['contenu-ecrire', { cle: 'x', valeur: 1 }]] as const) {
@@ -414,10 +419,7 @@ describe('the channels "compte" and "supa" of the main side', () => {
 
   it('hands a tester’s journal errors to the backend with the children’s and the parent’s names masked', async () => {
     const t = await corps();
-    const email = adresse('testeur-journal');
-    await s.sql('INSERT INTO public.invitations (email, role) VALUES ($1, $2)', [email, 'testeur']);
-    await t.invoquer('compte', 'code', { email });
-    await t.invoquer('compte', 'verifier', { email, code: s.codeDe(email) });
+    await connecterPar(t, 'testeur-journal', 'testeur');
     const lea = await t.invoquer('enfant-ajouter', 'Léa');
     await t.invoquer('enfant-modifier', lea.id, { nom: 'Martin' });
     await t.invoquer('reglages', { parentNom: 'Claire Dubois' });

@@ -30,15 +30,19 @@ async function ouvrirCompte(page: Page) {
   await page.waitForSelector('#m-titre:has-text("Compte Orvaline")');
 }
 
-/** Signs in from the dialog, the code read from the outbox and typed as a person would. */
-async function seConnecter(page: Page, email: string) {
-  await ouvrirCompte(page);
+/** Signs in with the open dialog's block, the code read from the outbox and typed as a person would. */
+async function connecterDansLeBloc(page: Page, email: string, serveur: ServeurTest = s) {
   await page.fill('#m-corps .cpt-email', email);
   await page.click('#m-corps [data-cpt="code"]');
   await page.waitForSelector('#m-corps .cpt-code');
-  await page.fill('#m-corps .cpt-code', s.codeDe(email));
+  await page.fill('#m-corps .cpt-code', serveur.codeDe(email));
   await page.click('#m-corps [data-cpt="verifier"]');
   await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")');
+}
+
+async function seConnecter(page: Page, email: string) {
+  await ouvrirCompte(page);
+  await connecterDansLeBloc(page, email);
 }
 
 describe('signing in from the account button', () => {
@@ -115,13 +119,7 @@ describe('signing in from the account button', () => {
     const { page } = chromium.garder(await ouvrirPage(chromium.navigateur(), { env: s.env }));
     await page.click('[data-dm="compte-orvaline"]');
     await page.waitForSelector('#m-titre:has-text("Compte Orvaline")');
-    const email = adresse('bienvenue');
-    await page.fill('#m-corps .cpt-email', email);
-    await page.click('#m-corps [data-cpt="code"]');
-    await page.waitForSelector('#m-corps .cpt-code');
-    await page.fill('#m-corps .cpt-code', s.codeDe(email));
-    await page.click('#m-corps [data-cpt="verifier"]');
-    await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")');
+    await connecterDansLeBloc(page, adresse('bienvenue'));
     await page.click('#m-corps [data-cpt="deconnecter"]');
     await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes déconnecté.")');
     expect(await page.isVisible('#m-corps .cpt-email')).toBe(true);
@@ -207,12 +205,7 @@ describe('the phone build', () => {
       await page.click('[data-bb="plus"]');
       const email = 'telephone@exemple.fr';
       await page.click('#cpt-menu');
-      await page.fill('#m-corps .cpt-email', email);
-      await page.click('#m-corps [data-cpt="code"]');
-      await page.waitForSelector('#m-corps .cpt-code');
-      await page.fill('#m-corps .cpt-code', serveur.codeDe(email));
-      await page.click('#m-corps [data-cpt="verifier"]');
-      await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")');
+      await connecterDansLeBloc(page, email, serveur);
       expect(await page.$eval('#cpt-menu', (b) => b.parentElement!.classList.contains('side-bas') && b === b.parentElement!.lastElementChild)).toBe(true);
       expect(await page.textContent('#cpt-menu')).toBe('telephone · Gratuit');
       expect(erreurs).toEqual([]);
