@@ -223,11 +223,14 @@ function recueillir(acc: Accumulateur, r: ResultatBrut, enfant: Enfant, src: Sou
   }
 }
 
-/** The previous items of a failed source go on into the new data, as copies: the kept data are shared and frozen. */
+/**
+ * The previous items of a failed source go on into the new data, as copies of their own: the kept data
+ * are shared and frozen, and the collection sets fields of its items (done marks, read marks).
+ */
 function garderPrecedents(acc: Accumulateur, avant: Readonly<FichierDevoirs>, enfant: string, source: NomSource) {
   const de = (x: { enfant?: string; source?: string }) => x.enfant === enfant && x.source === source;
-  acc.copies.push(...structuredClone((avant.brut ?? avant.devoirs).filter(de)));
-  for (const liste of LISTES) (acc[liste] as unknown[]).push(...structuredClone(((avant[liste] ?? []) as Array<{ enfant?: string; source?: string }>).filter(de)));
+  acc.copies.push(...(avant.brut ?? avant.devoirs).filter(de).map((x) => ({ ...x })));
+  for (const liste of LISTES) (acc[liste] as unknown[]).push(...((avant[liste] ?? []) as Array<{ enfant?: string; source?: string }>).filter(de).map((x) => ({ ...x })));
 }
 
 async function collecterEnfantSource(acc: Accumulateur, avant: Readonly<FichierDevoirs>, enfant: Enfant, src: SourceCollecte, debut: string, fin: string) {
@@ -268,7 +271,7 @@ async function lireBoiteParent(acc: Accumulateur, avant: Readonly<FichierDevoirs
     acc.erreurs[cle] = messageDe(e);
     if (estReseau(e)) acc.erreursReseau[cle] = true;
     else if (estAuth(e)) acc.erreursAuth[cle] = true;
-    acc.messages.push(...structuredClone((avant.messages ?? []).filter((m) => m.enfant === '_parent' && m.source === 'skolengo')));
+    acc.messages.push(...(avant.messages ?? []).filter((m) => m.enfant === '_parent' && m.source === 'skolengo').map((m) => ({ ...m })));
   }
 }
 

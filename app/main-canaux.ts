@@ -18,6 +18,7 @@ import { enregistrerCanauxSources } from './canaux-sources.ts';
 import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
 import { enregistrerCanauxCantine } from './canaux-cantine.ts';
 import { enregistrerCanauxCompte } from './compte.ts';
+import { enregistrerCanauxMaj } from './maj.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { donneesDemo } from './dev/demo.ts';
 
@@ -347,6 +348,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   });
 
   if (modules.cantine) enregistrerCanauxCantine(g, c, modules.cantine);
+  if (modules.maj) enregistrerCanauxMaj(g, modules.maj);
 
   const profils = modules.profils;
   if (profils) {

@@ -11,6 +11,7 @@ import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
 import { creerActualisation } from './actualisation.ts';
 import { creerCantine } from './cantine.ts';
 import { creerCompte } from './compte.ts';
+import { creerMaj } from './maj.ts';
 import type { Modules } from './modules.ts';
 import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
@@ -114,7 +115,7 @@ export function creerCorps(o: OptionsCorps) {
 
   function etatComplet(): Etat {
     return construireEtat({
-      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics,
+      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics, maj: modules.maj,
       vacances: (r) => vacances.info(r, store.comptes), contact, adresseSignalements,
     });
   }
@@ -304,6 +305,11 @@ export function creerCorps(o: OptionsCorps) {
       enfantOuvert: () => modules.profils?.enfantOuvert() ?? null,
     });
     modules.compte = creerCompte({ store, noter, envoyer: (etat) => envoyer('compte', etat) });
+    modules.maj = creerMaj({
+      version, store, noter,
+      notifier: (...a) => modules.notifications?.notifier(...a),
+      envoyer: (donnee) => envoyer('maj', donnee),
+    });
 
     const gerer = installerGarde(coquille.pont, () => modules.profils?.enfantOuvert() ?? null);
 

@@ -2,6 +2,7 @@
 // stays empty until its module exists, and its channels then say so plainly.
 import type { Cantine } from './cantine.ts';
 import type { Compte } from './compte.ts';
+import type { Maj } from './maj.ts';
 import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
 
@@ -14,7 +15,7 @@ export interface Modules {
   cantine?: Cantine;
   compte?: Compte;
   retours?: { etat(): { testeur?: unknown }; suivreRetours(): Promise<unknown> };
-  maj?: { verifier(force?: boolean, espacementMinutes?: number): Promise<unknown> };
+  maj?: Maj;
   cloche?: Cloche;
   notifications?: MoteurNotifications;
 }

@@ -2,13 +2,11 @@
 // block of chapters, a question, its correction after a wrong answer, and the end of the series.
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
+import { ouvrirDevoirDeMaths } from '../test/aides/entrainement.ts';
 
 export async function capturerEntrainement(page: Page, dossier: string, prefixe: string): Promise<void> {
   const capturer = (nom: string) => page.screenshot({ path: path.join(dossier, `${prefixe}-entrainement-${nom}.png`) });
-  await page.evaluate(() => (document.querySelector('.tab[data-tab="semaine"]') as HTMLElement).click());
-  if (!(await page.locator('#p-semaine [data-voir-dev$="maths"]').count())) await page.click('#ss-prec');
-  await page.locator('#p-semaine [data-voir-dev$="maths"]').first().click();
-  await page.waitForSelector('#tiroir.ouvert .ex-bloc');
+  await ouvrirDevoirDeMaths(page);
   await capturer('bloc');
   await page.locator('#tiroir .ex-bloc [data-ex-chap]').first().click();
   await page.waitForSelector('#tiroir .ex-compte');

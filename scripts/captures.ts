@@ -1,9 +1,10 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
 // that has several, the Agenda's week grid among them) at three widths, in the light and the dark theme,
-// training in the side drawer, the settings pages and the connection wizard (of the demonstration and of
-// a family's data folder), the canteen with a menu read on a family's device, every onboarding screen, a
-// family's bell and notification settings, the Orvaline account and the team's banner, and the pages of a
-// week's print book, written to captures/.
+// training in the side drawer with a question's figure before and after the answer, every exercise
+// figure, the settings pages and the connection wizard (of the demonstration and of a family's data
+// folder), the canteen with a menu read on a family's device, every onboarding screen, a family's bell
+// and notification settings, the update banner's steps, the Orvaline account and the team's banner, and
+// the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -17,6 +18,8 @@ import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.t
 import { capturerCompte } from './captures-compte.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerEntrainement } from './captures-entrainement.ts';
+import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
+import { capturerMaj } from './captures-maj.ts';
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -169,8 +172,11 @@ try {
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
       await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
+      await capturerFigureEntrainement(p.page, dossier, `${largeur}-${schema}`);
       await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
+      // Last, since it takes the page over.
+      if (largeur === 1280) await capturerGalerieFigures(p.page, dossier, `${largeur}-${schema}`);
       await p.fermer();
     }
   }
@@ -178,6 +184,7 @@ try {
   for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   await capturesCantine();
   await capturerDemarrage(navigateur, dossier);
+  await capturerMaj(navigateur, dossier);
   await capturerCompte(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {

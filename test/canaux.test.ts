@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CANAUX, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
 import { INDISPONIBLE } from '../app/modules.ts';
 import { lienMail } from '../app/main-canaux.ts';
+import type { Maj } from '../app/maj.ts';
 import { creerApi } from '../app/preload.ts';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
 import { lancerCorps } from './aides/corps.ts';
@@ -94,7 +95,7 @@ describe('the parent-only guard', () => {
     for (const canal of ['actualiser', 'fait', 'cantine', 'imprimantes', 'profil-code'] as const) {
       expect(t.gestionnaires.has(canal)).toBe(true);
     }
-    await expect(t.invoquer('maj-verifier')).rejects.toThrow(PREFIXE('maj-verifier') + INDISPONIBLE);
+    await expect(t.invoquer('retours', 'etat')).rejects.toThrow(PREFIXE('retours') + INDISPONIBLE);
   });
 });
 
@@ -355,7 +356,7 @@ describe('accounts and children channels', () => {
 
   it('answers true to the background check even when its parts fail', async () => {
     const t = await lancerCorps();
-    t.corps.modules.maj = { verifier: async () => { throw new Error('hors ligne'); } };
+    t.corps.modules.maj = { verifier: async () => { throw new Error('hors ligne'); } } as unknown as Maj;
     t.corps.modules.retours = { etat: () => ({}), suivreRetours: async () => { throw new Error('relais muet'); } };
     expect(await t.invoquer('actualiser-si-ancien', 30)).toBe(true);
   });

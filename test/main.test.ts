@@ -3,6 +3,7 @@ import * as path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { creerJournal } from '../app/journal.ts';
 import { minutesIntervalle } from '../app/main.ts';
+import type { Maj } from '../app/maj.ts';
 import { store } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire, lancerCorps } from './aides/corps.ts';
@@ -97,7 +98,7 @@ describe('start-up', () => {
     vi.useFakeTimers();
     const t = await lancerCorps();
     const espacements: Array<number | undefined> = [];
-    t.corps.modules.maj = { verifier: async (_force, espacement) => { espacements.push(espacement); } };
+    t.corps.modules.maj = { verifier: async (_force?: boolean, espacement?: number) => { espacements.push(espacement); } } as unknown as Maj;
     await vi.advanceTimersByTimeAsync(14_000);
     expect(espacements).toEqual([]);
     await vi.advanceTimersByTimeAsync(2 * 60_000);

@@ -21,7 +21,7 @@ describe('service settings', () => {
     fs.writeFileSync(path.join(dossier, 'services.json'), '{');
     const s = lireServices(dossier, {});
     expect(s.relaisRetours).toBe(SERVICES_DEFAUT.relaisRetours.valeur);
-    expect(() => service(s, 'depotApi')).toThrow('Service non configuré : le dépôt des versions (réglage « depotApi » de services.json).');
+    expect(() => service(s, 'depotApi')).toThrow('Service non configuré : l’API du dépôt des versions (réglage « depotApi » de services.json).');
   });
 
   it('sends the page the public addresses its screens open, never a secret nor the rest', async () => {

@@ -3,7 +3,7 @@
 // with the client authentication the ENT offers, and the check of the ID token against the ENT's
 // published keys. Plain fetch and Web Crypto, so that the desktop and the phone sign in through the
 // same code.
-import { createLocalJWKSet, errors, jwtVerify, type JSONWebKeySet } from 'jose';
+import type { JSONWebKeySet } from 'jose';
 import { adresseSure, DELAIS, requeteWeb, type Delais } from './fetcher.ts';
 import { ErreurSkolengo, estDonnee, json, requete, type Donnee } from './skolengo-commun.ts';
 import type { EcoleSkolengo, JetonsSkolengo } from '../donnees.ts';
@@ -128,11 +128,14 @@ function authentification(doc: Decouverte, app: ApplicationENT): { entetes: Reco
   return { entetes: {}, champs: { client_id: app.clientId, client_secret: app.clientSecret } };
 }
 
-const RAISONS: Array<[(e: unknown) => boolean, string]> = [
-  [(e) => e instanceof errors.JWTExpired, 'elle a expiré'],
-  [(e) => e instanceof errors.JWTClaimValidationFailed && e.claim === 'iss', 'émetteur inattendu'],
-  [(e) => e instanceof errors.JWTClaimValidationFailed && e.claim === 'aud', 'elle est destinée à une autre application'],
-];
+/** Why a token was refused, by the library's error classes. */
+function raisons({ errors }: typeof import('jose')): Array<[(e: unknown) => boolean, string]> {
+  return [
+    [(e) => e instanceof errors.JWTExpired, 'elle a expiré'],
+    [(e) => e instanceof errors.JWTClaimValidationFailed && e.claim === 'iss', 'émetteur inattendu'],
+    [(e) => e instanceof errors.JWTClaimValidationFailed && e.claim === 'aud', 'elle est destinée à une autre application'],
+  ];
+}
 
 /** The ID token: signed with one of the ENT's published keys, from its issuer, for our application, not expired. */
 async function verifierIdentite(idToken: string, doc: Decouverte, app: ApplicationENT): Promise<void> {
@@ -140,12 +143,14 @@ async function verifierIdentite(idToken: string, doc: Decouverte, app: Applicati
   if (typeof doc.jwks_uri !== 'string') throw refus('l’ENT ne publie pas ses clés');
   const cles = await json(await requeteWeb(adresseSure(doc.jwks_uri), { headers: { Accept: 'application/json' } }, delaisDe(app)));
   if (!estDonnee(cles) || !Array.isArray(cles.keys)) throw refus('clés de l’ENT illisibles');
+  // Loaded at the first sign-in: loaded at start, the library would weigh on every launch.
+  const jose = await import('jose');
   try {
-    await jwtVerify(idToken, createLocalJWKSet(cles as unknown as JSONWebKeySet), {
+    await jose.jwtVerify(idToken, jose.createLocalJWKSet(cles as unknown as JSONWebKeySet), {
       issuer: doc.issuer, audience: app.clientId, currentDate: new Date((app.maintenant ?? Date.now)()), clockTolerance: TOLERANCE_S,
     });
   } catch (e) {
-    throw refus(RAISONS.find(([est]) => est(e))?.[1] ?? 'signature invalide');
+    throw refus(raisons(jose).find(([est]) => est(e))?.[1] ?? 'signature invalide');
   }
 }
 

@@ -1,8 +1,10 @@
 // The page's learning content: runs the content files in their order before the first draw and
-// offers the sets BANQUE, EXPLICATIONS, CORRECTIONS and PROGRAMME, on the page's global object too.
-import { chargerContenus, sequenceContenus } from './exercices/chargement.ts';
+// offers the sets BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME and FIGURES, on the page's global
+// object too, with the figure engine that draws the figures.
+import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from './exercices/chargement.ts';
 import { nouveauxContenus } from './exercices/ensemble.ts';
 import { corrigerDepuisSupabase, exAppliquerCorrections } from './exos-distant.ts';
+import { figureSvg } from './figures.ts';
 import { api } from './pont.ts';
 import { offrir } from './registre.ts';
 
@@ -13,6 +15,7 @@ const globaux = globalThis as Record<string, unknown>;
 Object.assign(globaux, contenus, { exAppliquerCorrections });
 
 chargerContenus(sequenceContenus({
+  figuresEtFiches: [FICHIER_FIGURES],
   exosDistant: {
     nom: 'exos-distant',
     etape: () => corrigerDepuisSupabase({ api, stockage: globalThis.localStorage, document }),
@@ -21,5 +24,7 @@ chargerContenus(sequenceContenus({
 
 export const { BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME } = contenus;
 globaux.CORRECTIONS = CORRECTIONS;
+globaux.FIGURES = contenus.FIGURES;
 
 offrir('exAppliquerCorrections', exAppliquerCorrections);
+offrir('figureSvg', figureSvg);

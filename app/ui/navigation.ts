@@ -226,7 +226,9 @@ function boutonsEtTexte(etape: string | undefined, installable: boolean, install
     case 'telechargement': {
       const pct = Number(install.pct);
       const valeur = Math.max(0, Number.isFinite(pct) ? pct : -1);
-      return [[], `<div class="progression"><span style="width:${Math.max(3, valeur)}%"></span></div>Téléchargement${pct >= 0 ? ` · ${Math.round(pct)} %` : '…'}`];
+      const barre = `<div class="progression" role="progressbar" aria-label="Téléchargement" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${Math.round(valeur)}">`
+        + `<span style="width:${Math.max(3, valeur)}%"></span></div>`;
+      return [[], `${barre}Téléchargement${pct >= 0 ? ` · ${Math.round(pct)} %` : '…'}`];
     }
     case 'confirmation':
       return [[], '<b>Confirmez dans la fenêtre d’Android</b> (« Mettre à jour »). Orvaline redémarre ensuite à jour ; vos données sont conservées.'];
@@ -266,7 +268,7 @@ export function renderNouvelleVersion(): void {
   const nouveautes = offre.nouveautes?.length ? `<details><summary>Voir les nouveautés</summary><ul>${offre.nouveautes.map((n) => `<li>${esc(n)}</li>`).join('')}</ul></details>` : '';
   bandeau.innerHTML = `<div class="tete">${ico('paquet')}<div><b>Orvaline ${esc(offre.version)} est disponible</b><br>Vous avez la version ${esc(E?.version)}.</div>`
     + `<div class="actions">${boutons.map(([l, a], i) => `<button type="button" data-nv="${a}"${i === 0 ? ' class="primary"' : ''}>${esc(l)}</button>`).join('')}</div></div>`
-    + nouveautes + `<p class="etat-maj">${texte}</p>`;
+    + nouveautes + `<div class="etat-maj">${texte}</div>`;
   bandeau.querySelectorAll<HTMLButtonElement>('[data-nv]').forEach((b) => { b.onclick = () => actionVersion(b, offre, install); });
 }
 

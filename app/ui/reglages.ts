@@ -2,7 +2,7 @@
 // the Réglages window of a pupil's device or of an open child profile, their general blocks, the
 // holiday-zone block, erasing the device and the update check.
 import { calendrierInconnu, dateVac, enVacances, NomVac, VAC } from '../commun/vacances.ts';
-import { INDISPONIBLE } from '../commun/canaux.ts';
+import { MAJ_NON_CONFIGUREE } from '../commun/maj.ts';
 import { $, AUJ, enfants, esc, NOM_SRC, nomZone, PAGES_ADMIN, parent, R } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { adminPage, definirAdminPage, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
@@ -172,7 +172,7 @@ async function verifierMiseAJour(b: HTMLButtonElement, etat: HTMLElement) {
       renderNouvelleVersion();
     } else etat.textContent = `Vous avez la dernière version (${E?.version ?? '?'}).`;
   } catch (e) {
-    etat.textContent = msgErreurP(e) === INDISPONIBLE ? INDISPONIBLE : 'Vérification impossible : vérifiez la connexion à Internet.';
+    etat.textContent = msgErreurP(e) === MAJ_NON_CONFIGUREE ? MAJ_NON_CONFIGUREE : 'Vérification impossible : vérifiez la connexion à Internet.';
   }
   b.disabled = false;
 }
@@ -234,6 +234,8 @@ export function renderAdmin(): void {
   const panneau = $('p-admin');
   if (!panneau) return;
   if (!parent()) { panneau.innerHTML = ''; return; }
+  // A hidden page is drawn when it is shown: every redraw of the page would otherwise build it for nothing.
+  if (tab !== 'admin') return;
   const focus = document.activeElement as HTMLInputElement | null;
   if (focus && panneau.contains(focus) && (focus.type === 'text' || focus.type === 'email' || focus.type === 'time')) return;
   const page = pageMontree();

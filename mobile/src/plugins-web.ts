@@ -1,6 +1,7 @@
 // The web side of our own plug-ins, for the phone build in Chromium: stored files open in a tab of
-// their own, speech goes through the browser's synthesis when it has one, and what only the
-// Android side can do fails with a plain message carrying the word its callers look for.
+// their own, speech goes through the browser's synthesis when it has one, an update's package is
+// downloaded and checked but not installed, and what only the Android side can do fails with a
+// plain message carrying the word its callers look for.
 import { WebPlugin } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import type {
@@ -43,15 +44,65 @@ export class ImpressionWeb extends WebPlugin implements ImpressionPlugin {
   }
 }
 
+const hexadecimal = (octets: ArrayBuffer) => [...new Uint8Array(octets)].map((o) => o.toString(16).padStart(2, '0')).join('');
+
+/**
+ * The browser downloads and checks the package as the phone would, and installs nothing: it has no
+ * package installer to hand it to, nor any permission to ask for one.
+ */
 export class MiseAJourWeb extends WebPlugin implements MiseAJourPlugin {
   async autorisation(): Promise<{ autorise: boolean }> {
-    return { autorise: false };
+    return { autorise: true };
   }
 
   async ouvrirAutorisation(): Promise<void> {}
 
-  async installer(): Promise<void> {
-    throw seulementAndroid('l’installation des mises à jour se fait', 'AUTORISATION_REQUISE');
+  async installer(o: { url: string; jeton: string; sha256: string }): Promise<void> {
+    if (!/^[0-9a-f]{64}$/i.test(o.sha256)) throw new Error('l’empreinte SHA-256 du paquet manque');
+    let reponse: Response;
+    try {
+      reponse = await fetch(o.url, { headers: { Authorization: 'Bearer ' + o.jeton, Accept: 'application/octet-stream' }, cache: 'no-store' });
+    } catch {
+      throw new Error('le dépôt des versions est injoignable');
+    }
+    if (reponse.status === 401) throw new Error('JETON_REFUSE : le dépôt refuse la connexion');
+    if (reponse.status === 403 || reponse.status === 404) throw new Error('ACCES_REFUSE : le dépôt refuse l’accès au paquet');
+    if (!reponse.ok) throw new Error(`le dépôt répond ${reponse.status} au téléchargement du paquet`);
+    const paquet = await this.telecharger(reponse);
+    if (hexadecimal(await crypto.subtle.digest('SHA-256', paquet)) !== o.sha256.toLowerCase()) {
+      throw new Error('l’empreinte SHA-256 du paquet téléchargé ne correspond pas à celle annoncée');
+    }
+  }
+
+  /** The body read piece by piece, its progress reported as a percentage (−1 while the size is unknown). */
+  private async telecharger(reponse: Response): Promise<Uint8Array<ArrayBuffer>> {
+    const total = Number(reponse.headers.get('content-length')) || 0;
+    const pieces: Uint8Array[] = [];
+    let recus = 0;
+    let dernier: number | null = null;
+    const signaler = () => {
+      const pct = total > 0 ? Math.min(100, Math.floor((recus * 100) / total)) : -1;
+      if (pct !== dernier) this.notifyListeners('progression', { pct });
+      dernier = pct;
+    };
+    signaler();
+    const lecteur = reponse.body?.getReader();
+    try {
+      for (let r = await lecteur?.read(); r && !r.done; r = await lecteur!.read()) {
+        pieces.push(r.value);
+        recus += r.value.length;
+        signaler();
+      }
+    } catch {
+      throw new Error('le téléchargement du paquet s’est interrompu');
+    }
+    const paquet = new Uint8Array(recus);
+    let position = 0;
+    for (const p of pieces) {
+      paquet.set(p, position);
+      position += p.length;
+    }
+    return paquet;
   }
 }
 

@@ -5,6 +5,7 @@
 //   node scripts/executer-ts.mjs test/aides/backend-local.ts [port] [exercices.json]
 import * as http from 'node:http';
 import * as fs from 'node:fs';
+import * as path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
@@ -127,7 +128,9 @@ export async function lancerBackendLocal(o: OptionsBackend = {}): Promise<Backen
   };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+// Started by hand (bundled on its own by the tool runner): never when a bundled script imports this module.
+const lanceSeul = process.argv[1] === fileURLToPath(import.meta.url) && path.basename(process.argv[1], path.extname(process.argv[1])) === 'backend-local';
+if (lanceSeul) {
   const [port, fichier] = process.argv.slice(2);
   const jeton = 'jeton-equipe-local';
   const b = await lancerBackendLocal({ port: port ? Number(port) : 54321, jetons: { [jeton]: { id: 'equipe-locale', droits: [DROIT_CONTENUS] } } });

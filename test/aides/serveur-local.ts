@@ -1,11 +1,16 @@
 // A stand-in HTTP server on 127.0.0.1 for the tests: answers JSON, files, statuses and redirects per
-// path, can hold an answer back to try a time-out, and records every request with its hit count.
+// path, can hold an answer back to try a time-out or send a body in paced pieces, answers CORS for
+// the pages that call it, and records every request with its hit count.
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type ReponseLocale =
   | { json: unknown; statut?: number }
-  | { corps: string | Uint8Array; type?: string; statut?: number; entetes?: Record<string, string | string[]> }
+  | {
+    corps: string | Uint8Array; type?: string; statut?: number; entetes?: Record<string, string | string[]>;
+    /** Sent in pieces of `octets`, `pauseMs` apart, as a slow network would. */
+    rythme?: { octets: number; pauseMs: number };
+  }
   | { redirection: string; statut?: number }
   /** "tete": never answers; "corps": sends the head and a first piece, then falls silent. */
   | { silence: 'tete' | 'corps' };
@@ -31,6 +36,31 @@ export interface ServeurLocal {
   fermer(): Promise<void>;
 }
 
+export interface OptionsServeurLocal {
+  /** Any page may call it: CORS headers on every answer, and preflights answered without being recorded. */
+  cors?: boolean;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST',
+  'Access-Control-Allow-Headers': 'accept, authorization, content-type',
+  'Access-Control-Expose-Headers': 'content-length',
+};
+
+function envoyerRythme(res: http.ServerResponse, corps: Uint8Array, rythme: { octets: number; pauseMs: number }): void {
+  let envoye = 0;
+  const suite = () => {
+    if (res.destroyed) return;
+    const fin = Math.min(corps.length, envoye + rythme.octets);
+    res.write(corps.subarray(envoye, fin));
+    envoye = fin;
+    if (envoye >= corps.length) res.end();
+    else setTimeout(suite, rythme.pauseMs);
+  };
+  suite();
+}
+
 function envoyer(res: http.ServerResponse, r: ReponseLocale): void {
   if ('silence' in r) {
     if (r.silence === 'corps') {
@@ -49,15 +79,24 @@ function envoyer(res: http.ServerResponse, r: ReponseLocale): void {
     res.end(JSON.stringify(r.json));
     return;
   }
-  res.writeHead(r.statut ?? 200, { 'Content-Type': r.type ?? 'application/octet-stream', ...r.entetes });
-  res.end(r.corps);
+  const octets = typeof r.corps === 'string' ? Buffer.from(r.corps) : r.corps;
+  res.writeHead(r.statut ?? 200, { 'Content-Type': r.type ?? 'application/octet-stream', 'Content-Length': String(octets.length), ...r.entetes });
+  if (r.rythme) envoyerRythme(res, octets, r.rythme);
+  else res.end(octets);
 }
 
 /** Paths without a route answer 404. */
-export async function lancerServeurLocal(routes: Record<string, Route> = {}): Promise<ServeurLocal> {
+export async function lancerServeurLocal(routes: Record<string, Route> = {}, o: OptionsServeurLocal = {}): Promise<ServeurLocal> {
   const table = new Map(Object.entries(routes));
   const requetes: RequeteRecue[] = [];
   const serveur = http.createServer((req, res) => {
+    if (o.cors) {
+      for (const [nom, valeur] of Object.entries(CORS)) res.setHeader(nom, valeur);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+    }
     const morceaux: Buffer[] = [];
     req.on('data', (m: Buffer) => morceaux.push(m));
     req.on('end', () => {

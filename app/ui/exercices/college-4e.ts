@@ -45,13 +45,13 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('m4-pythagore', 'Théorème de Pythagore', ['pythagore', 'hypotenuse', 'rectangle', 'reciproque'], [
       N('m4-py-1', 'ABC est un triangle rectangle en A tel que AB = 9 cm et AC = 12 cm. Quelle est la longueur BC ? (en cm)', 15, '[BC] est l’hypoténuse : BC² = 9² + 12² = 81 + 144 = 225, donc BC = √225 = 15 cm.'),
-      N('m4-py-2', 'DEF est un triangle rectangle en D tel que DE = 5 cm et DF = 12 cm. Quelle est la longueur EF ? (en cm)', 13, '[EF] est l’hypoténuse : EF² = 5² + 12² = 25 + 144 = 169, donc EF = √169 = 13 cm.'),
-      N('m4-py-3', 'RST est un triangle rectangle en R, d’hypoténuse ST = 17 cm, tel que RS = 8 cm. Quelle est la longueur RT ? (en cm)', 15, 'ST² = RS² + RT², donc RT² = 17² − 8² = 289 − 64 = 225 et RT = √225 = 15 cm.'),
+      N('m4-py-2', 'ABC est un triangle rectangle en A tel que AB = 5 cm et AC = 12 cm. Quelle est la longueur BC ? (en cm)', 13, '[BC] est l’hypoténuse : BC² = 5² + 12² = 25 + 144 = 169, donc BC = √169 = 13 cm.'),
+      N('m4-py-3', 'ABC est un triangle rectangle en A, d’hypoténuse BC = 17 cm, tel que AB = 8 cm. Quelle est la longueur AC ? (en cm)', 15, 'BC² = AB² + AC², donc AC² = 17² − 8² = 289 − 64 = 225 et AC = √225 = 15 cm.'),
       Q('m4-py-4', 'Le triangle KLM a pour côtés KL = 6 cm, LM = 7 cm et KM = 9 cm. Est-il rectangle ?', ['Non', 'Oui'], 'Le plus long côté est [KM] : KM² = 81 alors que KL² + LM² = 36 + 49 = 85. L’égalité est fausse : KLM n’est pas rectangle.'),
     ]),
     C('m4-thales', 'Triangles et droites parallèles (Thalès dans le triangle)', ['thales', 'parallele', 'paralleles', 'proportionnelles', 'agrandissement', 'reduction'], [
       N('m4-th-1', 'Dans le triangle ABC, M est sur [AB] et N sur [AC], avec (MN) parallèle à (BC). AM = 3 cm, AB = 9 cm et BC = 12 cm. Combien mesure MN ? (en cm)', 4, '(MN) et (BC) sont parallèles, donc AM/AB = MN/BC : 3/9 = MN/12, d’où MN = 12 × 3 ÷ 9 = 4 cm.'),
-      N('m4-th-2', 'Dans le triangle EFG, R est sur [EF] et S sur [EG], avec (RS) parallèle à (FG). ER = 4 cm, EF = 10 cm et EG = 15 cm. Combien mesure ES ? (en cm)', 6, '(RS) et (FG) sont parallèles, donc ER/EF = ES/EG : 4/10 = ES/15, d’où ES = 15 × 4 ÷ 10 = 6 cm.'),
+      N('m4-th-2', 'Dans le triangle ABC, M est sur [AB] et N sur [AC], avec (MN) parallèle à (BC). AM = 4 cm, AB = 10 cm et AC = 15 cm. Combien mesure AN ? (en cm)', 6, '(MN) et (BC) sont parallèles, donc AM/AB = AN/AC : 4/10 = AN/15, d’où AN = 15 × 4 ÷ 10 = 6 cm.'),
       Q('m4-th-3', 'Dans un triangle ABC, M est un point de [AB] et N un point de [AC]. On a AM/AB = AN/AC = MN/BC dès que :', ['les droites (MN) et (BC) sont parallèles', 'les droites (MN) et (BC) sont perpendiculaires', 'M est le milieu de [AB]', 'le triangle ABC est rectangle'], 'Les longueurs sont proportionnelles quand la droite (MN) est parallèle au côté (BC) : c’est la propriété de Thalès dans le triangle.'),
     ]),
     C('m4-translation', 'Translations', ['translation', 'translations', 'transformation'], [

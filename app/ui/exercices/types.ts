@@ -1,5 +1,6 @@
 // The records of the learning content: banks of chapters and questions, detailed explanations,
 // corrections overlays, additions entries and programme lists, and the shape of a content file.
+import type { Figures } from '../figures.ts';
 
 export type TypeQuestion = 'qcm' | 'nombre' | 'texte';
 
@@ -121,6 +122,8 @@ export interface Contenus {
   EXPLICATIONS: Explications;
   CORRECTIONS: Correctifs;
   PROGRAMME: Programme;
+  /** Question id → its figure; absent until the figures file has run. */
+  FIGURES?: Figures;
 }
 
 /** What a content file runs when the page loads it. */

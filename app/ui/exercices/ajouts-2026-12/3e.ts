@@ -25,8 +25,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Théorème de Pythagore (révision)",
     "motsCles": ["pythagore", "hypotenuse", "rectangle", "reciproque", "carre"],
     "questions": [
-      { "id": "m3-py-1", "type": "nombre", "enonce": "Le triangle RST est rectangle en S, avec RS = 9 cm et ST = 12 cm. Calcule RT (en cm).", "valeur": 15, "explication": "RT² = RS² + ST² = 81 + 144 = 225, donc RT = √225 = 15 cm." },
-      { "id": "m3-py-2", "type": "nombre", "enonce": "Le triangle KLM est rectangle en L, avec KM = 26 cm et KL = 10 cm. Calcule LM (en cm).", "valeur": 24, "explication": "[KM] est l’hypoténuse : LM² = KM² − KL² = 676 − 100 = 576, donc LM = 24 cm." },
+      { "id": "m3-py-1", "type": "nombre", "enonce": "Le triangle ABC est rectangle en B, avec AB = 9 cm et BC = 12 cm. Calcule AC (en cm).", "valeur": 15, "explication": "AC² = AB² + BC² = 81 + 144 = 225, donc AC = √225 = 15 cm." },
+      { "id": "m3-py-2", "type": "nombre", "enonce": "Le triangle ABC est rectangle en B, avec AC = 26 cm et AB = 10 cm. Calcule BC (en cm).", "valeur": 24, "explication": "[AC] est l’hypoténuse : BC² = AC² − AB² = 676 − 100 = 576, donc BC = 24 cm." },
       { "id": "m3-py-3", "type": "qcm", "enonce": "Un triangle a des côtés de 5 cm, 12 cm et 13 cm. Est-il rectangle ?", "choix": ["Oui, car 13² = 5² + 12²", "Non, car 5 + 12 ≠ 13", "Non, car 5² + 13² ≠ 12²", "Non, car 13² ≠ 5² × 12²"], "bonne": 0, "explication": "13² = 169 et 5² + 12² = 25 + 144 = 169 : par la réciproque de Pythagore, le triangle est rectangle." },
       { "id": "m3-py-4", "type": "qcm", "enonce": "Les côtés d’un triangle mesurent 6 cm, 8 cm et 11 cm. Est-il rectangle ?", "choix": ["Non, car 11² = 121 et 6² + 8² = 100 sont différents", "Oui, car 6² + 8² = 100 = 10²", "Oui, car 6 + 8 > 11", "On ne peut pas conclure, car l’égalité de Pythagore n’est pas vérifiée"], "bonne": 0, "explication": "11² = 121 mais 6² + 8² = 36 + 64 = 100 : l’égalité de Pythagore est fausse, le triangle n’est pas rectangle." },
       { "id": "m3-py-5", "type": "nombre", "enonce": "Une échelle de 5 m est posée contre un mur vertical ; son pied est à 1,5 m du mur, sur un sol horizontal. À quelle hauteur touche-t-elle le mur (en m, arrondi au centième) ?", "valeur": 4.77, "tolerance": 0.01, "explication": "Mur, sol et échelle forment un triangle rectangle : h² = 5² − 1,5² = 22,75, donc h ≈ 4,77 m." }
@@ -663,12 +663,12 @@ export const explications: Explications = {
   },
   "m3-py-1": {
     "regle": "Théorème de Pythagore : dans un triangle rectangle, le carré de l’hypoténuse est égal à la somme des carrés des deux autres côtés.",
-    "etapes": "Le triangle est rectangle en S : l’hypoténuse est [RT]. RT² = 9² + 12² = 81 + 144 = 225, donc RT = √225 = 15 cm.",
+    "etapes": "Le triangle est rectangle en B : l’hypoténuse est [AC]. AC² = 9² + 12² = 81 + 144 = 225, donc AC = √225 = 15 cm.",
     "piege": "N’additionne pas les longueurs : 9 + 12 = 21 cm est faux, ce sont les carrés qui s’ajoutent."
   },
   "m3-py-2": {
     "regle": "Pour calculer un côté de l’angle droit, on soustrait : (côté cherché)² = (hypoténuse)² − (autre côté)².",
-    "etapes": "Le triangle est rectangle en L : l’hypoténuse est [KM]. KM² = KL² + LM², donc LM² = 26² − 10² = 676 − 100 = 576 et LM = √576 = 24 cm.",
+    "etapes": "Le triangle est rectangle en B : l’hypoténuse est [AC]. AC² = AB² + BC², donc BC² = 26² − 10² = 676 − 100 = 576 et BC = √576 = 24 cm.",
     "piege": "Repère l’hypoténuse avant de calculer : ajouter 676 et 100 donnerait un côté plus long que l’hypoténuse."
   },
   "m3-py-3": {

@@ -45,10 +45,10 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-dg-1", "type": "nombre", "enonce": "Sur une droite graduée, l’intervalle de 2 à 3 est partagé en 10 parts égales. Le point A est sur la 4e graduation après 2. Quelle est son abscisse (réponds par un nombre décimal) ?", "valeur": 2.4, "explication": "Chaque graduation vaut un dixième : A est à 2 + 0,4 = 2,4." },
       { "id": "m6-dg-2", "type": "nombre", "enonce": "Une droite est graduée de 10 en 10 à partir de 0. Le point B est sur la 13e graduation après 0. Quelle est son abscisse ?", "valeur": 130, "explication": "Chaque graduation vaut 10 : 13 × 10 = 130." },
       { "id": "m6-dg-3", "type": "qcm", "enonce": "Sur une droite graduée, l’unité de 0 à 1 est partagée en 5 parts égales. Le point C est sur la 3e graduation après 0. Quelle est son abscisse ?", "choix": ["3/5", "5/3", "3/10", "1/3"], "bonne": 0, "explication": "L’unité est coupée en cinquièmes : C est à 3 cinquièmes de 0, soit 3/5." },
-      { "id": "m6-dg-4", "type": "nombre", "enonce": "Sur une droite graduée, 0 est à gauche et chaque graduation vaut 0,5. Quelle est l’abscisse du point placé sur la 7e graduation après 0 ?", "valeur": 3.5, "explication": "7 graduations de 0,5 chacune : 7 × 0,5 = 3,5." },
+      { "id": "m6-dg-4", "type": "nombre", "enonce": "Sur une droite graduée, 0 est à gauche et chaque graduation vaut 0,5. Quelle est l’abscisse du point D placé sur la 7e graduation après 0 ?", "valeur": 3.5, "explication": "7 graduations de 0,5 chacune : 7 × 0,5 = 3,5." },
       { "id": "m6-dg-5", "type": "qcm", "enonce": "Sur une droite graduée, l’abscisse d’un point est :", "choix": ["le nombre qui repère sa position", "sa distance à la graduation la plus proche", "le nombre de graduations de la droite", "la lettre qui le nomme"], "bonne": 0, "explication": "L’abscisse est le nombre associé à la position du point sur la droite graduée." },
       { "id": "m6-dg-6", "type": "qcm", "enonce": "Sur une droite graduée en dixièmes, où se place le nombre 4,3 ?", "choix": ["sur la 3e graduation après 4", "sur la 4e graduation après 3", "sur la 3e graduation avant 4", "au milieu, entre 4 et 5"], "bonne": 0, "explication": "4,3 = 4 + 3 dixièmes : on part de 4 et on avance de 3 graduations." },
-      { "id": "m6-dg-7", "type": "nombre", "enonce": "Sur une droite graduée, le segment qui va de 0 à 1 est partagé en 4 parts égales. Quelle est l’abscisse de la 3e graduation après 0 ?", "valeur": 0.75, "explication": "Chaque part vaut 1 ÷ 4 = 0,25 : la 3e graduation est à 3 × 0,25 = 0,75." },
+      { "id": "m6-dg-7", "type": "nombre", "enonce": "Sur une droite graduée, le segment qui va de 0 à 1 est partagé en 4 parts égales. Quelle est l’abscisse du point E placé sur la 3e graduation après 0 ?", "valeur": 0.75, "explication": "Chaque part vaut 1 ÷ 4 = 0,25 : la 3e graduation est à 3 × 0,25 = 0,75." },
       { "id": "m6-dg-8", "type": "qcm", "enonce": "Sur une droite graduée, lequel de ces nombres est placé le plus à droite ?", "choix": ["2,6", "2,58", "2,549", "2,06"], "bonne": 0, "explication": "Le plus à droite est le plus grand : 2,6 a le plus de dixièmes, 6." },
       { "id": "m6-enc-1", "type": "qcm", "enonce": "L’encadrement de 7,38 entre deux nombres entiers consécutifs est :", "choix": ["7 < 7,38 < 8", "7,3 < 7,38 < 7,4", "8 < 7,38 < 7", "6 < 7,38 < 8"], "bonne": 0, "explication": "7,38 a pour partie entière 7 : il est entre 7 et l’entier suivant, 8." },
       { "id": "m6-enc-2", "type": "qcm", "enonce": "Quel est l’encadrement au dixième de 5,273 ?", "choix": ["5,2 < 5,273 < 5,3", "5,27 < 5,273 < 5,28", "5,3 < 5,273 < 5,2", "5 < 5,273 < 6"], "bonne": 0, "explication": "5,273 est entre 5,2 et 5,3, deux dixièmes qui se suivent." },
@@ -112,7 +112,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-at-3", "type": "qcm", "enonce": "L’aire d’un triangle de base b et de hauteur associée h est :", "choix": ["b × h ÷ 2", "b × h", "b + h", "2 × (b + h)"], "bonne": 0, "explication": "Un triangle est la moitié d’un rectangle de côtés b et h : A = b × h ÷ 2." },
       { "id": "m6-at-4", "type": "nombre", "enonce": "On coupe un rectangle de 8 cm sur 5 cm le long d’une diagonale. Quelle est l’aire de chacun des deux triangles obtenus (en cm²) ?", "valeur": 20, "explication": "Le rectangle a une aire de 8 × 5 = 40 cm². Chaque triangle en est la moitié : 20 cm²." },
       { "id": "m6-at-5", "type": "qcm", "enonce": "Dans un triangle, la hauteur issue d’un sommet est la droite qui passe par ce sommet et :", "choix": ["qui est perpendiculaire au côté opposé", "qui est parallèle au côté opposé", "qui passe par le milieu du côté opposé", "qui partage l’angle en deux angles égaux"], "bonne": 0, "explication": "Une hauteur passe par un sommet et coupe à angle droit le côté opposé, ou la droite qui le porte." },
-      { "id": "m6-at-6", "type": "nombre", "enonce": "Calcule l’aire d’un triangle de base 12 dm et de hauteur 5,5 dm (en dm²).", "valeur": 33, "explication": "A = 12 × 5,5 ÷ 2 = 66 ÷ 2 = 33 dm²." },
+      { "id": "m6-at-6", "type": "nombre", "enonce": "Calcule l’aire d’un triangle de base 12 cm et de hauteur 5,5 cm (en cm²).", "valeur": 33, "explication": "A = 12 × 5,5 ÷ 2 = 66 ÷ 2 = 33 cm²." },
       { "id": "m6-pce-1", "type": "qcm", "enonce": "La longueur d’un cercle de rayon r est :", "choix": ["2 × π × r", "π × r × r", "2 × r", "π × r"], "bonne": 0, "explication": "La longueur d’un cercle vaut π fois son diamètre, qui est 2 × r : L = 2 × π × r." },
       { "id": "m6-pce-2", "type": "nombre", "enonce": "Calcule la longueur d’un cercle de diamètre 6 cm, en prenant 3,14 pour π (en cm).", "valeur": 18.84, "tolerance": 0.05, "explication": "L = π × d ≈ 3,14 × 6 = 18,84 cm." },
       { "id": "m6-pce-3", "type": "nombre", "enonce": "Un cercle a pour rayon 4 cm. En prenant 3,14 pour π, quelle est sa longueur (en cm) ?", "valeur": 25.12, "tolerance": 0.05, "explication": "L = 2 × π × r ≈ 2 × 3,14 × 4 = 25,12 cm." },
@@ -122,7 +122,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-ad-1", "type": "qcm", "enonce": "L’aire d’un disque de rayon r est :", "choix": ["π × r × r", "2 × π × r", "π × r", "2 × r × r"], "bonne": 0, "explication": "L’aire d’un disque de rayon r est π × r × r, avec π ≈ 3,14." },
       { "id": "m6-ad-2", "type": "nombre", "enonce": "Calcule l’aire (en cm²) d’un disque de rayon 10 cm, en prenant 3,14 pour π.", "valeur": 314, "tolerance": 0.5, "explication": "A = π × r × r ≈ 3,14 × 10 × 10 = 314 cm²." },
       { "id": "m6-ad-3", "type": "nombre", "enonce": "Un disque a un rayon de 3 cm. En prenant 3,14 pour π, quelle est son aire (en cm²) ?", "valeur": 28.26, "tolerance": 0.05, "explication": "A ≈ 3,14 × 3 × 3 = 3,14 × 9 = 28,26 cm²." },
-      { "id": "m6-ad-4", "type": "nombre", "enonce": "Quelle est l’aire d’un disque de diamètre 4 dm, en prenant 3,14 pour π (en dm²) ?", "valeur": 12.56, "tolerance": 0.05, "explication": "Le rayon vaut 4 ÷ 2 = 2 dm : A ≈ 3,14 × 2 × 2 = 12,56 dm²." },
+      { "id": "m6-ad-4", "type": "nombre", "enonce": "Quelle est l’aire d’un disque de diamètre 4 cm, en prenant 3,14 pour π (en cm²) ?", "valeur": 12.56, "tolerance": 0.05, "explication": "Le rayon vaut 4 ÷ 2 = 2 cm : A ≈ 3,14 × 2 × 2 = 12,56 cm²." },
       { "id": "m6-ad-5", "type": "qcm", "enonce": "L’aire d’un disque de 1 m de rayon vaut environ :", "choix": ["3,14 m²", "3,14 m", "6,28 m²", "1 m²"], "bonne": 0, "explication": "A ≈ 3,14 × 1 × 1 = 3,14 m². Une aire s’exprime en m², pas en m." },
       { "id": "m6-ca-1", "type": "nombre", "enonce": "Combien de cm² y a-t-il dans 1 dm² ?", "valeur": 100, "explication": "1 dm = 10 cm, donc 1 dm² = 10 × 10 = 100 cm²." },
       { "id": "m6-ca-2", "type": "nombre", "enonce": "Combien de m² y a-t-il dans 1 ha ?", "valeur": 10000, "explication": "1 ha est l’aire d’un carré de 100 m de côté : 100 × 100 = 10 000 m²." },
@@ -143,9 +143,9 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-vo-1", "type": "nombre", "enonce": "Quel est le volume d’un pavé droit de 5 cm sur 4 cm sur 3 cm (en cm³) ?", "valeur": 60, "explication": "V = L × l × h = 5 × 4 × 3 = 60 cm³." },
       { "id": "m6-vo-2", "type": "nombre", "enonce": "Calcule le volume d’un cube d’arête 6 cm (en cm³).", "valeur": 216, "explication": "V = 6 × 6 × 6 = 216 cm³." },
       { "id": "m6-vo-3", "type": "qcm", "enonce": "Le volume d’un pavé droit de longueur L, de largeur l et de hauteur h est :", "choix": ["L × l × h", "L + l + h", "L × l", "4 × (L + l + h)"], "bonne": 0, "explication": "On multiplie les trois dimensions : V = L × l × h." },
-      { "id": "m6-vo-4", "type": "nombre", "enonce": "Un aquarium en forme de pavé droit mesure 6 dm sur 3 dm sur 4 dm. Sachant que 1 L = 1 dm³, quelle est sa contenance (en L) ?", "valeur": 72, "explication": "V = 6 × 3 × 4 = 72 dm³. Comme 1 dm³ = 1 L, l’aquarium contient 72 L." },
+      { "id": "m6-vo-4", "type": "nombre", "enonce": "Un aquarium en forme de pavé droit mesure 60 cm sur 30 cm sur 40 cm. Sachant que 1 L = 1 dm³, quelle est sa contenance (en L) ?", "valeur": 72, "explication": "En dm : V = 6 × 3 × 4 = 72 dm³. Comme 1 dm³ = 1 L, l’aquarium contient 72 L." },
       { "id": "m6-vo-5", "type": "qcm", "enonce": "Quel est le volume d’un cube de 2 cm d’arête ?", "choix": ["8 cm³", "8 cm²", "6 cm³", "4 cm³"], "bonne": 0, "explication": "V = 2 × 2 × 2 = 8 cm³, en unité de volume." },
-      { "id": "m6-vo-6", "type": "nombre", "enonce": "Une boîte cubique a une arête de 20 cm. Sachant que 1 L = 1 dm³ = 1 000 cm³, quelle quantité d’eau peut-elle contenir (en L) ?", "valeur": 8, "explication": "V = 20 × 20 × 20 = 8 000 cm³, soit 8 000 ÷ 1 000 = 8 L." }
+      { "id": "m6-vo-6", "type": "nombre", "enonce": "Une boîte en forme de pavé droit mesure 25 cm sur 20 cm sur 10 cm. Sachant que 1 L = 1 dm³ = 1 000 cm³, quelle quantité d’eau peut-elle contenir (en L) ?", "valeur": 5, "explication": "V = 25 × 20 × 10 = 5 000 cm³, soit 5 000 ÷ 1 000 = 5 L." }
     ]
   },
   {
@@ -387,7 +387,7 @@ export const explications: Explications = {
   },
   "m6-dg-4": {
     "regle": "L’abscisse d’un point repéré depuis 0 est son nombre de graduations multiplié par la valeur d’une graduation.",
-    "etapes": "Chaque graduation vaut 0,5, une demi-unité. Le point est à 7 graduations de 0 : 7 × 0,5 = 3,5.",
+    "etapes": "Chaque graduation vaut 0,5, une demi-unité. Le point D est à 7 graduations de 0 : 7 × 0,5 = 3,5.",
     "piege": "Ne lis pas 7 ni 0,7 : une graduation vaut ici une demi-unité, pas une unité ni un dixième."
   },
   "m6-dg-5": {
@@ -657,8 +657,8 @@ export const explications: Explications = {
   },
   "m6-at-6": {
     "regle": "Aire d’un triangle : base × hauteur ÷ 2, la base et la hauteur étant exprimées dans la même unité.",
-    "etapes": "12 × 5,5 = 66. On divise par 2 : 66 ÷ 2 = 33. L’aire est de 33 dm².",
-    "piege": "Le résultat est en dm², une unité d’aire, et non en dm."
+    "etapes": "12 × 5,5 = 66. On divise par 2 : 66 ÷ 2 = 33. L’aire est de 33 cm².",
+    "piege": "Le résultat est en cm², une unité d’aire, et non en cm."
   },
   "m6-pce-1": {
     "regle": "La longueur d’un cercle de rayon r, donc de diamètre d = 2 × r, est L = 2 × π × r = π × d, avec π ≈ 3,14.",
@@ -722,8 +722,8 @@ export const explications: Explications = {
   },
   "m6-ad-4": {
     "regle": "La formule de l’aire d’un disque utilise le rayon : quand on connaît le diamètre, on le divise d’abord par 2.",
-    "etapes": "r = 4 ÷ 2 = 2 dm. A ≈ 3,14 × 2 × 2 = 3,14 × 4 = 12,56. L’aire est d’environ 12,56 dm².",
-    "piege": "Mettre le diamètre à la place du rayon donne 50,24 dm², quatre fois trop."
+    "etapes": "r = 4 ÷ 2 = 2 cm. A ≈ 3,14 × 2 × 2 = 3,14 × 4 = 12,56. L’aire est d’environ 12,56 cm².",
+    "piege": "Mettre le diamètre à la place du rayon donne 50,24 cm², quatre fois trop."
   },
   "m6-ad-5": {
     "regle": "L’aire d’un disque de rayon r est π × r × r ; pour r = 1, elle vaut π, soit environ 3,14 unités d’aire.",
@@ -802,8 +802,8 @@ export const explications: Explications = {
   },
   "m6-vo-4": {
     "regle": "La contenance d’un récipient est son volume intérieur ; 1 L = 1 dm³.",
-    "etapes": "V = 6 × 3 × 4 = 72 dm³. Comme 1 dm³ = 1 L, l’aquarium contient 72 L.",
-    "piege": "Les longueurs sont en dm : le volume est donc en dm³, qui se lit directement en litres."
+    "etapes": "60 cm = 6 dm, 30 cm = 3 dm et 40 cm = 4 dm. V = 6 × 3 × 4 = 72 dm³. Comme 1 dm³ = 1 L, l’aquarium contient 72 L.",
+    "piege": "Passe d’abord les longueurs en dm : le volume en dm³ se lit alors directement en litres."
   },
   "m6-vo-5": {
     "regle": "Un volume s’exprime dans une unité de volume, comme le cm³ ou le dm³ ; celui d’un cube d’arête a vaut a × a × a.",
@@ -817,7 +817,7 @@ export const explications: Explications = {
   },
   "m6-vo-6": {
     "regle": "Pour une contenance en litres, on calcule le volume, puis on le convertit : 1 L = 1 dm³ = 1 000 cm³.",
-    "etapes": "V = 20 × 20 × 20 = 8 000 cm³, et 8 000 ÷ 1 000 = 8 : la boîte contient 8 L. Autre chemin : 20 cm = 2 dm et 2 × 2 × 2 = 8 dm³.",
+    "etapes": "V = 25 × 20 × 10 = 5 000 cm³, et 5 000 ÷ 1 000 = 5 : la boîte contient 5 L. Autre chemin : en dm, 2,5 × 2 × 1 = 5 dm³.",
     "piege": "Ne divise pas par 100 : il y a 1 000 cm³ dans un litre, pas 100."
   },
   "m6-ct-1": {

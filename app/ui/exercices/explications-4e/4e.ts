@@ -162,12 +162,12 @@ export const explications: Explications = {
   },
   'm4-py-2': {
     regle: 'Pour calculer l’hypoténuse d’un triangle rectangle, on additionne les carrés des deux côtés de l’angle droit, puis on prend la racine carrée de cette somme.',
-    etapes: 'Le triangle est rectangle en D, donc [EF] est l’hypoténuse : EF² = DE² + DF² = 25 + 144 = 169. EF = √169 = 13 cm.',
-    piege: 'N’oublie pas la racine carrée : 169 est la valeur de EF², pas celle de EF.',
+    etapes: 'Le triangle est rectangle en A, donc [BC] est l’hypoténuse : BC² = AB² + AC² = 25 + 144 = 169. BC = √169 = 13 cm.',
+    piege: 'N’oublie pas la racine carrée : 169 est la valeur de BC², pas celle de BC.',
   },
   'm4-py-3': {
     regle: 'Pour calculer un côté de l’angle droit, on part de l’égalité de Pythagore et on soustrait : son carré est le carré de l’hypoténuse moins le carré de l’autre côté.',
-    etapes: 'ST² = RS² + RT², donc RT² = ST² − RS² = 289 − 64 = 225. RT = √225 = 15 cm.',
+    etapes: 'BC² = AB² + AC², donc AC² = BC² − AB² = 289 − 64 = 225. AC = √225 = 15 cm.',
     piege: 'Ici on soustrait : ajouter 17² et 8² donnerait un côté plus long que l’hypoténuse.',
   },
   'm4-py-4': {
@@ -185,8 +185,8 @@ export const explications: Explications = {
   },
   'm4-th-2': {
     regle: 'Une droite qui coupe deux côtés d’un triangle en restant parallèle au troisième forme un petit triangle dont les longueurs sont proportionnelles à celles du grand.',
-    etapes: '(RS) est parallèle à (FG), donc ER/EF = ES/EG : 4/10 = ES/15. ES = 15 × 4 ÷ 10 = 60 ÷ 10 = 6 cm.',
-    piege: 'Le rapport est ER/EF, pas ER/RF : on compare au côté entier [EF], pas au morceau qui reste.',
+    etapes: '(MN) est parallèle à (BC), donc AM/AB = AN/AC : 4/10 = AN/15. AN = 15 × 4 ÷ 10 = 60 ÷ 10 = 6 cm.',
+    piege: 'Le rapport est AM/AB, pas AM/MB : on compare au côté entier [AB], pas au morceau qui reste.',
   },
   'm4-th-3': {
     regle: 'Avec M sur [AB] et N sur [AC], l’égalité AM/AB = AN/AC = MN/BC est assurée quand (MN) est parallèle à (BC) : c’est la propriété de Thalès dans le triangle.',

@@ -270,7 +270,7 @@ export const explications: Explications = {
   'm5-tri-3': {
     regle: 'Dans un triangle isocèle, les deux angles à la base sont égaux ; avec l’angle au sommet, ils font 180°.',
     etapes: '180 − 40 = 140 pour les deux angles à la base. Chacun mesure 140 ÷ 2 = 70°.',
-    piege: 'L’angle de 40° est celui du sommet R : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
+    piege: 'L’angle de 40° est celui du sommet A : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
   },
   'm5-tri-4': {
     regle: 'Un triangle équilatéral a ses trois angles égaux ; comme leur somme vaut 180°, chacun mesure 60°.',
@@ -284,7 +284,7 @@ export const explications: Explications = {
   },
   'm5-tri-5': {
     regle: 'Dans un triangle rectangle, l’angle droit mesure 90°, donc les deux angles aigus ont pour somme 90°.',
-    etapes: 'Ê = 90°. Donc F̂ + Ĝ = 90 et Ĝ = 90 − 35 = 55°.',
+    etapes: 'Â = 90°. Donc B̂ + Ĉ = 90 et Ĉ = 90 − 35 = 55°.',
     piege: 'Ne calcule pas 180 − 35 = 145 : il faut aussi retirer l’angle droit.',
   },
   'm5-tri-6': {
