@@ -235,14 +235,22 @@ export function eqQuestionNeo(texte: unknown): void {
   } catch { /* a question that cannot leave is dropped */ }
 }
 
-/** Reads the account state again (the main side reads the profile too); a failure leaves the copy empty. */
+/** What the page draws from the account: signed out and not yet known draw the same. */
+const vueCompte = () => (EQ_COMPTE.connecte === true ? JSON.stringify(EQ_COMPTE) : 'sorti');
+
+/**
+ * Reads the account state again (the main side reads the profile too); a failure leaves the copy
+ * empty. The page is redrawn when that changes what it shows, not to draw the same again over a
+ * page someone is using.
+ */
 export async function eqCompte(): Promise<void> {
+  const avant = vueCompte();
   try {
     definirEtatCompte(await api.compte('etat'));
   } catch {
     definirEtatCompte(null);
   }
-  if (E) render();
+  if (E && vueCompte() !== avant) render();
 }
 
 function surCompte(e: unknown): void {
