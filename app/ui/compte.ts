@@ -222,6 +222,8 @@ export function installerCompteMenu(): void {
   api.compte('etat').then((e: EtatCompte) => {
     CPT.etat = e;
     renderCompteMenu();
+    // A block drawn before the answer, as the settings draw theirs, leaves "Chargement…".
+    redessinerBlocs();
     if (E) appeler('installerSignaler');
   }, () => {});
 }
