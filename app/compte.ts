@@ -1,8 +1,13 @@
 // The gateway to the hosted backend: the one call every backend request goes through (public key,
-// token when there is one, 20 s abandon, the backend's own message on refusal), and the REST access
-// that page scripts reach through the "supa" channel, kept to the backend's "/rest/v1/" tables.
+// token when there is one, 20 s abandon, the backend's own message on refusal), the REST access that
+// page scripts reach through the "supa" channel, kept to the backend's "/rest/v1/" tables, and the
+// optional account: sign-in by a code sent by e-mail, its session in the accounts file renewed one
+// request at a time, its profile, the shared content rows written only over the version read, the
+// testers' error lines and the staff's notices.
+import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
+import { masqueurNoms } from './commun/noms.ts';
 import type { Gerer } from './main-canaux.ts';
-import { service, type Services } from './services-defaut.ts';
+import { lireServices, service, type Services } from './services-defaut.ts';
 
 export const DELAI_BACKEND_MS = 20_000;
 export const CHEMIN_REFUSE = 'Chemin refusé';
@@ -48,9 +53,25 @@ function messageDe(reponse: unknown, statut: number): { message: string; code: s
   return { message: message ?? `HTTP ${statut}`, code: code === undefined ? null : String(code) };
 }
 
+
+const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The tokens a request carries, which no error text may repeat. */
+function secretsDe(a: Appel): string[] {
+  const renouvellement = estObjet(a.corps) ? a.corps.refresh_token : undefined;
+  return [a.jeton, renouvellement].filter((s): s is string => typeof s === 'string' && s.length >= 8);
+}
+
+const sansSecrets = (texte: string, secrets: string[]) => secrets.reduce((t, s) => t.split(s).join('[jeton]'), texte);
+
+/** The backend's base address, every path being appended to it. */
+export function adresseBackend(services: Services): string {
+  return service(services, 'backendUrl').replace(/\/+$/, '');
+}
+
 /** The call shared by every backend request; an abandoned or unreachable call fails in French. */
 export async function appelBackend(services: Services, a: Appel, recuperer: Recuperer = fetch): Promise<unknown> {
-  const base = service(services, 'backendUrl');
+  const base = adresseBackend(services);
   const cle = service(services, 'backendCle');
   const controleur = new AbortController();
   const minuterie = setTimeout(() => controleur.abort(), DELAI_BACKEND_MS);
@@ -60,7 +81,7 @@ export async function appelBackend(services: Services, a: Appel, recuperer: Recu
     Object.assign(entetes, a.entetes);
     let reponse: Response;
     try {
-      reponse = await recuperer(base.replace(/\/+$/, '') + a.chemin, {
+      reponse = await recuperer(base + a.chemin, {
         method: a.methode ?? 'GET',
         headers: entetes,
         body: a.corps === undefined || a.corps === null ? undefined : JSON.stringify(a.corps),
@@ -73,7 +94,7 @@ export async function appelBackend(services: Services, a: Appel, recuperer: Recu
     const decode = decoder(texte);
     if (reponse.status < 200 || reponse.status > 299) {
       const { message, code } = messageDe(decode, reponse.status);
-      throw new ErreurBackend(message, reponse.status, code);
+      throw new ErreurBackend(sansSecrets(message, secretsDe(a)), reponse.status, code);
     }
     return decode;
   } finally {
@@ -81,17 +102,15 @@ export async function appelBackend(services: Services, a: Appel, recuperer: Recu
   }
 }
 
+const FORME_REST = /^\/rest\/v1\/(rpc\/)?[a-z_][a-z0-9_]*(\?[^#\s]*)?$/;
+
 /**
- * Whether a page may reach this path: a table or procedure under "/rest/v1/", with nothing that could
- * take the request elsewhere on the backend (dot segments, also encoded, backslashes, "//", "#",
- * blanks or control characters).
+ * Whether a page may reach this path: one table or procedure under "/rest/v1/" and its query, with
+ * nothing that could lead the request elsewhere on the backend (dot segments, encoded dots or slashes,
+ * backslashes, "#", blanks or control characters).
  */
 export function cheminRestAccepte(chemin: string): boolean {
-  if (!/^\/rest\/v1\/[a-z_]/.test(chemin)) return false;
-  if (/[\s\u0000-\u001f\u007f\\#]/.test(chemin)) return false;
-  const partie = chemin.split('?')[0];
-  if (partie.includes('//')) return false;
-  return !partie.split('/').some((s) => /^(?:\.|%2e){1,2}$/i.test(s));
+  return FORME_REST.test(chemin) && !/\.\.|%2e|%2f|\\|#|[\u0000-\u001f\u007f]/i.test(chemin);
 }
 
 /** The address a REST path leads to, which must keep the backend's origin and its "/rest/v1/" folder. */
@@ -122,17 +141,409 @@ export function creerRest(o: OptionsRest) {
     async rest(methode: string, chemin: string, corps?: unknown, r: { sansJeton?: boolean } = {}): Promise<unknown> {
       const m = (methode || 'GET').toUpperCase();
       if (!METHODES.has(m)) throw new Error(METHODE_REFUSEE);
-      if (!cheminRestAccepte(chemin)) throw new Error(CHEMIN_REFUSE);
+      if (typeof chemin !== 'string' || !cheminRestAccepte(chemin)) throw new Error(CHEMIN_REFUSE);
       const services = o.services();
-      adresseRest(service(services, 'backendUrl'), chemin);
+      adresseRest(adresseBackend(services), chemin);
       const jeton = r.sansJeton ? null : await o.jeton().catch(() => null);
       return appelBackend(services, { methode: m, chemin, corps, jeton, entetes: preferDe(m, chemin) }, o.recuperer);
     },
   };
 }
 
-/** The "supa" channel: open to every profile, without the account's token while a child's profile is open. */
-export function enregistrerCanalSupa(gerer: Gerer, o: OptionsRest & { enfantOuvert: () => string | null }): void {
-  const { rest } = creerRest(o);
-  gerer('supa', (_d, methode: string, chemin: string, corps?: unknown) => rest(methode, chemin, corps, { sansJeton: o.enfantOuvert() !== null }));
+// ---- The account ---------------------------------------------------------------------------------
+
+/** Where the session lies in the accounts file. */
+export const TITULAIRE_SESSION = '_orvaline';
+export const SOURCE_SESSION = 'session';
+
+const MARGE_RENOUVELLEMENT_MS = 5 * 60_000;
+const DUREE_ACCES_S = 3600;
+const ECART_RAPPORTS_MS = 10 * 60_000;
+const RAPPORT_MAX = 1000;
+const CLE_RAPPORT = 120;
+const FORME_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+export const TEXTES_COMPTE = {
+  emailInvalide: 'Adresse e-mail invalide.',
+  tropDeDemandes: 'Trop de demandes de code : réessayez dans quelques minutes.',
+  envoiImpossible: 'Envoi du code impossible : ',
+  codeMalForme: 'Tapez le code reçu par e-mail (6 chiffres).',
+  codeRefuse: 'Code incorrect ou expiré : demandez-en un nouveau.',
+  connexionImpossible: 'Connexion impossible : ',
+  reponseIllisible: 'réponse du service illisible.',
+  connectezVous: 'Connectez-vous d’abord.',
+  actionInconnue: 'Action inconnue',
+  cleInvalide: 'Clé de contenu invalide.',
+  contenuChange: 'Le contenu a changé entre-temps : rechargez avant d’enregistrer.',
+  ecritureRefusee: 'Écriture refusée : votre compte n’a pas le droit de modifier ce contenu.',
+  noticesIllisibles: 'réponse du service illisible',
+} as const;
+
+export const JOURNAL_COMPTE = {
+  connecte: 'Compte Orvaline : connecté',
+  expiree: 'Compte Orvaline : session expirée, reconnexion nécessaire',
+  deconnecte: 'Compte Orvaline : déconnecté',
+  supprime: 'Compte Orvaline : supprimé',
+} as const;
+
+/** The account state the page and the other modules see: never a token. */
+export interface EtatCompte {
+  connecte: boolean;
+  email: string | null;
+  prenom: string | null;
+  role: string | null;
+}
+
+interface Session {
+  access: string;
+  refresh: string;
+  /** Milliseconds since the epoch at which `access` expires. */
+  expire: number;
+  email: string;
+  id: string;
+}
+
+interface Profil {
+  prenom: string | null;
+  role: string | null;
+}
+
+export interface LigneContenu {
+  valeur: unknown;
+  version: number;
+  modifie_le: string | null;
+}
+
+export interface NoticeEquipe {
+  id: number;
+  titre: string;
+  texte: string;
+  public: string;
+}
+
+export interface InfosRapport {
+  appareil?: unknown;
+  version?: unknown;
+  plateforme?: unknown;
+  noms?: unknown;
+}
+
+/** What the account asks of the store: settings for its bookkeeping, the accounts file for its session. */
+export interface StoreCompte {
+  reglages: { get(): Record<string, unknown>; set(patch: Record<string, unknown>): unknown };
+  comptes: { get(titulaire: string, source: string): Record<string, unknown> | null; set(titulaire: string, source: string, c: Record<string, unknown> | null): void };
+  /** The data folder, whose "services.json" gives the backend's address. */
+  dossier(): string;
+}
+
+export interface OptionsCompte {
+  store: StoreCompte;
+  noter: (type: string, texte: string) => void;
+  /** Sends the account state on the push channel "compte"; absent, nothing is pushed. */
+  envoyer?: (etat: EtatCompte) => void;
+  /** The service settings; by default those of the data folder. */
+  services?: () => Services;
+  recuperer?: Recuperer;
+  maintenant?: () => number;
+}
+
+const texteDe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const premiereLigne = (v: unknown): Record<string, unknown> | null => (Array.isArray(v) && estObjet(v[0]) ? v[0] : null);
+const texteOuNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+const normaliserEmail = (v: unknown) => String(v ?? '').trim().toLowerCase();
+
+function cleContenu(v: unknown): string {
+  if (typeof v !== 'string' || v === '' || v.length > 100) throw new Error(TEXTES_COMPTE.cleInvalide);
+  return v;
+}
+
+function versionDe(l: LigneContenu | null): number {
+  return l && Number.isInteger(l.version) && l.version > 0 ? l.version : 0;
+}
+
+function estNotice(v: unknown): v is NoticeEquipe {
+  return estObjet(v) && Number.isInteger(v.id) && typeof v.titre === 'string' && typeof v.texte === 'string' && typeof v.public === 'string';
+}
+
+export function creerCompte(o: OptionsCompte) {
+  const services = o.services ?? (() => lireServices(o.store.dossier()));
+  const maintenant = o.maintenant ?? Date.now;
+  const appel = (a: Appel) => appelBackend(services(), a, o.recuperer);
+  let profil: Profil | null = null;
+  let renouvellement: Promise<string | null> | null = null;
+  /** First 120 characters of each error report sent, with when it left. */
+  const rapportes = new Map<string, number>();
+
+  function lireSession(): Session | null {
+    const v = o.store.comptes.get(TITULAIRE_SESSION, SOURCE_SESSION);
+    if (!v || typeof v.access !== 'string' || typeof v.refresh !== 'string' || typeof v.expire !== 'number' || typeof v.id !== 'string') return null;
+    return { access: v.access, refresh: v.refresh, expire: v.expire, email: typeof v.email === 'string' ? v.email : '', id: v.id };
+  }
+
+  const ecrireSession = (s: Session | null) => o.store.comptes.set(TITULAIRE_SESSION, SOURCE_SESSION, s && { ...s });
+
+  /** The tokens of an answer of the sign-in or of a renewal, as a session; null when it holds none. */
+  function tokensDe(r: unknown): Pick<Session, 'access' | 'refresh' | 'expire'> | null {
+    if (!estObjet(r) || typeof r.access_token !== 'string' || r.access_token === '' || typeof r.refresh_token !== 'string' || r.refresh_token === '') return null;
+    const duree = typeof r.expires_in === 'number' && r.expires_in > 0 ? r.expires_in : DUREE_ACCES_S;
+    return { access: r.access_token, refresh: r.refresh_token, expire: maintenant() + duree * 1000 };
+  }
+
+  function etat(): EtatCompte {
+    const s = lireSession();
+    if (!s) return { connecte: false, email: null, prenom: null, role: 'gratuit' };
+    return { connecte: true, email: s.email || null, prenom: profil?.prenom ?? null, role: profil?.role ?? null };
+  }
+
+  function pousser(): void {
+    try { o.envoyer?.(etat()); } catch { /* the page reads the state again at its next request */ }
+  }
+
+  function oublier(): void {
+    profil = null;
+    ecrireSession(null);
+  }
+
+  const valide = (s: Session | null) => (s && maintenant() < s.expire - MARGE_RENOUVELLEMENT_MS ? s.access : null);
+
+  /**
+   * One renewal for every call that finds the token near its end: the backend lets each renewal token
+   * serve once, so a second renewal at the same moment would end the session.
+   */
+  async function renouveler(s: Session): Promise<string | null> {
+    let r: unknown;
+    try {
+      r = await appel({ methode: 'POST', chemin: '/auth/v1/token?grant_type=refresh_token', corps: { refresh_token: s.refresh } });
+    } catch (e) {
+      const refuse = e instanceof ErreurBackend && (e.statut === 400 || e.statut === 401);
+      if (refuse && lireSession()?.refresh === s.refresh) {
+        oublier();
+        pousser();
+        o.noter('info', JOURNAL_COMPTE.expiree);
+      }
+      return null;
+    }
+    const jetons = tokensDe(r);
+    // Signed out, or in again, while the renewal ran: the session now stored stands.
+    if (!jetons || lireSession()?.refresh !== s.refresh) return valide(lireSession());
+    ecrireSession({ ...s, ...jetons });
+    return jetons.access;
+  }
+
+  async function jeton(): Promise<string | null> {
+    try {
+      const s = lireSession();
+      if (!s) return null;
+      const courant = valide(s);
+      if (courant) return courant;
+      renouvellement ??= renouveler(s).catch(() => null).finally(() => { renouvellement = null; });
+      return await renouvellement;
+    } catch {
+      return null;
+    }
+  }
+
+  async function lireProfil(): Promise<void> {
+    const t = await jeton();
+    const s = lireSession();
+    if (!t || !s) {
+      profil = null;
+      return;
+    }
+    try {
+      const l = premiereLigne(await appel({ chemin: `/rest/v1/profils?id=eq.${encodeURIComponent(s.id)}&select=email,prenom,role`, jeton: t }));
+      profil = l ? { prenom: texteOuNull(l.prenom), role: texteOuNull(l.role) } : null;
+    } catch {
+      profil = null;
+    }
+  }
+
+  async function demanderCode(email: unknown): Promise<{ envoye: true; email: string }> {
+    const adresse = normaliserEmail(email);
+    if (!FORME_EMAIL.test(adresse)) throw new Error(TEXTES_COMPTE.emailInvalide);
+    try {
+      await appel({ methode: 'POST', chemin: '/auth/v1/otp', corps: { email: adresse, create_user: true } });
+    } catch (e) {
+      const m = texteDe(e);
+      if ((e instanceof ErreurBackend && e.statut === 429) || /rate/i.test(m)) throw new Error(TEXTES_COMPTE.tropDeDemandes);
+      throw new Error(TEXTES_COMPTE.envoiImpossible + m);
+    }
+    return { envoye: true, email: adresse };
+  }
+
+  /** An existing account signs in with "email", a new one with "signup": the first that the backend takes. */
+  async function verifier(email: unknown, code: unknown): Promise<EtatCompte> {
+    const adresse = normaliserEmail(email);
+    const chiffres = String(code ?? '').replace(/\D/g, '');
+    if (chiffres.length < 6 || chiffres.length > 10) throw new Error(TEXTES_COMPTE.codeMalForme);
+    let reponse: unknown = null;
+    let echec: unknown = null;
+    for (const type of ['email', 'signup']) {
+      try {
+        reponse = await appel({ methode: 'POST', chemin: '/auth/v1/verify', corps: { type, email: adresse, token: chiffres } });
+        echec = null;
+        break;
+      } catch (e) {
+        echec = e;
+      }
+    }
+    if (echec !== null) {
+      const m = texteDe(echec);
+      throw new Error(/expired|invalid/i.test(m) ? TEXTES_COMPTE.codeRefuse : TEXTES_COMPTE.connexionImpossible + m);
+    }
+    const jetons = tokensDe(reponse);
+    const utilisateur = estObjet(reponse) && estObjet(reponse.user) ? reponse.user : {};
+    if (!jetons || typeof utilisateur.id !== 'string' || utilisateur.id === '') throw new Error(TEXTES_COMPTE.connexionImpossible + TEXTES_COMPTE.reponseIllisible);
+    ecrireSession({ ...jetons, email: texteOuNull(utilisateur.email) ?? adresse, id: utilisateur.id });
+    profil = null;
+    o.noter('info', JOURNAL_COMPTE.connecte);
+    await lireProfil();
+    pousser();
+    return etat();
+  }
+
+  async function actualiser(): Promise<EtatCompte> {
+    if (lireSession()) {
+      await lireProfil();
+      pousser();
+    }
+    return etat();
+  }
+
+  /** Signing out never waits on the backend: a failed logout call leaves the device signed out all the same. */
+  async function deconnecter(): Promise<EtatCompte> {
+    const t = await jeton();
+    if (t) await appel({ methode: 'POST', chemin: '/auth/v1/logout', jeton: t }).catch(() => {});
+    oublier();
+    pousser();
+    o.noter('info', JOURNAL_COMPTE.deconnecte);
+    return etat();
+  }
+
+  async function supprimer(): Promise<EtatCompte> {
+    const t = await jeton();
+    if (!t) throw new Error(TEXTES_COMPTE.connectezVous);
+    await appel({ methode: 'POST', chemin: '/rest/v1/rpc/supprimer_mon_compte', corps: {}, jeton: t });
+    oublier();
+    pousser();
+    o.noter('info', JOURNAL_COMPTE.supprime);
+    return etat();
+  }
+
+  async function contenu(cle: unknown): Promise<LigneContenu | null> {
+    const c = cleContenu(cle);
+    const l = premiereLigne(await appel({ chemin: `/rest/v1/contenus?cle=eq.${encodeURIComponent(c)}&select=valeur,version,modifie_le` }));
+    return l ? { valeur: l.valeur ?? null, version: Number(l.version), modifie_le: texteOuNull(l.modifie_le) } : null;
+  }
+
+  /**
+   * Writes over the version just read, and only over it: a row that changed in between is never
+   * overwritten, and its writer is told to reload. A first write is a plain insert, which conflicts
+   * when the row appeared meanwhile.
+   */
+  async function ecrireContenu(cle: unknown, valeur: unknown): Promise<number> {
+    const c = cleContenu(cle);
+    const t = await jeton();
+    const s = lireSession();
+    if (!t || !s) throw new Error(TEXTES_COMPTE.connectezVous);
+    const lue = versionDe(await contenu(c).catch(() => null));
+    const ligne = { valeur: valeur ?? null, version: lue + 1, modifie_le: new Date(maintenant()).toISOString(), modifie_par: s.id };
+    if (lue === 0) {
+      try {
+        await appel({ methode: 'POST', chemin: '/rest/v1/contenus', corps: { cle: c, ...ligne }, jeton: t, entetes: { Prefer: 'return=minimal' } });
+      } catch (e) {
+        if (e instanceof ErreurBackend && e.statut === 409) throw new Error(TEXTES_COMPTE.contenuChange);
+        throw e;
+      }
+      return 1;
+    }
+    const ecrites = await appel({
+      methode: 'PATCH', chemin: `/rest/v1/contenus?cle=eq.${encodeURIComponent(c)}&version=eq.${lue}&select=version`,
+      corps: ligne, jeton: t, entetes: { Prefer: 'return=representation' },
+    });
+    if (Array.isArray(ecrites) && ecrites.length > 0) return lue + 1;
+    // Nothing written: the row moved on, or the backend's rules kept this account from writing it.
+    const apres = versionDe(await contenu(c).catch(() => null));
+    throw new Error(apres === lue ? TEXTES_COMPTE.ecritureRefusee : TEXTES_COMPTE.contenuChange);
+  }
+
+  /** A tester's error line, names masked, at most once every 10 minutes for the same start; never waited for. */
+  function erreur(texte: unknown, infos: InfosRapport = {}): void {
+    try {
+      const noms = Array.isArray(infos.noms) ? infos.noms : [];
+      const message = masqueurNoms(noms, { longueurMin: 3, portee: 'partout', remplacement: '[nom]' })(typeof texte === 'string' ? texte.slice(0, RAPPORT_MAX) : '');
+      const cle = message.slice(0, CLE_RAPPORT);
+      const t = maintenant();
+      for (const [k, quand] of rapportes) if (t - quand >= ECART_RAPPORTS_MS) rapportes.delete(k);
+      if (rapportes.has(cle)) return;
+      rapportes.set(cle, t);
+      const champ = (v: unknown) => (typeof v === 'string' ? v : '');
+      appel({
+        methode: 'POST', chemin: '/rest/v1/rpc/signaler_erreur',
+        corps: { p_appareil: champ(infos.appareil), p_version: champ(infos.version), p_plateforme: champ(infos.plateforme), p_message: message },
+      }).catch(() => {});
+    } catch { /* a report never disturbs what went wrong */ }
+  }
+
+  /**
+   * The staff's notices published since the last read, for this device's audience. The first read of
+   * an installation only sets the mark: what was published before it is never announced.
+   */
+  async function notificationsNouvelles(testeur: boolean): Promise<NoticeEquipe[]> {
+    const brut = o.store.reglages.get().notifVue;
+    const vue = typeof brut === 'number' && Number.isFinite(brut) ? brut : null;
+    const lignes = await appel({ chemin: '/rest/v1/notifications?select=id,titre,texte,public&order=id.desc&limit=20' });
+    if (!Array.isArray(lignes)) throw new Error(TEXTES_COMPTE.noticesIllisibles);
+    const notices = lignes.filter(estNotice);
+    if (!notices.length) {
+      if (vue === null) o.store.reglages.set({ notifVue: 0 });
+      return [];
+    }
+    const plusHaut = Math.max(...notices.map((n) => n.id));
+    if (vue === null) {
+      o.store.reglages.set({ notifVue: plusHaut });
+      return [];
+    }
+    const gardees = notices.filter((n) => n.id > vue && (n.public === 'tous' || testeur)).sort((a, b) => a.id - b.id);
+    if (plusHaut > vue) o.store.reglages.set({ notifVue: plusHaut });
+    return gardees.map(({ id, titre, texte, public: audience }) => ({ id, titre, texte, public: audience }));
+  }
+
+  const { rest } = creerRest({ services, jeton, recuperer: o.recuperer });
+
+  return {
+    etat, demanderCode, verifier, actualiser, deconnecter, supprimer, contenu, ecrireContenu, jeton, rest, erreur, notificationsNouvelles,
+    /** The backend's base address, from the settings in force. */
+    adresse: () => adresseBackend(services()),
+  };
+}
+
+export type Compte = ReturnType<typeof creerCompte>;
+
+type ActionCompte = (c: Compte, a: Record<string, unknown>) => unknown;
+
+const ACTIONS: Record<string, ActionCompte> = {
+  etat: (c) => c.actualiser(),
+  code: (c, a) => c.demanderCode(a.email),
+  verifier: (c, a) => c.verifier(a.email, a.code),
+  deconnecter: (c) => c.deconnecter(),
+  supprimer: (c) => c.supprimer(),
+  contenu: (c, a) => c.contenu(a.cle),
+  'contenu-ecrire': (c, a) => c.ecrireContenu(a.cle, a.valeur),
+};
+
+/** What a child's open profile may ask of the account: its state and the shared rows, nothing of the staff's. */
+const ACTIONS_ENFANT = new Set(['etat', 'contenu']);
+
+/**
+ * The channels "compte" and "supa", open to every profile; while a child's profile is open the
+ * account acts for nobody: "supa" goes with the public key alone and only reading actions answer.
+ */
+export function enregistrerCanauxCompte(gerer: Gerer, compte: Compte, enfantOuvert: () => string | null): void {
+  gerer('compte', (_d, action: string, argument?: Record<string, unknown> | null) => {
+    if (!Object.hasOwn(ACTIONS, action)) throw new Error(TEXTES_COMPTE.actionInconnue);
+    if (enfantOuvert() !== null && !ACTIONS_ENFANT.has(action)) throw new Error(PROFIL_PARENT_REQUIS);
+    return ACTIONS[action](compte, argument ?? {});
+  });
+  gerer('supa', (_d, methode: string, chemin: string, corps?: unknown) => compte.rest(methode, chemin, corps, { sansJeton: enfantOuvert() !== null }));
 }

@@ -17,9 +17,8 @@ import { enregistrerCanauxImpression } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
 import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
 import { enregistrerCanauxCantine } from './canaux-cantine.ts';
-import { enregistrerCanalSupa } from './compte.ts';
+import { enregistrerCanauxCompte } from './compte.ts';
 import { enregistrerCanauxMaj } from './maj.ts';
-import { lireServices } from './services-defaut.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { donneesDemo } from './dev/demo.ts';
 
@@ -367,11 +366,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   enregistrerCanauxImpression(g, { ...c, portee });
   enregistrerCanauxSources(g, c);
   enregistrerCanauxConnexion(g, c);
-  enregistrerCanalSupa(g, {
-    services: () => lireServices(store.dossier()),
-    jeton: async () => (await modules.compte?.jeton?.()) ?? null,
-    enfantOuvert,
-  });
+  if (modules.compte) enregistrerCanauxCompte(g, modules.compte, enfantOuvert);
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {

@@ -10,6 +10,7 @@ import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
 import { creerActualisation } from './actualisation.ts';
 import { creerCantine } from './cantine.ts';
+import { creerCompte } from './compte.ts';
 import { creerMaj } from './maj.ts';
 import type { Modules } from './modules.ts';
 import * as collecte from './collecte.ts';
@@ -88,8 +89,7 @@ export function creerCorps(o: OptionsCorps) {
 
   function rapporterErreur(texte: string) {
     const { compte, retours } = modules;
-    if (!compte || !retours) return;
-    if (!estTesteur(compte, retours)) return;
+    if (!compte || !estTesteur(compte, retours)) return;
     const r = store.reglages.get();
     compte.erreur(texte, {
       appareil: typeof r.appareilId === 'string' ? r.appareilId : '',
@@ -322,6 +322,7 @@ export function creerCorps(o: OptionsCorps) {
       cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,
       enfantOuvert: () => modules.profils?.enfantOuvert() ?? null,
     });
+    modules.compte = creerCompte({ store, noter, envoyer: (etat) => envoyer('compte', etat) });
     modules.maj = creerMaj({
       version, store, noter,
       notifier: (...a) => modules.notifications?.notifier(...a),

@@ -1,6 +1,7 @@
 // The modules the body creates, and what it asks of those that later versions add: each slot
 // stays empty until its module exists, and its channels then say so plainly.
 import type { Cantine } from './cantine.ts';
+import type { Compte } from './compte.ts';
 import type { Maj } from './maj.ts';
 import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
@@ -12,12 +13,7 @@ export interface Modules {
   profils?: Profils;
   collecte?: typeof import('./collecte.ts');
   cantine?: Cantine;
-  compte?: {
-    etat(): { role?: string | null };
-    erreur(texte: string, infos: Record<string, unknown>): void;
-    /** The signed-in account's valid token, or null. */
-    jeton?(): Promise<string | null>;
-  };
+  compte?: Compte;
   retours?: { etat(): { testeur?: unknown }; suivreRetours(): Promise<unknown> };
   maj?: Maj;
   cloche?: Cloche;

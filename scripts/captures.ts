@@ -4,7 +4,8 @@
 // figure, revision help in the side drawer and the pupil's Révisions tab, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
 // on a family's device, every onboarding screen, a family's bell and notification settings, the update
-// banner's steps, and the pages of a week's print book, written to captures/.
+// banner's steps, the Orvaline account and the team's banner, and the pages of a week's print book,
+// written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -15,6 +16,7 @@ import { mettreDeCoteDemarrage, ouvrirDemo, ouvrirPage } from '../test/aides/pag
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
+import { capturerCompte } from './captures-compte.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerEntrainement } from './captures-entrainement.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
@@ -187,6 +189,7 @@ try {
   await capturesCantine();
   await capturerDemarrage(navigateur, dossier);
   await capturerMaj(navigateur, dossier);
+  await capturerCompte(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');

@@ -1,9 +1,10 @@
 // The backend's REST access behind "supa": which paths may go out, what the request carries, how the
 // answers and refusals read, the abandon after 20 s, and no token while a child's profile is open.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { adresseRest, appelBackend, cheminRestAccepte, creerRest, DELAI_BACKEND_MS, enregistrerCanalSupa } from '../app/compte.ts';
+import { adresseRest, appelBackend, cheminRestAccepte, creerCompte, creerRest, DELAI_BACKEND_MS, enregistrerCanauxCompte, SOURCE_SESSION, TITULAIRE_SESSION } from '../app/compte.ts';
 import { lireServices, type Services } from '../app/services-defaut.ts';
 import { lancerBackendLocal, type BackendLocal } from './aides/backend-local.ts';
+import { storeEnMemoire } from './aides/store-memoire.ts';
 
 let b: BackendLocal;
 let services: Services;
@@ -123,7 +124,10 @@ describe('le canal « supa »', () => {
   it('répond aussi dans le profil d’un enfant, sans le jeton du compte', async () => {
     let enfant: string | null = null;
     const gestionnaires = new Map<string, (...a: any[]) => unknown>();
-    enregistrerCanalSupa((canal, t) => { gestionnaires.set(canal, t); }, { services: () => services, jeton: async () => 'jeton-equipe', enfantOuvert: () => enfant });
+    const store = storeEnMemoire();
+    store.comptes.set(TITULAIRE_SESSION, SOURCE_SESSION, { access: 'jeton-equipe', refresh: 'r', expire: Date.now() + 3_600_000, email: 'e@x.fr', id: 'u1' });
+    const compte = creerCompte({ store, noter: () => {}, services: () => services });
+    enregistrerCanauxCompte((canal, t) => { gestionnaires.set(canal, t); }, compte, () => enfant);
     const supa = (...a: unknown[]) => gestionnaires.get('supa')!({ adresse: '' }, ...a);
     await supa('GET', '/rest/v1/contenus?cle=eq.exercices&select=version');
     expect(derniere().entetes.authorization).toBe('Bearer jeton-equipe');

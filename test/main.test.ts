@@ -165,7 +165,7 @@ describe('journal', () => {
     await t.invoquer('enfant-ajouter', 'Léa');
     store.reglages.set({ parentNom: 'Claire Martin' });
     const rapports: unknown[][] = [];
-    t.corps.modules.compte = { etat: () => ({ role }), erreur: (...a) => { rapports.push(a); } };
+    t.corps.modules.compte = { etat: () => ({ role }), erreur: (...a: unknown[]) => { rapports.push(a); } } as never;
     t.corps.modules.retours = { etat: () => etatRetours, suivreRetours: async () => {} };
     t.corps.noter('info', 'rien');
     t.corps.noter('erreur', 'Léa : '.padEnd(700, '!'));
@@ -174,7 +174,7 @@ describe('journal', () => {
 
   it('never fails when the report does', async () => {
     const t = await lancerCorps();
-    t.corps.modules.compte = { etat: () => ({ role: 'admin' }), erreur: () => { throw new Error('hors ligne'); } };
+    t.corps.modules.compte = { etat: () => ({ role: 'admin' }), erreur: () => { throw new Error('hors ligne'); } } as never;
     t.corps.modules.retours = { etat: () => ({}), suivreRetours: async () => {} };
     expect(() => t.corps.noter('erreur', 'x')).not.toThrow();
   });

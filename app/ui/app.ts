@@ -33,6 +33,8 @@ import './cantine.ts';
 import './reglages.ts';
 import './notifications.ts';
 import './assistant-connexion.ts';
+import './compte.ts';
+import './equipe.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {

@@ -245,7 +245,7 @@ export function renderAdmin(): void {
   // A hidden page is drawn when it is shown: every redraw of the page would otherwise build it for nothing.
   if (tab !== 'admin') return;
   const focus = document.activeElement as HTMLInputElement | null;
-  if (focus && panneau.contains(focus) && (focus.type === 'text' || focus.type === 'time')) return;
+  if (focus && panneau.contains(focus) && (focus.type === 'text' || focus.type === 'email' || focus.type === 'time')) return;
   const page = pageMontree();
   const infos = PAGES_ADMIN[page];
   panneau.innerHTML = `<div class="intro-admin"><h2>Paramètres · ${esc(infos.titre)}</h2><p>${esc(infos.sousTitre)}</p></div>`
@@ -262,6 +262,7 @@ export function renderAdmin(): void {
   } else if (page === 'alertes') pageNotifications(cible);
   else {
     contenuReglages(cible, false);
+    appeler('insererCompte', cible, { lireEtat: false });
     appeler('insererNeoReglages', cible);
     appeler('insererStatsReglages', cible);
   }

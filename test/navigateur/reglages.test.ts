@@ -41,7 +41,10 @@ describe('the Paramètres tab of the demonstration', () => {
     await page.click('#sous-admin [data-apage="general"]');
     expect(await texteDe(page, '.intro-admin h2')).toBe('Paramètres · Général');
     expect(await page.getAttribute('#sous-admin [data-apage="general"]', 'aria-current')).toBe('page');
-    expect(await page.locator('#admin-page legend').allTextContents()).toEqual(['Garde alternée (toute la famille)', 'Vacances scolaires', 'Fonctionnement', 'Diagnostic', 'Tout effacer de ce PC', 'Mises à jour']);
+    expect(await page.locator('#admin-page legend').allTextContents()).toEqual([
+      'Compte Orvaline', 'Garde alternée (toute la famille)', 'Vacances scolaires', 'Fonctionnement', 'Diagnostic', 'Tout effacer de ce PC', 'Mises à jour',
+      'Aider à améliorer Orvaline',
+    ]);
     expect(erreurs).toEqual([]);
   });
 

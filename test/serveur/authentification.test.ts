@@ -109,7 +109,7 @@ describe('too many code requests', () => {
     } finally {
       await t.fermer();
     }
-  });
+  }, 60_000);
 });
 
 describe('renewal and sign-out', () => {

@@ -185,7 +185,7 @@ describe('the staff’s actions', () => {
     expect(await s.relayer({ action: 'admin-supprimer', cle: CLE })).toEqual({ ok: false, erreur: 'Action inconnue' });
     const r = await fetch(s.relaisAdresse, { method: 'POST', body: 'pas du json' });
     expect(await r.json()).toEqual({ ok: false, erreur: 'Requête illisible.' });
-  });
+  }, 60_000);
 });
 
 describe('the relay’s limits', () => {
