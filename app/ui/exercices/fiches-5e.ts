@@ -424,6 +424,520 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Substituer : remplacer la lettre par sa valeur, puis calculer"
       }
     ]
+  },
+  {
+    "chapitre": "m5-proportionnalite",
+    "banque": "college/5e/maths",
+    "titre": "Proportionnalité et pourcentages",
+    "minutes": 6,
+    "essentiel": [
+      "Deux grandeurs sont **proportionnelles** quand on passe de l’une à l’autre en multipliant toujours par le même nombre, le **coefficient de proportionnalité**.",
+      "Dans un **tableau de proportionnalité**, chaque nombre de la seconde ligne s’obtient en multipliant celui de la première par le coefficient : 2 ; 5 ; 8 donnent 6 ; 15 ; 24 avec le coefficient 3.",
+      "Pour trouver une **quatrième proportionnelle**, on peut **passer par l’unité** : si 3 cahiers coûtent 4,50 €, un cahier coûte 1,50 €, et 7 cahiers coûtent 10,50 €.",
+      "On peut aussi utiliser la **linéarité** : si 4 places coûtent 30 €, 8 places coûtent le double, 60 €, et 12 places coûtent 30 € + 60 € = 90 €.",
+      "Prendre **t %** d’une quantité, c’est la multiplier par t puis diviser par 100 : 20 % de 45 € valent 45 × 20 ÷ 100 = 9 €.",
+      "Sur une carte à l’**échelle** 1/25 000, 1 cm représente 25 000 cm, soit 250 m : les distances sur la carte sont proportionnelles aux distances réelles."
+    ],
+    "methode": {
+      "titre": "Calculer une quatrième proportionnelle",
+      "etapes": [
+        "Vérifie que la situation est proportionnelle : doubler une grandeur double-t-il l’autre ?",
+        "Calcule la valeur pour une unité en divisant.",
+        "Multiplie cette valeur par la quantité demandée.",
+        "Contrôle l’ordre de grandeur du résultat."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Passer par l’unité",
+        "texte": "5 kg de pommes coûtent 12 € : 1 kg coûte 12 ÷ 5 = 2,40 €, donc 3 kg coûtent 3 × 2,40 = 7,20 €."
+      },
+      {
+        "titre": "Une réduction",
+        "texte": "Un blouson à 60 € est soldé à −30 % : la remise vaut 60 × 30 ÷ 100 = 18 €, il coûte donc 60 − 18 = 42 €."
+      }
+    ],
+    "pieges": [
+      "Croire qu’une situation est proportionnelle parce que les deux grandeurs augmentent ensemble : le prix d’un taxi qui compte une prise en charge ne l’est pas.",
+      "Ajouter au lieu de multiplier : si 2 billets coûtent 10 €, 4 billets coûtent 20 €, et non 12 €.",
+      "Oublier de convertir avec l’échelle : 4 cm sur une carte au 1/25 000 font 100 000 cm, c’est-à-dire 1 km.",
+      "Confondre 20 % de réduction et un prix divisé par 20 : 20 % de 50 €, c’est 10 €, et non 2,50 €."
+    ],
+    "motsCles": [
+      "proportionnalité",
+      "coefficient",
+      "tableau",
+      "quatrième proportionnelle",
+      "passage par l’unité",
+      "linéarité",
+      "pourcentage",
+      "échelle"
+    ],
+    "compris": [
+      "Je sais reconnaître une situation de proportionnalité.",
+      "Je sais calculer une quatrième proportionnelle.",
+      "Je sais calculer un pourcentage d’une quantité."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Proportionnelles : on passe de l’une à l’autre en multipliant toujours par le même coefficient.",
+        "Quatrième proportionnelle : passer par l’unité ou utiliser la linéarité.",
+        "t % d’une quantité : quantité × t ÷ 100.",
+        "Échelle 1/25 000 : 1 cm sur la carte représente 250 m."
+      ],
+      "exemples": ["1 kg à 12 ÷ 5 = 2,40 €, donc 3 kg à 7,20 €.", "−30 % sur 60 € : 18 € de remise, prix final 42 €."]
+    },
+    "retenir": "Deux grandeurs sont proportionnelles quand on passe toujours de l’une à l’autre en multipliant par le même nombre : le coefficient de proportionnalité.",
+    "defi": {
+      "question": "Un pot de 250 g de confiture coûte 3 €. Au même prix au kilo, combien coûte un pot de 500 g ?",
+      "choix": ["5 €", "6 €", "9 €"],
+      "bonne": 1,
+      "explication": "500 g, c’est deux fois 250 g : quand la situation est proportionnelle, le prix double lui aussi, 3 € × 2 = 6 €."
+    },
+    "vraieVie": {
+      "texte": "La proportionnalité sert dès que l’on paie, que l’on cuisine ou que l’on voyage : un prix au kilo, une recette pour plus de monde, un plan.",
+      "exemples": [
+        "le prix au kilo d’une étiquette",
+        "une recette pour 8 au lieu de 4",
+        "le plan d’un appartement",
+        "les soldes en pourcentage"
+      ]
+    },
+    "saisTu": "Le signe % viendrait d’une abréviation de l’italien « per cento », « pour cent », si souvent recopiée par les marchands qu’elle aurait fini par devenir un rond, une barre et un autre rond.",
+    "truc": "Garde des repères pour les pourcentages : 50 %, c’est la moitié ; 25 %, le quart ; 10 %, on divise par 10 ; 1 %, on divise par 100.",
+    "neo": [
+      "La chaîne passe par l’unité : on divise pour connaître le prix d’un seul cahier, puis on multiplie pour en avoir autant qu’on veut.",
+      "Avant de calculer, demande-toi si doubler l’une des grandeurs double l’autre : si ce n’est pas le cas, la situation n’est pas proportionnelle."
+    ],
+    "cartes": [
+      {"q": "Combien font 10 % de 70 € ?", "r": "7 €."},
+      {"q": "2 ; 3 ; 5 et 8 ; 12 ; 20 : est-ce un tableau de proportionnalité ?", "r": "Oui, avec le coefficient 4."},
+      {"q": "À l’échelle 1/100, quelle longueur réelle représentent 5 cm ?", "r": "500 cm, soit 5 m."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Chaque phrase parle de proportionnalité.",
+      "items": [
+        {
+          "texte": "La taille d’un enfant est proportionnelle à son âge.",
+          "vrai": false,
+          "pourquoi": "À 10 ans, on ne mesure pas le double de sa taille de 5 ans : aucun coefficient ne relie les deux grandeurs."
+        },
+        {
+          "texte": "Le prix payé à la pompe est proportionnel au nombre de litres d’essence.",
+          "vrai": true,
+          "pourquoi": "Chaque litre coûte le même prix : ce prix est le coefficient."
+        },
+        {
+          "texte": "25 % d’une quantité, c’est son quart.",
+          "vrai": true,
+          "pourquoi": "25 ÷ 100 = 0,25, c’est-à-dire un quart."
+        },
+        {
+          "texte": "Si 3 croissants coûtent 3,60 €, alors 6 croissants coûtent 6,60 €.",
+          "vrai": false,
+          "pourquoi": "Deux fois plus de croissants coûtent deux fois plus cher : 7,20 €."
+        }
+      ]
+    },
+    "parent": [
+      {
+        "q": "Une recette pour 4 personnes demande 200 g de farine. Combien en faut-il pour 6 personnes ?",
+        "r": "300 g : 50 g par personne."
+      },
+      {"q": "Combien font 50 % de 36 ?", "r": "18, la moitié de 36."},
+      {
+        "q": "Le prix d’un taxi qui compte une prise en charge est-il proportionnel à la distance ?",
+        "r": "Non : même pour un trajet très court, on paie la prise en charge."
+      }
+    ],
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["3 cahiers : 4,50 €", "1 cahier : 1,50 €", "7 cahiers : 10,50 €"],
+        "legende": "Passer par l’unité : diviser par 3, puis multiplier par 7"
+      }
+    ]
+  },
+  {
+    "chapitre": "m5-statistiques",
+    "banque": "college/5e/maths",
+    "titre": "Statistiques : effectifs, fréquences, moyenne",
+    "minutes": 5,
+    "essentiel": [
+      "Une **série statistique** rassemble des données recueillies sur une population : des notes, des tailles, des sports préférés…",
+      "L’**effectif** d’une valeur est le nombre de fois où elle apparaît ; l’**effectif total** est le nombre de toutes les données.",
+      "La **fréquence** d’une valeur est son effectif divisé par l’effectif total. C’est un nombre entre 0 et 1, souvent écrit en pourcentage : 6 élèves sur 24, c’est 6 ÷ 24 = 0,25, soit 25 %.",
+      "La **moyenne** d’une série est la somme de toutes ses valeurs divisée par l’effectif total : pour 8 ; 12 ; 13, elle vaut 33 ÷ 3 = 11.",
+      "Un **diagramme en barres** ou un **diagramme circulaire** montre les effectifs ou les fréquences d’un coup d’œil ; on lit toujours son titre et ses unités."
+    ],
+    "methode": {
+      "titre": "Calculer une moyenne",
+      "etapes": [
+        "Additionne toutes les valeurs de la série, y compris celles qui se répètent.",
+        "Compte le nombre de valeurs : c’est l’effectif total.",
+        "Divise la somme par l’effectif total.",
+        "Vérifie que la moyenne se trouve entre la plus petite et la plus grande valeur."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Une fréquence",
+        "texte": "Sur 30 élèves, 12 pratiquent un sport en club : la fréquence est 12 ÷ 30 = 0,4, soit 40 %."
+      },
+      {
+        "titre": "Une moyenne",
+        "texte": "Pour les notes 9 ; 14 ; 16 ; 13, la somme vaut 52 et la moyenne 52 ÷ 4 = 13."
+      }
+    ],
+    "pieges": [
+      "Diviser par le nombre de valeurs différentes au lieu de l’effectif total.",
+      "Oublier une valeur qui se répète : la série 10 ; 10 ; 16 compte trois notes, et sa moyenne vaut 12.",
+      "Trouver une fréquence plus grande que 1 : une fréquence ne dépasse jamais 100 %.",
+      "Lire un diagramme sans regarder l’échelle de son axe : des barres peuvent paraître très différentes pour des effectifs proches."
+    ],
+    "motsCles": ["série statistique", "effectif", "effectif total", "fréquence", "pourcentage", "moyenne", "diagramme en barres"],
+    "compris": [
+      "Je sais distinguer un effectif et une fréquence.",
+      "Je sais calculer une fréquence et l’écrire en pourcentage.",
+      "Je sais calculer la moyenne d’une série."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Effectif : nombre de fois où une valeur apparaît.",
+        "Fréquence : effectif ÷ effectif total, entre 0 et 1.",
+        "Moyenne : somme des valeurs ÷ effectif total.",
+        "Un diagramme se lit avec son titre et ses unités."
+      ],
+      "exemples": ["12 élèves sur 30 : fréquence 0,4, soit 40 %.", "9 ; 14 ; 16 ; 13 : moyenne 52 ÷ 4 = 13."]
+    },
+    "retenir": "La moyenne s’obtient en divisant la somme de toutes les valeurs par l’effectif total, et une fréquence est toujours un nombre compris entre 0 et 1.",
+    "defi": {
+      "question": "Léa a eu 8 et 16, Sam a eu 12 et 12. Qui a la meilleure moyenne ?",
+      "choix": ["Léa", "personne : c’est la même", "Sam"],
+      "bonne": 1,
+      "explication": "Léa : (8 + 16) ÷ 2 = 12. Sam : (12 + 12) ÷ 2 = 12. Leurs moyennes sont égales, même si les notes de Léa sont plus dispersées."
+    },
+    "vraieVie": {
+      "texte": "Les statistiques résument beaucoup de données en quelques nombres : on les retrouve au bulletin, à la météo, dans le sport et dans les sondages.",
+      "exemples": [
+        "la moyenne du trimestre",
+        "la température moyenne d’un mois",
+        "les statistiques d’un match",
+        "les résultats d’un sondage"
+      ]
+    },
+    "saisTu": "En France, l’Insee recense la population un peu chaque année : dans les communes de 10 000 habitants ou plus, 8 % des logements sont tirés au sort tous les ans.",
+    "truc": "La moyenne, c’est un partage équitable : si tout le monde mettait ses points en commun puis les répartissait à parts égales, chacun aurait la moyenne.",
+    "neo": [
+      "Les barres montrent les effectifs : le football arrive en tête, mais il ne réunit que 8 élèves sur 20, soit une fréquence de 40 %.",
+      "Quand tu calcules une moyenne, vérifie qu’elle tombe entre la plus petite et la plus grande valeur : sinon, il y a une erreur."
+    ],
+    "cartes": [
+      {"q": "Quel est l’effectif total de la série 3 ; 5 ; 5 ; 7 ?", "r": "4 : la série compte quatre valeurs."},
+      {"q": "7 élèves sur 28 portent des lunettes : quelle est leur fréquence ?", "r": "7 ÷ 28 = 0,25, soit 25 %."},
+      {"q": "Quelle est la moyenne de 4 ; 6 ; 11 ?", "r": "21 ÷ 3 = 7."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense aux définitions du chapitre.",
+      "items": [
+        {
+          "texte": "Une fréquence peut valoir 1,2.",
+          "vrai": false,
+          "pourquoi": "On divise un effectif par un effectif total au moins aussi grand : le résultat ne dépasse jamais 1."
+        },
+        {"texte": "La moyenne de 5 ; 10 ; 15 vaut 10.", "vrai": true, "pourquoi": "30 ÷ 3 = 10."},
+        {
+          "texte": "Les fréquences de toutes les valeurs d’une série font 100 % en tout.",
+          "vrai": true,
+          "pourquoi": "Toutes les données ensemble forment l’effectif total."
+        },
+        {
+          "texte": "La moyenne d’une série est toujours l’une de ses valeurs.",
+          "vrai": false,
+          "pourquoi": "La moyenne de 1 et 2 vaut 1,5, qui n’est aucune des deux valeurs."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Quelle est la moyenne de 10, 12 et 17 ?", "r": "13 : 39 ÷ 3."},
+      {"q": "Combien vaut « un sur quatre » en pourcentage ?", "r": "25 %."},
+      {"q": "5 élèves sur 25 déjeunent chez eux : quelle est leur fréquence ?", "r": "5 ÷ 25 = 0,2, soit 20 %."}
+    ],
+    "visuels": [
+      {
+        "type": "barres",
+        "titre": "Sport préféré des 20 élèves d’une classe",
+        "unite": "élèves",
+        "items": [
+          {"label": "Football", "valeur": 8, "texte": "8 élèves"},
+          {"label": "Tennis", "valeur": 7, "texte": "7 élèves"},
+          {"label": "Basket", "valeur": 5, "texte": "5 élèves"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "m5-triangles",
+    "banque": "college/5e/maths",
+    "titre": "Triangles : angles et construction",
+    "minutes": 5,
+    "essentiel": [
+      "Dans tout triangle, **la somme des trois angles vaut 180°** : si Â = 50° et B̂ = 60°, alors Ĉ = 180° − 50° − 60° = 70°.",
+      "**Inégalité triangulaire** : chaque côté est plus court que la somme des deux autres. On construit un triangle de côtés 4 cm, 5 cm et 7 cm, mais pas de côtés 2 cm, 3 cm et 6 cm.",
+      "Un **triangle isocèle** a deux côtés égaux et deux angles égaux à la base ; un **triangle équilatéral** a trois côtés égaux et trois angles de 60°.",
+      "Dans un **triangle rectangle**, les deux angles aigus sont **complémentaires** : ensemble, ils font 90°.",
+      "La **hauteur** issue d’un sommet passe par ce sommet et coupe le côté opposé à angle droit ; la **médiane** relie un sommet au milieu du côté opposé."
+    ],
+    "methode": {
+      "titre": "Construire un triangle connaissant ses trois côtés",
+      "etapes": [
+        "Trace le plus grand côté à la règle.",
+        "Trace un arc de cercle centré sur une extrémité, de rayon la deuxième longueur.",
+        "Trace un arc centré sur l’autre extrémité, de rayon la troisième longueur.",
+        "Le point où les arcs se croisent est le troisième sommet : relie-le aux deux autres."
+      ]
+    },
+    "figure": {"type": "triangle", "sommets": ["A", "B", "C"], "angles": {"A": 40, "B": 75, "C": "?"}, "solution": {"C": 65}},
+    "exemples": [
+      {
+        "titre": "Le troisième angle",
+        "texte": "Dans le triangle ABC de la figure, Â = 40° et B̂ = 75° : Ĉ = 180° − 40° − 75° = 65°."
+      },
+      {
+        "titre": "Un triangle isocèle",
+        "texte": "Un triangle isocèle a un angle au sommet de 30° : ses deux angles à la base mesurent (180° − 30°) ÷ 2 = 75° chacun."
+      }
+    ],
+    "pieges": [
+      "Oublier de retirer les deux angles connus de 180° : le troisième angle s’obtient par une soustraction.",
+      "Croire que trois longueurs forment toujours un triangle : avec 2 cm, 3 cm et 6 cm, les côtés ne se rejoignent pas.",
+      "Confondre hauteur et médiane : la hauteur fait un angle droit avec le côté, la médiane passe par son milieu.",
+      "Penser qu’un triangle peut avoir deux angles obtus : deux angles de plus de 90° dépasseraient déjà 180°."
+    ],
+    "motsCles": [
+      "triangle",
+      "somme des angles",
+      "180°",
+      "inégalité triangulaire",
+      "isocèle",
+      "équilatéral",
+      "rectangle",
+      "hauteur",
+      "médiane"
+    ],
+    "compris": [
+      "Je sais calculer le troisième angle d’un triangle.",
+      "Je sais dire si trois longueurs permettent de construire un triangle.",
+      "Je connais les propriétés des triangles isocèle, équilatéral et rectangle."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Somme des angles d’un triangle : 180°.",
+        "Chaque côté est plus court que la somme des deux autres.",
+        "Isocèle : deux angles égaux ; équilatéral : trois angles de 60°.",
+        "Triangle rectangle : les deux angles aigus font 90° ensemble.",
+        "Hauteur : perpendiculaire au côté opposé ; médiane : par son milieu."
+      ],
+      "exemples": ["Â = 40° et B̂ = 75°, donc Ĉ = 65°.", "Isocèle d’angle au sommet 30° : angles à la base de 75°."]
+    },
+    "retenir": "Dans n’importe quel triangle, grand ou petit, les trois angles additionnés font toujours 180° : deux angles connus suffisent pour trouver le troisième.",
+    "defi": {
+      "question": "Un triangle peut-il avoir deux angles droits ?",
+      "choix": ["oui, s’il est très grand", "non, jamais"],
+      "bonne": 1,
+      "explication": "Deux angles droits font déjà 180° : il ne resterait rien pour le troisième angle. Quelle que soit sa taille, un triangle a au plus un angle droit."
+    },
+    "vraieVie": {
+      "texte": "Le triangle est la forme la plus rigide : une fois ses trois côtés fixés, il ne peut plus se déformer. Les constructeurs s’en servent partout.",
+      "exemples": ["les fermes d’une charpente", "le cadre d’un vélo", "les pylônes électriques", "l’équerre de la trousse"]
+    },
+    "saisTu": "La propriété de la somme des angles d’un triangle figure déjà dans les Éléments d’Euclide, un livre de géométrie écrit en grec vers 300 avant notre ère.",
+    "truc": "Découpe un triangle en papier, déchire ses trois coins et colle-les côte à côte : ils forment toujours un angle plat, c’est-à-dire 180°.",
+    "neo": [
+      "Sur la figure, on connaît Â et B̂ : Ĉ s’en déduit par soustraction. Les cartes, elles, rappellent les trois triangles particuliers.",
+      "Avant de construire, fais le test : le plus grand côté doit être plus court que la somme des deux autres."
+    ],
+    "cartes": [
+      {"q": "Â = 90° et B̂ = 25° : combien mesure Ĉ ?", "r": "65°, car 180° − 90° − 25° = 65°."},
+      {
+        "q": "Peut-on construire un triangle de côtés 3 cm, 4 cm et 5 cm ?",
+        "r": "Oui : 5 est plus petit que 3 + 4 = 7."
+      },
+      {"q": "Que relie une médiane ?", "r": "Un sommet et le milieu du côté opposé."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense à la somme des angles et aux longueurs.",
+      "items": [
+        {
+          "texte": "Un triangle peut avoir des angles de 100°, 50° et 30°.",
+          "vrai": true,
+          "pourquoi": "100° + 50° + 30° = 180°."
+        },
+        {
+          "texte": "Dans un triangle équilatéral, chaque angle mesure 90°.",
+          "vrai": false,
+          "pourquoi": "Trois angles égaux qui font 180° mesurent 60° chacun."
+        },
+        {
+          "texte": "Avec des côtés de 5 cm, 5 cm et 11 cm, on construit un triangle.",
+          "vrai": false,
+          "pourquoi": "11 cm dépasse 5 cm + 5 cm = 10 cm : les deux petits côtés ne se rejoignent pas."
+        },
+        {
+          "texte": "Un triangle rectangle a deux angles aigus.",
+          "vrai": true,
+          "pourquoi": "Ses deux autres angles font 90° ensemble : chacun mesure moins de 90°."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Combien vaut la somme des angles d’un triangle ?", "r": "180°."},
+      {"q": "Combien mesure chaque angle d’un triangle équilatéral ?", "r": "60°."},
+      {
+        "q": "Un triangle rectangle a un angle de 30° : combien mesure son troisième angle ?",
+        "r": "60°, car 90° + 30° + 60° = 180°."
+      }
+    ],
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Isocèle", "texte": "deux côtés égaux, deux angles égaux à la base"},
+          {"nom": "Équilatéral", "texte": "trois côtés égaux, trois angles de 60°"},
+          {"nom": "Rectangle", "texte": "un angle droit, deux angles aigus complémentaires"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "m5-parallelogrammes",
+    "banque": "college/5e/maths",
+    "titre": "Parallélogrammes",
+    "minutes": 5,
+    "essentiel": [
+      "Un **parallélogramme** est un quadrilatère dont les côtés opposés sont parallèles deux à deux.",
+      "Dans un parallélogramme, **les côtés opposés ont la même longueur** et **les angles opposés ont la même mesure**.",
+      "Deux **angles consécutifs** d’un parallélogramme sont supplémentaires : leur somme vaut 180°. Si Â = 125°, alors B̂ = 55°.",
+      "**Les diagonales d’un parallélogramme se coupent en leur milieu** : ce point est le centre de symétrie de la figure.",
+      "Il existe des parallélogrammes particuliers : le **rectangle** (un angle droit, des diagonales de même longueur), le **losange** (quatre côtés égaux, des diagonales perpendiculaires) et le **carré**, à la fois rectangle et losange."
+    ],
+    "methode": {
+      "titre": "Démontrer qu’un quadrilatère est un parallélogramme",
+      "etapes": [
+        "Relève ce que l’énoncé te donne : des côtés, des diagonales ou des droites parallèles.",
+        "Choisis la propriété qui s’en sert : côtés opposés parallèles, côtés opposés de même longueur pour un quadrilatère non croisé, ou diagonales de même milieu.",
+        "Rédige en trois temps : « on sait que… ; or, si… alors… ; donc ABCD est un parallélogramme. »"
+      ]
+    },
+    "figure": {
+      "type": "quadrilatere",
+      "forme": "losange",
+      "sommets": ["A", "B", "C", "D"],
+      "diagonales": [8, 6],
+      "cote": 5,
+      "unite": "cm"
+    },
+    "exemples": [
+      {
+        "titre": "Les angles d’un parallélogramme",
+        "texte": "Dans le parallélogramme ABCD, Â = 125° : Ĉ = 125° (angle opposé) et B̂ = D̂ = 180° − 125° = 55°."
+      },
+      {
+        "titre": "Le losange de la figure",
+        "texte": "Le losange ABCD a quatre côtés de 5 cm ; ses diagonales, de 8 cm et 6 cm, se coupent en leur milieu, à angle droit."
+      }
+    ],
+    "pieges": [
+      "Croire que les diagonales d’un parallélogramme ont toujours la même longueur : c’est vrai pour le rectangle et le carré seulement.",
+      "Confondre les angles opposés, qui sont égaux, et les angles consécutifs, qui font 180° ensemble.",
+      "Penser qu’un losange n’est pas un parallélogramme : ses côtés opposés sont parallèles, c’en est donc un.",
+      "Nommer les sommets dans le désordre : ABCD se lit en tournant autour de la figure, et A est opposé à C."
+    ],
+    "motsCles": ["parallélogramme", "côtés opposés", "angles opposés", "diagonales", "milieu", "rectangle", "losange", "carré"],
+    "compris": [
+      "Je connais les propriétés des côtés, des angles et des diagonales d’un parallélogramme.",
+      "Je sais trouver les quatre angles d’un parallélogramme à partir d’un seul.",
+      "Je sais reconnaître un rectangle, un losange ou un carré."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Parallélogramme : côtés opposés parallèles deux à deux.",
+        "Côtés opposés égaux, angles opposés égaux, angles consécutifs supplémentaires.",
+        "Les diagonales se coupent en leur milieu.",
+        "Rectangle : diagonales de même longueur ; losange : diagonales perpendiculaires ; carré : les deux."
+      ],
+      "exemples": ["Â = 125° : Ĉ = 125° et B̂ = D̂ = 55°.", "Losange de diagonales 8 cm et 6 cm : côtés de 5 cm."]
+    },
+    "retenir": "Les diagonales d’un parallélogramme se coupent toujours en leur milieu ; si elles ont la même longueur, c’est un rectangle, et si elles sont perpendiculaires, un losange.",
+    "defi": {
+      "question": "Un carré est-il un parallélogramme ?",
+      "choix": ["non, c’est une autre figure", "oui, un parallélogramme particulier"],
+      "bonne": 1,
+      "explication": "Les côtés opposés d’un carré sont parallèles deux à deux : c’est donc un parallélogramme, qui est en plus un rectangle et un losange."
+    },
+    "vraieVie": {
+      "texte": "On trouve des parallélogrammes partout où des barres doivent rester parallèles en bougeant.",
+      "exemples": [
+        "une lampe de bureau articulée",
+        "une table élévatrice à ciseaux",
+        "une boîte à outils à plateaux",
+        "un pantographe de tramway"
+      ]
+    },
+    "saisTu": "Le mot « parallélogramme » vient du grec et veut dire « formé de lignes parallèles » ; Euclide l’employait déjà dans ses Éléments.",
+    "truc": "Les diagonales d’un parallélogramme partagent le même milieu, comme deux baguettes croisées et tenues ensemble par leur centre.",
+    "neo": [
+      "Sur la figure, le losange ABCD montre ses diagonales en pointillés : elles se coupent en leur milieu, et à angle droit puisque c’est un losange.",
+      "Dans une démonstration, écris la propriété en entier, avec « si » et « alors » : c’est elle qui justifie ta conclusion."
+    ],
+    "cartes": [
+      {
+        "q": "Dans le parallélogramme EFGH, EF = 6 cm. Combien mesure GH ?",
+        "r": "6 cm : les côtés opposés sont de même longueur."
+      },
+      {
+        "q": "Quels parallélogrammes ont des diagonales perpendiculaires ?",
+        "r": "Le losange, et donc aussi le carré."
+      },
+      {"q": "Que vaut la somme de deux angles consécutifs d’un parallélogramme ?", "r": "180°."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Chaque phrase parle d’un parallélogramme.",
+      "items": [
+        {
+          "texte": "Un rectangle est un parallélogramme.",
+          "vrai": true,
+          "pourquoi": "Ses côtés opposés sont parallèles deux à deux."
+        },
+        {
+          "texte": "Les diagonales d’un parallélogramme sont toujours perpendiculaires.",
+          "vrai": false,
+          "pourquoi": "Elles ne le sont que dans le losange et le carré."
+        },
+        {
+          "texte": "Si un angle d’un parallélogramme mesure 80°, l’angle opposé mesure 100°.",
+          "vrai": false,
+          "pourquoi": "Les angles opposés sont égaux : il mesure aussi 80°. Ce sont les angles consécutifs qui mesurent 100°."
+        },
+        {
+          "texte": "Le point où se coupent les diagonales est le centre de symétrie du parallélogramme.",
+          "vrai": true,
+          "pourquoi": "Les diagonales se coupent en leur milieu, et ce milieu est le centre de symétrie."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Un quadrilatère a quatre côtés égaux. Est-ce un parallélogramme ?", "r": "Oui : c’est un losange."},
+      {
+        "q": "Un angle d’un parallélogramme mesure 70°. Combien mesurent les trois autres ?",
+        "r": "70°, 110° et 110°."
+      },
+      {"q": "Comment s’appelle un parallélogramme qui a un angle droit ?", "r": "Un rectangle."}
+    ]
   }
 ];
 
