@@ -938,6 +938,490 @@ export const FICHES: readonly Fiche[] = [
       },
       {"q": "Comment s’appelle un parallélogramme qui a un angle droit ?", "r": "Un rectangle."}
     ]
+  },
+  {
+    "chapitre": "m5-symetrie",
+    "banque": "college/5e/maths",
+    "titre": "Symétrie centrale",
+    "minutes": 5,
+    "essentiel": [
+      "Deux points A et A’ sont **symétriques par rapport au point O** quand O est le **milieu du segment [AA’]**.",
+      "La **symétrie centrale** de centre O revient à faire tourner la figure d’un **demi-tour** autour du point O.",
+      "La symétrie centrale **conserve les longueurs, les angles, les aires et l’alignement** : une figure et son image sont superposables.",
+      "L’image d’une droite est une **droite parallèle** à la première ; l’image d’un segment est un segment de même longueur, et celle d’un cercle un cercle de même rayon.",
+      "Une figure a un **centre de symétrie** quand elle est sa propre image par une symétrie centrale : c’est le cas du parallélogramme, autour du point où se coupent ses diagonales."
+    ],
+    "methode": {
+      "titre": "Construire l’image d’un polygone par une symétrie centrale",
+      "etapes": [
+        "Pour chaque sommet, trace la demi-droite qui part du sommet et passe par le centre O.",
+        "Reporte au compas, au-delà de O, la distance du sommet au centre.",
+        "Relie les points obtenus dans le même ordre que les sommets de départ."
+      ]
+    },
+    "figure": {"type": "symetrie", "mode": "centrale", "figure": [[1, 1], [4, 1], [2, 3]], "centre": [5, 2]},
+    "exemples": [
+      {
+        "titre": "Sur le quadrillage",
+        "texte": "Du sommet en bas à gauche jusqu’à O, on avance de 4 carreaux vers la droite et de 1 vers le haut ; son image est 4 carreaux à droite et 1 en haut de O."
+      },
+      {
+        "titre": "Une longueur conservée",
+        "texte": "Si MN = 4,5 cm, alors son symétrique M’N’ par rapport à O mesure aussi 4,5 cm."
+      }
+    ],
+    "pieges": [
+      "Confondre avec la symétrie axiale : ici, on ne plie pas la feuille, on fait un demi-tour autour d’un point.",
+      "Placer A’ à une autre distance de O que A : O doit être exactement le milieu de [AA’].",
+      "Croire que l’image d’une droite la coupe : une droite et son image sont parallèles, ou confondues si la droite passe par O.",
+      "Oublier que le centre O est sa propre image."
+    ],
+    "motsCles": ["symétrie centrale", "centre de symétrie", "milieu", "demi-tour", "image", "symétrique", "conservation"],
+    "compris": [
+      "Je sais construire le symétrique d’un point par rapport à un point.",
+      "Je sais ce que la symétrie centrale conserve.",
+      "Je sais reconnaître une figure qui a un centre de symétrie."
+    ],
+    "imprime": {
+      "essentiel": [
+        "A’ symétrique de A par rapport à O : O est le milieu de [AA’].",
+        "Symétrie centrale : un demi-tour autour de O.",
+        "Elle conserve longueurs, angles, aires et alignement.",
+        "Une droite a pour image une droite parallèle.",
+        "Le parallélogramme a un centre de symétrie : le point où se coupent ses diagonales."
+      ],
+      "exemples": ["Sur quadrillage : autant de carreaux de A à O que de O à A’.", "MN = 4,5 cm, donc M’N’ = 4,5 cm."]
+    },
+    "retenir": "Le symétrique de A par rapport à O est le point A’ tel que O soit le milieu de [AA’] : la symétrie centrale fait faire un demi-tour autour de O.",
+    "defi": {
+      "question": "Une flèche dessinée pointe vers la droite. Après une symétrie centrale, où pointe son image ?",
+      "choix": ["toujours vers la droite", "vers la gauche"],
+      "bonne": 1,
+      "explication": "Un demi-tour retourne tout : ce qui pointait vers la droite pointe vers la gauche, et ce qui était en haut passe en bas."
+    },
+    "vraieVie": {
+      "texte": "Beaucoup d’objets ont un centre de symétrie : après un demi-tour, ils semblent n’avoir pas bougé.",
+      "exemples": ["le roi d’un jeu de cartes", "une hélice à deux pales", "la lettre S", "un moulin à quatre ailes"]
+    },
+    "saisTu": "Écrit en majuscules, le mot SOS se lit encore SOS après un demi-tour de la feuille : chacune de ses lettres a un centre de symétrie.",
+    "truc": "Pour contrôler ton dessin, **fais faire un demi-tour à ta feuille** : la figure et son image doivent échanger leurs places.",
+    "neo": [
+      "Sur le quadrillage, chaque sommet et son image sont alignés avec O, à la même distance de part et d’autre du centre.",
+      "Compte toujours les carreaux dans les deux directions, horizontale et verticale : une seule erreur décale tout le triangle."
+    ],
+    "cartes": [
+      {"q": "A’ est le symétrique de A par rapport à O. Que représente O pour [AA’] ?", "r": "Son milieu."},
+      {"q": "Quelle est l’image du point O par la symétrie de centre O ?", "r": "Le point O lui-même."},
+      {
+        "q": "Un segment de 7 cm a pour image un segment de quelle longueur ?",
+        "r": "7 cm : la symétrie conserve les longueurs."
+      }
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Imagine un demi-tour autour du centre.",
+      "items": [
+        {
+          "texte": "Par une symétrie centrale, un carré a pour image un carré de même taille.",
+          "vrai": true,
+          "pourquoi": "Les longueurs et les angles sont conservés."
+        },
+        {
+          "texte": "Un triangle équilatéral a un centre de symétrie.",
+          "vrai": false,
+          "pourquoi": "Après un demi-tour, sa pointe serait en bas : il ne se superpose pas à lui-même."
+        },
+        {
+          "texte": "L’image d’une droite qui ne passe pas par O coupe cette droite en O.",
+          "vrai": false,
+          "pourquoi": "L’image est une droite parallèle à la première."
+        },
+        {
+          "texte": "Un cercle a pour centre de symétrie son propre centre.",
+          "vrai": true,
+          "pourquoi": "Un demi-tour autour de son centre laisse le cercle à sa place."
+        }
+      ]
+    },
+    "parent": [
+      {
+        "q": "Laquelle de ces majuscules a un centre de symétrie : A, N ou T ?",
+        "r": "N : après un demi-tour, elle est identique."
+      },
+      {
+        "q": "La symétrie centrale conserve-t-elle les aires ?",
+        "r": "Oui : la figure et son image sont superposables."
+      },
+      {"q": "De combien de degrés tourne la figure dans une symétrie centrale ?", "r": "180°, un demi-tour."}
+    ]
+  },
+  {
+    "chapitre": "m5-aires",
+    "banque": "college/5e/maths",
+    "titre": "Aires et périmètres",
+    "minutes": 5,
+    "essentiel": [
+      "L’**aire** mesure la surface d’une figure en unités d’aire (cm², m²…) ; le **périmètre** mesure la longueur de son contour (cm, m…).",
+      "**Aire d’un triangle** : base × hauteur ÷ 2, avec la hauteur relative à cette base. Un triangle de base 6 cm et de hauteur 5 cm a une aire de 15 cm².",
+      "**Aire d’un parallélogramme** : base × hauteur, la hauteur étant la distance entre la base et le côté opposé, mesurée à angle droit.",
+      "**Longueur d’un cercle** : 2 × π × rayon, ou π × diamètre ; **aire d’un disque** : π × rayon × rayon. On prend souvent π ≈ 3,14.",
+      "Pour une figure plus compliquée, on la **découpe** en figures simples dont on additionne les aires, ou l’on retire d’une grande figure les morceaux en trop."
+    ],
+    "methode": {
+      "titre": "Calculer l’aire d’une figure",
+      "etapes": [
+        "Reconnais la figure et choisis sa formule.",
+        "Vérifie que la hauteur est bien perpendiculaire à la base choisie.",
+        "Exprime toutes les longueurs dans la même unité.",
+        "Calcule, puis écris l’unité d’aire : cm², m²…"
+      ]
+    },
+    "figure": {
+      "type": "quadrilatere",
+      "forme": "parallelogramme",
+      "sommets": ["A", "B", "C", "D"],
+      "base": 6,
+      "hauteur": 4,
+      "decalage": 2,
+      "unite": "cm",
+      "chercher": "aire",
+      "solution": {"aire": 24}
+    },
+    "exemples": [
+      {
+        "titre": "Le parallélogramme de la figure",
+        "texte": "Base 6 cm et hauteur 4 cm : son aire vaut 6 × 4 = 24 cm²."
+      },
+      {
+        "titre": "Un disque",
+        "texte": "Pour un rayon de 5 cm : aire ≈ 3,14 × 5 × 5 = 78,5 cm², et longueur du cercle ≈ 2 × 3,14 × 5 = 31,4 cm."
+      }
+    ],
+    "pieges": [
+      "Prendre le côté penché du parallélogramme pour sa hauteur : la hauteur se mesure à angle droit.",
+      "Oublier de diviser par 2 pour l’aire du triangle.",
+      "Confondre rayon et diamètre dans les formules du disque : avec un diamètre de 10 cm, le rayon vaut 5 cm.",
+      "Croire que 1 m² vaut 100 cm² : 1 m² = 100 cm × 100 cm = 10 000 cm²."
+    ],
+    "motsCles": ["aire", "périmètre", "triangle", "parallélogramme", "hauteur", "disque", "cercle", "π", "cm²"],
+    "compris": [
+      "Je sais distinguer une aire et un périmètre.",
+      "Je connais les formules d’aire du triangle, du parallélogramme et du disque.",
+      "Je sais calculer la longueur d’un cercle."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Aire en cm² ou m² ; périmètre en cm ou m.",
+        "Triangle : base × hauteur ÷ 2.",
+        "Parallélogramme : base × hauteur.",
+        "Cercle : 2 × π × r ; disque : π × r × r, avec π ≈ 3,14."
+      ],
+      "exemples": ["Parallélogramme : 6 × 4 = 24 cm².", "Rayon 5 cm : disque ≈ 78,5 cm², cercle ≈ 31,4 cm."]
+    },
+    "retenir": "Pour le triangle comme pour le parallélogramme, **la hauteur se mesure à angle droit** avec la base, et jamais le long d’un côté penché.",
+    "defi": {
+      "question": "Un carré de 4 cm de côté a-t-il une aire égale à son périmètre ?",
+      "choix": ["oui, les deux valent 16", "non, ce sont deux grandeurs différentes"],
+      "bonne": 1,
+      "explication": "Son aire vaut 16 cm² et son périmètre 16 cm : les nombres sont égaux, mais une surface ne se compare pas à une longueur. Avec un côté de 5 cm, on aurait 25 cm² et 20 cm."
+    },
+    "vraieVie": {
+      "texte": "L’aire sert à savoir combien il faut pour recouvrir, le périmètre combien il faut pour entourer.",
+      "exemples": ["la peinture d’un mur", "la moquette d’une chambre", "la clôture d’un jardin", "la taille d’une pizza"]
+    },
+    "saisTu": "Le nombre π a une infinité de décimales, qui ne se répètent jamais : on en a calculé plus de cent mille milliards, mais 3,14 suffit largement pour les calculs du collège.",
+    "truc": "Deux triangles identiques, mis tête-bêche, forment un parallélogramme : voilà pourquoi l’aire du triangle est base × hauteur ÷ 2.",
+    "neo": [
+      "La figure montre la hauteur en pointillés : elle tombe à angle droit sur la base, et c’est elle qui entre dans la formule.",
+      "Écris toujours l’unité à la fin : cm pour un périmètre, cm² pour une aire. Elle te montrera si tu as confondu les deux."
+    ],
+    "cartes": [
+      {"q": "Quelle est l’aire d’un triangle de base 10 cm et de hauteur 3 cm ?", "r": "10 × 3 ÷ 2 = 15 cm²."},
+      {"q": "Avec π ≈ 3,14, quelle est la longueur d’un cercle de diamètre 10 cm ?", "r": "3,14 × 10 = 31,4 cm."},
+      {"q": "Combien y a-t-il de cm² dans 1 m² ?", "r": "10 000 cm²."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque figure dans la case de son aire.",
+      "paires": [
+        ["triangle de base 8 cm et de hauteur 3 cm", "12 cm²"],
+        ["parallélogramme de base 8 cm et de hauteur 3 cm", "24 cm²"],
+        ["carré de 3 cm de côté", "9 cm²"],
+        ["disque de rayon 1 cm", "≈ 3,14 cm²"]
+      ]
+    },
+    "parent": [
+      {"q": "Quelle est l’aire d’un rectangle de 7 m sur 3 m ?", "r": "21 m²."},
+      {"q": "Quelle formule donne l’aire d’un disque ?", "r": "π × rayon × rayon."},
+      {"q": "Quelle est l’aire d’un parallélogramme de base 5 cm et de hauteur 2 cm ?", "r": "10 cm²."}
+    ],
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Triangle", "texte": "base × hauteur ÷ 2"},
+          {"nom": "Parallélogramme", "texte": "base × hauteur"},
+          {"nom": "Disque", "texte": "π × rayon × rayon"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "m5-volumes",
+    "banque": "college/5e/maths",
+    "titre": "Volumes : pavé, prisme droit, cylindre",
+    "minutes": 5,
+    "essentiel": [
+      "Le **volume** d’un solide mesure la place qu’il occupe, en unités de volume : cm³, dm³, m³… Un cube de 1 cm d’arête a un volume de 1 cm³.",
+      "**Volume d’un pavé droit** : longueur × largeur × hauteur ; pour un cube d’arête a, a × a × a.",
+      "Un **prisme droit** a deux bases identiques et parallèles, et des faces latérales rectangulaires. **Volume d’un prisme droit** : aire de la base × hauteur.",
+      "Un **cylindre** a pour bases deux disques. **Volume d’un cylindre** : π × rayon × rayon × hauteur, c’est-à-dire lui aussi aire de la base × hauteur.",
+      "**Contenances** : 1 L = 1 dm³ = 1 000 cm³ et 1 mL = 1 cm³ ; un mètre cube contient 1 000 L."
+    ],
+    "methode": {
+      "titre": "Calculer le volume d’un prisme droit ou d’un cylindre",
+      "etapes": [
+        "Repère les deux bases, identiques et parallèles.",
+        "Calcule l’aire d’une base.",
+        "Multiplie cette aire par la hauteur, la distance entre les deux bases.",
+        "Écris le résultat dans l’unité de volume demandée."
+      ]
+    },
+    "figure": {
+      "type": "solide",
+      "forme": "cylindre",
+      "rayon": 3,
+      "hauteur": 5,
+      "unite": "cm",
+      "chercher": "volume",
+      "solution": {"volume": 141.3}
+    },
+    "exemples": [
+      {
+        "titre": "Le cylindre de la figure",
+        "texte": "Rayon 3 cm, hauteur 5 cm : V ≈ 3,14 × 3 × 3 × 5 = 141,3 cm³, soit environ 0,14 L."
+      },
+      {
+        "titre": "Un prisme à base triangulaire",
+        "texte": "Sa base est un triangle d’aire 6 cm² et sa hauteur mesure 10 cm : V = 6 × 10 = 60 cm³."
+      }
+    ],
+    "pieges": [
+      "Prendre la hauteur du triangle de base pour la hauteur du prisme : la hauteur du prisme relie les deux bases.",
+      "Écrire un volume en cm ou en cm² : un volume s’exprime en cm³.",
+      "Se tromper de conversion : 1 L fait 1 000 cm³, et non 100.",
+      "Mettre le diamètre à la place du rayon dans la formule du cylindre."
+    ],
+    "motsCles": ["volume", "pavé droit", "cube", "prisme droit", "cylindre", "base", "hauteur", "litre", "cm³"],
+    "compris": [
+      "Je sais calculer le volume d’un pavé droit et d’un cube.",
+      "Je sais calculer le volume d’un prisme droit et d’un cylindre.",
+      "Je sais convertir des cm³ en litres."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Volume en cm³, dm³ ou m³.",
+        "Pavé : L × l × h ; cube : a × a × a.",
+        "Prisme droit et cylindre : aire de la base × hauteur.",
+        "1 L = 1 dm³ = 1 000 cm³ ; 1 mL = 1 cm³."
+      ],
+      "exemples": ["Cylindre de rayon 3 cm et de hauteur 5 cm : ≈ 141,3 cm³.", "Prisme : 6 cm² × 10 cm = 60 cm³."]
+    },
+    "retenir": "Pavé droit, prisme droit ou cylindre : le volume s’obtient toujours en multipliant l’aire de la base par la hauteur, la distance entre les deux bases.",
+    "defi": {
+      "question": "Combien de litres d’eau peut contenir un cube de 1 m d’arête ?",
+      "choix": ["1 L", "100 L", "1 000 L"],
+      "bonne": 2,
+      "explication": "1 m³ = 10 dm × 10 dm × 10 dm = 1 000 dm³, et 1 dm³ = 1 L : ce cube contient 1 000 L, de quoi remplir plusieurs baignoires."
+    },
+    "vraieVie": {
+      "texte": "Les volumes et les contenances disent combien on peut remplir : une bouteille, une piscine, un carton de déménagement.",
+      "exemples": ["une bouteille de 1,5 L", "une canette de 33 cL", "la cuve d’eau de pluie", "un carton de déménagement"]
+    },
+    "saisTu": "À la Révolution française, le litre a été défini comme le volume d’un cube de 10 cm d’arête, c’est-à-dire 1 dm³ : c’est toujours sa valeur aujourd’hui.",
+    "truc": "Un petit 2 pour une aire, un petit 3 pour un volume : une surface a deux dimensions, un solide en a trois.",
+    "neo": [
+      "Le cylindre de la figure a deux disques pour bases : c’est l’aire d’un disque que l’on multiplie par la hauteur.",
+      "Quand un énoncé parle de litres, pense au cube de 10 cm d’arête : il contient exactement 1 L."
+    ],
+    "cartes": [
+      {"q": "Quel est le volume d’un pavé de 2 cm sur 3 cm sur 10 cm ?", "r": "60 cm³."},
+      {"q": "Combien y a-t-il de cm³ dans 2 L ?", "r": "2 000 cm³."},
+      {"q": "Quel est le volume d’un cube de 3 cm d’arête ?", "r": "27 cm³."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense aux formules et aux conversions.",
+      "items": [
+        {"texte": "1 mL = 1 cm³.", "vrai": true, "pourquoi": "1 L = 1 000 cm³, donc un millième de litre vaut 1 cm³."},
+        {
+          "texte": "Un cube de 2 cm d’arête a un volume de 6 cm³.",
+          "vrai": false,
+          "pourquoi": "2 × 2 × 2 = 8 cm³ ; 6 serait la somme 2 + 2 + 2."
+        },
+        {
+          "texte": "Doubler la hauteur d’un cylindre double son volume.",
+          "vrai": true,
+          "pourquoi": "Le volume est l’aire de la base multipliée par la hauteur."
+        },
+        {
+          "texte": "Un prisme droit à base triangulaire a trois faces en tout.",
+          "vrai": false,
+          "pourquoi": "Il a deux bases triangulaires et trois faces latérales rectangulaires : cinq faces."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Combien de litres contient 1 m³ ?", "r": "1 000 L."},
+      {"q": "Quel est le volume d’une boîte de 10 cm sur 10 cm sur 10 cm ?", "r": "1 000 cm³, soit 1 L."},
+      {"q": "Quelle formule donne le volume d’un cylindre ?", "r": "π × rayon × rayon × hauteur."}
+    ],
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Pavé droit", "texte": "longueur × largeur × hauteur"},
+          {"nom": "Prisme droit", "texte": "aire de la base × hauteur"},
+          {"nom": "Cylindre", "texte": "π × rayon × rayon × hauteur"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "m5-angles",
+    "banque": "college/5e/maths",
+    "titre": "Angles et parallélisme",
+    "minutes": 5,
+    "essentiel": [
+      "Deux angles sont **complémentaires** quand leur somme vaut 90°, **supplémentaires** quand elle vaut 180° : 35° et 55° sont complémentaires, 125° et 55° supplémentaires.",
+      "Deux droites sécantes forment des **angles opposés par le sommet**, qui ont toujours la même mesure.",
+      "Une **sécante** qui coupe deux droites forme des angles **alternes-internes** (de part et d’autre de la sécante, entre les deux droites) et des angles **correspondants** (du même côté de la sécante, à la même place).",
+      "Si les deux droites sont **parallèles**, deux angles alternes-internes ont la même mesure, et deux angles correspondants aussi.",
+      "Réciproquement, si deux angles alternes-internes ou correspondants sont égaux, **les deux droites sont parallèles** : c’est une façon de prouver un parallélisme."
+    ],
+    "methode": {
+      "titre": "Calculer un angle avec deux parallèles",
+      "etapes": [
+        "Repère les deux droites parallèles et la sécante.",
+        "Nomme la position des deux angles : alternes-internes, correspondants, opposés par le sommet, ou adjacents sur une même droite.",
+        "Applique la propriété : angles égaux, ou somme de 180° pour deux angles qui forment un angle plat.",
+        "Écris la justification avant le calcul."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Avec deux parallèles",
+        "texte": "(d) et (d’) sont parallèles et coupées par une sécante : l’alterne-interne d’un angle de 64° mesure lui aussi 64°."
+      },
+      {
+        "titre": "Prouver un parallélisme",
+        "texte": "Deux angles correspondants mesurent tous deux 72° : les deux droites coupées par la sécante sont donc parallèles."
+      }
+    ],
+    "pieges": [
+      "Dire que des angles alternes-internes sont égaux alors que les droites ne sont pas parallèles : la propriété demande des parallèles.",
+      "Confondre complémentaires (90°) et supplémentaires (180°).",
+      "Chercher les angles alternes-internes à l’extérieur des deux droites : ils sont entre elles.",
+      "Mesurer sur le dessin au lieu de calculer : une figure faite à main levée n’est pas exacte."
+    ],
+    "motsCles": [
+      "angle",
+      "complémentaires",
+      "supplémentaires",
+      "opposés par le sommet",
+      "sécante",
+      "alternes-internes",
+      "correspondants",
+      "parallèles"
+    ],
+    "compris": [
+      "Je sais reconnaître des angles alternes-internes et des angles correspondants.",
+      "Je sais calculer un angle quand deux droites sont parallèles.",
+      "Je sais prouver que deux droites sont parallèles grâce à des angles."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Complémentaires : somme de 90° ; supplémentaires : somme de 180°.",
+        "Angles opposés par le sommet : même mesure.",
+        "Droites parallèles : alternes-internes égaux, correspondants égaux.",
+        "Alternes-internes ou correspondants égaux : les droites sont parallèles."
+      ],
+      "exemples": [
+        "Droites parallèles : l’alterne-interne d’un angle de 64° mesure 64°.",
+        "Correspondants de 72° chacun : droites parallèles."
+      ]
+    },
+    "retenir": "Deux droites parallèles coupées par une sécante forment des angles alternes-internes égaux et des angles correspondants égaux ; la réciproque est vraie aussi.",
+    "defi": {
+      "question": "Deux droites coupées par une sécante forment deux angles alternes-internes de 50° et de 52°. Ces droites sont-elles parallèles ?",
+      "choix": ["oui, c’est presque pareil", "non"],
+      "bonne": 1,
+      "explication": "Pour des droites parallèles, les angles doivent être exactement égaux. Avec 50° et 52°, les droites finissent par se couper, même si c’est loin du dessin."
+    },
+    "vraieVie": {
+      "texte": "Des parallèles coupées par une sécante, on en voit partout où des lignes droites en croisent d’autres.",
+      "exemples": [
+        "une échelle et ses barreaux",
+        "les marches d’un escalier",
+        "les lignes d’un cahier et une règle en biais",
+        "un passage piéton et le trottoir"
+      ]
+    },
+    "saisTu": "Pendant plus de deux mille ans, des mathématiciens ont cherché à démontrer la propriété des parallèles d’Euclide. Au XIXe siècle, on a compris que c’était impossible : il existe des géométries où elle est fausse.",
+    "truc": "Les angles alternes-internes dessinent un Z, les angles correspondants un F : cherche la lettre cachée dans la figure.",
+    "neo": [
+      "La chaîne suit le raisonnement : des droites parallèles, des angles bien placés, donc des angles de même mesure.",
+      "Écris la justification avant le nombre : « les droites sont parallèles et ces angles sont alternes-internes, donc ils sont égaux »."
+    ],
+    "cartes": [
+      {"q": "Quel est le complémentaire d’un angle de 28° ?", "r": "62°."},
+      {"q": "Que dire de deux angles opposés par le sommet ?", "r": "Ils ont la même mesure."},
+      {
+        "q": "Deux parallèles sont coupées par une sécante ; un angle mesure 110°. Combien mesure son correspondant ?",
+        "r": "110°."
+      }
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Repère bien la position des angles.",
+      "items": [
+        {
+          "texte": "Deux angles supplémentaires font 180° ensemble.",
+          "vrai": true,
+          "pourquoi": "C’est leur définition : ensemble, ils forment un angle plat."
+        },
+        {
+          "texte": "Deux angles alternes-internes sont toujours égaux.",
+          "vrai": false,
+          "pourquoi": "Ils ne sont égaux que si les deux droites sont parallèles."
+        },
+        {
+          "texte": "Deux angles correspondants égaux prouvent que les droites sont parallèles.",
+          "vrai": true,
+          "pourquoi": "C’est la propriété réciproque."
+        },
+        {
+          "texte": "Un angle de 40° et un angle de 60° sont complémentaires.",
+          "vrai": false,
+          "pourquoi": "40° + 60° = 100° : il faudrait 90°."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Deux angles sont complémentaires et l’un mesure 70°. Combien mesure l’autre ?", "r": "20°."},
+      {
+        "q": "Deux droites se coupent et forment un angle de 30°. Combien mesure l’angle opposé par le sommet ?",
+        "r": "30°."
+      },
+      {"q": "Combien mesure le supplémentaire d’un angle de 130° ?", "r": "50°."}
+    ],
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["(d) // (d’)", "angles alternes-internes", "même mesure"],
+        "legende": "Deux parallèles coupées par une sécante : la propriété à citer"
+      }
+    ]
   }
 ];
 
