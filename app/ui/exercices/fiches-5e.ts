@@ -1422,6 +1422,587 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Deux parallèles coupées par une sécante : la propriété à citer"
       }
     ]
+  },
+  {
+    "chapitre": "m5-arithmetique",
+    "banque": "college/5e/maths",
+    "titre": "Multiples, diviseurs, nombres premiers",
+    "minutes": 5,
+    "essentiel": [
+      "Si a = b × k avec k entier, a est un **multiple** de b et b est un **diviseur** de a : 42 = 6 × 7, donc 42 est un multiple de 6 et 6 est un diviseur de 42.",
+      "La **division euclidienne** de a par b donne un quotient q et un reste r plus petit que b : a = b × q + r. Le nombre b divise a quand le reste est nul.",
+      "**Critères de divisibilité** : un nombre est divisible par 2 s’il se termine par 0, 2, 4, 6 ou 8 ; par 5 s’il se termine par 0 ou 5 ; par 10 s’il se termine par 0.",
+      "Un nombre est divisible par **3** quand la somme de ses chiffres l’est, et par **9** quand la somme de ses chiffres est divisible par 9 : pour 531, 5 + 3 + 1 = 9, il est divisible par 3 et par 9.",
+      "Un **nombre premier** a exactement deux diviseurs, 1 et lui-même : 2, 3, 5, 7, 11, 13… Le nombre 1 n’est pas premier. Tout entier plus grand que 1 s’écrit comme un **produit de facteurs premiers**."
+    ],
+    "methode": {
+      "titre": "Savoir si un nombre est premier",
+      "etapes": [
+        "Essaie de le diviser par 2, puis par 3, par 5, par 7 et par les nombres premiers suivants.",
+        "Dès qu’une division tombe juste, le nombre n’est pas premier.",
+        "Arrête-toi quand le carré du diviseur essayé dépasse le nombre : si aucune division n’est tombée juste, il est premier."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Une division euclidienne",
+        "texte": "47 = 5 × 9 + 2 : dans la division de 47 par 5, le quotient est 9 et le reste 2, donc 47 n’est pas un multiple de 5."
+      },
+      {
+        "titre": "Un nombre premier ?",
+        "texte": "29 n’est divisible ni par 2, ni par 3, ni par 5, et 7 × 7 = 49 dépasse 29 : 29 est premier."
+      }
+    ],
+    "pieges": [
+      "Croire que 1 est premier : il n’a qu’un seul diviseur.",
+      "Croire qu’un nombre impair est forcément premier : 9, 15 et 21 ne le sont pas.",
+      "Regarder le dernier chiffre pour la divisibilité par 3 : pour 3 et 9, c’est la somme de tous les chiffres qui compte.",
+      "Écrire un reste plus grand que le diviseur dans une division euclidienne : on peut alors encore diviser."
+    ],
+    "motsCles": [
+      "multiple",
+      "diviseur",
+      "divisible",
+      "division euclidienne",
+      "reste",
+      "critères de divisibilité",
+      "nombre premier",
+      "décomposition"
+    ],
+    "compris": [
+      "Je sais dire si un nombre est un multiple ou un diviseur d’un autre.",
+      "Je connais les critères de divisibilité par 2, 3, 5, 9 et 10.",
+      "Je sais reconnaître un nombre premier."
+    ],
+    "imprime": {
+      "essentiel": [
+        "a = b × k : a est un multiple de b, b est un diviseur de a.",
+        "Division euclidienne : a = b × q + r, avec r plus petit que b.",
+        "Par 2, 5 ou 10 : regarder le dernier chiffre ; par 3 ou 9 : la somme des chiffres.",
+        "Nombre premier : exactement deux diviseurs ; 1 n’est pas premier."
+      ],
+      "exemples": ["47 = 5 × 9 + 2 : quotient 9, reste 2.", "29 est premier : ni 2, ni 3, ni 5 ne le divisent."]
+    },
+    "retenir": "Un nombre premier a exactement deux diviseurs, 1 et lui-même ; pour savoir si un nombre est divisible par 3 ou par 9, on additionne ses chiffres.",
+    "defi": {
+      "question": "Le nombre 1 est-il un nombre premier ?",
+      "choix": ["oui", "non"],
+      "bonne": 1,
+      "explication": "Un nombre premier a exactement deux diviseurs. Le nombre 1 n’en a qu’un, lui-même : il n’est donc pas premier. Le plus petit nombre premier est 2."
+    },
+    "vraieVie": {
+      "texte": "Multiples et diviseurs servent à partager sans reste et à prévoir ce qui revient à intervalles réguliers.",
+      "exemples": [
+        "partager 24 bonbons sans reste",
+        "ranger des chaises en rangées égales",
+        "deux bus qui repassent ensemble",
+        "la sécurité des paiements en ligne"
+      ]
+    },
+    "saisTu": "Il existe une infinité de nombres premiers : Euclide l’a démontré il y a environ 2 300 ans. Le plus grand que l’on connaisse aujourd’hui compte plus de 41 millions de chiffres.",
+    "personnage": {
+      "nom": "Ératosthène",
+      "dates": "vers 276 – vers 194 av. J.-C.",
+      "qui": "savant grec de la bibliothèque d’Alexandrie",
+      "celebre": "Il a inventé le crible qui porte son nom, une façon de trouver tous les nombres premiers jusqu’à un nombre donné en barrant les multiples.",
+      "detail": "Il a aussi estimé la circonférence de la Terre en comparant l’ombre du Soleil, le même jour, dans deux villes d’Égypte."
+    },
+    "truc": "Pour le crible, écris les nombres de 2 à 50, entoure 2 et barre tous ses multiples, puis recommence avec le premier nombre non barré : ceux qui restent sont premiers.",
+    "neo": [
+      "La chaîne décompose 60 pas à pas : on divise par le plus petit nombre premier possible, jusqu’à ce qu’il ne reste que des facteurs premiers.",
+      "Pour la divisibilité par 3, additionne les chiffres, puis recommence si la somme est encore grande : 987 donne 24, puis 6."
+    ],
+    "cartes": [
+      {"q": "Quels sont les diviseurs de 12 ?", "r": "1, 2, 3, 4, 6 et 12."},
+      {"q": "354 est-il divisible par 3 ?", "r": "Oui : 3 + 5 + 4 = 12, qui est divisible par 3."},
+      {"q": "Quel est le reste de la division euclidienne de 50 par 7 ?", "r": "1, car 50 = 7 × 7 + 1."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Sers-toi des critères de divisibilité.",
+      "items": [
+        {
+          "texte": "2 est le seul nombre premier pair.",
+          "vrai": true,
+          "pourquoi": "Tout autre nombre pair est divisible par 2 : il a au moins trois diviseurs."
+        },
+        {
+          "texte": "145 est divisible par 3.",
+          "vrai": false,
+          "pourquoi": "1 + 4 + 5 = 10, et 10 n’est pas divisible par 3."
+        },
+        {
+          "texte": "Tous les multiples de 10 sont des multiples de 5.",
+          "vrai": true,
+          "pourquoi": "10 = 2 × 5 : un multiple de 10 est aussi un multiple de 5."
+        },
+        {
+          "texte": "51 est un nombre premier.",
+          "vrai": false,
+          "pourquoi": "51 = 3 × 17 : il a d’autres diviseurs que 1 et lui-même."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Quel est le plus petit nombre premier ?", "r": "2."},
+      {"q": "Le nombre 2 025 est-il divisible par 9 ?", "r": "Oui : 2 + 0 + 2 + 5 = 9."},
+      {"q": "Combien y a-t-il de nombres premiers entre 1 et 10 ?", "r": "Quatre : 2, 3, 5 et 7."}
+    ],
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["60", "2 × 30", "2 × 2 × 15", "2 × 2 × 3 × 5"],
+        "legende": "Décomposer 60 en produit de facteurs premiers"
+      }
+    ]
+  },
+  {
+    "chapitre": "m5-puissances",
+    "banque": "college/5e/maths",
+    "titre": "Carrés et cubes",
+    "minutes": 4,
+    "essentiel": [
+      "Le **carré** d’un nombre a est a × a, que l’on note a² et que l’on lit « a au carré » : 7² = 7 × 7 = 49.",
+      "Le **cube** d’un nombre a est a × a × a, noté a³ et lu « a au cube » : 4³ = 4 × 4 × 4 = 64.",
+      "Le petit nombre écrit en haut est l’**exposant** : il indique combien de fois le nombre apparaît dans la multiplication. Ce n’est pas une multiplication par 2 ou par 3.",
+      "L’**aire d’un carré** de côté c vaut c² et le **volume d’un cube** d’arête a vaut a³ : c’est de là que viennent les mots « carré » et « cube ».",
+      "Dans un calcul, **les carrés et les cubes passent avant** les multiplications et les additions : 1 + 3² = 1 + 9 = 10 et 3 × 2³ = 3 × 8 = 24."
+    ],
+    "methode": {
+      "titre": "Calculer avec des carrés et des cubes",
+      "etapes": [
+        "Repère chaque exposant et ce qu’il concerne : seulement le nombre juste avant lui, ou la parenthèse entière.",
+        "Calcule d’abord ces carrés et ces cubes, en écrivant la multiplication répétée.",
+        "Termine le calcul en respectant les priorités opératoires."
+      ]
+    },
+    "exemples": [
+      {"titre": "Un cube", "texte": "6³ = 6 × 6 × 6 = 36 × 6 = 216."},
+      {"titre": "Une parenthèse qui change tout", "texte": "1 + 3² = 1 + 9 = 10, alors que (1 + 3)² = 4² = 16."}
+    ],
+    "pieges": [
+      "Calculer 5² comme 5 × 2 : en réalité, 5² = 5 × 5 = 25.",
+      "Calculer 2³ comme 2 × 3 : en réalité, 2³ = 2 × 2 × 2 = 8.",
+      "Mettre au carré tout ce qui précède l’exposant : dans 3 × 4², seul 4 est au carré, d’où 3 × 16 = 48.",
+      "Oublier que 1² = 1 et que 0² = 0."
+    ],
+    "motsCles": ["carré", "cube", "exposant", "puissance", "au carré", "au cube", "aire du carré", "volume du cube"],
+    "compris": [
+      "Je sais calculer le carré et le cube d’un nombre.",
+      "Je sais ce qu’indique l’exposant.",
+      "Je calcule les carrés et les cubes avant les autres opérations."
+    ],
+    "imprime": {
+      "essentiel": [
+        "a² = a × a ; a³ = a × a × a.",
+        "L’exposant dit combien de fois le nombre est multiplié par lui-même.",
+        "Aire du carré : c² ; volume du cube : a³.",
+        "Carrés et cubes passent avant × et +."
+      ],
+      "exemples": ["6³ = 6 × 6 × 6 = 216.", "1 + 3² = 10, mais (1 + 3)² = 16."]
+    },
+    "retenir": "L’exposant compte les facteurs : a² veut dire a × a, et a³ veut dire a × a × a. Ce n’est jamais une multiplication par 2 ou par 3.",
+    "defi": {
+      "question": "Combien vaut 10³ ?",
+      "choix": ["30", "1 000", "100"],
+      "bonne": 1,
+      "explication": "10³ = 10 × 10 × 10 = 1 000. Le nombre 30 serait 10 × 3, et 100 vaut 10²."
+    },
+    "vraieVie": {
+      "texte": "Carrés et cubes apparaissent dès que l’on mesure des surfaces et des volumes, jusque dans le nom des unités.",
+      "exemples": [
+        "les m² d’un appartement",
+        "les m³ d’eau de la facture",
+        "un carrelage de carreaux carrés",
+        "les dés d’un jeu de société"
+      ]
+    },
+    "saisTu": "Un Rubik’s Cube classique semble formé de 3³ = 27 petits cubes, mais il n’en a que 26 : à la place du cube central se trouve le mécanisme qui fait tourner les faces.",
+    "truc": "Apprends les carrés de 1 à 12 comme une table de multiplication : 1, 4, 9, 16, 25, 36, 49, 64, 81, 100, 121, 144.",
+    "neo": [
+      "La chaîne calcule un cube en deux temps : d’abord le carré, puis une multiplication de plus par le même nombre.",
+      "Dis à voix haute « au carré » ou « au cube » : tu penseras plus facilement à multiplier le nombre par lui-même."
+    ],
+    "cartes": [
+      {"q": "Combien vaut 11² ?", "r": "121."},
+      {"q": "Quel nombre a pour carré 81 ?", "r": "9, car 9 × 9 = 81."},
+      {"q": "Combien vaut 2³ + 3² ?", "r": "8 + 9 = 17."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque carré ou cube dans la case de sa valeur.",
+      "paires": [["5²", "25"], ["2³", "8"], ["10²", "100"], ["3³", "27"]]
+    },
+    "parent": [
+      {"q": "Combien vaut 12² ?", "r": "144."},
+      {"q": "Quelle est l’aire d’un carré de 9 cm de côté ?", "r": "81 cm²."},
+      {"q": "Quel est le volume d’un cube de 5 cm d’arête ?", "r": "125 cm³."}
+    ],
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["4³", "4 × 4 × 4", "16 × 4", "64"],
+        "legende": "Calculer un cube : trois fois le même facteur"
+      }
+    ]
+  },
+  {
+    "chapitre": "m5-probabilites",
+    "banque": "college/5e/maths",
+    "titre": "Probabilités : premiers pas",
+    "minutes": 5,
+    "essentiel": [
+      "Une **expérience aléatoire** a des résultats possibles connus, appelés **issues**, mais on ne peut pas prévoir celui qui sortira : lancer un dé, tirer une carte…",
+      "Un **événement** est réalisé par certaines issues : avec un dé, « obtenir un nombre pair » est réalisé par 2, 4 et 6.",
+      "La **probabilité** d’un événement est un nombre entre 0 et 1. Un événement **impossible** a une probabilité de 0, un événement **certain** une probabilité de 1.",
+      "Quand toutes les issues ont la même chance de sortir, on parle d’**équiprobabilité** : la probabilité d’un événement est alors le nombre d’issues favorables divisé par le nombre d’issues possibles.",
+      "Une probabilité s’écrit en **fraction, en décimal ou en pourcentage** : une chance sur quatre, c’est 1/4 = 0,25 = 25 %."
+    ],
+    "methode": {
+      "titre": "Calculer une probabilité",
+      "etapes": [
+        "Liste toutes les issues possibles et vérifie qu’elles ont la même chance de sortir.",
+        "Compte les issues qui réalisent l’événement.",
+        "Divise ce nombre par le nombre total d’issues.",
+        "Vérifie que le résultat est compris entre 0 et 1."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Avec un dé",
+        "texte": "Avec un dé équilibré à six faces, « obtenir un multiple de 3 » est réalisé par 3 et 6 : sa probabilité vaut 2/6 = 1/3."
+      },
+      {
+        "titre": "Avec une urne",
+        "texte": "Une urne contient 3 boules jaunes et 7 boules noires : la probabilité de tirer une boule jaune est 3/10 = 0,3, soit 30 %."
+      }
+    ],
+    "pieges": [
+      "Oublier des issues : un dé à six faces a six issues, pas seulement celles auxquelles on pense.",
+      "Trouver une probabilité plus grande que 1 : c’est impossible, recompte les issues.",
+      "Croire qu’après trois « pile », « face » devient plus probable : la pièce n’a pas de mémoire.",
+      "Appliquer la formule quand les issues n’ont pas la même chance, par exemple avec un dé truqué."
+    ],
+    "motsCles": [
+      "probabilité",
+      "expérience aléatoire",
+      "issue",
+      "événement",
+      "impossible",
+      "certain",
+      "équiprobabilité",
+      "hasard"
+    ],
+    "compris": [
+      "Je sais lister les issues d’une expérience aléatoire.",
+      "Je sais calculer une probabilité quand les issues ont la même chance.",
+      "Je sais qu’une probabilité est comprise entre 0 et 1."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Issues : les résultats possibles d’une expérience aléatoire.",
+        "Probabilité entre 0 (impossible) et 1 (certain).",
+        "Équiprobabilité : issues favorables ÷ issues possibles.",
+        "1/4 = 0,25 = 25 %."
+      ],
+      "exemples": ["Dé : un multiple de 3 → 2/6 = 1/3.", "3 jaunes et 7 noires : 3/10 = 30 %."]
+    },
+    "retenir": "Quand toutes les issues ont la même chance, la probabilité d’un événement est le nombre d’issues favorables divisé par le nombre d’issues possibles.",
+    "defi": {
+      "question": "Une pièce équilibrée est tombée cinq fois de suite sur pile. Au lancer suivant, face est-il plus probable ?",
+      "choix": ["non, c’est toujours une chance sur deux", "oui, face doit bien finir par sortir"],
+      "bonne": 0,
+      "explication": "La pièce ne se souvient pas des lancers précédents : à chaque lancer, pile et face ont chacun une probabilité de 1/2."
+    },
+    "vraieVie": {
+      "texte": "Les probabilités mesurent les chances : on s’en sert pour les jeux, la météo, les assurances et la médecine.",
+      "exemples": ["un jeu de dés", "le risque de pluie de la météo", "un tirage au sort en classe", "la tombola de la kermesse"]
+    },
+    "saisTu": "Les probabilités sont nées d’une question de joueurs : en 1654, Blaise Pascal et Pierre de Fermat ont échangé des lettres pour partager équitablement les mises d’une partie interrompue.",
+    "truc": "Pense « favorables sur possibles » : en haut ce que tu espères, en bas tout ce qui peut arriver.",
+    "neo": [
+      "Sur la bande, 3 cases sur 6 sont coloriées, comme les trois faces paires d’un dé : obtenir un nombre pair a une probabilité de 3/6, soit 1/2.",
+      "Avant de calculer, écris la liste des issues : c’est le meilleur moyen de n’en oublier aucune."
+    ],
+    "cartes": [
+      {"q": "Quelle est la probabilité d’obtenir 6 avec un dé équilibré ?", "r": "1/6."},
+      {"q": "Quelle est la probabilité d’un événement certain ?", "r": "1."},
+      {
+        "q": "On tire une carte d’un jeu de 32 cartes. Quelle est la probabilité de tirer un as ?",
+        "r": "4/32 = 1/8 : le jeu compte 4 as."
+      }
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Dé équilibré à six faces : place chaque probabilité sous son événement.",
+      "paires": [
+        ["obtenir 7", "0"],
+        ["obtenir un nombre de 1 à 6", "1"],
+        ["obtenir un nombre pair", "1/2"],
+        ["obtenir 5 ou 6", "1/3"]
+      ]
+    },
+    "parent": [
+      {
+        "q": "Avec un dé, quelle est la probabilité d’obtenir un nombre plus grand que 4 ?",
+        "r": "2/6 = 1/3 : seuls 5 et 6 conviennent."
+      },
+      {
+        "q": "Quelle est la probabilité de tirer une boule rouge dans un sac qui ne contient que des boules bleues ?",
+        "r": "0 : c’est impossible."
+      },
+      {"q": "Combien vaut une chance sur cinq en pourcentage ?", "r": "20 %."}
+    ],
+    "visuels": [{"type": "fraction", "num": 3, "den": 6, "legende": "3 faces paires sur 6 : probabilité 1/2"}]
+  },
+  {
+    "chapitre": "m5-fonctions",
+    "banque": "college/5e/maths",
+    "titre": "« En fonction de » : tableaux et graphiques",
+    "minutes": 6,
+    "essentiel": [
+      "Quand une grandeur dépend d’une autre, on dit qu’elle est **fonction** de cette autre : le prix payé est fonction du nombre de places achetées.",
+      "Un **tableau de valeurs** place côte à côte des valeurs de la première grandeur et les valeurs correspondantes de la seconde.",
+      "Une **formule** donne la seconde grandeur à partir de la première : pour des places à 8 €, le prix est P = 8 × n, où n est le nombre de places.",
+      "Dans un **repère**, chaque couple de valeurs devient un point : l’**abscisse** se lit sur l’axe horizontal, l’**ordonnée** sur l’axe vertical. Le point (4 ; 2) a pour abscisse 4 et pour ordonnée 2.",
+      "Une situation de **proportionnalité** se représente par des **points alignés avec l’origine** du repère.",
+      "Sur un **graphique**, on lit une valeur en partant de l’axe horizontal, en montant jusqu’à la courbe, puis en lisant la valeur sur l’axe vertical."
+    ],
+    "methode": {
+      "titre": "Lire un graphique",
+      "etapes": [
+        "Repère ce que représente chaque axe, avec son unité.",
+        "Pars de la valeur connue sur son axe.",
+        "Rejoins la courbe en suivant la direction de l’autre axe.",
+        "Lis la valeur cherchée sur l’autre axe et écris son unité."
+      ]
+    },
+    "figure": {
+      "type": "repere",
+      "xmin": 0,
+      "xmax": 8,
+      "ymin": 0,
+      "ymax": 4,
+      "points": {"O": [0, 0], "A": [2, 1], "B": [4, 2], "C": [6, 3]},
+      "segments": [["O", "C"]]
+    },
+    "exemples": [
+      {
+        "titre": "Un tableau et sa formule",
+        "texte": "Chaussettes x : 2 ; 4 ; 6. Paires y : 1 ; 2 ; 3. On divise toujours par 2 : y = x ÷ 2, c’est une situation de proportionnalité."
+      },
+      {
+        "titre": "Une situation qui n’est pas proportionnelle",
+        "texte": "Un abonnement coûte 10 € par mois, plus 2 € par film : pour 5 films, on paie 10 + 2 × 5 = 20 €. Sa droite ne passe pas par l’origine."
+      }
+    ],
+    "pieges": [
+      "Inverser abscisse et ordonnée : dans (2 ; 5), on lit d’abord l’axe horizontal.",
+      "Croire que des points alignés traduisent toujours la proportionnalité : la droite doit aussi passer par l’origine.",
+      "Lire un graphique sans ses unités : 3 peut vouloir dire 3 heures comme 3 kilomètres.",
+      "Relier des points par une ligne quand la grandeur ne prend que des valeurs entières, comme un nombre de places."
+    ],
+    "motsCles": ["fonction", "tableau de valeurs", "formule", "repère", "abscisse", "ordonnée", "graphique", "proportionnalité"],
+    "compris": [
+      "Je sais compléter un tableau de valeurs à partir d’une formule.",
+      "Je sais placer et lire un point dans un repère.",
+      "Je sais reconnaître une situation de proportionnalité sur un graphique."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Une grandeur fonction d’une autre dépend d’elle.",
+        "Tableau de valeurs, formule et graphique décrivent la même situation.",
+        "Point (x ; y) : l’abscisse sur l’axe horizontal, l’ordonnée sur l’axe vertical.",
+        "Proportionnalité : des points alignés avec l’origine."
+      ],
+      "exemples": ["y = x ÷ 2 : 2 chaussettes → 1 paire, 6 → 3.", "10 € plus 2 € par film : 20 € pour 5 films."]
+    },
+    "retenir": "Une situation est proportionnelle quand son graphique est fait de points alignés avec l’origine du repère, comme les paires de chaussettes de la figure.",
+    "defi": {
+      "question": "Dans un repère, le point (2 ; 5) est-il plus haut ou plus à droite que le point (5 ; 2) ?",
+      "choix": ["plus à droite", "plus haut"],
+      "bonne": 1,
+      "explication": "On lit d’abord l’abscisse, horizontale, puis l’ordonnée, verticale. Le point (2 ; 5) a une ordonnée de 5 : il est plus haut, mais moins à droite que (5 ; 2)."
+    },
+    "vraieVie": {
+      "texte": "Les graphiques montrent d’un coup d’œil comment une grandeur évolue en fonction du temps ou d’une quantité.",
+      "exemples": [
+        "la courbe de température d’un malade",
+        "la consommation d’électricité",
+        "un prix en fonction de la masse",
+        "la courbe de taille du carnet de santé"
+      ]
+    },
+    "saisTu": "Le mot « abscisse » vient du latin et signifie « coupée ». Au XVIIe siècle, René Descartes a popularisé l’idée de repérer les points par des nombres : on parle encore de repère cartésien.",
+    "truc": "Pour l’ordre des coordonnées, pense à un immeuble : on marche d’abord le long de la rue (l’abscisse), puis on monte les étages (l’ordonnée).",
+    "neo": [
+      "Sur la figure, les points A, B et C sont alignés avec l’origine O : le nombre de paires est proportionnel au nombre de chaussettes.",
+      "Avant de lire un graphique, écris à côté de chaque axe ce qu’il représente et son unité."
+    ],
+    "cartes": [
+      {"q": "Avec P = 8 × n, combien vaut P pour n = 4 ?", "r": "32."},
+      {"q": "Quelle est l’abscisse du point (7 ; 1) ?", "r": "7."},
+      {
+        "q": "Comment reconnaît-on la proportionnalité sur un graphique ?",
+        "r": "Les points sont alignés avec l’origine."
+      }
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense aux tableaux, aux formules et aux graphiques.",
+      "items": [
+        {
+          "texte": "Le point (0 ; 0) s’appelle l’origine du repère.",
+          "vrai": true,
+          "pourquoi": "C’est le point où les deux axes se croisent."
+        },
+        {
+          "texte": "Dans le point (4 ; 1), l’ordonnée vaut 4.",
+          "vrai": false,
+          "pourquoi": "4 est l’abscisse ; l’ordonnée, la seconde coordonnée, vaut 1."
+        },
+        {
+          "texte": "Des points alignés sur une droite qui ne passe pas par l’origine traduisent la proportionnalité.",
+          "vrai": false,
+          "pourquoi": "Pour la proportionnalité, la droite doit passer par l’origine."
+        },
+        {"texte": "Avec la formule y = 2x + 1, x = 3 donne y = 7.", "vrai": true, "pourquoi": "2 × 3 + 1 = 7."}
+      ]
+    },
+    "parent": [
+      {"q": "Le prix de n croissants à 1,20 € pièce est-il proportionnel à n ?", "r": "Oui : P = 1,20 × n."},
+      {"q": "Dans un repère, quel axe porte l’ordonnée ?", "r": "L’axe vertical."},
+      {"q": "Avec la formule y = 5x, combien vaut y pour x = 6 ?", "r": "30."}
+    ],
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["x chaussettes", "÷ 2", "y paires"],
+        "legende": "La formule qui fait passer d’une grandeur à l’autre"
+      }
+    ]
+  },
+  {
+    "chapitre": "m5-programmation",
+    "banque": "college/5e/maths",
+    "titre": "Pensée informatique : programmes par blocs",
+    "minutes": 5,
+    "essentiel": [
+      "Un **algorithme** est une suite d’instructions qui résout un problème ; écrit dans un langage que la machine comprend, il devient un **programme**.",
+      "Dans un langage par **blocs** comme Scratch, les instructions s’emboîtent et s’exécutent **de haut en bas**, dans l’ordre.",
+      "Une **boucle** répète des instructions : « répéter 4 fois : avancer de 50 pas, tourner de 90° » trace un carré.",
+      "Une **instruction conditionnelle** « si … alors … sinon … » choisit ce que fait le programme selon qu’une condition est vraie ou fausse.",
+      "Une **variable** est une case mémoire qui porte un nom et contient une valeur que le programme peut lire et modifier, comme un score ou un compteur."
+    ],
+    "methode": {
+      "titre": "Suivre un programme à la main",
+      "etapes": [
+        "Note dans un tableau la valeur de départ de chaque variable.",
+        "Exécute les blocs un par un, dans l’ordre, sans en sauter aucun.",
+        "Mets le tableau à jour après chaque instruction qui change une variable.",
+        "À la fin, lis la sortie : ce que le lutin dit ou dessine."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Une boucle",
+        "texte": "Avec total = 10 au départ, « répéter 3 fois : ajouter 4 à total » donne 14, puis 18, puis 22."
+      },
+      {
+        "titre": "Une condition",
+        "texte": "« si âge ≥ 12 alors dire Tarif normal sinon dire Tarif enfant » : pour âge = 11, le lutin dit Tarif enfant."
+      }
+    ],
+    "pieges": [
+      "Changer l’ordre des blocs : ajouter 5 puis multiplier par 2 ne donne pas le même résultat que l’inverse.",
+      "Oublier de donner une valeur de départ à une variable : le programme part alors d’une valeur inattendue.",
+      "Confondre « > » et « ≥ » dans une condition : 12 > 12 est faux, alors que 12 ≥ 12 est vrai.",
+      "Tourner du mauvais angle pour un polygone : pour un triangle équilatéral, le lutin tourne de 120°, et non de 60°."
+    ],
+    "motsCles": ["algorithme", "programme", "Scratch", "bloc", "boucle", "condition", "variable", "entrée", "sortie"],
+    "compris": [
+      "Je sais suivre un programme bloc par bloc.",
+      "Je sais à quoi servent une boucle et une condition.",
+      "Je sais ce qu’est une variable et je sais suivre sa valeur."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Algorithme : suite d’instructions ; programme : algorithme écrit pour une machine.",
+        "Les blocs s’exécutent de haut en bas.",
+        "Boucle : répéter ; condition : si… alors… sinon.",
+        "Variable : case mémoire nommée dont la valeur peut changer."
+      ],
+      "exemples": ["total = 10, répéter 3 fois « ajouter 4 » : 22.", "âge = 11 : le lutin dit Tarif enfant."]
+    },
+    "retenir": "Un programme exécute ses instructions dans l’ordre, une par une : une boucle répète, une condition choisit et une variable garde une valeur en mémoire.",
+    "defi": {
+      "question": "Un lutin répète 4 fois « avancer de 100 pas, tourner de 90° ». Que dessine-t-il ?",
+      "choix": ["un triangle", "un carré", "une ligne droite"],
+      "bonne": 1,
+      "explication": "Quatre côtés de même longueur et quatre quarts de tour : le lutin revient à son point de départ après avoir tracé un carré."
+    },
+    "vraieVie": {
+      "texte": "Des programmes fonctionnent dans presque tous les appareils qui nous entourent, avec eux aussi des boucles et des conditions.",
+      "exemples": ["les feux tricolores d’un carrefour", "une machine à laver", "un jeu vidéo", "le thermostat d’un chauffage"]
+    },
+    "saisTu": "Au XIXe siècle, Ada Lovelace a écrit ce que l’on considère souvent comme le premier programme, prévu pour une machine à calculer qui n’a jamais été construite de son vivant.",
+    "truc": "Joue le lutin : lis chaque bloc à voix haute et fais ce qu’il dit sur une feuille, sans deviner la suite à l’avance.",
+    "neo": [
+      "La chaîne résume tout programme : des données entrent, des instructions les traitent, un résultat sort.",
+      "Quand un programme ne fait pas ce que tu veux, suis-le à la main avec un tableau des variables : l’erreur apparaît vite."
+    ],
+    "cartes": [
+      {"q": "Que fait « répéter 5 fois : avancer de 20 pas » ?", "r": "Le lutin avance de 100 pas en tout."},
+      {"q": "Comment s’appelle une case mémoire qui porte un nom ?", "r": "Une variable."},
+      {"q": "De quel angle le lutin tourne-t-il à chaque coin d’un triangle équilatéral ?", "r": "De 120°."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Suis les programmes dans ta tête.",
+      "items": [
+        {
+          "texte": "Dans Scratch, les blocs d’un script s’exécutent de haut en bas.",
+          "vrai": true,
+          "pourquoi": "Un script s’exécute dans l’ordre où ses blocs sont empilés."
+        },
+        {
+          "texte": "Avec x = 3, « mettre x à x + 2 » puis « mettre x à x × 2 » donne 8.",
+          "vrai": false,
+          "pourquoi": "x vaut d’abord 5, puis 5 × 2 = 10."
+        },
+        {
+          "texte": "Une boucle sert à répéter des instructions.",
+          "vrai": true,
+          "pourquoi": "C’est son rôle : elle évite d’écrire plusieurs fois les mêmes blocs."
+        },
+        {
+          "texte": "La condition « 7 > 7 » est vraie.",
+          "vrai": false,
+          "pourquoi": "7 n’est pas strictement plus grand que 7 : la condition est fausse."
+        }
+      ]
+    },
+    "parent": [
+      {
+        "q": "Qu’est-ce qu’une boucle dans un programme ?",
+        "r": "Un bloc qui répète des instructions un certain nombre de fois."
+      },
+      {
+        "q": "Un programme prend un nombre, lui ajoute 3 et multiplie le résultat par 2. Que donne-t-il pour 5 ?",
+        "r": "16 : 5 + 3 = 8, puis 8 × 2 = 16."
+      },
+      {
+        "q": "Quelle différence y a-t-il entre un algorithme et un programme ?",
+        "r": "Le programme est l’algorithme écrit dans un langage que la machine comprend."
+      }
+    ],
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["entrée : un nombre", "traitement : les blocs", "sortie : le résultat"],
+        "legende": "Ce que fait tout programme, de l’entrée à la sortie"
+      }
+    ]
   }
 ];
 
