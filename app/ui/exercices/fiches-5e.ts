@@ -2003,6 +2003,341 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Ce que fait tout programme, de l’entrée à la sortie"
       }
     ]
+  },
+  {
+    "chapitre": "p5-melanges",
+    "banque": "college/5e/pc",
+    "titre": "Mélanges et corps purs",
+    "minutes": 5,
+    "essentiel": [
+      "Un **corps pur** est formé d’une seule espèce chimique, comme l’eau distillée ; un **mélange** en contient plusieurs, comme l’eau du robinet, qui renferme aussi des sels minéraux.",
+      "Dans un **mélange homogène**, on ne distingue pas ses constituants à l’œil nu (l’eau sucrée) ; dans un **mélange hétérogène**, on en voit au moins deux (l’eau et le sable, l’eau et l’huile, qui ne se mélangent pas).",
+      "Quand un solide se **dissout** dans un liquide, on obtient une **solution** : ce qui est dissous est le **soluté**, le liquide qui dissout est le **solvant**. Dans l’eau salée, le sel est le soluté et l’eau le solvant.",
+      "On ne peut pas dissoudre une quantité illimitée de soluté : au-delà d’une certaine quantité, la solution est **saturée** et le solide en trop reste au fond. Lors d’une dissolution, **la masse totale se conserve**.",
+      "Pour **séparer** un mélange hétérogène, on le laisse **décanter** (ce qui est lourd tombe au fond), puis on le **filtre** ; l’**évaporation** de l’eau permet ensuite de récupérer le soluté d’une solution."
+    ],
+    "methode": {
+      "titre": "Séparer un mélange d’eau, de sable et de sel",
+      "etapes": [
+        "Laisse reposer le mélange : le sable se dépose au fond, c’est la décantation.",
+        "Verse le liquide dans un entonnoir garni d’un filtre : le filtre retient le reste du sable.",
+        "Chauffe doucement le filtrat : l’eau s’évapore et le sel reste au fond du récipient."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "L’eau boueuse",
+        "texte": "Après une décantation puis une filtration, une eau boueuse devient limpide. Elle peut pourtant contenir encore des substances dissoutes : elle n’est pas forcément potable."
+      }
+    ],
+    "pieges": [
+      "Croire qu’une eau limpide est un corps pur : l’eau minérale contient des sels dissous.",
+      "Penser que le sucre disparaît quand il se dissout : il est toujours là, et la masse totale ne change pas.",
+      "Confondre soluté et solvant : le solvant est le liquide qui dissout, très souvent l’eau.",
+      "Croire que la filtration sépare le sel de l’eau : le sel dissous traverse le filtre."
+    ],
+    "motsCles": ["corps pur", "mélange", "homogène", "hétérogène", "soluté", "solvant", "dissolution", "saturée", "filtration"],
+    "compris": [
+      "Je sais distinguer un corps pur d’un mélange.",
+      "Je sais nommer le soluté et le solvant d’une solution.",
+      "Je connais les étapes pour séparer un mélange hétérogène."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Corps pur : une seule espèce chimique ; mélange : plusieurs.",
+        "Homogène : un seul aspect ; hétérogène : plusieurs constituants visibles.",
+        "Solution : un soluté dissous dans un solvant ; saturée quand on ne peut plus en dissoudre.",
+        "Pour séparer : décanter, filtrer, évaporer."
+      ],
+      "exemples": ["Eau boueuse décantée puis filtrée : limpide, mais pas forcément pure."]
+    },
+    "retenir": "Une eau limpide n’est pas forcément pure : un mélange homogène peut cacher des substances dissoutes, que ni la décantation ni la filtration ne retiennent.",
+    "defi": {
+      "question": "On dissout 10 g de sel dans 100 g d’eau. Quelle est la masse de l’eau salée obtenue ?",
+      "choix": ["100 g", "110 g", "un peu moins de 100 g"],
+      "bonne": 1,
+      "explication": "Le sel ne disparaît pas en se dissolvant : la masse totale se conserve, 100 g + 10 g = 110 g."
+    },
+    "vraieVie": {
+      "texte": "On prépare et l’on sépare des mélanges tous les jours, à la cuisine comme dans les stations d’épuration.",
+      "exemples": [
+        "le café passé dans un filtre",
+        "la vinaigrette qui se sépare",
+        "les marais salants",
+        "le sirop dilué dans l’eau"
+      ]
+    },
+    "saisTu": "À 20 °C, un litre d’eau peut dissoudre environ 2 kg de sucre, mais moins de 400 g de sel de cuisine : chaque soluté a sa propre limite.",
+    "truc": "Le solvant, c’est celui qui fait le travail : le liquide qui dissout. Le soluté, c’est celui qui se laisse dissoudre.",
+    "neo": [
+      "La chaîne suit le trajet du mélange : le sable tombe au fond, le filtre retient le reste, puis la chaleur fait réapparaître le sel.",
+      "Pour savoir si un liquide limpide contient quelque chose de dissous, fais-en évaporer quelques gouttes : un dépôt apparaît s’il n’est pas pur."
+    ],
+    "cartes": [
+      {
+        "q": "Qu’est-ce qu’un mélange hétérogène ?",
+        "r": "Un mélange dont on distingue au moins deux constituants à l’œil nu."
+      },
+      {"q": "Dans un sirop de menthe dilué, quel est le solvant ?", "r": "L’eau."},
+      {"q": "Qu’est-ce qu’une solution saturée ?", "r": "Une solution qui ne peut plus dissoudre de soluté."}
+    ],
+    "jeu": {
+      "type": "ordre",
+      "consigne": "Remets dans l’ordre les étapes pour récupérer le sel d’une eau sableuse.",
+      "etapes": [
+        "Laisser reposer le mélange",
+        "Verser le liquide sur un filtre",
+        "Recueillir le filtrat limpide",
+        "Chauffer le filtrat",
+        "Récupérer le sel au fond"
+      ]
+    },
+    "parent": [
+      {"q": "L’eau du robinet est-elle un corps pur ?", "r": "Non : elle contient des sels minéraux dissous."},
+      {
+        "q": "Que devient le sucre qui se dissout dans le thé ?",
+        "r": "Il est toujours là, dispersé dans l’eau : la masse totale ne change pas."
+      },
+      {
+        "q": "Comment séparer de l’huile et de l’eau ?",
+        "r": "On laisse décanter : l’huile reste au-dessus de l’eau, et l’on retire l’une des deux couches."
+      }
+    ],
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["décantation", "filtration", "évaporation"],
+        "legende": "Séparer l’eau, le sable et le sel d’un mélange"
+      }
+    ]
+  },
+  {
+    "chapitre": "p5-etats",
+    "banque": "college/5e/pc",
+    "titre": "États de la matière et changements d’état",
+    "minutes": 5,
+    "essentiel": [
+      "La matière existe sous trois **états** : **solide** (il a une forme propre), **liquide** (pas de forme propre, une surface plane et horizontale au repos) et **gazeux** (il occupe tout l’espace qui lui est offert).",
+      "Les **changements d’état** ont chacun leur nom : **fusion** (solide → liquide), **solidification** (liquide → solide), **vaporisation** (liquide → gaz) et **liquéfaction** (gaz → liquide).",
+      "Pour un **corps pur** comme l’eau, la température reste la même pendant tout le changement d’état : sous la pression atmosphérique normale, la glace fond à **0 °C** et l’eau bout à **100 °C**.",
+      "Au cours d’un changement d’état, **la masse se conserve** mais **le volume change** : en gelant, l’eau prend presque 10 % de place en plus, et une bouteille pleine peut éclater au congélateur.",
+      "La vaporisation peut être une **ébullition**, avec des bulles dans tout le liquide, ou une **évaporation**, lente, à la surface et à toute température, comme celle du linge qui sèche."
+    ],
+    "methode": {
+      "titre": "Lire la courbe d’un changement d’état",
+      "etapes": [
+        "Repère ce que montre chaque axe : le temps et la température.",
+        "Cherche la partie horizontale de la courbe : c’est le palier.",
+        "Lis la température du palier : c’est la température du changement d’état.",
+        "Conclus : un palier bien net est la signature d’un corps pur."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "La buée sur une vitre",
+        "texte": "La vapeur d’eau de l’air touche la vitre froide et redevient liquide : c’est une liquéfaction."
+      },
+      {
+        "titre": "Un glaçon qui fond",
+        "texte": "Un glaçon de 20 g donne 20 g d’eau liquide : la masse ne change pas, seul le volume diminue un peu."
+      }
+    ],
+    "pieges": [
+      "Appeler « évaporation » toute vaporisation : l’ébullition, avec ses bulles, en est une autre forme.",
+      "Croire que la buée est de la vapeur : la vapeur d’eau est invisible, la buée est faite de gouttelettes liquides.",
+      "Penser que la masse change quand l’eau gèle : c’est le volume qui change, pas la masse.",
+      "Dire que le panache blanc au-dessus d’une casserole est un gaz : ce sont de fines gouttes d’eau déjà redevenues liquides."
+    ],
+    "motsCles": ["solide", "liquide", "gaz", "fusion", "solidification", "vaporisation", "liquéfaction", "palier", "corps pur"],
+    "compris": [
+      "Je connais les trois états de la matière et leurs propriétés.",
+      "Je sais nommer les quatre changements d’état.",
+      "Je sais que la masse se conserve lors d’un changement d’état."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Solide : forme propre ; liquide : surface horizontale ; gaz : occupe tout l’espace.",
+        "Fusion, solidification, vaporisation, liquéfaction.",
+        "Eau pure : fusion à 0 °C, ébullition à 100 °C.",
+        "La masse se conserve, le volume change."
+      ],
+      "exemples": ["Buée sur une vitre : une liquéfaction.", "Glaçon de 20 g → 20 g d’eau liquide."]
+    },
+    "retenir": "Pendant un changement d’état, la masse ne change pas mais le volume, si : un litre d’eau qui gèle a toujours une masse d’environ 1 kg, tout en prenant plus de place.",
+    "defi": {
+      "question": "Un glaçon de 50 g fond entièrement dans une boîte fermée. Quelle masse d’eau liquide obtient-on ?",
+      "choix": ["moins de 50 g", "50 g", "plus de 50 g"],
+      "bonne": 1,
+      "explication": "Lors d’un changement d’état, la masse se conserve : 50 g de glace donnent 50 g d’eau liquide, même si le volume diminue un peu."
+    },
+    "vraieVie": {
+      "texte": "Les changements d’état de l’eau rythment la vie de tous les jours et la météo.",
+      "exemples": ["la neige qui fond au soleil", "la buée de la salle de bains", "le linge qui sèche", "la rosée du matin"]
+    },
+    "saisTu": "L’eau est l’un des rares corps qui prennent plus de place en devenant solides : c’est pour cela que la glace flotte et que les lacs gèlent d’abord en surface.",
+    "personnage": {
+      "nom": "Anders Celsius",
+      "dates": "1701–1744",
+      "qui": "astronome suédois",
+      "celebre": "Il a proposé en 1742 une échelle de température en cent degrés, fondée sur la fusion de la glace et l’ébullition de l’eau.",
+      "detail": "Dans son échelle d’origine, l’eau bouillait à 0 et la glace fondait à 100 : elle a été retournée peu après sa mort."
+    },
+    "truc": "Retiens le sens des flèches : **on chauffe** pour la fusion et la vaporisation, **on refroidit** pour la solidification et la liquéfaction.",
+    "neo": [
+      "Le dessin montre les quatre changements d’état de l’eau : les flèches orange quand on chauffe, les bleues quand on refroidit.",
+      "La vapeur d’eau est invisible : le nuage blanc au-dessus d’une casserole, c’est déjà de l’eau redevenue liquide."
+    ],
+    "cartes": [
+      {"q": "Comment s’appelle le passage de l’état liquide à l’état solide ?", "r": "La solidification."},
+      {"q": "À quelle température bout l’eau pure, sous la pression atmosphérique normale ?", "r": "À 100 °C."},
+      {
+        "q": "Que reste-t-il constant pendant le changement d’état d’un corps pur ?",
+        "r": "La masse, et aussi la température."
+      }
+    ],
+    "jeu": {
+      "type": "ordre",
+      "consigne": "On chauffe un glaçon sorti du congélateur : remets les étapes dans l’ordre.",
+      "etapes": [
+        "La glace se réchauffe jusqu’à 0 °C",
+        "La glace fond à 0 °C",
+        "L’eau liquide se réchauffe",
+        "L’eau bout à 100 °C",
+        "La vapeur d’eau se répand dans l’air"
+      ]
+    },
+    "parent": [
+      {"q": "Comment s’appelle le passage de l’état liquide à l’état gazeux ?", "r": "La vaporisation."},
+      {
+        "q": "Pourquoi une bouteille d’eau pleine peut-elle éclater au congélateur ?",
+        "r": "Parce que l’eau prend plus de place en gelant."
+      },
+      {"q": "La buée sur un miroir est-elle un gaz ?", "r": "Non : ce sont de fines gouttes d’eau liquide."}
+    ],
+    "visuels": [{"type": "etats"}]
+  },
+  {
+    "chapitre": "p5-masse",
+    "banque": "college/5e/pc",
+    "titre": "Masse et volume",
+    "minutes": 4,
+    "essentiel": [
+      "La **masse** mesure la quantité de matière d’un objet : elle se mesure avec une **balance** et s’exprime en kilogrammes (kg) ou en grammes (g), avec 1 kg = 1 000 g.",
+      "Le **volume** mesure la place qu’occupe un objet : celui d’un liquide se mesure avec une **éprouvette graduée**, en litres (L) ou en millilitres (mL), avec 1 L = 1 000 mL.",
+      "Pour lire une éprouvette, on place l’œil **à hauteur du liquide** et on lit la graduation au bas de sa surface courbée, le **ménisque**.",
+      "Le volume d’un petit solide se mesure par **déplacement d’eau** : on note le niveau avant et après l’avoir plongé ; la différence est son volume.",
+      "Masse et volume sont deux grandeurs différentes : **1 L d’eau a une masse d’environ 1 kg**, mais 1 L d’huile n’a qu’une masse d’environ 0,9 kg."
+    ],
+    "methode": {
+      "titre": "Mesurer le volume d’un caillou",
+      "etapes": [
+        "Verse de l’eau dans l’éprouvette et lis le volume V1.",
+        "Plonge doucement le caillou, sans éclabousser.",
+        "Lis le nouveau volume V2, l’œil à hauteur du ménisque.",
+        "Calcule V2 − V1 : c’est le volume du caillou."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Un déplacement d’eau",
+        "texte": "Le niveau passe de 40 mL à 55 mL : le volume de la bille vaut 55 − 40 = 15 mL, soit 15 cm³."
+      },
+      {
+        "titre": "Une conversion",
+        "texte": "Une bouteille de 1,5 L contient 1 500 mL, soit trois cents cuillères à café de 5 mL."
+      }
+    ],
+    "pieges": [
+      "Lire l’éprouvette en la regardant d’en haut ou d’en bas : l’œil doit être à hauteur du ménisque.",
+      "Confondre masse et volume : un kilogramme de plumes prend bien plus de place qu’un kilogramme de plomb.",
+      "Oublier de tarer la balance avec le récipient vide : on pèse alors aussi le récipient.",
+      "Se tromper de conversion : 0,5 L font 500 mL, et non 50 mL."
+    ],
+    "motsCles": ["masse", "volume", "balance", "éprouvette graduée", "ménisque", "kilogramme", "litre", "millilitre"],
+    "compris": [
+      "Je sais mesurer une masse avec une balance.",
+      "Je sais lire le volume d’un liquide dans une éprouvette graduée.",
+      "Je sais mesurer le volume d’un solide par déplacement d’eau."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Masse : balance, en kg ou en g ; 1 kg = 1 000 g.",
+        "Volume : éprouvette graduée, en L ou en mL ; 1 L = 1 000 mL.",
+        "Lire au bas du ménisque, l’œil à sa hauteur.",
+        "1 L d’eau a une masse d’environ 1 kg."
+      ],
+      "exemples": ["De 40 mL à 55 mL : la bille fait 15 mL.", "1,5 L = 1 500 mL."]
+    },
+    "retenir": "La masse se mesure avec une balance et le volume avec une éprouvette graduée : ce sont deux grandeurs différentes, même si 1 L d’eau a une masse d’environ 1 kg.",
+    "defi": {
+      "question": "Qu’est-ce qui a la plus grande masse : 1 kg de plumes ou 1 kg de plomb ?",
+      "choix": ["le plomb", "aucun des deux", "les plumes"],
+      "bonne": 1,
+      "explication": "Tous deux ont une masse de 1 kg ! Ce qui change, c’est le volume : les plumes occupent beaucoup plus de place que le plomb."
+    },
+    "vraieVie": {
+      "texte": "On mesure des masses et des volumes à la cuisine, au marché, à la pharmacie et à la station-service.",
+      "exemples": [
+        "le verre doseur de la cuisine",
+        "la balance du marché",
+        "la seringue graduée d’un sirop",
+        "le plein d’essence en litres"
+      ]
+    },
+    "saisTu": "Jusqu’en 2019, le kilogramme était défini par un cylindre de platine et d’iridium gardé à Sèvres, près de Paris ; il est désormais défini à partir d’une constante de la physique.",
+    "personnage": {
+      "nom": "Antoine Lavoisier",
+      "dates": "1743–1794",
+      "qui": "chimiste français",
+      "celebre": "Il a montré, en pesant avec soin avant et après, que la masse totale se conserve au cours d’une transformation de la matière.",
+      "detail": "On lui prête la formule « Rien ne se perd, rien ne se crée, tout se transforme », qu’il n’a pas écrite mot pour mot."
+    },
+    "truc": "Devant une éprouvette, regarde le liquide « droit dans les yeux » : ni d’en haut, ni d’en bas.",
+    "neo": [
+      "Les barres comparent la masse d’un litre de trois liquides : un même volume, mais pas une même masse.",
+      "Avant de lire une mesure, vérifie l’unité de l’appareil : une éprouvette graduée en mL, une balance réglée en g ou en kg."
+    ],
+    "cartes": [
+      {"q": "Combien y a-t-il de mL dans 2,5 L ?", "r": "2 500 mL."},
+      {"q": "Avec quel instrument mesure-t-on une masse ?", "r": "Avec une balance."},
+      {"q": "Comment s’appelle la surface courbée d’un liquide dans une éprouvette ?", "r": "Le ménisque."}
+    ],
+    "jeu": {
+      "type": "ordre",
+      "consigne": "Remets dans l’ordre la mesure de la masse de 100 mL d’eau.",
+      "etapes": [
+        "Mesurer 100 mL d’eau à l’éprouvette",
+        "Poser le bécher vide sur la balance",
+        "Appuyer sur « tare » pour afficher 0",
+        "Verser l’eau dans le bécher",
+        "Lire la masse : environ 100 g"
+      ]
+    },
+    "parent": [
+      {"q": "Quelle est la masse approximative de 2 L d’eau ?", "r": "Environ 2 kg."},
+      {"q": "Combien y a-t-il de grammes dans 3 kg ?", "r": "3 000 g."},
+      {
+        "q": "Comment mesurer le volume d’une clé ?",
+        "r": "On la plonge dans une éprouvette d’eau : la montée du niveau donne son volume."
+      }
+    ],
+    "visuels": [
+      {
+        "type": "barres",
+        "titre": "Masse d’un litre de liquide",
+        "unite": "g",
+        "items": [
+          {"label": "Huile", "valeur": 920, "texte": "environ 920 g"},
+          {"label": "Eau", "valeur": 1000, "texte": "environ 1 000 g"},
+          {"label": "Miel", "valeur": 1400, "texte": "environ 1 400 g"}
+        ]
+      },
+      {
+        "type": "chaine",
+        "items": ["niveau avant : 40 mL", "bille plongée", "niveau après : 55 mL", "volume : 15 mL"],
+        "legende": "Mesurer un volume par déplacement d’eau"
+      }
+    ]
   }
 ];
 
