@@ -2338,6 +2338,408 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Mesurer un volume par déplacement d’eau"
       }
     ]
+  },
+  {
+    "chapitre": "p5-circuits",
+    "banque": "college/5e/pc",
+    "titre": "Les circuits électriques",
+    "minutes": 6,
+    "essentiel": [
+      "Un **circuit électrique** est une boucle de dipôles reliés par des fils : un **générateur**, comme une pile, fournit l’énergie, et des **récepteurs**, comme une lampe ou un moteur, la reçoivent.",
+      "Le courant ne circule que dans un **circuit fermé** : un interrupteur ouvert, une lampe dévissée ou un fil débranché coupent la boucle.",
+      "En **série**, tous les dipôles sont sur **une seule boucle** : si une lampe grille, le circuit est ouvert et l’autre lampe s’éteint aussi.",
+      "En **dérivation**, les lampes sont sur des **branches différentes**, qui partent de points appelés **nœuds** : si une lampe grille, celle de l’autre branche continue de briller.",
+      "Relier directement les deux bornes d’un générateur par un fil, c’est le mettre en **court-circuit** : le courant devient très intense, la pile s’use et le fil peut chauffer dangereusement.",
+      "Les **conducteurs** (les métaux, l’eau salée, le corps humain) laissent passer le courant, les **isolants** (le plastique, le verre, le bois sec) ne le laissent pas passer. Par convention, le courant va de la borne + vers la borne − à l’extérieur du générateur."
+    ],
+    "methode": {
+      "titre": "Schématiser un circuit",
+      "etapes": [
+        "Repère chaque dipôle du montage et dessine son symbole normalisé.",
+        "Trace les fils en traits droits, avec des angles droits.",
+        "Place les dipôles dans le même ordre que dans le montage réel.",
+        "Vérifie que chaque boucle se referme sur le générateur."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Une guirlande en série",
+        "texte": "Dans une vieille guirlande montée en série, une seule ampoule grillée ouvre la boucle : toute la guirlande s’éteint."
+      },
+      {
+        "titre": "Une maison en dérivation",
+        "texte": "Les lampes d’une maison sont montées en dérivation : on allume celle de la cuisine sans allumer celle du salon."
+      }
+    ],
+    "pieges": [
+      "Croire qu’une lampe s’allume avec un seul fil : il faut une boucle fermée qui passe par les deux bornes du générateur.",
+      "Penser qu’en série la lampe la plus proche de la pile brille le plus : deux lampes identiques en série brillent autant l’une que l’autre.",
+      "Prendre un court-circuit pour un simple raccourci : il fait chauffer les fils et vide la pile très vite.",
+      "Faire des expériences avec les prises de la maison : le courant du secteur peut tuer, on n’utilise que des piles."
+    ],
+    "motsCles": ["circuit", "générateur", "dipôle", "série", "dérivation", "nœud", "court-circuit", "conducteur", "isolant"],
+    "compris": [
+      "Je sais reconnaître un circuit en série et un circuit en dérivation.",
+      "Je sais prévoir ce qui se passe quand une lampe grille.",
+      "Je connais le danger du court-circuit et du courant du secteur."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Circuit : une boucle fermée avec un générateur et des récepteurs.",
+        "Série : une seule boucle ; une lampe grillée éteint tout.",
+        "Dérivation : plusieurs branches ; les autres lampes restent allumées.",
+        "Court-circuit : les bornes reliées par un simple fil, danger.",
+        "Conducteurs : métaux ; isolants : plastique, verre."
+      ],
+      "exemples": ["Guirlande en série : une ampoule grillée éteint tout.", "Maison en dérivation : chaque lampe s’allume seule."]
+    },
+    "retenir": "**En série, une seule boucle** : une lampe grillée éteint tout. **En dérivation, plusieurs branches** : les autres lampes continuent de briller.",
+    "defi": {
+      "question": "Dans une maison, quand une ampoule grille, les autres lampes restent allumées. Comment sont-elles montées ?",
+      "choix": ["en série", "en dérivation"],
+      "bonne": 1,
+      "explication": "Seul un montage en dérivation laisse une lampe briller quand une autre est grillée : chaque lampe est sur sa propre branche."
+    },
+    "vraieVie": {
+      "texte": "Des circuits électriques fonctionnent partout, des jouets aux maisons, avec un montage choisi pour chaque usage.",
+      "exemples": ["la lampe de poche", "les prises d’une maison", "les phares d’une voiture", "une guirlande lumineuse"]
+    },
+    "saisTu": "Un éclair d’orage transporte un courant environ cent mille fois plus intense que celui d’une lampe de maison, mais pendant une toute petite fraction de seconde.",
+    "personnage": {
+      "nom": "Alessandro Volta",
+      "dates": "1745–1827",
+      "qui": "physicien italien",
+      "celebre": "Il a inventé en 1800 la première pile électrique, un empilement de disques de zinc et de cuivre séparés par du carton imbibé d’eau salée.",
+      "detail": "C’est de cet empilement que vient le mot « pile », et l’unité de tension électrique, le volt, porte son nom."
+    },
+    "truc": "Pour la dérivation, imagine une rivière qui se partage autour d’une île : l’eau passe dans chaque bras, et si l’un est bouché, l’autre coule encore.",
+    "neo": [
+      "Compare les deux schémas : en série, le courant fait une seule boucle ; en dérivation, il se partage aux nœuds entre les branches.",
+      "Avant de fermer un circuit, vérifie qu’aucun fil ne relie directement les deux bornes de la pile."
+    ],
+    "cartes": [
+      {
+        "q": "En série, que se passe-t-il si une lampe grille ?",
+        "r": "Le circuit est ouvert : l’autre lampe s’éteint."
+      },
+      {"q": "Comment appelle-t-on un point où se rejoignent au moins trois fils ?", "r": "Un nœud."},
+      {"q": "Le plastique est-il un conducteur ?", "r": "Non, c’est un isolant."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Imagine le trajet du courant.",
+      "items": [
+        {
+          "texte": "Une lampe peut briller dans un circuit ouvert.",
+          "vrai": false,
+          "pourquoi": "Le courant ne circule que dans une boucle fermée."
+        },
+        {
+          "texte": "En dérivation, une lampe fonctionne même si l’autre est dévissée.",
+          "vrai": true,
+          "pourquoi": "Chaque lampe est sur sa propre branche, reliée à la pile."
+        },
+        {
+          "texte": "Le corps humain est un isolant.",
+          "vrai": false,
+          "pourquoi": "Il conduit le courant : c’est ce qui rend le secteur si dangereux."
+        },
+        {
+          "texte": "Un court-circuit peut faire chauffer les fils.",
+          "vrai": true,
+          "pourquoi": "Le courant y devient très intense, ce qui échauffe les fils."
+        }
+      ]
+    },
+    "parent": [
+      {
+        "q": "Une guirlande s’éteint entièrement quand une ampoule grille. Ses ampoules sont-elles en série ou en dérivation ?",
+        "r": "En série."
+      },
+      {
+        "q": "Pourquoi ne faut-il jamais relier les bornes d’une pile par un simple fil ?",
+        "r": "C’est un court-circuit : la pile s’use très vite et le fil chauffe."
+      },
+      {"q": "Cite un bon conducteur du courant.", "r": "Un métal, comme le cuivre des fils électriques."}
+    ],
+    "visuels": [
+      {"type": "circuit", "montage": "serie", "ferme": true},
+      {"type": "circuit", "montage": "derivation", "ferme": true}
+    ]
+  },
+  {
+    "chapitre": "p5-lumiere",
+    "banque": "college/5e/pc",
+    "titre": "La lumière",
+    "minutes": 5,
+    "essentiel": [
+      "Une **source primaire** produit sa propre lumière : le Soleil, une flamme, une lampe allumée. Un **objet diffusant** renvoie une partie de la lumière qu’il reçoit : la Lune, un livre, un mur.",
+      "On voit un objet quand de la lumière venue de lui **entre dans notre œil** : celle qu’il produit, ou celle qu’il diffuse quand il est éclairé.",
+      "Dans un milieu transparent et homogène comme l’air, **la lumière se propage en ligne droite** ; on représente son trajet par un **rayon lumineux**, une droite munie d’une flèche.",
+      "Un objet opaque éclairé a une **ombre propre**, sa partie non éclairée, et il projette une **ombre portée** sur l’écran placé derrière lui.",
+      "La lumière va extrêmement vite : dans le vide, environ **300 000 km par seconde**. Elle met un peu plus de 8 minutes pour venir du Soleil jusqu’à la Terre."
+    ],
+    "methode": {
+      "titre": "Construire une ombre portée",
+      "etapes": [
+        "Dessine la source, l’objet opaque et l’écran.",
+        "Trace deux rayons qui partent de la source et frôlent les bords de l’objet.",
+        "Prolonge-les jusqu’à l’écran : entre leurs deux points d’arrivée se trouve l’ombre portée.",
+        "Colorie la face de l’objet qui n’est pas éclairée : c’est son ombre propre."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "L’ombre qui grandit",
+        "texte": "Quand on approche la lampe d’une figurine, les rayons qui frôlent ses bords s’écartent davantage : son ombre portée sur le mur s’agrandit."
+      }
+    ],
+    "pieges": [
+      "Croire que l’œil envoie quelque chose vers l’objet : c’est la lumière qui entre dans l’œil.",
+      "Penser que la Lune brille par elle-même : elle diffuse la lumière du Soleil.",
+      "Confondre l’ombre propre, sur l’objet, et l’ombre portée, sur l’écran.",
+      "Oublier la flèche d’un rayon lumineux : elle indique le sens de la lumière, de la source vers l’œil."
+    ],
+    "motsCles": [
+      "source primaire",
+      "objet diffusant",
+      "propagation rectiligne",
+      "rayon lumineux",
+      "ombre propre",
+      "ombre portée",
+      "opaque",
+      "vitesse de la lumière"
+    ],
+    "compris": [
+      "Je sais distinguer une source primaire d’un objet diffusant.",
+      "Je sais expliquer comment on voit un objet.",
+      "Je sais construire une ombre portée avec des rayons lumineux."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Source primaire : produit sa lumière ; objet diffusant : la renvoie.",
+        "On voit un objet quand sa lumière entre dans l’œil.",
+        "La lumière se propage en ligne droite.",
+        "Ombre propre sur l’objet, ombre portée sur l’écran.",
+        "Vitesse de la lumière : environ 300 000 km par seconde."
+      ],
+      "exemples": ["Lampe plus proche de l’objet : ombre portée plus grande."]
+    },
+    "retenir": "Pour voir un objet, il faut que de la lumière venue de lui entre dans notre œil : soit il produit cette lumière, soit il renvoie celle qu’il reçoit.",
+    "defi": {
+      "question": "La Lune brille-t-elle par elle-même ?",
+      "choix": ["non, elle renvoie la lumière du Soleil", "oui, comme une lampe"],
+      "bonne": 0,
+      "explication": "La Lune est un objet diffusant : elle renvoie vers nous une partie de la lumière qu’elle reçoit du Soleil. Ses phases montrent la part éclairée que l’on voit depuis la Terre."
+    },
+    "vraieVie": {
+      "texte": "La propagation de la lumière explique les ombres, les éclipses et bien des gestes de sécurité.",
+      "exemples": [
+        "le cadran solaire",
+        "une éclipse de Soleil",
+        "le gilet qui renvoie la lumière des phares",
+        "un spectacle d’ombres chinoises"
+      ]
+    },
+    "saisTu": "Quand tu regardes une étoile, tu vois une lumière partie il y a longtemps : celle de Sirius, l’une des plus brillantes du ciel, a voyagé près de 9 ans avant d’arriver jusqu’à toi.",
+    "personnage": {
+      "nom": "Ibn al-Haytham",
+      "dates": "vers 965 – vers 1040",
+      "qui": "savant arabe né à Bassora, qui travailla au Caire",
+      "celebre": "Il a expliqué que l’on voit un objet parce que la lumière va de l’objet jusqu’à l’œil, et non l’inverse.",
+      "detail": "Son grand traité d’optique, traduit en latin, a été étudié en Europe pendant des siècles ; il y décrit aussi la chambre noire."
+    },
+    "truc": "Pour ne jamais te tromper de sens, souviens-toi : la lumière part toujours de la source et finit toujours dans l’œil.",
+    "neo": [
+      "La chaîne suit la lumière : elle part du Soleil, est renvoyée par le livre et finit dans l’œil.",
+      "Sur un schéma, trace les rayons à la règle et mets une flèche sur chacun : c’est la preuve que tu sais d’où vient la lumière."
+    ],
+    "cartes": [
+      {"q": "Cite une source primaire de lumière.", "r": "Le Soleil, une flamme ou une lampe allumée."},
+      {"q": "Comment la lumière se propage-t-elle dans l’air ?", "r": "En ligne droite."},
+      {"q": "Où se trouve l’ombre portée d’un objet ?", "r": "Sur l’écran placé derrière l’objet opaque."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense au trajet de la lumière.",
+      "items": [
+        {
+          "texte": "Un écran de télévision allumé est une source primaire.",
+          "vrai": true,
+          "pourquoi": "Il produit sa propre lumière."
+        },
+        {
+          "texte": "Dans le noir complet, on voit un livre blanc.",
+          "vrai": false,
+          "pourquoi": "Sans lumière à diffuser, le livre n’envoie rien vers l’œil."
+        },
+        {
+          "texte": "La lumière du Soleil met environ 8 minutes pour arriver sur Terre.",
+          "vrai": true,
+          "pourquoi": "Elle parcourt environ 150 millions de kilomètres à environ 300 000 km par seconde."
+        },
+        {
+          "texte": "Plus la lampe est loin de l’objet, plus son ombre portée est grande.",
+          "vrai": false,
+          "pourquoi": "C’est l’inverse : en approchant la lampe de l’objet, l’ombre portée s’agrandit."
+        }
+      ]
+    },
+    "parent": [
+      {
+        "q": "Pourquoi voit-on un mur éclairé ?",
+        "r": "Il diffuse une partie de la lumière qu’il reçoit, et cette lumière entre dans nos yeux."
+      },
+      {"q": "Quelle est, environ, la vitesse de la lumière dans le vide ?", "r": "300 000 km par seconde."},
+      {"q": "La Lune est-elle une source primaire de lumière ?", "r": "Non, c’est un objet diffusant."}
+    ],
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["Soleil : source primaire", "livre : objet diffusant", "œil de l’observateur"],
+        "legende": "Le trajet de la lumière quand on voit un objet éclairé"
+      }
+    ]
+  },
+  {
+    "chapitre": "p5-mouvement",
+    "banque": "college/5e/pc",
+    "titre": "Mouvement et vitesse",
+    "minutes": 5,
+    "essentiel": [
+      "Un objet est **en mouvement** ou **immobile** toujours **par rapport à un autre objet**, le **référentiel** : un passager assis dans un train est immobile par rapport au train, mais en mouvement par rapport au quai.",
+      "La **trajectoire** est la ligne formée par les positions successives d’un point de l’objet : elle est **rectiligne** (une droite), **circulaire** (un cercle) ou **curviligne** (une courbe).",
+      "La **vitesse moyenne** est la distance parcourue divisée par la durée du parcours : v = d ÷ t. Elle s’exprime en km/h ou en m/s.",
+      "Un mouvement est **uniforme** quand la vitesse reste la même, **accéléré** quand elle augmente, **ralenti** quand elle diminue.",
+      "On retrouve une distance en multipliant la vitesse par la durée : **d = v × t**. À 50 km/h pendant 2 h, on parcourt 100 km."
+    ],
+    "methode": {
+      "titre": "Lire une chronophotographie",
+      "etapes": [
+        "Vérifie que les images ont été prises à intervalles de temps égaux.",
+        "Regarde la forme que dessine la suite des positions : c’est la trajectoire.",
+        "Compare les distances entre deux positions successives.",
+        "Conclus : distances égales, mouvement uniforme ; distances qui grandissent, accéléré ; distances qui diminuent, ralenti."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Une vitesse moyenne",
+        "texte": "Un randonneur parcourt 12 km en 3 h : sa vitesse moyenne est 12 ÷ 3 = 4 km/h."
+      },
+      {
+        "titre": "Une distance",
+        "texte": "Un train roule à 240 km/h pendant une demi-heure : il parcourt 240 × 0,5 = 120 km."
+      }
+    ],
+    "pieges": [
+      "Dire qu’un objet bouge sans préciser par rapport à quoi : par rapport au sol ou par rapport au Soleil, la réponse change.",
+      "Diviser la durée par la distance : la vitesse est la distance divisée par la durée.",
+      "Mélanger les unités : avec une distance en km et une durée en h, la vitesse est en km/h.",
+      "Oublier qu’une vitesse moyenne cache les arrêts et les accélérations du trajet."
+    ],
+    "motsCles": [
+      "mouvement",
+      "référentiel",
+      "trajectoire",
+      "rectiligne",
+      "circulaire",
+      "vitesse moyenne",
+      "uniforme",
+      "accéléré",
+      "ralenti"
+    ],
+    "compris": [
+      "Je sais qu’un mouvement se décrit par rapport à un référentiel.",
+      "Je sais reconnaître une trajectoire rectiligne, circulaire ou curviligne.",
+      "Je sais calculer une vitesse moyenne et une distance."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Mouvement ou immobilité : par rapport à un référentiel.",
+        "Trajectoire rectiligne, circulaire ou curviligne.",
+        "v = d ÷ t et d = v × t.",
+        "Mouvement uniforme, accéléré ou ralenti selon la vitesse."
+      ],
+      "exemples": ["12 km en 3 h : 4 km/h.", "240 km/h pendant 0,5 h : 120 km."]
+    },
+    "retenir": "La vitesse moyenne s’obtient en divisant la distance parcourue par la durée du trajet, et tout mouvement se décrit par rapport à un objet de référence.",
+    "defi": {
+      "question": "Tu es assis dans un train qui roule. Es-tu en mouvement ?",
+      "choix": ["oui, toujours", "cela dépend de l’objet de référence", "non, jamais"],
+      "bonne": 1,
+      "explication": "Par rapport au train, tu es immobile ; par rapport aux arbres du paysage, tu es en mouvement. Un mouvement se décrit toujours par rapport à un référentiel."
+    },
+    "vraieVie": {
+      "texte": "Vitesses et trajectoires servent à prévoir un trajet, à régler la circulation et à mesurer les performances sportives.",
+      "exemples": [
+        "la limitation à 50 km/h en ville",
+        "la durée d’un trajet à vélo",
+        "la trajectoire d’un ballon",
+        "le chronomètre d’une course"
+      ]
+    },
+    "saisTu": "Sur l’équateur, la rotation de la Terre t’emporte à plus de 1 600 km/h sans que tu sentes rien : par rapport au sol, tu restes pourtant immobile.",
+    "truc": "Pour la formule, lis l’unité km/h : des kilomètres divisés par des heures, donc une distance divisée par une durée.",
+    "neo": [
+      "Les barres comparent quelques vitesses moyennes : le TGV va environ soixante fois plus vite qu’un piéton.",
+      "Avant tout calcul de vitesse, vérifie que la distance et la durée ont des unités qui vont ensemble : km et h, ou m et s."
+    ],
+    "cartes": [
+      {
+        "q": "Quelle est la trajectoire d’un siège de manège par rapport au sol ?",
+        "r": "Un cercle : la trajectoire est circulaire."
+      },
+      {"q": "Quelle est la vitesse moyenne d’une voiture qui parcourt 150 km en 2 h ?", "r": "75 km/h."},
+      {"q": "Comment appelle-t-on un mouvement dont la vitesse diminue ?", "r": "Un mouvement ralenti."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense au référentiel et à la vitesse.",
+      "items": [
+        {
+          "texte": "Un arbre est immobile par rapport au sol.",
+          "vrai": true,
+          "pourquoi": "Sa position ne change pas par rapport au sol."
+        },
+        {
+          "texte": "Un coureur qui parcourt 100 m en 10 s va à 10 km/h.",
+          "vrai": false,
+          "pourquoi": "Il va à 10 m/s, c’est-à-dire 36 km/h."
+        },
+        {
+          "texte": "Autour de la Terre, la trajectoire de la Lune est presque circulaire.",
+          "vrai": true,
+          "pourquoi": "Vue depuis la Terre, la Lune décrit presque un cercle en un peu moins d’un mois."
+        },
+        {
+          "texte": "Si la distance entre deux positions successives augmente, le mouvement est ralenti.",
+          "vrai": false,
+          "pourquoi": "Des distances de plus en plus grandes, à intervalles de temps égaux, montrent un mouvement accéléré."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "À 60 km/h, quelle distance parcourt-on en 1 h 30 ?", "r": "90 km."},
+      {
+        "q": "Par rapport à quoi un passager assis dans un bus est-il immobile ?",
+        "r": "Par rapport au bus et à son siège."
+      },
+      {"q": "Comment appelle-t-on la ligne formée par les positions successives d’un objet ?", "r": "Sa trajectoire."}
+    ],
+    "visuels": [
+      {
+        "type": "barres",
+        "titre": "Quelques vitesses moyennes",
+        "unite": "km/h",
+        "items": [
+          {"label": "Piéton", "valeur": 5, "texte": "5 km/h"},
+          {"label": "Cycliste", "valeur": 15, "texte": "15 km/h"},
+          {"label": "Voiture sur route", "valeur": 80, "texte": "80 km/h"},
+          {"label": "TGV", "valeur": 300, "texte": "300 km/h"}
+        ]
+      }
+    ]
   }
 ];
 
