@@ -2740,6 +2740,523 @@ export const FICHES: readonly Fiche[] = [
         ]
       }
     ]
+  },
+  {
+    "chapitre": "f5-conjugaison",
+    "banque": "college/5e/francais",
+    "titre": "Conjugaison : temps simples et composés, conditionnel, impératif",
+    "minutes": 6,
+    "essentiel": [
+      "Un verbe se conjugue à un **temps simple**, en un seul mot (je chante, je chantais), ou à un **temps composé**, formé d’un **auxiliaire** être ou avoir et du **participe passé** (j’ai chanté, j’étais parti).",
+      "À chaque temps simple correspond un temps composé : le **passé composé** met l’auxiliaire au présent (il a fini), le **plus-que-parfait** le met à l’imparfait (nous avions fini).",
+      "Dans un récit au passé, le **passé simple** raconte les actions de premier plan (il ouvrit la porte) et l’**imparfait** décrit le décor ou les habitudes (la nuit tombait).",
+      "Le **futur simple** se forme souvent sur l’infinitif suivi de -ai, -as, -a, -ons, -ez, -ont : je chanterai. Certains verbes changent de radical : je pourrai, je viendrai, j’irai.",
+      "Le **conditionnel présent** prend le radical du futur et les terminations de l’imparfait : je chanterais, nous pourrions. Il exprime un souhait, une hypothèse ou une demande polie.",
+      "L’**impératif présent** donne un ordre ou un conseil, sans sujet exprimé, à trois personnes seulement : mange, mangeons, mangez. Les verbes en -er n’y prennent pas de s à la 2e personne du singulier."
+    ],
+    "methode": {
+      "titre": "Distinguer le futur et le conditionnel avec « je »",
+      "etapes": [
+        "Remplace « je » par « nous » dans la phrase.",
+        "Si tu entends « -rons », c’est le futur : j’écrirai, nous écrirons.",
+        "Si tu entends « -rions », c’est le conditionnel : j’écrirais, nous écririons."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Un récit au passé",
+        "texte": "« Le vent soufflait fort. Soudain, la fenêtre claqua et tout le monde sursauta. » : l’imparfait installe le décor, le passé simple raconte les actions soudaines."
+      },
+      {
+        "titre": "Le conditionnel de politesse",
+        "texte": "« Pourrais-tu m’aider ? » est plus poli que « Peux-tu m’aider ? » : le conditionnel adoucit la demande."
+      }
+    ],
+    "pieges": [
+      "Ajouter un s à l’impératif des verbes en -er : on écrit « mange ta soupe », sans s.",
+      "Confondre je chanterai (futur) et je chanterais (conditionnel) : une seule lettre change le temps.",
+      "Oublier l’auxiliaire d’un temps composé : on écrit « ils ont fini », jamais « ils finis ».",
+      "Employer l’imparfait pour une action soudaine : après « soudain », on attend le passé simple, « il tomba »."
+    ],
+    "motsCles": [
+      "temps simple",
+      "temps composé",
+      "auxiliaire",
+      "participe passé",
+      "passé simple",
+      "imparfait",
+      "futur",
+      "conditionnel",
+      "impératif"
+    ],
+    "compris": [
+      "Je sais former un temps composé avec être ou avoir.",
+      "Je sais employer l’imparfait et le passé simple dans un récit.",
+      "Je sais distinguer le futur, le conditionnel et l’impératif."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Temps composé : auxiliaire être ou avoir et participe passé.",
+        "Passé simple : actions de premier plan ; imparfait : décor et habitudes.",
+        "Futur : je chanterai ; conditionnel : je chanterais.",
+        "Impératif : mange, mangeons, mangez, sans sujet."
+      ],
+      "exemples": [
+        "Le vent soufflait (décor) ; la fenêtre claqua (action).",
+        "« Pourrais-tu m’aider ? » : un conditionnel de politesse."
+      ]
+    },
+    "retenir": "Le conditionnel se construit comme le futur, avec les terminations de l’imparfait : je chanterai demain, mais je chanterais si j’avais une belle voix.",
+    "defi": {
+      "question": "« Demain, je … mes grands-parents. » Quelle forme convient ?",
+      "choix": ["verrais", "verrai"],
+      "bonne": 1,
+      "explication": "L’action est prévue et située dans l’avenir : c’est le futur, « je verrai ». Le conditionnel irait avec une condition : « je verrais mes grands-parents si j’avais le temps »."
+    },
+    "vraieVie": {
+      "texte": "Les temps servent à situer ce que l’on dit : raconter un souvenir, faire un projet, donner une consigne ou demander poliment.",
+      "exemples": [
+        "une recette à l’impératif",
+        "un souvenir de vacances au passé",
+        "un projet pour le week-end",
+        "une demande polie au conditionnel"
+      ]
+    },
+    "saisTu": "Le verbe « aller » emprunte ses formes à trois verbes latins différents : c’est pour cela que l’on dit je vais, nous allons et j’irai.",
+    "truc": "Impératif des verbes en -er : **pas de tu, pas de s**. On écrit « tu manges », mais « Mange ! ».",
+    "neo": [
+      "Le tableau compare le futur et le conditionnel de « chanter » : le radical chanter- ne change pas, seules les terminations en couleur diffèrent.",
+      "Dans un récit au passé, souligne en deux couleurs l’imparfait et le passé simple : tu verras le décor d’un côté et l’action de l’autre."
+    ],
+    "cartes": [
+      {"q": "Conjugue « finir » au plus-que-parfait, avec « nous ».", "r": "Nous avions fini."},
+      {"q": "Quel est l’impératif présent de « prendre » à la 2e personne du pluriel ?", "r": "Prenez."},
+      {"q": "À quel temps est conjugué « ils viendraient » ?", "r": "Au conditionnel présent."}
+    ],
+    "jeu": {
+      "type": "intrus",
+      "consigne": "Dans chaque série, trouve la forme qui n’est pas au même temps.",
+      "series": [
+        {
+          "mots": ["je chantais", "tu finissais", "il prenait", "nous irons"],
+          "intrus": 3,
+          "pourquoi": "« nous irons » est au futur ; les trois autres formes sont à l’imparfait."
+        },
+        {
+          "mots": ["j’ai mangé", "tu es venu", "il partit", "nous avons lu"],
+          "intrus": 2,
+          "pourquoi": "« il partit » est au passé simple, un temps simple ; les trois autres formes sont au passé composé."
+        },
+        {
+          "mots": ["mange", "finissons", "prenez", "tu viens"],
+          "intrus": 3,
+          "pourquoi": "« tu viens » a un sujet : c’est le présent de l’indicatif. Les trois autres formes sont à l’impératif."
+        }
+      ]
+    },
+    "parent": [
+      {
+        "q": "Quelle est la différence entre « je mangerai » et « je mangerais » ?",
+        "r": "Le premier est au futur, le second au conditionnel."
+      },
+      {"q": "Conjugue « être » au passé simple avec « ils ».", "r": "Ils furent."},
+      {"q": "Avec quel auxiliaire forme-t-on le passé composé de « partir » ?", "r": "Avec être : je suis parti."}
+    ],
+    "visuels": [
+      {
+        "type": "conjugaison",
+        "titre": "« Chanter » au futur (à gauche) et au conditionnel (à droite)",
+        "colonnes": [
+          [["je", "chanter", "ai"], ["tu", "chanter", "as"], ["nous", "chanter", "ons"]],
+          [["je", "chanter", "ais"], ["tu", "chanter", "ais"], ["nous", "chanter", "ions"]]
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "f5-orthographe",
+    "banque": "college/5e/francais",
+    "titre": "Accords : groupe nominal, sujet-verbe, attribut, participe passé",
+    "minutes": 5,
+    "essentiel": [
+      "Dans le **groupe nominal**, le déterminant et l’adjectif s’accordent **en genre et en nombre** avec le nom : de belles fleurs, un ciel gris, des nuits étoilées.",
+      "Le **verbe s’accorde avec son sujet**, même éloigné ou placé après lui : « Les chiens de la voisine aboient » ; « Dans le ciel passent des nuages ». Deux sujets reliés par « et » donnent un verbe au pluriel.",
+      "L’**attribut du sujet**, relié au sujet par un verbe d’état (être, sembler, paraître, devenir, rester…), s’accorde avec le sujet : « Ces montagnes paraissent immenses ».",
+      "Le **participe passé employé avec être** s’accorde avec le sujet : « Elles sont arrivées ». **Employé avec avoir**, il ne s’accorde jamais avec le sujet : « Elles ont chanté ».",
+      "Avec avoir, le participe s’accorde avec le **COD placé avant le verbe** : « Les lettres que j’ai écrites », car « que » reprend « les lettres » et se trouve avant « ai écrites »."
+    ],
+    "methode": {
+      "titre": "Accorder un participe passé",
+      "etapes": [
+        "Repère l’auxiliaire : être ou avoir.",
+        "Avec être, cherche le sujet et accorde le participe avec lui.",
+        "Avec avoir, cherche un COD placé avant le verbe : s’il y en a un, accorde avec lui ; sinon, n’accorde pas."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Avec être",
+        "texte": "« Mes cousines sont venues hier » : le sujet est féminin pluriel, le participe prend donc -es."
+      },
+      {
+        "titre": "Avec avoir",
+        "texte": "« Elles ont pris le train », mais « la photo qu’elles ont prise » : le COD « qu’ », mis pour « la photo », est placé avant le verbe."
+      }
+    ],
+    "pieges": [
+      "Accorder le participe avec le sujet quand l’auxiliaire est avoir : on écrit « elles ont chanté ».",
+      "Accorder le verbe avec le nom le plus proche : dans « les chiens de la voisine aboient », le sujet est « les chiens ».",
+      "Confondre les homophones « a » et « à » : « il a » est le verbe avoir (on peut dire « il avait »), « à » est une préposition.",
+      "Oublier qu’un sujet double demande un verbe au pluriel : « Léo et Inès partent »."
+    ],
+    "motsCles": [
+      "accord",
+      "groupe nominal",
+      "sujet",
+      "verbe",
+      "attribut du sujet",
+      "participe passé",
+      "auxiliaire",
+      "COD",
+      "homophones"
+    ],
+    "compris": [
+      "Je sais accorder le verbe avec son sujet.",
+      "Je sais accorder l’attribut et les adjectifs du groupe nominal.",
+      "Je sais accorder le participe passé avec être et avec avoir."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Dans le groupe nominal, tout s’accorde avec le nom.",
+        "Le verbe s’accorde avec son sujet, même éloigné.",
+        "L’attribut s’accorde avec le sujet.",
+        "Participe avec être : accord avec le sujet.",
+        "Participe avec avoir : accord avec le COD placé avant, sinon aucun accord."
+      ],
+      "exemples": ["Mes cousines sont venues.", "La photo qu’elles ont prise."]
+    },
+    "retenir": "**Avec être, le participe passé s’accorde avec le sujet** ; avec avoir, il ne s’accorde jamais avec le sujet, seulement avec un COD placé avant le verbe.",
+    "defi": {
+      "question": "Quelle phrase est correctement écrite ?",
+      "choix": ["Les filles ont mangées.", "Les filles ont mangé."],
+      "bonne": 1,
+      "explication": "Avec l’auxiliaire avoir, le participe passé ne s’accorde pas avec le sujet : « les filles ont mangé »."
+    },
+    "vraieVie": {
+      "texte": "Les accords se voient à l’écrit, même quand on ne les entend pas : ils évitent les malentendus dans un message, une lettre ou une copie.",
+      "exemples": [
+        "un message à un ami",
+        "une candidature pour un stage",
+        "une affiche pour la classe",
+        "la dictée de la semaine"
+      ]
+    },
+    "saisTu": "La règle de l’accord du participe avec le COD placé avant a été popularisée au XVIe siècle par le poète Clément Marot, qui s’inspirait de l’italien.",
+    "truc": "Pour choisir entre « a » et « à », remplace par « avait » : si la phrase garde son sens, c’est le verbe avoir, sans accent.",
+    "neo": [
+      "Dans la phrase, la flèche part du sujet « Ma sœur et mon frère » et va jusqu’au verbe : deux personnes, donc un verbe au pluriel. Le tableau, lui, compare être et avoir.",
+      "Quand tu te relis, trace au crayon une flèche de chaque verbe vers son sujet : les accords oubliés sautent aux yeux."
+    ],
+    "cartes": [
+      {"q": "Accorde : « Les portes sont (ouvert). »", "r": "Les portes sont ouvertes."},
+      {"q": "Accorde : « Elles ont (ri). »", "r": "Elles ont ri : pas d’accord avec avoir."},
+      {"q": "Quel est le sujet de « Au loin brillent les étoiles » ?", "r": "« les étoiles », placé après le verbe."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque participe passé dans la phrase qui lui convient.",
+      "paires": [
+        ["Les chanteuses sont …", "arrivées"],
+        ["Les chanteurs ont …", "chanté"],
+        ["La chanson qu’elles ont …", "écrite"],
+        ["Le chanteur est …", "parti"]
+      ]
+    },
+    "parent": [
+      {
+        "q": "Écrit-on « elles sont parties » ou « elles sont parti » ?",
+        "r": "« Elles sont parties » : avec être, on accorde avec le sujet."
+      },
+      {
+        "q": "Écrit-on « ils ont joué » ou « ils ont joués » ?",
+        "r": "« Ils ont joué » : avec avoir, pas d’accord avec le sujet."
+      },
+      {
+        "q": "Dans « la robe que j’ai mise », pourquoi « mise » prend-il un e ?",
+        "r": "Le COD « que », mis pour « la robe », est placé avant le verbe."
+      }
+    ],
+    "visuels": [
+      {
+        "type": "phrase",
+        "segments": [
+          {"texte": "Ma sœur et mon frère", "role": "sujet"},
+          {"texte": "rient", "role": "verbe"},
+          {"texte": "aux éclats", "role": "complément"}
+        ],
+        "legende": "Deux noms reliés par « et » : le verbe se met au pluriel",
+        "fleche": [0, 1]
+      },
+      {
+        "type": "conjugaison",
+        "titre": "Le participe passé avec être (à gauche) et avec avoir (à droite)",
+        "colonnes": [
+          [["elle", "est venu", "e"], ["ils", "sont venu", "s"], ["elles", "sont venu", "es"]],
+          [["elle", "a fin", "i"], ["ils", "ont fin", "i"], ["elles", "ont fin", "i"]]
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "f5-fonctions",
+    "banque": "college/5e/francais",
+    "titre": "Les fonctions : sujet, COD, COI, attribut, compléments circonstanciels",
+    "minutes": 6,
+    "essentiel": [
+      "Le **sujet** indique qui fait l’action ou de qui l’on parle ; on le trouve en posant la question « qui est-ce qui ? » devant le verbe. C’est lui qui commande l’accord du verbe.",
+      "Le **complément d’objet direct** (COD) se rattache au verbe sans préposition : « Hugo dessine un cheval » (il dessine quoi ? un cheval).",
+      "Le **complément d’objet indirect** (COI) est introduit par une préposition, le plus souvent à ou de : « Elle pense à ses vacances », « Il parle de son voyage ».",
+      "L’**attribut du sujet** donne une qualité au sujet par l’intermédiaire d’un **verbe d’état** (être, sembler, paraître, devenir, rester…) : « Le ciel devient sombre ».",
+      "Les **compléments circonstanciels** précisent les circonstances de l’action : le **lieu** (dans la forêt), le **temps** (le soir), la **manière** (avec prudence), la **cause** (à cause du froid)… On peut souvent les déplacer ou les supprimer.",
+      "COD et COI sont des **compléments essentiels** du verbe : en général, on ne peut ni les déplacer ni les supprimer sans changer le sens de la phrase."
+    ],
+    "methode": {
+      "titre": "Trouver la fonction d’un groupe de mots",
+      "etapes": [
+        "Repère le verbe conjugué et son sujet.",
+        "Essaie de supprimer ou de déplacer le groupe : s’il bouge sans changer le sens, c’est sans doute un complément circonstanciel.",
+        "S’il reste attaché au verbe, regarde s’il y a une préposition : sans préposition, c’est un COD ; avec, un COI.",
+        "Si le verbe est un verbe d’état, le groupe qui qualifie le sujet est un attribut."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Une phrase analysée",
+        "texte": "« Chaque matin, Nina offre des croissants à ses voisins » : Nina est le sujet, des croissants le COD, à ses voisins le COI et chaque matin un complément circonstanciel de temps."
+      },
+      {
+        "titre": "Le test du déplacement",
+        "texte": "« Dans le jardin, les enfants jouent » ou « Les enfants jouent dans le jardin » : le groupe se déplace, c’est un complément circonstanciel de lieu."
+      }
+    ],
+    "pieges": [
+      "Prendre le premier groupe de la phrase pour le sujet : dans « Le soir, Hugo lit », le sujet est « Hugo ».",
+      "Confondre COD et attribut : après un verbe d’état, le groupe n’est pas un COD (« Il reste calme »).",
+      "Oublier que « à » ou « de » peut introduire un complément circonstanciel : dans « Il va à Paris », « à Paris » indique le lieu.",
+      "Croire qu’un complément circonstanciel se supprime toujours : dans « Il habite à Lyon », on ne peut pas l’enlever."
+    ],
+    "motsCles": [
+      "fonction",
+      "sujet",
+      "COD",
+      "COI",
+      "attribut du sujet",
+      "verbe d’état",
+      "complément circonstanciel",
+      "préposition"
+    ],
+    "compris": [
+      "Je sais trouver le sujet d’un verbe, même placé loin de lui.",
+      "Je sais distinguer un COD, un COI et un attribut du sujet.",
+      "Je sais reconnaître les compléments circonstanciels de lieu, de temps, de manière et de cause."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Sujet : « qui est-ce qui ? » ; il commande l’accord du verbe.",
+        "COD : sans préposition ; COI : avec une préposition (à, de).",
+        "Attribut du sujet : après un verbe d’état.",
+        "Compléments circonstanciels : lieu, temps, manière, cause ; souvent déplaçables.",
+        "COD et COI sont essentiels au verbe."
+      ],
+      "exemples": [
+        "Chaque matin (temps), Nina (sujet) offre des croissants (COD) à ses voisins (COI).",
+        "Dans le jardin : complément circonstanciel de lieu, qui se déplace."
+      ]
+    },
+    "retenir": "Pour trouver la fonction d’un groupe, essaie de le déplacer : s’il bouge sans changer le sens, c’est un complément circonstanciel ; s’il reste accroché au verbe, c’est un COD ou un COI.",
+    "defi": {
+      "question": "Dans « Les rues restent calmes », quelle est la fonction de « calmes » ?",
+      "choix": ["COD", "attribut du sujet"],
+      "bonne": 1,
+      "explication": "« Rester » est un verbe d’état : « calmes » donne une qualité au sujet « les rues ». C’est un attribut du sujet, qui s’accorde avec lui."
+    },
+    "vraieVie": {
+      "texte": "Savoir qui fait quoi, à qui, où et quand permet de comprendre une consigne, un article ou un énoncé sans contresens.",
+      "exemples": ["une consigne d’exercice", "un titre de journal", "un énoncé de problème", "un message à transmettre"]
+    },
+    "saisTu": "Le mot « sujet » vient du latin « subjectum », « ce qui est placé dessous » : pour les grammairiens anciens, c’était ce sur quoi repose la phrase.",
+    "truc": "Pour reconnaître un attribut, pense au signe égal : dans « Le ciel est gris », on pourrait écrire ciel = gris. Avec un COD, c’est impossible.",
+    "neo": [
+      "Chaque morceau de la phrase porte sa fonction : complément circonstanciel, sujet, verbe, COD et COI, chacun de sa couleur.",
+      "Pour le sujet, pose la question « qui est-ce qui ? » juste devant le verbe : la réponse est le sujet, même s’il est placé après."
+    ],
+    "cartes": [
+      {"q": "Dans « Elle téléphone à sa mère », quelle est la fonction de « à sa mère » ?", "r": "COI."},
+      {"q": "Cite trois verbes d’état.", "r": "Être, sembler et devenir, mais aussi paraître ou rester."},
+      {
+        "q": "Dans « Il marche avec prudence », que précise « avec prudence » ?",
+        "r": "La manière : c’est un complément circonstanciel de manière."
+      }
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Dans « Au matin, Zoé offre des fleurs à sa mère », place chaque groupe.",
+      "paires": [
+        ["sujet", "Zoé"],
+        ["COD", "des fleurs"],
+        ["COI", "à sa mère"],
+        ["complément circonstanciel de temps", "au matin"]
+      ]
+    },
+    "parent": [
+      {"q": "Dans « Les oiseaux chantent dans l’arbre », quel est le sujet ?", "r": "« Les oiseaux »."},
+      {
+        "q": "Dans « Je pense à toi », quelle est la fonction de « à toi » ?",
+        "r": "COI, introduit par la préposition « à »."
+      },
+      {"q": "Dans « Paul devient médecin », quelle est la fonction de « médecin » ?", "r": "Attribut du sujet."}
+    ],
+    "visuels": [
+      {
+        "type": "phrase",
+        "segments": [
+          {"texte": "Le soir", "role": "CC de temps"},
+          {"texte": "Hugo", "role": "sujet"},
+          {"texte": "raconte", "role": "verbe"},
+          {"texte": "une histoire", "role": "COD"},
+          {"texte": "à sa sœur", "role": "COI"}
+        ],
+        "legende": "Une phrase, cinq groupes, cinq fonctions"
+      }
+    ]
+  },
+  {
+    "chapitre": "f5-phrase",
+    "banque": "college/5e/francais",
+    "titre": "La phrase : types, formes, phrase simple et complexe",
+    "minutes": 5,
+    "essentiel": [
+      "Il existe quatre **types de phrases** : **déclarative** (elle donne une information), **interrogative** (elle pose une question), **impérative** (elle donne un ordre ou un conseil) et **exclamative** (elle exprime une émotion).",
+      "Une phrase est à la **forme affirmative** ou à la **forme négative** ; la négation encadre le verbe avec deux mots : ne… pas, ne… jamais, ne… plus, ne… rien, ne… personne.",
+      "Une **phrase verbale** est organisée autour d’un verbe conjugué ; une **phrase non verbale** n’en a pas : « Quelle belle journée ! », « Défense de fumer ».",
+      "Une **phrase simple** contient un seul verbe conjugué, donc une seule **proposition** ; une **phrase complexe** en contient plusieurs : autant de verbes conjugués, autant de propositions.",
+      "Les propositions d’une phrase complexe sont **juxtaposées** (séparées par une virgule, un point-virgule ou deux-points), **coordonnées** (reliées par mais, ou, et, donc, or, ni, car) ou **subordonnées** (introduites par un mot comme qui, que, quand, parce que)."
+    ],
+    "methode": {
+      "titre": "Compter les propositions d’une phrase",
+      "etapes": [
+        "Souligne chaque verbe conjugué.",
+        "Compte-les : il y a autant de propositions que de verbes conjugués.",
+        "Repère ce qui sépare ou relie les propositions : ponctuation, conjonction de coordination ou mot subordonnant."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Une phrase complexe",
+        "texte": "« Le train partit, la foule agita les mains et nous restâmes sur le quai. » : trois verbes conjugués, trois propositions ; les deux premières sont juxtaposées, la dernière est coordonnée par « et »."
+      },
+      {
+        "titre": "Changer de forme",
+        "texte": "« Tu viens au cinéma. » devient « Tu ne viens jamais au cinéma. » à la forme négative, et « Viens-tu au cinéma ? » quand on en fait une phrase interrogative."
+      }
+    ],
+    "pieges": [
+      "Croire qu’un point d’exclamation rend une phrase impérative : « Sors ! » est impérative, « Quelle chance ! » est exclamative.",
+      "Oublier le « ne » de la négation à l’écrit : on écrit « je ne sais pas ».",
+      "Compter les verbes à l’infinitif comme des propositions : dans « Je veux partir », un seul verbe est conjugué.",
+      "Prendre « et » entre deux noms pour une coordination de propositions : « Léo et Lina dansent » ne contient qu’une proposition."
+    ],
+    "motsCles": [
+      "type de phrase",
+      "déclarative",
+      "interrogative",
+      "impérative",
+      "exclamative",
+      "forme négative",
+      "proposition",
+      "juxtaposition",
+      "coordination"
+    ],
+    "compris": [
+      "Je sais reconnaître les quatre types de phrases.",
+      "Je sais mettre une phrase à la forme négative.",
+      "Je sais compter les propositions d’une phrase complexe."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Quatre types : déclarative, interrogative, impérative, exclamative.",
+        "Forme négative : ne… pas, jamais, plus, rien, personne.",
+        "Phrase non verbale : sans verbe conjugué.",
+        "Autant de verbes conjugués, autant de propositions.",
+        "Propositions juxtaposées, coordonnées ou subordonnées."
+      ],
+      "exemples": [
+        "Le train partit, la foule agita les mains et nous restâmes : trois propositions.",
+        "Tu ne viens jamais au cinéma : forme négative."
+      ]
+    },
+    "retenir": "Une phrase complexe contient autant de propositions que de verbes conjugués : on les relie par la ponctuation, par une conjonction de coordination ou par un mot subordonnant.",
+    "defi": {
+      "question": "Combien de propositions compte la phrase « Je crois qu’il pleuvra demain » ?",
+      "choix": ["une", "deux", "trois"],
+      "bonne": 1,
+      "explication": "Elle a deux verbes conjugués, « crois » et « pleuvra », donc deux propositions : la seconde est subordonnée, introduite par « qu’ »."
+    },
+    "vraieVie": {
+      "texte": "Choisir le type de phrase, c’est choisir ce que l’on veut faire : informer, demander, ordonner ou s’exclamer.",
+      "exemples": [
+        "une pancarte « Défense d’entrer »",
+        "une question à un professeur",
+        "une consigne de sécurité",
+        "un cri de joie au stade"
+      ]
+    },
+    "saisTu": "Le point-virgule, à mi-chemin entre la virgule et le point, a été mis en usage par un imprimeur vénitien, Alde Manuce, à la fin du XVe siècle.",
+    "truc": "Pour repérer une négation, cherche le « ne » : il annonce toujours son partenaire, pas, jamais, plus, rien ou personne, placé après le verbe.",
+    "neo": [
+      "Dans la phrase, chaque proposition a sa couleur, et la conjonction « mais » sert de pont entre les deux.",
+      "Avant de compter les propositions, entoure chaque verbe conjugué : ce petit travail évite presque toutes les erreurs."
+    ],
+    "cartes": [
+      {"q": "De quel type est la phrase « Range ta chambre. » ?", "r": "Impérative."},
+      {
+        "q": "Mets à la forme négative : « Il reste du pain. »",
+        "r": "« Il ne reste plus de pain » ou « Il ne reste pas de pain »."
+      },
+      {"q": "Cite trois conjonctions de coordination.", "r": "Mais, ou et et, mais aussi donc, or, ni et car."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque phrase dans la case de son type.",
+      "paires": [
+        ["déclarative", "Le musée ouvre à 10 h."],
+        ["interrogative", "À quelle heure ouvre le musée ?"],
+        ["impérative", "Ouvre la fenêtre."],
+        ["exclamative", "Comme ce musée est beau !"]
+      ]
+    },
+    "parent": [
+      {"q": "Quel est le type de la phrase « Quel temps fait-il ? » ?", "r": "Interrogative."},
+      {
+        "q": "« Défense de stationner » : est-ce une phrase verbale ?",
+        "r": "Non, c’est une phrase non verbale : elle n’a pas de verbe conjugué."
+      },
+      {
+        "q": "Combien de propositions compte « Il chante et elle danse » ?",
+        "r": "Deux : il y a deux verbes conjugués."
+      }
+    ],
+    "visuels": [
+      {
+        "type": "phrase",
+        "segments": [
+          {"texte": "Il fait beau", "role": "proposition 1"},
+          {"texte": "mais", "role": "conjonction"},
+          {"texte": "nous restons à la maison", "role": "proposition 2"}
+        ],
+        "legende": "Deux propositions coordonnées par « mais »"
+      }
+    ]
   }
 ];
 
