@@ -3257,6 +3257,379 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Deux propositions coordonnées par « mais »"
       }
     ]
+  },
+  {
+    "chapitre": "f5-groupe-nominal",
+    "banque": "college/5e/francais",
+    "titre": "Le groupe nominal, les déterminants et les pronoms",
+    "minutes": 5,
+    "essentiel": [
+      "Le **groupe nominal** est organisé autour d’un **nom noyau**, le plus souvent précédé d’un **déterminant** : « la maison », « ce vieux château ».",
+      "Les **déterminants** se placent devant le nom : **articles** (le, un, des), **possessifs** (mon, ta, leurs), **démonstratifs** (ce, cette, ces), **indéfinis** (chaque, plusieurs) ou **numéraux** (deux, cent).",
+      "On **enrichit** le nom avec des **expansions** : un **adjectif** (une maison ancienne), un **complément du nom** introduit par une préposition (une maison de pierre) ou une **proposition relative** (une maison qui domine la vallée).",
+      "Le **pronom** remplace un nom ou un groupe nominal pour éviter une répétition : pronoms **personnels** (il, la, leur), **possessifs** (le mien, la tienne), **démonstratifs** (celui-ci, cela) ou **relatifs** (qui, que, dont, où).",
+      "Certains mots sont **invariables** : l’**adverbe** modifie le sens d’un verbe, d’un adjectif ou d’un autre adverbe (rapidement, très) ; la **préposition** introduit un complément (à, de, dans, pour)."
+    ],
+    "methode": {
+      "titre": "Trouver le nom noyau d’un groupe nominal",
+      "etapes": [
+        "Repère le déterminant qui ouvre le groupe.",
+        "Cherche le nom qu’il introduit : c’est le noyau.",
+        "Vérifie en supprimant les expansions : le groupe garde son sens avec le seul noyau et son déterminant."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Un groupe nominal enrichi",
+        "texte": "« le grand phare blanc de la côte » : le noyau est « phare », enrichi de deux adjectifs et d’un complément du nom."
+      },
+      {
+        "titre": "Un pronom qui évite une répétition",
+        "texte": "« Tu connais Lina ? Je la vois chaque jour. » : le pronom personnel « la » remplace « Lina »."
+      }
+    ],
+    "pieges": [
+      "Confondre le déterminant « la » (la porte) et le pronom « la » (je la ferme) : le pronom se place devant un verbe.",
+      "Prendre le complément du nom pour le noyau : dans « le chien de mon oncle », le noyau est « chien ».",
+      "Accorder un adverbe : on écrit « elles sont très fatiguées », car « très » ne change jamais.",
+      "Confondre « leur » déterminant, qui s’accorde (leurs livres), et « leur » pronom, invariable (je leur parle)."
+    ],
+    "motsCles": [
+      "groupe nominal",
+      "nom noyau",
+      "déterminant",
+      "adjectif",
+      "complément du nom",
+      "pronom",
+      "adverbe",
+      "préposition"
+    ],
+    "compris": [
+      "Je sais trouver le nom noyau d’un groupe nominal.",
+      "Je sais distinguer un déterminant d’un pronom.",
+      "Je sais reconnaître un adverbe et une préposition."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Groupe nominal : un nom noyau et son déterminant.",
+        "Déterminants : articles, possessifs, démonstratifs, indéfinis, numéraux.",
+        "Expansions : adjectif, complément du nom, proposition relative.",
+        "Le pronom remplace un nom ou un groupe nominal.",
+        "Adverbe et préposition sont invariables."
+      ],
+      "exemples": ["Le grand phare blanc de la côte : noyau « phare ».", "Je la vois : « la » remplace Lina."]
+    },
+    "retenir": "Devant un nom, « la » ou « leur » est un déterminant ; devant un verbe, c’est un pronom. La place du mot suffit souvent à trouver sa classe.",
+    "defi": {
+      "question": "Dans « Je les range », quelle est la classe grammaticale de « les » ?",
+      "choix": ["déterminant", "pronom"],
+      "bonne": 1,
+      "explication": "« les » est placé devant le verbe « range » et remplace un groupe nominal, comme « mes livres » : c’est un pronom personnel."
+    },
+    "vraieVie": {
+      "texte": "Enrichir un groupe nominal rend une description précise, et bien choisir ses pronoms évite les répétitions.",
+      "exemples": [
+        "l’annonce d’un objet perdu",
+        "la description d’un personnage",
+        "un avis sur un film",
+        "la fiche d’identité d’un animal"
+      ]
+    },
+    "saisTu": "Le mot « adverbe » vient du latin « adverbium », « à côté du verbe » : les grammairiens latins l’appelaient ainsi parce qu’il accompagne le plus souvent un verbe.",
+    "truc": "Pour reconnaître un adverbe en -ment, cherche l’adjectif caché dedans : rapidement vient de rapide, doucement de douce.",
+    "neo": [
+      "La phrase découpe le groupe nominal : un déterminant, un adjectif, le nom noyau et son complément du nom.",
+      "Pour vérifier un pronom, cherche le mot qu’il remplace : s’il n’en remplace aucun et précède un nom, c’est un déterminant."
+    ],
+    "cartes": [
+      {"q": "Quel est le noyau de « une belle histoire de pirates » ?", "r": "« histoire »."},
+      {"q": "Quelle est la classe de « ces » dans « ces nuages » ?", "r": "Déterminant démonstratif."},
+      {"q": "Dans « Elle parle doucement », quelle est la classe de « doucement » ?", "r": "Adverbe."}
+    ],
+    "jeu": {
+      "type": "intrus",
+      "consigne": "Dans chaque série, trouve le mot qui n’est pas de la même classe.",
+      "series": [
+        {
+          "mots": ["mon", "cette", "plusieurs", "avec"],
+          "intrus": 3,
+          "pourquoi": "« avec » est une préposition ; les trois autres mots sont des déterminants."
+        },
+        {
+          "mots": ["souvent", "très", "heureux", "vite"],
+          "intrus": 2,
+          "pourquoi": "« heureux » est un adjectif, qui s’accorde ; les trois autres mots sont des adverbes, invariables."
+        },
+        {
+          "mots": ["celui-ci", "le mien", "nous", "jardin"],
+          "intrus": 3,
+          "pourquoi": "« jardin » est un nom ; les trois autres mots sont des pronoms."
+        }
+      ]
+    },
+    "parent": [
+      {
+        "q": "Dans « Je leur écris », « leur » est-il un déterminant ou un pronom ?",
+        "r": "Un pronom : il est placé devant le verbe."
+      },
+      {"q": "Quel est le nom noyau de « la clé de la voiture » ?", "r": "« clé »."},
+      {"q": "L’adverbe « vite » s’accorde-t-il ?", "r": "Non, un adverbe est invariable."}
+    ],
+    "visuels": [
+      {
+        "type": "phrase",
+        "segments": [
+          {"texte": "le", "role": "déterminant"},
+          {"texte": "vieux", "role": "adjectif"},
+          {"texte": "moulin", "role": "nom noyau"},
+          {"texte": "à vent", "role": "complément du nom"}
+        ],
+        "legende": "Un groupe nominal enrichi autour de son noyau"
+      }
+    ]
+  },
+  {
+    "chapitre": "f5-paroles",
+    "banque": "college/5e/francais",
+    "titre": "Paroles rapportées : discours direct et indirect",
+    "minutes": 5,
+    "essentiel": [
+      "Au **discours direct**, on rapporte les paroles telles qu’elles ont été prononcées, entre **guillemets**, souvent après un **verbe de parole** et deux-points : Il dit : « J’arrive. »",
+      "Dans un **dialogue**, un **tiret** en début de ligne signale que le personnage qui parle change ; les **incises** (répondit-elle, demanda Paul) précisent qui parle.",
+      "Au **discours indirect**, les paroles sont intégrées au récit dans une **proposition subordonnée**, sans guillemets : Il dit qu’il arrive. Il demande si nous venons.",
+      "En passant au discours indirect, on change les **pronoms**, et aussi les **temps** et les **repères de temps et de lieu** quand le récit est au passé : « Je viendrai demain » devient il a dit qu’il viendrait le lendemain.",
+      "Le choix du **verbe de parole** apporte une nuance : chuchoter, hurler, avouer, répliquer ou murmurer en disent plus que « dire »."
+    ],
+    "methode": {
+      "titre": "Passer du discours direct au discours indirect",
+      "etapes": [
+        "Supprime les guillemets et les deux-points.",
+        "Introduis les paroles par « que », « si » ou un mot interrogatif comme où, quand, pourquoi.",
+        "Change les pronoms : « je » devient « il » ou « elle », « nous » devient « ils » ou « elles ».",
+        "Si le récit est au passé, adapte les temps et les repères : demain devient le lendemain, ici devient là."
+      ]
+    },
+    "exemples": [
+      {"titre": "Une déclaration", "texte": "Léa a dit : « Je suis prête. » → Léa a dit qu’elle était prête."},
+      {"titre": "Une question", "texte": "Tom demande : « Où est mon sac ? » → Tom demande où est son sac."}
+    ],
+    "pieges": [
+      "Garder les guillemets au discours indirect : les paroles font alors partie du récit.",
+      "Oublier de changer les pronoms : « Il dit que je suis fatigué » ne veut plus dire la même chose.",
+      "Mettre un point d’interrogation au discours indirect : « Il demande si tu viens. » se termine par un point.",
+      "Oublier de changer « demain » ou « hier » quand le récit est au passé."
+    ],
+    "motsCles": [
+      "discours direct",
+      "discours indirect",
+      "guillemets",
+      "tiret",
+      "dialogue",
+      "verbe de parole",
+      "incise",
+      "subordonnée"
+    ],
+    "compris": [
+      "Je sais reconnaître le discours direct et le discours indirect.",
+      "Je sais ponctuer un dialogue.",
+      "Je sais transformer des paroles au discours indirect."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Discours direct : les paroles exactes, entre guillemets.",
+        "Dialogue : un tiret à chaque changement de personnage.",
+        "Discours indirect : une subordonnée introduite par « que » ou « si », sans guillemets.",
+        "On change les pronoms, les temps et les repères."
+      ],
+      "exemples": ["Léa a dit : « Je suis prête. » → Léa a dit qu’elle était prête.", "Tom demande où est son sac."]
+    },
+    "retenir": "Au discours direct, on entend le personnage, entre guillemets ; au discours indirect, c’est le narrateur qui rapporte ses paroles, en changeant pronoms et repères de temps.",
+    "defi": {
+      "question": "« Elle répondit qu’elle viendrait. » : ces paroles sont-elles rapportées au discours direct ou au discours indirect ?",
+      "choix": ["au discours indirect", "au discours direct"],
+      "bonne": 0,
+      "explication": "Pas de guillemets, une subordonnée introduite par « qu’ », un pronom de troisième personne : c’est le discours indirect. Au discours direct, on aurait : Elle répondit : « Je viendrai. »"
+    },
+    "vraieVie": {
+      "texte": "Rapporter des paroles, on le fait sans cesse : pour transmettre un message, raconter une discussion ou citer quelqu’un.",
+      "exemples": [
+        "un message transmis à un parent",
+        "une interview dans un journal",
+        "les bulles d’une bande dessinée",
+        "le compte rendu d’un délégué de classe"
+      ]
+    },
+    "saisTu": "Selon une tradition, les guillemets doivent leur nom à un imprimeur prénommé Guillaume, qui les aurait inventés ; l’histoire n’a jamais été prouvée.",
+    "truc": "Au discours direct, on entend la voix du personnage ; au discours indirect, c’est le narrateur qui parle à sa place, comme un messager.",
+    "neo": [
+      "Les cartes comparent les deux façons de rapporter des paroles, et la chaîne montre les étapes de la transformation.",
+      "Quand tu écris un dialogue, va à la ligne et mets un tiret à chaque nouvelle réplique : ton lecteur saura toujours qui parle."
+    ],
+    "cartes": [
+      {"q": "Quel signe encadre les paroles au discours direct ?", "r": "Les guillemets."},
+      {"q": "Transforme au discours indirect : Elle me demande : « Tu viens ? »", "r": "Elle me demande si je viens."},
+      {
+        "q": "Qu’est-ce qu’une incise ?",
+        "r": "Un petit groupe comme « dit-il », glissé dans les paroles pour indiquer qui parle."
+      }
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque phrase au discours indirect sous ses paroles au discours direct.",
+      "paires": [
+        ["Il dit : « J’ai froid. »", "Il dit qu’il a froid."],
+        ["Il me demande : « As-tu froid ? »", "Il me demande si j’ai froid."],
+        ["Il m’ordonne : « Ferme la porte ! »", "Il m’ordonne de fermer la porte."],
+        ["Il me demande : « Où vas-tu ? »", "Il me demande où je vais."]
+      ]
+    },
+    "parent": [
+      {"q": "Au discours indirect, met-on des guillemets ?", "r": "Non : les paroles sont intégrées au récit."},
+      {
+        "q": "Que signale un tiret en début de ligne dans un dialogue ?",
+        "r": "Un changement de personnage qui parle."
+      },
+      {"q": "Transforme : Il a dit : « Je viendrai demain. »", "r": "Il a dit qu’il viendrait le lendemain."}
+    ],
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Discours direct", "texte": "les paroles exactes, entre guillemets : Il dit : « Il fait nuit. »"},
+          {"nom": "Discours indirect", "texte": "les paroles intégrées au récit : Il dit qu’il fait nuit."}
+        ]
+      },
+      {
+        "type": "chaine",
+        "items": [
+          "Il dit : « Je pars demain. »",
+          "retirer les guillemets",
+          "changer « je » en « il »",
+          "Il dit qu’il part demain."
+        ],
+        "legende": "Du discours direct au discours indirect, dans un récit au présent"
+      }
+    ]
+  },
+  {
+    "chapitre": "f5-heros",
+    "banque": "college/5e/francais",
+    "titre": "Devenir héroïne ou héros : destins romanesques",
+    "minutes": 5,
+    "essentiel": [
+      "Au XIIe siècle, un **roman** est d’abord un récit écrit en **langue romane**, le français de l’époque, et non en latin : c’est de là que vient son nom.",
+      "Dans les **romans de chevalerie**, le héros suit une **quête** : la recherche d’un objet, d’une personne ou d’un idéal, qui l’oblige à traverser des **épreuves**.",
+      "Le **chevalier idéal** réunit des valeurs : le **courage**, la **loyauté**, la **générosité** et la **courtoisie**, c’est-à-dire le respect des règles de politesse de la cour et des dames.",
+      "Le héros devient héros au fil du récit : il commet des fautes, doute, se perd parfois, puis grandit grâce à ses épreuves. Perceval, jeune homme naïf élevé loin du monde, apprend peu à peu à être chevalier.",
+      "Les héroïnes ne sont pas que des dames à sauver : Énide accompagne Érec dans ses aventures et lui désobéit pour l’avertir du danger, et bien des romans d’aujourd’hui placent une jeune fille au cœur de la quête."
+    ],
+    "exemples": [
+      {
+        "titre": "Une épreuve",
+        "texte": "Dans « Yvain ou le Chevalier au lion », Yvain sauve un lion attaqué par un serpent ; l’animal, reconnaissant, devient son fidèle compagnon de combat."
+      }
+    ],
+    "pieges": [
+      "Croire que le héros est parfait dès le début : dans ces romans, il se forme au fil de ses épreuves.",
+      "Confondre roman de chevalerie et chanson de geste : la chanson de geste chante surtout la guerre, le roman suit une quête personnelle.",
+      "Penser que le merveilleux rend le récit moins sérieux : fées, géants et enchanteurs mettent à l’épreuve la valeur du héros.",
+      "Réduire l’héroïne à une récompense : beaucoup de récits lui donnent un rôle décisif."
+    ],
+    "motsCles": [
+      "héros",
+      "héroïne",
+      "roman de chevalerie",
+      "quête",
+      "épreuve",
+      "chevalier",
+      "courtoisie",
+      "merveilleux",
+      "Table ronde"
+    ],
+    "compris": [
+      "Je sais ce qu’est une quête et à quoi servent les épreuves.",
+      "Je connais les valeurs du chevalier idéal.",
+      "Je sais expliquer comment un personnage devient un héros."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Roman : au XIIe siècle, un récit en langue romane.",
+        "Le héros suit une quête faite d’épreuves.",
+        "Valeurs : courage, loyauté, générosité, courtoisie.",
+        "Le héros grandit au fil du récit ; l’héroïne peut décider de son destin."
+      ],
+      "exemples": ["Yvain sauve un lion, qui devient son compagnon."]
+    },
+    "retenir": "Un héros de roman ne naît pas héros : il le devient en traversant des épreuves qui le transforment, au service d’une quête et de valeurs qu’il apprend.",
+    "defi": {
+      "question": "D’où vient le mot « roman » ?",
+      "choix": ["de la ville de Rome", "de la langue romane", "d’un auteur nommé Roman"],
+      "bonne": 1,
+      "explication": "Au Moyen Âge, on appelait « roman » un récit écrit en langue romane, le français ancien, et non en latin, la langue des savants et de l’Église."
+    },
+    "vraieVie": {
+      "texte": "Les héros de quête sont toujours là, dans les livres, les films et les jeux vidéo, avec les mêmes étapes : un appel, des épreuves, une transformation.",
+      "exemples": ["les romans de fantasy", "les films de super-héros", "les jeux vidéo d’aventure", "les séries d’aventure"]
+    },
+    "saisTu": "Le Graal, la coupe mystérieuse que cherchent les chevaliers, apparaît pour la première fois dans un roman resté inachevé de Chrétien de Troyes, « Perceval ou le Conte du Graal ».",
+    "personnage": {
+      "nom": "Chrétien de Troyes",
+      "dates": "vers 1130 – vers 1185",
+      "qui": "poète et romancier champenois",
+      "celebre": "Il a écrit les premiers grands romans de la Table ronde, comme « Yvain ou le Chevalier au lion » et « Lancelot ou le Chevalier de la charrette ».",
+      "detail": "Il écrivait en vers de huit syllabes, et il n’a pas achevé son dernier roman, consacré à Perceval et au Graal."
+    },
+    "truc": "Pour résumer une quête, retiens trois moments : un départ, des épreuves, un retour transformé.",
+    "neo": [
+      "Les cartes présentent quatre figures de la Table ronde, et la chaîne les étapes de leur quête.",
+      "Quand tu lis un roman d’aventures, note les épreuves du héros et ce que chacune lui apprend : tu verras son destin se dessiner."
+    ],
+    "cartes": [
+      {"q": "Qu’est-ce qu’une quête ?", "r": "La recherche d’un objet ou d’un but, qui met le héros à l’épreuve."},
+      {"q": "Quel objet mystérieux cherche Perceval ?", "r": "Le Graal."},
+      {
+        "q": "Que signifie être courtois ?",
+        "r": "Respecter les règles de politesse de la cour, en particulier envers les dames."
+      }
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque personnage dans la case de ce qui le caractérise.",
+      "paires": [
+        ["l’enchanteur qui conseille Arthur", "Merlin"],
+        ["la reine, épouse d’Arthur", "Guenièvre"],
+        ["le chevalier qu’accompagne un lion", "Yvain"],
+        ["le jeune chevalier du Graal", "Perceval"]
+      ]
+    },
+    "parent": [
+      {"q": "Quel roi légendaire a réuni les chevaliers de la Table ronde ?", "r": "Le roi Arthur."},
+      {
+        "q": "Quelles qualités doit avoir un chevalier idéal ?",
+        "r": "Le courage, la loyauté, la générosité et la courtoisie."
+      },
+      {
+        "q": "Pourquoi la table d’Arthur est-elle ronde ?",
+        "r": "Pour qu’aucun chevalier ne soit placé au-dessus des autres."
+      }
+    ],
+    "recit": "Au fond d’une forêt du pays de Galles vivait un garçon que sa mère élevait loin de tout. Elle avait perdu son mari et ses fils aînés à la guerre, et ne voulait plus entendre parler de chevaliers. Un matin de printemps, le garçon vit passer cinq cavaliers aux armures étincelantes. Il les prit d’abord pour des anges ! Dès qu’il sut qu’ils étaient chevaliers, il n’eut plus qu’une idée : le devenir à son tour. Il partit pour la cour du roi Arthur, si maladroit qu’on se moqua de lui. Mais il apprit, épreuve après épreuve, à manier les armes, à se montrer courtois et à réfléchir avant de parler. Un soir, dans un château étrange, il vit passer un cortège qui portait une coupe lumineuse, le Graal, et n’osa poser aucune question. Ce silence allait le hanter. Ainsi commence l’histoire de Perceval, le garçon qui apprit à devenir chevalier.",
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Arthur", "texte": "le roi qui réunit les chevaliers autour de la Table ronde"},
+          {"nom": "Lancelot", "texte": "le meilleur des chevaliers, prêt à tout pour la reine Guenièvre"},
+          {"nom": "Perceval", "texte": "le jeune naïf qui part à la recherche du Graal"},
+          {"nom": "Yvain", "texte": "le chevalier au lion, qui doit regagner l’amour de sa dame"}
+        ]
+      },
+      {
+        "type": "chaine",
+        "items": ["l’appel à l’aventure", "les épreuves", "la victoire", "le retour transformé"],
+        "legende": "Les étapes d’une quête"
+      }
+    ]
   }
 ];
 
