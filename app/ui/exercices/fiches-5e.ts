@@ -3630,6 +3630,242 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Les étapes d’une quête"
       }
     ]
+  },
+  {
+    "chapitre": "f5-poesie",
+    "banque": "college/5e/francais",
+    "titre": "Voyager en poésie : « Du monde entier au cœur du monde »",
+    "minutes": 5,
+    "essentiel": [
+      "Un poème est écrit en **vers**, dont on compte les **syllabes** : l’**alexandrin** en compte douze, le **décasyllabe** dix et l’**octosyllabe** huit.",
+      "Pour compter, on prononce le **e muet** devant une consonne (« u-ne-tour » fait trois syllabes), mais pas devant une voyelle ni à la fin du vers.",
+      "La **rime** est le retour d’un même son à la fin de plusieurs vers. Les rimes peuvent être **plates** (AABB), **croisées** (ABAB) ou **embrassées** (ABBA).",
+      "Les vers se regroupent en **strophes** : le **quatrain** a quatre vers, le **tercet** trois. Le **sonnet** enchaîne deux quatrains et deux tercets.",
+      "Au XXe siècle, des poètes voyageurs comme Blaise Cendrars ont écrit en vers libres, sans nombre de syllabes fixe ni rimes obligées, pour dire la vitesse des trains, les villes lointaines et le rêve d’ailleurs."
+    ],
+    "methode": {
+      "titre": "Compter les syllabes d’un vers",
+      "etapes": [
+        "Lis le vers lentement en détachant chaque syllabe.",
+        "Compte le e muet devant une consonne, efface-le devant une voyelle et à la fin du vers.",
+        "Vérifie le total : douze syllabes font un alexandrin, huit un octosyllabe."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Une invitation au départ",
+        "texte": "« Mon enfant, ma sœur, / Songe à la douceur » : Baudelaire ouvre « L’Invitation au voyage » par deux vers de cinq syllabes, qui appellent vers un pays rêvé."
+      }
+    ],
+    "pieges": [
+      "Compter le e muet de la fin du vers : il ne se prononce pas et ne compte pas.",
+      "Confondre rimes croisées (ABAB) et rimes embrassées (ABBA).",
+      "Croire qu’un poème doit forcément rimer : le vers libre s’en passe très bien.",
+      "Appeler « paragraphe » ou « couplet » une strophe de poème."
+    ],
+    "motsCles": ["vers", "syllabe", "alexandrin", "rime", "strophe", "quatrain", "sonnet", "vers libre", "voyage"],
+    "compris": [
+      "Je sais compter les syllabes d’un vers.",
+      "Je sais reconnaître les rimes plates, croisées et embrassées.",
+      "Je sais nommer les strophes et reconnaître un sonnet."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Alexandrin : 12 syllabes ; décasyllabe : 10 ; octosyllabe : 8.",
+        "Le e muet compte devant une consonne, pas devant une voyelle ni en fin de vers.",
+        "Rimes plates AABB, croisées ABAB, embrassées ABBA.",
+        "Quatrain, tercet ; le sonnet : deux quatrains et deux tercets.",
+        "Vers libre : ni nombre de syllabes fixe, ni rimes obligées."
+      ],
+      "exemples": ["« Mon enfant, ma sœur » : un vers de cinq syllabes."]
+    },
+    "retenir": "Un poème se lit avec l’oreille : on compte ses syllabes, on écoute ses rimes, et l’on se laisse emporter par ses images vers des pays réels ou rêvés.",
+    "defi": {
+      "question": "Combien de syllabes compte le vers « Le navire s’éloigne » ?",
+      "choix": ["5", "6", "7"],
+      "bonne": 1,
+      "explication": "Le-na-vi-re-s’é-loi-gne : le e de « navire » se prononce devant la consonne s, mais le e final du vers ne compte pas. Cela fait six syllabes."
+    },
+    "vraieVie": {
+      "texte": "La poésie voyage avec nous : dans les chansons, les comptines, les slogans et les carnets de voyage.",
+      "exemples": ["les paroles d’une chanson", "une comptine de l’enfance", "un slogan qui rime", "un carnet de voyage illustré"]
+    },
+    "saisTu": "Le nom « alexandrin » viendrait du « Roman d’Alexandre », un long poème du XIIe siècle consacré à Alexandre le Grand et écrit en vers de douze syllabes.",
+    "personnage": {
+      "nom": "Blaise Cendrars",
+      "dates": "1887–1961",
+      "qui": "poète et romancier né en Suisse, devenu français",
+      "celebre": "Grand voyageur, il a fait du voyage la matière de ses poèmes, comme « La Prose du Transsibérien », publiée en 1913 sur un dépliant d’environ deux mètres de long.",
+      "detail": "Ses poèmes ont été réunis sous le titre « Du monde entier au cœur du monde » ; engagé volontaire en 1914, il a perdu son bras droit au combat en 1915."
+    },
+    "truc": "Pour les rimes, donne une lettre à chaque son de fin de vers : A pour le premier, B pour le suivant, et ainsi de suite. Le schéma se lit alors tout seul.",
+    "neo": [
+      "Les cartes rappellent les trois façons de disposer les rimes : plates, croisées ou embrassées.",
+      "Lis le poème à voix haute avant de l’analyser : ton oreille repère les rimes et le rythme plus vite que tes yeux."
+    ],
+    "cartes": [
+      {"q": "Combien de vers compte un sonnet ?", "r": "Quatorze : deux quatrains et deux tercets."},
+      {"q": "Comment appelle-t-on une strophe de trois vers ?", "r": "Un tercet."},
+      {"q": "Qu’est-ce qu’un vers libre ?", "r": "Un vers sans nombre de syllabes fixe et sans rime obligée."}
+    ],
+    "jeu": {
+      "type": "intrus",
+      "consigne": "Dans chaque série, trouve le mot qui ne désigne pas la même chose.",
+      "series": [
+        {
+          "mots": ["quatrain", "tercet", "distique", "chapitre"],
+          "intrus": 3,
+          "pourquoi": "Un chapitre divise un roman ; les trois autres mots nomment des strophes de poème."
+        },
+        {
+          "mots": ["alexandrin", "octosyllabe", "sonnet", "décasyllabe"],
+          "intrus": 2,
+          "pourquoi": "Le sonnet est une forme de poème ; les trois autres mots désignent des vers selon leur nombre de syllabes."
+        },
+        {
+          "mots": ["rime", "strophe", "vers", "réplique"],
+          "intrus": 3,
+          "pourquoi": "La réplique appartient au théâtre ; les trois autres mots servent à décrire un poème."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Combien de syllabes compte un alexandrin ?", "r": "Douze."},
+      {"q": "Quel schéma correspond aux rimes embrassées ?", "r": "ABBA."},
+      {"q": "Qui a écrit « La Prose du Transsibérien » ?", "r": "Blaise Cendrars."}
+    ],
+    "recit": "À La Chaux-de-Fonds, en Suisse, vivait un adolescent qui rêvait de partir loin. Il s’appelait Frédéric Sauser, mais le monde allait le connaître sous un autre nom : Blaise Cendrars. Un jour, il quitta sa famille pour la Russie, où il travailla chez un marchand de montres. Il y découvrit des villes immenses et des trains qui traversaient tout un continent. Quelques années plus tard, il écrivit un poème étonnant, la Prose du Transsibérien. Le poète y raconte un voyage en train de Moscou jusqu’au bout de l’Asie, aux côtés d’une jeune fille, la petite Jehanne. On y entend le bruit des roues, le souffle de la locomotive et la petite qui demande sans cesse s’ils sont encore loin de Montmartre. Le poème fut imprimé sur une longue bande de papier peinte par Sonia Delaunay. Pour Cendrars, voyager et écrire étaient une seule et même aventure.",
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Rimes plates", "texte": "AABB : deux vers qui riment, puis deux autres"},
+          {"nom": "Rimes croisées", "texte": "ABAB : les rimes alternent"},
+          {"nom": "Rimes embrassées", "texte": "ABBA : une paire de rimes en entoure une autre"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "f5-theatre",
+    "banque": "college/5e/francais",
+    "titre": "Jouer au théâtre : la société sens dessus dessous",
+    "minutes": 5,
+    "essentiel": [
+      "Une pièce de théâtre est écrite pour être **jouée** : elle se compose de **répliques**, prononcées par les personnages, et de **didascalies**, les indications de l’auteur sur les gestes, le ton ou le décor.",
+      "Elle est découpée en **actes**, eux-mêmes divisés en **scènes** ; dans le théâtre classique, une nouvelle scène commence à chaque entrée ou sortie d’un personnage.",
+      "La **comédie** fait rire en montrant les défauts des hommes. On distingue le **comique de geste** (coups, chutes), **de mots**, **de caractère** et **de répétition**.",
+      "Dans bien des comédies, la **société est mise sens dessus dessous** : le **valet**, rusé, mène le jeu, tandis que le **maître**, riche ou puissant, se laisse berner.",
+      "Dans « Les Fourberies de Scapin », Molière fait du valet le vrai héros de la pièce ; dans « L’Île des esclaves », Marivaux va plus loin et oblige maîtres et esclaves à échanger leurs rôles."
+    ],
+    "exemples": [
+      {
+        "titre": "Un aparté",
+        "texte": "Quand un valet lance au public « Il ne se doute de rien ! » alors que son maître est tout près, c’est un aparté : les autres personnages sont censés ne pas l’entendre."
+      }
+    ],
+    "pieges": [
+      "Lire les didascalies à voix haute comme des répliques : elles guident le jeu, on ne les prononce pas.",
+      "Croire que le comique de caractère est une simple blague : il naît d’un défaut du personnage, comme l’avarice.",
+      "Penser que la comédie n’a rien de sérieux : en faisant rire, elle critique la société.",
+      "Confondre un acte, grande partie de la pièce, et une scène, bien plus courte."
+    ],
+    "motsCles": ["théâtre", "comédie", "réplique", "didascalie", "acte", "scène", "aparté", "valet", "comique"],
+    "compris": [
+      "Je connais le vocabulaire du théâtre : acte, scène, réplique, didascalie.",
+      "Je sais reconnaître les différentes formes de comique.",
+      "Je sais expliquer comment une comédie renverse les rôles entre maîtres et valets."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Répliques et didascalies ; actes et scènes.",
+        "Nouvelle scène : l’entrée ou la sortie d’un personnage.",
+        "Comique de geste, de mots, de caractère, de répétition.",
+        "Le valet rusé mène le jeu, le maître se laisse tromper."
+      ],
+      "exemples": ["« Il ne se doute de rien ! », lancé au public : un aparté."]
+    },
+    "retenir": "Dans la comédie, le rire renverse l’ordre du monde : le valet devient plus malin que son maître, et le spectateur rit des puissants qui se croyaient à l’abri.",
+    "defi": {
+      "question": "Au théâtre, qu’est-ce qu’une didascalie ?",
+      "choix": ["une réplique très longue", "une indication de l’auteur pour jouer la scène"],
+      "bonne": 1,
+      "explication": "Les didascalies, souvent en italique, indiquent les gestes, le ton, les déplacements ou le décor : elles servent aux comédiens et au metteur en scène, mais ne se disent pas."
+    },
+    "vraieVie": {
+      "texte": "Le théâtre continue de nous faire rire des puissants, sur scène comme à l’écran.",
+      "exemples": [
+        "une pièce jouée par la classe",
+        "un spectacle d’improvisation",
+        "une série comique",
+        "le sketch d’un humoriste"
+      ]
+    },
+    "saisTu": "Selon une vieille superstition, il ne faut pas porter de vert sur scène : cette couleur passait pour porter malheur aux comédiens, et certains y croient encore.",
+    "personnage": {
+      "nom": "Molière",
+      "dates": "1622–1673",
+      "qui": "auteur, comédien et chef de troupe, de son vrai nom Jean-Baptiste Poquelin",
+      "celebre": "Il a écrit et joué des comédies qui se moquent des travers de son temps, comme « Les Fourberies de Scapin » ou « L’Avare ».",
+      "detail": "Avant de triompher à Paris et à la cour de Louis XIV, sa troupe a parcouru les routes de province pendant une douzaine d’années."
+    },
+    "truc": "Tout ce qui n’est pas une réplique est une didascalie : ce qui se dit est pour le public, le reste est pour les comédiens.",
+    "neo": [
+      "Les cartes présentent les quatre formes de comique : cherche-les la prochaine fois que tu verras une comédie.",
+      "Pour apprendre ton rôle, apprends aussi la fin de la réplique qui précède la tienne : c’est elle qui te donne le signal."
+    ],
+    "cartes": [
+      {
+        "q": "Qu’est-ce qu’un aparté ?",
+        "r": "Une réplique dite pour le public, que les autres personnages sont censés ne pas entendre."
+      },
+      {"q": "Qui a écrit « Les Fourberies de Scapin » ?", "r": "Molière, en 1671."},
+      {
+        "q": "Dans le théâtre classique, qu’est-ce qui marque le début d’une nouvelle scène ?",
+        "r": "L’entrée ou la sortie d’un personnage."
+      }
+    ],
+    "jeu": {
+      "type": "intrus",
+      "consigne": "Dans chaque série, trouve l’intrus, puis lis pourquoi.",
+      "series": [
+        {
+          "mots": ["acte", "scène", "réplique", "strophe"],
+          "intrus": 3,
+          "pourquoi": "La strophe appartient à la poésie ; les trois autres mots servent à parler du théâtre."
+        },
+        {
+          "mots": ["Scapin", "Sganarelle", "Arlequin", "Perceval"],
+          "intrus": 3,
+          "pourquoi": "Perceval est un chevalier de roman ; les trois autres sont des valets de comédie."
+        },
+        {
+          "mots": ["comédien", "metteur en scène", "souffleur", "romancier"],
+          "intrus": 3,
+          "pourquoi": "Le romancier écrit des romans ; les trois autres travaillent à la représentation d’une pièce."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Comment s’appellent les indications de jeu écrites par l’auteur d’une pièce ?", "r": "Les didascalies."},
+      {"q": "Quel était le vrai nom de Molière ?", "r": "Jean-Baptiste Poquelin."},
+      {
+        "q": "Dans « L’Île des esclaves » de Marivaux, que doivent faire les maîtres et les esclaves ?",
+        "r": "Échanger leurs rôles."
+      }
+    ],
+    "recit": "Dans le port de Naples, deux jeunes gens ont de gros ennuis. Octave s’est marié en cachette, et Léandre aime une jeune fille sans fortune. Or leurs pères, Argante et Géronte, rentrent de voyage, furieux et avares. Heureusement, il y a Scapin, le valet de Léandre, qui ne recule devant aucune ruse. Pour tirer cinq cents écus de Géronte, il lui raconte que son fils a été enlevé sur une galère turque ! Le vieillard, qui déteste dépenser, répète sans cesse : que diable allait-il faire dans cette galère ? Plus tard, pour se venger, Scapin le cache dans un sac en prétendant que des ennemis le cherchent, puis il le bat en imitant leurs voix. À la fin, tout s’arrange : on découvre que les deux jeunes filles sont les enfants perdues des deux pères. Et Scapin, qui fait semblant d’être mourant, obtient le pardon de tous. Le valet a gagné la partie.",
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Comique de geste", "texte": "coups de bâton, chutes, poursuites"},
+          {"nom": "Comique de mots", "texte": "jeux de mots, injures drôles, accents imités"},
+          {"nom": "Comique de caractère", "texte": "un défaut poussé à l’extrême, comme l’avarice"},
+          {"nom": "Comique de répétition", "texte": "une phrase ou un geste qui revient sans cesse"}
+        ]
+      }
+    ]
   }
 ];
 
