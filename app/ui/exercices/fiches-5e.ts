@@ -3866,6 +3866,225 @@ export const FICHES: readonly Fiche[] = [
         ]
       }
     ]
+  },
+  {
+    "chapitre": "f5-histoires",
+    "banque": "college/5e/francais",
+    "titre": "Des histoires pour plaire et instruire (fables, contes)",
+    "minutes": 5,
+    "essentiel": [
+      "La **fable** est un court récit, souvent en vers, qui met en scène des animaux ou des hommes pour donner une **leçon de conduite**, la **morale**.",
+      "Le **conte** est un récit **merveilleux** qui commence souvent par « Il était une fois… » ; il se passe dans un temps et un lieu imprécis, avec des fées, des ogres ou des objets magiques.",
+      "Fables et contes sont des **apologues** : des récits qui veulent **plaire et instruire**, c’est-à-dire divertir le lecteur tout en lui faisant comprendre une vérité.",
+      "Jean de La Fontaine emprunte beaucoup de ses sujets au Grec Ésope, qui aurait vécu vers le VIe siècle avant notre ère, mais il les raconte à sa manière, vive et pleine d’humour.",
+      "Charles Perrault publie en 1697 des contes venus de la tradition orale, comme « Cendrillon » ou « Le Petit Poucet », et les termine par une moralité en vers destinée aux lecteurs de son temps."
+    ],
+    "exemples": [
+      {
+        "titre": "Une morale placée en tête",
+        "texte": "« La raison du plus fort est toujours la meilleure » : dans « Le Loup et l’Agneau », La Fontaine donne la morale dès le premier vers, puis raconte l’histoire qui la démontre."
+      }
+    ],
+    "pieges": [
+      "Croire que la morale est toujours à la fin : elle peut ouvrir la fable, ou rester sous-entendue.",
+      "Penser que les animaux des fables ne sont que des bêtes : ils représentent des défauts et des qualités humaines.",
+      "Confondre la fable, qui veut d’abord instruire, et le conte, qui fait surtout rêver, même s’il instruit aussi.",
+      "Oublier que beaucoup de contes existaient avant d’être écrits : Perrault a mis par écrit des histoires qui se racontaient de bouche à oreille."
+    ],
+    "motsCles": ["fable", "conte", "morale", "apologue", "La Fontaine", "Perrault", "merveilleux", "plaire et instruire"],
+    "compris": [
+      "Je sais reconnaître une fable et sa morale.",
+      "Je connais les caractéristiques du conte merveilleux.",
+      "Je sais expliquer ce que veut dire « plaire et instruire »."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Fable : un court récit, souvent en vers, avec une morale.",
+        "Conte : un récit merveilleux, « Il était une fois… ».",
+        "Apologue : un récit pour plaire et instruire.",
+        "La Fontaine s’inspire d’Ésope ; Perrault écrit des contes de la tradition orale."
+      ],
+      "exemples": ["« La raison du plus fort est toujours la meilleure » : une morale au premier vers."]
+    },
+    "retenir": "Une fable ou un conte amuse d’abord le lecteur pour mieux lui faire comprendre une leçon : c’est ce que l’on appelle plaire et instruire.",
+    "defi": {
+      "question": "Dans la fable « La Cigale et la Fourmi », qui refuse de prêter à manger ?",
+      "choix": ["la Cigale", "la Fourmi"],
+      "bonne": 1,
+      "explication": "La Fourmi, prévoyante, a fait des réserves tout l’été ; la Cigale, qui a chanté, vient lui demander à manger et s’entend répondre avec ironie : « Eh bien ! dansez maintenant. »"
+    },
+    "vraieVie": {
+      "texte": "Les récits qui instruisent en amusant sont partout : depuis des siècles, ils transmettent des valeurs d’une génération à l’autre.",
+      "exemples": [
+        "les histoires du soir",
+        "les dessins animés tirés des contes",
+        "les proverbes des grands-parents",
+        "les publicités qui racontent une histoire"
+      ]
+    },
+    "saisTu": "La Fontaine a publié ses fables en plusieurs recueils, de 1668 à 1694 : il en a écrit plus de deux cents, dont beaucoup sont encore apprises par cœur aujourd’hui.",
+    "personnage": {
+      "nom": "Jean de La Fontaine",
+      "dates": "1621–1695",
+      "qui": "poète français du règne de Louis XIV",
+      "celebre": "Il a écrit les Fables, où des animaux qui parlent font la leçon aux hommes, comme « Le Corbeau et le Renard ».",
+      "detail": "Avant de devenir un poète célèbre, il a été, comme son père, maître des eaux et forêts en Champagne, à Château-Thierry."
+    },
+    "truc": "Pour trouver la morale, demande-toi : « Qu’est-ce que l’auteur veut m’apprendre avec cette histoire ? » La réponse tient souvent en une phrase.",
+    "neo": [
+      "Les cartes comparent la fable et le conte : tous deux racontent pour enseigner, mais pas de la même façon.",
+      "Quand tu lis une fable, cherche le défaut humain caché derrière chaque animal : la ruse, la vanité, l’orgueil…"
+    ],
+    "cartes": [
+      {"q": "Comment appelle-t-on la leçon d’une fable ?", "r": "La morale."},
+      {"q": "Quel auteur grec de l’Antiquité a inspiré La Fontaine ?", "r": "Ésope."},
+      {"q": "Quel conte de Perrault met en scène un ogre et sept frères ?", "r": "« Le Petit Poucet »."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque animal de fable sous le trait de caractère qu’il représente.",
+      "paires": [
+        ["la ruse", "le Renard"],
+        ["la vanité", "le Corbeau"],
+        ["la prévoyance", "la Fourmi"],
+        ["l’insouciance", "la Cigale"]
+      ]
+    },
+    "parent": [
+      {"q": "Qui a écrit « Le Corbeau et le Renard » ?", "r": "Jean de La Fontaine."},
+      {"q": "Par quelle formule commencent souvent les contes ?", "r": "« Il était une fois… »"},
+      {"q": "Qui a publié « Cendrillon » en 1697 ?", "r": "Charles Perrault."}
+    ],
+    "recit": "Un matin, la Tortue lança un défi au Lièvre : elle parierait qu’elle atteindrait avant lui un arbre, là-bas, au bout du pré. Le Lièvre éclata de rire. Lui, le coureur le plus rapide des champs, battu par une bête qui porte sa maison sur son dos ? Il accepta, sûr de lui. La Tortue partit aussitôt, lentement, un pas après l’autre, sans jamais s’arrêter. Le Lièvre, lui, prit son temps : il brouta, fit un somme, regarda d’où venait le vent. Rien ne pressait, pensait-il. Quand enfin il s’élança, rapide comme une flèche, il était trop tard : la Tortue touchait déjà l’arbre. Elle lui demanda, amusée, à quoi lui avait servi sa vitesse. Jean de La Fontaine a raconté cette histoire en vers, en reprenant une fable d’Ésope, pour nous rappeler une leçon toute simple : rien ne sert de courir, il faut partir à point.",
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "La fable", "texte": "un récit bref, souvent en vers, avec des animaux et une morale"},
+          {"nom": "Le conte", "texte": "un récit merveilleux, avec des fées et des ogres : « Il était une fois… »"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "f5-redaction",
+    "banque": "college/5e/francais",
+    "titre": "Rédaction : écrire un récit",
+    "minutes": 4,
+    "essentiel": [
+      "Un récit suit souvent le **schéma narratif** : une **situation initiale**, un **élément perturbateur** qui lance l’action, des **péripéties**, un **élément de résolution** et une **situation finale**.",
+      "Le **narrateur** est celui qui raconte : un **personnage** de l’histoire qui dit « je », ou un **narrateur extérieur** qui parle des personnages à la troisième personne.",
+      "Dans un récit au passé, le **passé simple** fait avancer l’action et l’**imparfait** sert aux descriptions et aux actions qui durent.",
+      "Le **portrait** décrit un personnage : son **physique** (visage, corps, vêtements) et son **caractère** (qualités, défauts), avec des adjectifs précis.",
+      "Avant d’écrire, on prépare un plan au brouillon ; après avoir écrit, on se relit plusieurs fois : une fois pour le sens, une autre pour les accords et la ponctuation."
+    ],
+    "methode": {
+      "titre": "Écrire un récit pas à pas",
+      "etapes": [
+        "Lis la consigne et repère ce qu’elle impose : le narrateur, le temps, la longueur.",
+        "Fais le plan au brouillon en suivant les cinq étapes du schéma narratif.",
+        "Rédige en variant les verbes et en faisant parler les personnages.",
+        "Relis-toi : d’abord pour le sens, puis pour l’orthographe et la ponctuation."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Un début de récit",
+        "texte": "« Ce matin-là, le village dormait encore sous la neige. Soudain, une cloche sonna dans la tour abandonnée. » : la première phrase pose la situation initiale, la seconde lance l’élément perturbateur."
+      }
+    ],
+    "pieges": [
+      "Passer sans arrêt du présent au passé : choisis un temps et garde-le jusqu’au bout.",
+      "Oublier la situation finale : le lecteur doit savoir comment tout se termine.",
+      "Répéter « et puis » : varie les liens, comme soudain, alors, le lendemain ou enfin.",
+      "Faire un portrait avec des adjectifs vagues comme « beau » ou « gentil » : préfère des mots précis."
+    ],
+    "motsCles": [
+      "rédaction",
+      "récit",
+      "schéma narratif",
+      "élément perturbateur",
+      "péripéties",
+      "narrateur",
+      "portrait",
+      "brouillon"
+    ],
+    "compris": [
+      "Je connais les cinq étapes du schéma narratif.",
+      "Je sais choisir un narrateur et garder le même temps.",
+      "Je sais faire le portrait physique et moral d’un personnage."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Schéma narratif : situation initiale, élément perturbateur, péripéties, résolution, situation finale.",
+        "Narrateur : un personnage qui dit « je », ou un narrateur extérieur.",
+        "Passé simple pour l’action, imparfait pour la description.",
+        "Portrait : le physique et le caractère."
+      ],
+      "exemples": ["Le village dormait (situation initiale) ; une cloche sonna (élément perturbateur)."]
+    },
+    "retenir": "Un bon récit se prépare : un plan en cinq étapes, un narrateur choisi, un temps gardé d’un bout à l’autre, et plusieurs relectures avant de rendre sa copie.",
+    "defi": {
+      "question": "Dans un récit, à quoi sert l’élément perturbateur ?",
+      "choix": ["à décrire le décor", "à lancer l’action", "à conclure l’histoire"],
+      "bonne": 1,
+      "explication": "L’élément perturbateur vient troubler la situation initiale et déclenche les péripéties : sans lui, il ne se passerait rien."
+    },
+    "vraieVie": {
+      "texte": "Savoir raconter une histoire bien construite sert bien au-delà de la rédaction : pour un exposé, une vidéo ou un simple souvenir.",
+      "exemples": [
+        "le récit d’une sortie scolaire",
+        "le scénario d’un court métrage",
+        "une histoire pour un petit frère",
+        "le journal de bord d’un voyage"
+      ]
+    },
+    "saisTu": "Beaucoup d’écrivains ont gardé leurs brouillons : ceux de Victor Hugo, couverts de ratures et d’ajouts, sont conservés à la Bibliothèque nationale de France.",
+    "truc": "Pour le schéma narratif, pense à un voyage : tout est calme, un imprévu arrive, on affronte les obstacles, on trouve une solution, puis on rentre changé.",
+    "neo": [
+      "La chaîne résume le schéma narratif, et les cartes les deux sortes de narrateurs que tu peux choisir.",
+      "Écris d’abord ta dernière phrase au brouillon : savoir où tu vas t’aide à ne pas te perdre en route."
+    ],
+    "cartes": [
+      {"q": "Comment s’appelle l’étape qui déclenche l’action d’un récit ?", "r": "L’élément perturbateur."},
+      {"q": "À quel temps écrit-on les descriptions d’un récit au passé ?", "r": "À l’imparfait."},
+      {"q": "Que décrit un portrait moral ?", "r": "Le caractère d’un personnage : ses qualités et ses défauts."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque phrase sous l’étape du schéma narratif qu’elle illustre.",
+      "paires": [
+        ["situation initiale", "Il était une fois un meunier et ses trois fils."],
+        ["élément perturbateur", "Un matin, le meunier mourut."],
+        ["péripéties", "Le chat affronta un ogre terrible."],
+        ["situation finale", "Le plus jeune fils épousa la princesse."]
+      ]
+    },
+    "parent": [
+      {
+        "q": "Quelles sont les cinq étapes du schéma narratif ?",
+        "r": "La situation initiale, l’élément perturbateur, les péripéties, l’élément de résolution et la situation finale."
+      },
+      {
+        "q": "Dans un récit à la première personne, qui raconte ?",
+        "r": "Un personnage de l’histoire, qui dit « je »."
+      },
+      {"q": "À quoi sert un brouillon ?", "r": "À préparer le plan et à corriger avant d’écrire au propre."}
+    ],
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["situation initiale", "élément perturbateur", "péripéties", "résolution et situation finale"],
+        "legende": "Le schéma narratif, du calme du début au calme retrouvé"
+      },
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Narrateur personnage", "texte": "il raconte avec « je » ce qu’il vit"},
+          {"nom": "Narrateur extérieur", "texte": "il raconte avec « il » ou « elle » l’histoire des autres"}
+        ]
+      }
+    ]
   }
 ];
 
