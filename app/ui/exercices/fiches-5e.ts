@@ -4085,6 +4085,256 @@ export const FICHES: readonly Fiche[] = [
         ]
       }
     ]
+  },
+  {
+    "chapitre": "h5-islam",
+    "banque": "college/5e/hg",
+    "titre": "Byzance, l’Europe carolingienne et l’islam (VIe–XIIIe s.)",
+    "minutes": 7,
+    "essentiel": [
+      "Au VIe siècle, l’**Empire byzantin**, héritier de l’Empire romain d’Orient, a pour capitale **Constantinople** ; l’empereur **Justinien** y fait bâtir la basilique **Sainte-Sophie**.",
+      "Au VIIe siècle, en Arabie, **Mahomet** prêche une nouvelle religion monothéiste, l’**islam**. En **622**, il quitte La Mecque pour Médine : c’est l’**Hégire**, début du calendrier musulman. Le livre sacré des musulmans est le **Coran**.",
+      "Après la mort de Mahomet, en 632, ses successeurs, les **califes**, étendent l’empire musulman de l’Espagne à l’Asie centrale ; **Bagdad**, capitale des califes abbassides, devient une grande ville de savoir et de commerce.",
+      "En Occident, **Charlemagne**, roi des Francs, est couronné **empereur par le pape, à Rome, en 800**. Il gouverne son empire grâce aux comtes, contrôlés par les **missi dominici**.",
+      "Ces trois mondes se rencontrent et s’opposent : les chrétiens d’Occident et ceux de Byzance se séparent lors du **schisme de 1054**, et l’Occident lance des **croisades** vers l’Orient musulman à partir de 1095.",
+      "Ils échangent aussi des marchandises et des savoirs : le papier, les chiffres dits arabes venus de l’Inde et les traductions d’auteurs grecs passent d’un monde à l’autre, notamment par l’Espagne et la Sicile."
+    ],
+    "exemples": [
+      {
+        "titre": "Une date clé",
+        "texte": "Le jour de Noël de l’an 800, à Rome, le pape Léon III pose la couronne impériale sur la tête de Charlemagne : l’Occident a de nouveau un empereur."
+      }
+    ],
+    "pieges": [
+      "Confondre Byzance et Constantinople : Byzance est l’ancien nom de la ville, et il désigne aussi tout l’empire.",
+      "Croire que Charlemagne est roi de France : il est roi des Francs et empereur d’Occident, et la France n’existe pas encore.",
+      "Placer l’Hégire à la naissance de Mahomet : c’est son départ pour Médine, en 622.",
+      "Penser que ces mondes ne font que se combattre : ils commercent et échangent aussi des savoirs."
+    ],
+    "motsCles": [
+      "Byzance",
+      "Constantinople",
+      "islam",
+      "Hégire",
+      "calife",
+      "Charlemagne",
+      "empire carolingien",
+      "schisme",
+      "croisades"
+    ],
+    "compris": [
+      "Je sais situer l’Empire byzantin, l’empire carolingien et le monde musulman.",
+      "Je connais les dates de 622, 800 et 1054.",
+      "Je sais expliquer ce qui oppose et ce qui relie ces trois mondes."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Empire byzantin : Constantinople, Justinien, Sainte-Sophie.",
+        "622 : l’Hégire, début du calendrier musulman ; le Coran.",
+        "Les califes étendent l’empire musulman ; Bagdad, capitale des Abbassides.",
+        "800 : Charlemagne couronné empereur à Rome ; les missi dominici.",
+        "1054 : le schisme ; 1095 : la première croisade.",
+        "Des échanges de marchandises et de savoirs."
+      ],
+      "exemples": ["Noël 800 : le pape Léon III couronne Charlemagne empereur."]
+    },
+    "retenir": "Entre le VIe et le XIIIe siècle, trois mondes voisins, Byzance, l’Occident carolingien et l’islam, se combattent parfois mais échangent sans cesse marchandises et savoirs.",
+    "defi": {
+      "question": "Le jour de Noël de l’an 800, qui couronne Charlemagne empereur ?",
+      "choix": ["l’empereur de Byzance", "le pape", "le calife de Bagdad"],
+      "bonne": 1,
+      "explication": "C’est le pape Léon III qui couronne Charlemagne à Rome : l’empereur d’Occident reçoit ainsi la bénédiction de l’Église."
+    },
+    "vraieVie": {
+      "texte": "L’héritage de ces trois mondes se voit encore dans nos mots, nos chiffres et nos monuments.",
+      "exemples": [
+        "les chiffres dits arabes",
+        "les mots « algèbre » et « sucre »",
+        "Sainte-Sophie à Istanbul",
+        "la chapelle palatine d’Aix-la-Chapelle"
+      ]
+    },
+    "saisTu": "Constantinople a changé deux fois de nom : c’était Byzance, une cité grecque, avant de devenir la ville de l’empereur Constantin, puis Istanbul sous les Ottomans.",
+    "personnage": {
+      "nom": "Charlemagne",
+      "dates": "vers 747 – 814",
+      "qui": "roi des Francs, puis empereur d’Occident",
+      "celebre": "Couronné empereur à Rome en 800, il a réuni sous son autorité une grande partie de l’Europe chrétienne.",
+      "detail": "Il écrivait sans doute mal, mais il a fait copier de nombreux manuscrits et encouragé les écoles des monastères et des cathédrales."
+    },
+    "truc": "Trois dates pour trois mondes : 622 pour l’islam, 800 pour l’Occident de Charlemagne, 1054 pour la séparation avec Byzance.",
+    "neo": [
+      "La frise place les grands repères de ces sept siècles, et les cartes présentent les trois mondes voisins.",
+      "Pour réviser, associe chaque monde à sa capitale et à sa langue : Constantinople et le grec, Aix-la-Chapelle et le latin, Bagdad et l’arabe."
+    ],
+    "cartes": [
+      {"q": "Quelle est la capitale de l’Empire byzantin ?", "r": "Constantinople."},
+      {"q": "Que se passe-t-il en 622 ?", "r": "L’Hégire : Mahomet quitte La Mecque pour Médine."},
+      {"q": "Qui sont les missi dominici ?", "r": "Les envoyés de Charlemagne chargés de contrôler les comtes."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque mot dans la case du monde auquel il appartient.",
+      "paires": [
+        ["Empire byzantin", "Sainte-Sophie"],
+        ["Empire carolingien", "missi dominici"],
+        ["Monde musulman", "calife"],
+        ["Église d’Occident", "pape"]
+      ]
+    },
+    "parent": [
+      {"q": "En quelle année Charlemagne est-il couronné empereur ?", "r": "En 800."},
+      {"q": "Comment s’appelle le livre sacré des musulmans ?", "r": "Le Coran."},
+      {"q": "Quel est aujourd’hui le nom de Constantinople ?", "r": "Istanbul."}
+    ],
+    "recit": "En l’an 797, Charlemagne envoya des ambassadeurs très loin vers l’Orient, jusqu’à Bagdad, la capitale du calife Haroun al-Rachid. Le voyage dura des années. Deux des ambassadeurs moururent en chemin ; seul revint leur interprète, un marchand nommé Isaac. Mais il ne rentrait pas les mains vides : le calife offrait à l’empereur un cadeau extraordinaire, un éléphant appelé Abul-Abbas ! Il fallut lui faire traverser la mer, puis franchir les Alpes. En 802, l’animal arriva enfin à Aix-la-Chapelle, où toute la cour se pressa pour le voir. Personne en Occident n’avait jamais vu pareille bête. Abul-Abbas vécut encore huit ans auprès de Charlemagne. Cette histoire montre que, malgré la distance, l’empereur chrétien d’Occident et le calife de Bagdad savaient se parler et échanger des présents.",
+    "frise": {
+      "debut": 500,
+      "fin": 1300,
+      "evenements": [
+        {"annee": 527, "fin_ev": 565, "texte": "Règne de Justinien", "type": "a"},
+        {"annee": 622, "texte": "L’Hégire de Mahomet", "type": "b"},
+        {"annee": 800, "texte": "Charlemagne empereur", "type": "a"},
+        {"annee": 1054, "texte": "Schisme entre Rome et Byzance", "type": "b"},
+        {"annee": 1258, "texte": "Les Mongols prennent Bagdad", "type": "c"}
+      ],
+      "periodes": [{"de": 750, "a": 1258, "nom": "Califat abbasside"}]
+    },
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Empire byzantin", "texte": "capitale Constantinople, un empereur chrétien, la langue grecque"},
+          {"nom": "Empire carolingien", "texte": "Charlemagne, la chrétienté d’Occident, la langue latine"},
+          {"nom": "Monde musulman", "texte": "les califes, Bagdad et Cordoue, la langue arabe"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "h5-feodal",
+    "banque": "college/5e/hg",
+    "titre": "La société féodale : seigneurs et paysans",
+    "minutes": 5,
+    "essentiel": [
+      "Vers l’an mil, le pouvoir du roi est faible : les **seigneurs** s’imposent autour de leurs **châteaux forts**, d’abord en bois sur une **motte**, puis en pierre.",
+      "Un seigneur peut devenir le **vassal** d’un seigneur plus puissant, son **suzerain** : lors de la cérémonie de l’**hommage**, il lui jure fidélité et reçoit un **fief**, le plus souvent une terre.",
+      "Le vassal doit à son seigneur l’**aide**, militaire et financière, et le **conseil** ; le seigneur lui doit sa **protection**. Ces liens d’homme à homme forment la **féodalité**.",
+      "Dans la **seigneurie**, les **paysans** cultivent la terre et doivent au seigneur des **redevances** (une part des récoltes, de l’argent), des **corvées** et les **banalités** pour utiliser son moulin, son four ou son pressoir.",
+      "Du XIe au XIIIe siècle, les campagnes changent : les paysans défrichent des forêts, utilisent davantage la charrue et le moulin, et les récoltes augmentent, ce qui permet à la population de croître."
+    ],
+    "exemples": [
+      {
+        "titre": "Une journée de corvée",
+        "texte": "Plusieurs jours par an, le paysan doit laisser son propre champ pour labourer ou moissonner gratuitement les terres que le seigneur garde pour lui."
+      }
+    ],
+    "pieges": [
+      "Confondre vassal et paysan : le vassal est un noble qui a reçu un fief, le paysan travaille la terre de la seigneurie.",
+      "Croire que tous les paysans sont des serfs : beaucoup sont libres, même s’ils doivent des redevances au seigneur.",
+      "Penser que le roi commande directement tout le royaume vers l’an mil : ce sont les seigneurs qui exercent le pouvoir sur place.",
+      "Confondre le fief, donné au vassal, et la seigneurie, le territoire où le seigneur commande aux paysans."
+    ],
+    "motsCles": ["seigneur", "vassal", "suzerain", "hommage", "fief", "seigneurie", "paysans", "corvée", "château fort"],
+    "compris": [
+      "Je sais expliquer les liens entre un seigneur et son vassal.",
+      "Je connais les obligations des paysans envers le seigneur.",
+      "Je sais décrire l’essor des campagnes du XIe au XIIIe siècle."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Vers l’an mil, les seigneurs dominent autour de leurs châteaux.",
+        "Hommage : le vassal jure fidélité et reçoit un fief.",
+        "Le vassal doit aide et conseil, le seigneur protection.",
+        "Les paysans doivent redevances, corvées et banalités.",
+        "XIe–XIIIe siècles : défrichements et récoltes plus abondantes."
+      ],
+      "exemples": ["La corvée : travailler gratuitement les terres du seigneur."]
+    },
+    "retenir": "La société féodale repose sur des liens d’homme à homme : le vassal jure fidélité à son seigneur, qui lui confie un fief, tandis que les paysans travaillent la terre.",
+    "defi": {
+      "question": "Au Moyen Âge, un vassal est-il un paysan ?",
+      "choix": ["oui, il cultive la terre du seigneur", "non, c’est un noble lié à un seigneur"],
+      "bonne": 1,
+      "explication": "Le vassal est un guerrier noble qui a juré fidélité à un seigneur plus puissant et reçu de lui un fief. Les paysans, eux, ne prêtent pas l’hommage."
+    },
+    "vraieVie": {
+      "texte": "Le paysage et la langue gardent bien des traces de la société féodale.",
+      "exemples": [
+        "les châteaux forts à visiter",
+        "les villages groupés au pied d’un château",
+        "l’expression « rendre hommage »",
+        "les noms de lieux en Château-"
+      ]
+    },
+    "saisTu": "Les premiers châteaux forts étaient des tours de bois posées sur une butte de terre, la motte : on en a compté des milliers en France, dont il ne reste souvent que la butte.",
+    "truc": "Pense à une échelle : le paysan travaille pour le seigneur, le seigneur est le vassal d’un seigneur plus puissant, et tout en haut se trouve le roi.",
+    "neo": [
+      "La frise situe les grands moments de la société féodale, et la chaîne montre ce qui lie un vassal à son seigneur.",
+      "Pour ne pas confondre fief et seigneurie, demande-toi qui reçoit quoi : le fief est donné au vassal, la seigneurie est le domaine où le seigneur commande."
+    ],
+    "cartes": [
+      {"q": "Comment s’appelle la cérémonie où un vassal jure fidélité à son seigneur ?", "r": "L’hommage."},
+      {
+        "q": "Qu’est-ce qu’une banalité ?",
+        "r": "Une taxe payée pour utiliser le moulin, le four ou le pressoir du seigneur."
+      },
+      {"q": "Que doit le vassal à son seigneur ?", "r": "L’aide, militaire et financière, et le conseil."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense aux liens entre seigneurs, vassaux et paysans.",
+      "items": [
+        {
+          "texte": "Le fief est souvent une terre donnée par un seigneur à son vassal.",
+          "vrai": true,
+          "pourquoi": "En échange de sa fidélité, le vassal reçoit un fief, le plus souvent une terre."
+        },
+        {
+          "texte": "Les paysans prêtent hommage à leur seigneur.",
+          "vrai": false,
+          "pourquoi": "L’hommage lie deux nobles ; les paysans, eux, doivent des redevances et des corvées."
+        },
+        {
+          "texte": "Les premiers châteaux forts étaient en bois.",
+          "vrai": true,
+          "pourquoi": "Vers l’an mil, on bâtit des tours de bois sur des mottes ; la pierre vient ensuite."
+        },
+        {
+          "texte": "Au XIe siècle, le roi de France commande directement tous les seigneurs du royaume.",
+          "vrai": false,
+          "pourquoi": "Son pouvoir est alors faible : chaque seigneur commande sur ses terres."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Qu’est-ce qu’un fief ?", "r": "Une terre donnée par un seigneur à son vassal en échange de sa fidélité."},
+      {
+        "q": "Qu’est-ce qu’une corvée au Moyen Âge ?",
+        "r": "Un travail gratuit que les paysans doivent sur les terres du seigneur."
+      },
+      {"q": "Sur quoi les premiers châteaux forts étaient-ils bâtis ?", "r": "Sur une butte de terre, la motte."}
+    ],
+    "recit": "Dans la grande salle du château, ce matin-là, tout le monde se tait. Le jeune Guillaume s’avance vers le comte, son seigneur. Il a laissé ses armes, il s’agenouille et place ses mains jointes entre celles du comte. « Je deviens votre homme », dit-il. Puis il se relève, et le comte l’embrasse en signe de paix. Guillaume pose ensuite la main sur des reliques et jure, devant Dieu, de rester fidèle. Pour finir, le comte lui tend une motte de terre : c’est le signe qu’il lui confie un fief, un domaine avec ses champs, ses bois et ses villages. En échange, Guillaume devra combattre aux côtés du comte quand celui-ci l’appellera, et venir le conseiller. Dehors, dans les champs du nouveau fief, les paysans continuent de travailler : la cérémonie a changé leur seigneur, pas leur vie.",
+    "frise": {
+      "debut": 950,
+      "fin": 1360,
+      "evenements": [
+        {"annee": 989, "texte": "Paix de Dieu à Charroux", "type": "b"},
+        {"annee": 1000, "vers": true, "texte": "Châteaux sur motte", "type": "a"},
+        {"annee": 1027, "texte": "Trêve de Dieu", "type": "b"},
+        {"annee": 1196, "texte": "Château-Gaillard construit", "type": "a"},
+        {"annee": 1348, "texte": "La peste noire ravage la France", "type": "c"}
+      ],
+      "periodes": [{"de": 1050, "a": 1250, "nom": "Grands défrichements"}]
+    },
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["le vassal prête hommage", "le seigneur lui remet un fief", "le vassal lui doit aide et conseil"],
+        "legende": "Les liens d’homme à homme de la féodalité"
+      }
+    ]
   }
 ];
 
