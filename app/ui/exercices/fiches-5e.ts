@@ -4335,6 +4335,221 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Les liens d’homme à homme de la féodalité"
       }
     ]
+  },
+  {
+    "chapitre": "h5-eglise",
+    "banque": "college/5e/hg",
+    "titre": "L’Église au Moyen Âge",
+    "minutes": 5,
+    "essentiel": [
+      "Au Moyen Âge, presque tous les habitants de l’Occident sont **chrétiens** : l’**Église** encadre leur vie du baptême à la mort, avec les sacrements, la messe du dimanche et le calendrier des fêtes.",
+      "Les **clercs** sont les hommes d’Église : le **clergé séculier** (prêtres, évêques) vit parmi les fidèles, le **clergé régulier** (moines et moniales) suit une règle dans un monastère dirigé par un **abbé** ou une abbesse.",
+      "Les **moines** prient, travaillent et recopient des manuscrits. L’abbaye de **Cluny**, fondée en **910**, puis l’ordre de **Cîteaux**, fondé en **1098**, étendent leurs réseaux de monastères dans toute l’Europe.",
+      "L’Église est riche et puissante : elle perçoit la **dîme**, environ un dixième des récoltes, et fait bâtir des églises **romanes**, puis, à partir du XIIe siècle, des cathédrales **gothiques** aux grands vitraux.",
+      "Le **pape**, chef de l’Église d’Occident, appelle en **1095** à la **première croisade** pour prendre Jérusalem ; d’autres croisades suivent jusqu’à la fin du XIIIe siècle."
+    ],
+    "exemples": [
+      {
+        "titre": "Les trois ordres",
+        "texte": "Vers l’an mil, des évêques décrivent la société en trois groupes : ceux qui prient (les clercs), ceux qui combattent (les chevaliers) et ceux qui travaillent (les paysans)."
+      }
+    ],
+    "pieges": [
+      "Confondre clergé séculier et clergé régulier : seuls les moines et les moniales vivent selon une règle, à l’écart du monde.",
+      "Croire que le style gothique est plus ancien que le roman : le roman domine aux XIe et XIIe siècles, le gothique vient ensuite.",
+      "Penser que la dîme est un impôt du roi : elle est versée à l’Église.",
+      "Croire qu’il n’y a eu qu’une seule croisade : on en compte plusieurs, de 1095 à 1270."
+    ],
+    "motsCles": ["Église", "clergé", "moine", "abbaye", "Cluny", "dîme", "art roman", "art gothique", "croisade"],
+    "compris": [
+      "Je sais expliquer le rôle de l’Église dans la vie des gens au Moyen Âge.",
+      "Je sais distinguer clergé séculier et clergé régulier.",
+      "Je sais reconnaître une église romane et une cathédrale gothique."
+    ],
+    "imprime": {
+      "essentiel": [
+        "L’Église encadre la vie des chrétiens, du baptême à la mort.",
+        "Clergé séculier : prêtres, évêques ; clergé régulier : moines et moniales.",
+        "910 : Cluny ; 1098 : Cîteaux.",
+        "La dîme ; les églises romanes, puis gothiques.",
+        "1095 : le pape appelle à la première croisade."
+      ],
+      "exemples": ["Ceux qui prient, ceux qui combattent, ceux qui travaillent."]
+    },
+    "retenir": "Au Moyen Âge, l’Église est partout : elle rythme la vie des fidèles, possède terres et richesses, bâtit églises et cathédrales et appelle aux croisades.",
+    "defi": {
+      "question": "Au Moyen Âge, qu’est-ce que la dîme ?",
+      "choix": ["un impôt payé au roi", "une part des récoltes versée à l’Église", "une prière du dimanche"],
+      "bonne": 1,
+      "explication": "La dîme est un impôt versé à l’Église, environ le dixième des récoltes : le mot vient du latin « decima », qui veut dire « dixième »."
+    },
+    "vraieVie": {
+      "texte": "Les traces de l’Église médiévale se voient partout, dans nos villes comme dans nos campagnes.",
+      "exemples": [
+        "l’église du village",
+        "la cathédrale de la ville",
+        "les chemins vers Saint-Jacques-de-Compostelle",
+        "les jours fériés religieux"
+      ]
+    },
+    "saisTu": "Au XIIe siècle, l’église de l’abbaye de Cluny était la plus grande de toute la chrétienté ; elle l’est restée jusqu’à la construction de Saint-Pierre de Rome, au XVIe siècle.",
+    "personnage": {
+      "nom": "Bernard de Clairvaux",
+      "dates": "1090–1153",
+      "qui": "moine cistercien, abbé de Clairvaux",
+      "celebre": "Il a fait de l’ordre de Cîteaux l’un des plus puissants d’Europe, et il a prêché la deuxième croisade à Vézelay, en 1146.",
+      "detail": "Il défendait une vie simple et pauvre, et reprochait aux moines de Cluny le luxe de leurs églises."
+    },
+    "truc": "Roman, c’est rond : arcs en demi-cercle, murs épais, petites fenêtres. Gothique, c’est pointu : arcs brisés, grandes fenêtres et vitraux.",
+    "neo": [
+      "La frise relie monastères, croisades et cathédrales : en un peu plus de trois siècles, l’Église couvre l’Occident de ses bâtiments.",
+      "Pour dater une église, regarde ses arcs : ronds, elle est sans doute romane ; en pointe, elle est gothique."
+    ],
+    "cartes": [
+      {"q": "Qui dirige un monastère ?", "r": "L’abbé, ou l’abbesse chez les moniales."},
+      {"q": "En quelle année l’abbaye de Cluny est-elle fondée ?", "r": "En 910."},
+      {"q": "Quelle ville les croisés veulent-ils prendre après l’appel de 1095 ?", "r": "Jérusalem."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque mot sous sa définition.",
+      "paires": [
+        ["impôt versé à l’Église", "la dîme"],
+        ["chef d’un monastère", "l’abbé"],
+        ["expédition vers Jérusalem", "la croisade"],
+        ["style aux arcs en pointe", "le gothique"]
+      ]
+    },
+    "parent": [
+      {
+        "q": "Qu’est-ce qu’un moine ?",
+        "r": "Un homme qui vit dans un monastère, selon une règle de prière et de travail."
+      },
+      {"q": "Quel pape appelle à la première croisade en 1095 ?", "r": "Urbain II."},
+      {
+        "q": "Comment reconnaître une cathédrale gothique ?",
+        "r": "À ses arcs en pointe, à sa grande hauteur et à ses grands vitraux."
+      }
+    ],
+    "recit": "Il fait encore nuit noire quand la cloche de l’abbaye sonne. Frère Anselme se lève aussitôt : avec les autres moines, il descend à l’église pour chanter les premières prières de la journée. Ici, dans ce monastère de Bourgogne, la vie suit la règle de saint Benoît : prier, travailler, garder le silence. Puis chacun rejoint sa tâche. Certains partent aux champs ou à la forge. Anselme, lui, entre dans la salle où l’on copie les livres. Penché sur une feuille de parchemin, il recopie lettre après lettre un vieux texte latin, en laissant la place des lettrines qu’un frère peindra plus tard. Il faut parfois des mois pour achever un seul livre. Plusieurs fois par jour, la cloche rappelle les moines à l’église. Le soir venu, après une dernière prière, l’abbaye retombe dans le silence.",
+    "frise": {
+      "debut": 900,
+      "fin": 1300,
+      "evenements": [
+        {"annee": 910, "texte": "Fondation de Cluny", "type": "b"},
+        {"annee": 1095, "texte": "Appel à la croisade", "type": "a"},
+        {"annee": 1098, "texte": "Fondation de Cîteaux", "type": "b"},
+        {"annee": 1163, "texte": "Début de Notre-Dame de Paris", "type": "c"},
+        {"annee": 1270, "texte": "Saint Louis meurt à Tunis", "type": "a"}
+      ]
+    }
+  },
+  {
+    "chapitre": "h5-etat",
+    "banque": "college/5e/hg",
+    "titre": "L’affirmation de l’État royal en France",
+    "minutes": 6,
+    "essentiel": [
+      "En **987**, **Hugues Capet** est élu roi des Francs : il fonde la dynastie des **Capétiens**, mais son domaine royal est petit, et de grands seigneurs sont plus puissants que lui.",
+      "Le roi est **sacré à Reims** : l’onction avec l’huile sainte fait de lui un personnage choisi par Dieu, placé au-dessus des autres seigneurs.",
+      "**Philippe Auguste** agrandit le domaine royal aux dépens du roi d’Angleterre et remporte la **victoire de Bouvines, en 1214**, contre une coalition de ses ennemis.",
+      "**Louis IX**, dit **Saint Louis**, rend la justice au nom du roi et fait frapper une monnaie royale : l’**administration** du royaume se renforce avec les baillis et les sénéchaux.",
+      "Pendant la **guerre de Cent Ans** (1337–1453), les rois de France et d’Angleterre se disputent la couronne ; avec l’aide de **Jeanne d’Arc**, Charles VII reprend l’avantage, et les Anglais sont chassés du royaume, sauf de Calais."
+    ],
+    "exemples": [
+      {
+        "titre": "La justice du roi",
+        "texte": "Selon son biographe Joinville, Saint Louis s’asseyait parfois sous un chêne, à Vincennes, pour écouter les plaintes de ses sujets et rendre lui-même la justice."
+      }
+    ],
+    "pieges": [
+      "Croire que le roi capétien est tout-puissant dès 987 : son domaine est alors minuscule.",
+      "Penser que la guerre de Cent Ans a duré exactement cent ans : elle s’étend de 1337 à 1453, avec de longues trêves.",
+      "Confondre le sacre du roi de France, à Reims, et le couronnement de Charlemagne comme empereur, à Rome.",
+      "Oublier que Jeanne d’Arc ne voit pas la fin de la guerre : elle meurt en 1431, plus de vingt ans avant."
+    ],
+    "motsCles": [
+      "Capétiens",
+      "Hugues Capet",
+      "sacre",
+      "Reims",
+      "domaine royal",
+      "Bouvines",
+      "Saint Louis",
+      "guerre de Cent Ans",
+      "Jeanne d’Arc"
+    ],
+    "compris": [
+      "Je sais expliquer comment les Capétiens renforcent le pouvoir royal.",
+      "Je connais les dates de 987, 1214 et 1337–1453.",
+      "Je sais expliquer le rôle de Jeanne d’Arc dans la guerre de Cent Ans."
+    ],
+    "imprime": {
+      "essentiel": [
+        "987 : Hugues Capet, premier roi capétien.",
+        "Le sacre à Reims fait du roi l’élu de Dieu.",
+        "1214 : Philippe Auguste vainqueur à Bouvines.",
+        "Saint Louis : la justice et la monnaie royales.",
+        "1337–1453 : la guerre de Cent Ans ; Jeanne d’Arc et Charles VII."
+      ],
+      "exemples": ["Saint Louis rend la justice sous un chêne, à Vincennes."]
+    },
+    "retenir": "**De 987 à 1453, les Capétiens agrandissent leur domaine** et imposent leur justice, leur monnaie et leur armée : l’État royal s’affirme face aux grands seigneurs.",
+    "defi": {
+      "question": "La guerre de Cent Ans a-t-elle duré exactement cent ans ?",
+      "choix": ["oui, de 1300 à 1400", "non, elle a duré plus longtemps"],
+      "bonne": 1,
+      "explication": "Elle va de 1337 à 1453, soit 116 ans, coupés de longues trêves : ce sont les historiens qui lui ont donné son nom, bien plus tard."
+    },
+    "vraieVie": {
+      "texte": "Les lieux du pouvoir royal du Moyen Âge se visitent encore aujourd’hui.",
+      "exemples": [
+        "la cathédrale de Reims",
+        "le château de Vincennes",
+        "la Sainte-Chapelle à Paris",
+        "les fêtes de Jeanne d’Arc à Orléans"
+      ]
+    },
+    "saisTu": "Le surnom de Hugues Capet viendrait de la chape, le manteau d’abbé qu’il portait, ou de celle de saint Martin, gardée dans une abbaye dont il était l’abbé laïc : les historiens hésitent encore.",
+    "personnage": {
+      "nom": "Jeanne d’Arc",
+      "dates": "vers 1412 – 1431",
+      "qui": "jeune paysanne de Domrémy",
+      "celebre": "Elle a convaincu Charles VII de lui confier une armée, délivré Orléans en 1429 et conduit le roi jusqu’à Reims pour son sacre.",
+      "detail": "Capturée par les Bourguignons et livrée aux Anglais, elle a été jugée et brûlée à Rouen en 1431."
+    },
+    "truc": "Pour l’ordre des rois, retiens « Hugues, Philippe, Louis, Charles » : le fondateur, le conquérant, le justicier et le roi de Jeanne d’Arc.",
+    "neo": [
+      "La frise montre que le pouvoir royal s’affirme lentement, sur près de cinq siècles, de Hugues Capet à la fin de la guerre de Cent Ans.",
+      "Quand tu rédiges, associe toujours un roi à une action précise : c’est la meilleure façon de ne pas les confondre."
+    ],
+    "cartes": [
+      {"q": "Dans quelle ville les rois de France sont-ils sacrés ?", "r": "À Reims."},
+      {"q": "Quel roi remporte la bataille de Bouvines en 1214 ?", "r": "Philippe Auguste."},
+      {"q": "Quelle ville Jeanne d’Arc délivre-t-elle en 1429 ?", "r": "Orléans."}
+    ],
+    "jeu": {
+      "type": "ordre",
+      "consigne": "Remets ces rois capétiens dans l’ordre de leur règne.",
+      "etapes": ["Hugues Capet", "Philippe Auguste", "Saint Louis", "Philippe le Bel", "Charles VII"]
+    },
+    "parent": [
+      {"q": "Qui fonde la dynastie des Capétiens, et en quelle année ?", "r": "Hugues Capet, en 987."},
+      {"q": "Pourquoi Louis IX est-il appelé Saint Louis ?", "r": "L’Église l’a déclaré saint après sa mort."},
+      {"q": "Contre quel royaume la France se bat-elle pendant la guerre de Cent Ans ?", "r": "Contre l’Angleterre."}
+    ],
+    "recit": "En 1429, le royaume de France semble perdu. Les Anglais et leurs alliés bourguignons tiennent Paris et le nord du pays, et ils assiègent Orléans. Le dauphin Charles n’a même pas été sacré. Dans le petit village de Domrémy, une jeune paysanne, Jeanne, affirme entendre des voix qui lui demandent de sauver le royaume. Elle parvient jusqu’au dauphin, à Chinon, et le convainc de lui confier des troupes. Vêtue d’une armure, son étendard à la main, elle redonne courage aux soldats : en mai, Orléans est délivrée. Quelques semaines plus tard, elle conduit Charles jusqu’à Reims, où il est enfin sacré roi. Mais l’année suivante, Jeanne est capturée devant Compiègne et livrée aux Anglais. Jugée à Rouen, elle est brûlée en 1431. Elle n’a pas vingt ans. La guerre durera encore vingt-deux ans, jusqu’à la victoire de Charles VII.",
+    "frise": {
+      "debut": 950,
+      "fin": 1500,
+      "evenements": [
+        {"annee": 987, "texte": "Hugues Capet élu roi", "type": "a"},
+        {"annee": 1214, "texte": "Victoire de Bouvines", "type": "c"},
+        {"annee": 1226, "fin_ev": 1270, "texte": "Règne de Saint Louis", "type": "a"},
+        {"annee": 1337, "fin_ev": 1453, "texte": "Guerre de Cent Ans", "type": "c"},
+        {"annee": 1429, "texte": "Jeanne d’Arc délivre Orléans", "type": "b"}
+      ]
+    }
   }
 ];
 
