@@ -4550,6 +4550,261 @@ export const FICHES: readonly Fiche[] = [
         {"annee": 1429, "texte": "Jeanne d’Arc délivre Orléans", "type": "b"}
       ]
     }
+  },
+  {
+    "chapitre": "h5-villes",
+    "banque": "college/5e/hg",
+    "titre": "Les villes au Moyen Âge",
+    "minutes": 5,
+    "essentiel": [
+      "À partir du XIe siècle, grâce aux progrès des campagnes et à la croissance de la population, les **villes** se développent : on en fonde de nouvelles, et les anciennes s’agrandissent au-delà de leurs **remparts**.",
+      "Les habitants des villes, les **bourgeois**, obtiennent de leur seigneur des **chartes de franchises** qui leur accordent des libertés ; certaines villes, les **communes**, s’administrent elles-mêmes avec des échevins ou des consuls.",
+      "Les **artisans** d’un même métier se regroupent en **corporations** qui fixent les prix, la qualité et les règles du travail ; on devient **maître** après avoir été apprenti, puis compagnon, et réalisé un **chef-d’œuvre**.",
+      "Le **commerce** enrichit les villes : les **foires de Champagne** réunissent aux XIIe et XIIIe siècles les marchands d’Italie et de Flandre, et la **Hanse** relie les villes marchandes de la mer du Nord et de la Baltique.",
+      "La ville est aussi un lieu de **savoir** et de **prière** : on y bâtit des **cathédrales** et, à partir du XIIIe siècle, les premières **universités**, comme celle de Paris."
+    ],
+    "exemples": [
+      {
+        "titre": "Une charte de franchises",
+        "texte": "En 1127, le comte de Flandre accorde aux habitants de Saint-Omer une charte qui leur garantit des libertés et les dispense de certaines taxes."
+      }
+    ],
+    "pieges": [
+      "Croire que « bourgeois » veut dire « riche » : au Moyen Âge, c’est d’abord l’habitant d’un bourg, d’une ville.",
+      "Confondre compagnon et maître : le compagnon est un ouvrier qualifié, le maître possède son atelier.",
+      "Imaginer les villes médiévales aussi grandes que les nôtres : Paris, la plus peuplée d’Occident, compte environ 200 000 habitants vers 1300.",
+      "Oublier que les villes dépendent d’un seigneur : elles négocient leurs libertés avec lui."
+    ],
+    "motsCles": [
+      "ville",
+      "bourgeois",
+      "charte de franchises",
+      "commune",
+      "corporation",
+      "maître",
+      "foires de Champagne",
+      "Hanse",
+      "université"
+    ],
+    "compris": [
+      "Je sais expliquer pourquoi les villes se développent à partir du XIe siècle.",
+      "Je sais ce que sont une charte de franchises et une corporation.",
+      "Je connais les grands lieux du commerce médiéval."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Dès le XIe siècle, les villes grandissent.",
+        "Les bourgeois obtiennent des chartes de franchises.",
+        "Corporations : apprenti, compagnon, maître.",
+        "Foires de Champagne et Hanse : le grand commerce.",
+        "Cathédrales et premières universités."
+      ],
+      "exemples": ["1127 : la charte de franchises de Saint-Omer."]
+    },
+    "retenir": "Au Moyen Âge, les villes grandissent grâce au commerce et à l’artisanat : leurs bourgeois obtiennent des libertés et s’organisent en métiers et en communes.",
+    "defi": {
+      "question": "Au Moyen Âge, qu’est-ce qu’un bourgeois ?",
+      "choix": ["un habitant d’une ville", "un seigneur très riche"],
+      "bonne": 0,
+      "explication": "Le mot vient de « bourg » : au Moyen Âge, un bourgeois est d’abord un habitant de la ville, qu’il soit riche marchand ou modeste artisan."
+    },
+    "vraieVie": {
+      "texte": "Les villes médiévales ont laissé leur plan, leurs rues et les noms de leurs métiers.",
+      "exemples": [
+        "les rues des Tanneurs ou des Orfèvres",
+        "les maisons à pans de bois",
+        "les restes des remparts",
+        "les marchés et les foires"
+      ]
+    },
+    "saisTu": "Beaucoup de noms de famille viennent des métiers des villes médiévales : Boulanger, Fournier, Charpentier, Tisserand ou Lefèvre, l’ancien nom du forgeron.",
+    "personnage": {
+      "nom": "Jacques Cœur",
+      "dates": "vers 1400 – 1456",
+      "qui": "marchand de Bourges, argentier du roi Charles VII",
+      "celebre": "Il a bâti une immense fortune en commerçant avec tout le bassin de la Méditerranée, et son palais de Bourges se visite encore.",
+      "detail": "Arrêté en 1451 sur de graves accusations, il s’évada et mourut en mer Égée, au service du pape."
+    },
+    "truc": "Apprenti, compagnon, maître : on monte les marches du métier comme celles d’un escalier, et le chef-d’œuvre est la dernière marche.",
+    "neo": [
+      "La frise montre comment les villes gagnent leurs libertés, s’organisent et commercent pendant trois siècles.",
+      "Pour parler des villes médiévales, pense à trois mots : libertés, métiers, commerce. Chacun t’ouvre un paragraphe."
+    ],
+    "cartes": [
+      {
+        "q": "Qu’est-ce qu’une charte de franchises ?",
+        "r": "Un texte par lequel le seigneur accorde des libertés aux habitants d’une ville."
+      },
+      {"q": "Que doit réaliser un compagnon pour devenir maître ?", "r": "Un chef-d’œuvre."},
+      {"q": "Quelle association de villes domine le commerce de la mer Baltique ?", "r": "La Hanse."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Relie chaque mot de la ville médiévale à sa définition.",
+      "paires": [
+        ["association des gens d’un même métier", "la corporation"],
+        ["habitant d’une ville", "le bourgeois"],
+        ["texte qui accorde des libertés", "la charte"],
+        ["grand marché qui réunit des marchands", "la foire"]
+      ]
+    },
+    "parent": [
+      {"q": "Dans quelle région se tenaient les grandes foires du Moyen Âge ?", "r": "En Champagne."},
+      {
+        "q": "Comment devenait-on maître d’un métier ?",
+        "r": "En passant apprenti, puis compagnon, et en réalisant un chef-d’œuvre."
+      },
+      {"q": "Cite l’une des premières universités d’Europe.", "r": "Celle de Paris, ou celle de Bologne."}
+    ],
+    "recit": "Aux portes de Troyes, la foire de l’été vient de s’ouvrir. Depuis l’aube, des charrettes arrivent de partout. Des marchands italiens, venus de Gênes ou de Florence, déballent des épices d’Orient, de la soie et de l’alun. Ceux de Flandre ont apporté des draps de laine aux couleurs vives. On entend parler toutes les langues. Le comte de Champagne a promis sa protection aux marchands sur les routes : ses gardes veillent à ce que personne ne soit volé. Plus loin, des changeurs installés derrière leurs tables pèsent les pièces d’or et d’argent, car chacun arrive avec la monnaie de son pays. Pour ne pas transporter trop d’argent, certains marchands écrivent simplement sur un parchemin ce qu’ils doivent, et régleront leur dette à la foire suivante. Pendant plusieurs semaines, Troyes devient l’un des carrefours du commerce de toute l’Europe.",
+    "frise": {
+      "debut": 1050,
+      "fin": 1400,
+      "evenements": [
+        {"annee": 1127, "texte": "Charte de Saint-Omer", "type": "a"},
+        {"annee": 1155, "vers": true, "texte": "Coutumes de Lorris", "type": "a"},
+        {"annee": 1190, "texte": "Enceinte de Philippe Auguste", "type": "c"},
+        {"annee": 1268, "vers": true, "texte": "Livre des métiers de Paris", "type": "b"},
+        {"annee": 1356, "texte": "Première diète de la Hanse", "type": "c"}
+      ],
+      "periodes": [{"de": 1150, "a": 1300, "nom": "Foires de Champagne"}]
+    }
+  },
+  {
+    "chapitre": "h5-renaissance",
+    "banque": "college/5e/hg",
+    "titre": "Grandes découvertes, Renaissance et humanisme",
+    "minutes": 7,
+    "essentiel": [
+      "À partir du XVe siècle, les Européens explorent les océans : en **1492**, **Christophe Colomb** atteint l’Amérique en croyant arriver en Asie, et en **1498**, **Vasco de Gama** atteint l’Inde en contournant l’Afrique.",
+      "De 1519 à 1522, l’expédition de **Magellan** réalise le **premier tour du monde** ; Magellan meurt en route, aux Philippines, et un seul navire revient en Espagne.",
+      "Les **conquistadors** espagnols s’emparent des empires **aztèque** (Cortés, de 1519 à 1521) et **inca** (Pizarro) ; les Amérindiens meurent en grand nombre, surtout à cause des **maladies** apportées par les Européens.",
+      "En Europe, l’**imprimerie** à caractères mobiles, mise au point par **Gutenberg** vers 1450, permet de diffuser les livres bien plus vite et moins cher.",
+      "Les **humanistes**, comme **Érasme**, redécouvrent les auteurs de l’Antiquité grecque et latine et placent l’**être humain** au centre de leur réflexion.",
+      "Les artistes de la Renaissance, d’abord en Italie puis dans toute l’Europe, s’inspirent de l’Antiquité, étudient le corps humain et utilisent la perspective pour donner de la profondeur à leurs tableaux."
+    ],
+    "exemples": [
+      {
+        "titre": "Des livres pour plus de lecteurs",
+        "texte": "Avant l’imprimerie, un copiste mettait des mois à recopier une Bible ; avec ses caractères mobiles, l’atelier de Gutenberg en imprime environ 180 exemplaires en quelques années."
+      }
+    ],
+    "pieges": [
+      "Croire que Colomb savait qu’il découvrait un nouveau continent : il pensait avoir atteint les Indes, d’où le nom « Indiens » donné aux habitants.",
+      "Penser que Magellan a achevé le tour du monde : il est tué aux Philippines en 1521.",
+      "Attribuer la mort des Amérindiens aux seuls combats : les maladies comme la variole en ont tué bien davantage.",
+      "Confondre humanisme et Renaissance : l’humanisme est un mouvement d’idées, la Renaissance désigne aussi le renouveau des arts."
+    ],
+    "motsCles": [
+      "grandes découvertes",
+      "Christophe Colomb",
+      "Magellan",
+      "conquistadors",
+      "imprimerie",
+      "Gutenberg",
+      "humanisme",
+      "Renaissance",
+      "perspective"
+    ],
+    "compris": [
+      "Je connais les grands voyages de découverte et leurs dates.",
+      "Je sais expliquer les conséquences de la conquête pour les Amérindiens.",
+      "Je sais ce que sont l’humanisme et la Renaissance artistique."
+    ],
+    "imprime": {
+      "essentiel": [
+        "1492 : Colomb atteint l’Amérique ; 1498 : Vasco de Gama atteint l’Inde.",
+        "1519–1522 : le premier tour du monde, l’expédition de Magellan.",
+        "Conquête des Aztèques et des Incas ; les maladies déciment les Amérindiens.",
+        "Vers 1450 : l’imprimerie de Gutenberg.",
+        "Humanisme : l’être humain au centre, les auteurs antiques redécouverts.",
+        "Renaissance : un renouveau des arts et la perspective."
+      ],
+      "exemples": ["La Bible de Gutenberg : environ 180 exemplaires imprimés."]
+    },
+    "retenir": "À la Renaissance, les Européens découvrent de nouveaux mondes par la mer et redécouvrent l’Antiquité par les livres, que l’imprimerie diffuse comme jamais.",
+    "defi": {
+      "question": "Quand Christophe Colomb débarque en 1492, où croit-il être arrivé ?",
+      "choix": ["en Amérique", "en Asie", "en Afrique"],
+      "bonne": 1,
+      "explication": "Colomb pensait avoir atteint les Indes, en Asie, en naviguant vers l’ouest. Le nouveau continent prendra le nom d’Amérique d’après un autre navigateur, Amerigo Vespucci."
+    },
+    "vraieVie": {
+      "texte": "La Renaissance est encore sous nos yeux : dans les musées, dans les livres imprimés et jusque dans nos assiettes, avec les plantes venues d’Amérique.",
+      "exemples": ["La Joconde au Louvre", "les châteaux de la Loire", "la tomate et la pomme de terre", "le chocolat"]
+    },
+    "saisTu": "De retour en Espagne, les marins du tour du monde découvrirent qu’ils avaient perdu un jour dans leur calendrier : en tournant autour de la Terre vers l’ouest, ils avaient vu un lever de soleil de moins.",
+    "personnage": {
+      "nom": "Léonard de Vinci",
+      "dates": "1452–1519",
+      "qui": "peintre, ingénieur et savant italien",
+      "celebre": "Il a peint La Joconde et La Cène, et rempli des carnets de dessins de machines et d’observations du corps humain.",
+      "detail": "Invité par François Ier, il a passé ses dernières années en France, au Clos Lucé, près d’Amboise, où il est mort en 1519."
+    },
+    "truc": "Pour les deux grands voyages, retiens des dates presque jumelles : 1492 pour Colomb, 1498 pour Vasco de Gama, six ans plus tard.",
+    "neo": [
+      "La frise montre que tout s’accélère : imprimerie, découvertes et chefs-d’œuvre se succèdent en moins de cent ans.",
+      "Quand tu cites un navigateur, associe-le à sa destination et au royaume qui l’envoie : Colomb et l’Espagne, Vasco de Gama et le Portugal."
+    ],
+    "cartes": [
+      {"q": "Qui met au point l’imprimerie à caractères mobiles en Europe ?", "r": "Gutenberg, vers 1450."},
+      {"q": "Quel navigateur atteint l’Inde par la mer en 1498 ?", "r": "Vasco de Gama."},
+      {
+        "q": "Qu’est-ce que l’humanisme ?",
+        "r": "Un mouvement d’idées qui place l’être humain au centre et redécouvre les auteurs antiques."
+      }
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense aux découvertes et aux idées nouvelles.",
+      "items": [
+        {
+          "texte": "Magellan est mort avant la fin du premier tour du monde.",
+          "vrai": true,
+          "pourquoi": "Il est tué aux Philippines en 1521 ; un seul navire rentre en Espagne en 1522."
+        },
+        {
+          "texte": "L’imprimerie a été mise au point après la découverte de l’Amérique.",
+          "vrai": false,
+          "pourquoi": "Gutenberg imprime vers 1450, plus de quarante ans avant 1492."
+        },
+        {
+          "texte": "Les maladies venues d’Europe ont tué un grand nombre d’Amérindiens.",
+          "vrai": true,
+          "pourquoi": "La variole et d’autres maladies, inconnues en Amérique, ont ravagé les populations."
+        },
+        {
+          "texte": "Vasco de Gama a atteint l’Inde en traversant l’Amérique.",
+          "vrai": false,
+          "pourquoi": "Il a contourné l’Afrique par le sud, en passant le cap de Bonne-Espérance."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "En quelle année Christophe Colomb atteint-il l’Amérique ?", "r": "En 1492."},
+      {"q": "Qui a peint La Joconde ?", "r": "Léonard de Vinci."},
+      {"q": "Qui dirige l’expédition du premier tour du monde ?", "r": "Magellan, mort en route ; Elcano la termine."}
+    ],
+    "recit": "Le 3 août 1492, trois navires quittent le port de Palos, en Espagne : la Santa María, la Pinta et la Niña. À leur tête, un marin génois, Christophe Colomb, persuadé qu’en naviguant toujours vers l’ouest il atteindra l’Asie et ses richesses. Les souverains d’Espagne ont fini par accepter de financer son projet. Après une escale aux Canaries, les navires s’enfoncent dans l’océan inconnu. Les semaines passent, les vivres diminuent et les marins s’inquiètent : et si l’on ne revoyait jamais la terre ? Colomb tient bon. Enfin, le 12 octobre, un cri retentit depuis la Pinta : terre ! L’équipage débarque sur une île des Bahamas, où vivent des hommes qui n’ont jamais vu d’Européens. Colomb croit être arrivé aux Indes. Il ne saura jamais qu’il vient d’ouvrir aux Européens le chemin d’un continent entier.",
+    "frise": {
+      "debut": 1440,
+      "fin": 1530,
+      "evenements": [
+        {"annee": 1450, "vers": true, "texte": "Imprimerie de Gutenberg", "type": "b"},
+        {"annee": 1453, "texte": "Prise de Constantinople", "type": "a"},
+        {"annee": 1492, "texte": "Colomb atteint l’Amérique", "type": "c"},
+        {"annee": 1498, "texte": "Vasco de Gama atteint l’Inde", "type": "c"},
+        {"annee": 1503, "vers": true, "texte": "Léonard peint La Joconde", "type": "b"},
+        {"annee": 1519, "fin_ev": 1522, "texte": "Premier tour du monde", "type": "c"}
+      ]
+    },
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["textes antiques redécouverts", "livres imprimés", "idées humanistes diffusées"],
+        "legende": "Comment l’imprimerie a porté l’humanisme"
+      }
+    ]
   }
 ];
 
