@@ -4805,6 +4805,259 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Comment l’imprimerie a porté l’humanisme"
       }
     ]
+  },
+  {
+    "chapitre": "h5-reformes",
+    "banque": "college/5e/hg",
+    "titre": "Les réformes religieuses",
+    "minutes": 6,
+    "essentiel": [
+      "Au début du XVIe siècle, beaucoup de chrétiens critiquent l’Église : certains clercs vivent dans le luxe, et l’Église vend des **indulgences**, censées réduire le temps passé au purgatoire.",
+      "En **1517**, le moine allemand **Martin Luther** publie **95 thèses** contre ces abus ; il affirme que seule la **foi** sauve et que la **Bible** est la seule autorité. Excommunié, il est à l’origine des Églises **protestantes**.",
+      "À **Genève**, **Jean Calvin** organise une Église réformée plus stricte encore. Les idées protestantes se répandent grâce à l’**imprimerie** et aux traductions de la Bible dans les langues parlées.",
+      "L’Église catholique réagit par la **Réforme catholique** : le **concile de Trente** (1545–1563) réaffirme ses croyances, impose une meilleure formation des prêtres et combat le protestantisme.",
+      "En France, catholiques et protestants s’affrontent dans les **guerres de Religion** ; le **massacre de la Saint-Barthélemy**, en **1572**, fait des milliers de victimes. En **1598**, **Henri IV** signe l’**édit de Nantes**, qui accorde aux protestants la liberté de culte dans certains lieux."
+    ],
+    "exemples": [
+      {
+        "titre": "Une querelle qui se répand vite",
+        "texte": "Grâce à l’imprimerie, les thèses de Luther, écrites en latin, sont traduites en allemand et circulent dans tout le Saint Empire en quelques semaines."
+      }
+    ],
+    "pieges": [
+      "Croire que Luther voulait fonder une nouvelle religion : il voulait d’abord réformer l’Église catholique.",
+      "Confondre Réforme protestante et Réforme catholique : la seconde est la réponse de l’Église au protestantisme.",
+      "Penser que l’édit de Nantes donne aux protestants les mêmes droits partout : leur culte n’est permis que dans certains lieux.",
+      "Placer la Saint-Barthélemy après l’édit de Nantes : le massacre a lieu en 1572, l’édit en 1598."
+    ],
+    "motsCles": [
+      "Réforme",
+      "indulgences",
+      "Luther",
+      "Calvin",
+      "protestants",
+      "concile de Trente",
+      "guerres de Religion",
+      "Saint-Barthélemy",
+      "édit de Nantes"
+    ],
+    "compris": [
+      "Je sais expliquer pourquoi Luther critique l’Église.",
+      "Je sais distinguer la Réforme protestante et la Réforme catholique.",
+      "Je connais les dates de 1572 et de 1598 en France."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Des critiques contre l’Église et la vente des indulgences.",
+        "1517 : les 95 thèses de Luther ; naissance du protestantisme.",
+        "Calvin à Genève ; l’imprimerie diffuse la Réforme.",
+        "1545–1563 : le concile de Trente, la Réforme catholique.",
+        "1572 : la Saint-Barthélemy ; 1598 : l’édit de Nantes."
+      ],
+      "exemples": ["Les thèses de Luther, traduites, circulent en quelques semaines."]
+    },
+    "retenir": "Au XVIe siècle, la chrétienté d’Occident se divise entre catholiques et protestants ; en France, les guerres de Religion ne s’apaisent qu’avec l’édit de Nantes, en 1598.",
+    "defi": {
+      "question": "Quelle invention a le plus aidé les idées de Luther à se répandre ?",
+      "choix": ["la boussole", "la poudre à canon", "l’imprimerie"],
+      "bonne": 2,
+      "explication": "L’imprimerie reproduisait vite et en grand nombre les textes de Luther et sa traduction de la Bible en allemand : la Réforme s’est diffusée par les livres."
+    },
+    "vraieVie": {
+      "texte": "Les divisions religieuses du XVIe siècle ont laissé des traces dans les paysages et dans les mémoires.",
+      "exemples": [
+        "les temples protestants des Cévennes",
+        "le mur des Réformateurs à Genève",
+        "les églises catholiques et protestantes d’une même ville",
+        "la liberté de conscience"
+      ]
+    },
+    "saisTu": "Le mot « protestant » vient d’une protestation : en 1529, des princes allemands favorables à Luther protestèrent contre une décision de l’empereur qui les menaçait.",
+    "personnage": {
+      "nom": "Martin Luther",
+      "dates": "1483–1546",
+      "qui": "moine et professeur de théologie allemand",
+      "celebre": "En 1517, il a publié 95 thèses contre la vente des indulgences, point de départ de la Réforme protestante.",
+      "detail": "Excommunié par le pape, il a traduit la Bible en allemand pour que chacun puisse la lire dans sa langue."
+    },
+    "truc": "Pour l’ordre des événements, pense « 17, 72, 98 » : 1517 pour Luther, 1572 pour la Saint-Barthélemy, 1598 pour l’édit de Nantes.",
+    "neo": [
+      "La frise montre qu’il suffit d’un peu moins d’un siècle pour passer des thèses de Luther à l’édit de Nantes.",
+      "Pour ne pas confondre les deux Réformes, retiens que la catholique répond à la protestante : elle vient après elle, et contre elle."
+    ],
+    "cartes": [
+      {
+        "q": "Qu’est-ce qu’une indulgence ?",
+        "r": "Une remise de peine accordée par l’Église, que l’on pouvait acheter."
+      },
+      {"q": "Dans quelle ville Calvin organise-t-il une Église réformée ?", "r": "À Genève."},
+      {
+        "q": "Que permet l’édit de Nantes en 1598 ?",
+        "r": "Il accorde aux protestants la liberté de culte dans certains lieux."
+      }
+    ],
+    "jeu": {
+      "type": "ordre",
+      "consigne": "Remets ces événements du XVIe siècle dans l’ordre chronologique.",
+      "etapes": [
+        "Luther publie ses 95 thèses",
+        "Calvin organise l’Église de Genève",
+        "Le concile de Trente s’ouvre",
+        "La nuit de la Saint-Barthélemy",
+        "Henri IV signe l’édit de Nantes"
+      ]
+    },
+    "parent": [
+      {"q": "Qui publie 95 thèses en 1517 ?", "r": "Martin Luther."},
+      {
+        "q": "Qu’est-ce que la Saint-Barthélemy ?",
+        "r": "Le massacre de milliers de protestants, à Paris puis en province, en 1572."
+      },
+      {"q": "Quel roi signe l’édit de Nantes ?", "r": "Henri IV, en 1598."}
+    ],
+    "recit": "En avril 1521, dans la ville allemande de Worms, une foule se presse pour apercevoir un moine en robe noire. C’est Martin Luther. Quatre ans plus tôt, il a osé critiquer la vente des indulgences, et ses idées se sont répandues partout grâce à l’imprimerie. Le pape l’a déjà chassé de l’Église. Cette fois, le jeune empereur Charles Quint le convoque devant une grande assemblée de princes. Sur une table, on a posé ses livres. On lui demande s’il les reconnaît, puis s’il renonce à ce qu’ils contiennent. Luther demande un jour pour réfléchir. Le lendemain, il répond qu’il ne peut rien retirer, sauf si on lui prouve par la Bible qu’il se trompe. Il est mis hors la loi. Sur le chemin du retour, des cavaliers l’enlèvent : ce sont les hommes d’un prince ami, qui le cachent dans un château. Là, il commence à traduire la Bible en allemand.",
+    "frise": {
+      "debut": 1500,
+      "fin": 1610,
+      "evenements": [
+        {"annee": 1517, "texte": "Les 95 thèses de Luther", "type": "b"},
+        {"annee": 1541, "texte": "Calvin réforme Genève", "type": "b"},
+        {"annee": 1545, "fin_ev": 1563, "texte": "Concile de Trente", "type": "a"},
+        {"annee": 1572, "texte": "Massacre de la Saint-Barthélemy", "type": "c"},
+        {"annee": 1598, "texte": "Édit de Nantes", "type": "a"}
+      ]
+    }
+  },
+  {
+    "chapitre": "h5-absolu",
+    "banque": "college/5e/hg",
+    "titre": "Du prince de la Renaissance au roi absolu",
+    "minutes": 6,
+    "essentiel": [
+      "Au XVIe siècle, **François Ier** est un **prince de la Renaissance** : vainqueur à **Marignan en 1515**, il accueille des artistes comme Léonard de Vinci et fait bâtir des châteaux, comme **Chambord**.",
+      "Il renforce aussi l’État : par l’**ordonnance de Villers-Cotterêts** (1539), il impose le **français** dans les actes de justice et d’administration.",
+      "Après les guerres de Religion, **Henri IV** rétablit la paix avec l’**édit de Nantes** (1598) ; puis **Louis XIII** et son ministre **Richelieu** renforcent encore l’autorité du roi.",
+      "**Louis XIV** gouverne seul à partir de **1661** : c’est la **monarchie absolue**. Le roi, qui dit tenir son pouvoir de Dieu, fait les lois, rend la justice, lève les impôts et décide de la guerre.",
+      "À partir de **1682**, la cour s’installe au **château de Versailles** : les nobles y vivent près du roi, qui les surveille et les récompense ; le **Roi-Soleil** y met en scène sa gloire.",
+      "Louis XIV veut un royaume d’une seule religion : en **1685**, il **révoque l’édit de Nantes**, et près de deux cent mille protestants quittent la France."
+    ],
+    "exemples": [
+      {
+        "titre": "Une journée réglée comme une horloge",
+        "texte": "À Versailles, le lever et le coucher du roi sont des cérémonies publiques : les courtisans se disputent l’honneur de lui tendre sa chemise."
+      }
+    ],
+    "pieges": [
+      "Croire que le roi absolu n’a aucune limite : il doit respecter les lois fondamentales du royaume et la religion.",
+      "Penser que Louis XIV a construit Versailles à partir de rien : il a agrandi le pavillon de chasse de son père.",
+      "Placer Marignan sous Louis XIV : c’est une victoire de François Ier, en 1515.",
+      "Croire que l’édit de Nantes a duré jusqu’à la Révolution : Louis XIV l’a révoqué en 1685."
+    ],
+    "motsCles": [
+      "François Ier",
+      "Marignan",
+      "Villers-Cotterêts",
+      "Henri IV",
+      "Louis XIV",
+      "monarchie absolue",
+      "Versailles",
+      "cour",
+      "Roi-Soleil"
+    ],
+    "compris": [
+      "Je sais expliquer en quoi François Ier est un prince de la Renaissance.",
+      "Je sais définir la monarchie absolue.",
+      "Je sais expliquer le rôle de Versailles et de la cour."
+    ],
+    "imprime": {
+      "essentiel": [
+        "François Ier : Marignan (1515), Chambord, les artistes.",
+        "1539 : le français obligatoire dans les actes officiels.",
+        "Henri IV : l’édit de Nantes (1598).",
+        "Louis XIV gouverne seul dès 1661 : la monarchie absolue.",
+        "1682 : la cour à Versailles.",
+        "1685 : la révocation de l’édit de Nantes."
+      ],
+      "exemples": ["Le lever du roi : une cérémonie publique."]
+    },
+    "retenir": "Du prince de la Renaissance au roi absolu, le pouvoir royal ne cesse de grandir : Louis XIV décide seul et fait de Versailles la vitrine de sa puissance.",
+    "defi": {
+      "question": "Qu’impose l’ordonnance de Villers-Cotterêts, signée par François Ier en 1539 ?",
+      "choix": ["le latin dans les églises", "le français dans les actes officiels", "l’école pour tous les enfants"],
+      "bonne": 1,
+      "explication": "Elle impose le français, à la place du latin, dans les actes de justice et d’administration : c’est l’un des plus anciens textes encore appliqués en France."
+    },
+    "vraieVie": {
+      "texte": "Cette période a laissé des châteaux, des jardins et même la langue de nos lois.",
+      "exemples": [
+        "le château de Versailles",
+        "le château de Chambord",
+        "les jardins à la française",
+        "le français, langue de l’État"
+      ]
+    },
+    "saisTu": "Le château de Versailles compte environ 2 300 pièces, et sa galerie des Glaces est ornée de 357 miroirs.",
+    "personnage": {
+      "nom": "Louis XIV",
+      "dates": "1638–1715",
+      "qui": "roi de France de 1643 à 1715",
+      "celebre": "Surnommé le Roi-Soleil, il a gouverné seul à partir de 1661 et fait de Versailles le centre du pouvoir.",
+      "detail": "Devenu roi à quatre ans, il a régné soixante-douze ans : c’est le plus long règne de l’histoire de France."
+    },
+    "truc": "Retiens le trio **1515, 1598, 1682** : Marignan pour François Ier, l’édit de Nantes pour Henri IV, Versailles pour Louis XIV.",
+    "neo": [
+      "La frise et la chaîne racontent la même montée du pouvoir royal, de François Ier à Louis XIV.",
+      "Pour décrire la monarchie absolue, cite les quatre pouvoirs du roi : faire les lois, juger, lever l’impôt et décider de la guerre."
+    ],
+    "cartes": [
+      {"q": "Quelle victoire François Ier remporte-t-il en 1515 ?", "r": "Marignan."},
+      {"q": "En quelle année Louis XIV installe-t-il la cour à Versailles ?", "r": "En 1682."},
+      {
+        "q": "Qu’est-ce qu’une monarchie absolue ?",
+        "r": "Un régime où le roi détient tous les pouvoirs, qu’il dit tenir de Dieu."
+      }
+    ],
+    "jeu": {
+      "type": "ordre",
+      "consigne": "Remets dans l’ordre ces étapes de l’histoire de la monarchie.",
+      "etapes": [
+        "François Ier vainqueur à Marignan",
+        "Henri IV ramène la paix religieuse",
+        "Louis XIII règne avec Richelieu",
+        "Louis XIV gouverne seul",
+        "Louis XIV installe la cour à Versailles"
+      ]
+    },
+    "parent": [
+      {
+        "q": "Pourquoi Louis XIV est-il surnommé le Roi-Soleil ?",
+        "r": "Il a pris le soleil pour emblème : comme lui, il veut tout éclairer et tout diriger."
+      },
+      {"q": "Quel roi a fait construire le château de Chambord ?", "r": "François Ier."},
+      {
+        "q": "Que fait Louis XIV de l’édit de Nantes en 1685 ?",
+        "r": "Il le révoque : le culte protestant est interdit."
+      }
+    ],
+    "recit": "Le 17 août 1661, le surintendant des Finances, Nicolas Fouquet, donne une fête éblouissante dans son château de Vaux-le-Vicomte. Le jeune Louis XIV, vingt-deux ans, est son invité. Jardins immenses, fontaines, feux d’artifice, une comédie de Molière jouée pour l’occasion : tout brille. Trop, peut-être. Le roi, qui vient de décider de gouverner seul, se demande d’où vient tant d’argent. Moins d’un mois plus tard, Fouquet est arrêté à Nantes par un lieutenant des mousquetaires, d’Artagnan. Il finira ses jours en prison. Louis XIV, lui, n’oublie pas ce qu’il a vu. Il prend à son service l’architecte, le peintre et le jardinier qui avaient créé Vaux, et leur demande de transformer le petit château de chasse de son père, à Versailles. Ce sera le plus grand palais d’Europe, celui d’un roi qui ne partage sa gloire avec personne.",
+    "frise": {
+      "debut": 1500,
+      "fin": 1720,
+      "evenements": [
+        {"annee": 1515, "texte": "Victoire de Marignan", "type": "a"},
+        {"annee": 1539, "texte": "Ordonnance de Villers-Cotterêts", "type": "b"},
+        {"annee": 1643, "fin_ev": 1715, "texte": "Règne de Louis XIV", "type": "a"},
+        {"annee": 1682, "texte": "La cour s’installe à Versailles", "type": "c"},
+        {"annee": 1685, "texte": "Révocation de l’édit de Nantes", "type": "b"}
+      ]
+    },
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": ["François Ier, prince de la Renaissance", "Henri IV rétablit la paix", "Louis XIV, roi absolu"],
+        "legende": "Trois rois, un pouvoir royal de plus en plus fort"
+      }
+    ]
   }
 ];
 
