@@ -5058,6 +5058,407 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Trois rois, un pouvoir royal de plus en plus fort"
       }
     ]
+  },
+  {
+    "chapitre": "g5-demographie",
+    "banque": "college/5e/hg",
+    "titre": "La croissance démographique et ses effets",
+    "minutes": 5,
+    "essentiel": [
+      "La population mondiale a beaucoup augmenté : environ **1 milliard** d’habitants vers 1800, **2,5 milliards** en 1950 et plus de **8 milliards** aujourd’hui.",
+      "Le **taux de natalité** est le nombre de naissances pour 1 000 habitants en un an, le **taux de mortalité** le nombre de décès ; leur différence donne le **taux d’accroissement naturel**.",
+      "La **transition démographique** est le passage d’une natalité et d’une mortalité fortes à une natalité et une mortalité faibles ; pendant ce passage, la mortalité baisse avant la natalité, et la population croît vite.",
+      "Aujourd’hui, la croissance est la plus forte en **Afrique**, où la population est jeune ; en Europe et au Japon, la natalité est faible et la population **vieillit**. Depuis 2023, l’**Inde** est le pays le plus peuplé du monde.",
+      "Une population qui augmente vite a besoin de plus d’écoles, de logements, d’emplois et de nourriture ; une population qui vieillit doit financer davantage de retraites et de soins."
+    ],
+    "methode": {
+      "titre": "Calculer un taux d’accroissement naturel",
+      "etapes": [
+        "Relève le taux de natalité et le taux de mortalité, exprimés pour 1 000 habitants.",
+        "Soustrais le taux de mortalité du taux de natalité.",
+        "Interprète le résultat : positif, la population augmente ; négatif, elle diminue, si l’on ne compte pas les migrations."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Un pays jeune",
+        "texte": "Avec une natalité de 35 pour 1 000 et une mortalité de 8 pour 1 000, l’accroissement naturel est de 27 pour 1 000, soit 2,7 % par an : la population double en moins de trente ans."
+      },
+      {
+        "titre": "Un pays vieillissant",
+        "texte": "Avec une natalité de 7 pour 1 000 et une mortalité de 12 pour 1 000, l’accroissement naturel est négatif : il y a plus de décès que de naissances."
+      }
+    ],
+    "pieges": [
+      "Confondre natalité et fécondité : la natalité compte les naissances pour 1 000 habitants, la fécondité le nombre moyen d’enfants par femme.",
+      "Croire que la population augmente partout : elle diminue déjà dans certains pays, comme le Japon.",
+      "Oublier que la mortalité baisse avant la natalité pendant la transition : c’est ce décalage qui fait croître la population.",
+      "Penser que la Chine est toujours le pays le plus peuplé : l’Inde l’a dépassée en 2023."
+    ],
+    "motsCles": [
+      "population",
+      "croissance démographique",
+      "natalité",
+      "mortalité",
+      "accroissement naturel",
+      "transition démographique",
+      "vieillissement",
+      "fécondité"
+    ],
+    "compris": [
+      "Je sais calculer un taux d’accroissement naturel.",
+      "Je sais expliquer la transition démographique.",
+      "Je connais les régions du monde où la population augmente le plus."
+    ],
+    "imprime": {
+      "essentiel": [
+        "1800 : 1 milliard ; 1950 : 2,5 milliards ; aujourd’hui : plus de 8 milliards.",
+        "Accroissement naturel = natalité − mortalité.",
+        "Transition démographique : la mortalité baisse avant la natalité.",
+        "Afrique jeune, Europe et Japon vieillissants ; l’Inde, pays le plus peuplé.",
+        "Plus d’habitants : plus d’écoles, d’emplois et de nourriture."
+      ],
+      "exemples": [
+        "35 − 8 = 27 pour 1 000 : la population double en moins de trente ans.",
+        "7 − 12 : un accroissement naturel négatif."
+      ]
+    },
+    "retenir": "La population mondiale a été multipliée par huit depuis 1800 : la mortalité a baissé avant la natalité, et ce décalage nourrit encore la croissance de l’Afrique.",
+    "defi": {
+      "question": "Quel est le pays le plus peuplé du monde depuis 2023 ?",
+      "choix": ["la Chine", "l’Inde", "les États-Unis"],
+      "bonne": 1,
+      "explication": "Selon l’ONU, l’Inde a dépassé la Chine en 2023, avec plus de 1,4 milliard d’habitants. La population de la Chine, elle, commence à diminuer."
+    },
+    "vraieVie": {
+      "texte": "La démographie explique bien des décisions de tous les jours : ouvrir une école, construire des logements ou financer les retraites.",
+      "exemples": [
+        "une nouvelle école dans un quartier",
+        "les maisons de retraite",
+        "les embouteillages des grandes villes",
+        "le recensement de la population"
+      ]
+    },
+    "saisTu": "Il a fallu des dizaines de milliers d’années à l’humanité pour atteindre 1 milliard d’habitants, vers 1800, mais seulement onze ans pour passer de 7 à 8 milliards, entre 2011 et 2022.",
+    "truc": "Accroissement naturel : les naissances moins les décès. Si les berceaux l’emportent, la population augmente ; sinon, elle diminue.",
+    "neo": [
+      "Les barres montrent l’accélération : plus d’un siècle pour passer de 1 à 2,5 milliards, puis un peu plus de soixante-dix ans pour atteindre 8 milliards.",
+      "Dans un calcul de démographie, garde l’unité « pour 1 000 » : c’est elle qui permet de comparer des pays de tailles très différentes."
+    ],
+    "cartes": [
+      {"q": "Comment calcule-t-on le taux d’accroissement naturel ?", "r": "Taux de natalité − taux de mortalité."},
+      {"q": "Quel continent a aujourd’hui la croissance démographique la plus forte ?", "r": "L’Afrique."},
+      {"q": "Combien d’habitants compte la Terre aujourd’hui ?", "r": "Plus de 8 milliards."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense aux chiffres et aux mots de la démographie.",
+      "items": [
+        {
+          "texte": "Pendant la transition démographique, la mortalité baisse avant la natalité.",
+          "vrai": true,
+          "pourquoi": "C’est ce décalage qui provoque une forte croissance de la population."
+        },
+        {
+          "texte": "La population du Japon augmente rapidement.",
+          "vrai": false,
+          "pourquoi": "Sa natalité est faible : sa population vieillit et diminue."
+        },
+        {
+          "texte": "En 1950, la Terre comptait environ 2,5 milliards d’habitants.",
+          "vrai": true,
+          "pourquoi": "Elle en compte aujourd’hui plus de trois fois plus."
+        },
+        {
+          "texte": "Le taux de natalité compte les naissances pour 100 habitants.",
+          "vrai": false,
+          "pourquoi": "Il se calcule pour 1 000 habitants, sur une année."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Combien la Terre comptait-elle d’habitants vers 1800 ?", "r": "Environ 1 milliard."},
+      {
+        "q": "Qu’est-ce que le vieillissement d’une population ?",
+        "r": "L’augmentation de la part des personnes âgées dans la population."
+      },
+      {"q": "Quel pays a dépassé la Chine par sa population en 2023 ?", "r": "L’Inde."}
+    ],
+    "recit": "Amina a douze ans et vit à Lagos, au Nigeria, l’une des plus grandes villes d’Afrique. Chaque matin, sur le chemin de l’école, elle traverse un quartier où les immeubles poussent comme des champignons. Sa grand-mère lui raconte souvent qu’à sa naissance, la ville n’était qu’un port entouré de lagunes et de villages de pêcheurs. Aujourd’hui, des millions de personnes y vivent, et d’autres arrivent chaque jour des campagnes pour chercher du travail. Dans la classe d’Amina, il y a plus de cinquante élèves, et la maîtresse dit qu’il faudrait deux fois plus d’écoles. Le Nigeria compte plus de deux cents millions d’habitants, dont la moitié a moins de vingt ans. Pour Amina, cette jeunesse est une force : elle rêve de devenir ingénieure et de construire des routes, des hôpitaux et des écoles pour tous ceux qui naîtront après elle.",
+    "visuels": [
+      {
+        "type": "barres",
+        "titre": "Population mondiale",
+        "unite": "milliards",
+        "items": [
+          {"label": "1800", "valeur": 1, "texte": "environ 1 milliard"},
+          {"label": "1900", "valeur": 1.6, "texte": "environ 1,6 milliard"},
+          {"label": "1950", "valeur": 2.5, "texte": "environ 2,5 milliards"},
+          {"label": "2022", "valeur": 8, "texte": "8 milliards"}
+        ]
+      },
+      {
+        "type": "chaine",
+        "items": [
+          "natalité et mortalité fortes",
+          "la mortalité baisse",
+          "la natalité baisse à son tour",
+          "natalité et mortalité faibles"
+        ],
+        "legende": "Les étapes de la transition démographique"
+      }
+    ]
+  },
+  {
+    "chapitre": "g5-richesse",
+    "banque": "college/5e/hg",
+    "titre": "Richesse et pauvreté dans le monde",
+    "minutes": 5,
+    "essentiel": [
+      "La **richesse** d’un pays se mesure d’abord par son **PIB**, la valeur de ce qu’il produit en un an ; divisé par le nombre d’habitants, il donne le **PIB par habitant**.",
+      "L’**IDH** (indice de développement humain) complète cette mesure : il combine la **santé** (l’espérance de vie), l’**éducation** (la durée de scolarité) et le **niveau de vie**. Il va de 0 à 1.",
+      "Les **inégalités entre pays** sont fortes : la Norvège ou la Suisse ont un IDH proche de 0,97, alors que celui de plusieurs pays d’**Afrique subsaharienne** reste inférieur à 0,5.",
+      "Les inégalités existent aussi **à l’intérieur d’un même pays** : dans une grande ville, des quartiers riches et protégés côtoient des **bidonvilles**, des quartiers d’habitat précaire sans eau courante ni électricité.",
+      "La **pauvreté** recule dans le monde, surtout en Asie, mais des centaines de millions de personnes vivent encore dans l’**extrême pauvreté**, pour la plupart en Afrique subsaharienne."
+    ],
+    "exemples": [
+      {
+        "titre": "Deux façons de mesurer",
+        "texte": "Un pays riche en pétrole peut avoir un PIB par habitant élevé mais un IDH moyen, si ses habitants vivent moins longtemps ou vont peu à l’école."
+      },
+      {
+        "titre": "Une ville contrastée",
+        "texte": "À Rio de Janeiro, les favelas accrochées aux collines dominent les plages et les immeubles de luxe des quartiers riches."
+      }
+    ],
+    "pieges": [
+      "Confondre PIB et PIB par habitant : un pays très peuplé peut avoir un PIB énorme et des habitants pauvres.",
+      "Croire que l’IDH ne mesure que l’argent : il tient compte aussi de la santé et de l’éducation.",
+      "Penser que tous les habitants d’un pays riche sont riches : la pauvreté existe aussi en Europe.",
+      "Oublier que l’IDH va de 0 à 1 : un IDH de 0,9 est déjà très élevé."
+    ],
+    "motsCles": ["richesse", "pauvreté", "PIB", "IDH", "développement", "inégalités", "bidonville", "extrême pauvreté"],
+    "compris": [
+      "Je sais ce que mesurent le PIB et l’IDH.",
+      "Je sais décrire les inégalités entre les pays et à l’intérieur d’un pays.",
+      "Je sais situer les régions les plus pauvres du monde."
+    ],
+    "imprime": {
+      "essentiel": [
+        "PIB : la richesse produite en un an ; PIB par habitant : divisé par la population.",
+        "IDH : santé, éducation et niveau de vie, de 0 à 1.",
+        "De fortes inégalités entre les pays.",
+        "Des inégalités dans un même pays : quartiers riches et bidonvilles.",
+        "L’extrême pauvreté recule, surtout en Asie."
+      ],
+      "exemples": ["Un pays pétrolier : un PIB par habitant élevé, un IDH moyen.", "Favelas et quartiers de luxe à Rio."]
+    },
+    "retenir": "La richesse d’un pays ne dit pas tout : l’IDH regarde aussi la santé et l’éducation, et les inégalités existent entre les pays comme à l’intérieur de chacun d’eux.",
+    "defi": {
+      "question": "L’IDH mesure-t-il seulement la richesse en argent d’un pays ?",
+      "choix": ["oui, comme le PIB", "non, il mesure aussi la santé et l’éducation"],
+      "bonne": 1,
+      "explication": "L’IDH combine trois éléments : l’espérance de vie, la durée de scolarité et le revenu par habitant. Il dit si les habitants vivent longtemps, en bonne santé et instruits."
+    },
+    "vraieVie": {
+      "texte": "Les inégalités de richesse se lisent dans les villes, dans l’accès à l’école et jusque dans nos achats.",
+      "exemples": [
+        "les quartiers d’une grande ville",
+        "l’aide alimentaire des associations",
+        "le commerce équitable",
+        "les campagnes de solidarité internationale"
+      ]
+    },
+    "saisTu": "L’IDH a été créé en 1990 par l’économiste pakistanais Mahbub ul Haq, avec l’aide de l’Indien Amartya Sen, pour mesurer le développement autrement qu’avec l’argent seul.",
+    "truc": "Pour l’IDH, pense « santé, savoir, salaire » : trois mots qui commencent par s pour trois mesures.",
+    "neo": [
+      "Les barres comparent l’IDH de quatre pays, et les cartes rappellent ce que mesure chaque indicateur.",
+      "Quand tu compares deux pays, utilise au moins deux indicateurs : un seul chiffre ne raconte jamais toute l’histoire."
+    ],
+    "cartes": [
+      {"q": "Que mesure le PIB ?", "r": "La valeur des richesses produites dans un pays en un an."},
+      {"q": "Quels sont les trois éléments de l’IDH ?", "r": "La santé, l’éducation et le niveau de vie."},
+      {
+        "q": "Dans quelle région du monde vivent la plupart des personnes très pauvres ?",
+        "r": "En Afrique subsaharienne."
+      }
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense aux indicateurs de richesse et de développement.",
+      "items": [
+        {
+          "texte": "Un IDH de 0,95 est très élevé.",
+          "vrai": true,
+          "pourquoi": "L’IDH va de 0 à 1 : 0,95 est proche du maximum."
+        },
+        {
+          "texte": "Tous les habitants d’un pays riche sont riches.",
+          "vrai": false,
+          "pourquoi": "Il existe des inégalités et de la pauvreté dans tous les pays."
+        },
+        {
+          "texte": "L’extrême pauvreté a reculé en Asie depuis les années 1990.",
+          "vrai": true,
+          "pourquoi": "En Chine et en Inde notamment, des centaines de millions de personnes en sont sorties."
+        },
+        {
+          "texte": "Le PIB d’un pays suffit à dire si ses habitants vivent bien.",
+          "vrai": false,
+          "pourquoi": "Il ne dit rien de la santé, de l’éducation ni du partage des richesses."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Que signifie le sigle IDH ?", "r": "Indice de développement humain."},
+      {
+        "q": "Qu’est-ce qu’un bidonville ?",
+        "r": "Un quartier d’habitat précaire, construit sans autorisation, souvent sans eau ni électricité."
+      },
+      {
+        "q": "Peut-on être pauvre dans un pays riche ?",
+        "r": "Oui : les inégalités existent aussi à l’intérieur des pays riches."
+      }
+    ],
+    "recit": "À Bombay, en Inde, Ravi habite Dharavi, l’un des plus grands bidonvilles d’Asie. Ses ruelles sont si étroites que deux personnes ont du mal à s’y croiser. Près d’un million d’habitants s’y serrent sur à peine plus de deux kilomètres carrés. L’eau arrive par des robinets partagés, à certaines heures seulement. Pourtant, Dharavi bourdonne de travail : on y recycle le plastique, on y fabrique des poteries, des vêtements et des objets en cuir vendus jusqu’à l’étranger. Le père de Ravi trie des bouteilles toute la journée. Le soir, depuis le toit de sa maison, Ravi aperçoit au loin les tours de verre du quartier des affaires, où vivent certaines des familles les plus riches du pays. Deux mondes, à quelques kilomètres l’un de l’autre. Ravi, lui, va à l’école chaque matin : il veut devenir médecin et soigner les habitants de son quartier.",
+    "visuels": [
+      {
+        "type": "barres",
+        "titre": "L’IDH de quatre pays (données de 2023)",
+        "unite": "",
+        "items": [
+          {"label": "Norvège", "valeur": 0.97, "texte": "environ 0,97"},
+          {"label": "France", "valeur": 0.92, "texte": "environ 0,92"},
+          {"label": "Inde", "valeur": 0.69, "texte": "environ 0,69"},
+          {"label": "Niger", "valeur": 0.4, "texte": "environ 0,4"}
+        ]
+      },
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "PIB par habitant", "texte": "la richesse produite en un an, divisée par le nombre d’habitants"},
+          {"nom": "IDH", "texte": "un indice de 0 à 1 qui combine santé, éducation et niveau de vie"},
+          {"nom": "Bidonville", "texte": "un quartier d’habitat précaire, souvent sans eau courante ni électricité"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "g5-ressources",
+    "banque": "college/5e/hg",
+    "titre": "L’énergie, l’eau : des ressources à gérer",
+    "minutes": 5,
+    "essentiel": [
+      "L’**énergie** vient surtout de **sources fossiles** (pétrole, charbon, gaz naturel), formées à partir d’êtres vivants il y a des millions d’années : elles s’épuisent et rejettent du dioxyde de carbone.",
+      "Les **énergies renouvelables** (le soleil, le vent, l’eau des rivières, la chaleur de la Terre, le bois) se renouvellent vite à notre échelle ; elles se développent, mais restent minoritaires dans le monde.",
+      "L’**eau douce** ne représente qu’environ **3 %** de l’eau de la Terre, et la plus grande partie est gelée dans les glaciers ; elle est très **inégalement répartie** selon les régions.",
+      "L’**agriculture** est de loin la première utilisatrice d’eau douce ; quand les besoins dépassent les ressources, on parle de **stress hydrique**, comme autour de la Méditerranée ou au Moyen-Orient.",
+      "Pour gérer ces ressources, on peut économiser l’énergie et l’eau, recycler les eaux usées, irriguer au goutte-à-goutte ou dessaler l’eau de mer, une solution efficace mais gourmande en énergie."
+    ],
+    "exemples": [
+      {
+        "titre": "L’électricité en France",
+        "texte": "En France, environ les deux tiers de l’électricité viennent des centrales nucléaires, qui rejettent peu de CO2 mais produisent des déchets radioactifs."
+      }
+    ],
+    "pieges": [
+      "Classer le nucléaire parmi les énergies renouvelables : l’uranium est une ressource épuisable, même s’il émet peu de CO2.",
+      "Croire que l’eau douce abonde parce que la Terre est couverte d’océans : l’eau salée ne se boit pas.",
+      "Penser que ce sont les ménages qui consomment le plus d’eau : c’est l’agriculture.",
+      "Oublier qu’une énergie renouvelable a aussi des effets : un barrage noie une vallée, une éolienne change le paysage."
+    ],
+    "motsCles": [
+      "ressource",
+      "énergie fossile",
+      "énergie renouvelable",
+      "nucléaire",
+      "eau douce",
+      "stress hydrique",
+      "irrigation",
+      "dessalement"
+    ],
+    "compris": [
+      "Je sais distinguer les énergies fossiles et les énergies renouvelables.",
+      "Je sais expliquer pourquoi l’eau douce est une ressource rare.",
+      "Je connais des solutions pour mieux gérer l’eau et l’énergie."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Énergies fossiles : pétrole, charbon, gaz ; elles s’épuisent et rejettent du CO2.",
+        "Énergies renouvelables : soleil, vent, eau, chaleur de la Terre, bois.",
+        "Eau douce : environ 3 % de l’eau de la Terre.",
+        "L’agriculture utilise le plus d’eau ; stress hydrique quand les besoins dépassent les ressources.",
+        "Économiser, recycler, dessaler."
+      ],
+      "exemples": ["France : environ les deux tiers de l’électricité d’origine nucléaire."]
+    },
+    "retenir": "L’eau douce et l’énergie sont des ressources limitées et mal réparties : les gérer, c’est à la fois économiser, partager et développer les énergies renouvelables.",
+    "defi": {
+      "question": "L’énergie nucléaire est-elle une énergie renouvelable ?",
+      "choix": ["oui, elle rejette peu de CO2", "non, l’uranium s’épuise"],
+      "bonne": 1,
+      "explication": "Une centrale nucléaire rejette peu de CO2, mais elle utilise de l’uranium, extrait du sous-sol en quantité limitée : ce n’est pas une énergie renouvelable."
+    },
+    "vraieVie": {
+      "texte": "Chaque geste compte pour économiser l’eau et l’énergie, à la maison comme au collège.",
+      "exemples": [
+        "une douche plutôt qu’un bain",
+        "éteindre les appareils en veille",
+        "les panneaux solaires sur les toits",
+        "la récupération de l’eau de pluie"
+      ]
+    },
+    "saisTu": "Une douche de cinq minutes consomme environ 60 litres d’eau ; un bain en demande deux à trois fois plus.",
+    "truc": "Fossile, comme les fossiles du musée : des restes d’êtres vivants très anciens, que la nature met des millions d’années à refaire.",
+    "neo": [
+      "Les cartes classent les énergies selon leur origine, et la chaîne suit le trajet de l’eau du robinet.",
+      "Pour retenir le chiffre de l’eau douce, imagine un seau de 100 litres : l’eau douce n’en remplirait que 3, et presque tout serait des glaçons."
+    ],
+    "cartes": [
+      {"q": "Cite trois énergies fossiles.", "r": "Le pétrole, le charbon et le gaz naturel."},
+      {
+        "q": "Qu’est-ce que le stress hydrique ?",
+        "r": "Une situation où les besoins en eau dépassent l’eau disponible."
+      },
+      {
+        "q": "À quoi sert le goutte-à-goutte ?",
+        "r": "À irriguer les cultures en économisant l’eau, au pied de chaque plante."
+      }
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque installation sous la source d’énergie qu’elle utilise.",
+      "paires": [
+        ["le vent", "l’éolienne"],
+        ["le soleil", "le panneau solaire"],
+        ["l’uranium", "la centrale nucléaire"],
+        ["l’eau des rivières", "le barrage"]
+      ]
+    },
+    "parent": [
+      {"q": "Le gaz naturel est-il une énergie renouvelable ?", "r": "Non, c’est une énergie fossile."},
+      {"q": "Quel secteur utilise le plus d’eau douce dans le monde ?", "r": "L’agriculture."},
+      {
+        "q": "À quoi sert une usine de dessalement ?",
+        "r": "À retirer le sel de l’eau de mer pour la rendre utilisable."
+      }
+    ],
+    "recit": "Il y a soixante ans, Moynaq était un port de pêche animé, au bord de la mer d’Aral, un immense lac d’Asie centrale. Les bateaux rentraient chargés de poissons, et une conserverie faisait vivre toute la ville. Mais dans les années 1960, on décida de faire pousser du coton dans les déserts voisins. Pour irriguer les champs, on détourna l’eau des deux grands fleuves qui alimentaient la mer. Peu à peu, l’eau recula, de quelques mètres d’abord, puis de dizaines de kilomètres. Aujourd’hui, à Moynaq, des bateaux rouillent en plein désert, échoués sur le sable. Le vent soulève du sel et des poussières qui rendent les habitants malades. Au nord, un barrage construit en 2005 a permis à une partie de la mer de renaître, et les poissons y sont revenus. L’histoire de l’Aral montre qu’une ressource mal gérée peut disparaître en une seule vie humaine.",
+    "visuels": [
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Énergies fossiles", "texte": "pétrole, charbon, gaz : elles s’épuisent et rejettent du CO2"},
+          {"nom": "Énergies renouvelables", "texte": "soleil, vent, eau, chaleur de la Terre : elles se renouvellent"},
+          {"nom": "Énergie nucléaire", "texte": "l’uranium : peu de CO2, mais des déchets radioactifs"}
+        ]
+      },
+      {
+        "type": "chaine",
+        "items": ["rivière ou nappe souterraine", "usine de traitement", "robinet de la maison", "station d’épuration"],
+        "legende": "Le trajet de l’eau que nous utilisons"
+      }
+    ]
   }
 ];
 
