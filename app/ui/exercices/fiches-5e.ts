@@ -5459,6 +5459,531 @@ export const FICHES: readonly Fiche[] = [
         "legende": "Le trajet de l’eau que nous utilisons"
       }
     ]
+  },
+  {
+    "chapitre": "g5-climat",
+    "banque": "college/5e/hg",
+    "titre": "Le changement climatique et ses effets",
+    "minutes": 6,
+    "essentiel": [
+      "L’**effet de serre** est un phénomène naturel : certains gaz de l’atmosphère, comme la vapeur d’eau et le **dioxyde de carbone** (CO2), retiennent une partie de la chaleur de la Terre. Sans lui, il y ferait environ −18 °C en moyenne.",
+      "Depuis le XIXe siècle, les humains brûlent du charbon, du pétrole et du gaz : le CO2 s’accumule et **renforce l’effet de serre**. La Terre s’est déjà réchauffée de plus de 1 °C en moyenne.",
+      "Les **effets** sont visibles : **montée du niveau des mers**, fonte des glaciers, canicules et sécheresses plus fréquentes, pluies violentes ; les littoraux bas et les pays pauvres sont les plus exposés.",
+      "Le **GIEC**, créé en 1988, rassemble pour l’ONU les connaissances des scientifiques sur le climat. En **2015**, l’**accord de Paris** fixe l’objectif de limiter le réchauffement nettement en dessous de 2 °C.",
+      "Pour agir, on peut **atténuer** le changement climatique en réduisant les émissions de gaz à effet de serre, et **s’adapter** à ses effets : digues, villes plus vertes, cultures qui résistent mieux à la sécheresse."
+    ],
+    "exemples": [
+      {
+        "titre": "Un pays menacé par la mer",
+        "texte": "Au Bangladesh, une grande partie du territoire ne se trouve qu’à quelques mètres au-dessus de la mer : la montée des eaux et les cyclones y menacent des millions d’habitants."
+      }
+    ],
+    "pieges": [
+      "Croire que l’effet de serre est une pollution : c’est un phénomène naturel, que les activités humaines renforcent.",
+      "Confondre météo et climat : un hiver froid ne contredit pas le réchauffement, qui se mesure sur des dizaines d’années.",
+      "Penser que le réchauffement touche tous les pays de la même façon : les pays pauvres et les littoraux bas sont plus vulnérables.",
+      "Confondre atténuer, c’est-à-dire réduire les causes, et s’adapter, c’est-à-dire se protéger des effets."
+    ],
+    "motsCles": [
+      "climat",
+      "effet de serre",
+      "dioxyde de carbone",
+      "réchauffement",
+      "niveau des mers",
+      "GIEC",
+      "accord de Paris",
+      "adaptation"
+    ],
+    "compris": [
+      "Je sais expliquer l’effet de serre et son renforcement.",
+      "Je connais des effets du changement climatique.",
+      "Je sais distinguer atténuation et adaptation."
+    ],
+    "imprime": {
+      "essentiel": [
+        "L’effet de serre est naturel ; le CO2 rejeté par les humains le renforce.",
+        "La Terre s’est réchauffée de plus de 1 °C.",
+        "Effets : montée des mers, fonte des glaciers, canicules, sécheresses.",
+        "Le GIEC (1988) ; l’accord de Paris (2015).",
+        "Atténuer les causes, s’adapter aux effets."
+      ],
+      "exemples": ["Bangladesh : un pays bas menacé par la montée des eaux."]
+    },
+    "retenir": "**Le réchauffement actuel vient surtout du CO2 rejeté par les activités humaines** : pour le freiner, il faut réduire les émissions et s’adapter à ce qui change déjà.",
+    "defi": {
+      "question": "Sans l’effet de serre naturel, quelle serait la température moyenne sur Terre ?",
+      "choix": ["environ 30 °C", "environ −18 °C", "environ 15 °C, comme aujourd’hui"],
+      "bonne": 1,
+      "explication": "L’effet de serre naturel réchauffe la Terre d’environ 33 °C : sans lui, la température moyenne serait d’environ −18 °C au lieu de 15 °C. Le problème n’est pas l’effet de serre, mais son renforcement."
+    },
+    "vraieVie": {
+      "texte": "Le climat change déjà notre vie quotidienne, et nos choix peuvent limiter ce changement.",
+      "exemples": [
+        "les canicules de l’été",
+        "des vendanges plus précoces",
+        "les transports en commun et le vélo",
+        "l’isolation des maisons"
+      ]
+    },
+    "saisTu": "Les glaciers des Alpes fondent vite : la mer de Glace, à Chamonix, a perdu par endroits plus de cent mètres d’épaisseur depuis le début du XXe siècle.",
+    "truc": "Atténuer, c’est fermer le robinet qui fait déborder la baignoire ; s’adapter, c’est éponger le sol pour ne pas avoir les pieds mouillés.",
+    "neo": [
+      "La chaîne suit la cause du réchauffement, et les cartes présentent les deux façons d’agir.",
+      "Quand on parle de climat, pense en dizaines d’années : une semaine froide ne dit rien du climat, seulement de la météo."
+    ],
+    "cartes": [
+      {"q": "Quel gaz renforce le plus l’effet de serre ?", "r": "Le dioxyde de carbone, le CO2."},
+      {
+        "q": "Que fixe l’accord de Paris de 2015 ?",
+        "r": "L’objectif de limiter le réchauffement nettement en dessous de 2 °C."
+      },
+      {
+        "q": "Qu’est-ce que le GIEC ?",
+        "r": "Le groupe d’experts qui rassemble pour l’ONU les connaissances sur le climat."
+      }
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense aux causes et aux effets du changement climatique.",
+      "items": [
+        {
+          "texte": "L’effet de serre existe naturellement.",
+          "vrai": true,
+          "pourquoi": "Sans lui, la Terre serait gelée ; ce sont les activités humaines qui le renforcent."
+        },
+        {
+          "texte": "Un hiver très froid prouve que le climat ne se réchauffe pas.",
+          "vrai": false,
+          "pourquoi": "Le climat se mesure sur des dizaines d’années, pas sur une saison."
+        },
+        {
+          "texte": "La fonte des glaciers fait partie des effets du réchauffement.",
+          "vrai": true,
+          "pourquoi": "La hausse des températures fait reculer les glaciers presque partout dans le monde."
+        },
+        {
+          "texte": "Construire une digue permet d’atténuer le changement climatique.",
+          "vrai": false,
+          "pourquoi": "Une digue protège des effets : c’est de l’adaptation. Atténuer, c’est réduire les émissions."
+        }
+      ]
+    },
+    "parent": [
+      {
+        "q": "Qu’est-ce que l’effet de serre ?",
+        "r": "Un phénomène naturel par lequel certains gaz retiennent une partie de la chaleur de la Terre."
+      },
+      {"q": "En quelle année a été signé l’accord de Paris sur le climat ?", "r": "En 2015."},
+      {
+        "q": "Cite un effet du réchauffement climatique.",
+        "r": "La montée du niveau des mers, la fonte des glaciers ou les canicules."
+      }
+    ],
+    "recit": "Au milieu de l’océan Pacifique, les neuf îles de Tuvalu ressemblent à des colliers de sable posés sur l’eau. Le point le plus haut du pays ne dépasse pas cinq mètres. Tefa, une jeune pêcheuse, y a grandi en regardant la mer, sa vieille amie. Mais depuis quelques années, la mer lui fait peur. Aux grandes marées, l’eau salée remonte par le sol et envahit les fosses où l’on cultive le taro. Les vagues grignotent les plages, et certains îlots ont presque disparu. Les scientifiques l’expliquent : en se réchauffant, l’eau de l’océan prend plus de place, et les glaces fondent. Leur gouvernement a même signé un accord avec l’Australie pour que ceux qui le veulent puissent un jour s’y installer. Tefa, elle, espère que le monde réduira ses émissions à temps pour que son île reste habitable.",
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": [
+          "charbon, pétrole et gaz brûlés",
+          "plus de CO2 dans l’air",
+          "effet de serre renforcé",
+          "réchauffement de la Terre"
+        ],
+        "legende": "Du combustible brûlé au réchauffement climatique"
+      },
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Atténuer", "texte": "réduire les émissions : énergies renouvelables, sobriété, isolation"},
+          {"nom": "S’adapter", "texte": "se protéger des effets : digues, ombre en ville, cultures résistantes"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "g5-risques",
+    "banque": "college/5e/hg",
+    "titre": "Prévenir les risques",
+    "minutes": 5,
+    "essentiel": [
+      "Un **aléa** est un phénomène naturel ou technologique qui peut se produire : un séisme, une inondation, un cyclone, une éruption, l’explosion d’une usine…",
+      "Un **risque** existe quand un aléa menace des **enjeux** : des personnes, des habitations, des routes, des activités. Une crue dans un désert vide n’est pas un risque ; dans une ville, si.",
+      "La **vulnérabilité** mesure la fragilité de ces enjeux : un même séisme fait souvent plus de victimes dans un pays pauvre, où les bâtiments sont moins solides et les secours moins bien organisés.",
+      "Pour **prévenir** les risques, on interdit de construire dans les zones les plus dangereuses, on bâtit des **constructions parasismiques** et des digues, et l’on surveille les volcans et les rivières.",
+      "On **se prépare** aussi : alertes, exercices dans les écoles et plans de secours. En France, les **sirènes d’alerte** sont testées le premier mercredi de chaque mois, à midi."
+    ],
+    "methode": {
+      "titre": "Analyser un risque sur un document",
+      "etapes": [
+        "Identifie l’aléa : de quel phénomène s’agit-il ?",
+        "Repère les enjeux exposés : habitants, logements, usines, routes.",
+        "Cherche ce qui rend ces enjeux plus ou moins vulnérables.",
+        "Relève les mesures de prévention et de protection prévues."
+      ]
+    },
+    "exemples": [
+      {
+        "titre": "Deux séismes, deux bilans",
+        "texte": "En 2010, un séisme de magnitude 7 a fait plus de 200 000 morts en Haïti ; la même année, au Chili, un séisme bien plus puissant a fait quelques centaines de victimes, grâce à des bâtiments conçus pour résister."
+      }
+    ],
+    "pieges": [
+      "Confondre aléa et risque : l’aléa est le phénomène, le risque apparaît quand il menace des enjeux.",
+      "Croire que la prévention supprime le risque : elle le réduit, mais un risque reste toujours possible.",
+      "Penser que seuls les phénomènes naturels créent des risques : les usines, les barrages ou les transports en créent aussi.",
+      "Oublier que la pauvreté augmente la vulnérabilité : le bilan ne dépend pas seulement de la force de l’aléa."
+    ],
+    "motsCles": ["aléa", "risque", "enjeux", "vulnérabilité", "prévention", "séisme", "inondation", "risque technologique"],
+    "compris": [
+      "Je sais distinguer un aléa et un risque.",
+      "Je sais expliquer pourquoi une même catastrophe ne fait pas partout les mêmes dégâts.",
+      "Je connais des moyens de prévention et les bons gestes en cas d’alerte."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Aléa : le phénomène qui peut se produire.",
+        "Risque : un aléa qui menace des enjeux.",
+        "Vulnérabilité : la fragilité des enjeux, plus forte dans les pays pauvres.",
+        "Prévenir : ne pas construire en zone dangereuse, bâtir solide, surveiller.",
+        "Se préparer : alertes et exercices ; sirènes testées le premier mercredi du mois."
+      ],
+      "exemples": ["2010 : plus de 200 000 morts en Haïti, quelques centaines au Chili."]
+    },
+    "retenir": "Un risque naît de la rencontre d’un aléa et d’enjeux exposés : on ne peut pas empêcher un séisme, mais on peut construire solide, prévenir et se préparer.",
+    "defi": {
+      "question": "Une crue dans une vallée où personne ne vit est-elle un risque ?",
+      "choix": ["non, il n’y a pas d’enjeux", "oui, toute crue est un risque"],
+      "bonne": 0,
+      "explication": "Sans habitants, sans maisons ni routes, la crue reste un aléa : le risque apparaît quand un phénomène menace des personnes ou des biens."
+    },
+    "vraieVie": {
+      "texte": "La prévention des risques fait partie de la vie de la commune et du collège.",
+      "exemples": [
+        "l’exercice d’évacuation au collège",
+        "les sirènes du premier mercredi du mois",
+        "les repères de crues sur les ponts",
+        "les alertes envoyées sur les téléphones"
+      ]
+    },
+    "saisTu": "Au Japon, pays de séismes, les enfants s’entraînent dès l’école maternelle à se protéger sous leur table, et le 1er septembre est une journée nationale de prévention des catastrophes.",
+    "truc": "Retiens la formule : aléa + enjeux = risque. Sans l’un des deux, il n’y a pas de risque.",
+    "neo": [
+      "La chaîne montre comment un aléa devient un risque, et les cartes distinguent les risques naturels et technologiques.",
+      "En cas d’alerte, on se met à l’abri et on suit les consignes données à la radio ; au collège, les élèves restent en sécurité avec les adultes, et les parents ne doivent pas venir les chercher."
+    ],
+    "cartes": [
+      {"q": "Qu’est-ce qu’un aléa ?", "r": "Un phénomène naturel ou technologique qui peut se produire."},
+      {"q": "Qu’est-ce qu’une construction parasismique ?", "r": "Un bâtiment conçu pour résister aux séismes."},
+      {
+        "q": "Quand les sirènes d’alerte sont-elles testées en France ?",
+        "r": "Le premier mercredi de chaque mois, à midi."
+      }
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense à l’aléa, aux enjeux et à la prévention.",
+      "items": [
+        {
+          "texte": "Un séisme est un aléa.",
+          "vrai": true,
+          "pourquoi": "C’est un phénomène naturel qui peut se produire."
+        },
+        {
+          "texte": "La prévention supprime complètement les risques.",
+          "vrai": false,
+          "pourquoi": "Elle réduit les dégâts, mais un risque reste toujours possible."
+        },
+        {
+          "texte": "L’explosion d’une usine chimique est un risque technologique.",
+          "vrai": true,
+          "pourquoi": "Le danger vient d’une activité humaine, comme à Toulouse en 2001."
+        },
+        {
+          "texte": "Un même séisme fait partout le même nombre de victimes.",
+          "vrai": false,
+          "pourquoi": "La solidité des bâtiments et l’organisation des secours changent tout."
+        }
+      ]
+    },
+    "parent": [
+      {
+        "q": "Quelle différence y a-t-il entre un aléa et un risque ?",
+        "r": "L’aléa est le phénomène ; le risque apparaît quand il menace des personnes ou des biens."
+      },
+      {
+        "q": "Que faire à l’intérieur d’un bâtiment quand un séisme commence ?",
+        "r": "S’abriter sous un meuble solide, loin des fenêtres."
+      },
+      {
+        "q": "Pourquoi interdit-on de construire dans certaines zones ?",
+        "r": "Parce qu’elles sont inondables ou trop exposées à un danger."
+      }
+    ],
+    "recit": "En janvier 1910, il pleut depuis des semaines sur le bassin de la Seine. Les sols, gorgés d’eau, n’absorbent plus rien. Alors, jour après jour, le fleuve monte dans Paris. L’eau envahit les quais, puis les caves, puis les rues. Le Zouave, la statue de soldat qui orne le pont de l’Alma, a bientôt de l’eau jusqu’aux épaules. Les Parisiens circulent en barque ou sur des passerelles de planches. Le métro est inondé, l’électricité manque. Le 28 janvier, la Seine atteint plus de huit mètres au pont d’Austerlitz. Il faudra des semaines pour que l’eau se retire complètement. Depuis, on a construit en amont de grands lacs-réservoirs qui retiennent une partie des crues. Mais les spécialistes le savent : une crue comme celle de 1910 peut revenir. C’est pourquoi Paris prépare des plans pour protéger ses habitants, ses réseaux et ses musées.",
+    "visuels": [
+      {
+        "type": "chaine",
+        "items": [
+          "aléa : la rivière peut déborder",
+          "enjeux : des maisons au bord de l’eau",
+          "risque d’inondation",
+          "prévention : ne plus construire en zone inondable"
+        ],
+        "legende": "De l’aléa au risque, puis à la prévention"
+      },
+      {
+        "type": "carte",
+        "items": [
+          {"nom": "Risques naturels", "texte": "séisme, inondation, cyclone, éruption volcanique"},
+          {"nom": "Risques technologiques", "texte": "explosion d’usine, accident nucléaire, rupture de barrage"}
+        ]
+      }
+    ]
+  },
+  {
+    "chapitre": "c5-emc",
+    "banque": "college/5e/hg",
+    "titre": "EMC : égalité, lutte contre les discriminations",
+    "minutes": 6,
+    "essentiel": [
+      "La **devise** de la République française est « **Liberté, Égalité, Fraternité** » ; l’article premier de la Déclaration de 1789 affirme que les hommes naissent et demeurent **libres et égaux en droits**.",
+      "L’**égalité en droits** veut dire que la loi est la même pour tous, quels que soient l’origine, le sexe ou la religion ; la **laïcité**, inscrite dans la loi de 1905, garantit à chacun la liberté de croire ou de ne pas croire.",
+      "Une **discrimination**, c’est traiter une personne moins bien qu’une autre à cause d’un **critère interdit par la loi** : l’origine, le sexe, le handicap, la religion, l’apparence, l’âge… La loi en compte plus de vingt-cinq.",
+      "La discrimination est un **délit** puni par la loi. Une victime peut porter plainte ou saisir gratuitement le **Défenseur des droits**, une autorité indépendante créée en 2011.",
+      "L’égalité s’est construite peu à peu : les femmes ont obtenu le droit de vote en 1944, et des lois ont été votées contre le racisme et pour l’égalité entre les femmes et les hommes, au travail comme à l’école."
+    ],
+    "exemples": [
+      {
+        "titre": "Une discrimination",
+        "texte": "Refuser un stage à un élève à cause de son nom, de sa couleur de peau ou de son handicap est une discrimination, interdite et punie par la loi."
+      }
+    ],
+    "pieges": [
+      "Confondre discrimination et simple désaccord : il y a discrimination quand on traite quelqu’un moins bien à cause d’un critère interdit.",
+      "Croire que l’égalité veut dire que tout le monde est pareil : elle veut dire que tout le monde a les mêmes droits.",
+      "Penser qu’une blague qui rabaisse quelqu’un pour son origine est sans conséquence : les propos racistes sont punis par la loi.",
+      "Croire qu’on ne peut rien faire face à une discrimination : on peut en parler à un adulte, porter plainte ou saisir le Défenseur des droits."
+    ],
+    "motsCles": ["égalité", "discrimination", "devise", "droits", "laïcité", "Défenseur des droits", "racisme", "citoyenneté"],
+    "compris": [
+      "Je sais expliquer ce qu’est l’égalité en droits.",
+      "Je sais reconnaître une discrimination et ses critères.",
+      "Je sais vers qui me tourner si j’en suis victime ou témoin."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Devise : Liberté, Égalité, Fraternité.",
+        "Égalité en droits : la même loi pour tous ; la laïcité depuis 1905.",
+        "Discrimination : traiter quelqu’un moins bien pour un critère interdit.",
+        "C’est un délit ; on peut saisir le Défenseur des droits.",
+        "1944 : le vote des femmes ; des lois contre le racisme."
+      ],
+      "exemples": ["Refuser un stage à cause d’un nom : une discrimination."]
+    },
+    "retenir": "Être égaux en droits, c’est avoir la même loi pour tous : traiter quelqu’un moins bien à cause de son origine, de son sexe ou de son handicap est une discrimination.",
+    "defi": {
+      "question": "Depuis quelle année les femmes ont-elles le droit de vote en France ?",
+      "choix": ["1944", "1789", "1968"],
+      "bonne": 0,
+      "explication": "Les femmes obtiennent le droit de vote et d’être élues en 1944 ; elles votent pour la première fois en 1945. En 1789, la Déclaration proclamait l’égalité, mais seuls des hommes votaient."
+    },
+    "vraieVie": {
+      "texte": "L’égalité et la lutte contre les discriminations concernent la vie de tous les jours, au collège comme ailleurs.",
+      "exemples": [
+        "le règlement intérieur du collège",
+        "l’accueil des élèves en situation de handicap",
+        "le refus des insultes racistes",
+        "l’égalité filles-garçons en sport"
+      ]
+    },
+    "saisTu": "Marianne, symbole de la République, porte un bonnet phrygien : dans l’Antiquité, un bonnet de ce genre était remis aux esclaves affranchis, en signe de liberté.",
+    "personnage": {
+      "nom": "Olympe de Gouges",
+      "dates": "1748–1793",
+      "qui": "femme de lettres française",
+      "celebre": "En 1791, elle a écrit la Déclaration des droits de la femme et de la citoyenne, pour réclamer l’égalité entre les femmes et les hommes.",
+      "detail": "Elle a aussi dénoncé l’esclavage ; opposée aux révolutionnaires les plus radicaux, elle a été guillotinée en 1793."
+    },
+    "truc": "Pour reconnaître une discrimination, pose deux questions : cette personne est-elle traitée moins bien ? Est-ce à cause de ce qu’elle est, et non de ce qu’elle a fait ?",
+    "neo": [
+      "La frise montre que l’égalité s’est conquise par étapes, de 1789 à nos jours : aucun de ces droits n’est tombé du ciel.",
+      "Si tu es témoin d’une discrimination au collège, n’en reste pas spectateur : parles-en à un adulte de confiance."
+    ],
+    "cartes": [
+      {"q": "Quelle est la devise de la République française ?", "r": "« Liberté, Égalité, Fraternité »."},
+      {
+        "q": "Qu’est-ce qu’une discrimination ?",
+        "r": "Traiter une personne moins bien qu’une autre à cause d’un critère interdit par la loi."
+      },
+      {"q": "Quelle loi de 1905 fonde la laïcité ?", "r": "La loi de séparation des Églises et de l’État."}
+    ],
+    "jeu": {
+      "type": "paires",
+      "consigne": "Place chaque avancée de l’égalité sous son année.",
+      "paires": [
+        ["1789", "la Déclaration des droits de l’homme et du citoyen"],
+        ["1905", "la séparation des Églises et de l’État"],
+        ["1944", "le droit de vote des femmes"],
+        ["2011", "la création du Défenseur des droits"]
+      ]
+    },
+    "parent": [
+      {
+        "q": "Qu’est-ce que la laïcité ?",
+        "r": "Le principe qui sépare l’État et les religions et garantit la liberté de croire ou de ne pas croire."
+      },
+      {"q": "Qui peut-on saisir gratuitement en cas de discrimination ?", "r": "Le Défenseur des droits."},
+      {
+        "q": "Qui a écrit la Déclaration des droits de la femme et de la citoyenne ?",
+        "r": "Olympe de Gouges, en 1791."
+      }
+    ],
+    "frise": {
+      "debut": 1780,
+      "fin": 2020,
+      "evenements": [
+        {"annee": 1789, "texte": "Déclaration des droits", "type": "a"},
+        {"annee": 1848, "texte": "Suffrage universel masculin", "type": "a"},
+        {"annee": 1905, "texte": "Séparation Églises et État", "type": "b"},
+        {"annee": 1944, "texte": "Droit de vote des femmes", "type": "a"},
+        {"annee": 1972, "texte": "Loi contre le racisme", "type": "c"}
+      ]
+    }
+  },
+  {
+    "chapitre": "g5-alimentation",
+    "banque": "college/5e/hg",
+    "titre": "L’alimentation : nourrir l’humanité",
+    "minutes": 5,
+    "essentiel": [
+      "La production agricole mondiale a beaucoup augmenté : la planète produit assez de nourriture pour tous ses habitants, et pourtant **environ 700 millions de personnes** souffrent encore de la **faim**.",
+      "La **sous-alimentation**, c’est ne pas manger assez pour couvrir ses besoins en énergie ; la **malnutrition**, c’est une alimentation déséquilibrée, qui manque de certains nutriments ou en apporte trop, jusqu’à l’obésité.",
+      "Les causes de la faim sont surtout la **pauvreté**, les **guerres** et les **catastrophes climatiques**, bien plus qu’un manque de nourriture dans le monde.",
+      "Deux grands types d’agriculture coexistent : l’**agriculture vivrière**, qui nourrit d’abord la famille de l’agriculteur, et l’**agriculture commerciale**, qui vend sa production, parfois à l’autre bout du monde.",
+      "Pour nourrir bientôt près de dix milliards d’humains sans épuiser les sols ni l’eau, on cherche à réduire le gaspillage, à mieux partager et à développer une agriculture plus durable."
+    ],
+    "exemples": [
+      {
+        "titre": "La révolution verte",
+        "texte": "Dans les années 1960, l’Inde adopte des semences sélectionnées, des engrais et l’irrigation : ses récoltes de blé et de riz augmentent fortement, mais les sols et les nappes d’eau en souffrent."
+      }
+    ],
+    "pieges": [
+      "Croire que la faim vient d’un manque de nourriture sur Terre : elle vient surtout de la pauvreté et des conflits.",
+      "Confondre sous-alimentation et malnutrition : on peut manger assez, mais mal, et souffrir de malnutrition.",
+      "Penser que l’obésité n’existe que dans les pays riches : elle progresse aussi dans les pays pauvres.",
+      "Oublier le gaspillage : environ un tiers de la nourriture produite est perdue ou jetée."
+    ],
+    "motsCles": [
+      "alimentation",
+      "sous-alimentation",
+      "malnutrition",
+      "faim",
+      "agriculture vivrière",
+      "révolution verte",
+      "gaspillage",
+      "FAO"
+    ],
+    "compris": [
+      "Je sais distinguer sous-alimentation et malnutrition.",
+      "Je connais les principales causes de la faim dans le monde.",
+      "Je sais distinguer agriculture vivrière et agriculture commerciale."
+    ],
+    "imprime": {
+      "essentiel": [
+        "Environ 700 millions de personnes souffrent de la faim.",
+        "Sous-alimentation : pas assez ; malnutrition : de façon déséquilibrée.",
+        "Causes : pauvreté, guerres, catastrophes climatiques.",
+        "Agriculture vivrière et agriculture commerciale.",
+        "Réduire le gaspillage et produire durablement."
+      ],
+      "exemples": ["Inde, années 1960 : la révolution verte."]
+    },
+    "retenir": "La Terre produit assez pour nourrir tout le monde, mais la pauvreté, les guerres et le gaspillage laissent encore des centaines de millions de personnes souffrir de la faim.",
+    "defi": {
+      "question": "Produit-on assez de nourriture sur Terre pour nourrir tous ses habitants ?",
+      "choix": ["non, il en manque beaucoup", "oui, mais elle est mal répartie"],
+      "bonne": 1,
+      "explication": "La production mondiale suffirait à nourrir tout le monde : la faim vient surtout de la pauvreté, des guerres et du gaspillage, qui privent les plus pauvres de nourriture."
+    },
+    "vraieVie": {
+      "texte": "Nos repas nous relient au reste du monde : à ceux qui cultivent, transportent, et parfois jettent la nourriture.",
+      "exemples": [
+        "la lutte contre le gaspillage à la cantine",
+        "les fruits et légumes de saison",
+        "les banques alimentaires",
+        "le commerce équitable"
+      ]
+    },
+    "saisTu": "L’organisation de l’ONU pour l’alimentation et l’agriculture, la FAO, a été créée en 1945 et siège à Rome ; elle publie chaque année un rapport sur la faim dans le monde.",
+    "truc": "Sous-alimentation : « pas assez » ; malnutrition : « pas bien ». On peut souffrir de l’une sans l’autre.",
+    "neo": [
+      "Les barres montrent combien d’eau il faut pour produire un kilogramme de chaque aliment, et la chaîne résume la révolution verte.",
+      "Pour moins gaspiller, lis bien les emballages : « à consommer de préférence avant » n’est pas une date limite stricte."
+    ],
+    "cartes": [
+      {
+        "q": "Qu’est-ce que la malnutrition ?",
+        "r": "Une alimentation déséquilibrée, qui manque de certains nutriments ou en apporte trop."
+      },
+      {
+        "q": "Qu’est-ce qu’une agriculture vivrière ?",
+        "r": "Une agriculture qui produit d’abord pour nourrir la famille de l’agriculteur."
+      },
+      {"q": "Quelle organisation de l’ONU s’occupe de l’alimentation ?", "r": "La FAO."}
+    ],
+    "jeu": {
+      "type": "vraifaux",
+      "consigne": "Vrai ou faux ? Pense aux causes de la faim et aux agricultures du monde.",
+      "items": [
+        {
+          "texte": "La faim dans le monde vient surtout de la pauvreté et des conflits.",
+          "vrai": true,
+          "pourquoi": "La nourriture existe, mais les plus pauvres n’y ont pas accès."
+        },
+        {
+          "texte": "On ne peut pas souffrir de malnutrition quand on mange à sa faim.",
+          "vrai": false,
+          "pourquoi": "Une alimentation abondante mais déséquilibrée est aussi une malnutrition."
+        },
+        {
+          "texte": "Produire un kilogramme de bœuf demande bien plus d’eau qu’un kilogramme de blé.",
+          "vrai": true,
+          "pourquoi": "Il faut nourrir et abreuver l’animal pendant des années."
+        },
+        {
+          "texte": "La révolution verte n’a eu aucun effet sur l’environnement.",
+          "vrai": false,
+          "pourquoi": "Les engrais et l’irrigation ont parfois abîmé les sols et vidé les nappes d’eau."
+        }
+      ]
+    },
+    "parent": [
+      {"q": "Combien de personnes souffrent de la faim dans le monde ?", "r": "Environ 700 millions."},
+      {
+        "q": "Qu’est-ce que la révolution verte ?",
+        "r": "La hausse des rendements agricoles grâce aux semences sélectionnées, aux engrais et à l’irrigation, à partir des années 1960."
+      },
+      {"q": "Quelle part de la nourriture produite est perdue ou gaspillée ?", "r": "Environ un tiers."}
+    ],
+    "recit": "Dans le Pendjab, au nord-ouest de l’Inde, le grand-père de Gurpreet se souvient des années de disette. Enfant, il a connu des récoltes si maigres que le pays devait acheter du blé à l’étranger. Puis, dans les années 1960, des agronomes sont arrivés avec de nouvelles semences, des sacs d’engrais et des pompes pour irriguer les champs. En quelques années, les épis sont devenus plus lourds et les greniers se sont remplis : on a parlé de révolution verte. Aujourd’hui, Gurpreet cultive les mêmes terres que son grand-père. Mais il s’inquiète : il faut creuser des puits toujours plus profonds pour trouver l’eau, et les sols s’appauvrissent. Il essaie donc d’autres méthodes : arroser goutte à goutte, varier les cultures, utiliser moins d’engrais. Nourrir tout le monde sans épuiser la terre, c’est le défi de sa génération.",
+    "visuels": [
+      {
+        "type": "barres",
+        "titre": "Eau nécessaire pour produire 1 kg d’aliment",
+        "unite": "L",
+        "items": [
+          {"label": "Bœuf", "valeur": 15400, "texte": "environ 15 000 L"},
+          {"label": "Blé", "valeur": 1800, "texte": "environ 1 800 L"},
+          {"label": "Pomme de terre", "valeur": 290, "texte": "environ 300 L"}
+        ]
+      },
+      {
+        "type": "chaine",
+        "items": ["semences sélectionnées", "engrais et irrigation", "rendements multipliés"],
+        "legende": "La révolution verte, à partir des années 1960"
+      }
+    ]
   }
 ];
 
