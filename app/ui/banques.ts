@@ -1,7 +1,7 @@
 // The page's learning content: runs the content files in their order before the first draw and
-// offers the sets BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME and FIGURES, on the page's global
-// object too, with the figure engine that draws the figures.
-import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from './exercices/chargement.ts';
+// offers the sets BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME, FIGURES and FICHES, on the page's
+// global object too, with the figure engine that draws the figures.
+import { chargerContenus, FICHIER_FICHES, FICHIER_FIGURES, sequenceContenus } from './exercices/chargement.ts';
 import { nouveauxContenus } from './exercices/ensemble.ts';
 import { corrigerDepuisSupabase, exAppliquerCorrections } from './exos-distant.ts';
 import { figureSvg } from './figures.ts';
@@ -15,7 +15,7 @@ const globaux = globalThis as Record<string, unknown>;
 Object.assign(globaux, contenus, { exAppliquerCorrections });
 
 chargerContenus(sequenceContenus({
-  figuresEtFiches: [FICHIER_FIGURES],
+  figuresEtFiches: [FICHIER_FIGURES, FICHIER_FICHES],
   exosDistant: {
     nom: 'exos-distant',
     etape: () => corrigerDepuisSupabase({ api, stockage: globalThis.localStorage, document }),
@@ -25,6 +25,8 @@ chargerContenus(sequenceContenus({
 export const { BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME } = contenus;
 globaux.CORRECTIONS = CORRECTIONS;
 globaux.FIGURES = contenus.FIGURES;
+// Readers that meet no sheets take an empty list.
+globaux.FICHES = contenus.FICHES ?? [];
 
 offrir('exAppliquerCorrections', exAppliquerCorrections);
 offrir('figureSvg', figureSvg);

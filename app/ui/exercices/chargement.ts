@@ -14,6 +14,7 @@ import * as college4e from './college-4e.ts';
 import * as college3e from './college-3e.ts';
 import * as ajouts from './ajouts-2026-12.ts';
 import * as figuresDonnees from './figures-donnees.ts';
+import * as fiches5e from './fiches-5e.ts';
 import * as corrections from './corrections.ts';
 import * as explications6e from './explications-6e.ts';
 import * as explications5e from './explications-5e.ts';
@@ -51,6 +52,9 @@ export const FICHIER_AJOUTS = nommee('ajouts-2026-12', ajouts);
 
 /** The figure descriptions, which run after the engine, the banks and the additions. */
 export const FICHIER_FIGURES = nommee('figures-donnees', figuresDonnees);
+
+/** The revision sheets of the 5e chapters, which run with the figures, before the learning screens. */
+export const FICHIER_FICHES = nommee('fiches-5e', fiches5e);
 
 export const FICHIERS_EXPLICATIONS: readonly EtapeNommee[] = [
   nommee('explications-6e', explications6e),

@@ -2,6 +2,12 @@
 // key, key suffix, key segments and id, walking the banks in key order (the first match wins).
 import type { Banque, Banques, Chapitre, Contenus, Etape, Explications, Question } from './types.ts';
 
+/** Freezes a content record and everything in it, for the sets that are read-only once loaded. */
+export function geler<T>(v: T): T {
+  if (typeof v === 'object' && v !== null) for (const x of Object.values(v)) geler(x);
+  return Object.freeze(v);
+}
+
 export function correctifsVides(): Contenus['CORRECTIONS'] {
   return { questions: {}, ajouts: {}, supprimees: [] };
 }

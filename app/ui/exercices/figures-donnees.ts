@@ -1,6 +1,7 @@
 // The figures of the mathematics questions: question id → the description the figure engine draws,
 // with the statement's own numbers and unit, what is sought marked, and the answer under `solution`.
 import type { Figures } from '../figures.ts';
+import { geler } from './ensemble.ts';
 import type { Contenus } from './types.ts';
 
 const ABC = ['A', 'B', 'C'];
@@ -76,11 +77,7 @@ export const FIGURES: Figures = {
   'm3-py-5': { type: 'triangle', sommets: ABC, droitEn: 'A', cotes: { BC: 5, AB: 1.5 }, unite: 'm', chercher: 'AC', solution: { AC: 4.77 } },
 };
 
-/** Freezes a description and everything in it: nothing writes the figures once they are set. */
-function geler<T>(v: T): T {
-  if (typeof v === 'object' && v !== null) for (const x of Object.values(v)) geler(x);
-  return Object.freeze(v);
-}
+// Nothing writes the figures once they are set.
 geler(FIGURES);
 
 export function etape(contenus: Contenus): void {

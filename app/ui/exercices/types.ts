@@ -1,6 +1,6 @@
 // The records of the learning content: banks of chapters and questions, detailed explanations,
 // corrections overlays, additions entries and programme lists, and the shape of a content file.
-import type { Figures } from '../figures.ts';
+import type { DescriptionFigure, Figures } from '../figures.ts';
 
 export type TypeQuestion = 'qcm' | 'nombre' | 'texte';
 
@@ -124,7 +124,112 @@ export interface Contenus {
   PROGRAMME: Programme;
   /** Question id → its figure; absent until the figures file has run. */
   FIGURES?: Figures;
+  /** The revision sheets of the 5e chapters; absent until the sheets file has run. */
+  FICHES?: readonly Fiche[];
 }
 
 /** What a content file runs when the page loads it. */
 export type Etape = (contenus: Contenus) => void;
+
+// ---------------------------------------------------------------------------------------------
+// The revision sheets. Texts may carry bold spans written between "**" and "**" only where the
+// sheet screen renders that markup: essentials, method steps, examples' `texte`, traps, `retenir`,
+// `truc`, `saisTu`, the `texte` of `vraieVie`, `celebre` and `detail`, `neo`, the cards' and parent
+// questions' `r`, the challenge's `question` and `explication`, the true-or-false `texte` and
+// `pourquoi`, the odd-one-out `pourquoi` and the print texts. Every other text is shown as it stands.
+
+export interface QuestionReponse {
+  q: string;
+  r: string;
+}
+
+export interface DefiFiche {
+  question: string;
+  /** 2 or 3 different texts. */
+  choix: string[];
+  /** Index of the right choice, from 0. */
+  bonne: number;
+  explication: string;
+}
+
+export interface PersonnageFiche {
+  nom: string;
+  dates: string;
+  qui: string;
+  celebre: string;
+  detail: string;
+}
+
+export type JeuFiche =
+  | { type: 'vraifaux'; consigne: string; items: { texte: string; vrai: boolean; pourquoi: string }[] }
+  /** Each pair: the label of a box, then the token that belongs in it. */
+  | { type: 'paires'; consigne: string; paires: [string, string][] }
+  /** The steps in the right order. */
+  | { type: 'ordre'; consigne: string; etapes: string[] }
+  /** `intrus`: index of the odd word out, from 0. */
+  | { type: 'intrus'; consigne: string; series: { mots: string[]; intrus: number; pourquoi: string }[] };
+
+export interface EvenementFrise {
+  annee: number;
+  /** An approximate date, shown with "vers ". */
+  vers?: true;
+  /** The end year of an event that lasts. */
+  fin_ev?: number;
+  texte: string;
+  /** The author's category of the event, which sets its colour. */
+  type: 'a' | 'b' | 'c';
+}
+
+export interface FriseFiche {
+  debut: number;
+  fin: number;
+  evenements: EvenementFrise[];
+  periodes?: { de: number; a: number; nom: string }[];
+}
+
+export type VisuelFiche =
+  | { type: 'chaine'; items: string[]; legende: string }
+  | { type: 'carte'; items: { nom: string; texte: string }[] }
+  | { type: 'barres'; titre: string; unite: string; items: { label: string; valeur: number; texte: string }[] }
+  /** `fleche`: the segments, from 0, that the legend links. */
+  | { type: 'phrase'; segments: { texte: string; role: string }[]; legende: string; fleche?: [number, number] }
+  | { type: 'fraction'; num: number; den: number; legende: string }
+  | { type: 'circuit'; montage: 'serie' | 'derivation'; ferme: boolean }
+  /** Each row: the person, the stem, the ending. */
+  | { type: 'conjugaison'; titre: string; colonnes: [string, string, string][][] }
+  | { type: 'droite'; min: number; max: number; points: { v: number; nom: string }[] }
+  | { type: 'etats' };
+
+/** The revision sheet of one bank chapter, its fields in the order the sheets file writes them. */
+export interface Fiche {
+  chapitre: string;
+  banque: string;
+  titre: string;
+  minutes: number;
+  essentiel: string[];
+  methode?: { titre: string; etapes: string[] };
+  /** Always drawn with its solution. */
+  figure?: DescriptionFigure;
+  exemples: { titre: string; texte: string }[];
+  pieges: string[];
+  motsCles: string[];
+  /** The statements the pupil ticks; all ticked masters the sheet. */
+  compris: string[];
+  /** Shorter print versions, without bold spans. */
+  imprime: { essentiel: string[]; exemples: string[] };
+  retenir: string;
+  defi: DefiFiche;
+  vraieVie: { texte: string; exemples: string[] };
+  saisTu: string;
+  personnage?: PersonnageFiche;
+  truc: string;
+  /** The first is shown under the visuals, the second under the traps. */
+  neo: string[];
+  cartes: QuestionReponse[];
+  jeu: JeuFiche;
+  parent: QuestionReponse[];
+  /** Only read aloud, never shown. */
+  recit?: string;
+  frise?: FriseFiche;
+  visuels?: VisuelFiche[];
+}
