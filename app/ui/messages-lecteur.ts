@@ -11,7 +11,8 @@ import { definirTab, E } from './etat.ts';
 import { ico } from './icones.ts';
 import { lireResultat } from './impression-envoi.ts';
 import {
-  audience, avatar, boites, chargerEnvoyes, definirMEnvoyes, estMoi, marquerTraite, mDossier, mEnvoyes, mOuvert, prenomBoite, traite, vueEleve,
+  audience, avatar, boites, chargerEnvoyes, definirMEnvoyes, definirMNote, estMoi, marquerTraite, mDossier, mEnvoyes, mNote, mOuvert, prenomBoite,
+  traite, vueEleve,
 } from './messages-etat.ts';
 import { splitDernier, type MessageLu } from './messages-regles.ts';
 import { cleTraite, lignesARetenir, texteAction, type LigneRetenue, type TypeRegle } from './messages-reperage.ts';
@@ -132,7 +133,8 @@ function brancherLecteur(lecteur: HTMLElement, m: MessageLu, fil: readonly PostL
   brancherReponse(m, async () => {
     if (mDossier === 'envoyes') await chargerEnvoyes(true);
     else definirMEnvoyes(null);
-    await lireConversation(m.cle ?? '', 'Réponse envoyée.');
+    definirMNote('Réponse envoyée.');
+    await lireConversation(m.cle ?? '');
   });
 }
 
@@ -160,7 +162,7 @@ function entete(m: MessageLu, fil: readonly PostLu[], envoyes: boolean): string 
 let numeroLecture = 0;
 
 /** Fills the reader with the open message of the folder shown; `note` stands at its top once the thread is shown. */
-export async function lireConversation(cle: string, note = ''): Promise<void> {
+export async function lireConversation(cle: string): Promise<void> {
   const lecteur = $('m-lecteur');
   if (!lecteur) return;
   const envoyes = mDossier === 'envoyes';
@@ -184,6 +186,9 @@ export async function lireConversation(cle: string, note = ''): Promise<void> {
   }
   if (!encore()) return;
   const nonLu = !envoyes && marquerLu(cle);
+  // The note is taken when it shows: a redraw during the reading starts another reading that still has it.
+  const note = mNote;
+  definirMNote('');
   lecteur.innerHTML = (note ? `<p class="rep-ok" role="status">${esc(note)}</p>` : '')
     + entete(m, fil, envoyes) + (envoyes ? '' : aRetenir(m, fil)) + filHtml(fil) + zoneReponse(m);
   brancherLecteur(lecteur, m, fil);

@@ -262,11 +262,14 @@ export function renderMessages(): void {
   if (!p || tab !== 'messages' || saisieEnCours(p)) return;
   p.innerHTML = contenu();
   brancher(p);
-  const note = mNote;
-  definirMNote('');
-  if (mVue === 'nouveau') void formulaireNouveau();
-  else if (mOuvert) void lireConversation(mOuvert, note);
-  else if (note) $('m-lecteur')!.insertAdjacentHTML('afterbegin', `<p class="rep-ok" role="status">${esc(note)}</p>`);
+  if (mVue === 'nouveau') {
+    definirMNote('');
+    void formulaireNouveau();
+  } else if (mOuvert) void lireConversation(mOuvert);
+  else if (mNote) {
+    $('m-lecteur')!.insertAdjacentHTML('afterbegin', `<p class="rep-ok" role="status">${esc(mNote)}</p>`);
+    definirMNote('');
+  }
 }
 
 enregistrerRendu('messages', renderMessages);
