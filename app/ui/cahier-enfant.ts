@@ -90,7 +90,7 @@ export function blocCahierEnfant(enfant: EnfantVu): string {
   const rattrapage = rattraper
     ? `<p class="cv-rattrapage">${esc(`📄 La page ${numeroPage(cahier, rattraper)} n’est pas finie : tu peux la rattraper.`)}`
       + `<button type="button" data-cv-rattraper="${esc(rattraper.jour)}">Rattraper</button></p>` : '';
-  return `<section class="rv-carte cv-bloc"><h3>📒 Mon cahier de vacances <small>${esc(NomVac(periode))}</small></h3>`
+  return `<section class="cv-carte cv-bloc"><h3>📒 Mon cahier de vacances <small>${esc(NomVac(periode))}</small></h3>`
     + (page ? pageDuJourBandeau(cahier, page, progres, enfant.id, periode) : jourDeRepos(cahier))
     + rattrapage + grillePages(cahier, progres) + '</section>';
 }

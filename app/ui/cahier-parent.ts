@@ -81,7 +81,7 @@ export function blocCahierParent(enfant: EnfantVu): string {
       + `<button type="button" data-cv-papier="${esc(retard.jour)}">Faite sur papier ✓</button></p>` : '';
   const imprimer = cvTel() ? '' : `<button type="button" data-cv-imprimer>${ico('print')}Imprimer</button>`;
   const boutons = `<div class="cv-actions">${imprimer}<button type="button" data-cv-voir>Voir les pages</button><button type="button" data-cv-preparer>Modifier</button></div>`;
-  return `<section class="rv-carte cv-bloc"><h3>${esc(`📒 Cahier de vacances de ${prenomDe(enfant)}`)} <small>${esc(`${NomVac(periode)} · ${intensiteDe(cahier.intensite).nom}`)}</small></h3>`
+  return `<section class="cv-carte cv-bloc"><h3>${esc(`📒 Cahier de vacances de ${prenomDe(enfant)}`)} <small>${esc(`${NomVac(periode)} · ${intensiteDe(cahier.intensite).nom}`)}</small></h3>`
     + etat + grillePages(cahier, progres, !surTel()) + resultats(cahier, progres) + papier + boutons + '</section>';
 }
 

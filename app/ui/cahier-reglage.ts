@@ -126,7 +126,7 @@ export function resumeCahier(ed: EditionCahier, periode: PeriodeVac): ResumeCahi
 // ---- The screen ---------------------------------------------------------------------------------
 
 const section = (titre: string, indice: string, contenu: string) =>
-  `<section class="rv-carte cv-etape"><h3>${esc(titre)}${indice ? ` <small>${esc(indice)}</small>` : ''}</h3>${contenu}</section>`;
+  `<section class="cv-carte cv-etape"><h3>${esc(titre)}${indice ? ` <small>${esc(indice)}</small>` : ''}</h3>${contenu}</section>`;
 
 function tete(periode: PeriodeVac): string {
   return `<div class="cv-reglage-tete"><div><h2>${esc('Cahier de vacances · ' + nomVac(periode))}</h2>`
@@ -207,7 +207,7 @@ function etapeResume(ed: EditionCahier, enfant: EnfantCahier, periode: PeriodeVa
   const existe = cahierDe(enfant.id, periode) !== null;
   const chiffre = (libelle: string, valeur: string) => `<div><dt>${esc(libelle)}</dt><dd>${esc(valeur)}</dd></div>`;
   const libelle = existe ? 'Enregistrer les changements' : `Préparer le cahier de ${prenomDe(enfant)}`;
-  return `<section class="rv-carte cv-etape cv-resume"><h3>Résumé</h3><dl>${chiffre('Pages', String(r.pages))}${chiffre('Temps par jour', r.temps)}`
+  return `<section class="cv-carte cv-etape cv-resume"><h3>Résumé</h3><dl>${chiffre('Pages', String(r.pages))}${chiffre('Temps par jour', r.temps)}`
     + `${chiffre('En tout', r.total)}${chiffre('Exercices', r.exercices)}</dl>`
     + `<button type="button" class="primary" id="cv-enregistrer"${ed.matieres.size ? '' : ' disabled'}>${esc(libelle)}</button>`
     + (existe ? '<p class="cv-note">Les pages déjà commencées ne changent pas.</p>' : '') + '</section>';
