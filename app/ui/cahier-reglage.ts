@@ -88,7 +88,7 @@ export function regDefaut(enfant: EnfantCahier, periode: PeriodeVac): EditionCah
   if (c) {
     return {
       ...base, intensite: c.intensite, joursSans: new Set(c.joursSans), matieres: new Set(c.matieres),
-      missions: new Set(c.missions), perso: [...(Array.isArray(c.perso) ? c.perso : [])],
+      missions: new Set(c.missions), perso: [...c.perso],
     };
   }
   return {
@@ -213,10 +213,10 @@ function etapeResume(ed: EditionCahier, enfant: EnfantCahier, periode: PeriodeVa
     + (existe ? '<p class="cv-note">Les pages déjà commencées ne changent pas.</p>' : '') + '</section>';
 }
 
-/** The settings screen of the edit in progress, for its child (or the first child in view when it is gone). */
+/** The settings screen of the edit in progress. */
 export function vueReglageCahier(periode: PeriodeVac): string {
   const ed = cvEdit();
-  const enfant = (ed && enfantDe(ed.eid)) ?? enfantsVus()[0];
+  const enfant = ed ? enfantDe(ed.eid) : null;
   if (!ed || !enfant) return '';
   const p = document.getElementById('p-revisions');
   focusAvant = p ? focusDans(p) : null;
@@ -256,7 +256,7 @@ export function cahierEnregistre(ed: EditionCahier, enfant: EnfantCahier, period
   };
   const ancien = cahierDe(enfant.id, periode);
   const pages = fusionnerPages(ancien, genererCahier(enfant, periode, reglages), enfant.id, periode);
-  return { ...reglages, cree: ancien?.cree ?? new Date(maintenant()).toISOString(), pages };
+  return { ...reglages, cree: ancien?.cree || new Date(maintenant()).toISOString(), pages };
 }
 
 const estObjet = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -163,15 +163,30 @@ export function vacancesCahier(): PeriodeVac | null {
   return enVacances(vac, auj) === p || nbj(p.debut) <= JOURS_AVANT_CAHIER ? p : null;
 }
 
-/** A stored page as the screens may trust it: a day and a list of items. */
-const estPage = (p: unknown): p is PageCahier => estObjet(p) && typeof p.jour === 'string' && Array.isArray(p.items);
+const textes = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+const estTexte = (v: unknown): v is string => typeof v === 'string';
 
+function estItem(it: unknown): it is ItemCahier {
+  if (!estObjet(it)) return false;
+  if (it.type === 'exos') {
+    return [it.matiere, it.cleBanque, it.chapId, it.titre].every(estTexte) && Array.isArray(it.ids) && it.ids.every(estTexte);
+  }
+  return (it.type === 'mission' || it.type === 'devoirs') && estTexte(it.texte);
+}
+
+/** A stored page as the screens may trust it: a day and items whose positions key the progress. */
+const estPage = (p: unknown): p is PageCahier => estObjet(p) && estTexte(p.jour) && Array.isArray(p.items) && p.items.every(estItem);
+
+/** The stored workbook, read once here so that every screen trusts its fields. */
 export function cahierDe(enfantId: string, periode: PeriodeVac | null | undefined): Cahier | null {
   if (!periode) return null;
   const tous = R().cahiers;
   const c: unknown = estObjet(tous) && estObjet(tous[enfantId]) ? tous[enfantId][cleVac(periode)] : undefined;
   if (!estObjet(c) || !Array.isArray(c.pages)) return null;
-  return { ...(c as Cahier), pages: c.pages.filter(estPage) };
+  return {
+    intensite: estTexte(c.intensite) ? c.intensite : 'normal', joursSans: textes(c.joursSans), matieres: textes(c.matieres),
+    missions: textes(c.missions), perso: textes(c.perso), cree: estTexte(c.cree) ? c.cree : '', pages: c.pages.filter(estPage),
+  };
 }
 
 const deux = (n: number) => String(n).padStart(2, '0');

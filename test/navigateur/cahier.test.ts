@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { jourLong, nomVac } from '../../app/commun/vacances.ts';
 import { ENFANT } from '../../app/dev/demo.ts';
+import { violations } from '../aides/accessibilite.ts';
 import { aParis, ajouterJours, FICHIERS_ZONE, vacancesAVenir } from '../aides/cahier.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
@@ -94,6 +95,7 @@ describe('the parent\'s settings screen', () => {
     await page.click('.cv-invitation [data-cv-preparer]');
     await page.waitForSelector('.cv-reglage');
     expect(await texteDe(page, '.cv-reglage-tete h2')).toBe(`Cahier de vacances · ${nomVac(PERIODE)}`);
+    expect(await violations(page, 'réglage du cahier', '#p-revisions')).toEqual([]);
 
     await page.click('[data-cv-intensite="soutenu"]');
     expect(await page.getAttribute('[data-cv-intensite="soutenu"]', 'aria-pressed')).toBe('true');
@@ -135,6 +137,7 @@ describe('the parent\'s settings screen', () => {
     expect(c.pages).toHaveLength(jours + 1);
     expect(c.pages.at(-1)).toMatchObject({ jour: ajouterJours(PERIODE.reprise!, -1), rentree: true });
     expect(await texteDe(page, '.cv-bloc .cv-etat')).toBe(`Prêt : ${jours + 1} pages, à partir du ${jourLong(c.pages[0].jour)}.`);
+    expect(await violations(page, 'cahier du parent', '#p-revisions')).toEqual([]);
 
     // "Modifier" comes back to the stored settings.
     await page.click('.cv-bloc [data-cv-preparer]');
@@ -191,6 +194,7 @@ describe('the child\'s workbook', () => {
     await page.waitForSelector('#p-revisions .cv-bloc');
     expect(await contenu(page, '.cv-bloc .cv-bandeau')).toContain(`Page 2 sur ${c.pages.length}Ta page du jour`);
 
+    expect(await violations(page, 'cahier de l’enfant', '#p-revisions')).toEqual([]);
     await page.locator('.cv-bloc [data-cv-lancer]').first().click();
     await page.waitForSelector('#tiroir.ouvert');
     expect(await texteDe(page, '#tiroir .ti-date')).toContain(' · ');

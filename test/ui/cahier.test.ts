@@ -110,14 +110,21 @@ describe('the holiday window', () => {
     expect(vacancesCahier()).toEqual(attendu);
   });
 
-  it('is never open without holiday data, and finds a workbook by its holiday key alone', () => {
+  it('is never open without holiday data, and finds a workbook by its holiday key alone, damaged parts left out', () => {
     tenir('2025-12-22T10:00:00+01:00');
     definirE({ ...E, vacances: null });
     expect(vacancesCahier()).toBeNull();
-    const cahier = { intensite: 'normal', joursSans: [], matieres: [], missions: [], perso: [], cree: 'x', pages: [{ jour: '2025-12-22', items: [] }, 'abîmée'] };
+    const bonne = { jour: '2025-12-22', items: [{ type: 'mission', texte: 'Lis.' }] };
+    const cahier = {
+      intensite: 3, joursSans: 'tous', matieres: ['MATHEMATIQUES', null], missions: [], cree: 'x',
+      pages: [bonne, 'abîmée', { jour: '2025-12-23', items: [{ type: 'exos', ids: 'a' }] }, { jour: '2025-12-26', items: [null] }],
+    };
     etat({ cahiers: { e1: { [cleVac(NOEL)]: cahier } } });
     expect(cleVac(NOEL)).toBe('2025-2026|Noël');
-    expect(cahierDe('e1', { ...NOEL, debut: '2025-12-19' })?.pages).toEqual([{ jour: '2025-12-22', items: [] }]);
+    // A damaged record reads as far as it can; a page with a damaged item is left out, so that no position shifts.
+    expect(cahierDe('e1', { ...NOEL, debut: '2025-12-19' })).toEqual({
+      intensite: 'normal', joursSans: [], matieres: ['MATHEMATIQUES'], missions: [], perso: [], cree: 'x', pages: [bonne],
+    });
     expect([cahierDe('e2', NOEL), cahierDe('e1', PRINTEMPS), cahierDe('e1', null)]).toEqual([null, null, null]);
   });
 });
