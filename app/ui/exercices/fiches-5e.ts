@@ -290,7 +290,7 @@ export const FICHES: readonly Fiche[] = [
       "texte": "Les priorités sont une règle partagée : grâce à elles, une calculatrice, un tableur et toi trouvez le même résultat pour le même calcul.",
       "exemples": [
         "le total d’un ticket de caisse",
-        "une formule de tableur",
+        "une moyenne avec coefficients",
         "le calcul d’un score de jeu",
         "trois places de cinéma et une boisson"
       ]
@@ -404,7 +404,7 @@ export const FICHES: readonly Fiche[] = [
     ],
     "cartes": [
       {"q": "Comment s’écrit plus simplement 4 × b × b ?", "r": "4b²."},
-      {"q": "Calcule 10 − 2y pour y = 3.", "r": "10 − 2 × 3 = 4."},
+      {"q": "Calcule 10 − 2y pour y = 4.", "r": "10 − 2 × 4 = 2."},
       {"q": "Réduis 7x − 2x + 1.", "r": "5x + 1."}
     ],
     "jeu": {
@@ -1595,7 +1595,7 @@ export const FICHES: readonly Fiche[] = [
     "imprime": {
       "essentiel": [
         "a² = a × a ; a³ = a × a × a.",
-        "L’exposant dit combien de fois le nombre est multiplié par lui-même.",
+        "L’exposant dit combien de fois le nombre figure comme facteur dans le produit.",
         "Aire du carré : c² ; volume du cube : a³.",
         "Carrés et cubes passent avant × et +."
       ],
@@ -1783,8 +1783,7 @@ export const FICHES: readonly Fiche[] = [
       "xmax": 8,
       "ymin": 0,
       "ymax": 4,
-      "points": {"O": [0, 0], "A": [2, 1], "B": [4, 2], "C": [6, 3]},
-      "segments": [["O", "C"]]
+      "points": {"O": [0, 0], "A": [2, 1], "B": [4, 2], "C": [6, 3]}
     },
     "exemples": [
       {
@@ -1793,7 +1792,7 @@ export const FICHES: readonly Fiche[] = [
       },
       {
         "titre": "Une situation qui n’est pas proportionnelle",
-        "texte": "Un abonnement coûte 10 € par mois, plus 2 € par film : pour 5 films, on paie 10 + 2 × 5 = 20 €. Sa droite ne passe pas par l’origine."
+        "texte": "Un abonnement coûte 10 € par mois, plus 2 € par film : pour 5 films, on paie 10 + 2 × 5 = 20 €. Ses points sont alignés, mais pas avec l’origine."
       }
     ],
     "pieges": [
