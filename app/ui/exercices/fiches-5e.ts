@@ -2303,12 +2303,12 @@ export const FICHES: readonly Fiche[] = [
     ],
     "jeu": {
       "type": "ordre",
-      "consigne": "Remets dans l’ordre la mesure de la masse de 100 mL d’eau.",
+      "consigne": "Les 100 mL d’eau sont mesurés à l’éprouvette : remets la pesée dans l’ordre.",
       "etapes": [
-        "Mesurer 100 mL d’eau à l’éprouvette",
         "Poser le bécher vide sur la balance",
         "Appuyer sur « tare » pour afficher 0",
-        "Verser l’eau dans le bécher",
+        "Verser les 100 mL d’eau dans le bécher",
+        "Attendre que l’affichage ne bouge plus",
         "Lire la masse : environ 100 g"
       ]
     },
