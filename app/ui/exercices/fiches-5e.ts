@@ -3041,8 +3041,8 @@ export const FICHES: readonly Fiche[] = [
     "pieges": [
       "Prendre le premier groupe de la phrase pour le sujet : dans « Le soir, Hugo lit », le sujet est « Hugo ».",
       "Confondre COD et attribut : après un verbe d’état, le groupe n’est pas un COD (« Il reste calme »).",
-      "Oublier que « à » ou « de » peut introduire un complément circonstanciel : dans « Il va à Paris », « à Paris » indique le lieu.",
-      "Croire qu’un complément circonstanciel se supprime toujours : dans « Il habite à Lyon », on ne peut pas l’enlever."
+      "Prendre pour un COI tout groupe introduit par « à » ou « de » : dans « Il tremble de froid », « de froid » indique la cause, c’est un complément circonstanciel.",
+      "Prendre pour un complément circonstanciel tout groupe qui indique un lieu : dans « Il habite à Lyon », « à Lyon » ne se supprime ni ne se déplace, c’est un complément essentiel du verbe."
     ],
     "motsCles": [
       "fonction",
@@ -3135,7 +3135,7 @@ export const FICHES: readonly Fiche[] = [
     "titre": "La phrase : types, formes, phrase simple et complexe",
     "minutes": 5,
     "essentiel": [
-      "Il existe quatre **types de phrases** : **déclarative** (elle donne une information), **interrogative** (elle pose une question), **impérative** (elle donne un ordre ou un conseil) et **exclamative** (elle exprime une émotion).",
+      "Il existe trois **types de phrases** : **déclarative** (elle donne une information), **interrogative** (elle pose une question) et **impérative**, ou injonctive (elle donne un ordre ou un conseil). Chacune peut prendre en plus la **forme exclamative**, qui exprime une émotion (« Comme il fait beau ! »).",
       "Une phrase est à la **forme affirmative** ou à la **forme négative** ; la négation encadre le verbe avec deux mots : ne… pas, ne… jamais, ne… plus, ne… rien, ne… personne.",
       "Une **phrase verbale** est organisée autour d’un verbe conjugué ; une **phrase non verbale** n’en a pas : « Quelle belle journée ! », « Défense de fumer ».",
       "Une **phrase simple** contient un seul verbe conjugué, donc une seule **proposition** ; une **phrase complexe** en contient plusieurs : autant de verbes conjugués, autant de propositions.",
@@ -3160,7 +3160,7 @@ export const FICHES: readonly Fiche[] = [
       }
     ],
     "pieges": [
-      "Croire qu’un point d’exclamation rend une phrase impérative : « Sors ! » est impérative, « Quelle chance ! » est exclamative.",
+      "Croire qu’un point d’exclamation rend une phrase impérative : « Sors ! » donne un ordre, mais « Tu as gagné ! » informe, c’est une phrase déclarative à la forme exclamative.",
       "Oublier le « ne » de la négation à l’écrit : on écrit « je ne sais pas ».",
       "Compter les verbes à l’infinitif comme des propositions : dans « Je veux partir », un seul verbe est conjugué.",
       "Prendre « et » entre deux noms pour une coordination de propositions : « Léo et Lina dansent » ne contient qu’une proposition."
@@ -3177,13 +3177,13 @@ export const FICHES: readonly Fiche[] = [
       "coordination"
     ],
     "compris": [
-      "Je sais reconnaître les quatre types de phrases.",
+      "Je sais reconnaître les trois types de phrases et la forme exclamative.",
       "Je sais mettre une phrase à la forme négative.",
       "Je sais compter les propositions d’une phrase complexe."
     ],
     "imprime": {
       "essentiel": [
-        "Quatre types : déclarative, interrogative, impérative, exclamative.",
+        "Trois types : déclarative, interrogative, impérative ; la forme exclamative exprime une émotion.",
         "Forme négative : ne… pas, jamais, plus, rien, personne.",
         "Phrase non verbale : sans verbe conjugué.",
         "Autant de verbes conjugués, autant de propositions.",
@@ -3202,7 +3202,7 @@ export const FICHES: readonly Fiche[] = [
       "explication": "Elle a deux verbes conjugués, « crois » et « pleuvra », donc deux propositions : la seconde est subordonnée, introduite par « qu’ »."
     },
     "vraieVie": {
-      "texte": "Choisir le type de phrase, c’est choisir ce que l’on veut faire : informer, demander, ordonner ou s’exclamer.",
+      "texte": "Choisir le type et la forme d’une phrase, c’est choisir ce que l’on veut faire : informer, demander, ordonner ou s’exclamer.",
       "exemples": [
         "une pancarte « Défense d’entrer »",
         "une question à un professeur",
@@ -3226,12 +3226,12 @@ export const FICHES: readonly Fiche[] = [
     ],
     "jeu": {
       "type": "paires",
-      "consigne": "Place chaque phrase dans la case de son type.",
+      "consigne": "Place chaque phrase dans la case qui la décrit.",
       "paires": [
-        ["déclarative", "Le musée ouvre à 10 h."],
+        ["déclarative affirmative", "Le musée ouvre à 10 h."],
+        ["déclarative négative", "Le musée n’ouvre pas le lundi."],
         ["interrogative", "À quelle heure ouvre le musée ?"],
-        ["impérative", "Ouvre la fenêtre."],
-        ["exclamative", "Comme ce musée est beau !"]
+        ["impérative", "Ouvre la fenêtre."]
       ]
     },
     "parent": [
@@ -3502,7 +3502,7 @@ export const FICHES: readonly Fiche[] = [
         "type": "chaine",
         "items": [
           "Il dit : « Je pars demain. »",
-          "retirer les guillemets",
+          "remplacer les guillemets par « que »",
           "changer « je » en « il »",
           "Il dit qu’il part demain."
         ],
