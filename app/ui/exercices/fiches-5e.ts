@@ -5183,7 +5183,7 @@ export const FICHES: readonly Fiche[] = [
       },
       {"q": "Quel pays a dépassé la Chine par sa population en 2023 ?", "r": "L’Inde."}
     ],
-    "recit": "Amina a douze ans et vit à Lagos, au Nigeria, l’une des plus grandes villes d’Afrique. Chaque matin, sur le chemin de l’école, elle traverse un quartier où les immeubles poussent comme des champignons. Sa grand-mère lui raconte souvent qu’à sa naissance, la ville n’était qu’un port entouré de lagunes et de villages de pêcheurs. Aujourd’hui, des millions de personnes y vivent, et d’autres arrivent chaque jour des campagnes pour chercher du travail. Dans la classe d’Amina, il y a plus de cinquante élèves, et la maîtresse dit qu’il faudrait deux fois plus d’écoles. Le Nigeria compte plus de deux cents millions d’habitants, dont la moitié a moins de vingt ans. Pour Amina, cette jeunesse est une force : elle rêve de devenir ingénieure et de construire des routes, des hôpitaux et des écoles pour tous ceux qui naîtront après elle.",
+    "recit": "Amina a douze ans et vit à Lagos, au Nigeria, l’une des plus grandes villes d’Afrique. Chaque matin, sur le chemin de l’école, elle traverse un quartier où les immeubles poussent comme des champignons. Sa grand-mère lui raconte souvent qu’à sa naissance, la ville comptait plus de dix fois moins d’habitants qu’aujourd’hui. Plus de quinze millions de personnes y vivent, et d’autres arrivent chaque jour des campagnes pour chercher du travail. Dans la classe d’Amina, il y a plus de cinquante élèves, et la maîtresse dit qu’il faudrait deux fois plus d’écoles. Le Nigeria compte plus de deux cents millions d’habitants, dont la moitié a moins de vingt ans. Pour Amina, cette jeunesse est une force : elle rêve de devenir ingénieure et de construire des routes, des hôpitaux et des écoles pour tous ceux qui naîtront après elle.",
     "visuels": [
       {
         "type": "barres",
@@ -5271,7 +5271,7 @@ export const FICHES: readonly Fiche[] = [
     "saisTu": "L’IDH a été créé en 1990 par l’économiste pakistanais Mahbub ul Haq, avec l’aide de l’Indien Amartya Sen, pour mesurer le développement autrement qu’avec l’argent seul.",
     "truc": "Pour l’IDH, pense « santé, savoir, salaire » : trois mots qui commencent par s pour trois mesures.",
     "neo": [
-      "Les barres comparent l’IDH de quatre pays, et les cartes rappellent ce que mesure chaque indicateur.",
+      "Les barres comparent l’IDH de quatre pays, et les cartes rappellent le sens de trois mots clés du chapitre.",
       "Quand tu compares deux pays, utilise au moins deux indicateurs : un seul chiffre ne raconte jamais toute l’histoire."
     ],
     "cartes": [
@@ -5578,7 +5578,7 @@ export const FICHES: readonly Fiche[] = [
         "r": "La montée du niveau des mers, la fonte des glaciers ou les canicules."
       }
     ],
-    "recit": "Au milieu de l’océan Pacifique, les neuf îles de Tuvalu ressemblent à des colliers de sable posés sur l’eau. Le point le plus haut du pays ne dépasse pas cinq mètres. Tefa, une jeune pêcheuse, y a grandi en regardant la mer, sa vieille amie. Mais depuis quelques années, la mer lui fait peur. Aux grandes marées, l’eau salée remonte par le sol et envahit les fosses où l’on cultive le taro. Les vagues grignotent les plages, et certains îlots ont presque disparu. Les scientifiques l’expliquent : en se réchauffant, l’eau de l’océan prend plus de place, et les glaces fondent. Leur gouvernement a même signé un accord avec l’Australie pour que ceux qui le veulent puissent un jour s’y installer. Tefa, elle, espère que le monde réduira ses émissions à temps pour que son île reste habitable.",
+    "recit": "Au milieu de l’océan Pacifique, les neuf îles de Tuvalu ressemblent à des colliers de sable posés sur l’eau. Le point le plus haut du pays ne dépasse pas cinq mètres. Tefa, une jeune pêcheuse, y a grandi en regardant la mer, sa vieille amie. Mais depuis quelques années, la mer lui fait peur. Aux grandes marées, l’eau salée remonte par le sol et envahit les fosses où l’on cultive le taro. Les vagues grignotent les plages, et certains îlots ont presque disparu. Les scientifiques l’expliquent : en se réchauffant, l’eau de l’océan prend plus de place, et les glaces fondent. Le gouvernement de Tuvalu a même signé un accord avec l’Australie pour que ceux qui le veulent puissent un jour s’y installer. Tefa, elle, espère que le monde réduira ses émissions à temps pour que son île reste habitable.",
     "visuels": [
       {
         "type": "chaine",
@@ -5746,7 +5746,7 @@ export const FICHES: readonly Fiche[] = [
     "minutes": 6,
     "essentiel": [
       "La **devise** de la République française est « **Liberté, Égalité, Fraternité** » ; l’article premier de la Déclaration de 1789 affirme que les hommes naissent et demeurent **libres et égaux en droits**.",
-      "L’**égalité en droits** veut dire que la loi est la même pour tous, quels que soient l’origine, le sexe ou la religion ; la **laïcité**, inscrite dans la loi de 1905, garantit à chacun la liberté de croire ou de ne pas croire.",
+      "L’**égalité en droits** veut dire que la loi est la même pour tous, quels que soient l’origine, le sexe ou la religion ; la **laïcité**, fondée par la loi de 1905 de séparation des Églises et de l’État, garantit à chacun la liberté de croire ou de ne pas croire.",
       "Une **discrimination**, c’est traiter une personne moins bien qu’une autre à cause d’un **critère interdit par la loi** : l’origine, le sexe, le handicap, la religion, l’apparence, l’âge… La loi en compte plus de vingt-cinq.",
       "La discrimination est un **délit** puni par la loi. Une victime peut porter plainte ou saisir gratuitement le **Défenseur des droits**, une autorité indépendante créée en 2011.",
       "L’égalité s’est construite peu à peu : les femmes ont obtenu le droit de vote en 1944, et des lois ont été votées contre le racisme et pour l’égalité entre les femmes et les hommes, au travail comme à l’école."
@@ -5911,7 +5911,7 @@ export const FICHES: readonly Fiche[] = [
         "la lutte contre le gaspillage à la cantine",
         "les fruits et légumes de saison",
         "les banques alimentaires",
-        "le commerce équitable"
+        "les paniers de producteurs locaux"
       ]
     },
     "saisTu": "L’organisation de l’ONU pour l’alimentation et l’agriculture, la FAO, a été créée en 1945 et siège à Rome ; elle publie chaque année un rapport sur la faim dans le monde.",
