@@ -2750,7 +2750,7 @@ export const FICHES: readonly Fiche[] = [
       "À chaque temps simple correspond un temps composé : le **passé composé** met l’auxiliaire au présent (il a fini), le **plus-que-parfait** le met à l’imparfait (nous avions fini).",
       "Dans un récit au passé, le **passé simple** raconte les actions de premier plan (il ouvrit la porte) et l’**imparfait** décrit le décor ou les habitudes (la nuit tombait).",
       "Le **futur simple** se forme souvent sur l’infinitif suivi de -ai, -as, -a, -ons, -ez, -ont : je chanterai. Certains verbes changent de radical : je pourrai, je viendrai, j’irai.",
-      "Le **conditionnel présent** prend le radical du futur et les terminations de l’imparfait : je chanterais, nous pourrions. Il exprime un souhait, une hypothèse ou une demande polie.",
+      "Le **conditionnel présent** prend le radical du futur et les terminaisons de l’imparfait : je chanterais, nous pourrions. Il exprime un souhait, une hypothèse ou une demande polie.",
       "L’**impératif présent** donne un ordre ou un conseil, sans sujet exprimé, à trois personnes seulement : mange, mangeons, mangez. Les verbes en -er n’y prennent pas de s à la 2e personne du singulier."
     ],
     "methode": {
@@ -2805,7 +2805,7 @@ export const FICHES: readonly Fiche[] = [
         "« Pourrais-tu m’aider ? » : un conditionnel de politesse."
       ]
     },
-    "retenir": "Le conditionnel se construit comme le futur, avec les terminations de l’imparfait : je chanterai demain, mais je chanterais si j’avais une belle voix.",
+    "retenir": "Le conditionnel se construit comme le futur, avec les terminaisons de l’imparfait : je chanterai demain, mais je chanterais si j’avais une belle voix.",
     "defi": {
       "question": "« Demain, je … mes grands-parents. » Quelle forme convient ?",
       "choix": ["verrais", "verrai"],
@@ -2824,7 +2824,7 @@ export const FICHES: readonly Fiche[] = [
     "saisTu": "Le verbe « aller » emprunte ses formes à trois verbes latins différents : c’est pour cela que l’on dit je vais, nous allons et j’irai.",
     "truc": "Impératif des verbes en -er : **pas de tu, pas de s**. On écrit « tu manges », mais « Mange ! ».",
     "neo": [
-      "Le tableau compare le futur et le conditionnel de « chanter » : le radical chanter- ne change pas, seules les terminations en couleur diffèrent.",
+      "Le tableau compare le futur et le conditionnel de « chanter » : le radical chanter- ne change pas, seules les terminaisons en couleur diffèrent.",
       "Dans un récit au passé, souligne en deux couleurs l’imparfait et le passé simple : tu verras le décor d’un côté et l’action de l’autre."
     ],
     "cartes": [
