@@ -1636,7 +1636,10 @@ export const FICHES: readonly Fiche[] = [
     "parent": [
       {"q": "Combien vaut 12² ?", "r": "144."},
       {"q": "Quelle est l’aire d’un carré de 9 cm de côté ?", "r": "81 cm²."},
-      {"q": "Quel est le volume d’un cube de 5 cm d’arête ?", "r": "125 cm³."}
+      {
+        "q": "Combien de petits cubes de 1 cm d’arête remplissent un cube de 5 cm d’arête ?",
+        "r": "125, car 5³ = 5 × 5 × 5 = 125."
+      }
     ],
     "visuels": [
       {
