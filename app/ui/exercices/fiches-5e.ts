@@ -3044,7 +3044,7 @@ export const FICHES: readonly Fiche[] = [
     "pieges": [
       "Prendre le premier groupe de la phrase pour le sujet : dans « Le soir, Hugo lit », le sujet est « Hugo ».",
       "Confondre COD et attribut : après un verbe d’état, le groupe n’est pas un COD (« Il reste calme »).",
-      "Prendre pour un COI tout groupe introduit par « à » ou « de » : dans « Il tremble de froid », « de froid » indique la cause, c’est un complément circonstanciel.",
+      "Prendre pour un COI tout groupe introduit par « à » ou « de » : dans « Il part à l’aube », « à l’aube » indique le temps et se déplace, c’est un complément circonstanciel.",
       "Prendre pour un complément circonstanciel tout groupe qui indique un lieu : dans « Il habite à Lyon », « à Lyon » ne se supprime ni ne se déplace, c’est un complément essentiel du verbe."
     ],
     "motsCles": [
