@@ -3225,7 +3225,7 @@ export const FICHES: readonly Fiche[] = [
         "q": "Mets à la forme négative : « Il reste du pain. »",
         "r": "« Il ne reste plus de pain » ou « Il ne reste pas de pain »."
       },
-      {"q": "Cite trois conjonctions de coordination.", "r": "Mais, ou et et, mais aussi donc, or, ni et car."}
+      {"q": "Cite trois conjonctions de coordination.", "r": "« mais », « ou » et « et » ; les autres sont « donc », « or », « ni » et « car »."}
     ],
     "jeu": {
       "type": "paires",
