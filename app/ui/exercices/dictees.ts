@@ -4473,7 +4473,7 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "phrases": [
       "Pendant l'Occupation, mon arrière-grand-mère Lucie tenait une boulangerie dans un village du Jura.",
-      "Les consignes que les résistants se sont transmises passaient par sa boutique.",
+      "Les consignes que les résistants se sont transmises ont souvent transité par sa boutique.",
       "Toute tremblante, elle glissait les messages dans des miches encore chaudes.",
       "Quels qu'aient été les dangers, elle n'a jamais renoncé.",
       "Un soir de décembre, des soldats en uniforme vert-de-gris ont fouillé la maison.",
@@ -4640,10 +4640,10 @@ export const DICTEES: readonly Dictee[] = [
       "sujet inversé"
     ],
     "phrases": [
-      "Un soir d'été, des millions de téléspectateurs ont retenu leur souffle.",
+      "Un soir d'été, des millions de téléspectateurs du monde entier ont retenu leur souffle.",
       "Sur leurs écrans apparaissaient des images noir et blanc un peu floues.",
       "Deux astronautes, tout émus, venaient de poser le pied sur la Lune.",
-      "Leurs combinaisons gris argenté brillaient sous un soleil aveuglant.",
+      "Leurs visières jaune doré reflétaient un soleil aveuglant.",
       "Les quelques mots qu'a prononcés le premier d'entre eux sont restés célèbres.",
       "Quelle qu'ait été leur peur, ils n'en ont rien montré.",
       "Les heures que la mission a duré ont paru interminables à leurs familles.",
@@ -4666,8 +4666,8 @@ export const DICTEES: readonly Dictee[] = [
         "regle": "Tout adverbe devant une voyelle : au sens de « tout à fait », il reste invariable devant « émus »."
       },
       {
-        "mot": "argenté",
-        "regle": "Adjectif de couleur composé : « gris argenté » est formé de deux mots et reste invariable, malgré « combinaisons »."
+        "mot": "jaune",
+        "regle": "Adjectif de couleur composé : « jaune doré » est formé de deux mots, l'ensemble reste invariable, donc « jaune » sans s."
       },
       {
         "mot": "quelques",
@@ -4725,7 +4725,7 @@ export const DICTEES: readonly Dictee[] = [
       "Les animaux que j'ai vu soigner cette semaine-là m'ont beaucoup ému.",
       "Parmi eux se trouvait un chiot tout tremblant, abandonné au bord d'une route.",
       "Quelque inquiets qu'ils soient, les propriétaires doivent patienter dans la salle d'attente.",
-      "Avant chaque opération, les assistantes se sont lavé les mains et ont enfilé des masques bleu ciel.",
+      "Avant la première opération, les assistantes se sont lavé les mains et ont enfilé des masques bleu ciel.",
       "Elles m'ont même confié la seringue, un moment dont je me souviendrai longtemps.",
       "Malgré la fatigue, je n'ai jamais regretté mon choix.",
       "Les quelques heures que j'ai passées au bloc opératoire ont été les plus passionnantes.",
@@ -4813,7 +4813,7 @@ export const DICTEES: readonly Dictee[] = [
       "Les teintes bleu roi et rouge rubis dominent dans les grandes rosaces.",
       "Tout en haut, les scènes de la Bible paraissent toutes petites.",
       "Les artisans médiévaux se sont partagé le travail pendant des décennies.",
-      "Les verres qu'ils se sont procurés venaient parfois de très loin.",
+      "Les verres qu'ils s'étaient procurés venaient parfois de très loin.",
       "Pendant la guerre, on les a tous démontés pour les protéger des bombardements.",
       "Les précautions qu'il a fallu prendre ont sauvé ce trésor fragile.",
       "Même les restaurateurs d'aujourd'hui s'étonnent de la solidité de ces œuvres.",
@@ -5047,7 +5047,7 @@ export const DICTEES: readonly Dictee[] = [
       "Les pétitions que ces militantes avaient signées par milliers restaient sans réponse.",
       "Quelques-unes, toutes jeunes, manifestaient devant l'Assemblée.",
       "Quelque déterminées qu'elles aient été, elles ont dû attendre la Libération.",
-      "Enfin vint le jour où elles purent voter pour la première fois.",
+      "Enfin est venu le jour où elles ont pu voter pour la première fois.",
       "Mon arrière-grand-mère racontait qu'elle s'était fait accompagner par ses filles jusqu'à la mairie.",
       "Les files d'attente qu'il y avait eu devant le bureau de vote l'avaient amusée.",
       "Ses voisins, eux-mêmes surpris, la félicitaient à la sortie.",
@@ -5078,8 +5078,8 @@ export const DICTEES: readonly Dictee[] = [
         "regle": "Quelque… que devant un adjectif : au sens de « si », « quelque » est adverbe et reste invariable devant « déterminées »."
       },
       {
-        "mot": "vint",
-        "regle": "Sujet inversé : le sujet « le jour » suit le verbe, qui s'accorde avec lui au singulier."
+        "mot": "venu",
+        "regle": "Sujet inversé : le sujet « le jour » suit le verbe ; « est venu » s'accorde avec lui au masculin singulier."
       },
       {
         "mot": "fait",
@@ -5129,7 +5129,7 @@ export const DICTEES: readonly Dictee[] = [
       "Quelque robustes qu'ils paraissent, ces animaux minuscules sont très fragiles.",
       "Les fortes chaleurs qu'il a fait ces dernières années les ont blanchis.",
       "Les biologistes se sont rendu compte que des zones entières étaient mortes.",
-      "Toute la faune du récif lui doit sa survie, même les requins.",
+      "Toute la faune du récif a besoin des coraux, même les requins.",
       "Les poissons-clowns, tout petits, se cachent entre les bras des anémones.",
       "Quelques raies gris ardoise glissaient lentement sous notre bateau.",
       "Les efforts que les scientifiques ont dû fournir pour replanter des coraux sont immenses.",
@@ -5183,7 +5183,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "dû",
-        "regle": "Participe passé suivi d'un infinitif sous-entendu : « que » est le COD de « fournir », non de « dû », qui reste invariable avec son accent."
+        "regle": "Participe passé suivi d'un infinitif : « que » est le COD de « fournir », non de « dû », qui reste invariable et garde son accent."
       },
       {
         "mot": "eux-mêmes",
@@ -5209,12 +5209,12 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "phrases": [
       "Cet été, nous avons visité Pompéi, que le Vésuve a ensevelie il y a près de deux mille ans.",
-      "Les fouilles ont commencé il y a longtemps, mais une partie de la ville reste cachée.",
+      "Les fouilles ont commencé il y a longtemps, mais une partie de la ville reste enfouie.",
       "Partout, des fresques rouge brique et jaune ocre décorent les murs des villas.",
       "Les peintres de l'époque les ont réalisées avec quelques pigments seulement.",
       "Les silhouettes que les archéologues ont fait apparaître dans la cendre sont bouleversantes.",
       "Certains visiteurs restent tout silencieux devant ces corps figés.",
-      "Notre guide nous a même montré une boulangerie qui vendait autrefois du pain.",
+      "Notre guide nous a même montré une boulangerie où l'on cuisait autrefois le pain du quartier.",
       "Quelles qu'aient été les richesses de la ville, rien n'a résisté à la colère du volcan.",
       "Les heures qu'a duré notre visite nous ont paru bien courtes.",
       "Aujourd'hui, le Vésuve gronde parfois, et des savants le surveillent jour et nuit."
@@ -5297,7 +5297,7 @@ export const DICTEES: readonly Dictee[] = [
       "Parmi elles se distinguait une modiste aux tailleurs noir et blanc.",
       "Les chapeaux cloches qu'on a vu porter dans toutes les rues sortaient souvent de son atelier.",
       "Quelle que soit l'époque, la mode exprime les mêmes désirs de liberté.",
-      "Dans les vitrines des musées dorment aujourd'hui ces robes bleu pétrole."
+      "Dans les vitrines des musées dorment aujourd'hui des robes bleu pétrole brodées d'argent."
     ],
     "pieges": [
       {
@@ -5354,7 +5354,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "dorment",
-        "regle": "Sujet inversé : le sujet « ces robes » suit le verbe, qui s'accorde avec lui au pluriel."
+        "regle": "Sujet inversé : le sujet « des robes » suit le verbe, qui s'accorde avec lui au pluriel."
       },
       {
         "mot": "bleu",
@@ -5467,7 +5467,7 @@ export const DICTEES: readonly Dictee[] = [
       "Quelle que soit la saison, elle ne repart jamais sans une brassée de fleurs fraîches.",
       "Les anémones qu'elle s'est offertes la semaine dernière n'ont pas encore fané.",
       "Même les chrysanthèmes mauves de novembre trouvent grâce à ses yeux.",
-      "Les vendeuses la connaissent toutes et lui gardent les plus belles pousses de la matinée."
+      "Les vendeuses la connaissent toutes et lui gardent les plus belles tiges de la matinée."
     ],
     "pieges": [
       {
@@ -5541,7 +5541,7 @@ export const DICTEES: readonly Dictee[] = [
       "Les sujets qu'il nous a fallu traiter en histoire nous ont paru redoutables.",
       "Tous les mercredis, nous nous retrouvons chez Hugo pour travailler ensemble.",
       "Sa chambre aux murs bleu-gris devient alors une véritable salle d'étude, encombrée de fiches et de manuels.",
-      "Aussitôt arrivés, nous nous sommes lancé des défis : qui retiendra le plus de dates ?",
+      "Mercredi dernier, aussitôt arrivés, nous nous sommes lancé des défis : qui retiendrait le plus de dates ?",
       "Hugo connaît même par cœur les grandes dates du vingtième siècle.",
       "Ses surligneurs vert fluo et jaune citron s'usent à une vitesse étonnante.",
       "Néanmoins, nous prenons parfois le temps de souffler un peu en jouant au football.",
@@ -5566,7 +5566,7 @@ export const DICTEES: readonly Dictee[] = [
         "regle": "Adjectif de couleur composé : deux couleurs réunies par un trait d'union forment un adjectif invariable."
       },
       {
-        "mot": "Aussitôt",
+        "mot": "aussitôt",
         "regle": "Mot invariable : l'adverbe « aussitôt », qui signifie « tout de suite », s'écrit en un seul mot avec un accent circonflexe."
       },
       {
@@ -5625,7 +5625,7 @@ export const DICTEES: readonly Dictee[] = [
       "Les explications qu'ont avancées les savants d'autrefois étaient souvent fantaisistes, mais toujours poétiques.",
       "Quelques peuples du Grand Nord y voyaient les âmes de leurs ancêtres qui dansaient dans la nuit.",
       "Notre guide, toute contente, nous a réveillés au milieu de la nuit.",
-      "Ma mère s'est fait prêter un trépied par le guide pour photographier le ciel sans trembler.",
+      "Ma mère s'est fait prêter un trépied par notre guide pour photographier le ciel sans trembler.",
       "Même les habitants du village, pourtant habitués, sont sortis admirer le spectacle.",
       "Les appareils photo eux-mêmes semblaient hésiter devant tant de beauté.",
       "Quelque banales qu'elles soient pour les Norvégiens, ces lueurs nous ont fascinés.",
@@ -5703,10 +5703,10 @@ export const DICTEES: readonly Dictee[] = [
       "sujet inversé"
     ],
     "phrases": [
-      "Le jour de la fête nationale, des milliers de spectateurs se pressent sur les Champs-Élysées.",
-      "Aux balcons des immeubles flottent des drapeaux bleu, blanc, rouge.",
-      "Derrière les cavaliers de la Garde républicaine défilent quelque deux mille soldats.",
-      "Les treillis vert olive des parachutistes contrastent avec les uniformes d'apparat.",
+      "Le jour de la fête nationale, des milliers de spectateurs se pressaient sur les Champs-Élysées.",
+      "Aux balcons des immeubles flottaient des drapeaux bleu, blanc, rouge.",
+      "Derrière les cavaliers de la Garde républicaine défilaient quelque deux mille soldats.",
+      "Les treillis vert olive des parachutistes contrastaient avec les uniformes d'apparat.",
       "Ma petite sœur, toute rouge d'émotion, agitait son fanion en criant de joie.",
       "Les fanfares que nous avons entendues jouer faisaient vibrer la foule tout entière.",
       "Mon grand-père, lui-même ancien pompier, nous expliquait le rôle de chaque régiment.",
@@ -5716,7 +5716,7 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "pieges": [
       {
-        "mot": "flottent",
+        "mot": "flottaient",
         "regle": "Sujet inversé : le sujet « des drapeaux » suit le verbe, qui s'accorde avec lui au pluriel."
       },
       {
@@ -5724,7 +5724,7 @@ export const DICTEES: readonly Dictee[] = [
         "regle": "Adjectifs de couleur composés : chaque drapeau porte les trois couleurs, « bleu, blanc, rouge » reste donc invariable."
       },
       {
-        "mot": "défilent",
+        "mot": "défilaient",
         "regle": "Sujet inversé : le sujet « quelque deux mille soldats » suit le verbe, qui s'accorde avec lui au pluriel."
       },
       {
