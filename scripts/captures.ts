@@ -20,6 +20,7 @@ import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.t
 import { capturerCahier } from './captures-cahier.ts';
 import { capturerCompte } from './captures-compte.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
+import { capturerDictee } from './captures-dictee.ts';
 import { capturerEntrainement } from './captures-entrainement.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
 import { capturerMaj } from './captures-maj.ts';
@@ -178,6 +179,7 @@ try {
       await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
       await capturerFigureEntrainement(p.page, dossier, `${largeur}-${schema}`);
       await capturerRevisionsParent(p.page, dossier, `${largeur}-${schema}`);
+      await capturerDictee(p.page, dossier, `${largeur}-${schema}`);
       await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       // Last, since it takes the page over.
