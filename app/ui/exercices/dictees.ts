@@ -1493,7 +1493,7 @@ export const DICTEES: readonly Dictee[] = [
       "Pour savoir où se cachait le monstre, il interrogea d'abord les Grées, trois sorcières aux robes grises.",
       "Il leur prit leur œil unique : elles devaient parler ou rester aveugles.",
       "Grâce à ces renseignements, Persée atteignit la caverne.",
-      "Guidé par le reflet de son bouclier, il la frappa d'un coup d'épée."
+      "Guidé par le reflet de son bouclier, il frappa la Gorgone d'un coup d'épée."
     ],
     "pieges": [
       {
@@ -2001,7 +2001,7 @@ export const DICTEES: readonly Dictee[] = [
       "adjectifs de couleur"
     ],
     "phrases": [
-      "Autrefois, un dragon terrible vivait sur la colline qui dominait la ville.",
+      "Autrefois, un dragon terrible vivait sur la colline qui dominait le village.",
       "Le monstre avait des écailles vertes et ses yeux rouges effrayaient les habitants.",
       "Une jeune bergère décida d'aller lui parler.",
       "Elle grimpa le sentier avec un panier de pommes.",
@@ -2009,7 +2009,7 @@ export const DICTEES: readonly Dictee[] = [
       "Il les trouva si délicieux qu'il promit de ne plus attaquer le village.",
       "« Qui l'a rendu si doux ? » demandèrent les villageois.",
       "La bergère sourit et garda son secret.",
-      "Chaque printemps, elle remonta là-haut avec des corbeilles de pommes rouges."
+      "Chaque printemps, elle remontait là-haut avec des corbeilles de pommes rouges."
     ],
     "pieges": [
       {
@@ -2215,7 +2215,7 @@ export const DICTEES: readonly Dictee[] = [
       "infinitif en -er"
     ],
     "phrases": [
-      "L'hiver dernier, ma tante partit en Laponie pour observer les aurores boréales.",
+      "Un hiver, ma tante partit en Laponie pour observer les aurores boréales.",
       "Elle fut accueillie par une famille qui élevait des rennes.",
       "Chaque soir, elle se demandait si le ciel serait clair ou couvert.",
       "Une nuit, des voiles verts et violets apparurent au-dessus des sapins.",
@@ -2723,7 +2723,7 @@ export const DICTEES: readonly Dictee[] = [
       "infinitif en -er"
     ],
     "phrases": [
-      "L'été dernier, Nadia et ses parents visitèrent le grand marché de Marrakech.",
+      "Un été, Nadia et ses parents visitèrent le grand marché de Marrakech.",
       "Ils s'engagèrent dans des ruelles étroites où flottait une odeur d'épices.",
       "Des marchands vendaient des tapis rouges, des babouches jaunes ou des foulards émeraude.",
       "Nadia voulut acheter une lanterne de cuivre.",
@@ -3433,7 +3433,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "rappelées",
-        "regle": "COD placé avant l'auxiliaire avoir : « les » reprend « deux randonneuses », donc « rappelées », avec deux l."
+        "regle": "COD placé avant l'auxiliaire avoir : « les » reprend « deux randonneuses », donc « rappelées », avec deux p et un seul l."
       },
       {
         "mot": "pourrait",
@@ -3940,7 +3940,7 @@ export const DICTEES: readonly Dictee[] = [
       "Il fallait que nous reprenions confiance et que chacune se batte jusqu'au bout.",
       "Dans la seconde période, notre gardienne a arrêté les tirs les plus dangereux.",
       "Nous avons gagné d'un seul but, et nos supporters se sont levés d'un bond.",
-      "Ce matin encore, je n'aurais jamais imaginé une victoire aussi belle."
+      "Le matin même, je n'aurais jamais imaginé une victoire aussi belle."
     ],
     "pieges": [
       {
@@ -4159,7 +4159,7 @@ export const DICTEES: readonly Dictee[] = [
       "Il est étonnant qu'elles sachent retrouver leur nid chaque printemps.",
       "Pendant le voyage, le soleil et les étoiles les guident au-dessus des déserts.",
       "Sans ces repères, elles se perdraient au-dessus de la mer.",
-      "Beaucoup d'entre elles se sont épuisées avant d'atteindre le Sahara.",
+      "Beaucoup d'entre elles se seront épuisées avant d'atteindre le Sahara.",
       "Il faudrait que les pays protègent mieux les zones où elles se reposent.",
       "Quel bonheur de les voir revenir sous nos toits l'année suivante !"
     ],
@@ -4479,7 +4479,7 @@ export const DICTEES: readonly Dictee[] = [
       "Un soir de décembre, des soldats en uniforme vert-de-gris ont fouillé la maison.",
       "Dans le grenier se cachaient alors deux aviateurs anglais.",
       "Les soldats sont repartis bredouilles, et même leur chien n'avait rien flairé.",
-      "Les années qu'elle a vécu dans la peur ont marqué toute sa vie.",
+      "Les années qu'elle a vécu loin des siens ont marqué toute sa vie.",
       "Elle s'est souvent demandé d'où lui venait tant de courage.",
       "Les épreuves qu'elle a vécues, elle les a racontées à quelques visiteurs seulement.",
       "Nous-mêmes, nous gardons précieusement ses lettres écrites à l'encre bleu nuit."
@@ -4851,7 +4851,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "tous",
-        "regle": "Tous, pronom : il reprend les vitraux, masculin pluriel, et se prononce en faisant entendre le s."
+        "regle": "Tous, pronom : il reprend « les », les verres des vitraux, masculin pluriel, et se prononce en faisant entendre le s."
       },
       {
         "mot": "fallu",
@@ -4889,7 +4889,7 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "phrases": [
       "Cette nuit-là, une tempête d'une rare violence s'est abattue sur la côte bretonne.",
-      "L'équipe du chalutier, que ses proches avaient vue partir à l'aube, ne répondait plus.",
+      "Les marins du chalutier, que leurs proches avaient vus partir à l'aube, ne répondaient plus.",
       "Sur le quai attendaient les familles, toutes silencieuses.",
       "Quelles qu'aient été leurs craintes, elles gardaient espoir.",
       "Les sauveteurs, en vestes jaune fluo, ont pris la mer malgré les vagues.",
@@ -4903,8 +4903,8 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "pieges": [
       {
-        "mot": "vue",
-        "regle": "Participe passé suivi d'un infinitif : l'équipe fait l'action de partir, le COD « que » placé avant commande l'accord."
+        "mot": "vus",
+        "regle": "Participe passé suivi d'un infinitif : les marins font l'action de partir, le COD « que » placé avant commande l'accord."
       },
       {
         "mot": "attendaient",
