@@ -237,6 +237,8 @@ export async function creerSerieIA(d: EvalVue, enfant: EnfantVu | null): Promise
   if (!cle || EVE.enCours[cle] || restantes(cle) <= 0) return;
   EVE.enCours[cle] = true;
   delete EVE.erreur[cle];
+  // The evaluation's card says at once that its questions are on their way.
+  appeler('render');
   appeler('ouvrirEntrainementEval', cle);
   const seriesAvant = eveSeries(cle).length;
   const brut: { dernier: string | null } = { dernier: null };
