@@ -26,7 +26,7 @@ function canal(o: { delai?: number; echec?: boolean; enfant?: boolean; avant?: P
   return { stockes, patches };
 }
 
-const question = (id: string) => ({ id, type: 'qcm', enonce: id + ' ?', choix: ['a', 'b'], bonne: 0, explication: 'e' });
+const question = (id: string) => ({ id, type: 'qcm' as const, enonce: id + ' ?', choix: ['a', 'b'], bonne: 0, explication: 'e' });
 const serie = (...ids: string[]) => ({ date: '2025-11-17T09:00:00.000Z', questions: ids.map(question) });
 
 function etat(reglages: Patch = {}, profil: Patch = { actif: 'parent' }): void {
