@@ -6,6 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { SYSTEMES_IA } from '../../app/ui/entrainement-eval-regles.ts';
+import { violations } from '../aides/accessibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { REPONSES, telephoneSurNuvio, type QuestionEcrite, type TelephoneNuvio } from '../aides/nuvio-local.ts';
 
@@ -167,6 +168,7 @@ describe('the AI series of an evaluation, on the phone with the companion applic
     await page.click('#tiroir .ev-ia-brut summary');
     expect(await page.textContent('#tiroir .ev-ia-brut pre')).toBe(brut);
     expect(await page.locator('#tiroir .ev-ia img, #tiroir .ev-ia-brut b').count()).toBe(0);
+    expect(await violations(page, 'réponse brute', '#tiroir')).toEqual([]);
 
     telephone.nuvio.repondre(REPONSES.refus('REFUSE : Nuvio n’autorise pas Orvaline.'));
     await page.click('#ev-ia-creer');
@@ -191,6 +193,7 @@ describe('the AI series of an evaluation, on the phone with the companion applic
     await page.evaluate(() => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' }));
     await page.waitForSelector('#eve-avis');
     expect(await page.textContent('#eve-avis [role="status"]')).toBe('Série prête : 5 questions sur le contrôle de Histoire-géographie');
+    expect(await violations(page, 'avis', '#eve-avis')).toEqual([]);
     const series = await stockees(page);
     expect([ids(series[HG], 0), ids(series[MATHS], 0)]).toEqual([['ia-1-1', 'ia-1-2', 'ia-1-3', 'ia-1-4', 'ia-1-5'], ['ia-1-1', 'ia-1-2', 'ia-1-3']]);
     const cloche: Array<{ titre: string; corps: string; onglet: string }> = await api(page, 'notifications');
