@@ -6,6 +6,7 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ENFANT } from '../../app/dev/demo.ts';
+import { finirSerie } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { reecrireReponses } from '../aides/page.ts';
 
@@ -41,17 +42,7 @@ const revisionsSurDisque = (dossier: string): Record<string, string> => JSON.par
 /** A session on the panel's first chapter, answered through to its end screen, then back to the panel. */
 async function sessionDepuisLePanneau(page: Page): Promise<void> {
   await page.locator('#tiroir [data-ex-banque][data-ex-chap]').first().click();
-  for (;;) {
-    await page.waitForSelector('#tiroir .ex-compte');
-    if (await page.locator('#tiroir [data-ex-choix]').count()) await page.locator('#tiroir [data-ex-choix]').first().click();
-    else {
-      await page.fill('#ex-reponse', '1');
-      await page.press('#ex-reponse', 'Enter');
-    }
-    const fin = (await page.textContent('#ex-suivant')) === 'Voir mon résultat';
-    await page.click('#ex-suivant');
-    if (fin) break;
-  }
+  await finirSerie(page);
   await page.click('#tiroir #ex-retour');
   await page.waitForSelector(`#tiroir-titre[data-ev-panneau="${CLE}"]`);
 }
