@@ -20,6 +20,8 @@ const ORANGE = '#e8892b';
 const BLEU = '#2864d9';
 const CONJUGAISON = '#c2255c';
 const FRACTION = '#5b45c9';
+/** A bold 15 px character, about as wide as this. */
+const LARGEUR_CARACTERE_FRACTION = 8.2;
 
 const n2 = (x: number) => String(Math.round(x * 100) / 100);
 const estNombre = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
@@ -153,8 +155,10 @@ function fraction(v: Extract<VisuelFiche, { type: 'fraction' }>): string {
   const large = 300 / d;
   const cases = Array.from({ length: d }, (_, k) => `<rect x="${n2(10 + k * large)}" y="8" width="${n2(large)}" height="40" fill="${k < n ? FRACTION : 'none'}" stroke="currentColor" stroke-width="2"/>`);
   const texte = `${n}/${d}${v.legende ? ' · ' + v.legende : ''}`;
+  // A long legend is squeezed into the frame rather than cut at its edges.
+  const serre = texte.length * LARGEUR_CARACTERE_FRACTION > 300 ? ' textLength="300" lengthAdjust="spacingAndGlyphs"' : '';
   return `<svg class="fi-svg" viewBox="0 0 320 74" role="img" aria-label="${esc(`${n} sur ${d}`)}">${cases.join('')}`
-    + `<text x="160" y="68" text-anchor="middle" font-size="15" font-weight="900" fill="currentColor">${esc(texte)}</text></svg>`;
+    + `<text x="160" y="68" text-anchor="middle" font-size="15" font-weight="900" fill="currentColor"${serre}>${esc(texte)}</text></svg>`;
 }
 
 function conjugaison(v: Extract<VisuelFiche, { type: 'conjugaison' }>): string {
@@ -184,32 +188,28 @@ function lampe(cx: number, cy: number): string {
 export function fiCircuit(v: { montage?: unknown; ferme?: unknown }): string {
   const ferme = v.ferme !== false;
   const derivation = v.montage === 'derivation';
-  const traits: string[] = ['<rect x="50" y="30" width="220" height="110" fill="none"/>'];
-  const textes: string[] = [];
-  if (derivation) {
-    traits.push('<path d="M190 30V140"/>');
-    textes.push(texteSvg(190, 20, 'nœud'), `<text x="198" y="118">branches dérivées</text>`);
-  }
-  // The battery on the left wire: a long thin plate above a short thick one.
-  traits.push(`<rect x="36" y="76" width="28" height="18" fill="${FOND_FICHE}" stroke="none"/>`,
-    '<path d="M36 80H64"/>', '<path d="M43 90H57" stroke-width="5"/>');
-  textes.push('<text x="70" y="80" font-weight="900">+</text>', '<text x="8" y="112">pile</text>');
-  const lampes: Array<[number, number]> = derivation ? [[190, 85], [270, 85]] : [[130, 30], [220, 30]];
-  for (const [cx, cy] of lampes) traits.push(lampe(cx, cy));
-  textes.push(derivation ? '<text x="284" y="68">lampes</text>' : texteSvg(175, 12, 'lampes en série'));
-  // The switch on the bottom wire: a straight bar when closed, a lifted one when open.
-  traits.push(`<rect x="142" y="136" width="36" height="8" fill="${FOND_FICHE}" stroke="none"/>`,
-    `<circle cx="142" cy="140" r="3" fill="${FOND_FICHE}"/>`, `<circle cx="178" cy="140" r="3" fill="${FOND_FICHE}"/>`,
-    ferme ? '<path d="M142 140H178"/>' : '<path d="M142 140L173 122"/>');
+  const fils = `<rect x="50" y="30" width="220" height="110"/>${derivation ? '<path d="M190 30V140"/>' : ''}`;
   const courant = ferme
     ? `<path class="fi-courant" d="M50 30H270V140H50Z${derivation ? 'M190 30V140' : ''}" fill="none" stroke="${ORANGE}" stroke-width="3" stroke-dasharray="7 9" opacity=".85"/>`
     : '';
+  // The components stand over the wire and the current, filled with the sheet's background.
+  const lampes: Array<[number, number]> = derivation ? [[190, 85], [270, 85]] : [[130, 30], [220, 30]];
+  const pieces = [
+    `<rect x="36" y="76" width="28" height="18" fill="${FOND_FICHE}" stroke="none"/>`, '<path d="M36 80H64"/>', '<path d="M43 90H57" stroke-width="5"/>',
+    ...lampes.map(([cx, cy]) => lampe(cx, cy)),
+    `<rect x="142" y="134" width="36" height="12" fill="${FOND_FICHE}" stroke="none"/>`,
+    `<circle cx="142" cy="140" r="3" fill="${FOND_FICHE}"/>`, `<circle cx="178" cy="140" r="3" fill="${FOND_FICHE}"/>`,
+    ferme ? '<path d="M142 140H178"/>' : '<path d="M142 140L173 122"/>',
+  ];
+  const textes = ['<text x="70" y="80" font-weight="900">+</text>', '<text x="8" y="112">pile</text>',
+    derivation ? texteSvg(296, 64, 'lampes') : texteSvg(175, 12, 'lampes en série')];
+  if (derivation) textes.push(texteSvg(190, 20, 'nœud'), '<text x="182" y="118" text-anchor="end">branches dérivées</text>');
   const legendeBas = 'interrupteur ' + (ferme ? 'fermé : le courant circule' : 'ouvert : pas de courant');
   const etiquette = `Circuit ${derivation ? 'en dérivation' : 'en série'}, interrupteur ${ferme ? 'fermé' : 'ouvert'}`;
-  const jonctions = derivation ? '<circle cx="190" cy="30" r="4"/><circle cx="190" cy="140" r="4"/>' : '';
+  const jonctions = derivation ? '<g fill="currentColor"><circle cx="190" cy="30" r="4"/><circle cx="190" cy="140" r="4"/></g>' : '';
+  const trait = (contenu: string) => `<g fill="none" stroke="currentColor" stroke-width="2.4">${contenu}</g>`;
   return `<svg class="fi-svg" viewBox="0 0 320 182" role="img" aria-label="${esc(etiquette)}">`
-    + `<g fill="none" stroke="currentColor" stroke-width="2.4">${traits.join('')}</g>${courant}`
-    + `<g fill="currentColor">${jonctions}</g>`
+    + trait(fils) + courant + trait(pieces.join('')) + jonctions
     + `<g font-size="11" fill="currentColor">${textes.join('')}</g>`
     + texteSvg(160, 172, legendeBas, ' font-size="12" font-weight="700" fill="currentColor"') + '</svg>';
 }
