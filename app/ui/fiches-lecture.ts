@@ -1,17 +1,11 @@
 // Reading a revision sheet aloud with the assistant's voice: one section after the other, each one
 // highlighted, under a token that a stop or a newer reading makes obsolete, with the drawer's reading bar.
 import { $ } from './aides.ts';
+import { asParler, asTaire } from './assistant.ts';
 import { FI } from './fiches-progres.ts';
 import { fiOral } from './fiches-texte.ts';
-import { appeler, present } from './registre.ts';
 
 const LU = 'fi-lu';
-
-/** Speaks a text and ends with the voice; at once when the assistant's voice is not on the page. */
-function parler(texte: string): Promise<void> {
-  if (!present('asParler')) return Promise.resolve();
-  return Promise.resolve(appeler('asParler', texte)).then(() => {}, () => {});
-}
 
 const sansMouvement = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
@@ -22,11 +16,7 @@ function oterSurlignage(): void {
 /** Stops any reading: the voice is cut, the highlight and the reading bar go. */
 export function fiArreter(): void {
   FI.jeton++;
-  if (present('asTaire')) {
-    try {
-      appeler('asTaire');
-    } catch { /* a voice that fails to stop is silent anyway */ }
-  }
+  asTaire();
   oterSurlignage();
   const barre = $('fi-lecture');
   if (barre) barre.hidden = true;
@@ -47,7 +37,7 @@ export async function fiEcouter(paires: ReadonlyArray<readonly [string, HTMLElem
     element.scrollIntoView({ block: 'nearest', behavior: sansMouvement() ? 'auto' : 'smooth' });
     if (etat) etat.textContent = paires.length > 1 ? `Lecture ${k + 1} / ${paires.length}` : 'Je te raconte…';
     if (rempli) rempli.style.width = `${((k + 1) / paires.length) * 100}%`;
-    await parler(fiOral(texte));
+    await asParler(fiOral(texte));
   }
   if (FI.jeton === jeton) fiArreter();
 }
