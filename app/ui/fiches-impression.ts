@@ -20,19 +20,20 @@ function style(principale: string): string {
 * { box-sizing: border-box; }
 body { margin: 0; font: 10.5pt/1.38 Arial, Helvetica, sans-serif; color: #192B45; background: #fff; }
 h1, h3 { margin: 0; }
-h3 { font-size: 11.5pt; color: ${principale}; margin-bottom: 3pt; }
-p { margin: 0 0 4pt; }
-ul, ol { margin: 0 0 4pt; padding-left: 16pt; }
-.bloc { break-inside: avoid; margin-bottom: 9pt; }
-.tete { display: flex; justify-content: space-between; align-items: flex-end; gap: 12pt; border-bottom: 3px solid ${principale}; padding-bottom: 5pt; margin-bottom: 9pt; }
+h3 { font-size: 11.5pt; color: ${principale}; margin-bottom: 2pt; }
+p { margin: 0 0 3pt; }
+ul, ol { margin: 0 0 3pt; padding-left: 16pt; }
+.bloc { break-inside: avoid; margin-bottom: 6pt; }
+.colonnes > div > :last-child { margin-bottom: 0; }
+.tete { display: flex; justify-content: space-between; align-items: flex-end; gap: 12pt; border-bottom: 3px solid ${principale}; padding-bottom: 5pt; margin-bottom: 7pt; }
 .tete small { display: block; font-size: 9pt; color: #66748A; }
-.tete h1 { font-size: 20pt; line-height: 1.15; }
+.tete h1 { font-size: 20pt; line-height: 1.1; }
 .prenom { white-space: nowrap; }
-.retenir { font-weight: 700; font-size: 11.5pt; border-left: 5px solid ${principale}; background: #f3f6fb; padding: 6pt 9pt; }
+.retenir { font-weight: 700; font-size: 11.5pt; border-left: 5px solid ${principale}; background: #f3f6fb; padding: 5pt 8pt; }
 .colonnes { display: grid; grid-template-columns: 1.2fr 1fr; gap: 14pt; align-items: start; }
-.pieges { background: #fdf1e6; border-radius: 6pt; padding: 6pt 8pt; }
+.pieges { background: #fdf1e6; border-radius: 6pt; padding: 5pt 7pt; }
 .pieges h3 { color: #a24b16; }
-.saistu { background: #e9f6ef; border-radius: 6pt; padding: 6pt 8pt; }
+.saistu { background: #e9f6ef; border-radius: 6pt; padding: 5pt 7pt; }
 .saistu h3 { color: #1c6b45; }
 .verso { break-before: page; }
 .test { width: 100%; border-collapse: collapse; }
@@ -45,7 +46,7 @@ ul, ol { margin: 0 0 4pt; padding-left: 16pt; }
 svg { max-width: 100%; height: auto; display: block; margin: 0 auto 4pt; }
 .frise svg { width: 100%; }
 .fi-frise-liste { list-style: none; padding: 0; columns: 2; column-gap: 14pt; }
-.fi-frise-liste li { display: flex; gap: 5pt; break-inside: avoid; margin-bottom: 2pt; }
+.fi-frise-liste li { display: flex; gap: 5pt; break-inside: avoid; margin-bottom: 1pt; }
 .fi-pastille { flex: none; width: 15pt; height: 15pt; border-radius: 50%; color: #fff; font-size: 8pt; font-weight: 700; display: inline-grid; place-items: center; }
 .fi-visuel { margin-bottom: 6pt; }
 .fi-chaine, .fi-phrase, .fi-puces { display: flex; flex-wrap: wrap; justify-content: center; align-items: center; gap: 4pt; }
