@@ -15,7 +15,9 @@ import { FICHES } from '../../app/ui/exercices/fiches-5e.ts';
 import { fiOral } from '../../app/ui/fiches-texte.ts';
 import { servirTelephone } from '../../scripts/servir-telephone.ts';
 import { RACINE } from '../aides/corps.ts';
+import { ouvrirDevoirDeMaths } from '../aides/entrainement.ts';
 import { familleSurDisque } from '../aides/famille.ts';
+import { ouvrirFiche } from '../aides/fiche-page.ts';
 import { poppler } from '../aides/livret.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
@@ -52,18 +54,6 @@ async function compterEnvois(page: Page): Promise<void> {
 }
 const envois = (page: Page, canal: string) => page.evaluate((c) => (window as unknown as { __envois: string[] }).__envois.filter((x) => x === c).length, canal);
 
-/** A sheet opened as any screen's sheet button opens it: "bank|chapter|child" or "bank|chapter||apercu". */
-async function ouvrirFiche(page: Page, valeur: string): Promise<void> {
-  await page.evaluate((v) => {
-    const b = document.createElement('button');
-    b.dataset.fiche = v;
-    document.body.append(b);
-    b.click();
-    b.remove();
-  }, valeur);
-  await page.waitForSelector('#tiroir:not([hidden]) #fi-tete');
-}
-
 /** The demonstration seen by its pupil, with reduced motion, recorded speech and counted requests. */
 async function demoEleve(o: OptionsPage = {}) {
   const p = await essai.demo({
@@ -80,10 +70,7 @@ const progresStocke = (dossier: string, chapitre: string) => reglagesSurDisque(d
 describe('opening a sheet', () => {
   it('opens from the Fiche button of a chapter in a homework drawer, alone, and comes back from its training', async () => {
     const { page, erreurs } = await essai.demo({ sansAnimation: true });
-    await page.click('.tab[data-tab="semaine"]');
-    if (!(await page.locator('#p-semaine [data-voir-dev$="maths"]').count())) await page.click('#ss-prec');
-    await page.locator('#p-semaine [data-voir-dev$="maths"]').first().click();
-    await page.waitForSelector('#tiroir.ouvert .ex-bloc');
+    await ouvrirDevoirDeMaths(page);
     // Every 5e maths chapter has its sheet, beside its training button.
     const lignes = page.locator('#tiroir .ex-bloc .ex-ligne');
     expect(await lignes.count()).toBe(17);
