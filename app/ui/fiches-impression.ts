@@ -66,6 +66,7 @@ svg { max-width: 100%; height: auto; display: block; margin: 0 auto 4pt; }
 .fi-conj { border-collapse: collapse; flex: 1; }
 .fi-conj td { padding: 1pt 4pt; }
 .fi-personne { width: 40%; color: #66748A; }
+.fi-conj b { color: var(--fi-k); }
 `;
 }
 

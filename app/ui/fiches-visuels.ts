@@ -166,7 +166,7 @@ function conjugaison(v: Extract<VisuelFiche, { type: 'conjugaison' }>): string {
   const colonnes = liste<[string, string, string][]>(v.colonnes).map((lignes) => {
     const rangs = liste<[string, string, string]>(lignes).map(([personne, radical, fin]) => {
       const delai = n2(0.3 + 0.18 * i++);
-      return `<tr><td class="fi-personne">${esc(personne)}</td><td>${esc(radical)}<b style="color:${CONJUGAISON};animation-delay:${delai}s">${esc(fin)}</b></td></tr>`;
+      return `<tr><td class="fi-personne">${esc(personne)}</td><td>${esc(radical)}<b style="--fi-k:${CONJUGAISON};animation-delay:${delai}s">${esc(fin)}</b></td></tr>`;
     });
     return `<table class="fi-conj">${rangs.join('')}</table>`;
   });
