@@ -29,6 +29,7 @@ import './accueil.ts';
 import './vie.ts';
 import './suivi.ts';
 import './revisions-page.ts';
+import './cahier-boutons.ts';
 import './tiroir.ts';
 import './messages.ts';
 import './cantine.ts';
