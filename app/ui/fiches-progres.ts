@@ -88,17 +88,25 @@ export function fiMaitrisee(eid: string | null | undefined, fiche: Fiche): boole
   return toutCompris(fiche, etatStocke(R().fiches, eid, fiche.chapitre));
 }
 
+/** The record of the last change, until its save goes out. */
+let aEnregistrer: Record<string, unknown> | null = null;
+
 /**
  * Records a change at once in the page's settings and saves the whole record 500 ms after the last
  * change, without reading the answer; before the state is loaded nothing is recorded.
  */
 export function fiEnregistrer(eid: string | null | undefined, chapitre: string | null, patch: EtatFiche, jour = true): void {
-  const fiches = avecProgres(R().fiches, eid, chapitre, patch, jour ? AUJ() : null);
+  // Only this screen writes the key: a record still waiting is newer than any the main side holds.
+  const fiches = avecProgres(aEnregistrer ?? R().fiches, eid, chapitre, patch, jour ? AUJ() : null);
   if (!E) return;
   E.reglages = { ...(E.reglages ?? {}), fiches };
+  aEnregistrer = fiches;
   if (FI.t) clearTimeout(FI.t);
   FI.t = setTimeout(() => {
     FI.t = null;
-    api.reglages({ fiches: R().fiches }).catch(() => {});
+    // The record as the last change left it: a full state that came in meanwhile holds the stored one.
+    const envoi = aEnregistrer;
+    aEnregistrer = null;
+    api.reglages({ fiches: envoi }).catch(() => {});
   }, DELAI_SAUVEGARDE);
 }

@@ -100,6 +100,23 @@ describe('the progress record', () => {
     expect(E!.reglages.fiches.e1.c1.astuce).toBe('mon truc');
   });
 
+  it('saves the changes still waiting when a full state replaced the page’s settings in the meantime, and builds on them', () => {
+    vi.useFakeTimers();
+    const reglages = vi.fn().mockResolvedValue({});
+    api.reglages = reglages;
+    etat({ e1: { _jours: ['2026-03-01'] } });
+    fiEnregistrer('e1', 'c1', { compris: [true] });
+    // The refresh's state: the settings as stored, before the save; then one more change.
+    etat({ e1: { _jours: ['2026-03-01'] } });
+    fiEnregistrer('e1', 'c1', { defi: 2 });
+    vi.advanceTimersByTime(500);
+    expect(reglages).toHaveBeenCalledTimes(1);
+    expect(reglages).toHaveBeenCalledWith({ fiches: { e1: { _jours: ['2026-03-01', '2026-03-04'], c1: { compris: [true], defi: 2 } } } });
+    fiEnregistrer('e1', 'c2', { defi: 0 });
+    vi.advanceTimersByTime(500);
+    expect(reglages).toHaveBeenLastCalledWith({ fiches: { e1: { _jours: ['2026-03-01', '2026-03-04'], c1: { compris: [true], defi: 2 }, c2: { defi: 0 } } } });
+  });
+
   it('records nothing before the state is loaded', () => {
     vi.useFakeTimers();
     const reglages = vi.fn().mockResolvedValue({});
