@@ -17,6 +17,7 @@ import './banques.ts';
 import './entrainement.ts';
 import './entrainement-bloc.ts';
 import './entrainement-eval.ts';
+import './fiches.ts';
 import './dictee-seance.ts';
 import './demarrage.ts';
 import './profils.ts';
