@@ -4,9 +4,9 @@
 // of an evaluation, the revision sheets, every exercise figure, revision help in the side drawer and the
 // pupil's Révisions tab, the holiday workbook around a holiday to come with its printed pages, the
 // settings pages and the connection wizard (of the demonstration and of a family's data folder), the
-// canteen with a menu read on a family's device, every onboarding screen, a family's bell and notification settings, the update
-// banner's steps, the Orvaline account and the team's banner, and the pages of a week's print book,
-// written to captures/.
+// canteen with a menu read on a family's device, every onboarding screen, a family's bell and
+// notification settings, the update banner's steps, the Orvaline account and the team's banner, and
+// the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
