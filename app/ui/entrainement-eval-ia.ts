@@ -70,7 +70,7 @@ export function eveDuJour(): number {
   return estObjet(j) && j.date === AUJ() && Number.isFinite(j.n) ? (j.n as number) : 0;
 }
 
-/** What a new series of this evaluation may still be: the smaller of both limits' remainders. */
+/** How many more series this evaluation may get now: the smaller of what both limits leave. */
 const restantes = (cle: string) => Math.min(EVE_LIMITES.seriesParEval - eveSeries(cle).length, EVE_LIMITES.seriesParJour - eveDuJour());
 
 // ---- Storing -------------------------------------------------------------------------------------
