@@ -39,6 +39,9 @@ import './notifications.ts';
 import './assistant-connexion.ts';
 import './compte.ts';
 import './equipe.ts';
+import './equipe-tableau.ts';
+import './equipe-comptes.ts';
+import './equipe-communication.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {
