@@ -495,27 +495,32 @@ function garderSaisie(ev: Event): void {
 }
 
 /** Loads a page's data, one read after the other; a failure stays under the header. Never fails. */
-export async function eqCharger(page: string, force = false): Promise<void> {
+export function eqCharger(page: string, force = false): Promise<void> {
+  return charger(page, force, '');
+}
+
+/** After a successful read the header says `apres`: nothing, or the outcome of the action that asked for it. */
+async function charger(page: string, force: boolean, apres: string): Promise<void> {
   if (EQ.charge[page] && !force) return;
   EQ.charge[page] = true;
   try {
     for (const lire of PAGES_PROPRES.get(page)?.lectures ?? []) await lire();
-    EQ.msg = '';
+    EQ.msg = apres;
   } catch (e) {
     EQ.msg = msgErreurP(e);
   }
   if (tab === 'equipe') renderEquipe(true);
 }
 
-/** Runs one action of an own page, then reads the page again, which draws the result or the error. */
+/** Runs one action of an own page, then reads the page again, which draws the result and the action's error. */
 export async function agir(action: () => Promise<unknown>): Promise<void> {
+  let erreur = '';
   try {
     await action();
-    EQ.msg = '';
   } catch (e) {
-    EQ.msg = msgErreurP(e);
+    erreur = msgErreurP(e);
   }
-  await eqCharger(EQ.page, true);
+  await charger(EQ.page, true, erreur);
 }
 
 /** The backend's answer to a read: its rows, or a clear refusal. */

@@ -1,7 +1,7 @@
 // Seeds our server with what the staff's pages show: accounts of every role signed in through the
 // outbox, pending invitations, devices seen at known instants, testers' error lines, Néo's questions,
-// announcements, notices and switches. Each seed first empties what the installations report and what
-// the staff published, so a test reads exactly the rows it seeded; accounts are new at every seed.
+// announcements, notices and switches. Each seed first empties the accounts, what the installations
+// report and what the staff published, so a test reads exactly the rows it seeded.
 // An app is signed in the same way a person would, with the code of the server's outbox.
 import { connecterPont } from './client-pont.ts';
 import type { ProcessusApp } from './corps.ts';
@@ -58,9 +58,10 @@ let numero = 0;
 
 const ilYa = (t: number, jours: number) => new Date(t - jours * JOUR_MS).toISOString();
 
-/** Empties the rows the installations report and the staff publish; the switches come back to everyone. */
+/** Empties the accounts, the rows the installations report and the staff publish; the switches come back to everyone. */
 export async function viderEquipe(s: ServeurTest): Promise<void> {
-  await s.sql('TRUNCATE public.appareils, public.erreurs, public.questions_neo, public.annonces, public.notifications, public.droits RESTART IDENTITY');
+  await s.sql('DELETE FROM authentification.utilisateurs');
+  await s.sql('TRUNCATE public.invitations, public.appareils, public.erreurs, public.questions_neo, public.annonces, public.notifications, public.droits RESTART IDENTITY');
   await s.sql(`DELETE FROM public.interrupteurs WHERE cle NOT IN ('neo', 'cantine', 'signaler', 'neo-nuvio')`);
   await s.sql(`UPDATE public.interrupteurs SET pour = 'tous'`);
 }
@@ -85,7 +86,9 @@ export async function semer(s: ServeurTest, o: OptionsSemis = {}): Promise<Semis
     { message: 'Collecte Pronote : délai dépassé pour [nom]', version: '1.37.1', plateforme: 'android', ilYa: 1 },
     { message: 'TypeError: <b>x</b> is undefined', version: null, plateforme: 'windows', ilYa: 10 },
   ];
-  for (const e of erreurs) {
+  // The ids grow with time, as on a live backend.
+  const plusAnciensDabord = <T extends { ilYa: number }>(l: T[]) => [...l].sort((a, b) => b.ilYa - a.ilYa);
+  for (const e of plusAnciensDabord(erreurs)) {
     await s.sql('INSERT INTO public.erreurs (appareil, version, plateforme, message, quand) VALUES ($1, $2, $3, $4, $5)', ['app-aujourdhui-01', e.version ?? null, e.plateforme ?? null, e.message, ilYa(t, e.ilYa)]);
   }
   const questions = o.questions ?? [
@@ -94,7 +97,7 @@ export async function semer(s: ServeurTest, o: OptionsSemis = {}): Promise<Semis
     { question: '  QUELLE HEURE EST-IL  ', ilYa: 1.5 },
     { question: 'quelle Heure est-il', ilYa: 1 },
   ];
-  for (const q of questions) {
+  for (const q of plusAnciensDabord(questions)) {
     await s.sql('INSERT INTO public.questions_neo (question, profil, version, quand) VALUES ($1, $2, $3, $4)', [q.question, q.profil ?? 'parent', q.version ?? '1.37.1', ilYa(t, q.ilYa)]);
   }
   await s.sql(`INSERT INTO public.annonces (texte, public, niveau, debut, fin) VALUES
