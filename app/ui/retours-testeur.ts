@@ -48,9 +48,13 @@ function positionGardee(): Position | null {
 }
 
 function placer(p: HTMLElement, pos: Position): void {
-  p.style.right = pos.r + 'px';
-  p.style.bottom = pos.b + 'px';
+  p.style.right = Math.round(pos.r) + 'px';
+  p.style.bottom = Math.round(pos.b) + 'px';
 }
+
+/** The window's inner size without its scroll bars, which the bubble's distances are measured in. */
+const largeur = () => document.documentElement.clientWidth;
+const hauteur = () => document.documentElement.clientHeight;
 
 const borne = (v: number, max: number) => Math.min(Math.max(v, MARGE), Math.max(MARGE, max));
 
@@ -60,7 +64,7 @@ function brancherGlisser(p: HTMLElement): void {
   p.addEventListener('pointerdown', (ev) => {
     p.setPointerCapture?.(ev.pointerId);
     const cadre = p.getBoundingClientRect();
-    depart = { x: ev.clientX, y: ev.clientY, r: innerWidth - cadre.right, b: innerHeight - cadre.bottom };
+    depart = { x: ev.clientX, y: ev.clientY, r: largeur() - cadre.right, b: hauteur() - cadre.bottom };
     glisse = false;
   });
   p.addEventListener('pointermove', (ev) => {
@@ -69,7 +73,7 @@ function brancherGlisser(p: HTMLElement): void {
     const dy = ev.clientY - depart.y;
     if (!glisse && Math.abs(dx) + Math.abs(dy) <= SEUIL_GLISSER) return;
     glisse = true;
-    placer(p, { r: borne(depart.r - dx, innerWidth - p.offsetWidth - MARGE), b: borne(depart.b - dy, innerHeight - p.offsetHeight - MARGE) });
+    placer(p, { r: borne(depart.r - dx, largeur() - p.offsetWidth - MARGE), b: borne(depart.b - dy, hauteur() - p.offsetHeight - MARGE) });
   });
   const finir = () => {
     if (!depart) return;
