@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { familleLinaTom as famille, routerRetours as router, type Routage } from '../aides/retours.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
@@ -19,55 +20,6 @@ afterAll(() => s?.fermer());
 
 /** The relay's address points nowhere: every report waits on the device. */
 const RELAIS_COUPE = { [variableService('relaisRetours')]: 'http://127.0.0.1:9/relais' };
-
-/** The demonstration seen as Lina and Tom Martin's family, with a homework that names Linaëlle and the school. */
-function famille(v: any): void {
-  const etat = v?.etat ?? v;
-  if (!etat || !Array.isArray(etat.enfants) || !etat.reglages || etat.enfants.length !== 1) return;
-  const [premier] = etat.enfants;
-  Object.assign(premier, { prenom: 'Lina', nom: 'Martin', etablissement: 'Collège Jean Moulin' });
-  etat.enfants.push({ ...premier, id: 'demo-tom', prenom: 'Tom', couleur: '#e0782f' });
-  etat.reglages.enfants = etat.enfants.map(({ sources: _s, ...e }: Record<string, unknown>) => e);
-  for (const d of etat.devoirs ?? []) if (d.titre === 'Dossier sur les objets connectés') d.titre = 'Dossier de Linaëlle pour le Collège Jean Moulin';
-}
-
-interface Routage {
-  /** Rewrites the main side's answers and pushes on their way to the page. */
-  reecrire?: (v: any) => void;
-  /** Runs while the page waits for its screenshot, which is then taken of the page as it stands. */
-  pendant?: (page: Page) => Promise<void>;
-  /** The answer given to the request for recent problems. */
-  problemes?: unknown;
-  /** The page's requests on "retours", as sent. */
-  retours: unknown[][];
-}
-
-/** Watches the page's bridge (its requests on "retours", the screenshot answered by Chromium), then reloads the page. */
-async function router(page: Page, r: Routage): Promise<void> {
-  await page.routeWebSocket(/\/pont$/, (ws) => {
-    const serveur = ws.connectToServer();
-    serveur.onMessage((m) => {
-      const x = JSON.parse(String(m));
-      r.reecrire?.(x.valeur);
-      r.reecrire?.(x.donnee);
-      ws.send(JSON.stringify(x));
-    });
-    ws.onMessage(async (m) => {
-      const x = JSON.parse(String(m));
-      if (x.canal === 'retours') r.retours.push(x.args);
-      const action = x.canal === 'retours' ? x.args[0] : null;
-      if (action === 'capture' && r.pendant) {
-        await r.pendant(page);
-        const data = (await page.screenshot({ type: 'jpeg' })).toString('base64');
-        return ws.send(JSON.stringify({ id: x.id, ok: true, valeur: { data, type: 'image/jpeg' } }));
-      }
-      if (action === 'problemes' && r.problemes !== undefined) return ws.send(JSON.stringify({ id: x.id, ok: true, valeur: r.problemes }));
-      serveur.send(m);
-    });
-  });
-  await page.reload();
-  await page.waitForSelector('#sg-lien');
-}
 
 /** Every text node of the page outside the dialog, and every field's value. */
 const instantane = (page: Page) => page.evaluate(() => {
