@@ -1,9 +1,10 @@
 // The feedback client against our relay started in this process: reports sent or queued and flushed
 // later, refusals, tester codes, name cleaning, the follow-up and its notices, the staff's actions;
 // and, on the recording shell, the channel "retours" as the page calls it.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import * as http from 'node:http';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LigneJournal } from '../app/journal.ts';
-import { ADMIN_PERMIS, creerRetours, nouvelIdentifiant, TEXTES_RETOURS, type ChampsRetour, type EtatRetours } from '../app/retours.ts';
+import { ADMIN_PERMIS, creerRetours, nouvelIdentifiant, relais, RefusRelais, TEXTES_RETOURS, type ChampsRetour, type EtatRetours } from '../app/retours.ts';
 import { lireServices } from '../app/services-defaut.ts';
 import { PETIT_JPEG } from './aides/coquille-fausse.ts';
 import { lancerCorps } from './aides/corps.ts';
@@ -176,6 +177,49 @@ async function attendreQue(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 20));
   expect(condition()).toBe(true);
 }
+
+describe('a relay request', () => {
+  const repondant = (statut: number, corps: string) => (async () => new Response(corps, { status: statut })) as unknown as typeof fetch;
+
+  it.each<[string, typeof fetch, string, boolean]>([
+    ['a body that is not JSON', repondant(200, '<html>Service indisponible</html>'), TEXTES_RETOURS.illisible, false],
+    ['a refusal without its text', repondant(200, '{"ok":false}'), TEXTES_RETOURS.erreurRelais, true],
+    ['a refusal under an error status', repondant(500, '{"ok":false,"erreur":"Quota dépassé"}'), 'Quota dépassé', true],
+    ['a network failure', (async () => { throw new TypeError('fetch failed'); }) as unknown as typeof fetch, TEXTES_RETOURS.injoignable, false],
+  ])('tells %s apart as a refusal or a transport failure', async (_cas, recuperer, message, refus) => {
+    const e = await relais('http://127.0.0.1:9/relais', { action: 'mes-retours' }, recuperer).catch((x: Error) => x);
+    expect([e instanceof RefusRelais, (e as Error).message]).toEqual([refus, message]);
+  });
+
+  it('is abandoned after 60 s', async () => {
+    vi.useFakeTimers();
+    try {
+      let abandonne = false;
+      const recuperer = ((_u: string, init: RequestInit) => new Promise((_ok, ko) => {
+        init.signal!.addEventListener('abort', () => { abandonne = true; ko(new DOMException('abandon', 'AbortError')); });
+      })) as unknown as typeof fetch;
+      const envoi = relais('http://127.0.0.1:9/relais', { action: 'mes-retours' }, recuperer).catch((e: Error) => e.message);
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(abandonne).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await envoi).toBe(TEXTES_RETOURS.abandon);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('follows the web-script platform’s redirect to the answer', async () => {
+    const renvoi = http.createServer((_req, res) => { res.writeHead(307, { Location: s.relaisAdresse }); res.end(); });
+    await new Promise<void>((r) => { renvoi.listen(0, '127.0.0.1', r); });
+    try {
+      const adresse = `http://127.0.0.1:${(renvoi.address() as { port: number }).port}/macros/s/essai/exec`;
+      expect(await relais(adresse, { action: 'activer', code: 'ORV-1234', appareil: '', version: '1.37.1', appareilId: 'c'.repeat(24) }))
+        .toEqual({ ok: true, valide: true, prenom: 'Inès' });
+    } finally {
+      renvoi.close();
+    }
+  });
+});
 
 describe('the queue and the sent list, with a relay of our own that takes everything', () => {
   function appareilAccueillant() {
