@@ -542,13 +542,15 @@ export function etat(): Record<string, unknown> {
   const d = store.devoirs.lire();
   const r = store.reglages.get();
   const ids = new Set(r.enfants.map((e) => e.id));
-  const duFoyer = <T extends { enfant?: string }>(l: readonly T[] | undefined) => (l ?? []).filter((x) => ids.has(x.enfant ?? ''));
+  // The stored list itself when all of it is the household's, as is usual: frozen, it is shared by every answer.
+  const garder = <T>(l: readonly T[] | undefined, du: (x: T) => boolean): readonly T[] => (!l ? [] : l.every(du) ? l : l.filter(du));
+  const duFoyer = <T extends { enfant?: string }>(l: readonly T[] | undefined) => garder(l, (x) => ids.has(x.enfant ?? ''));
   return {
     misAJour: d.misAJour, erreurs: d.erreurs ?? {}, erreursReseau: d.erreursReseau ?? {}, erreursAuth: d.erreursAuth ?? {}, bilan: d.bilan ?? {},
     devoirs: devoirsPourPage(d.devoirs, ids, r.corrections),
     notes: duFoyer(d.notes), moyennes: duFoyer(d.moyennes), agenda: duFoyer(d.agenda), bulletins: duFoyer(d.bulletins),
     vie: duFoyer(d.vie), menus: duFoyer(d.menus), historique: duFoyer(store.historique.lire()),
-    messages: (d.messages ?? []).filter((m) => ids.has(m.enfant) || m.enfant === '_parent'),
+    messages: garder(d.messages, (m) => ids.has(m.enfant) || m.enfant === '_parent'),
     compteParent: compteParent(r),
     enfants: r.enfants.map((e) => ({ ...e, sources: { skolengo: etatSource(e, 'skolengo', r), pronote: etatSource(e, 'pronote', r) } })),
   };

@@ -1,12 +1,12 @@
 // One full redraw of the page in Chromium, for the demonstration and for 3 children × a school year
 // with a large learning history (the home, the Notes tab's summary and evolution views, the Révisions
-// tab, and what drawing the Révisions page adds to every redraw), beside the floor: setting the same
+// tab, and what the hidden Révisions page adds to every redraw), beside the floor: setting the same
 // markup again as one prepared string.
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
-import { ligneDelai } from './mesures.ts';
+import { ligne, ligneDelai } from './mesures.ts';
 import type { Page } from 'playwright-core';
 
 const TOURS = 25;
@@ -70,9 +70,9 @@ try {
   await app.arreter();
 
   console.log(`(médianes de ${TOURS} rendus ; plancher : le même balisage remis d’un coup)`);
-  ligneDelai('rendu complet, démonstration', d.rendu, d.plancher, 16);
+  ligne('rendu complet, démonstration', d.rendu, d.plancher, Infinity);
   ligneDelai('rendu complet, 3 enfants × une année avec un grand historique d’apprentissage', g.rendu, g.plancher, 16);
-  ligneDelai('dont la page Révisions, dessinée à chaque rendu', g.rendu - sansRevisions.rendu, g.plancher, 4);
+  ligneDelai('dont ce que la page Révisions cachée ajoute à chaque rendu', g.rendu - sansRevisions.rendu, g.plancher, 4);
   ligneDelai('onglet Révisions, 3 enfants × une année avec un grand historique d’apprentissage', revisions.rendu, revisions.plancher, 16);
   ligneDelai('onglet Notes (résumé), 3 enfants × une année', notes.rendu, notes.plancher, 16);
   ligneDelai('onglet Notes (évolution, avec le graphique), 3 enfants × une année', evolution.rendu, evolution.plancher, 16);

@@ -6,6 +6,7 @@ import * as http from 'node:http';
 import type * as net from 'node:net';
 import * as path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { envoyerJson } from './envoi-json.ts';
 import type { Demandeur, Gestionnaire } from './types.ts';
 
 export const CHEMIN_PONT = '/pont';
@@ -136,7 +137,7 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
     const page: Page = {
       demandeur: { adresse: origine() + '/' },
       notificationsPermises: false,
-      envoyer: (m) => { if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(m)); },
+      envoyer: (m) => { if (ws.readyState === ws.OPEN) envoyerJson(ws, m); },
     };
     pages.set(ws, page);
     signalerPages();
@@ -175,7 +176,7 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
     }
     if (ws.readyState !== ws.OPEN) return;
     try {
-      ws.send(JSON.stringify(reponse));
+      envoyerJson(ws, reponse);
     } catch (e) {
       ws.send(JSON.stringify({ id, ok: false, erreur: texteErreurPont(canal, e) }));
     }

@@ -6,6 +6,7 @@ import { $, AUJ, couleur, enfantsVus, esc, fmt, focusDans, jourDe, jourSemaine, 
 import { banqueDe } from './entrainement-bloc.ts';
 import { dernierResultat } from './entrainement-historique.ts';
 import { ico, surTel } from './icones.ts';
+import { tab } from './etat.ts';
 import { enfantNotes, fr1, nomMatiere } from './notes-modele.ts';
 import { appeler, enregistrerRendu, offrir, present } from './registre.ts';
 import { niveauDe } from './revision.ts';
@@ -332,6 +333,10 @@ export function renderRevisions(): void {
     return;
   }
   const eleve = !parent();
+  const ouvertes = eleve ? recommandationsDe(enfant.id).filter((r) => estOuverte(r, AUJ())).length : 0;
+  if (badge) badge.textContent = ouvertes ? String(ouvertes) : '';
+  // A hidden page is drawn when it is shown: every redraw of the page would otherwise build it for nothing.
+  if (tab !== 'revisions') return;
   const periode = present('vacancesCahier') ? appeler<unknown>('vacancesCahier') ?? null : null;
   if (!eleve && periode && appeler('cvEdit')) {
     p.innerHTML = appeler<string>('vueReglageCahier', periode) ?? '';
@@ -340,7 +345,6 @@ export function renderRevisions(): void {
   }
   const cahier = periode ? appeler<string>(eleve ? 'blocCahierEnfant' : 'blocCahierParent', enfant) ?? '' : '';
   const v = vue(enfant);
-  if (badge) badge.textContent = v.eleve && v.ouvertes.length ? String(v.ouvertes.length) : '';
   const focus = focusDans(p);
   p.innerHTML = placer(v, cahier);
   brancher(p, v);

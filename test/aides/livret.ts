@@ -84,7 +84,7 @@ export async function semaineAImprimer(nombre = 6, piecesEnPlus = 0): Promise<Se
   }
   const impression = creerImpression({ processus: creerProcessus(), chromium: trouverChromium(), dossierProgramme: path.join(RACINE, 'dist') });
   const c: ContexteImpression = {
-    coquille: { impression, plateforme: 'linux', systeme: { ouvrirExterne: async () => {}, ouvrirFichier: async () => '', appareil: () => '' } },
+    coquille: { impression, plateforme: 'linux', systeme: { ouvrirExterne: async () => {}, ouvrirFichier: async () => '' } },
     dossier, maintenant: () => new Date(2026, 2, 1, 18),
   };
   return { c, devoirs, arreter: () => impression.arreter() };

@@ -81,6 +81,18 @@ describe('the loopback server and its bridge', () => {
     c.fermer();
   });
 
+  it('sends a state holding the store\'s long lists, in fragments, as the same message every time', async () => {
+    const devoirs = Object.freeze(Array.from({ length: 500 }, (_, i) => Object.freeze({ id: `d${i}`, consigne: 'Lire « Le Cid », acte I' })));
+    serveur.gerer('etat', () => ({ devoirs, misAJour: 7 }));
+    const c = await connecterPont(serveur.origine, secret);
+    const attendu = { devoirs: [...devoirs], misAJour: 7 };
+    expect([await c.invoquer('etat'), await c.invoquer('etat')]).toEqual([attendu, attendu]);
+    serveur.diffuser({ canal: 'collecte', donnee: { enCours: false, etat: { devoirs } } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: false, etat: { devoirs: [...devoirs] } } }]);
+    c.fermer();
+  });
+
   it.each([
     ['without the secret', () => 'f'.repeat(64), undefined],
     ['with another origin', () => secret, 'http://evil.example'],

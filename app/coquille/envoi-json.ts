@@ -1,0 +1,71 @@
+// A bridge message as JSON text in pieces: the store's large lists are frozen and shared between
+// answers, so each is written once and its bytes reused by every answer that carries it, instead of
+// a new copy of the whole state for every request.
+
+/** Shorter frozen lists are cheaper written again than remembered. */
+const LISTE_GARDEE = 64;
+/** How deep into the message the walk looks for such lists (message, its value, the state's fields). */
+const PROFONDEUR = 3;
+
+const ecrites = new WeakMap<readonly unknown[], Buffer>();
+
+const simple = (v: object): boolean => {
+  const proto = Object.getPrototypeOf(v);
+  return (proto === Object.prototype || proto === null) && typeof (v as { toJSON?: unknown }).toJSON !== 'function';
+};
+
+/** The list's JSON bytes, written at its first answer; frozen through and through, they cannot go stale. */
+function listeEcrite(l: readonly unknown[]): Buffer {
+  let b = ecrites.get(l);
+  if (!b) {
+    b = Buffer.from(JSON.stringify(l), 'utf8');
+    ecrites.set(l, b);
+  }
+  return b;
+}
+
+function ecrire(v: unknown, profondeur: number, morceaux: Array<string | Buffer>): void {
+  if (Array.isArray(v) && Object.isFrozen(v) && v.length >= LISTE_GARDEE) {
+    morceaux.push(listeEcrite(v));
+  } else if (profondeur > 0 && typeof v === 'object' && v !== null && !Array.isArray(v) && simple(v)) {
+    morceaux.push('{');
+    let premier = true;
+    for (const [cle, valeur] of Object.entries(v)) {
+      // As JSON.stringify does: a field without a JSON value is left out.
+      if (valeur === undefined || typeof valeur === 'function' || typeof valeur === 'symbol') continue;
+      morceaux.push(`${premier ? '' : ','}${JSON.stringify(cle)}:`);
+      premier = false;
+      ecrire(valeur, profondeur - 1, morceaux);
+    }
+    morceaux.push('}');
+  } else {
+    morceaux.push(JSON.stringify(v) ?? 'null');
+  }
+}
+
+/**
+ * The message's JSON as consecutive pieces (text between the remembered lists' bytes); their
+ * concatenation is exactly `JSON.stringify(message)`.
+ */
+export function morceauxJson(message: unknown): Array<string | Buffer> {
+  const morceaux: Array<string | Buffer> = [];
+  ecrire(message, PROFONDEUR, morceaux);
+  const joints: Array<string | Buffer> = [];
+  for (const m of morceaux) {
+    const dernier = joints.length - 1;
+    if (typeof m === 'string' && typeof joints[dernier] === 'string') joints[dernier] += m;
+    else joints.push(m);
+  }
+  return joints;
+}
+
+/** Something that sends one WebSocket text message as fragments (the `ws` socket's `send`). */
+export interface EnvoiFragmente {
+  send(donnee: string | Buffer, options: { binary: boolean; fin: boolean }): void;
+}
+
+/** Sends the message as one text message, in fragments when it holds remembered lists. */
+export function envoyerJson(ws: EnvoiFragmente, message: unknown): void {
+  const morceaux = morceauxJson(message);
+  morceaux.forEach((m, i) => ws.send(m, { binary: false, fin: i === morceaux.length - 1 }));
+}
