@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import type * as PdfLib from 'pdf-lib';
 import type { PDFDict, PDFDocument, PDFFont, PDFPage } from 'pdf-lib';
 import { consigneLongue, nettoieHtml } from './classement.ts';
-import type { Coquille, Imprimante } from './coquille/types.ts';
+import type { Coquille, Imprimante, Systeme } from './coquille/types.ts';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, nettoie, type TypeDevoir } from './donnees.ts';
 import type { Gerer, Portee } from './main-canaux.ts';
 import type { Store } from './store.ts';
@@ -62,7 +62,7 @@ export interface ResultatPdf {
 }
 
 export interface ContexteImpression {
-  coquille: Pick<Coquille, 'impression' | 'plateforme' | 'systeme'>;
+  coquille: Pick<Coquille, 'impression' | 'plateforme'> & { systeme: Pick<Systeme, 'ouvrirExterne' | 'ouvrirFichier'> };
   /** The data folder. */
   dossier: string;
   /** Where attachments may be read from: the data folder, or a child's own attachments in that child's profile. */

@@ -19,6 +19,7 @@ import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
 import { enregistrerCanauxCantine } from './canaux-cantine.ts';
 import { enregistrerCanauxCompte } from './compte.ts';
 import { enregistrerCanauxMaj } from './maj.ts';
+import { enregistrerCanauxRetours } from './retours.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { donneesDemo } from './dev/demo.ts';
 
@@ -367,6 +368,13 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   enregistrerCanauxSources(g, c);
   enregistrerCanauxConnexion(g, c);
   if (modules.compte) enregistrerCanauxCompte(g, modules.compte, enfantOuvert);
+  if (modules.retours) {
+    enregistrerCanauxRetours(g, modules.retours, {
+      jeton: () => modules.compte?.jeton() ?? Promise.resolve(null),
+      enfantOuvert,
+      capturer: () => coquille.fenetre.capturer(),
+    });
+  }
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {

@@ -17,6 +17,7 @@ import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
 import { creerProfils } from './profils.ts';
 import { creerRappels, estTesteur } from './rappels.ts';
+import { creerRetours } from './retours.ts';
 import * as vacances from './vacances.ts';
 import { lireServices, servicesPourPage } from './services-defaut.ts';
 import { configurerPronote } from './sources/pronote/index.ts';
@@ -119,7 +120,7 @@ export function creerCorps(o: OptionsCorps) {
 
   function etatComplet(): Etat {
     return construireEtat({
-      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics, maj: modules.maj,
+      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics, maj: modules.maj, retours: modules.retours,
       vacances: (r) => vacances.info(r, store.comptes), contact, adresseSignalements,
     });
   }
@@ -323,6 +324,13 @@ export function creerCorps(o: OptionsCorps) {
       enfantOuvert: () => modules.profils?.enfantOuvert() ?? null,
     });
     modules.compte = creerCompte({ store, noter, envoyer: (etat) => envoyer('compte', etat) });
+    modules.retours = creerRetours({
+      version, store, noter,
+      journal: () => journal.lignes(),
+      envoyer: (etat) => envoyer('retours', etat),
+      notifier: (...a) => modules.notifications?.notifier(...a),
+      appareil: () => coquille.systeme.appareil(),
+    });
     modules.maj = creerMaj({
       version, store, noter,
       notifier: (...a) => modules.notifications?.notifier(...a),

@@ -5,6 +5,7 @@ import type { Compte } from './compte.ts';
 import type { Maj } from './maj.ts';
 import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
+import type { Retours } from './retours.ts';
 
 export { INDISPONIBLE } from './commun/canaux.ts';
 
@@ -14,7 +15,7 @@ export interface Modules {
   collecte?: typeof import('./collecte.ts');
   cantine?: Cantine;
   compte?: Compte;
-  retours?: { etat(): { testeur?: unknown }; suivreRetours(): Promise<unknown> };
+  retours?: Retours;
   maj?: Maj;
   cloche?: Cloche;
   notifications?: MoteurNotifications;

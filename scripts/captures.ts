@@ -5,8 +5,9 @@
 // pupil's Révisions tab, the holiday workbook around a holiday to come with its printed pages, the
 // settings pages and the connection wizard (of the demonstration and of a family's data folder), the
 // canteen with a menu read on a family's device, every onboarding screen, a family's bell and
-// notification settings, the update banner's steps, the Orvaline account and the team's banner, and
-// the pages of a week's print book, written to captures/.
+// notification settings, the update banner's steps, the Orvaline account and the team's banner, the
+// feedback dialog, its bubble and the tester block, and the pages of a week's print book, written to
+// captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -25,6 +26,7 @@ import { capturerEntrainement, capturerEntrainementEval } from './captures-entra
 import { capturerFiches } from './captures-fiches.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
 import { capturerMaj } from './captures-maj.ts';
+import { capturerRetours } from './captures-retours.ts';
 import { capturerRevisionsEleve, capturerRevisionsParent } from './captures-revisions.ts';
 
 const LARGEURS = [1280, 720, 360];
@@ -198,6 +200,7 @@ try {
   await capturerDemarrage(navigateur, dossier);
   await capturerMaj(navigateur, dossier);
   await capturerCompte(navigateur, dossier);
+  await capturerRetours(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');

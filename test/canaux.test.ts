@@ -2,7 +2,6 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CANAUX, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
-import { INDISPONIBLE } from '../app/modules.ts';
 import { lienMail } from '../app/main-canaux.ts';
 import type { Maj } from '../app/maj.ts';
 import { creerApi } from '../app/preload.ts';
@@ -89,13 +88,13 @@ describe('the parent-only guard', () => {
     expect(issue.includes('PROFIL_PARENT_REQUIS')).toBe(refuse);
   });
 
-  it('lets the parent use every channel, and says plainly which modules are not there yet', async () => {
+  it('lets the parent use every channel, the feedback one included', async () => {
     const t = await lancerCorps();
     await expect(t.invoquer('tout-effacer')).resolves.toMatchObject({ reglages: { mode: null } });
     for (const canal of ['actualiser', 'fait', 'cantine', 'imprimantes', 'profil-code'] as const) {
       expect(t.gestionnaires.has(canal)).toBe(true);
     }
-    await expect(t.invoquer('retours', 'etat')).rejects.toThrow(PREFIXE('retours') + INDISPONIBLE);
+    await expect(t.invoquer('retours', 'etat')).resolves.toMatchObject({ testeur: null, enAttente: 0 });
   });
 });
 
@@ -363,7 +362,7 @@ describe('accounts and children channels', () => {
   it('answers true to the background check even when its parts fail', async () => {
     const t = await lancerCorps();
     t.corps.modules.maj = { verifier: async () => { throw new Error('hors ligne'); } } as unknown as Maj;
-    t.corps.modules.retours = { etat: () => ({}), suivreRetours: async () => { throw new Error('relais muet'); } };
+    t.corps.modules.retours = { etat: () => ({}), suivreRetours: async () => { throw new Error('relais muet'); } } as never;
     expect(await t.invoquer('actualiser-si-ancien', 30)).toBe(true);
   });
 });

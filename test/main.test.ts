@@ -166,7 +166,7 @@ describe('journal', () => {
     store.reglages.set({ parentNom: 'Claire Martin' });
     const rapports: unknown[][] = [];
     t.corps.modules.compte = { etat: () => ({ role }), erreur: (...a: unknown[]) => { rapports.push(a); } } as never;
-    t.corps.modules.retours = { etat: () => etatRetours, suivreRetours: async () => {} };
+    t.corps.modules.retours = { etat: () => etatRetours, suivreRetours: async () => {} } as never;
     t.corps.noter('info', 'rien');
     t.corps.noter('erreur', 'Léa : '.padEnd(700, '!'));
     expect(rapports).toEqual(rapporte ? [['Léa : '.padEnd(700, '!'), { appareil: '', version: '1.37.1', plateforme: 'windows', noms: ['Léa', 'Claire Martin'] }]] : []);
@@ -175,7 +175,7 @@ describe('journal', () => {
   it('never fails when the report does', async () => {
     const t = await lancerCorps();
     t.corps.modules.compte = { etat: () => ({ role: 'admin' }), erreur: () => { throw new Error('hors ligne'); } } as never;
-    t.corps.modules.retours = { etat: () => ({}), suivreRetours: async () => {} };
+    t.corps.modules.retours = { etat: () => ({}), suivreRetours: async () => {} } as never;
     expect(() => t.corps.noter('erreur', 'x')).not.toThrow();
   });
 });

@@ -1,10 +1,13 @@
-// The main window: the page opened as an app window of Chromium with its own profile folder. Without
-// Chromium or without a display, the page's address is printed for the user to open.
+// The main window: the page opened as an app window of Chromium with its own profile folder, driven
+// through its debugging pipe for the screenshot. Without Chromium or without a display, the page's
+// address is printed for the user to open.
 import { spawn, type ChildProcess } from 'node:child_process';
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import type { Readable, Writable } from 'node:stream';
 import { pathToFileURL } from 'node:url';
+import { CAPTURE_IMPOSSIBLE, capturerPage, liaisonTuyau, type LiaisonDebogage } from './capture.ts';
 import { drapeauxChromium } from './chromium.ts';
 import type { Page, ServeurPage } from './serveur.ts';
 import type { Fenetre, OptionsFenetre } from './types.ts';
@@ -16,6 +19,8 @@ export interface OptionsFenetreBureau {
   dossierDonnees: () => string;
   affichage: boolean;
   ecrire?: (ligne: string) => void;
+  /** Flags added to the window's Chromium (a headless window for the tests). */
+  drapeaux?: readonly string[];
 }
 
 /** A window that ends this soon after its start, before any page connected, could not start. */
@@ -50,6 +55,7 @@ export function drapeauxFenetre(systeme: NodeJS.Platform = process.platform): st
 export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): void } {
   const ecrire = o.ecrire ?? ((l: string) => process.stdout.write(l + '\n'));
   let processus: ChildProcess | null = null;
+  let liaison: LiaisonDebogage | null = null;
   let adresseDonnee = false;
   const surFermee: Array<() => void> = [];
   const surFocus: Array<() => void> = [];
@@ -91,17 +97,27 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
     const pagesAvant = o.serveur.pages().length;
     const p = spawn(o.chromium, [
       ...drapeauxFenetre(),
+      ...(o.drapeaux ?? []),
+      '--remote-debugging-pipe',
       `--user-data-dir=${path.join(o.dossierDonnees(), 'navigateur')}`,
       `--window-size=${options.largeur},${options.hauteur}`,
       `--app=${pathToFileURL(lancement).href}`,
-    ], { stdio: 'ignore' });
+    ], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
     processus = p;
+    const l = liaisonTuyau(p.stdio[3] as Writable, p.stdio[4] as Readable);
+    liaison = l;
+    const oublierLiaison = () => {
+      l.fermer();
+      if (liaison === l) liaison = null;
+    };
     p.on('error', () => {
+      oublierLiaison();
       if (processus === p) processus = null;
       oublierLancement(lancement);
       donnerAdresse(options, adresse);
     });
     p.on('exit', () => {
+      oublierLiaison();
       if (processus !== p) return;
       processus = null;
       oublierLancement(lancement);
@@ -121,6 +137,7 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
     surFermee: (r) => { surFermee.push(r); },
     surFocus: (r) => { surFocus.push(r); },
     surNouvelleFenetre: (r) => { surNouvelle = r; },
+    capturer: () => (liaison ? capturerPage(liaison, new URL(o.serveur.adressePage()).origin) : Promise.reject(new Error(CAPTURE_IMPOSSIBLE))),
     detruire: () => {
       const p = processus;
       processus = null;

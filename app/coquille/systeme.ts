@@ -1,7 +1,17 @@
-// Opening addresses and files with the user's own programs; the target is always one argument.
+// Opening addresses and files with the user's own programs (the target is always one argument), and
+// the system's name and version.
 import { spawn } from 'node:child_process';
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import type { Systeme } from './types.ts';
+
+const NOMS_SYSTEME: Partial<Record<NodeJS.Platform, string>> = { win32: 'Windows', darwin: 'macOS', linux: 'Linux' };
+
+/** The system's name followed by its version number; the name alone when the version cannot be read. */
+export function texteAppareil(plateforme: NodeJS.Platform, version: string): string {
+  const nom = NOMS_SYSTEME[plateforme] ?? plateforme;
+  return (nom + ' ' + version.trim()).trim();
+}
 
 function ouvreur(): [string, string[]] {
   if (process.platform === 'win32') return ['explorer.exe', []];
@@ -18,8 +28,13 @@ function lancer(cible: string): Promise<void> {
   });
 }
 
+function versionSysteme(): string {
+  try { return os.release(); } catch { return ''; }
+}
+
 export function creerSysteme(): Systeme {
   return {
+    appareil: () => texteAppareil(process.platform, versionSysteme()),
     ouvrirExterne: (adresse) => lancer(adresse),
     async ouvrirFichier(chemin) {
       if (!fs.existsSync(chemin)) return 'Fichier introuvable.';

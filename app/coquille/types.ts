@@ -54,6 +54,11 @@ export interface Fenetre {
   surFocus(rappel: () => void): void;
   /** Decides what becomes of a window the page asks to open. */
   surNouvelleFenetre(rappel: (adresse: string) => void): void;
+  /**
+   * A screenshot of what the window shows, as Base64 text with its MIME type (the phone's may lack
+   * it); on the desktop a JPEG at most 1,600 px wide. Fails when there is no window to capture.
+   */
+  capturer(): Promise<{ data: string; type?: string }>;
 }
 
 export interface Notification {
@@ -72,6 +77,8 @@ export interface Systeme {
   ouvrirExterne(adresse: string): Promise<void>;
   /** Opens a stored file with its program: an empty text when done, else the error's text. */
   ouvrirFichier(chemin: string): Promise<string>;
+  /** The system and device as a feedback report names them: "Windows 10.0.19045", "Android 14 · Pixel 8". */
+  appareil(): string;
 }
 
 export type EntreeMenu = { libelle: string; action: () => void } | 'separateur';

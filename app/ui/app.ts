@@ -37,6 +37,8 @@ import './cantine.ts';
 import './reglages.ts';
 import './notifications.ts';
 import './assistant-connexion.ts';
+import './retours.ts';
+import './retours-testeur.ts';
 import './compte.ts';
 import './equipe.ts';
 import './equipe-tableau.ts';

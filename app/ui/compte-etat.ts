@@ -44,6 +44,11 @@ export function codeTesteurActif(): boolean {
 
 const ROLES_TESTEURS = ['admin', 'collaborateur', 'testeur'];
 
+/** The signed-in account's role is a tester's or a team member's. */
+export function roleTesteur(): boolean {
+  return ROLES_TESTEURS.includes(eqRole() ?? '');
+}
+
 /** The account's role unless it is missing or "gratuit"; then "testeur" with a tester code, else "gratuit". */
 export function eqRoleEffectif(): string {
   const role = eqRole();
@@ -53,5 +58,5 @@ export function eqRoleEffectif(): string {
 
 /** The device is a tester: a tester code, or an account of the staff or of a tester. */
 export function eqTesteur(): boolean {
-  return codeTesteurActif() || ROLES_TESTEURS.includes(eqRole() ?? '');
+  return codeTesteurActif() || roleTesteur();
 }

@@ -49,6 +49,10 @@ export interface ScenarioImpression {
 
 const A4: [number, number] = [595.28, 841.89];
 
+/** An 8 × 6 px JPEG of one colour, the screenshot of the recording shell's window. */
+export const PETIT_JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADb/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAGAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABAf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCcAemD/9k=';
+
+
 /** A small valid PDF of blank A4 pages. */
 async function pdfBlanc(pages: number): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
@@ -159,9 +163,11 @@ export function creerCoquilleFausse(o: OptionsFausse) {
       surFermee: (r) => { rappels.fermee.push(r); },
       surFocus: (r) => { rappels.focus.push(r); },
       surNouvelleFenetre: (r) => { rappels.nouvelle = r; },
+      capturer: async () => { noter('fenetre.capturer'); return { data: PETIT_JPEG, type: 'image/jpeg' }; },
     },
     notifications: { prises: () => true, montrer: (n) => { notifications.push(n); } },
     systeme: {
+      appareil: () => 'Windows 10.0.19045',
       ouvrirExterne: async (adresse) => noter('ouvrirExterne', adresse),
       ouvrirFichier: async (chemin) => { noter('ouvrirFichier', chemin); return ''; },
     },

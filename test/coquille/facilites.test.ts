@@ -7,6 +7,7 @@ import { creerDemarrage, entreeAutostart } from '../../app/coquille/demarrage.ts
 import { drapeauxFenetre } from '../../app/coquille/fenetre.ts';
 import { cheminVerrou, verrouiller } from '../../app/coquille/instance.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
+import { texteAppareil } from '../../app/coquille/systeme.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 
 describe('string encryption', () => {
@@ -96,5 +97,16 @@ describe('wake from sleep', () => {
     expect(reprises).toEqual([30_000 + 10 * 60_000]);
     a.arreter();
     vi.useRealTimers();
+  });
+});
+
+describe('the device text of a feedback report', () => {
+  it.each<[NodeJS.Platform, string, string]>([
+    ['win32', '10.0.19045 ', 'Windows 10.0.19045'],
+    ['win32', '', 'Windows'],
+    ['linux', '6.1.0-18-amd64', 'Linux 6.1.0-18-amd64'],
+    ['darwin', '23.4.0', 'macOS 23.4.0'],
+  ])('names %s %j as %s', (plateforme, version, texte) => {
+    expect(texteAppareil(plateforme, version)).toBe(texte);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { creerCoquilleTelephone, NON_DISPONIBLE, type OptionsCoquilleTelephone } from '../../mobile/src/shims/coquille.ts';
+import { appareilAndroid, creerCoquilleTelephone, NON_DISPONIBLE, type OptionsCoquilleTelephone } from '../../mobile/src/shims/coquille.ts';
 import { EvenementsFaux } from './faux-telephone.ts';
 
 function coquille(o: { permission?: string } = {}) {
@@ -15,6 +15,7 @@ function coquille(o: { permission?: string } = {}) {
       ouvrirFichier: async (chemin) => { if (!chemin.includes('pj')) throw new Error('Fichier introuvable sur le téléphone.'); },
       htmlVersPdf: async () => new Uint8Array([1]),
       imprimerPdf: async () => {},
+      capturerEcran: async () => ({ data: 'QUJD' }),
     },
     notifications: Object.assign(notifications, {
       checkPermissions: async () => ({ display: o.permission ?? 'granted' }),
@@ -108,6 +109,20 @@ describe('links, files and what the phone lacks', () => {
     const { c, ouverts, navigues } = coquille();
     await c.systeme.ouvrirExterne(adresse);
     expect({ navigateur: ouverts, page: navigues }).toEqual({ navigateur: par === 'navigateur' ? [adresse] : [], page: par === 'page' ? [adresse] : [] });
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A; wv) AppleWebKit/537.36', 'Android 14 · Pixel 8 Build/AP2A'],
+    ['Mozilla/5.0 (Linux; Android 10;  SM-A505FN ) AppleWebKit/537.36', 'Android 10 · SM-A505FN'],
+    ['Mozilla/5.0 (Linux; Android 13.0.1; K)', 'Android 13.0.1 · K'],
+    ['Mozilla/5.0 (Linux; Android; K)', 'Android'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', 'Android'],
+  ])('names the device of the agent %s as %s', (agent, texte) => {
+    expect(appareilAndroid(agent)).toBe(texte);
+  });
+
+  it('captures the screen with the phone\'s own screenshot, whose answer goes back unchanged', async () => {
+    expect(await coquille().c.fenetre.capturer()).toEqual({ data: 'QUJD' });
   });
 
   it('opens a stored file with an empty answer, or answers the reason', async () => {

@@ -1,5 +1,7 @@
+import * as http from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Corps } from '../../app/main.ts';
+import { variableService } from '../../app/services-defaut.ts';
 import { CLE_BATTERIE, codeTesteur, demarrerTelephone, type OptionsDemarrage, type PontTelephone } from '../../mobile/src/demarrage.ts';
 import type { Plateforme } from '../../mobile/src/plateforme.ts';
 import type { VerificationPlugin } from '../../mobile/src/plugins.ts';
@@ -153,12 +155,38 @@ describe('the phone\'s own events', () => {
   });
 
   it('hands a tester link received during start-up to the feedback channel once the main side is ready', async () => {
+    const recus: Array<Record<string, unknown>> = [];
+    const relais = http.createServer((req, res) => {
+      let corps = '';
+      req.on('data', (d) => { corps += d; });
+      req.on('end', () => {
+        recus.push(JSON.parse(corps));
+        res.end(JSON.stringify({ ok: true, valide: true, prenom: 'Inès' }));
+      });
+    });
+    await new Promise<void>((r) => { relais.listen(0, '127.0.0.1', r); });
+    const variable = variableService('relaisRetours');
+    process.env[variable] = `http://127.0.0.1:${(relais.address() as { port: number }).port}/relais`;
+    try {
+      const { pret } = demarrer();
+      application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=orv-1234' });
+      charge();
+      await pret;
+      await vi.waitFor(async () => expect((await api().retours('etat')).testeur).toEqual({ code: 'ORV-1234', prenom: 'Inès' }));
+      expect(recus).toEqual([expect.objectContaining({ action: 'activer', code: 'ORV-1234', appareil: 'Android', version: '1.37.1' })]);
+      expect(erreurs).toEqual([]);
+    } finally {
+      delete process.env[variable];
+      relais.close();
+    }
+  });
+
+  it('writes a refused tester link to the console only', async () => {
     const { pret } = demarrer();
-    application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=orv-1234' });
     charge();
     await pret;
-    // This version has no feedback module: its channel answers plainly, and the console says so.
-    await vi.waitFor(() => expect(erreurs).toEqual(['Mode testeur : Cette fonction n’est pas encore disponible dans cette version d’Orvaline.']));
+    application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=ORV-12345' });
+    await vi.waitFor(() => expect(erreurs).toEqual(['Mode testeur : Code testeur invalide (forme attendue : ORV-1234).']));
   });
 
   it('runs the background check through the bridge and always tells the native side it ended', async () => {

@@ -42,8 +42,8 @@ describe('the Paramètres tab of the demonstration', () => {
     expect(await texteDe(page, '.intro-admin h2')).toBe('Paramètres · Général');
     expect(await page.getAttribute('#sous-admin [data-apage="general"]', 'aria-current')).toBe('page');
     expect(await page.locator('#admin-page legend').allTextContents()).toEqual([
-      'Compte Orvaline', 'Garde alternée (toute la famille)', 'Vacances scolaires', 'Fonctionnement', 'Diagnostic', 'Tout effacer de ce PC', 'Mises à jour',
-      'Aider à améliorer Orvaline',
+      'Compte Orvaline', 'Garde alternée (toute la famille)', 'Vacances scolaires', 'Fonctionnement', 'Diagnostic', 'Mode testeur', 'Tout effacer de ce PC',
+      'Mises à jour', 'Aider à améliorer Orvaline',
     ]);
     expect(erreurs).toEqual([]);
   });
@@ -87,7 +87,7 @@ describe('the Paramètres tab of the demonstration', () => {
     await page.waitForSelector('#profil .qui');
     await page.click('#ouvrir-reglages');
     await page.waitForSelector('#reglages:not([hidden])');
-    expect(await page.locator('#r-corps fieldset:not(.rn-carte) > legend').allTextContents()).toEqual(['Mon compte', 'Notifications', 'Utilisateur de ce PC', 'Vacances scolaires', 'Fonctionnement', 'Tout effacer de ce PC', 'Mises à jour']);
+    expect(await page.locator('#r-corps fieldset:not(.rn-carte) > legend').allTextContents()).toEqual(['Mon compte', 'Notifications', 'Utilisateur de ce PC', 'Vacances scolaires', 'Fonctionnement', 'Mode testeur', 'Tout effacer de ce PC', 'Mises à jour']);
     expect(await texteDe(page, '.bloc-utilisateur')).toContain('Mode élève');
     expect(await page.isVisible('.tab[data-tab="admin"]')).toBe(false);
     await page.keyboard.press('Escape');

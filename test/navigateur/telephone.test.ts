@@ -87,4 +87,26 @@ describe('the phone build in Chromium at phone size', () => {
     await page.waitForSelector('#d-demo');
     expect(erreurs).toEqual([]);
   });
+
+  it('opens the feedback dialog from the menu without a screenshot where the browser has none, and says why dictation is not there', async () => {
+    await page.goto(serveur.adresse);
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    await page.click('[data-bb="plus"]');
+    await page.click('#sg-lien');
+    await page.waitForSelector('#sg .sg-decrire');
+    expect(await page.evaluate(() => document.body.classList.contains('menu-ouvert'))).toBe(false);
+    expect(await page.innerText('#sg .sg-capture')).toBe('Aucune capture jointe.');
+    expect(await page.innerText('#sg .sg-question')).toBe('Que s’est-il passé ? (à écrire ou à dire)');
+    expect(await page.innerText('#sg .sg-aide')).toBe('Touchez le micro et parlez : le texte s’écrit ici, relisez-le avant d’envoyer.');
+    // The box fills a phone's screen.
+    expect(await page.$eval('#sg .sg-boite', (b) => b.getBoundingClientRect().width)).toBe(TAILLE_TELEPHONE.largeur);
+    await page.fill('#sg-texte', 'Déjà écrit');
+    await page.click('[data-sg="dicter"]');
+    await page.waitForFunction(() => document.getElementById('sg-aide')!.textContent !== 'Touchez le micro et parlez : le texte s’écrit ici, relisez-le avant d’envoyer.');
+    expect(await page.innerText('#sg .sg-aide')).toBe('La dictée n’est pas disponible sur ce téléphone : utilisez le micro du clavier.');
+    expect(await page.inputValue('#sg-texte')).toBe('Déjà écrit');
+    expect(await page.isEnabled('[data-sg="dicter"]')).toBe(true);
+    expect(erreurs).toEqual([]);
+  });
 });

@@ -18,7 +18,7 @@ const DEMANDEUR: Demandeur = { adresse: '' };
 
 export interface OptionsCoquilleTelephone {
   version: string;
-  plateforme: Pick<Plateforme, 'ouvrirFichier' | 'htmlVersPdf' | 'imprimerPdf'>;
+  plateforme: Pick<Plateforme, 'ouvrirFichier' | 'htmlVersPdf' | 'imprimerPdf' | 'capturerEcran'>;
   notifications: NotificationsLocales;
   navigateur: Pick<NavigateurSysteme, 'open'>;
   application: EvenementsApplication;
@@ -54,6 +54,12 @@ function session(nom: string): SessionNavigation {
     ouvrirFenetre: () => Promise.reject(indisponible('ouvrirFenetre')),
     effacer: async () => {},
   };
+}
+
+/** "Android 14 · Pixel 8" from the web view's user agent; "Android" when it names no version and model. */
+export function appareilAndroid(agent: string): string {
+  const m = /Android\s*(\d[\d.]*);\s*([^;)]*[^;)\s])/.exec(agent);
+  return m ? `Android ${m[1]} · ${m[2].trim()}` : 'Android';
 }
 
 export function creerCoquilleTelephone(o: OptionsCoquilleTelephone): CoquilleTelephone {
@@ -129,6 +135,7 @@ export function creerCoquilleTelephone(o: OptionsCoquilleTelephone): CoquilleTel
       surFermee: () => {},
       surFocus: (r) => { focus.push(r); },
       surNouvelleFenetre: () => {},
+      capturer: () => o.plateforme.capturerEcran(),
     },
     notifications: {
       prises: () => true,
@@ -137,6 +144,7 @@ export function creerCoquilleTelephone(o: OptionsCoquilleTelephone): CoquilleTel
       },
     },
     systeme: {
+      appareil: () => appareilAndroid(globalThis.navigator?.userAgent ?? ''),
       async ouvrirExterne(adresse) {
         if (/^https?:/i.test(adresse)) await o.navigateur.open({ url: adresse });
         else if (/^mailto:/i.test(adresse)) o.naviguer(adresse);
