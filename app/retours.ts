@@ -486,6 +486,16 @@ export function creerRetours(o: OptionsRetours) {
     });
   }
 
+  /** The staff's check that the relay answers: a follow-up read of no report, which changes nothing there. */
+  async function sonder(): Promise<Record<string, never>> {
+    try {
+      await appeler({ action: 'mes-retours', code: codeTesteur(), appareilId: appareilId(), numeros: [] });
+    } catch (e) {
+      throw e instanceof RefusRelais ? new Error(texteRefus(e)) : e;
+    }
+    return {};
+  }
+
   /** An admin action, on the account's route only: the relay's admin key is the developer channel's. */
   async function equipe(objet: unknown, jeton: string | null): Promise<Record<string, unknown>> {
     const a = estObjet(objet) ? objet : {};
@@ -517,7 +527,7 @@ export function creerRetours(o: OptionsRetours) {
   }
 
   return {
-    etat, activer, signalerVersion, desactiver, signaler, viderAttente, actualiserSuivi, repondre, problemesRecents, equipe, suivreRetours,
+    etat, activer, signalerVersion, desactiver, signaler, viderAttente, actualiserSuivi, repondre, problemesRecents, equipe, suivreRetours, sonder,
     appareil,
     RELAIS: () => adresseRelais(services()),
   };
@@ -542,6 +552,7 @@ const ACTIONS: Record<string, ActionRetours> = {
   activer: (r, a) => r.activer(a),
   desactiver: (r) => r.desactiver(),
   problemes: (r) => r.problemesRecents(),
+  sonde: (r) => r.sonder(),
   async signaler(r, a, c) {
     const champs = champsDuDialogue(a);
     const resultat = await r.signaler({ ...champs, jeton: await jetonDuProfil(c) });

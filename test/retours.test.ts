@@ -417,6 +417,17 @@ describe('the staff’s actions', () => {
   it('are the 11 actions of the staff’s tools', () => {
     expect(ADMIN_PERMIS).toHaveLength(11);
   });
+
+  it('check that the relay answers with a follow-up read of no report, which files nothing, and say when it cannot be reached', async () => {
+    const a = appareil();
+    const tickets = async () => (await s.sql('SELECT count(*)::int AS n FROM relais.tickets'))[0].n;
+    const avant = await tickets();
+    await expect(a.retours.sonder()).resolves.toEqual({});
+    expect(a.envois.map((e) => [e.action, e.corps.numeros])).toEqual([['mes-retours', []]]);
+    expect(await tickets()).toBe(avant);
+    a.reseau.coupe = true;
+    await expect(a.retours.sonder()).rejects.toThrow(TEXTES_RETOURS.injoignable);
+  });
 });
 
 describe('the channel "retours"', () => {

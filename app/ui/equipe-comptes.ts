@@ -10,14 +10,14 @@ import { msgErreurP } from './dialogue.ts';
 import { E } from './etat.ts';
 import { api } from './pont.ts';
 import { present } from './registre.ts';
-import { deuxClics } from './reglages-enfants.ts';
 
 const ROLES_MEMBRES: Readonly<Record<string, string>> = {
   admin: 'Administratrice', collaborateur: 'Collaborateur (lecture)', testeur: 'Testeur', gratuit: 'Gratuit',
 };
 const INVITATION = ['eq-inv-prenom', 'eq-inv-email', 'eq-inv-role'];
 const bloc = (titre: string, corps: string) => `<section class="eq-bloc"><h3>${esc(titre)}</h3>${corps}</section>`;
-const texteDe = (v: unknown) => (typeof v === 'string' ? v : '');
+/** The row whose destructive button was clicked once: the shell's redraws keep it, a reload forgets it. */
+let aConfirmer: string | null = null;
 
 async function lireMembres(): Promise<void> {
   const [profils, invitations] = await Promise.all([
@@ -48,7 +48,7 @@ function actions(l: LigneMembre): string {
   const options = Object.entries(ROLES_MEMBRES).filter(([r]) => r !== 'admin')
     .map(([r, t]) => `<option value="${r}"${r === l.role ? ' selected' : ''}>${esc(t)}</option>`).join('');
   return `<select data-eq-role="${esc(l.email)}" aria-label="Rôle de ${esc(l.email)}">${options}</select>`
-    + `<button type="button" class="danger" data-eq-suppr="${esc(l.email)}">${l.compte ? 'Supprimer le compte' : 'Annuler l’invitation'}</button>`;
+    + `<button type="button" class="danger" data-eq-suppr="${esc(l.email)}">${aConfirmer === l.email ? 'Confirmer ?' : l.compte ? 'Supprimer le compte' : 'Annuler l’invitation'}</button>`;
 }
 
 function dessinerMembres(): string {
@@ -109,7 +109,12 @@ function brancherMembres(panneau: HTMLElement): void {
   });
   panneau.querySelectorAll<HTMLButtonElement>('[data-eq-suppr]').forEach((b) => {
     const l = lignes.get(b.dataset.eqSuppr!);
-    if (l) deuxClics(b, 'Confirmer ?', () => void agir(() => supprimer(l)));
+    if (!l) return;
+    b.onclick = () => {
+      if (aConfirmer === l.email) return void agir(() => supprimer(l));
+      aConfirmer = l.email;
+      b.textContent = 'Confirmer ?';
+    };
   });
 }
 
@@ -151,5 +156,7 @@ function brancherDroits(panneau: HTMLElement): void {
   });
 }
 
-pageEquipe('membres', { lectures: [lireMembres], prete: 'profils', dessiner: dessinerMembres, brancher: brancherMembres });
+pageEquipe('membres', {
+  lectures: [lireMembres], prete: 'profils', dessiner: dessinerMembres, brancher: brancherMembres, oublier: () => { aConfirmer = null; },
+});
 pageEquipe('droits', { lectures: [lireDroits], prete: 'droits', dessiner: dessinerDroits, brancher: brancherDroits });

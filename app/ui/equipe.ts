@@ -359,6 +359,8 @@ export interface PagePropre {
   prete: ChampEquipe;
   dessiner(): string;
   brancher?(panneau: HTMLElement): void;
+  /** Forgets what lasts only until the page is read again or left (a destructive button's first click). */
+  oublier?(): void;
 }
 
 const PAGES_PROPRES = new Map<string, PagePropre>();
@@ -615,6 +617,7 @@ export function renderEquipe(direct = false): void {
   const focus = focusDans(panneau);
   const actif = document.activeElement as HTMLInputElement | null;
   const [debut, fin] = focus && actif && 'selectionStart' in actif ? [actif.selectionStart, actif.selectionEnd] : [null, null];
+  if (direct) propre.oublier?.();
   const pret = EQ.donnees[propre.prete] !== undefined;
   panneau.innerHTML = teteAdmin() + `<div class="eq-page" data-page="${esc(page)}">${pret ? propre.dessiner() : '<p class="note">Chargement…</p>'}</div>`;
   if (pret) propre.brancher?.(panneau);

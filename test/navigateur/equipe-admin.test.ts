@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
+import type { ProcessusApp } from '../aides/corps.ts';
 import { lancerDepotLocal, type DepotLocal } from '../aides/depot-local.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import type { PageOuverte } from '../aides/page.ts';
@@ -52,6 +53,14 @@ async function admin(semis: Semis, role: RoleSeme, o: OptionsAdmin = {}): Promis
 async function aller(page: Page, rubrique: string, onglet?: string) {
   await page.click(`#eq-sous [data-eq-sous="${rubrique}"]`);
   if (onglet) await page.click(`#p-equipe .eq-onglets [data-eq="${onglet}"]`);
+}
+
+/** A refresh asked over the bridge, whose "collecte" push redraws the whole page (the shell sets the title again). */
+async function redessineParUnePoussee(page: Page, app: ProcessusApp) {
+  await page.evaluate(() => { document.getElementById('titre')!.textContent = 'avant la poussée'; });
+  const pont = await connecterPont(app.origine, app.secret);
+  await pont.invoquer('actualiser').finally(() => pont.fermer());
+  await page.waitForFunction(() => document.getElementById('titre')!.textContent !== 'avant la poussée', undefined, ATTENTE);
 }
 
 const textes = (page: Page, sel: string) => page.$$eval(sel, (l) => l.map((e) => (e as HTMLElement).innerText.trim()));
@@ -119,10 +128,7 @@ describe('the frame', () => {
     await aller(page, 'comm', 'annonce');
     await page.click('#eq-an-texte');
     await page.keyboard.type('Sortie au musée');
-    await page.evaluate(() => { document.getElementById('titre')!.textContent = 'avant la poussée'; });
-    const pont = await connecterPont(app.origine, app.secret);
-    await pont.invoquer('actualiser').finally(() => pont.fermer());
-    await page.waitForFunction(() => document.getElementById('titre')!.textContent !== 'avant la poussée', undefined, ATTENTE);
+    await redessineParUnePoussee(page, app);
     await page.keyboard.type(' demain');
     expect(await page.inputValue('#eq-an-texte')).toBe('Sortie au musée demain');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('eq-an-texte');
@@ -132,7 +138,7 @@ describe('the frame', () => {
 describe('the members and rights pages', () => {
   it('changes a role in the invitation and on the account, and deletes an account at the second click only', async () => {
     const semis = await semer(s);
-    const { page, erreurs } = await admin(semis, 'admin');
+    const { page, app, erreurs } = await admin(semis, 'admin');
     await aller(page, 'equipe');
     await page.waitForSelector('#p-equipe .eq-membre');
     const ligne = (email: string) => page.locator('#p-equipe .eq-membre', { hasText: email });
@@ -150,6 +156,9 @@ describe('the members and rights pages', () => {
     const supprimer = () => ligne(gratuit.email).locator('button');
     await supprimer().click();
     expect(await supprimer().innerText()).toBe('Confirmer ?');
+    // A redraw of the whole page (here a refresh's push) keeps the question; reading the page again forgets it.
+    await redessineParUnePoussee(page, app);
+    expect(await supprimer().innerText()).toBe('Confirmer ?');
     await page.click('#p-equipe .eq-onglets [data-eq="membres"]');
     expect(await supprimer().innerText()).toBe('Supprimer le compte');
     await supprimer().click();
@@ -164,6 +173,37 @@ describe('the members and rights pages', () => {
     await ligne(emma).locator('button:has-text("Confirmer ?")').click();
     await expect.poll(() => s.sql('SELECT email FROM public.invitations WHERE email = $1', [emma]), ATTENTE).toEqual([]);
     expect(erreurs).toEqual([]);
+  });
+
+  it('invites an address in lower case, and the relay mails the person', async () => {
+    const semis = await semer(s);
+    const { page, erreurs } = await admin(semis, 'admin');
+    await aller(page, 'equipe');
+    await page.waitForSelector('#eq-inviter');
+    expect(await page.locator('#eq-inv-role option').allInnerTexts()).toEqual(['Testeur', 'Collaborateur']);
+    await page.fill('#eq-inv-prenom', '  Hélène ');
+    await page.fill('#eq-inv-email', ' Helene.Invitee@Exemple.fr ');
+    await page.selectOption('#eq-inv-role', 'collaborateur');
+    await page.click('#eq-inviter');
+    await expect.poll(() => s.courriers().filter((c) => c.a === 'helene.invitee@exemple.fr').map((c) => c.sujet), ATTENTE).toEqual(['Votre invitation dans Orvaline']);
+    expect(await s.sql(`SELECT prenom, role FROM public.invitations WHERE email = 'helene.invitee@exemple.fr'`)).toEqual([{ prenom: 'Hélène', role: 'collaborateur' }]);
+    await page.locator('#p-equipe .eq-membre', { hasText: 'helene.invitee@exemple.fr' }).waitFor();
+    expect(await page.inputValue('#eq-inv-email')).toBe('');
+    expect(await page.$('#p-equipe .eq-msg')).toBeNull();
+    expect(erreurs).toEqual([]);
+  });
+
+  it('keeps an invitation whose e-mail could not leave, and says so', async () => {
+    const semis = await semer(s);
+    const { page } = await admin(semis, 'admin', { services: { relaisRetours: 'http://127.0.0.1:9/relais' } });
+    await aller(page, 'equipe');
+    await page.waitForSelector('#eq-inviter');
+    await page.fill('#eq-inv-email', 'ines@exemple.fr');
+    await page.click('#eq-inviter');
+    await page.waitForSelector('#p-equipe .eq-msg', ATTENTE);
+    expect(await page.innerText('#p-equipe .eq-msg')).toMatch(/^Invitation enregistrée, mais l’e-mail n’est pas parti \(Le relais des retours est injoignable.*\)\. Prévenez la personne vous-même\.$/);
+    expect(await s.sql(`SELECT prenom, role FROM public.invitations WHERE email = 'ines@exemple.fr'`)).toEqual([{ prenom: null, role: 'testeur' }]);
+    await page.locator('#p-equipe .eq-membre', { hasText: 'ines@exemple.fr' }).waitFor();
   });
 
   it('refuses an invalid address without writing and keeps it typed', async () => {
@@ -270,7 +310,7 @@ describe('the communication pages', () => {
     expect(await textes(page, '#p-equipe .eq-inter b')).toEqual(['Onglet Cantine', 'essai-sans-libelle', 'Néo, l’assistant', 'Néo avec l’IA du téléphone', 'Signaler un problème']);
     await page.click('[data-eq-cle="cantine"][data-eq-pour="personne"]');
     await page.waitForFunction(() => document.querySelector<HTMLElement>('.tab[data-tab="cantine"]')!.hidden, undefined, ATTENTE);
-    expect(await page.getAttribute('[data-eq-cle="cantine"][data-eq-pour="personne"]', 'aria-pressed')).toBe('true');
+    await expect.poll(() => page.getAttribute('[data-eq-cle="cantine"][data-eq-pour="personne"]', 'aria-pressed'), ATTENTE).toBe('true');
     expect(await s.sql(`SELECT pour FROM public.interrupteurs WHERE cle = 'cantine'`)).toEqual([{ pour: 'personne' }]);
   });
 });
