@@ -8,7 +8,8 @@ import { connecterPont } from '../aides/client-pont.ts';
 import type { ProcessusApp } from '../aides/corps.ts';
 import { lancerDepotLocal, type DepotLocal } from '../aides/depot-local.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import type { PageOuverte } from '../aides/page.ts';
+import { familleSurDisque } from '../aides/famille.ts';
+import { ouvrirPage, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type OptionsSemis, type RoleSeme, type Semis } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -119,6 +120,34 @@ describe('the frame', () => {
       expect(await corps(page)).toBe('Chargement…');
     } finally {
       await s.sql('GRANT SELECT ON public.appareils TO authenticated');
+    }
+  });
+
+  it('is hidden while a child’s profile is open, and comes back with the parent’s', async () => {
+    const semis = await semer(s);
+    const f = await familleSurDisque();
+    try {
+      const p = chromium.garder(await ouvrirPage(chromium.navigateur(), { dossier: f.dossier, env: { ...f.env, ...s.env } }));
+      await p.page.waitForSelector('#profil .qui');
+      await connecterApp(p.app, s, semis.comptes.admin.email);
+      await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', ATTENTE);
+      await p.page.click('.tab[data-tab="equipe"]');
+      await p.page.waitForSelector('#p-equipe .eq-chiffre');
+      const profil = async (canal: string, ...args: string[]) => {
+        const pont = await connecterPont(p.app.origine, p.app.secret);
+        await pont.invoquer(canal, ...args).finally(() => pont.fermer());
+      };
+      await profil('profil-enfant', 'elea1');
+      await p.page.reload();
+      await p.page.waitForFunction(() => document.getElementById('cpt-menu')?.classList.contains('connecte'), undefined, ATTENTE);
+      expect(await p.page.isHidden('.tab[data-tab="equipe"]')).toBe(true);
+      expect(await p.page.evaluate(() => document.body.classList.contains('eq-fusion'))).toBe(false);
+      await profil('profil-parent');
+      await p.page.reload();
+      await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', ATTENTE);
+      expect(p.erreurs).toEqual([]);
+    } finally {
+      await f.fermer();
     }
   });
 
