@@ -6,8 +6,8 @@
 // settings pages and the connection wizard (of the demonstration and of a family's data folder), the
 // canteen with a menu read on a family's device, every onboarding screen, a family's bell and
 // notification settings, the update banner's steps, the Orvaline account and the team's banner, the
-// feedback dialog, its bubble and the tester block, and the pages of a week's print book, written to
-// captures/.
+// feedback dialog, its bubble and the tester block, the Admin tab's pages, and the pages of a week's
+// print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -22,6 +22,7 @@ import { capturerCahier } from './captures-cahier.ts';
 import { capturerCompte } from './captures-compte.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerDictee } from './captures-dictee.ts';
+import { capturerEquipe } from './captures-equipe.ts';
 import { capturerEntrainement, capturerEntrainementEval } from './captures-entrainement.ts';
 import { capturerFiches } from './captures-fiches.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
@@ -200,6 +201,7 @@ try {
   await capturerDemarrage(navigateur, dossier);
   await capturerMaj(navigateur, dossier);
   await capturerCompte(navigateur, dossier);
+  await capturerEquipe(navigateur, dossier);
   await capturerRetours(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {

@@ -2,7 +2,7 @@
 // outside services, the testers' error lines and the questions Néo did not understand.
 import { esc } from './aides/balisage.ts';
 import { msgErreurP } from './dialogue.ts';
-import { agir, EQ, eqAdmin, eqCharger, lecture, pageEquipe, renderEquipe, supa, type Ligne } from './equipe.ts';
+import { agir, droitOV, EQ, eqAdmin, eqCharger, lecture, pageEquipe, renderEquipe, supa, type Ligne } from './equipe.ts';
 import {
   dansLesJours, eqBarres, eqCompter, eqDate, groupesQuestions, nouveauxParSemaine, type Paire, type VerificationService,
 } from './equipe-regles.ts';
@@ -28,8 +28,13 @@ function compterDans(lignes: Ligne[] | undefined, champ: string, jours: number):
   return lignes.filter((l) => dansLesJours(l[champ], jours, t)).length;
 }
 
+/**
+ * The backend answers a read without its right with no rows: a figure the role may not read shows
+ * "—" rather than a zero that would say there is nothing.
+ */
 function dessinerResume(): string {
-  const { appareils, erreurs, questions } = EQ.donnees;
+  const lisible = (champ: 'appareils' | 'erreurs' | 'questions', droit: string) => (droitOV(droit) ? EQ.donnees[champ] : undefined);
+  const [appareils, erreurs, questions] = [lisible('appareils', 'stats'), lisible('erreurs', 'erreurs'), lisible('questions', 'questions')];
   return chiffres(
     chiffre(compterDans(appareils, 'vu_le', 7), 'appareils actifs (7 jours)'),
     chiffre(compterDans(appareils, 'vu_le', 30), 'actifs (30 jours)'),

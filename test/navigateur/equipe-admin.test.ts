@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
+import { violations } from '../aides/accessibilite.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import type { ProcessusApp } from '../aides/corps.ts';
 import { lancerDepotLocal, type DepotLocal } from '../aides/depot-local.ts';
@@ -31,6 +32,7 @@ interface OptionsAdmin {
   instant?: number;
   /** Service settings over the server's and the release stand-in's. */
   services?: Record<string, string>;
+  schema?: 'light' | 'dark';
 }
 
 const envDe = (services: Record<string, string> = {}) => ({
@@ -40,7 +42,7 @@ const envDe = (services: Record<string, string> = {}) => ({
 /** The demonstration signed in as the seeded account of this role, on the Admin tab. */
 async function admin(semis: Semis, role: RoleSeme, o: OptionsAdmin = {}): Promise<PageOuverte> {
   const p = await chromium.demo({
-    env: envDe(o.services),
+    env: envDe(o.services), schema: o.schema, sansAnimation: true,
     avant: o.instant === undefined ? undefined : async (page) => { await page.clock.install({ time: o.instant! }); },
   });
   await connecterApp(p.app, s, semis.comptes[role].email);
@@ -73,6 +75,9 @@ describe('the frame', () => {
     const { page, erreurs } = await admin(semis, 'testeur');
     expect(await textes(page, '#eq-sous button')).toEqual(['Tableau de bord', 'Équipe', 'Communication']);
     expect(await page.innerText('#p-equipe .eq-qui')).toBe('Chloé · Collaborateur · lecture seule');
+    // Error lines and questions are not the tester's to read: no figure rather than a zero.
+    await page.waitForSelector('#p-equipe .eq-chiffre');
+    expect(await textes(page, '#p-equipe .eq-chiffre b')).toEqual(['2', '3', '—', '—']);
     expect(await textes(page, '#p-equipe .eq-onglets button')).toEqual(['Résumé', 'Statistiques', 'État des services']);
     expect(await page.getAttribute('#p-equipe .eq-onglets [data-eq="accueil"]', 'aria-pressed')).toBe('true');
     // Phone layout only: the side menu holds the sections on the desktop.
@@ -433,5 +438,22 @@ describe('the dashboard and the device reports', () => {
     await page.waitForSelector('#p-equipe .eq-service', ATTENTE);
     const etats = await page.$$eval('#p-equipe .eq-service .eq-etat', (l) => l.map((e) => e.textContent));
     expect(etats).toEqual(['OK', 'OK', 'Problème', 'OK']);
+  });
+});
+
+describe('accessibility', () => {
+  it.each(['light', 'dark'] as const)('finds no serious fault on any Admin page of an administrator, in the %s theme', async (schema) => {
+    const semis = await semer(s);
+    const { page, erreurs } = await admin(semis, 'admin', { schema });
+    const fautes: string[] = [];
+    for (const [rubrique, pages] of [['tableau', ['accueil', 'stats', 'services']], ['equipe', ['membres', 'droits']], ['retours', ['erreurs', 'questions']], ['comm', ['annonce', 'notifications', 'interrupteurs']]] as const) {
+      for (const id of pages) {
+        await aller(page, rubrique, id);
+        await page.waitForSelector(`#p-equipe .eq-page[data-page="${id}"] :is(.eq-bloc, .eq-chiffre, table)`, ATTENTE);
+        fautes.push(...await violations(page, `${schema} ${id}`));
+      }
+    }
+    expect(fautes).toEqual([]);
+    expect(erreurs).toEqual([]);
   });
 });
