@@ -25,11 +25,11 @@ import { donneesDemo } from './dev/demo.ts';
 export type Traitant = (demandeur: Demandeur, ...args: any[]) => unknown;
 export type Gerer = (canal: Canal, traitant: Traitant) => void;
 
-/** Keys a child's profile may write: its own learning results and reading marks. */
+/** Keys a child's profile may write: its own learning results (dictations and sheets too) and reading marks. */
 export const CLES_ENFANT = new Set([
   'notesVues', 'enfantNotes', 'revisions', 'entrainements', 'signalements', 'programmeRevision', 'seancesRevision',
   'recommandations', 'rappelRevisions', 'sacPerso', 'sacCoches', 'retenuesPretes', 'msgTraites', 'questionsRatees',
-  'cahiersProgres', 'ouvertures', 'devoirsImprimes', 'piecesImprimees',
+  'cahiersProgres', 'ouvertures', 'devoirsImprimes', 'piecesImprimees', 'dictees', 'fiches',
 ]);
 
 /** Channels whose argument names a child (an id, or a key whose first part is one). */

@@ -182,15 +182,21 @@ describe('settings channels', () => {
       revisions: { [`${lea.id}:pronote:ev2`]: '2026-12-01T10:00:00Z', [cleTom]: '2026-12-02T10:00:00Z' },
       notesVues: [`${lea.id}:pronote:n1`, `${tom.id}:pronote:n2`],
       sacPerso: { [tom.id]: ['flûte'] },
+      dictees: { [tom.id]: [{ id: 'd5-01', fautes: 2 }] },
+      fiches: { [tom.id]: { 'm5-relatifs': { jauge: 3 } } },
     });
     await t.invoquer('reglages', {
       entrainements: {}, revisions: { [`${lea.id}:pronote:ev3`]: 'x', [cleTom]: 'écrasé' }, notesVues: [], sacPerso: null,
+      dictees: { [lea.id]: [{ id: 'd5-02', fautes: 1 }], [tom.id]: [] }, fiches: { [lea.id]: { 'm5-relatifs': { jauge: 1 } } },
     });
     const r = store.reglages.get();
     expect(r.entrainements).toEqual({ [tom.id]: { c1: [{ score: 9 }] } });
     expect(r.revisions).toEqual({ [cleTom]: '2026-12-02T10:00:00Z', [`${lea.id}:pronote:ev3`]: 'x' });
     expect(r.notesVues).toEqual([`${tom.id}:pronote:n2`]);
     expect(r.sacPerso).toEqual({ [tom.id]: ['flûte'] });
+    // A child's own dictation results and sheet progress are kept; another child's are never touched.
+    expect(r.dictees).toEqual({ [tom.id]: [{ id: 'd5-01', fautes: 2 }], [lea.id]: [{ id: 'd5-02', fautes: 1 }] });
+    expect(r.fiches).toEqual({ [tom.id]: { 'm5-relatifs': { jauge: 3 } }, [lea.id]: { 'm5-relatifs': { jauge: 1 } } });
   });
 
   it('opens a coded family whose settings were damaged on a child profile, never on the parent\'s', async () => {

@@ -39,6 +39,14 @@ export function ecrirePageLancement(dossier: string, adresse: string): string {
   return fichier;
 }
 
+/**
+ * Chromium's flags for the app window. On Linux the page's speech synthesis speaks only through
+ * speech-dispatcher, which Chromium leaves unused unless asked.
+ */
+export function drapeauxFenetre(systeme: NodeJS.Platform = process.platform): string[] {
+  return [...drapeauxChromium(), ...(systeme === 'linux' ? ['--enable-speech-dispatcher'] : [])];
+}
+
 export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): void } {
   const ecrire = o.ecrire ?? ((l: string) => process.stdout.write(l + '\n'));
   let processus: ChildProcess | null = null;
@@ -82,7 +90,7 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
     const debut = Date.now();
     const pagesAvant = o.serveur.pages().length;
     const p = spawn(o.chromium, [
-      ...drapeauxChromium(),
+      ...drapeauxFenetre(),
       `--user-data-dir=${path.join(o.dossierDonnees(), 'navigateur')}`,
       `--window-size=${options.largeur},${options.hauteur}`,
       `--app=${pathToFileURL(lancement).href}`,

@@ -1,7 +1,7 @@
 // The page's learning content: runs the content files in their order before the first draw and
-// offers the sets BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME, FIGURES and FICHES, on the page's
-// global object too, with the figure engine that draws the figures.
-import { chargerContenus, FICHIER_FICHES, FICHIER_FIGURES, sequenceContenus } from './exercices/chargement.ts';
+// offers the sets BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME, FIGURES, FICHES and DICTEES, on the
+// page's global object too, with the figure engine that draws the figures.
+import { chargerContenus, FICHIER_DICTEES, FICHIER_FICHES, FICHIER_FIGURES, sequenceContenus } from './exercices/chargement.ts';
 import { nouveauxContenus } from './exercices/ensemble.ts';
 import { corrigerDepuisSupabase, exAppliquerCorrections } from './exos-distant.ts';
 import { figureSvg } from './figures.ts';
@@ -20,6 +20,7 @@ chargerContenus(sequenceContenus({
     nom: 'exos-distant',
     etape: () => corrigerDepuisSupabase({ api, stockage: globalThis.localStorage, document }),
   },
+  dictees: FICHIER_DICTEES,
 }), contenus);
 
 export const { BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME } = contenus;
@@ -27,6 +28,8 @@ globaux.CORRECTIONS = CORRECTIONS;
 globaux.FIGURES = contenus.FIGURES;
 // Readers that meet no sheets take an empty list.
 globaux.FICHES = contenus.FICHES ?? [];
+// The dictation engine reads this global at each use; without it no dictation is offered.
+if (contenus.DICTEES) globaux.DICTEES = contenus.DICTEES;
 
 offrir('exAppliquerCorrections', exAppliquerCorrections);
 offrir('figureSvg', figureSvg);

@@ -16,7 +16,7 @@ import { chapitresMatiere, type ChapitreMatiere } from './revision-chapitres.ts'
 import { liensRevision, rechercheLumni } from './revision-liens.ts';
 import { noterSeance, seancesDe } from './revisions-seances.ts';
 import { majReglage } from './revisions.ts';
-import { balisageTiroir, fermerCours } from './tiroir.ts';
+import { balisageTiroir, fermerCours, focaliser } from './tiroir.ts';
 
 export interface OptionsRevision {
   /** Grade mode: the grade being revised. */
@@ -123,13 +123,6 @@ function sectionLiens(enfant: EnfantVu, nom: string, sujets: readonly string[]):
 function conseilNotes(basses: readonly NoteVue[]): string {
   if (!basses.length) return '';
   return `<p class="ti-doux">${esc(`Notes prises en compte : ${basses.map((n) => `${n.titre || 'évaluation'} (${fr1(s20(n))})`).join(', ')}.`)}</p>`;
-}
-
-/** A drawer that was closed becomes visible on the next frame only: the focus is given again then. */
-function focaliser(el: HTMLElement | null | undefined): void {
-  if (!el) return;
-  el.focus();
-  requestAnimationFrame(() => { if (el.isConnected && document.activeElement !== el) el.focus(); });
 }
 
 function surClic(t: HTMLElement, selecteur: string, action: (b: HTMLButtonElement) => void): void {

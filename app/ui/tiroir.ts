@@ -83,6 +83,13 @@ export function fermerCours(): void {
   }, DUREE_MS);
 }
 
+/** A drawer that was closed becomes visible on the next frame only: the focus is given again then. */
+export function focaliser(el: HTMLElement | null | undefined): void {
+  if (!el) return;
+  el.focus();
+  requestAnimationFrame(() => { if (el.isConnected && document.activeElement !== el) el.focus(); });
+}
+
 /** The drawer's content: a header with its close button, a body and a footer of buttons (markup given). */
 export function balisageTiroir(tete: string, corps: string, pied: string): string {
   return `<div class="ti-tete"><span class="ti-date">${tete}</span>`

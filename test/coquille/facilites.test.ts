@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { creerAlimentation } from '../../app/coquille/alimentation.ts';
 import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
 import { creerDemarrage, entreeAutostart } from '../../app/coquille/demarrage.ts';
+import { drapeauxFenetre } from '../../app/coquille/fenetre.ts';
 import { cheminVerrou, verrouiller } from '../../app/coquille/instance.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
@@ -22,6 +23,13 @@ describe('string encryption', () => {
     expect(() => c.dechiffrer(abime)).toThrow();
     expect(() => c.dechiffrer(Buffer.from('{"enfants":{}}'))).toThrow('Fichier chiffré inconnu.');
     expect(() => creerChiffrement(() => path.join(dossierTemporaire(), 'autre')).dechiffrer(chiffre)).toThrow();
+  });
+});
+
+describe('the app window', () => {
+  it('lets the page\'s voice speak through speech-dispatcher on Linux only', () => {
+    expect(drapeauxFenetre('linux')).toContain('--enable-speech-dispatcher');
+    for (const systeme of ['win32', 'darwin'] as const) expect(drapeauxFenetre(systeme)).not.toContain('--enable-speech-dispatcher');
   });
 });
 

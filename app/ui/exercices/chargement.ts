@@ -15,6 +15,7 @@ import * as college3e from './college-3e.ts';
 import * as ajouts from './ajouts-2026-12.ts';
 import * as figuresDonnees from './figures-donnees.ts';
 import * as fiches5e from './fiches-5e.ts';
+import * as dictees from './dictees.ts';
 import * as corrections from './corrections.ts';
 import * as explications6e from './explications-6e.ts';
 import * as explications5e from './explications-5e.ts';
@@ -56,6 +57,9 @@ export const FICHIER_FIGURES = nommee('figures-donnees', figuresDonnees);
 /** The revision sheets of the 5e chapters, which run with the figures, before the learning screens. */
 export const FICHIER_FICHES = nommee('fiches-5e', fiches5e);
 
+/** The dictation texts, which run with the learning screens, after the published corrections. */
+export const FICHIER_DICTEES = nommee('dictees', dictees);
+
 export const FICHIERS_EXPLICATIONS: readonly EtapeNommee[] = [
   nommee('explications-6e', explications6e),
   nommee('explications-5e', explications5e),
@@ -75,11 +79,13 @@ export interface OptionsSequence {
   exosDistant?: EtapeNommee;
   /** The figure engine, figure descriptions and revision sheets, which run between the additions and the corrections. */
   figuresEtFiches?: readonly EtapeNommee[];
+  /** The dictation texts, which run before the programme lists. */
+  dictees?: EtapeNommee;
   /** Leaves the additions out, to see the bank files alone. */
   sansAjouts?: boolean;
 }
 
-/** Steps 1 to 9 of a page load, in order. */
+/** Steps 1 to 10 of a page load, in order. */
 export function sequenceContenus(o: OptionsSequence = {}): EtapeNommee[] {
   return [
     ...FICHIERS_BANQUES,
@@ -88,6 +94,7 @@ export function sequenceContenus(o: OptionsSequence = {}): EtapeNommee[] {
     nommee('corrections', corrections),
     ...FICHIERS_EXPLICATIONS,
     ...(o.exosDistant ? [o.exosDistant] : []),
+    ...(o.dictees ? [o.dictees] : []),
     ...FICHIERS_PROGRAMME,
   ];
 }

@@ -1,5 +1,6 @@
 // The records of the learning content: banks of chapters and questions, detailed explanations,
-// corrections overlays, additions entries and programme lists, and the shape of a content file.
+// corrections overlays, additions entries, programme lists, revision sheets and dictation texts, and
+// the shape of a content file.
 import type { DescriptionFigure, Figures } from '../figures.ts';
 
 export type TypeQuestion = 'qcm' | 'nombre' | 'texte';
@@ -126,6 +127,8 @@ export interface Contenus {
   FIGURES?: Figures;
   /** The revision sheets of the 5e chapters; absent until the sheets file has run. */
   FICHES?: readonly Fiche[];
+  /** The dictation texts of the four levels; absent until the dictations file has run. */
+  DICTEES?: readonly Dictee[];
 }
 
 /** What a content file runs when the page loads it. */
@@ -232,4 +235,29 @@ export interface Fiche {
   recit?: string;
   frise?: FriseFiche;
   visuels?: VisuelFiche[];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The dictation texts. Sentences are read aloud as they stand: ASCII apostrophes, ordinary spaces
+// (one between words, French spacing around ! ? : ; « »), and no sign that the voice would say.
+
+export interface PiegeDictee {
+  /** One word of the text as the correction cuts words, spelt and capitalised as in its sentence. */
+  mot: string;
+  /** Why the word is written so, ending with "."; usually a heading, " : ", then the explanation. */
+  regle: string;
+}
+
+export interface Dictee {
+  /** "d", the level's digit, "-", the text's number within its level ("d6-01"); results are stored under it. */
+  id: string;
+  /** "6e", "5e", "4e" or "3e", compared with the name of the child's level. */
+  niveau: string;
+  titre: string;
+  /** The topic labels of the whole text, shown in this order. */
+  regles: string[];
+  /** One dictation step each, in reading order. */
+  phrases: string[];
+  /** Numbered from 1 in this order in the correct text. */
+  pieges: PiegeDictee[];
 }

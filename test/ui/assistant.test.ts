@@ -1,0 +1,133 @@
+// The page's voice on the desktop's speech synthesis and on the phone's speech, with its time limit,
+// and the cached state of the companion AI application.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AS, asNuvioEtat, asParler, asTaire } from '../../app/ui/assistant.ts';
+import { definirHorloge } from '../../app/ui/etat.ts';
+
+const globaux = globalThis as Record<string, unknown>;
+
+interface Enonce { text: string; lang: string; voice: unknown; onend: (() => void) | null; onerror: (() => void) | null }
+
+/** A speech synthesis that records each utterance and ends it only when told. */
+function syntheseFactice(voix: Array<{ lang: string; name: string }>) {
+  const dits: Enonce[] = [];
+  const s = {
+    dits,
+    annulations: 0,
+    getVoices: () => voix,
+    speak: (e: Enonce) => { dits.push(e); },
+    cancel: () => { s.annulations++; },
+  };
+  globaux.speechSynthesis = s;
+  globaux.SpeechSynthesisUtterance = class { text: string; lang = ''; voice: unknown = null; onend = null; onerror = null; constructor(t: string) { this.text = t; } };
+  return s;
+}
+
+/** Settles when the promise settles within the fake clock's `ms`; tells whether it did. */
+async function regleEn(p: Promise<unknown>, ms: number): Promise<boolean> {
+  let regle = false;
+  void p.then(() => { regle = true; });
+  await vi.advanceTimersByTimeAsync(ms);
+  return regle;
+}
+
+beforeEach(() => { vi.useFakeTimers(); });
+afterEach(() => {
+  vi.useRealTimers();
+  for (const k of ['speechSynthesis', 'SpeechSynthesisUtterance', '__ovPlateforme']) delete globaux[k];
+  definirHorloge(Date.now);
+  AS.nuvio = null;
+  AS.nuvioVu = '';
+});
+
+describe('the voice on the desktop', () => {
+  it('cancels what is speaking, reads in French with the first French voice, line breaks as sentence ends, and settles at the end', async () => {
+    const s = syntheseFactice([{ lang: 'en-GB', name: 'Anglaise' }, { lang: 'fr_FR', name: 'Française' }, { lang: 'fr-CA', name: 'Québécoise' }]);
+    const lu = asParler('Le chat dort\nSous la table !\n\nFin.');
+    expect(s.annulations).toBe(1);
+    expect(s.dits.map((e) => [e.text, e.lang, (e.voice as { name: string }).name])).toEqual([['Le chat dort. Sous la table ! Fin.', 'fr-FR', 'Française']]);
+    expect(await regleEn(lu, 100)).toBe(false);
+    s.dits[0].onend!();
+    expect(await regleEn(lu, 0)).toBe(true);
+  });
+
+  it('settles on an error, or after 1,500 ms and 80 ms a character when the voice never ends, and at once without synthesis or text', async () => {
+    const s = syntheseFactice([]);
+    const erreur = asParler('Bonjour');
+    expect(s.dits[0].voice).toBeNull();
+    s.dits[0].onerror!();
+    expect(await regleEn(erreur, 0)).toBe(true);
+
+    const muette = asParler('Dix lettres');
+    expect(await regleEn(muette, 1_500 + 80 * 11 - 1)).toBe(false);
+    expect(await regleEn(muette, 1)).toBe(true);
+
+    expect(await regleEn(asParler(''), 0)).toBe(true);
+    expect(await regleEn(asParler(null), 0)).toBe(true);
+    expect(s.dits).toHaveLength(2);
+    delete globaux.speechSynthesis;
+    expect(await regleEn(asParler('Personne pour lire'), 0)).toBe(true);
+  });
+
+  it('settles and stays quiet when the synthesis throws, and stops it on asTaire', async () => {
+    const s = syntheseFactice([]);
+    s.speak = () => { throw new Error('pas de voix'); };
+    await expect(regleEn(asParler('Essai'), 0)).resolves.toBe(true);
+    asTaire();
+    expect(s.annulations).toBe(2);
+    s.cancel = () => { throw new Error('déjà arrêtée'); };
+    expect(() => asTaire()).not.toThrow();
+  });
+});
+
+describe('the voice on the phone', () => {
+  it('hands the text to the platform, settles at its end or its time limit, never rejects, and stops both voices', async () => {
+    const s = syntheseFactice([]);
+    let finir!: () => void;
+    const plateforme = {
+      parler: vi.fn(() => new Promise<void>((r) => { finir = r; })),
+      taire: vi.fn(() => Promise.reject(new Error('rien à taire'))),
+    };
+    globaux.__ovPlateforme = plateforme;
+    const lu = asParler('Une phrase.');
+    expect(plateforme.parler).toHaveBeenCalledWith('Une phrase.');
+    expect(s.dits).toEqual([]);
+    expect(await regleEn(lu, 1_000)).toBe(false);
+    finir();
+    expect(await regleEn(lu, 0)).toBe(true);
+
+    const jamais = asParler('Sans fin');
+    expect(await regleEn(jamais, 1_500 + 80 * 8)).toBe(true);
+    plateforme.parler.mockImplementationOnce(() => Promise.reject(new Error('moteur absent')));
+    expect(await regleEn(asParler('Refusée'), 0)).toBe(true);
+
+    asTaire();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(plateforme.taire).toHaveBeenCalledTimes(1);
+    expect(s.annulations).toBe(1);
+  });
+});
+
+describe('the companion AI state', () => {
+  it('is null without the plug-in, cached for 60 s unless forced, and null after a failed read', async () => {
+    let t = 1_000_000;
+    definirHorloge(() => t);
+    expect(await asNuvioEtat()).toBeNull();
+    expect(AS.nuvioVu).toBe('');
+
+    const nuvioEtat = vi.fn(async () => ({ statut: 'AUTORISE', installe: true, authentique: true }));
+    globaux.__ovPlateforme = { nuvioEtat };
+    expect(await asNuvioEtat()).toEqual({ statut: 'AUTORISE', installe: true, authentique: true });
+    expect(AS.nuvioVu).toBe(1_000_000);
+    t += 59_999;
+    await asNuvioEtat();
+    expect(nuvioEtat).toHaveBeenCalledTimes(1);
+    await asNuvioEtat(true);
+    expect(nuvioEtat).toHaveBeenCalledTimes(2);
+    t += 60_000;
+    nuvioEtat.mockRejectedValueOnce(Object.assign(new Error('absente'), { code: 'NUVIO_ABSENT' }));
+    expect(await asNuvioEtat()).toBeNull();
+    expect(AS).toEqual({ nuvio: null, nuvioVu: t });
+    expect(nuvioEtat).toHaveBeenCalledTimes(3);
+  });
+});
