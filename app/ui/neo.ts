@@ -373,6 +373,19 @@ function vivant(el: HTMLElement, modele: string): VivantNeo {
   };
 }
 
+/**
+ * A new state for a live avatar: written on its element for the style sheet, a new imitated word, and
+ * the microphone forgotten outside listening. False for a state that is none of the six.
+ */
+export function changerEtat(v: Pick<VivantNeo, 'el' | 'etat' | 'mot' | 'micro'>, etat: string): boolean {
+  if (!ETATS.has(etat)) return false;
+  v.etat = etat as EtatNeo;
+  v.el.dataset.etat = etat;
+  v.mot = null;
+  if (etat !== 'ecoute') v.micro = null;
+  return true;
+}
+
 /** Draws a model into the element and gives its controller; the avatar starts at rest. */
 export function neoCreer(el: HTMLElement, modele?: string, taille = TAILLE_DEFAUT): ControleurNeo {
   const id = neoValide(modele) ? modele : neoModele();
@@ -384,11 +397,7 @@ export function neoCreer(el: HTMLElement, modele?: string, taille = TAILLE_DEFAU
   const v = vivant(el, id);
   const ctl: ControleurNeo = {
     etat(etat: string) {
-      if (!ETATS.has(etat)) return;
-      v.etat = etat as EtatNeo;
-      el.dataset.etat = etat;
-      v.mot = null;
-      if (etat !== 'ecoute') v.micro = null;
+      if (!changerEtat(v, etat)) return;
       if (mouvementReduit()) {
         const t = horloge();
         pasNeo(v, t / 1000, t);
