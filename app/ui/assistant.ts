@@ -399,7 +399,7 @@ function activerIA(i: number): void {
 }
 
 /** Opens the feedback dialog on this exchange; when it refuses the text, without one. */
-function signalerEchange(i: number): void {
+export function asSignaler(i: number): void {
   const e = AS.fil[i];
   if (!e) return;
   const sansTexte = () => { appeler('signaler'); };
@@ -437,7 +437,7 @@ function surClic(ev: MouseEvent): void {
   else if (d.asSuggestion !== undefined) asDemander(d.asSuggestion);
   else if (d.asEcouter !== undefined) { const e = AS.fil[Number(d.asEcouter)]; if (e) reecouter(e.r); }
   else if (d.asActiver !== undefined) activerIA(Number(d.asActiver));
-  else if (d.asSignaler !== undefined) signalerEchange(Number(d.asSignaler));
+  else if (d.asSignaler !== undefined) asSignaler(Number(d.asSignaler));
   else if (d.asOnglet !== undefined) ouvrirOnglet(d.asOnglet);
 }
 

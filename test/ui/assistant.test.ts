@@ -2,7 +2,8 @@
 // and the cached state of the companion AI application.
 import '../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AS, asDire, asNuvioDiag, asNuvioEtat, asParler, asTaire } from '../../app/ui/assistant.ts';
+import { AS, asDire, asNuvioDiag, asNuvioEtat, asParler, asSignaler, asTaire } from '../../app/ui/assistant.ts';
+import { offrir } from '../../app/ui/registre.ts';
 import { definirHorloge } from '../../app/ui/etat.ts';
 
 const globaux = globalThis as Record<string, unknown>;
@@ -211,5 +212,26 @@ describe('why the on-device AI did not answer', () => {
     if (nuvio !== undefined) globaux.__ovPlateforme = { nuvioEtat: async () => nuvio };
     AS.nuvio = (nuvio ?? null) as typeof AS.nuvio;
     expect(asNuvioDiag()).toBe(libelle);
+  });
+});
+
+describe('reporting an answer', () => {
+  afterEach(() => { AS.fil = []; });
+
+  it('opens the feedback dialog with the exchange, and without a text when it refuses one at once or later', async () => {
+    AS.fil = [{ q: 'Bonjour', r: { t: 'Je n’ai pas compris.', aide: true } }];
+    const ouvertures: unknown[][] = [];
+    offrir('signaler', (...a: unknown[]) => { ouvertures.push(a); });
+    asSignaler(0);
+    expect(ouvertures).toEqual([['Néo · question : « Bonjour »\nRéponse (Interface (Nuvio : seulement sur téléphone)) : « Je n’ai pas compris. »\n\nCe qui ne va pas : ']]);
+    offrir('signaler', (...a: unknown[]) => { ouvertures.push(a); if (a.length) throw new Error('texte refusé'); });
+    asSignaler(0);
+    expect(ouvertures.slice(1).map((a) => a.length)).toEqual([1, 0]);
+    offrir('signaler', (...a: unknown[]) => { ouvertures.push(a); return a.length ? Promise.reject(new Error('texte refusé')) : Promise.resolve(); });
+    asSignaler(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ouvertures.slice(3).map((a) => a.length)).toEqual([1, 0]);
+    asSignaler(5);
+    expect(ouvertures).toHaveLength(5);
   });
 });
