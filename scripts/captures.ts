@@ -4,8 +4,8 @@
 // figure, revision help in the side drawer and the pupil's Révisions tab, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
 // on a family's device, every onboarding screen, a family's bell and notification settings, the update
-// banner's steps, the Orvaline account and the team's banner, and the pages of a week's print book,
-// written to captures/.
+// banner's steps, the Orvaline account and the team's banner, Néo's panel and avatars, and the pages of
+// a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -21,6 +21,7 @@ import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerEntrainement } from './captures-entrainement.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
 import { capturerMaj } from './captures-maj.ts';
+import { capturerNeo } from './captures-neo.ts';
 import { capturerRevisionsEleve, capturerRevisionsParent } from './captures-revisions.ts';
 
 const LARGEURS = [1280, 720, 360];
@@ -190,6 +191,7 @@ try {
   await capturerDemarrage(navigateur, dossier);
   await capturerMaj(navigateur, dossier);
   await capturerCompte(navigateur, dossier);
+  await capturerNeo(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');

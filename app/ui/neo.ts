@@ -225,6 +225,8 @@ export const NEO_VIVANTS = new Set<VivantNeo>();
 let neoBoucle = 0;
 
 const approcher = (niveau: number, cible: number, monte: number, descend: number) => niveau + (cible - niveau) * (cible > niveau ? monte : descend);
+/** A still image goes straight to where the levels aim. */
+const DIRECT = 1;
 const borner = (x: number, min: number, max: number) => Math.min(max, Math.max(min, x));
 
 /** Writes a style transform or an attribute (an empty value removes it), unless it already holds that value. */
@@ -282,9 +284,9 @@ function paletteDe(v: VivantNeo): readonly string[] {
   return v.modele === 'colonnes-bleu' ? NEO_PALETTES.bleu : NEO_PALETTES.rouge;
 }
 
-function pasColonnes(v: VivantNeo, a: number, s: number): void {
+function pasColonnes(v: VivantNeo, a: number, s: number, fixe: boolean): void {
   const cibles = ciblesColonnes(v.etat, a, s);
-  for (let c = 0; c < 3; c++) v.niveaux[c] = approcher(v.niveaux[c], Math.min(cibles[c], COLONNES_MAX[c]), 0.85, 0.35);
+  for (let c = 0; c < 3; c++) v.niveaux[c] = approcher(v.niveaux[c], Math.min(cibles[c], COLONNES_MAX[c]), fixe ? DIRECT : 0.85, fixe ? DIRECT : 0.35);
   const palette = paletteDe(v);
   const balayage = rangeeBalayage(s);
   for (const g of v.segments) {
@@ -299,15 +301,16 @@ function pasColonnes(v: VivantNeo, a: number, s: number): void {
   }
 }
 
-/** One step of an avatar at time `s` in seconds (`t` in ms on the same clock). */
-export function pasNeo(v: VivantNeo, s: number, t: number = s * 1000): void {
+/** One step of an avatar at time `s` in seconds (`t` in ms on the same clock); a still one (`fixe`) shows the levels reached. */
+export function pasNeo(v: VivantNeo, s: number, t: number = s * 1000, fixe = false): void {
+  const [monte, descend] = fixe ? [DIRECT, DIRECT] : [0.8, 0.3];
   const a = amplitudeNeo(v, s, t);
   const voix = v.etat === 'ecoute' || v.etat === 'parle';
   const parle = v.etat === 'parle';
   switch (v.famille) {
     case 'orbe':
       if (!voix) { ecrire(v, v.corps, 'transform', ''); break; }
-      v.niveaux[0] = approcher(v.niveaux[0], a * (parle ? 0.12 : 0.08), 0.8, 0.3);
+      v.niveaux[0] = approcher(v.niveaux[0], a * (parle ? 0.12 : 0.08), monte, descend);
       ecrire(v, v.corps, 'transform', `scale(${(0.97 + v.niveaux[0]).toFixed(3)})`);
       break;
     case 'prisme':
@@ -317,14 +320,14 @@ export function pasNeo(v: VivantNeo, s: number, t: number = s * 1000): void {
         ecrire(v, v.coeur, 'opacity', '');
         break;
       }
-      v.niveaux[0] = approcher(v.niveaux[0], a * (parle ? 0.1 : 0.06), 0.8, 0.3);
+      v.niveaux[0] = approcher(v.niveaux[0], a * (parle ? 0.1 : 0.06), monte, descend);
       ecrire(v, v.corps, 'transform', `scale(${(0.97 + v.niveaux[0]).toFixed(3)})`);
       ecrire(v, v.coeur, 'transform', `scale(${(0.8 + 6 * v.niveaux[0]).toFixed(3)})`);
       ecrire(v, v.coeur, 'opacity', (0.55 + 4.5 * v.niveaux[0]).toFixed(2));
       break;
     case 'tete':
       if (parle) {
-        v.niveaux[0] = approcher(v.niveaux[0], a, 0.8, 0.35);
+        v.niveaux[0] = approcher(v.niveaux[0], a, monte, fixe ? DIRECT : 0.35);
         ecrire(v, v.bouche, 'transform', `scale(${(0.45 + 0.6 * v.niveaux[0]).toFixed(3)}, ${(0.5 + 1.6 * v.niveaux[0]).toFixed(3)})`);
       } else if (v.etat === 'ecoute') {
         v.barres.forEach((b, i) => {
@@ -334,7 +337,7 @@ export function pasNeo(v: VivantNeo, s: number, t: number = s * 1000): void {
       }
       break;
     default:
-      pasColonnes(v, a, s);
+      pasColonnes(v, a, s, fixe);
   }
 }
 
@@ -400,7 +403,7 @@ export function neoCreer(el: HTMLElement, modele?: string, taille = TAILLE_DEFAU
       if (!changerEtat(v, etat)) return;
       if (mouvementReduit()) {
         const t = horloge();
-        pasNeo(v, t / 1000, t);
+        pasNeo(v, t / 1000, t, true);
         return;
       }
       NEO_VIVANTS.add(v);

@@ -244,6 +244,11 @@ describe('one step of the columns', () => {
     pasNeo(v, 0);
     expect(v.faux.get('seg:1:7')!.attributs.fill).toBe(NEO_PALETTES.gris[0]);
     expect(v.faux.get('seg:0:2')!.attributs.fill).toBe(NEO_PALETTES.gris[5]);
+    // A still image (reduced motion) shows the state itself, not a step on the way to it.
+    expect(v.faux.get('seg:0:7')!.attributs.opacity).toBe('1');
+    pasNeo(v, 0, 0, true);
+    expect(v.niveaux.map((n) => +n.toFixed(4))).toEqual([0, 0.75, 0]);
+    expect([v.faux.get('seg:0:7')!.attributs.opacity, v.faux.get('seg:1:7')!.attributs.opacity, v.faux.get('seg:1:6')!.attributs.opacity]).toEqual(['0.1', '1', '1']);
   });
 });
 
