@@ -4,7 +4,7 @@
 import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { NEO_MODELES } from '../app/ui/neo.ts';
-import { ouvrirDemo, reecrireReponses } from '../test/aides/page.ts';
+import { ouvrirDemo, ouvrirDemoTelephone, reecrireReponses } from '../test/aides/page.ts';
 import { entendre, installerVoixFausse } from '../test/aides/voix-fausse.ts';
 import { servirTelephone, TAILLE_TELEPHONE } from './servir-telephone.ts';
 
@@ -50,19 +50,14 @@ export async function capturerNeo(navigateur: Browser, dossier: string): Promise
     await p.fermer();
   }
   const serveur = await servirTelephone(path.resolve('dist/mobile'));
-  const contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris', reducedMotion: 'reduce' });
+  const t = await ouvrirDemoTelephone(navigateur, serveur.adresse, installerVoixFausse);
   try {
-    const page = await contexte.newPage();
-    await installerVoixFausse(page);
-    await page.goto(serveur.adresse);
-    await page.click('#d-demo');
-    await page.waitForSelector('#bandeau-demo:not([hidden])');
-    await ouvrir(page);
-    await page.waitForFunction(() => (window as unknown as { __voix: { demarrages: unknown[] } }).__voix.demarrages.length > 0);
-    await entendre(page, 'À quelle heure commence Chloé demain');
-    await page.screenshot({ path: path.join(dossier, `${TAILLE_TELEPHONE.largeur}-light-neo-ecoute.png`) });
+    await ouvrir(t.page);
+    await t.page.waitForFunction(() => (window as unknown as { __voix: { demarrages: unknown[] } }).__voix.demarrages.length > 0);
+    await entendre(t.page, 'À quelle heure commence Chloé demain');
+    await t.page.screenshot({ path: path.join(dossier, `${TAILLE_TELEPHONE.largeur}-light-neo-ecoute.png`) });
   } finally {
-    await contexte.close();
+    await t.fermer();
     await serveur.fermer();
   }
 }

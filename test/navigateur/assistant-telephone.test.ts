@@ -3,40 +3,28 @@
 // failures, the dictation after an unavailable streaming recognition, a closed panel dropping what was
 // heard, the answer said by the phone's voice, and the avatar's faces over time.
 import * as path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
-import { lancerChromium } from '../aides/chromium.ts';
+import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
+import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { ouvrirDemoTelephone } from '../aides/page.ts';
 import { textesDits } from '../aides/parole.ts';
 import { echouerEcoute, ecoutes, entendre, finirEcoute, installerVoixFausse } from '../aides/voix-fausse.ts';
 
-let navigateur: Browser;
+const essai = navigateurDeTest();
 let serveur: ServeurTelephone;
-let contexte: BrowserContext;
 let page: Page;
 let erreurs: string[];
+let fermer: () => Promise<void>;
 
-beforeAll(async () => {
-  [navigateur, serveur] = await Promise.all([lancerChromium(), servirTelephone(path.resolve('dist/mobile'))]);
-});
-afterAll(async () => {
-  await navigateur?.close();
-  await serveur?.fermer();
-});
+beforeAll(async () => { serveur = await servirTelephone(path.resolve('dist/mobile')); });
+afterAll(() => serveur?.fermer());
 beforeEach(async () => {
-  contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
-  page = await contexte.newPage();
-  erreurs = [];
-  page.on('pageerror', (e) => erreurs.push(e.message));
-  await installerVoixFausse(page);
-  await page.clock.install();
-  await page.goto(serveur.adresse);
-  await page.click('#d-demo');
-  await page.waitForSelector('#bandeau-demo:not([hidden])');
+  ({ page, erreurs, fermer } = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse, async (p) => { await installerVoixFausse(p); await p.clock.install(); }));
   await page.waitForSelector('#as-ouvrir');
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 });
-afterEach(() => contexte?.close());
+afterEach(() => fermer?.());
 
 const aide = (p: Page) => p.locator('#as-panneau .as-aide');
 const visage = (p: Page) => p.getAttribute('#as-panneau .as-neo-avatar', 'data-etat');
