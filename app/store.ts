@@ -198,6 +198,34 @@ function lireDevoirs(): FichierDevoirs {
   return d as unknown as FichierDevoirs;
 }
 
+/** A value that JSON gives back unchanged: texts, finite numbers, booleans, null, full lists and plain objects with no empty field. */
+function commeJson(v: unknown): boolean {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
+  if (typeof v === 'number') return Number.isFinite(v) && !Object.is(v, -0);
+  if (typeof v !== 'object') return false;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) if (!(i in v) || !commeJson(v[i])) return false;
+    return true;
+  }
+  if (Object.getPrototypeOf(v) !== Object.prototype) return false;
+  for (const k in v) if (!commeJson((v as Record<string, unknown>)[k])) return false;
+  return true;
+}
+
+/**
+ * After writing the collected data: when reading the file back would give exactly what was written, that
+ * value becomes the copy in memory, so the large file is neither read nor parsed again beside it.
+ */
+function garderDevoirsEcrits(d: FichierDevoirs): void {
+  const v = d as unknown as Record<string, unknown>;
+  const lisibles = Array.isArray(v.devoirs) && Object.entries(LISTES_DEVOIRS).every(([cle, lisible]) => {
+    const liste = v[cle];
+    return liste === undefined || (Array.isArray(liste) && liste.every(lisible));
+  });
+  const apres = signature('devoirs.json');
+  if (apres !== null && lisibles && commeJson(d)) enMemoire.set('devoirs.json', { signature: apres, valeur: figer(d) });
+}
+
 function lireListe<T>(nom: string, lisible: (x: unknown) => boolean): T[] {
   const [gardes, ignores] = garderLisibles(lireJson<unknown[]>(nom, () => [], Array.isArray), lisible);
   signalerIgnores(nom, ignores);
@@ -472,8 +500,10 @@ export const store = {
     lire(): Readonly<FichierDevoirs> {
       return parcourirEnMemoire('devoirs.json', lireDevoirs);
     },
+    /** Writes the data, which are then frozen as the copy in memory: the caller does not change them after. */
     set(donnees: FichierDevoirs): void {
       ecrireJson('devoirs.json', donnees, true);
+      garderDevoirsEcrits(donnees);
     },
   },
   historique: {

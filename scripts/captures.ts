@@ -1,7 +1,8 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
 // that has several, the Agenda's week grid among them) at three widths, in the light and the dark theme,
-// training in the side drawer with a question's figure before and after the answer, every exercise
-// figure, revision help in the side drawer and the pupil's Révisions tab, the settings pages and the
+// training in the side drawer with a question's figure before and after the answer, the revision sheets,
+// every exercise figure, revision help in the side drawer and the pupil's Révisions tab, the holiday
+// workbook around a holiday to come with its printed pages, the settings pages and the
 // connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
 // on a family's device, every onboarding screen, a family's bell and notification settings, the update
 // banner's steps, the Orvaline account and the team's banner, Néo's panel and avatars, and the pages of
@@ -16,9 +17,12 @@ import { mettreDeCoteDemarrage, ouvrirDemo, ouvrirPage } from '../test/aides/pag
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
+import { capturerCahier } from './captures-cahier.ts';
 import { capturerCompte } from './captures-compte.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
+import { capturerDictee } from './captures-dictee.ts';
 import { capturerEntrainement } from './captures-entrainement.ts';
+import { capturerFiches } from './captures-fiches.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
 import { capturerMaj } from './captures-maj.ts';
 import { capturerNeo } from './captures-neo.ts';
@@ -175,8 +179,10 @@ try {
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
       await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
+      await capturerFiches(p.page, dossier, `${largeur}-${schema}`);
       await capturerFigureEntrainement(p.page, dossier, `${largeur}-${schema}`);
       await capturerRevisionsParent(p.page, dossier, `${largeur}-${schema}`);
+      await capturerDictee(p.page, dossier, `${largeur}-${schema}`);
       await capturerReglages(p.page, `${largeur}-${schema}`);
       if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       // Last, since it takes the page over.
@@ -185,6 +191,7 @@ try {
     }
   }
   for (const [largeur, schema] of [...LARGEURS.map((l) => [l, 'light'] as const), [1280, 'dark'] as const]) await capturerRevisionsEleve(navigateur, dossier, largeur, schema);
+  for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCahier(navigateur, dossier, largeur, schema);
   for (const largeur of [1280, 360]) await capturerFamille(largeur);
   for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
   await capturesCantine();

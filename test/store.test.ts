@@ -312,6 +312,28 @@ describe('the copies kept in memory', () => {
     expect(store.comptes.get('e1', 'pronote')).toEqual({ jeton: 'a' });
   });
 
+  it.each([
+    ['exactly as JSON gives them back', {}, 0],
+    ['with a date', { le: new Date(0) }, 1],
+    ['with an empty field', { vide: undefined }, 1],
+    ['with a negative zero', { zero: -0 }, 1],
+  ])('keeps the collected data it wrote as the copy in memory when they are %s, and else reads the file back', (_cas, ajout, attendues) => {
+    const donnees = { misAJour: null, devoirs: [{ enfant: 'e1', cle: 'e1:pronote:1', fait: false, ...ajout } as never], erreurs: {} };
+    store.devoirs.set(donnees);
+    vi.mocked(fs.readFileSync).mockClear();
+    const lu = store.devoirs.lire();
+    expect(lectures('devoirs.json')).toBe(attendues);
+    expect(lu).toEqual(JSON.parse(lire('devoirs.json')));
+    expect(Object.isFrozen(lu.devoirs[0])).toBe(true);
+    fs.writeFileSync(path.join(dossier, 'devoirs.json'), JSON.stringify({ misAJour: 'à la main', devoirs: [] }));
+    expect(store.devoirs.lire().misAJour).toBe('à la main');
+  });
+
+  it('reads back collected data it wrote with an item that a reading leaves out', () => {
+    store.devoirs.set({ misAJour: null, devoirs: [{ enfant: 'e1', cle: 'e1:pronote:1' }, { sans: 'enfant' }] as never, erreurs: {} });
+    expect(store.devoirs.lire().devoirs).toEqual([{ enfant: 'e1', cle: 'e1:pronote:1' }]);
+  });
+
   it('writes the collected data compact, and the settings for a person to read', () => {
     store.devoirs.set({ misAJour: null, devoirs: [], erreurs: {} });
     store.reglages.set({ parite: 'toutes' });

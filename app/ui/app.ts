@@ -16,6 +16,7 @@ import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './re
 import './banques.ts';
 import './entrainement.ts';
 import './entrainement-bloc.ts';
+import './fiches.ts';
 import './dictee-seance.ts';
 import './demarrage.ts';
 import './profils.ts';
@@ -28,6 +29,7 @@ import './accueil.ts';
 import './vie.ts';
 import './suivi.ts';
 import './revisions-page.ts';
+import './cahier-boutons.ts';
 import './tiroir.ts';
 import './messages.ts';
 import './cantine.ts';

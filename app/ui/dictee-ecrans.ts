@@ -2,7 +2,7 @@
 // Révisions page and of a French subject's drawer. Pupil's wording unless `parent` is true.
 import { esc, pluriel } from './aides.ts';
 import {
-  dicteeDuJour, dicteesFaites, dicteesNiveau, dicteesPourChapitre, noteDictee, regleDuMot, texteSurligne,
+  COPIE_MAX, dicteeDuJour, dicteesFaites, dicteesNiveau, dicteesPourChapitre, noteDictee, regleDuMot, texteSurligne,
   type ChapitreDictee, type CorrectionDictee, type Dictee, type ResultatDictee,
 } from './dictee.ts';
 import { ico } from './icones.ts';
@@ -30,8 +30,6 @@ export interface DicteeOuverte {
   fautes: number | null;
 }
 
-/** The copy field takes no more than this: a pasted text cannot grow the correction without end. */
-export const COPIE_MAX = 5_000;
 const AUTRES_MAX = 50;
 
 const bouton = (action: string, texte: string, principal = false, icone = '') =>

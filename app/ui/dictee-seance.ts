@@ -3,8 +3,8 @@
 // page-wide `data-dictee` hook, and the entry blocks offered to the Révisions page and the revision help.
 import { $, parent, R } from './aides.ts';
 import { asParler, asTaire } from './assistant.ts';
-import { corrigerDictee, dicteeParId, reglesManquees, texteDictee, type ResultatDictee } from './dictee.ts';
-import { blocDicteeChapitre, blocDicteeRevisions, COPIE_MAX, ecranDictee, type DicteeOuverte } from './dictee-ecrans.ts';
+import { COPIE_MAX, corrigerDictee, dicteeParId, reglesManquees, texteDictee, type ResultatDictee } from './dictee.ts';
+import { blocDicteeChapitre, blocDicteeRevisions, ecranDictee, type DicteeOuverte } from './dictee-ecrans.ts';
 import { ouvrirTiroir } from './entrainement.ts';
 import { E, maintenant } from './etat.ts';
 import { api } from './pont.ts';

@@ -42,6 +42,8 @@ export interface ChapitreDictee {
   motsCles?: unknown;
 }
 
+/** The copy field takes no more than this many characters. */
+export const COPIE_MAX = 5_000;
 /** The copy's words beyond this many per expected word (plus a margin) are never compared: the mark is 0 long before. */
 const MOTS_ECRITS_PAR_MOT = 4;
 const MARGE_MOTS_ECRITS = 20;

@@ -9,9 +9,10 @@ import { ouvrirPage, reecrireReponses, versEleve, type PageOuverte } from './pag
 
 const NORMES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** The serious and critical violations on the page as it stands, one line each: rule, element, engine's words. */
-async function violations(page: Page, ou: string): Promise<string[]> {
-  const r = await new AxeBuilder({ page }).withTags(NORMES).analyze();
+/** The serious and critical violations on the page as it stands (or in one part of it), one line each: rule, element, engine's words. */
+export async function violations(page: Page, ou: string, partie?: string): Promise<string[]> {
+  const moteur = new AxeBuilder({ page }).withTags(NORMES);
+  const r = await (partie ? moteur.include(partie) : moteur).analyze();
   return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${ou} · ${v.id} · ${n.target.join(' ')} · ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
 }

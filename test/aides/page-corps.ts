@@ -12,6 +12,8 @@ export interface OptionsPageCorps extends OptionsLancement {
   schema?: 'light' | 'dark';
   /** Runs once the main side is up, before the page is loaded. */
   avantPage?: (t: Awaited<ReturnType<typeof lancerCorps>>) => unknown;
+  /** Runs on the page before it loads (a held clock, for example). */
+  avant?: (page: Page) => Promise<void>;
 }
 
 export async function ouvrirPageCorps(navigateur: Browser, o: OptionsPageCorps = {}) {
@@ -36,6 +38,7 @@ export async function ouvrirPageCorps(navigateur: Browser, o: OptionsPageCorps =
   const page: Page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
+  await o.avant?.(page);
   await page.goto(serveur.adressePage());
   return {
     page, t, erreurs, contexte,

@@ -68,6 +68,14 @@ async function ouvrirAide(page: Page, matiere: string, enfant: string): Promise<
   await page.waitForFunction((m) => document.querySelector('#tiroir:not([hidden]) #tiroir-titre')?.textContent === m, matiere === 'FRANCAIS' ? 'Français' : 'Mathématiques');
 }
 
+/** A family's device opened on its Révisions tab with the 4e text, a voice recording what it says. */
+async function pageDeFamille(dossier: string, env: Record<string, string>) {
+  const p = essai.garder(await ouvrirPage(essai.navigateur(), { dossier, env, sansAnimation: true, avant: (pg) => installerParole(pg) }));
+  await p.page.waitForSelector('#profil .qui');
+  await ouvrirAvec(p.page, [QUATRIEME]);
+  return p;
+}
+
 const principal = (page: Page) => page.click('#tiroir [data-dc="principal"]');
 
 /** From the start screen to the final reading: one press per sentence. */
@@ -233,10 +241,7 @@ describe('the results', () => {
     const ancien = (k: number) => ({ id: 'd4-01', titre: 'La lettre', date: `2026-01-01T10:00:${String(k % 60).padStart(2, '0')}.000Z`, fautes: k % 11, regles: [], papier: true });
     const f = await familleSurDisque({ dictees: { elea1: Array.from({ length: 100 }, (_, k) => ancien(k)) } });
     try {
-      const p = essai.garder(await ouvrirPage(essai.navigateur(), { dossier: f.dossier, env: f.env, sansAnimation: true, avant: (pg) => installerParole(pg) }));
-      const { page, erreurs } = p;
-      await page.waitForSelector('#profil .qui');
-      await ouvrirAvec(page, [QUATRIEME]);
+      const { page, erreurs } = await pageDeFamille(f.dossier, f.env);
       expect(await texteDe(page, '.rv-dictee h3 small')).toBe('100 dictées faites');
       expect(await texteDe(page, '.rv-dictee .dc-entree .dc-action')).toBe('Lancer');
 
@@ -271,10 +276,7 @@ describe('the results', () => {
     const autre = { id: 'd6-01', titre: 'Autre', date: '2026-01-01T10:00:00.000Z', fautes: 2, regles: [], papier: true };
     const f = await familleSurDisque({ profilDernier: 'elea1', profilEnfant: 'elea1', dictees: { etom1: [autre] } });
     try {
-      const p = essai.garder(await ouvrirPage(essai.navigateur(), { dossier: f.dossier, env: f.env, sansAnimation: true, avant: (pg) => installerParole(pg) }));
-      const { page, erreurs } = p;
-      await page.waitForSelector('#profil .qui');
-      await ouvrirAvec(page, [QUATRIEME]);
+      const { page, erreurs } = await pageDeFamille(f.dossier, f.env);
       expect(await texteDe(page, '.rv-dictee .dc-entree .dc-action')).toBe('Commencer');
       await page.click('.rv-dictee [data-dictee="d4-01"]');
       await jusquALaRelecture(page, QUATRIEME);

@@ -281,12 +281,12 @@ describe('revision help', () => {
 
 describe('where the blocks stand', () => {
   it.each([
-    ['a pupil on the phone', 390, true, ['rv-tete', 'rv-hero', 'rv-priorites', 'rv-matieres', 'rv-prog', 'rv-progres'], []],
-    ['a parent on the phone', 390, false, ['rv-tete', 'rv-hero', 'rv-priorites', 'rv-matieres', 'rv-chapitres', 'rv-prog', 'rv-derniers'], []],
-    ['a pupil on the desktop', 1280, true, ['rv-tete', 'rv-hero', 'rv-priorites', 'rv-matieres', 'rv-prog', 'rv-progres'],
-      [['rv-priorites', 'rv-matieres'], ['rv-prog', 'rv-progres']]],
-    ['a parent on the desktop', 1280, false, ['rv-tete', 'rv-hero', 'rv-priorites', 'rv-matieres', 'rv-chapitres', 'rv-prog', 'rv-derniers'],
-      [['rv-priorites', 'rv-matieres'], ['rv-chapitres', 'rv-prog', 'rv-derniers']]],
+    ['a pupil on the phone', 390, true, ['rv-tete', 'rv-hero', 'rv-dictee', 'rv-priorites', 'rv-matieres', 'rv-prog', 'rv-progres'], []],
+    ['a parent on the phone', 390, false, ['rv-tete', 'rv-hero', 'rv-dictee', 'rv-priorites', 'rv-matieres', 'rv-chapitres', 'rv-prog', 'rv-derniers'], []],
+    ['a pupil on the desktop', 1280, true, ['rv-tete', 'rv-hero', 'rv-dictee', 'rv-priorites', 'rv-matieres', 'rv-prog', 'rv-progres'],
+      [['rv-dictee', 'rv-priorites', 'rv-matieres'], ['rv-prog', 'rv-progres']]],
+    ['a parent on the desktop', 1280, false, ['rv-tete', 'rv-hero', 'rv-dictee', 'rv-priorites', 'rv-matieres', 'rv-chapitres', 'rv-prog', 'rv-derniers'],
+      [['rv-dictee', 'rv-priorites', 'rv-matieres'], ['rv-chapitres', 'rv-prog', 'rv-derniers']]],
   ])('for %s', async (_cas, largeur, eleve, tous, colonnes) => {
     const { page, erreurs } = await essai.demo({ largeur, hauteur: 860 });
     if (eleve) await versEleveSurLaDemo(page);

@@ -290,7 +290,7 @@ export const FICHES: readonly Fiche[] = [
       "texte": "Les priorités sont une règle partagée : grâce à elles, une calculatrice, un tableur et toi trouvez le même résultat pour le même calcul.",
       "exemples": [
         "le total d’un ticket de caisse",
-        "une formule de tableur",
+        "une moyenne avec coefficients",
         "le calcul d’un score de jeu",
         "trois places de cinéma et une boisson"
       ]
@@ -404,7 +404,7 @@ export const FICHES: readonly Fiche[] = [
     ],
     "cartes": [
       {"q": "Comment s’écrit plus simplement 4 × b × b ?", "r": "4b²."},
-      {"q": "Calcule 10 − 2y pour y = 3.", "r": "10 − 2 × 3 = 4."},
+      {"q": "Calcule 10 − 2y pour y = 4.", "r": "10 − 2 × 4 = 2."},
       {"q": "Réduis 7x − 2x + 1.", "r": "5x + 1."}
     ],
     "jeu": {
@@ -1595,7 +1595,7 @@ export const FICHES: readonly Fiche[] = [
     "imprime": {
       "essentiel": [
         "a² = a × a ; a³ = a × a × a.",
-        "L’exposant dit combien de fois le nombre est multiplié par lui-même.",
+        "L’exposant dit combien de fois le nombre figure comme facteur dans le produit.",
         "Aire du carré : c² ; volume du cube : a³.",
         "Carrés et cubes passent avant × et +."
       ],
@@ -1636,7 +1636,10 @@ export const FICHES: readonly Fiche[] = [
     "parent": [
       {"q": "Combien vaut 12² ?", "r": "144."},
       {"q": "Quelle est l’aire d’un carré de 9 cm de côté ?", "r": "81 cm²."},
-      {"q": "Quel est le volume d’un cube de 5 cm d’arête ?", "r": "125 cm³."}
+      {
+        "q": "Combien de petits cubes de 1 cm d’arête remplissent un cube de 5 cm d’arête ?",
+        "r": "125, car 5³ = 5 × 5 × 5 = 125."
+      }
     ],
     "visuels": [
       {
@@ -1783,8 +1786,7 @@ export const FICHES: readonly Fiche[] = [
       "xmax": 8,
       "ymin": 0,
       "ymax": 4,
-      "points": {"O": [0, 0], "A": [2, 1], "B": [4, 2], "C": [6, 3]},
-      "segments": [["O", "C"]]
+      "points": {"O": [0, 0], "A": [2, 1], "B": [4, 2], "C": [6, 3]}
     },
     "exemples": [
       {
@@ -1793,7 +1795,7 @@ export const FICHES: readonly Fiche[] = [
       },
       {
         "titre": "Une situation qui n’est pas proportionnelle",
-        "texte": "Un abonnement coûte 10 € par mois, plus 2 € par film : pour 5 films, on paie 10 + 2 × 5 = 20 €. Sa droite ne passe pas par l’origine."
+        "texte": "Un abonnement coûte 10 € par mois, plus 2 € par film : pour 5 films, on paie 10 + 2 × 5 = 20 €. Ses points sont alignés, mais pas avec l’origine."
       }
     ],
     "pieges": [
@@ -2304,12 +2306,12 @@ export const FICHES: readonly Fiche[] = [
     ],
     "jeu": {
       "type": "ordre",
-      "consigne": "Remets dans l’ordre la mesure de la masse de 100 mL d’eau.",
+      "consigne": "Les 100 mL d’eau sont mesurés à l’éprouvette : remets la pesée dans l’ordre.",
       "etapes": [
-        "Mesurer 100 mL d’eau à l’éprouvette",
         "Poser le bécher vide sur la balance",
         "Appuyer sur « tare » pour afficher 0",
-        "Verser l’eau dans le bécher",
+        "Verser les 100 mL d’eau dans le bécher",
+        "Attendre que l’affichage ne bouge plus",
         "Lire la masse : environ 100 g"
       ]
     },
@@ -2751,7 +2753,7 @@ export const FICHES: readonly Fiche[] = [
       "À chaque temps simple correspond un temps composé : le **passé composé** met l’auxiliaire au présent (il a fini), le **plus-que-parfait** le met à l’imparfait (nous avions fini).",
       "Dans un récit au passé, le **passé simple** raconte les actions de premier plan (il ouvrit la porte) et l’**imparfait** décrit le décor ou les habitudes (la nuit tombait).",
       "Le **futur simple** se forme souvent sur l’infinitif suivi de -ai, -as, -a, -ons, -ez, -ont : je chanterai. Certains verbes changent de radical : je pourrai, je viendrai, j’irai.",
-      "Le **conditionnel présent** prend le radical du futur et les terminations de l’imparfait : je chanterais, nous pourrions. Il exprime un souhait, une hypothèse ou une demande polie.",
+      "Le **conditionnel présent** prend le radical du futur et les terminaisons de l’imparfait : je chanterais, nous pourrions. Il exprime un souhait, une hypothèse ou une demande polie.",
       "L’**impératif présent** donne un ordre ou un conseil, sans sujet exprimé, à trois personnes seulement : mange, mangeons, mangez. Les verbes en -er n’y prennent pas de s à la 2e personne du singulier."
     ],
     "methode": {
@@ -2806,7 +2808,7 @@ export const FICHES: readonly Fiche[] = [
         "« Pourrais-tu m’aider ? » : un conditionnel de politesse."
       ]
     },
-    "retenir": "Le conditionnel se construit comme le futur, avec les terminations de l’imparfait : je chanterai demain, mais je chanterais si j’avais une belle voix.",
+    "retenir": "Le conditionnel se construit comme le futur, avec les terminaisons de l’imparfait : je chanterai demain, mais je chanterais si j’avais une belle voix.",
     "defi": {
       "question": "« Demain, je … mes grands-parents. » Quelle forme convient ?",
       "choix": ["verrais", "verrai"],
@@ -2825,7 +2827,7 @@ export const FICHES: readonly Fiche[] = [
     "saisTu": "Le verbe « aller » emprunte ses formes à trois verbes latins différents : c’est pour cela que l’on dit je vais, nous allons et j’irai.",
     "truc": "Impératif des verbes en -er : **pas de tu, pas de s**. On écrit « tu manges », mais « Mange ! ».",
     "neo": [
-      "Le tableau compare le futur et le conditionnel de « chanter » : le radical chanter- ne change pas, seules les terminations en couleur diffèrent.",
+      "Le tableau compare le futur et le conditionnel de « chanter » : le radical chanter- ne change pas, seules les terminaisons en couleur diffèrent.",
       "Dans un récit au passé, souligne en deux couleurs l’imparfait et le passé simple : tu verras le décor d’un côté et l’action de l’autre."
     ],
     "cartes": [
@@ -3042,8 +3044,8 @@ export const FICHES: readonly Fiche[] = [
     "pieges": [
       "Prendre le premier groupe de la phrase pour le sujet : dans « Le soir, Hugo lit », le sujet est « Hugo ».",
       "Confondre COD et attribut : après un verbe d’état, le groupe n’est pas un COD (« Il reste calme »).",
-      "Oublier que « à » ou « de » peut introduire un complément circonstanciel : dans « Il va à Paris », « à Paris » indique le lieu.",
-      "Croire qu’un complément circonstanciel se supprime toujours : dans « Il habite à Lyon », on ne peut pas l’enlever."
+      "Prendre pour un COI tout groupe introduit par « à » ou « de » : dans « Il part à l’aube », « à l’aube » indique le temps et se déplace, c’est un complément circonstanciel.",
+      "Prendre pour un complément circonstanciel tout groupe qui indique un lieu : dans « Il habite à Lyon », « à Lyon » ne se supprime ni ne se déplace, c’est un complément essentiel du verbe."
     ],
     "motsCles": [
       "fonction",
@@ -3136,7 +3138,7 @@ export const FICHES: readonly Fiche[] = [
     "titre": "La phrase : types, formes, phrase simple et complexe",
     "minutes": 5,
     "essentiel": [
-      "Il existe quatre **types de phrases** : **déclarative** (elle donne une information), **interrogative** (elle pose une question), **impérative** (elle donne un ordre ou un conseil) et **exclamative** (elle exprime une émotion).",
+      "Il existe trois **types de phrases** : **déclarative** (elle donne une information), **interrogative** (elle pose une question) et **impérative**, ou injonctive (elle donne un ordre ou un conseil). Chacune peut prendre en plus la **forme exclamative**, qui exprime une émotion (« Comme il fait beau ! »).",
       "Une phrase est à la **forme affirmative** ou à la **forme négative** ; la négation encadre le verbe avec deux mots : ne… pas, ne… jamais, ne… plus, ne… rien, ne… personne.",
       "Une **phrase verbale** est organisée autour d’un verbe conjugué ; une **phrase non verbale** n’en a pas : « Quelle belle journée ! », « Défense de fumer ».",
       "Une **phrase simple** contient un seul verbe conjugué, donc une seule **proposition** ; une **phrase complexe** en contient plusieurs : autant de verbes conjugués, autant de propositions.",
@@ -3161,7 +3163,7 @@ export const FICHES: readonly Fiche[] = [
       }
     ],
     "pieges": [
-      "Croire qu’un point d’exclamation rend une phrase impérative : « Sors ! » est impérative, « Quelle chance ! » est exclamative.",
+      "Croire qu’un point d’exclamation rend une phrase impérative : « Sors ! » donne un ordre, mais « Tu as gagné ! » informe, c’est une phrase déclarative à la forme exclamative.",
       "Oublier le « ne » de la négation à l’écrit : on écrit « je ne sais pas ».",
       "Compter les verbes à l’infinitif comme des propositions : dans « Je veux partir », un seul verbe est conjugué.",
       "Prendre « et » entre deux noms pour une coordination de propositions : « Léo et Lina dansent » ne contient qu’une proposition."
@@ -3178,13 +3180,13 @@ export const FICHES: readonly Fiche[] = [
       "coordination"
     ],
     "compris": [
-      "Je sais reconnaître les quatre types de phrases.",
+      "Je sais reconnaître les trois types de phrases et la forme exclamative.",
       "Je sais mettre une phrase à la forme négative.",
       "Je sais compter les propositions d’une phrase complexe."
     ],
     "imprime": {
       "essentiel": [
-        "Quatre types : déclarative, interrogative, impérative, exclamative.",
+        "Trois types : déclarative, interrogative, impérative ; la forme exclamative exprime une émotion.",
         "Forme négative : ne… pas, jamais, plus, rien, personne.",
         "Phrase non verbale : sans verbe conjugué.",
         "Autant de verbes conjugués, autant de propositions.",
@@ -3203,7 +3205,7 @@ export const FICHES: readonly Fiche[] = [
       "explication": "Elle a deux verbes conjugués, « crois » et « pleuvra », donc deux propositions : la seconde est subordonnée, introduite par « qu’ »."
     },
     "vraieVie": {
-      "texte": "Choisir le type de phrase, c’est choisir ce que l’on veut faire : informer, demander, ordonner ou s’exclamer.",
+      "texte": "Choisir le type et la forme d’une phrase, c’est choisir ce que l’on veut faire : informer, demander, ordonner ou s’exclamer.",
       "exemples": [
         "une pancarte « Défense d’entrer »",
         "une question à un professeur",
@@ -3223,16 +3225,16 @@ export const FICHES: readonly Fiche[] = [
         "q": "Mets à la forme négative : « Il reste du pain. »",
         "r": "« Il ne reste plus de pain » ou « Il ne reste pas de pain »."
       },
-      {"q": "Cite trois conjonctions de coordination.", "r": "Mais, ou et et, mais aussi donc, or, ni et car."}
+      {"q": "Cite trois conjonctions de coordination.", "r": "« mais », « ou » et « et » ; les autres sont « donc », « or », « ni » et « car »."}
     ],
     "jeu": {
       "type": "paires",
-      "consigne": "Place chaque phrase dans la case de son type.",
+      "consigne": "Place chaque phrase dans la case qui la décrit.",
       "paires": [
-        ["déclarative", "Le musée ouvre à 10 h."],
+        ["déclarative affirmative", "Le musée ouvre à 10 h."],
+        ["déclarative négative", "Le musée n’ouvre pas le lundi."],
         ["interrogative", "À quelle heure ouvre le musée ?"],
-        ["impérative", "Ouvre la fenêtre."],
-        ["exclamative", "Comme ce musée est beau !"]
+        ["impérative", "Ouvre la fenêtre."]
       ]
     },
     "parent": [
@@ -3503,7 +3505,7 @@ export const FICHES: readonly Fiche[] = [
         "type": "chaine",
         "items": [
           "Il dit : « Je pars demain. »",
-          "retirer les guillemets",
+          "remplacer les guillemets par « que »",
           "changer « je » en « il »",
           "Il dit qu’il part demain."
         ],
@@ -5184,7 +5186,7 @@ export const FICHES: readonly Fiche[] = [
       },
       {"q": "Quel pays a dépassé la Chine par sa population en 2023 ?", "r": "L’Inde."}
     ],
-    "recit": "Amina a douze ans et vit à Lagos, au Nigeria, l’une des plus grandes villes d’Afrique. Chaque matin, sur le chemin de l’école, elle traverse un quartier où les immeubles poussent comme des champignons. Sa grand-mère lui raconte souvent qu’à sa naissance, la ville n’était qu’un port entouré de lagunes et de villages de pêcheurs. Aujourd’hui, des millions de personnes y vivent, et d’autres arrivent chaque jour des campagnes pour chercher du travail. Dans la classe d’Amina, il y a plus de cinquante élèves, et la maîtresse dit qu’il faudrait deux fois plus d’écoles. Le Nigeria compte plus de deux cents millions d’habitants, dont la moitié a moins de vingt ans. Pour Amina, cette jeunesse est une force : elle rêve de devenir ingénieure et de construire des routes, des hôpitaux et des écoles pour tous ceux qui naîtront après elle.",
+    "recit": "Amina a douze ans et vit à Lagos, au Nigeria, l’une des plus grandes villes d’Afrique. Chaque matin, sur le chemin de l’école, elle traverse un quartier où les immeubles poussent comme des champignons. Sa grand-mère lui raconte souvent qu’à sa naissance, la ville comptait plus de dix fois moins d’habitants qu’aujourd’hui. Plus de quinze millions de personnes y vivent, et d’autres arrivent chaque jour des campagnes pour chercher du travail. Dans la classe d’Amina, il y a plus de cinquante élèves, et la maîtresse dit qu’il faudrait deux fois plus d’écoles. Le Nigeria compte plus de deux cents millions d’habitants, dont la moitié a moins de vingt ans. Pour Amina, cette jeunesse est une force : elle rêve de devenir ingénieure et de construire des routes, des hôpitaux et des écoles pour tous ceux qui naîtront après elle.",
     "visuels": [
       {
         "type": "barres",
@@ -5272,7 +5274,7 @@ export const FICHES: readonly Fiche[] = [
     "saisTu": "L’IDH a été créé en 1990 par l’économiste pakistanais Mahbub ul Haq, avec l’aide de l’Indien Amartya Sen, pour mesurer le développement autrement qu’avec l’argent seul.",
     "truc": "Pour l’IDH, pense « santé, savoir, salaire » : trois mots qui commencent par s pour trois mesures.",
     "neo": [
-      "Les barres comparent l’IDH de quatre pays, et les cartes rappellent ce que mesure chaque indicateur.",
+      "Les barres comparent l’IDH de quatre pays, et les cartes rappellent le sens de trois mots clés du chapitre.",
       "Quand tu compares deux pays, utilise au moins deux indicateurs : un seul chiffre ne raconte jamais toute l’histoire."
     ],
     "cartes": [
@@ -5579,7 +5581,7 @@ export const FICHES: readonly Fiche[] = [
         "r": "La montée du niveau des mers, la fonte des glaciers ou les canicules."
       }
     ],
-    "recit": "Au milieu de l’océan Pacifique, les neuf îles de Tuvalu ressemblent à des colliers de sable posés sur l’eau. Le point le plus haut du pays ne dépasse pas cinq mètres. Tefa, une jeune pêcheuse, y a grandi en regardant la mer, sa vieille amie. Mais depuis quelques années, la mer lui fait peur. Aux grandes marées, l’eau salée remonte par le sol et envahit les fosses où l’on cultive le taro. Les vagues grignotent les plages, et certains îlots ont presque disparu. Les scientifiques l’expliquent : en se réchauffant, l’eau de l’océan prend plus de place, et les glaces fondent. Leur gouvernement a même signé un accord avec l’Australie pour que ceux qui le veulent puissent un jour s’y installer. Tefa, elle, espère que le monde réduira ses émissions à temps pour que son île reste habitable.",
+    "recit": "Au milieu de l’océan Pacifique, les neuf îles de Tuvalu ressemblent à des colliers de sable posés sur l’eau. Le point le plus haut du pays ne dépasse pas cinq mètres. Tefa, une jeune pêcheuse, y a grandi en regardant la mer, sa vieille amie. Mais depuis quelques années, la mer lui fait peur. Aux grandes marées, l’eau salée remonte par le sol et envahit les fosses où l’on cultive le taro. Les vagues grignotent les plages, et certains îlots ont presque disparu. Les scientifiques l’expliquent : en se réchauffant, l’eau de l’océan prend plus de place, et les glaces fondent. Le gouvernement de Tuvalu a même signé un accord avec l’Australie pour que ceux qui le veulent puissent un jour s’y installer. Tefa, elle, espère que le monde réduira ses émissions à temps pour que son île reste habitable.",
     "visuels": [
       {
         "type": "chaine",
@@ -5747,7 +5749,7 @@ export const FICHES: readonly Fiche[] = [
     "minutes": 6,
     "essentiel": [
       "La **devise** de la République française est « **Liberté, Égalité, Fraternité** » ; l’article premier de la Déclaration de 1789 affirme que les hommes naissent et demeurent **libres et égaux en droits**.",
-      "L’**égalité en droits** veut dire que la loi est la même pour tous, quels que soient l’origine, le sexe ou la religion ; la **laïcité**, inscrite dans la loi de 1905, garantit à chacun la liberté de croire ou de ne pas croire.",
+      "L’**égalité en droits** veut dire que la loi est la même pour tous, quels que soient l’origine, le sexe ou la religion ; la **laïcité**, fondée par la loi de 1905 de séparation des Églises et de l’État, garantit à chacun la liberté de croire ou de ne pas croire.",
       "Une **discrimination**, c’est traiter une personne moins bien qu’une autre à cause d’un **critère interdit par la loi** : l’origine, le sexe, le handicap, la religion, l’apparence, l’âge… La loi en compte plus de vingt-cinq.",
       "La discrimination est un **délit** puni par la loi. Une victime peut porter plainte ou saisir gratuitement le **Défenseur des droits**, une autorité indépendante créée en 2011.",
       "L’égalité s’est construite peu à peu : les femmes ont obtenu le droit de vote en 1944, et des lois ont été votées contre le racisme et pour l’égalité entre les femmes et les hommes, au travail comme à l’école."
@@ -5912,7 +5914,7 @@ export const FICHES: readonly Fiche[] = [
         "la lutte contre le gaspillage à la cantine",
         "les fruits et légumes de saison",
         "les banques alimentaires",
-        "le commerce équitable"
+        "les paniers de producteurs locaux"
       ]
     },
     "saisTu": "L’organisation de l’ONU pour l’alimentation et l’agriculture, la FAO, a été créée en 1945 et siège à Rome ; elle publie chaque année un rapport sur la faim dans le monde.",
