@@ -7,6 +7,7 @@ import * as net from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
+import { violations } from '../aides/accessibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { reecrireReponses } from '../aides/page.ts';
 import { installerParole, textesDits } from '../aides/parole.ts';
@@ -172,6 +173,21 @@ describe('the panel on the desktop', () => {
     expect(await page.locator('#as-panneau .as-r-aide').count()).toBe(1);
     expect(await visage(page)).toBe('perplexe');
     expect(erreurs).toEqual([]);
+  });
+});
+
+describe('the panel for everybody', () => {
+  it.each(['light', 'dark'] as const)('passes the accessibility engine with answers, source lines and buttons (%s theme)', async (schema) => {
+    const { page } = await essai.demo({ schema, sansAnimation: true });
+    await reecrireReponses(page, (v) => { if (v?.reglages) v.reglages.neoOrigine = 'tous'; });
+    await page.waitForSelector('#as-ouvrir');
+    await ouvrir(page);
+    for (const [i, q] of ['Des messages ?', 'Bonjour', 'Explique-moi la photosynthèse'].entries()) {
+      await demander(page, q);
+      await page.waitForFunction((n) => document.querySelectorAll('#as-panneau .as-echange').length === n, i + 1);
+    }
+    expect(await page.locator('#as-panneau .as-source').count()).toBe(3);
+    expect(await violations(page, `Néo ${schema}`, '#as-panneau')).toEqual([]);
   });
 });
 
