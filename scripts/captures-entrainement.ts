@@ -1,5 +1,6 @@
 // Screenshots of training in the side drawer, from a mathematics homework of the demonstration: the
-// block of chapters, a question, its correction after a wrong answer, and the end of the series.
+// block of chapters, a question, its correction after a wrong answer, and the end of the series; and
+// the practice panel of the demonstration's first evaluation to come.
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ouvrirDevoirDeMaths } from '../test/aides/entrainement.ts';
@@ -25,6 +26,16 @@ export async function capturerEntrainement(page: Page, dossier: string, prefixe:
   }
   await page.waitForSelector('#tiroir .ex-score');
   await capturer('fin');
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('#tiroir', { state: 'hidden' });
+}
+
+/** The practice panel that an evaluation card's "S’entraîner" opens. */
+export async function capturerEntrainementEval(page: Page, dossier: string, prefixe: string): Promise<void> {
+  await page.evaluate(() => (document.querySelector('.tab[data-tab="evals"]') as HTMLElement).click());
+  await page.locator('#p-evals [data-ev-entr]').first().click();
+  await page.waitForSelector('#tiroir.ouvert #tiroir-titre[data-ev-panneau]');
+  await page.screenshot({ path: path.join(dossier, `${prefixe}-entrainement-evaluation.png`) });
   await page.keyboard.press('Escape');
   await page.waitForSelector('#tiroir', { state: 'hidden' });
 }

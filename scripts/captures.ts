@@ -1,12 +1,12 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
 // that has several, the Agenda's week grid among them) at three widths, in the light and the dark theme,
-// training in the side drawer with a question's figure before and after the answer, the revision sheets,
-// every exercise figure, revision help in the side drawer and the pupil's Révisions tab, the holiday
-// workbook around a holiday to come with its printed pages, the settings pages and the
-// connection wizard (of the demonstration and of a family's data folder), the canteen with a menu read
-// on a family's device, every onboarding screen, a family's bell and notification settings, the update
-// banner's steps, the Orvaline account and the team's banner, Néo's panel and avatars, and the pages of
-// a week's print book, written to captures/.
+// training in the side drawer with a question's figure before and after the answer, the practice panel
+// of an evaluation, the revision sheets, every exercise figure, revision help in the side drawer and the
+// pupil's Révisions tab, the holiday workbook around a holiday to come with its printed pages, the
+// settings pages and the connection wizard (of the demonstration and of a family's data folder), the
+// canteen with a menu read on a family's device, every onboarding screen, a family's bell and
+// notification settings, the update banner's steps, the Orvaline account and the team's banner,
+// Néo's panel and avatars, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -21,7 +21,7 @@ import { capturerCahier } from './captures-cahier.ts';
 import { capturerCompte } from './captures-compte.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerDictee } from './captures-dictee.ts';
-import { capturerEntrainement } from './captures-entrainement.ts';
+import { capturerEntrainement, capturerEntrainementEval } from './captures-entrainement.ts';
 import { capturerFiches } from './captures-fiches.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
 import { capturerMaj } from './captures-maj.ts';
@@ -179,6 +179,7 @@ try {
         await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
       }
       await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
+      await capturerEntrainementEval(p.page, dossier, `${largeur}-${schema}`);
       await capturerFiches(p.page, dossier, `${largeur}-${schema}`);
       await capturerFigureEntrainement(p.page, dossier, `${largeur}-${schema}`);
       await capturerRevisionsParent(p.page, dossier, `${largeur}-${schema}`);

@@ -76,21 +76,29 @@ export async function construire() {
 const distCartes = path.join(dist, 'cartes');
 
 /** A page script, minified, its source map moved out of the folder that the page is served from. */
-async function construireScript(entree, sortie, options = {}) {
+async function construireScript(entree, sortie, options = {}, cartes = distCartes) {
   await esbuild.build({
     entryPoints: [path.join(racine, entree)], outfile: sortie,
     bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', minify: true, sourcemap: 'external', logLevel: 'warning', ...options,
   });
-  fs.mkdirSync(distCartes, { recursive: true });
-  fs.renameSync(sortie + '.map', path.join(distCartes, path.basename(sortie) + '.map'));
+  fs.mkdirSync(cartes, { recursive: true });
+  fs.renameSync(sortie + '.map', path.join(cartes, path.basename(sortie) + '.map'));
+}
+
+/**
+ * The phone page of an entry (the phone build's own, or a test's over stand-in plug-ins) in a folder:
+ * the bundle over the phone's emulation beside the page's skeleton, style sheet, fonts and engines.
+ */
+export async function construireTelephone(entree, dossier, cartes = distCartes) {
+  await construireScript(entree, path.join(dossier, 'mobile.js'), { alias: ALIAS_TELEPHONE }, cartes);
+  ecrirePage(dossier, (html) => remplacer(remplacer(html, '<html lang="fr">', '<html lang="fr" class="mobile">'), 'src="app.js"', 'src="mobile.js"'));
 }
 
 /** The desktop page and the phone build, over the existing build folder. */
 export async function construirePages() {
   await construireScript('app/ui/app.ts', path.join(distUi, 'app.js'));
-  await construireScript('mobile/src/index.ts', path.join(distMobile, 'mobile.js'), { alias: ALIAS_TELEPHONE });
   ecrirePage(distUi);
-  ecrirePage(distMobile, (html) => remplacer(remplacer(html, '<html lang="fr">', '<html lang="fr" class="mobile">'), 'src="app.js"', 'src="mobile.js"'));
+  await construireTelephone('mobile/src/index.ts', distMobile);
 }
 
 /** A change of the page's skeleton must not leave the phone page silently on the desktop's script. */

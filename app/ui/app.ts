@@ -16,6 +16,7 @@ import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './re
 import './banques.ts';
 import './entrainement.ts';
 import './entrainement-bloc.ts';
+import './entrainement-eval.ts';
 import './fiches.ts';
 import './dictee-seance.ts';
 import './demarrage.ts';

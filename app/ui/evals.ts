@@ -229,13 +229,17 @@ export function renderEvals(): void {
   if (focus) p.querySelector<HTMLElement>(focus)?.focus();
 }
 
-/** A revision kept on this device: only `revisions` is taken from the answer, which in a child's profile holds other settings. */
+/** Writes the revisions and takes only `revisions` from the answer, which in a child's profile holds other settings; rejects when the write fails. */
+export async function ecrireRevisions(suivantes: Record<string, string>): Promise<void> {
+  const reponse: unknown = await api.reglages({ revisions: suivantes });
+  const lues = typeof reponse === 'object' && reponse !== null ? (reponse as Record<string, unknown>).revisions : undefined;
+  fusionnerE({ reglages: { ...R(), revisions: typeof lues === 'object' && lues !== null ? lues : suivantes } });
+}
+
+/** A revision kept on this device, ticked or unticked by the pupil. */
 export async function enregistrerRevision(cle: string, coche: boolean): Promise<void> {
-  const suivantes = revisionsApres(revisions(), cle, coche, maintenant());
   try {
-    const reponse: unknown = await api.reglages({ revisions: suivantes });
-    const lues = typeof reponse === 'object' && reponse !== null ? (reponse as Record<string, unknown>).revisions : undefined;
-    fusionnerE({ reglages: { ...R(), revisions: typeof lues === 'object' && lues !== null ? lues : suivantes } });
+    await ecrireRevisions(revisionsApres(revisions(), cle, coche, maintenant()));
   } catch (e) {
     alerte('Impossible d’enregistrer : ' + msgErreurP(e));
   }

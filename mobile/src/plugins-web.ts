@@ -224,9 +224,10 @@ function erreurReconnaissance(code: string, indisponible: string): Error | null 
   }
 }
 
+/** A browser holds no companion application: its state fails as a phone without it, with the code its callers look for. */
 export class NuvioWeb extends WebPlugin implements NuvioPlugin {
   private absent(): Error {
-    return seulementAndroid('l’application compagnon se joint', 'INDISPONIBLE');
+    return seulementAndroid('l’application compagnon se joint', 'NUVIO_ABSENT');
   }
 
   async etat(): Promise<Record<string, unknown>> { throw this.absent(); }

@@ -1,5 +1,6 @@
 // Reaching the trainer on the demonstration, for the browser tests and the captures: a mathematics
-// homework's drawer with its training block, and the question on screen as the banks hold it.
+// homework's drawer with its training block, the question on screen as the banks hold it, and a series
+// answered through to its end.
 import type { Page } from 'playwright-core';
 
 /** The Devoirs tab (from the menu on a narrow page), then the drawer of a mathematics homework. */
@@ -27,4 +28,20 @@ export function questionAffichee(page: Page): Promise<{ id: string; type: string
     for (const b of Object.values(banques)) for (const c of b.chapitres) for (const q of c.questions) if (q.enonce === enonce) return q;
     throw new Error(`question introuvable : ${enonce}`);
   });
+}
+
+/** Answers every question of the series on screen, whatever the answer, up to its end. */
+export async function finirSerie(page: Page): Promise<void> {
+  for (;;) {
+    await page.waitForSelector('#tiroir .ex-compte');
+    if (await page.locator('#tiroir [data-ex-choix]').count()) await page.locator('#tiroir [data-ex-choix]').first().click();
+    else {
+      await page.fill('#ex-reponse', '1');
+      await page.press('#ex-reponse', 'Enter');
+    }
+    const suivant = page.locator('#ex-suivant');
+    const fin = (await suivant.textContent()) === 'Voir mon résultat';
+    await suivant.click();
+    if (fin) return;
+  }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { creerPlateforme, type OptionsPlateforme } from '../../mobile/src/plateforme.ts';
 import type { RequeteHttpNative } from '../../mobile/src/plugins.ts';
+import { NuvioWeb } from '../../mobile/src/plugins-web.ts';
 import { creerSkolengoMobile } from '../../mobile/src/skolengo.ts';
 import { APPLICATION, demarrerENT, type EntLocal } from '../aides/ent-local.ts';
 import { EvenementsFaux } from './faux-telephone.ts';
@@ -166,6 +167,12 @@ describe('speech and the companion AI', () => {
   ])('takes the AI level %s as %s', (stocke, niveau) => {
     const local = { getItem: () => { if (stocke === 'illisible') throw new Error('SecurityError'); return stocke; } };
     expect(plateforme({ local }).p.nuvioNiveau()).toBe(niveau);
+  });
+
+  it('fails in a browser as a phone without the companion application: its state with the code NUVIO_ABSENT, its chat too', async () => {
+    const { p } = plateforme({ nuvio: new NuvioWeb() });
+    await expect(p.nuvioEtat()).rejects.toThrow(/^NUVIO_ABSENT : /);
+    await expect(p.nuvioChat({ messages: [{ role: 'user', texte: 'Bonjour' }] })).rejects.toThrow(/NUVIO_ABSENT/);
   });
 });
 

@@ -10,6 +10,7 @@ import { jourLong, nomVac } from '../../app/commun/vacances.ts';
 import { ENFANT } from '../../app/dev/demo.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { aParis, ajouterJours, FICHIERS_ZONE, vacancesAVenir } from '../aides/cahier.ts';
+import { finirSerie } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { reecrireReponses, versEleve } from '../aides/page.ts';
@@ -58,22 +59,6 @@ async function preparer(page: Page): Promise<void> {
   await page.waitForSelector('#p-revisions .cv-reglage');
   await page.click('#cv-enregistrer');
   await page.waitForSelector('#p-revisions .cv-bloc');
-}
-
-/** Answers every question of the series on screen, whatever the answer, up to its end. */
-async function finirSerie(page: Page): Promise<void> {
-  for (;;) {
-    await page.waitForSelector('#tiroir .ex-compte');
-    if (await page.locator('#tiroir [data-ex-choix]').count()) await page.locator('#tiroir [data-ex-choix]').first().click();
-    else {
-      await page.fill('#ex-reponse', '1');
-      await page.press('#ex-reponse', 'Enter');
-    }
-    const suivant = page.locator('#ex-suivant');
-    const fin = (await suivant.textContent()) === 'Voir mon résultat';
-    await suivant.click();
-    if (fin) return;
-  }
 }
 
 /** Two children in view: a 3e brother beside the demonstration's pupil. */
