@@ -135,8 +135,8 @@ const TAILLE_AVATAR = 132;
 const POSITIF = new RegExp(AS_POSITIF.join('|'), 'i');
 
 const nouveauJeton = () => ++AS.jeton;
-const dansCadre = () => document.documentElement.classList.contains('dans-cadre');
-const surTelephone = () => document.documentElement.classList.contains('mobile');
+const dansCadre = () => document.documentElement?.classList.contains('dans-cadre') === true;
+const surTelephone = () => document.documentElement?.classList.contains('mobile') === true;
 const message = (e: unknown) => String((e as { message?: unknown } | null)?.message ?? e ?? '');
 
 /** Voice input exists: the phone's platform offers listening or dictation. */
