@@ -44,6 +44,8 @@ import './equipe.ts';
 import './equipe-tableau.ts';
 import './equipe-comptes.ts';
 import './equipe-communication.ts';
+import './neo-choix.ts';
+import './assistant.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {
