@@ -3,6 +3,7 @@
 // announcements, notices and switches. Each seed first empties the accounts, what the installations
 // report and what the staff published, so a test reads exactly the rows it seeded.
 // An app is signed in the same way a person would, with the code of the server's outbox.
+import { VERSION } from '../../app/version.ts';
 import { connecterPont } from './client-pont.ts';
 import type { ProcessusApp } from './corps.ts';
 import type { CompteTest, ServeurTest } from './serveur.ts';
@@ -75,6 +76,9 @@ export async function semer(s: ServeurTest, o: OptionsSemis = {}): Promise<Semis
     const email = `${role}-${n}-${Date.now().toString(36)}@exemple.fr`;
     comptes[role] = { ...(await s.compte(email, role, PRENOMS[role])), role, prenom: PRENOMS[role] };
   }
+  // Two accounts have reported their version: the administrator's is this one, the tester's an old one.
+  await s.sql(`UPDATE public.profils SET version = $2, appareil = 'PC Windows', vu_le = $3 WHERE id = $1`, [comptes.admin.id, VERSION, ilYa(t, 0.5)]);
+  await s.sql(`UPDATE public.profils SET version = '1.0.0', appareil = 'Téléphone Android', vu_le = $2 WHERE id = $1`, [comptes.testeur.id, ilYa(t, 3)]);
   const invitations = [`emma-${n}@exemple.fr`, `farid-${n}@exemple.fr`];
   await s.sql(`INSERT INTO public.invitations (email, prenom, role, invite_le) VALUES ($1, 'Emma', 'testeur', $3), ($2, NULL, 'collaborateur', $4)`,
     [invitations[0], invitations[1], ilYa(t, 2), ilYa(t, 1)]);

@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
+import { VERSION } from '../../app/version.ts';
 import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { connecterPont } from '../aides/client-pont.ts';
@@ -180,6 +181,10 @@ describe('the members and rights pages', () => {
     const ligne = (email: string) => page.locator('#p-equipe .eq-membre', { hasText: email });
     expect(await ligne(semis.comptes.admin.email).locator('select, button').count()).toBe(0);
     expect(await ligne(semis.comptes.admin.email).locator('.pastille-role').innerText()).toBe('Administratrice');
+    const statut = (email: string) => ligne(email).locator('small').innerText();
+    expect(await statut(semis.comptes.admin.email)).toMatch(new RegExp(`^v${VERSION.replace(/\./g, '\\.')} à jour · PC Windows · vu \\d{1,2} [a-zéû.]+ \\d\\d:\\d\\d$`));
+    expect(await statut(semis.comptes.testeur.email)).toMatch(new RegExp(`^v1\\.0\\.0 dernière : ${VERSION.replace(/\./g, '\\.')} · Téléphone Android · vu `));
+    expect(await statut(semis.comptes.gratuit.email)).toBe('connecté·e, pas encore de version reçue');
     const testeur = semis.comptes.testeur;
     const choix = page.getByRole('combobox', { name: 'Rôle de ' + testeur.email });
     expect(await choix.locator('option').allInnerTexts()).toEqual(['Collaborateur (lecture)', 'Testeur', 'Gratuit']);
