@@ -4,6 +4,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, lireCorrectionsDe, trouverCorrections } from '../app/dev/corrections-fichier.ts';
+import { PROFIL_PARENT_REQUIS } from '../app/commun/canaux.ts';
+import { ACTIONS_DEV } from '../app/dev/dev-main.ts';
 import { INDISPONIBLE } from '../app/modules.ts';
 import { dossierTemporaire, lancerCorps, RACINE } from './aides/corps.ts';
 import { lancerTravail } from './aides/travail.ts';
@@ -123,6 +125,18 @@ describe('les actions d’exercices de l’espace développeur', () => {
 });
 
 describe('le canal « dev » du programme', () => {
+  it('écrit sa ligne de départ, refuse une action inconnue, et refuse chacune de ses actions, « journal » comprise, au profil d’un enfant', async () => {
+    const t = await lancerTravail();
+    expect(t.journal()[0]).toBe(`info Version de travail démarrée (données : ${t.dossier})`);
+    await expect(t.dev('xyz')).rejects.toThrow(new Error('Action inconnue : xyz'));
+    t.corps.noter('info', 'la dernière');
+    const journal = await t.dev('journal');
+    expect(journal[0].texte).toBe('la dernière');
+    expect(journal).toEqual(structuredClone([...t.corps.journal()].reverse()));
+    await t.ouvrirProfilEnfant();
+    for (const action of [...ACTIONS_DEV, 'xyz']) await expect(t.dev(action), action).rejects.toThrow(new Error(PROFIL_PARENT_REQUIS));
+  });
+
   it('n’existe que dans la version de travail, et refuse le profil d’un enfant', async () => {
     const installe = await lancerCorps();
     await expect(installe.invoquer('dev', 'exos-lire')).rejects.toThrow("No handler registered for 'dev'");
