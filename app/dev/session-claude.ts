@@ -4,7 +4,6 @@
 // arguments apart, and its command file only through the command interpreter with every part checked.
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
-import * as os from 'node:os';
 import * as path from 'node:path';
 import type { Processus } from '../coquille/types.ts';
 import { ecrireEntier } from './fichiers-dev.ts';
@@ -77,14 +76,16 @@ export function commandeDepart(outil: string, args: readonly string[], env: Node
   return { commande: interpreteur, args: ['/d', '/v:off', '/s', '/c', `""${outil}" ${args.join(' ')}"`], verbatim: true };
 }
 
+/** A Windows path of its parts. */
+const joindre = (...parties: string[]) => parties.map((x, i) => (i === 0 ? x.replace(/\\+$/, '') : x.replace(/^\\+|\\+$/g, ''))).join('\\');
+
 /** Called once at start of the working build; reports only through the journal. */
 export async function lancerSessionClaude(app: { dossierDonnees: string; racineCode: string }, noter: (type: string, texte: string) => void = () => {}, o: OptionsSession): Promise<void> {
   const plateforme = o.plateforme ?? process.platform;
   const env = o.env ?? process.env;
   if (plateforme !== 'win32' || env.OV_SANS_CLAUDE === '1') return;
   const fichiers = o.fichiers ?? FICHIERS_DISQUE;
-  const p = path.win32;
-  const maison = o.maison ?? env.USERPROFILE ?? os.homedir();
+  const maison = o.maison ?? env.USERPROFILE ?? '';
   const maintenant = o.maintenant ?? (() => new Date());
   const uuid = o.uuid ?? (() => crypto.randomUUID());
   const refuser = (pourquoi: string) => noter('erreur', `Session Claude : ${pourquoi} : session à distance non lancée`);
@@ -103,8 +104,8 @@ export async function lancerSessionClaude(app: { dossierDonnees: string; racineC
   }
 
   function trouverOutil(): string | null {
-    const candidats = [p.join(maison, '.local', 'bin', 'claude.exe')];
-    for (const dossier of (env.PATH ?? env.Path ?? '').split(';').filter(Boolean)) candidats.push(p.join(dossier, 'claude.exe'), p.join(dossier, 'claude.cmd'));
+    const candidats = [joindre(maison, '.local', 'bin', 'claude.exe')];
+    for (const dossier of (env.PATH ?? env.Path ?? '').split(';').filter(Boolean)) candidats.push(joindre(dossier, 'claude.exe'), joindre(dossier, 'claude.cmd'));
     return candidats.find((c) => fichiers.estFichier(c)) ?? null;
   }
 
@@ -119,7 +120,7 @@ export async function lancerSessionClaude(app: { dossierDonnees: string; racineC
 
   /** Only the signed-in account's address is read of the tool's settings. */
   function compteConnecte(): string | null {
-    const config = lireJson(p.join(env.CLAUDE_CONFIG_DIR || maison, '.claude.json'));
+    const config = lireJson(joindre(env.CLAUDE_CONFIG_DIR || maison, '.claude.json'));
     const compte = config.oauthAccount as { emailAddress?: unknown } | undefined;
     return typeof compte?.emailAddress === 'string' && compte.emailAddress.trim() ? compte.emailAddress.trim() : null;
   }
@@ -139,7 +140,7 @@ export async function lancerSessionClaude(app: { dossierDonnees: string; racineC
     }
     if (INTERDITS.test(app.racineCode)) return refuser('dossier du code refusé (caractère spécial)');
     if (INTERDITS.test(outil)) return refuser('chemin de Claude Code refusé (caractère spécial)');
-    const existe = fichiers.existe(p.join(maison, '.claude', 'projects', dossierProjet(app.racineCode), id + '.jsonl'));
+    const existe = fichiers.existe(joindre(maison, '.claude', 'projects', dossierProjet(app.racineCode), id + '.jsonl'));
     const args = [existe ? '--resume' : '--session-id', id, '--name', NOM, '--remote-control', NOM];
     const depart = commandeDepart(outil, args, env);
     fichiers.ecrire(fichierEtat, JSON.stringify({ ...etat, id, compte: retenu, lanceLe: maintenant().toISOString() }, null, 2));

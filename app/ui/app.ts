@@ -41,6 +41,7 @@ import './retours.ts';
 import './retours-testeur.ts';
 import './compte.ts';
 import './equipe.ts';
+import './dev.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {
