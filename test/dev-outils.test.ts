@@ -209,6 +209,8 @@ describe('les autres outils de la version de travail', () => {
     expect(await t.dev('neo-defaut')).toEqual({ modele: null, origine: 'testeurs' });
     await expect(t.dev('neo-defaut', { origine: 'tous' })).rejects.toThrow(`NEO_ORIGINE introuvable dans ${FICHIER_NEO}`);
     expect(fs.readFileSync(fichier, 'utf8')).toBe('export const AUTRE = 1;\n');
+    fs.rmSync(fichier);
+    await expect(t.dev('neo-defaut', { modele: 'orbe' })).rejects.toThrow(new Error(`Fichier des choix de Néo introuvable : ${FICHIER_NEO}`));
   });
 
   it('garde les fonctions d’essai en vrai ou faux', async () => {

@@ -151,6 +151,7 @@ export function actionsOutils(c: ContexteDev): Actions {
     try { lu = fs.readFileSync(fichier, 'utf8'); } catch { lu = ''; }
     const actuel = lireNeo(lu);
     const o = estObjet(a) ? a : {};
+    if ((o.origine !== undefined || o.modele !== undefined) && !fs.existsSync(fichier)) throw new Error(`Fichier des choix de Néo introuvable : ${FICHIER_NEO}`);
     if (o.origine !== undefined) {
       if (typeof o.origine !== 'string' || !ORIGINES.includes(o.origine)) throw new Error(TEXTES_OUTILS.choixInconnu);
       const origine = o.origine;
