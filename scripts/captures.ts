@@ -6,8 +6,8 @@
 // settings pages and the connection wizard (of the demonstration and of a family's data folder), the
 // canteen with a menu read on a family's device, every onboarding screen, a family's bell and
 // notification settings, the update banner's steps, the Orvaline account and the team's banner, the
-// feedback dialog, its bubble and the tester block, the working build's developer tab, and the pages of
-// a week's print book, written to captures/.
+// feedback dialog, its bubble and the tester block, Néo's panel and avatars, the working build's
+// developer tab, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -27,6 +27,7 @@ import { capturerEntrainement, capturerEntrainementEval } from './captures-entra
 import { capturerFiches } from './captures-fiches.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
 import { capturerMaj } from './captures-maj.ts';
+import { capturerNeo } from './captures-neo.ts';
 import { capturerRetours } from './captures-retours.ts';
 import { capturerRevisionsEleve, capturerRevisionsParent } from './captures-revisions.ts';
 
@@ -202,6 +203,7 @@ try {
   await capturerMaj(navigateur, dossier);
   await capturerCompte(navigateur, dossier);
   await capturerRetours(navigateur, dossier);
+  await capturerNeo(navigateur, dossier);
   await capturerDev(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {

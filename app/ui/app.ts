@@ -42,6 +42,8 @@ import './retours-testeur.ts';
 import './compte.ts';
 import './equipe.ts';
 import './dev.ts';
+import './neo-choix.ts';
+import './assistant.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {

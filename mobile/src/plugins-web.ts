@@ -1,5 +1,5 @@
 // The web side of our own plug-ins, for the phone build in Chromium: stored files open in a tab of
-// their own, speech goes through the browser's synthesis when it has one, an update's package is
+// their own, speech goes through the browser's synthesis and recognition when it has them, an update's package is
 // downloaded and checked but not installed, and what only the Android side can do fails with a
 // plain message carrying the word its callers look for.
 import { WebPlugin } from '@capacitor/core';
@@ -116,21 +116,68 @@ export class RetourWeb extends WebPlugin implements RetourPlugin {
     await navigator.share({ title: o.titre, text: o.texte });
   }
 
+  /** The recognition in progress, which "arreterEcoute" ends. */
+  private reconnaissance: Reconnaissance | null = null;
+
   async dicter(): Promise<{ texte?: string }> {
-    throw seulementAndroid('la dictée se fait', 'DICTEE_INDISPONIBLE');
+    return { texte: await this.reconnaitre(false, 'DICTEE_INDISPONIBLE') };
   }
 
   async ecouter(): Promise<{ texte?: string }> {
-    throw seulementAndroid('l’écoute se fait', 'ECOUTE_INDISPONIBLE');
+    return { texte: await this.reconnaitre(true, 'ECOUTE_INDISPONIBLE') };
   }
 
-  async arreterEcoute(): Promise<void> {}
+  async arreterEcoute(o: { annuler?: boolean } = {}): Promise<void> {
+    const r = this.reconnaissance;
+    if (!r) return;
+    if (o.annuler) r.abort();
+    else r.stop();
+  }
+
+  /**
+   * One recognition by the browser, in French, up to the end of speech; the streaming one reports the
+   * words heard so far. Its failures carry the codes the page turns into help lines.
+   */
+  private reconnaitre(partiel: boolean, indisponible: string): Promise<string> {
+    const Classe = (globalThis as { SpeechRecognition?: ClasseReconnaissance; webkitSpeechRecognition?: ClasseReconnaissance }).SpeechRecognition
+      ?? (globalThis as { webkitSpeechRecognition?: ClasseReconnaissance }).webkitSpeechRecognition;
+    if (typeof Classe !== 'function') return Promise.reject(new Error(`${indisponible} : ce navigateur ne reconnaît pas la voix.`));
+    this.reconnaissance?.abort();
+    return new Promise((resolve, reject) => {
+      const r = new Classe();
+      r.lang = 'fr-FR';
+      r.interimResults = partiel;
+      r.continuous = false;
+      r.maxAlternatives = 1;
+      let texte = '';
+      let erreur: Error | null = null;
+      r.onresult = (e) => {
+        texte = Array.from(e.results, (x) => x[0]?.transcript ?? '').join('').trim();
+        if (partiel) this.notifyListeners('ecoutePartielle', { texte });
+      };
+      r.onerror = (e) => { erreur = erreurReconnaissance(e.error, indisponible); };
+      r.onend = () => {
+        if (this.reconnaissance === r) this.reconnaissance = null;
+        if (erreur) reject(erreur);
+        else resolve(texte);
+      };
+      this.reconnaissance = r;
+      try {
+        r.start();
+      } catch (e) {
+        this.reconnaissance = null;
+        reject(new Error(`${indisponible} : ${(e as Error)?.message ?? e}`));
+      }
+    });
+  }
 
   async parler(o: { texte: string; id: string }): Promise<void> {
     const fini = () => this.notifyListeners('parleFini', { id: o.id });
     if (typeof speechSynthesis === 'undefined') return fini();
     const phrase = new SpeechSynthesisUtterance(o.texte);
     phrase.lang = 'fr-FR';
+    const voix = speechSynthesis.getVoices().find((v) => typeof v.lang === 'string' && v.lang.toLowerCase().startsWith('fr'));
+    if (voix) phrase.voice = voix;
     phrase.onend = fini;
     phrase.onerror = fini;
     speechSynthesis.speak(phrase);
@@ -138,6 +185,42 @@ export class RetourWeb extends WebPlugin implements RetourPlugin {
 
   async taire(): Promise<void> {
     if (typeof speechSynthesis !== 'undefined') speechSynthesis.cancel();
+  }
+}
+
+/** What the page uses of the browser's speech recognition. */
+interface Reconnaissance {
+  lang: string;
+  interimResults: boolean;
+  continuous: boolean;
+  maxAlternatives: number;
+  onresult: ((e: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
+  onerror: ((e: { error: string }) => void) | null;
+  onend: (() => void) | null;
+  start(): void;
+  stop(): void;
+  abort(): void;
+}
+type ClasseReconnaissance = new () => Reconnaissance;
+
+/**
+ * A recognition error as the page reads it: a refused microphone, a missing network, a service that
+ * cannot run; hearing nothing, or being stopped, is no failure.
+ */
+function erreurReconnaissance(code: string, indisponible: string): Error | null {
+  switch (code) {
+    case 'no-speech':
+    case 'aborted':
+      return null;
+    case 'not-allowed':
+      return new Error('MICRO_REFUSE : le micro est refusé à Orvaline.');
+    case 'network':
+      return new Error('RESEAU : la reconnaissance vocale demande Internet.');
+    case 'service-not-allowed':
+    case 'language-not-supported':
+      return new Error(`${indisponible} : la reconnaissance vocale ne peut pas servir ici (${code}).`);
+    default:
+      return new Error(`la reconnaissance vocale s’est arrêtée (${code}).`);
   }
 }
 

@@ -124,11 +124,21 @@ export interface VerificationPlugin extends AvecEvenements<{ verifier: unknown }
 
 const web = () => import('./plugins-web.ts');
 
-export const FenetrePronote = registerPlugin<FenetrePronotePlugin>('FenetrePronote', { web: () => web().then((m) => new m.FenetrePronoteWeb()) });
-export const Impression = registerPlugin<ImpressionPlugin>('Impression', { web: () => web().then((m) => new m.ImpressionWeb()) });
-export const MiseAJour = registerPlugin<MiseAJourPlugin>('MiseAJour', { web: () => web().then((m) => new m.MiseAJourWeb()) });
-export const Retour = registerPlugin<RetourPlugin>('Retour', { web: () => web().then((m) => new m.RetourWeb()) });
-export const Nuvio = registerPlugin<NuvioPlugin>('Nuvio', { web: () => web().then((m) => new m.NuvioWeb()) });
-export const Verification = registerPlugin<VerificationPlugin>('Verification', { web: () => web().then((m) => new m.VerificationWeb()) });
+/**
+ * One web implementation per plug-in: Capacitor builds it on first use, but calls made before the
+ * first one settles would each build their own, and a listener added to one would never hear the
+ * events of the instance that does the work.
+ */
+function unique<T>(creer: () => Promise<T>): () => Promise<T> {
+  let instance: Promise<T> | undefined;
+  return () => (instance ??= creer());
+}
+
+export const FenetrePronote = registerPlugin<FenetrePronotePlugin>('FenetrePronote', { web: unique(() => web().then((m) => new m.FenetrePronoteWeb())) });
+export const Impression = registerPlugin<ImpressionPlugin>('Impression', { web: unique(() => web().then((m) => new m.ImpressionWeb())) });
+export const MiseAJour = registerPlugin<MiseAJourPlugin>('MiseAJour', { web: unique(() => web().then((m) => new m.MiseAJourWeb())) });
+export const Retour = registerPlugin<RetourPlugin>('Retour', { web: unique(() => web().then((m) => new m.RetourWeb())) });
+export const Nuvio = registerPlugin<NuvioPlugin>('Nuvio', { web: unique(() => web().then((m) => new m.NuvioWeb())) });
+export const Verification = registerPlugin<VerificationPlugin>('Verification', { web: unique(() => web().then((m) => new m.VerificationWeb())) });
 /** The shell's file opener (the community plug-in's name and call on Android). */
-export const FileOpener = registerPlugin<OuvreurFichiers>('FileOpener', { web: () => web().then((m) => new m.OuvreurWeb()) });
+export const FileOpener = registerPlugin<OuvreurFichiers>('FileOpener', { web: unique(() => web().then((m) => new m.OuvreurWeb())) });

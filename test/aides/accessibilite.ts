@@ -62,7 +62,7 @@ function contrastesSurDegrades(page: Page): Promise<Array<{ texte: string; ratio
 
 const montrer = (page: Page, onglet: string) => page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
 
-/** Every visible tab, then the views and windows that tabs open: Notes views, week grid, a conversation, a new message, settings pages, a lesson, the bell, an excuse note, an evaluation's practice. */
+/** Every visible tab, then the views and windows that tabs open: Notes views, week grid, a conversation, a new message, settings pages, a lesson, the bell, an excuse note, an evaluation's practice, Néo's panel. */
 async function parcourir(page: Page, ou: string): Promise<{ fautes: string[]; degrades: Array<{ texte: string; ratio: number }> }> {
   const fautes: string[] = [];
   const degrades: Array<{ texte: string; ratio: number }> = [];
@@ -72,7 +72,7 @@ async function parcourir(page: Page, ou: string): Promise<{ fautes: string[]; de
     ['notes', '[data-n-vue="matieres"]'], ['notes', '[data-n-vue="evolution"]'], ['notes', '[data-n-vue="dernieres"]'],
     ['agenda', '[data-vue="semaine"]'], ['messages', '#p-messages .m-item'], ['messages', '#m-nouveau'],
     ['admin', '[data-apage2="general"]'], ['admin', '[data-apage2="alertes"]'], ['accueil', '#p-accueil [data-ag-cours][role="button"]'],
-    ['accueil', '#cloche'], ['vie', '[data-v-mot]'], ['evals', '#p-evals [data-ev-entr]'],
+    ['accueil', '#cloche'], ['vie', '[data-v-mot]'], ['evals', '#p-evals [data-ev-entr]'], ['accueil', '#as-ouvrir'],
   ];
   for (const [onglet, clic] of vues) {
     if (!onglets.includes(onglet)) continue;

@@ -45,12 +45,18 @@ export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvri
   return p;
 }
 
-/** The phone build served at `adresse`, at phone size, with the welcome screen's demonstration switched on. */
-export async function ouvrirDemoTelephone(navigateur: Browser, adresse: string): Promise<{ page: Page; erreurs: string[]; fermer(): Promise<void> }> {
+/**
+ * The phone build served at `adresse`, at phone size, with the welcome screen's demonstration switched
+ * on; `avant` runs on the page before it loads.
+ */
+export async function ouvrirDemoTelephone(
+  navigateur: Browser, adresse: string, avant?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; erreurs: string[]; fermer(): Promise<void> }> {
   const contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
   const page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
+  await avant?.(page);
   await page.goto(adresse);
   await page.click('#d-demo');
   await page.waitForSelector('#bandeau-demo:not([hidden])');

@@ -53,7 +53,7 @@ describe('l’onglet Développeur', () => {
           const r = e.getBoundingClientRect();
           return [{ x: r.x + e.clientLeft, y: r.y + e.clientTop, width: e.clientWidth, height: e.clientHeight }, document.querySelector(`iframe[data-vue="${i}"]`)!.getBoundingClientRect().toJSON()];
         }, id);
-        return ['x', 'y', 'width', 'height'].every((k) => Math.abs(ecran[k] - vue[k]) < 2);
+        return (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(ecran[k] - vue[k]) < 2);
       }).toBe(true);
       expect(await (id === 'telephone' ? tel : pc).evaluate(() => innerWidth)).toBe(largeur);
     }

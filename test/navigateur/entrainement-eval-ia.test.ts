@@ -102,7 +102,8 @@ describe('the AI series of an evaluation, on the phone with the companion applic
     await page.click('#tiroir [data-ev-serie="0"]');
     await faireSerie(page, [SEIGNEURIE[1].enonce, SEIGNEURIE[3].enonce]);
     expect(await page.innerText('#tiroir [data-ev-serie="0"]')).toMatch(/5 questions · fait 3\/5\s+Refaire/);
-    expect((await stockees(page))[HG].ratees).toEqual(['ia-1-2', 'ia-1-4']);
+    // The trainer shuffles a series: the misses come in the order they were met.
+    expect([...(await stockees(page))[HG].ratees].sort()).toEqual(['ia-1-2', 'ia-1-4']);
 
     // One object holding the list reads as no question: the second attempt asks for lines.
     const avant = telephone.nuvio.chats().length;
@@ -113,7 +114,8 @@ describe('the AI series of an evaluation, on the phone with the companion applic
     const dejaPosees = '\n\nQuestions déjà posées (n’en pose pas de semblables) :\n' + SEIGNEURIE.map((q) => '- ' + q.enonce).join('\n');
     expect(json.messages).toEqual([{ role: 'system', texte: SYSTEMES_IA[0] }, { role: 'user', texte: utilisateur + dejaPosees }]);
     expect(lignes.messages).toEqual([{ role: 'system', texte: SYSTEMES_IA[1] }, { role: 'user', texte: utilisateur + dejaPosees }]);
-    expect(ids((await stockees(page))[HG], 1)).toEqual(['ia-2-1', 'ia-2-2', 'ia-2-3', 'ia-1-2-r', 'ia-1-4-r']);
+    const seconde = ids((await stockees(page))[HG], 1);
+    expect([seconde.slice(0, 3), [...seconde.slice(3)].sort()]).toEqual([['ia-2-1', 'ia-2-2', 'ia-2-3'], ['ia-1-2-r', 'ia-1-4-r']]);
     expect(await page.innerText('#tiroir [data-ev-serie="tout"]')).toMatch(/Toutes les questions, mélangées\s+10 questions · pas encore faite/);
 
     // The question asked again answered right leaves the missed list; the other stays.

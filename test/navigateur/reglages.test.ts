@@ -43,7 +43,7 @@ describe('the Paramètres tab of the demonstration', () => {
     expect(await page.getAttribute('#sous-admin [data-apage="general"]', 'aria-current')).toBe('page');
     expect(await page.locator('#admin-page legend').allTextContents()).toEqual([
       'Compte Orvaline', 'Garde alternée (toute la famille)', 'Vacances scolaires', 'Fonctionnement', 'Diagnostic', 'Mode testeur', 'Tout effacer de ce PC',
-      'Mises à jour', 'Aider à améliorer Orvaline',
+      'Mises à jour', 'Néo, l’assistant', 'Aider à améliorer Orvaline',
     ]);
     expect(erreurs).toEqual([]);
   });
@@ -87,7 +87,7 @@ describe('the Paramètres tab of the demonstration', () => {
     await page.waitForSelector('#profil .qui');
     await page.click('#ouvrir-reglages');
     await page.waitForSelector('#reglages:not([hidden])');
-    expect(await page.locator('#r-corps fieldset:not(.rn-carte) > legend').allTextContents()).toEqual(['Mon compte', 'Notifications', 'Utilisateur de ce PC', 'Vacances scolaires', 'Fonctionnement', 'Mode testeur', 'Tout effacer de ce PC', 'Mises à jour']);
+    expect(await page.locator('#r-corps fieldset:not(.rn-carte) > legend').allTextContents()).toEqual(['Mon compte', 'Notifications', 'Utilisateur de ce PC', 'Vacances scolaires', 'Fonctionnement', 'Mode testeur', 'Tout effacer de ce PC', 'Mises à jour', 'Néo, l’assistant']);
     expect(await texteDe(page, '.bloc-utilisateur')).toContain('Mode élève');
     expect(await page.isVisible('.tab[data-tab="admin"]')).toBe(false);
     await page.keyboard.press('Escape');
@@ -234,7 +234,7 @@ describe('the settings of a family', () => {
     const { page } = await pageDeFamille(f);
     await page.click('#ouvrir-reglages');
     await page.waitForSelector('#reglages:not([hidden])');
-    expect(await page.locator('#r-corps legend').allTextContents()).toEqual(['Profil de Léa', 'Vacances scolaires']);
+    expect(await page.locator('#r-corps legend').allTextContents()).toEqual(['Profil de Léa', 'Vacances scolaires', 'Néo, l’assistant']);
     expect(await texteDe(page, '#r-corps')).toContain('Les paramètres sont réservés au profil Parent.');
     expect(await texteDe(page, '.bloc-vacances')).toContain('Zone C');
     expect(await page.locator('#r-vac-zone').count()).toBe(0);

@@ -89,6 +89,11 @@ describe('the phone build in Chromium at phone size', () => {
   });
 
   it('opens the feedback dialog from the menu without a screenshot where the browser has none, and says why dictation is not there', async () => {
+    // A browser without speech recognition: nothing can dictate there.
+    await page.addInitScript(() => {
+      delete (globalThis as { SpeechRecognition?: unknown }).SpeechRecognition;
+      delete (globalThis as { webkitSpeechRecognition?: unknown }).webkitSpeechRecognition;
+    });
     await page.goto(serveur.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');

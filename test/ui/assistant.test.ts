@@ -1,7 +1,9 @@
 // The page's voice on the desktop's speech synthesis and on the phone's speech, with its time limit,
 // and the cached state of the companion AI application.
+import '../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AS, asNuvioEtat, asParler, asTaire } from '../../app/ui/assistant.ts';
+import { AS, asDire, asNuvioDiag, asNuvioEtat, asParler, asSignaler, asTaire } from '../../app/ui/assistant.ts';
+import { offrir } from '../../app/ui/registre.ts';
 import { definirHorloge } from '../../app/ui/etat.ts';
 
 const globaux = globalThis as Record<string, unknown>;
@@ -127,7 +129,109 @@ describe('the companion AI state', () => {
     t += 60_000;
     nuvioEtat.mockRejectedValueOnce(Object.assign(new Error('absente'), { code: 'NUVIO_ABSENT' }));
     expect(await asNuvioEtat()).toBeNull();
-    expect(AS).toEqual({ nuvio: null, nuvioVu: t });
+    expect({ nuvio: AS.nuvio, nuvioVu: AS.nuvioVu }).toEqual({ nuvio: null, nuvioVu: t });
     expect(nuvioEtat).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('saying an answer with the avatar’s faces', () => {
+  /** The faces the panel's avatar was given, with the fake clock's instant of each. */
+  function avatar() {
+    const faces: Array<[string, number]> = [];
+    const debut = Date.now();
+    AS.neoCtl = { etat: (e: string) => { faces.push([e, Date.now() - debut]); }, niveau: () => {}, detruire: () => {} };
+    return faces;
+  }
+  afterEach(() => {
+    AS.neoCtl = null;
+    AS.parle = true;
+    AS.ecoute = false;
+  });
+
+  it.each([
+    ['a 10-character answer', 'Dix lettre', 920],
+    ['an 86-character answer', 'x'.repeat(86), 700 + 22 * 86],
+    ['an 87-character answer', 'x'.repeat(87), 2_600],
+    ['a long answer', 'x'.repeat(400), 2_600],
+  ])('keeps the speaking face of %s for its silent time when reading aloud is off', async (_cas, t, ms) => {
+    AS.parle = false;
+    const faces = avatar();
+    asDire({ t });
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(faces).toEqual([['parle', 0]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(faces).toEqual([['parle', 0], ['repos', ms]]);
+  });
+
+  it.each<[string, { t: string; aide?: boolean }, string]>([
+    ['good news', { t: 'Rien à faire pour demain.' }, 'content'],
+    ['good news without homework', { t: 'Non, Lina n’a eu aucun retard ce trimestre.' }, 'content'],
+    ['a question not understood', { t: 'Je n’ai pas compris.', aide: true }, 'perplexe'],
+  ])('ends %s on its face once read, and comes back to rest 2,600 ms later', async (_cas, r, face) => {
+    const s = syntheseFactice([]);
+    const faces = avatar();
+    asDire(r);
+    expect(s.dits.map((e) => e.text)).toEqual([r.t]);
+    await vi.advanceTimersByTimeAsync(300);
+    s.dits[0].onend!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(faces).toEqual([['parle', 0], [face, 300]]);
+    await vi.advanceTimersByTimeAsync(2_599);
+    expect(faces).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(faces).toEqual([['parle', 0], [face, 300], ['repos', 2_900]]);
+  });
+
+  it('shows no final face after a newer action or while listening', async () => {
+    AS.parle = false;
+    const faces = avatar();
+    asDire({ t: 'Rien à faire pour demain.' });
+    AS.jeton++;
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(faces).toEqual([['parle', 0]]);
+    asDire({ t: 'Rien à faire pour demain.' });
+    AS.ecoute = true;
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(faces.map(([f]) => f)).toEqual(['parle', 'parle']);
+  });
+});
+
+describe('why the on-device AI did not answer', () => {
+  it.each<[string, unknown, string]>([
+    ['no companion operation (desktop)', undefined, 'Nuvio : seulement sur téléphone'],
+    ['a failed read', null, 'Nuvio : état inconnu'],
+    ['not installed', { installe: false }, 'Nuvio : non installé'],
+    ['not genuine', { installe: true, authentique: false, statut: 'AUTORISE' }, 'Nuvio : installé, mais signature non reconnue'],
+    ['authorised', { installe: true, authentique: true, statut: 'AUTORISE' }, 'Nuvio : prêt'],
+    ['not yet authorised', { installe: true, authentique: true, statut: 'INCONNU' }, 'Nuvio : Orvaline pas encore autorisé'],
+    ['waiting', { installe: true, authentique: true, statut: 'EN_ATTENTE' }, 'Nuvio : autorisation en attente'],
+    ['refused', { installe: true, authentique: true, statut: 'REFUSE' }, 'Nuvio : accès refusé (Nuvio › Apps)'],
+    ['unreachable', { installe: true, authentique: true, statut: 'INDISPONIBLE' }, 'Nuvio : service injoignable'],
+    ['another status', { installe: true, authentique: true, statut: 'MISE_A_JOUR' }, 'Nuvio : MISE_A_JOUR'],
+  ])('%s', (_cas, nuvio, libelle) => {
+    if (nuvio !== undefined) globaux.__ovPlateforme = { nuvioEtat: async () => nuvio };
+    AS.nuvio = (nuvio ?? null) as typeof AS.nuvio;
+    expect(asNuvioDiag()).toBe(libelle);
+  });
+});
+
+describe('reporting an answer', () => {
+  afterEach(() => { AS.fil = []; });
+
+  it('opens the feedback dialog with the exchange, and without a text when it refuses one at once or later', async () => {
+    AS.fil = [{ q: 'Bonjour', r: { t: 'Je n’ai pas compris.', aide: true } }];
+    const ouvertures: unknown[][] = [];
+    offrir('signaler', (...a: unknown[]) => { ouvertures.push(a); });
+    asSignaler(0);
+    expect(ouvertures).toEqual([['Néo · question : « Bonjour »\nRéponse (Interface (Nuvio : seulement sur téléphone)) : « Je n’ai pas compris. »\n\nCe qui ne va pas : ']]);
+    offrir('signaler', (...a: unknown[]) => { ouvertures.push(a); if (a.length) throw new Error('texte refusé'); });
+    asSignaler(0);
+    expect(ouvertures.slice(1).map((a) => a.length)).toEqual([1, 0]);
+    offrir('signaler', (...a: unknown[]) => { ouvertures.push(a); return a.length ? Promise.reject(new Error('texte refusé')) : Promise.resolve(); });
+    asSignaler(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ouvertures.slice(3).map((a) => a.length)).toEqual([1, 0]);
+    asSignaler(5);
+    expect(ouvertures).toHaveLength(5);
   });
 });

@@ -13,3 +13,8 @@ export function ecrireLocal(cle: string, valeur: string): boolean {
     return false;
   }
 }
+
+/** Forgets a key; a device that refuses its storage keeps it. */
+export function effacerLocal(cle: string): void {
+  try { globalThis.localStorage?.removeItem(cle); } catch { /* nothing was kept */ }
+}
