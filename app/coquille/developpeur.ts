@@ -134,6 +134,8 @@ export interface OptionsDeveloppeur {
   /** The main window's debugging pipe, while it is open. */
   liaison: () => LiaisonDebogage | null;
   env?: NodeJS.ProcessEnv;
+  /** Flags added to the preview windows' Chromium (headless for the tests). */
+  drapeaux?: readonly string[];
 }
 
 export function creerDeveloppeur(o: OptionsDeveloppeur): Developpeur & { arreter(): void } {
@@ -158,7 +160,7 @@ export function creerDeveloppeur(o: OptionsDeveloppeur): Developpeur & { arreter
     const oublierLancement = () => fs.rmSync(lancement, { force: true });
     setTimeout(oublierLancement, LANCEMENT_GARDE_MS).unref();
     const p = spawn(o.chromium, [
-      ...drapeauxFenetre(), '--remote-debugging-pipe', `--user-data-dir=${profil}`,
+      ...drapeauxFenetre(), ...(o.drapeaux ?? []), '--remote-debugging-pipe', `--user-data-dir=${profil}`,
       `--window-size=${a.largeur},${a.hauteur}`, `--app=${pathToFileURL(lancement).href}`,
     ], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
     fenetres.add(p);
