@@ -4,7 +4,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Coquille } from './coquille/types.ts';
-import { brancher } from './dev/dev-main.ts';
+import { brancher, type Envoi } from './dev/dev-main.ts';
+import { lancerSessionClaude } from './dev/session-claude.ts';
 import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './main-canaux.ts';
@@ -70,6 +71,7 @@ export function creerCorps(o: OptionsCorps) {
   const dossierIcones = path.join(o.racineCode ?? '.', 'build');
   const ICONE = path.join(dossierIcones, TRAVAIL && fs.existsSync(path.join(dossierIcones, noms.icone)) ? noms.icone : 'icon.png');
   const version = app.version;
+  const racine = path.resolve(o.racineCode ?? '.');
 
   const modules: Modules = {};
   let quitter = false;
@@ -114,8 +116,11 @@ export function creerCorps(o: OptionsCorps) {
     }
   }
 
+  /** The window's own push function; the working build's previews wrap it while they are open. */
+  let envoiFenetre: Envoi = (canal, donnee) => coquille.fenetre.envoyer(canal, donnee);
+
   function envoyer(canal: string, donnee: unknown) {
-    if (coquille.fenetre.existe()) coquille.fenetre.envoyer(canal, donnee);
+    if (coquille.fenetre.existe()) envoiFenetre(canal, donnee);
   }
 
   function etatComplet(): Etat {
@@ -286,6 +291,15 @@ export function creerCorps(o: OptionsCorps) {
       setTimeout(() => sansArret('Réponses aux signalements', () => modules.retours?.suivreRetours()), 25_000),
       setInterval(() => sansArret('Rappels', tick), TICK_MS),
     );
+    if (TRAVAIL) {
+      try {
+        void lancerSessionClaude({ dossierDonnees: store.dossier(), racineCode: racine }, noter, {
+          processus: coquille.processus, interprete: lireServices(store.dossier()).claudeInterprete,
+        });
+      } catch (e) {
+        konsole.error('Session Claude :', (e as Error).message);
+      }
+    }
     if (coquille.plateforme !== 'android') {
       coquille.alimentation.surReprise(() => {
         minuteries.push(setTimeout(() => sansArret('Actualisation', () => actualiserSiAncien(5)), 20_000));
@@ -352,7 +366,14 @@ export function creerCorps(o: OptionsCorps) {
 
     if (TRAVAIL) {
       try {
-        brancher({ gerer, racineCode: path.resolve(o.racineCode ?? '.'), dossierDonnees: dossier, noter, processus: coquille.processus });
+        brancher({
+          gerer, coquille, racineCode: racine, dossierDonnees: dossier, noter, journal: () => journal.lignes(), store,
+          notifier: (titre, corps, onglet, force) => modules.notifications?.notifier(titre, corps, onglet, force),
+          getWin: () => coquille.fenetre.existe(),
+          envoi: { lire: () => envoiFenetre, remplacer: (f) => { envoiFenetre = f; } },
+          setDemo: (d) => { demo = d; },
+          services: () => lireServices(dossier),
+        });
       } catch (e) {
         konsole.error('Espace Développeur :', (e as Error).message);
       }

@@ -1,6 +1,7 @@
 // The page's side of the bridge: the object `api`, one promise-returning operation per request
 // channel and one subscription per push channel, over whatever transport the setting gives.
 import { CANAUX, POUSSEES, operationDe, type Canal, type CanalPoussee } from './commun/canaux.ts';
+import { hebergerVues } from './preload-vues.ts';
 
 export interface Transport {
   invoquer(canal: string, args: unknown[]): Promise<unknown>;
@@ -111,8 +112,10 @@ export function installerPontBureau(w: Window & typeof globalThis = window): { a
   w.history.replaceState(null, '', w.location.pathname + w.location.search + (onglet ? '#' + onglet : ''));
   const ecouteursMenu: Array<(e: Array<string | null>) => void> = [];
   let entreesMenu: Array<string | null> = [];
+  const vues = hebergerVues(w);
 
   const t = transportBureau(secret, (m) => {
+    if (m.coquille === 'vue') vues(m);
     if (m.coquille === 'montrer') w.focus();
     if (m.coquille === 'menu' && Array.isArray(m.entrees)) {
       entreesMenu = m.entrees as Array<string | null>;

@@ -6,8 +6,8 @@
 // settings pages and the connection wizard (of the demonstration and of a family's data folder), the
 // canteen with a menu read on a family's device, every onboarding screen, a family's bell and
 // notification settings, the update banner's steps, the Orvaline account and the team's banner, the
-// feedback dialog, its bubble and the tester block, Néo's panel and avatars, the Admin tab's pages, and
-// the pages of a week's print book, written to captures/.
+// feedback dialog, its bubble and the tester block, Néo's panel and avatars, the Admin tab's pages, the
+// working build's developer tab, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -21,6 +21,7 @@ import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.t
 import { capturerCahier } from './captures-cahier.ts';
 import { capturerCompte } from './captures-compte.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
+import { capturerDev } from './captures-dev.ts';
 import { capturerDictee } from './captures-dictee.ts';
 import { capturerEquipe } from './captures-equipe.ts';
 import { capturerEntrainement, capturerEntrainementEval } from './captures-entrainement.ts';
@@ -205,6 +206,7 @@ try {
   await capturerEquipe(navigateur, dossier);
   await capturerRetours(navigateur, dossier);
   await capturerNeo(navigateur, dossier);
+  await capturerDev(navigateur, dossier);
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');

@@ -2,50 +2,57 @@
 // the questions to review, and rewriting the overlay after a backup, the rest of the file untouched.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { brancher } from '../app/dev/dev-main.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, lireCorrectionsDe, trouverCorrections } from '../app/dev/corrections-fichier.ts';
+import { PROFIL_PARENT_REQUIS } from '../app/commun/canaux.ts';
+import { ACTIONS_DEV } from '../app/dev/dev-main.ts';
 import { INDISPONIBLE } from '../app/modules.ts';
 import { dossierTemporaire, lancerCorps, RACINE } from './aides/corps.ts';
+import { lancerTravail } from './aides/travail.ts';
 
 const qcm = (id: string, enonce = 'Quel est le bon choix ?') => ({ id, type: 'qcm', enonce, choix: ['a', 'b'], bonne: 0, explication: 'Parce que.' });
 const SURCOUCHE = { questions: { 'm5-re-1': qcm('m5-re-1', 'Combien font 2 $& 3, ou $1 ?') }, ajouts: { 'college/5e/maths': { 'm5-relatifs': [qcm('m5-relatifs-n1')] } }, supprimees: ['m5-re-2'] };
 
-/** A code folder holding a copy of the shipped corrections file, and the channel's actions over it. */
-function espace(o: { texte?: (t: string) => string; code?: number } = {}) {
+/** A code folder holding a copy of the shipped corrections file, and the working build's channel over it. */
+async function espace(o: { texte?: (t: string) => string; code?: number } = {}) {
   const racine = dossierTemporaire('orvaline-code-');
   const fichier = path.join(racine, FICHIER_CORRECTIONS);
   fs.mkdirSync(path.dirname(fichier), { recursive: true });
   const texte = (o.texte ?? ((t) => t))(fs.readFileSync(path.join(RACINE, FICHIER_CORRECTIONS), 'utf8'));
   fs.writeFileSync(fichier, texte);
-  const journal: string[] = [];
   const executions: unknown[][] = [];
   /** The overlay each rebuild found in the file, once it had started. */
   const vues: unknown[] = [];
-  let dev: (action: string, argument?: unknown) => Promise<any> = async () => undefined;
-  let instant = new Date('2026-12-26T10:04:05.123Z');
-  brancher({
-    gerer: (_canal, t) => { dev = async (a, arg) => t({ adresse: '' }, a, arg); },
-    racineCode: racine, dossierDonnees: '/donnees', noter: (type, t) => journal.push(`${type} ${t}`),
-    processus: {
-      executer: async (c, a) => {
-        executions.push([c, ...a]);
-        await new Promise((r) => setTimeout(r, 5));
-        vues.push(lireCorrectionsDe(fs.readFileSync(fichier, 'utf8')));
-        return { code: o.code ?? 0, sortie: Buffer.alloc(0), erreurs: 'esbuild a échoué' };
-      },
-      trouver: () => null,
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-26T10:04:05.123Z'));
+  const t = await lancerTravail({
+    racineCode: racine,
+    avantCorps: (c) => {
+      c.processus = {
+        ...c.processus,
+        executer: async (commande, a) => {
+          executions.push([commande, ...a]);
+          await new Promise((r) => setTimeout(r, 5));
+          vues.push(lireCorrectionsDe(fs.readFileSync(fichier, 'utf8')));
+          return { code: o.code ?? 0, sortie: Buffer.alloc(0), erreurs: 'esbuild a échoué' };
+        },
+      };
     },
-    maintenant: () => instant,
   });
   const sauvegardes = () => (fs.existsSync(path.join(racine, DOSSIER_SAUVEGARDES)) ? fs.readdirSync(path.join(racine, DOSSIER_SAUVEGARDES)).sort() : []);
-  return { racine, fichier, texte, dev, journal, executions, vues, sauvegardes, lire: () => fs.readFileSync(fichier, 'utf8'), avancer: (ms: number) => { instant = new Date(instant.getTime() + ms); } };
+  return {
+    racine, fichier, texte, journal: t.journal, executions, vues, sauvegardes, dossier: t.dossier, dev: t.dev,
+    lire: () => fs.readFileSync(fichier, 'utf8'),
+    avancer: (ms: number) => { vi.setSystemTime(Date.now() + ms); },
+  };
 }
+
+afterEach(() => { vi.useRealTimers(); });
 
 describe('les actions d’exercices de l’espace développeur', () => {
   it('lit la surcouche du fichier livré et les questions à revoir, vides quand leur fichier est illisible', async () => {
-    const e = espace();
-    expect(e.journal).toEqual(['info Version de travail démarrée (données : /donnees)']);
+    const e = await espace();
+    expect(e.journal()).toContain(`info Version de travail démarrée (données : ${e.dossier})`);
     expect(await e.dev('exos-lire')).toEqual({ corrections: { questions: {}, ajouts: {}, supprimees: [] }, revoir: {} });
     fs.mkdirSync(path.join(e.racine, 'app/dev'), { recursive: true });
     fs.writeFileSync(path.join(e.racine, FICHIER_A_REVOIR), JSON.stringify({ 'm5-re-1': { note: 'Choix ambigus', date: '2026-12-01' } }));
@@ -55,7 +62,7 @@ describe('les actions d’exercices de l’espace développeur', () => {
   });
 
   it('réécrit seulement le JSON, garde une copie d’avant, relit la même surcouche, puis reconstruit la page', async () => {
-    const e = espace();
+    const e = await espace();
     expect(await e.dev('exos-corrections', SURCOUCHE)).toBe(true);
     const nouveau = e.lire();
     const avant = trouverCorrections(e.texte)!;
@@ -66,7 +73,7 @@ describe('les actions d’exercices de l’espace développeur', () => {
     expect((await e.dev('exos-lire')).corrections).toEqual(SURCOUCHE);
     expect(e.sauvegardes()).toEqual(['corrections-2026-12-26T10-04-05-123Z.ts']);
     expect(fs.readFileSync(path.join(e.racine, DOSSIER_SAUVEGARDES, e.sauvegardes()[0]), 'utf8')).toBe(e.texte);
-    expect(e.journal).toContain('info Exercices : corrections enregistrées');
+    expect(e.journal()).toContain('info Exercices : corrections enregistrées');
     expect(e.executions).toEqual([[process.execPath, path.join(e.racine, 'scripts', 'construire.mjs'), '--pages']]);
     e.avancer(1000);
     await e.dev('exos-corrections', SURCOUCHE);
@@ -74,7 +81,7 @@ describe('les actions d’exercices de l’espace développeur', () => {
   });
 
   it('deux réécritures lancées ensemble passent l’une après l’autre et gardent chacune sa copie', async () => {
-    const e = espace();
+    const e = await espace();
     const seconde = { ...SURCOUCHE, supprimees: [] };
     await Promise.all([e.dev('exos-corrections', SURCOUCHE), e.dev('exos-corrections', seconde)]);
     expect(e.vues).toEqual([SURCOUCHE, seconde]);
@@ -83,7 +90,7 @@ describe('les actions d’exercices de l’espace développeur', () => {
   });
 
   it('lit et réécrit un fichier aux fins de ligne CRLF', async () => {
-    const e = espace({ texte: (t) => t.replace(/\n/g, '\r\n') });
+    const e = await espace({ texte: (t) => t.replace(/\n/g, '\r\n') });
     await e.dev('exos-corrections', SURCOUCHE);
     expect((await e.dev('exos-lire')).corrections).toEqual(SURCOUCHE);
     expect(e.lire().endsWith('\r\n')).toBe(true);
@@ -95,29 +102,41 @@ describe('les actions d’exercices de l’espace développeur', () => {
     ['un fichier sans marque de début', (t) => t.replace('CORRECTIONS = ', 'CORRECTIONS: '), SURCOUCHE, 'corrections : format inattendu'],
     ['un fichier dont la ligne suivante a changé', (t) => t.replace('export function etape(', 'function etape('), SURCOUCHE, 'corrections : format inattendu'],
   ])('refuse %s sans rien écrire', async (_cas, texte, surcouche, message) => {
-    const e = espace({ texte });
+    const e = await espace({ texte });
     await expect(e.dev('exos-corrections', surcouche)).rejects.toThrow(new Error(message));
     expect(e.lire()).toBe(e.texte);
     expect(e.sauvegardes()).toEqual([]);
   });
 
   it('une page qui ne se reconstruit pas n’annule pas l’enregistrement et le dit au journal', async () => {
-    const e = espace({ code: 1 });
+    const e = await espace({ code: 1 });
     expect(await e.dev('exos-corrections', SURCOUCHE)).toBe(true);
-    expect(e.journal).toContain('erreur Exercices : page non reconstruite (esbuild a échoué)');
+    expect(e.journal()).toContain('erreur Exercices : page non reconstruite (esbuild a échoué)');
   });
 
   it.each<[string, string]>([
-    ['relais', INDISPONIBLE],
+    ['exos-revoir', INDISPONIBLE],
     ['inconnue', 'Action inconnue : inconnue'],
     ['', 'Action inconnue : '],
     ['constructor', 'Action inconnue : constructor'],
   ])('l’action « %s » répond « %s »', async (action, message) => {
-    await expect(espace().dev(action)).rejects.toThrow(new Error(message));
+    await expect((await espace()).dev(action)).rejects.toThrow(new Error(message));
   });
 });
 
 describe('le canal « dev » du programme', () => {
+  it('écrit sa ligne de départ, refuse une action inconnue, et refuse chacune de ses actions, « journal » comprise, au profil d’un enfant', async () => {
+    const t = await lancerTravail();
+    expect(t.journal()[0]).toBe(`info Version de travail démarrée (données : ${t.dossier})`);
+    await expect(t.dev('xyz')).rejects.toThrow(new Error('Action inconnue : xyz'));
+    t.corps.noter('info', 'la dernière');
+    const journal = await t.dev('journal');
+    expect(journal[0].texte).toBe('la dernière');
+    expect(journal).toEqual(structuredClone([...t.corps.journal()].reverse()));
+    await t.ouvrirProfilEnfant();
+    for (const action of [...ACTIONS_DEV, 'xyz']) await expect(t.dev(action), action).rejects.toThrow(new Error(PROFIL_PARENT_REQUIS));
+  });
+
   it('n’existe que dans la version de travail, et refuse le profil d’un enfant', async () => {
     const installe = await lancerCorps();
     await expect(installe.invoquer('dev', 'exos-lire')).rejects.toThrow("No handler registered for 'dev'");

@@ -85,20 +85,42 @@ export function echelleCapture(largeurAppareil: number): number {
   return Math.floor((LARGEUR_MAX / largeurAppareil) * 1e6) / 1e6;
 }
 
-/** Captures the page of `origine` that the window shows. */
-export async function capturerPage(liaison: LiaisonDebogage, origine: string): Promise<Capture> {
+/** Runs `faire` attached to the page of `origine` that the window shows (not a preview of it). */
+async function surLaPage<T>(liaison: LiaisonDebogage, origine: string, faire: (session: string) => Promise<T>): Promise<T> {
   const { targetInfos } = await liaison.envoyer('Target.getTargets') as { targetInfos: Array<{ type: string; url: string; targetId: string }> };
-  const cible = targetInfos.find((t) => t.type === 'page' && t.url.startsWith(origine + '/'));
+  const cible = targetInfos.find((t) => t.type === 'page' && t.url.startsWith(origine + '/') && !t.url.includes('cadre='));
   if (!cible) throw new Error(CAPTURE_IMPOSSIBLE);
   const { sessionId } = await liaison.envoyer('Target.attachToTarget', { targetId: cible.targetId, flatten: true }) as { sessionId: string };
   try {
+    return await faire(sessionId);
+  } finally {
+    liaison.envoyer('Target.detachFromTarget', { sessionId }).catch(() => {});
+  }
+}
+
+/** Captures the page of `origine` that the window shows. */
+export function capturerPage(liaison: LiaisonDebogage, origine: string): Promise<Capture> {
+  return surLaPage(liaison, origine, async (sessionId) => {
     const mesures = await liaison.envoyer('Page.getLayoutMetrics', {}, sessionId) as { cssVisualViewport: Cadre; visualViewport: Cadre };
     const echelle = echelleCapture(mesures.visualViewport.clientWidth);
     const v = mesures.cssVisualViewport;
     const cadre = echelle < 1 ? { clip: { x: v.pageX, y: v.pageY, width: v.clientWidth, height: v.clientHeight, scale: echelle } } : {};
     const { data } = await liaison.envoyer('Page.captureScreenshot', { format: 'jpeg', quality: QUALITE, ...cadre }, sessionId) as { data: string };
     return { data, type: 'image/jpeg' };
-  } finally {
-    liaison.envoyer('Target.detachFromTarget', { sessionId }).catch(() => {});
-  }
+  });
+}
+
+/** A PNG of the preview view `id` as the window shows it over its page. */
+export function capturerVue(liaison: LiaisonDebogage, origine: string, id: string): Promise<Buffer> {
+  return surLaPage(liaison, origine, async (sessionId) => {
+    // The id enters the expression as a JSON literal, and is compared rather than put into a selector.
+    const expression = `(() => { const f = [...document.querySelectorAll('iframe[data-vue]')].find((x) => x.dataset.vue === ${JSON.stringify(id)});`
+      + ' if (!f) return null; const r = f.getBoundingClientRect(); return [r.x, r.y, r.width, r.height]; })()';
+    const { result } = await liaison.envoyer('Runtime.evaluate', { expression, returnByValue: true }, sessionId) as { result: { value?: number[] | null } };
+    const r = result.value;
+    if (!Array.isArray(r) || r.length !== 4) throw new Error('Aperçu introuvable dans la fenêtre : ' + id);
+    const [x, y, width, height] = r;
+    const { data } = await liaison.envoyer('Page.captureScreenshot', { format: 'png', clip: { x, y, width: Math.max(1, width), height: Math.max(1, height), scale: 1 } }, sessionId) as { data: string };
+    return Buffer.from(data, 'base64');
+  });
 }

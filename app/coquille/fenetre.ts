@@ -52,7 +52,7 @@ export function drapeauxFenetre(systeme: NodeJS.Platform = process.platform): st
   return [...drapeauxChromium(), ...(systeme === 'linux' ? ['--enable-speech-dispatcher'] : [])];
 }
 
-export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): void } {
+export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): void; liaison(): LiaisonDebogage | null } {
   const ecrire = o.ecrire ?? ((l: string) => process.stdout.write(l + '\n'));
   let processus: ChildProcess | null = null;
   let liaison: LiaisonDebogage | null = null;
@@ -137,6 +137,7 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
     surFermee: (r) => { surFermee.push(r); },
     surFocus: (r) => { surFocus.push(r); },
     surNouvelleFenetre: (r) => { surNouvelle = r; },
+    liaison: () => liaison,
     capturer: () => (liaison ? capturerPage(liaison, new URL(o.serveur.adressePage()).origin) : Promise.reject(new Error(CAPTURE_IMPOSSIBLE))),
     detruire: () => {
       const p = processus;

@@ -6,6 +6,7 @@ import { creerBarre } from './barre.ts';
 import { creerChiffrement } from './chiffrement.ts';
 import { trouverChromium } from './chromium.ts';
 import { creerDemarrage } from './demarrage.ts';
+import { creerDeveloppeur } from './developpeur.ts';
 import { creerFenetre } from './fenetre.ts';
 import { creerImpression } from './impression.ts';
 import { verrouiller } from './instance.ts';
@@ -62,12 +63,14 @@ export async function creerCoquilleBureau(o: OptionsBureau): Promise<Coquille & 
   const chromium = trouverChromium(env.ORVALINE_CHROMIUM, env);
   const fenetre = creerFenetre({ serveur, chromium, dossierDonnees: () => dossierDonnees, affichage, ecrire: o.ecrire });
   const navigateur = creerNavigateur({ chromium, affichage });
+  const developpeur = creerDeveloppeur({ serveur, chromium, affichage, dossierDonnees: () => dossierDonnees, liaison: () => fenetre.liaison(), env });
   const alimentation = creerAlimentation();
   const impression = creerImpression({ processus, chromium, dossierProgramme: path.dirname(path.resolve(o.racinePage)) });
 
   async function arreter() {
     alimentation.arreter();
     fenetre.detruire();
+    developpeur.arreter();
     await navigateur.arreter();
     await impression.arreter();
     liberer();
@@ -108,6 +111,7 @@ export async function creerCoquilleBureau(o: OptionsBureau): Promise<Coquille & 
     processus,
     navigateur,
     impression,
+    developpeur,
     arreter,
   };
 }

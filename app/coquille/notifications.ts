@@ -36,7 +36,7 @@ export function creerNotifications(serveur: ServeurPage, processus: Processus): 
   return {
     prises: () => notifySend !== null || serveur.pages().length > 0,
     montrer({ titre, corps, surClic }) {
-      const page = serveur.pages().find((p) => p.notificationsPermises);
+      const page = serveur.pages().find((p) => p.notificationsPermises && !p.cadre);
       if (page) {
         const id = ++numero;
         if (surClic) clics.set(id, surClic);

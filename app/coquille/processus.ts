@@ -1,8 +1,9 @@
 // Runs outside programs with their arguments kept apart: no command shell ever reads them.
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
+import type { Readable } from 'node:stream';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { Processus, ResultatProcessus } from './types.ts';
+import type { Processus, ProcessusLance, ResultatProcessus } from './types.ts';
 
 const SORTIE_MAX = 64 * 1024 * 1024;
 
@@ -28,6 +29,21 @@ function estExecutable(chemin: string): boolean {
   }
 }
 
+/**
+ * Hands each whole line of a stream to `surLigne`, line feed with or without a carriage return before it:
+ * a line split across two pieces of output arrives whole, and the last one is given at the end.
+ */
+export function lignesDe(flux: Readable, surLigne: (ligne: string) => void): void {
+  let reste = '';
+  flux.setEncoding('utf8');
+  flux.on('data', (morceau: string) => {
+    const lignes = (reste + morceau).split('\n');
+    reste = lignes.pop() ?? '';
+    for (const l of lignes) surLigne(l.endsWith('\r') ? l.slice(0, -1) : l);
+  });
+  flux.on('end', () => { if (reste) surLigne(reste.endsWith('\r') ? reste.slice(0, -1) : reste); });
+}
+
 export function creerProcessus(): Processus {
   return {
     executer(commande, args, o = {}) {
@@ -43,5 +59,28 @@ export function creerProcessus(): Processus {
       });
     },
     trouver: (commande) => trouverProgramme(commande),
+    lancer(commande, args, o = {}) {
+      return new Promise<ProcessusLance>((resolve, reject) => {
+        const enfant = spawn(commande, [...args], {
+          cwd: o.dossier, env: o.env, shell: false, windowsHide: true, stdio: ['ignore', 'pipe', 'pipe'],
+        });
+        const surLigne = o.surLigne ?? (() => {});
+        lignesDe(enfant.stdout, surLigne);
+        lignesDe(enfant.stderr, surLigne);
+        const fin = new Promise<number | null>((r) => { enfant.once('close', (code) => r(code)); });
+        enfant.once('spawn', () => resolve({ fin }));
+        enfant.once('error', reject);
+      });
+    },
+    detacher(commande, args, o = {}) {
+      return new Promise<void>((resolve, reject) => {
+        const enfant = spawn(commande, [...args], {
+          cwd: o.dossier, env: o.env, shell: false, detached: true, windowsHide: true, stdio: 'ignore',
+          windowsVerbatimArguments: o.verbatim === true,
+        });
+        enfant.once('error', reject);
+        enfant.once('spawn', () => { enfant.unref(); resolve(); });
+      });
+    },
   };
 }

@@ -30,6 +30,8 @@ export type MessageCoquille = { coquille: string; [cle: string]: unknown };
 
 export interface Page {
   demandeur: Demandeur;
+  /** A page shown as a preview (its address's query holds "cadre"): only what is sent to it alone reaches it. */
+  cadre: boolean;
   /** The page said it may show system notifications itself. */
   notificationsPermises: boolean;
   envoyer(message: unknown): void;
@@ -38,14 +40,20 @@ export interface Page {
 export interface ServeurPage {
   readonly port: number;
   readonly origine: string;
-  /** The page's address with the launch secret in its fragment, for the window alone. */
-  adressePage(onglet?: string): string;
+  /** The page's address with the launch secret in its fragment, for our own windows alone; a query for a preview. */
+  adressePage(onglet?: string, requete?: URLSearchParams): string;
   gerer(canal: string, gestionnaire: Gestionnaire): void;
+  /** Sends to every page but the previews. */
   diffuser(message: unknown): void;
   pages(): Page[];
   surMessageCoquille(rappel: (m: MessageCoquille, page: Page) => void): void;
   surPages(rappel: (nombre: number) => void): void;
   fermer(): Promise<void>;
+}
+
+/** Whether a page's address is a preview's. */
+export function adresseDeCadre(adresse: string): boolean {
+  try { return new URL(adresse).searchParams.has('cadre'); } catch { return false; }
 }
 
 /** Resolves a request path inside the build folder, or null when it would leave it (links are checked when served). */
@@ -136,6 +144,7 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
     req.socket.setTimeout(0);
     const page: Page = {
       demandeur: { adresse: origine() + '/' },
+      cadre: false,
       notificationsPermises: false,
       envoyer: (m) => { if (ws.readyState === ws.OPEN) envoyerJson(ws, m); },
     };
@@ -156,7 +165,10 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
     if (typeof m !== 'object' || m === null) return;
     if (typeof m.coquille === 'string') {
       if (m.coquille === 'bonjour') {
-        if (typeof (m as MessageCoquille).adresse === 'string') page.demandeur = { adresse: String((m as MessageCoquille).adresse) };
+        if (typeof (m as MessageCoquille).adresse === 'string') {
+          page.demandeur = { adresse: String((m as MessageCoquille).adresse) };
+          page.cadre = adresseDeCadre(page.demandeur.adresse);
+        }
         page.notificationsPermises = (m as MessageCoquille).notifications === true;
       }
       for (const r of ecouteursCoquille) r(m as MessageCoquille, page);
@@ -193,9 +205,10 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
   return {
     get port() { return port; },
     get origine() { return origine(); },
-    adressePage: (onglet) => `${origine()}/#cle=${secret}` + (onglet ? '&onglet=' + encodeURIComponent(onglet) : ''),
+    adressePage: (onglet, requete) => `${origine()}/${requete ? 'index.html?' + requete.toString() : ''}#cle=${secret}`
+      + (onglet ? '&onglet=' + encodeURIComponent(onglet) : ''),
     gerer: (canal, g) => { gestionnaires.set(canal, g); },
-    diffuser: (message) => { for (const p of pages.values()) p.envoyer(message); },
+    diffuser: (message) => { for (const p of pages.values()) if (!p.cadre) p.envoyer(message); },
     pages: () => [...pages.values()],
     surMessageCoquille: (r) => { ecouteursCoquille.push(r); },
     surPages: (r) => { ecouteursPages.push(r); },

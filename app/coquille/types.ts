@@ -94,11 +94,36 @@ export interface ResultatProcessus {
   erreurs: string;
 }
 
+/** A program started by `lancer`, running on its own. */
+export interface ProcessusLance {
+  /** Its exit code once it has ended; null when a signal ended it. */
+  fin: Promise<number | null>;
+}
+
+export interface OptionsLancement {
+  /** The working folder. */
+  dossier?: string;
+  /** The whole environment it gets; this process's own when missing. */
+  env?: NodeJS.ProcessEnv;
+}
+
 export interface Processus {
   /** Runs a program with its arguments apart, never through a command shell. */
   executer(commande: string, args: readonly string[], o?: { delaiMs?: number; entree?: string }): Promise<ResultatProcessus>;
   /** The full path of a program found on PATH, or null. */
   trouver(commande: string): string | null;
+  /**
+   * Starts a program with its arguments apart, never through a command shell, without a console window;
+   * each whole line of its standard output and error reaches `surLigne` as it comes, without its line end.
+   * Resolves once it runs; rejects when it cannot start.
+   */
+  lancer(commande: string, args: readonly string[], o?: OptionsLancement & { surLigne?: (ligne: string) => void }): Promise<ProcessusLance>;
+  /**
+   * Starts a program hidden and detached from this one, with no input or output, and leaves it running.
+   * `verbatim` hands the arguments over as written, for a command interpreter that reads its own quoting
+   * (Windows only). Resolves once it runs; rejects when it cannot start.
+   */
+  detacher(commande: string, args: readonly string[], o?: OptionsLancement & { verbatim?: boolean }): Promise<void>;
 }
 
 export interface Cookie {
@@ -163,6 +188,37 @@ export interface Impression {
   imprimer(fichier: string, imprimante: string | null): Promise<void>;
 }
 
+/** Where a preview view lies over the main window's page, in the page's pixels. */
+export interface Bornes { x: number; y: number; width: number; height: number }
+
+/** Live copies of the page laid over the main window's own page, each with its own bridge connection. */
+export interface Vues {
+  /** Opens (or opens again) the view `id`: the page in the phone layout, or the desktop's with `pc`, at a tab. */
+  ouvrir(id: string, o: { pc: boolean; onglet: string }): void;
+  /** Places a view and sets the zoom of its page. */
+  placer(id: string, bornes: Bornes, zoom: number): void;
+  fermer(id: string): void;
+  /** The id of the view whose page is asking, or null for any other page. */
+  vueDe(demandeur: Demandeur): string | null;
+  /** Pushes to the view's page alone; false when that page is gone. */
+  envoyer(id: string, canal: string, donnee: unknown): boolean;
+  /** Called after each finished load of a view's page. */
+  surCharge(rappel: (id: string) => void): void;
+  /** The view as shown, as PNG bytes. */
+  capturer(id: string): Promise<Uint8Array>;
+}
+
+/** What the working build's developer space needs of the desktop; the phone has none of it. */
+export interface Developpeur {
+  vues: Vues;
+  /** A separate window of the page in preview, whose page area measures `largeur` by `hauteur`. */
+  ouvrirApercu(o: { largeur: number; hauteur: number; titre: string; pc: boolean; onglet: string }): Promise<void>;
+  /** The user's pictures folder. */
+  dossierImages(): string;
+  /** Shows a file in the file manager, selected where the system can. */
+  montrerFichier(chemin: string): Promise<void>;
+}
+
 export interface Coquille {
   readonly plateforme: Plateforme;
   application: Application;
@@ -174,9 +230,15 @@ export interface Coquille {
   /** Start at login with the given arguments, or not at all. */
   demarrage: { appliquer(actif: boolean, args: readonly string[]): Promise<void> };
   alimentation: { surReprise(rappel: () => void): void };
-  pressePapiers: { image(): Promise<string | null> };
+  pressePapiers: {
+    image(): Promise<string | null>;
+    /** Writes a text to the clipboard; fails when the system offers no way to. */
+    ecrireTexte(texte: string): Promise<void>;
+  };
   barre: Barre;
   processus: Processus;
   navigateur: Navigateur;
   impression: Impression;
+  /** Present on the desktop only. */
+  developpeur?: Developpeur;
 }

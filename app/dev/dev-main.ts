@@ -1,11 +1,17 @@
-// The working build's developer space: the request channel "dev" and its actions. Those of the
-// exercise editor read and rewrite the corrections file of the code folder; the page is rebuilt
-// after a rewrite, so that its next load applies the new file.
+// The working build's developer space: the request channel "dev" and its actions, and the push
+// channel of the same name for the progress of long jobs. The installed builds never register it.
 import * as path from 'node:path';
-import type { Processus } from '../coquille/types.ts';
+import type { Coquille } from '../coquille/types.ts';
+import type { LigneJournal } from '../journal.ts';
 import type { Gerer } from '../main-canaux.ts';
 import { INDISPONIBLE } from '../modules.ts';
+import type { Services } from '../services-defaut.ts';
+import type { Store } from '../store.ts';
+import { actionsApercu } from './apercu.ts';
 import { ecrireCorrections, lireExos } from './corrections-fichier.ts';
+import { creerFichiersDev, type FichiersDev } from './fichiers-dev.ts';
+import { actionsOutils } from './outils.ts';
+import { actionsRelais } from './relais-dev.ts';
 
 /** Every action of the channel; those without a handler yet say so plainly. */
 export const ACTIONS_DEV = [
@@ -16,25 +22,50 @@ export const ACTIONS_DEV = [
   'publier', 'android', 'infos', 'ouvrir', 'neo-defaut', 'demo', 'fonctions', 'fonction', 'journal', 'mail', 'presse-papiers', 'enchainement',
 ] as const;
 
+export type ActionDev = (typeof ACTIONS_DEV)[number];
+export type Actions = Partial<Record<ActionDev, (argument: unknown) => unknown>>;
+
+/** A push function: channel and payload. */
+export type Envoi = (canal: string, donnee: unknown) => void;
+
 export interface ServicesDev {
   gerer: Gerer;
+  coquille: Coquille;
   /** The working tree the build runs from. */
   racineCode: string;
   dossierDonnees: string;
   noter: (type: string, texte: string) => void;
-  /** Runs the page's build again from the code folder. */
-  processus: Processus;
+  /** The main side's journal, oldest first. */
+  journal: () => readonly LigneJournal[];
+  notifier: (titre: string, corps: string, onglet: string, force?: boolean) => unknown;
+  store: Store;
+  /** Whether the main window exists. */
+  getWin: () => boolean;
+  /** The main window's own push function, which the previews wrap while they are open. */
+  envoi: { lire(): Envoi; remplacer(f: Envoi): void };
+  /** Installs a demonstration state, or removes it with null. */
+  setDemo: (demo: Record<string, unknown> | null) => void;
+  /** The service settings in force. */
+  services: () => Services;
   maintenant?: () => Date;
+  recuperer?: typeof fetch;
+}
+
+/** What the action modules share: the services, the clock, the files and the push to the main window. */
+export interface ContexteDev extends ServicesDev {
+  maintenant: () => Date;
+  fichiers: FichiersDev;
+  /** A payload on the push channel "dev", to the main window while it exists. */
+  pousser(donnee: unknown): void;
 }
 
 /** The page and the phone build bundled again, by the code folder's own build script. */
-async function reconstruirePage(s: ServicesDev): Promise<void> {
-  const r = await s.processus.executer(process.execPath, [path.join(s.racineCode, 'scripts', 'construire.mjs'), '--pages'], { delaiMs: 120_000 });
+async function reconstruirePage(c: ContexteDev): Promise<void> {
+  const r = await c.coquille.processus.executer(process.execPath, [path.join(c.racineCode, 'scripts', 'construire.mjs'), '--pages'], { delaiMs: 120_000 });
   if (r.code !== 0) throw new Error(r.erreurs.trim() || `code ${r.code}`);
 }
 
-export function brancher(s: ServicesDev): void {
-  s.noter('info', `Version de travail démarrée (données : ${s.dossierDonnees})`);
+function actionsExos(c: ContexteDev): Actions {
   // One rewrite, with the rebuild of the page it calls for, at a time.
   let file: Promise<unknown> = Promise.resolve();
   const aLaSuite = <T>(f: () => Promise<T>): Promise<T> => {
@@ -42,18 +73,29 @@ export function brancher(s: ServicesDev): void {
     file = r.catch(() => {});
     return r;
   };
-  const actions: Partial<Record<(typeof ACTIONS_DEV)[number], (argument: unknown) => unknown>> = {
-    'exos-lire': () => lireExos(s.racineCode),
+  return {
+    'exos-lire': () => lireExos(c.racineCode),
     'exos-corrections': (correctifs) => aLaSuite(async () => {
-      ecrireCorrections(s.racineCode, correctifs, s.maintenant?.());
-      s.noter('info', 'Exercices : corrections enregistrées');
-      await reconstruirePage(s).catch((e: Error) => s.noter('erreur', 'Exercices : page non reconstruite (' + e.message + ')'));
+      ecrireCorrections(c.racineCode, correctifs, c.maintenant());
+      c.noter('info', 'Exercices : corrections enregistrées');
+      await reconstruirePage(c).catch((e: Error) => c.noter('erreur', 'Exercices : page non reconstruite (' + e.message + ')'));
       return true;
     }),
   };
+}
+
+export function brancher(s: ServicesDev): void {
+  const c: ContexteDev = {
+    ...s,
+    maintenant: s.maintenant ?? (() => new Date()),
+    fichiers: creerFichiersDev(s.noter, s.maintenant),
+    pousser: (donnee) => { if (s.getWin()) s.envoi.lire()('dev', donnee); },
+  };
+  c.noter('info', `Version de travail démarrée (données : ${s.dossierDonnees})`);
+  const actions: Actions = { ...actionsApercu(c), ...actionsRelais(c), ...actionsExos(c), ...actionsOutils(c) };
   s.gerer('dev', (_d, action: string, argument?: unknown) => {
-    const faire = Object.prototype.hasOwnProperty.call(actions, action) ? actions[action as (typeof ACTIONS_DEV)[number]] : undefined;
-    if (faire) return faire(argument);
+    const faire = Object.hasOwn(actions, action) ? actions[action as ActionDev] : undefined;
+    if (faire) return faire(argument ?? undefined);
     if ((ACTIONS_DEV as readonly string[]).includes(action)) throw new Error(INDISPONIBLE);
     throw new Error('Action inconnue : ' + action);
   });

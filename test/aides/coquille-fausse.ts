@@ -2,7 +2,9 @@
 // requests are invoked as the page would (arguments and answers go through JSON, errors carry the
 // desktop prefix), and pushes are recorded per channel.
 import { PDFDocument, PDFHexString, PDFName, type PDFRef } from 'pdf-lib';
-import type { Cookie, Coquille, Demandeur, EntreeMenu, FenetreConnexion, Gestionnaire, Imprimante, Notification, OptionsFenetre, Plateforme } from '../../app/coquille/types.ts';
+import * as path from 'node:path';
+import type { Bornes, Cookie, Coquille, Demandeur, EntreeMenu, FenetreConnexion, Gestionnaire, Imprimante, Notification, OptionsFenetre, OptionsLancement, Plateforme } from '../../app/coquille/types.ts';
+import { vueDeLAdresse } from '../../app/coquille/developpeur.ts';
 import { texteErreurPont } from '../../app/coquille/serveur.ts';
 
 export interface Appel { facilite: string; args: unknown[] }
@@ -15,7 +17,21 @@ export interface OptionsFausse {
   plateforme?: Plateforme;
   /** False makes `verrouUnique` answer that another instance holds the lock. */
   premiere?: boolean;
+  /** The user's pictures folder; "Images" of the application-data folder by default. */
+  dossierImages?: string;
 }
+
+/** What a program started by `lancer` does: its output lines, then its exit code; or it cannot start. */
+export interface ScenarioLancement {
+  lignes?: string[];
+  code?: number | null;
+  echec?: string;
+  /** Held running until this settles. */
+  jusqua?: Promise<unknown>;
+}
+
+/** A preview view as the recording shell keeps it. */
+export interface VueFausse { pc: boolean; onglet: string; bornes?: Bornes; zoom?: number; detruite?: boolean }
 
 const DEMANDEUR: Demandeur = { adresse: 'http://127.0.0.1/' };
 
@@ -52,6 +68,9 @@ const A4: [number, number] = [595.28, 841.89];
 /** An 8 × 6 px JPEG of one colour, the screenshot of the recording shell's window. */
 export const PETIT_JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADb/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAGAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABAf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCcAemD/9k=';
 
+
+/** A 1 × 1 px PNG, each view's capture in the recording shell. */
+export const PETIT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 /** A small valid PDF of blank A4 pages. */
 async function pdfBlanc(pages: number): Promise<Uint8Array> {
@@ -138,6 +157,11 @@ export function creerCoquilleFausse(o: OptionsFausse) {
   let scenario: ScenarioNavigateur = {};
   const nav = creerNavigateurFaux(() => scenario);
   let scenarioImpression: ScenarioImpression = {};
+  let scenarioLancement: (commande: string, args: readonly string[]) => ScenarioLancement = () => ({});
+  const vues = new Map<string, VueFausse>();
+  const pousseesVues: Array<{ id: string; canal: string; donnee: unknown }> = [];
+  const chargesVues: Array<(id: string) => void> = [];
+  const pressePapiers: string[] = [];
 
   const coquille: Coquille = {
     plateforme: o.plateforme ?? 'linux',
@@ -183,11 +207,24 @@ export function creerCoquilleFausse(o: OptionsFausse) {
     },
     demarrage: { appliquer: async (actif, args) => noter('demarrage', actif, args) },
     alimentation: { surReprise: (r) => { rappels.reprise.push(r); } },
-    pressePapiers: { image: async () => null },
+    pressePapiers: { image: async () => null, ecrireTexte: async (t) => { pressePapiers.push(t); } },
     barre: { creer: (b) => { menu = b.menu; noter('barre.creer', b.info); } },
     processus: {
       executer: async (commande, args) => { noter('executer', commande, args); return { code: 0, sortie: Buffer.alloc(0), erreurs: '' }; },
       trouver: () => null,
+      lancer: async (commande, args, l: OptionsLancement & { surLigne?: (ligne: string) => void } = {}) => {
+        noter('lancer', commande, args, { dossier: l.dossier, env: l.env });
+        const s = scenarioLancement(commande, args);
+        if (s.echec) throw new Error(s.echec);
+        const fin = (async () => {
+          await Promise.resolve(s.jusqua);
+          await new Promise((r) => setTimeout(r, 0));
+          for (const ligne of s.lignes ?? []) l.surLigne?.(ligne);
+          return s.code === undefined ? 0 : s.code;
+        })();
+        return { fin };
+      },
+      detacher: async (commande, args, l = {}) => { noter('detacher', commande, args, l); },
     },
     navigateur: nav.navigateur,
     impression: {
@@ -199,14 +236,44 @@ export function creerCoquilleFausse(o: OptionsFausse) {
       imprimantes: async () => { noter('imprimantes'); return structuredClone(scenarioImpression.imprimantes ?? []); },
       imprimer: async (fichier, imprimante) => noter('imprimer', fichier, imprimante),
     },
+    developpeur: {
+      vues: {
+        ouvrir: (id, v) => { noter('vues.ouvrir', id, v); vues.set(id, { ...v }); },
+        placer: (id, bornes, zoom) => {
+          noter('vues.placer', id, bornes, zoom);
+          const v = vues.get(id);
+          if (v) Object.assign(v, { bornes, zoom });
+        },
+        fermer: (id) => { noter('vues.fermer', id); vues.delete(id); },
+        vueDe: (d) => {
+          const id = vueDeLAdresse(d.adresse);
+          return id !== null && vues.has(id) ? id : null;
+        },
+        envoyer: (id, canal, donnee) => {
+          if (!vues.has(id) || vues.get(id)!.detruite) return false;
+          pousseesVues.push({ id, canal, donnee: structuredClone(donnee) });
+          return true;
+        },
+        surCharge: (r) => { chargesVues.push(r); },
+        capturer: async (id) => { noter('vues.capturer', id); return PETIT_PNG; },
+      },
+      ouvrirApercu: async (a) => noter('ouvrirApercu', a),
+      dossierImages: () => o.dossierImages ?? path.join(o.dossierApplications, 'Images'),
+      montrerFichier: async (chemin) => noter('montrerFichier', chemin),
+    },
   };
 
   /** Calls a channel as the page does: JSON in and out, the desktop's error text on failure. */
-  async function invoquer(canal: string, ...args: unknown[]): Promise<any> {
+  function invoquer(canal: string, ...args: unknown[]): Promise<any> {
+    return invoquerDepuis(DEMANDEUR.adresse, canal, ...args);
+  }
+
+  /** The same, from the page at that address (a preview's, say). */
+  async function invoquerDepuis(adresse: string, canal: string, ...args: unknown[]): Promise<any> {
     const g = gestionnaires.get(canal);
     if (!g) throw new Error(`No handler registered for '${canal}'`);
     try {
-      const valeur = await g(DEMANDEUR, ...JSON.parse(JSON.stringify(args)));
+      const valeur = await g({ adresse }, ...JSON.parse(JSON.stringify(args)));
       return valeur === undefined ? null : JSON.parse(JSON.stringify(valeur));
     } catch (e) {
       throw new Error(texteErreurPont(canal, e));
@@ -217,11 +284,19 @@ export function creerCoquilleFausse(o: OptionsFausse) {
     coquille,
     navigation: { fenetres: nav.fenetres, cookies: nav.cookies, effacees: nav.effacees, scenario: (s: ScenarioNavigateur) => { scenario = s; } },
     impression: { scenario: (s: ScenarioImpression) => { scenarioImpression = s; } },
+    /** Says what each program that `lancer` starts does. */
+    lancements: (s: (commande: string, args: readonly string[]) => ScenarioLancement) => { scenarioLancement = s; },
+    /** The preview views by id, what was pushed to each alone, and the finished load of a view's page. */
+    vues,
+    pousseesVues,
+    chargerVue: (id: string) => chargesVues.forEach((r) => r(id)),
+    pressePapiers,
     appels,
     gestionnaires,
     poussees,
     notifications,
     invoquer,
+    invoquerDepuis,
     appelsDe: (facilite: string) => appels.filter((a) => a.facilite === facilite).map((a) => a.args),
     menu: () => menu,
     dossierDonnees: () => dossierDonnees,

@@ -20,6 +20,8 @@ export interface OptionsLancement extends Partial<OptionsFausse> {
   fichiers?: Record<string, string>;
   /** Changes the recording shell before the body is made on it (a real bridge for a page, say). */
   avantCorps?: (coquille: Coquille) => void;
+  /** The code folder the body runs from; this working tree by default. */
+  racineCode?: string;
 }
 
 /** The body over the recording shell; resolves once start-up ran. */
@@ -33,7 +35,7 @@ export async function lancerCorps(o: OptionsLancement = {}) {
     fs.mkdirSync(dossier, { recursive: true });
     for (const [nom, texte] of Object.entries(o.fichiers)) fs.writeFileSync(path.join(dossier, nom), texte);
   }
-  const corps = creerCorps({ coquille: fausse.coquille, racineCode: RACINE, console: { error: () => {}, log: () => {} } });
+  const corps = creerCorps({ coquille: fausse.coquille, racineCode: o.racineCode ?? RACINE, console: { error: () => {}, log: () => {} } });
   const demarre = await corps.demarrer();
   const t = { ...fausse, corps, demarre, dossier: fausse.dossierDonnees(), base };
   return { ...t, ouvrirProfilEnfant: (prenoms?: string[]) => ouvrirProfilEnfant(t, prenoms) };

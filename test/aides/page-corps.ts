@@ -3,6 +3,7 @@
 // and the platforms' stand-ins together and reads the stored files.
 import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { creerVues } from '../../app/coquille/developpeur.ts';
 import { demarrerServeur } from '../../app/coquille/serveur.ts';
 import { lancerCorps, RACINE, type OptionsLancement } from './corps.ts';
 
@@ -18,6 +19,7 @@ export interface OptionsPageCorps extends OptionsLancement {
 
 export async function ouvrirPageCorps(navigateur: Browser, o: OptionsPageCorps = {}) {
   const serveur = await demarrerServeur(path.join(RACINE, 'dist/ui'));
+  let page: Page | null = null;
   const t = await lancerCorps({
     ...o,
     avantCorps: (c) => {
@@ -28,6 +30,8 @@ export async function ouvrirPageCorps(navigateur: Browser, o: OptionsPageCorps =
         existe: () => serveur.pages().length > 0,
         envoyer: (canal, donnee) => { fausse.envoyer(canal, donnee); serveur.diffuser({ canal, donnee }); },
       };
+      // The working build's previews as frames of this page, each on the bridge of its own; a capture is the frame's screenshot.
+      c.developpeur = { ...c.developpeur!, vues: creerVues(serveur, (id) => page!.locator(`iframe[data-vue="${id}"]`).screenshot()) };
       o.avantCorps?.(c);
     },
   });
@@ -35,13 +39,13 @@ export async function ouvrirPageCorps(navigateur: Browser, o: OptionsPageCorps =
   const contexte = await navigateur.newContext({
     viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 860 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
   });
-  const page: Page = await contexte.newPage();
+  page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
   await o.avant?.(page);
   await page.goto(serveur.adressePage());
   return {
-    page, t, erreurs, contexte,
+    page: page as Page, t, erreurs, contexte,
     fermer: async () => {
       await contexte.close();
       t.corps.arreter();

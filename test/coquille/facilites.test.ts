@@ -82,6 +82,28 @@ describe('process runner', () => {
     expect(p.trouver('node')).toBeTruthy();
     expect(p.trouver('programme-qui-n-existe-pas')).toBeNull();
   });
+
+  it('starts a program in its folder and environment and gives its whole lines, even split across writes, then its code', async () => {
+    const dossier = fs.realpathSync(dossierTemporaire());
+    const lignes: string[] = [];
+    const script = [
+      "process.stdout.write('un\\r\\ndeu'); setTimeout(() => { process.stdout.write('x\\n\\ntrois');",
+      "process.stderr.write(process.cwd() + '|' + process.env.OV_ESSAI + '|' + process.argv.slice(1).join(',') + '\\n'); process.exitCode = 3; }, 50);",
+    ].join(' ');
+    const l = await creerProcessus().lancer(process.execPath, ['-e', script, '$(x)', 'a b'], {
+      dossier, env: { PATH: process.env.PATH, OV_ESSAI: 'é' }, surLigne: (t) => lignes.push(t),
+    });
+    expect(await l.fin).toBe(3);
+    expect(lignes.sort()).toEqual(['', 'deux', `${dossier}|é|$(x),a b`, 'trois', 'un'].sort());
+    await expect(creerProcessus().lancer('/nulle/part', [])).rejects.toThrow('ENOENT');
+  });
+
+  it('leaves a detached program running on its own, and says when it cannot start one', async () => {
+    const trace = path.join(dossierTemporaire(), 'trace');
+    await creerProcessus().detacher(process.execPath, ['-e', `setTimeout(() => require('fs').writeFileSync(${JSON.stringify(trace)}, 'ok'), 100)`]);
+    await vi.waitFor(() => expect(fs.readFileSync(trace, 'utf8')).toBe('ok'), { timeout: 5000 });
+    await expect(creerProcessus().detacher('/nulle/part', [])).rejects.toThrow('ENOENT');
+  });
 });
 
 describe('wake from sleep', () => {

@@ -217,7 +217,7 @@ describe('a parent whose school uses Pronote alone', () => {
 
   it('reads QR codes centred small, off-centre and inverted, says what it cannot read, and reads a paste once per showing', async () => {
     let presse: string | null = null;
-    const { page, contexte } = await famille({ avantCorps: (c) => { c.pressePapiers = { image: async () => presse }; } });
+    const { page, contexte } = await famille({ avantCorps: (c) => { c.pressePapiers = { ...c.pressePapiers, image: async () => presse }; } });
     await jusquaConnexion(page);
     await choisirEcole(page, 'Évry', 'pyramides');
     const ecranQR = async () => {

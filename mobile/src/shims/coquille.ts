@@ -166,11 +166,13 @@ export function creerCoquilleTelephone(o: OptionsCoquilleTelephone): CoquilleTel
     },
     demarrage: { appliquer: async () => {} },
     alimentation: { surReprise: () => {} },
-    pressePapiers: { image: async () => null },
+    pressePapiers: { image: async () => null, ecrireTexte: () => Promise.reject(indisponible('ecrireTexte')) },
     barre: { creer: () => {} },
     processus: {
       executer: () => Promise.reject(indisponible('executer')),
       trouver: () => null,
+      lancer: () => Promise.reject(indisponible('lancer')),
+      detacher: () => Promise.reject(indisponible('detacher')),
     },
     navigateur: { session },
     impression: {
