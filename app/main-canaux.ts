@@ -65,8 +65,6 @@ export interface ContexteCanaux {
   modules: Modules;
   noter: (type: string, texte: string) => void;
   etatComplet: () => Etat;
-  /** Told when the page has read its state. */
-  etatLu?: () => void;
   actualiser: () => Promise<unknown>;
   actualiserSiAncien: (minutes: number) => Promise<unknown> | undefined;
   appliquerDemarrage: () => void;
@@ -239,7 +237,6 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   g('etat', (demandeur) => {
     const crochet = (globalThis as { __ovApercuEtat?: (page: Demandeur, etat: Etat) => Etat }).__ovApercuEtat;
     const etat = c.etatComplet();
-    c.etatLu?.();
     return crochet ? crochet(demandeur, etat) : etat;
   });
 

@@ -38,8 +38,6 @@ const COPIE_TRAVAIL = ['reglages.json', 'historique.json', 'devoirs.json'];
 
 const MINUTE = 60_000;
 const TICK_MS = 2 * MINUTE;
-/** How long the start refresh waits for a page that does not ask for its state. */
-const ATTENTE_PAGE_MS = 5_000;
 
 export interface OptionsCorps {
   coquille: Coquille;
@@ -78,8 +76,6 @@ export function creerCorps(o: OptionsCorps) {
   let minuterie: ReturnType<typeof setInterval> | null = null;
   const minuteries: Array<ReturnType<typeof setTimeout>> = [];
   const demarreCache = app.arguments.includes('--cache');
-  /** Called at the page's first reading of its state; until then the start refresh waits. */
-  let pageServie: () => void = () => {};
   let demo: Record<string, unknown> | null = null;
   /** The team's public address for reports, from the service settings read at start. */
   let contact = '';
@@ -264,27 +260,13 @@ export function creerCorps(o: OptionsCorps) {
     }
   }
 
-  /** The start refresh runs once the page has its stored data, so they show at once, or after a wait when no page asks. */
-  function actualiserApresAffichage(attente: number) {
-    let lance = false;
-    const lancer = () => {
-      if (lance) return;
-      lance = true;
-      pageServie = () => {};
-      sansArret('Actualisation', () => (modules.collecte?.aDesSources() ? actualiser() : undefined));
-    };
-    pageServie = () => setTimeout(lancer, 0);
-    minuteries.push(setTimeout(lancer, attente));
-  }
-
   async function quandPret() {
     try { store.migrer(); } catch (e) { konsole.error('Migration des comptes :', (e as Error).message); }
     creerTray();
     sansArret('Démarrage avec la session', appliquerDemarrage);
     const mode = modeLisible();
-    const sansFenetre = demarreCache && (mode === 'parent' || mode === 'eleve');
-    if (!sansFenetre) fenetre();
-    actualiserApresAffichage(sansFenetre ? 0 : ATTENTE_PAGE_MS);
+    if (!(demarreCache && (mode === 'parent' || mode === 'eleve'))) fenetre();
+    sansArret('Actualisation', () => (modules.collecte?.aDesSources() ? actualiser() : undefined));
     planifier();
     minuteries.push(
       setTimeout(() => sansArret('Mises à jour', () => modules.maj?.verifier(false, 15)), 15_000),
@@ -359,7 +341,7 @@ export function creerCorps(o: OptionsCorps) {
     }
 
     enregistrerCanaux(gerer, {
-      coquille, store, modules, noter, etatComplet, etatLu: () => pageServie(), actualiser, actualiserSiAncien, appliquerDemarrage, planifier,
+      coquille, store, modules, noter, etatComplet, actualiser, actualiserSiAncien, appliquerDemarrage, planifier,
       suivreNotifications: rappels.suivreNotifications,
       demo: { get: () => demo, set: (d) => { demo = d; } },
     });

@@ -4,7 +4,7 @@ import { alertesNouveautes, joliMatiere, nombreFr, noteAAnnoncer, phraseGarde } 
 import { definirSources } from '../app/collecte.ts';
 import type { Message, ResultatCollecte, Vie } from '../app/donnees.ts';
 import { reglagesDefaut, type Reglages } from '../app/reglages-defaut.ts';
-import { configurerStore, store } from '../app/store.ts';
+import { store } from '../app/store.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { devoirSource, sourceFausse } from './aides/sources.ts';
 
@@ -160,22 +160,5 @@ describe('the refresh', () => {
     const E = await t.invoquer('actualiser');
     expect(E.bilan).toEqual({});
     expect(t.corps.journal().map((l) => l.texte)).toContain('Terminée : 0 devoirs, 0 notes, 0 messages');
-  });
-
-  it('starts the start-up refresh once the page has read its state, not before', async () => {
-    const t = await lancerCorps({
-      avantCorps: (coquille) => {
-        configurerStore({ dossier: coquille.application.dossierImpose()!, chiffrement: coquille.chiffrement });
-        const lea = store.enfants.ajouter('Léa');
-        store.comptes.set(lea.id, 'pronote', { kind: 6 });
-      },
-    });
-    const pronote = sourceFausse('pronote', () => Promise.resolve({ devoirs: [devoirSource('d0000000000000001')] }));
-    definirSources([pronote]);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(pronote.appels).toHaveLength(0);
-    await t.invoquer('etat');
-    await vi.waitFor(() => expect(pronote.appels).toHaveLength(1));
-    t.corps.arreter();
   });
 });
