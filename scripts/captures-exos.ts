@@ -1,22 +1,11 @@
 // Screenshots of the exercise editor for an administrator of the demonstration pointed at our server:
 // a 5e chapter with its sheet, a search over the level, a question's form, and the phone width.
 import * as path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { allerAuxExercices } from '../test/aides/exos.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { connecterApp, semer } from '../test/aides/semer.ts';
 import { lancerServeur } from '../test/aides/serveur.ts';
-
-/** The Admin tab's Contenu section, on its Exercices page, once the editor has drawn. */
-export async function allerAuxExercices(page: Page): Promise<void> {
-  await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', { state: 'attached', timeout: 15_000 });
-  await page.evaluate(() => (document.querySelector('.tab[data-tab="equipe"]') as HTMLElement).click());
-  await page.evaluate(() => (document.querySelector('#eq-sous [data-eq-sous="contenu"]') as HTMLElement | null)?.click());
-  const rubrique = await page.$('#p-equipe [data-eq-rub="contenu"]');
-  if (rubrique) await rubrique.click();
-  const onglet = await page.$('#p-equipe .eq-onglets [data-eq="exercices"]');
-  if (onglet) await onglet.click();
-  await page.waitForSelector('#eq-exos .ex-carte', { timeout: 15_000 });
-}
 
 export async function capturerExos(navigateur: Browser, dossier: string): Promise<void> {
   const s = await lancerServeur({ limites: { codes: { parAdresse: 100, parReseau: 1000 } } });

@@ -100,7 +100,7 @@ describe('les réponses d’une carte', () => {
   it.each<[string, Question, string[]]>([
     ['un nombre affiché en fraction, avec sa tolérance', { id: 'n', type: 'nombre', enonce: 'e', explication: '', valeur: 0.75, affiche: '3/4', tolerance: 0.1 }, ['✓ 3/4 (valeur 0,75) · tolérance ±0,1']],
     ['un nombre de tolérance 0', { id: 'n', type: 'nombre', enonce: 'e', explication: '', valeur: 12.5, tolerance: 0 }, ['✓ 12,5']],
-    ['un choix multiple, la bonne marquée à sa place', { ...qcm('q'), choix: ['a', 'b', 'c'], bonne: 1 }, ['a', '✓ b', 'c']],
+    ['un choix multiple, la bonne marquée à sa place', { id: 'q', type: 'qcm', enonce: 'e', explication: '', choix: ['a', 'b', 'c'], bonne: 1 }, ['a', '✓ b', 'c']],
     ['des réponses écrites aux accents obligatoires', { id: 't', type: 'texte', enonce: 'e', explication: '', accepte: ['été', 'l’été'], accents: true }, ['✓ été', '✓ l’été', 'accents obligatoires']],
   ])('%s', (_cas, q, textes) => {
     expect(puces(q).map((p) => p.texte)).toEqual(textes);
