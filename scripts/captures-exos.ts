@@ -19,7 +19,6 @@ export async function capturerExos(navigateur: Browser, dossier: string): Promis
         await allerAuxExercices(page);
         const nom = (quoi: string) => path.join(dossier, `${largeur}-${schema}-exercices-${quoi}.png`);
         await page.screenshot({ path: nom('chapitre'), fullPage: true });
-        await page.screenshot({ path: nom('haut') });
         if (largeur > 720) {
           await page.fill('#ex-rech', 'verdun');
           await page.waitForSelector('#eq-exos .ex-titre:has-text("Recherche")');

@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FICHIER_CORRECTIONS } from '../../app/dev/corrections-fichier.ts';
-import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
+import { violations } from '../aides/accessibilite.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire, RACINE } from '../aides/corps.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
@@ -15,6 +15,7 @@ import { ouvrirPageCorps } from '../aides/page-corps.ts';
 import type { PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type RoleSeme, type Semis } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { telephoneEquipe } from '../aides/telephone-equipe.ts';
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
@@ -65,6 +66,7 @@ describe('browsing', () => {
     }
     expect(await page.$$eval('#eq-exos [data-ex-niv]:not([disabled])', (l) => l.map((b) => b.textContent))).toEqual(['6e', '5e', '4e', '3e']);
     expect(await page.getAttribute('#eq-exos [data-ex-niv="5e"]', 'aria-pressed')).toBe('true');
+    expect(await violations(page, 'exercices', '#eq-exos')).toEqual([]);
     await page.click('#eq-exos [data-ex-niv="3e"]');
     await page.fill('#ex-rech', 'verdun');
     await page.waitForSelector('#eq-exos .ex-titre:has-text("Recherche")');
@@ -113,6 +115,7 @@ describe('the question form and its save', () => {
     });
     await page.click(`${carte} [data-ex-modifier]`);
     expect(await page.inputValue('#ex-valeur')).toBe('0.75');
+    expect(await violations(page, 'formulaire', '#eq-exos')).toEqual([]);
     await page.fill('#ex-valeur', 'abc');
     await page.click('#ex-enregistrer');
     expect(await statut(page)).toBe('✗ La valeur attendue n’est pas un nombre (ex. 12.5 ou 3/4).');
@@ -242,31 +245,9 @@ describe('marks to review and the pupils’ reports', () => {
 
 describe('on the phone', () => {
   it('a team account with the right adds a question to a programme chapter without exercises: the row rises by 1 and the trainer has it', async () => {
-    const telephone = await servirTelephone(path.resolve('dist/mobile'));
-    const serveur = await lancerServeur({ reglages: { origines: [telephone.adresse.replace(/\/$/, '')] } });
-    const contexte = await chromium.navigateur().newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    const { page, erreurs, serveur, fermer } = await telephoneEquipe(chromium.navigateur(), 'collaborateur');
     try {
-      const semis = await semer(serveur);
       await serveur.sql(`INSERT INTO public.contenus (cle, valeur, version) VALUES ('exercices', '{"questions": {}, "ajouts": {}, "supprimees": []}', 3)`);
-      const page = await contexte.newPage();
-      const erreurs: string[] = [];
-      page.on('pageerror', (e) => erreurs.push(e.message));
-      await page.addInitScript((services) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', services); }, JSON.stringify(serveur.services));
-      await page.goto(telephone.adresse);
-      await page.click('#d-demo');
-      await page.waitForSelector('#bandeau-demo:not([hidden])');
-      await page.click('[data-bb="plus"]');
-      await page.click('#cpt-menu');
-      const email = semis.comptes.collaborateur.email;
-      await page.fill('#m-corps .cpt-email', email);
-      await page.click('#m-corps [data-cpt="code"]');
-      await page.waitForSelector('#m-corps .cpt-code');
-      await page.fill('#m-corps .cpt-code', serveur.codeDe(email));
-      await page.click('#m-corps [data-cpt="verifier"]');
-      await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")', ATTENTE);
-      await page.click('#m-actions button:has-text("Fermer")');
-      await page.click('[data-bb="plus"]');
-      await page.click('.tab[data-tab="equipe"]');
       await page.click('#p-equipe [data-eq-rub="contenu"]', ATTENTE);
       await page.waitForSelector('#eq-exos .ex-carte', ATTENTE);
       await page.click('#eq-exos [data-ex-mat="allemand"]');
@@ -291,9 +272,7 @@ describe('on the phone', () => {
       expect(await page.innerText('#tiroir')).toContain('Quel article va avec « Hund » ?');
       expect(erreurs).toEqual([]);
     } finally {
-      await contexte.close();
-      await serveur.fermer();
-      await telephone.fermer();
+      await fermer();
     }
   });
 });
