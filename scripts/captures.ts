@@ -23,7 +23,7 @@ import { capturerCompte } from './captures-compte.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerDev } from './captures-dev.ts';
 import { capturerDictee } from './captures-dictee.ts';
-import { capturerEquipe } from './captures-equipe.ts';
+import { capturerEquipe, capturerIATelephone } from './captures-equipe.ts';
 import { capturerEntrainement, capturerEntrainementEval } from './captures-entrainement.ts';
 import { capturerFiches } from './captures-fiches.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
@@ -204,6 +204,7 @@ try {
   await capturerMaj(navigateur, dossier);
   await capturerCompte(navigateur, dossier);
   await capturerEquipe(navigateur, dossier);
+  await capturerIATelephone(navigateur, dossier);
   await capturerRetours(navigateur, dossier);
   await capturerNeo(navigateur, dossier);
   await capturerDev(navigateur, dossier);

@@ -14,7 +14,7 @@ import { lancerDepotLocal, type DepotLocal } from '../aides/depot-local.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { familleSurDisque } from '../aides/famille.ts';
 import { ouvrirPage, type PageOuverte } from '../aides/page.ts';
-import { connecterApp, semer, type OptionsSemis, type RoleSeme, type Semis } from '../aides/semer.ts';
+import { connecterApp, connecterTelephone, semer, type OptionsSemis, type RoleSeme, type Semis } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
@@ -479,16 +479,7 @@ describe('on the phone', () => {
       await page.goto(telephone.adresse);
       await page.click('#d-demo');
       await page.waitForSelector('#bandeau-demo:not([hidden])');
-      await page.click('[data-bb="plus"]');
-      await page.click('#cpt-menu');
-      const email = semis.comptes.admin.email;
-      await page.fill('#m-corps .cpt-email', email);
-      await page.click('#m-corps [data-cpt="code"]');
-      await page.waitForSelector('#m-corps .cpt-code');
-      await page.fill('#m-corps .cpt-code', serveur.codeDe(email));
-      await page.click('#m-corps [data-cpt="verifier"]');
-      await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")', ATTENTE);
-      await page.click('#m-actions button:has-text("Fermer")');
+      await connecterTelephone(page, serveur, semis.comptes.admin.email);
       await page.click('[data-bb="plus"]');
       await page.click('.tab[data-tab="equipe"]');
       await page.waitForSelector('#p-equipe .eq-chiffre', ATTENTE);

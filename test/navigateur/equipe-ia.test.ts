@@ -11,7 +11,7 @@ import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../
 import { lancerNuvioLocal, type NuvioLocal } from '../aides/nuvio-local.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
-import { semer } from '../aides/semer.ts';
+import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const GIO = 1_073_741_824;
@@ -109,16 +109,7 @@ describe('the page IA on the phone', () => {
     await page.goto(telephone.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
-    await page.click('[data-bb="plus"]');
-    await page.click('#cpt-menu');
-    const email = semis.comptes.admin.email;
-    await page.fill('#m-corps .cpt-email', email);
-    await page.click('#m-corps [data-cpt="code"]');
-    await page.waitForSelector('#m-corps .cpt-code');
-    await page.fill('#m-corps .cpt-code', s.codeDe(email));
-    await page.click('#m-corps [data-cpt="verifier"]');
-    await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")', ATTENTE);
-    await page.click('#m-actions button:has-text("Fermer")');
+    await connecterTelephone(page, s, semis.comptes.admin.email);
     await page.click('[data-bb="plus"]');
     await page.click('.tab[data-tab="equipe"]');
     await page.click('#p-equipe [data-eq-rub="ia"]', ATTENTE);
@@ -139,10 +130,11 @@ describe('the page IA on the phone', () => {
     nuvio.appareil = { modele: 'Pixel 8', memoire: 7.4 * GIO, libre: 2.5 * GIO, puce: 'Qualcomm SM7450' };
     const { page, erreurs } = await pageIA();
     await page.waitForSelector('#eq-ia .dr-niveaux small', ATTENTE);
-    const modele = page.locator('#eq-ia .dr-ia-modele');
-    await expect.poll(() => modele.innerText(), ATTENTE).toContain('Pixel 8 · 7,4 Go de mémoire · 2,5 Go libres · puce Qualcomm SM7450\n'
-      + 'Puce Snapdragon : Nuvio calcule sur la puce graphique (rapide, économe).\n'
-      + 'Conseillé pour ce téléphone : Standard (7,4 Go de mémoire, puce Snapdragon).');
+    await expect.poll(() => page.locator('#eq-ia .dr-ia-modele > p').allInnerTexts(), ATTENTE).toEqual([
+      'Pixel 8 · 7,4 Go de mémoire · 2,5 Go libres · puce Qualcomm SM7450\nPuce Snapdragon : Nuvio calcule sur la puce graphique (rapide, économe).',
+      'Conseillé pour ce téléphone : Standard (7,4 Go de mémoire, puce Snapdragon).',
+      'Les 3 lisent les captures d’écran. Nuvio garde un seul modèle à la fois (le plus lourd demandé) : il sert à toutes les tâches ci-dessous. Tout reste sur le téléphone.',
+    ]);
     expect(await page.locator('#eq-ia .dr-niveau').allInnerTexts()).toEqual([
       'Léger · 1,3 Go · le plus rapide\nutilisé en ce moment',
       'Standard · 1,6 Go · plus juste conseillé\nà télécharger',
