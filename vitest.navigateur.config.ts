@@ -8,8 +8,5 @@ export default defineConfig({
     hookTimeout: 60_000,
     pool: 'forks',
     fileParallelism: true,
-    // Two messages and tester-block cases still race a state push on a loaded machine now and then;
-    // one more run tells that from a real fault, which fails both.
-    retry: 1,
   },
 });

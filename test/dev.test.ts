@@ -42,6 +42,7 @@ async function espace(o: { texte?: (t: string) => string; code?: number } = {}) 
   const sauvegardes = () => (fs.existsSync(path.join(racine, DOSSIER_SAUVEGARDES)) ? fs.readdirSync(path.join(racine, DOSSIER_SAUVEGARDES)).sort() : []);
   return {
     racine, fichier, texte, journal: t.journal, executions, vues, sauvegardes, dossier: t.dossier, dev: t.dev,
+    appelsDe: t.appelsDe,
     lire: () => fs.readFileSync(fichier, 'utf8'),
     avancer: (ms: number) => { vi.setSystemTime(Date.now() + ms); },
   };
@@ -115,12 +116,59 @@ describe('les actions d’exercices de l’espace développeur', () => {
   });
 
   it.each<[string, string]>([
-    ['exos-revoir', INDISPONIBLE],
+    ['etabs-chercher', INDISPONIBLE],
     ['inconnue', 'Action inconnue : inconnue'],
     ['', 'Action inconnue : '],
     ['constructor', 'Action inconnue : constructor'],
   ])('l’action « %s » répond « %s »', async (action, message) => {
     await expect((await espace()).dev(action)).rejects.toThrow(new Error(message));
+  });
+});
+
+describe('les questions à revoir et les exports de l’espace développeur', () => {
+  it('écrit la carte des questions à revoir entière, rien valant une carte vide, et refuse une liste', async () => {
+    const e = await espace();
+    const revoir = { 'm5-re-1': { note: 'Choix ambigus', date: '2026-12-01' } };
+    expect(await e.dev('exos-revoir', revoir)).toBe(true);
+    expect(fs.readFileSync(path.join(e.racine, FICHIER_A_REVOIR), 'utf8')).toBe(JSON.stringify(revoir, null, 2));
+    expect((await e.dev('exos-lire')).revoir).toEqual(revoir);
+    await e.dev('exos-revoir');
+    expect((await e.dev('exos-lire')).revoir).toEqual({});
+    await expect(e.dev('exos-revoir', [revoir])).rejects.toThrow('questions à revoir invalides');
+  });
+
+  it('écrit un CSV après la marque d’ordre des octets et un PDF imprimé du HTML, dans « exports », puis les ouvre', async () => {
+    const e = await espace();
+    const csv = await e.dev('exos-exporter', { type: 'csv', nom: 'exercices-5e-2026-12-26.csv', contenu: '"a";"b"' });
+    expect(csv).toBe(path.join(e.racine, 'exports', 'exercices-5e-2026-12-26.csv'));
+    expect([...fs.readFileSync(csv).subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(fs.readFileSync(csv, 'utf8')).toBe('\uFEFF"a";"b"');
+    const pdf = await e.dev('exos-exporter', { type: 'pdf', nom: 'exercices-5e-2026-12-26', contenu: '<p>Questions</p>' });
+    expect(fs.readFileSync(pdf).subarray(0, 4).toString('latin1')).toBe('%PDF');
+    expect(e.appelsDe('pdfDepuisHtml')).toEqual([['<p>Questions</p>']]);
+    expect(e.appelsDe('ouvrirFichier')).toEqual([[csv], [pdf]]);
+  });
+
+  it.each<[unknown, string]>([
+    ['Révision/élève  de 5e', 'R-vision-l-ve-de-5e.csv'],
+    ['../../app/main', '..-..-app-main.csv'],
+    ['lancer.exe', 'lancer.exe.csv'],
+    ['rapport.PDF', 'rapport.csv'],
+  ])('range le nom « %s » en « %s », l’extension venant du type', async (nom, fichier) => {
+    const e = await espace();
+    expect(path.basename(await e.dev('exos-exporter', { type: 'csv', nom, contenu: '' }))).toBe(fichier);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ type: 'csv', nom: '', contenu: '' }, 'Nom de fichier invalide'],
+    [{ type: 'csv', nom: '.-./', contenu: '' }, 'Nom de fichier invalide'],
+    [{ type: 'csv', nom: '.csv', contenu: '' }, 'Nom de fichier invalide'],
+    [{ type: 'exe', nom: 'a', contenu: '' }, 'Type d’export inconnu : « csv » ou « pdf » attendu.'],
+    [{ type: 'csv', nom: 'a' }, 'Contenu de l’export manquant.'],
+  ])('refuse %o sans rien écrire', async (demande, message) => {
+    const e = await espace();
+    await expect(e.dev('exos-exporter', demande)).rejects.toThrow(new Error(message));
+    expect(fs.existsSync(path.join(e.racine, 'exports'))).toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@
 // rewritten after a copy of the whole file, the rest of the file kept byte for byte.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { valider } from '../commun/corrections.ts';
+import { estRecord, valider } from '../commun/corrections.ts';
 
 export const FICHIER_CORRECTIONS = path.join('app', 'ui', 'exercices', 'corrections.ts');
 export const DOSSIER_SAUVEGARDES = path.join('app', 'dev', 'sauvegardes');
@@ -92,4 +92,14 @@ export function lireExos(racineCode: string): { corrections: unknown; revoir: un
     if (typeof v === 'object' && v !== null && !Array.isArray(v)) revoir = v;
   } catch { /* no notes yet */ }
   return { corrections, revoir };
+}
+
+/** Writes the whole map of questions to review (nothing given counts as an empty one). */
+export function ecrireRevoir(racineCode: string, revoir: unknown): void {
+  const carte = revoir ?? {};
+  if (!estRecord(carte)) throw new Error('questions à revoir invalides');
+  const fichier = path.join(racineCode, FICHIER_A_REVOIR);
+  fs.mkdirSync(path.dirname(fichier), { recursive: true });
+  fs.writeFileSync(fichier + '.tmp', JSON.stringify(carte, null, 2));
+  fs.renameSync(fichier + '.tmp', fichier);
 }

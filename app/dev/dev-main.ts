@@ -8,7 +8,8 @@ import { INDISPONIBLE } from '../modules.ts';
 import type { Services } from '../services-defaut.ts';
 import type { Store } from '../store.ts';
 import { actionsApercu } from './apercu.ts';
-import { ecrireCorrections, lireExos } from './corrections-fichier.ts';
+import { ecrireCorrections, ecrireRevoir, lireExos } from './corrections-fichier.ts';
+import { exporter } from './exports.ts';
 import { creerFichiersDev, type FichiersDev } from './fichiers-dev.ts';
 import { actionsOutils } from './outils.ts';
 import { actionsRelais } from './relais-dev.ts';
@@ -81,6 +82,8 @@ function actionsExos(c: ContexteDev): Actions {
       await reconstruirePage(c).catch((e: Error) => c.noter('erreur', 'Exercices : page non reconstruite (' + e.message + ')'));
       return true;
     }),
+    'exos-revoir': (revoir) => { ecrireRevoir(c.racineCode, revoir); return true; },
+    'exos-exporter': (demande) => exporter(c.racineCode, c.coquille, demande),
   };
 }
 

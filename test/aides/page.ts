@@ -1,6 +1,6 @@
 // Opens the built app in headless Chromium for a browser test: a fresh main side on a temporary
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, WebSocket } from 'playwright-core';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
@@ -32,6 +32,7 @@ export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Prom
   const page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
+  suivreReponses(page);
   await o.avant?.(page);
   await page.goto(app.adresse);
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
@@ -42,7 +43,47 @@ export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvri
   const p = await ouvrirPage(navigateur, o);
   await p.page.click('#d-demo');
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');
+  await cantineChargee(p.page);
   return p;
+}
+
+const suivis = new WeakMap<Page, (canal: string) => Promise<void>>();
+
+/**
+ * Follows, from before the page loads, the answers its socket gets per channel: a navigation (a
+ * reload) starts afresh, as the new page asks again.
+ */
+function suivreReponses(page: Page): void {
+  let repondus = new Set<string>();
+  const attentes: { canal: string; resoudre: () => void }[] = [];
+  page.on('framenavigated', (cadre) => { if (cadre === page.mainFrame()) repondus = new Set(); });
+  page.on('websocket', (ws: WebSocket) => {
+    const canaux = new Map<number, string>();
+    ws.on('framesent', ({ payload }) => {
+      const m = lireTrame(payload);
+      if (typeof m?.canal === 'string' && typeof m.id === 'number') canaux.set(m.id, m.canal);
+    });
+    ws.on('framereceived', ({ payload }) => {
+      const m = lireTrame(payload);
+      const canal = typeof m?.id === 'number' ? canaux.get(m.id) : undefined;
+      if (!canal) return;
+      repondus.add(canal);
+      for (const a of attentes.filter((x) => x.canal === canal)) { attentes.splice(attentes.indexOf(a), 1); a.resoudre(); }
+    });
+  });
+  suivis.set(page, (canal) => repondus.has(canal) ? Promise.resolve() : new Promise((resoudre) => { attentes.push({ canal, resoudre }); }));
+}
+
+/**
+ * The canteen loads a moment after the page and redraws it: a test waits for that redraw, which
+ * would otherwise reset a two-click button or a reply it has just armed.
+ */
+export async function cantineChargee(page: Page): Promise<void> {
+  await suivis.get(page)?.('cantine');
+}
+
+function lireTrame(payload: string | Buffer): { id?: unknown; canal?: unknown } | null {
+  try { return JSON.parse(String(payload)); } catch { return null; }
 }
 
 /**
@@ -90,6 +131,7 @@ export async function reecrireReponses(page: Page, reecrire: (v: any) => void, r
     ws.onMessage((m) => serveur.send(m));
   });
   await page.reload();
+  await cantineChargee(page);
 }
 
 /** A device whose accounts are not connected opens on the onboarding journey; a test about the page beneath sets it aside. */

@@ -2,6 +2,7 @@
 // screenshot taken by Chromium of the page as it stands (what the program's own window gives),
 // the recent problems answered at will, the main side's answers rewritten on their way.
 import type { Page } from 'playwright-core';
+import { cantineChargee } from './page.ts';
 
 /** The demonstration seen as Lina and Tom Martin's family, with a homework that names Linaëlle and the school. */
 export function familleLinaTom(v: any): void {
@@ -50,5 +51,6 @@ export async function routerRetours(page: Page, r: Routage): Promise<void> {
   });
   await page.reload();
   await page.waitForSelector('#sg-lien', { state: 'attached' });
+  await cantineChargee(page);
 }
 
