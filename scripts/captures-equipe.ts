@@ -67,7 +67,7 @@ export async function capturerIATelephone(navigateur: Browser, dossier: string):
       await p.page.click('[data-bb="plus"]');
       await p.page.click('.tab[data-tab="equipe"]');
       await p.page.click('#p-equipe [data-eq-rub="ia"]');
-      await p.page.waitForSelector('#eq-ia .dr-progres', { timeout: 15_000 });
+      await p.page.waitForSelector('#eq-ia .dr-progres:not([aria-valuenow="0"])', { timeout: 15_000 });
       await p.page.screenshot({ path: path.join(dossier, '390-light-equipe-ia-telephone.png'), fullPage: true });
       await p.page.check('#eq-ia input[value="LOURD"]');
       await p.page.waitForSelector('#eq-ia .dr-confirmer');

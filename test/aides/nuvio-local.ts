@@ -8,7 +8,6 @@ import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { construireTelephone } from '../../scripts/construire.mjs';
 import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 
 /** One scripted chat answer: pieces, then a text (with the model level that answered), or a failure. */
@@ -215,6 +214,8 @@ export interface TelephoneNuvio {
 
 /** Builds the phone page of the test entry over the stand-in in a folder of its own, and serves it. */
 export async function telephoneSurNuvio(): Promise<TelephoneNuvio> {
+  // Loaded only here: the build script runs itself when bundled into a tool that imports this stand-in.
+  const { construireTelephone } = await import('../../scripts/construire.mjs');
   const dossier = fs.mkdtempSync(path.join(os.tmpdir(), 'orvaline-nuvio-'));
   await construireTelephone('test/aides/telephone-nuvio.ts', path.join(dossier, 'page'), path.join(dossier, 'cartes'));
   const [nuvio, serveur] = await Promise.all([lancerNuvioLocal(), servirTelephone(path.join(dossier, 'page'))]);
