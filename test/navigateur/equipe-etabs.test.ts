@@ -28,7 +28,7 @@ let numero = 0;
 
 const FICHES_PC = [
   { id: 'fpc0', nom: 'Collège Jean Moulin', ville: 'Toulouse', cp: '31400', ent: true, pronote: false, comptes: 'parent', cocheEnt: 'oui', cochePronote: 'sans objet', marche: '', neMarchePas: '', remarque: 'Établissement de ce PC (version de travail).', origine: 'ce PC', teste: true, maj: '2026-11-02T10:00:00.000Z' },
-  { id: 'fpc1', nom: 'Collège Pierre de Fermat', ville: null, cp: '31000', ent: false, pronote: true, comptes: 'parent', cocheEnt: 'sans objet', cochePronote: 'non', marche: '', neMarchePas: '', remarque: 'Établissement de ce PC (version de travail).', origine: 'ce PC', teste: true, maj: '2026-11-01T10:00:00.000Z' },
+  { id: 'fpc1&nom=eq.x', nom: 'Collège Pierre de Fermat', ville: null, cp: '31000', ent: false, pronote: true, comptes: 'parent', cocheEnt: 'sans objet', cochePronote: 'non', marche: '', neMarchePas: '', remarque: 'Établissement de ce PC (version de travail).', origine: 'ce PC', teste: true, maj: '2026-11-01T10:00:00.000Z' },
 ];
 
 interface OptionsEtabs {
@@ -74,7 +74,7 @@ describe('the establishment records of the working build', () => {
     const { page, erreurs } = await etabs({ fichesPc: FICHES_PC });
     await page.waitForSelector('#eq-etabs h3:has-text("Fiches (2)")');
     const lignes = await lignesBackend();
-    expect(lignes.map((l) => [l.id, l.nom, l.ville])).toEqual([['fpc0', 'Collège Jean Moulin', 'Toulouse'], ['fpc1', 'Collège Pierre de Fermat', null]]);
+    expect(lignes.map((l) => [l.id, l.nom, l.ville])).toEqual([['fpc0', 'Collège Jean Moulin', 'Toulouse'], ['fpc1&nom=eq.x', 'Collège Pierre de Fermat', null]]);
     expect(lignes.map((l) => l.fiche)).toEqual(FICHES_PC);
     // Newest save first on the page.
     expect(await nomsFiches(page)).toEqual(['Collège Jean Moulin', 'Collège Pierre de Fermat']);
@@ -104,7 +104,7 @@ describe('the establishment records of the working build', () => {
     expect(erreurs).toEqual([]);
   });
 
-  it('deletes a record at the second click only', async () => {
+  it('deletes a record at the second click only, whatever its id holds', async () => {
     const { page } = await etabs({ fichesPc: FICHES_PC });
     await page.click('#eq-etabs table.et-fiches tbody tr:nth-child(2)');
     await page.waitForSelector('#et-form h3:has-text("Fiche : Collège Pierre de Fermat")');
