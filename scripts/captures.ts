@@ -24,6 +24,7 @@ import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerDev } from './captures-dev.ts';
 import { capturerDictee } from './captures-dictee.ts';
 import { capturerEquipe } from './captures-equipe.ts';
+import { capturerEtabs } from './captures-etabs.ts';
 import { capturerEntrainement, capturerEntrainementEval } from './captures-entrainement.ts';
 import { capturerFiches } from './captures-fiches.ts';
 import { capturerFigureEntrainement, capturerGalerieFigures } from './captures-figures.ts';
@@ -204,6 +205,7 @@ try {
   await capturerMaj(navigateur, dossier);
   await capturerCompte(navigateur, dossier);
   await capturerEquipe(navigateur, dossier);
+  await capturerEtabs(navigateur, dossier);
   await capturerRetours(navigateur, dossier);
   await capturerNeo(navigateur, dossier);
   await capturerDev(navigateur, dossier);

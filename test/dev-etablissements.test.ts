@@ -6,9 +6,8 @@ import * as path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FICHIER_ETABS, LIGNES_PRONOTE_MAX } from '../app/dev/etablissements.ts';
 import { store } from '../app/store.ts';
-import { demarrerAdresses, type AdressesLocales } from './aides/adresses-local.ts';
-import { demarrerENT, type EntLocal } from './aides/ent-local.ts';
-import { lancerServeurLocal, type ServeurLocal } from './aides/serveur-local.ts';
+import { annuairesLocaux, entreeAnnuaire, type OptionsAnnuaires } from './aides/annuaires-locaux.ts';
+import { lancerServeurLocal } from './aides/serveur-local.ts';
 import { lancerTravail, type Travail } from './aides/travail.ts';
 
 const aFermer: Array<() => Promise<void>> = [];
@@ -106,36 +105,11 @@ describe('saving and deleting a record', () => {
   });
 });
 
-/** The Pronote directory's entry of an instance served by the stand-in at `chemin`. */
-const entree = (serveur: ServeurLocal, chemin: string, nomEtab: string, cp: string, lat: number, long: number) => ({ url: serveur.url(chemin), nomEtab, cp, lat: String(lat), long: String(long) });
-
-/** The instance information of an instance, with or without the ENT's login service. */
-const info = (cas: boolean) => ({ json: { nomEtab: 'x', version: [2025, 1, 1], date: '2025-09-01', espaces: [], CAS: cas ? { actif: true, casURL: 'https://cas.ent.example/login', jetonCAS: 'j' } : { actif: false } } });
-
-interface Annuaires { adresses: AdressesLocales; pronote: ServeurLocal; ent: EntLocal; t: Travail }
-
-async function annuaires(o: { entrees?: (p: ServeurLocal) => unknown[]; adresseRecherche?: string } = {}): Promise<Annuaires> {
-  const adresses = await demarrerAdresses();
-  const pronote = await lancerServeurLocal();
-  const ent = await demarrerENT();
-  aFermer.push(() => adresses.fermer(), () => pronote.fermer(), () => ent.fermer());
-  const entrees = o.entrees?.(pronote) ?? [
-    entree(pronote, '/moulin/pronote/', 'COLLEGE JEAN MOULIN', '31400', 43.6001, 1.4502),
-    entree(pronote, '/fermat/pronote/', 'COLLEGE PIERRE DE FERMAT', '31000', 43.6071, 1.4401),
-    entree(pronote, '/ozenne/pronote/', 'LYCEE OZENNE', '31000', 43.6012, 1.4478),
-  ];
-  pronote.route('/geoloc', { json: entrees });
-  pronote.route('/moulin/pronote/infoMobileApp.json', info(true));
-  pronote.route('/fermat/pronote/infoMobileApp.json', info(false));
-  pronote.route('/ozenne/pronote/infoMobileApp.json', { json: { erreur: 'introuvable' }, statut: 500 });
-  ent.donnees.ecoles = [
-    { type: 'school', id: 'SKO-1', attributes: { name: 'Collège Jean Moulin', city: 'Toulouse', zipCode: '31400' } },
-    { type: 'school', id: 'SKO-2', attributes: { name: 'Collège Jean Moulin', city: 'Albi', zipCode: '81000' } },
-    { type: 'school', id: 'SKO-3', attributes: { name: 'Collège Jean Moulin Bis', city: 'Muret', zipCode: '31600' } },
-  ];
-  const services = { adresseRecherche: o.adresseRecherche ?? adresses.adresse, pronoteGeolocalisation: pronote.url('/geoloc'), entApi: ent.base };
-  const t = await lancerTravail({ fichiers: { 'services.json': JSON.stringify(services) } });
-  return { adresses, pronote, ent, t };
+async function annuaires(o: OptionsAnnuaires & { adresseRecherche?: string } = {}) {
+  const a = await annuairesLocaux(o);
+  aFermer.push(a.fermer);
+  const t = await lancerTravail({ fichiers: { 'services.json': JSON.stringify({ ...a.services, ...(o.adresseRecherche ? { adresseRecherche: o.adresseRecherche } : {}) }) } });
+  return { ...a, t };
 }
 
 describe('the directory check', () => {
@@ -162,7 +136,7 @@ describe('the directory check', () => {
 
   it('keeps at most 12 Pronote lines, the nearest, and adds no ENT-only line without a name', async () => {
     const { t } = await annuaires({
-      entrees: (p) => Array.from({ length: 15 }, (_, i) => entree(p, `/c${i}/pronote/`, `COLLEGE NUMERO ${i}`, '31000', 43.6045 + i * 0.001, 1.4437)),
+      entrees: (p) => Array.from({ length: 15 }, (_, i) => entreeAnnuaire(p, `/c${i}/pronote/`, `COLLEGE NUMERO ${i}`, '31000', 43.6045 + i * 0.001, 1.4437)),
     });
     const r = await t.dev('etabs-chercher', { texte: 'Toulouse', nom: '' });
     expect(r.lignes).toHaveLength(LIGNES_PRONOTE_MAX);
@@ -171,7 +145,7 @@ describe('the directory check', () => {
 
   it('fetches only https addresses (or this machine’s) from the directory', async () => {
     const { t, pronote } = await annuaires({
-      entrees: (p) => [entree(p, '/moulin/pronote/', 'COLLEGE JEAN MOULIN', '31400', 43.6001, 1.4502), { url: 'http://0310009z.index-education.net/pronote/', nomEtab: 'COLLEGE EN CLAIR', cp: '31000', lat: '43.6045', long: '1.4437' }],
+      entrees: (p) => [entreeAnnuaire(p, '/moulin/pronote/', 'COLLEGE JEAN MOULIN', '31400', 43.6001, 1.4502), { url: 'http://0310009z.index-education.net/pronote/', nomEtab: 'COLLEGE EN CLAIR', cp: '31000', lat: '43.6045', long: '1.4437' }],
     });
     const r = await t.dev('etabs-chercher', { texte: 'Toulouse', nom: '' });
     expect(r.lignes.map((l: { nom: string; acces: string | null }) => [l.nom, l.acces])).toEqual([['COLLÈGE EN CLAIR', null], ['COLLÈGE JEAN MOULIN', 'par l’ENT']]);
@@ -179,7 +153,7 @@ describe('the directory check', () => {
   });
 
   it('gives an instance that never answers no access after about 8 s', async () => {
-    const { t, pronote } = await annuaires({ entrees: (p) => [entree(p, '/muette/pronote/', 'COLLEGE MUET', '31000', 43.6045, 1.4437)] });
+    const { t, pronote } = await annuaires({ entrees: (p) => [entreeAnnuaire(p, '/muette/pronote/', 'COLLEGE MUET', '31000', 43.6045, 1.4437)] });
     pronote.route('/muette/pronote/infoMobileApp.json', { silence: 'tete' });
     const debut = Date.now();
     const r = await t.dev('etabs-chercher', { texte: 'Toulouse', nom: '' });

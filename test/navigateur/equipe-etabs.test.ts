@@ -99,7 +99,7 @@ describe('the establishment records of the working build', () => {
     const [ligne] = await lignesBackend();
     expect(ligne.fiche).toEqual(expect.objectContaining({ nom: 'Collège Émile Zola', cocheEnt: 'non', cochePronote: 'inconnu', id: ligne.id }));
     // The PC's file stamps its own save instant.
-    const { maj: _maj, ...sansInstant } = ligne.fiche;
+    const { maj: _maj, ...sansInstant } = ligne.fiche as Record<string, unknown>;
     expect(JSON.parse(fs.readFileSync(path.join(t.dossier, 'etablissements.json'), 'utf8'))).toEqual([{ ...sansInstant, maj: expect.any(String) }]);
     expect(erreurs).toEqual([]);
   });
