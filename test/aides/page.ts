@@ -50,15 +50,15 @@ export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvri
 const suivis = new WeakMap<Page, (canal: string) => Promise<void>>();
 
 /**
- * Follows, from before the page loads, the answers each of its sockets gets per channel: a reload
- * opens a new socket, whose answers are waited for afresh.
+ * Follows, from before the page loads, the answers its socket gets per channel: a navigation (a
+ * reload) starts afresh, as the new page asks again.
  */
 function suivreReponses(page: Page): void {
   let repondus = new Set<string>();
   const attentes: { canal: string; resoudre: () => void }[] = [];
+  page.on('framenavigated', (cadre) => { if (cadre === page.mainFrame()) repondus = new Set(); });
   page.on('websocket', (ws: WebSocket) => {
     const canaux = new Map<number, string>();
-    const dece = repondus = new Set();
     ws.on('framesent', ({ payload }) => {
       const m = lireTrame(payload);
       if (typeof m?.canal === 'string' && typeof m.id === 'number') canaux.set(m.id, m.canal);
@@ -67,7 +67,7 @@ function suivreReponses(page: Page): void {
       const m = lireTrame(payload);
       const canal = typeof m?.id === 'number' ? canaux.get(m.id) : undefined;
       if (!canal) return;
-      dece.add(canal);
+      repondus.add(canal);
       for (const a of attentes.filter((x) => x.canal === canal)) { attentes.splice(attentes.indexOf(a), 1); a.resoudre(); }
     });
   });
