@@ -492,7 +492,7 @@ describe('on the phone', () => {
       await page.click('[data-bb="plus"]');
       await page.click('.tab[data-tab="equipe"]');
       await page.waitForSelector('#p-equipe .eq-chiffre', ATTENTE);
-      expect(await textes(page, '#p-equipe .eq-rubriques button')).toEqual(['Tableau de bord', 'Équipe', 'Retours', 'Communication']);
+      expect(await textes(page, '#p-equipe .eq-rubriques button')).toEqual(['Tableau de bord', 'Équipe', 'Retours', 'Communication', 'Contenu']);
       expect(await page.getAttribute('#p-equipe [data-eq-rub="tableau"]', 'aria-pressed')).toBe('true');
       await page.click('#p-equipe [data-eq-rub="comm"]');
       await page.waitForSelector('#p-equipe .eq-page[data-page="annonce"] .eq-bloc', ATTENTE);
