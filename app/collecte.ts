@@ -78,6 +78,12 @@ export function definirSources(sources: SourceCollecte[]): void {
 }
 
 const attendre = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+/**
+ * One turn of the event loop: sources that answer from memory would otherwise run the whole
+ * collection in one go, and a bridge request made meanwhile (the page's first reading of its state)
+ * would wait for all of it.
+ */
+const laisserPasser = () => new Promise<void>((r) => setTimeout(r, 0));
 const maintenantIso = () => new Date().toISOString();
 
 /** Monday 12:00 local time of the week of an instant. */
@@ -436,6 +442,7 @@ function garderEcritsPendant(avant: Readonly<FichierDevoirs>, copies: Devoir[], 
 }
 
 async function unecollecte(): Promise<ResultatCollecte> {
+  await laisserPasser();
   // Read only: what a failed source keeps of it is copied there.
   const avant = store.devoirs.lire();
   const debut = lundi();
@@ -444,8 +451,12 @@ async function unecollecte(): Promise<ResultatCollecte> {
   const acc: Accumulateur = { copies: [], notes: [], moyennes: [], agenda: [], bulletins: [], vie: [], messages: [], menus: [], erreurs: {}, erreursReseau: {}, erreursAuth: {}, bilan: {} };
 
   for (const enfant of enfants) {
-    for (const src of SOURCES) await collecterEnfantSource(acc, avant, enfant, src, debut.toISOString(), fin.toISOString());
+    for (const src of SOURCES) {
+      await laisserPasser();
+      await collecterEnfantSource(acc, avant, enfant, src, debut.toISOString(), fin.toISOString());
+    }
   }
+  await laisserPasser();
 
   const copies = trierCopies(acc.copies.map((d) => ({ ...d, pieces: classerPieces(d.pieces ?? []) })));
   const r = store.reglages.get();

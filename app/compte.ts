@@ -5,6 +5,7 @@
 // request at a time, its profile, the shared content rows written only over the version read, the
 // testers' error lines and the staff's notices.
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
+import { CONTENU_CHANGE } from './commun/contenus.ts';
 import { masqueurNoms } from './commun/noms.ts';
 import type { Gerer } from './main-canaux.ts';
 import { lireServices, service, type Services } from './services-defaut.ts';
@@ -174,7 +175,7 @@ export const TEXTES_COMPTE = {
   connectezVous: 'Connectez-vous d’abord.',
   actionInconnue: 'Action inconnue',
   cleInvalide: 'Clé de contenu invalide.',
-  contenuChange: 'Le contenu a changé entre-temps : rechargez avant d’enregistrer.',
+  contenuChange: CONTENU_CHANGE,
   ecritureRefusee: 'Écriture refusée : votre compte n’a pas le droit de modifier ce contenu.',
   noticesIllisibles: 'réponse du service illisible',
 } as const;
@@ -437,16 +438,16 @@ export function creerCompte(o: OptionsCompte) {
   }
 
   /**
-   * Writes over the version just read, and only over it: a row that changed in between is never
-   * overwritten, and its writer is told to reload. A first write is a plain insert, which conflicts
-   * when the row appeared meanwhile.
+   * Writes over the version just read, or over the version the caller read the value it changed
+   * from, and only over it: a row that changed in between is never overwritten, and its writer is
+   * told to reload. A first write is a plain insert, which conflicts when the row appeared meanwhile.
    */
-  async function ecrireContenu(cle: unknown, valeur: unknown): Promise<number> {
+  async function ecrireContenu(cle: unknown, valeur: unknown, versionLue?: unknown): Promise<number> {
     const c = cleContenu(cle);
     const t = await jeton();
     const s = lireSession();
     if (!t || !s) throw new Error(TEXTES_COMPTE.connectezVous);
-    const lue = versionDe(await contenu(c).catch(() => null));
+    const lue = Number.isInteger(versionLue) && (versionLue as number) >= 0 ? versionLue as number : versionDe(await contenu(c).catch(() => null));
     const ligne = { valeur: valeur ?? null, version: lue + 1, modifie_le: new Date(maintenant()).toISOString(), modifie_par: s.id };
     if (lue === 0) {
       try {
@@ -529,7 +530,7 @@ const ACTIONS: Record<string, ActionCompte> = {
   deconnecter: (c) => c.deconnecter(),
   supprimer: (c) => c.supprimer(),
   contenu: (c, a) => c.contenu(a.cle),
-  'contenu-ecrire': (c, a) => c.ecrireContenu(a.cle, a.valeur),
+  'contenu-ecrire': (c, a) => c.ecrireContenu(a.cle, a.valeur, a.version),
 };
 
 /** What a child's open profile may ask of the account: its state and the shared rows, nothing of the staff's. */

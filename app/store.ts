@@ -260,6 +260,52 @@ function ecrireAtomique(nom: string, contenu: string | Uint8Array): void {
   synchroniserDossier(dossier);
 }
 
+const TRANCHE_JSON = 1 << 20;
+
+/**
+ * The compact JSON text of an object, given a slice at a time: its lists item by item, so that the
+ * collected data of a large family are never one text of tens of millions of characters.
+ */
+export function jsonEnTranches(valeur: Record<string, unknown>, ecrire: (texte: string) => void): void {
+  let tampon = '';
+  const ajouter = (t: string) => {
+    tampon += t;
+    if (tampon.length >= TRANCHE_JSON) { ecrire(tampon); tampon = ''; }
+  };
+  let premier = true;
+  ajouter('{');
+  for (const [cle, v] of Object.entries(valeur)) {
+    const seul = Array.isArray(v) ? '' : JSON.stringify(v);
+    // What JSON leaves out of an object (undefined, a function) it leaves out here too.
+    if (seul === undefined) continue;
+    ajouter((premier ? '' : ',') + JSON.stringify(cle) + ':');
+    premier = false;
+    if (!Array.isArray(v)) { ajouter(seul); continue; }
+    ajouter('[');
+    for (let i = 0; i < v.length; i++) ajouter((i ? ',' : '') + (JSON.stringify(v[i]) ?? 'null'));
+    ajouter(']');
+  }
+  ecrire(tampon + '}');
+}
+
+/** `ecrireAtomique` for a text given in slices, each written to the file as it comes. */
+function ecrireAtomiqueEnTranches(nom: string, produire: (ecrire: (texte: string) => void) => void): void {
+  enMemoire.delete(nom);
+  const dossier = cfg().dossier;
+  fs.mkdirSync(dossier, { recursive: true, mode: DOSSIER_PRIVE });
+  const cible = chemin(nom);
+  const tmp = cible + '.tmp';
+  const fd = fs.openSync(tmp, 'w', FICHIER_PRIVE);
+  try {
+    produire((texte) => { fs.writeSync(fd, texte); });
+    fs.fsyncSync(fd);
+  } finally {
+    fs.closeSync(fd);
+  }
+  fs.renameSync(tmp, cible);
+  synchroniserDossier(dossier);
+}
+
 /** Settings stay readable by a person; the collected data, which only the app reads, are written compact. */
 function ecrireJson(nom: string, valeur: unknown, compact = false): void {
   ecrireAtomique(nom, compact ? JSON.stringify(valeur) : JSON.stringify(valeur, null, 2));
@@ -502,7 +548,7 @@ export const store = {
     },
     /** Writes the data, which are then frozen as the copy in memory: the caller does not change them after. */
     set(donnees: FichierDevoirs): void {
-      ecrireJson('devoirs.json', donnees, true);
+      ecrireAtomiqueEnTranches('devoirs.json', (ecrire) => jsonEnTranches(donnees as unknown as Record<string, unknown>, ecrire));
       garderDevoirsEcrits(donnees);
     },
   },

@@ -75,9 +75,17 @@ async function memoire(dossier: string): Promise<number> {
   return pic;
 }
 
+const TOURS_MEMOIRE = 5;
+
 async function mesurer(f: number) {
   const dossier = await dossierAnnee(f);
-  return { ...(await requetes(dossier)), memoire: await memoire(dossier), plancherMemoire: await memoirePlancher(dossier) };
+  const memoires: number[] = [];
+  const planchers: number[] = [];
+  for (let i = 0; i < TOURS_MEMOIRE; i++) {
+    memoires.push(await memoire(dossier));
+    planchers.push(await memoirePlancher(dossier));
+  }
+  return { ...(await requetes(dossier)), memoire: mediane(memoires), plancherMemoire: mediane(planchers) };
 }
 
 const une = await mesurer(1);
@@ -85,4 +93,4 @@ const dix = await mesurer(10);
 console.log(`(médianes de ${TOURS} demandes « etat » à chaud, traitées et mises en texte comme le pont le fait ; plancher : la mise en texte de la même réponse)`);
 ligne('une demande « etat », 3 enfants × une année', une.requete, une.serialisation, 3);
 ligne('une demande « etat », dix fois plus de données', dix.requete, dix.serialisation, 3);
-ligne('pic de mémoire du programme, dix fois plus de données (plancher : les mêmes fichiers gardés analysés)', dix.memoire, dix.plancherMemoire, 2.5, 'Mio');
+ligne(`pic de mémoire du programme, dix fois plus de données (plancher : les mêmes fichiers gardés analysés ; médianes de ${TOURS_MEMOIRE})`, dix.memoire, dix.plancherMemoire, 2.5, 'Mio');

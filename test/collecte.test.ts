@@ -49,10 +49,19 @@ beforeEach(() => {
 });
 afterEach(() => { vi.useRealTimers(); definirSources([]); });
 
-async function collecte() {
-  const p = collecter();
-  await vi.runAllTimersAsync();
-  return p;
+/** A running collection with the held clock run on until it ends: it waits for timers between its steps. */
+async function jusquAuBout<T>(p: Promise<T>): Promise<T> {
+  let fini = false;
+  const suivie = p.finally(() => { fini = true; });
+  while (!fini) await vi.runAllTimersAsync();
+  return suivie;
+}
+
+const collecte = () => jusquAuBout(collecter());
+
+/** The held clock run on until the collection reaches a given step. */
+async function jusqua(atteint: () => boolean): Promise<void> {
+  while (!atteint()) await vi.advanceTimersByTimeAsync(1);
 }
 
 describe('who is collected, through which account', () => {
@@ -212,16 +221,16 @@ describe('merge, novelties and marks', () => {
     const d = devoirSource('d0000000000000001');
     sources({}, { lea: { devoirs: [d] } });
     await collecte();
-    let liberer = () => {};
+    let liberer: (() => void) | null = null;
     sources({}, { lea: () => new Promise((r) => { liberer = () => r({ devoirs: [d] }); }) });
     const p = collecter();
-    await vi.advanceTimersByTimeAsync(0);
+    await jusqua(() => liberer !== null);
     const fichier = store.devoirs.get();
     fichier.brut![0].fait = true;
     fichier.devoirs[0].fait = true;
     store.devoirs.set(fichier);
-    liberer();
-    const r = await p;
+    liberer!();
+    const r = await jusquAuBout(p);
     expect([r.brut[0].fait, r.devoirs[0].fait]).toEqual([true, true]);
   });
 
@@ -230,16 +239,16 @@ describe('merge, novelties and marks', () => {
     const message = { id: 'm1', sujet: 'Sortie', de: 'Vie scolaire', date: '2026-12-15T08:00:00.000Z', lu: false, extrait: '' };
     sources({}, { lea: { devoirs: [d], messages: [message] } });
     await collecte();
-    let echouer = () => {};
+    let echouer: (() => void) | null = null;
     sources({}, { lea: () => new Promise((_r, ko) => { echouer = () => ko(new Error('Pronote en maintenance')); }) });
     const p = collecter();
-    await vi.advanceTimersByTimeAsync(0);
+    await jusqua(() => echouer !== null);
     const fichier = store.devoirs.get();
     fichier.brut![0].fait = true;
     fichier.messages![0].lu = true;
     store.devoirs.set(fichier);
-    echouer();
-    const r = await p;
+    echouer!();
+    const r = await jusquAuBout(p);
     expect([r.devoirs.map((x) => x.fait), r.messages.map((m) => m.lu)]).toEqual([[true], [true]]);
     expect(r.erreurs[lea + ':pronote']).toContain('maintenance');
   });
@@ -247,8 +256,7 @@ describe('merge, novelties and marks', () => {
   it('shares one running collection between callers', async () => {
     const [, pronote] = sources({}, {});
     const [a, b] = [collecter(), collecter()];
-    await vi.runAllTimersAsync();
-    expect(await a).toBe(await b);
+    expect(await jusquAuBout(a)).toBe(await b);
     expect(pronote.appels.filter((x) => x.titulaire === lea)).toHaveLength(1);
   });
 });

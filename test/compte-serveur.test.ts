@@ -300,6 +300,18 @@ describe('the shared content rows', () => {
     expect((await appareil().compte.contenu(cle))!.valeur).toBe('rapide');
   });
 
+  it('writes over the version its caller read the value from, and only over it', async () => {
+    const cle = `lue-${numero}`;
+    const a = await equipier();
+    await expect(a.compte.ecrireContenu(cle, 'tard', 1)).rejects.toThrow(new Error(TEXTES_COMPTE.contenuChange));
+    expect(await a.compte.ecrireContenu(cle, 'premier', 0)).toBe(1);
+    await expect(a.compte.ecrireContenu(cle, 'second', 0)).rejects.toThrow(new Error(TEXTES_COMPTE.contenuChange));
+    await a.compte.ecrireContenu(cle, 'autre appareil');
+    await expect(a.compte.ecrireContenu(cle, 'sur la 1', 1)).rejects.toThrow(new Error(TEXTES_COMPTE.contenuChange));
+    expect(await a.compte.ecrireContenu(cle, 'sur la 2', 2)).toBe(3);
+    expect((await appareil().compte.contenu(cle))!.valeur).toBe('sur la 2');
+  });
+
   it('refuses an ordinary account’s write without calling it a change, and a signed-out one’s before any request', async () => {
     const cle = `refus-${numero}`;
     await (await equipier()).compte.ecrireContenu(cle, 'équipe');

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
-import { configurerStore, MIS_DE_COTE, store } from '../app/store.ts';
+import { configurerStore, jsonEnTranches, MIS_DE_COTE, store } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire } from './aides/corps.ts';
 
@@ -278,6 +278,32 @@ describe.skipIf(process.platform === 'win32')('modes of the data folder', () => 
     expect([mode(dossier), mode(path.join(dossier, 'pj', 'e1')), mode(path.join(dossier, 'reglages.json')), mode(path.join(dossier, 'pj', 'e1', 'a.pdf'))])
       .toEqual([0o700, 0o700, 0o600, 0o600]);
     expect(mode(ailleurs)).toBe(0o644);
+  });
+});
+
+describe('the collected data written a slice at a time', () => {
+  const enTranches = (v: Record<string, unknown>) => {
+    const tranches: string[] = [];
+    jsonEnTranches(v, (t) => tranches.push(t));
+    return tranches;
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['empty', {}],
+    ['lists, values and what JSON leaves out', { misAJour: null, devoirs: [{ a: 1, b: undefined }, undefined, 'é « » \u2028'], erreurs: { x: 'y' }, rien: undefined, f: () => 1, vide: [] }],
+    ['a list longer than a slice', { devoirs: Array.from({ length: 40_000 }, (_, i) => ({ cle: 'e1:pronote:' + i, consigne: 'Exercices 1 à 4 page 32' })), erreurs: {} }],
+  ])('gives the same text as JSON, %s', (_cas, v) => {
+    const tranches = enTranches(v);
+    expect(tranches.join('')).toBe(JSON.stringify(v));
+    expect(Math.max(...tranches.map((t) => t.length))).toBeLessThan(1.1 * (1 << 20));
+  });
+
+  it('writes the file in slices and reads it back the same', () => {
+    const devoirs = Array.from({ length: 30_000 }, (_, i) => ({ enfant: 'e1', cle: 'e1:pronote:' + i, fait: i % 2 === 0, consigne: 'Lire le chapitre « Les Gaulois » ' + i }));
+    store.devoirs.set({ misAJour: '2026-12-26T08:00:00.000Z', devoirs, erreurs: {} } as never);
+    const texte = (fs.readFileSync as unknown as (f: string, c: string) => string)(path.join(dossier, 'devoirs.json'), 'utf8');
+    expect(JSON.parse(texte)).toEqual({ misAJour: '2026-12-26T08:00:00.000Z', devoirs, erreurs: {} });
+    expect(fs.existsSync(path.join(dossier, 'devoirs.json.tmp'))).toBe(false);
   });
 });
 

@@ -45,6 +45,7 @@ import './equipe-tableau.ts';
 import './equipe-comptes.ts';
 import './equipe-communication.ts';
 import './equipe-etabs.ts';
+import './equipe-exos.ts';
 import './dev.ts';
 import './neo-choix.ts';
 import './assistant.ts';

@@ -1,5 +1,5 @@
 // The page's learning content: runs the content files in their order before the first draw and
-// offers the sets BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME, FIGURES, FICHES and DICTEES, on the
+// offers the sets BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME, FIGURES, FICHES, DICTEES and REVUE_EXOS, on the
 // page's global object too, with the figure engine that draws the figures.
 import { chargerContenus, FICHIER_DICTEES, FICHIER_FICHES, FICHIER_FIGURES, sequenceContenus } from './exercices/chargement.ts';
 import { nouveauxContenus } from './exercices/ensemble.ts';
@@ -30,6 +30,8 @@ globaux.FIGURES = contenus.FIGURES;
 globaux.FICHES = contenus.FICHES ?? [];
 // The dictation engine reads this global at each use; without it no dictation is offered.
 if (contenus.DICTEES) globaux.DICTEES = contenus.DICTEES;
+// The Admin offers the review of proposed fixes only where this global exists.
+if (contenus.REVUE_EXOS) globaux.REVUE_EXOS = contenus.REVUE_EXOS;
 
 offrir('exAppliquerCorrections', exAppliquerCorrections);
 offrir('figureSvg', figureSvg);

@@ -403,6 +403,11 @@ function partieAttendue(ch: Chargement, v: QuestionVue, dansFichier: Set<string>
   return fragment ? (nom) => nom === fragment.nom : null;
 }
 
+/** The question its detailed explanation is written for: the review's correction of it, when the review proposes one. */
+export function questionExpliquee(c: Contenus, q: Question): Question {
+  return c.REVUE_EXOS?.find((r) => r.id === q.id)?.correction ?? q;
+}
+
 /** One entry per question, in its file, of the right form, its `faux` keyed by exactly the wrong choices. */
 export function verifierExplications(ch: Chargement): string[] {
   const ecarts: string[] = [];
@@ -431,7 +436,7 @@ export function verifierExplications(ch: Chargement): string[] {
       else ecarts.push(...fautesLongueur(id, champ, e[champ]));
     }
     if (texte(e.piege) && !/^\p{Lu}.*\.$/u.test(e.piege)) ecarts.push(`${id} : le piège commence par une majuscule et finit par un point`);
-    const q = v.question;
+    const q = questionExpliquee(ch.avec, v.question);
     if (q.type !== 'qcm') {
       if (e.faux !== undefined) ecarts.push(`${id} : « faux » sur une question qui n’est pas à choix`);
       continue;
@@ -467,13 +472,14 @@ export function chapitresDuSquelette(b: BanqueSquelette): Array<[string, string[
 /**
  * The banks a built page holds under these keys, as chapter ids with their question ids, and how many
  * of their questions have a whole detailed explanation: its three texts and, for a choice question, a
- * reason for each wrong choice and none for the right one.
+ * reason for each wrong choice and none for the right one (of the review's correction, when it has one).
  */
 export function banquesDeLaPage(page: Page, cles: string[]): Promise<{ banques: Record<string, Array<[string, string[]]>>; expliquees: number }> {
   return page.evaluate((cles) => {
     const g = globalThis as any;
     const chapitres = (cle: string): any[] => g.BANQUE?.[cle]?.chapitres ?? [];
-    const entiere = (q: any) => {
+    const entiere = (livree: any) => {
+      const q = g.REVUE_EXOS?.find((r: any) => r.id === livree.id)?.correction ?? livree;
       const e = g.EXPLICATIONS?.[q.id];
       if (!e?.regle || !e.etapes || !e.piege) return false;
       if (q.type !== 'qcm') return e.faux === undefined;

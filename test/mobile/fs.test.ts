@@ -85,6 +85,17 @@ describe('writing over a file', () => {
     expect(fs.readdirSync(D)).toEqual(['reglages.json']);
   });
 
+  it('writes a file opened for writing in pieces as one file when it is closed, and opens nothing else', () => {
+    const fd = fs.openSync(`${D}/devoirs.json.tmp`, 'w');
+    fs.writeSync(fd, '{"devoirs":[');
+    fs.writeSync(fd, new TextEncoder().encode('"é"]}'));
+    expect(fs.existsSync(`${D}/devoirs.json.tmp`)).toBe(false);
+    fs.closeSync(fd);
+    expect(fs.readFileSync(`${D}/devoirs.json.tmp`, 'utf8')).toBe('{"devoirs":["é"]}');
+    expect(code(() => fs.writeSync(fd, 'x'))).toBe('EBADF');
+    expect(() => fs.openSync(D, 'r')).toThrow('openSync (r) n’est pas disponible sur le téléphone.');
+  });
+
   it('replaces a heavy file natively: the old one is deleted before the move', async () => {
     fs.writeFileSync(PDF, 'ancien');
     fs.writeFileSync(PDF + '.partiel', 'nouveau');

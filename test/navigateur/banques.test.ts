@@ -55,7 +55,7 @@ async function rangeeApres3s(page: Page, b: BackendLocal): Promise<void> {
 }
 
 describe('les banques d’exercices de la page', () => {
-  it('sur le bureau : la surcouche livrée ne change rien, la ligne publiée arrive 3 s après, puis sa copie s’applique sans le service', async () => {
+  it('sur le bureau : la surcouche livrée ne change rien, la revue est là, la ligne publiée arrive 3 s après, puis sa copie s’applique sans le service', async () => {
     const b = await backend();
     const app = await lancerProcessus({ env: { ORVALINE_SERVICE_BACKEND_URL: b.adresse, ORVALINE_SERVICE_BACKEND_CLE: b.cle } });
     fermer.push(() => app.arreter());
@@ -63,8 +63,8 @@ describe('les banques d’exercices de la page', () => {
     await page.goto(app.adresse);
     await page.waitForFunction(() => 'BANQUE' in globalThis);
     const attendu = chargerContenus(sequenceContenus()).contenus;
-    expect(await page.evaluate(() => JSON.stringify([(globalThis as any).BANQUE, (globalThis as any).EXPLICATIONS, (globalThis as any).CORRECTIONS, (globalThis as any).PROGRAMME])))
-      .toBe(JSON.stringify([attendu.BANQUE, attendu.EXPLICATIONS, attendu.CORRECTIONS, attendu.PROGRAMME]));
+    expect(await page.evaluate(() => JSON.stringify([(globalThis as any).BANQUE, (globalThis as any).EXPLICATIONS, (globalThis as any).CORRECTIONS, (globalThis as any).PROGRAMME, (globalThis as any).REVUE_EXOS])))
+      .toBe(JSON.stringify([attendu.BANQUE, attendu.EXPLICATIONS, attendu.CORRECTIONS, attendu.PROGRAMME, attendu.REVUE_EXOS]));
 
     await rangeeApres3s(page, b);
 

@@ -1,12 +1,10 @@
 // The Admin tab as the staff meet it: the built program on the demonstration, pointed at our server
 // started in this process and seeded with accounts of every role and their reports, each member
 // signed in with the code of the server's outbox.
-import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { VERSION } from '../../app/version.ts';
-import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import type { ProcessusApp } from '../aides/corps.ts';
@@ -16,6 +14,7 @@ import { familleSurDisque } from '../aides/famille.ts';
 import { ouvrirPage, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type OptionsSemis, type RoleSeme, type Semis } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { telephoneEquipe } from '../aides/telephone-equipe.ts';
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
@@ -467,30 +466,8 @@ describe('accessibility', () => {
 
 describe('on the phone', () => {
   it('puts the sections in a row under the header, where the side menu is a drawer', async () => {
-    const telephone = await servirTelephone(path.resolve('dist/mobile'));
-    const serveur = await lancerServeur({ reglages: { origines: [telephone.adresse.replace(/\/$/, '')] } });
-    const contexte = await chromium.navigateur().newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    const { page, erreurs, fermer } = await telephoneEquipe(chromium.navigateur(), 'admin');
     try {
-      const semis = await semer(serveur);
-      const page = await contexte.newPage();
-      const erreurs: string[] = [];
-      page.on('pageerror', (e) => erreurs.push(e.message));
-      await page.addInitScript((services) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', services); }, JSON.stringify(serveur.services));
-      await page.goto(telephone.adresse);
-      await page.click('#d-demo');
-      await page.waitForSelector('#bandeau-demo:not([hidden])');
-      await page.click('[data-bb="plus"]');
-      await page.click('#cpt-menu');
-      const email = semis.comptes.admin.email;
-      await page.fill('#m-corps .cpt-email', email);
-      await page.click('#m-corps [data-cpt="code"]');
-      await page.waitForSelector('#m-corps .cpt-code');
-      await page.fill('#m-corps .cpt-code', serveur.codeDe(email));
-      await page.click('#m-corps [data-cpt="verifier"]');
-      await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")', ATTENTE);
-      await page.click('#m-actions button:has-text("Fermer")');
-      await page.click('[data-bb="plus"]');
-      await page.click('.tab[data-tab="equipe"]');
       await page.waitForSelector('#p-equipe .eq-chiffre', ATTENTE);
       expect(await textes(page, '#p-equipe .eq-rubriques button')).toEqual(['Tableau de bord', 'Équipe', 'Retours', 'Communication', 'Contenu']);
       expect(await page.getAttribute('#p-equipe [data-eq-rub="tableau"]', 'aria-pressed')).toBe('true');
@@ -500,9 +477,7 @@ describe('on the phone', () => {
       expect(await textes(page, '#p-equipe .eq-onglets button')).toEqual(['Annonce', 'Notifications', 'Interrupteurs']);
       expect(erreurs).toEqual([]);
     } finally {
-      await contexte.close();
-      await serveur.fermer();
-      await telephone.fermer();
+      await fermer();
     }
   });
 });

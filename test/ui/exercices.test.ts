@@ -39,14 +39,14 @@ describe('le chargement des fichiers de contenu', () => {
     expect(Object.keys(contenus.EXPLICATIONS)).toEqual(['m5-re-1']);
   });
 
-  it('la séquence suit l’ordre de la page, avec la place des figures et des fiches, celle des corrections publiées et celle des dictées', () => {
+  it('la séquence suit l’ordre de la page, avec la place des figures et des fiches, celle des corrections publiées, de la revue et des dictées', () => {
     const noms = sequenceContenus({
       figuresEtFiches: [{ nom: 'figures', etape: () => {} }], exosDistant: { nom: 'exos-distant', etape: () => {} }, dictees: { nom: 'dictees', etape: () => {} },
     }).map((e) => e.nom);
     expect(noms).toEqual([
       'college-5e-maths', 'college-5e-francais', 'college-5e-anglais', 'college-5e-hg', 'college-5e-sciences', 'college-5e-espagnol',
       'college-6e-maths', 'college-6e-autres', 'college-4e', 'college-3e', 'ajouts-2026-12', 'figures', 'corrections',
-      'explications-6e', 'explications-5e', 'explications-4e', 'explications-3e', 'exos-distant', 'dictees',
+      'explications-6e', 'explications-5e', 'explications-4e', 'explications-3e', 'exos-distant', 'revue', 'dictees',
       'programme-college-6e', 'programme-college-5e', 'programme-college-4e', 'programme-college-3e',
     ]);
     expect(sequenceContenus({ sansAjouts: true }).map((e) => e.nom)).not.toContain('ajouts-2026-12');

@@ -82,6 +82,6 @@ describe('les matières et chapitres des outils de l’équipe', () => {
       ['f6-classes', true, 1], ['f6-fonctions', true, 1], ['f6-conjugaison', true, 1], ['f6-orthographe', true, 1], ['f6-lexique', true, 1],
       ['f6-origines', false, 0], ['f6-poesie', false, 0], ['f6-ruse', false, 0], ['f6-monstre', false, 0], ['f6-redaction', false, 0],
     ]);
-    expect(Object.keys(l[0])).toEqual(['id', 'titre', 'questions', 'banque']);
+    expect(Object.keys(l[0])).toEqual(['id', 'titre', 'motsCles', 'questions', 'banque']);
   });
 });

@@ -17,6 +17,7 @@ import * as figuresDonnees from './figures-donnees.ts';
 import * as fiches5e from './fiches-5e.ts';
 import * as dictees from './dictees.ts';
 import * as corrections from './corrections.ts';
+import * as revue from './revue.ts';
 import * as explications6e from './explications-6e.ts';
 import * as explications5e from './explications-5e.ts';
 import * as explications4e from './explications-4e.ts';
@@ -57,6 +58,9 @@ export const FICHIER_FIGURES = nommee('figures-donnees', figuresDonnees);
 /** The revision sheets of the 5e chapters, which run with the figures, before the learning screens. */
 export const FICHIER_FICHES = nommee('fiches-5e', fiches5e);
 
+/** The review proposals, which run after the published corrections, before the staff's review and exercise screens. */
+export const FICHIER_REVUE = nommee('revue', revue);
+
 /** The dictation texts, which run with the learning screens, after the published corrections. */
 export const FICHIER_DICTEES = nommee('dictees', dictees);
 
@@ -85,7 +89,7 @@ export interface OptionsSequence {
   sansAjouts?: boolean;
 }
 
-/** Steps 1 to 10 of a page load, in order. */
+/** The steps of a page load, in order. */
 export function sequenceContenus(o: OptionsSequence = {}): EtapeNommee[] {
   return [
     ...FICHIERS_BANQUES,
@@ -94,6 +98,7 @@ export function sequenceContenus(o: OptionsSequence = {}): EtapeNommee[] {
     nommee('corrections', corrections),
     ...FICHIERS_EXPLICATIONS,
     ...(o.exosDistant ? [o.exosDistant] : []),
+    FICHIER_REVUE,
     ...(o.dictees ? [o.dictees] : []),
     ...FICHIERS_PROGRAMME,
   ];

@@ -83,6 +83,7 @@ export function exMatieres({ BANQUE, PROGRAMME }: BanquesEtProgramme, n: Niveau)
 export interface ChapitreEditeur {
   id: string;
   titre: string;
+  motsCles: string[];
   questions: Chapitre['questions'];
   /** The chapter has exercises in a bank. */
   banque: boolean;
@@ -91,10 +92,10 @@ export interface ChapitreEditeur {
 /** The staff tools' chapters of a subject: the bank's, then the programme's it lacks, without questions. */
 export function exChapitres({ BANQUE, PROGRAMME }: BanquesEtProgramme, n: Niveau, matiere: string): ChapitreEditeur[] {
   const banque = banqueParCle(BANQUE, `${n.cycle}/${n.niveau}/${matiere}`);
-  const chapitres: ChapitreEditeur[] = (banque?.chapitres ?? []).map((c) => ({ id: c.id, titre: c.titre, questions: c.questions, banque: true }));
+  const chapitres: ChapitreEditeur[] = (banque?.chapitres ?? []).map((c) => ({ id: c.id, titre: c.titre, motsCles: Array.isArray(c.motsCles) ? c.motsCles : [], questions: Array.isArray(c.questions) ? c.questions : [], banque: true }));
   const ids = new Set(chapitres.map((c) => c.id));
   const reste = listeProgramme(PROGRAMME, n, matiere).filter((c) => !ids.has(c.id));
-  return [...chapitres, ...reste.map((c) => ({ id: c.id, titre: c.titre, questions: [], banque: false }))];
+  return [...chapitres, ...reste.map((c) => ({ id: c.id, titre: c.titre, motsCles: c.motsCles, questions: [], banque: false }))];
 }
 
 /** Where an addition may create its chapter: the programme chapter of that id in the list of the bank key's level and subject. */

@@ -129,6 +129,28 @@ export interface Contenus {
   FICHES?: readonly Fiche[];
   /** The dictation texts of the four levels; absent until the dictations file has run. */
   DICTEES?: readonly Dictee[];
+  /** The proposals of the bank review, in the order the review screen lists them; absent until their file has run. */
+  REVUE_EXOS?: readonly Retouche[];
+}
+
+/**
+ * One proposal of a content review: the question as the banks ship it, the question as it should be
+ * (null to delete it) and why. Proposals change nothing by themselves; a staff member applies them.
+ */
+export interface Retouche {
+  /** The question's id, shared by `avant` and `correction`. */
+  id: string;
+  /** The level and subject label of the question's bank. */
+  niveau: string;
+  matiere: string;
+  /** The title of the chapter that holds the question. */
+  chapitre: string;
+  /** "erreur", "ambigu", "hors-programme", "forme" or "doublon"; readers show any other value as it stands. */
+  gravite: string;
+  /** What is wrong and what the correction changes. */
+  probleme: string;
+  avant: Question;
+  correction: Question | null;
 }
 
 /** What a content file runs when the page loads it. */

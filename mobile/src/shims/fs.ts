@@ -289,9 +289,35 @@ function absent(nom: string) {
 
 export const createWriteStream = absent('createWriteStream');
 export const createReadStream = absent('createReadStream');
-export const openSync = absent('openSync');
-export const writeSync = absent('writeSync');
-export const closeSync = absent('closeSync');
+/** Files opened for writing: their pieces, written as one file when closed. */
+const ouverts = new Map<number, { chemin: string; morceaux: string[] }>();
+let prochainFd = 1000;
+
+/** Only a file opened to be written whole ("w") is offered; its pieces reach the storage at `closeSync`. */
+export function openSync(chemin: unknown, drapeaux?: unknown): number {
+  if (drapeaux !== 'w') throw new Error(`openSync (${String(drapeaux ?? 'r')}) n’est pas disponible sur le téléphone.`);
+  const fd = prochainFd++;
+  ouverts.set(fd, { chemin: normaliser(chemin), morceaux: [] });
+  return fd;
+}
+
+function ouvert(fd: unknown) {
+  const f = ouverts.get(Number(fd));
+  if (!f) throw erreur('EBADF', String(fd));
+  return f;
+}
+
+export function writeSync(fd: unknown, donnee: Contenu): number {
+  const texte = versTexte(donnee);
+  ouvert(fd).morceaux.push(texte);
+  return texte.length;
+}
+
+export function closeSync(fd: unknown): void {
+  const f = ouvert(fd);
+  ouverts.delete(Number(fd));
+  writeFileSync(f.chemin, f.morceaux.join(''));
+}
 export const appendFileSync = absent('appendFileSync');
 export const readSync = absent('readSync');
 

@@ -125,7 +125,7 @@ export const explications: Explications = {
     faux: {
       'une droite qui ne passe pas par l’origine du repère': 'C’est la droite d’une fonction affine x ↦ ax + b avec b ≠ 0, pas d’une fonction linéaire.',
       'une courbe qui n’est pas une droite': 'Les points (x ; ax) sont toujours alignés : la représentation est une droite.',
-      'une demi-droite qui part de l’origine': 'La fonction est aussi définie pour les x négatifs : la droite se prolonge des deux côtés.',
+      'une droite parallèle à l’axe des ordonnées': 'Une telle droite donnerait plusieurs images à un même nombre : elle ne représente aucune fonction.',
     },
   },
   'm3-fo-4': {

@@ -937,8 +937,8 @@ export const explications: Explications = {
     },
   },
   'h4-re-1': {
-    regle: 'Les lois Jules Ferry de 1881 et 1882 rendent l’école primaire gratuite, obligatoire pour les enfants de 6 à 13 ans et laïque, c’est-à-dire sans enseignement religieux.',
-    etapes: 'La loi de juin 1881 rend l’école primaire publique gratuite. Celle de mars 1882 la rend obligatoire et laïque. La IIIe République veut former des citoyens éclairés.',
+    regle: 'Les lois Jules Ferry de 1881 et 1882 rendent l’école primaire publique gratuite et laïque, c’est-à-dire sans enseignement religieux, et l’instruction obligatoire pour les enfants de 6 à 13 ans.',
+    etapes: 'La loi de juin 1881 rend l’école primaire publique gratuite. Celle de mars 1882 rend l’instruction obligatoire et l’école publique laïque. La IIIe République veut former des citoyens éclairés.',
     piege: 'Ne confonds pas la laïcité de l’école, en 1882, avec la séparation des Églises et de l’État, en 1905.',
     faux: {
       'la séparation des Églises et de l’État': 'Elle est votée en 1905, plus de vingt ans après les lois Ferry.',
@@ -957,12 +957,12 @@ export const explications: Explications = {
     },
   },
   'h4-re-3': {
-    regle: 'Le suffrage universel masculin, le droit de vote de tous les hommes adultes, est établi définitivement en France en mars 1848, par la IIe République.',
+    regle: 'Le suffrage universel masculin, le droit de vote de tous les hommes adultes, est instauré en France en mars 1848, par la IIe République.',
     etapes: 'Après la révolution de février 1848, le gouvernement provisoire accorde le droit de vote à tous les hommes de 21 ans et plus, sans condition de fortune. Les femmes restent exclues jusqu’en 1944.',
     piege: 'Universel ne veut pas encore dire pour tous : en 1848, les femmes ne votent pas.',
     faux: {
       '1789': 'En 1789, la Révolution commence, mais le suffrage universel masculin n’est pas instauré.',
-      '1875': 'En 1875, les lois constitutionnelles fondent la IIIe République, qui conserve le suffrage de 1848.',
+      '1830': 'En 1830, la monarchie de Juillet garde un suffrage censitaire, réservé aux hommes assez riches.',
       '1944': 'En 1944, le droit de vote est étendu aux femmes : le suffrage devient alors vraiment universel.',
     },
   },
@@ -1147,13 +1147,13 @@ export const explications: Explications = {
     },
   },
   's4-cl-1': {
-    regle: 'La météo décrit le temps qu’il fait en un lieu sur quelques heures ou quelques jours ; le climat décrit les conditions moyennes de ce temps dans une région, calculées sur au moins 30 ans.',
+    regle: 'La météo décrit le temps qu’il fait en un lieu sur quelques heures ou quelques jours ; le climat décrit les conditions moyennes de ce temps dans une région, calculées par convention sur 30 ans.',
     etapes: 'Une averse à Brest un jour de juillet relève de la météo. Le fait que la Bretagne ait des hivers doux et pluvieux, en moyenne sur trente ans, relève du climat.',
     piege: 'Un été froid ne prouve pas que le climat se refroidit : le climat se juge sur des moyennes de longue durée.',
     faux: {
       'la météo concerne les océans, le climat les continents': 'Météo et climat concernent aussi bien les océans que les continents ; ils diffèrent par la durée observée.',
       'la météo et le climat sont deux noms de la même chose': 'Ce sont deux notions différentes : le temps de quelques jours et la moyenne sur des dizaines d’années.',
-      'la météo concerne un pays entier, le climat une seule ville': 'Ce n’est pas une question de taille de territoire, mais de durée : quelques jours contre au moins 30 ans.',
+      'la météo concerne un pays entier, le climat une seule ville': 'Ce n’est pas une question de taille de territoire, mais de durée : quelques jours contre 30 ans.',
     },
   },
   's4-cl-2': {
@@ -1257,7 +1257,7 @@ export const explications: Explications = {
     },
   },
   'p4-el-2': {
-    regle: 'La loi d’Ohm relie la tension aux bornes d’une résistance et l’intensité qui la traverse : U = R × I, avec U en volts, R en ohms et I en ampères.',
+    regle: 'La loi d’Ohm relie la tension aux bornes d’un conducteur ohmique et l’intensité qui le traverse : U = R × I, avec U en volts, R en ohms et I en ampères.',
     etapes: 'R = 220 Ω et I = 0,05 A. U = R × I = 220 × 0,05 = 11 V.',
     piege: 'Multiplie la résistance par l’intensité : diviser 220 par 0,05 donnerait 4 400 V, une valeur absurde.',
   },

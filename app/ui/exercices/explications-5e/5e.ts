@@ -167,13 +167,13 @@ export const explications: Explications = {
     },
   },
   'm5-lit-7': {
-    regle: 'Pour développer k(a + b), on multiplie chaque terme de la parenthèse par k : k(a + b) = ka + kb.',
-    etapes: '5(x + 3) = 5 × x + 5 × 3 = 5x + 15.',
-    piege: 'Le nombre devant la parenthèse multiplie tous les termes, pas seulement le premier.',
+    regle: 'Pour écrire une expression littérale, on traduit chaque quantité : le prix de n objets à x euros pièce est n × x, que l’on écrit nx.',
+    etapes: 'Trois cahiers à x euros coûtent 3 × x = 3x euros. On ajoute le stylo à 2 euros : le prix total est 3x + 2.',
+    piege: 'Le 3 ne multiplie que le prix du cahier : le stylo n’est acheté qu’une fois.',
     faux: {
-      '5x + 3': 'Le 3 n’a pas été multiplié par 5.',
-      'x + 15': 'Le x n’a pas été multiplié par 5.',
-      '5x + 8': 'On a ajouté 5 à 3 au lieu de le multiplier : 5 × 3 = 15.',
+      '3(x + 2)': 'Cette expression compte trois cahiers et trois stylos : le 3 multiplie aussi le 2.',
+      '5x': 'On ne peut pas ajouter 3 et 2 devant x : 2 est un prix, pas un nombre de cahiers.',
+      '3 + x + 2': 'On a ajouté 3 au lieu de multiplier : trois cahiers coûtent 3 × x euros.',
     },
   },
   'm5-lit-8': {
@@ -244,9 +244,9 @@ export const explications: Explications = {
     etapes: 'Si aucune donnée ne prend la valeur, la fréquence vaut 0 ; si toutes la prennent, elle vaut 1. Entre les deux, elle est comprise entre 0 et 1, soit entre 0 % et 100 %.',
     piege: 'Ne confonds pas la fréquence écrite en décimal (entre 0 et 1) avec la fréquence en pourcentage (entre 0 et 100).',
     faux: {
-      '1 et 100': 'Une fréquence peut valoir moins de 1, et 100 est la borne d’un pourcentage.',
-      '0 et l’effectif total': 'Ce sont les bornes d’un effectif, pas d’une fréquence.',
-      '−1 et 1': 'Une fréquence ne peut pas être négative : un effectif ne l’est jamais.',
+      'de 1 à 100': 'Une fréquence peut valoir moins de 1, par exemple 0,4 ; 100 est la borne d’un pourcentage.',
+      'de 0 à 100': 'Ce sont les bornes d’une fréquence écrite en pourcentage, pas sous forme décimale.',
+      'de −1 à 1': 'Une fréquence ne peut pas être négative : un effectif ne l’est jamais.',
     },
   },
   'm5-sta-6': {
@@ -646,13 +646,13 @@ export const explications: Explications = {
     piege: 'Multiplie, n’ajoute pas : 8 + 6 = 14 ne tient pas compte des six places.',
   },
   'm5-fon-2': {
-    regle: 'Pour trouver une formule à partir d’un tableau de valeurs, on vérifie qu’elle donne la bonne valeur de y pour toutes les valeurs de x.',
-    etapes: 'Quand x augmente de 1, y augmente de 3 : on essaie y = 3x + 2. Pour x = 1 : 5 ; pour x = 2 : 8 ; pour x = 3 : 11. Toutes les colonnes sont vérifiées.',
-    piege: 'Une formule qui marche pour une seule colonne ne suffit pas : teste-les toutes.',
+    regle: 'Pour utiliser une formule, on remplace la lettre par sa valeur, puis on calcule en respectant les priorités : la multiplication avant l’addition.',
+    etapes: 'On remplace x par 20 : y = 3 × 20 + 50. On calcule d’abord 3 × 20 = 60, puis 60 + 50 = 110. La salle coûte 110 €.',
+    piege: 'Écrire 3x, c’est écrire 3 × x : en remplaçant x par 20, on calcule 3 × 20, pas 320.',
     faux: {
-      'y = 5x': 'Pour x = 2, elle donne 10 et non 8 : elle ne marche que pour la première colonne.',
-      'y = x + 4': 'Pour x = 2, elle donne 6 et non 8 : y augmente de 3 à chaque pas, pas de 1.',
-      'y = 2x + 3': 'Pour x = 2, elle donne 7 et non 8 : le coefficient de x doit être 3.',
+      '60 €': 'C’est seulement 3 × 20 : les 50 € de la formule ont été oubliés.',
+      '1 060 €': 'On a calculé (3 + 50) × 20 : la multiplication 3 × 20 passe avant l’addition.',
+      '73 €': 'On a ajouté 3, 20 et 50 : 3x veut dire 3 fois x, pas 3 plus x.',
     },
   },
   'm5-fon-3': {
@@ -910,12 +910,13 @@ export const explications: Explications = {
     },
   },
   'f5-ph-1': {
-    regle: 'On distingue trois types de phrases : déclarative (elle informe), interrogative (elle pose une question), impérative ou injonctive (elle donne un ordre ou un conseil).',
+    regle: 'Une phrase déclarative informe, une phrase interrogative pose une question, une phrase impérative ou injonctive donne un ordre ou un conseil ; la phrase exclamative exprime une émotion vive.',
     etapes: '« Ferme » est à l’impératif et la phrase demande à quelqu’un d’agir : elle est impérative, même si elle finit par un point.',
     piege: 'Le point final ne suffit pas à rendre une phrase déclarative : regarde ce qu’elle fait, ici un ordre poli.',
     faux: {
       'déclarative': 'Une phrase déclarative donne une information ; celle-ci demande d’agir.',
       'interrogative': 'La phrase ne pose pas de question et n’a pas de point d’interrogation.',
+      'exclamative': 'La phrase n’exprime ni surprise ni émotion vive, et ne finit pas par un point d’exclamation.',
     },
   },
   'f5-ph-2': {
@@ -924,8 +925,8 @@ export const explications: Explications = {
     piege: 'Ne confonds pas forme et type : une phrase négative peut être déclarative, interrogative ou impérative.',
     faux: {
       'affirmative': 'La négation « ne … jamais » rend la phrase négative.',
-      'interrogative': 'La phrase ne pose aucune question : elle finit par un point.',
-      'exclamative': 'La phrase n’exprime pas de sentiment vif et ne finit pas par un point d’exclamation.',
+      'emphatique': 'La forme emphatique met un mot en relief, par exemple avec « c’est … que » ; rien de tel ici.',
+      'impersonnelle': 'Une tournure impersonnelle a pour sujet un « il » qui ne désigne rien, comme dans « il pleut ».',
     },
   },
   'f5-ph-3': {
@@ -1068,8 +1069,6 @@ export const explications: Explications = {
     piege: 'Le verbe qui se trouve à l’intérieur des paroles citées n’est pas le verbe de parole.',
     faux: {
       'arrivons': '« Arrivons » appartient aux paroles du guide, il n’introduit rien.',
-      'guide': '« Guide » est le nom noyau du sujet, celui qui parle.',
-      'nous': '« Nous » est le sujet à l’intérieur des paroles rapportées.',
     },
   },
   'f5-pa-6': {
@@ -2046,14 +2045,14 @@ export const explications: Explications = {
     }
   },
   's5-ci-3': {
-    regle: 'Le sang contient du plasma et des cellules : globules rouges (transport du dioxygène), globules blancs (défense), plaquettes (coagulation).',
+    regle: 'Le sang contient un liquide, le plasma, des globules rouges (transport du dioxygène), des globules blancs (défense) et des plaquettes (coagulation).',
     etapes: 'Dans les poumons, le dioxygène se fixe sur l’hémoglobine des globules rouges ; ils le libèrent ensuite dans les organes.',
     piege: 'Ne confonds pas les rôles : rouges pour le dioxygène, blancs pour la défense.',
     faux: {
       'les globules blancs': 'Les globules blancs défendent l’organisme contre les microbes.',
       'les plaquettes': 'Les plaquettes servent à la coagulation, pour arrêter un saignement.',
-      'les neurones': 'Les neurones sont des cellules nerveuses, pas des cellules du sang.'
-    }
+      'le plasma': 'Le plasma ne porte qu’une très petite part du dioxygène, dissoute ; le reste voyage fixé aux globules rouges.',
+    },
   },
   's5-ci-4': {
     regle: 'Pendant l’effort, les besoins des muscles augmentent ; le cœur bat plus vite pour leur envoyer plus de sang chargé de dioxygène et de nutriments.',
@@ -2132,8 +2131,8 @@ export const explications: Explications = {
     faux: {
       'le granite': 'Le granite ne réagit pas avec l’acide : aucune bulle ne se forme.',
       'le basalte': 'Le basalte, roche volcanique, ne fait pas d’effervescence avec l’acide.',
-      'l’argile': 'L’argile ne fait pas de bulles avec l’acide ; elle devient plastique quand elle est mouillée.'
-    }
+      'le silex': 'Le silex est fait de silice : l’acide ne l’attaque pas et aucune bulle ne se forme.',
+    },
   },
   's5-mi-1': {
     regle: 'Les micro-organismes sont invisibles à l’œil nu ; on les observe au microscope, qui grossit plusieurs centaines de fois.',
@@ -2183,8 +2182,8 @@ export const explications: Explications = {
     faux: {
       'un mélange hétérogène': 'On ne distingue plus le sucre à l’œil nu : le mélange n’est pas hétérogène.',
       'un corps pur': 'L’eau sucrée contient deux espèces chimiques, l’eau et le sucre.',
-      'un gaz': 'L’eau sucrée est un liquide.'
-    }
+      'un soluté': 'Le soluté est le sucre dissous ; l’eau sucrée entière est la solution, un mélange homogène.',
+    },
   },
   'p5-me-2': {
     regle: 'Dans une solution, le soluté est la substance dissoute, le solvant le liquide qui la dissout ; soluté + solvant = solution.',
@@ -2477,10 +2476,10 @@ export const explications: Explications = {
     etapes: 'Le vent pousse les pales, qui font tourner un générateur placé dans la nacelle. L’éolienne convertit l’énergie mécanique du vent en énergie électrique.',
     piege: 'Une éolienne ne fonctionne pas sans vent : sa production varie selon la météo.',
     faux: {
-      'le soleil': 'Le soleil est utilisé par les panneaux solaires.',
+      'la chaleur du sous-sol': 'La chaleur du sous-sol est exploitée par la géothermie, pas par les éoliennes.',
       'le pétrole': 'Le pétrole alimente des moteurs ou des centrales thermiques, pas les éoliennes.',
-      'l’eau des rivières': 'L’eau des rivières fait tourner les turbines des centrales hydrauliques.'
-    }
+      'l’eau des rivières': 'L’eau des rivières fait tourner les turbines des centrales hydrauliques.',
+    },
   },
   't5-pg-1': {
     regle: 'Un algorithme est une suite finie d’instructions précises, dans un ordre donné, qui mène à un résultat ; un programme le traduit dans un langage.',

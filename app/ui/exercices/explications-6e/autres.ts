@@ -39,7 +39,7 @@ export const explications: Explications = {
     faux: {
       'un pronom': 'Un pronom s’emploie à la place du nom ; ici, « ces » accompagne le nom « pommes ».',
       'un adjectif qualificatif': 'Un adjectif qualificatif décrit le nom et peut se supprimer ; sans « ces », « Nous mangeons pommes » ne se dit pas.',
-      'un verbe': '« ces » ne se conjugue pas : le verbe de la phrase est « mangeons ».',
+      'un déterminant possessif': 'Le possessif s’écrit « ses » et dit à qui sont les pommes ; « ces » les montre, il est démonstratif.',
     },
   },
   'f6-cl-5': {
@@ -289,7 +289,7 @@ export const explications: Explications = {
     piege: 'Le mot « next » seul ne suffit pas : « à côté de » se dit « next to ».',
     faux: {
       'behind': '« behind » veut dire derrière, pas entre.',
-      'next': '« next » seul n’est pas une préposition de lieu : on dit « next to » (à côté de).',
+      'next to': '« next to » veut dire à côté de : l’école serait près d’un seul des deux lieux.',
       'under': '« under » veut dire sous.',
     },
   },
@@ -445,7 +445,7 @@ export const explications: Explications = {
     faux: {
       'un scribe qui tient les comptes': 'Le scribe sait écrire et travaille au service du pharaon, dont il tient les comptes.',
       'le prêtre d’un seul temple': 'Les prêtres servent les dieux dans les temples ; le pharaon, lui, règne sur tout le pays.',
-      'un dieu à tête de faucon': 'C’est le dieu Horus : le pharaon est vu comme son incarnation sur terre, mais il reste un roi.',
+      'un gouverneur de province nommé par le roi': 'Les gouverneurs de province sont nommés par le pharaon et lui obéissent ; lui règne sur tout le pays.',
     },
   },
   'h6-or-3': {
@@ -470,7 +470,7 @@ export const explications: Explications = {
   },
   'h6-gr-2': {
     regle: 'À Athènes, la démocratie donne le pouvoir aux citoyens, mais ils ne sont qu’une minorité des habitants : les femmes, les esclaves et les métèques (étrangers installés dans la cité) sont exclus.',
-    etapes: 'On écarte les femmes, qui ne votent pas, les esclaves, qui ne sont pas libres, et les métèques, étrangers à la cité. Il reste les hommes libres de plus de 18 ans, nés de parents athéniens.',
+    etapes: 'On écarte les femmes, qui ne votent pas, les esclaves, qui ne sont pas libres, et les métèques, étrangers à la cité. Depuis la loi de 451 av. J.-C., il reste les hommes libres de plus de 18 ans, nés de père et de mère athéniens.',
     piege: 'Démocratie ne veut pas dire que tout le monde vote : à Athènes, seule une petite partie des habitants est citoyenne.',
     faux: {
       'tous les habitants de la cité': 'La majorité des habitants, femmes, esclaves et étrangers, n’a pas la citoyenneté.',

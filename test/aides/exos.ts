@@ -1,0 +1,14 @@
+// The exercise editor as a team member reaches it: the Admin tab, its Contenu section, the Exercices
+// page, once the editor has drawn its first cards.
+import type { Page } from 'playwright-core';
+
+export async function allerAuxExercices(page: Page): Promise<void> {
+  await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', { state: 'attached', timeout: 15_000 });
+  await page.evaluate(() => (document.querySelector('.tab[data-tab="equipe"]') as HTMLElement).click());
+  await page.evaluate(() => (document.querySelector('#eq-sous [data-eq-sous="contenu"]') as HTMLElement | null)?.click());
+  const rubrique = await page.$('#p-equipe [data-eq-rub="contenu"]');
+  if (rubrique) await rubrique.click();
+  const onglet = await page.$('#p-equipe .eq-onglets [data-eq="exercices"]');
+  if (onglet) await onglet.click();
+  await page.waitForSelector('#eq-exos .ex-carte', { timeout: 15_000 });
+}
