@@ -13,7 +13,7 @@ import { aParis, ajouterJours, FICHIERS_ZONE, vacancesAVenir } from '../aides/ca
 import { finirSerie } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { cantineChargee, reecrireReponses, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const PERIODE = vacancesAVenir();
@@ -147,6 +147,7 @@ describe('the parent\'s settings screen', () => {
     });
     await page.reload();
     await page.waitForSelector('#bandeau-demo:not([hidden])');
+    await cantineChargee(page);
     await onglet(page, 'revisions');
     await page.click('.cv-invitation [data-cv-preparer]');
     await page.click('[data-cv-intensite="leger"]');
