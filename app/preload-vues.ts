@@ -22,9 +22,14 @@ export function hebergerVues(w: Window): (m: MessageVue) => void {
     let u: URL;
     try { u = new URL(String(adresse)); } catch { return; }
     if (u.origin !== w.location.origin) return;
-    cadres.get(id)?.remove();
+    // The main side names its open views again each time this page greets it (a notification permission
+    // answered, say): a view already shown at that address keeps its page.
+    const existant = cadres.get(id);
+    if (existant?.isConnected && existant.dataset.adresse === u.href) return;
+    existant?.remove();
     const f = doc.createElement('iframe');
     f.dataset.vue = id;
+    f.dataset.adresse = u.href;
     f.title = 'Aperçu ' + id;
     // No pop-up, no navigation of the main page: the preview's links go through its own bridge.
     f.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads');
