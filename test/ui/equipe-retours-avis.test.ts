@@ -2,25 +2,14 @@
 // threshold and ties, a question's text form, the checks of a proposed fix (the shared validator
 // among them), the advice block as the staff read it with Néo's real rules, and what the two
 // publications write over the rows they read.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import '../aides/outils-factices.ts';
 
-const faux = vi.hoisted(() => {
-  (globalThis as Record<string, unknown>).__ovPont = { api: { supa: async () => [], compte: async () => ({}), surCompte: () => {} }, coquille: null, onglet: '' };
-  (globalThis as Record<string, unknown>).document = {
-    getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener: () => {}, readyState: 'loading',
-    documentElement: { classList: { contains: () => false } }, body: { classList: { contains: () => false, toggle: () => {} } },
-  };
-  const stocke = new Map<string, string>();
-  (globalThis as Record<string, unknown>).localStorage = {
-    getItem: (k: string) => stocke.get(k) ?? null, setItem: (k: string, v: string) => { stocke.set(k, v); }, removeItem: (k: string) => { stocke.delete(k); },
-  };
-  const reponses: string[] = [];
-  const chats: any[] = [];
-  (globalThis as Record<string, unknown>).__ovPlateforme = {
-    nuvioChat: async (c: unknown) => { chats.push(c); return { texte: reponses.shift() ?? '' }; },
-  };
-  return { reponses, chats };
-});
+// The phone's AI answers what each test queued.
+const faux = { reponses: [] as string[], chats: [] as any[] };
+(globalThis as Record<string, unknown>).__ovPlateforme = {
+  nuvioChat: async (c: unknown) => { faux.chats.push(c); return { texte: faux.reponses.shift() ?? '' }; },
+};
 
 import '../../app/ui/assistant-reformulations.ts';
 import { asRepondre } from '../../app/ui/assistant-reformulations.ts';

@@ -5,24 +5,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const faux = vi.hoisted(() => {
-  const cible: { invoquer: (canal: string, ...a: unknown[]) => Promise<unknown> } = { invoquer: async () => { throw new Error('aucun corps'); } };
-  const vers = (canal: string) => (action: string, argument?: unknown) => cible.invoquer(canal, action, argument);
-  (globalThis as Record<string, unknown>).__ovPont = {
-    api: { dev: vers('dev'), retours: vers('retours'), supa: async () => [], compte: async () => ({}), surCompte: () => {} }, coquille: null, onglet: '',
-  };
-  (globalThis as Record<string, unknown>).document = {
-    getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener: () => {}, readyState: 'loading',
-    documentElement: { classList: { contains: () => false } }, body: { classList: { contains: () => false, toggle: () => {} } },
-  };
-  const stocke = new Map<string, string>();
-  (globalThis as Record<string, unknown>).localStorage = {
-    getItem: (k: string) => stocke.get(k) ?? null, setItem: (k: string, v: string) => { stocke.set(k, v); }, removeItem: (k: string) => { stocke.delete(k); },
-  };
-  return { cible, stocke };
-});
-
+import * as faux from '../aides/outils-factices.ts';
 import { DR, drConfig, drChargerRetours, type Ticket } from '../../app/ui/equipe-retours.ts';
 import {
   CONSIGNE_TRI, drDemandeTri, drFusionnerTriages, drLireTriageNuvio, drTriageHtml, drTrierAuto, QUESTIONS_NEO, TRI_MAX, type Triage,
