@@ -47,6 +47,8 @@ import './equipe-communication.ts';
 import './equipe-etabs.ts';
 import './equipe-exos.ts';
 import './equipe-retours.ts';
+import './equipe-retours-tri.ts';
+import './equipe-retours-avis.ts';
 import './dev.ts';
 import './neo-choix.ts';
 import './assistant.ts';

@@ -17,11 +17,14 @@ export interface ModelesLocaux {
   reponses: ReponseModele[];
   /** The decoded bodies of the "/api/chat" requests, in order of arrival. */
   requetes: any[];
+  /** When each "/api/chat" request arrived, and when each answer went, in milliseconds. */
+  arrivees: number[];
+  envois: number[];
   arreter(): Promise<void>;
 }
 
 export async function demarrerModeles(o: { modeles?: string[] } = {}): Promise<ModelesLocaux> {
-  const etat = { modeles: o.modeles ?? ['llava:7b', 'mistral:latest'], delaiTagsMs: 0, reponses: [] as ReponseModele[], requetes: [] as any[] };
+  const etat = { modeles: o.modeles ?? ['llava:7b', 'mistral:latest'], delaiTagsMs: 0, reponses: [] as ReponseModele[], requetes: [] as any[], arrivees: [] as number[], envois: [] as number[] };
   const attentes = new Set<ReturnType<typeof setTimeout>>();
   const plus = (ms: number, f: () => void) => {
     const t = setTimeout(() => { attentes.delete(t); f(); }, ms);
@@ -42,12 +45,17 @@ export async function demarrerModeles(o: { modeles?: string[] } = {}): Promise<M
       req.on('data', (d) => { corps += d; });
       req.on('end', () => {
         etat.requetes.push(JSON.parse(corps));
+        etat.arrivees.push(Date.now());
         const r = etat.reponses.shift() ?? { contenu: '' };
         if ('statut' in r) {
+          etat.envois.push(Date.now());
           res.writeHead(r.statut, { 'Content-Type': 'text/plain; charset=utf-8' });
           return res.end(r.texte);
         }
-        plus(r.delaiMs ?? 0, () => json(res, 200, { model: 'x', message: { role: 'assistant', content: r.contenu }, done: true }));
+        plus(r.delaiMs ?? 0, () => {
+          etat.envois.push(Date.now());
+          json(res, 200, { model: 'x', message: { role: 'assistant', content: r.contenu }, done: true });
+        });
       });
       return;
     }

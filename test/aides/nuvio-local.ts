@@ -212,12 +212,12 @@ export interface TelephoneNuvio {
   fermer(): Promise<void>;
 }
 
-/** Builds the phone page of the test entry over the stand-in in a folder of its own, and serves it. */
-export async function telephoneSurNuvio(): Promise<TelephoneNuvio> {
+/** Builds the phone page of a test entry over the stand-in in a folder of its own, and serves it. */
+export async function telephoneSurNuvio(entree = 'test/aides/telephone-nuvio.ts'): Promise<TelephoneNuvio> {
   // Loaded only here: the build script runs itself when bundled into a tool that imports this stand-in.
   const { construireTelephone } = await import('../../scripts/construire.mjs');
   const dossier = fs.mkdtempSync(path.join(os.tmpdir(), 'orvaline-nuvio-'));
-  await construireTelephone('test/aides/telephone-nuvio.ts', path.join(dossier, 'page'), path.join(dossier, 'cartes'));
+  await construireTelephone(entree, path.join(dossier, 'page'), path.join(dossier, 'cartes'));
   const [nuvio, serveur] = await Promise.all([lancerNuvioLocal(), servirTelephone(path.join(dossier, 'page'))]);
   return {
     nuvio, serveur, adresse: `${serveur.adresse}?nuvio=${encodeURIComponent(nuvio.adresse)}`,

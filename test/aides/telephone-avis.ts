@@ -1,0 +1,22 @@
+// A test entry of the phone page for the tickets' AI blocks: the phone build over the companion
+// stand-in (as "telephone-nuvio"), and a hook the test calls to draw a ticket's triage and advice
+// blocks into a container of the page, with the reply field and the status line the tickets page
+// draws beside them, and to reach the tools' state and the registry.
+import './telephone-nuvio.ts';
+import { DR, drChargerRetours, type Ticket } from '../../app/ui/equipe-retours.ts';
+import { drAvisHtml, drBrancherAvis } from '../../app/ui/equipe-retours-avis.ts';
+import { drTriageHtml } from '../../app/ui/equipe-retours-tri.ts';
+import { appeler } from '../../app/ui/registre.ts';
+
+function dessiner(t: Ticket): void {
+  let c = document.getElementById('essai-retour');
+  if (!c) {
+    c = document.createElement('section');
+    c.id = 'essai-retour';
+    document.body.prepend(c);
+  }
+  c.innerHTML = drTriageHtml(t) + drAvisHtml(t) + '<textarea id="dr-reponse" aria-label="Réponse"></textarea><p id="dr-statut" role="status" aria-live="polite"></p>';
+  drBrancherAvis(c, t);
+}
+
+Object.assign(globalThis, { __essaiRetours: { DR, dessiner, appeler, drChargerRetours } });
