@@ -44,6 +44,7 @@ import './equipe.ts';
 import './equipe-tableau.ts';
 import './equipe-comptes.ts';
 import './equipe-communication.ts';
+import './equipe-revue.ts';
 import './equipe-exos.ts';
 import './dev.ts';
 import './neo-choix.ts';
