@@ -32,6 +32,8 @@ export const SERVICES_DEFAUT = {
   depotClientId: { valeur: '', secret: false, libelle: 'l’identifiant de connexion au dépôt des versions' },
   depotConnexion: { valeur: '', secret: false, libelle: 'la page où saisir le code de connexion au dépôt des versions' },
   modeleLocal: { valeur: 'http://127.0.0.1:11434', secret: false, libelle: 'le serveur de modèles local (Ollama)' },
+  // The phone build in a browser has no companion application: this loopback address stands for it.
+  nuvioCompagnon: { valeur: '', secret: false, libelle: 'l’application compagnon Nuvio jointe par le téléphone dans un navigateur' },
   claudeInterprete: { valeur: 'node.exe', secret: false, libelle: 'le programme qui fait tourner Claude Code sur le PC de développement' },
   adresseContact: { valeur: '', secret: false, libelle: 'l’adresse e-mail de l’équipe d’Orvaline' },
   adresseSignalements: { valeur: '', secret: false, libelle: 'l’adresse e-mail qui reçoit les erreurs signalées dans les exercices' },

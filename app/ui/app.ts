@@ -46,9 +46,11 @@ import './equipe-comptes.ts';
 import './equipe-communication.ts';
 import './equipe-revue.ts';
 import './equipe-exos.ts';
+import './equipe-retours.ts';
 import './dev.ts';
 import './neo-choix.ts';
 import './assistant.ts';
+import './assistant-ia.ts';
 
 /** Side tabs whose screen draws them: a tab without its screen in this version stays hidden. */
 const ECRAN_DES_ONGLETS: Record<string, string> = {

@@ -293,6 +293,7 @@ function surDev(d: Record<string, unknown> | null): void {
 
 DEV.vue = devVue(lireLocal(CLE_DEV_VUE));
 enregistrerRendu('dev', renderDev);
+offrir('renderDev', renderDev);
 offrir('devPages', () => DEV_PAGES.map(({ id, nom }) => ({ id, nom })));
 offrir('devVue', () => DEV.vue);
 offrir('definirDevVue', definirDevVue);

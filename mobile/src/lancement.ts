@@ -9,7 +9,9 @@ import { lireServices, service } from '../../app/services-defaut.ts';
 import { VERSION } from '../../app/version.ts';
 import { demarrerTelephone } from './demarrage.ts';
 import { creerPlateforme } from './plateforme.ts';
-import { FenetrePronote, FileOpener, Impression, MiseAJour, Nuvio, Retour, Verification, type NuvioPlugin } from './plugins.ts';
+import {
+  brancherNuvioWeb, FenetrePronote, FileOpener, Impression, MiseAJour, Nuvio, Retour, Verification,
+} from './plugins.ts';
 import { creerCoquilleTelephone } from './shims/coquille.ts';
 import { adresse, attendre, charger, installer } from './shims/fs.ts';
 import { installerGlobaux } from './shims/globaux.ts';
@@ -17,8 +19,6 @@ import { creerSkolengoMobile } from './skolengo.ts';
 import { stockagesTelephone } from './stockage.ts';
 
 export interface OptionsLancement {
-  /** The companion AI application's plug-in, in place of the phone's. */
-  nuvio?: NuvioPlugin;
   /** Runs once the page's screens are loaded. */
   apresEcrans?: () => void;
 }
@@ -38,7 +38,7 @@ export function lancerTelephone(o: OptionsLancement = {}): void {
     impression: Impression,
     miseAJour: MiseAJour,
     retour: Retour,
-    nuvio: o.nuvio ?? Nuvio,
+    nuvio: Nuvio,
     fs: { adresse, attendre },
     lireNatif: stockages.natif.lire,
     skolengo: () => {
@@ -47,6 +47,8 @@ export function lancerTelephone(o: OptionsLancement = {}): void {
     },
     local: localStorage,
   });
+
+  brancherNuvioWeb(() => lireServices(coquille.dossierDonnees()).nuvioCompagnon);
 
   const coquille = creerCoquilleTelephone({
     version: VERSION,

@@ -224,18 +224,138 @@ function erreurReconnaissance(code: string, indisponible: string): Error | null 
   }
 }
 
-/** A browser holds no companion application: its state fails as a phone without it, with the code its callers look for. */
+/** The loopback names a companion address may use: the children's data it is sent must stay on the device. */
+const BOUCLE = new Set(['127.0.0.1', '[::1]', 'localhost']);
+const DELAI_NUVIO_MS = 15_000;
+
+/** An error as the native plug-in rejects: its message, and its code when it has one. */
+function erreurNuvio(message: string, code?: string): Error {
+  return Object.assign(new Error(message), code ? { code } : {});
+}
+
+/**
+ * The companion address of the setting: none when empty; refused unless it is a plain web address on
+ * this device's loopback.
+ */
+export function adresseCompagnon(brute: string): string | null {
+  const texte = brute.trim();
+  if (!texte) return null;
+  let u: URL | null = null;
+  try { u = new URL(texte); } catch { /* refused below */ }
+  if (!u || !/^https?:$/.test(u.protocol) || !BOUCLE.has(u.hostname) || u.username || u.password) {
+    throw erreurNuvio('NUVIO_REFUSE : l’adresse de Nuvio doit rester sur cet appareil (127.0.0.1, ::1 ou localhost).', 'NUVIO_REFUSE');
+  }
+  return u.origin + u.pathname.replace(/\/+$/, '');
+}
+
+/** One line of the chat's answer: a piece, or the end (the answer, or the failure). */
+interface LigneChat {
+  morceau?: unknown;
+  texte?: unknown;
+  totalMs?: unknown;
+  niveau?: unknown;
+  erreur?: unknown;
+  code?: unknown;
+}
+
+const texteDe = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/**
+ * A browser holds no companion application: it joins one at the loopback address of its setting,
+ * one POST of JSON per operation of the plug-in, the chat answered as lines of JSON (pieces, then the
+ * end). Without an address, its state fails as a phone without it, with the code its callers look for.
+ */
 export class NuvioWeb extends WebPlugin implements NuvioPlugin {
+  constructor(private readonly adresse: () => string = () => '') {
+    super();
+  }
+
   private absent(): Error {
     return seulementAndroid('l’application compagnon se joint', 'NUVIO_ABSENT');
   }
 
-  async etat(): Promise<Record<string, unknown>> { throw this.absent(); }
-  async demanderAcces(): Promise<{ statut: string }> { return { statut: 'INDISPONIBLE' }; }
-  async preparer(): Promise<void> { throw this.absent(); }
-  async modeles(): Promise<{ modeles: Array<{ niveau: string; present: boolean; servi: boolean }> }> { return { modeles: [] }; }
-  async appareil(): Promise<Record<string, unknown>> { throw this.absent(); }
-  async chat(): Promise<{ texte: string }> { throw this.absent(); }
+  private base(): string {
+    const base = adresseCompagnon(this.adresse());
+    if (base === null) throw this.absent();
+    return base;
+  }
+
+  private async poster(operation: string, argument: unknown, delai?: number): Promise<Response> {
+    const base = this.base();
+    let r: Response;
+    try {
+      r = await fetch(`${base}/${operation}`, {
+        method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(argument ?? {}),
+        ...(delai ? { signal: AbortSignal.timeout(delai) } : {}),
+      });
+    } catch {
+      throw erreurNuvio('INDISPONIBLE : Nuvio ne répond pas.', 'INDISPONIBLE');
+    }
+    if (r.ok) return r;
+    const corps: LigneChat = await r.json().catch(() => ({}));
+    throw erreurNuvio(texteDe(corps.erreur) || `Nuvio répond ${r.status}.`, texteDe(corps.code) || undefined);
+  }
+
+  private async appeler<T>(operation: string, argument?: unknown): Promise<T> {
+    const r = await this.poster(operation, argument, DELAI_NUVIO_MS);
+    const v: unknown = await r.json().catch(() => null);
+    if (typeof v !== 'object' || v === null) throw erreurNuvio('Réponse de Nuvio illisible.');
+    return v as T;
+  }
+
+  async etat(): Promise<Record<string, unknown>> { return this.appeler('etat'); }
+
+  async demanderAcces(): Promise<{ statut: string }> {
+    if (!this.adresse().trim()) return { statut: 'INDISPONIBLE' };
+    return this.appeler('demanderAcces');
+  }
+
+  async preparer(o: { niveau: string; vision: boolean }): Promise<void> { await this.appeler('preparer', o); }
+
+  async modeles(): Promise<{ modeles: Array<{ niveau: string; present: boolean; servi: boolean }> }> {
+    if (!this.adresse().trim()) return { modeles: [] };
+    const r = await this.appeler<{ modeles?: unknown }>('modeles');
+    return { modeles: Array.isArray(r.modeles) ? r.modeles : [] };
+  }
+
+  async appareil(): Promise<Record<string, unknown>> { return this.appeler('appareil'); }
+
+  /** The answer's lines as they come: each piece to the listeners under the request's reference, then its end. */
+  async chat(o: { messages: unknown[]; maxJetons: number; ref: string; niveau: string }): Promise<{ texte: string; totalMs?: number; niveau?: string }> {
+    const r = await this.poster('chat', o);
+    const lecteur = r.body?.pipeThrough(new TextDecoderStream()).getReader();
+    try {
+      return await this.suivre(lecteur, o.ref);
+    } finally {
+      void lecteur?.cancel().catch(() => {});
+    }
+  }
+
+  private async suivre(lecteur: ReadableStreamDefaultReader<string> | undefined, ref: string): Promise<{ texte: string; totalMs?: number; niveau?: string }> {
+    let reste = '';
+    const lire = (ligne: string): { texte: string; totalMs?: number; niveau?: string } | null => {
+      if (!ligne.trim()) return null;
+      let l: LigneChat;
+      try { l = JSON.parse(ligne) as LigneChat; } catch { throw erreurNuvio('Réponse de Nuvio illisible.'); }
+      if (typeof l.morceau === 'string') {
+        this.notifyListeners('nuvioMorceau', { ref, texte: l.morceau });
+        return null;
+      }
+      if (l.erreur !== undefined) throw erreurNuvio(texteDe(l.erreur) || 'Nuvio n’a pas pu répondre.', texteDe(l.code) || undefined);
+      return { texte: texteDe(l.texte), ...(typeof l.totalMs === 'number' ? { totalMs: l.totalMs } : {}), ...(typeof l.niveau === 'string' ? { niveau: l.niveau } : {}) };
+    };
+    for (let p = await lecteur?.read(); p && !p.done; p = await lecteur!.read()) {
+      const lignes = (reste + p.value).split('\n');
+      reste = lignes.pop() ?? '';
+      for (const ligne of lignes) {
+        const fin = lire(ligne);
+        if (fin) return fin;
+      }
+    }
+    const fin = lire(reste);
+    if (fin) return fin;
+    throw erreurNuvio('Nuvio s’est interrompu avant la fin de sa réponse.');
+  }
 }
 
 /** The browser has no background schedule and no battery optimisation to be exempt from. */

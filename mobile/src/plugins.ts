@@ -138,7 +138,12 @@ export const FenetrePronote = registerPlugin<FenetrePronotePlugin>('FenetreProno
 export const Impression = registerPlugin<ImpressionPlugin>('Impression', { web: unique(() => web().then((m) => new m.ImpressionWeb())) });
 export const MiseAJour = registerPlugin<MiseAJourPlugin>('MiseAJour', { web: unique(() => web().then((m) => new m.MiseAJourWeb())) });
 export const Retour = registerPlugin<RetourPlugin>('Retour', { web: unique(() => web().then((m) => new m.RetourWeb())) });
-export const Nuvio = registerPlugin<NuvioPlugin>('Nuvio', { web: unique(() => web().then((m) => new m.NuvioWeb())) });
+/** Where the browser's Nuvio plug-in joins the companion application; the phone's start sets it. */
+let adresseNuvio: () => string = () => '';
+export function brancherNuvioWeb(adresse: () => string): void {
+  adresseNuvio = adresse;
+}
+export const Nuvio = registerPlugin<NuvioPlugin>('Nuvio', { web: unique(() => web().then((m) => new m.NuvioWeb(() => adresseNuvio()))) });
 export const Verification = registerPlugin<VerificationPlugin>('Verification', { web: unique(() => web().then((m) => new m.VerificationWeb())) });
 /** The shell's file opener (the community plug-in's name and call on Android). */
 export const FileOpener = registerPlugin<OuvreurFichiers>('FileOpener', { web: unique(() => web().then((m) => new m.OuvreurWeb())) });

@@ -1,19 +1,26 @@
-// A stand-in of the companion AI application on 127.0.0.1, for the phone build in Chromium: each
-// operation of the phone's plug-in is one POST of JSON, the chat answers come from a queue of scripted
-// answers (a text, a refusal, each after a delay if asked), and every request is recorded in order.
-// With the phone page built over it (`telephoneSurNuvio`), the page's platform object reaches it.
+// A stand-in of the companion AI application on 127.0.0.1, at the address the phone build's Nuvio
+// plug-in is given in a browser: each operation of the plug-in is one POST of JSON, the chat answers
+// with lines of JSON (pieces on timers, then the whole answer or a failure with its code) from a queue
+// of scripted answers; its state, access answer, device facts, models, a download that shrinks at each
+// state read, and failures are scripted per test, and every request is recorded in order. With the
+// phone page built over it (`telephoneSurNuvio`), the page's platform object reaches it.
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { construireTelephone } from '../../scripts/construire.mjs';
 import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 
-/** One scripted chat answer: a text (with the model level that answered), or a refusal's message. */
+/** One scripted chat answer: pieces, then a text (with the model level that answered), or a failure. */
 export interface ReponseNuvio {
   texte?: string;
   niveau?: string;
+  /** The failure's message, after the pieces if any. */
   refus?: string;
+  /** The failure's code ("EN_TELECHARGEMENT" while the model downloads). */
+  code?: string;
+  /** Streamed first, one every `intervalleMs`. */
+  morceaux?: string[];
+  intervalleMs?: number;
   /** Answers after this long. */
   delaiMs?: number;
 }
@@ -23,38 +30,125 @@ export interface RequeteNuvio {
   corps: any;
 }
 
+export interface ModeleNuvio {
+  niveau: string;
+  present: boolean;
+  servi: boolean;
+}
+
 export interface NuvioLocal {
   adresse: string;
   /** What `etat` answers. */
   etat: Record<string, unknown>;
+  /** The status an access request answers, which then becomes the state's; the state's own when unset. */
+  acces: string | null;
+  /** What `appareil` answers. */
+  appareil: Record<string, unknown>;
+  modeles: ModeleNuvio[];
   /** Every request, in the order they came. */
   requetes: RequeteNuvio[];
   /** The chat requests alone. */
   chats(): any[];
+  /** How many requests of this operation came. */
+  nombre(operation: string): number;
   /** Queues chat answers, each served once, in order. */
   repondre(...reponses: ReponseNuvio[]): void;
+  /** Bytes left of a download, one value taken at each state read (0 ends it); the last one stays. */
+  telecharger(...restes: number[]): void;
+  /** This operation fails with the message (and code) until told otherwise; null heals it. */
+  echouer(operation: string, echec: { erreur: string; code?: string } | null): void;
+  /** Back to a fresh companion: authorised, no download, no failure, no queued answer, no record. */
+  reinitialiser(): void;
   fermer(): Promise<void>;
 }
 
 export const SANS_REPONSE = 'Aucune réponse prévue pour cette demande.';
 
+const ENTETES = { 'Access-Control-Allow-Origin': '*' };
 const ecrire = (res: http.ServerResponse, statut: number, corps: unknown) => {
-  res.writeHead(statut, { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' }).end(JSON.stringify(corps));
+  res.writeHead(statut, { 'Content-Type': 'application/json; charset=utf-8', ...ENTETES }).end(JSON.stringify(corps));
 };
+
+const etatNeuf = () => ({ statut: 'AUTORISE', installe: true, authentique: true });
+const MODELES_NEUFS = (): ModeleNuvio[] => [{ niveau: 'LEGER', present: true, servi: true }];
 
 /** Starts the stand-in; the page calls it from another origin, so it answers the browser's preflight. */
 export function lancerNuvioLocal(): Promise<NuvioLocal> {
   const file: ReponseNuvio[] = [];
-  const requetes: RequeteNuvio[] = [];
-  const n: Omit<NuvioLocal, 'adresse' | 'fermer'> = {
-    etat: { statut: 'AUTORISE', installe: true, authentique: true },
-    requetes,
-    chats: () => requetes.filter((r) => r.operation === 'chat').map((r) => r.corps),
-    repondre: (...r) => { file.push(...r); },
+  const restes: number[] = [];
+  const echecs = new Map<string, { erreur: string; code?: string }>();
+  const attentes = new Set<ReturnType<typeof setTimeout>>();
+  const plus = (ms: number, f: () => void) => {
+    const t = setTimeout(() => { attentes.delete(t); f(); }, ms);
+    attentes.add(t);
   };
+  const n: Omit<NuvioLocal, 'adresse' | 'fermer'> = {
+    etat: etatNeuf(),
+    acces: null,
+    appareil: {},
+    modeles: MODELES_NEUFS(),
+    requetes: [],
+    chats: () => n.requetes.filter((r) => r.operation === 'chat').map((r) => r.corps),
+    nombre: (operation) => n.requetes.filter((r) => r.operation === operation).length,
+    repondre: (...r) => { file.push(...r); },
+    telecharger: (...r) => { restes.push(...r); },
+    echouer: (operation, echec) => { if (echec) echecs.set(operation, echec); else echecs.delete(operation); },
+    reinitialiser: () => {
+      Object.assign(n, { etat: etatNeuf(), acces: null, appareil: {}, modeles: MODELES_NEUFS() });
+      n.requetes.length = 0;
+      file.length = 0;
+      restes.length = 0;
+      echecs.clear();
+    },
+  };
+
+  /** The chat's lines: the pieces on their timers, then the end. */
+  function discuter(res: http.ServerResponse, r: ReponseNuvio, corps: any): void {
+    res.writeHead(200, { 'Content-Type': 'application/x-ndjson; charset=utf-8', ...ENTETES });
+    const morceaux = [...(r.morceaux ?? [])];
+    const debut = Date.now();
+    const suite = () => {
+      if (res.destroyed) return;
+      const m = morceaux.shift();
+      if (m !== undefined) {
+        res.write(JSON.stringify({ morceau: m }) + '\n');
+        return plus(r.intervalleMs ?? 0, suite);
+      }
+      const fin = r.refus !== undefined
+        ? { erreur: r.refus, ...(r.code ? { code: r.code } : {}) }
+        : { texte: r.texte ?? (r.morceaux ?? []).join(''), niveau: r.niveau ?? corps?.niveau, totalMs: Date.now() - debut };
+      res.end(JSON.stringify(fin) + '\n');
+    };
+    plus(r.delaiMs ?? 0, suite);
+  }
+
+  function servir(operation: string, corps: any, res: http.ServerResponse): void {
+    const echec = echecs.get(operation);
+    if (echec) return ecrire(res, 500, echec);
+    if (operation === 'etat') {
+      if (restes.length) {
+        const reste = restes.length > 1 ? restes.shift()! : restes[0];
+        if (reste > 0) n.etat.resteATelecharger = reste;
+        else delete n.etat.resteATelecharger;
+      }
+      return ecrire(res, 200, n.etat);
+    }
+    if (operation === 'demanderAcces') {
+      if (n.acces !== null) n.etat.statut = n.acces;
+      return ecrire(res, 200, { statut: n.etat.statut });
+    }
+    if (operation === 'modeles') return ecrire(res, 200, { modeles: n.modeles });
+    if (operation === 'appareil') return ecrire(res, 200, n.appareil);
+    if (operation === 'preparer') return ecrire(res, 200, {});
+    if (operation !== 'chat') return ecrire(res, 404, { erreur: 'Opération inconnue : ' + operation });
+    const r = file.shift();
+    if (!r) return ecrire(res, 500, { erreur: SANS_REPONSE });
+    discuter(res, r, corps);
+  }
+
   const serveur = http.createServer((req, res) => {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'POST', 'Access-Control-Allow-Headers': 'Content-Type' }).end();
+      res.writeHead(204, { ...ENTETES, 'Access-Control-Allow-Methods': 'POST', 'Access-Control-Allow-Headers': 'Content-Type' }).end();
       return;
     }
     let texte = '';
@@ -64,19 +158,8 @@ export function lancerNuvioLocal(): Promise<NuvioLocal> {
       const operation = new URL(req.url ?? '/', 'http://127.0.0.1').pathname.slice(1);
       let corps: any = null;
       try { corps = texte ? JSON.parse(texte) : null; } catch { return ecrire(res, 400, { erreur: 'Demande illisible.' }); }
-      requetes.push({ operation, corps });
-      if (operation === 'etat') return ecrire(res, 200, n.etat);
-      if (operation === 'demanderAcces') return ecrire(res, 200, { statut: n.etat.statut });
-      if (operation === 'modeles') return ecrire(res, 200, { modeles: [{ niveau: 'LEGER', present: true, servi: true }] });
-      if (operation === 'appareil') return ecrire(res, 200, { memoire: 8 });
-      if (operation === 'preparer') return ecrire(res, 200, {});
-      if (operation !== 'chat') return ecrire(res, 404, { erreur: 'Opération inconnue : ' + operation });
-      const r = file.shift();
-      if (!r) return ecrire(res, 500, { erreur: SANS_REPONSE });
-      setTimeout(() => {
-        if (r.refus !== undefined) ecrire(res, 403, { erreur: r.refus });
-        else ecrire(res, 200, { texte: r.texte ?? '', niveau: r.niveau ?? corps?.niveau, totalMs: r.delaiMs ?? 0 });
-      }, r.delaiMs ?? 0);
+      n.requetes.push({ operation, corps });
+      servir(operation, corps, res);
     });
   });
   return new Promise((resolve, reject) => {
@@ -85,7 +168,12 @@ export function lancerNuvioLocal(): Promise<NuvioLocal> {
       const port = (serveur.address() as { port: number }).port;
       resolve(Object.assign(n, {
         adresse: `http://127.0.0.1:${port}`,
-        fermer: () => new Promise<void>((fin) => { serveur.close(() => fin()); serveur.closeAllConnections(); }),
+        fermer: () => new Promise<void>((fin) => {
+          for (const t of attentes) clearTimeout(t);
+          attentes.clear();
+          serveur.close(() => fin());
+          serveur.closeAllConnections();
+        }),
       }));
     });
   });
@@ -126,6 +214,8 @@ export interface TelephoneNuvio {
 
 /** Builds the phone page of the test entry over the stand-in in a folder of its own, and serves it. */
 export async function telephoneSurNuvio(): Promise<TelephoneNuvio> {
+  // Loaded only here: the build script runs itself when bundled into a tool that imports this stand-in.
+  const { construireTelephone } = await import('../../scripts/construire.mjs');
   const dossier = fs.mkdtempSync(path.join(os.tmpdir(), 'orvaline-nuvio-'));
   await construireTelephone('test/aides/telephone-nuvio.ts', path.join(dossier, 'page'), path.join(dossier, 'cartes'));
   const [nuvio, serveur] = await Promise.all([lancerNuvioLocal(), servirTelephone(path.join(dossier, 'page'))]);

@@ -3,6 +3,7 @@
 // announcements, notices and switches. Each seed first empties the accounts, what the installations
 // report and what the staff published, so a test reads exactly the rows it seeded.
 // An app is signed in the same way a person would, with the code of the server's outbox.
+import type { Page } from 'playwright-core';
 import { VERSION } from '../../app/version.ts';
 import { connecterPont } from './client-pont.ts';
 import type { ProcessusApp } from './corps.ts';
@@ -113,6 +114,19 @@ export async function semer(s: ServeurTest, o: OptionsSemis = {}): Promise<Semis
     await s.sql('INSERT INTO public.droits (tache, role, autorise) VALUES ($1, $2, $3) ON CONFLICT (tache, role) DO UPDATE SET autorise = excluded.autorise', [d.tache, d.role, d.autorise]);
   }
   return { comptes, invitations, maintenant: t };
+}
+
+/** The phone build's page signed in through its account menu with the code of the server's outbox. */
+export async function connecterTelephone(page: Page, s: ServeurTest, email: string): Promise<void> {
+  await page.click('[data-bb="plus"]');
+  await page.click('#cpt-menu');
+  await page.fill('#m-corps .cpt-email', email);
+  await page.click('#m-corps [data-cpt="code"]');
+  await page.waitForSelector('#m-corps .cpt-code');
+  await page.fill('#m-corps .cpt-code', s.codeDe(email));
+  await page.click('#m-corps [data-cpt="verifier"]');
+  await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")', { timeout: 15_000 });
+  await page.click('#m-actions button:has-text("Fermer")');
 }
 
 /** Signs the running app in with the address's code read from the outbox; the page follows the account's push. */

@@ -4,10 +4,8 @@
 import * as path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
-import { semer, type RoleSeme } from './semer.ts';
+import { connecterTelephone, semer, type RoleSeme } from './semer.ts';
 import { lancerServeur } from './serveur.ts';
-
-const ATTENTE = { timeout: 15_000 };
 
 export async function telephoneEquipe(navigateur: Browser, role: RoleSeme) {
   const telephone = await servirTelephone(path.resolve('dist/mobile'));
@@ -27,16 +25,7 @@ export async function telephoneEquipe(navigateur: Browser, role: RoleSeme) {
     await page.goto(telephone.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
-    await page.click('[data-bb="plus"]');
-    await page.click('#cpt-menu');
-    const email = semis.comptes[role].email;
-    await page.fill('#m-corps .cpt-email', email);
-    await page.click('#m-corps [data-cpt="code"]');
-    await page.waitForSelector('#m-corps .cpt-code');
-    await page.fill('#m-corps .cpt-code', serveur.codeDe(email));
-    await page.click('#m-corps [data-cpt="verifier"]');
-    await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")', ATTENTE);
-    await page.click('#m-actions button:has-text("Fermer")');
+    await connecterTelephone(page, serveur, semis.comptes[role].email);
     await page.click('[data-bb="plus"]');
     await page.click('.tab[data-tab="equipe"]');
     return { page, erreurs, serveur, semis, fermer };

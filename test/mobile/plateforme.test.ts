@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { creerPlateforme, type OptionsPlateforme } from '../../mobile/src/plateforme.ts';
 import type { RequeteHttpNative } from '../../mobile/src/plugins.ts';
-import { NuvioWeb } from '../../mobile/src/plugins-web.ts';
+import { adresseCompagnon, NuvioWeb } from '../../mobile/src/plugins-web.ts';
+import { lancerNuvioLocal } from '../aides/nuvio-local.ts';
 import { creerSkolengoMobile } from '../../mobile/src/skolengo.ts';
 import { APPLICATION, demarrerENT, type EntLocal } from '../aides/ent-local.ts';
 import { EvenementsFaux } from './faux-telephone.ts';
@@ -173,6 +174,45 @@ describe('speech and the companion AI', () => {
     const { p } = plateforme({ nuvio: new NuvioWeb() });
     await expect(p.nuvioEtat()).rejects.toThrow(/^NUVIO_ABSENT : /);
     await expect(p.nuvioChat({ messages: [{ role: 'user', texte: 'Bonjour' }] })).rejects.toThrow(/NUVIO_ABSENT/);
+    expect(await p.nuvioDemanderAcces()).toEqual({ statut: 'INDISPONIBLE' });
+  });
+
+  it.each([
+    ['http://127.0.0.1:8790/', 'http://127.0.0.1:8790'],
+    ['http://localhost:8790/nuvio/', 'http://localhost:8790/nuvio'],
+    ['http://[::1]:8790', 'http://[::1]:8790'],
+    ['  ', null],
+    ['http://192.168.1.20:8790', 'refus'],
+    ['http://127.0.0.1.exemple.fr', 'refus'],
+    ['http://moi:secret@127.0.0.1:8790', 'refus'],
+    ['file:///tmp/nuvio', 'refus'],
+    ['127.0.0.1:8790', 'refus'],
+  ])('takes the companion address "%s" as %s: the children’s data it receives must stay on the device', (brute, attendue) => {
+    if (attendue === 'refus') expect(() => adresseCompagnon(brute)).toThrow(/^NUVIO_REFUSE : l’adresse de Nuvio doit rester sur cet appareil/);
+    else expect(adresseCompagnon(brute)).toBe(attendue);
+  });
+
+  it('chats with the companion at its address: each streamed piece under the request’s reference, then the whole answer, or the failure’s code', async () => {
+    const nuvio = await lancerNuvioLocal();
+    try {
+      const { p } = plateforme({ nuvio: new NuvioWeb(() => nuvio.adresse) });
+      nuvio.repondre({ morceaux: ['Bon', 'jour'], texte: 'Bonjour !' }, { morceaux: ['Le mo'], refus: 'Modèle en cours.', code: 'EN_TELECHARGEMENT' });
+      const morceaux: string[] = [];
+      expect(await p.nuvioChat({ messages: [{ role: 'user', texte: 'Salut' }], maxJetons: 350, surMorceau: (m) => morceaux.push(m) }))
+        .toMatchObject({ texte: 'Bonjour !', niveau: 'LEGER' });
+      expect(morceaux).toEqual(['Bon', 'jour']);
+      expect(nuvio.chats()[0]).toMatchObject({ messages: [{ role: 'user', texte: 'Salut' }], maxJetons: 350, niveau: 'LEGER' });
+      await expect(p.nuvioChat({ messages: [], surMorceau: (m) => morceaux.push(m) })).rejects.toMatchObject({ code: 'EN_TELECHARGEMENT', message: 'Modèle en cours.' });
+      expect(morceaux).toEqual(['Bon', 'jour', 'Le mo']);
+      nuvio.appareil = { memoire: 8 };
+      expect(await p.nuvioAppareil()).toEqual({ memoire: 8 });
+      nuvio.echouer('etat', { erreur: 'Service Nuvio arrêté.', code: 'INDISPONIBLE' });
+      await expect(p.nuvioEtat()).rejects.toMatchObject({ code: 'INDISPONIBLE', message: 'Service Nuvio arrêté.' });
+    } finally {
+      await nuvio.fermer();
+    }
+    const { p } = plateforme({ nuvio: new NuvioWeb(() => 'http://10.0.0.2:8790') });
+    await expect(p.nuvioEtat()).rejects.toThrow(/NUVIO_REFUSE/);
   });
 });
 

@@ -469,7 +469,7 @@ describe('on the phone', () => {
     const { page, erreurs, fermer } = await telephoneEquipe(chromium.navigateur(), 'admin');
     try {
       await page.waitForSelector('#p-equipe .eq-chiffre', ATTENTE);
-      expect(await textes(page, '#p-equipe .eq-rubriques button')).toEqual(['Tableau de bord', 'Équipe', 'Retours', 'Communication', 'Contenu']);
+      expect(await textes(page, '#p-equipe .eq-rubriques button')).toEqual(['Tableau de bord', 'Équipe', 'Retours', 'Communication', 'Contenu', 'IA']);
       expect(await page.getAttribute('#p-equipe [data-eq-rub="tableau"]', 'aria-pressed')).toBe('true');
       await page.click('#p-equipe [data-eq-rub="comm"]');
       await page.waitForSelector('#p-equipe .eq-page[data-page="annonce"] .eq-bloc', ATTENTE);

@@ -390,7 +390,7 @@ export const explications: Explications = {
     piege: 'Ne confonds pas l’utopie, société rêvée, et la dystopie, société redoutée.',
     faux: {
       'décrit une société idéale où tous sont heureux': 'C’est l’utopie, le contraire de la dystopie.',
-      'raconte des événements historiques réels': 'La dystopie est une fiction tournée vers l’avenir, pas un récit historique.',
+      'raconte des événements historiques réels': 'La dystopie est une fiction : elle invente une société, elle ne raconte pas des faits réels.',
       'explique une découverte scientifique sans fiction': 'C’est un texte documentaire ; la dystopie invente un monde.',
     },
   },

@@ -957,7 +957,7 @@ export const explications: Explications = {
     },
   },
   'h4-re-3': {
-    regle: 'Le suffrage universel masculin, le droit de vote de tous les hommes adultes, est instauré en France en mars 1848, par la IIe République.',
+    regle: 'Le suffrage universel masculin, le droit de vote de tous les hommes adultes, est instauré durablement en France en mars 1848, par la IIe République ; celui de 1792 n’avait pas duré.',
     etapes: 'Après la révolution de février 1848, le gouvernement provisoire accorde le droit de vote à tous les hommes de 21 ans et plus, sans condition de fortune. Les femmes restent exclues jusqu’en 1944.',
     piege: 'Universel ne veut pas encore dire pour tous : en 1848, les femmes ne votent pas.',
     faux: {

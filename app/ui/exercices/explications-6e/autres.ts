@@ -33,7 +33,7 @@ export const explications: Explications = {
     },
   },
   'f6-cl-4': {
-    regle: 'Le déterminant se place devant le nom qu’il introduit et en indique le genre et le nombre : le, une, des, ces, mon, trois…',
+    regle: 'Le déterminant se place devant le nom qu’il introduit et en indique souvent le genre et le nombre : le, une, des, ces, mon, trois…',
     etapes: '« ces » est suivi du nom « pommes » et l’annonce au pluriel. On peut le remplacer par « les » : « les pommes ». C’est un déterminant, ici démonstratif.',
     piege: 'Un déterminant ne s’emploie jamais seul : s’il est suivi d’un nom, ce n’est pas un pronom.',
     faux: {
