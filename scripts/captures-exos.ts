@@ -1,5 +1,6 @@
 // Screenshots of the exercise editor for an administrator of the demonstration pointed at our server:
-// a 5e chapter with its sheet, a search over the level, a question's form, and the phone width.
+// a 5e chapter with its sheet, a search over the level, a question's form, the review of proposed
+// fixes with one applied, and the phone width.
 import * as path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { allerAuxExercices } from '../test/aides/exos.ts';
@@ -33,6 +34,13 @@ export async function capturerExos(navigateur: Browser, dossier: string): Promis
           await page.waitForSelector('#eq-exos .ex-seul, #eq-exos .ex-colonnes');
           await page.screenshot({ path: nom('questions'), fullPage: true });
         }
+        await page.click('#p-equipe [data-ex-vue="revue"]');
+        await page.waitForSelector('#eq-revue .rvx-carte');
+        await page.click('#eq-revue [data-rvx-filtre="tout"]');
+        await page.click('#eq-revue .rvx-carte [data-rvx-appliquer]');
+        await page.waitForSelector('#eq-revue .rvx-statut:has-text("Correction appliquée")');
+        await page.locator('#p-equipe .eq-vues').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: nom('revue') });
         if (p.erreurs.length) console.error(`Exercices ${largeur} ${schema} : erreurs de la page :`, p.erreurs);
       } finally {
         await p.fermer();

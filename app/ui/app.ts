@@ -45,6 +45,7 @@ import './equipe-tableau.ts';
 import './equipe-comptes.ts';
 import './equipe-communication.ts';
 import './equipe-etabs.ts';
+import './equipe-revue.ts';
 import './equipe-exos.ts';
 import './equipe-retours.ts';
 import './equipe-retours-tri.ts';
