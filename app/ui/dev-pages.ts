@@ -1,5 +1,6 @@
 // The developer tab's state and the drawing of its pages, each a plain section: the previews with the
-// sample alerts, the publication with the Android build, Néo's shipped defaults, the trials, the journal.
+// sample alerts, the publication with the Android build, Néo's shipped defaults, the trials, the journal,
+// and the zone where the staff's tickets and testers pages are drawn.
 import { enfants, esc } from './aides.ts';
 import { E } from './etat.ts';
 import { ico } from './icones.ts';
@@ -10,7 +11,12 @@ export const DEV_PAGES = [
   { id: 'neo', nom: 'Néo' },
   { id: 'essais', nom: 'Essais' },
   { id: 'journal', nom: 'Journal' },
+  { id: 'retours', nom: 'Retours' },
+  { id: 'testeurs', nom: 'Testeurs' },
 ] as const;
+
+/** The staff's tools that the tab draws through their own scripts, into its zone. */
+export const DEV_OUTILS: Readonly<Record<string, string>> = { retours: 'renderRetoursDev', testeurs: 'renderTesteurs' };
 
 /** The stored page, when it is one of them. */
 export const devVue = (v: string | null): string => (DEV_PAGES.some((p) => p.id === v) ? v! : 'apercu');
@@ -141,7 +147,11 @@ function pageJournal(): string {
   return section('Journal', `<button type="button" id="dev-journal">${ico('actualiser')} Relire</button>${lignes}`);
 }
 
-const PAGES: Record<string, () => string> = { apercu: pageApercu, publier: pagePublier, neo: pageNeo, essais: pageEssais, journal: pageJournal };
+const zoneOutil = () => '<div id="dev-zone"></div>';
+
+const PAGES: Record<string, () => string> = {
+  apercu: pageApercu, publier: pagePublier, neo: pageNeo, essais: pageEssais, journal: pageJournal, retours: zoneOutil, testeurs: zoneOutil,
+};
 
 export function dessinerPage(vue: string): string {
   return (PAGES[vue] ?? pageApercu)();

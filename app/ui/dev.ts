@@ -1,7 +1,8 @@
 // The working build's developer tab and the previews' own side. A page shown in a preview frame marks
 // itself at start (phone layout unless "pc"), and applies the options the developer space sends it.
 // The tab draws one plain section per page: previews and sample alerts, publication, Néo's defaults,
-// trials, journal; it calls the channel "dev" only in the working build.
+// trials, journal, and the staff's tickets and testers pages that their own script draws; it calls the
+// channel "dev" only in the working build.
 import { $, esc } from './aides.ts';
 import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { msgErreurP } from './dialogue.ts';
@@ -10,7 +11,8 @@ import { ico } from './icones.ts';
 import { appliquerTheme } from './navigation.ts';
 import { api, sansCle } from './pont.ts';
 import { appeler, enregistrerRendu, offrir, present } from './registre.ts';
-import { DEV, devVue, DEV_PAGES, dessinerPage, type LigneOutil } from './dev-pages.ts';
+import { DEV, devVue, DEV_OUTILS, DEV_PAGES, dessinerPage, type LigneOutil } from './dev-pages.ts';
+import { entete } from './equipe.ts';
 
 const CLE_DEV_VUE = 'orvaline.devVue';
 const TEXTE_AGRANDI = '1.18';
@@ -99,7 +101,9 @@ export function renderDev(): void {
   panneau.innerHTML = `<div class="dev-tete"><h2>Développeur</h2>${rangeePages()}</div>`
     + `<div class="dev-page" data-page="${esc(DEV.vue)}">${dessinerPage(DEV.vue)}</div>`
     + (DEV.message ? `<p class="dev-message" role="status">${esc(DEV.message)}</p>` : '');
-  brancherPage(panneau);
+  const outil = DEV_OUTILS[DEV.vue];
+  if (outil) appeler(outil, $('dev-zone'), entete);
+  else brancherPage(panneau);
 }
 
 /** The developer's call of an action: its answer, or the message said on the page. */

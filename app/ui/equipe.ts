@@ -536,7 +536,7 @@ export async function lireLignes(chemin: string): Promise<Ligne[]> {
 export const lecture = (champ: Exclude<ChampEquipe, 'services'>, chemin: string) => async () => { EQ.donnees[champ] = await lireLignes(chemin); };
 
 /** The header of a tool's page: its title, its text (markup) and what goes on its right. */
-function entete(titre: string, texte: string, droite = ''): string {
+export function entete(titre: string, texte: string, droite = ''): string {
   return `<header class="eq-entete"><div><h2>${esc(titre)}</h2><p class="note">${texte}</p></div>${droite}</header>`;
 }
 

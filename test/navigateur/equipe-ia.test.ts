@@ -3,13 +3,13 @@
 // admin key's road or the account's; on the phone build against the companion stand-in, the page
 // "Intelligence artificielle" with the phone's facts, the advised level, a download followed to its
 // end and the automatic-advice switch.
-import * as http from 'node:http';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { lancerNuvioLocal, type NuvioLocal } from '../aides/nuvio-local.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { relaisEnregistre, type RelaisEnregistre } from '../aides/relais-enregistre.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
@@ -19,38 +19,15 @@ const CLE = 'cle-admin-du-relais-ia';
 const ATTENTE = { timeout: 15_000 };
 const chromium = navigateurDeTest();
 
-/** The relay's requests on their way: each action, and whether it came with the admin key or an account's token. */
-async function relaisEnregistre(cible: string): Promise<{ adresse: string; vus: string[]; fermer(): Promise<void> }> {
-  const vus: string[] = [];
-  const serveur = http.createServer((req, res) => {
-    let corps = '';
-    req.setEncoding('utf8');
-    req.on('data', (m: string) => { corps += m; });
-    req.on('end', async () => {
-      try {
-        const a = JSON.parse(corps);
-        if (String(a.action).startsWith('admin-')) vus.push(`${a.action} ${a.cle ? 'clé' : a.jeton ? 'compte' : 'rien'}`);
-      } catch { /* forwarded as it came */ }
-      const r = await fetch(cible, { method: 'POST', headers: { 'Content-Type': String(req.headers['content-type'] ?? 'text/plain') }, body: corps });
-      res.writeHead(r.status, { 'Content-Type': r.headers.get('content-type') ?? 'application/json' }).end(await r.text());
-    });
-  });
-  await new Promise<void>((r) => serveur.listen(0, '127.0.0.1', r));
-  return {
-    adresse: `http://127.0.0.1:${(serveur.address() as { port: number }).port}/relais`, vus,
-    fermer: () => new Promise((r) => { serveur.closeAllConnections(); serveur.close(() => r()); }),
-  };
-}
-
 describe('the working desktop build', () => {
   let s: ServeurTest;
-  let relais: Awaited<ReturnType<typeof relaisEnregistre>>;
+  let relais: RelaisEnregistre;
   let ouverte: PageCorps | null = null;
   beforeAll(async () => {
     s = await lancerServeur({ reglages: { cleRelais: CLE } });
     relais = await relaisEnregistre(s.relaisAdresse);
   }, 60_000);
-  afterEach(async () => { await ouverte?.fermer(); ouverte = null; relais.vus.length = 0; });
+  afterEach(async () => { await ouverte?.fermer(); ouverte = null; relais.oublier(); });
   afterAll(async () => { await relais?.fermer(); await s?.fermer(); });
 
   it.each([
