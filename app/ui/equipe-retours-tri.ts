@@ -3,8 +3,8 @@
 // after each list read, the triages kept per ticket (the PC's file, or this device's store), and the
 // triage block of a ticket's detail.
 import { esc } from './aides.ts';
-import { ecrireLocal, lireLocal } from './aides/local.ts';
-import { CLE_TRIAGES, DR, drAvisAuto, drDev, drErreur, drJpeg, drNuvio, drRedessiner, drRelais, type Ticket } from './equipe-retours.ts';
+import { ecrireLocal } from './aides/local.ts';
+import { CLE_TRIAGES, DR, drAvisAuto, drDev, drErreur, drJpeg, drNuvio, drRedessiner, drRelais, drTriagesLocaux, type Ticket } from './equipe-retours.ts';
 import { maintenant, tab } from './etat.ts';
 import { api } from './pont.ts';
 import { offrir } from './registre.ts';
@@ -95,19 +95,9 @@ export function drFusionnerTriages(a: Record<string, Triage>, b: Record<string, 
   return tous;
 }
 
-/** The triages made on this device, by ticket number; nothing readable stored is an empty map. */
-export function drTriagesLocaux(): Record<string, Triage> {
-  try {
-    const v: unknown = JSON.parse(lireLocal(CLE_TRIAGES) ?? '{}');
-    return estObjet(v) ? Object.fromEntries(Object.entries(v).filter(([, t]) => estObjet(t))) as Record<string, Triage> : {};
-  } catch {
-    return {};
-  }
-}
-
 /** Writes the map in memory, merged with the store so that none of the device's triages is lost; a refused write is ignored. */
 export function drGarderTriages(): void {
-  DR.triages = drFusionnerTriages(drTriagesLocaux(), DR.triages as Record<string, Triage>);
+  DR.triages = drFusionnerTriages(drTriagesLocaux() as Record<string, Triage>, DR.triages as Record<string, Triage>);
   ecrireLocal(CLE_TRIAGES, JSON.stringify(DR.triages));
 }
 

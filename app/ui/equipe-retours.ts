@@ -209,10 +209,6 @@ export function drTriagesLocaux(): Record<string, Objet> {
   }
 }
 
-export function drGarderTriages(): void {
-  ecrireLocal(CLE_TRIAGES, JSON.stringify(DR.triages));
-}
-
 const estTicket = (v: unknown): v is Ticket => estObjet(v) && typeof v.numero === 'number';
 
 /** The relay's state names of the status filters. */
