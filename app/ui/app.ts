@@ -46,6 +46,7 @@ import './equipe-comptes.ts';
 import './equipe-communication.ts';
 import './equipe-exos.ts';
 import './equipe-retours.ts';
+import './equipe-ia-photos.ts';
 import './dev.ts';
 import './neo-choix.ts';
 import './assistant.ts';

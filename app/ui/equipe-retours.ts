@@ -583,8 +583,9 @@ export function renderIA(conteneur: HTMLElement): void {
   drNuvioModeles();
   drSuivreTelechargement();
   demanderAppareil(p);
-  conteneur.innerHTML = pageIA(p);
+  conteneur.innerHTML = pageIA(p) + (appeler<string>('drEssaiPhotoHtml') ?? '');
   brancherIA(conteneur, p);
+  appeler('drBrancherEssaiPhoto', conteneur, redessinerIA);
 }
 
 for (const [nom, f] of Object.entries({ renderIA, drPrecharger, drAvisAuto, drNuvio, drJpeg })) offrir(nom, f);
