@@ -7,8 +7,8 @@
 // canteen with a menu read on a family's device, every onboarding screen, a family's bell and
 // notification settings, the update banner's steps, the Orvaline account and the team's banner, the
 // feedback dialog, its bubble and the tester block, Néo's panel and avatars, the Admin tab's pages (the
-// exercise editor and the on-device AI page, on the phone too), the working build's developer tab, and the pages of a week's print book,
-// written to captures/.
+// establishment records, the exercise editor and the on-device AI page, on the phone too), the working
+// build's developer tab, and the pages of a week's print book, written to captures/.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -26,6 +26,7 @@ import { capturerDev } from './captures-dev.ts';
 import { capturerDictee } from './captures-dictee.ts';
 import { capturerEquipe, capturerIATelephone } from './captures-equipe.ts';
 import { capturerEssaiPhotos } from './captures-photos.ts';
+import { capturerEtabs } from './captures-etabs.ts';
 import { capturerExos } from './captures-exos.ts';
 import { capturerEntrainement, capturerEntrainementEval } from './captures-entrainement.ts';
 import { capturerFiches } from './captures-fiches.ts';
@@ -207,6 +208,7 @@ try {
   await capturerMaj(navigateur, dossier);
   await capturerCompte(navigateur, dossier);
   await capturerEquipe(navigateur, dossier);
+  await capturerEtabs(navigateur, dossier);
   await capturerExos(navigateur, dossier);
   await capturerIATelephone(navigateur, dossier);
   await capturerEssaiPhotos(navigateur, dossier);

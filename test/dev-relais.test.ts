@@ -14,7 +14,7 @@ const CLE = 'cle-admin-du-relais-7f3a';
 let modeles: ModelesLocaux;
 let relaisReel: Awaited<ReturnType<typeof lancerServeur>>;
 
-beforeAll(async () => { relaisReel = await lancerServeur({ reglages: { cleRelais: CLE } }); });
+beforeAll(async () => { relaisReel = await lancerServeur({ reglages: { cleRelais: CLE } }); }, 60_000);
 afterAll(async () => { await relaisReel.fermer(); });
 afterEach(async () => { await modeles?.arreter(); });
 

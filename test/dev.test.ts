@@ -6,7 +6,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, lireCorrectionsDe, trouverCorrections } from '../app/dev/corrections-fichier.ts';
 import { PROFIL_PARENT_REQUIS } from '../app/commun/canaux.ts';
 import { ACTIONS_DEV } from '../app/dev/dev-main.ts';
-import { INDISPONIBLE } from '../app/modules.ts';
 import { dossierTemporaire, lancerCorps, RACINE } from './aides/corps.ts';
 import { lancerTravail } from './aides/travail.ts';
 
@@ -116,7 +115,6 @@ describe('les actions d’exercices de l’espace développeur', () => {
   });
 
   it.each<[string, string]>([
-    ['etabs-chercher', INDISPONIBLE],
     ['inconnue', 'Action inconnue : inconnue'],
     ['', 'Action inconnue : '],
     ['constructor', 'Action inconnue : constructor'],

@@ -10,6 +10,7 @@ import type { Store } from '../store.ts';
 import { actionsApercu } from './apercu.ts';
 import { ecrireCorrections, ecrireRevoir, lireExos } from './corrections-fichier.ts';
 import { exporter } from './exports.ts';
+import { actionsEtabs } from './etablissements.ts';
 import { creerFichiersDev, type FichiersDev } from './fichiers-dev.ts';
 import { actionsOutils } from './outils.ts';
 import { actionsRelais } from './relais-dev.ts';
@@ -95,7 +96,7 @@ export function brancher(s: ServicesDev): void {
     pousser: (donnee) => { if (s.getWin()) s.envoi.lire()('dev', donnee); },
   };
   c.noter('info', `Version de travail démarrée (données : ${s.dossierDonnees})`);
-  const actions: Actions = { ...actionsApercu(c), ...actionsRelais(c), ...actionsExos(c), ...actionsOutils(c) };
+  const actions: Actions = { ...actionsApercu(c), ...actionsRelais(c), ...actionsExos(c), ...actionsEtabs(c), ...actionsOutils(c) };
   s.gerer('dev', (_d, action: string, argument?: unknown) => {
     const faire = Object.hasOwn(actions, action) ? actions[action as ActionDev] : undefined;
     if (faire) return faire(argument ?? undefined);

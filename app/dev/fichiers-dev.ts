@@ -9,9 +9,12 @@ export type Objet = Record<string, unknown>;
 
 export const estObjet = (v: unknown): v is Objet => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-type Lecture = { etat: 'absent' } | { etat: 'illisible' } | { etat: 'lu'; valeur: Objet };
+type Lecture<T> = { etat: 'absent' } | { etat: 'illisible' } | { etat: 'lu'; valeur: T };
 
-function lecture(chemin: string): Lecture {
+/** A list of records: every entry an object. */
+export const estListeObjets = (v: unknown): v is Objet[] => Array.isArray(v) && v.every(estObjet);
+
+function lecture<T>(chemin: string, forme: (v: unknown) => v is T): Lecture<T> {
   let texte: string;
   try {
     texte = fs.readFileSync(chemin, 'utf8');
@@ -20,7 +23,7 @@ function lecture(chemin: string): Lecture {
   }
   try {
     const v: unknown = JSON.parse(texte);
-    return estObjet(v) ? { etat: 'lu', valeur: v } : { etat: 'illisible' };
+    return forme(v) ? { etat: 'lu', valeur: v } : { etat: 'illisible' };
   } catch {
     return { etat: 'illisible' };
   }
@@ -57,21 +60,35 @@ export function creerFichiersDev(noter: (type: string, texte: string) => void, m
     noter('erreur', `${path.basename(chemin)} illisible : mis de côté sous ${path.basename(cible)}.`);
   }
 
+  /** Reads, changes and writes the file in one step, after the earlier changes of the same file; `changer` gets null for no readable file. */
+  function modifierSelon<T>(chemin: string, forme: (v: unknown) => v is T, changer: (v: T | null) => T): Promise<T> {
+    return aLaSuite(chemin, () => {
+      const l = lecture(chemin, forme);
+      if (l.etat === 'illisible') mettreDeCote(chemin);
+      const v = changer(l.etat === 'lu' ? l.valeur : null);
+      ecrireEntier(chemin, JSON.stringify(v, null, 2));
+      return v;
+    });
+  }
+
   return {
     /** The file's object, or a fresh empty one when it is missing or unreadable. */
     lire(chemin: string): Objet {
-      const l = lecture(chemin);
+      const l = lecture(chemin, estObjet);
       return l.etat === 'lu' ? l.valeur : {};
     },
     /** Reads, changes and writes the file in one step, after the earlier changes of the same file; answers what was written. */
     modifier(chemin: string, changer: (v: Objet) => Objet): Promise<Objet> {
-      return aLaSuite(chemin, () => {
-        const l = lecture(chemin);
-        if (l.etat === 'illisible') mettreDeCote(chemin);
-        const v = changer(l.etat === 'lu' ? l.valeur : {});
-        ecrireEntier(chemin, JSON.stringify(v, null, 2));
-        return v;
-      });
+      return modifierSelon(chemin, estObjet, (v) => changer(v ?? {}));
+    },
+    /** The file's list of records, or null when it is missing or unreadable (an empty list is a list). */
+    lireListe(chemin: string): Objet[] | null {
+      const l = lecture(chemin, estListeObjets);
+      return l.etat === 'lu' ? l.valeur : null;
+    },
+    /** The same step for a file holding a list of records; `changer` gets null when there is none to read. */
+    modifierListe(chemin: string, changer: (v: Objet[] | null) => Objet[]): Promise<Objet[]> {
+      return modifierSelon(chemin, estListeObjets, changer);
     },
     /** Rewrites a text file of the code folder in the same way; it must exist. */
     modifierTexte(chemin: string, changer: (texte: string) => string): Promise<string> {

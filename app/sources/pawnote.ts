@@ -83,6 +83,8 @@ export interface ClientPronote {
   choisirRessource(p: Poignee, r: pawnote.UserResource): void;
   /** The instance's single-sign-on token, when it accepts logins through the ENT. */
   jetonCAS(racine: string, fetcher: FetcherClient): Promise<string | undefined>;
+  /** The instance's public information: the address of the ENT's login service, when logins go through it. */
+  infoInstance(racine: string, fetcher: FetcherClient): Promise<{ casURL?: string }>;
   /** Instances around a position, asked at the given address of the geolocation service. */
   proches(position: { latitude: number; longitude: number }, fetcher: FetcherClient, adresse: string): Promise<pawnote.GeolocatedInstance[]>;
   devoirs(p: Poignee, debut: Date, fin: Date): Promise<pawnote.Assignment[]>;
@@ -229,6 +231,7 @@ export const clientPawnote: ClientPronote = {
   ressource: (p) => p.userResource,
   choisirRessource: (p, r) => charge().use(p, r),
   jetonCAS: traduit(async (racine, fetcher) => (await (await chargerPawnote()).instance(racine, fetcher)).casToken),
+  infoInstance: traduit(async (racine, fetcher) => ({ casURL: (await (await chargerPawnote()).instance(racine, fetcher)).casURL })),
   // The library knows one address of the service; ours is a setting, so its one request is sent there.
   proches: traduit(async (position, fetcher, adresse) => (await chargerPawnote()).geolocation(position, (q) => fetcher({ ...q, url: new URL(adresse) }))),
   devoirs: traduit((p, debut, fin) => charge().assignmentsFromIntervals(p, debut, fin)),

@@ -44,6 +44,7 @@ import './equipe.ts';
 import './equipe-tableau.ts';
 import './equipe-comptes.ts';
 import './equipe-communication.ts';
+import './equipe-etabs.ts';
 import './equipe-exos.ts';
 import './equipe-retours.ts';
 import './equipe-ia-photos.ts';

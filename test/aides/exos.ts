@@ -6,9 +6,9 @@ export async function allerAuxExercices(page: Page): Promise<void> {
   await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', { state: 'attached', timeout: 15_000 });
   await page.evaluate(() => (document.querySelector('.tab[data-tab="equipe"]') as HTMLElement).click());
   await page.evaluate(() => (document.querySelector('#eq-sous [data-eq-sous="contenu"]') as HTMLElement | null)?.click());
-  const rubrique = await page.$('#p-equipe [data-eq-rub="contenu"]');
-  if (rubrique) await rubrique.click();
-  const onglet = await page.$('#p-equipe .eq-onglets [data-eq="exercices"]');
-  if (onglet) await onglet.click();
+  // By selector, found again at the click: the panel may be drawn anew in between.
+  for (const sel of ['#p-equipe [data-eq-rub="contenu"]', '#p-equipe .eq-onglets [data-eq="exercices"]']) {
+    if (await page.$(sel)) await page.click(sel);
+  }
   await page.waitForSelector('#eq-exos .ex-carte', { timeout: 15_000 });
 }

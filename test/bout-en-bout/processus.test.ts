@@ -63,15 +63,16 @@ describe('the desktop program', () => {
       const app = await lancer({ dossier });
       const c = await connecterPont(app.origine, app.secret);
       let n = 0;
-      const ecrire = async () => {
-        for (;;) {
-          n++;
-          await Promise.all([
-            c.invoquer('reglages', { essai: n, liste: Array.from({ length: 200 + (n % 50) }, (_, i) => 'valeur ' + i) }),
-            c.invoquer('demarrage-garder-eleve', { tokenSet: { jeton: 'j'.repeat(2000 + n), n } }, 'Léa'),
-          ]);
-        }
+      const uneFois = () => {
+        n++;
+        return Promise.all([
+          c.invoquer('reglages', { essai: n, liste: Array.from({ length: 200 + (n % 50) }, (_, i) => 'valeur ' + i) }),
+          c.invoquer('demarrage-garder-eleve', { tokenSet: { jeton: 'j'.repeat(2000 + n), n } }, 'Léa'),
+        ]);
       };
+      // One round lands whatever the machine's load, so that the kill always falls among writes over stored files.
+      await uneFois();
+      const ecrire = async () => { for (;;) await uneFois(); };
       void ecrire().catch(() => {});
       await new Promise((r) => setTimeout(r, 80 + Math.random() * 150));
       app.processus.kill('SIGKILL');

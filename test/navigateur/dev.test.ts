@@ -59,13 +59,15 @@ describe('l’onglet Développeur', () => {
     }
 
     await page.selectOption('#dev-enfant', { label: 'Léa' });
-    await expect.poll(() => tel.evaluate(() => document.querySelector('#profil')?.textContent ?? '')).toContain('Léa');
-    await expect.poll(() => pc.evaluate(() => (document.querySelector('.tab[data-tab="admin"]') as HTMLElement).hidden)).toBe(true);
+    // Read through the frame as it stands at each try: a preview may be opened again meanwhile.
+    const dans = (id: string) => page.frameLocator(`#ov-vues iframe[data-vue="${id}"]`);
+    await expect.poll(() => dans('telephone').locator('#profil').textContent()).toContain('Léa');
+    await expect.poll(() => dans('ordinateur').locator('.tab[data-tab="admin"]').evaluate((b) => (b as HTMLElement).hidden)).toBe(true);
     expect(await page.evaluate(() => (document.querySelector('.tab[data-tab="admin"]') as HTMLElement).hidden)).toBe(false);
     expect(await page.evaluate(() => (document.querySelector('.tab[data-tab="dev"]') as HTMLElement).hidden)).toBe(false);
 
     await page.selectOption('#dev-onglet', 'cantine');
-    await expect.poll(() => tel.evaluate(() => (document.querySelector('#p-cantine') as HTMLElement).hidden)).toBe(false);
+    await expect.poll(() => dans('telephone').locator('#p-cantine').evaluate((p) => (p as HTMLElement).hidden)).toBe(false);
     expect(await page.evaluate(() => (document.querySelector('#p-dev') as HTMLElement).hidden)).toBe(false);
 
     // Leaving the page of previews takes the frames away.

@@ -156,7 +156,8 @@ describe('the question form and its save', () => {
     const avant = await page.innerText(`#eq-exos article[data-ex-carte="${id}"] .ex-enonce`);
     await page.click(`#eq-exos [data-ex-modifier="${id}"]`);
     await page.fill('#ex-enonce', 'Jamais publiée ?');
-    await s.sql(`INSERT INTO public.droits (tache, role, autorise) VALUES ('exercices', 'collaborateur', false)`);
+    // Without the establishment records too, the Contenu section has no page left.
+    await s.sql(`INSERT INTO public.droits (tache, role, autorise) VALUES ('exercices', 'collaborateur', false), ('etablissements', 'collaborateur', false)`);
     await page.clock.runFor(15 * MINUTE);
     // The side menu follows the new rights; the form being typed in stays.
     await page.waitForFunction(() => !document.querySelector('#eq-sous [data-eq-sous="contenu"]'), undefined, ATTENTE);

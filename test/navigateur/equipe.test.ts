@@ -127,7 +127,8 @@ describe('the daily statistics', () => {
     await p.page.clock.setSystemTime(dix + 14.5 * 3_600_000);
     await p.page.clock.runFor(3 * 3_600_000);
     await expect.poll(async () => (await appareils(id))[0].vu_le, ATTENTE).not.toEqual(premier);
-    expect(await p.page.evaluate(() => localStorage.getItem('orvaline.statsJour'))).toBe(new Date(dix + 86_400_000).toISOString().slice(0, 10));
+    // The day is noted once the server has answered, a moment after the row changed.
+    await expect.poll(() => p.page.evaluate(() => localStorage.getItem('orvaline.statsJour')), ATTENTE).toBe(new Date(dix + 86_400_000).toISOString().slice(0, 10));
   });
 
   it('sends nothing from a device that switched the statistics off', async () => {

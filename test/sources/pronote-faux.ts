@@ -50,6 +50,7 @@ export function clientFaux(o: OptionsFaux = {}): ClientFaux {
     ressource: vi.fn(() => choisie),
     choisirRessource: vi.fn((_p: unknown, r: typeof choisie) => { choisie = r; }),
     jetonCAS: vi.fn(async () => 'cas-123'),
+    infoInstance: vi.fn(async () => ({})),
     proches: vi.fn(async () => []),
     devoirs: vi.fn(async () => []),
     notes: vi.fn(async () => ({ grades: [], subjectsAverages: [] })),

@@ -7,7 +7,7 @@ import { collecter, conversation, marquerFait } from './collecte.ts';
 
 export const NOM = 'Pronote';
 export { connecterQR, connecterENT, connecterIdentifiants } from './connexion.ts';
-export { trouverPronote, pronoteAutourDe } from './recherche.ts';
+export { trouverPronote, pronoteAutourDe, accesInstance, type Lieu, type EtablissementProche } from './recherche.ts';
 export { collecter, marquerFait, conversation } from './collecte.ts';
 
 /** The school name of a stored account. */

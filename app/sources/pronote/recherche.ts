@@ -118,3 +118,9 @@ export async function pronoteAutourDe(texte: string, lieuChoisi?: unknown): Prom
     .map((i) => ({ nom: String(i.name ?? ''), codePostal: codePostal(i.postalCode), distance: Math.round(i.distance), url: racine(i.url) }));
   return { lieux, lieu, etablissements };
 }
+
+/** How an instance takes its logins: through the ENT when its public information names a login service, else directly. */
+export async function accesInstance(url: string): Promise<'par l’ENT' | 'direct'> {
+  const info = await ctx().client.infoInstance(racine(url), fetcherPlateforme());
+  return txt(info?.casURL) ? 'par l’ENT' : 'direct';
+}
