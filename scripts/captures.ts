@@ -25,6 +25,7 @@ import { capturerDemarrage } from './captures-demarrage.ts';
 import { capturerDev } from './captures-dev.ts';
 import { capturerDictee } from './captures-dictee.ts';
 import { capturerEquipe, capturerIATelephone } from './captures-equipe.ts';
+import { capturerEssaiPhotos } from './captures-photos.ts';
 import { capturerEtabs } from './captures-etabs.ts';
 import { capturerExos } from './captures-exos.ts';
 import { capturerEntrainement, capturerEntrainementEval } from './captures-entrainement.ts';
@@ -210,6 +211,7 @@ try {
   await capturerEtabs(navigateur, dossier);
   await capturerExos(navigateur, dossier);
   await capturerIATelephone(navigateur, dossier);
+  await capturerEssaiPhotos(navigateur, dossier);
   await capturerRetours(navigateur, dossier);
   await capturerNeo(navigateur, dossier);
   await capturerDev(navigateur, dossier);

@@ -50,6 +50,7 @@ import './equipe-exos.ts';
 import './equipe-retours.ts';
 import './equipe-retours-tri.ts';
 import './equipe-retours-avis.ts';
+import './equipe-ia-photos.ts';
 import './dev.ts';
 import './neo-choix.ts';
 import './assistant.ts';

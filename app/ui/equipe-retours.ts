@@ -585,8 +585,9 @@ export function renderIA(conteneur: HTMLElement): void {
   drNuvioModeles();
   drSuivreTelechargement();
   demanderAppareil(p);
-  conteneur.innerHTML = pageIA(p);
+  conteneur.innerHTML = pageIA(p) + (appeler<string>('drEssaiPhotoHtml') ?? '');
   brancherIA(conteneur, p);
+  appeler('drBrancherEssaiPhoto', conteneur, redessinerIA);
 }
 
 // ---- What the staff type, kept through the redraws ------------------------------------------------

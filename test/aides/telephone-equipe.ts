@@ -1,13 +1,13 @@
-// The phone build in Chromium at phone size, pointed at a server of its own that lets its page in, on
-// the demonstration, signed in through the account menu as the seeded account of a role, on the Admin
-// tab.
+// The phone build in Chromium at phone size, pointed at a server of its own that lets its page in (and,
+// when given, at a companion AI stand-in), on the demonstration, signed in through the account menu as
+// the seeded account of a role, on the Admin tab.
 import * as path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { connecterTelephone, semer, type RoleSeme } from './semer.ts';
 import { lancerServeur } from './serveur.ts';
 
-export async function telephoneEquipe(navigateur: Browser, role: RoleSeme) {
+export async function telephoneEquipe(navigateur: Browser, role: RoleSeme, o: { nuvio?: string } = {}) {
   const telephone = await servirTelephone(path.resolve('dist/mobile'));
   const serveur = await lancerServeur({ reglages: { origines: [telephone.adresse.replace(/\/$/, '')] } });
   const contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
@@ -21,7 +21,7 @@ export async function telephoneEquipe(navigateur: Browser, role: RoleSeme) {
     const page = await contexte.newPage();
     const erreurs: string[] = [];
     page.on('pageerror', (e) => erreurs.push(e.message));
-    await page.addInitScript((services) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', services); }, JSON.stringify(serveur.services));
+    await page.addInitScript((services) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', services); }, JSON.stringify({ ...serveur.services, ...(o.nuvio ? { nuvioCompagnon: o.nuvio } : {}) }));
     await page.goto(telephone.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
