@@ -257,6 +257,12 @@ function cacherBandeau(id: string): void {
   if (bandeau) bandeau.hidden = true;
 }
 
+/** The device code last copied: its button says so through the redraws of the polls that follow. */
+let codeCopie: string | null = null;
+
+const libelleAction = (libelle: string, action: string, install: Record<string, any>) =>
+  (action === 'copier' && codeCopie !== null && codeCopie === String(install.code ?? '') ? 'Code copié' : libelle);
+
 export function renderNouvelleVersion(): void {
   const offre = E?.maj as { version?: string; nouveautes?: string[]; page?: string; androidId?: string } | null | undefined;
   const install = (E?.majInstall ?? {}) as Record<string, any>;
@@ -267,7 +273,7 @@ export function renderNouvelleVersion(): void {
   const [boutons, texte] = boutonsEtTexte(install.etape, installable, install);
   const nouveautes = offre.nouveautes?.length ? `<details><summary>Voir les nouveautés</summary><ul>${offre.nouveautes.map((n) => `<li>${esc(n)}</li>`).join('')}</ul></details>` : '';
   bandeau.innerHTML = `<div class="tete">${ico('paquet')}<div><b>Orvaline ${esc(offre.version)} est disponible</b><br>Vous avez la version ${esc(E?.version)}.</div>`
-    + `<div class="actions">${boutons.map(([l, a], i) => `<button type="button" data-nv="${a}"${i === 0 ? ' class="primary"' : ''}>${esc(l)}</button>`).join('')}</div></div>`
+    + `<div class="actions">${boutons.map(([l, a], i) => `<button type="button" data-nv="${a}"${i === 0 ? ' class="primary"' : ''}>${esc(libelleAction(l, a, install))}</button>`).join('')}</div></div>`
     + nouveautes + `<div class="etat-maj">${texte}</div>`;
   bandeau.querySelectorAll<HTMLButtonElement>('[data-nv]').forEach((b) => { b.onclick = () => actionVersion(b, offre, install); });
 }
@@ -278,7 +284,11 @@ async function actionVersion(b: HTMLButtonElement, offre: { version?: string; pa
   if (action === 'plus-tard') { ecrireLocal(CLE_VERSION_CACHEE, offre.version ?? ''); $('nv-version')!.hidden = true; return; }
   if (action === 'ouvrir-github') { if (install.adresse) void api.ouvrirLien(install.adresse); return; }
   if (action === 'copier') {
-    try { await navigator.clipboard.writeText(String(install.code ?? '')); b.textContent = 'Code copié'; } catch { /* a refused copy changes nothing */ }
+    try {
+      await navigator.clipboard.writeText(String(install.code ?? ''));
+      codeCopie = String(install.code ?? '');
+    } catch { /* a refused copy changes nothing */ }
+    renderNouvelleVersion();
     return;
   }
   try {
