@@ -5,7 +5,7 @@
 import * as path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { lancerNuvioLocal } from '../test/aides/nuvio-local.ts';
-import { ouvrirDemo, ouvrirDemoTelephone } from '../test/aides/page.ts';
+import { avecServices, ouvrirDemo, ouvrirDemoTelephone } from '../test/aides/page.ts';
 import { connecterApp, connecterTelephone, semer } from '../test/aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../test/aides/serveur.ts';
 import { corrigerRetour, creerTesteur, deposerRetour, viderRelais } from '../test/aides/tickets.ts';
@@ -98,9 +98,7 @@ export async function capturerIATelephone(navigateur: Browser, dossier: string):
     nuvio.appareil = { modele: 'Pixel 8', memoire: 7.4 * GIO, libre: 2.5 * GIO, puce: 'Qualcomm SM7450' };
     nuvio.modeles = [{ niveau: 'LEGER', present: true, servi: true }, { niveau: 'STANDARD', present: false, servi: false }, { niveau: 'LOURD', present: false, servi: false }];
     nuvio.telecharger(0, 0, 2_000_000_000, 1_400_000_000);
-    const p = await ouvrirDemoTelephone(navigateur, telephone.adresse, async (page) => {
-      await page.addInitScript((services) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', services); }, JSON.stringify({ ...s.services, nuvioCompagnon: nuvio.adresse }));
-    });
+    const p = await ouvrirDemoTelephone(navigateur, telephone.adresse, avecServices({ ...s.services, nuvioCompagnon: nuvio.adresse }));
     try {
       await connecterTelephone(p.page, s, semis.comptes.admin.email);
       await p.page.click('[data-bb="plus"]');

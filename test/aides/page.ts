@@ -104,6 +104,11 @@ export async function ouvrirDemoTelephone(
   return { page, erreurs, fermer: () => contexte.close() };
 }
 
+/** For `ouvrirDemoTelephone`: the phone build starts with these service settings among its stored files. */
+export const avecServices = (services: unknown) => async (page: Page): Promise<void> => {
+  await page.addInitScript((texte) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', texte); }, JSON.stringify(services));
+};
+
 /** The demonstration is a parent's; seen in pupil mode its state is the pupil's page. */
 export function versEleve(v: any): void {
   for (const r of [v?.reglages, v?.etat?.reglages, v]) if (r && typeof r === 'object' && r.mode === 'parent') r.mode = 'eleve';

@@ -3,28 +3,24 @@
 // the seeded account of a role, on the Admin tab.
 import * as path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
+import { servirTelephone } from '../../scripts/servir-telephone.ts';
+import { avecServices, ouvrirDemoTelephone } from './page.ts';
 import { connecterTelephone, semer, type RoleSeme } from './semer.ts';
 import { lancerServeur } from './serveur.ts';
 
 export async function telephoneEquipe(navigateur: Browser, role: RoleSeme, o: { nuvio?: string } = {}) {
   const telephone = await servirTelephone(path.resolve('dist/mobile'));
   const serveur = await lancerServeur({ reglages: { origines: [telephone.adresse.replace(/\/$/, '')] } });
-  const contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  let ouverte: Awaited<ReturnType<typeof ouvrirDemoTelephone>> | null = null;
   const fermer = async () => {
-    await contexte.close();
+    await ouverte?.fermer();
     await serveur.fermer();
     await telephone.fermer();
   };
   try {
     const semis = await semer(serveur);
-    const page = await contexte.newPage();
-    const erreurs: string[] = [];
-    page.on('pageerror', (e) => erreurs.push(e.message));
-    await page.addInitScript((services) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', services); }, JSON.stringify({ ...serveur.services, ...(o.nuvio ? { nuvioCompagnon: o.nuvio } : {}) }));
-    await page.goto(telephone.adresse);
-    await page.click('#d-demo');
-    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    ouverte = await ouvrirDemoTelephone(navigateur, telephone.adresse, avecServices({ ...serveur.services, ...(o.nuvio ? { nuvioCompagnon: o.nuvio } : {}) }));
+    const { page, erreurs } = ouverte;
     await connecterTelephone(page, serveur, semis.comptes[role].email);
     await page.click('[data-bb="plus"]');
     await page.click('.tab[data-tab="equipe"]');

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { lancerNuvioLocal, type NuvioLocal } from '../aides/nuvio-local.ts';
-import { ouvrirDemoTelephone } from '../aides/page.ts';
+import { avecServices, ouvrirDemoTelephone } from '../aides/page.ts';
 import { textesDits } from '../aides/parole.ts';
 import { installerVoixFausse } from '../aides/voix-fausse.ts';
 
@@ -28,7 +28,7 @@ beforeEach(async () => {
   nuvio.reinitialiser();
   ({ page, erreurs, fermer } = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse, async (p) => {
     await installerVoixFausse(p, { auto: true });
-    await p.addInitScript((s) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', s); }, JSON.stringify({ nuvioCompagnon: nuvio.adresse }));
+    await avecServices({ nuvioCompagnon: nuvio.adresse })(p);
   }));
   await page.waitForSelector('#as-ouvrir');
 });

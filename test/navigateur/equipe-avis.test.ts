@@ -5,9 +5,9 @@
 // and a Néo correction that replaces the entry of its signature.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { telephoneSurNuvio, type TelephoneNuvio } from '../aides/nuvio-local.ts';
+import { avecServices, ouvrirDemoTelephone } from '../aides/page.ts';
 import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -24,15 +24,8 @@ afterAll(async () => { await Promise.all([telephone?.fermer(), s?.fermer()]); })
 /** The demonstration on the phone, signed in as the administrator, the companion's state read. */
 async function pagePrete(): Promise<{ page: Page; erreurs: string[] }> {
   const semis = await semer(s);
-  const contexte = await chromium.navigateur().newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
-  const page = await contexte.newPage();
-  chromium.garder({ page, app: null as never, erreurs: [], fermer: () => contexte.close() });
-  const erreurs: string[] = [];
-  page.on('pageerror', (e) => erreurs.push(e.message));
-  await page.addInitScript((services) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', services); }, JSON.stringify(s.services));
-  await page.goto(telephone.adresse);
-  await page.click('#d-demo');
-  await page.waitForSelector('#bandeau-demo:not([hidden])');
+  const { page, erreurs, fermer } = await ouvrirDemoTelephone(chromium.navigateur(), telephone.adresse, avecServices(s.services));
+  chromium.garder({ page, app: null as never, erreurs: [], fermer });
   await connecterTelephone(page, s, semis.comptes.admin.email);
   await page.evaluate(() => (globalThis as any).__essaiRetours.appeler('asNuvioEtat', true));
   return { page, erreurs };

@@ -6,11 +6,12 @@
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
+import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { lancerNuvioLocal, type NuvioLocal } from '../aides/nuvio-local.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { relaisEnregistre, type RelaisEnregistre } from '../aides/relais-enregistre.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
+import { avecServices, ouvrirDemoTelephone } from '../aides/page.ts';
 import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -77,15 +78,8 @@ describe('the page IA on the phone', () => {
   /** The demonstration on the phone, signed in as the administrator, on the page IA. */
   async function pageIA(): Promise<{ page: Page; erreurs: string[] }> {
     const semis = await semer(s);
-    const contexte = await chromium.navigateur().newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
-    const page = await contexte.newPage();
-    chromium.garder({ page, app: null as never, erreurs: [], fermer: () => contexte.close() });
-    const erreurs: string[] = [];
-    page.on('pageerror', (e) => erreurs.push(e.message));
-    await page.addInitScript((services) => { localStorage.setItem('vfs:/ov/Orvaline/services.json', services); }, JSON.stringify({ ...s.services, nuvioCompagnon: nuvio.adresse }));
-    await page.goto(telephone.adresse);
-    await page.click('#d-demo');
-    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    const { page, erreurs, fermer } = await ouvrirDemoTelephone(chromium.navigateur(), telephone.adresse, avecServices({ ...s.services, nuvioCompagnon: nuvio.adresse }));
+    chromium.garder({ page, app: null as never, erreurs: [], fermer });
     await connecterTelephone(page, s, semis.comptes.admin.email);
     await page.click('[data-bb="plus"]');
     await page.click('.tab[data-tab="equipe"]');
