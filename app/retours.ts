@@ -7,6 +7,7 @@ import { masqueurNoms } from './commun/noms.ts';
 import type { LigneJournal } from './journal.ts';
 import type { Gerer } from './main-canaux.ts';
 import { lireServices, service, type Services } from './services-defaut.ts';
+import { estRecord } from './commun/corrections.ts';
 
 export const DELAI_RELAIS_MS = 60_000;
 const ATTENTE_MAX = 10;
@@ -152,7 +153,6 @@ export interface OptionsRetours {
   hasard?: (octets: Uint8Array) => Uint8Array;
 }
 
-const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const texteDe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const chaine = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -182,7 +182,7 @@ export async function relais(adresse: string, action: Record<string, unknown>, r
     }
     let reponse: unknown;
     try { reponse = JSON.parse(texte); } catch { throw new Error(TEXTES_RETOURS.illisible); }
-    if (!estObjet(reponse)) throw new Error(TEXTES_RETOURS.illisible);
+    if (!estRecord(reponse)) throw new Error(TEXTES_RETOURS.illisible);
     if (reponse.ok === true) return reponse;
     throw new RefusRelais(typeof reponse.erreur === 'string' && reponse.erreur ? reponse.erreur : TEXTES_RETOURS.erreurRelais);
   } finally {
@@ -208,22 +208,22 @@ export function nouvelIdentifiant(hasard: (octets: Uint8Array) => Uint8Array): s
 }
 
 function estTesteur(v: unknown): v is Testeur {
-  return estObjet(v) && typeof v.code === 'string' && v.code !== '' && typeof v.prenom === 'string';
+  return estRecord(v) && typeof v.code === 'string' && v.code !== '' && typeof v.prenom === 'string';
 }
 
 function estEnvoye(v: unknown): v is Envoye {
-  return estObjet(v) && Number.isSafeInteger(v.numero) && typeof v.titre === 'string' && typeof v.date === 'string';
+  return estRecord(v) && Number.isSafeInteger(v.numero) && typeof v.titre === 'string' && typeof v.date === 'string';
 }
 
 function estRetour(v: unknown): v is Retour {
-  return estObjet(v) && v.action === 'retour' && typeof v.creeLe === 'string';
+  return estRecord(v) && v.action === 'retour' && typeof v.creeLe === 'string';
 }
 
 /** A followed report as the relay returns it, or null when it is not one. */
 function suiviDe(v: unknown): RetourSuivi | null {
-  if (!estObjet(v) || !Number.isSafeInteger(v.numero) || typeof v.titre !== 'string') return null;
+  if (!estRecord(v) || !Number.isSafeInteger(v.numero) || typeof v.titre !== 'string') return null;
   const messages = (Array.isArray(v.messages) ? v.messages : [])
-    .filter((m): m is Record<string, unknown> => estObjet(m) && typeof m.texte === 'string')
+    .filter((m): m is Record<string, unknown> => estRecord(m) && typeof m.texte === 'string')
     .map((m) => ({ de: chaine(m.de), texte: m.texte as string }));
   const r: RetourSuivi = { numero: v.numero as number, titre: v.titre, ouvert: v.ouvert === true, doublon: v.doublon === true, messages };
   if (typeof v.corrigeDans === 'string' && v.corrigeDans !== '') r.corrigeDans = v.corrigeDans;
@@ -234,7 +234,7 @@ const deuxChiffres = (n: number) => String(n).padStart(2, '0');
 
 /** The report's fields from the dialog, checked at the edge: texts are texts, the type one of three. */
 export function champsDuDialogue(a: unknown): ChampsRetour {
-  const c = estObjet(a) ? a : {};
+  const c = estRecord(a) ? a : {};
   const texte = (nom: string) => {
     const v = c[nom];
     if (v === undefined || v === null) return '';
@@ -434,7 +434,7 @@ export function creerRetours(o: OptionsRetours) {
     const code = codeTesteur();
     if (!code) return;
     const vue = lire().testeurVersionVue;
-    if (estObjet(vue) && vue.version === version && typeof vue.le === 'number' && maintenant() - vue.le < VERSION_MS) return;
+    if (estRecord(vue) && vue.version === version && typeof vue.le === 'number' && maintenant() - vue.le < VERSION_MS) return;
     try {
       await envoiActiver(code);
       store.reglages.set({ testeurVersionVue: { version, le: maintenant() } });
@@ -498,7 +498,7 @@ export function creerRetours(o: OptionsRetours) {
 
   /** An admin action, on the account's route only: the relay's admin key is the developer channel's. */
   async function equipe(objet: unknown, jeton: string | null): Promise<Record<string, unknown>> {
-    const a = estObjet(objet) ? objet : {};
+    const a = estRecord(objet) ? objet : {};
     if (!(ADMIN_PERMIS as readonly unknown[]).includes(a.action)) throw new Error(TEXTES_RETOURS.actionInconnue);
     if (!jeton) throw new Error(TEXTES_RETOURS.connectezVous);
     const { cle: _cle, ...action } = a;
@@ -561,7 +561,7 @@ const ACTIONS: Record<string, ActionRetours> = {
   },
   suivi: (r) => r.actualiserSuivi(),
   repondre: (r, a) => {
-    const x = estObjet(a) ? a : {};
+    const x = estRecord(a) ? a : {};
     return r.repondre(x.numero, x.texte);
   },
   async equipe(r, a, c) {

@@ -7,7 +7,7 @@ import type { Demandeur } from '../coquille/types.ts';
 import type { Etat } from '../etat.ts';
 import { vueEnfant } from '../profils.ts';
 import type { Actions, ContexteDev, Envoi } from './dev-main.ts';
-import { estObjet } from './fichiers-dev.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 export const DOSSIER_CAPTURES = 'Orvaline captures';
 const ZOOM_MIN = 0.2;
@@ -68,7 +68,7 @@ function taille(v: unknown, defaut: number): number {
 
 /** The options given to "apercu-options", checked; only the fields given. */
 function optionsDonnees(a: unknown): Partial<OptionsApercu> {
-  if (!estObjet(a)) throw new Error('Options d’aperçu illisibles.');
+  if (!estRecord(a)) throw new Error('Options d’aperçu illisibles.');
   const o: Partial<OptionsApercu> = {};
   if ('theme' in a) {
     if (a.theme !== null && a.theme !== undefined && a.theme !== 'light' && a.theme !== 'dark') throw new Error('Thème inconnu : « light », « dark » ou aucun.');
@@ -84,10 +84,10 @@ function optionsDonnees(a: unknown): Partial<OptionsApercu> {
 
 /** The list of "apercu": entries of `id` and `pc`. */
 function vuesDemandees(a: unknown): Array<{ id: string; pc: boolean }> {
-  const liste = estObjet(a) ? a.vues ?? [] : [];
+  const liste = estRecord(a) ? a.vues ?? [] : [];
   if (!Array.isArray(liste)) throw new Error('Liste des aperçus illisible.');
   return liste.map((v) => {
-    if (!estObjet(v) || typeof v.id !== 'string' || !v.id) throw new Error('Aperçu sans identifiant.');
+    if (!estRecord(v) || typeof v.id !== 'string' || !v.id) throw new Error('Aperçu sans identifiant.');
     return { id: v.id, pc: v.pc === true };
   });
 }
@@ -132,7 +132,7 @@ export function actionsApercu(c: ContexteDev): Actions {
     envoiOriginal?.(canal, donnee);
     const v = facilite().vues;
     for (const id of vues.keys()) {
-      const etat = canal === 'collecte' && estObjet(donnee) && estObjet(donnee.etat) ? donnee.etat as Etat : null;
+      const etat = canal === 'collecte' && estRecord(donnee) && estRecord(donnee.etat) ? donnee.etat as Etat : null;
       v.envoyer(id, canal, etat ? { ...donnee as object, etat: etatDeLaVue(etat) } : donnee);
     }
   }
@@ -173,7 +173,7 @@ export function actionsApercu(c: ContexteDev): Actions {
     'apercu': (a) => {
       if (!c.getWin()) return false;
       const demandees = vuesDemandees(a);
-      const onglet = estObjet(a) ? texte(a.onglet) || 'accueil' : 'accueil';
+      const onglet = estRecord(a) ? texte(a.onglet) || 'accueil' : 'accueil';
       const v = facilite().vues;
       for (const [id, vue] of [...vues]) {
         if (demandees.some((x) => x.id === id && x.pc === vue.pc)) continue;
@@ -199,7 +199,7 @@ export function actionsApercu(c: ContexteDev): Actions {
       if (!Array.isArray(a)) throw new Error('Cadres d’aperçu illisibles.');
       const v = facilite().vues;
       for (const e of a) {
-        if (!estObjet(e) || typeof e.id !== 'string' || !vues.has(e.id)) continue;
+        if (!estRecord(e) || typeof e.id !== 'string' || !vues.has(e.id)) continue;
         v.placer(e.id, { x: arrondi(e.x), y: arrondi(e.y), width: Math.max(1, arrondi(e.width)), height: Math.max(1, arrondi(e.height)) }, zoomBorne(e.zoom));
       }
       return true;
@@ -216,7 +216,7 @@ export function actionsApercu(c: ContexteDev): Actions {
     },
     'apercu-capture': () => capturer(),
     'apercu-fenetre': async (a) => {
-      const o = estObjet(a) ? a : {};
+      const o = estRecord(a) ? a : {};
       await facilite().ouvrirApercu({
         largeur: taille(o.l, FENETRE_DEFAUT.l), hauteur: taille(o.h, FENETRE_DEFAUT.h),
         titre: ('Orvaline · aperçu ' + texte(o.nom)).trim(), pc: o.pc === true, onglet: texte(o.onglet) || 'accueil',

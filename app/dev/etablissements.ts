@@ -12,7 +12,8 @@ import type { EtablissementProche, Lieu } from '../sources/pronote/index.ts';
 import * as skolengo from '../sources/skolengo.ts';
 import type { Config } from '../store.ts';
 import type { Actions, ContexteDev } from './dev-main.ts';
-import { estObjet, type Objet } from './fichiers-dev.ts';
+import type { Objet } from './fichiers-dev.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 export const FICHIER_ETABS = 'etablissements.json';
 export const DELAI_ACCES_MS = 8_000;
@@ -54,7 +55,7 @@ export async function accesPronote(url: string, acces: Annuaires['acces'], delai
 }
 
 function lireRecherche(v: unknown): { texte: string; nom: string; lieu: unknown } {
-  const a = estObjet(v) ? v : {};
+  const a = estRecord(v) ? v : {};
   return { texte: String(a.texte ?? '').trim(), nom: typeof a.nom === 'string' ? a.nom.trim() : '', lieu: a.lieu ?? null };
 }
 
@@ -66,7 +67,7 @@ export function creerEtabs(c: ContexteDev, annuaires: Annuaires = ANNUAIRES) {
   function coche(source: 'skolengo' | 'pronote', config: Config | null, memoire: Record<string, unknown>): Coche {
     if (!config) return 'sans objet';
     const entree = memoire[cleEtab(source, config)];
-    const ok = estObjet(entree) ? entree.ok : undefined;
+    const ok = estRecord(entree) ? entree.ok : undefined;
     return ok === true ? 'oui' : ok === false ? 'non' : 'inconnu';
   }
 
@@ -74,7 +75,7 @@ export function creerEtabs(c: ContexteDev, annuaires: Annuaires = ANNUAIRES) {
   function graines(): FicheEtablissement[] {
     const r = c.store.reglages.get();
     const comptes = c.store.comptes;
-    const memoire = estObjet(r.cocheParent) ? r.cocheParent : {};
+    const memoire = estRecord(r.cocheParent) ? r.cocheParent : {};
     const entParent = comptes.get('_parent', 'skolengo');
     const t = maintenant();
     const fiches: FicheEtablissement[] = [];
@@ -88,7 +89,7 @@ export function creerEtabs(c: ContexteDev, annuaires: Annuaires = ANNUAIRES) {
       if (!nom || fiches.some((f) => f.nom === nom)) continue;
       const parent = Boolean(entParent) || pronoteParent?.kind === 7;
       const enfant = Boolean(entPropre || pronotePropre);
-      const ecole = (estObjet(ent?.school) ? ent.school : {}) as Objet;
+      const ecole = (estRecord(ent?.school) ? ent.school : {}) as Objet;
       fiches.push({
         id: idFiche(t.getTime(), String(fiches.length)),
         nom,
@@ -115,7 +116,7 @@ export function creerEtabs(c: ContexteDev, annuaires: Annuaires = ANNUAIRES) {
   }
 
   function enregistrer(v: unknown): Promise<Objet[]> {
-    if (!estObjet(v)) throw new Error('Fiche illisible.');
+    if (!estRecord(v)) throw new Error('Fiche illisible.');
     if (v.id !== undefined && typeof v.id !== 'string') throw new Error('Identifiant de fiche illisible.');
     const fiche: Objet = { ...v, maj: maintenant().toISOString() };
     if (typeof fiche.nom !== 'string' || !fiche.nom.trim()) throw new Error(NOM_OBLIGATOIRE);
@@ -160,7 +161,7 @@ export function creerEtabs(c: ContexteDev, annuaires: Annuaires = ANNUAIRES) {
     }
     const ajouts: LigneAnnuaire[] = [];
     for (const e of Array.isArray(ecoles) ? ecoles : []) {
-      if (!estObjet(e)) continue;
+      if (!estRecord(e)) continue;
       const cp = texteCodePostal(e.zipCode);
       const nomEcole = String(e.name ?? '');
       if (!cp.startsWith(departement)) continue;

@@ -4,15 +4,14 @@
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { estRecord } from '../commun/corrections.ts';
 
 export type Objet = Record<string, unknown>;
-
-export const estObjet = (v: unknown): v is Objet => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 type Lecture<T> = { etat: 'absent' } | { etat: 'illisible' } | { etat: 'lu'; valeur: T };
 
 /** A list of records: every entry an object. */
-export const estListeObjets = (v: unknown): v is Objet[] => Array.isArray(v) && v.every(estObjet);
+export const estListeObjets = (v: unknown): v is Objet[] => Array.isArray(v) && v.every(estRecord);
 
 function lecture<T>(chemin: string, forme: (v: unknown) => v is T): Lecture<T> {
   let texte: string;
@@ -74,12 +73,12 @@ export function creerFichiersDev(noter: (type: string, texte: string) => void, m
   return {
     /** The file's object, or a fresh empty one when it is missing or unreadable. */
     lire(chemin: string): Objet {
-      const l = lecture(chemin, estObjet);
+      const l = lecture(chemin, estRecord);
       return l.etat === 'lu' ? l.valeur : {};
     },
     /** Reads, changes and writes the file in one step, after the earlier changes of the same file; answers what was written. */
     modifier(chemin: string, changer: (v: Objet) => Objet): Promise<Objet> {
-      return modifierSelon(chemin, estObjet, (v) => changer(v ?? {}));
+      return modifierSelon(chemin, estRecord, (v) => changer(v ?? {}));
     },
     /** The file's list of records, or null when it is missing or unreadable (an empty list is a list). */
     lireListe(chemin: string): Objet[] | null {

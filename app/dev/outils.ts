@@ -10,7 +10,8 @@ import * as pronote from '../sources/pronote/index.ts';
 import * as skolengo from '../sources/skolengo.ts';
 import { donneesDemo } from './demo.ts';
 import type { Actions, ContexteDev } from './dev-main.ts';
-import { estObjet, type Objet } from './fichiers-dev.ts';
+import type { Objet } from './fichiers-dev.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 export const FICHIER_NEO = path.join('app', 'ui', 'neo-defaut.ts');
 /** The working build's folder in the application-data folder, whatever data folder it was given. */
@@ -53,7 +54,7 @@ export function ciblesDe(v: unknown): string[] {
 
 /** The publication tool's arguments: the type is one of two values, the notes one argument of their own. */
 export function argumentsPublication(a: unknown): string[] {
-  const o = estObjet(a) ? a : {};
+  const o = estRecord(a) ? a : {};
   const type = o.type === 'nouveautes' ? 'nouveautes' : 'correctif';
   const notes = typeof o.notes === 'string' ? o.notes.slice(0, NOTES_MAX) : '';
   return ['--type', type, '--notes', notes, '--cibles', ciblesDe(o.cibles).join(',')];
@@ -150,7 +151,7 @@ export function actionsOutils(c: ContexteDev): Actions {
     let lu: string;
     try { lu = fs.readFileSync(fichier, 'utf8'); } catch { lu = ''; }
     const actuel = lireNeo(lu);
-    const o = estObjet(a) ? a : {};
+    const o = estRecord(a) ? a : {};
     if ((o.origine !== undefined || o.modele !== undefined) && !fs.existsSync(fichier)) throw new Error(`Fichier des choix de Néo introuvable : ${FICHIER_NEO}`);
     if (o.origine !== undefined) {
       if (typeof o.origine !== 'string' || !ORIGINES.includes(o.origine)) throw new Error(TEXTES_OUTILS.choixInconnu);
@@ -171,14 +172,14 @@ export function actionsOutils(c: ContexteDev): Actions {
 
   const fonctions = (): Objet => {
     const f = c.store.reglages.get().fonctionsTest;
-    return estObjet(f) ? f : {};
+    return estRecord(f) ? f : {};
   };
 
   /** The chained sign-in trial, in its own browsing storage, cleared whatever the outcome. */
   async function enchainement(): Promise<Objet> {
     const ecoleReglee = c.store.reglages.get().etablissementParent;
     const compteENT = c.store.comptes.get(TITULAIRE_PARENT, 'skolengo');
-    const ecole = (estObjet(ecoleReglee) ? ecoleReglee : estObjet(compteENT?.school) ? compteENT.school : null) as EcoleSkolengo | null;
+    const ecole = (estRecord(ecoleReglee) ? ecoleReglee : estRecord(compteENT?.school) ? compteENT.school : null) as EcoleSkolengo | null;
     if (!ecole) throw new Error(TEXTES_OUTILS.sansEcole);
     const premier = c.store.enfants.liste()[0];
     const adresse = premier ? texte(c.store.comptes.get(premier.id, 'pronote')?.url) : '';
@@ -233,14 +234,14 @@ export function actionsOutils(c: ContexteDev): Actions {
     },
     'fonctions': fonctions,
     'fonction': (a) => {
-      const o = estObjet(a) ? a : {};
+      const o = estRecord(a) ? a : {};
       if (typeof o.nom !== 'string' || !o.nom.trim()) throw new Error(TEXTES_OUTILS.sansNom);
       c.store.reglages.set({ fonctionsTest: { ...fonctions(), [o.nom]: Boolean(o.actif) } });
       return fonctions();
     },
     'journal': () => [...c.journal()].reverse(),
     'mail': async (a) => {
-      const o = estObjet(a) ? a : {};
+      const o = estRecord(a) ? a : {};
       await coquille.systeme.ouvrirExterne('mailto:?subject=' + encodeURIComponent(texte(o.sujet).slice(0, SUJET_MAX))
         + '&body=' + encodeURIComponent(texte(o.corps).slice(0, CORPS_MAX)));
       return undefined;

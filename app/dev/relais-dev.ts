@@ -4,7 +4,8 @@
 import * as path from 'node:path';
 import { adresseRelais, RefusRelais, relais, TEXTES_RETOURS } from '../retours.ts';
 import type { Actions, ContexteDev } from './dev-main.ts';
-import { estObjet, type Objet } from './fichiers-dev.ts';
+import type { Objet } from './fichiers-dev.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 export const FICHIER_RELAIS = 'relais.json';
 export const FICHIER_TRIAGES = 'triages.json';
@@ -52,7 +53,7 @@ export function consigneTriage(t: { numero: number; titre: string; corps: string
 export function lireReponseTriage(reponse: string): Objet {
   try {
     const v: unknown = JSON.parse(reponse);
-    if (estObjet(v)) return Object.fromEntries(Object.entries(v));
+    if (estRecord(v)) return Object.fromEntries(Object.entries(v));
   } catch { /* not JSON: the raw answer stands as the summary */ }
   return { resume: reponse.slice(0, RESUME_BRUT_MAX) };
 }
@@ -70,7 +71,7 @@ export function actionsRelais(c: ContexteDev): Actions {
   /** The saved key: plain text as an earlier version wrote it, or encrypted; null when none can be read. */
   function cleDe(f: Objet): { cle: string | null; enClair: boolean } {
     if (typeof f.cle === 'string') return { cle: f.cle, enClair: true };
-    if (estObjet(f.cle) && typeof f.cle.chiffree === 'string') {
+    if (estRecord(f.cle) && typeof f.cle.chiffree === 'string') {
       try {
         return { cle: c.coquille.chiffrement.dechiffrer(Buffer.from(f.cle.chiffree, 'base64')), enClair: false };
       } catch { /* a key this PC can no longer read counts as none */ }
@@ -88,10 +89,10 @@ export function actionsRelais(c: ContexteDev): Actions {
     });
   }
 
-  const reponseConfig = (f: Objet) => ({ cle: cleDe(f).cle !== null, ollama: estObjet(f.ollama) ? f.ollama : {} });
+  const reponseConfig = (f: Objet) => ({ cle: cleDe(f).cle !== null, ollama: estRecord(f.ollama) ? f.ollama : {} });
 
   function choixModeles(o: unknown): Objet {
-    if (!estObjet(o)) throw new Error(TEXTES_TRIAGE.choixIllisible);
+    if (!estRecord(o)) throw new Error(TEXTES_TRIAGE.choixIllisible);
     const choix: Objet = {};
     for (const champ of ['texte', 'image'] as const) {
       if (!(champ in o)) continue;
@@ -104,7 +105,7 @@ export function actionsRelais(c: ContexteDev): Actions {
 
   async function config(a: unknown): Promise<unknown> {
     if (a === undefined || a === null) return reponseConfig(await lireRelais());
-    if (!estObjet(a)) throw new Error(TEXTES_TRIAGE.choixIllisible);
+    if (!estRecord(a)) throw new Error(TEXTES_TRIAGE.choixIllisible);
     const ollama = 'ollama' in a && a.ollama !== undefined ? choixModeles(a.ollama) : null;
     const f = await c.fichiers.modifier(fichierRelais, (actuel) => {
       const suivant: Objet = { ...actuel };
@@ -114,7 +115,7 @@ export function actionsRelais(c: ContexteDev): Actions {
         if (a.cle.trim()) suivant.cle = chiffrer(a.cle.trim());
         else delete suivant.cle;
       }
-      if (ollama) suivant.ollama = { ...(estObjet(actuel.ollama) ? actuel.ollama : {}), ...ollama };
+      if (ollama) suivant.ollama = { ...(estRecord(actuel.ollama) ? actuel.ollama : {}), ...ollama };
       return suivant;
     });
     return reponseConfig(f);
@@ -124,7 +125,7 @@ export function actionsRelais(c: ContexteDev): Actions {
   async function requeteRelais(corps: unknown): Promise<unknown> {
     const { cle } = cleDe(await lireRelais());
     if (!cle) throw new Error(CLE_ADMIN_MANQUANTE);
-    if (!estObjet(corps)) throw new Error(TEXTES_TRIAGE.demandeIllisible);
+    if (!estRecord(corps)) throw new Error(TEXTES_TRIAGE.demandeIllisible);
     try {
       return await relais(adresseRelais(c.services()), { ...corps, cle }, recuperer);
     } catch (e) {
@@ -138,8 +139,8 @@ export function actionsRelais(c: ContexteDev): Actions {
       const r = await recuperer(serveurModeles() + '/api/tags', { signal: AbortSignal.timeout(DELAI_MODELES_MS) });
       if (!r.ok) return { ok: false, modeles: [] };
       const v: unknown = await r.json();
-      const liste = estObjet(v) && Array.isArray(v.models) ? v.models : [];
-      const noms = liste.map((m) => (estObjet(m) && typeof m.name === 'string' ? m.name : null)).filter((n): n is string => n !== null);
+      const liste = estRecord(v) && Array.isArray(v.models) ? v.models : [];
+      const noms = liste.map((m) => (estRecord(m) && typeof m.name === 'string' ? m.name : null)).filter((n): n is string => n !== null);
       return { ok: true, modeles: noms.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)) };
     } catch {
       return { ok: false, modeles: [] };
@@ -165,7 +166,7 @@ export function actionsRelais(c: ContexteDev): Actions {
     if (!r.ok) throw new Error('Ollama : ' + reponse.slice(0, ERREUR_MAX));
     try {
       const v: unknown = JSON.parse(reponse);
-      const message = estObjet(v) && estObjet(v.message) ? v.message : null;
+      const message = estRecord(v) && estRecord(v.message) ? v.message : null;
       return typeof message?.content === 'string' ? message.content : '';
     } catch {
       return '';
@@ -173,18 +174,18 @@ export function actionsRelais(c: ContexteDev): Actions {
   }
 
   async function trier(a: unknown): Promise<Objet> {
-    const t = estObjet(a) ? a : {};
+    const t = estRecord(a) ? a : {};
     const numero = t.numero;
     if (typeof numero !== 'number' || !Number.isSafeInteger(numero) || numero < 1) throw new Error(TEXTES_RETOURS.numeroIllisible);
-    const choix = estObjet(c.fichiers.lire(fichierRelais).ollama) ? c.fichiers.lire(fichierRelais).ollama as Objet : {};
+    const choix = estRecord(c.fichiers.lire(fichierRelais).ollama) ? c.fichiers.lire(fichierRelais).ollama as Objet : {};
     const modele = nomModele(choix.texte);
     if (!modele) throw new Error(TEXTES_TRIAGE.sansModele);
     const modeleImage = nomModele(choix.image);
-    const capture = estObjet(t.capture) && typeof t.capture.data === 'string' && t.capture.data ? t.capture.data : null;
+    const capture = estRecord(t.capture) && typeof t.capture.data === 'string' && t.capture.data ? t.capture.data : null;
     const description = modeleImage && capture ? (await ollamaChat(modeleImage, CONSIGNE_CAPTURE, [capture], false)).trim() : null;
     const consigne = consigneTriage({
       numero, titre: typeof t.titre === 'string' ? t.titre : '', corps: typeof t.corps === 'string' ? t.corps : '', description,
-      autres: Array.isArray(t.autres) ? t.autres.filter(estObjet) as unknown as Autre[] : [],
+      autres: Array.isArray(t.autres) ? t.autres.filter(estRecord) as unknown as Autre[] : [],
     });
     const triage: Objet = {
       ...lireReponseTriage(await ollamaChat(modele, consigne, [], true)),

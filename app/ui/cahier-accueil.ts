@@ -10,10 +10,10 @@ import { ico } from './icones.ts';
 import { appeler, offrir } from './registre.ts';
 import { niveauDe } from './revision.ts';
 import { majReglage } from './revisions.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 const JOURS_INVITATION = 7;
 
-const estObjet = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const avecNiveau = () => enfantsVus().filter((e) => niveauDe(e) !== null);
 const aller = '<button type="button" class="cv-acc-aller" data-aller="revisions">';
 
@@ -23,7 +23,7 @@ function bandeau(contenu: string, boutons: string): string {
 
 function refuse(enfantId: string, periode: PeriodeVac): boolean {
   const refus = R().cahiersRefus;
-  return estObjet(refus) && estObjet(refus[enfantId]) && refus[enfantId][cleVac(periode)] === true;
+  return estRecord(refus) && estRecord(refus[enfantId]) && refus[enfantId][cleVac(periode)] === true;
 }
 
 function bandeauEleve(periode: PeriodeVac): string {
@@ -91,9 +91,9 @@ export function brancherCahierAccueil(zone: HTMLElement): void {
   zone.querySelectorAll<HTMLButtonElement>('[data-cv-acc-non]').forEach((b) => {
     b.onclick = async () => {
       b.disabled = true;
-      const refus: Record<string, any> = estObjet(R().cahiersRefus) ? structuredClone(R().cahiersRefus) : {};
+      const refus: Record<string, any> = estRecord(R().cahiersRefus) ? structuredClone(R().cahiersRefus) : {};
       for (const id of (b.dataset.cvAccNon ?? '').split(' ').filter(Boolean)) {
-        refus[id] = { ...(estObjet(refus[id]) ? refus[id] : {}), [cleVac(periode)]: true };
+        refus[id] = { ...(estRecord(refus[id]) ? refus[id] : {}), [cleVac(periode)]: true };
       }
       await majReglage('cahiersRefus', refus);
       appeler('render');

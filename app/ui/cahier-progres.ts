@@ -6,6 +6,7 @@ import { AUJ, esc, fmt, R } from './aides.ts';
 import { cleVac, type Cahier, type PageCahier, type PeriodeVac } from './cahier.ts';
 import { maintenant } from './etat.ts';
 import { majReglage } from './revisions.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 /** An item done: when, and for questions the right answers out of those asked. */
 export interface EntreeProgres {
@@ -20,25 +21,23 @@ export type ProgresPage = Record<string, EntreeProgres | string | undefined> & {
 /** Day of a page → its progress. */
 export type Progres = Record<string, ProgresPage>;
 
-const estObjet = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export const instantPresent = () => new Date(maintenant()).toISOString();
 
 export function progresDe(enfantId: string, periode: PeriodeVac): Progres {
   const tous = R().cahiersProgres;
-  const p: unknown = estObjet(tous) && estObjet(tous[enfantId]) ? tous[enfantId][cleVac(periode)] : undefined;
-  return estObjet(p) ? (p as Progres) : {};
+  const p: unknown = estRecord(tous) && estRecord(tous[enfantId]) ? tous[enfantId][cleVac(periode)] : undefined;
+  return estRecord(p) ? (p as Progres) : {};
 }
 
-const duJour = (progres: Progres, jour: string): ProgresPage => (estObjet(progres[jour]) ? progres[jour] : {});
+const duJour = (progres: Progres, jour: string): ProgresPage => (estRecord(progres[jour]) ? progres[jour] : {});
 
 export function itemFait(progres: Progres, jour: string, position: number): boolean {
-  return estObjet(duJour(progres, jour)[String(position)]);
+  return estRecord(duJour(progres, jour)[String(position)]);
 }
 
 export function entreeDe(progres: Progres, jour: string, position: number): EntreeProgres | null {
   const e = duJour(progres, jour)[String(position)];
-  return estObjet(e) ? (e as EntreeProgres) : null;
+  return estRecord(e) ? (e as EntreeProgres) : null;
 }
 
 /** Every item has its entry, or the page was ticked on paper; a page without items is done. */
@@ -69,10 +68,10 @@ export function numeroPage(cahier: Cahier, page: PageCahier): number {
 
 /** Writes one entry (an item position or `papier`; null removes it) into the whole progress record, and waits for the write. */
 export async function noterItem(enfantId: string, periode: PeriodeVac, jour: string, cle: string, valeur: EntreeProgres | string | null): Promise<void> {
-  const tout: Record<string, any> = estObjet(R().cahiersProgres) ? structuredClone(R().cahiersProgres) : {};
-  const enfant = (tout[enfantId] = estObjet(tout[enfantId]) ? tout[enfantId] : {});
-  const vacances = (enfant[cleVac(periode)] = estObjet(enfant[cleVac(periode)]) ? enfant[cleVac(periode)] : {});
-  const page = (vacances[jour] = estObjet(vacances[jour]) ? vacances[jour] : {});
+  const tout: Record<string, any> = estRecord(R().cahiersProgres) ? structuredClone(R().cahiersProgres) : {};
+  const enfant: Record<string, any> = (tout[enfantId] = estRecord(tout[enfantId]) ? tout[enfantId] : {});
+  const vacances: Record<string, any> = (enfant[cleVac(periode)] = estRecord(enfant[cleVac(periode)]) ? enfant[cleVac(periode)] : {});
+  const page = (vacances[jour] = estRecord(vacances[jour]) ? vacances[jour] : {});
   if (valeur === null) delete page[cle];
   else page[cle] = valeur;
   await majReglage('cahiersProgres', tout);

@@ -16,6 +16,7 @@ import { appeler, offrir } from './registre.ts';
 import { niveauDe, sujetsMatiere } from './revision.ts';
 import { matieresEnfant, type MatiereEleve } from './revision-chapitres.ts';
 import { cleCatalogue } from './revisions.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 /** The settings being edited; nothing of them is stored before the save. */
 export interface EditionCahier {
@@ -259,8 +260,6 @@ export function cahierEnregistre(ed: EditionCahier, enfant: EnfantCahier, period
   return { ...reglages, cree: ancien?.cree || new Date(maintenant()).toISOString(), pages };
 }
 
-const estObjet = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * Stores the workbook under the edit's holiday key. A failed write keeps the screen and its edit, says
  * why, and leaves the page showing what is really stored, so that the parent can save again.
@@ -270,8 +269,8 @@ export async function enregistrerCahier(periode: PeriodeVac, bouton?: HTMLButton
   const enfant = ed ? enfantDe(ed.eid) : null;
   if (!ed || !enfant) return false;
   if (bouton) bouton.disabled = true;
-  const tous = estObjet(R().cahiers) ? R().cahiers : {};
-  const duEnfant = estObjet(tous[enfant.id]) ? tous[enfant.id] : {};
+  const tous = estRecord(R().cahiers) ? R().cahiers : {};
+  const duEnfant = estRecord(tous[enfant.id]) ? tous[enfant.id] : {};
   const valeur = { ...tous, [enfant.id]: { ...duEnfant, [ed.cle]: cahierEnregistre(ed, enfant, periode) } };
   const ecrit = await ecrireReglage('cahiers', valeur, { montrer: () => {}, siEchec: 'retablir' });
   if (!ecrit.ok) {

@@ -12,6 +12,7 @@ import type { Banque, Chapitre, Question } from './exercices/types.ts';
 import { nomMatiere } from './notes-modele.ts';
 import { CLE_DU_SLUG, niveauDe, sujetsMatiere, type EnfantClasse } from './revision.ts';
 import { cleCatalogue } from './revisions.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 export type { PeriodeVac } from '../commun/vacances.ts';
 
@@ -148,8 +149,6 @@ const FERIES_FIXES = new Set(['01-01', '05-01', '05-08', '07-14', '08-15', '11-0
 /** Easter Monday, Ascension Day and Whit Monday, in days after Easter Sunday. */
 const APRES_PAQUES = [1, 39, 50];
 
-const estObjet = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export function cleVac(p: PeriodeVac): string {
   return `${p.annee}|${p.nom}`;
 }
@@ -167,7 +166,7 @@ const textes = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is 
 const estTexte = (v: unknown): v is string => typeof v === 'string';
 
 function estItem(it: unknown): it is ItemCahier {
-  if (!estObjet(it)) return false;
+  if (!estRecord(it)) return false;
   if (it.type === 'exos') {
     return [it.matiere, it.cleBanque, it.chapId, it.titre].every(estTexte) && Array.isArray(it.ids) && it.ids.every(estTexte);
   }
@@ -175,14 +174,14 @@ function estItem(it: unknown): it is ItemCahier {
 }
 
 /** A stored page as the screens may trust it: a day and items whose positions key the progress. */
-const estPage = (p: unknown): p is PageCahier => estObjet(p) && estTexte(p.jour) && Array.isArray(p.items) && p.items.every(estItem);
+const estPage = (p: unknown): p is PageCahier => estRecord(p) && estTexte(p.jour) && Array.isArray(p.items) && p.items.every(estItem);
 
 /** The stored workbook, read once here so that every screen trusts its fields. */
 export function cahierDe(enfantId: string, periode: PeriodeVac | null | undefined): Cahier | null {
   if (!periode) return null;
   const tous = R().cahiers;
-  const c: unknown = estObjet(tous) && estObjet(tous[enfantId]) ? tous[enfantId][cleVac(periode)] : undefined;
-  if (!estObjet(c) || !Array.isArray(c.pages)) return null;
+  const c: unknown = estRecord(tous) && estRecord(tous[enfantId]) ? tous[enfantId][cleVac(periode)] : undefined;
+  if (!estRecord(c) || !Array.isArray(c.pages)) return null;
   return {
     intensite: estTexte(c.intensite) ? c.intensite : 'normal', joursSans: textes(c.joursSans), matieres: textes(c.matieres),
     missions: textes(c.missions), perso: textes(c.perso), cree: estTexte(c.cree) ? c.cree : '', pages: c.pages.filter(estPage),
@@ -264,7 +263,8 @@ type EnfantCahier = EnfantClasse & { id: string };
 /** The chapters of a bank, those with missed questions first, then those seen in class; missed questions lead each chapter. */
 export function fileQuestions(enfant: EnfantCahier, matiere: string, banque: Banque): EntreeFile[] {
   const toutes = R().questionsRatees;
-  const ratees = estObjet(toutes) && estObjet(toutes[enfant.id]) ? toutes[enfant.id] : {};
+  const duEnfant = estRecord(toutes) ? toutes[enfant.id] : null;
+  const ratees = estRecord(duEnfant) ? duEnfant : {};
   const rate = (q: Question) => Object.hasOwn(ratees, q.id);
   const proposes = new Set((chapitresPour(enfant, matiere, sujetsMatiere(enfant, matiere).sujets)?.proposes ?? []).map((c) => c.id));
   const questionsDe = (c: Chapitre) => (Array.isArray(c?.questions) ? c.questions.filter((q) => typeof q?.id === 'string') : []);

@@ -19,6 +19,7 @@ import { ico } from './icones.ts';
 import { api } from './pont.ts';
 import { appeler, offrir, present } from './registre.ts';
 import { niveauDe } from './revision.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 /** The bank key under which an AI series is trained. */
 export const BANQUE_IA = 'ia/controle';
@@ -47,7 +48,6 @@ interface PlateformeIA {
 }
 
 const plateforme = () => (globalThis as { __ovPlateforme?: PlateformeIA }).__ovPlateforme;
-const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A team member: the section, the raw answers and the series count of the evaluation cards are theirs. */
 export function eveVisible(): boolean {
@@ -59,7 +59,7 @@ export function iaDispo(): boolean {
   return typeof plateforme()?.nuvioChat === 'function' && AS.nuvio?.statut === 'AUTORISE';
 }
 
-const fiche = (cle: string): unknown => (estObjet(R().questionsIA) ? R().questionsIA[cle] : undefined);
+const fiche = (cle: string): unknown => (estRecord(R().questionsIA) ? R().questionsIA[cle] : undefined);
 
 export const eveSeries = (cle: string): SerieIA[] => seriesDe(fiche(cle));
 export const eveRatees = (cle: string): string[] => rateesDe(fiche(cle));
@@ -67,7 +67,7 @@ export const eveRatees = (cle: string): string[] => rateesDe(fiche(cle));
 /** The series created on this device today. */
 export function eveDuJour(): number {
   const j = R().questionsIAJour;
-  return estObjet(j) && j.date === AUJ() && Number.isFinite(j.n) ? (j.n as number) : 0;
+  return estRecord(j) && j.date === AUJ() && Number.isFinite(j.n) ? (j.n as number) : 0;
 }
 
 /** How many more series this evaluation may get now: the smaller of what both limits leave. */
@@ -82,7 +82,7 @@ let fileEcritures: Promise<void> = Promise.resolve();
 
 async function ecrireFiche(cle: string, champs: Champs, compterJour: boolean): Promise<void> {
   const carte = sansAnciennes(R().questionsIA, nbj);
-  const actuelle = (estObjet(carte[cle]) ? carte[cle] : {}) as FicheIA;
+  const actuelle = (estRecord(carte[cle]) ? carte[cle] : {}) as FicheIA;
   carte[cle] = { ...actuelle, ...(typeof champs === 'function' ? champs(actuelle) : champs) };
   const patch: Record<string, unknown> = { questionsIA: carte };
   if (compterJour) patch.questionsIAJour = { date: AUJ(), n: eveDuJour() + 1 };
@@ -92,7 +92,7 @@ async function ecrireFiche(cle: string, champs: Champs, compterJour: boolean): P
     // A child's profile drops these keys and answers the settings unchanged: the series stays in
     // memory, as after a failed write. Otherwise only these keys are taken from the answer, so that
     // another key's change still on its way is not undone on screen.
-    if (!profilEnfantOuvert() && estObjet(reponse)) gardees = Object.fromEntries(Object.keys(patch).map((k) => [k, reponse[k] ?? patch[k]]));
+    if (!profilEnfantOuvert() && estRecord(reponse)) gardees = Object.fromEntries(Object.keys(patch).map((k) => [k, reponse[k] ?? patch[k]]));
   } catch { /* kept in memory for this page's life */ }
   if (E) fusionnerE({ reglages: { ...R(), ...gardees } });
 }

@@ -2,6 +2,7 @@
 // cite, and the on-device AI's question series (their limits, the request, the reading and checking
 // of an answer, the stored record of an evaluation and its chapter ids).
 import type { QuestionQcm } from './exercices/types.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 /** The limits of the AI series. */
 export const EVE_LIMITES = {
@@ -209,30 +210,28 @@ export function questionIA(c: CandidatValide, serie: number, position: number): 
   };
 }
 
-const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const estQuestion = (q: unknown): q is QuestionQcm => estObjet(q) && typeof q.id === 'string' && typeof q.enonce === 'string'
+const estQuestion = (q: unknown): q is QuestionQcm => estRecord(q) && typeof q.id === 'string' && typeof q.enonce === 'string'
   && Array.isArray(q.choix) && q.choix.length >= 2 && q.choix.every((x) => typeof x === 'string')
   && Number.isInteger(q.bonne) && (q.bonne as number) >= 0 && (q.bonne as number) < q.choix.length;
 
 /** The series of a stored record, what cannot be trained left out. */
 export function seriesDe(fiche: unknown): SerieIA[] {
-  const series = estObjet(fiche) && Array.isArray(fiche.series) ? fiche.series : [];
-  return series.filter(estObjet).map((s) => ({
+  const series = estRecord(fiche) && Array.isArray(fiche.series) ? fiche.series : [];
+  return series.filter(estRecord).map((s) => ({
     date: typeof s.date === 'string' ? s.date : '',
     questions: (Array.isArray(s.questions) ? s.questions : []).filter(estQuestion).map((q) => ({ ...q, type: 'qcm' as const })),
   }));
 }
 
 export function rateesDe(fiche: unknown): string[] {
-  const l = estObjet(fiche) && Array.isArray(fiche.ratees) ? fiche.ratees : [];
+  const l = estRecord(fiche) && Array.isArray(fiche.ratees) ? fiche.ratees : [];
   return l.filter((id): id is string => typeof id === 'string');
 }
 
 /** The map of every evaluation's record, with the records whose day is more than 14 days past removed. */
 export function sansAnciennes(carte: unknown, joursDepuis: (jour: string) => number): Record<string, unknown> {
-  if (!estObjet(carte)) return {};
-  return Object.fromEntries(Object.entries(carte).filter(([, f]) => !(estObjet(f) && typeof f.jour === 'string' && joursDepuis(f.jour) < -EVE_LIMITES.joursGardes)));
+  if (!estRecord(carte)) return {};
+  return Object.fromEntries(Object.entries(carte).filter(([, f]) => !(estRecord(f) && typeof f.jour === 'string' && joursDepuis(f.jour) < -EVE_LIMITES.joursGardes)));
 }
 
 /** Up to 2 missed questions, oldest first, each the first stored question of its id. */

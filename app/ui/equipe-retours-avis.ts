@@ -2,7 +2,7 @@
 // reformulation that Néo's rules understand, and a corrected exercise question proposed by the phone's
 // AI and checked before it is offered; both fixes are published to every installation through the
 // shared content rows.
-import { fauteQuestion } from '../commun/corrections.ts';
+import { estRecord, fauteQuestion } from '../commun/corrections.ts';
 import { esc } from './aides.ts';
 import { BANQUE, CORRECTIONS } from './banques.ts';
 import { modifierContenu } from './contenus.ts';
@@ -15,7 +15,6 @@ import type { Banques, Question } from './exercices/types.ts';
 import { appeler, offrir } from './registre.ts';
 
 type Objet = Record<string, unknown>;
-const estObjet = (v: unknown): v is Objet => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The bank question closest to a statement. */
 export interface QuestionTrouvee {
@@ -186,7 +185,7 @@ export function drPropExoHtml(t: Ticket, tr: Triage | undefined = triageDe(t)): 
 function neoComprend(question: string): boolean {
   try {
     const r = appeler<{ aide?: unknown }>('asRepondre', question);
-    return estObjet(r) && !r.aide;
+    return estRecord(r) && !r.aide;
   } catch {
     return false;
   }
@@ -217,15 +216,15 @@ export function drAvisHtml(t: Ticket, tr: Triage | undefined = triageDe(t)): str
 
 /** Puts the corrected question into the published overlay, whole, under its id. */
 export function drCorrectifsAvec(valeur: unknown, q: Question): Objet {
-  const base = estObjet(valeur) ? valeur : estObjet(CORRECTIONS) ? structuredClone(CORRECTIONS) as Objet : { questions: {}, ajouts: {}, supprimees: [] };
-  base.questions = { ...(estObjet(base.questions) ? base.questions : {}), [q.id]: q };
+  const base = estRecord(valeur) ? valeur : estRecord(CORRECTIONS) ? structuredClone(CORRECTIONS) as Objet : { questions: {}, ajouts: {}, supprimees: [] };
+  base.questions = { ...(estRecord(base.questions) ? base.questions : {}), [q.id]: q };
   return base;
 }
 
 /** The shared reformulations without this signature's entry, then the new one last. */
 export function drReformulationsAvec(valeur: unknown, entree: { mots: string } & Objet): unknown[] {
   const liste = Array.isArray(valeur) ? valeur : [];
-  return [...liste.filter((e) => !(estObjet(e) && e.mots === entree.mots)), entree];
+  return [...liste.filter((e) => !(estRecord(e) && e.mots === entree.mots)), entree];
 }
 
 async function publierExo(t: Ticket, statut: (texte: string) => void): Promise<void> {

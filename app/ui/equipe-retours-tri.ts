@@ -8,9 +8,9 @@ import { CLE_TRIAGES, DR, drAvisAuto, drDev, drErreur, drJpeg, drNuvio, drRedess
 import { maintenant, tab } from './etat.ts';
 import { api } from './pont.ts';
 import { offrir } from './registre.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 type Objet = Record<string, unknown>;
-const estObjet = (v: unknown): v is Objet => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The AI's reading of one ticket; the model server's record keeps whatever further keys its model gave. */
 export interface Triage {
@@ -81,7 +81,7 @@ export const CONSIGNE_TRI = [
 // ---- The triages kept ------------------------------------------------------------------------------
 
 const instant = (t: unknown) => {
-  const n = estObjet(t) && typeof t.le === 'string' ? Date.parse(t.le) : NaN;
+  const n = estRecord(t) && typeof t.le === 'string' ? Date.parse(t.le) : NaN;
   return Number.isNaN(n) ? -Infinity : n;
 };
 
@@ -133,7 +133,7 @@ export function drObjetDe(texte: string): Objet | null {
   if (debut < 0 || fin < debut) return null;
   try {
     const v: unknown = JSON.parse(texte.slice(debut, fin + 1));
-    return estObjet(v) ? v : null;
+    return estRecord(v) ? v : null;
   } catch {
     return null;
   }
@@ -159,7 +159,7 @@ export function drLireTriageNuvio(texte: string, avecCapture: boolean, le: strin
 /** The ticket's screenshot: the one in memory, else read from the relay (a failed read gives none). */
 async function captureDe(t: Ticket): Promise<Capture | undefined> {
   const gardee = DR.captures[t.numero];
-  if (estObjet(gardee) && gardee.data) return gardee;
+  if (estRecord(gardee) && gardee.data) return gardee;
   if (!t.idCapture) return undefined;
   try {
     const r = await drRelais({ action: 'admin-capture', id: t.idCapture });
@@ -219,7 +219,7 @@ export async function drTrier(t: Ticket): Promise<void> {
     if (drDev()) {
       const capture = DR.config?.ollama?.image && t.idCapture ? await captureDe(t) : undefined;
       const r: unknown = await api.dev('ollama-trier', { numero: t.numero, titre: t.titre ?? '', corps: t.corps ?? '', capture: capture ?? null, autres });
-      if (!estObjet(r)) throw new Error('Réponse du tri illisible.');
+      if (!estRecord(r)) throw new Error('Réponse du tri illisible.');
       faits[n] = r;
       DR.triages = { ...DR.triages, [n]: r };
     } else {

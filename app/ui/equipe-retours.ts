@@ -16,9 +16,9 @@ import {
   badgeEtiquette, badgeOrigine, comptesOrigines, doublonValide, lienWeb, origineTicket, quiTicket, tagTicket, texteClaude, titreSansTag, type OrigineTicket,
 } from './equipe-retours-regles.ts';
 import { eqDate } from './equipe-regles.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 type Objet = Record<string, unknown>;
-const estObjet = (v: unknown): v is Objet => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // ---- Shared state --------------------------------------------------------------------------------
 
@@ -111,11 +111,11 @@ export interface MemoireOutils {
 function lireMemoire(): MemoireOutils {
   let v: unknown = null;
   try { v = JSON.parse(lireLocal(CLE_MEMOIRE) ?? 'null'); } catch { /* an unreadable cache counts as empty */ }
-  const m = estObjet(v) ? v : {};
+  const m = estRecord(v) ? v : {};
   return {
-    ...(Array.isArray(m.testeurs) ? { testeurs: m.testeurs.filter(estObjet) } : {}),
-    retours: estObjet(m.retours) ? m.retours as MemoireOutils['retours'] : {},
-    details: estObjet(m.details) ? m.details as MemoireOutils['details'] : {},
+    ...(Array.isArray(m.testeurs) ? { testeurs: m.testeurs.filter(estRecord) } : {}),
+    retours: estRecord(m.retours) ? m.retours as MemoireOutils['retours'] : {},
+    details: estRecord(m.details) ? m.details as MemoireOutils['details'] : {},
   };
 }
 
@@ -168,14 +168,14 @@ export async function drConfig(): Promise<ConfigRelais> {
 
 /** The developer channel's answer on the relay configuration. */
 function configDe(r: unknown): ConfigRelais {
-  const o = estObjet(r) ? r : {};
-  return { cle: o.cle === true, ollama: estObjet(o.ollama) ? o.ollama as ConfigRelais['ollama'] : {} };
+  const o = estRecord(r) ? r : {};
+  return { cle: o.cle === true, ollama: estRecord(o.ollama) ? o.ollama as ConfigRelais['ollama'] : {} };
 }
 
 /** One admin action of the relay, by the key's road or the account's; the relay's answer object. */
 export async function drRelais(corps: Objet): Promise<Objet> {
   const r: unknown = drDev() ? await api.dev('relais', corps) : await api.retours('equipe', corps);
-  if (!estObjet(r)) throw new Error('Réponse du relais illisible.');
+  if (!estRecord(r)) throw new Error('Réponse du relais illisible.');
   return r;
 }
 
@@ -203,13 +203,13 @@ export function drMajEnCours(): string {
 export function drTriagesLocaux(): Record<string, Objet> {
   try {
     const v: unknown = JSON.parse(lireLocal(CLE_TRIAGES) ?? '{}');
-    return estObjet(v) ? Object.fromEntries(Object.entries(v).filter(([, t]) => estObjet(t))) as Record<string, Objet> : {};
+    return estRecord(v) ? Object.fromEntries(Object.entries(v).filter(([, t]) => estRecord(t))) as Record<string, Objet> : {};
   } catch {
     return {};
   }
 }
 
-const estTicket = (v: unknown): v is Ticket => estObjet(v) && typeof v.numero === 'number';
+const estTicket = (v: unknown): v is Ticket => estRecord(v) && typeof v.numero === 'number';
 
 /** The relay's state names of the status filters. */
 const ETATS_RELAIS: Record<FiltreRetours, string> = { open: 'open', corriges: 'closed', tous: 'all' };
@@ -219,7 +219,7 @@ export async function drChargerTesteurs(): Promise<void> {
   DR.chT = true;
   try {
     const r = await drRelais({ action: 'admin-testeurs' });
-    DR.testeurs = Array.isArray(r.testeurs) ? r.testeurs.filter(estObjet) : [];
+    DR.testeurs = Array.isArray(r.testeurs) ? r.testeurs.filter(estRecord) : [];
     DR_MEM.testeurs = DR.testeurs;
     drMemoriser();
   } catch (e) {
@@ -247,7 +247,7 @@ export async function drChargerRetours(): Promise<void> {
     const liste = Array.isArray(r.retours) ? r.retours.filter(estTicket) : [];
     DR_MEM.retours[filtre] = liste;
     drMemoriser();
-    DR.triages = estObjet(triages) ? triages as Record<string, Objet> : {};
+    DR.triages = estRecord(triages) ? triages as Record<string, Objet> : {};
     DR.msg = '';
     if (DR.filtre === filtre) {
       DR.retours = liste;
@@ -379,7 +379,7 @@ export function drNuvioModeles(): void {
   const p = plateforme();
   if (DR.nuvioModeles || modelesEnLecture || typeof p?.nuvioModeles !== 'function') return;
   modelesEnLecture = true;
-  void p.nuvioModeles().then((r) => (estObjet(r) && Array.isArray(r.modeles) ? r.modeles.filter(estObjet) as unknown as ModeleNuvio[] : []), () => [])
+  void p.nuvioModeles().then((r) => (estRecord(r) && Array.isArray(r.modeles) ? r.modeles.filter(estRecord) as unknown as ModeleNuvio[] : []), () => [])
     .then((liste) => {
       modelesEnLecture = false;
       DR.nuvioModeles = liste;
@@ -395,7 +395,7 @@ function redessinerIA(): void {
 async function suivreTelechargement(): Promise<void> {
   let etat: unknown = null;
   try { etat = await plateforme()!.nuvioEtat!(); } catch { /* counts as nothing to download */ }
-  const e = estObjet(etat) ? etat : {};
+  const e = estRecord(etat) ? etat : {};
   const reste = nombre(e.resteATelecharger) ?? 0;
   if (reste > 0) {
     DR.dl = { reste, total: Math.max(DR.dl?.total ?? 0, reste), erreur: typeof e.erreurTelechargement === 'string' && e.erreurTelechargement ? e.erreurTelechargement : null };
@@ -447,7 +447,7 @@ function demanderAppareil(p: PlateformeOutils): void {
     return;
   }
   p.nuvioAppareil().then((f) => {
-    DR.appareil = estObjet(f) ? f : {};
+    DR.appareil = estRecord(f) ? f : {};
     if (iaEnVue()) appeler('renderEquipe', true);
   }, () => { DR.appareil = {}; });
 }
@@ -918,7 +918,7 @@ function demanderMoteur(): void {
   if (drDev()) {
     DR.modeles = { ok: false, modeles: [], charge: true };
     void Promise.resolve().then(() => api.dev('ollama-modeles')).then((r: unknown) => {
-      const o = estObjet(r) ? r : {};
+      const o = estRecord(r) ? r : {};
       return { ok: o.ok === true, modeles: Array.isArray(o.modeles) ? o.modeles.filter((m): m is string => typeof m === 'string') : [] };
     }, () => ({ ok: false, modeles: [] })).then((m) => {
       DR.modeles = m;
@@ -933,7 +933,7 @@ function demanderMoteur(): void {
 function lireDetail(numero: number): void {
   DR.chD = numero;
   drRelais({ action: 'admin-retour', numero }).then((r) => {
-    const detail = { numero, messages: Array.isArray(r.messages) ? r.messages.filter(estObjet) : [] };
+    const detail = { numero, messages: Array.isArray(r.messages) ? r.messages.filter(estRecord) : [] };
     DR.detail = detail;
     DR_MEM.details[String(numero)] = detail;
     drMemoriser();
@@ -984,7 +984,7 @@ function captureHtml(t: Ticket): string {
 }
 
 function conversation(t: Ticket, detail: Objet | null): string {
-  const messages = detail && Array.isArray(detail.messages) ? detail.messages.filter(estObjet) : [];
+  const messages = detail && Array.isArray(detail.messages) ? detail.messages.filter(estRecord) : [];
   if (!messages.length) return `<p class="note">${detail ? 'Pas encore d’échange.' : 'Chargement des échanges…'}</p>`;
   return `<ol class="dr-fil">${messages.map((m) => {
     const equipe = m.de === 'equipe';

@@ -5,6 +5,7 @@ import { AUJ, R } from './aides.ts';
 import { E } from './etat.ts';
 import type { Fiche } from './exercices/types.ts';
 import { api } from './pont.ts';
+import { estRecord } from '../commun/corrections.ts';
 
 /** The progress of one child on one sheet; each field is absent until first written. */
 export interface EtatFiche {
@@ -28,18 +29,17 @@ export const MOI = 'moi';
 /** The sheets' page state: the reading token, the timeline's resize observer, the pending save. */
 export const FI: { jeton: number; ro: ResizeObserver | null; t: ReturnType<typeof setTimeout> | null } = { jeton: 0, ro: null, t: null };
 
-const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const cleEnfant = (eid: string | null | undefined) => eid || MOI;
 
 function progresEnfant(fiches: unknown, eid: string | null | undefined): Record<string, unknown> {
-  const enfant = estObjet(fiches) ? fiches[cleEnfant(eid)] : undefined;
-  return estObjet(enfant) ? enfant : {};
+  const enfant = estRecord(fiches) ? fiches[cleEnfant(eid)] : undefined;
+  return estRecord(enfant) ? enfant : {};
 }
 
 /** A copy of the stored progress of a child on a chapter; empty when there is none. */
 export function etatStocke(fiches: unknown, eid: string | null | undefined, chapitre: string): EtatFiche {
   const etat = progresEnfant(fiches, eid)[chapitre];
-  return estObjet(etat) ? structuredClone(etat) as EtatFiche : {};
+  return estRecord(etat) ? structuredClone(etat) as EtatFiche : {};
 }
 
 /** The local days on which the child opened a sheet or recorded progress, oldest first. */
@@ -50,9 +50,9 @@ export function joursFiches(fiches: unknown, eid: string | null | undefined): st
 
 /** The whole record with a patch merged into a chapter's progress and, when given, a day of revision. */
 export function avecProgres(fiches: unknown, eid: string | null | undefined, chapitre: string | null, patch: EtatFiche, jour: string | null): Record<string, unknown> {
-  const tout = estObjet(fiches) ? { ...fiches } : {};
+  const tout = estRecord(fiches) ? { ...fiches } : {};
   const enfant = { ...progresEnfant(fiches, eid) };
-  if (chapitre) enfant[chapitre] = { ...(estObjet(enfant[chapitre]) ? enfant[chapitre] : {}), ...patch };
+  if (chapitre) enfant[chapitre] = { ...(estRecord(enfant[chapitre]) ? enfant[chapitre] : {}), ...patch };
   if (jour) {
     const jours = joursFiches(fiches, eid);
     if (!jours.includes(jour)) enfant._jours = [...jours, jour].slice(-JOURS_MAX);
