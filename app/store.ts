@@ -48,7 +48,7 @@ export const REPRISE = {
   /** Settings that read, but with keys that cannot be trusted. */
   enPartie: 'Certains de vos réglages étaient abîmés : le fichier a été mis de côté et ces réglages reprennent leur valeur par défaut.',
   /** Settings gone while the family's copy remains. */
-  disparus: 'Vos réglages avaient disparu : votre famille et son code parent ont été repris de leur copie, les autres réglages repartent des valeurs par défaut.',
+  disparus: 'Vos réglages avaient disparu : votre famille a été reprise de sa copie de secours et les autres réglages repartent des valeurs par défaut.',
   /** Damaged settings that no longer tell whether a parent code guarded the accounts. */
   codePerdu: 'Le code parent n’a pas pu être relu avec vos réglages : par sécurité, vos comptes et les données collectées ont été mis de côté. Reconnectez vos comptes dans les Paramètres.',
 } as const;
