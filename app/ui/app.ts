@@ -1,12 +1,11 @@
 // The page shell: first load of the state and routing of a first launch, the pushes, the one
 // redraw `render`, the document-wide handlers, the refresh button and the automatic lock.
-import { $, appliquerEtat, connecte, enfants, gardeActive, parent, plusieurs, pronoteActif, R, sansENT, semaineParDefaut } from './aides.ts';
+import { $, appliquerEtat, connecte, enfants, gardeActive, parent, pronoteActif, R, sansENT, semaineParDefaut } from './aides.ts';
 import { alerte, fermerModal, msgErreurP } from './dialogue.ts';
 import {
   cur, definirCollecteEnCours, definirCur, definirDerniereActivite, definirE, definirImprimantes,
   definirTab, derniereActivite, E, fusionnerE, maintenant, nouvelleGeneration, tab,
 } from './etat.ts';
-import { surTel } from './icones.ts';
 import {
   appliquerTheme, installerNavigation, installerTravail, renderBarreBas, renderEnfants, renderErreur, renderMisDeCote, renderNouvelleVersion,
   renderSemaines, renderSemsel, renderStatuts, themeChoisiAuChargement,
@@ -63,11 +62,9 @@ const ECRAN_DES_ONGLETS: Record<string, string> = {
 };
 const VERROU_MS = 10 * 60_000;
 
+/** The top bar's heading names the open tab, in every mode and at every width. */
 function titre(): string {
-  if (surTel()) return document.querySelector(`.tab[data-tab="${tab}"] .lt`)?.textContent ?? '';
-  if (plusieurs()) return '';
-  const prenom = enfants()[0]?.prenom;
-  return prenom ? 'Devoirs de ' + prenom : '';
+  return document.querySelector(`.tab[data-tab="${tab}"] .lt`)?.textContent || 'Orvaline';
 }
 
 /** Hides what the profile or the accounts do not offer, and sends a hidden tab back home. */

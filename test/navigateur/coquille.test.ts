@@ -44,7 +44,7 @@ describe('the page shell', () => {
     await p.page.keyboard.press('ArrowUp');
     await p.page.keyboard.press('ArrowUp');
     expect(await p.page.evaluate(() => (document.activeElement as HTMLElement).dataset.tab)).toBe(onglets.at(-1));
-    expect(await p.page.textContent('#titre')).toMatch(/^Devoirs de /);
+    expect(await p.page.textContent('#titre')).toBe(await p.page.textContent(`.tab[data-tab="${onglets.at(-1)}"] .lt`));
     await p.page.click('#demo-quitter');
     await p.page.waitForSelector('#demarrage:not([hidden])');
     expect(p.erreurs).toEqual([]);

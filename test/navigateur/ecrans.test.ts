@@ -1,0 +1,66 @@
+// Every tab of the demonstration, seen by the parent and by the pupil: the top bar names the open tab,
+// and the narrowest phones never scroll sideways.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { reecrireReponses, versEleve } from '../aides/page.ts';
+
+const t = navigateurDeTest();
+
+const MODES = [['parent', false], ['pupil', true]] as const;
+
+async function ouvrir(largeur: number, eleve: boolean): Promise<Page> {
+  const { page } = await t.demo({ largeur, hauteur: 800, sansAnimation: true });
+  if (eleve) await reecrireReponses(page, versEleve);
+  return page;
+}
+
+const ongletsVisibles = (page: Page) => page.$$eval('.tab:not([hidden])', (l) => l.map((b) => ({
+  onglet: (b as HTMLElement).dataset.tab!, nom: b.querySelector('.lt')!.textContent!,
+})));
+
+/** Opens the tab as its side button does, once its panel holds something. */
+async function ouvrirOnglet(page: Page, onglet: string): Promise<void> {
+  await page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
+  await page.waitForFunction((o) => (document.getElementById('p-' + o)?.childElementCount ?? 0) > 0, onglet);
+}
+
+/** What sticks out on the right of the window, and whether the page then scrolls sideways. */
+const debordement = (page: Page) => page.evaluate(() => ({
+  defile: document.documentElement.scrollWidth > innerWidth,
+  reglages: document.getElementById('ouvrir-reglages')!.getBoundingClientRect().right <= innerWidth,
+}));
+
+describe('the top bar’s heading', () => {
+  it.each(MODES.flatMap(([qui, eleve]) => [1280, 360].map((largeur) => [qui, largeur, eleve] as const)))(
+    'names the open tab for the %s at %i px, never empty', async (_qui, largeur, eleve) => {
+      const page = await ouvrir(largeur, eleve);
+      const onglets = await ongletsVisibles(page);
+      expect(onglets.length).toBeGreaterThan(5);
+      const titres: Array<[string, string]> = [];
+      for (const { onglet } of onglets) {
+        await ouvrirOnglet(page, onglet);
+        titres.push([onglet, (await page.textContent('#titre')) ?? '']);
+      }
+      expect(titres).toEqual(onglets.map(({ onglet, nom }) => [onglet, nom]));
+    });
+});
+
+describe('the narrowest phones', () => {
+  it.each(MODES.flatMap(([qui, eleve]) => [320, 360].map((largeur) => [qui, largeur, eleve] as const)))(
+    'show every tab of the %s at %i px without a sideways scroll, the bar’s last button in view', async (_qui, largeur, eleve) => {
+      const page = await ouvrir(largeur, eleve);
+      const vus: Record<string, unknown> = {};
+      for (const { onglet } of await ongletsVisibles(page)) {
+        await ouvrirOnglet(page, onglet);
+        vus[onglet] = await debordement(page);
+        // Each page of the settings, too.
+        for (const sousPage of await page.$$eval('#p-admin [data-apage2]', (l) => l.map((b) => (b as HTMLElement).dataset.apage2!))) {
+          await page.click(`#p-admin [data-apage2="${sousPage}"]`);
+          vus[`${onglet}/${sousPage}`] = await debordement(page);
+        }
+      }
+      const attendu = Object.fromEntries(Object.keys(vus).map((k) => [k, { defile: false, reglages: true }]));
+      expect(vus).toEqual(attendu);
+    });
+});
