@@ -1,6 +1,7 @@
 // The reminders that depend on the clock: weekend, evening check, absences to justify, revision
 // programme, eve of an evaluation, Sunday summary, falling averages, timetable changes, staff notices.
 import { enGardeLe, joliMatiere, nombreFr, prefixeEnfant, semaineIso } from './alertes.ts';
+import { heureFr } from './commun/jours.ts';
 import { decalerJour, jourLocal } from './commun/vacances.ts';
 import type { Cours, Devoir, MoyenneMatiere, Moyennes, Releve, Vie } from './donnees.ts';
 import { minutesDe, pourUnEnfant, regle } from './notifications.ts';
@@ -113,12 +114,8 @@ const matieres = (devoirs: DevoirLu[]) => [...new Set(devoirs.map((d) => joliMat
 /** Rounded to the tenth, a half going up, with a decimal comma and no trailing zero. */
 const dixieme = (x: number) => nombreFr(Math.round(x * 10) / 10);
 
-/** "8h", "10h30", "13h05". */
-function heureCourte(instant: unknown): string {
-  const d = new Date(String(instant));
-  const m = d.getMinutes();
-  return `${d.getHours()}h${m ? String(m).padStart(2, '0') : ''}`;
-}
+/** "8 h", "10 h 30", "13 h 05". */
+const heureCourte = (instant: unknown): string => heureFr(new Date(String(instant)));
 
 const sur20 = (valeur: number, sur: unknown) => (valeur * 20) / (estNombre(sur) && sur !== 0 ? sur : 20);
 

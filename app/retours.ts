@@ -3,6 +3,7 @@
 // "ORV-1234" codes and the tester's version; the follow-up of this device's reports, turned into bell
 // notices; the user's replies; and the staff's admin actions, carried with the account's token.
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
+import { heureFr } from './commun/jours.ts';
 import { masqueurNoms } from './commun/noms.ts';
 import type { LigneJournal } from './journal.ts';
 import type { Gerer } from './main-canaux.ts';
@@ -230,7 +231,6 @@ function suiviDe(v: unknown): RetourSuivi | null {
   return r;
 }
 
-const deuxChiffres = (n: number) => String(n).padStart(2, '0');
 
 /** The report's fields from the dialog, checked at the edge: texts are texts, the type one of three. */
 export function champsDuDialogue(a: unknown): ChampsRetour {
@@ -481,8 +481,7 @@ export function creerRetours(o: OptionsRetours) {
   function problemesRecents(): ProblemeRecent[] {
     const depuis = maintenant() - PROBLEMES_MS;
     return lignesErreur().filter((l) => Date.parse(l.date) >= depuis).slice(-PROBLEMES_MAX).map((l) => {
-      const d = new Date(l.date);
-      return { heure: `${deuxChiffres(d.getHours())}:${deuxChiffres(d.getMinutes())}`, texte: l.texte };
+      return { heure: heureFr(new Date(l.date)), texte: l.texte };
     });
   }
 

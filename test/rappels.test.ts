@@ -290,16 +290,16 @@ describe('the timetable change', () => {
   const change = (jour: number, heure: number, minute: number, o: Record<string, unknown> = {}) =>
     ({ enfant: 'e1', debut: le(jour, heure, minute), fin: new Date(a(jour, heure, minute).getTime() + 55 * 60_000).toISOString(), matiere: 'MATHEMATIQUES', annule: true, statut: null, ...o });
   it.each([
-    ['Friday: a lesson cancelled on Monday', a(15, 18), {}, [change(18, 8, 0)], une('Emploi du temps modifié lundi', 'Mathematiques 8h–8h55 : cours annulé', 'agenda', 'e1')],
+    ['Friday: a lesson cancelled on Monday', a(15, 18), {}, [change(18, 8, 0)], une('Emploi du temps modifié lundi', 'Mathematiques 8 h–8 h 55 : cours annulé', 'agenda', 'e1')],
     ['Friday: Saturday\'s lesson, the next school day being Monday', a(15, 18), {}, [change(16, 8, 0)], aucune],
     ['Wednesday: Thursday\'s lessons, a status and a cancellation', a(13, 18), {},
       [change(14, 10, 30, { annule: false, statut: 'Prof. absent' }), change(14, 13, 5, { matiere: 'ANGLAIS' })],
-      une('Emploi du temps modifié jeudi', 'Mathematiques 10h30–11h25 : Prof. absent\nAnglais 13h05–14h : cours annulé', 'agenda', 'e1')],
+      une('Emploi du temps modifié jeudi', 'Mathematiques 10 h 30–11 h 25 : Prof. absent\nAnglais 13 h 05–14 h : cours annulé', 'agenda', 'e1')],
     ['Wednesday: a change on Friday', a(13, 18), {}, [change(15, 8, 0)], aucune],
     ['off for the child', a(15, 18), { notifEnfants: { e1: { alerteAgenda: false } } }, [change(18, 8, 0)], aucune],
     ['Monday in the other parent\'s week', a(15, 18), { parite: 'paire' }, [change(18, 8, 0)], aucune],
     ['two children: the first name in the title', a(15, 18), { enfants: [LEA, TOM] }, [change(18, 8, 0)],
-      une('Léa · Emploi du temps modifié lundi', 'Mathematiques 8h–8h55 : cours annulé', 'agenda', 'e1')],
+      une('Léa · Emploi du temps modifié lundi', 'Mathematiques 8 h–8 h 55 : cours annulé', 'agenda', 'e1')],
   ])('%s', (_cas, quand, r, changements, attendus) => {
     preparer(quand, r);
     rappels().alerteAgenda(changements, store.reglages.get());

@@ -388,7 +388,7 @@ describe('recent problems', () => {
     const l = a.retours.problemesRecents();
     expect(l.map((p) => p.texte)).toEqual(['erreur 1', 'erreur 2', 'erreur 3', 'erreur 5', 'erreur 6', 'erreur 7', 'erreur 8', 'erreur 9']);
     const d = new Date(Date.parse('2026-03-02T10:32:00Z'));
-    expect(l[0].heure).toBe(`${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`);
+    expect(l[0].heure).toBe(`${d.getHours()} h 32`);
   });
 });
 

@@ -38,7 +38,7 @@ export function exemples(prenom: string): ReadonlyArray<{ cle: string; titre: st
     { cle: 'resume', titre: 'La semaine prochaine', corps: '9 devoirs · 2 évaluations (Anglais lun, SVT jeu) · 1 cours annulé', onglet: 'semaine' },
     { cle: 'message', titre: 'Nouveau message de Mme Laurent', corps: 'Sortie au théâtre', onglet: 'messages' },
     { cle: 'bulletin', titre: 'Bulletin disponible · Trimestre 1', corps: 'Le bulletin a été publié. Ouvrez Orvaline pour le consulter ou l’imprimer.', onglet: 'accueil' },
-    { cle: 'agenda', titre: 'Emploi du temps modifié mardi', corps: 'Physique-chimie 9h25–10h20 : cours annulé', onglet: 'agenda' },
+    { cle: 'agenda', titre: 'Emploi du temps modifié mardi', corps: 'Physique-chimie 9 h 25–10 h 20 : cours annulé', onglet: 'agenda' },
   ];
 }
 

@@ -231,7 +231,7 @@ export function chipResp(ev: EvenementVie): string {
 const jourSemaineCourt = (j: string) => fmt(j, { weekday: 'short', day: 'numeric', month: 'short' });
 const jourMois = (j: string) => fmt(j, { day: 'numeric', month: 'short' });
 
-/** "lun. 3 févr. · 8h25–10h18", "du 3 févr. au 5 févr.", "donnée le lun. 3 févr. · 1 h · par M. X"; empty without a date. */
+/** "lun. 3 févr. · 8 h 25–10 h 18", "du 3 févr. au 5 févr.", "donnée le lun. 3 févr. · 1 h · par M. X"; empty without a date. */
 export function horaireVie(ev: EvenementVie): string {
   const premier = jourDe(ev.date);
   if (!premier) return '';

@@ -37,7 +37,7 @@ export function lireFil(v: unknown): PostLu[] {
   }));
 }
 
-/** "jeudi 12 mars à 8h05", with the year when it is not this one; empty without a date. */
+/** "jeudi 12 mars à 8 h 05", with the year when it is not this one; empty without a date. */
 export function dateLongue(instant: string | null | undefined): string {
   const j = jourDe(instant);
   if (!j) return '';

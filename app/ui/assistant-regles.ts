@@ -3,7 +3,7 @@
 // answer it from the collected data, without any network.
 import { VAC, vacancesLe } from '../commun/vacances.ts';
 import {
-  addD, AUJ, cap, D, enfants, enfantsVus, fmt, jourDe, lundiDe, matiere, nbj, parent, periodeEnCours, pluriel, prenomDe, R, trierPeriodes,
+  addD, AUJ, cap, D, enfants, enfantsVus, fmt, heureFr, jourDe, lundiDe, matiere, nbj, parent, periodeEnCours, pluriel, prenomDe, R, trierPeriodes,
   type EnfantVu, type Periode,
 } from './aides.ts';
 import { AS, type ReponseNeo } from './assistant-etat.ts';
@@ -48,8 +48,7 @@ export function asQui(enfant: EnfantVu): string {
 
 /** "8 h", "13 h 05". */
 export function asHeure(instant: string | number): string {
-  const d = new Date(instant);
-  return `${d.getHours()} h ${String(d.getMinutes()).padStart(2, '0')}`.replace(/ h 00$/, ' h');
+  return heureFr(new Date(instant));
 }
 
 export const asPluriel = (n: number, un: string, plusieurs: string) => pluriel(n, un, plusieurs);

@@ -2,7 +2,7 @@
 import type { Cours } from '../donnees.ts';
 import { normalise } from '../commun/matieres.ts';
 import { vacancesLe, VAC } from '../commun/vacances.ts';
-import { addD, AUJ, D, enfantsVus, jourDe, type EnfantVu } from './aides.ts';
+import { addD, AUJ, D, enfantsVus, heureFr, jourDe, type EnfantVu } from './aides.ts';
 import { E, maintenant } from './etat.ts';
 
 export type VueAgenda = 'jour' | 'semaine';
@@ -71,12 +71,11 @@ function instant(texte: unknown): number {
   return typeof texte === 'string' && texte ? Date.parse(texte) : Number.NaN;
 }
 
-/** "8h05", "13h30"; "–" for a missing or unreadable instant. */
+/** "8 h 05", "13 h 30"; "–" for a missing or unreadable instant. */
 export function hm(texte: string | null | undefined): string {
   const t = instant(texte);
   if (Number.isNaN(t)) return '–';
-  const d = new Date(t);
-  return `${d.getHours()}h${String(d.getMinutes()).padStart(2, '0')}`;
+  return heureFr(new Date(t));
 }
 
 export function minutesDe(texte: string | null | undefined): number {

@@ -2,17 +2,17 @@
 // the new devices by week, the members list merged from invitations and accounts, the grouped
 // questions and the invitation address check.
 import { esc } from './aides/balisage.ts';
-import { jourDe, lundiDe, pad } from './aides/jours.ts';
+import { heureFr, jourDe, lundiDe } from './aides/jours.ts';
 
 const JOUR_MS = 86_400_000;
 const MOIS_COURTS = ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'];
 
-/** "3 nov. 09:05" in local time; "—" without a readable instant. */
+/** "3 nov. 9 h 05" in local time; "—" without a readable instant. */
 export function eqDate(instant: unknown): string {
   if (typeof instant !== 'string' && typeof instant !== 'number') return '—';
   const d = new Date(instant);
   if (instant === '' || Number.isNaN(d.getTime())) return '—';
-  return `${d.getDate()} ${MOIS_COURTS[d.getMonth()]} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${d.getDate()} ${MOIS_COURTS[d.getMonth()]} ${heureFr(d)}`;
 }
 
 /** Less than n days before `maintenant` (a later instant counts too); a missing or unreadable one never does. */

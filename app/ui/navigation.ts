@@ -2,8 +2,8 @@
 // source statuses and profile block, error line, week strip and selector, version and
 // demonstration banners, and the light or dark theme.
 import {
-  $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, gardeActive, jourDe, liste, liste_noms,
-  NOM_SRC, numSemaine, ONGLETS_SEMAINE, pad, parent, plusieurs, prenomDe, R, semaines, cap,
+  $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, gardeActive, heureFr, jourDe, liste, liste_noms,
+  NOM_SRC, numSemaine, ONGLETS_SEMAINE, parent, plusieurs, prenomDe, R, semaines, cap,
 } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
@@ -60,9 +60,8 @@ export function renderEnfants(): void {
 
 function texteMiseAJour(instant: string | null | undefined): string {
   if (!instant) return 'jamais actualisé';
-  const d = new Date(instant);
-  if (jourDe(instant) === AUJ()) return `à jour ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  return 'à jour le ' + d.toLocaleDateString('fr-FR');
+  if (jourDe(instant) === AUJ()) return 'à jour à ' + heureFr(new Date(instant));
+  return 'à jour le ' + new Date(instant).toLocaleDateString('fr-FR');
 }
 
 function renderMajEtat(): void {
@@ -76,8 +75,7 @@ function renderMajEtat(): void {
   }
   const instant = E?.misAJour as string | null | undefined;
   if (!instant) { el.textContent = ''; return; }
-  const d = new Date(instant);
-  const heure = `${d.getHours()} h ${pad(d.getMinutes())}`;
+  const heure = heureFr(new Date(instant));
   const jour = jourDe(instant)!;
   if (jour === AUJ()) el.textContent = 'à jour à ' + heure;
   else if (jour === addD(AUJ(), -1)) el.textContent = 'à jour hier à ' + heure;

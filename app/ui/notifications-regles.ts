@@ -1,7 +1,7 @@
 // The bell's rules: the lists the main side sends read once at the edge, icons and colours by kind,
 // day labels, times, the badge and the texts that count what is unread.
 import type { Notification } from '../commun/notification.ts';
-import { addD, AUJ, cap, fmt, jourDe, pad } from './aides.ts';
+import { addD, AUJ, cap, fmt, heureFr, jourDe } from './aides.ts';
 
 export type TonNotif = 'bleu' | 'corail' | 'orange' | 'turquoise';
 
@@ -74,10 +74,10 @@ export function jourNotif(instant: string): string {
   return cap(fmt(jour, { weekday: 'long', day: 'numeric', month: 'long' }));
 }
 
-/** The local time of the instant, as 08:05. */
+/** The local time of the instant, as 8 h 05. */
 export function heureNotif(instant: string): string {
   const d = new Date(instant);
-  return Number.isNaN(d.getTime()) ? '' : `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return Number.isNaN(d.getTime()) ? '' : heureFr(d);
 }
 
 /** The body on one line: its lines joined by " · ", blank lines dropped. */

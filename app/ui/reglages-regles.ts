@@ -1,5 +1,6 @@
 // What the settings pages work out from the state before drawing: the coming holidays, the rows of
 // the last collection's report, and the lists of what each mode shows.
+import { heureFr } from '../commun/jours.ts';
 import { decalerJour, type PeriodeVac, type VacancesLues } from '../commun/vacances.ts';
 
 /** The next three periods still to come, bridge days kept but other one-day entries left out. */
@@ -33,7 +34,8 @@ export function entreesBilan(bilan: unknown): EntreeBilan[] {
 
 /** The time of the last collection in the diagnostic's words: day, short month, hour and minute. */
 export function momentDiagnostic(instant: string): string {
-  return new Date(instant).toLocaleString('fr-FR', { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit' });
+  const d = new Date(instant);
+  return `${d.toLocaleDateString('fr-FR', { day: 'numeric', month: 'short' })} à ${heureFr(d)}`;
 }
 
 export const INTERVALLES = [1, 2, 3, 6, 12] as const;

@@ -1,6 +1,6 @@
 // The homework rules the screens share: "Nouveau" and "Modifié" since the previous opening, the printed marks, and the Devoirs tab's filters, days and week figures.
 import type { Devoir as DevoirCollecte, Piece as PieceCollecte } from '../donnees.ts';
-import { addD, AUJ, devoirs, fmt, jourDe, lundiDe, nbj, pad, parent, R } from './aides.ts';
+import { addD, AUJ, devoirs, fmt, heureFr, jourDe, lundiDe, nbj, parent, R } from './aides.ts';
 import { E, maintenant } from './etat.ts';
 import { api } from './pont.ts';
 
@@ -84,8 +84,7 @@ export function depuisTxt(): string {
   const base = depuisOuverture();
   const jourBase = jourDe(base);
   if (!base || !jourBase) return '';
-  const d = new Date(base);
-  const h = `${d.getHours()} h` + (d.getMinutes() ? ' ' + pad(d.getMinutes()) : '');
+  const h = heureFr(new Date(base));
   const n = -nbj(jourBase);
   if (n <= 0) return 'depuis ' + h;
   if (n === 1) return 'depuis hier ' + h;

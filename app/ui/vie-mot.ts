@@ -21,7 +21,7 @@ const jourCourt = (j: string) => fmt(j, { day: 'numeric', month: 'long' });
 /** The child's first name, or nothing: a letter never names the child "Votre enfant". */
 const prenomMot = (e: EnfantVu | null | undefined) => (typeof e?.prenom === 'string' ? e.prenom.trim() : '');
 
-/** "l’absence de mon enfant Léa le lundi 3 mars de 8h25 à 10h18", "… du 3 mars au 5 mars", "le retard de mon enfant Léa le lundi 3 mars à 8h35". */
+/** "l’absence de mon enfant Léa le lundi 3 mars de 8 h 25 à 10 h 18", "… du 3 mars au 5 mars", "le retard de mon enfant Léa le lundi 3 mars à 8 h 35". */
 export function phraseMot(ev: EvenementVie, e: EnfantVu | null | undefined): string {
   const prenom = prenomMot(e);
   const quoi = (ev.type === 'retard' ? 'le retard de mon enfant' : 'l’absence de mon enfant') + (prenom ? ' ' + prenom : '');

@@ -181,7 +181,7 @@ describe('the members and rights pages', () => {
     expect(await ligne(semis.comptes.admin.email).locator('select, button').count()).toBe(0);
     expect(await ligne(semis.comptes.admin.email).locator('.pastille-role').innerText()).toBe('Administratrice');
     const statut = (email: string) => ligne(email).locator('small').innerText();
-    expect(await statut(semis.comptes.admin.email)).toMatch(new RegExp(`^v${VERSION.replace(/\./g, '\\.')} à jour · PC Windows · vu \\d{1,2} [a-zéû.]+ \\d\\d:\\d\\d$`));
+    expect(await statut(semis.comptes.admin.email)).toMatch(new RegExp(`^v${VERSION.replace(/\./g, '\\.')} à jour · PC Windows · vu \\d{1,2} [a-zéû.]+ \\d{1,2} h( \\d\\d)?$`));
     expect(await statut(semis.comptes.testeur.email)).toMatch(new RegExp(`^v1\\.0\\.0 dernière : ${VERSION.replace(/\./g, '\\.')} · Téléphone Android · vu `));
     expect(await statut(semis.comptes.gratuit.email)).toBe('connecté·e, pas encore de version reçue');
     const testeur = semis.comptes.testeur;
@@ -208,7 +208,7 @@ describe('the members and rights pages', () => {
     expect(await s.sql('SELECT email FROM public.invitations WHERE email = $1', [gratuit.email])).toEqual([]);
 
     const emma = semis.invitations[0];
-    expect(await ligne(emma).locator('small').innerText()).toMatch(/^invité·e le \d{1,2} [a-zéû.]+ \d\d:\d\d · pas encore connecté·e$/);
+    expect(await ligne(emma).locator('small').innerText()).toMatch(/^invité·e le \d{1,2} [a-zéû.]+ \d{1,2} h( \d\d)? · pas encore connecté·e$/);
     await ligne(emma).locator('button:has-text("Annuler l’invitation")').click();
     await ligne(emma).locator('button:has-text("Confirmer ?")').click();
     await expect.poll(() => s.sql('SELECT email FROM public.invitations WHERE email = $1', [emma]), ATTENTE).toEqual([]);
@@ -309,7 +309,7 @@ describe('the communication pages', () => {
     await page.fill('#eq-an-texte', 'Portes ouvertes');
     await page.fill('#eq-an-fin', '2099-06-27');
     await page.click('#eq-an-publier');
-    await expect.poll(() => page.locator('#p-equipe .eq-annonce small').first().innerText(), ATTENTE).toBe('Tout le monde · Information · jusqu’au 27 juin 23:59');
+    await expect.poll(() => page.locator('#p-equipe .eq-annonce small').first().innerText(), ATTENTE).toBe('Tout le monde · Information · jusqu’au 27 juin 23 h 59');
   });
 
   it('keeps the typed text after a refused write, and refuses an empty notice title before any write', async () => {
@@ -338,7 +338,7 @@ describe('the communication pages', () => {
     await page.fill('#eq-no-titre', 'Nouvelle version');
     await page.selectOption('#eq-no-pour', 'tous');
     await page.click('#eq-no-envoyer');
-    await expect.poll(() => page.locator('#p-equipe .eq-notice').first().innerText(), ATTENTE).toMatch(/^Nouvelle version\nLa 1\.38\.0 arrive demain\.\nTout le monde · \d{1,2} [a-zéû.]+ \d\d:\d\d$/);
+    await expect.poll(() => page.locator('#p-equipe .eq-notice').first().innerText(), ATTENTE).toMatch(/^Nouvelle version\nLa 1\.38\.0 arrive demain\.\nTout le monde · \d{1,2} [a-zéû.]+ \d{1,2} h( \d\d)?$/);
     expect(await page.inputValue('#eq-no-titre')).toBe('');
   });
 

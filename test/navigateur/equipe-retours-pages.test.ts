@@ -87,7 +87,7 @@ describe('the testers page', () => {
     expect(await page.locator('#eq-zone h3').allInnerTexts()).toEqual(['Nouveau testeur', 'Testeurs (3)']);
     const [ines, marc, zoe] = await lignes(page);
     expect(ines.slice(0, 3)).toEqual(['Inès\nGoogle Play · ines@exemple.fr', expect.stringMatching(/^ORV-\d{4}$/), `${VERSION} à jour\nPixel 8 · Android 15`]);
-    expect(ines[3]).toMatch(/^\d{1,2} [a-zéû.]+ \d\d:\d\d$/);
+    expect(ines[3]).toMatch(/^\d{1,2} [a-zéû.]+ \d{1,2} h( \d\d)?$/);
     expect(ines[4]).toBe('2 (1 ouvert)');
     expect(marc.slice(2, 5)).toEqual(['Pas encore activé', '—', '2 (2 ouverts)']);
     expect(zoe[2]).toBe(`1.30.0 dernière : ${VERSION}\nGalaxy A52`);

@@ -257,8 +257,8 @@ describe('the bell on a phone', () => {
     expect(jours.slice(0, 2)).toEqual(['Aujourd’hui', 'Hier']);
     expect(jours.slice(2)).toEqual([expect.stringMatching(/^[A-Z]\p{Ll}+ \d{1,2} \p{Ll}+$/u), expect.stringMatching(/^[A-Z]\p{Ll}+ \d{1,2} \p{Ll}+$/u)]);
     expect(await page.locator('#ntf .ntf-item:has-text("Document à signer") .ntf-silence').textContent()).toBe('Reçue en silence');
-    expect(await page.locator('#ntf .ntf-item:has-text("Le week-end commence")').innerText()).toBe('Le week-end commence · pour lundi et mardi\nLéa : 3 devoirs dont 1 évaluation · Tom : 2 devoirs\n17:00');
-    expect(await page.locator('#ntf .ntf-item:has-text("Tom · Nouvelle note") .ntf-heure').textContent()).toBe('12:30');
+    expect(await page.locator('#ntf .ntf-item:has-text("Le week-end commence")').innerText()).toBe('Le week-end commence · pour lundi et mardi\nLéa : 3 devoirs dont 1 évaluation · Tom : 2 devoirs\n17 h');
+    expect(await page.locator('#ntf .ntf-item:has-text("Tom · Nouvelle note") .ntf-heure').textContent()).toBe('12 h 30');
 
     await glisser(page, 50);
     expect(await page.locator('#ntf').count()).toBe(1);

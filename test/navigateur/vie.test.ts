@@ -70,7 +70,7 @@ describe('the school-life tab of the demonstration, as a parent', () => {
     await page.waitForSelector('#modal:not([hidden]) #v-mot');
     expect(await page.textContent('#m-titre')).toBe('Mot d’excuse');
     const mot = await page.inputValue('#v-mot');
-    expect(mot).toMatch(/^Madame, Monsieur,\n\nJe vous prie de bien vouloir excuser le retard de mon enfant Chloé le \S+ \d+ \S+ à 8h35 \(classe de 5B\), pour le motif suivant : ……\n\nCordialement,\nSophie Marchand$/);
+    expect(mot).toMatch(/^Madame, Monsieur,\n\nJe vous prie de bien vouloir excuser le retard de mon enfant Chloé le \S+ \d+ \S+ à 8 h 35 \(classe de 5B\), pour le motif suivant : ……\n\nCordialement,\nSophie Marchand$/);
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Fermer');
 
     await page.fill('#v-mot', mot.replace('……', 'rendez-vous chez le médecin'));

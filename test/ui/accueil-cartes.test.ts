@@ -132,7 +132,7 @@ describe('the attention list', () => {
   it('names a lesson cancelled within the week, leading to its drawer', () => {
     const c: CoursVu = { cle: 'e1:pronote:c1', enfant: 'e1', debut: instant('2025-10-16', '09:25'), fin: instant('2025-10-16', '10:20'), matiere: 'PHYSIQUE-CHIMIE', annule: true, profs: ['M. Benali'] };
     etat({ agenda: [c] });
-    expect(elementsEssentiels()[0]).toMatchObject({ titre: 'Physique-chimie annulé', sous: '9h25–10h20 · M. Benali', quand: 'Demain', action: { cours: c.cle } });
+    expect(elementsEssentiels()[0]).toMatchObject({ titre: 'Physique-chimie annulé', sous: '9 h 25–10 h 20 · M. Benali', quand: 'Demain', action: { cours: c.cle } });
   });
 
   it.each([

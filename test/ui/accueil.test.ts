@@ -83,7 +83,7 @@ describe('day naming', () => {
   });
 
   it.each([
-    [instant('2025-10-15', '08:05'), '8h05'],
+    [instant('2025-10-15', '08:05'), '8 h 05'],
     [instant('2025-10-14', '20:00'), 'hier'],
     [instant('2025-02-03', '09:00'), '3 févr.'],
     [null, ''],
@@ -112,7 +112,7 @@ describe('school life', () => {
 
   it.each<[Partial<EvenementVie>, string]>([
     [{ fin: instant('2025-10-15', '12:00') }, 'du 14 oct. au 15 oct.'],
-    [{ fin: instant('2025-10-14', '10:18') }, 'mar. 14 oct. · 8h25–10h18'],
+    [{ fin: instant('2025-10-14', '10:18') }, 'mar. 14 oct. · 8 h 25–10 h 18'],
     [{ type: 'punition', duree: '1 h', par: 'M. Girard' }, 'donnée le mar. 14 oct. · 1 h · par M. Girard'],
     [{ type: 'retard', duree: '10 min' }, 'mar. 14 oct. · 10 min'],
     [{ date: undefined }, ''],
@@ -236,14 +236,14 @@ describe('compact pieces', () => {
 
   it('shows the lesson pills to the parent only with one child in view', () => {
     etat({ enfants: [LEA, TOM], agenda: [lecon('2025-10-16', '08:00', '09:00'), lecon('2025-10-16', '09:00', '16:00')], devoirs: [devoir('2025-10-16', { type: 'eval' })] }, { enfantActif: 'e1' });
-    expect(texte(heros('2025-10-16', false))).toContain('2 cours8h00 – 16h00Évaluation de Mathématiques');
+    expect(texte(heros('2025-10-16', false))).toContain('2 cours8 h – 16 hÉvaluation de Mathématiques');
     etat({ enfants: [LEA, TOM], devoirs: [devoir('2025-10-16', { type: 'eval' })] }, { enfantActif: 'tous' });
     expect(texte(heros('2025-10-16', false))).not.toContain('cours');
   });
 
   it('sums up the day of one child without its first name', () => {
     etat({ agenda: [lecon('2025-10-16', '08:00', '12:00'), lecon('2025-10-16', '13:00', '16:00')] });
-    expect(resumeJourEnfants('2025-10-16')).toEqual(['2 cours, 8h00–16h00 · aucun devoir en attente']);
+    expect(resumeJourEnfants('2025-10-16')).toEqual(['2 cours, 8 h–16 h · aucun devoir en attente']);
   });
 
   it('puts the average first when one child in view has one, and leaves it out for two children', () => {

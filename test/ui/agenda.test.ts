@@ -125,7 +125,7 @@ describe('a day of the timetable', () => {
       // Named as the grades name subjects: the parts around ">" joined again by " > ".
       expect(texte(html)).toContain('<img src=x onerror=alert(1) >');
     }
-    expect(blocSemaine(LEA, LUNDI)).toContain('title="8h00–9h00 · &lt;img src=x onerror=alert(1) &gt; · salle &quot;&gt;&lt;script&gt;');
+    expect(blocSemaine(LEA, LUNDI)).toContain('title="8 h–9 h · &lt;img src=x onerror=alert(1) &gt; · salle &quot;&gt;&lt;script&gt;');
   });
 
   it('shows a cancelled lesson with its badge, and the linked homework by subject key', () => {
@@ -164,16 +164,16 @@ describe('exit times of a parent', () => {
   });
 
   it('offers the earlier exit when the last lesson is cancelled', () => {
-    expect(texte(alertesChangements(LUNDI))).toBe('⚠️ Mardi 7 : Physique-chimie annulé15h00–16h00 · Léa peut sortir à 12h00 au lieu de 16h00, si vous l’autorisez.');
+    expect(texte(alertesChangements(LUNDI))).toBe('⚠️ Mardi 7 : Physique-chimie annulé15 h–16 h · Léa peut sortir à 12 h au lieu de 16 h, si vous l’autorisez.');
     const mardi = /<tr><td><b>Mardi 7<\/b><\/td>(.*?)<\/tr>/.exec(tableHoraires(LUNDI))?.[1];
-    expect(mardi).toBe('<td>8h00</td><td class="chg">12h00</td><td>cours annulé</td>');
+    expect(mardi).toBe('<td>8 h</td><td class="chg">12 h</td><td>cours annulé</td>');
   });
 
   it('shows at most four alerts, and the early exit in the hero', () => {
     etat({ agenda: [1, 2, 3, 4, 5].map((h) => lecon(MARDI, `${String(7 + h).padStart(2, '0')}:00`, `${String(8 + h).padStart(2, '0')}:00`, { statut: 'Salle changée' })) }, { mode: 'parent' });
     expect(alertesChangements(LUNDI).match(/data-ag-cours=/g)).toHaveLength(4);
     etat({ agenda: [lecon(MARDI, '08:00', '12:00'), lecon(MARDI, '15:00', '16:00', { annule: true })] }, { mode: 'parent' });
-    expect(texte(herosAgenda(false, LUNDI))).toBe('Lundi 6Léa n’a pas coursMardi : sortie à 12h00 (cours annulé)');
+    expect(texte(herosAgenda(false, LUNDI))).toBe('Lundi 6Léa n’a pas coursMardi : sortie à 12 h (cours annulé)');
   });
 });
 
@@ -184,7 +184,7 @@ describe('the pupil’s hero', () => {
     const t = texte(herosAgenda(true, LUNDI));
     expect(t).toContain('Lundi 6 · en ce moment');
     expect(t).toContain('Mathématiques, salle B12');
-    expect(t).toContain('Ensuite : Français à 11h00');
+    expect(t).toContain('Ensuite : Français à 11 h');
   });
 
   it('ends the day after the last lesson', () => {

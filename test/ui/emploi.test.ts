@@ -89,9 +89,9 @@ describe('the default day of the timetable', () => {
 
 describe('hours', () => {
   it.each([
-    ['2025-10-14T08:05:00+02:00', '8h05'],
-    ['2025-10-14T13:30:00+02:00', '13h30'],
-    ['2025-10-14T09:00:00+02:00', '9h00'],
+    ['2025-10-14T08:05:00+02:00', '8 h 05'],
+    ['2025-10-14T13:30:00+02:00', '13 h 30'],
+    ['2025-10-14T09:00:00+02:00', '9 h'],
     [undefined, '–'],
     ['pas une date', '–'],
   ])('hm(%s) is %s', (instant, attendu) => {
@@ -111,13 +111,13 @@ describe('a day of lessons', () => {
 
   const J = '2025-10-14';
   it.each([
-    ['a cancelled first lesson', [lecon(J, '08:00', '09:00', { annule: true }), lecon(J, '09:00', '12:00'), lecon(J, '14:00', '16:00')], '9h00', '16h00', 2, 1, null],
-    ['a cancelled last lesson', [lecon(J, '08:00', '12:00'), lecon(J, '14:00', '16:00', { annule: true })], '8h00', '12h00', 1, 1, ['16h00', '12h00']],
+    ['a cancelled first lesson', [lecon(J, '08:00', '09:00', { annule: true }), lecon(J, '09:00', '12:00'), lecon(J, '14:00', '16:00')], '9 h', '16 h', 2, 1, null],
+    ['a cancelled last lesson', [lecon(J, '08:00', '12:00'), lecon(J, '14:00', '16:00', { annule: true })], '8 h', '12 h', 1, 1, ['16 h', '12 h']],
     ['only cancelled lessons', [lecon(J, '08:00', '09:00', { annule: true }), lecon(J, '10:00', '11:00', { annule: true })], '–', '–', 0, 2, null],
-    ['a status without cancellation', [lecon(J, '08:00', '09:00', { statut: 'Changement de salle' })], '8h00', '9h00', 1, 1, null],
-    ['a detention after the last lesson', [lecon(J, '08:00', '12:00'), lecon(J, '13:00', '15:00', { type: 'retenue' })], '8h00', '15h00', 2, 0, null],
-    ['a cancelled last lesson inside a longer one', [lecon(J, '08:00', '12:00'), lecon(J, '10:00', '11:00', { annule: true })], '8h00', '12h00', 1, 1, null],
-    ['an exit taken from the last lesson in start order', [lecon(J, '08:00', '17:00'), lecon(J, '09:00', '10:00')], '8h00', '10h00', 2, 0, null],
+    ['a status without cancellation', [lecon(J, '08:00', '09:00', { statut: 'Changement de salle' })], '8 h', '9 h', 1, 1, null],
+    ['a detention after the last lesson', [lecon(J, '08:00', '12:00'), lecon(J, '13:00', '15:00', { type: 'retenue' })], '8 h', '15 h', 2, 0, null],
+    ['a cancelled last lesson inside a longer one', [lecon(J, '08:00', '12:00'), lecon(J, '10:00', '11:00', { annule: true })], '8 h', '12 h', 1, 1, null],
+    ['an exit taken from the last lesson in start order', [lecon(J, '08:00', '17:00'), lecon(J, '09:00', '10:00')], '8 h', '10 h', 2, 0, null],
   ])('%s: arrival %s, exit %s, %i lessons, %i changes, early exit %j', (_cas, cours, arrivee, sortie, nb, changements, tot) => {
     etat({ agenda: cours });
     const r = resumeJour(coursDuJour('e1', J));

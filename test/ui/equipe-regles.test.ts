@@ -9,9 +9,9 @@ const iso = (t: number) => new Date(t).toISOString();
 
 describe('the Admin’s dates', () => {
   it.each([
-    [iso(local(2025, 11, 3, 9, 5)), '3 nov. 09:05'],
-    [iso(local(2026, 2, 28, 23, 59)), '28 févr. 23:59'],
-    [local(2025, 8, 1, 0, 0), '1 août 00:00'],
+    [iso(local(2025, 11, 3, 9, 5)), '3 nov. 9 h 05'],
+    [iso(local(2026, 2, 28, 23, 59)), '28 févr. 23 h 59'],
+    [local(2025, 8, 1, 0, 0), '1 août 0 h'],
     [null, '—'], [undefined, '—'], ['', '—'], ['pas une date', '—'],
   ])('%s reads %s', (instant, attendu) => {
     expect(eqDate(instant)).toBe(attendu);

@@ -31,8 +31,9 @@ describe('the bell’s day labels and times', () => {
     expect(jourNotif(instant)).toBe(etiquette);
   });
 
-  it('gives the local time with two-digit hours and minutes', () => {
-    expect(heureNotif('2026-03-10T07:05:00Z')).toBe('08:05');
+  it('gives the local time as French writes it', () => {
+    expect(heureNotif('2026-03-10T07:05:00Z')).toBe('8 h 05');
+    expect(heureNotif('2026-03-10T17:00:00Z')).toBe('18 h');
   });
 });
 

@@ -68,15 +68,15 @@ describe('the excuse note', () => {
   const debut = 'Je vous prie de bien vouloir excuser ';
   const fin = ', pour le motif suivant : ……';
   it.each<[string, EvenementVie, Partial<typeof LEA>, string]>([
-    ['one morning', ev('absence', a('2025-10-13', '08:00'), { fin: a('2025-10-13', '12:00') }), {}, 'l’absence de mon enfant Léa le lundi 13 octobre de 8h00 à 12h00 (classe de 5B)'],
-    ['one afternoon', ev('absence', a('2025-10-13', '13:30'), { fin: a('2025-10-13', '17:05') }), {}, 'l’absence de mon enfant Léa le lundi 13 octobre de 13h30 à 17h05 (classe de 5B)'],
+    ['one morning', ev('absence', a('2025-10-13', '08:00'), { fin: a('2025-10-13', '12:00') }), {}, 'l’absence de mon enfant Léa le lundi 13 octobre de 8 h à 12 h (classe de 5B)'],
+    ['one afternoon', ev('absence', a('2025-10-13', '13:30'), { fin: a('2025-10-13', '17:05') }), {}, 'l’absence de mon enfant Léa le lundi 13 octobre de 13 h 30 à 17 h 05 (classe de 5B)'],
     ['from Monday to Tuesday, without times', ev('absence', a('2025-10-13', '08:00'), { fin: a('2025-10-14', '17:00') }), {}, 'l’absence de mon enfant Léa du 13 octobre au 14 octobre (classe de 5B)'],
     ['over a month’s end', ev('absence', a('2025-09-30', '08:00'), { fin: a('2025-10-01', '17:00') }), {}, 'l’absence de mon enfant Léa du 30 septembre au 1 octobre (classe de 5B)'],
-    ['a lateness', ev('retard', a('2025-10-14', '08:35')), {}, 'le retard de mon enfant Léa le mardi 14 octobre à 8h35 (classe de 5B)'],
-    ['an absence the school gave no end', ev('absence', a('2025-10-13', '08:00'), { fin: null }), {}, 'l’absence de mon enfant Léa le lundi 13 octobre à partir de 8h00 (classe de 5B)'],
-    ['a child without a class', ev('retard', a('2025-10-14', '08:35')), { classe: '' }, 'le retard de mon enfant Léa le mardi 14 octobre à 8h35'],
-    ['a child without a first name', ev('retard', a('2025-10-14', '08:35')), { prenom: '' }, 'le retard de mon enfant le mardi 14 octobre à 8h35 (classe de 5B)'],
-    ['in the other parent’s week of a shared custody', ev('retard', a('2025-10-07', '08:35')), { parite: 'paire' }, 'le retard de mon enfant Léa le mardi 7 octobre à 8h35 (classe de 5B)'],
+    ['a lateness', ev('retard', a('2025-10-14', '08:35')), {}, 'le retard de mon enfant Léa le mardi 14 octobre à 8 h 35 (classe de 5B)'],
+    ['an absence the school gave no end', ev('absence', a('2025-10-13', '08:00'), { fin: null }), {}, 'l’absence de mon enfant Léa le lundi 13 octobre à partir de 8 h (classe de 5B)'],
+    ['a child without a class', ev('retard', a('2025-10-14', '08:35')), { classe: '' }, 'le retard de mon enfant Léa le mardi 14 octobre à 8 h 35'],
+    ['a child without a first name', ev('retard', a('2025-10-14', '08:35')), { prenom: '' }, 'le retard de mon enfant le mardi 14 octobre à 8 h 35 (classe de 5B)'],
+    ['in the other parent’s week of a shared custody', ev('retard', a('2025-10-07', '08:35')), { parite: 'paire' }, 'le retard de mon enfant Léa le mardi 7 octobre à 8 h 35 (classe de 5B)'],
   ])('%s', (_cas, e, enfant, phrase) => {
     const lignes = texteMot(e, { ...LEA, ...enfant }).split('\n');
     expect(lignes).toEqual(['Madame, Monsieur,', '', debut + phrase + fin, '', 'Cordialement,', 'Sophie Marchand']);
