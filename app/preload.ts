@@ -127,17 +127,14 @@ export function installerPontBureau(w: Window & typeof globalThis = window): { a
     }
   }, w.location.host);
 
-  const permises = () => 'Notification' in w && w.Notification.permission === 'granted';
-  const bonjour = () => t.envoyerCoquille({
-    coquille: 'bonjour', adresse: w.location.origin + w.location.pathname + w.location.search, notifications: permises(),
+  t.envoyerCoquille({
+    coquille: 'bonjour', adresse: w.location.origin + w.location.pathname + w.location.search,
+    notifications: 'Notification' in w && w.Notification.permission === 'granted',
   });
-  bonjour();
   t.envoyerCoquille({ coquille: 'menu' });
   w.addEventListener('focus', () => t.envoyerCoquille({ coquille: 'focus' }));
-  // Notifications may only be asked for after a gesture of the user.
-  w.addEventListener('click', () => {
-    if ('Notification' in w && w.Notification.permission === 'default') void w.Notification.requestPermission().then(bonjour);
-  }, { once: true });
+  // The page never asks the browser for notifications: the app's window comes with them allowed, and
+  // the family chooses its alerts in the settings; elsewhere the main side notifies through the system.
 
   // No second window of ours: links meant for a new window go to the system's browser.
   const nouvelleFenetre = (adresse: string) => t.envoyerCoquille({ coquille: 'nouvelle-fenetre', adresse });

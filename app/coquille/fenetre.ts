@@ -45,11 +45,50 @@ export function ecrirePageLancement(dossier: string, adresse: string): string {
 }
 
 /**
- * Chromium's flags for the app window. On Linux the page's speech synthesis speaks only through
- * speech-dispatcher, which Chromium leaves unused unless asked.
+ * Chromium's flags for the app window: in French (its time fields then read 18:00, not 06:00 PM). On
+ * Linux the page's speech synthesis speaks only through speech-dispatcher, which Chromium leaves unused
+ * unless asked.
  */
 export function drapeauxFenetre(systeme: NodeJS.Platform = process.platform): string[] {
-  return [...drapeauxChromium(), ...(systeme === 'linux' ? ['--enable-speech-dispatcher'] : [])];
+  return [...drapeauxChromium(), '--lang=fr-FR', '--accept-lang=fr-FR,fr', ...(systeme === 'linux' ? ['--enable-speech-dispatcher'] : [])];
+}
+
+/** Chromium on Linux takes its language from the environment, never from `--lang`. */
+export function environnementFenetre(env: NodeJS.ProcessEnv = process.env, systeme: NodeJS.Platform = process.platform): NodeJS.ProcessEnv {
+  return systeme === 'linux' ? { ...env, LANGUAGE: 'fr_FR:fr' } : env;
+}
+
+/**
+ * What the app window's own profile holds before it starts: the page, ours, may show notifications
+ * without Chromium asking the family (who chooses its alerts in the settings), and a French page is
+ * never offered a translation.
+ */
+const PREFERENCES_FENETRE = {
+  profile: { default_content_setting_values: { notifications: 1 } },
+  translate: { enabled: false },
+  intl: { accept_languages: 'fr-FR,fr' },
+};
+
+function fusionner(base: Record<string, unknown>, ajout: Record<string, unknown>): Record<string, unknown> {
+  const r = { ...base };
+  for (const [cle, v] of Object.entries(ajout)) {
+    const avant = r[cle];
+    r[cle] = typeof v === 'object' && v !== null && typeof avant === 'object' && avant !== null && !Array.isArray(avant)
+      ? fusionner(avant as Record<string, unknown>, v as Record<string, unknown>) : v;
+  }
+  return r;
+}
+
+/** Writes the window's preferences into its profile, keeping what Chromium stored there; a file it cannot read is started afresh. */
+export function preparerProfil(dossierProfil: string): void {
+  const fichier = path.join(dossierProfil, 'Default', 'Preferences');
+  let actuelles: Record<string, unknown> = {};
+  try {
+    const lu: unknown = JSON.parse(fs.readFileSync(fichier, 'utf8'));
+    if (typeof lu === 'object' && lu !== null && !Array.isArray(lu)) actuelles = lu as Record<string, unknown>;
+  } catch { /* a first start, or a file Chromium would reset itself */ }
+  fs.mkdirSync(path.dirname(fichier), { recursive: true, mode: 0o700 });
+  fs.writeFileSync(fichier, JSON.stringify(fusionner(actuelles, PREFERENCES_FENETRE)), { mode: 0o600 });
 }
 
 export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): void; liaison(): LiaisonDebogage | null } {
@@ -95,14 +134,18 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
     setTimeout(() => oublierLancement(lancement), LANCEMENT_GARDE_MS).unref();
     const debut = Date.now();
     const pagesAvant = o.serveur.pages().length;
+    const profil = path.join(o.dossierDonnees(), 'navigateur');
+    try {
+      preparerProfil(profil);
+    } catch { /* the window still opens; Chromium may then ask before it notifies */ }
     const p = spawn(o.chromium, [
       ...drapeauxFenetre(),
       ...(o.drapeaux ?? []),
       '--remote-debugging-pipe',
-      `--user-data-dir=${path.join(o.dossierDonnees(), 'navigateur')}`,
+      `--user-data-dir=${profil}`,
       `--window-size=${options.largeur},${options.hauteur}`,
       `--app=${pathToFileURL(lancement).href}`,
-    ], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+    ], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'], env: environnementFenetre() });
     processus = p;
     const l = liaisonTuyau(p.stdio[3] as Writable, p.stdio[4] as Readable);
     liaison = l;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { creerAlimentation } from '../../app/coquille/alimentation.ts';
 import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
 import { creerDemarrage, entreeAutostart } from '../../app/coquille/demarrage.ts';
-import { drapeauxFenetre } from '../../app/coquille/fenetre.ts';
+import { drapeauxFenetre, environnementFenetre, preparerProfil } from '../../app/coquille/fenetre.ts';
 import { cheminVerrou, verrouiller } from '../../app/coquille/instance.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
 import { texteAppareil } from '../../app/coquille/systeme.ts';
@@ -52,6 +52,30 @@ describe('the app window', () => {
   it('lets the page\'s voice speak through speech-dispatcher on Linux only', () => {
     expect(drapeauxFenetre('linux')).toContain('--enable-speech-dispatcher');
     for (const systeme of ['win32', 'darwin'] as const) expect(drapeauxFenetre(systeme)).not.toContain('--enable-speech-dispatcher');
+  });
+
+  it.each(['linux', 'win32', 'darwin'] as const)('starts in French on %s: by its flags, and on Linux by its environment', (systeme) => {
+    expect(drapeauxFenetre(systeme)).toEqual(expect.arrayContaining(['--lang=fr-FR', '--accept-lang=fr-FR,fr']));
+    const env = environnementFenetre({ PATH: '/usr/bin', LANGUAGE: 'en_US' }, systeme);
+    expect(env).toEqual({ PATH: '/usr/bin', LANGUAGE: systeme === 'linux' ? 'fr_FR:fr' : 'en_US' });
+  });
+
+  it.each([
+    ['a first start', null, {}],
+    ['a profile Chromium already filled, whose own entries stay', JSON.stringify({ profile: { name: 'Orvaline', default_content_setting_values: { geolocation: 2 } }, session: { restore_on_startup: 1 } }),
+      { profile: { name: 'Orvaline', default_content_setting_values: { geolocation: 2 } }, session: { restore_on_startup: 1 } }],
+    ['a damaged file', '{"profile": ', {}],
+  ])('allows notifications and turns translation off in its own profile, over %s', (_cas, avant, garde) => {
+    const profil = path.join(dossierTemporaire(), 'navigateur');
+    const fichier = path.join(profil, 'Default', 'Preferences');
+    if (avant !== null) {
+      fs.mkdirSync(path.dirname(fichier), { recursive: true });
+      fs.writeFileSync(fichier, avant);
+    }
+    preparerProfil(profil);
+    const lu = JSON.parse(fs.readFileSync(fichier, 'utf8'));
+    expect(lu).toMatchObject({ profile: { default_content_setting_values: { notifications: 1 } }, translate: { enabled: false }, intl: { accept_languages: 'fr-FR,fr' } });
+    expect(lu).toMatchObject(garde);
   });
 });
 
