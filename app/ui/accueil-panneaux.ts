@@ -226,16 +226,23 @@ function ligneNote(n: NoteVue): string {
     + `<b class="acc-note-v">${valeur}</b>${ecartPill(v, c20(n))}</li>`;
 }
 
+/** The new grades and what to do with them; once all are seen, the latest grades, so that the card is never empty while the Notes tab lists some. */
+function listeNotes(nouvelles: readonly NoteVue[]): string {
+  if (!nouvelles.length) {
+    const dernieres = pronoteDeVue().flatMap((e) => notesEnfant(e.id)).sort(recentsDabord).slice(0, MAX_NOUVELLES);
+    return dernieres.length ? `<ul class="acc-notes">${dernieres.map(ligneNote).join('')}</ul>` : '<p class="acc-doux">Aucune note pour l’instant.</p>';
+  }
+  const reste = nouvelles.length - MAX_NOUVELLES;
+  return `<ul class="acc-notes">${nouvelles.slice(0, MAX_NOUVELLES).map(ligneNote).join('')}</ul>`
+    + `<p class="acc-notes-pied">${reste > 0 ? esc(`et ${reste}${reste > 1 ? ' autres' : ' autre'}`) + ' ' : ''}<button type="button" class="lien" id="acc-nv-vu">Marquer comme vues</button></p>`;
+}
+
 export function panneauNotes(): string {
   const avec = pronoteDeVue();
   if (!avec.length) return '';
   const nouvelles = nouvellesNotes();
   const note = nouvelles.length ? esc(`${nouvelles.length}${nouvelles.length > 1 ? ' nouvelles' : ' nouvelle'} depuis votre dernière visite`) : '';
-  const reste = nouvelles.length - MAX_NOUVELLES;
-  const liste5 = nouvelles.length
-    ? `<ul class="acc-notes">${nouvelles.slice(0, MAX_NOUVELLES).map(ligneNote).join('')}</ul>`
-      + `<p class="acc-notes-pied">${reste > 0 ? esc(`et ${reste}${reste > 1 ? ' autres' : ' autre'}`) + ' ' : ''}<button type="button" class="lien" id="acc-nv-vu">Marquer comme vues</button></p>`
-    : '';
+  const liste5 = listeNotes(nouvelles);
   return bloc('acc-notes-t', 'acc-notes-b', tete('notes', 'acc-notes-t', 'Dernières notes', note)
     + avec.map(moyenneEnfant).join('') + liste5 + `<p class="acc-pied">${aller('notes', 'Toutes les notes')}</p>`);
 }

@@ -66,7 +66,8 @@ function herosParent(v: Vue): string {
   const p = v.aVenir[0];
   const n = v.aVenir.length;
   const pendant = v.aVenir.filter((d) => enGarde(lundiDe(d.jour)).length > 0).length;
-  const titre = n ? pluriel(n, 'évaluation', 'évaluations') + (gardeActive() ? `, dont ${pendant} pendant votre semaine` : '') : 'Aucune évaluation annoncée';
+  const avecVous = pendant ? `, dont ${pendant} pendant votre semaine` : ', aucune pendant votre semaine';
+  const titre = n ? pluriel(n, 'évaluation', 'évaluations') + (gardeActive() ? avecVous : '') : 'Aucune évaluation annoncée';
   const texte = p
     ? `La plus proche : ${matiereDe(p)}, ${fmt(p.jour, { weekday: 'long', day: 'numeric' })} (${dansTxt(p.jour)})`
     : 'Elles apparaissent ici dès que les professeurs les notent dans le cahier de textes.';

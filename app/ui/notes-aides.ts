@@ -22,9 +22,9 @@ export const pastilleNouveau = (n: NoteVue, vues: Set<string>) => (vues.has(n.cl
 /** A view's own control redraws the tab alone. */
 export const redessinerNotes = () => appeler('renderNotes');
 
-/** "+1,5", "−0,3", "0": a gap with its sign, the minus sign of typography. */
+/** "+1,5", "−0,3", "0": a gap with its sign, the minus sign of typography; a gap that rounds to nothing has none. */
 export function signe(ecart: number, zero = ''): string {
-  if (ecart > 0) return '+' + fr1(ecart);
-  if (ecart < 0) return '−' + fr1(-ecart);
-  return zero + fr1(0);
+  const texte = fr1(Math.abs(ecart));
+  if (texte === '0') return zero + texte;
+  return (ecart > 0 ? '+' : '−') + texte;
 }

@@ -127,12 +127,14 @@ function heros(f: Figures, e: EnfantVu, eleve: boolean): string {
     phrase = `Classe ${fr1(f.classe)} · ${prenomDe(e)} est ${position}`;
   }
   const semaine = addD(AUJ(), -JOURS_SEMAINE);
+  // A count of nothing is no news: its pill is left out.
+  const compte = (n: number, un: string, plusieurs: string) => (n ? pluriel(n, un, plusieurs) : '');
   const pilules = eleve
-    ? [pluriel(f.notes.filter((n) => (datee(n) ?? '') >= semaine).length, 'note cette semaine', 'notes cette semaine'), pluriel(f.records.length, 'record battu', 'records battus')]
+    ? [compte(f.notes.filter((n) => (datee(n) ?? '') >= semaine).length, 'note cette semaine', 'notes cette semaine'), compte(f.records.length, 'record battu', 'records battus')]
     : [
-      f.signalees.length ? pluriel(f.signalees.length, 'matière à retravailler', 'matières à retravailler') : '',
+      compte(f.signalees.length, 'matière à retravailler', 'matières à retravailler'),
       f.variation === null ? '' : texteVariation(f.variation).replace(' depuis un mois', ' en un mois'),
-      pluriel(f.nouvelles.length, 'nouvelle note', 'nouvelles notes'),
+      compte(f.nouvelles.length, 'nouvelle note', 'nouvelles notes'),
     ];
   return `<section class="nt-heros"><p class="nt-heros-petit">${esc(petit)}</p><p class="nt-heros-moy"><b>${esc(fr1(f.eleve))}</b> /20</p>`
     + `<p>${esc(phrase)}</p>${courbeBlanche(courbeMoyenne(f.notes))}`

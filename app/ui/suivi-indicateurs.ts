@@ -106,9 +106,10 @@ export function svFr(n: number | null | undefined): string {
   return String(arrondi === 0 ? 0 : arrondi).replace('.', ',');
 }
 
-/** "+1,5", "+0", "−0,4" (the minus sign). */
+/** "+1,5", "+0", "−0,4" (the minus sign); a gap that rounds to nothing is "+0", never "−0". */
 export function signe(n: number): string {
-  return (n >= 0 ? '+' : '−') + svFr(Math.abs(n));
+  const texte = svFr(Math.abs(n));
+  return (n < 0 && texte !== '0' ? '−' : '+') + texte;
 }
 
 export type ClasseTendance = 'haut' | 'bas' | 'st';

@@ -36,7 +36,8 @@ export interface ContexteVie {
 
 type CleMarque = 'vieParle' | 'retenuesPretes';
 
-let vPeriode: string | null = null;
+/** The period the family chose; until then the tab shows the default one, found again at each draw as the data arrive. */
+let vPeriodeChoisie: string | null = null;
 let vType: FiltreVie = 'tous';
 let vSeau: string | null = null;
 /** Why the last mark could not be written; the next mark clears it. */
@@ -65,11 +66,11 @@ export function contexteVie(): ContexteVie | null {
   if (!e) return null;
   const tout = evenementsDe(e.id);
   const periodes = periodesOrdonnees(tout);
-  vPeriode = periodeAMontrer(vPeriode, periodes, periodeParDefaut(e.id));
-  const l = dePeriode(tout, vPeriode);
-  const precedente = periodePrecedente(vPeriode, periodes);
+  const periode = periodeAMontrer(vPeriodeChoisie, periodes, periodeParDefaut(e.id));
+  const l = dePeriode(tout, periode);
+  const precedente = periodePrecedente(periode, periodes);
   return {
-    e, eleve, periode: vPeriode, tout, l, injust: l.filter(injustifie), periodes, precedente,
+    e, eleve, periode, tout, l, injust: l.filter(injustifie), periodes, precedente,
     avant: precedente === null ? null : dePeriode(tout, precedente), retenues: retenuesRecentes(tout),
   };
 }
@@ -80,8 +81,8 @@ const retenuesAParler = (c: ContexteVie) => c.retenues.filter((ev) => !vieMarque
 // ---- Controls --------------------------------------------------------------------------------------
 
 /** "Période": the child's periods, then the whole year. */
-export function selPeriodeVie(periodes: readonly string[]): string {
-  const option = (valeur: string, libelle: string) => `<option value="${esc(valeur)}"${valeur === vPeriode ? ' selected' : ''}>${esc(libelle)}</option>`;
+export function selPeriodeVie(periodes: readonly string[], periode: string): string {
+  const option = (valeur: string, libelle: string) => `<option value="${esc(valeur)}"${valeur === periode ? ' selected' : ''}>${esc(libelle)}</option>`;
   return `<label class="vs-champ">Période <select id="v-periode">${periodes.map((p) => option(p, p)).join('')}${option(ANNEE, 'Toute l’année')}</select></label>`;
 }
 
@@ -268,7 +269,7 @@ function sectionBilan(c: ContexteVie): string {
 export function vueParentVie(c: ContexteVie): string {
   const semaines = bloc('v-frise-t', 'Semaine par semaine', '12 dernières semaines',
     friseVie(c.e, c.tout) + '<p class="vs-aide">Cliquez sur une semaine pour ne voir que ses événements dans l’historique.</p>');
-  return tete(`Vie scolaire de ${prenomDe(c.e)}`, 'Absences, retards, punitions et observations relevés dans Pronote.', selEnfantVie(c.e) + selPeriodeVie(c.periodes))
+  return tete(`Vie scolaire de ${prenomDe(c.e)}`, 'Absences, retards, punitions et observations relevés dans Pronote.', selEnfantVie(c.e) + selPeriodeVie(c.periodes, c.periode))
     + bandeauParent(c)
     + `<div class="vs-colonnes"><div class="vs-col">${sectionAFaire(c)}${historiqueVie(c, false)}</div><div class="vs-col">${sectionBilan(c)}${semaines}</div></div>`;
 }
@@ -314,7 +315,7 @@ export function vueEnfantVie(c: ContexteVie): string {
   const mon = bloc('v-bilan-t', 'Mon ' + (annee ? 'année' : enBas(c.periode)), c.precedente ? 'comparé au ' + enBas(c.precedente) : '', bilanVie(c, true));
   const histoire = c.l.length ? historiqueVie(c, true)
     : '<section class="vs-bloc vs-rien"><h3>Rien n’a été noté 👏</h3><p>Aucune absence, aucun retard, aucune punition sur cette période. Continue comme ça !</p></section>';
-  return tete('Ma vie scolaire', `Ce que le collège a noté${annee ? ' cette année' : ' ce ' + enBas(c.periode)}.`, selPeriodeVie(c.periodes)) + retenue
+  return tete('Ma vie scolaire', `Ce que le collège a noté${annee ? ' cette année' : ' ce ' + enBas(c.periode)}.`, selPeriodeVie(c.periodes, c.periode)) + retenue
     + `<div class="vs-colonnes"><div class="vs-col">${mon}${histoire}</div><div class="vs-col">${carteSerie(c)}${carteAstuces(c)}`
     + '<p class="vs-note">Les justificatifs d’absence, c’est l’affaire de tes parents : tu n’as rien à faire pour ça.</p></div></div>';
 }
@@ -351,7 +352,7 @@ async function choisirEnfantVie(id: string): Promise<void> {
   }
   const lue = typeof reponse === 'object' && reponse !== null ? (reponse as Record<string, unknown>).enfantNotes : undefined;
   refleter('enfantNotes', lue !== undefined ? lue : id);
-  vPeriode = null;
+  vPeriodeChoisie = null;
   vSeau = null;
   appeler('render');
 }
@@ -363,7 +364,7 @@ export function brancherVie(p: HTMLElement, c: ContexteVie): void {
   const sur = (selecteur: string, faire: (b: HTMLElement) => void) => p.querySelectorAll<HTMLElement>(selecteur).forEach((b) => { b.onclick = () => faire(b); });
   $<HTMLSelectElement>('v-enfant')?.addEventListener('change', (ev) => void choisirEnfantVie((ev.target as HTMLSelectElement).value));
   $<HTMLSelectElement>('v-periode')?.addEventListener('change', (ev) => {
-    vPeriode = (ev.target as HTMLSelectElement).value;
+    vPeriodeChoisie = (ev.target as HTMLSelectElement).value;
     vSeau = null;
     // The badge follows the shown period.
     appeler('render');

@@ -75,7 +75,7 @@ describe('the home of the demonstration, as a parent on a wide window', () => {
     const a = await attendus(page);
     expect(await page.textContent('.acc-salut h2')).toBe(a.salut);
     expect(await page.textContent('.acc-salut .acc-garde')).toBe(a.garde);
-    expect(await page.textContent('.acc-salut .acc-resume')).toMatch(/^[^:]+ : \d+ cours, \d+h\d\d–\d+h\d\d · .+\.$/);
+    expect(await page.textContent('.acc-salut .acc-resume')).toMatch(/^[^:]+ : \d+ cours, \d+ h( \d\d)?–\d+ h( \d\d)? · .+\.$/);
     expect(await page.isVisible('#p-accueil .prochaines')).toBe(true);
     const n = await page.locator('#p-accueil [data-ess]').count();
     expect(n).toBeGreaterThanOrEqual(2);

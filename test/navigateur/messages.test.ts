@@ -33,7 +33,7 @@ describe('the Messages tab of the demonstration, as a parent', () => {
     expect(choses).toContain('Absence ou retard à justifier');
     await ouvrir(page, GUEDELON);
     expect(await page.textContent('.m-lect-tete h3')).toBe('Sortie au château de Guédelon : autorisation et paiement');
-    expect(await page.textContent('.m-lect-tete p')).toMatch(/^Nathalie Lefèvre · votre boîte · \d+h\d\d$/);
+    expect(await page.textContent('.m-lect-tete p')).toMatch(/^Nathalie Lefèvre · votre boîte · \d+ h( \d\d)?$/);
     expect(await texte(page, '.m-retenir')).toContain('Autorisation ou document à rendre signé');
     expect(await texte(page, '.m-retenir')).toContain('18 € à prévoir');
     expect(await page.textContent('#b-messages')).toBe('2');

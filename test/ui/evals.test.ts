@@ -70,6 +70,16 @@ describe('the evaluations to come', () => {
     expect(debutEvals()).toBe(lundi);
   });
 
+  it.each([
+    // Week 42 (from 13 October) is even, week 43 odd.
+    ['two, one in the parent’s week', 'paire', ['2025-10-16', '2025-10-23'], '2 évaluations, dont 1 pendant votre semaine'],
+    ['none in the parent’s weeks', 'impaire', ['2025-10-16'], '1 évaluation, aucune pendant votre semaine'],
+  ])('tells the parent in alternate custody how many fall in their weeks: %s', (_cas, parite, jours, titre) => {
+    etat({ enfants: [{ ...LEA, parite }], devoirs: jours.map((j) => evaluation(j)) }, { mode: 'parent' });
+    renderEvals();
+    expect(panneau()).toContain(titre);
+  });
+
   it('counts in the badge only those of the next 14 days not revised', () => {
     const revisee = evaluation('2025-10-20');
     etat({ devoirs: [evaluation('2025-10-16'), { ...evaluation('2025-10-17'), fait: true }, revisee, evaluation('2025-10-30')] }, { revisions: { [revisee.cle!]: '2025-10-14T18:00:00.000Z' } });

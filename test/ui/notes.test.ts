@@ -18,6 +18,7 @@ import { bandeauNouveauTrimestre, renderNouvelles, vueDernieres } from '../../ap
 import { detailMatiere, objectifSaisi, sparkline, vueMatieres } from '../../app/ui/notes-matieres.ts';
 import { ANNEE, definirNFiltre, definirNPeriode, matieresStats, type NoteVue } from '../../app/ui/notes-modele.ts';
 import { compareSoi, courbeBlanche, vueResume } from '../../app/ui/notes-resume.ts';
+import { signe } from '../../app/ui/notes-aides.ts';
 import { rendreHorlogeEtFuseau, tenir, texte } from '../aides/horloge-page.ts';
 
 rendreHorlogeEtFuseau(faux.avant);
@@ -414,5 +415,15 @@ describe('the summary', () => {
     vueResume(z.el, LEA);
     expect(z.html().split('nt-plies')[0].match(/nt-carte rouge/g)).toHaveLength(3);
     expect(z.texte()).toContain('Voir les 2 autres');
+  });
+});
+
+describe('a signed gap', () => {
+  it.each<[number, string, string]>([
+    [1.26, '', '+1,26'], [-0.3, '', '−0,3'], [0, '', '0'], [0, '+', '+0'],
+    // Rounded to nothing, a gap is no fall: never "−0".
+    [-0.001, '', '0'], [-0.004, '+', '+0'], [0.004, '', '0'],
+  ])('%j (zero written %j) reads %j', (ecart, zero, attendu) => {
+    expect(signe(ecart, zero)).toBe(attendu);
   });
 });

@@ -102,7 +102,7 @@ describe('the wording of figures', () => {
     expect(svFr(n)).toBe(attendu);
   });
 
-  it.each<[number, string]>([[0, '+0'], [1.26, '+1,3'], [-0.1, '−0,1'], [-2, '−2']])('%j signed reads %j', (n, attendu) => {
+  it.each<[number, string]>([[0, '+0'], [1.26, '+1,3'], [-0.1, '−0,1'], [-2, '−2'], [-0.03, '+0'], [0.04, '+0']])('%j signed reads %j', (n, attendu) => {
     expect(signe(n)).toBe(attendu);
   });
 
