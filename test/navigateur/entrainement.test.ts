@@ -100,6 +100,9 @@ describe('training on the demonstration', () => {
     expect(await page.evaluate(() => document.activeElement?.matches('#ex-reponse, [data-ex-choix]'))).toBe(true);
     await repondreAuClavier(page);
     expect(await texteDe(page, '#tiroir .ex-verdict')).toBe('✓ Bravo, c’est juste !');
+    // The answer box is the trainer's own: no rule of the exercise editor, whose back button shares its class, reaches it.
+    expect(await page.$eval('#tiroir .ex-retour', (b) => { const s = getComputedStyle(b); return [s.display, s.alignItems, s.alignSelf]; }))
+      .toEqual(['flex', 'normal', 'auto']);
     const total = await finirAuClavier(page);
     expect(await texteDe(page, '#tiroir .ex-score')).toBe(`${total}/${total}`);
     expect(await texteDe(page, '#tiroir .ex-message')).toBe('Parfait ! 🎉');
