@@ -455,7 +455,7 @@ export function blocSemaine(e: EnfantVu, lundi: string): string {
   const heures = Array.from({ length: (bas - haut) / 60 + 1 }, (_, i) => haut / 60 + i);
   const y = (minute: number) => px((minute - haut) * PX_MINUTE);
   const lignes = heures.map((h) => `<i class="ag-ligne" style="top:${y(h * 60)}px"></i>`).join('');
-  const colonneHeures = `<div class="ag-col-heures"><div class="ag-entete"></div><div class="ag-corps-col">${heures.map((h) => `<span style="top:${y(h * 60)}px">${h}h</span>`).join('')}</div></div>`;
+  const colonneHeures = `<div class="ag-col-heures"><div class="ag-entete"></div><div class="ag-corps-col">${heures.map((h) => `<span style="top:${y(h * 60)}px">${h} h</span>`).join('')}</div></div>`;
   const auj = AUJ();
   const maintenantMin = minutesDe(new Date(maintenant()).toISOString());
   const colonnes = jours.map((d, i) => {
