@@ -342,7 +342,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   g('demo-publique', (_d, actif: boolean) => {
     if (actif && (aDesSources() || enfantOuvert())) throw new Error(DEMO_REFUSEE);
     if (actif) {
-      const d = donneesDemo();
+      const d = donneesDemo(Date.now(), store.reglages.get().vacancesZone);
       c.demo.set({ ...d, reglages: { ...d.reglages, mode: 'parent' } });
     } else c.demo.set(null);
     return c.etatComplet();

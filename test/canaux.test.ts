@@ -372,6 +372,8 @@ describe('accounts and children channels', () => {
     const t = await lancerCorps();
     const E = await t.invoquer('demo-publique', true);
     expect([E.demo, E.reglages.mode, E.devoirs.length, E.profil]).toEqual([true, 'parent', 25, { actif: 'parent', codeActif: false, enfants: [] }]);
+    // Its school's postcode gives it a holiday zone, from which the calendar and the workbook draw.
+    expect([E.vacances.codePostal, E.vacances.zone, E.vacances.periodes.length > 0]).toEqual(['69003', 'A', true]);
     expect(await t.invoquer('cantine')).toEqual({ documents: [], pronote: [], demo: true });
     const apres = await t.invoquer('actualiser');
     expect(apres.demo).toBe(true);

@@ -134,47 +134,68 @@ describe('homework', () => {
   });
 });
 
-describe('placement around the clock', () => {
+describe('placement around the clock, on the school calendar of zone A', () => {
   it.each([
-    // clock, its Monday, that week's Friday, next Monday, first day of the term, life-sciences content shown
-    ['a Monday', '2026-10-12T09:00:00+02:00', '2026-10-12', '2026-10-16', '2026-10-19', '2026-09-01', false],
-    ['a Wednesday before the autumn clock change', '2026-10-21T16:30:00+02:00', '2026-10-19', '2026-10-23', '2026-10-26', '2026-09-01', true],
-    ['a Saturday before the spring clock change', '2027-03-27T11:00:00+01:00', '2027-03-22', '2027-03-26', '2027-03-29', '2026-09-01', true],
-    ['a Sunday night', '2026-12-27T23:30:00+01:00', '2026-12-21', '2026-12-25', '2026-12-28', '2026-09-01', true],
-    ['August, before the school year', '2026-08-19T10:00:00+02:00', '2026-08-17', '2026-08-21', '2026-08-24', '2025-09-01', true],
-    ['the first Monday of September', '2026-09-07T08:00:00+02:00', '2026-09-07', '2026-09-11', '2026-09-14', '2026-09-01', false],
-    ['a Tuesday in January', '2027-01-05T07:45:00+01:00', '2027-01-04', '2027-01-08', '2027-01-11', '2026-09-01', true],
-  ])('on %s', (_cas, horloge, lundi, vendredi, lundiSuivant, debut, contenu) => {
+    // clock; the school week under way and the next one; the days of Monday's maths, of the Friday history test before it was
+    // moved, of next Monday's technology; lessons of each week; first day of the term; life-sciences content shown
+    ['a Monday before the autumn holidays', '2026-10-12T09:00:00+02:00', ['2026-10-12', '2026-11-02'], ['2026-10-12', '2026-10-16', '2026-11-02'], [25, 25], '2026-09-01', false],
+    ['a Wednesday of the autumn holidays, 11 November in the week after', '2026-10-21T16:30:00+02:00', ['2026-11-02', '2026-11-09'], ['2026-11-02', '2026-11-06', '2026-11-09'], [25, 22], '2026-09-01', false],
+    ['a Saturday before Easter Monday', '2027-03-27T11:00:00+01:00', ['2027-03-22', '2027-03-29'], ['2027-03-22', '2027-03-26', '2027-03-30'], [25, 19], '2026-09-01', true],
+    ['a Sunday night of the Christmas holidays', '2026-12-27T23:30:00+01:00', ['2027-01-04', '2027-01-11'], ['2027-01-04', '2027-01-08', '2027-01-11'], [25, 25], '2026-09-01', false],
+    ['August, school starting on a Tuesday', '2026-08-19T10:00:00+02:00', ['2026-08-31', '2026-09-07'], ['2026-09-01', '2026-09-04', '2026-09-07'], [19, 25], '2025-09-01', false],
+    ['the first Monday of September', '2026-09-07T08:00:00+02:00', ['2026-09-07', '2026-09-14'], ['2026-09-07', '2026-09-11', '2026-09-14'], [25, 25], '2026-09-01', false],
+    ['a Tuesday in January', '2027-01-05T07:45:00+01:00', ['2027-01-04', '2027-01-11'], ['2027-01-04', '2027-01-08', '2027-01-11'], [25, 25], '2026-09-01', true],
+  ])('on %s', (_cas, horloge, [semaine, suivante], [maths, histoire, techno], lecons, debut, contenu) => {
     const d = donneesDemo(new Date(horloge).getTime());
     const devoirs = parId(d.devoirs);
 
     expect([jour(devoirs.d0maths.pourLe), heure(devoirs.d0maths.pourLe), jour(devoirs.d7techno.pourLe), heure(devoirs.d7techno.pourLe)])
-      .toEqual([lundi, '08:25', lundiSuivant, '08:25']);
+      .toEqual([maths, '08:25', techno, '08:25']);
     const avant = devoirs.d3hg.modif as { pourLeAvant: string };
-    expect([jour(avant.pourLeAvant), heure(avant.pourLeAvant)]).toEqual([vendredi, '08:25']);
+    expect([jour(avant.pourLeAvant), heure(avant.pourLeAvant)]).toEqual([histoire, '08:25']);
 
     for (const c of d.agenda) {
       expect(rangSemaine(c.debut), c.id).toBeLessThan(5);
       expect(['08:25', '09:25', '10:40', '13:00', '14:00', '15:00'], c.id).toContain(heure(c.debut));
     }
-    const jours = (semaine: string) => d.agenda.filter((c) => c.id.startsWith(semaine)).map((c) => jour(c.debut));
-    expect([jours('c0').length, jours('c7').length]).toEqual([25, 25]);
-    expect([jours('c0').every((j) => j >= lundi && j <= vendredi), jours('c7').every((j) => j >= lundiSuivant && j <= decalerJour(lundiSuivant, 4))])
+    const jours = (prefixe: string) => d.agenda.filter((c) => c.id.startsWith(prefixe)).map((c) => jour(c.debut));
+    expect([jours('c0').length, jours('c7').length]).toEqual(lecons);
+    expect([jours('c0').every((j) => j >= semaine && j <= decalerJour(semaine, 4)), jours('c7').every((j) => j >= suivante && j <= decalerJour(suivante, 4))])
       .toEqual([true, true]);
-    expect(d.agenda.filter((c) => c.id === 'c000825' || c.id === 'c700825').map((c) => jour(c.debut))).toEqual([lundi, lundiSuivant]);
     expect(d.agenda.filter((c) => c.seance).map((c) => [c.id, c.seance![0].categorie])).toEqual(contenu ? [['c010825', 'Cours']] : []);
 
     expect([d.moyennes[0].debut, d.moyennes[0].fin]).toEqual([debut, debut.slice(0, 4) + '-11-30']);
     expect(d.historique.map((r) => r.jour).at(-1)).toBe(jour(horloge));
   });
 
+  it('counts past days over class time: a grade of two days ago, seen during the holidays, is two days before them', () => {
+    // Sunday 27 December, the Christmas holidays running from 19 December.
+    const d = donneesDemo(Date.parse('2026-12-27T23:30:00+01:00'));
+    expect(d.notes.slice(0, 3).map((n) => jour(n.date))).toEqual(['2026-12-17', '2026-12-15', '2026-12-14']);
+    expect(d.vie.map((v) => jour(v.date)).every((j) => j < '2026-12-19')).toBe(true);
+    // The printed marks are never dated after the clock.
+    expect(Object.values(d.reglages.devoirsImprimes).every((t) => Date.parse(t) < Date.parse('2026-12-27T23:30:00+01:00'))).toBe(true);
+  });
+
+  it.each([
+    // Monday 15 February 2027: zone A's winter holidays run from 13 February, zone C's end on the 22nd.
+    ['its school’s zone A', null, '2027-03-01'],
+    ['the zone C the family chose', 'C', '2027-02-22'],
+  ])('follows the holidays of %s', (_cas, zone, semaine) => {
+    const d = donneesDemo(Date.parse('2027-02-15T09:00:00+01:00'), zone);
+    expect(d.reglages.ecoleCodePostal).toBe('69003');
+    expect(jour(parId(d.devoirs).d0maths.pourLe)).toBe(semaine);
+  });
+
   it('keeps every lesson at its hour on both sides of a clock change, 55 minutes long but one double PE lesson a week', () => {
-    const d = donneesDemo(Date.parse('2026-10-21T16:30:00+02:00'));
+    // The clocks go forward on 28 March 2027, between the two weeks.
+    const d = donneesDemo(Date.parse('2027-03-24T16:30:00+01:00'));
     const longues = d.agenda.filter((c) => Date.parse(c.fin) - Date.parse(c.debut) !== 55 * 60_000);
     expect(longues.map((c) => [c.id, c.matiere, (Date.parse(c.fin) - Date.parse(c.debut)) / 60_000])).toEqual([
       ['c011300', 'EPS', 110], ['c711300', 'EPS', 110],
     ]);
-    expect(d.agenda.filter((c) => c.id.startsWith('c7')).every((c) => new Date(c.debut).getTimezoneOffset() === -60)).toBe(true);
+    expect(d.agenda.filter((c) => c.id.startsWith('c0')).every((c) => new Date(c.debut).getTimezoneOffset() === -60)).toBe(true);
+    expect(d.agenda.filter((c) => c.id.startsWith('c7')).every((c) => new Date(c.debut).getTimezoneOffset() === -120)).toBe(true);
   });
 });
 

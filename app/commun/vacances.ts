@@ -1,4 +1,4 @@
-// The school holidays as the page reads them from the state's holiday record: the period of a day, the next holidays, their French wording, the class days before them, and whether the zone's calendar covers the school year.
+// The school holidays as the page reads them from the state's holiday record: the period of a day, the next holidays, their French wording, the class days before them, the public holidays, and whether the zone's calendar covers the school year.
 import { jourLocal } from './jours.ts';
 
 /** One entry of the holiday table: a holiday period, or a one-day entry (`pont`) without a return day. */
@@ -40,6 +40,8 @@ function enDate(jour: string): Date {
   const [a, m, j] = jour.split('-').map(Number);
   return new Date(Date.UTC(a, m - 1, j));
 }
+
+const deux = (n: number) => String(n).padStart(2, '0');
 
 function enTexte(d: Date): string {
   return d.toISOString().slice(0, 10);
@@ -138,6 +140,36 @@ export function vacancesAvant(vac: VacancesLues, jour: string): PeriodeVac | nul
   const limite = decalerJour(jour, -10);
   return periodesVac(vac).find((p) => !p.pont && p.reprise !== null && p.reprise <= jour && p.reprise > limite
     && !joursDeClasseEntre(vac, p.reprise, jour)) ?? null;
+}
+
+/** Public holidays by month and day; Christmas Eve and New Year's Eve count as such. */
+const FERIES_FIXES = new Set(['01-01', '05-01', '05-08', '07-14', '08-15', '11-01', '11-11', '12-24', '12-25', '12-31']);
+/** Easter Monday, Ascension Day and Whit Monday, in days after Easter Sunday. */
+const APRES_PAQUES = [1, 39, 50];
+
+/** Easter Sunday of a year, by the anonymous Gregorian computus (Meeus–Jones–Butcher). */
+export function paques(annee: number): string {
+  const a = annee % 19;
+  const b = Math.floor(annee / 100);
+  const c = annee % 100;
+  const d = Math.floor(b / 4);
+  const e = b % 4;
+  const f = Math.floor((b + 8) / 25);
+  const g = Math.floor((b - f + 1) / 3);
+  const h = (19 * a + b - d - g + 15) % 30;
+  const i = Math.floor(c / 4);
+  const k = c % 4;
+  const l = (32 + 2 * e + 2 * i - h - k) % 7;
+  const m = Math.floor((a + 11 * h + 22 * l) / 451);
+  const n = h + l - 7 * m + 114;
+  return `${annee}-${deux(Math.floor(n / 31))}-${deux((n % 31) + 1)}`;
+}
+
+/** The day is a public holiday; Christmas Eve and New Year's Eve count as such. */
+export function estFerie(jour: string): boolean {
+  if (FERIES_FIXES.has(jour.slice(5, 10))) return true;
+  const dimanche = paques(Number(jour.slice(0, 4)));
+  return APRES_PAQUES.some((n) => decalerJour(dimanche, n) === jour);
 }
 
 /** The school year of a day: from September on it is the one that starts that year. */

@@ -2,13 +2,14 @@
 // very shapes a collection produces, so that every screen draws it as it would draw collected data.
 import { classerPieces, typeDevoir } from '../classement.ts';
 import { ANCIEN } from '../collecte.ts';
-import { jourLocal } from '../commun/vacances.ts';
+import { jourLocal, type InfoVacances } from '../commun/vacances.ts';
 import {
   faireCle, TITULAIRE_PARENT,
   type Bulletin, type CompteParent, type Cours, type Devoir, type EtatSource, type Instant, type Message, type Moyennes, type NomSource,
   type Note, type Releve, type Vie,
 } from '../donnees.ts';
 import type { Enfant } from '../reglages-defaut.ts';
+import { calendrierDemo, CODE_POSTAL_DEMO, decaler, lundiDe, type CalendrierDemo } from './demo-calendrier.ts';
 
 const HEURE_MS = 3_600_000;
 const PERIODE = 'Trimestre 1';
@@ -38,39 +39,34 @@ export const MATIERES: Readonly<Record<CleMatiere, Matiere>> = {
 
 // ---- Dates ---------------------------------------------------------------------------------------
 
-/** Monday 00:00 local time of the week of an instant. */
-function lundiDe(maintenant: Date): Date {
-  return new Date(maintenant.getFullYear(), maintenant.getMonth(), maintenant.getDate() - (maintenant.getDay() + 6) % 7);
-}
-
-/** Whole calendar days on the local calendar, so that a clock change never moves the hour. */
-function decaler(jour: Date, jours: number): Date {
-  return new Date(jour.getFullYear(), jour.getMonth(), jour.getDate() + jours);
-}
-
 function aLHeure(jour: Date, heure: number, minute = 0): Instant {
   return new Date(jour.getFullYear(), jour.getMonth(), jour.getDate(), heure, minute).toISOString();
 }
 
 interface Horloge {
   maintenant: Date;
-  lundi: Date;
-  /** Today's place in the week, 0 for Monday. */
-  rang: number;
+  /** The school calendar the demonstration's weeks and days follow. */
+  calendrier: CalendrierDemo;
   avant(heures: number): Instant;
-  /** A day counted back from today. */
+  /** A day counted back from today, the holidays and public holidays left out. */
   ilYA(jours: number): Date;
+  /** The day `jour` days after the Monday of the school week under way (negative: before), a class day. */
+  jourDEcole(jour: number): Date;
 }
 
-function horloge(t: Date | number): Horloge {
+function horloge(t: Date | number, zoneChoisie: unknown): Horloge {
   const maintenant = new Date(t);
   if (Number.isNaN(maintenant.getTime())) throw new Error('Date de la démonstration illisible.');
+  const calendrier = calendrierDemo(maintenant, zoneChoisie);
   return {
     maintenant,
-    lundi: lundiDe(maintenant),
-    rang: (maintenant.getDay() + 6) % 7,
+    calendrier,
     avant: (heures) => new Date(maintenant.getTime() - heures * HEURE_MS).toISOString(),
-    ilYA: (jours) => decaler(maintenant, -jours),
+    ilYA: (jours) => calendrier.ilYA(jours),
+    jourDEcole: (jour) => {
+      const semaine = Math.floor(jour / 7);
+      return calendrier.classeSuivante(decaler(calendrier.semaine(semaine), jour - 7 * semaine));
+    },
   };
 }
 
@@ -96,27 +92,30 @@ const CONTENU_SVT = {
   fichiers: [],
 };
 
+/** This school week and the next; a day off of either (a public holiday, a bridge) has no lesson. */
 function agenda(h: Horloge): Cours[] {
-  return [0, 7].flatMap((semaine) => SEMAINE.map(([jourSemaine, heure, minute, cle, duree = 55]): Cours => {
+  const aujourdhui = jourLocal(h.maintenant);
+  return [0, 7].flatMap((semaine) => SEMAINE.flatMap(([jourSemaine, heure, minute, cle, duree = 55]): Cours[] => {
     const m = MATIERES[cle];
-    const jour = decaler(h.lundi, semaine + jourSemaine);
+    const jour = decaler(h.calendrier.semaine(semaine / 7), jourSemaine);
+    if (!h.calendrier.classe(jour)) return [];
     const debut = aLHeure(jour, heure, minute);
     const id = `c${semaine}${jourSemaine}${String(heure).padStart(2, '0')}${String(minute).padStart(2, '0')}`;
     const annule = semaine === 7 && cle === 'pc';
-    const avecContenu = semaine === 0 && cle === 'svt' && jourSemaine <= h.rang;
-    return {
+    const avecContenu = semaine === 0 && cle === 'svt' && jourLocal(jour) <= aujourdhui;
+    return [{
       id, type: 'cours', debut, fin: aLHeure(jour, heure, minute + duree), matiere: m.nom, couleur: m.couleur, note: null,
       profs: [m.prof], salles: [m.salle], groupes: [], annule, statut: annule ? 'Prof. absent' : null, evaluation: false, dispense: false,
       ...(avecContenu ? { seance: [{ ...CONTENU_SVT, fichiers: [] }] } : {}),
       ...etiquettes('pronote', id),
-    };
+    }];
   }));
 }
 
 // ---- Homework ------------------------------------------------------------------------------------
 
 interface ModeleDevoir {
-  /** Days after the current Monday. */
+  /** Days after the Monday of the school week under way. */
   jour: number;
   matiere: CleMatiere;
   titre: string;
@@ -172,7 +171,7 @@ function devoir(h: Horloge, d: ModeleDevoir): Devoir {
   const m = MATIERES[d.matiere];
   const id = `d${d.jour}${d.matiere}`;
   const source: NomSource = d.pronote ? 'pronote' : 'skolengo';
-  const pourLe = (jour: number) => aLHeure(decaler(h.lundi, jour), 8, 25);
+  const pourLe = (jour: number) => aLHeure(h.jourDEcole(jour), 8, 25);
   const pieces = d.pdf ? [{ nom: d.pdf, type: 'application/pdf', taille: 80_000, chemin: null, erreur: null }] : [];
   const e = etiquettes(source, id);
   const item: Devoir = {
@@ -353,7 +352,8 @@ const IMPRIMES = ['d0maths', 'd0ang', 'd1pc', 'd3hg'];
 
 function reglages(h: Horloge, l: { devoirs: Devoir[]; notes: Note[]; vie: Vie[] }) {
   const enfant: Enfant = { id: ENFANT.id, prenom: ENFANT.prenom, couleur: ENFANT.couleur, parite: null };
-  const imprimeLe = aLHeure(decaler(h.lundi, -3), 19);
+  // Printed on the Friday evening before the week, and never later than now.
+  const imprimeLe = new Date(Math.min(Date.parse(aLHeure(decaler(h.calendrier.semaine(0), -3), 19)), h.maintenant.getTime() - HEURE_MS)).toISOString();
   return {
     enfants: [enfant],
     // The demonstration's family lives in alternate custody, so that the custody views show.
@@ -361,6 +361,8 @@ function reglages(h: Horloge, l: { devoirs: Devoir[]; notes: Note[]; vie: Vie[] 
     enfantActif: ENFANT.id,
     enfantNotes: ENFANT.id,
     parentNom: PARENT,
+    // The school's postcode gives the holiday zone: the calendar, the holidays banner and the workbook show.
+    ecoleCodePostal: CODE_POSTAL_DEMO,
     notesVues: l.notes.slice(4).map((n) => n.cle),
     vieVues: l.vie.slice(2).map((v) => v.cle),
     objectifs: { [ENFANT.id]: { [MATIERES.maths.nom]: 12 } },
@@ -393,8 +395,8 @@ export type DonneesDemo = {
 };
 
 /** A fresh demonstration state around the clock (a Date or milliseconds; now by default); it is never stored. */
-export function donneesDemo(maintenant: Date | number = Date.now()): DonneesDemo {
-  const h = horloge(maintenant);
+export function donneesDemo(maintenant: Date | number = Date.now(), zoneChoisie: unknown = null): DonneesDemo {
+  const h = horloge(maintenant, zoneChoisie);
   const listeDevoirs = devoirs(h);
   const listeNotes = notes(h);
   const periode = moyennes(h, listeNotes);

@@ -1,7 +1,7 @@
 // The holiday workbook's model: the holiday window in which it exists, the calendar of a holiday (its
 // days, public holidays, proposed days off), the stored records, and the generation of dated pages
 // from the parent's settings. Pure reads of the state, the settings and the banks; nothing is written.
-import { decalerJour, enVacances, finVac, prochainesVacances, VAC, type PeriodeVac } from '../commun/vacances.ts';
+import { decalerJour, enVacances, estFerie, finVac, paques, prochainesVacances, VAC, type PeriodeVac } from '../commun/vacances.ts';
 import { AUJ, jourSemaine, nbj, R } from './aides.ts';
 import { BANQUE } from './banques.ts';
 import { chapitresPour } from './entrainement-bloc.ts';
@@ -145,9 +145,6 @@ export const TEXTE_DEVOIRS = 'Vérifie tes devoirs pour la rentrée';
 export const MISSION_SAC = 'Prépare ton sac : regarde l’emploi du temps de la rentrée.';
 export const ECHAUFFEMENT = 'Échauffement · ';
 const JOURS_AVANT_GOUT = 5;
-const FERIES_FIXES = new Set(['01-01', '05-01', '05-08', '07-14', '08-15', '11-01', '11-11', '12-24', '12-25', '12-31']);
-/** Easter Monday, Ascension Day and Whit Monday, in days after Easter Sunday. */
-const APRES_PAQUES = [1, 39, 50];
 
 export function cleVac(p: PeriodeVac): string {
   return `${p.annee}|${p.nom}`;
@@ -188,32 +185,8 @@ export function cahierDe(enfantId: string, periode: PeriodeVac | null | undefine
   };
 }
 
-const deux = (n: number) => String(n).padStart(2, '0');
-
-/** Easter Sunday of a year, by the anonymous Gregorian computus (Meeus–Jones–Butcher). */
-export function paques(annee: number): string {
-  const a = annee % 19;
-  const b = Math.floor(annee / 100);
-  const c = annee % 100;
-  const d = Math.floor(b / 4);
-  const e = b % 4;
-  const f = Math.floor((b + 8) / 25);
-  const g = Math.floor((b - f + 1) / 3);
-  const h = (19 * a + b - d - g + 15) % 30;
-  const i = Math.floor(c / 4);
-  const k = c % 4;
-  const l = (32 + 2 * e + 2 * i - h - k) % 7;
-  const m = Math.floor((a + 11 * h + 22 * l) / 451);
-  const n = h + l - 7 * m + 114;
-  return `${annee}-${deux(Math.floor(n / 31))}-${deux((n % 31) + 1)}`;
-}
-
-/** The day is a public holiday; Christmas Eve and New Year's Eve count as such. */
-export function estFerie(jour: string): boolean {
-  if (FERIES_FIXES.has(jour.slice(5, 10))) return true;
-  const dimanche = paques(Number(jour.slice(0, 4)));
-  return APRES_PAQUES.some((n) => decalerJour(dimanche, n) === jour);
-}
+/** The workbook's calendar knows the public holidays of the shared holiday module. */
+export { estFerie, paques };
 
 export function estWE(jour: string): boolean {
   return jourSemaine(jour) >= 5;

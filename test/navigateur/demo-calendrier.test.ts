@@ -1,0 +1,60 @@
+// The demonstration on its school's calendar, the main side's and the page's clocks held on a day: no
+// lesson in the holidays or on a public holiday, and its zone brings the holidays' banner and workbook.
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
+
+const essai = navigateurDeTest();
+const ouvertes: PageCorps[] = [];
+// Only the date is held: the bridge, the page and their timers run as they do.
+beforeEach(() => { vi.useFakeTimers({ toFake: ['Date'] }); });
+afterEach(async () => {
+  await Promise.all(ouvertes.splice(0).map((p) => p.fermer()));
+  vi.useRealTimers();
+});
+
+/** The demonstration of a new device, both clocks held at that instant. */
+async function demoLe(instant: string): Promise<Page> {
+  vi.setSystemTime(new Date(instant));
+  const p = await ouvrirPageCorps(essai.navigateur(), { avant: (page) => page.clock.setFixedTime(Date.parse(instant)) });
+  ouvertes.push(p);
+  await p.page.click('#d-demo');
+  await p.page.waitForSelector('#bandeau-demo:not([hidden])');
+  return p.page;
+}
+
+async function onglet(page: Page, nom: string): Promise<void> {
+  await page.click(`#tabs .tab[data-tab="${nom}"]`);
+  await page.waitForSelector(`#p-${nom}:not([hidden]) > *`);
+}
+
+/** The Agenda's week grid: each day's heading and its lessons' count. */
+async function semaineAgenda(page: Page): Promise<Array<[string, number]>> {
+  return page.$$eval('#p-agenda .ag-grille .ag-col', (cols) => cols.map((c) => [
+    c.querySelector('.ag-entete b')!.textContent!, c.querySelectorAll('.ag-corps-col > :not(i)').length,
+  ] as [string, number]));
+}
+
+describe('the demonstration’s school calendar', () => {
+  it('during the Christmas holidays shows the return week, none on 1 January, and offers the holiday workbook', async () => {
+    const page = await demoLe('2026-12-30T10:00:00+01:00');
+    await onglet(page, 'agenda');
+    await page.click('#p-agenda [data-vue="semaine"]');
+    expect(await page.textContent('#p-agenda .ag-titre')).toBe('Semaine 1 · 4 janv. – 8 janv.');
+    expect((await semaineAgenda(page)).every(([, n]) => n > 0)).toBe(true);
+    await page.click('#ag-prec');
+    expect(await page.textContent('#p-agenda .ag-vide')).toBe('🌴 Vacances de Noël : pas de cours cette semaine. Rentrée lundi 4 janvier.');
+    await onglet(page, 'revisions');
+    expect(await page.textContent('#p-revisions .cv-invitation .cv-titre')).toBe('Cahier de vacances · vacances de Noël');
+  });
+
+  it('leaves 11 November without lessons in a school week', async () => {
+    const page = await demoLe('2026-11-06T10:00:00+01:00');
+    await onglet(page, 'agenda');
+    await page.click('#p-agenda [data-vue="semaine"]');
+    await page.click('#ag-suiv');
+    expect(await page.textContent('#p-agenda .ag-titre')).toBe('Semaine 46 · 9 nov. – 13 nov.');
+    expect(await semaineAgenda(page)).toEqual([['Lun. 9', 6], ['Mar. 10', 4], ['Mer. 11', 0], ['Jeu. 12', 6], ['Ven. 13', 6]]);
+  });
+});
