@@ -1,10 +1,8 @@
 // The canteen's request channels: the state and the documents, reduced to the open child in a child's
 // profile, and the demonstration's own answer.
-import { TEXTE_INTROUVABLE, type EtatCantine, type LectureEnvoyee } from './commun/cantine.ts';
+import { PAS_EN_DEMO, TEXTE_INTROUVABLE, type EtatCantine, type LectureEnvoyee } from './commun/cantine.ts';
 import type { Cantine } from './cantine.ts';
 import type { ContexteCanaux, Gerer } from './main-canaux.ts';
-
-const PAS_EN_DEMO = 'Pendant la démonstration, aucun document n’est enregistré : ajoutez le menu une fois vos comptes connectés.';
 
 export function enregistrerCanauxCantine(g: Gerer, c: ContexteCanaux, cantine: Cantine): void {
   const enfantOuvert = () => c.modules.profils?.enfantOuvert() ?? null;

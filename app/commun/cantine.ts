@@ -13,6 +13,8 @@ export const TAILLE_MAX_CANTINE = 25 * 1_048_576;
 export const TEXTE_TROP_LOURD = 'Document trop lourd (25 Mo au plus).';
 export const TEXTE_MAUVAIS_TYPE = 'Choisissez un PDF ou une image (JPG, PNG).';
 export const TEXTE_INTROUVABLE = 'Document introuvable.';
+/** Said by the page before any file is chosen, and by the main side to a request made anyway. */
+export const PAS_EN_DEMO = 'Pendant la démonstration, aucun document n’est enregistré : ajoutez le menu une fois vos comptes connectés.';
 
 /** One page of a document's reading, as stored. */
 export interface PageCantine {

@@ -86,6 +86,14 @@ export function jourCantineVise(): string | null {
   return null;
 }
 
+/**
+ * The week the tab opens on: that of the day whose menu home shows, else that of the canteen day the family
+ * thinks of; on a weekend it is the coming week, as on the Agenda, Devoirs and Impression tabs.
+ */
+export function semaineCantineParDefaut(): string {
+  return lundiDe(jourCantine() ?? jourCantineVise() ?? AUJ());
+}
+
 /** "aujourd’hui", "demain", else the weekday ("lundi"). */
 export function quandCantine(jour: string): string {
   const n = nbj(jour);

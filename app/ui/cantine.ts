@@ -1,14 +1,14 @@
 // The Cantine tab: the week's menu day by day from Pronote or from the documents read on the device,
 // the week's menu picture, the documents with a way to add one; and the menu lines that the home page
 // and the timetable show, each leading to the canteen at its week.
-import { EXT_OK, TAILLE_MAX_CANTINE, TEXTE_TROP_LOURD } from '../commun/cantine.ts';
+import { EXT_OK, PAS_EN_DEMO, TAILLE_MAX_CANTINE, TEXTE_TROP_LOURD } from '../commun/cantine.ts';
 import { vacancesLe, VAC } from '../commun/vacances.ts';
 import { $, addD, AUJ, cap, esc, fmt, lundiDe, nbj, parent } from './aides.ts';
 import {
   CANT, cImages, cSem, definirCANT, definirCSem, lectureEnCours, lectureProgres, type DocumentVu,
 } from './cantine-etat.ts';
 import { lireDocumentsCantine } from './cantine-lecture.ts';
-import { elementCantine, jourCantine, menuDuJour, pageSemaine, pagesDoc, type MenuDuJour } from './cantine-regles.ts';
+import { elementCantine, jourCantine, menuDuJour, pageSemaine, pagesDoc, semaineCantineParDefaut, type MenuDuJour } from './cantine-regles.ts';
 import { alerte, fermerModal, modal, sansPrefixe } from './dialogue.ts';
 import { definirTab, E, tab } from './etat.ts';
 import { ico, surTel } from './icones.ts';
@@ -104,7 +104,7 @@ const enLecture = () => lectureEnCours || CANT.documents.some((d) => !d.analyse)
 
 /** The screen's markup for the week of that Monday. */
 export function htmlCantine(lundi: string): string {
-  const defaut = lundiDe(jourCantine() ?? AUJ());
+  const defaut = semaineCantineParDefaut();
   const jours = [0, 1, 2, 3, 4].map((k) => addD(lundi, k));
   const menus = jours.map((j) => menuDuJour(j));
   const page = pageSemaine(lundi);
@@ -127,9 +127,11 @@ export function htmlCantine(lundi: string): string {
     ? `<p class="ca-note">${page.doc.analyse?.ocrFait === false && lectureEnCours
       ? 'Les plats de ce menu sont en cours de lecture : voici déjà la page de la semaine.'
       : 'Orvaline n’a pas pu recopier ce menu (document scanné) : voici la page de la semaine.'}</p>` : '';
-  const ajout = '<div class="ca-ajout"><label class="bouton primary">' + ico('plus') + 'Ajouter le menu'
-    + '<input type="file" id="ca-fichier" accept="application/pdf,.pdf,image/*"></label>'
-    + '<p>PDF ou photo du menu. Il est lu sur cet appareil, rien n’est envoyé sur Internet.</p></div>';
+  // The demonstration keeps nothing: it says so before a file is chosen, not after.
+  const choix = E?.demo === true
+    ? `<button type="button" class="primary" id="ca-ajout-demo">${ico('plus')}Ajouter le menu</button>`
+    : '<label class="bouton primary">' + ico('plus') + 'Ajouter le menu<input type="file" id="ca-fichier" accept="application/pdf,.pdf,image/*"></label>';
+  const ajout = `<div class="ca-ajout">${choix}<p>PDF ou photo du menu. Il est lu sur cet appareil, rien n’est envoyé sur Internet.</p></div>`;
   return `<div class="ca-page">${tete}${barre}${source}${cartes}${scanne}${image}${vide ? texteSemaineVide() : ''}${ajout}${listeDocuments()}</div>`;
 }
 
@@ -155,6 +157,8 @@ function brancher(p: HTMLElement, lundi: string): void {
       api.cantineSupprimer(b.dataset.caRetirer).then(() => chargerCantine(), (e: unknown) => alerte(sansPrefixe(e)));
     };
   });
+  const demo = $('ca-ajout-demo');
+  if (demo) demo.onclick = () => modal('Ajouter le menu', `<p>${esc(PAS_EN_DEMO)}</p>`, [['OK', 'primary', fermerModal]]);
   const fichier = $<HTMLInputElement>('ca-fichier');
   if (fichier) fichier.onchange = () => { const f = fichier.files?.[0]; if (f) void ajouterMenu(f); };
 }
@@ -173,7 +177,7 @@ function chargerImage(doc: DocumentVu, i: number): void {
 export function renderCantine(): void {
   const p = $('p-cantine');
   if (!p || tab !== 'cantine') return;
-  if (cSem === null) definirCSem(lundiDe(jourCantine() ?? AUJ()));
+  if (cSem === null) definirCSem(semaineCantineParDefaut());
   const lundi = cSem!;
   const ouvert = p.querySelector<HTMLDetailsElement>('details.ca-origine')?.open ?? false;
   p.innerHTML = htmlCantine(lundi);
@@ -211,7 +215,7 @@ export async function ouvrirDocCantine(id: string): Promise<void> {
 
 /** Asks from which week a document runs; the document is then read again under its new weeks. */
 export function demanderSemaine(id: string): void {
-  const valeur = cSem ?? lundiDe(AUJ());
+  const valeur = cSem ?? semaineCantineParDefaut();
   modal('Semaine du menu', '<p>À partir de quelle semaine ce menu commence-t-il ? (Les pages suivantes sont rangées aux semaines d’école suivantes.)</p>'
     + `<label class="champ">Premier jour <input type="date" id="ca-debut" value="${esc(valeur)}"></label>`, [
     ['Annuler', '', fermerModal],

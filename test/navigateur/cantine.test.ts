@@ -2,6 +2,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { decalerJour, jourLocal } from '../../app/commun/vacances.ts';
+import { calendrierDemo } from '../../app/dev/demo-calendrier.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
 import { photoMenu, pdfMenus, PLATS_A, PLATS_B } from '../aides/menus.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
@@ -88,21 +90,23 @@ describe('menus read on the device', () => {
   }, 300_000);
 });
 
-/** The demonstration's child gets Pronote menus for every school day of this week and the next. */
+/** The demonstration's school week, which skips the holidays: the page's clock stands on its Monday morning. */
+const calendrier = calendrierDemo(new Date());
+const LUNDIS_DEMO = [0, 1].map((n) => jourLocal(calendrier.semaine(n)));
+const auLundiDeLaDemo = (page: Page) => page.clock.setFixedTime(new Date(`${LUNDIS_DEMO[0]}T10:00:00+01:00`));
+
+/** The demonstration's child gets Pronote menus for every weekday of its two school weeks. */
 function avecMenus(plats: (jour: string) => string[]) {
   let enfant = '';
   return (v: any) => {
     if (Array.isArray(v?.enfants) && v.enfants[0]?.id) enfant = v.enfants[0].id;
     if (Array.isArray(v?.etat?.enfants) && v.etat.enfants[0]?.id) enfant = v.etat.enfants[0].id;
     if (!(v && v.demo === true && Array.isArray(v.documents))) return;
-    const lundi = new Date();
-    lundi.setDate(lundi.getDate() - ((lundi.getDay() + 6) % 7));
-    for (let k = 0; k < 14; k++) {
-      const d = new Date(lundi);
-      d.setDate(lundi.getDate() + k);
-      if (d.getDay() === 0 || d.getDay() === 6) continue;
-      const jour = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      v.pronote.push({ date: jour, plats: plats(jour), enfant, source: 'pronote' });
+    for (const lundi of LUNDIS_DEMO) {
+      for (let k = 0; k < 5; k++) {
+        const jour = decalerJour(lundi, k);
+        v.pronote.push({ date: jour, plats: plats(jour), enfant, source: 'pronote' });
+      }
     }
   };
 }
@@ -111,7 +115,7 @@ const PLATS_PRONOTE = (jour: string) => ['Concombre vinaigrette', `Poulet basqua
 
 describe('the menu lines of the home page and the timetable', () => {
   it('shows the Pronote dishes under a lunch break of the timetable, and the line leads to the week of that day', async () => {
-    const { page, erreurs } = await essai.demo();
+    const { page, erreurs } = await essai.demo({ avant: auLundiDeLaDemo });
     await reecrireReponses(page, avecMenus(PLATS_PRONOTE));
     await page.waitForSelector('#bandeau-demo:not([hidden])');
     await page.click('.tab[data-tab="agenda"]');
@@ -135,7 +139,7 @@ describe('the menu lines of the home page and the timetable', () => {
   });
 
   it('gives the parent’s phone home a canteen card and the pupil’s home a canteen block, both leading to the week', async () => {
-    const tel = await essai.demo({ largeur: 390, hauteur: 844 });
+    const tel = await essai.demo({ largeur: 390, hauteur: 844, avant: auLundiDeLaDemo });
     await reecrireReponses(tel.page, avecMenus(PLATS_PRONOTE));
     await tel.page.waitForSelector('#bandeau-demo:not([hidden])');
     const carte = tel.page.locator('#p-accueil .ca-carte');
@@ -153,7 +157,7 @@ describe('the menu lines of the home page and the timetable', () => {
     expect(await tel.page.getAttribute('#p-cantine [data-ca-sem="7"]', 'aria-label')).toBe('Semaine suivante');
     expect(lundi).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
-    const eleve = await essai.demo();
+    const eleve = await essai.demo({ avant: auLundiDeLaDemo });
     const menus = avecMenus(PLATS_PRONOTE);
     await reecrireReponses(eleve.page, (v) => { versEleve(v); menus(v); });
     await eleve.page.waitForSelector('#p-accueil .ca-accueil');

@@ -1,5 +1,6 @@
 // The demonstration on its school's calendar, the main side's and the page's clocks held on a day: no
-// lesson in the holidays or on a public holiday, and its zone brings the holidays' banner and workbook.
+// lesson in the holidays or on a public holiday, its zone brings the holidays' banner and workbook, and
+// every tab with weeks opens on the same one.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
@@ -56,5 +57,30 @@ describe('the demonstration’s school calendar', () => {
     await page.click('#ag-suiv');
     expect(await page.textContent('#p-agenda .ag-titre')).toBe('Semaine 46 · 9 nov. – 13 nov.');
     expect(await semaineAgenda(page)).toEqual([['Lun. 9', 6], ['Mar. 10', 4], ['Mer. 11', 0], ['Jeu. 12', 6], ['Ven. 13', 6]]);
+  });
+});
+
+describe('the week each tab opens on', () => {
+  it('on a Sunday is the coming one, on the canteen as on the Agenda, Devoirs and Impression', async () => {
+    const page = await demoLe('2026-11-08T11:00:00+01:00');
+    await onglet(page, 'agenda');
+    await page.click('#p-agenda [data-vue="semaine"]');
+    const vus = { agenda: await page.textContent('#p-agenda .ag-titre') } as Record<string, string | null>;
+    await onglet(page, 'semaine');
+    vus.devoirs = await page.textContent('#semsel b');
+    await onglet(page, 'print');
+    vus.impression = await page.textContent('#p-print .imp-tete h2');
+    await onglet(page, 'cantine');
+    vus.cantine = await page.textContent('#p-cantine .ca-titre');
+    expect(vus).toEqual({ agenda: 'Semaine 46 · 9 nov. – 13 nov.', devoirs: 'Semaine 46', impression: 'Impression · semaine 46', cantine: 'Semaine du 9 novembre' });
+  });
+
+  it('keeps nothing of a menu added to the demonstration, and says so before any file is chosen', async () => {
+    const page = await demoLe('2026-11-08T11:00:00+01:00');
+    await onglet(page, 'cantine');
+    expect(await page.locator('#ca-fichier').count()).toBe(0);
+    await page.click('#ca-ajout-demo');
+    expect(await page.textContent('#m-titre')).toBe('Ajouter le menu');
+    expect(await page.textContent('#m-corps')).toBe('Pendant la démonstration, aucun document n’est enregistré : ajoutez le menu une fois vos comptes connectés.');
   });
 });
