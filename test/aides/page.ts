@@ -1,6 +1,8 @@
 // Opens the built app in headless Chromium for a browser test: a fresh main side on a temporary
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
 import type { Browser, Page, WebSocket } from 'playwright-core';
+import { jourLocal } from '../../app/commun/vacances.ts';
+import { calendrierDemo, decaler } from '../../app/dev/demo-calendrier.ts';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
@@ -21,6 +23,8 @@ export interface OptionsPage {
   dossier?: string;
   /** Runs on the page before it loads (a held clock, for example). */
   avant?: (page: Page) => Promise<void>;
+  /** The page's clock starts at this instant; the demonstration's otherwise starts as `tenirSemaineDeLaDemo` says. */
+  horloge?: number;
 }
 
 export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Promise<PageOuverte> {
@@ -34,13 +38,25 @@ export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Prom
   page.on('pageerror', (e) => erreurs.push(e.message));
   suivreReponses(page);
   await o.avant?.(page);
+  if (o.horloge !== undefined) await page.clock.install({ time: o.horloge });
   await page.goto(app.adresse);
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
 }
 
+/**
+ * During the holidays the demonstration's week is the one school starts again: the page's clock then stands
+ * on its Wednesday morning, so that a test meets the demonstration's homework and lessons in the week it
+ * shows, some of them already past. In a school week nothing changes.
+ */
+export async function tenirSemaineDeLaDemo(page: Page): Promise<void> {
+  const maintenant = new Date();
+  const lundi = calendrierDemo(maintenant).semaine(0);
+  if (lundi.getTime() > maintenant.getTime()) await page.clock.setSystemTime(new Date(`${jourLocal(decaler(lundi, 2))}T10:00:00+01:00`));
+}
+
 /** The welcome screen's demonstration button, then the home page of the demonstration. */
 export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvrirPage>[1] = {}): Promise<PageOuverte> {
-  const p = await ouvrirPage(navigateur, o);
+  const p = await ouvrirPage(navigateur, o.horloge !== undefined ? o : { ...o, avant: async (page) => { await o.avant?.(page); await tenirSemaineDeLaDemo(page); } });
   await p.page.click('#d-demo');
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');
   await cantineChargee(p.page);
@@ -98,6 +114,7 @@ export async function ouvrirDemoTelephone(
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
   await avant?.(page);
+  await tenirSemaineDeLaDemo(page);
   await page.goto(adresse);
   await page.click('#d-demo');
   await page.waitForSelector('#bandeau-demo:not([hidden])');

@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { donneesDemo, ENFANT } from '../../app/dev/demo.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { reecrireReponses, tenirSemaineDeLaDemo, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const ADRESSE = 'erreurs@orvaline.test';
@@ -20,7 +20,8 @@ const reglagesSurDisque = (dossier: string) => {
   return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : {};
 };
 const texteDe = (page: Page, sel: string) => page.locator(sel).innerText();
-const aujourdhui = () => new Date().toLocaleDateString('fr-FR', { timeZone: 'Europe/Paris', day: '2-digit', month: '2-digit', year: 'numeric' });
+/** Today on the page's clock, which the demonstration may hold on its school week. */
+const aujourdhui = (page: Page) => page.evaluate(() => new Date().toLocaleDateString('fr-FR', { timeZone: 'Europe/Paris', day: '2-digit', month: '2-digit', year: 'numeric' }));
 
 /** The Devoirs tab, then the drawer of a mathematics homework of the demonstration. */
 async function ouvrirDevoirDeMaths(page: Page): Promise<void> {
@@ -176,7 +177,7 @@ async function demoEnregistree(o: { signalements?: unknown[]; adresse?: string }
   const fichiers: Record<string, string> = {};
   if (o.adresse) fichiers['services.json'] = JSON.stringify({ adresseSignalements: o.adresse });
   if (o.signalements) fichiers['reglages.json'] = JSON.stringify({ signalements: o.signalements });
-  const p = await ouvrirPageCorps(essai.navigateur(), { fichiers });
+  const p = await ouvrirPageCorps(essai.navigateur(), { fichiers, avant: tenirSemaineDeLaDemo });
   surCoquille.push(p);
   await p.page.click('#d-demo');
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');
@@ -212,7 +213,7 @@ describe('error reports on the demonstration', () => {
       corps: [
         'Bonjour,', '', 'Voici une question qui semble contenir une erreur dans les exercices de Orvaline :', '',
         `1. [${q.id}] ${titre} — ${enonce}`, `   Réponse donnée : ${donnee}`, `   Réponse attendue par Orvaline : ${attendue}`,
-        `   Signalée le ${aujourdhui()}`, '', 'Ce qui ne va pas (facultatif) : ', '', '— Envoyé depuis Orvaline',
+        `   Signalée le ${await aujourdhui(page)}`, '', 'Ce qui ne va pas (facultatif) : ', '', '— Envoyé depuis Orvaline',
       ].join('\n'),
     });
     await expect.poll(() => reglagesSurDisque(dossier).signalements?.[0]?.envoye).toBeTruthy();

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { lancerChromium } from '../aides/chromium.ts';
+import { tenirSemaineDeLaDemo } from '../aides/page.ts';
 
 const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
 
@@ -38,6 +39,7 @@ const api = (p: Page, op: string, ...args: unknown[]) => p.evaluate(
 
 describe('the phone build in Chromium at phone size', () => {
   it('runs the demonstration, ticks a homework, and keeps a stored setting in the emulated file system across a reload', async () => {
+    await tenirSemaineDeLaDemo(page);
     await page.goto(serveur.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
