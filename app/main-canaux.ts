@@ -40,6 +40,7 @@ const LIES_A_UN_ENFANT: Partial<Record<Canal, (args: unknown[]) => string>> = {
 };
 
 const DEMO_REFUSEE = 'La démonstration n’est disponible qu’avant de connecter un compte.';
+const DOSSIER_SANS_OBJET = 'Le téléphone n’ouvre pas les dossiers : le document reste dans Orvaline.';
 
 /**
  * Wraps every later registration: a reserved channel, or a child-bound one naming another child, fails
@@ -328,9 +329,11 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     return null;
   });
 
-  g('ouvrir-fichier', async (_d, chemin: string) => {
+  g('ouvrir-fichier', async (_d, chemin: string, dossier?: boolean) => {
     const fichier = fichierDuDossier(store.dossier(), chemin);
     if (!fichier || !portee.permis(fichier)) return 'Ce fichier n’est pas un document enregistré par Orvaline.';
+    // The folder of a document the system could not open, for the family to reach it otherwise.
+    if (dossier === true) return coquille.plateforme === 'android' ? DOSSIER_SANS_OBJET : coquille.systeme.ouvrirFichier(path.dirname(fichier));
     // The phone opens by the name's type only, and runs nothing it is given.
     const lance = coquille.plateforme !== 'android' && seLancerait(fichier);
     if (refusALOuverture(fichier) || lance) return texteRefusOuverture(fichier);

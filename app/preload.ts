@@ -1,6 +1,6 @@
 // The page's side of the bridge: the object `api`, one promise-returning operation per request
 // channel and one subscription per push channel, over whatever transport the setting gives.
-import { CANAUX, POUSSEES, operationDe, type Canal, type CanalPoussee } from './commun/canaux.ts';
+import { CANAUX, FIN_APPLICATION, POUSSEES, operationDe, type Canal, type CanalPoussee } from './commun/canaux.ts';
 import { hebergerVues } from './preload-vues.ts';
 
 export interface Transport {
@@ -25,6 +25,7 @@ export function creerApi(transport: Transport): Api {
 
 export const CLE_SESSION = 'orvaline.cle';
 const INTERROMPU = 'La liaison avec Orvaline est interrompue : rouvrez la fenêtre depuis l’application.';
+export const FERME = 'Orvaline est fermé : cette page ne répond plus. Pour le rouvrir, relancez Orvaline (« npm start » dans son dossier) ; vous pouvez fermer cet onglet.';
 
 type MessageCoquille = { coquille: string; [cle: string]: unknown };
 
@@ -37,8 +38,10 @@ export function lireSecret(loc: Location, session: Storage): { secret: string | 
   return { secret: donne ?? session.getItem(CLE_SESSION), onglet };
 }
 
-/** The desktop transport: the loopback WebSocket, opened with the launch secret. */
-export function transportBureau(secret: string, surCoquille: (m: MessageCoquille) => void, hote = location.host): Transport & { envoyerCoquille(m: MessageCoquille): void } {
+/** The desktop transport: the loopback WebSocket, opened with the launch secret; `surFin` when the app has ended. */
+export function transportBureau(
+  secret: string, surCoquille: (m: MessageCoquille) => void, hote = location.host, surFin: () => void = () => {},
+): Transport & { envoyerCoquille(m: MessageCoquille): void } {
   const attente = new Map<number, { ok: (v: unknown) => void; ko: (e: Error) => void }>();
   const ecouteurs = new Map<string, Array<(d: unknown) => void>>();
   const file: string[] = [];
@@ -49,10 +52,11 @@ export function transportBureau(secret: string, surCoquille: (m: MessageCoquille
     ws = new WebSocket(`ws://${hote}/pont`, ['orvaline', secret]);
     ws.onopen = () => { while (file.length) ws.send(file.shift()!); };
     ws.onmessage = (ev) => recevoir(String(ev.data));
-    ws.onclose = () => {
+    ws.onclose = (ev) => {
       for (const { ko } of attente.values()) ko(new Error(INTERROMPU));
       attente.clear();
-      setTimeout(ouvrir, 2000);
+      if (ev.code === FIN_APPLICATION) surFin();
+      else setTimeout(ouvrir, 2000);
     };
   }
 
@@ -125,7 +129,7 @@ export function installerPontBureau(w: Window & typeof globalThis = window): { a
       const n = new w.Notification(String(m.titre ?? ''), { body: String(m.corps ?? '') });
       n.onclick = () => { w.focus(); t.envoyerCoquille({ coquille: 'clic-notification', id: m.id }); };
     }
-  }, w.location.host);
+  }, w.location.host, () => { w.document.body.innerHTML = `<main class="sans-cle" role="status"><p>${FERME}</p></main>`; });
 
   t.envoyerCoquille({
     coquille: 'bonjour', adresse: w.location.origin + w.location.pathname + w.location.search,

@@ -77,7 +77,7 @@ export const CANAUX = {
   'preparer-pdf': { args: ['texte:500', `liste:${16 * Mo}`, 'texte?:100'] },
   'imprimer': { args: ['texte:4000', 'texte?:500'] },
   'preparer-pieces': { args: [`liste:${4 * Mo}`] },
-  'ouvrir-fichier': { args: ['texte:4000'] },
+  'ouvrir-fichier': { args: ['texte:4000', 'booleen?'] },
   'imprimer-html': { args: [`texte:${32 * Mo}`, 'texte?:200'] },
   'demo-publique': { operation: 'demo', args: ['booleen'] },
   'dev': { args: ['texte:100', `tout?:${8 * Mo}`] },
@@ -111,6 +111,9 @@ export const RESERVES_PARENT: ReadonlySet<string> = new Set<Canal>([
 ]);
 
 export const PROFIL_PARENT_REQUIS = 'PROFIL_PARENT_REQUIS';
+
+/** The code with which the desktop closes the bridge when the app ends: the page then says so, and stops calling. */
+export const FIN_APPLICATION = 4000;
 
 /** Said by every channel and action whose module this version does not have yet. */
 export const INDISPONIBLE = 'Cette fonction n’est pas encore disponible dans cette version d’Orvaline.';

@@ -6,12 +6,15 @@ import * as http from 'node:http';
 import type * as net from 'node:net';
 import * as path from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { FIN_APPLICATION } from '../commun/canaux.ts';
 import { envoyerJson } from './envoi-json.ts';
 import type { Demandeur, Gestionnaire } from './types.ts';
 
 export const CHEMIN_PONT = '/pont';
 export const PROTOCOLE = 'orvaline';
 const TAILLE_MESSAGE_MAX = 96 * 1024 * 1024;
+/** How long a page may take to answer the bridge's closing before its connection is cut. */
+const FERMETURE_MS = 1_000;
 /**
  * Connections that have not opened the bridge need no secret, so anyone on the machine may open them:
  * bounded in number and closed when idle, they can never take the file handles the rest of the app needs.
@@ -213,7 +216,11 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
     surMessageCoquille: (r) => { ecouteursCoquille.push(r); },
     surPages: (r) => { ecouteursPages.push(r); },
     fermer: () => new Promise<void>((resolve) => {
-      for (const ws of pages.keys()) ws.terminate();
+      // A page left open learns that the app has ended, rather than calling a bridge that no longer answers.
+      for (const ws of pages.keys()) {
+        ws.close(FIN_APPLICATION, 'Orvaline est fermé');
+        setTimeout(() => ws.terminate(), FERMETURE_MS).unref();
+      }
       wss.close();
       serveur.close(() => resolve());
       serveur.closeAllConnections();

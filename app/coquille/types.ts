@@ -75,7 +75,7 @@ export interface Notifications {
 export interface Systeme {
   /** Opens a web or mail address with the user's programs; the target is one argument. */
   ouvrirExterne(adresse: string): Promise<void>;
-  /** Opens a stored file with its program: an empty text when done, else the error's text. */
+  /** Opens a stored file, or a folder, with its program: an empty text when done, else the error's text (no program took it, say). */
   ouvrirFichier(chemin: string): Promise<string>;
   /** The system and device as a feedback report names them: "Windows 10.0.19045", "Android 14 · Pixel 8". */
   appareil(): string;

@@ -57,10 +57,30 @@ function texteMarquageEchoue(e: unknown): string {
   return `<p class="imp-alerte">${esc(MARQUAGE_ECHOUE + msgErreurP(e))}. La sélection reste telle qu’elle était.</p>`;
 }
 
-/** Closes the dialog and opens every prepared PDF with the system. */
-export function ouvrirTous(resultats: readonly Prepare[]): void {
+const dossierDe = (fichier: string) => fichier.replace(/[\\/][^\\/]*$/, '');
+
+/** The PDF is written but the system found no program for it: it says so, where the file lies, and opens that folder on the desktop. */
+function apercuImpossible(r: Prepare, raison: string): void {
+  const corps = (texte: string) => `<p>${esc(texte)}</p><p>${esc('Le PDF est bien enregistré, dans le dossier :')}<br><code>${esc(dossierDe(r.fichier))}</code></p>`;
+  const dossier: ActionModal = ['Ouvrir le dossier', '', async () => {
+    const echec = await api.ouvrirFichier(r.fichier, true).then((x: unknown) => (typeof x === 'string' ? x : ''), msgErreurP);
+    if (echec) $('m-corps')!.innerHTML = corps(echec);
+    else fermerModal();
+  }];
+  modal('Aperçu du PDF', corps(raison), [...(versionTelephone() ? [] : [dossier]), ['Fermer', 'primary', fermerModal]]);
+}
+
+/** Closes the dialog and opens every prepared PDF with the system; one the system cannot open is said. */
+export async function ouvrirTous(resultats: readonly Prepare[]): Promise<void> {
   fermerModal();
-  for (const r of resultats) void ouvrirFichier(r.fichier);
+  for (const r of resultats) {
+    try {
+      const raison: unknown = await api.ouvrirFichier(r.fichier);
+      if (typeof raison === 'string' && raison) return apercuImpossible(r, raison);
+    } catch (e) {
+      return apercuImpossible(r, msgErreurP(e));
+    }
+  }
 }
 
 // ---- Phone: the system's print window --------------------------------------------------------------
@@ -161,7 +181,7 @@ async function imprimerBureau(resultats: readonly Prepare[], note: string, tourn
     return;
   }
   const annuler: ActionModal = ['Annuler', '', fermerModal];
-  const ouvrir: ActionModal = ['Ouvrir le PDF', '', () => ouvrirTous(resultats)];
+  const ouvrir: ActionModal = ['Ouvrir le PDF', '', () => void ouvrirTous(resultats)];
   const lancer = () => void envoyer(resultats, note, tournee, nom, pages);
   if (imprimante.horsLigne) {
     modal('Imprimante éteinte ?', `<div class="imp-alerte"><b>${esc(nom)}</b> ne répond pas. Elle est peut-être éteinte.</div>`

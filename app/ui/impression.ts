@@ -82,11 +82,11 @@ function optionsImprimantes(): string {
 
 const SANS_IMPRIMANTE = 'Aucune imprimante trouvée : branchez-en une ou enregistrez le livret en PDF.';
 
-/** The printer choice, and at once what to do when the computer has none; the preview still makes the PDF. */
+/** The printer choice; a computer without any printer gets what to do instead of an empty list, and the preview still makes the PDF. */
 function choixImprimante(): string {
   const aucune = imprimantes !== null && !lireImprimantes(imprimantes).length && !versionTelephone();
-  return `<label for="imprimante">Imprimante</label><select id="imprimante"${aucune ? ' disabled aria-describedby="imp-sans"' : ''}>${optionsImprimantes()}</select>`
-    + (aucune ? `<p class="imp-sans" id="imp-sans" role="status">${esc(SANS_IMPRIMANTE)}</p>` : '');
+  if (aucune) return `<p class="imp-sans" id="imp-sans" role="status">${esc(SANS_IMPRIMANTE)}</p>`;
+  return `<label for="imprimante">Imprimante</label><select id="imprimante">${optionsImprimantes()}</select>`;
 }
 
 function boiteCote(ps: readonly Paquet[], c: Chiffres): string {

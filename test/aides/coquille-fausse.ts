@@ -158,6 +158,7 @@ export function creerCoquilleFausse(o: OptionsFausse) {
   const nav = creerNavigateurFaux(() => scenario);
   let scenarioImpression: ScenarioImpression = {};
   let scenarioLancement: (commande: string, args: readonly string[]) => ScenarioLancement = () => ({});
+  let reponseOuverture: (chemin: string) => string = () => '';
   const vues = new Map<string, VueFausse>();
   const pousseesVues: Array<{ id: string; canal: string; donnee: unknown }> = [];
   const chargesVues: Array<(id: string) => void> = [];
@@ -193,7 +194,7 @@ export function creerCoquilleFausse(o: OptionsFausse) {
     systeme: {
       appareil: () => 'Windows 10.0.19045',
       ouvrirExterne: async (adresse) => noter('ouvrirExterne', adresse),
-      ouvrirFichier: async (chemin) => { noter('ouvrirFichier', chemin); return ''; },
+      ouvrirFichier: async (chemin) => { noter('ouvrirFichier', chemin); return reponseOuverture(chemin); },
     },
     chiffrement: {
       disponible: () => true,
@@ -286,6 +287,8 @@ export function creerCoquilleFausse(o: OptionsFausse) {
     impression: { scenario: (s: ScenarioImpression) => { scenarioImpression = s; } },
     /** Says what each program that `lancer` starts does. */
     lancements: (s: (commande: string, args: readonly string[]) => ScenarioLancement) => { scenarioLancement = s; },
+    /** What the system answers when a stored file or folder is opened: empty when done, else its error. */
+    ouvertures: (r: (chemin: string) => string) => { reponseOuverture = r; },
     /** The preview views by id, what was pushed to each alone, and the finished load of a view's page. */
     vues,
     pousseesVues,

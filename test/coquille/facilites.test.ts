@@ -1,13 +1,14 @@
 import * as fs from 'node:fs';
+import * as net from 'node:net';
 import * as path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { creerAlimentation } from '../../app/coquille/alimentation.ts';
 import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
 import { creerDemarrage, entreeAutostart } from '../../app/coquille/demarrage.ts';
 import { drapeauxFenetre, environnementFenetre, preparerProfil } from '../../app/coquille/fenetre.ts';
-import { cheminVerrou, verrouiller } from '../../app/coquille/instance.ts';
+import { cheminVerrou, DEJA_OUVERT, verrouiller } from '../../app/coquille/instance.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
-import { texteAppareil } from '../../app/coquille/systeme.ts';
+import { creerSysteme, texteAppareil } from '../../app/coquille/systeme.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 
 describe('string encryption', () => {
@@ -80,20 +81,32 @@ describe('the app window', () => {
 });
 
 describe('single instance', () => {
-  it('lets the first hold the lock, tells it when a second starts, and takes over a dead one\'s socket', async () => {
+  it('lets the first hold the lock, tells it when a second starts, gives the second the first\'s answer, and takes over a dead one\'s socket', async () => {
     const dossier = dossierTemporaire();
     const vus: string[] = [];
-    const premier = await verrouiller(dossier, () => vus.push('montrer'));
+    const premier = await verrouiller(dossier, () => { vus.push('montrer'); return 'Orvaline est déjà ouvert.\nOrvaline est prêt : ouvrez http://127.0.0.1:1/ dans votre navigateur.'; });
     expect(premier.tenu).toBe(true);
-    const second = await verrouiller(dossier, () => vus.push('jamais'));
-    expect(second.tenu).toBe(false);
-    await vi.waitFor(() => expect(vus).toEqual(['montrer']));
+    const second = await verrouiller(dossier, () => { vus.push('jamais'); return ''; });
+    expect(second).toMatchObject({ tenu: false, reponse: 'Orvaline est déjà ouvert.\nOrvaline est prêt : ouvrez http://127.0.0.1:1/ dans votre navigateur.' });
+    expect(vus).toEqual(['montrer']);
     premier.liberer();
     await new Promise((r) => setTimeout(r, 50));
     if (process.platform !== 'win32') fs.writeFileSync(cheminVerrou(dossier), '');
-    const repris = await verrouiller(dossier, () => {});
+    const repris = await verrouiller(dossier, () => '');
     expect(repris.tenu).toBe(true);
     repris.liberer();
+  });
+
+  it('prints the window\'s sentence when the first, of an older version, answers nothing', async () => {
+    const dossier = dossierTemporaire();
+    const ancien = net.createServer((c) => { c.on('data', () => {}); c.on('end', () => c.end()); });
+    const chemin = cheminVerrou(dossier);
+    await new Promise<void>((r) => ancien.listen(chemin, r));
+    try {
+      expect(await verrouiller(dossier, () => 'jamais')).toMatchObject({ tenu: false, reponse: DEJA_OUVERT });
+    } finally {
+      ancien.close();
+    }
   });
 
   it('keeps the socket path short for deep data folders', () => {
@@ -175,5 +188,30 @@ describe('the device text of a feedback report', () => {
     ['darwin', '23.4.0', 'macOS 23.4.0'],
   ])('names %s %j as %s', (plateforme, version, texte) => {
     expect(texteAppareil(plateforme, version)).toBe(texte);
+  });
+});
+
+describe.skipIf(process.platform !== 'linux')('opening a stored file', () => {
+  /** An xdg-open that ends with that status, first in PATH. */
+  function ouvreur(statut: number) {
+    const dossier = dossierTemporaire();
+    fs.writeFileSync(path.join(dossier, 'xdg-open'), `#!/bin/sh\nexit ${statut}\n`, { mode: 0o755 });
+    vi.stubEnv('PATH', `${dossier}:${process.env.PATH}`);
+    const fichier = path.join(dossierTemporaire(), 'livret.pdf');
+    fs.writeFileSync(fichier, '%PDF-1.7');
+    return fichier;
+  }
+
+  it.each([
+    ['a program took it', 0, ''],
+    ['no program can open it', 3, 'Aucun programme de cet ordinateur n’a pu ouvrir « livret.pdf ».'],
+    ['the opener failed', 4, 'Aucun programme de cet ordinateur n’a pu ouvrir « livret.pdf ».'],
+  ])('says so when %s', async (_cas, statut, attendu) => {
+    const fichier = ouvreur(statut);
+    try {
+      expect(await creerSysteme().ouvrirFichier(fichier)).toBe(attendu);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });

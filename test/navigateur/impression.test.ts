@@ -1,7 +1,8 @@
+import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lancerChromium } from '../aides/chromium.ts';
-import { ouvrirDemo, type PageOuverte } from '../aides/page.ts';
+import { ouvrirDemo, tenirSemaineDeLaDemo, type PageOuverte } from '../aides/page.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
 
 let navigateur: Browser;
@@ -71,7 +72,7 @@ describe('the Impression tab', () => {
 describe('the printer choice', () => {
   /** The demonstration's Impression tab over the recording shell, whose platform lists these printers. */
   async function surLaCoquille(imprimantes: Array<{ nom: string; parDefaut: boolean; horsLigne: boolean }>) {
-    const p = await ouvrirPageCorps(navigateur, { avantPage: (t) => t.impression.scenario({ imprimantes }) });
+    const p = await ouvrirPageCorps(navigateur, { avantPage: (t) => t.impression.scenario({ imprimantes }), avant: tenirSemaineDeLaDemo });
     ouverte = p;
     await p.page.click('#d-demo');
     await p.page.waitForSelector('#bandeau-demo:not([hidden])');
@@ -84,13 +85,26 @@ describe('the printer choice', () => {
   it('says at once that no printer was found and what to do, and still makes the PDF', async () => {
     const { page, t, erreurs } = await surLaCoquille([]);
     await expect.poll(() => page.textContent('#imp-sans')).toBe('Aucune imprimante trouvée : branchez-en une ou enregistrez le livret en PDF.');
-    expect(await page.isDisabled('#imprimante')).toBe(true);
-    expect(await page.getAttribute('#imprimante', 'aria-describedby')).toBe('imp-sans');
+    // No empty list beside the notice.
+    expect(await page.locator('#imprimante, label[for="imprimante"]').count()).toBe(0);
     expect(t.appelsDe('imprimantes').length).toBeGreaterThan(0);
     await page.click('#apercu');
     await expect.poll(() => t.appelsDe('ouvrirFichier').length, { timeout: 30_000 }).toBeGreaterThan(0);
     expect(String(t.appelsDe('ouvrirFichier')[0][0])).toMatch(/impressions.*\.pdf$/);
     expect(t.appelsDe('imprimer')).toEqual([]);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('says when the system has no program for the preview, where the PDF lies, and opens that folder', async () => {
+    const { page, t, erreurs } = await surLaCoquille([]);
+    t.ouvertures((chemin) => (chemin.endsWith('.pdf') ? 'Aucun programme de cet ordinateur n’a pu ouvrir « livret.pdf ».' : ''));
+    await page.click('#apercu');
+    await page.waitForSelector('#modal:not([hidden]) #m-titre:text("Aperçu du PDF")');
+    const pdf = String(t.appelsDe('ouvrirFichier')[0][0]);
+    expect(await page.textContent('#m-corps')).toBe(`Aucun programme de cet ordinateur n’a pu ouvrir « livret.pdf ».Le PDF est bien enregistré, dans le dossier :${path.dirname(pdf)}`);
+    await page.click('#m-actions button:text("Ouvrir le dossier")');
+    await page.waitForSelector('#modal', { state: 'hidden' });
+    expect(t.appelsDe('ouvrirFichier').map(([c]) => c)).toEqual([pdf, path.dirname(pdf)]);
     expect(erreurs).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FERME } from '../../app/preload.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
 
@@ -34,7 +35,7 @@ describe('the page of a new device', () => {
     }
   });
 
-  it('welcomes with the demonstration, hides the secret, and offers the tray\'s actions until "Quitter"', async () => {
+  it('welcomes with the demonstration, hides the secret, offers the tray\'s actions until "Quitter", then says the app has ended', async () => {
     const page = await navigateur.newPage();
     const erreurs: string[] = [];
     page.on('pageerror', (e) => erreurs.push(e.message));
@@ -49,5 +50,9 @@ describe('the page of a new device', () => {
     expect(erreurs).toEqual([]);
     await page.locator('#menu-coquille button', { hasText: 'Quitter' }).dispatchEvent('click');
     await vi.waitFor(() => expect(app.processus.exitCode).toBe(0), { timeout: 10_000 });
+    // The page that stays open says that the app has ended and how to open it again, in place of controls that no longer answer.
+    await page.waitForSelector('main.sans-cle[role="status"]');
+    expect(await page.textContent('body')).toBe(FERME);
+    expect(await page.locator('button').count()).toBe(0);
   });
 });
