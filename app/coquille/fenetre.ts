@@ -9,6 +9,7 @@ import type { Readable, Writable } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { CAPTURE_IMPOSSIBLE, capturerPage, liaisonTuyau, type LiaisonDebogage } from './capture.ts';
 import { drapeauxChromium } from './chromium.ts';
+import { DEJA_OUVERT } from './instance.ts';
 import type { Page, ServeurPage } from './serveur.ts';
 import type { Fenetre, OptionsFenetre } from './types.ts';
 
@@ -91,11 +92,14 @@ export function preparerProfil(dossierProfil: string): void {
   fs.writeFileSync(fichier, JSON.stringify(fusionner(actuelles, PREFERENCES_FENETRE)), { mode: 0o600 });
 }
 
-export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): void; liaison(): LiaisonDebogage | null } {
+/** The line a start without a window of ours prints: the address the user opens in a browser. */
+export const ligneAdresse = (titre: string, adresse: string) => `${titre} est prêt : ouvrez ${adresse} dans votre navigateur.`;
+
+export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): void; liaison(): LiaisonDebogage | null; texteSecondLancement(): string } {
   const ecrire = o.ecrire ?? ((l: string) => process.stdout.write(l + '\n'));
   let processus: ChildProcess | null = null;
   let liaison: LiaisonDebogage | null = null;
-  let adresseDonnee = false;
+  let adresseDonnee: string | null = null;
   const surFermee: Array<() => void> = [];
   const surFocus: Array<() => void> = [];
   let surNouvelle: (adresse: string) => void = () => {};
@@ -106,12 +110,12 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
   });
   // Without a window of ours, the page the user opened from the printed address is the window:
   // when its last tab closes, the window is gone.
-  o.serveur.surPages((n) => { if (n === 0 && !processus && adresseDonnee) surFermee.forEach((r) => r()); });
+  o.serveur.surPages((n) => { if (n === 0 && !processus && adresseDonnee !== null) surFermee.forEach((r) => r()); });
 
   /** Without a window of ours the user opens the page from this line, printed on their own terminal. */
   function donnerAdresse(options: OptionsFenetre, adresse: string) {
-    adresseDonnee = true;
-    ecrire(`${options.titre} est prêt : ouvrez ${adresse} dans votre navigateur.`);
+    adresseDonnee = ligneAdresse(options.titre, adresse);
+    ecrire(adresseDonnee);
   }
 
   const lancements = new Set<string>();
@@ -181,6 +185,8 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
     surFocus: (r) => { surFocus.push(r); },
     surNouvelleFenetre: (r) => { surNouvelle = r; },
     liaison: () => liaison,
+    /** What a second start prints once this one was told to show itself: the window comes forward, or the address to open. */
+    texteSecondLancement: () => (processus ? DEJA_OUVERT : `Orvaline est déjà ouvert.\n${adresseDonnee ?? ligneAdresse('Orvaline', o.serveur.adressePage())}`),
     capturer: () => (liaison ? capturerPage(liaison, new URL(o.serveur.adressePage()).origin) : Promise.reject(new Error(CAPTURE_IMPOSSIBLE))),
     detruire: () => {
       const p = processus;

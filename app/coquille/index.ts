@@ -88,8 +88,9 @@ export async function creerCoquilleBureau(o: OptionsBureau): Promise<Coquille & 
       definirNom: (n) => { nom = n; },
       definirDossierDonnees: (p) => { dossierDonnees = p; },
       async verrouUnique(surSeconde) {
-        const v = await verrouiller(dossierDonnees, surSeconde);
+        const v = await verrouiller(dossierDonnees, () => { surSeconde(); return fenetre.texteSecondLancement(); });
         liberer = v.liberer;
+        if (!v.tenu && v.reponse) (o.ecrire ?? ((l: string) => process.stdout.write(l + '\n')))(v.reponse);
         return v.tenu;
       },
       pret: () => Promise.resolve(),

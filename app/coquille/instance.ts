@@ -1,5 +1,5 @@
 // One running instance per data folder: the first listens on a local socket, a later start tells it
-// to show its window and ends.
+// to show its window, prints the first's answer (what became of the window) and ends.
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as net from 'node:net';
@@ -18,11 +18,21 @@ export function cheminVerrou(dossierDonnees: string): string {
   return path.join(base, `orvaline-${empreinte}.sock`);
 }
 
-function prevenirPremiere(chemin: string): Promise<boolean> {
+/** What a later start prints when the first one, of an older version, answers nothing. */
+export const DEJA_OUVERT = 'Orvaline est déjà ouvert : sa fenêtre revient au premier plan.';
+const REPONSE_MAX = 4096;
+
+/** Tells the first instance to show itself: its answer, or null when nobody listens. */
+function prevenirPremiere(chemin: string): Promise<string | null> {
   return new Promise((resolve) => {
-    const c = net.connect(chemin);
-    c.once('connect', () => c.end(MESSAGE, () => resolve(true)));
-    c.once('error', () => resolve(false));
+    const c = net.connect({ path: chemin, allowHalfOpen: true });
+    let reponse = '';
+    let joint = false;
+    c.setEncoding('utf8');
+    c.once('connect', () => { joint = true; c.end(MESSAGE); });
+    c.on('data', (d: string) => { reponse += d; if (reponse.length > REPONSE_MAX) c.destroy(); });
+    c.once('close', () => resolve(joint ? reponse.trim() || DEJA_OUVERT : null));
+    c.once('error', () => {});
   });
 }
 
@@ -37,15 +47,18 @@ function ecouter(serveur: net.Server, chemin: string): Promise<boolean> {
   });
 }
 
-/** True when this process now holds the lock; false when another instance was told to show itself. */
-export async function verrouiller(dossierDonnees: string, surSeconde: () => void): Promise<{ tenu: boolean; liberer: () => void }> {
+/**
+ * True when this process now holds the lock; false when another instance was told to show itself, with
+ * `reponse` the lines it gave for this start to print. `surSeconde` shows the window and says what to print.
+ */
+export async function verrouiller(dossierDonnees: string, surSeconde: () => string): Promise<{ tenu: boolean; liberer: () => void; reponse?: string }> {
   const chemin = cheminVerrou(dossierDonnees);
   fs.mkdirSync(path.dirname(chemin), { recursive: true });
-  const serveur = net.createServer((c) => {
+  const serveur = net.createServer({ allowHalfOpen: true }, (c) => {
     let lu = '';
     c.setEncoding('utf8');
     c.on('data', (d) => { lu += d; if (lu.length > 64) c.destroy(); });
-    c.on('end', () => { if (lu === MESSAGE) surSeconde(); });
+    c.on('end', () => { c.end(lu === MESSAGE ? surSeconde() + '\n' : ''); });
     c.on('error', () => {});
   });
   const liberer = () => serveur.close();
@@ -55,7 +68,8 @@ export async function verrouiller(dossierDonnees: string, surSeconde: () => void
       serveur.unref();
       return { tenu: true, liberer };
     }
-    if (await prevenirPremiere(chemin)) return { tenu: false, liberer: () => {} };
+    const reponse = await prevenirPremiere(chemin);
+    if (reponse !== null) return { tenu: false, liberer: () => {}, reponse };
     // Left behind by a process that died: nobody answers, so it can go.
     if (process.platform !== 'win32') fs.rmSync(chemin, { force: true });
   }

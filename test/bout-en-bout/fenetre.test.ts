@@ -21,10 +21,12 @@ function fauxChromium(base: string, meurt = false): { programme: string; appels:
   return { programme, appels };
 }
 
-function lancer(base: string, programme: string) {
+function lancer(base: string, programme: string, affichage: Record<string, string | undefined> = { DISPLAY: ':99' }) {
   let sortie = '';
+  const env: NodeJS.ProcessEnv = { ...process.env, ORVALINE_DONNEES: path.join(base, 'donnees'), XDG_CONFIG_HOME: path.join(base, 'config'), ORVALINE_CHROMIUM: programme, ...affichage };
+  for (const [cle, valeur] of Object.entries(env)) if (valeur === undefined) delete env[cle];
   const p = spawn(process.execPath, [path.join(RACINE, 'dist/bureau.mjs')], {
-    env: { ...process.env, ORVALINE_DONNEES: path.join(base, 'donnees'), XDG_CONFIG_HOME: path.join(base, 'config'), ORVALINE_CHROMIUM: programme, DISPLAY: ':99' },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   p.stdout!.on('data', (d) => { sortie += d; });
@@ -71,6 +73,7 @@ describe.skipIf(process.platform === 'win32')('the app window', () => {
     expect(app.p.exitCode).toBeNull();
     const second = lancer(base, programme);
     expect(await new Promise((r) => second.p.once('exit', r))).toBe(0);
+    expect(second.sortie()).toBe('Orvaline est déjà ouvert : sa fenêtre revient au premier plan.\n');
     await vi.waitFor(() => expect(demarrages(appels)).toHaveLength(2), { timeout: 10_000 });
   });
 
@@ -81,5 +84,18 @@ describe.skipIf(process.platform === 'win32')('the app window', () => {
     await vi.waitFor(() => expect(app.sortie()).toMatch(/Orvaline est prêt : ouvrez http:\/\/127\.0\.0\.1:\d+\/#cle=[0-9a-f]{64} dans votre navigateur\./), { timeout: 15_000 });
     expect(demarrages(appels)).toHaveLength(1);
     expect(app.p.exitCode).toBeNull();
+  });
+
+  it('without a display prints the address, and a second start prints it again after saying the app is open', async () => {
+    const base = dossierTemporaire();
+    const { programme, appels } = fauxChromium(base);
+    const sansAffichage = { DISPLAY: undefined, WAYLAND_DISPLAY: undefined };
+    const app = lancer(base, programme, sansAffichage);
+    const ligne = /Orvaline est prêt : ouvrez http:\/\/127\.0\.0\.1:\d+\/#cle=[0-9a-f]{64} dans votre navigateur\./;
+    await vi.waitFor(() => expect(app.sortie()).toMatch(ligne), { timeout: 15_000 });
+    const second = lancer(base, programme, sansAffichage);
+    expect(await new Promise((r) => second.p.once('exit', r))).toBe(0);
+    expect(second.sortie()).toMatch(new RegExp(`^Orvaline est déjà ouvert\\.\n${ligne.source}\n$`));
+    expect(fs.existsSync(appels)).toBe(false);
   });
 });
