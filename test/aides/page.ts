@@ -45,13 +45,13 @@ export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Prom
 
 /**
  * During the holidays the demonstration's week is the one school starts again: the page's clock then stands
- * on its Wednesday morning, so that a test meets the demonstration's homework and lessons in the week it
+ * on its Tuesday morning, so that a test meets the demonstration's homework and lessons in the week it
  * shows, some of them already past. In a school week nothing changes.
  */
 export async function tenirSemaineDeLaDemo(page: Page): Promise<void> {
   const maintenant = new Date();
   const lundi = calendrierDemo(maintenant).semaine(0);
-  if (lundi.getTime() > maintenant.getTime()) await page.clock.setSystemTime(new Date(`${jourLocal(decaler(lundi, 2))}T10:00:00+01:00`));
+  if (lundi.getTime() > maintenant.getTime()) await page.clock.setSystemTime(new Date(`${jourLocal(decaler(lundi, 1))}T10:00:00+01:00`));
 }
 
 /** The welcome screen's demonstration button, then the home page of the demonstration. */

@@ -90,10 +90,9 @@ describe('menus read on the device', () => {
   }, 300_000);
 });
 
-/** The demonstration's school week, which skips the holidays: the page's clock stands on its Monday morning. */
+/** The demonstration's two school weeks, which skip the holidays (the page's clock then stands in the first). */
 const calendrier = calendrierDemo(new Date());
 const LUNDIS_DEMO = [0, 1].map((n) => jourLocal(calendrier.semaine(n)));
-const auLundiDeLaDemo = (page: Page) => page.clock.setFixedTime(new Date(`${LUNDIS_DEMO[0]}T10:00:00+01:00`));
 
 /** The demonstration's child gets Pronote menus for every weekday of its two school weeks. */
 function avecMenus(plats: (jour: string) => string[]) {
@@ -115,7 +114,7 @@ const PLATS_PRONOTE = (jour: string) => ['Concombre vinaigrette', `Poulet basqua
 
 describe('the menu lines of the home page and the timetable', () => {
   it('shows the Pronote dishes under a lunch break of the timetable, and the line leads to the week of that day', async () => {
-    const { page, erreurs } = await essai.demo({ avant: auLundiDeLaDemo });
+    const { page, erreurs } = await essai.demo();
     await reecrireReponses(page, avecMenus(PLATS_PRONOTE));
     await page.waitForSelector('#bandeau-demo:not([hidden])');
     await page.click('.tab[data-tab="agenda"]');
@@ -139,7 +138,7 @@ describe('the menu lines of the home page and the timetable', () => {
   });
 
   it('gives the parent’s phone home a canteen card and the pupil’s home a canteen block, both leading to the week', async () => {
-    const tel = await essai.demo({ largeur: 390, hauteur: 844, avant: auLundiDeLaDemo });
+    const tel = await essai.demo({ largeur: 390, hauteur: 844 });
     await reecrireReponses(tel.page, avecMenus(PLATS_PRONOTE));
     await tel.page.waitForSelector('#bandeau-demo:not([hidden])');
     const carte = tel.page.locator('#p-accueil .ca-carte');
@@ -157,7 +156,7 @@ describe('the menu lines of the home page and the timetable', () => {
     expect(await tel.page.getAttribute('#p-cantine [data-ca-sem="7"]', 'aria-label')).toBe('Semaine suivante');
     expect(lundi).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
-    const eleve = await essai.demo({ avant: auLundiDeLaDemo });
+    const eleve = await essai.demo();
     const menus = avecMenus(PLATS_PRONOTE);
     await reecrireReponses(eleve.page, (v) => { versEleve(v); menus(v); });
     await eleve.page.waitForSelector('#p-accueil .ca-accueil');
