@@ -2,7 +2,7 @@
 // document read, and the canteen day that the home page speaks of.
 import { vacancesLe, VAC } from '../commun/vacances.ts';
 import type { PageCantine } from '../commun/cantine.ts';
-import { addD, AUJ, D, enfantsVus, fmt, lundiDe, nbj } from './aides.ts';
+import { addD, AUJ, D, enfantsVus, fmt, lundiDe, nbj, parent } from './aides.ts';
 import type { ElementEssentiel } from './accueil-cartes.ts';
 import { CANT, lectureEnCours, type DocumentVu } from './cantine-etat.ts';
 import { E, maintenant } from './etat.ts';
@@ -115,7 +115,7 @@ export function elementCantine(): ElementEssentiel | null {
   if (!vise || !pageSemaine(lundiDe(vise))) return null;
   return {
     ton: 'orange', icone: 'cantine', titre: 'Menu de la cantine ' + quandCantine(vise),
-    sous: lectureEnCours ? 'Les plats sont en cours de lecture : touchez pour voir le menu' : 'Touchez pour voir le menu de la semaine',
+    sous: lectureEnCours ? `Les plats sont en cours de lecture : ${parent() ? 'touchez' : 'touche'} pour voir le menu` : `${parent() ? 'Touchez' : 'Touche'} pour voir le menu de la semaine`,
     quand: '', action: { tab: 'cantine', semCantine: lundiDe(vise) }, image: true,
   };
 }

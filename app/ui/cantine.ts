@@ -79,7 +79,7 @@ function etatDocument(d: DocumentVu): string {
 
 function listeDocuments(): string {
   if (!CANT.documents.length) return '';
-  const origine = (d: DocumentVu) => (d.origine === 'import' ? 'Ajouté par vous' : d.source === 'pronote' ? 'Message Pronote' : 'Message de l’ENT');
+  const origine = (d: DocumentVu) => (d.origine === 'import' ? (parent() ? 'Ajouté par vous' : 'Ajouté ici') : d.source === 'pronote' ? 'Message Pronote' : 'Message de l’ENT');
   const lignes = CANT.documents.map((d) => {
     const sansSemaine = d.analyse && !pagesDoc(d).some((p) => p.semaine);
     return `<li class="ca-doc"><div class="ca-doc-t"><b>${esc(d.titre || d.nom)}</b><small>${esc(origine(d) + ' · ' + etatDocument(d))}</small></div>`
@@ -93,7 +93,7 @@ function listeDocuments(): string {
 
 function texteSemaineVide(): string {
   if (!CANT.documents.length) {
-    return '<p class="ca-vide">Aucun menu trouvé dans Pronote ni dans les messages du collège.<br>Si vous recevez le menu par e-mail ou sur papier, ajoutez-le ici.</p>';
+    return `<p class="ca-vide">Aucun menu trouvé dans Pronote ni dans les messages du collège.<br>${parent() ? 'Si vous recevez le menu par e-mail ou sur papier, ajoutez-le ici.' : 'Si tu reçois le menu par e-mail ou sur papier, ajoute-le ici.'}</p>`;
   }
   if (!enLecture()) return '<p class="ca-vide">Pas de menu connu pour cette semaine.</p>';
   const p = lectureProgres;
@@ -114,7 +114,7 @@ export function htmlCantine(lundi: string): string {
   const vide = !texte && !page;
   const pageADesPlats = Boolean(page?.jours && Object.values(page.jours).some((l) => l.length));
 
-  const tete = surTel() ? '' : '<header class="ca-tete"><h2>Cantine</h2><p>Le menu de la semaine, d’après Pronote, les messages du collège ou un document que vous ajoutez.</p></header>';
+  const tete = surTel() ? '' : `<header class="ca-tete"><h2>Cantine</h2><p>Le menu de la semaine, d’après Pronote, les messages du collège ou un document que ${parent() ? 'vous ajoutez' : 'tu ajoutes'}.</p></header>`;
   const barre = `<div class="ca-barre"><button type="button" class="icone-seule" data-ca-sem="-7" aria-label="Semaine précédente" title="Semaine précédente">${ico('chevron-g')}</button>`
     + `<h3 class="ca-titre">Semaine du ${esc(jourMois(lundi))}</h3>`
     + `<button type="button" class="icone-seule" data-ca-sem="7" aria-label="Semaine suivante" title="Semaine suivante">${ico('chevron')}</button>`

@@ -1,6 +1,6 @@
 // Every print of the page: the printer check and the sending on the desktop, the system's print window on the phone, the attachments window, and the opening of a stored file.
 import { refusALOuverture, texteRefusOuverture } from '../commun/fichiers.ts';
-import { $, enfantDe, esc, fmt, imprimable, jourDe, LIB_PJ, matiere, prenomDe, R, type EnfantVu } from './aides.ts';
+import { $, enfantDe, esc, fmt, imprimable, jourDe, LIB_PJ, matiere, parent, prenomDe, R, type EnfantVu } from './aides.ts';
 import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from './dialogue.ts';
 import { definirImprimantes, E } from './etat.ts';
 import { noterImprimees } from './impression-selection.ts';
@@ -110,7 +110,10 @@ async function imprimerTelephone(resultats: readonly Prepare[], tournee: boolean
     modal('Impression', texteMarquageEchoue(e), [['OK', 'primary', fermerModal]]);
     return;
   }
-  modal('Impression', '<p>Les devoirs sont notés « imprimés ».</p><p class="doux">Vous avez fermé la fenêtre d’impression sans imprimer ? Annulez le marquage pour qu’ils restent « pas imprimés ».</p>', [
+  const sansImprimer = parent()
+    ? 'Vous avez fermé la fenêtre d’impression sans imprimer ? Annulez le marquage pour qu’ils restent « pas imprimés ».'
+    : 'Tu as fermé la fenêtre d’impression sans imprimer ? Annule le marquage pour qu’ils restent « pas imprimés ».';
+  modal('Impression', `<p>Les devoirs sont notés « imprimés ».</p><p class="doux">${esc(sansImprimer)}</p>`, [
     ['Annuler le marquage', '', () => void annulerMarquage(annuler)],
     ['OK', 'primary', fermerModal],
   ]);
@@ -177,7 +180,7 @@ async function imprimerBureau(resultats: readonly Prepare[], note: string, tourn
   const nom = nomImprimante(liste);
   const imprimante = liste.find((p) => p.nom === nom);
   if (!nom || !imprimante) {
-    alerte('Aucune imprimante trouvée. Branchez ou installez une imprimante, puis réessayez.');
+    alerte(parent() ? 'Aucune imprimante trouvée. Branchez ou installez une imprimante, puis réessayez.' : 'Aucune imprimante trouvée. Branche ou installe une imprimante, puis réessaie.');
     return;
   }
   const annuler: ActionModal = ['Annuler', '', fermerModal];
@@ -185,7 +188,7 @@ async function imprimerBureau(resultats: readonly Prepare[], note: string, tourn
   const lancer = () => void envoyer(resultats, note, tournee, nom, pages);
   if (imprimante.horsLigne) {
     modal('Imprimante éteinte ?', `<div class="imp-alerte"><b>${esc(nom)}</b> ne répond pas. Elle est peut-être éteinte.</div>`
-      + `<p>${esc(`${pages} pages sont prêtes${detail}. Allumez-la puis « Réessayer », ou lancez quand même : le travail attendra dans la file d’impression.`)}</p>${note}`,
+      + `<p>${esc(`${pages} pages sont prêtes${detail}. ${parent() ? 'Allumez-la puis « Réessayer », ou lancez quand même' : 'Allume-la puis « Réessayer », ou lance quand même'} : le travail attendra dans la file d’impression.`)}</p>${note}`,
     [annuler, ouvrir, ['Réessayer', '', () => void verifierEtImprimer(resultats, note, tournee)], ['Imprimer quand même', 'primary', lancer]]);
     return;
   }

@@ -1,5 +1,5 @@
 // The Impression tab: the week's homework and documents to tick, one PDF book per child, the printer choice, the preview and the print run.
-import { $, cap, couleur, EXCL, esc, fmt, imprimable, matiere, numSemaine, plusieurs, prenomDe, R, TYL, vueTous } from './aides.ts';
+import { $, cap, couleur, EXCL, esc, fmt, imprimable, matiere, numSemaine, parent, plusieurs, prenomDe, R, TYL, vueTous } from './aides.ts';
 import { alerte, modal, msgErreurP } from './dialogue.ts';
 import { cur, E, imprimantes, tab } from './etat.ts';
 import {
@@ -80,12 +80,15 @@ function optionsImprimantes(): string {
   return liste.map((p) => `<option value="${esc(p.nom)}"${p.nom === choisie ? ' selected' : ''}>${esc(p.nom + (p.horsLigne ? ' (hors ligne)' : ''))}</option>`).join('');
 }
 
-const SANS_IMPRIMANTE = 'Aucune imprimante trouvée : branchez-en une ou enregistrez le livret en PDF.';
+/** The notice without a printer, to the parent or to the pupil. */
+const sansImprimante = () => (parent()
+  ? 'Aucune imprimante trouvée : branchez-en une ou enregistrez le livret en PDF.'
+  : 'Aucune imprimante trouvée : branches-en une ou enregistre le livret en PDF.');
 
 /** The printer choice; a computer without any printer gets what to do instead of an empty list, and the preview still makes the PDF. */
 function choixImprimante(): string {
   const aucune = imprimantes !== null && !lireImprimantes(imprimantes).length && !versionTelephone();
-  if (aucune) return `<p class="imp-sans" id="imp-sans" role="status">${esc(SANS_IMPRIMANTE)}</p>`;
+  if (aucune) return `<p class="imp-sans" id="imp-sans" role="status">${esc(sansImprimante())}</p>`;
   return `<label for="imprimante">Imprimante</label><select id="imprimante">${optionsImprimantes()}</select>`;
 }
 
@@ -148,7 +151,7 @@ export function renderPrint(): void {
   if (badge) badge.textContent = c.documents ? String(c.documents) : '';
   if (tab !== 'print') return;
   panneau.innerHTML = `<header class="imp-tete"><h2>Impression · semaine ${numSemaine(cur)}</h2>`
-    + `<p>Cochez les devoirs et documents à imprimer : Orvaline prépare un seul PDF avec un sommaire${c.plusieursPaquets ? ', un paquet par enfant' : ''}.</p></header>`
+    + `<p>${parent() ? 'Cochez' : 'Coche'} les devoirs et documents à imprimer : Orvaline prépare un seul PDF avec un sommaire${c.plusieursPaquets ? ', un paquet par enfant' : ''}.</p></header>`
     + `<div class="imp-corps"><div class="imp-liste">${listePaquets(ps)}</div>${boiteCote(ps, c)}</div>`;
   brancher(panneau);
 }

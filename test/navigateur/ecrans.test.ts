@@ -1,5 +1,5 @@
 // Every tab of the demonstration, seen by the parent and by the pupil: the top bar names the open tab,
-// and the narrowest phones never scroll sideways.
+// the narrowest phones never scroll sideways, and the pupil is addressed « tu ».
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
@@ -63,4 +63,23 @@ describe('the narrowest phones', () => {
       const attendu = Object.fromEntries(Object.keys(vus).map((k) => [k, { defile: false, reglages: true }]));
       expect(vus).toEqual(attendu);
     });
+});
+
+describe('the pupil’s mode', () => {
+  it('says « tu » to the pupil on every tab, at both widths; the messages the school wrote keep their own words', async () => {
+    const vouvoiements: string[] = [];
+    for (const largeur of [1280, 390]) {
+      const page = await ouvrir(largeur, true);
+      for (const { onglet } of await ongletsVisibles(page)) {
+        await ouvrirOnglet(page, onglet);
+        const texte = await page.evaluate((o) => {
+          const copie = document.getElementById('p-' + o)!.cloneNode(true) as HTMLElement;
+          copie.querySelectorAll('.m-item, .m-fil, .m-extrait, .vs-ligne').forEach((e) => e.remove());
+          return copie.innerText || copie.textContent || '';
+        }, onglet);
+        for (const m of texte.matchAll(/[^.\n]{0,40}(?<![-\p{L}])(vous|votre|vos)(?![-\p{L}])[^.\n]{0,20}/giu)) vouvoiements.push(`${largeur} ${onglet} : ${m[0]}`);
+      }
+    }
+    expect(vouvoiements).toEqual([]);
+  });
 });
