@@ -83,3 +83,24 @@ describe('the pupil’s mode', () => {
     expect(vouvoiements).toEqual([]);
   });
 });
+
+describe('the Paramètres tab at 1280 × 860', () => {
+  it('keeps the whole side column in view with its pages open, and each section’s title inside its card', async () => {
+    const { page } = await t.demo({ largeur: 1280, hauteur: 860, sansAnimation: true });
+    await ouvrirOnglet(page, 'admin');
+    for (const sousPage of ['connexions', 'alertes', 'general']) {
+      await page.click(`#p-admin [data-apage2="${sousPage}"]`);
+      await page.waitForSelector('#admin-page fieldset legend');
+      expect(await page.evaluate(() => {
+        const n = document.getElementById('navigation')!;
+        return { defile: n.scrollHeight > n.clientHeight, compte: document.getElementById('cpt-menu')!.getBoundingClientRect().bottom <= innerHeight };
+      }), sousPage).toEqual({ defile: false, compte: true });
+      const titres = await page.$$eval('#admin-page fieldset > legend', (l) => l.map((g) => {
+        const carte = g.parentElement!.getBoundingClientRect();
+        return g.getBoundingClientRect().top - carte.top >= 1;
+      }));
+      expect(titres.length, sousPage).toBeGreaterThan(0);
+      expect(titres.every(Boolean), sousPage).toBe(true);
+    }
+  });
+});
