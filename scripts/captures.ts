@@ -8,7 +8,8 @@
 // notification settings, the update banner's steps, the Orvaline account and the team's banner, the
 // feedback dialog, its bubble and the tester block, Néo's panel and avatars, the Admin tab's pages (the
 // establishment records, the exercise editor and the on-device AI page, on the phone too), the working
-// build's developer tab, and the pages of a week's print book, written to captures/.
+// build's developer tab, and the pages of a week's print book, written to captures/. It says at the start
+// how long it will take (the last run's length) and prints one line per set of screens as it ends.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -145,76 +146,61 @@ async function capturesCantine(): Promise<void> {
   }
 }
 
-try {
-  for (const largeur of LARGEURS) {
-    for (const schema of SCHEMAS) {
-      // Without animations, so that no picture catches a screen half faded in.
-      const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
-      const onglets = await p.page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
-      for (const onglet of onglets) {
-        await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
-        await p.page.waitForTimeout(150);
-        await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}.png`), fullPage: true });
-        // The Notes tab shows each of its views.
-        for (const vue of await p.page.$$eval(`#p-${onglet} [data-n-vue]`, (l) => l.map((b) => (b as HTMLElement).dataset.nVue!))) {
-          await p.page.click(`#p-${onglet} [data-n-vue="${vue}"]`);
-          await p.page.waitForTimeout(150);
-          await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}-${vue}.png`), fullPage: true });
-        }
-        // The Agenda's week grid, then back to the day.
-        if (onglet === 'agenda') {
-          await p.page.click('[data-vue="semaine"]');
-          await p.page.waitForTimeout(150);
-          await capturer(p.page, `${largeur}-${schema}-agenda-semaine`);
-          await p.page.click('[data-vue="jour"]');
-        }
-        // The school-life tab's excuse note, over the tab.
-        if (onglet === 'vie' && await p.page.locator('[data-v-mot]').count()) {
-          await p.page.locator('[data-v-mot]').first().click();
-          await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-vie-mot.png`) });
-          await p.page.keyboard.press('Escape');
-        }
-      }
-      // The Messages tab once more, with a conversation open and with the new-message form.
-      if (onglets.includes('messages')) {
-        await p.page.evaluate(() => (document.querySelector('.tab[data-tab="messages"]') as HTMLElement).click());
-        await p.page.click('#p-messages .m-item');
-        await p.page.waitForSelector('#m-lecteur .m-fil');
-        await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-lecture.png`), fullPage: true });
-        if (largeur <= 720) await p.page.click('.m-retour');
-        await p.page.click('#m-nouveau');
-        await p.page.waitForSelector('#mn-suggestions');
-        await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
-      }
-      await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
-      await capturerEntrainementEval(p.page, dossier, `${largeur}-${schema}`);
-      await capturerFiches(p.page, dossier, `${largeur}-${schema}`);
-      await capturerFigureEntrainement(p.page, dossier, `${largeur}-${schema}`);
-      await capturerRevisionsParent(p.page, dossier, `${largeur}-${schema}`);
-      await capturerDictee(p.page, dossier, `${largeur}-${schema}`);
-      await capturerReglages(p.page, `${largeur}-${schema}`);
-      if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
-      // Last, since it takes the page over.
-      if (largeur === 1280) await capturerGalerieFigures(p.page, dossier, `${largeur}-${schema}`);
-      await p.fermer();
+/** The demonstration at one width and theme: every tab and its views, then the learning screens and the settings. */
+async function capturerDemo(largeur: number, schema: (typeof SCHEMAS)[number]) {
+  // Without animations, so that no picture catches a screen half faded in.
+  const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
+  const onglets = await p.page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
+  for (const onglet of onglets) {
+    await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
+    await p.page.waitForTimeout(150);
+    await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}.png`), fullPage: true });
+    // The Notes tab shows each of its views.
+    for (const vue of await p.page.$$eval(`#p-${onglet} [data-n-vue]`, (l) => l.map((b) => (b as HTMLElement).dataset.nVue!))) {
+      await p.page.click(`#p-${onglet} [data-n-vue="${vue}"]`);
+      await p.page.waitForTimeout(150);
+      await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-${onglet}-${vue}.png`), fullPage: true });
+    }
+    // The Agenda's week grid, then back to the day.
+    if (onglet === 'agenda') {
+      await p.page.click('[data-vue="semaine"]');
+      await p.page.waitForTimeout(150);
+      await capturer(p.page, `${largeur}-${schema}-agenda-semaine`);
+      await p.page.click('[data-vue="jour"]');
+    }
+    // The school-life tab's excuse note, over the tab.
+    if (onglet === 'vie' && await p.page.locator('[data-v-mot]').count()) {
+      await p.page.locator('[data-v-mot]').first().click();
+      await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-vie-mot.png`) });
+      await p.page.keyboard.press('Escape');
     }
   }
-  for (const [largeur, schema] of [...LARGEURS.map((l) => [l, 'light'] as const), [1280, 'dark'] as const]) await capturerRevisionsEleve(navigateur, dossier, largeur, schema);
-  for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCahier(navigateur, dossier, largeur, schema);
-  for (const largeur of [1280, 360]) await capturerFamille(largeur);
-  for (const [largeur, schema] of [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const) await capturerCloche(largeur, schema);
-  await capturesCantine();
-  await capturerDemarrage(navigateur, dossier);
-  await capturerMaj(navigateur, dossier);
-  await capturerCompte(navigateur, dossier);
-  await capturerEquipe(navigateur, dossier);
-  await capturerEtabs(navigateur, dossier);
-  await capturerExos(navigateur, dossier);
-  await capturerIATelephone(navigateur, dossier);
-  await capturerEssaiPhotos(navigateur, dossier);
-  await capturerRetours(navigateur, dossier);
-  await capturerNeo(navigateur, dossier);
-  await capturerDev(navigateur, dossier);
+  // The Messages tab once more, with a conversation open and with the new-message form.
+  if (onglets.includes('messages')) {
+    await p.page.evaluate(() => (document.querySelector('.tab[data-tab="messages"]') as HTMLElement).click());
+    await p.page.click('#p-messages .m-item');
+    await p.page.waitForSelector('#m-lecteur .m-fil');
+    await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-lecture.png`), fullPage: true });
+    if (largeur <= 720) await p.page.click('.m-retour');
+    await p.page.click('#m-nouveau');
+    await p.page.waitForSelector('#mn-suggestions');
+    await p.page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-messages-nouveau.png`), fullPage: true });
+  }
+  await capturerEntrainement(p.page, dossier, `${largeur}-${schema}`);
+  await capturerEntrainementEval(p.page, dossier, `${largeur}-${schema}`);
+  await capturerFiches(p.page, dossier, `${largeur}-${schema}`);
+  await capturerFigureEntrainement(p.page, dossier, `${largeur}-${schema}`);
+  await capturerRevisionsParent(p.page, dossier, `${largeur}-${schema}`);
+  await capturerDictee(p.page, dossier, `${largeur}-${schema}`);
+  await capturerReglages(p.page, `${largeur}-${schema}`);
+  if (p.erreurs.length) console.error(`${largeur} ${schema} : erreurs de la page :`, p.erreurs);
+  // Last, since it takes the page over.
+  if (largeur === 1280) await capturerGalerieFigures(p.page, dossier, `${largeur}-${schema}`);
+  await p.fermer();
+}
+
+/** The print book of a week, as the pages of its PDF. */
+async function capturerLivret() {
   const semaine = await semaineAImprimer();
   try {
     const livret = await construirePdf(semaine.c, 'Semaine du 2 mars', semaine.devoirs, 'Léa');
@@ -223,7 +209,57 @@ try {
   } finally {
     await semaine.arreter();
   }
-  console.log(`Captures écrites dans ${dossier}`);
+}
+
+/** A set of screens: its name, as the progress line says it, and what takes it. */
+type Serie = [string, () => Promise<unknown>];
+const theme = (schema: (typeof SCHEMAS)[number]) => (schema === 'light' ? 'clair' : 'sombre');
+const PAIRES_REVISIONS = [...LARGEURS.map((l) => [l, 'light'] as const), [1280, 'dark'] as const];
+const PAIRES_COURTES = [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const;
+
+/** The sets of screens, in the order they are taken; each prints one line as it ends. */
+const SERIES: Serie[] = [
+  ...LARGEURS.flatMap((largeur) => SCHEMAS.map((schema): Serie => [`démonstration ${largeur} px ${theme(schema)}`, () => capturerDemo(largeur, schema)])),
+  ...PAIRES_REVISIONS.map(([largeur, schema]): Serie => [`Révisions de l’élève ${largeur} px ${theme(schema)}`, () => capturerRevisionsEleve(navigateur, dossier, largeur, schema)]),
+  ...PAIRES_COURTES.map(([largeur, schema]): Serie => [`cahier de vacances ${largeur} px ${theme(schema)}`, () => capturerCahier(navigateur, dossier, largeur, schema)]),
+  ...[1280, 360].map((largeur): Serie => [`appareil d’une famille ${largeur} px`, () => capturerFamille(largeur)]),
+  ...PAIRES_COURTES.map(([largeur, schema]): Serie => [`cloche ${largeur} px ${theme(schema)}`, () => capturerCloche(largeur, schema)]),
+  ['cantine avec un menu lu', capturesCantine],
+  ['accueil d’un nouvel appareil', () => capturerDemarrage(navigateur, dossier)],
+  ['mises à jour', () => capturerMaj(navigateur, dossier)],
+  ['compte Orvaline', () => capturerCompte(navigateur, dossier)],
+  ['onglet Admin', () => capturerEquipe(navigateur, dossier)],
+  ['fiches des établissements', () => capturerEtabs(navigateur, dossier)],
+  ['éditeur d’exercices', () => capturerExos(navigateur, dossier)],
+  ['IA sur le téléphone', () => capturerIATelephone(navigateur, dossier)],
+  ['essai des photos', () => capturerEssaiPhotos(navigateur, dossier)],
+  ['signalements', () => capturerRetours(navigateur, dossier)],
+  ['Néo', () => capturerNeo(navigateur, dossier)],
+  ['espace Développeur', () => capturerDev(navigateur, dossier)],
+  ['livret imprimé', capturerLivret],
+];
+
+/** The last run's length, kept beside the pictures, says how long this one will take. */
+const FICHIER_DUREE = path.join(dossier, '.duree-ms');
+const minutes = (ms: number) => `${Math.max(1, Math.round(ms / 60_000))} min`;
+
+function annoncer(): void {
+  let derniere = 0;
+  try { derniere = Number(fs.readFileSync(FICHIER_DUREE, 'utf8')); } catch { /* a first run */ }
+  const duree = Number.isFinite(derniere) && derniere > 0 ? `environ ${minutes(derniere)}, comme la dernière fois` : 'de 10 à 15 minutes';
+  console.log(`Captures : ${SERIES.length} séries d’écrans dans ${dossier}, ${duree}.`);
+}
+
+try {
+  annoncer();
+  const debut = Date.now();
+  for (const [rang, [nom, faire]] of SERIES.entries()) {
+    const avant = Date.now();
+    await faire();
+    console.log(`${rang + 1}/${SERIES.length} ${nom} (${Math.round((Date.now() - avant) / 1000)} s)`);
+  }
+  fs.writeFileSync(FICHIER_DUREE, String(Date.now() - debut));
+  console.log(`Captures écrites dans ${dossier}, en ${minutes(Date.now() - debut)}.`);
 } finally {
   await navigateur.close();
 }
