@@ -68,6 +68,24 @@ describe('the phone build in Chromium at phone size', () => {
     expect(erreurs).toEqual([]);
   });
 
+  it('asks for notifications 4 s after start, as the phone does, and never at the first touch', async () => {
+    await page.addInitScript(() => {
+      const g = globalThis as unknown as { __demandes: number };
+      g.__demandes = 0;
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'default' });
+      Notification.requestPermission = async () => { g.__demandes++; return 'granted'; };
+    });
+    await page.clock.install();
+    await page.goto(serveur.adresse);
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    const demandes = () => page.evaluate(() => (globalThis as unknown as { __demandes: number }).__demandes);
+    expect(await demandes()).toBe(0);
+    await page.clock.fastForward(4_000);
+    await expect.poll(demandes).toBe(1);
+    expect(erreurs).toEqual([]);
+  });
+
   it('holds a request made before the main side is ready until it is, and answers an unknown channel plainly', async () => {
     // The bridge is published before the main side runs: these calls go out at that very moment.
     await page.addInitScript(() => {
