@@ -12,7 +12,9 @@ import { configurerStore, store, type Config } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire } from './aides/corps.ts';
 import { devoirSource } from './aides/sources.ts';
-import { clientFaux, compte, configurerFaux, devoir as devoirPronote, ressource, type ClientFaux } from './sources/pronote-faux.ts';
+import { clientFaux, compte, configurerFaux, devoir as devoirPronote, discussion, ressource, type ClientFaux } from './sources/pronote-faux.ts';
+import { aTraiter, cleTraite } from '../app/ui/messages-reperage.ts';
+import type { Discussion } from '../app/sources/pawnote.ts';
 
 const chiffrement = creerCoquilleFausse({ dossierApplications: '/nulle-part' }).coquille.chiffrement;
 const MAINTENANT = new Date('2026-12-16T09:00:00.000Z');
@@ -197,6 +199,41 @@ describe('threads', () => {
     ['a holder that is a path', '..:pronote:m1'],
   ])('says "Source non connectée." for %s', async (_cas, cle) => {
     await expect(collecte.conversation(cle)).rejects.toThrow('Source non connectée.');
+  });
+
+  it('keeps the read marks and the done things to do of twin Pronote discussions when the oldest leaves and the others swap', async () => {
+    store.comptes.set('_parent', 'pronote', null);
+    store.comptes.set('_parent', 'skolengo', null);
+    // Three notices alike but for their first post; what the instance counts unread follows the threads read.
+    const premiers = { A: '2026-12-08T08:00:00.000Z', B: '2026-12-10T08:00:00.000Z', C: '2026-12-12T08:00:00.000Z' } as const;
+    type Nom = keyof typeof premiers;
+    const nonLus: Record<Nom, number> = { A: 1, B: 1, C: 1 };
+    const nomDe = (d: Discussion) => d.participantsMessageID as Nom;
+    const liste = (l: Array<[Nom, string]>) => l.map(([nom, libelle]) => discussion(libelle, MAINTENANT.getTime(), {
+      subject: 'Autorisation de sortie', creator: 'Vie scolaire', recipientName: 'Parents de 4B', participantsMessageID: nom, numberOfMessagesUnread: nonLus[nom],
+    }));
+    const client = clientFaux();
+    client.messages.mockImplementation(async (_p, d, marquerLu) => {
+      if (marquerLu) nonLus[nomDe(d)] = 0;
+      return [{ author: { name: 'Vie scolaire' }, content: `<p>Sortie de la classe de M. ${nomDe(d)}.</p>`, creationDate: new Date(premiers[nomDe(d)]), files: [] }] as never;
+    });
+    definirSources([configurerFaux(client, { maintenant: MAINTENANT.getTime() }), ent]);
+    const messages = () => store.devoirs.get().messages!.filter((m) => m.source === 'pronote');
+    const cleDu = (nom: Nom) => messages().find((m) => m.extrait.includes(`M. ${nom}`))!.cle;
+
+    client.discussions.mockResolvedValue(liste([['A', '08/12'], ['B', '10/12'], ['C', '12/12']]));
+    await collecte.collecter();
+    const [cleB, cleC] = [cleDu('B'), cleDu('C')];
+    await collecte.conversation(cleB);
+    store.reglages.set({ msgTraites: { [cleTraite(cleC, 'autorisation')]: MAINTENANT.toISOString() } });
+
+    client.discussions.mockResolvedValue(liste([['B', '14h30'], ['C', '12/12']]));
+    await collecte.collecter();
+    expect(messages().map((m) => [m.cle, m.lu])).toEqual([[cleB, true], [cleC, false]]);
+    expect(cleDu('C')).toBe(cleC);
+    const marques = store.reglages.get().msgTraites as Record<string, string>;
+    const aFaire = aTraiter(messages(), 'parent', (m, type) => Object.hasOwn(marques, cleTraite(m.cle, type)), MAINTENANT.getTime());
+    expect(aFaire.map((t) => [t.type, t.message.cle])).toEqual([['autorisation', cleB]]);
   });
 });
 
