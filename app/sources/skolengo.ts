@@ -84,7 +84,7 @@ function plateforme(): PlateformeENT | null {
 function application(): ApplicationENT {
   const s = ctx().services;
   return {
-    clientId: service(s, 'entClientId'), clientSecret: service(s, 'entClientSecret'), redirection: service(s, 'entRedirection'),
+    clientId: service(s, 'entClientId'), clientSecret: service(s, 'entClientSecret'), redirection: service(s, 'entRedirection'), api: api(),
     maintenant, delais: ctx().delais,
   };
 }
