@@ -366,6 +366,8 @@ export interface InfoConnexionPronote {
   classe?: string;
   etablissement?: string;
   enfants: Array<{ nom: string; classe: string; etablissement: string }>;
+  /** What the security step let through that the family should know: a device name Pronote already knew. */
+  avis?: string;
 }
 
 export type InfoConnexion = InfoConnexionSkolengo | InfoConnexionPronote;
