@@ -207,6 +207,8 @@ export type Vie = VieAbsence | VieRetard | ViePunition | VieObservation;
 
 export interface Message extends Etiquettes {
   id: string;
+  /** Pronote: 2 for ids a discussion keeps while it exists; a stored one without it holds the earlier form. */
+  v?: number;
   /** "(sans objet)" when empty. */
   sujet: string;
   de: string | null;

@@ -231,6 +231,7 @@ export function resumeDe(d: Discussion, id: string, extrait: string, date: strin
   const nonLus = nombre(d.numberOfMessagesUnread) ?? 0;
   return {
     id,
+    v: 2,
     sujet: (txt(d.subject) ?? '').trim() || '(sans objet)',
     de: txt(d.creator) ?? txt(d.recipientName),
     date: date ?? iso(d.date),
