@@ -443,10 +443,13 @@ export function verifierExplications(ch: Chargement): string[] {
     }
     if (!estRecord(e.faux)) { ecarts.push(`${id} : « faux » manquant`); continue; }
     const fausses = q.choix.filter((_, i) => i !== q.bonne);
+    // While a proposal waits, the reasons of the choices shown stand beside those of its corrected choices.
+    const montree = v.question;
+    const livree = montree.type === 'qcm' && montree !== q ? montree.choix.filter((_, i) => i !== montree.bonne) : [];
     const cles = Object.keys(e.faux);
-    if (cles.includes(q.choix[q.bonne])) ecarts.push(`${id} : « faux » explique la bonne réponse`);
+    if (cles.includes(q.choix[q.bonne]) && !livree.includes(q.choix[q.bonne])) ecarts.push(`${id} : « faux » explique la bonne réponse`);
     const manquent = fausses.filter((c) => !cles.includes(c));
-    const etrangeres = cles.filter((c) => !fausses.includes(c) && c !== q.choix[q.bonne]);
+    const etrangeres = cles.filter((c) => !fausses.includes(c) && !livree.includes(c) && c !== q.choix[q.bonne]);
     if (manquent.length) ecarts.push(`${id} : « faux » sans clé pour ${liste(manquent.map((c) => `« ${c} »`))}`);
     if (etrangeres.length) ecarts.push(`${id} : clés de « faux » qui ne sont pas des choix : ${liste(etrangeres.map((c) => `« ${c} »`))}`);
     for (const valeur of Object.values(e.faux)) {
