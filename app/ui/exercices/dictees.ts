@@ -4965,6 +4965,16 @@ export const DICTEES: readonly Dictee[] = [
     "noms": [
       "Venise",
       "Saint-Marc"
+    ],
+    "variantes": [
+      {
+        "phrase": 7,
+        "mot": "sortis",
+        "aussi": [
+          "sorties"
+        ],
+        "raison": "Si « nous » ne désigne que la narratrice et sa tante, « sorties » est juste aussi : l'oreille n'entend pas l'accord."
+      }
     ]
   },
   {
