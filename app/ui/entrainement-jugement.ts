@@ -61,14 +61,14 @@ export interface Jugement {
   raison: string | null;
 }
 
+const tolerance = (q: QuestionNombre) => (typeof q.tolerance === 'number' && q.tolerance >= 0 ? q.tolerance : TOLERANCE);
+
 function dansLaTolerance(q: QuestionNombre, n: number | null): boolean {
   if (n === null || typeof q.valeur !== 'number') return false;
   // The bound is included: the rounding of binary numbers must not turn 1 − 1.1 into more than 0.1.
   const bruit = 4 * Number.EPSILON * Math.max(1, Math.abs(n), Math.abs(q.valeur));
   return Math.abs(n - q.valeur) <= tolerance(q) + bruit;
 }
-
-const tolerance = (q: QuestionNombre) => (typeof q.tolerance === 'number' && q.tolerance >= 0 ? q.tolerance : TOLERANCE);
 
 /**
  * A number judged with its units: a unit of another quantity than the statement's, or the same quantity in
