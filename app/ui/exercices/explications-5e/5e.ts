@@ -45,18 +45,18 @@ export const explications: Explications = {
   },
   'm5-fra-1': {
     regle: 'Une fraction ne change pas de valeur quand on multiplie, ou divise, son numérateur et son dénominateur par un même nombre non nul.',
-    etapes: 'On multiplie 3 et 5 par 3 : 3 × 3 = 9 et 5 × 3 = 15, donc 3/5 = 9/15.',
-    piege: 'Ajouter le même nombre en haut et en bas ne donne pas une fraction égale : seule la multiplication convient.',
+    etapes: '21 = 7 × 3 et 35 = 7 × 5, donc 21/35 = 3/5. Puis 3 × 3 = 9 et 5 × 3 = 15 : 3/5 = 9/15.',
+    piege: 'Passe par la fraction simplifiée : 21/35 et 9/15 n’ont pas le même dénominateur, mais la même forme irréductible, 3/5.',
     faux: {
-      '5/3': 'C’est l’inverse de 3/5 : le numérateur et le dénominateur ont été échangés.',
-      '6/15': 'Le numérateur a été multiplié par 2 et le dénominateur par 3 : il faut le même nombre des deux côtés.',
-      '8/10': 'On a ajouté 5 en haut et en bas ; 8/10 = 4/5, qui n’est pas égal à 3/5.',
+      '5/3': 'C’est l’inverse de 3/5, la forme simplifiée de 21/35 : numérateur et dénominateur ont été échangés.',
+      '6/15': '6/15 se simplifie en 2/5, alors que 21/35 se simplifie en 3/5.',
+      '8/10': '8/10 se simplifie en 4/5, alors que 21/35 se simplifie en 3/5.',
     },
   },
   'm5-fra-2': {
-    regle: 'Pour ajouter deux fractions de même dénominateur, on ajoute les numérateurs et on garde le dénominateur commun.',
-    etapes: 'Les dénominateurs valent 9 tous les deux. Numérateurs : 2 + 5 = 7. Donc 2/9 + 5/9 = 7/9.',
-    piege: 'N’ajoute pas aussi les dénominateurs : 7/18 serait deux fois trop petit.',
+    regle: 'Pour ajouter deux fractions dont l’un des dénominateurs est un multiple de l’autre, on les écrit avec le même dénominateur, puis on ajoute les numérateurs.',
+    etapes: '9 = 3 × 3, donc 2/3 = (2 × 3)/(3 × 3) = 6/9. Puis 1/9 + 6/9 = 7/9.',
+    piege: 'N’ajoute pas les numérateurs entre eux et les dénominateurs entre eux : 3/12 n’est pas la somme.',
   },
   'm5-fra-3': {
     regle: 'Quand un dénominateur est un multiple de l’autre, on écrit les deux fractions avec le plus grand dénominateur, puis on ajoute les numérateurs.',
@@ -163,17 +163,20 @@ export const explications: Explications = {
     faux: {
       'P = a × b': 'C’est la formule de l’aire du rectangle, pas celle de son périmètre.',
       'P = a + b': 'C’est seulement la moitié du tour : il y a deux longueurs et deux largeurs.',
-      'P = 2a + b': 'Une seule largeur est comptée : il en manque une.',
+      'P = 2 × a + b': 'Une seule largeur a été comptée : le contour compte deux longueurs et deux largeurs.',
     },
   },
   'm5-lit-7': {
-    regle: 'Pour écrire une expression littérale, on traduit chaque quantité : le prix de n objets à x euros pièce est n × x, que l’on écrit nx.',
-    etapes: 'Trois cahiers à x euros coûtent 3 × x = 3x euros. On ajoute le stylo à 2 euros : le prix total est 3x + 2.',
-    piege: 'Le 3 ne multiplie que le prix du cahier : le stylo n’est acheté qu’une fois.',
+    regle: 'Pour développer k(a + b), on multiplie chaque terme de la parenthèse par k : k(a + b) = ka + kb.',
+    etapes: 'On distribue le 5 : 5 × x = 5x et 5 × 3 = 15. Donc 5(x + 3) = 5x + 15.',
+    piege: 'Le 5 multiplie les deux termes de la parenthèse, pas seulement le premier.',
     faux: {
       '3(x + 2)': 'Cette expression compte trois cahiers et trois stylos : le 3 multiplie aussi le 2.',
       '5x': 'On ne peut pas ajouter 3 et 2 devant x : 2 est un prix, pas un nombre de cahiers.',
       '3 + x + 2': 'On a ajouté 3 au lieu de multiplier : trois cahiers coûtent 3 × x euros.',
+      '5x + 3': 'Le 5 n’a multiplié que x : il faut aussi calculer 5 × 3 = 15.',
+      'x + 15': 'Le 5 n’a multiplié que le 3 : il faut aussi calculer 5 × x = 5x.',
+      '5x + 8': 'On a ajouté 5 et 3 au lieu de les multiplier : 5 × 3 = 15.',
     },
   },
   'm5-lit-8': {
@@ -210,13 +213,13 @@ export const explications: Explications = {
     },
   },
   'm5-pro-5': {
-    regle: 'Une échelle 1/n signifie que 1 cm sur la carte représente n cm en réalité : on multiplie la distance sur la carte par n, puis on convertit.',
-    etapes: '6 × 50 000 = 300 000 cm. Comme 1 km = 100 000 cm, 300 000 cm = 3 km.',
-    piege: 'Pense à convertir : 300 000 est en centimètres, pas en kilomètres.',
+    regle: 'Sur une carte, les distances réelles sont proportionnelles aux distances mesurées : on passe de l’une à l’autre par un coefficient ou par un tableau.',
+    etapes: '2 cm représentent 1 km, donc 1 cm représente 0,5 km. 6 cm représentent 6 × 0,5 = 3 km.',
+    piege: 'Ne multiplie pas 6 par 2 : ce sont 2 cm qui représentent 1 km, et non 1 cm qui représente 2 km.',
   },
   'm5-pro-6': {
     regle: 'Pour appliquer une baisse de p %, on calcule p % du prix, puis on le retire du prix de départ.',
-    etapes: 'La baisse vaut 40 × 25 ÷ 100 = 10 €. Nouveau prix : 40 − 10 = 30 €.',
+    etapes: 'A : 25 % de 40 € = 10 €, nouveau prix 40 − 10 = 30 €. B : 40 − 8 = 32 €. Comme 30 < 32, le prix le plus bas est 30 €, dans le magasin A.',
     piege: 'Ne retire pas 25 € : 25 % n’est pas 25 €, c’est le quart du prix.',
   },
   'm5-sta-1': {
@@ -247,6 +250,9 @@ export const explications: Explications = {
       'de 1 à 100': 'Une fréquence peut valoir moins de 1, par exemple 0,4 ; 100 est la borne d’un pourcentage.',
       'de 0 à 100': 'Ce sont les bornes d’une fréquence écrite en pourcentage, pas sous forme décimale.',
       'de −1 à 1': 'Une fréquence ne peut pas être négative : un effectif ne l’est jamais.',
+      '1 et 100': 'Une fréquence écrite en décimal peut valoir moins de 1, par exemple 0,4 ; 100 est la borne d’un pourcentage.',
+      '0 et l’effectif total': 'La fréquence ne dépasse jamais 1, alors que l’effectif total peut valoir 25 ou 300 : ce ne sont pas ses bornes.',
+      '−1 et 1': 'Une fréquence n’est jamais négative, car un effectif ne l’est jamais : sa borne basse est 0.',
     },
   },
   'm5-sta-6': {
@@ -273,13 +279,13 @@ export const explications: Explications = {
     piege: 'L’angle de 40° est celui du sommet A : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
   },
   'm5-tri-4': {
-    regle: 'Un triangle équilatéral a ses trois angles égaux ; comme leur somme vaut 180°, chacun mesure 60°.',
-    etapes: '180 ÷ 3 = 60 : chaque angle mesure 60°.',
-    piege: 'Un triangle équilatéral n’a pas d’angle droit : ne le confonds pas avec un carré.',
+    regle: 'Dans tout triangle, la somme des trois angles vaut 180° : on obtient le troisième en retirant les deux autres de 180°.',
+    etapes: '60 + 60 = 120, puis 180 − 120 = 60. Le troisième angle mesure 60° : les trois angles sont égaux, le triangle est équilatéral.',
+    piege: 'Retire les deux angles connus, pas un seul : 180 − 60 = 120 oublie le second angle de 60°.',
     faux: {
-      '90°': '90° est l’angle d’un carré ; trois angles de 90° feraient 270°, trop pour un triangle.',
-      '45°': '45° est l’angle aigu d’un triangle rectangle isocèle ; trois angles de 45° ne font que 135°.',
-      '180°': '180° est la somme des trois angles, pas la mesure de chacun.',
+      '120°': 'On n’a retiré qu’un des deux angles de 60° : 180 − 60 − 60 = 60.',
+      '90°': 'Rien n’indique d’angle droit : 60 + 60 + 90 = 210, plus que 180°.',
+      '240°': 'On a pris 360°, la somme des angles d’un quadrilatère ; pour un triangle, c’est 180°.',
     },
   },
   'm5-tri-5': {
@@ -320,7 +326,7 @@ export const explications: Explications = {
     etapes: 'Les diagonales [AC] et [BD] d’un parallélogramme ABCD ont le même milieu, qui est le centre de symétrie de la figure.',
     piege: 'Des diagonales perpendiculaires ou de même longueur sont des propriétés de figures particulières, pas de tous les parallélogrammes.',
     faux: {
-      'elles sont perpendiculaires': 'C’est vrai pour le losange, pas pour n’importe quel parallélogramme.',
+      'elles sont toujours perpendiculaires entre elles': 'Des diagonales perpendiculaires sont celles d’un losange ; celles d’un parallélogramme quelconque ne le sont pas.',
       'elles ont la même longueur': 'C’est vrai pour le rectangle, pas pour n’importe quel parallélogramme.',
       'elles sont parallèles': 'Les deux diagonales se coupent en un point : elles ne peuvent pas être parallèles.',
     },
@@ -341,13 +347,13 @@ export const explications: Explications = {
     piege: 'E et F sont voisins, pas opposés : F̂ ne vaut pas 110°.',
   },
   'm5-par-5': {
-    regle: 'Un parallélogramme qui a ses quatre côtés de même longueur est un losange ; c’est un carré seulement s’il a en plus un angle droit.',
-    etapes: 'Les quatre côtés sont égaux : c’est un losange. Rien n’est dit sur ses angles, on ne peut donc pas affirmer que c’est un carré.',
-    piege: 'Un carré a bien quatre côtés égaux, mais un losange n’est pas toujours un carré.',
+    regle: 'Un parallélogramme qui a des diagonales perpendiculaires est un losange ; si ses diagonales ont en plus la même longueur, c’est un carré.',
+    etapes: 'Les diagonales se coupent en leur milieu, puisque c’est un parallélogramme ; perpendiculaires, elles en font un losange. Rien n’est dit de leurs longueurs : on ne peut pas affirmer que c’est un carré.',
+    piege: 'Un carré a aussi des diagonales perpendiculaires, mais un losange n’est pas toujours un carré.',
     faux: {
-      'un rectangle': 'Un rectangle se reconnaît à ses angles droits, pas à des côtés tous égaux.',
-      'un carré': 'Il faudrait en plus un angle droit ; sans lui, on ne peut affirmer que c’est un losange.',
-      'un trapèze rectangle': 'Rien n’indique d’angle droit ; avec quatre côtés égaux, on sait seulement que c’est un losange.',
+      'un rectangle': 'Un rectangle a des diagonales de même longueur, qui ne sont pas forcément perpendiculaires.',
+      'un carré': 'Un carré a bien des diagonales perpendiculaires, mais il faudrait aussi qu’elles aient la même longueur.',
+      'un trapèze rectangle': 'Rien n’indique d’angle droit : un parallélogramme aux diagonales perpendiculaires est un losange.',
     },
   },
   'm5-par-6': {
@@ -402,7 +408,7 @@ export const explications: Explications = {
     faux: {
       'aucun point : O n’a pas d’image': 'Tout point a une image par la symétrie, et celle du centre est le centre.',
       'un autre point d’une droite passant par O': 'Un autre point ne pourrait pas avoir O pour milieu avec O lui-même.',
-      'tous les points d’un cercle de centre O': 'Un point a une seule image, jamais tout un cercle.',
+      'le point situé à la même distance de O, de l’autre côté': 'C’est ce qui arrive à un point différent de O ; O est à la distance 0 de lui-même, il reste en place.',
     },
   },
   'm5-sym-6': {
@@ -416,8 +422,8 @@ export const explications: Explications = {
     },
   },
   'm5-air-1': {
-    regle: 'L’aire d’un triangle est égale à la base multipliée par la hauteur relative à cette base, le tout divisé par 2.',
-    etapes: '8 × 5 = 40, puis 40 ÷ 2 = 20. L’aire vaut 20 cm².',
+    regle: 'L’aire d’un triangle vaut base × hauteur ÷ 2 ; dans un triangle rectangle, chaque côté de l’angle droit est la hauteur relative à l’autre.',
+    etapes: 'On prend [AB] comme base, 8 cm ; [AC], perpendiculaire à [AB], est la hauteur relative, 5 cm. 8 × 5 = 40, puis 40 ÷ 2 = 20 : l’aire vaut 20 cm².',
     piege: 'N’oublie pas de diviser par 2 : 40 cm² est l’aire du rectangle qui contient le triangle.',
   },
   'm5-air-2': {
@@ -427,12 +433,12 @@ export const explications: Explications = {
   },
   'm5-air-3': {
     regle: 'La longueur d’un cercle est égale à 2 × π × rayon, ou π × diamètre.',
-    etapes: 'Avec π ≈ 3,14 et un rayon de 4 cm : 2 × 3,14 × 4 = 25,12 cm.',
+    etapes: 'Le ruban fait le tour du bocal : sa longueur est celle d’un cercle de rayon 4 cm. 2 × 3,14 × 4 = 25,12 cm.',
     piege: 'Ne confonds pas avec l’aire du disque, π × rayon × rayon : 50,24 serait une aire.',
   },
   'm5-air-4': {
     regle: 'L’aire d’un disque est égale à π × rayon × rayon.',
-    etapes: 'Avec π ≈ 3,14 et un rayon de 3 cm : 3,14 × 3 × 3 = 3,14 × 9 = 28,26 cm².',
+    etapes: 'Le sous-verre recouvre un disque de rayon 3 cm. 3,14 × 3 × 3 = 3,14 × 9 = 28,26 cm².',
     piege: 'Ne calcule pas 3,14 × 3 × 2 = 18,84 : c’est la longueur du cercle, pas l’aire du disque.',
   },
   'm5-air-5': {
@@ -446,8 +452,8 @@ export const explications: Explications = {
     piege: 'Ne calcule pas l’aire avec le périmètre : il faut d’abord trouver le côté.',
   },
   'm5-vol-1': {
-    regle: 'Le volume d’un pavé droit est égal à longueur × largeur × hauteur, dans la même unité.',
-    etapes: '6 × 4 = 24, puis 24 × 5 = 120. Le volume vaut 120 cm³.',
+    regle: 'Le volume d’un prisme droit, et donc d’un pavé droit, est égal à l’aire de sa base multipliée par sa hauteur.',
+    etapes: 'Aire de la base : 6 × 4 = 24 cm². Volume : 24 × 5 = 120 cm³.',
     piege: 'Ne fais pas la somme des dimensions : 6 + 4 + 5 = 15 n’est pas un volume.',
   },
   'm5-vol-2': {
@@ -467,7 +473,7 @@ export const explications: Explications = {
   },
   'm5-vol-5': {
     regle: 'Le volume d’un cube est égal à arête × arête × arête.',
-    etapes: '4 × 4 = 16, puis 16 × 4 = 64. Le volume vaut 64 cm³.',
+    etapes: '4 × 4 = 16, puis 16 × 4 = 64. La boîte contient 64 cm³ de sable.',
     piege: 'Ne calcule pas 4 × 3 = 12 : on multiplie l’arête trois fois par elle-même.',
   },
   'm5-vol-6': {
@@ -496,9 +502,9 @@ export const explications: Explications = {
     piege: 'Ne calcule pas 180 − 58 : les angles correspondants sont égaux, pas supplémentaires.',
   },
   'm5-ang-3': {
-    regle: 'Deux angles supplémentaires ont des mesures dont la somme vaut 180°.',
-    etapes: '180 − 125 = 55. L’autre angle mesure 55°.',
-    piege: 'Ne confonds pas supplémentaires (somme de 180°) et complémentaires (somme de 90°).',
+    regle: 'Deux angles adjacents qui forment ensemble un angle plat sont supplémentaires : la somme de leurs mesures vaut 180°.',
+    etapes: 'A, O et B sont alignés : l’angle AÔB est plat et mesure 180°. Il est partagé en AÔC = 125° et CÔB, donc CÔB = 180 − 125 = 55°.',
+    piege: 'Ne confonds pas supplémentaires (somme de 180°) et complémentaires (somme de 90°) : c’est ici un angle plat qui est partagé.',
   },
   'm5-ang-4': {
     regle: 'Si deux droites coupées par une sécante forment deux angles alternes-internes de même mesure, alors ces deux droites sont parallèles.',
@@ -521,23 +527,23 @@ export const explications: Explications = {
     piege: 'L’angle partagé est droit : calcule 90 − 28 et non 180 − 28.',
   },
   'm5-ari-1': {
-    regle: 'Un nombre est divisible par 3 quand la somme de ses chiffres est un multiple de 3.',
-    etapes: 'Sommes des chiffres : 253 → 10 ; 428 → 14 ; 471 → 12 ; 610 → 7. Seul 12 est un multiple de 3 : 471 est divisible par 3, et 471 = 3 × 157.',
-    piege: 'Le dernier chiffre ne suffit pas pour 3 : un nombre terminé par 3 n’est pas forcément divisible par 3.',
+    regle: 'Un nombre est divisible par 3 quand la somme de ses chiffres est un multiple de 3, et par 9 quand cette somme est un multiple de 9.',
+    etapes: 'Sommes des chiffres : 253 → 10 ; 428 → 14 ; 471 → 12 ; 603 → 9. 253 et 428 ne sont pas divisibles par 3 ; 603 l’est, mais aussi par 9. Seul 471 = 3 × 157 est divisible par 3 sans l’être par 9.',
+    piege: 'Tout multiple de 9 est aussi un multiple de 3 : vérifie les deux critères.',
     faux: {
       '253': 'Il se termine par 3, mais 2 + 5 + 3 = 10 n’est pas un multiple de 3.',
       '428': '4 + 2 + 8 = 14 n’est pas un multiple de 3 ; 428 est divisible par 2 et par 4.',
-      '610': '6 + 1 + 0 = 7 n’est pas un multiple de 3 ; 610 est divisible par 2, 5 et 10.',
+      '603': '6 + 0 + 3 = 9 : 603 est divisible par 3, mais aussi par 9, car 603 = 9 × 67.',
     },
   },
   'm5-ari-2': {
-    regle: 'Un nombre est divisible par 9 quand la somme de ses chiffres est un multiple de 9.',
-    etapes: 'Sommes des chiffres : 738 → 18 ; 519 → 15 ; 299 → 20 ; 390 → 12. Seul 18 est un multiple de 9 : 738 = 9 × 82.',
-    piege: 'Un nombre divisible par 3 n’est pas forcément divisible par 9 : la somme de ses chiffres doit être un multiple de 9.',
+    regle: 'Un nombre est divisible par 2 quand il est pair, et par 9 quand la somme de ses chiffres est un multiple de 9 : ici, il faut les deux.',
+    etapes: '738 : pair, et 7 + 3 + 8 = 18 → divisible par 2 et par 9. 729 : somme 18, mais impair. 299 : impair, somme 20. 390 : pair, mais somme 12.',
+    piege: 'Un seul critère ne suffit pas : 729 est divisible par 9, mais pas par 2.',
     faux: {
-      '519': '5 + 1 + 9 = 15 : c’est un multiple de 3, mais pas de 9.',
-      '299': 'Il se termine par 9, mais 2 + 9 + 9 = 20 n’est pas un multiple de 9.',
-      '390': '3 + 9 + 0 = 12 : 390 est divisible par 3, pas par 9.',
+      '729': '7 + 2 + 9 = 18 : 729 est divisible par 9, mais il est impair, donc pas divisible par 2.',
+      '299': 'Il est impair, et 2 + 9 + 9 = 20 n’est pas un multiple de 9.',
+      '390': 'Il est pair, mais 3 + 9 + 0 = 12 : il est divisible par 3, pas par 9.',
     },
   },
   'm5-ari-3': {
@@ -591,13 +597,13 @@ export const explications: Explications = {
     piege: 'Ne calcule pas (2 × 5)² = 100 : le carré ne concerne que 5.',
   },
   'm5-prb-1': {
-    regle: 'Quand toutes les issues ont la même chance, la probabilité d’un événement est le nombre d’issues favorables divisé par le nombre d’issues possibles.',
-    etapes: 'Il y a 6 faces possibles et une seule porte le 4 : la probabilité vaut 1/6.',
-    piege: 'Le nombre inscrit sur la face, 4, ne change pas la probabilité : chaque face a une chance sur six.',
+    regle: 'La probabilité qu’un événement ne se produise pas est égale à 1 moins la probabilité qu’il se produise.',
+    etapes: 'Obtenir 6 a pour probabilité 1/6. Ne pas obtenir 6, c’est obtenir 1, 2, 3, 4 ou 5 : 5 issues sur 6, donc 5/6, soit 1 − 1/6.',
+    piege: 'Ne donne pas la probabilité de l’événement lui-même : on cherche celle de son contraire.',
     faux: {
-      '1/4': 'Le 4 est le nombre cherché, pas le nombre d’issues : le dé a six faces.',
-      '4/6': '4/6 serait la probabilité d’obtenir l’une de quatre faces, par exemple 1, 2, 3 ou 4.',
-      '6': 'Une probabilité est comprise entre 0 et 1 : 6 est le nombre de faces.',
+      '1/6': 'C’est la probabilité d’obtenir 6 ; ne pas obtenir 6, c’est obtenir l’une des cinq autres faces.',
+      '6/5': 'Le numérateur et le dénominateur sont échangés : 6/5 dépasse 1, ce n’est pas une probabilité.',
+      '5': 'Il y a bien 5 issues favorables, mais on les divise par les 6 issues possibles : 5/6.',
     },
   },
   'm5-prb-2': {
@@ -616,13 +622,13 @@ export const explications: Explications = {
     piege: 'Ne divise pas par le nombre de couleurs, 3 : toutes les boules comptent.',
   },
   'm5-prb-4': {
-    regle: 'Une pièce équilibrée a deux issues de même chance, pile et face : chacune a une probabilité de 1/2.',
-    etapes: 'Issues possibles : pile, face. Issue favorable : pile. Probabilité : 1/2.',
-    piege: 'Une probabilité ne dépasse jamais 1 : 2 est le nombre d’issues, pas une probabilité.',
+    regle: 'Les lancers d’une pièce équilibrée ne dépendent pas les uns des autres : à chaque lancer, pile a une probabilité de 1/2.',
+    etapes: 'Au second lancer, les issues sont encore pile et face, de même chance. Une seule convient : la probabilité est 1/2.',
+    piege: 'Le hasard ne « compense » pas : après un pile, face n’est pas plus probable, ni pile moins probable.',
     faux: {
-      '1': 'Une probabilité de 1 est celle d’un événement certain ; obtenir pile ne l’est pas.',
-      '2': 'Une probabilité est comprise entre 0 et 1 : 2 est le nombre de côtés de la pièce.',
-      '1/3': 'La pièce n’a que deux issues, pile et face, pas trois.',
+      '1/4': 'C’est la probabilité d’avoir pile deux fois, calculée avant le premier lancer ; ici, le premier pile est déjà acquis.',
+      '0': 'La pièce n’a pas de mémoire : avoir obtenu pile n’empêche pas de l’obtenir encore.',
+      '1/3': 'La pièce n’a toujours que deux issues, pile et face : le premier lancer n’en ajoute pas une troisième.',
     },
   },
   'm5-prb-5': {
@@ -646,13 +652,16 @@ export const explications: Explications = {
     piege: 'Multiplie, n’ajoute pas : 8 + 6 = 14 ne tient pas compte des six places.',
   },
   'm5-fon-2': {
-    regle: 'Pour utiliser une formule, on remplace la lettre par sa valeur, puis on calcule en respectant les priorités : la multiplication avant l’addition.',
-    etapes: 'On remplace x par 20 : y = 3 × 20 + 50. On calcule d’abord 3 × 20 = 60, puis 60 + 50 = 110. La salle coûte 110 €.',
-    piege: 'Écrire 3x, c’est écrire 3 × x : en remplaçant x par 20, on calcule 3 × 20, pas 320.',
+    regle: 'Pour trouver la formule d’un tableau de valeurs, on la teste sur chaque colonne : elle doit donner la bonne valeur de y pour chaque valeur de x.',
+    etapes: 'Quand x augmente de 1, y augmente de 3 : on essaie y = 3x + 2. Pour x = 1 : 3 + 2 = 5 ; pour x = 2 : 6 + 2 = 8 ; pour x = 3 : 9 + 2 = 11. La formule convient.',
+    piege: 'Une formule qui marche pour la première colonne ne suffit pas : vérifie-les toutes.',
     faux: {
       '60 €': 'C’est seulement 3 × 20 : les 50 € de la formule ont été oubliés.',
       '1 060 €': 'On a calculé (3 + 50) × 20 : la multiplication 3 × 20 passe avant l’addition.',
       '73 €': 'On a ajouté 3, 20 et 50 : 3x veut dire 3 fois x, pas 3 plus x.',
+      'y = 5x': 'Elle donne bien 5 pour x = 1, mais 10, et non 8, pour x = 2.',
+      'y = x + 4': 'Elle donne bien 5 pour x = 1, mais 6, et non 8, pour x = 2.',
+      'y = 2x + 3': 'Elle donne bien 5 pour x = 1, mais 7, et non 8, pour x = 2.',
     },
   },
   'm5-fon-3': {
@@ -689,9 +698,9 @@ export const explications: Explications = {
     piege: 'Ne calcule pas 6 − 2 × 5 = −4 : la multiplication porte sur le résultat de l’étape précédente.',
   },
   'm5-prg-2': {
-    regle: 'Une boucle « répéter n fois » exécute n fois les instructions qu’elle contient.',
-    etapes: 'Le lutin avance de 25 pas, 4 fois de suite : 4 × 25 = 100 pas.',
-    piege: 'Ne réponds pas 25 : c’est la distance d’un seul passage dans la boucle.',
+    regle: 'Une boucle « répéter n fois » exécute n fois toutes les instructions qu’elle contient, dans l’ordre.',
+    etapes: 'Un tour : + 30 pas puis − 10 pas, soit 20 pas de gagnés. Cinq tours : 5 × 20 = 100. Le lutin est à 100 pas de son départ.',
+    piege: 'Le recul fait partie de la boucle et se répète aussi : 5 × 30 − 10 = 140 ne le compte qu’une fois.',
   },
   'm5-prg-3': {
     regle: 'Dans une instruction « si … alors … sinon … », le programme exécute la partie « alors » quand la condition est vraie, et la partie « sinon » quand elle est fausse.',
@@ -927,6 +936,8 @@ export const explications: Explications = {
       'affirmative': 'La négation « ne … jamais » rend la phrase négative.',
       'emphatique': 'La forme emphatique met un mot en relief, par exemple avec « c’est … que » ; rien de tel ici.',
       'impersonnelle': 'Une tournure impersonnelle a pour sujet un « il » qui ne désigne rien, comme dans « il pleut ».',
+      'interrogative': 'Interrogative est un type de phrase, pas une forme ; cette phrase ne pose d’ailleurs pas de question.',
+      'exclamative': 'Exclamative est un type de phrase, pas une forme ; cette phrase finit par un point, sans exclamation.',
     },
   },
   'f5-ph-3': {
@@ -1069,6 +1080,8 @@ export const explications: Explications = {
     piege: 'Le verbe qui se trouve à l’intérieur des paroles citées n’est pas le verbe de parole.',
     faux: {
       'arrivons': '« Arrivons » appartient aux paroles du guide, il n’introduit rien.',
+      'guide': '« guide » est un nom, le sujet du verbe de parole « annonça ».',
+      'nous': '« nous » est un pronom qui appartient aux paroles rapportées ; ce n’est pas un verbe.',
     },
   },
   'f5-pa-6': {
@@ -2052,6 +2065,7 @@ export const explications: Explications = {
       'les globules blancs': 'Les globules blancs défendent l’organisme contre les microbes.',
       'les plaquettes': 'Les plaquettes servent à la coagulation, pour arrêter un saignement.',
       'le plasma': 'Le plasma ne porte qu’une très petite part du dioxygène, dissoute ; le reste voyage fixé aux globules rouges.',
+      'les neurones': 'Les neurones sont les cellules du système nerveux ; ils ne circulent pas dans le sang.',
     },
   },
   's5-ci-4': {
@@ -2132,6 +2146,7 @@ export const explications: Explications = {
       'le granite': 'Le granite ne réagit pas avec l’acide : aucune bulle ne se forme.',
       'le basalte': 'Le basalte, roche volcanique, ne fait pas d’effervescence avec l’acide.',
       'le silex': 'Le silex est fait de silice : l’acide ne l’attaque pas et aucune bulle ne se forme.',
+      'l’argile': 'L’argile pure ne contient pas de calcaire : l’acide n’y fait pas de bulles.',
     },
   },
   's5-mi-1': {
@@ -2183,6 +2198,7 @@ export const explications: Explications = {
       'un mélange hétérogène': 'On ne distingue plus le sucre à l’œil nu : le mélange n’est pas hétérogène.',
       'un corps pur': 'L’eau sucrée contient deux espèces chimiques, l’eau et le sucre.',
       'un soluté': 'Le soluté est le sucre dissous ; l’eau sucrée entière est la solution, un mélange homogène.',
+      'un gaz': 'L’eau sucrée reste un liquide : le sucre dissous ne la transforme pas en gaz.',
     },
   },
   'p5-me-2': {
@@ -2479,6 +2495,7 @@ export const explications: Explications = {
       'la chaleur du sous-sol': 'La chaleur du sous-sol est exploitée par la géothermie, pas par les éoliennes.',
       'le pétrole': 'Le pétrole alimente des moteurs ou des centrales thermiques, pas les éoliennes.',
       'l’eau des rivières': 'L’eau des rivières fait tourner les turbines des centrales hydrauliques.',
+      'le soleil': 'La lumière du Soleil est convertie par les panneaux photovoltaïques, pas par les éoliennes.',
     },
   },
   't5-pg-1': {
