@@ -90,7 +90,7 @@ describe('les retouches de la revue des banques', () => {
 
   it('ce que changent les corrections, par champ, par gravité et pour les questions à choix', () => {
     const combien = (champ: string) => revue.filter((r) => change(r, champ)).length;
-    expect(['explication', 'choix', 'enonce', 'accepte', 'tolerance'].map(combien)).toEqual([35, 23, 20, 1, 1]);
+    expect(['explication', 'choix', 'enonce', 'accepte', 'tolerance'].map(combien)).toEqual([35, 22, 20, 1, 1]);
     for (const r of revue) {
       // Only these fields change; a tolerance is only ever added.
       expect(CHAMPS[r.avant.type].filter((k) => change(r, k) && !['explication', 'choix', 'enonce', 'accepte', 'tolerance'].includes(k)), r.id).toEqual([]);
@@ -99,7 +99,7 @@ describe('les retouches de la revue des banques', () => {
       if (r.gravite === 'erreur') expect([change(r, 'enonce'), change(r, 'explication')], r.id).toEqual([true, true]);
       if (r.gravite === 'hors-programme') expect([change(r, 'enonce'), change(r, 'choix'), change(r, 'explication')], r.id).toEqual([true, true, true]);
     }
-    expect(aChoix.filter((r) => r.avant.choix[0] === r.correction.choix[0])).toHaveLength(28);
+    expect(aChoix.filter((r) => r.avant.choix[0] === r.correction.choix[0])).toHaveLength(29);
     expect(aChoix.map((r) => [r.avant.bonne, r.correction.bonne]).filter(([a, b]) => a !== 0 || b !== 0)).toEqual([]);
     const nombres = aChoix.map((r) => `${r.avant.choix.length}→${r.correction.choix.length}`);
     expect(compter(nombres, (x) => x)).toEqual({ '4→4': 37, '3→4': 1, '4→2': 1 });

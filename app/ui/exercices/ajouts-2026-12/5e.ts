@@ -24,7 +24,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "h5-fe-6", "type": "qcm", "enonce": "Comment appelle-t-on la butte de terre sur laquelle sont bâtis les premiers châteaux en bois, vers l’an mil ?", "choix": ["la motte castrale", "le donjon", "le rempart", "la basse-cour"], "bonne": 0, "explication": "La motte castrale, souvent artificielle, porte une tour de bois entourée d’une palissade ; les châteaux de pierre la remplacent à partir du XIe siècle." }
+      { "id": "h5-fe-6", "type": "qcm", "enonce": "Comment appelle-t-on la butte de terre sur laquelle sont bâtis les premiers châteaux en bois, vers l’an mil ?", "choix": ["la motte castrale", "le donjon", "le rempart", "la basse-cour fortifiée"], "bonne": 0, "explication": "La motte castrale, souvent artificielle, porte une tour de bois entourée d’une palissade ; les châteaux de pierre la remplacent à partir du XIe siècle." }
     ]
   },
   {
@@ -55,7 +55,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "h5-vi-5", "type": "qcm", "enonce": "Dans un atelier médiéval, qui a réalisé son chef-d’œuvre et peut tenir sa propre boutique ?", "choix": ["le maître", "l’apprenti", "le compagnon", "le serf"], "bonne": 0, "explication": "Après l’apprentissage, le compagnon qui réussit son chef-d’œuvre devient maître et peut ouvrir son atelier." },
-      { "id": "h5-vi-6", "type": "qcm", "enonce": "Quelle association de villes marchandes domine le commerce de la mer du Nord et de la mer Baltique ?", "choix": ["la Hanse", "la corporation", "la commune", "la croisade"], "bonne": 0, "explication": "La Hanse unit des villes comme Lübeck, Hambourg et Brême ; ses marchands échangent blé, bois, fourrures et draps." }
+      { "id": "h5-vi-6", "type": "qcm", "enonce": "Quelle association de villes marchandes domine le commerce de la mer du Nord et de la mer Baltique ?", "choix": ["la Hanse", "la corporation", "la commune", "les foires de Champagne"], "bonne": 0, "explication": "La Hanse unit des villes comme Lübeck, Hambourg et Brême ; ses marchands échangent blé, bois, fourrures et draps." }
     ]
   },
   {
@@ -69,8 +69,8 @@ export const ajouts: EntreeAjout[] = [
       { "id": "h5-re-7", "type": "qcm", "enonce": "Quel conquistador s’empare de l’Empire aztèque entre 1519 et 1521 ?", "choix": ["Hernán Cortés", "Francisco Pizarro", "Christophe Colomb", "Vasco de Gama"], "bonne": 0, "explication": "Cortés prend Tenochtitlan, la capitale aztèque, en 1521 ; elle devient Mexico, capitale de la Nouvelle-Espagne." },
       { "id": "h5-re-8", "type": "qcm", "enonce": "En quelle année les Ottomans prennent-ils Constantinople ?", "choix": ["1453", "1492", "1258", "1054"], "bonne": 0, "explication": "En 1453, le sultan Mehmed II prend Constantinople, qui devient la capitale ottomane : l’Empire byzantin disparaît." },
       { "id": "h5-re-9", "type": "qcm", "enonce": "Quel sultan ottoman du XVIe siècle est surnommé « le Magnifique » ?", "choix": ["Soliman", "Mehmed II", "Charles Quint", "Justinien"], "bonne": 0, "explication": "Soliman le Magnifique règne de 1520 à 1566 ; son empire s’étend de l’Algérie à l’Irak et menace Vienne en 1529." },
-      { "id": "h5-re-10", "type": "qcm", "enonce": "Quelle est la principale cause de l’effondrement de la population amérindienne après l’arrivée des Européens ?", "choix": ["les maladies apportées par les Européens, contre lesquelles les Amérindiens n’étaient pas protégés", "les famines causées par un refroidissement du climat", "le départ des Amérindiens vers l’Europe", "les éruptions volcaniques"], "bonne": 0, "explication": "Variole, rougeole et grippe, inconnues en Amérique, tuent la majorité des Amérindiens, déjà affaiblis par les guerres et le travail forcé." },
-      { "id": "h5-re-11", "type": "qcm", "enonce": "Quel souverain règne au XVIe siècle à la fois sur l’Espagne et sur le Saint Empire ?", "choix": ["Charles Quint", "François Ier", "Soliman", "Henri IV"], "bonne": 0, "explication": "Roi d’Espagne en 1516 et empereur en 1519, Charles Quint règne sur un empire « où le soleil ne se couche jamais », Amérique comprise." }
+      { "id": "h5-re-10", "type": "qcm", "enonce": "Quelle est la principale cause de l’effondrement de la population amérindienne après l’arrivée des Européens ?", "choix": ["les maladies venues d’Europe, contre lesquelles ils n’étaient pas immunisés", "les famines causées par un refroidissement du climat", "les sacrifices humains pratiqués par les Aztèques", "les guerres menées par les conquistadors, qui ont tué la plupart des Amérindiens"], "bonne": 0, "explication": "Variole, rougeole et grippe, inconnues en Amérique, tuent la majorité des Amérindiens, déjà affaiblis par les guerres et le travail forcé." },
+      { "id": "h5-re-11", "type": "qcm", "enonce": "Quel souverain règne au XVIe siècle à la fois sur l’Espagne et sur le Saint Empire ?", "choix": ["Charles Quint", "François Ier", "Soliman", "Philippe II d’Espagne"], "bonne": 0, "explication": "Roi d’Espagne en 1516 et empereur en 1519, Charles Quint règne sur un empire « où le soleil ne se couche jamais », Amérique comprise." }
     ]
   },
   {
@@ -80,7 +80,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "h5-rf-5", "type": "qcm", "enonce": "Comment appelle-t-on le massacre de protestants commis à Paris en août 1572 ?", "choix": ["le massacre de la Saint-Barthélemy", "la bataille de Marignan", "la révocation de l’édit de Nantes", "la croisade des albigeois"], "bonne": 0, "explication": "Le 24 août 1572, jour de la Saint-Barthélemy, des milliers de protestants sont tués à Paris, puis dans d’autres villes." },
+      { "id": "h5-rf-5", "type": "qcm", "enonce": "Comment appelle-t-on le massacre de protestants commis à Paris en août 1572 ?", "choix": ["la Saint-Barthélemy", "le massacre de Wassy", "la révocation de l’édit de Nantes", "la croisade des albigeois"], "bonne": 0, "explication": "Le 24 août 1572, jour de la Saint-Barthélemy, des milliers de protestants sont tués à Paris, puis dans d’autres villes." },
       { "id": "h5-rf-6", "type": "qcm", "enonce": "Dans quelle ville se réunit, de 1545 à 1563, le concile qui organise la réforme catholique ?", "choix": ["Trente", "Genève", "Wittemberg", "Clermont"], "bonne": 0, "explication": "Au concile de Trente, l’Église catholique réaffirme ses croyances et améliore la formation des prêtres." }
     ]
   },
@@ -92,7 +92,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "h5-ab-5", "type": "qcm", "enonce": "Quelle victoire François Ier remporte-t-il en Italie en 1515 ?", "choix": ["Marignan", "Bouvines", "Castillon", "Pavie"], "bonne": 0, "explication": "À Marignan, en 1515, François Ier bat les Suisses au début de son règne : il devient le modèle du prince de la Renaissance." },
-      { "id": "h5-ab-6", "type": "qcm", "enonce": "Pourquoi Henri IV aurait-il dit « Paris vaut bien une messe » ?", "choix": ["il accepte de devenir catholique pour être reconnu roi par les Parisiens", "il veut construire une nouvelle cathédrale à Paris", "il interdit la messe dans tout le royaume", "il veut quitter Paris pour Versailles"], "bonne": 0, "explication": "Protestant, Henri IV se convertit au catholicisme en 1593 ; Paris lui ouvre ses portes en 1594." }
+      { "id": "h5-ab-6", "type": "qcm", "enonce": "Pourquoi Henri IV aurait-il dit « Paris vaut bien une messe » ?", "choix": ["il accepte de devenir catholique pour être reconnu roi à Paris", "il abandonne la religion catholique pour devenir protestant", "il interdit la messe dans tout le royaume", "il accepte que Paris reste catholique tout en restant lui-même protestant"], "bonne": 0, "explication": "Protestant, Henri IV se convertit au catholicisme en 1593 ; Paris lui ouvre ses portes en 1594." }
     ]
   },
   {
@@ -113,9 +113,9 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g5-ri-3", "type": "qcm", "enonce": "Parmi ces pays, lequel a l’IDH le plus élevé ?", "choix": ["la Norvège", "le Niger", "l’Inde", "le Brésil"], "bonne": 0, "explication": "La Norvège est régulièrement parmi les premiers pays du classement, avec un IDH proche de 0,97." },
-      { "id": "g5-ri-4", "type": "qcm", "enonce": "Dans quelle région du monde vit la plus grande part des personnes en situation d’extrême pauvreté ?", "choix": ["l’Afrique subsaharienne", "l’Europe de l’Ouest", "l’Amérique du Nord", "l’Océanie"], "bonne": 0, "explication": "Plus de la moitié des personnes vivant dans l’extrême pauvreté habitent en Afrique subsaharienne, selon la Banque mondiale." },
-      { "id": "g5-ri-5", "type": "qcm", "enonce": "Qu’est-ce que le PIB d’un pays ?", "choix": ["la valeur des richesses produites dans le pays en un an", "le nombre de pauvres dans le pays", "le nombre de personnes qui travaillent", "l’argent que l’État dépense chaque année"], "bonne": 0, "explication": "Le PIB (produit intérieur brut) additionne la valeur de tous les biens et services produits dans le pays en une année." }
+      { "id": "g5-ri-3", "type": "qcm", "enonce": "Parmi ces pays, lequel a l’IDH le plus élevé ?", "choix": ["la Norvège", "le Niger", "l’Inde", "les États-Unis"], "bonne": 0, "explication": "La Norvège est régulièrement parmi les premiers pays du classement, avec un IDH proche de 0,97." },
+      { "id": "g5-ri-4", "type": "qcm", "enonce": "Dans quelle région du monde vit la plus grande part des personnes en situation d’extrême pauvreté ?", "choix": ["l’Afrique subsaharienne", "l’Amérique latine", "l’Amérique du Nord", "l’Asie du Sud, autour de l’Inde"], "bonne": 0, "explication": "Plus de la moitié des personnes vivant dans l’extrême pauvreté habitent en Afrique subsaharienne, selon la Banque mondiale." },
+      { "id": "g5-ri-5", "type": "qcm", "enonce": "Qu’est-ce que le PIB d’un pays ?", "choix": ["la valeur des richesses produites dans le pays en un an", "la somme de l’argent possédé par tous les habitants du pays", "le nombre de personnes qui travaillent", "l’argent que l’État dépense chaque année"], "bonne": 0, "explication": "Le PIB (produit intérieur brut) additionne la valeur de tous les biens et services produits dans le pays en une année." }
     ]
   },
   {
@@ -126,8 +126,8 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "g5-rs-4", "type": "qcm", "enonce": "Quelle part de l’eau de la Terre est de l’eau douce ?", "choix": ["environ 3 %", "environ 30 %", "environ 50 %", "environ 97 %"], "bonne": 0, "explication": "Environ 97 % de l’eau est salée ; sur les 3 % d’eau douce, l’essentiel est gelé dans les glaciers ou caché sous terre." },
-      { "id": "g5-rs-5", "type": "qcm", "enonce": "Quel secteur utilise le plus d’eau douce dans le monde ?", "choix": ["l’agriculture", "l’industrie", "les ménages", "le tourisme"], "bonne": 0, "explication": "L’irrigation des cultures représente environ 70 % des prélèvements d’eau douce dans le monde." },
-      { "id": "g5-rs-6", "type": "qcm", "enonce": "À quoi sert une usine de dessalement ?", "choix": ["à retirer le sel de l’eau de mer pour la rendre consommable", "à ajouter du sel à l’eau douce", "à produire de l’électricité avec les marées", "à stocker l’eau de pluie derrière un barrage"], "bonne": 0, "explication": "Le dessalement fournit de l’eau douce aux pays secs et riches du Golfe, mais il consomme beaucoup d’énergie." }
+      { "id": "g5-rs-5", "type": "qcm", "enonce": "Quel secteur utilise le plus d’eau douce dans le monde ?", "choix": ["l’agriculture", "l’industrie", "les ménages, pour boire, cuisiner et se laver", "le tourisme"], "bonne": 0, "explication": "L’irrigation des cultures représente environ 70 % des prélèvements d’eau douce dans le monde." },
+      { "id": "g5-rs-6", "type": "qcm", "enonce": "À quoi sert une usine de dessalement ?", "choix": ["à retirer le sel de l’eau de mer pour la rendre consommable", "à nettoyer les eaux usées des villes avant de les rejeter dans les rivières", "à produire de l’électricité avec les marées", "à stocker l’eau de pluie derrière un barrage"], "bonne": 0, "explication": "Le dessalement fournit de l’eau douce aux pays secs et riches du Golfe, mais il consomme beaucoup d’énergie." }
     ]
   },
   {
@@ -137,11 +137,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": "L’alimentation : nourrir l’humanité",
     "motsCles": ["alimentation", "nourrir", "agriculture", "agricole", "faim", "malnutrition", "sous-alimentation", "vivriere"],
     "questions": [
-      { "id": "g5-al-1", "type": "qcm", "enonce": "Qu’est-ce que la sous-alimentation ?", "choix": ["le fait de ne pas manger assez pour couvrir ses besoins en énergie", "le fait de manger trop de produits gras", "une alimentation trop riche en sucre", "le fait de ne manger que des légumes"], "bonne": 0, "explication": "Une personne sous-alimentée ne reçoit pas assez de calories chaque jour pour vivre en bonne santé et être active." },
-      { "id": "g5-al-2", "type": "qcm", "enonce": "Qu’est-ce que la malnutrition ?", "choix": ["une alimentation déséquilibrée, qui manque de certains nutriments ou en contient trop", "un manque total de nourriture pendant une guerre", "la culture des céréales pour l’exportation", "le fait de manger à heures fixes"], "bonne": 0, "explication": "La malnutrition touche ceux qui manquent de vitamines ou de protéines, mais aussi ceux qui mangent trop gras ou trop sucré." },
-      { "id": "g5-al-3", "type": "qcm", "enonce": "Qu’est-ce qu’une agriculture vivrière ?", "choix": ["une agriculture qui produit d’abord pour nourrir la famille de l’agriculteur", "une agriculture qui produit surtout pour l’exportation", "un élevage industriel de milliers d’animaux", "une agriculture pratiquée uniquement dans les villes"], "bonne": 0, "explication": "L’agriculture vivrière nourrit la famille et le village ; seuls les surplus éventuels sont vendus au marché." },
-      { "id": "g5-al-4", "type": "qcm", "enonce": "Qu’appelle-t-on la révolution verte, lancée dans les années 1960 ?", "choix": ["l’augmentation des rendements grâce à des semences sélectionnées, aux engrais et à l’irrigation", "le retour à une agriculture sans machines", "la plantation d’arbres dans les déserts", "l’interdiction des engrais chimiques"], "bonne": 0, "explication": "En Inde et en Asie, la révolution verte a beaucoup augmenté les récoltes de blé et de riz, mais elle a épuisé des sols et des nappes d’eau." },
-      { "id": "g5-al-5", "type": "qcm", "enonce": "Combien de personnes souffrent de la faim dans le monde au milieu des années 2020 ?", "choix": ["environ 700 millions", "environ 7 millions", "environ 7 milliards", "environ 70 millions"], "bonne": 0, "explication": "Selon l’ONU, environ 673 millions de personnes ont souffert de la faim en 2024, soit environ une personne sur douze." },
+      { "id": "g5-al-1", "type": "qcm", "enonce": "Qu’est-ce que la sous-alimentation ?", "choix": ["le fait de ne pas manger assez pour couvrir ses besoins en énergie", "le fait de manger trop de produits gras", "une alimentation trop riche en sucre", "une alimentation qui manque seulement de certaines vitamines, comme la vitamine C"], "bonne": 0, "explication": "Une personne sous-alimentée ne reçoit pas assez de calories chaque jour pour vivre en bonne santé et être active." },
+      { "id": "g5-al-2", "type": "qcm", "enonce": "Qu’est-ce que la malnutrition ?", "choix": ["une alimentation déséquilibrée, par manque ou par excès de certains nutriments", "un manque total de nourriture pendant une guerre", "le fait de ne pas manger assez de calories pour couvrir ses besoins en énergie", "une maladie causée par des aliments abîmés ou mal conservés"], "bonne": 0, "explication": "La malnutrition touche ceux qui manquent de vitamines ou de protéines, mais aussi ceux qui mangent trop gras ou trop sucré." },
+      { "id": "g5-al-3", "type": "qcm", "enonce": "Qu’est-ce qu’une agriculture vivrière ?", "choix": ["une agriculture qui nourrit d’abord la famille de l’agriculteur", "une agriculture qui produit surtout du café ou du cacao pour l’exportation", "un élevage industriel de milliers d’animaux", "une agriculture biologique, pratiquée sans engrais chimiques"], "bonne": 0, "explication": "L’agriculture vivrière nourrit la famille et le village ; seuls les surplus éventuels sont vendus au marché." },
+      { "id": "g5-al-4", "type": "qcm", "enonce": "Qu’appelle-t-on la révolution verte, lancée dans les années 1960 ?", "choix": ["la hausse des rendements par des semences sélectionnées et des engrais", "le retour à une agriculture sans machines", "la plantation de millions d’arbres pour arrêter l’avancée des déserts", "le passage à une agriculture biologique, sans engrais ni pesticides chimiques"], "bonne": 0, "explication": "En Inde et en Asie, la révolution verte a beaucoup augmenté les récoltes de blé et de riz, mais elle a épuisé des sols et des nappes d’eau." },
+      { "id": "g5-al-5", "type": "qcm", "enonce": "Combien de personnes souffrent de la faim dans le monde au milieu des années 2020 ?", "choix": ["environ 700 millions", "environ 3,5 milliards", "environ 7 milliards", "environ 70 millions"], "bonne": 0, "explication": "Selon l’ONU, environ 673 millions de personnes ont souffert de la faim en 2024, soit environ une personne sur douze." },
       { "id": "g5-al-6", "type": "qcm", "enonce": "Quelle organisation de l’ONU est chargée de l’alimentation et de l’agriculture ?", "choix": ["la FAO", "l’OMS", "l’UNESCO", "l’OTAN"], "bonne": 0, "explication": "La FAO, créée en 1945 et installée à Rome, lutte contre la faim et aide les pays à développer leur agriculture." }
     ]
   },
@@ -152,9 +152,9 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g5-cl-3", "type": "qcm", "enonce": "Quel accord international, signé en 2015, vise à limiter le réchauffement nettement en dessous de 2 °C ?", "choix": ["l’accord de Paris", "le protocole de Kyoto", "le sommet de la Terre de Rio", "l’édit de Nantes"], "bonne": 0, "explication": "À la COP21, en décembre 2015, presque tous les pays du monde s’engagent à réduire leurs émissions de gaz à effet de serre." },
+      { "id": "g5-cl-3", "type": "qcm", "enonce": "Quel accord international, signé en 2015, vise à limiter le réchauffement nettement en dessous de 2 °C ?", "choix": ["l’accord de Paris", "le protocole de Kyoto", "le sommet de la Terre de Rio", "le sommet de Copenhague"], "bonne": 0, "explication": "À la COP21, en décembre 2015, presque tous les pays du monde s’engagent à réduire leurs émissions de gaz à effet de serre." },
       { "id": "g5-cl-4", "type": "qcm", "enonce": "Quel groupe d’experts rassemble, pour l’ONU, les connaissances scientifiques sur le climat ?", "choix": ["le GIEC", "la FAO", "l’OMS", "l’UNESCO"], "bonne": 0, "explication": "Créé en 1988, le GIEC publie des rapports qui résument les travaux des climatologues du monde entier." },
-      { "id": "g5-cl-5", "type": "qcm", "enonce": "Qu’est-ce que l’effet de serre ?", "choix": ["un phénomène naturel par lequel certains gaz de l’atmosphère retiennent une partie de la chaleur de la Terre", "un trou dans la couche d’ozone", "la pollution de l’air des villes par les fumées", "le refroidissement progressif de la planète"], "bonne": 0, "explication": "Sans effet de serre naturel, la Terre serait gelée ; les rejets humains le renforcent et réchauffent le climat." }
+      { "id": "g5-cl-5", "type": "qcm", "enonce": "Qu’est-ce que l’effet de serre ?", "choix": ["la retenue d’une partie de la chaleur de la Terre par certains gaz de l’air", "un trou dans la couche d’ozone", "la pollution de l’air des villes par les fumées", "un phénomène créé par les usines, qui n’existait pas avant l’ère industrielle"], "bonne": 0, "explication": "Sans effet de serre naturel, la Terre serait gelée ; les rejets humains le renforcent et réchauffent le climat." }
     ]
   },
   {
@@ -164,8 +164,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g5-rq-3", "type": "qcm", "enonce": "Quelle mesure réduit le risque d’inondation dans une commune ?", "choix": ["interdire de construire dans les zones inondables", "construire des lotissements au bord du fleuve", "couper les arbres des pentes qui dominent la rivière", "goudronner de grandes surfaces près de la rivière"], "bonne": 0, "explication": "Un plan de prévention des risques interdit ou limite les constructions dans les zones que les crues peuvent atteindre." },
-      { "id": "g5-rq-4", "type": "qcm", "enonce": "Que faut-il faire dès qu’un séisme commence, si l’on est à l’intérieur d’un bâtiment ?", "choix": ["s’abriter sous un meuble solide, loin des fenêtres", "prendre l’ascenseur pour sortir au plus vite", "se mettre à la fenêtre pour voir ce qui se passe", "courir dans l’escalier pendant la secousse"], "bonne": 0, "explication": "Pendant la secousse, on se protège sous une table solide ; on sort seulement après, par l’escalier, et on s’éloigne des bâtiments." },
+      { "id": "g5-rq-3", "type": "qcm", "enonce": "Quelle mesure réduit le risque d’inondation dans une commune ?", "choix": ["interdire de construire dans les zones inondables", "creuser des fossés qui envoient vite l’eau des champs vers la rivière", "couper les arbres des pentes qui dominent la rivière", "goudronner de grandes surfaces près de la rivière"], "bonne": 0, "explication": "Un plan de prévention des risques interdit ou limite les constructions dans les zones que les crues peuvent atteindre." },
+      { "id": "g5-rq-4", "type": "qcm", "enonce": "Que faut-il faire dès qu’un séisme commence, si l’on est à l’intérieur d’un bâtiment ?", "choix": ["s’abriter sous un meuble solide, loin des fenêtres", "prendre l’ascenseur pour sortir au plus vite", "sortir dans la rue en courant dès les premières secousses", "descendre se réfugier à la cave, sous le bâtiment"], "bonne": 0, "explication": "Pendant la secousse, on se protège sous une table solide ; on sort seulement après, par l’escalier, et on s’éloigne des bâtiments." },
       { "id": "g5-rq-5", "type": "qcm", "enonce": "Dans quelle ville une usine chimique, l’usine AZF, a-t-elle explosé en 2001 ?", "choix": ["Toulouse", "Lyon", "Rouen", "Marseille"], "bonne": 0, "explication": "Le 21 septembre 2001, l’explosion d’AZF à Toulouse fait 31 morts : les règles de sécurité autour des usines sont renforcées." }
     ]
   },
@@ -176,13 +176,13 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "c5-em-4", "type": "qcm", "enonce": "En quelle année la loi de séparation des Églises et de l’État est-elle votée en France ?", "choix": ["1905", "1789", "1944", "1958"], "bonne": 0, "explication": "Votée le 9 décembre 1905, la loi garantit la liberté de conscience et déclare que la République ne reconnaît aucun culte." },
+      { "id": "c5-em-4", "type": "qcm", "enonce": "Que change la loi de séparation des Églises et de l’État, votée en 1905 ?", "choix": ["l’État ne paie plus aucun culte mais garantit leur libre exercice", "l’État choisit le catholicisme comme religion officielle de la France", "les prêtres, les pasteurs et les rabbins deviennent payés par l’État", "les religions ne peuvent plus être pratiquées en dehors des maisons"], "bonne": 0, "explication": "La loi de 1905 met fin au Concordat : la République ne reconnaît ni ne paie plus aucun culte, et elle garantit la liberté de conscience et le libre exercice des cultes." },
       { "id": "c5-em-5", "type": "qcm", "enonce": "En quelle année les femmes obtiennent-elles le droit de vote en France ?", "choix": ["1944", "1848", "1905", "1789"], "bonne": 0, "explication": "Une ordonnance du 21 avril 1944 donne le droit de vote aux femmes ; elles votent pour la première fois en 1945." },
       { "id": "c5-em-6", "type": "qcm", "enonce": "Quelle autorité indépendante une victime de discrimination peut-elle saisir gratuitement ?", "choix": ["le Défenseur des droits", "le Conseil constitutionnel", "le Sénat", "le préfet"], "bonne": 0, "explication": "Le Défenseur des droits, créé en 2011, aide gratuitement les victimes de discriminations et peut saisir la justice." },
       { "id": "c5-em-7", "type": "qcm", "enonce": "Quel numéro appeler pour joindre le SAMU en cas d’urgence médicale ?", "choix": ["15", "17", "18", "119"], "bonne": 0, "explication": "Le 15 est le numéro du SAMU ; le 17 celui de la police, le 18 celui des pompiers." },
       { "id": "c5-em-8", "type": "qcm", "enonce": "Quel numéro d’urgence peut-on composer dans tous les pays de l’Union européenne ?", "choix": ["112", "15", "17", "114"], "bonne": 0, "explication": "Le 112 est gratuit et fonctionne dans toute l’Union européenne, depuis un téléphone fixe ou portable." },
-      { "id": "c5-em-9", "type": "qcm", "enonce": "Qu’est-ce que la solidarité ?", "choix": ["l’entraide entre les membres d’une société, en particulier envers les plus fragiles", "le fait de ne compter que sur soi-même", "l’obligation de penser comme tout le monde", "la compétition entre les élèves d’une classe"], "bonne": 0, "explication": "La solidarité se voit dans la Sécurité sociale, les dons aux associations ou l’aide à un camarade en difficulté." },
-      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte de 1789 affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "le Code civil"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
+      { "id": "c5-em-9", "type": "qcm", "enonce": "Qu’est-ce que la solidarité ?", "choix": ["l’entraide, surtout envers les plus fragiles d’une société", "un impôt payé seulement par les personnes les plus riches", "l’égalité : tout le monde reçoit exactement la même somme de l’État", "une aide réservée aux personnes qui pourront la rembourser plus tard"], "bonne": 0, "explication": "La solidarité se voit dans la Sécurité sociale, les dons aux associations ou l’aide à un camarade en difficulté." },
+      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte de 1789 affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "la Déclaration d’indépendance des États-Unis d’Amérique"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
       { "id": "c5-em-11", "type": "qcm", "enonce": "Quel symbole de la République est représenté par une femme coiffée d’un bonnet phrygien ?", "choix": ["Marianne", "Jeanne d’Arc", "Olympe de Gouges", "Simone Veil"], "bonne": 0, "explication": "Marianne, coiffée du bonnet phrygien de la liberté, représente la République ; son buste orne les mairies." }
     ]
   },
@@ -606,7 +606,7 @@ export const explications: Explications = {
     "faux": {
       "le donjon": "Le donjon est la tour principale, construite au sommet de la butte.",
       "le rempart": "Le rempart est un mur de défense, pas une butte de terre.",
-      "la basse-cour": "La basse-cour est l’espace entouré d’une palissade au pied de la butte."
+      "la basse-cour fortifiée": "La basse-cour est l’enceinte au pied de la motte, où vivent les gens du château ; elle n’est pas surélevée.",
     }
   },
   "h5-eg-6": {
@@ -646,7 +646,7 @@ export const explications: Explications = {
     "faux": {
       "la corporation": "Une corporation regroupe les artisans d’un métier dans une seule ville.",
       "la commune": "Une commune est une seule ville qui s’administre elle-même.",
-      "la croisade": "Une croisade est une expédition militaire, pas une association de marchands."
+      "les foires de Champagne": "Les foires de Champagne sont de grands marchés périodiques, pas une association de villes ; elles relient surtout l’Italie et la Flandre.",
     }
   },
   "h5-re-6": {
@@ -695,8 +695,8 @@ export const explications: Explications = {
     "piege": "Les guerres et le travail forcé ont tué, mais ce sont les maladies qui causent le plus de morts.",
     "faux": {
       "les famines causées par un refroidissement du climat": "Le climat n’explique pas cette chute brutale de population.",
-      "le départ des Amérindiens vers l’Europe": "Les Amérindiens ne partent pas en masse vers l’Europe.",
-      "les éruptions volcaniques": "Aucune éruption n’explique une telle catastrophe sur tout le continent."
+      "les sacrifices humains pratiqués par les Aztèques": "Les sacrifices aztèques ont existé, mais ils ne peuvent expliquer la disparition de millions d’Amérindiens après 1492.",
+      "les guerres menées par les conquistadors, qui ont tué la plupart des Amérindiens": "Les guerres de conquête ont fait de nombreux morts, mais bien moins que les épidémies de variole, de rougeole ou de grippe.",
     }
   },
   "h5-re-11": {
@@ -706,7 +706,7 @@ export const explications: Explications = {
     "faux": {
       "François Ier": "François Ier est roi de France et le grand rival de Charles Quint.",
       "Soliman": "Soliman est le sultan de l’Empire ottoman.",
-      "Henri IV": "Henri IV est roi de France à la fin du XVIe siècle."
+      "Philippe II d’Espagne": "Philippe II, fils de Charles Quint, règne sur l’Espagne à partir de 1556, mais pas sur le Saint Empire.",
     }
   },
   "h5-rf-5": {
@@ -714,7 +714,7 @@ export const explications: Explications = {
     "etapes": "Quelques jours après le mariage d’Henri de Navarre, protestant, les chefs protestants réunis à Paris sont assassinés ; le massacre gagne toute la ville.",
     "piege": "Un massacre de civils n’est pas une bataille : ne confonds pas la Saint-Barthélemy avec Marignan.",
     "faux": {
-      "la bataille de Marignan": "Marignan est une victoire de François Ier en Italie en 1515.",
+      "le massacre de Wassy": "Le massacre de Wassy, en 1562, a lieu en Champagne et déclenche les guerres de Religion ; celui de Paris, en 1572, est la Saint-Barthélemy.",
       "la révocation de l’édit de Nantes": "Cette décision de Louis XIV date de 1685.",
       "la croisade des albigeois": "Cette croisade du XIIIe siècle vise les cathares du Midi."
     }
@@ -744,9 +744,9 @@ export const explications: Explications = {
     "etapes": "La capitale, très catholique, refuse un roi protestant. Henri IV abjure le protestantisme en 1593, est sacré en 1594 et entre dans Paris.",
     "piege": "Cette phrase est une tradition : on n’est pas sûr qu’il l’ait prononcée, mais elle résume bien son choix.",
     "faux": {
-      "il veut construire une nouvelle cathédrale à Paris": "La phrase ne parle pas de construction, mais d’un changement de religion.",
+      "il abandonne la religion catholique pour devenir protestant": "C’est l’inverse : protestant, Henri IV se convertit au catholicisme en 1593.",
       "il interdit la messe dans tout le royaume": "Henri IV n’interdit pas la messe : il devient lui-même catholique.",
-      "il veut quitter Paris pour Versailles": "Versailles ne devient la résidence des rois qu’avec Louis XIV."
+      "il accepte que Paris reste catholique tout en restant lui-même protestant": "Les Parisiens catholiques refusent un roi protestant : Henri IV doit lui-même devenir catholique.",
     }
   },
   "g5-de-5": {
@@ -776,7 +776,7 @@ export const explications: Explications = {
     "faux": {
       "le Niger": "Le Niger a l’un des IDH les plus faibles du monde.",
       "l’Inde": "L’Inde a un IDH moyen, nettement plus bas que celui de la Norvège.",
-      "le Brésil": "Le Brésil a un IDH élevé, mais inférieur à celui des pays d’Europe du Nord."
+      "les États-Unis": "Les États-Unis sont très riches, mais leur IDH est un peu plus faible que celui de la Norvège, parmi les tout premiers du monde.",
     }
   },
   "g5-ri-4": {
@@ -784,9 +784,9 @@ export const explications: Explications = {
     "etapes": "La Banque mondiale compte les personnes qui vivent avec moins de quelques dollars par jour. La majorité d’entre elles vit au sud du Sahara.",
     "piege": "La pauvreté existe dans tous les pays, mais l’extrême pauvreté est concentrée dans quelques régions du monde.",
     "faux": {
-      "l’Europe de l’Ouest": "L’Europe de l’Ouest compte très peu de personnes en extrême pauvreté.",
+      "l’Amérique latine": "L’Amérique latine compte de grands bidonvilles, mais une part bien plus faible de personnes en extrême pauvreté que l’Afrique subsaharienne.",
       "l’Amérique du Nord": "L’Amérique du Nord est l’une des régions les plus riches.",
-      "l’Océanie": "L’Océanie compte peu d’habitants et peu de personnes en extrême pauvreté."
+      "l’Asie du Sud, autour de l’Inde": "L’Asie du Sud a longtemps compté le plus de personnes très pauvres, mais leur nombre y a beaucoup baissé : la majorité vit désormais en Afrique subsaharienne.",
     }
   },
   "g5-ri-5": {
@@ -794,7 +794,7 @@ export const explications: Explications = {
     "etapes": "On additionne la valeur de tout ce qui est produit dans le pays en un an : récoltes, objets fabriqués, services rendus. On obtient le PIB.",
     "piege": "Un PIB élevé ne veut pas dire que chaque habitant est riche : il faut regarder le PIB par habitant et les inégalités.",
     "faux": {
-      "le nombre de pauvres dans le pays": "Le PIB mesure une production, pas le nombre de pauvres.",
+      "la somme de l’argent possédé par tous les habitants du pays": "Le PIB mesure ce qui est produit pendant une année, pas l’argent ou les biens que les habitants possèdent déjà.",
       "le nombre de personnes qui travaillent": "Ce nombre est la population active.",
       "l’argent que l’État dépense chaque année": "Les dépenses de l’État forment son budget, pas le PIB."
     }
@@ -815,7 +815,7 @@ export const explications: Explications = {
     "piege": "Ta consommation à la maison est réelle, mais c’est l’agriculture qui utilise le plus d’eau douce.",
     "faux": {
       "l’industrie": "L’industrie utilise beaucoup d’eau, mais bien moins que l’agriculture.",
-      "les ménages": "L’eau domestique ne représente qu’environ un dixième des prélèvements.",
+      "les ménages, pour boire, cuisiner et se laver": "L’eau des ménages ne représente qu’environ un dixième de l’eau douce utilisée dans le monde.",
       "le tourisme": "Le tourisme consomme de l’eau localement, mais peu à l’échelle mondiale."
     }
   },
@@ -824,7 +824,7 @@ export const explications: Explications = {
     "etapes": "Une usine de dessalement filtre ou évapore l’eau de mer pour en retirer le sel. On obtient de l’eau potable ou utilisable pour l’irrigation.",
     "piege": "Le dessalement n’est pas une solution gratuite : il consomme beaucoup d’énergie.",
     "faux": {
-      "à ajouter du sel à l’eau douce": "C’est l’inverse : on enlève le sel, on n’en ajoute pas.",
+      "à nettoyer les eaux usées des villes avant de les rejeter dans les rivières": "C’est le rôle d’une station d’épuration ; une usine de dessalement traite l’eau de mer.",
       "à produire de l’électricité avec les marées": "Une usine marémotrice produit de l’électricité, elle ne dessale pas l’eau.",
       "à stocker l’eau de pluie derrière un barrage": "Un barrage retient l’eau douce, il ne la dessale pas."
     }
@@ -836,7 +836,7 @@ export const explications: Explications = {
     "faux": {
       "le fait de manger trop de produits gras": "Manger trop gras est une forme de malnutrition, pas un manque de nourriture.",
       "une alimentation trop riche en sucre": "Un excès de sucre déséquilibre l’alimentation, mais ce n’est pas un manque.",
-      "le fait de ne manger que des légumes": "Un régime végétal peut couvrir les besoins ; ce n’est pas la sous-alimentation."
+      "une alimentation qui manque seulement de certaines vitamines, comme la vitamine C": "Un manque de vitamines est une forme de malnutrition ; la sous-alimentation, c’est ne pas avoir assez de calories.",
     }
   },
   "g5-al-2": {
@@ -845,8 +845,8 @@ export const explications: Explications = {
     "piege": "L’obésité est aussi une forme de malnutrition : on peut être mal nourri en mangeant trop.",
     "faux": {
       "un manque total de nourriture pendant une guerre": "Un manque total de nourriture est une famine.",
-      "la culture des céréales pour l’exportation": "Il s’agit d’une agriculture commerciale, pas d’un état de santé.",
-      "le fait de manger à heures fixes": "Les horaires des repas ne définissent pas la malnutrition."
+      "le fait de ne pas manger assez de calories pour couvrir ses besoins en énergie": "C’est la sous-alimentation ; la malnutrition est un déséquilibre, par manque ou par excès de certains nutriments.",
+      "une maladie causée par des aliments abîmés ou mal conservés": "C’est une intoxication alimentaire ; la malnutrition vient d’une alimentation déséquilibrée.",
     }
   },
   "g5-al-3": {
@@ -854,9 +854,9 @@ export const explications: Explications = {
     "etapes": "Vivrière vient de « vivres », la nourriture. Une famille qui cultive mil, manioc ou riz pour ses propres repas pratique l’agriculture vivrière.",
     "piege": "Ne confonds pas vivrière (pour se nourrir) et commerciale (pour vendre).",
     "faux": {
-      "une agriculture qui produit surtout pour l’exportation": "Cette agriculture est commerciale, tournée vers la vente.",
+      "une agriculture qui produit surtout du café ou du cacao pour l’exportation": "C’est une agriculture commerciale, tournée vers la vente à l’étranger, pas vers la nourriture de la famille.",
       "un élevage industriel de milliers d’animaux": "Un élevage industriel produit pour le marché, pas pour la famille.",
-      "une agriculture pratiquée uniquement dans les villes": "Le mot vivrière ne désigne pas un lieu, mais un but."
+      "une agriculture biologique, pratiquée sans engrais chimiques": "L’agriculture biologique se définit par ses méthodes ; l’agriculture vivrière, par sa destination : nourrir la famille.",
     }
   },
   "g5-al-4": {
@@ -865,8 +865,8 @@ export const explications: Explications = {
     "piege": "Le mot « verte » ne veut pas dire écologique : cette révolution a utilisé beaucoup d’engrais et de pesticides.",
     "faux": {
       "le retour à une agriculture sans machines": "La révolution verte modernise l’agriculture, elle ne supprime pas les machines.",
-      "la plantation d’arbres dans les déserts": "Elle concerne surtout les céréales cultivées, pas le reboisement.",
-      "l’interdiction des engrais chimiques": "C’est l’inverse : elle a fortement utilisé les engrais."
+      "la plantation de millions d’arbres pour arrêter l’avancée des déserts": "Le mot « vert » désigne ici les cultures et les récoltes, pas les forêts : la révolution verte a fait produire davantage de céréales.",
+      "le passage à une agriculture biologique, sans engrais ni pesticides chimiques": "C’est le contraire : la révolution verte repose sur les engrais chimiques, les pesticides et l’irrigation.",
     }
   },
   "g5-al-5": {
@@ -874,7 +874,7 @@ export const explications: Explications = {
     "etapes": "Environ 8 % de 8 milliards, cela fait environ 650 millions. Le rapport de l’ONU pour 2024 donne 673 millions, soit environ 700 millions.",
     "piege": "Vérifie l’ordre de grandeur : 7 milliards, ce serait presque toute l’humanité.",
     "faux": {
-      "environ 7 millions": "C’est cent fois trop peu : la faim touche des centaines de millions de personnes.",
+      "environ 3,5 milliards": "3,5 milliards, ce serait près de la moitié de l’humanité : la faim touche environ une personne sur onze.",
       "environ 7 milliards": "C’est presque toute la population mondiale, ce qui est bien trop.",
       "environ 70 millions": "C’est dix fois trop peu."
     }
@@ -896,7 +896,7 @@ export const explications: Explications = {
     "faux": {
       "le protocole de Kyoto": "Le protocole de Kyoto date de 1997 et ne concernait que les pays industrialisés.",
       "le sommet de la Terre de Rio": "Le sommet de Rio a eu lieu en 1992.",
-      "l’édit de Nantes": "L’édit de Nantes est une décision d’Henri IV en 1598, sans rapport avec le climat."
+      "le sommet de Copenhague": "Le sommet de Copenhague, en 2009, n’a pas abouti à un accord contraignant ; c’est à Paris, en 2015, que l’accord est conclu.",
     }
   },
   "g5-cl-4": {
@@ -910,13 +910,13 @@ export const explications: Explications = {
     }
   },
   "g5-cl-5": {
-    "regle": "L’effet de serre est naturel et utile : des gaz comme la vapeur d’eau et le CO2 retiennent une partie de la chaleur. Les activités humaines l’amplifient.",
+    "regle": "L’effet de serre est naturel et utile : des gaz comme la vapeur d’eau et le CO₂ retiennent une partie de la chaleur. Les activités humaines l’amplifient.",
     "etapes": "Le Soleil chauffe le sol, qui renvoie de la chaleur ; certains gaz de l’atmosphère en retiennent une partie, comme la vitre d’une serre.",
     "piege": "Ne confonds pas l’effet de serre et le trou dans la couche d’ozone : ce sont deux phénomènes différents.",
     "faux": {
       "un trou dans la couche d’ozone": "Le trou de la couche d’ozone est un autre problème, lié au rayonnement ultraviolet.",
       "la pollution de l’air des villes par les fumées": "La pollution urbaine nuit à la santé, mais ce n’est pas l’effet de serre.",
-      "le refroidissement progressif de la planète": "L’effet de serre réchauffe la Terre, il ne la refroidit pas."
+      "un phénomène créé par les usines, qui n’existait pas avant l’ère industrielle": "L’effet de serre est naturel : sans lui, la Terre serait glacée. Les activités humaines ne font que le renforcer.",
     }
   },
   "g5-rq-3": {
@@ -924,7 +924,7 @@ export const explications: Explications = {
     "etapes": "En interdisant de bâtir dans les zones inondables, la commune évite d’exposer de nouveaux habitants et de nouveaux biens aux crues.",
     "piege": "Bétonner ou goudronner les sols aggrave les inondations : l’eau ne s’infiltre plus.",
     "faux": {
-      "construire des lotissements au bord du fleuve": "Cela augmente les enjeux exposés, donc le risque.",
+      "creuser des fossés qui envoient vite l’eau des champs vers la rivière": "Ces fossés amènent l’eau plus vite à la rivière : la crue monte plus haut et plus tôt.",
       "couper les arbres des pentes qui dominent la rivière": "Sans arbres, la pluie ruisselle plus vite vers la rivière et les crues sont plus fortes.",
       "goudronner de grandes surfaces près de la rivière": "Un sol goudronné n’absorbe pas l’eau, qui ruisselle plus vite vers la rivière."
     }
@@ -935,8 +935,8 @@ export const explications: Explications = {
     "piege": "Ne te précipite pas dehors pendant la secousse : c’est là que l’on se blesse le plus.",
     "faux": {
       "prendre l’ascenseur pour sortir au plus vite": "L’ascenseur peut se bloquer ou tomber en panne pendant la secousse.",
-      "se mettre à la fenêtre pour voir ce qui se passe": "Les vitres peuvent se briser et blesser.",
-      "courir dans l’escalier pendant la secousse": "On risque de tomber ou d’être blessé par des chutes d’objets."
+      "sortir dans la rue en courant dès les premières secousses": "Dehors, pendant la secousse, on risque de recevoir des tuiles, des vitres ou des morceaux de façade : on sort quand elle est finie.",
+      "descendre se réfugier à la cave, sous le bâtiment": "Si le bâtiment s’effondre, la cave peut être ensevelie : on s’abrite sur place, sous un meuble solide.",
     }
   },
   "g5-rq-5": {
@@ -950,13 +950,13 @@ export const explications: Explications = {
     }
   },
   "c5-em-4": {
-    "regle": "La loi de 1905 fonde la laïcité en France : l’État garantit le libre exercice des cultes mais n’en reconnaît et n’en finance aucun.",
-    "etapes": "La loi de séparation date du 9 décembre 1905. Son article 1er assure la liberté de conscience, son article 2 dit que la République ne reconnaît aucun culte.",
-    "piege": "Le mot « laïcité » n’apparaît pas dans la loi de 1905, mais c’est elle qui en pose les bases.",
+    "regle": "Par la loi de 1905, l’État devient neutre : il ne finance plus les cultes et ne reconnaît aucune religion officielle, mais il garantit la liberté de croire et de pratiquer.",
+    "etapes": "Avant 1905, le Concordat de 1801 faisait payer par l’État les prêtres, les pasteurs et les rabbins. La loi de 1905 supprime ce budget des cultes (article 2) et assure la liberté de conscience (article 1er).",
+    "piege": "Séparer ne veut pas dire interdire : la loi de 1905 protège le libre exercice des cultes.",
     "faux": {
-      "1789": "C’est l’année de la Déclaration des droits de l’homme et du citoyen.",
-      "1944": "C’est l’année où les femmes obtiennent le droit de vote.",
-      "1958": "C’est l’année de la Constitution de la Ve République."
+      "l’État choisit le catholicisme comme religion officielle de la France": "C’est le contraire : depuis 1905, la République ne reconnaît aucune religion officielle.",
+      "les prêtres, les pasteurs et les rabbins deviennent payés par l’État": "C’était le régime du Concordat de 1801, auquel la loi de 1905 met fin : l’État cesse de payer le clergé.",
+      "les religions ne peuvent plus être pratiquées en dehors des maisons": "La loi garantit le libre exercice des cultes : on prie dans les églises, les temples, les synagogues ou les mosquées, et les processions restent possibles.",
     }
   },
   "c5-em-5": {
@@ -1004,9 +1004,9 @@ export const explications: Explications = {
     "etapes": "La Sécurité sociale fait payer des cotisations à ceux qui travaillent pour soigner tous les malades : c’est une forme de solidarité.",
     "piege": "La solidarité n’est pas seulement privée : l’État l’organise aussi, par exemple par la Sécurité sociale.",
     "faux": {
-      "le fait de ne compter que sur soi-même": "C’est le contraire de la solidarité, qui suppose l’aide des autres.",
-      "l’obligation de penser comme tout le monde": "La solidarité n’impose pas d’opinion ; elle concerne l’aide mutuelle.",
-      "la compétition entre les élèves d’une classe": "La compétition met en concurrence, la solidarité rassemble."
+      "un impôt payé seulement par les personnes les plus riches": "L’impôt peut servir la solidarité, mais la solidarité est l’entraide de tous, pas une taxe réservée aux plus riches.",
+      "l’égalité : tout le monde reçoit exactement la même somme de l’État": "La solidarité aide davantage ceux qui en ont le plus besoin : elle ne donne pas la même chose à tous.",
+      "une aide réservée aux personnes qui pourront la rembourser plus tard": "L’entraide n’attend pas de remboursement : l’Assurance maladie, par exemple, soigne chacun selon ses besoins.",
     }
   },
   "c5-em-10": {
@@ -1016,7 +1016,7 @@ export const explications: Explications = {
     "faux": {
       "la Déclaration universelle des droits de l’homme": "Cette déclaration de l’ONU date de 1948.",
       "la Constitution de 1958": "La Constitution de la Ve République date de 1958, pas de 1789.",
-      "le Code civil": "Le Code civil, voulu par Napoléon, date de 1804."
+      "la Déclaration d’indépendance des États-Unis d’Amérique": "La Déclaration d’indépendance américaine date de 1776 et est écrite en anglais ; la phrase citée vient du texte français de 1789.",
     }
   },
   "c5-em-11": {

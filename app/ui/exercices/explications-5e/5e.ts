@@ -1442,8 +1442,8 @@ export const explications: Explications = {
     piege: 'Ne confonds pas les missi dominici, qui contrôlent, avec les comtes, qui sont contrôlés.',
     faux: {
       'les vassaux': 'Un vassal est un noble lié à un seigneur par l’hommage, pas un inspecteur de l’empereur.',
-      'les moines': 'Les moines vivent dans des monastères pour prier ; ils ne contrôlent pas les comtes.',
-      'les califes': 'Le calife est le chef des musulmans, sans rapport avec l’Empire carolingien.'
+      'les moines copistes': 'Les moines copistes recopient les manuscrits dans les abbayes ; ils ne parcourent pas l’Empire pour surveiller les comtes.',
+      'les maires du palais': 'Les maires du palais dirigeaient le palais des rois mérovingiens ; Pépin le Bref, le père de Charlemagne, en était un avant de devenir roi.',
     }
   },
   'h5-is-4': {
@@ -1471,7 +1471,7 @@ export const explications: Explications = {
     etapes: 'Le territoire où s’exerce le pouvoir d’un seigneur est la seigneurie. On y trouve le château, la réserve et les tenures des paysans.',
     piege: 'Ne confonds pas les territoires de l’Église (diocèse, paroisse) avec celui du seigneur.',
     faux: {
-      'le diocèse': 'Le diocèse est le territoire d’un évêque, dans l’Église.',
+      'la réserve du seigneur': 'La réserve n’est qu’une partie de la seigneurie : les terres que le seigneur fait cultiver pour lui-même.',
       'la commune': 'La commune est une ville qui a obtenu des libertés face au seigneur.',
       'la paroisse': 'La paroisse est le territoire d’un curé et de son église.'
     }
@@ -1511,9 +1511,9 @@ export const explications: Explications = {
     etapes: 'Le paysan qui moud son grain au moulin du seigneur lui laisse une part de farine ou de l’argent : c’est une banalité.',
     piege: 'Chaque prélèvement a son nom : banalité, corvée, dîme, taille ; apprends-les ensemble pour ne pas les mélanger.',
     faux: {
-      'un impôt versé à l’Église sur les récoltes': 'Cet impôt est la dîme, pas une banalité.',
-      'un travail gratuit sur les terres du seigneur': 'Ce travail est la corvée.',
-      'un jour de marché au village': 'Un marché n’est pas une taxe seigneuriale.'
+      'un impôt versé à l’Église, environ le dixième des récoltes': 'C’est la dîme, due à l’Église ; la banalité est due au seigneur pour l’usage de ses installations.',
+      'un travail gratuit dû quelques jours par an sur les terres du seigneur': 'C’est la corvée : elle se paie en travail, pas pour l’usage du moulin ou du four.',
+      'une redevance payée chaque année au seigneur pour la terre cultivée': 'C’est le cens, dû pour la tenure ; la banalité, elle, paie l’usage obligatoire du moulin, du four ou du pressoir.',
     }
   },
   'h5-eg-1': {
@@ -1551,7 +1551,7 @@ export const explications: Explications = {
     etapes: 'En 1095, au concile de Clermont, le pape Urbain II lance l’appel. La première croisade aboutit à la prise de Jérusalem en 1099.',
     piege: 'Les rois ont participé aux croisades, mais c’est le pape qui lance la première.',
     faux: {
-      'Charlemagne': 'Charlemagne est mort en 814, près de trois siècles avant la croisade.',
+      'l’empereur Charlemagne': 'Charlemagne est mort en 814, près de trois siècles avant la première croisade.',
       'Saint Louis': 'Saint Louis mène des croisades au XIIIe siècle, pas la première.',
       'Philippe Auguste': 'Philippe Auguste participe à la troisième croisade, à la fin du XIIe siècle.'
     }
@@ -1563,7 +1563,7 @@ export const explications: Explications = {
     faux: {
       'les rois, les nobles et les bourgeois': 'Le roi n’est pas un ordre, et les bourgeois font partie de ceux qui travaillent.',
       'les clercs, les marchands et les artisans': 'Marchands et artisans sont dans le même ordre ; il manque les guerriers.',
-      'les seigneurs, les serfs et les esclaves': 'Les serfs et les esclaves ne forment pas deux ordres à part ; il manque les clercs.'
+      'le roi, les seigneurs qui possèdent la terre et les paysans qui la cultivent': 'Le roi ne forme pas un ordre à lui seul, et ceux qui prient, les clercs, manquent dans ce partage.',
     }
   },
   'h5-et-1': {
@@ -1622,7 +1622,7 @@ export const explications: Explications = {
     piege: 'Les bourgeois ne sont ni nobles ni clercs : ils appartiennent à ceux qui travaillent.',
     faux: {
       'les serfs': 'Les serfs sont des paysans non libres, attachés à la terre du seigneur.',
-      'les vassaux': 'Les vassaux sont des nobles liés à un seigneur par l’hommage.',
+      'les chevaliers': 'Les chevaliers sont des guerriers nobles, qui vivent surtout au château, pas des habitants des villes.',
       'les clercs': 'Les clercs sont les membres de l’Église.'
     }
   },
@@ -1631,9 +1631,9 @@ export const explications: Explications = {
     etapes: 'Une charte est un document écrit ; les franchises sont des libertés. La charte de franchises permet aux bourgeois de gérer leur ville.',
     piege: 'Le mot « franchise » signifie ici liberté, non pas une somme à payer.',
     faux: {
-      'un impôt payé par les marchands au roi': 'Une charte n’est pas un impôt : elle accorde des droits.',
-      'une carte des routes commerciales': 'Une charte est un texte juridique, pas une carte.',
-      'un contrat de mariage entre deux familles nobles': 'Ce type d’acte ne concerne pas les libertés d’une ville.'
+      'une taxe que paient les marchands pour entrer dans la ville': 'Une charte n’est pas une taxe : elle accorde des droits, comme celui de s’administrer ou d’être exempté de certaines taxes.',
+      'un texte qui fixe les règles d’un métier : prix, qualité, horaires': 'Ce sont les statuts d’une corporation ; la charte de franchises donne des libertés à toute la ville.',
+      'un acte par lequel un seigneur confie un fief à son vassal en échange de sa fidélité': 'Le fief est confié lors de l’hommage, à un noble ; la charte de franchises accorde des libertés aux habitants d’une ville.',
     }
   },
   'h5-vi-3': {
@@ -1642,7 +1642,7 @@ export const explications: Explications = {
     piege: 'Les foires se tiennent dans une région intérieure, à mi-chemin entre l’Italie et la Flandre, pas sur une côte.',
     faux: {
       'la Bretagne': 'La Bretagne n’accueille pas ces grandes foires internationales.',
-      'la Provence': 'La Provence a des ports, mais les grandes foires se tiennent plus au nord.',
+      'la région de Lyon': 'Les foires de Lyon ne deviennent importantes qu’au XVe siècle ; aux XIIe et XIIIe siècles, les grandes foires se tiennent en Champagne.',
       'l’Alsace': 'L’Alsace n’est pas le lieu de ces foires médiévales.'
     }
   },
@@ -1703,7 +1703,7 @@ export const explications: Explications = {
     faux: {
       'Michel-Ange': 'Michel-Ange a peint le plafond de la chapelle Sixtine.',
       'Raphaël': 'Raphaël est un autre grand peintre de la Renaissance, mais pas l’auteur de ce portrait.',
-      'Botticelli': 'Botticelli a peint « La Naissance de Vénus ».'
+      'Sandro Botticelli': 'Botticelli a peint « La Naissance de Vénus ».'
     }
   },
   'h5-rf-1': {
@@ -1742,8 +1742,8 @@ export const explications: Explications = {
     piege: 'L’édit de Nantes est une paix de tolérance ; c’est Louis XIV qui le révoque en 1685.',
     faux: {
       'il interdit le protestantisme dans tout le royaume': 'C’est le contraire : cette interdiction viendra avec la révocation de 1685.',
-      'il fait du protestantisme la religion du royaume': 'Le catholicisme reste la religion du roi et du royaume.',
-      'il déclare la guerre à l’Espagne': 'L’édit de Nantes règle une question religieuse à l’intérieur du royaume.'
+      'il fait du protestantisme la religion du roi et du royaume': 'Le catholicisme reste la religion du roi et du royaume ; les protestants sont seulement tolérés.',
+      'il autorise le culte protestant partout, y compris à Paris et à la cour': 'Le culte protestant reste interdit à Paris et à la cour : il n’est permis que dans certains lieux.',
     }
   },
   'h5-ab-1': {
@@ -1763,7 +1763,7 @@ export const explications: Explications = {
     faux: {
       'un régime où le peuple élit le roi': 'Dans une monarchie absolue, le roi hérite du trône ; il n’est pas élu.',
       'un régime où le roi partage le pouvoir avec une assemblée élue': 'Ce partage caractérise une monarchie parlementaire.',
-      'un régime sans roi': 'Un régime sans roi est une république.'
+      'un régime où le roi partage le pouvoir avec les grands seigneurs du royaume': 'C’est plutôt la monarchie féodale du Moyen Âge : le roi absolu, lui, soumet les grands seigneurs.',
     }
   },
   'h5-ab-3': {
@@ -1782,7 +1782,7 @@ export const explications: Explications = {
     piege: 'Ne confonds pas cette ordonnance de 1539 avec l’édit de Nantes de 1598 : ils traitent de sujets différents.',
     faux: {
       'les protestants peuvent célébrer leur culte': 'La liberté de culte des protestants vient avec l’édit de Nantes en 1598.',
-      'la cour doit s’installer à Versailles': 'Versailles devient la résidence de la cour en 1682.',
+      'tous les habitants du royaume doivent apprendre et parler le français': 'L’ordonnance ne concerne que les actes officiels : la plupart des habitants continuent de parler leur langue régionale.',
       'le latin devient la seule langue du royaume': 'C’est l’inverse : le français remplace le latin dans les actes officiels.'
     }
   },
@@ -1792,7 +1792,7 @@ export const explications: Explications = {
     piege: 'Ne confonds pas natalité (naissances), mortalité (décès) et fécondité (enfants par femme).',
     faux: {
       'le nombre de décès pour 1 000 habitants en un an': 'Ce nombre est le taux de mortalité.',
-      'le nombre moyen d’enfants par femme': 'Ce nombre est l’indice de fécondité, qui ne se calcule pas pour 1 000 habitants.',
+      'le nombre moyen d’enfants qu’a une femme au cours de sa vie': 'C’est l’indice de fécondité, qui se compte en enfants par femme, pas pour 1 000 habitants.',
       'le nombre d’habitants par km²': 'Ce rapport est la densité de population.'
     }
   },
@@ -1807,13 +1807,13 @@ export const explications: Explications = {
     }
   },
   'g5-de-3': {
-    regle: 'Retiens les ordres de grandeur : un milliard, c’est mille millions. Le monde compte environ 8 milliards d’habitants, l’Europe environ 750 millions.',
-    etapes: 'La population mondiale atteint 1 milliard vers 1800, 6 milliards en 1999 et 8 milliards en 2022.',
-    piege: 'Ne confonds pas millions et milliards : un milliard vaut mille millions.',
+    regle: 'Depuis 1950, la population mondiale croît très vite, car la mortalité a baissé bien avant la natalité : c’est l’explosion démographique.',
+    etapes: '1950 : environ 2,5 milliards. Vers 1975 : 4 milliards. 2022 : plus de 8 milliards. 8 ÷ 2,5 = 3,2 : la population a plus que triplé.',
+    piege: 'Ne confonds pas millions et milliards, ni la population actuelle avec celle de 1950.',
     faux: {
-      'environ 8 millions': 'Huit millions, c’est à peu près la population d’une très grande ville comme Londres.',
-      'environ 800 millions': 'Huit cents millions, c’est la population de l’Europe, pas du monde.',
-      'environ 80 milliards': 'C’est dix fois trop : la Terre n’a jamais compté autant d’habitants.'
+      'elle a doublé, passant d’environ 4 à plus de 8 milliards': 'La Terre ne comptait qu’environ 2,5 milliards d’habitants en 1950 ; elle a atteint 4 milliards vers 1975.',
+      'elle est restée à peu près stable, autour de 7 à 8 milliards': 'La population n’a jamais été stable depuis 1950 : elle augmente d’environ 70 millions de personnes par an.',
+      'elle a été multipliée par dix, passant de 800 millions à 8 milliards': '800 millions, c’est la population du monde vers 1750 ; en 1950, elle atteignait déjà 2,5 milliards.',
     }
   },
   'g5-de-4': {
@@ -1833,7 +1833,7 @@ export const explications: Explications = {
     faux: {
       'seulement la richesse produite par un pays': 'L’IDH ne se limite pas à la richesse : il ajoute la santé et l’éducation.',
       'le nombre d’habitants d’un pays': 'Le nombre d’habitants ne dit rien du développement.',
-      'la superficie d’un pays': 'Un grand pays n’est pas forcément développé.'
+      'le bonheur déclaré par les habitants lors d’une grande enquête mondiale': 'L’IDH ne repose pas sur un sondage : il combine l’espérance de vie, la durée de scolarisation et le revenu par habitant.',
     }
   },
   'g5-ri-2': {
@@ -1843,17 +1843,17 @@ export const explications: Explications = {
     faux: {
       'un quartier d’affaires aux tours de bureaux': 'Un quartier d’affaires est le contraire d’un bidonville.',
       'une ville nouvelle construite par l’État': 'Une ville nouvelle est planifiée et équipée.',
-      'un village agricole isolé': 'Un bidonville se trouve en ville ou à sa périphérie, pas dans les champs.'
+      'un grand ensemble d’immeubles de logements sociaux en banlieue': 'Les grands ensembles sont des logements construits légalement, avec eau et électricité, même s’ils peuvent être dégradés.',
     }
   },
   'g5-rs-1': {
-    regle: 'Une énergie renouvelable se reconstitue au moins aussi vite qu’on l’utilise : soleil, vent, eau courante, biomasse, chaleur de la Terre.',
-    etapes: 'Le pétrole, le charbon et le gaz viennent du sous-sol et ont mis des millions d’années à se former : ils sont fossiles. Seule l’énergie solaire est renouvelable.',
-    piege: 'Le mot « naturel » ne veut pas dire renouvelable : le gaz naturel est une énergie fossile.',
+    regle: 'Une énergie est renouvelable quand sa source se reconstitue à l’échelle humaine : Soleil, vent, eau qui coule, chaleur de la Terre, bois replanté.',
+    etapes: 'Le Soleil brille chaque jour, que l’on capte sa lumière ou non : la ressource ne s’épuise pas. Pétrole, charbon et gaz, eux, ont mis des millions d’années à se former.',
+    piege: 'Renouvelable ne veut pas dire sans pollution ni disponible à toute heure : cela veut dire que la source ne s’épuise pas.',
     faux: {
-      'le pétrole': 'Le pétrole est une énergie fossile dont les réserves s’épuisent.',
-      'le charbon': 'Le charbon est une énergie fossile, formée en des millions d’années.',
-      'le gaz naturel': 'Le gaz naturel est une énergie fossile, comme le pétrole.'
+      'parce que la fabrication des panneaux solaires ne pollue pas': 'Fabriquer des panneaux demande des métaux et de l’énergie ; « renouvelable » veut dire que la source ne s’épuise pas.',
+      'parce que les panneaux solaires durent toute la vie d’une maison': 'Un panneau s’use et se remplace au bout de 25 à 30 ans environ ; c’est le Soleil qui ne s’épuise pas.',
+      'parce qu’elle produit autant d’électricité la nuit que le jour, quel que soit le temps': 'Les panneaux ne produisent rien la nuit et peu par temps couvert : cette production varie beaucoup.',
     }
   },
   'g5-rs-2': {
@@ -1863,7 +1863,7 @@ export const explications: Explications = {
     faux: {
       'une énergie qui se renouvelle en quelques années': 'Ce serait une énergie renouvelable.',
       'l’énergie du vent': 'L’énergie du vent, ou éolienne, est renouvelable.',
-      'une énergie qui ne pollue pas': 'Les énergies fossiles rejettent du CO2 en brûlant.'
+      'une énergie qui ne pollue pas': 'Les énergies fossiles rejettent du CO₂ en brûlant.'
     }
   },
   'g5-rs-3': {
@@ -1872,14 +1872,14 @@ export const explications: Explications = {
     piege: 'Le stress hydrique dépend des besoins : une région peu arrosée mais peu peuplée peut ne pas en souffrir.',
     faux: {
       'une inondation causée par de fortes pluies': 'Une inondation est un excès d’eau, pas un manque.',
-      'la pollution de la mer par le pétrole': 'Le stress hydrique concerne l’eau douce disponible.',
-      'la fonte rapide d’un glacier': 'La fonte d’un glacier est une conséquence du réchauffement, pas un manque d’eau.'
+      'la quantité d’eau de pluie qu’un territoire reçoit chaque année': 'Les pluies ne sont qu’une partie de l’eau disponible : le stress hydrique compare cette eau aux besoins des habitants.',
+      'la pollution de l’eau potable par les engrais et les pesticides': 'La pollution réduit l’eau utilisable, mais le stress hydrique désigne le manque d’eau par rapport aux besoins.',
     }
   },
   'g5-cl-1': {
-    regle: 'Les activités humaines rejettent des gaz à effet de serre, surtout du dioxyde de carbone (CO2) ; ils retiennent davantage de chaleur dans l’atmosphère.',
-    etapes: 'Brûler du charbon, du pétrole ou du gaz consomme du dioxygène et produit du CO2. Ce gaz s’accumule dans l’air et renforce l’effet de serre.',
-    piege: 'La combustion consomme le dioxygène : c’est le CO2 qu’elle rejette.',
+    regle: 'Les activités humaines rejettent des gaz à effet de serre, surtout du dioxyde de carbone (CO₂) ; ils retiennent davantage de chaleur dans l’atmosphère.',
+    etapes: 'Brûler du charbon, du pétrole ou du gaz consomme du dioxygène et produit du CO₂. Ce gaz s’accumule dans l’air et renforce l’effet de serre.',
+    piege: 'La combustion consomme le dioxygène : c’est le CO₂ qu’elle rejette.',
     faux: {
       'le dioxygène': 'Le dioxygène est consommé par la combustion, pas rejeté, et il ne renforce pas l’effet de serre.',
       'le diazote': 'Le diazote forme la plus grande partie de l’air, mais ce n’est pas un gaz à effet de serre.',
@@ -1901,7 +1901,7 @@ export const explications: Explications = {
     etapes: 'Une crue, un séisme, une explosion d’usine sont des aléas. Ils ne deviennent un risque que si des gens ou des biens peuvent être touchés.',
     piege: 'Un séisme dans un désert vide est un aléa sans enjeux : il n’y a presque pas de risque.',
     faux: {
-      'l’ensemble des personnes et des biens exposés': 'Les personnes et les biens exposés sont les enjeux.',
+      'l’ensemble des personnes, des maisons et des routes exposées à un danger': 'Les personnes et les biens exposés sont les enjeux ; l’aléa est le phénomène qui les menace.',
       'une catastrophe qui a déjà eu lieu': 'Un aléa est un phénomène possible, pas un événement passé.',
       'une mesure de protection, comme une digue': 'Une digue est un moyen de prévention, pas un aléa.'
     }
@@ -1912,18 +1912,18 @@ export const explications: Explications = {
     piege: 'Ce n’est pas la nature qui est plus violente dans les pays pauvres : c’est la vulnérabilité qui y est plus grande.',
     faux: {
       'les séismes y sont toujours plus puissants': 'La puissance d’un séisme ne dépend pas de la richesse du pays.',
-      'les habitants y sont moins nombreux': 'Moins d’habitants exposés donnerait moins de victimes, pas plus.',
+      'leurs habitants ne sont pas prévenus, alors que les pays riches savent prévoir le jour du séisme': 'Personne ne sait prévoir le jour d’un séisme, même dans les pays riches : la différence vient des constructions et des secours.',
       'les pays riches ne connaissent jamais de séismes': 'Le Japon ou les États-Unis connaissent de nombreux séismes.'
     }
   },
   'c5-em-1': {
-    regle: 'La République a des symboles fixés par la Constitution : la devise, le drapeau tricolore, l’hymne national « La Marseillaise ».',
-    etapes: 'L’article 2 de la Constitution de 1958 donne la devise de la République : « Liberté, Égalité, Fraternité ». Elle date de la Révolution.',
-    piege: 'La devise du régime de Vichy a remplacé celle de la République pendant la guerre ; ne les confonds pas.',
+    regle: 'La devise, née pendant la Révolution, devient officielle sous la IIe République ; la Constitution de 1958 l’inscrit dans son article 2, avec l’hymne, le drapeau et la langue.',
+    etapes: 'La Constitution de la Ve République, adoptée en 1958, fixe les symboles de la République : la langue, l’emblème tricolore, l’hymne, la devise et le principe « gouvernement du peuple, par le peuple et pour le peuple ».',
+    piege: 'Ne confonds pas la devise, fixée par la Constitution, avec les droits proclamés en 1789 par la Déclaration.',
     faux: {
-      '« Travail, Famille, Patrie »': 'C’était la devise du régime de Vichy, pendant la Seconde Guerre mondiale.',
-      '« Liberté, Sécurité, Fraternité »': 'La sécurité n’est pas dans la devise ; il y manque l’égalité.',
-      '« Unité, Égalité, Solidarité »': 'Ces mots ne forment pas la devise de la République.'
+      'la Déclaration des droits de l’homme et du citoyen de 1789': 'La Déclaration de 1789 proclame la liberté et l’égalité, mais ne fixe pas de devise ; elle ne parle pas de fraternité.',
+      'la loi de séparation des Églises et de l’État': 'La loi de 1905 organise la laïcité ; elle ne dit rien de la devise.',
+      'le Code civil de Napoléon': 'Le Code civil de 1804 rassemble les règles du droit civil ; il ne fixe pas de devise.',
     }
   },
   'c5-em-2': {
@@ -1931,19 +1931,19 @@ export const explications: Explications = {
     etapes: 'Une discrimination réunit deux éléments : un traitement défavorable (un refus, une exclusion) et un motif interdit par la loi (origine, sexe…).',
     piege: 'Être différent n’est pas être discriminé : la discrimination est un traitement injuste à cause de cette différence.',
     faux: {
-      'avoir des goûts différents de ceux de ses amis': 'Avoir des goûts différents n’est pas traiter quelqu’un injustement.',
-      'recevoir une sanction décidée par un juge': 'Une sanction prévue par la loi n’est pas une discrimination.',
-      'se disputer avec un camarade': 'Une dispute n’est pas un traitement inégal fondé sur un critère interdit.'
+      'un préjugé que l’on garde pour soi, sans agir contre personne': 'Un préjugé est une idée toute faite ; il devient une discrimination quand il conduit à traiter quelqu’un moins bien.',
+      'refuser un candidat parce qu’il n’a pas le diplôme demandé pour le poste': 'Exiger le diplôme nécessaire au poste est un critère légal ; la discrimination repose sur un critère interdit par la loi.',
+      'donner plus de temps à un élève handicapé pour passer un contrôle': 'C’est un aménagement prévu par la loi pour compenser un handicap, pas une discrimination.',
     }
   },
   'c5-em-3': {
-    regle: 'La laïcité repose sur la séparation des Églises et de l’État (loi de 1905), la neutralité de l’État et la liberté de conscience de chacun.',
-    etapes: 'L’État ne reconnaît ni ne finance aucun culte ; chacun peut croire, changer de religion ou n’en avoir aucune, dans le respect de l’ordre public.',
-    piege: 'La laïcité ne combat pas les religions : elle les sépare de l’État et protège tous les croyants et les non-croyants.',
+    regle: 'La laïcité sépare l’État et les religions : l’État et ses agents sont neutres, et chaque personne est libre de croire ou de ne pas croire.',
+    etapes: 'Un agent de la mairie représente l’État auprès de tous les habitants, quelles que soient leurs croyances. Pendant son service, il ne porte pas de signe religieux et ne favorise personne ; hors de son travail, il est libre.',
+    piege: 'La neutralité vaut pour l’agent qui sert le public, pas pour les usagers qui viennent le voir.',
     faux: {
-      'l’interdiction de toutes les religions en France': 'La laïcité protège la liberté de croire ; elle n’interdit aucune religion.',
-      'l’obligation d’avoir une religion': 'La laïcité garantit aussi la liberté de n’avoir aucune religion.',
-      'le choix d’une religion officielle par l’État': 'C’est l’inverse : l’État laïque n’a pas de religion officielle.'
+      'ne pas avoir de religion, même dans sa vie privée': 'La laïcité protège la liberté de conscience de chacun : hors de son service, l’agent croit ce qu’il veut.',
+      'servir d’abord les habitants qui partagent sa religion': 'C’est le contraire : la neutralité oblige à traiter tous les usagers de la même façon, quelles que soient leurs croyances.',
+      'interdire aux usagers de porter un signe religieux au guichet de la mairie': 'La neutralité s’impose aux agents, pas aux usagers : un habitant peut venir à la mairie avec un signe religieux.',
     }
   },
   // Sciences : SVT
