@@ -484,9 +484,9 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": ["heros", "heroine", "heroisme", "roman", "romanesque", "destin", "destins", "aventure", "chevalier", "chevalerie", "quete", "arthur"],
     "questions": [
       { "id": "f5-he-1", "type": "qcm", "enonce": "Quel auteur du XIIe siècle a écrit des romans de chevalerie comme « Yvain ou le Chevalier au lion » ?", "choix": ["Chrétien de Troyes", "Jean de La Fontaine", "Molière", "Charles Perrault"], "bonne": 0, "explication": "Chrétien de Troyes a écrit ses romans de la Table ronde vers 1170-1190 : « Lancelot », « Yvain », « Perceval »." },
-      { "id": "f5-he-2", "type": "qcm", "enonce": "Quel roi légendaire réunit autour de lui les chevaliers de la Table ronde ?", "choix": ["le roi Arthur", "Charlemagne", "Louis XIV", "Clovis"], "bonne": 0, "explication": "Arthur est un roi de légende ; ses chevaliers, égaux autour d’une table ronde, partent en quête d’aventures." },
-      { "id": "f5-he-3", "type": "qcm", "enonce": "Dans les romans de chevalerie, qu’appelle-t-on une quête ?", "choix": ["la recherche d’un objet ou d’un but qui met le héros à l’épreuve", "un tournoi entre chevaliers", "la cérémonie qui fait d’un jeune homme un chevalier", "le château où vit le roi"], "bonne": 0, "explication": "La quête est le long voyage du chevalier vers un but, comme le Graal, au fil d’épreuves qui révèlent sa valeur." },
-      { "id": "f5-he-4", "type": "qcm", "enonce": "Quelles qualités attend-on du chevalier idéal dans les romans de chevalerie ?", "choix": ["le courage, la loyauté et la générosité", "la ruse et le goût du mensonge", "la force, sans souci des plus faibles", "la prudence qui fait fuir tout combat"], "bonne": 0, "explication": "Le chevalier idéal est vaillant, fidèle à sa parole et à son seigneur, et il protège les faibles." },
+      { "id": "f5-he-2", "type": "qcm", "enonce": "Quel roi légendaire réunit autour de lui les chevaliers de la Table ronde ?", "choix": ["le roi Arthur", "Charlemagne", "le roi Marc de Cornouailles", "Clovis"], "bonne": 0, "explication": "Arthur est un roi de légende ; ses chevaliers, égaux autour d’une table ronde, partent en quête d’aventures." },
+      { "id": "f5-he-3", "type": "qcm", "enonce": "Dans les romans de chevalerie, qu’appelle-t-on une quête ?", "choix": ["la recherche d’un objet ou d’un but, à travers des épreuves", "un tournoi entre chevaliers", "la cérémonie qui fait d’un jeune homme un chevalier", "le récit de l’amour du chevalier pour une dame qu’il sert fidèlement"], "bonne": 0, "explication": "La quête est le long voyage du chevalier vers un but, comme le Graal, au fil d’épreuves qui révèlent sa valeur." },
+      { "id": "f5-he-4", "type": "qcm", "enonce": "Quelles qualités attend-on du chevalier idéal dans les romans de chevalerie ?", "choix": ["le courage, la loyauté et la générosité", "la ruse et l’art de tromper, comme Renart", "la richesse et l’habileté dans les affaires", "la pauvreté, l’obéissance et la prière, comme les moines"], "bonne": 0, "explication": "Le chevalier idéal est vaillant, fidèle à sa parole et à son seigneur, et il protège les faibles." },
       { "id": "f5-he-5", "type": "qcm", "enonce": "Dans les récits de la Table ronde, quel enchanteur conseille et protège le roi Arthur ?", "choix": ["Merlin", "Lancelot", "Perceval", "Gauvain"], "bonne": 0, "explication": "Merlin l’enchanteur guide Arthur ; Lancelot, Perceval et Gauvain sont des chevaliers de la Table ronde." }
     ]
   },
@@ -511,11 +511,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Jouer au théâtre : la société sens dessus dessous",
     "motsCles": ["theatre", "comedie", "scene", "acte", "moliere", "marivaux", "valet", "valets", "maitre", "jouer", "didascalie", "aparte"],
     "questions": [
-      { "id": "f5-th-1", "type": "qcm", "enonce": "Au théâtre, comment appelle-t-on les indications de l’auteur sur les gestes, le ton ou le décor ?", "choix": ["les didascalies", "les répliques", "les apartés", "les tirades"], "bonne": 0, "explication": "Les didascalies, souvent en italique, ne sont pas dites par les acteurs : elles guident le jeu et la mise en scène." },
+      { "id": "f5-th-1", "type": "qcm", "enonce": "Au théâtre, comment appelle-t-on les indications de l’auteur sur les gestes, le ton ou le décor ?", "choix": ["les didascalies", "les répliques", "les apartés", "les commentaires du narrateur"], "bonne": 0, "explication": "Les didascalies, souvent en italique, ne sont pas dites par les acteurs : elles guident le jeu et la mise en scène." },
       { "id": "f5-th-2", "type": "qcm", "enonce": "Comment appelle-t-on des paroles qu’un personnage prononce pour le public, alors que les autres personnages présents sont censés ne pas les entendre ?", "choix": ["un aparté", "un monologue", "une tirade", "une didascalie"], "bonne": 0, "explication": "L’aparté est dit « à part » : les autres personnages en scène ne l’entendent pas, mais le public, si." },
       { "id": "f5-th-3", "type": "qcm", "enonce": "Qui a écrit la comédie « Les Fourberies de Scapin », jouée en 1671 ?", "choix": ["Molière", "Marivaux", "Corneille", "Racine"], "bonne": 0, "explication": "Molière a écrit « Les Fourberies de Scapin » en 1671 : le valet Scapin y mène ses maîtres par le bout du nez." },
-      { "id": "f5-th-4", "type": "qcm", "enonce": "Dans une pièce de théâtre classique, qu’est-ce qui marque le début d’une nouvelle scène ?", "choix": ["l’entrée ou la sortie d’un personnage", "un simple changement de ton", "la fin de la pièce", "une chanson des comédiens"], "bonne": 0, "explication": "Une pièce se divise en actes, et chaque acte en scènes : une scène change quand un personnage entre ou sort." },
-      { "id": "f5-th-5", "type": "qcm", "enonce": "Dans « Les Fourberies de Scapin », Géronte redit sans cesse « Que diable allait-il faire dans cette galère ? ». De quel comique s’agit-il ?", "choix": ["le comique de répétition", "le comique de geste", "le comique de caractère", "le comique de situation"], "bonne": 0, "explication": "La même réplique revient plusieurs fois et fait rire parce qu’elle revient : c’est un comique de répétition." }
+      { "id": "f5-th-4", "type": "qcm", "enonce": "Dans une pièce de théâtre classique, qu’est-ce qui marque le début d’une nouvelle scène ?", "choix": ["l’entrée ou la sortie d’un personnage", "un simple changement de ton", "le passage de la parole d’un personnage à un autre", "la fin d’une longue tirade du héros"], "bonne": 0, "explication": "Une pièce se divise en actes, et chaque acte en scènes : une scène change quand un personnage entre ou sort." },
+      { "id": "f5-th-5", "type": "qcm", "enonce": "Dans « Les Fourberies de Scapin », Géronte redit sans cesse « Que diable allait-il faire dans cette galère ? ». De quel comique s’agit-il ?", "choix": ["le comique de répétition", "le comique de geste, avec des coups de bâton", "le comique de caractère", "le comique de situation"], "bonne": 0, "explication": "La même réplique revient plusieurs fois et fait rire parce qu’elle revient : c’est un comique de répétition." }
     ]
   },
   {
@@ -525,11 +525,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Des histoires pour plaire et instruire (fables, contes)",
     "motsCles": ["fable", "fables", "conte", "contes", "apologue", "morale", "fontaine", "perrault", "instruire", "recit"],
     "questions": [
-      { "id": "f5-hi-1", "type": "qcm", "enonce": "Qui a publié en 1668 un premier recueil de fables qui s’ouvre sur « La Cigale et la Fourmi » ?", "choix": ["Jean de La Fontaine", "Charles Perrault", "Ésope", "Molière"], "bonne": 0, "explication": "Jean de La Fontaine publie ses premières « Fables » en 1668 ; il reprend souvent des sujets d’Ésope, un auteur grec de l’Antiquité." },
-      { "id": "f5-hi-2", "type": "qcm", "enonce": "Comment appelle-t-on la leçon qu’une fable veut faire comprendre à son lecteur ?", "choix": ["la morale", "la chute", "le titre", "la strophe"], "bonne": 0, "explication": "La morale tire la leçon du récit ; elle est souvent placée au début ou à la fin de la fable." },
+      { "id": "f5-hi-1", "type": "qcm", "enonce": "Qui a publié en 1668 un premier recueil de fables qui s’ouvre sur « La Cigale et la Fourmi » ?", "choix": ["Jean de La Fontaine", "Charles Perrault", "Ésope", "François de La Rochefoucauld"], "bonne": 0, "explication": "Jean de La Fontaine publie ses premières « Fables » en 1668 ; il reprend souvent des sujets d’Ésope, un auteur grec de l’Antiquité." },
+      { "id": "f5-hi-2", "type": "qcm", "enonce": "Comment appelle-t-on la leçon qu’une fable veut faire comprendre à son lecteur ?", "choix": ["la morale", "la chute", "l’allégorie", "la strophe"], "bonne": 0, "explication": "La morale tire la leçon du récit ; elle est souvent placée au début ou à la fin de la fable." },
       { "id": "f5-hi-3", "type": "qcm", "enonce": "Quel auteur publie en 1697 les « Histoires ou contes du temps passé », où se trouve « Le Petit Chaperon rouge » ?", "choix": ["Charles Perrault", "Jean de La Fontaine", "les frères Grimm", "Chrétien de Troyes"], "bonne": 0, "explication": "Charles Perrault publie ses contes en 1697 ; les frères Grimm, allemands, écrivent les leurs plus d’un siècle plus tard." },
       { "id": "f5-hi-4", "type": "qcm", "enonce": "Par quelle formule commence très souvent un conte ?", "choix": ["« Il était une fois… »", "« Ils vécurent heureux… »", "« Moralité… »", "« Cher journal… »"], "bonne": 0, "explication": "« Il était une fois » place le conte dans un passé lointain et imaginaire ; « Ils vécurent heureux » sert plutôt à finir." },
-      { "id": "f5-hi-5", "type": "qcm", "enonce": "Dans « Le Corbeau et le Renard », quel défaut du corbeau la fable dénonce-t-elle ?", "choix": ["la vanité, qui le rend sensible à la flatterie", "la paresse", "la gourmandise", "la colère"], "bonne": 0, "explication": "Flatté par le renard, le corbeau ouvre le bec pour chanter et lâche son fromage : sa vanité lui coûte cher." }
+      { "id": "f5-hi-5", "type": "qcm", "enonce": "Dans « Le Corbeau et le Renard », quel défaut du corbeau la fable dénonce-t-elle ?", "choix": ["la vanité", "la paresse", "la gourmandise", "la colère"], "bonne": 0, "explication": "Flatté par le renard, le corbeau ouvre le bec pour chanter et lâche son fromage : sa vanité lui coûte cher." }
     ]
   },
   {
@@ -541,8 +541,8 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "f5-rd-1", "type": "qcm", "enonce": "Dans quel ordre se suivent les étapes du schéma narratif ?", "choix": ["situation initiale, élément perturbateur, péripéties, élément de résolution, situation finale", "situation initiale, péripéties, élément perturbateur, élément de résolution, situation finale", "élément perturbateur, situation initiale, péripéties, élément de résolution, situation finale", "situation initiale, élément perturbateur, élément de résolution, péripéties, situation finale"], "bonne": 0, "explication": "Un équilibre de départ est rompu par l’élément perturbateur ; les péripéties suivent, puis la résolution mène à la situation finale." },
       { "id": "f5-rd-2", "type": "qcm", "enonce": "Dans un récit au passé, à quel temps écrit-on le plus souvent les descriptions ?", "choix": ["l’imparfait", "le passé simple", "le futur simple", "le conditionnel présent"], "bonne": 0, "explication": "Dans un récit au passé, l’imparfait sert au décor et aux descriptions, le passé simple aux actions de premier plan." },
-      { "id": "f5-rd-3", "type": "qcm", "enonce": "Dans un récit écrit à la première personne, qui est le narrateur ?", "choix": ["un personnage de l’histoire, qui dit « je »", "l’auteur, dans tous les cas", "un narrateur extérieur à l’histoire, qui n’y apparaît jamais", "le lecteur"], "bonne": 0, "explication": "Le narrateur qui dit « je » est un personnage de l’histoire ; il ne faut pas le confondre avec l’auteur." },
-      { "id": "f5-rd-4", "type": "qcm", "enonce": "Que décrit un portrait physique ?", "choix": ["l’apparence d’un personnage : visage, corps, vêtements", "le caractère et les qualités d’un personnage", "le lieu où se passe l’histoire", "les actions successives du héros"], "bonne": 0, "explication": "Le portrait physique montre l’aspect extérieur du personnage ; son caractère relève du portrait moral." }
+      { "id": "f5-rd-3", "type": "qcm", "enonce": "Dans un récit écrit à la première personne, qui est le narrateur ?", "choix": ["un personnage de l’histoire, qui dit « je »", "l’auteur, dans tous les cas", "un narrateur extérieur à l’histoire, qui n’y apparaît jamais", "forcément le héros principal de l’histoire"], "bonne": 0, "explication": "Le narrateur qui dit « je » est un personnage de l’histoire ; il ne faut pas le confondre avec l’auteur." },
+      { "id": "f5-rd-4", "type": "qcm", "enonce": "Que décrit un portrait physique ?", "choix": ["l’apparence d’un personnage : visage, corps, vêtements", "le caractère et les qualités d’un personnage", "le lieu où vit le personnage, avec ses meubles et ses objets", "les actions successives du héros"], "bonne": 0, "explication": "Le portrait physique montre l’aspect extérieur du personnage ; son caractère relève du portrait moral." }
     ]
   }
 ];
@@ -1611,7 +1611,7 @@ export const explications: Explications = {
     "piege": "Ne confonds pas Arthur, roi de légende, et Charlemagne, empereur réel entouré de ses chevaliers dans les chansons de geste.",
     "faux": {
       "Charlemagne": "Charlemagne est un empereur réel ; ses chevaliers sont ceux des chansons de geste, comme Roland.",
-      "Louis XIV": "Louis XIV règne au XVIIe siècle : il n’a rien à voir avec les légendes de la Table ronde.",
+      "le roi Marc de Cornouailles": "Le roi Marc est l’oncle de Tristan, dans « Tristan et Iseut » ; il ne réunit pas la Table ronde.",
       "Clovis": "Clovis est un roi franc bien réel, mort en 511, pas le roi de la Table ronde."
     }
   },
@@ -1622,7 +1622,7 @@ export const explications: Explications = {
     "faux": {
       "un tournoi entre chevaliers": "Le tournoi est un combat organisé ; ce peut être une épreuve, mais pas la quête elle-même.",
       "la cérémonie qui fait d’un jeune homme un chevalier": "Cette cérémonie s’appelle l’adoubement.",
-      "le château où vit le roi": "Le château est un lieu ; la quête est un voyage vers un but."
+      "le récit de l’amour du chevalier pour une dame qu’il sert fidèlement": "C’est l’amour courtois, un autre thème de ces romans ; la quête est la recherche d’un objet ou d’un but.",
     }
   },
   "f5-he-4": {
@@ -1630,9 +1630,9 @@ export const explications: Explications = {
     "etapes": "On attend de lui de la vaillance, de la fidélité et le souci de défendre les plus faibles : le courage, la loyauté et la générosité.",
     "piege": "La force seule ne fait pas le héros : sans loyauté ni générosité, un chevalier n’est pas un modèle.",
     "faux": {
-      "la ruse et le goût du mensonge": "Ce sont plutôt les qualités du renard des fables ; le chevalier tient sa parole.",
-      "la force, sans souci des plus faibles": "Le chevalier doit protéger les faibles : la force sans générosité est un défaut.",
-      "la prudence qui fait fuir tout combat": "Fuir le combat est une lâcheté aux yeux des romans de chevalerie."
+      "la ruse et l’art de tromper, comme Renart": "Renart, le héros rusé du « Roman de Renart », est tout le contraire du chevalier loyal.",
+      "la richesse et l’habileté dans les affaires": "Ce sont les qualités d’un marchand ; le chevalier idéal est au contraire généreux : il donne sans compter.",
+      "la pauvreté, l’obéissance et la prière, comme les moines": "Ce sont les vertus des moines ; le chevalier, lui, combat avec courage et reste loyal envers son seigneur.",
     }
   },
   "f5-he-5": {
@@ -1697,7 +1697,7 @@ export const explications: Explications = {
     "faux": {
       "les répliques": "Les répliques sont les paroles que les personnages prononcent.",
       "les apartés": "Un aparté est une réplique dite pour le public seul ; il se prononce.",
-      "les tirades": "Une tirade est une longue réplique d’un personnage."
+      "les commentaires du narrateur": "Le théâtre n’a pas de narrateur : les indications de l’auteur sur les gestes, le ton ou le décor sont les didascalies.",
     }
   },
   "f5-th-2": {
@@ -1726,8 +1726,8 @@ export const explications: Explications = {
     "piege": "L’acte est la grande division de la pièce ; la scène en est une partie plus petite.",
     "faux": {
       "un simple changement de ton": "Le ton peut changer au milieu d’une scène sans qu’une nouvelle scène commence.",
-      "la fin de la pièce": "La fin de la pièce clôt le dernier acte : aucune scène ne commence alors.",
-      "une chanson des comédiens": "Une chanson peut faire partie d’une scène, elle ne marque pas son début."
+      "le passage de la parole d’un personnage à un autre": "Quand la parole passe d’un personnage à un autre, c’est une nouvelle réplique, pas une nouvelle scène.",
+      "la fin d’une longue tirade du héros": "Une tirade peut s’achever sans que personne n’entre ni ne sorte : la scène continue.",
     }
   },
   "f5-th-5": {
@@ -1735,7 +1735,7 @@ export const explications: Explications = {
     "etapes": "Géronte répète la même question à chaque réplique de Scapin : le rire vient de la reprise, c’est un comique de répétition.",
     "piege": "Ne cherche pas un geste : ici, c’est une phrase qui revient.",
     "faux": {
-      "le comique de geste": "Le comique de geste repose sur les coups, les chutes, les mimiques ; ici, c’est une phrase qui revient.",
+      "le comique de geste, avec des coups de bâton": "Les coups de bâton viennent dans la scène du sac ; ici, c’est une même phrase qui revient sans cesse.",
       "le comique de caractère": "Le comique de caractère se moque d’un défaut, comme l’avarice ; ici, on rit de la reprise.",
       "le comique de situation": "Le comique de situation naît d’un quiproquo ou d’un retournement ; ici, c’est la répétition qui fait rire."
     }
@@ -1747,7 +1747,7 @@ export const explications: Explications = {
     "faux": {
       "Charles Perrault": "Perrault est l’auteur de contes, publiés en 1697.",
       "Ésope": "Ésope, auteur grec de l’Antiquité, a inspiré La Fontaine, mais n’a rien publié en 1668.",
-      "Molière": "Molière écrit des comédies pour le théâtre, pas de recueil de fables."
+      "François de La Rochefoucauld": "La Rochefoucauld publie en 1665 des « Maximes », de courtes réflexions en prose, et non des fables.",
     }
   },
   "f5-hi-2": {
@@ -1756,7 +1756,7 @@ export const explications: Explications = {
     "piege": "La morale n’est pas toujours à la fin : La Fontaine la place parfois au début.",
     "faux": {
       "la chute": "La chute est la fin surprenante d’un récit, pas sa leçon.",
-      "le titre": "Le titre annonce la fable, il n’en donne pas la leçon.",
+      "l’allégorie": "L’allégorie est le procédé qui représente les hommes par des animaux ; la leçon que l’on en tire est la morale.",
       "la strophe": "La strophe est un groupe de vers ; c’est une forme, pas une leçon."
     }
   },
@@ -1817,7 +1817,7 @@ export const explications: Explications = {
     "faux": {
       "l’auteur, dans tous les cas": "L’auteur invente souvent un narrateur différent de lui, même quand celui-ci dit « je ».",
       "un narrateur extérieur à l’histoire, qui n’y apparaît jamais": "Un narrateur qui dit « je » apparaît forcément dans l’histoire qu’il raconte.",
-      "le lecteur": "Le lecteur lit le récit, il ne le raconte pas."
+      "forcément le héros principal de l’histoire": "Le narrateur qui dit « je » peut être un simple témoin de l’histoire, pas forcément son héros.",
     }
   },
   "f5-rd-4": {
@@ -1826,7 +1826,7 @@ export const explications: Explications = {
     "piege": "Ne mélange pas l’apparence et le caractère : « courageux » relève du portrait moral.",
     "faux": {
       "le caractère et les qualités d’un personnage": "C’est ce que décrit le portrait moral.",
-      "le lieu où se passe l’histoire": "Décrire un lieu, c’est décrire le cadre, pas un personnage.",
+      "le lieu où vit le personnage, avec ses meubles et ses objets": "C’est une description de lieu ; le portrait physique décrit le corps et l’apparence du personnage.",
       "les actions successives du héros": "Les actions forment la narration, pas le portrait."
     }
   }

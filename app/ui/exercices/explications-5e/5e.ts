@@ -739,13 +739,13 @@ export const explications: Explications = {
   },
   // Français
   'f5-cj-1': {
-    regle: 'Au passé composé, les verbes de mouvement comme « partir », « venir » ou « rentrer » prennent l’auxiliaire être, et leur participe passé s’accorde alors en genre et en nombre avec le sujet.',
-    etapes: 'Sujet : « mes cousines », féminin pluriel. Auxiliaire être au présent : sont. Participe « parti » accordé : parties. On écrit donc « sont parties ».',
-    piege: 'Ne prends pas l’auxiliaire avoir par habitude : on dit « elles sont parties », jamais « elles ont parti ».',
+    regle: 'Au passé composé, les verbes pronominaux prennent l’auxiliaire être ; le participe s’accorde alors, le plus souvent, avec le sujet.',
+    etapes: 'Auxiliaire être au présent, précédé du pronom réfléchi : « elles se sont ». Le participe « habillé » s’accorde avec « mes sœurs », féminin pluriel : « se sont habillées ».',
+    piege: 'Le pronom « se » ne change pas l’auxiliaire : on écrit « se sont », même si le verbe « habiller » seul se conjugue avec avoir.',
     faux: {
-      'ont parti': '« Partir » se conjugue avec être au passé composé, pas avec avoir.',
-      'sont parti': 'L’auxiliaire est juste, mais le participe doit s’accorder avec « mes cousines » : parties.',
-      'ont parties': 'L’auxiliaire avoir est faux ici, et avec avoir le participe ne s’accorderait pas avec le sujet.',
+      's’ont habillées': 'Les verbes pronominaux se conjuguent avec être aux temps composés : « se sont », jamais « s’ont ».',
+      'se sont habillé': 'L’auxiliaire est juste, mais « se », mis pour « mes sœurs », est COD placé avant : le participe s’accorde, habillées.',
+      's’étaient habillées': 'C’est le plus-que-parfait, avec l’auxiliaire à l’imparfait ; au passé composé, il est au présent : « se sont ».',
     },
   },
   'f5-cj-2': {
@@ -768,7 +768,7 @@ export const explications: Explications = {
     etapes: '« Avaient » est l’auxiliaire avoir à l’imparfait ; « fini » est le participe passé. Imparfait de l’auxiliaire + participe : plus-que-parfait.',
     piege: 'Regarde le temps de l’auxiliaire : c’est lui qui donne le nom du temps composé.',
     faux: {
-      'le passé composé': 'Au passé composé, l’auxiliaire est au présent : « ils ont fini ».',
+      'le conditionnel passé': 'Au conditionnel passé, l’auxiliaire est au conditionnel présent : « ils auraient fini ».',
       'l’imparfait': 'L’imparfait est un temps simple, sans participe : « ils finissaient ».',
       'le passé antérieur': 'Au passé antérieur, l’auxiliaire est au passé simple : « ils eurent fini ».',
     },
@@ -789,13 +789,13 @@ export const explications: Explications = {
     },
   },
   'f5-cj-7': {
-    regle: 'À l’impératif présent, les verbes en -er ne prennent pas de s à la 2e personne du singulier ; l’impératif n’a que trois personnes, sans pronom sujet.',
-    etapes: '« Manger » est un verbe en -er : à la 2e personne du singulier de l’impératif, on écrit « mange », sans s.',
-    piege: 'Ne recopie pas le présent de l’indicatif « tu manges » : à l’impératif, le s disparaît pour les verbes en -er.',
+    regle: 'À la 2e personne du singulier, l’impératif des verbes en -er s’écrit sans s (« mange »), sauf devant les pronoms « en » et « y », où un s s’ajoute pour la liaison : « manges-en », « vas-y ».',
+    etapes: 'L’impératif « mange » est suivi du pronom « en », qui commence par une voyelle : on ajoute un s et un trait d’union, « manges-en », qui se prononce avec la liaison.',
+    piege: 'Sans « en » ni « y », on écrit « mange » sans s : c’est seulement devant ces deux pronoms que le s revient.',
     faux: {
-      'manges': 'C’est le présent de l’indicatif ; à l’impératif, les verbes en -er n’ont pas de s.',
-      'mangez': 'C’est l’impératif de la 2e personne du pluriel, pas du singulier.',
-      'mangeons': 'C’est l’impératif de la 1re personne du pluriel.',
+      'mange-en': 'Devant le pronom « en », on ajoute un s pour la liaison : « manges-en ».',
+      'mange-t-en': 'Le t de liaison se place entre un verbe et un pronom sujet, comme dans « mange-t-il » ; devant « en », c’est un s.',
+      'mangez-en': 'C’est la 2e personne du pluriel ; on demande ici le singulier.',
     },
   },
   'f5-or-1': {
@@ -805,7 +805,7 @@ export const explications: Explications = {
     faux: {
       'cueilli': 'Le COD « que », mis pour « les fleurs », est placé avant : le participe s’accorde.',
       'cueillis': '« Les fleurs » est féminin : il faut -ies, pas seulement -is.',
-      'cueillie': 'Le COD est au pluriel : il faut aussi un s.',
+      'cueillées': 'Le participe de « cueillir » se termine par -i, comme « cueilli » : accordé au féminin pluriel, il s’écrit « cueillies ».',
     },
   },
   'f5-or-2': {
@@ -835,7 +835,7 @@ export const explications: Explications = {
     faux: {
       'tombe': 'Le verbe a été accordé avec « cet arbre », qui n’est pas le sujet.',
       'tombes': 'C’est la 2e personne du singulier, « tu tombes ».',
-      'tombé': 'C’est un participe passé : il faut ici un verbe conjugué au présent.',
+      'tombaient': 'C’est l’imparfait ; la consigne demande le présent : « les feuilles tombent ».',
     },
   },
   'f5-or-5': {
@@ -843,7 +843,7 @@ export const explications: Explications = {
     etapes: 'Sujet : « ma sœur et ma cousine », deux noms féminins, donc féminin pluriel. « Fatigué » devient fatiguées.',
     piege: 'L’adjectif est loin du sujet, après le verbe : il s’accorde quand même avec lui.',
     faux: {
-      'fatigué': 'L’attribut doit s’accorder avec les deux sujets féminins : fatiguées.',
+      'fatiguent': '« fatiguent » est le verbe « fatiguer » conjugué ; après « semblent », il faut l’adjectif attribut, accordé : fatiguées.',
       'fatigués': 'C’est le masculin pluriel ; les deux sujets sont féminins.',
       'fatiguée': 'C’est le singulier ; il y a deux sujets.',
     },
@@ -904,7 +904,7 @@ export const explications: Explications = {
     piege: 'Un groupe placé en début de phrase n’est pas forcément le sujet : ici, le sujet est « Hugo ».',
     faux: {
       'sujet': 'Qui est-ce qui lit ? Hugo : c’est lui le sujet, pas « le soir ».',
-      'complément d’objet direct (COD)': 'Le COD de « lit » est « une bande dessinée ».',
+      'complément circonstanciel de manière': '« Le soir » dit quand Hugo lit, pas comment il lit.',
       'complément circonstanciel de lieu': '« Le soir » répond à « quand ? », pas à « où ? ».',
     },
   },
@@ -973,7 +973,7 @@ export const explications: Explications = {
     etapes: '« Quelle belle journée ! » n’a pas de verbe conjugué : c’est une phrase non verbale, construite autour du nom « journée ».',
     piege: 'Un verbe à l’impératif est un verbe conjugué : « Viens vite ! » est une phrase verbale.',
     faux: {
-      '« Il fait beau ! »': 'Elle contient le verbe conjugué « fait » : c’est une phrase verbale.',
+      '« Comme il fait beau aujourd’hui ! »': 'Elle est exclamative, mais elle contient le verbe conjugué « fait » : c’est une phrase verbale.',
       '« Viens vite ! »': '« Viens » est un verbe conjugué à l’impératif.',
       '« Nous partons demain. »': 'Elle contient le verbe conjugué « partons ».',
     },
@@ -1034,7 +1034,7 @@ export const explications: Explications = {
     piege: 'Un groupe qui commence par une préposition n’est pas un groupe nominal : c’est un groupe prépositionnel.',
     faux: {
       'le pont': 'C’est un groupe nominal minimal : un déterminant et un nom, sans expansion.',
-      'sous le pont': 'C’est un groupe prépositionnel, introduit par « sous ».',
+      'sous le vieux pont de pierre': 'C’est un groupe prépositionnel introduit par « sous » : il contient un groupe nominal étendu, mais n’en est pas un.',
       'il traverse le pont': 'C’est une phrase avec un verbe conjugué, pas un groupe nominal.',
     },
   },
@@ -1057,13 +1057,13 @@ export const explications: Explications = {
     },
   },
   'f5-pa-3': {
-    regle: 'Au discours direct, les paroles sont souvent introduites par deux-points et encadrées par des guillemets ; dans un dialogue, un tiret marque chaque changement d’interlocuteur.',
-    etapes: 'Après « Elle cria : », les guillemets ouvrent les paroles « Attends-moi ! » et les referment à la fin de la réplique.',
-    piege: 'Les parenthèses isolent une précision, pas des paroles rapportées.',
+    regle: 'Au discours direct, le verbe de parole est suivi d’un deux-points qui annonce les paroles ; celles-ci sont encadrées de guillemets, ou introduites par un tiret dans un dialogue.',
+    etapes: 'On lit « demanda », puis « : », puis les guillemets qui ouvrent « Tu viens ? ». Le signe qui suit directement le verbe de parole est le deux-points.',
+    piege: 'Ne confonds pas le signe qui annonce les paroles, le deux-points, et ceux qui les encadrent, les guillemets.',
     faux: {
-      'les parenthèses': 'Les parenthèses encadrent une précision ou une remarque, pas des paroles.',
-      'les crochets': 'Les crochets servent à signaler une coupure ou un ajout dans une citation.',
-      'les points de suspension': 'Les points de suspension marquent une hésitation ou une phrase inachevée.',
+      'les guillemets': 'Les guillemets viennent après le deux-points : ils encadrent les paroles, c’est le deux-points qui les annonce.',
+      'le point d’interrogation': 'Il termine la question de Léa, à l’intérieur des paroles ; il ne les annonce pas.',
+      'la virgule': 'Aucune virgule ne suit « demanda » : c’est le deux-points qui introduit les paroles.',
     },
   },
   'f5-pa-4': {
@@ -1091,7 +1091,7 @@ export const explications: Explications = {
     faux: {
       'la fin du dialogue': 'Le tiret ouvre une nouvelle réplique : il annonce une suite, pas la fin du dialogue.',
       'une pensée du narrateur': 'Le tiret introduit une réplique, pas une pensée du narrateur.',
-      'une énumération': 'Dans un dialogue, le tiret introduit une réplique, pas un élément de liste.',
+      'la fin des paroles du personnage et le retour du récit': 'Le tiret en début de ligne ouvre une réplique ; c’est le guillemet fermant qui marque le retour au récit.',
     },
   },
   // Anglais
