@@ -457,10 +457,10 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Have got et la description",
     "motsCles": ["have", "got", "description", "decrire", "physique", "hair", "eyes"],
     "questions": [
-      { "id": "a5-hg-1", "type": "qcm", "enonce": "Complète : « My cousin … got two cats. »", "choix": ["has", "have", "is", "haves"], "bonne": 0, "explication": "My cousin = he ou she : à la 3e personne du singulier, have got devient has got." },
-      { "id": "a5-hg-2", "type": "qcm", "enonce": "Laquelle de ces questions est correcte ?", "choix": ["« Have you got a pet? »", "« Do you got a pet? »", "« Got you a pet? »", "« Are you got a pet? »"], "bonne": 0, "explication": "Avec have got, la question se fait en plaçant have (ou has) avant le sujet, sans do." },
+      { "id": "a5-hg-1", "type": "qcm", "enonce": "Complète : « My cousin … got two cats, but she … got a dog. »", "choix": ["has … hasn’t", "have … haven’t", "has … haven’t", "is … isn’t"], "bonne": 0, "explication": "My cousin et she sont à la 3e personne du singulier : has got, et au négatif hasn’t got." },
+      { "id": "a5-hg-2", "type": "qcm", "enonce": "Laquelle de ces questions est correcte ?", "choix": ["« Have you got a pet? »", "« Do you got a pet? »", "« Do you have got a pet? »", "« Are you got a pet? »"], "bonne": 0, "explication": "Avec have got, la question se fait en plaçant have (ou has) avant le sujet, sans do." },
       { "id": "a5-hg-3", "type": "qcm", "enonce": "Choisis la forme négative correcte : « She … got a bike. »", "choix": ["hasn’t", "haven’t", "doesn’t", "isn’t"], "bonne": 0, "explication": "La négation de has got est hasn’t got (has not got) : she hasn’t got a bike = elle n’a pas de vélo." },
-      { "id": "a5-hg-4", "type": "qcm", "enonce": "Que signifie « He has got short curly hair and blue eyes. » ?", "choix": ["Il a les cheveux courts et bouclés et les yeux bleus.", "Il a les cheveux longs et raides et les yeux bleus.", "Il a les cheveux courts et les yeux marron.", "Il a les cheveux bouclés et des lunettes bleues."], "bonne": 0, "explication": "Short = courts, curly = bouclés, blue eyes = les yeux bleus ; en anglais, l’adjectif se place avant le nom." }
+      { "id": "a5-hg-4", "type": "qcm", "enonce": "Que signifie « He has got short curly hair and blue eyes. » ?", "choix": ["Il a les cheveux courts et bouclés et les yeux bleus.", "Il a les cheveux longs et raides et les yeux bleus.", "Il a les cheveux courts et bouclés et les yeux marron.", "Il a les cheveux bouclés et des lunettes bleues."], "bonne": 0, "explication": "Short = courts, curly = bouclés, blue eyes = les yeux bleus ; en anglais, l’adjectif se place avant le nom." }
     ]
   },
   {
@@ -471,8 +471,8 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": ["oral", "presenter", "myself", "expression", "comprehension", "introduce", "questions"],
     "questions": [
       { "id": "a5-or-1", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « How old are you? » ?", "choix": ["« I’m twelve. »", "« I’m fine, thanks. »", "« I’m from Lyon. »", "« My name is Léo. »"], "bonne": 0, "explication": "« How old are you? » = quel âge as-tu ? On répond avec I’m suivi de son âge : « I’m twelve. »" },
-      { "id": "a5-or-2", "type": "qcm", "enonce": "Comment demandes-tu à quelqu’un d’où il vient ?", "choix": ["« Where are you from? »", "« Where do you go? »", "« How are you? »", "« What’s your name? »"], "bonne": 0, "explication": "« Where are you from? » = d’où viens-tu ? On y répond par I’m from suivi du pays ou de la ville." },
-      { "id": "a5-or-3", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « What’s your favourite sport? » ?", "choix": ["« My favourite sport is judo. »", "« I play on Monday. »", "« Yes, I do. »", "« It’s Tuesday. »"], "bonne": 0, "explication": "« What’s your favourite sport? » = quel est ton sport préféré ? On répond en nommant un sport." }
+      { "id": "a5-or-2", "type": "qcm", "enonce": "Comment demandes-tu à quelqu’un d’où il vient ?", "choix": ["« Where are you from? »", "« Where do you go? »", "« Where do you live now? »", "« What’s your name? »"], "bonne": 0, "explication": "« Where are you from? » = d’où viens-tu ? On y répond par I’m from suivi du pays ou de la ville." },
+      { "id": "a5-or-3", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « What’s your favourite sport? » ?", "choix": ["« My favourite sport is judo. »", "« I play on Monday. »", "« Yes, I do. »", "« I like sport very much, thank you. »"], "bonne": 0, "explication": "« What’s your favourite sport? » = quel est ton sport préféré ? On répond en nommant un sport." }
     ]
   },
   // Français
@@ -1525,13 +1525,13 @@ export const explications: Explications = {
   },
   // Anglais
   "a5-hg-1": {
-    "regle": "Have got exprime la possession ou une caractéristique ; à la 3e personne du singulier (he, she, it), have devient has : he has got, she has got.",
-    "etapes": "My cousin désigne une seule personne, he ou she : 3e personne du singulier, donc has. « My cousin has got two cats. » = mon cousin a deux chats.",
-    "piege": "Haves n’existe pas : la 3e personne de have est has.",
+    "regle": "Have got exprime la possession ; à la 3e personne du singulier (he, she, it), have devient has, et la négation se fait sur has : hasn’t got.",
+    "etapes": "My cousin = she : has got two cats. La suite est négative, avec le même sujet : she hasn’t got a dog. « Mon cousin a deux chats, mais elle n’a pas de chien. »",
+    "piege": "La négation de have got ne prend pas do : on dit she hasn’t got, pas she doesn’t got.",
     "faux": {
-      "have": "Have s’emploie avec I, you, we, they ; my cousin demande has.",
-      "is": "Is est une forme de be ; pour posséder, on emploie have got.",
-      "haves": "La 3e personne de have est irrégulière : has, pas haves."
+      "have … haven’t": "My cousin et she sont à la 3e personne du singulier : il faut has et hasn’t.",
+      "has … haven’t": "La première forme est juste, mais she demande aussi la 3e personne au négatif : hasn’t.",
+      "is … isn’t": "Is est une forme de be ; pour dire ce que l’on possède, on emploie have got.",
     }
   },
   "a5-hg-2": {
@@ -1540,7 +1540,7 @@ export const explications: Explications = {
     "piege": "Do ne se combine pas avec got : « Do you got » est une faute.",
     "faux": {
       "« Do you got a pet? »": "Do ne s’emploie pas avec have got ; on dirait « Do you have a pet? », sans got.",
-      "« Got you a pet? »": "C’est have, pas got, qui se place avant le sujet.",
+      "« Do you have got a pet? »": "Deux tournures sont mélangées : on dit « Do you have a pet? » ou « Have you got a pet? », mais jamais do avec have got.",
       "« Are you got a pet? »": "Be ne sert pas à former une question avec have got."
     }
   },
@@ -1560,7 +1560,7 @@ export const explications: Explications = {
     "piege": "Ne confonds pas short (courts) et long (longs), ni curly (bouclés) et straight (raides).",
     "faux": {
       "Il a les cheveux longs et raides et les yeux bleus.": "Short veut dire courts et curly bouclés : longs et raides se diraient long straight hair.",
-      "Il a les cheveux courts et les yeux marron.": "Blue eyes = les yeux bleus ; marron se dirait brown, et le mot curly est oublié.",
+      "Il a les cheveux courts et bouclés et les yeux marron.": "Blue eyes = les yeux bleus ; les yeux marron se diraient brown eyes.",
       "Il a les cheveux bouclés et des lunettes bleues.": "Eyes veut dire les yeux ; les lunettes se disent glasses."
     }
   },
@@ -1580,7 +1580,7 @@ export const explications: Explications = {
     "piege": "N’oublie pas from à la fin de la question : c’est lui qui parle de l’origine.",
     "faux": {
       "« Where do you go? »": "Cette question demande où l’on va, pas d’où l’on vient.",
-      "« How are you? »": "Cette question demande comment on va.",
+      "« Where do you live now? »": "Cette question demande où l’on habite aujourd’hui, pas d’où l’on vient.",
       "« What’s your name? »": "Cette question demande le prénom."
     }
   },
@@ -1591,7 +1591,7 @@ export const explications: Explications = {
     "faux": {
       "« I play on Monday. »": "Cette réponse dit quand on joue, pas quel est le sport préféré.",
       "« Yes, I do. »": "Une question en What appelle une information, pas oui ou non.",
-      "« It’s Tuesday. »": "Cette réponse donne le jour, pas un sport."
+      "« I like sport very much, thank you. »": "Cette réponse dit qu’on aime le sport, sans nommer celui que l’on préfère.",
     }
   },
   // Français

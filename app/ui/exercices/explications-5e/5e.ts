@@ -1096,13 +1096,13 @@ export const explications: Explications = {
   },
   // Anglais
   'a5-pr-1': {
-    regle: 'Le présent simple exprime une habitude ou une action répétée ; à la 3e personne du singulier (he, she, it), le verbe prend un -s.',
-    etapes: '« Every Saturday » = tous les samedis : c’est une habitude. My brother = he, donc on ajoute -s : plays.',
-    piege: 'N’oublie pas le -s de la 3e personne du singulier : c’est l’erreur la plus fréquente au présent simple.',
+    regle: 'Le présent simple exprime une habitude ; le présent en be + -ing, une action en cours ou propre au moment présent. Les deux s’opposent souvent dans une même phrase.',
+    etapes: '« usually … on Saturdays » : habitude, présent simple, 3e personne : plays. « but today » : ce qui se passe en ce moment, à la place de l’habitude : is playing.',
+    piege: 'Regarde les mots de temps : usually et every appellent le présent simple, today, now et look appellent souvent be + -ing.',
     faux: {
-      'play': 'Le sujet my brother est à la 3e personne du singulier : il faut le -s, plays.',
-      'is playing': 'Be + -ing décrit une action en cours ; « every Saturday » indique une habitude.',
-      'playing': 'Un verbe en -ing ne peut pas être employé seul, sans be, comme verbe de la phrase.',
+      'is playing … plays': 'C’est l’inverse : usually annonce une habitude, au présent simple, et today une action en cours, en be + -ing.',
+      'plays … plays': 'Today, but et he… tennis décrivent ce qui se passe aujourd’hui, contre l’habitude : be + -ing, is playing.',
+      'play … is playing': 'Le temps est juste, mais my brother est à la 3e personne du singulier : plays, avec -s.',
     },
   },
   'a5-pr-2': {
@@ -1141,7 +1141,7 @@ export const explications: Explications = {
     piege: 'Les mots now, look, listen ou at the moment annoncent souvent be + -ing.',
     faux: {
       'pour une habitude ou une action répétée': 'Les habitudes se disent au présent simple, souvent avec every, usually, always.',
-      'pour une vérité générale': 'Une vérité générale se dit au présent simple.',
+      'pour une vérité générale, comme « Water boils at 100 °C. »': 'Une vérité générale se dit au présent simple : « Water boils at 100 °C. »',
       'pour une action terminée dans le passé': 'Une action terminée dans le passé se dit au prétérit.',
     },
   },
@@ -1190,7 +1190,7 @@ export const explications: Explications = {
     etapes: 'Yesterday = hier : l’action est passée et terminée, on emploie le prétérit. Now renvoie au présent, tomorrow au futur, usually à l’habitude.',
     piege: 'Usually exprime une habitude au présent : il appelle le présent simple, pas le prétérit.',
     faux: {
-      'now': 'Now = maintenant : il appelle le présent, souvent be + -ing.',
+      'at the moment': '« at the moment » = en ce moment : il appelle le présent en be + -ing.',
       'tomorrow': 'Tomorrow = demain : il renvoie au futur.',
       'usually': 'Usually = d’habitude : il appelle le présent simple.',
     },
@@ -1236,7 +1236,7 @@ export const explications: Explications = {
     piege: 'Ne confonds pas took (prétérit) et taken (participe passé).',
   },
   'a5-co-1': {
-    regle: 'Avec un adjectif court (une syllabe), le comparatif de supériorité se forme avec -er, suivi de than.',
+    regle: 'Avec un adjectif court, d’une syllabe ou de deux syllabes terminées par -y, le comparatif de supériorité se forme avec -er, suivi de than.',
     etapes: 'Small est court : small + -er = smaller. « My dog is smaller than your cat. » = mon chien est plus petit que ton chat.',
     piege: 'More ne s’emploie pas avec un adjectif court : on ne dit pas more small.',
     faux: {
@@ -1246,11 +1246,11 @@ export const explications: Explications = {
     },
   },
   'a5-co-2': {
-    regle: 'Avec un adjectif long (trois syllabes ou plus), le comparatif de supériorité se forme avec more placé devant l’adjectif, puis than.',
-    etapes: 'Interesting est long : more interesting than = plus intéressant que.',
-    piege: 'On n’ajoute pas -er à un adjectif long.',
+    regle: 'Avec un adjectif de deux syllabes ou plus, sauf ceux qui finissent par -y (happy, happier), le comparatif de supériorité se forme avec more placé devant l’adjectif, puis than.',
+    etapes: 'Interesting compte trois syllabes et ne finit pas par -y : more interesting than = plus intéressant que.',
+    piege: 'On n’ajoute -er qu’aux adjectifs d’une syllabe et à ceux de deux syllabes terminés par -y : happy devient happier.',
     faux: {
-      'interestinger': 'Un adjectif long ne prend pas -er : on place more devant.',
+      'interestinger': 'Un adjectif de plusieurs syllabes qui ne finit pas par -y ne prend pas -er : on place more devant.',
       'most interesting': 'Most forme le superlatif ; avec than, c’est le comparatif more.',
       'interesting more': 'More se place devant l’adjectif, pas après.',
     },
@@ -1381,7 +1381,7 @@ export const explications: Explications = {
     piege: 'Un mot composé ne se traduit pas toujours mot à mot : une timetable n’est pas une table.',
     faux: {
       'la table basse': 'La table basse se dit coffee table ; table dans timetable veut dire tableau.',
-      'l’horloge': 'L’horloge se dit clock.',
+      'le tableau de la classe': 'Le tableau de la classe se dit board ; dans timetable, table désigne un tableau d’horaires.',
       'la récréation': 'La récréation se dit break.',
     },
   },
