@@ -69,7 +69,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "h5-re-7", "type": "qcm", "enonce": "Quel conquistador s’empare de l’Empire aztèque entre 1519 et 1521 ?", "choix": ["Hernán Cortés", "Francisco Pizarro", "Christophe Colomb", "Vasco de Gama"], "bonne": 0, "explication": "Cortés prend Tenochtitlan, la capitale aztèque, en 1521 ; elle devient Mexico, capitale de la Nouvelle-Espagne." },
       { "id": "h5-re-8", "type": "qcm", "enonce": "En quelle année les Ottomans prennent-ils Constantinople ?", "choix": ["1453", "1492", "1258", "1054"], "bonne": 0, "explication": "En 1453, le sultan Mehmed II prend Constantinople, qui devient la capitale ottomane : l’Empire byzantin disparaît." },
       { "id": "h5-re-9", "type": "qcm", "enonce": "Quel sultan ottoman du XVIe siècle est surnommé « le Magnifique » ?", "choix": ["Soliman", "Mehmed II", "Charles Quint", "Justinien"], "bonne": 0, "explication": "Soliman le Magnifique règne de 1520 à 1566 ; son empire s’étend de l’Algérie à l’Irak et menace Vienne en 1529." },
-      { "id": "h5-re-10", "type": "qcm", "enonce": "Quelle est la principale cause de l’effondrement de la population amérindienne après l’arrivée des Européens ?", "choix": ["les maladies venues d’Europe, contre lesquelles ils n’étaient pas immunisés", "les famines causées par un refroidissement du climat", "les sacrifices humains pratiqués par les Aztèques", "les guerres menées par les conquistadors, qui ont tué la plupart des Amérindiens"], "bonne": 0, "explication": "Variole, rougeole et grippe, inconnues en Amérique, tuent la majorité des Amérindiens, déjà affaiblis par les guerres et le travail forcé." },
+      { "id": "h5-re-10", "type": "qcm", "enonce": "Quelle est la principale cause de l’effondrement de la population amérindienne après l’arrivée des Européens ?", "choix": ["les maladies venues d’Europe, contre lesquelles ils n’étaient pas immunisés", "les famines causées par un refroidissement du climat", "les sacrifices humains pratiqués par les Aztèques", "les guerres menées par les conquistadors"], "bonne": 0, "explication": "Variole, rougeole et grippe, inconnues en Amérique, tuent la majorité des Amérindiens, déjà affaiblis par les guerres et le travail forcé." },
       { "id": "h5-re-11", "type": "qcm", "enonce": "Quel souverain règne au XVIe siècle à la fois sur l’Espagne et sur le Saint Empire ?", "choix": ["Charles Quint", "François Ier", "Soliman", "Philippe II d’Espagne"], "bonne": 0, "explication": "Roi d’Espagne en 1516 et empereur en 1519, Charles Quint règne sur un empire « où le soleil ne se couche jamais », Amérique comprise." }
     ]
   },
@@ -115,7 +115,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "g5-ri-3", "type": "qcm", "enonce": "Parmi ces pays, lequel a l’IDH le plus élevé ?", "choix": ["la Norvège", "le Niger", "l’Inde", "les États-Unis"], "bonne": 0, "explication": "La Norvège est régulièrement parmi les premiers pays du classement, avec un IDH proche de 0,97." },
       { "id": "g5-ri-4", "type": "qcm", "enonce": "Dans quelle région du monde vit la plus grande part des personnes en situation d’extrême pauvreté ?", "choix": ["l’Afrique subsaharienne", "l’Amérique latine", "l’Amérique du Nord", "l’Asie du Sud, autour de l’Inde"], "bonne": 0, "explication": "Plus de la moitié des personnes vivant dans l’extrême pauvreté habitent en Afrique subsaharienne, selon la Banque mondiale." },
-      { "id": "g5-ri-5", "type": "qcm", "enonce": "Qu’est-ce que le PIB d’un pays ?", "choix": ["la valeur des richesses produites dans le pays en un an", "la somme de l’argent possédé par tous les habitants du pays", "le nombre de personnes qui travaillent", "l’argent que l’État dépense chaque année"], "bonne": 0, "explication": "Le PIB (produit intérieur brut) additionne la valeur de tous les biens et services produits dans le pays en une année." }
+      { "id": "g5-ri-5", "type": "qcm", "enonce": "Qu’est-ce que le PIB d’un pays ?", "choix": ["la valeur des richesses produites dans le pays en un an", "l’argent possédé par tous les habitants du pays", "le nombre de personnes qui travaillent", "l’argent que l’État dépense chaque année"], "bonne": 0, "explication": "Le PIB (produit intérieur brut) additionne la valeur de tous les biens et services produits dans le pays en une année." }
     ]
   },
   {
@@ -138,10 +138,10 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": ["alimentation", "nourrir", "agriculture", "agricole", "faim", "malnutrition", "sous-alimentation", "vivriere"],
     "questions": [
       { "id": "g5-al-1", "type": "qcm", "enonce": "Qu’est-ce que la sous-alimentation ?", "choix": ["le fait de ne pas manger assez pour couvrir ses besoins en énergie", "le fait de manger trop de produits gras", "une alimentation trop riche en sucre", "une alimentation qui manque seulement de certaines vitamines, comme la vitamine C"], "bonne": 0, "explication": "Une personne sous-alimentée ne reçoit pas assez de calories chaque jour pour vivre en bonne santé et être active." },
-      { "id": "g5-al-2", "type": "qcm", "enonce": "Qu’est-ce que la malnutrition ?", "choix": ["une alimentation déséquilibrée, par manque ou par excès de certains nutriments", "un manque total de nourriture pendant une guerre", "le fait de ne pas manger assez de calories pour couvrir ses besoins en énergie", "une maladie causée par des aliments abîmés ou mal conservés"], "bonne": 0, "explication": "La malnutrition touche ceux qui manquent de vitamines ou de protéines, mais aussi ceux qui mangent trop gras ou trop sucré." },
+      { "id": "g5-al-2", "type": "qcm", "enonce": "Qu’est-ce que la malnutrition ?", "choix": ["une alimentation déséquilibrée, par manque ou par excès de certains nutriments", "un manque total de nourriture pendant une guerre", "le fait de ne pas manger assez pour couvrir ses besoins en énergie", "une maladie causée par des aliments abîmés ou mal conservés"], "bonne": 0, "explication": "La malnutrition touche ceux qui manquent de vitamines ou de protéines, mais aussi ceux qui mangent trop gras ou trop sucré." },
       { "id": "g5-al-3", "type": "qcm", "enonce": "Qu’est-ce qu’une agriculture vivrière ?", "choix": ["une agriculture qui nourrit d’abord la famille de l’agriculteur", "une agriculture qui produit surtout du café ou du cacao pour l’exportation", "un élevage industriel de milliers d’animaux", "une agriculture biologique, pratiquée sans engrais chimiques"], "bonne": 0, "explication": "L’agriculture vivrière nourrit la famille et le village ; seuls les surplus éventuels sont vendus au marché." },
-      { "id": "g5-al-4", "type": "qcm", "enonce": "Qu’appelle-t-on la révolution verte, lancée dans les années 1960 ?", "choix": ["la hausse des rendements par des semences sélectionnées et des engrais", "le retour à une agriculture sans machines", "la plantation de millions d’arbres pour arrêter l’avancée des déserts", "le passage à une agriculture biologique, sans engrais ni pesticides chimiques"], "bonne": 0, "explication": "En Inde et en Asie, la révolution verte a beaucoup augmenté les récoltes de blé et de riz, mais elle a épuisé des sols et des nappes d’eau." },
-      { "id": "g5-al-5", "type": "qcm", "enonce": "Combien de personnes souffrent de la faim dans le monde au milieu des années 2020 ?", "choix": ["environ 700 millions", "environ 3,5 milliards", "environ 7 milliards", "environ 70 millions"], "bonne": 0, "explication": "Selon l’ONU, environ 673 millions de personnes ont souffert de la faim en 2024, soit environ une personne sur douze." },
+      { "id": "g5-al-4", "type": "qcm", "enonce": "Qu’appelle-t-on la révolution verte, lancée dans les années 1960 ?", "choix": ["la hausse des rendements par des semences sélectionnées et des engrais", "le retour à une agriculture sans machines", "la plantation de millions d’arbres pour arrêter l’avancée des déserts", "le passage à une agriculture sans engrais chimiques"], "bonne": 0, "explication": "En Inde et en Asie, la révolution verte a beaucoup augmenté les récoltes de blé et de riz, mais elle a épuisé des sols et des nappes d’eau." },
+      { "id": "g5-al-5", "type": "qcm", "enonce": "Combien de personnes souffrent de la faim dans le monde au milieu des années 2020 ?", "choix": ["environ 700 millions", "environ 3 milliards", "environ 7 milliards", "environ 70 millions"], "bonne": 0, "explication": "Selon l’ONU, environ 673 millions de personnes ont souffert de la faim en 2024, soit environ une personne sur douze." },
       { "id": "g5-al-6", "type": "qcm", "enonce": "Quelle organisation de l’ONU est chargée de l’alimentation et de l’agriculture ?", "choix": ["la FAO", "l’OMS", "l’UNESCO", "l’OTAN"], "bonne": 0, "explication": "La FAO, créée en 1945 et installée à Rome, lutte contre la faim et aide les pays à développer leur agriculture." }
     ]
   },
@@ -154,7 +154,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "g5-cl-3", "type": "qcm", "enonce": "Quel accord international, signé en 2015, vise à limiter le réchauffement nettement en dessous de 2 °C ?", "choix": ["l’accord de Paris", "le protocole de Kyoto", "le sommet de la Terre de Rio", "le sommet de Copenhague"], "bonne": 0, "explication": "À la COP21, en décembre 2015, presque tous les pays du monde s’engagent à réduire leurs émissions de gaz à effet de serre." },
       { "id": "g5-cl-4", "type": "qcm", "enonce": "Quel groupe d’experts rassemble, pour l’ONU, les connaissances scientifiques sur le climat ?", "choix": ["le GIEC", "la FAO", "l’OMS", "l’UNESCO"], "bonne": 0, "explication": "Créé en 1988, le GIEC publie des rapports qui résument les travaux des climatologues du monde entier." },
-      { "id": "g5-cl-5", "type": "qcm", "enonce": "Qu’est-ce que l’effet de serre ?", "choix": ["la retenue d’une partie de la chaleur de la Terre par certains gaz de l’air", "un trou dans la couche d’ozone", "la pollution de l’air des villes par les fumées", "un phénomène créé par les usines, qui n’existait pas avant l’ère industrielle"], "bonne": 0, "explication": "Sans effet de serre naturel, la Terre serait gelée ; les rejets humains le renforcent et réchauffent le climat." }
+      { "id": "g5-cl-5", "type": "qcm", "enonce": "Qu’est-ce que l’effet de serre ?", "choix": ["la retenue d’une partie de la chaleur de la Terre par certains gaz de l’air", "un trou dans la couche d’ozone", "la pollution de l’air des villes par les fumées", "un phénomène créé par les usines, inconnu avant l’ère industrielle"], "bonne": 0, "explication": "Sans effet de serre naturel, la Terre serait gelée ; les rejets humains le renforcent et réchauffent le climat." }
     ]
   },
   {
@@ -165,7 +165,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "g5-rq-3", "type": "qcm", "enonce": "Quelle mesure réduit le risque d’inondation dans une commune ?", "choix": ["interdire de construire dans les zones inondables", "creuser des fossés qui envoient vite l’eau des champs vers la rivière", "couper les arbres des pentes qui dominent la rivière", "goudronner de grandes surfaces près de la rivière"], "bonne": 0, "explication": "Un plan de prévention des risques interdit ou limite les constructions dans les zones que les crues peuvent atteindre." },
-      { "id": "g5-rq-4", "type": "qcm", "enonce": "Que faut-il faire dès qu’un séisme commence, si l’on est à l’intérieur d’un bâtiment ?", "choix": ["s’abriter sous un meuble solide, loin des fenêtres", "prendre l’ascenseur pour sortir au plus vite", "sortir dans la rue en courant dès les premières secousses", "descendre se réfugier à la cave, sous le bâtiment"], "bonne": 0, "explication": "Pendant la secousse, on se protège sous une table solide ; on sort seulement après, par l’escalier, et on s’éloigne des bâtiments." },
+      { "id": "g5-rq-4", "type": "qcm", "enonce": "Que faut-il faire dès qu’un séisme commence, si l’on est à l’intérieur d’un bâtiment ?", "choix": ["s’abriter sous un meuble solide, loin des fenêtres", "prendre l’ascenseur pour sortir au plus vite", "sortir en courant dans la rue pendant la secousse", "descendre se réfugier à la cave, sous le bâtiment"], "bonne": 0, "explication": "Pendant la secousse, on se protège sous une table solide ; on sort seulement après, par l’escalier, et on s’éloigne des bâtiments." },
       { "id": "g5-rq-5", "type": "qcm", "enonce": "Dans quelle ville une usine chimique, l’usine AZF, a-t-elle explosé en 2001 ?", "choix": ["Toulouse", "Lyon", "Rouen", "Marseille"], "bonne": 0, "explication": "Le 21 septembre 2001, l’explosion d’AZF à Toulouse fait 31 morts : les règles de sécurité autour des usines sont renforcées." }
     ]
   },
@@ -182,7 +182,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "c5-em-7", "type": "qcm", "enonce": "Quel numéro appeler pour joindre le SAMU en cas d’urgence médicale ?", "choix": ["15", "17", "18", "119"], "bonne": 0, "explication": "Le 15 est le numéro du SAMU ; le 17 celui de la police, le 18 celui des pompiers." },
       { "id": "c5-em-8", "type": "qcm", "enonce": "Quel numéro d’urgence peut-on composer dans tous les pays de l’Union européenne ?", "choix": ["112", "15", "17", "114"], "bonne": 0, "explication": "Le 112 est gratuit et fonctionne dans toute l’Union européenne, depuis un téléphone fixe ou portable." },
       { "id": "c5-em-9", "type": "qcm", "enonce": "Qu’est-ce que la solidarité ?", "choix": ["l’entraide, surtout envers les plus fragiles d’une société", "un impôt payé seulement par les personnes les plus riches", "l’égalité : tout le monde reçoit exactement la même somme de l’État", "une aide réservée aux personnes qui pourront la rembourser plus tard"], "bonne": 0, "explication": "La solidarité se voit dans la Sécurité sociale, les dons aux associations ou l’aide à un camarade en difficulté." },
-      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte de 1789 affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "la Déclaration d’indépendance des États-Unis d’Amérique"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
+      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte de 1789 affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "la Déclaration d’indépendance américaine"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
       { "id": "c5-em-11", "type": "qcm", "enonce": "Quel symbole de la République est représenté par une femme coiffée d’un bonnet phrygien ?", "choix": ["Marianne", "Jeanne d’Arc", "Olympe de Gouges", "Simone Veil"], "bonne": 0, "explication": "Marianne, coiffée du bonnet phrygien de la liberté, représente la République ; son buste orne les mairies." }
     ]
   },
@@ -225,8 +225,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-ec-5", "type": "qcm", "enonce": "Qu’est-ce que la biodiversité ?", "choix": ["la diversité des êtres vivants, des espèces et des écosystèmes", "le nombre d’habitants d’une ville", "l’ensemble des roches d’un paysage", "la diversité des climats de la planète"], "bonne": 0, "explication": "La biodiversité comprend la variété des espèces, des individus d’une même espèce et des milieux de vie." },
-      { "id": "s5-ec-6", "type": "qcm", "enonce": "Dans la chaîne « feuille → chenille → mésange → épervier », que signifie chaque flèche ?", "choix": ["« est mangé par »", "« mange »", "« se transforme en »", "« vit à côté de »"], "bonne": 0, "explication": "La flèche va du mangé vers le mangeur : la feuille est mangée par la chenille, la chenille par la mésange." }
+      { "id": "s5-ec-5", "type": "qcm", "enonce": "Qu’est-ce que la biodiversité ?", "choix": ["la diversité des êtres vivants, des espèces et des écosystèmes", "le nombre d’espèces animales d’un milieu, sans les plantes", "l’ensemble des espèces rares ou menacées de disparition", "la diversité des climats de la planète"], "bonne": 0, "explication": "La biodiversité comprend la variété des espèces, des individus d’une même espèce et des milieux de vie." },
+      { "id": "s5-ec-6", "type": "qcm", "enonce": "Dans la chaîne « feuille → chenille → mésange → épervier », que représente le sens des flèches ?", "choix": ["le trajet de la matière, de l’être mangé vers son mangeur", "le sens dans lequel chaque animal chasse le suivant", "l’ordre de taille, du plus petit au plus grand", "l’ordre d’apparition des espèces sur la Terre"], "bonne": 0, "explication": "Chaque flèche va de l’être vivant mangé vers celui qui le mange : elle montre le passage de la matière d’un maillon au suivant." }
     ]
   },
   {
@@ -236,7 +236,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-ge-4", "type": "qcm", "enonce": "Qu’est-ce qu’un fossile ?", "choix": ["un reste ou une trace d’être vivant conservé dans une roche", "une roche volcanique très dure", "un cristal de sel", "un être vivant très âgé encore en vie"], "bonne": 0, "explication": "Coquilles, os, empreintes de feuilles ou de pas conservés dans une roche sont des fossiles." },
+      { "id": "s5-ge-4", "type": "qcm", "enonce": "Qu’est-ce qu’un fossile ?", "choix": ["un reste ou une trace d’être vivant conservé dans une roche", "une roche volcanique très dure", "un os d’animal mort récemment, retrouvé dans le sol", "un être vivant très âgé encore en vie"], "bonne": 0, "explication": "Coquilles, os, empreintes de feuilles ou de pas conservés dans une roche sont des fossiles." },
       { "id": "s5-ge-5", "type": "qcm", "enonce": "Comment appelle-t-on les fragments de roche, comme le sable ou l’argile, transportés puis déposés par l’eau ?", "choix": ["les sédiments", "les fossiles", "les laves", "les minerais"], "bonne": 0, "explication": "Les sédiments se déposent en couches au fond des lacs et des mers ; avec le temps, ils deviennent des roches sédimentaires." }
     ]
   },
@@ -247,7 +247,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-mi-5", "type": "qcm", "enonce": "Pourquoi faut-il se laver les mains avant de passer à table ?", "choix": ["pour éliminer les microbes qui pourraient contaminer les aliments ou la bouche", "pour réchauffer les mains avant le repas", "pour digérer plus vite", "pour tuer les bactéries utiles de l’intestin"], "bonne": 0, "explication": "Les mains transportent des microbes ; un lavage au savon d’au moins 30 secondes en élimine la plupart." }
+      { "id": "s5-mi-5", "type": "qcm", "enonce": "Pourquoi faut-il se laver les mains avant de passer à table ?", "choix": ["pour éliminer les microbes qui pourraient contaminer les aliments ou la bouche", "pour enlever la saleté visible, car les microbes ne passent pas par les mains", "pour stériliser les mains, c’est-à-dire y tuer absolument tous les microbes", "pour tuer les bactéries utiles de l’intestin"], "bonne": 0, "explication": "Les mains transportent des microbes ; un lavage au savon d’au moins 30 secondes en élimine la plupart." }
     ]
   },
   // Physique-chimie
@@ -258,7 +258,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p5-me-6", "type": "qcm", "enonce": "Qu’appelle-t-on une solution saturée ?", "choix": ["une solution dans laquelle on ne peut plus dissoudre de soluté", "une solution qui ne contient pas de soluté", "une solution très diluée", "une solution qui bout"], "bonne": 0, "explication": "Au-delà d’une certaine quantité, le soluté ne se dissout plus et reste visible au fond : la solution est saturée." }
+      { "id": "p5-me-6", "type": "qcm", "enonce": "Qu’appelle-t-on une solution saturée ?", "choix": ["une solution dans laquelle on ne peut plus dissoudre de soluté", "une solution qui ne contient pas de soluté", "une solution très diluée", "une solution qui contient beaucoup de soluté, mais où l’on peut encore en dissoudre"], "bonne": 0, "explication": "Au-delà d’une certaine quantité, le soluté ne se dissout plus et reste visible au fond : la solution est saturée." }
     ]
   },
   {
@@ -269,7 +269,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "p5-ma-5", "type": "nombre", "enonce": "Une recette demande 0,75 L de lait : calcule le volume de lait à mesurer (en mL)", "valeur": 750, "explication": "1 L = 1 000 mL, donc 0,75 L = 0,75 × 1 000 mL = 750 mL." },
-      { "id": "p5-ma-6", "type": "nombre", "enonce": "Une éprouvette contient 50 mL d’eau. On y plonge un caillou : le niveau monte à 68 mL. Calcule le volume du caillou (en mL)", "valeur": 18, "explication": "Volume du caillou = niveau final − niveau initial = 68 mL − 50 mL = 18 mL." }
+      { "id": "p5-ma-6", "type": "nombre", "enonce": "On plonge deux cailloux identiques dans une éprouvette : le niveau de l’eau passe de 40 mL à 76 mL. Calcule le volume d’un caillou (en mL)", "valeur": 18, "explication": "Les deux cailloux déplacent 76 − 40 = 36 mL d’eau ; un seul a donc un volume de 36 ÷ 2 = 18 mL." }
     ]
   },
   {
@@ -301,7 +301,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p5-mv-4", "type": "qcm", "enonce": "On lâche une balle sans la lancer : quelle est sa trajectoire pour une personne immobile à côté ?", "choix": ["une droite verticale", "une droite horizontale", "un cercle", "une courbe qui remonte"], "bonne": 0, "explication": "Lâchée sans vitesse, la balle tombe verticalement : sa trajectoire est une portion de droite verticale." },
+      { "id": "p5-mv-4", "type": "qcm", "enonce": "On lâche une balle sans la lancer : quelle est sa trajectoire pour une personne immobile à côté ?", "choix": ["une droite verticale", "une droite horizontale", "une courbe qui part vers l’avant, comme une balle lancée", "une courbe qui remonte"], "bonne": 0, "explication": "Lâchée sans vitesse, la balle tombe verticalement : sa trajectoire est une portion de droite verticale." },
       { "id": "p5-mv-5", "type": "qcm", "enonce": "Qu’appelle-t-on un mouvement uniforme ?", "choix": ["un mouvement dont la vitesse reste constante", "un mouvement en ligne droite", "un mouvement qui ralentit", "un mouvement qui accélère"], "bonne": 0, "explication": "Un mouvement est uniforme si la vitesse ne change pas ; il peut être rectiligne ou circulaire." },
       { "id": "p5-mv-6", "type": "nombre", "enonce": "Un coureur parcourt 100 m en 20 s. Calcule sa vitesse moyenne (en m/s)", "valeur": 5, "explication": "Vitesse = distance ÷ durée = 100 m ÷ 20 s = 5 m/s." }
     ]
@@ -327,9 +327,9 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "t5-ma-4", "type": "qcm", "enonce": "Lequel de ces matériaux est un bon isolant thermique ?", "choix": ["le polystyrène expansé", "le cuivre", "l’aluminium", "l’acier"], "bonne": 0, "explication": "Le polystyrène expansé contient beaucoup d’air emprisonné : il laisse très mal passer la chaleur." },
-      { "id": "t5-ma-5", "type": "qcm", "enonce": "Pourquoi fabrique-t-on souvent le fond des casseroles en métal ?", "choix": ["parce que le métal conduit bien la chaleur", "parce que le métal est un isolant thermique", "parce que le métal est transparent", "parce que le métal est attiré par tous les aimants"], "bonne": 0, "explication": "Le fond métallique transmet rapidement la chaleur de la plaque aux aliments." },
+      { "id": "t5-ma-5", "type": "qcm", "enonce": "Pourquoi fabrique-t-on souvent le fond des casseroles en métal ?", "choix": ["parce que le métal conduit bien la chaleur", "parce que le métal est un isolant thermique", "parce que le métal garde la chaleur et reste chaud longtemps", "parce que le métal ne fond jamais, même très chauffé"], "bonne": 0, "explication": "Le fond métallique transmet rapidement la chaleur de la plaque aux aliments." },
       { "id": "t5-ma-6", "type": "qcm", "enonce": "Quel matériau obtient-on en faisant fondre du sable à très haute température ?", "choix": ["le verre", "le béton", "le plastique", "le papier"], "bonne": 0, "explication": "Le verre est fabriqué en faisant fondre du sable vers 1 500 °C ; il peut être recyclé à l’infini." },
-      { "id": "t5-ma-7", "type": "qcm", "enonce": "Pourquoi trie-t-on les emballages usagés ?", "choix": ["pour permettre leur recyclage et économiser des matières premières", "pour qu’ils brûlent plus facilement", "pour les enterrer plus vite", "pour les renvoyer au magasin"], "bonne": 0, "explication": "Les emballages triés sont recyclés en nouvelles matières : on extrait moins de pétrole, de minerai ou de bois." }
+      { "id": "t5-ma-7", "type": "qcm", "enonce": "Pourquoi trie-t-on les emballages usagés ?", "choix": ["pour permettre leur recyclage et économiser des matières premières", "pour qu’ils brûlent plus facilement", "pour les enterrer plus vite", "pour que les déchets disparaissent sans laisser aucune trace"], "bonne": 0, "explication": "Les emballages triés sont recyclés en nouvelles matières : on extrait moins de pétrole, de minerai ou de bois." }
     ]
   },
   {
@@ -364,10 +364,10 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Structures et constructions (ponts…)",
     "motsCles": ["structure", "structures", "pont", "ponts", "construction", "constructions", "batiment", "fondations", "triangulation"],
     "questions": [
-      { "id": "t5-st-1", "type": "qcm", "enonce": "Pourquoi assemble-t-on les barres des structures métalliques en triangles, comme dans la tour Eiffel ?", "choix": ["parce que le triangle est une forme indéformable qui rigidifie la structure", "parce que le triangle est plus facile à peindre", "parce que le triangle utilise toujours moins de métal qu’un carré", "pour décorer la structure"], "bonne": 0, "explication": "Un carré articulé s’écrase en losange, un triangle non : la triangulation rend la structure rigide." },
+      { "id": "t5-st-1", "type": "qcm", "enonce": "Pourquoi assemble-t-on les barres des structures métalliques en triangles, comme dans la tour Eiffel ?", "choix": ["parce que le triangle est une forme indéformable qui rigidifie la structure", "parce qu’un triangle se plie facilement pour absorber les secousses", "parce que le triangle utilise toujours moins de métal qu’un carré", "parce que des barres droites ne peuvent pas s’assembler en carré"], "bonne": 0, "explication": "Un carré articulé s’écrase en losange, un triangle non : la triangulation rend la structure rigide." },
       { "id": "t5-st-2", "type": "qcm", "enonce": "Le viaduc de Millau a son tablier tenu par des câbles tendus en oblique depuis les pylônes : quel type de pont est-ce ?", "choix": ["un pont à haubans", "un pont suspendu", "un pont en arc", "un pont à poutres"], "bonne": 0, "explication": "Les haubans relient directement le tablier au pylône ; le viaduc de Millau, ouvert en 2004, en compte 154." },
-      { "id": "t5-st-3", "type": "qcm", "enonce": "Qu’est-ce que le béton armé ?", "choix": ["du béton dans lequel on a placé des barres d’acier pour le rendre plus résistant", "du béton recouvert de peinture", "du béton fabriqué sans ciment", "du béton mélangé à du bois"], "bonne": 0, "explication": "Le béton résiste bien à l’écrasement mais mal à l’étirement : les barres d’acier compensent cette faiblesse." },
-      { "id": "t5-st-4", "type": "qcm", "enonce": "À quoi servent les fondations d’un bâtiment ?", "choix": ["à transmettre le poids du bâtiment au sol et à le stabiliser", "à isoler le toit du froid", "à décorer la façade", "à évacuer l’eau de pluie"], "bonne": 0, "explication": "Les fondations, enterrées, répartissent le poids du bâtiment sur un sol solide et l’empêchent de s’enfoncer ou de basculer." },
+      { "id": "t5-st-3", "type": "qcm", "enonce": "Qu’est-ce que le béton armé ?", "choix": ["du béton dans lequel sont noyées des barres d’acier", "du béton très épais, coulé en plusieurs couches successives", "du béton fabriqué sans ciment", "du béton protégé par une armure de plaques métalliques extérieures"], "bonne": 0, "explication": "Le béton résiste bien à l’écrasement mais mal à l’étirement : les barres d’acier compensent cette faiblesse." },
+      { "id": "t5-st-4", "type": "qcm", "enonce": "À quoi servent les fondations d’un bâtiment ?", "choix": ["à transmettre le poids du bâtiment au sol et à le stabiliser", "à relier le bâtiment au réseau d’eau et d’électricité", "à créer une cave sous le bâtiment", "à évacuer l’eau de pluie"], "bonne": 0, "explication": "Les fondations, enterrées, répartissent le poids du bâtiment sur un sol solide et l’empêchent de s’enfoncer ou de basculer." },
       { "id": "t5-st-5", "type": "qcm", "enonce": "Le pont du Gard, aqueduc romain, repose sur trois étages d’arches : de quel type de pont s’agit-il ?", "choix": ["un pont en arc", "un pont à haubans", "un pont suspendu", "un pont à poutres"], "bonne": 0, "explication": "Les arches reportent le poids vers les piles : le pont du Gard tient depuis le Ier siècle." }
     ]
   },
@@ -460,7 +460,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "a5-hg-1", "type": "qcm", "enonce": "Complète : « My cousin … got two cats, but she … got a dog. »", "choix": ["has … hasn’t", "have … haven’t", "has … haven’t", "is … isn’t"], "bonne": 0, "explication": "My cousin et she sont à la 3e personne du singulier : has got, et au négatif hasn’t got." },
       { "id": "a5-hg-2", "type": "qcm", "enonce": "Laquelle de ces questions est correcte ?", "choix": ["« Have you got a pet? »", "« Do you got a pet? »", "« Do you have got a pet? »", "« Are you got a pet? »"], "bonne": 0, "explication": "Avec have got, la question se fait en plaçant have (ou has) avant le sujet, sans do." },
       { "id": "a5-hg-3", "type": "qcm", "enonce": "Choisis la forme négative correcte : « She … got a bike. »", "choix": ["hasn’t", "haven’t", "doesn’t", "isn’t"], "bonne": 0, "explication": "La négation de has got est hasn’t got (has not got) : she hasn’t got a bike = elle n’a pas de vélo." },
-      { "id": "a5-hg-4", "type": "qcm", "enonce": "Que signifie « He has got short curly hair and blue eyes. » ?", "choix": ["Il a les cheveux courts et bouclés et les yeux bleus.", "Il a les cheveux longs et raides et les yeux bleus.", "Il a les cheveux courts et bouclés et les yeux marron.", "Il a les cheveux bouclés et des lunettes bleues."], "bonne": 0, "explication": "Short = courts, curly = bouclés, blue eyes = les yeux bleus ; en anglais, l’adjectif se place avant le nom." }
+      { "id": "a5-hg-4", "type": "qcm", "enonce": "Que signifie « He has got short curly hair and blue eyes. » ?", "choix": ["Il a les cheveux courts et bouclés et les yeux bleus.", "Il a les cheveux longs et raides et les yeux bleus.", "Il a les cheveux courts et bouclés et les yeux gris.", "Il a les cheveux bouclés et des lunettes bleues."], "bonne": 0, "explication": "Short = courts, curly = bouclés, blue eyes = les yeux bleus ; en anglais, l’adjectif se place avant le nom." }
     ]
   },
   {
@@ -471,7 +471,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": ["oral", "presenter", "myself", "expression", "comprehension", "introduce", "questions"],
     "questions": [
       { "id": "a5-or-1", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « How old are you? » ?", "choix": ["« I’m twelve. »", "« I’m fine, thanks. »", "« I’m from Lyon. »", "« My name is Léo. »"], "bonne": 0, "explication": "« How old are you? » = quel âge as-tu ? On répond avec I’m suivi de son âge : « I’m twelve. »" },
-      { "id": "a5-or-2", "type": "qcm", "enonce": "Comment demandes-tu à quelqu’un d’où il vient ?", "choix": ["« Where are you from? »", "« Where do you go? »", "« Where do you live now? »", "« What’s your name? »"], "bonne": 0, "explication": "« Where are you from? » = d’où viens-tu ? On y répond par I’m from suivi du pays ou de la ville." },
+      { "id": "a5-or-2", "type": "qcm", "enonce": "Comment demandes-tu à quelqu’un d’où il vient ?", "choix": ["« Where are you from? »", "« Where do you go? »", "« Where do you live? »", "« What’s your name? »"], "bonne": 0, "explication": "« Where are you from? » = d’où viens-tu ? On y répond par I’m from suivi du pays ou de la ville." },
       { "id": "a5-or-3", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « What’s your favourite sport? » ?", "choix": ["« My favourite sport is judo. »", "« I play on Monday. »", "« Yes, I do. »", "« I like sport very much, thank you. »"], "bonne": 0, "explication": "« What’s your favourite sport? » = quel est ton sport préféré ? On répond en nommant un sport." }
     ]
   },
@@ -542,7 +542,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "f5-rd-1", "type": "qcm", "enonce": "Dans quel ordre se suivent les étapes du schéma narratif ?", "choix": ["situation initiale, élément perturbateur, péripéties, élément de résolution, situation finale", "situation initiale, péripéties, élément perturbateur, élément de résolution, situation finale", "élément perturbateur, situation initiale, péripéties, élément de résolution, situation finale", "situation initiale, élément perturbateur, élément de résolution, péripéties, situation finale"], "bonne": 0, "explication": "Un équilibre de départ est rompu par l’élément perturbateur ; les péripéties suivent, puis la résolution mène à la situation finale." },
       { "id": "f5-rd-2", "type": "qcm", "enonce": "Dans un récit au passé, à quel temps écrit-on le plus souvent les descriptions ?", "choix": ["l’imparfait", "le passé simple", "le futur simple", "le conditionnel présent"], "bonne": 0, "explication": "Dans un récit au passé, l’imparfait sert au décor et aux descriptions, le passé simple aux actions de premier plan." },
       { "id": "f5-rd-3", "type": "qcm", "enonce": "Dans un récit écrit à la première personne, qui est le narrateur ?", "choix": ["un personnage de l’histoire, qui dit « je »", "l’auteur, dans tous les cas", "un narrateur extérieur à l’histoire, qui n’y apparaît jamais", "forcément le héros principal de l’histoire"], "bonne": 0, "explication": "Le narrateur qui dit « je » est un personnage de l’histoire ; il ne faut pas le confondre avec l’auteur." },
-      { "id": "f5-rd-4", "type": "qcm", "enonce": "Que décrit un portrait physique ?", "choix": ["l’apparence d’un personnage : visage, corps, vêtements", "le caractère et les qualités d’un personnage", "le lieu où vit le personnage, avec ses meubles et ses objets", "les actions successives du héros"], "bonne": 0, "explication": "Le portrait physique montre l’aspect extérieur du personnage ; son caractère relève du portrait moral." }
+      { "id": "f5-rd-4", "type": "qcm", "enonce": "Que décrit un portrait physique ?", "choix": ["l’apparence d’un personnage : visage, corps, vêtements", "le caractère et les qualités d’un personnage", "le lieu où vit le personnage et ses objets", "les actions successives du héros"], "bonne": 0, "explication": "Le portrait physique montre l’aspect extérieur du personnage ; son caractère relève du portrait moral." }
     ]
   }
 ];
@@ -696,7 +696,7 @@ export const explications: Explications = {
     "faux": {
       "les famines causées par un refroidissement du climat": "Le climat n’explique pas cette chute brutale de population.",
       "les sacrifices humains pratiqués par les Aztèques": "Les sacrifices aztèques ont existé, mais ils ne peuvent expliquer la disparition de millions d’Amérindiens après 1492.",
-      "les guerres menées par les conquistadors, qui ont tué la plupart des Amérindiens": "Les guerres de conquête ont fait de nombreux morts, mais bien moins que les épidémies de variole, de rougeole ou de grippe.",
+      "les guerres menées par les conquistadors": "Les guerres de conquête ont fait de nombreux morts, mais bien moins que les épidémies de variole, de rougeole ou de grippe.",
     }
   },
   "h5-re-11": {
@@ -794,7 +794,7 @@ export const explications: Explications = {
     "etapes": "On additionne la valeur de tout ce qui est produit dans le pays en un an : récoltes, objets fabriqués, services rendus. On obtient le PIB.",
     "piege": "Un PIB élevé ne veut pas dire que chaque habitant est riche : il faut regarder le PIB par habitant et les inégalités.",
     "faux": {
-      "la somme de l’argent possédé par tous les habitants du pays": "Le PIB mesure ce qui est produit pendant une année, pas l’argent ou les biens que les habitants possèdent déjà.",
+      "l’argent possédé par tous les habitants du pays": "Le PIB mesure ce qui est produit pendant une année, pas l’argent ou les biens que les habitants possèdent déjà.",
       "le nombre de personnes qui travaillent": "Ce nombre est la population active.",
       "l’argent que l’État dépense chaque année": "Les dépenses de l’État forment son budget, pas le PIB."
     }
@@ -845,7 +845,7 @@ export const explications: Explications = {
     "piege": "L’obésité est aussi une forme de malnutrition : on peut être mal nourri en mangeant trop.",
     "faux": {
       "un manque total de nourriture pendant une guerre": "Un manque total de nourriture est une famine.",
-      "le fait de ne pas manger assez de calories pour couvrir ses besoins en énergie": "C’est la sous-alimentation ; la malnutrition est un déséquilibre, par manque ou par excès de certains nutriments.",
+      "le fait de ne pas manger assez pour couvrir ses besoins en énergie": "C’est la sous-alimentation ; la malnutrition est un déséquilibre, par manque ou par excès de certains nutriments.",
       "une maladie causée par des aliments abîmés ou mal conservés": "C’est une intoxication alimentaire ; la malnutrition vient d’une alimentation déséquilibrée.",
     }
   },
@@ -866,7 +866,7 @@ export const explications: Explications = {
     "faux": {
       "le retour à une agriculture sans machines": "La révolution verte modernise l’agriculture, elle ne supprime pas les machines.",
       "la plantation de millions d’arbres pour arrêter l’avancée des déserts": "Le mot « vert » désigne ici les cultures et les récoltes, pas les forêts : la révolution verte a fait produire davantage de céréales.",
-      "le passage à une agriculture biologique, sans engrais ni pesticides chimiques": "C’est le contraire : la révolution verte repose sur les engrais chimiques, les pesticides et l’irrigation.",
+      "le passage à une agriculture sans engrais chimiques": "C’est le contraire : la révolution verte repose sur les engrais chimiques, les pesticides et l’irrigation.",
     }
   },
   "g5-al-5": {
@@ -874,7 +874,7 @@ export const explications: Explications = {
     "etapes": "Environ 8 % de 8 milliards, cela fait environ 650 millions. Le rapport de l’ONU pour 2024 donne 673 millions, soit environ 700 millions.",
     "piege": "Vérifie l’ordre de grandeur : 7 milliards, ce serait presque toute l’humanité.",
     "faux": {
-      "environ 3,5 milliards": "3,5 milliards, ce serait près de la moitié de l’humanité : la faim touche environ une personne sur onze.",
+      "environ 3 milliards": "3 milliards, ce serait près de quatre humains sur dix : la faim touche environ une personne sur onze.",
       "environ 7 milliards": "C’est presque toute la population mondiale, ce qui est bien trop.",
       "environ 70 millions": "C’est dix fois trop peu."
     }
@@ -916,7 +916,7 @@ export const explications: Explications = {
     "faux": {
       "un trou dans la couche d’ozone": "Le trou de la couche d’ozone est un autre problème, lié au rayonnement ultraviolet.",
       "la pollution de l’air des villes par les fumées": "La pollution urbaine nuit à la santé, mais ce n’est pas l’effet de serre.",
-      "un phénomène créé par les usines, qui n’existait pas avant l’ère industrielle": "L’effet de serre est naturel : sans lui, la Terre serait glacée. Les activités humaines ne font que le renforcer.",
+      "un phénomène créé par les usines, inconnu avant l’ère industrielle": "L’effet de serre est naturel : sans lui, la Terre serait glacée. Les activités humaines ne font que le renforcer.",
     }
   },
   "g5-rq-3": {
@@ -935,7 +935,7 @@ export const explications: Explications = {
     "piege": "Ne te précipite pas dehors pendant la secousse : c’est là que l’on se blesse le plus.",
     "faux": {
       "prendre l’ascenseur pour sortir au plus vite": "L’ascenseur peut se bloquer ou tomber en panne pendant la secousse.",
-      "sortir dans la rue en courant dès les premières secousses": "Dehors, pendant la secousse, on risque de recevoir des tuiles, des vitres ou des morceaux de façade : on sort quand elle est finie.",
+      "sortir en courant dans la rue pendant la secousse": "Dehors, pendant la secousse, on risque de recevoir des tuiles, des vitres ou des morceaux de façade : on sort quand elle est finie.",
       "descendre se réfugier à la cave, sous le bâtiment": "Si le bâtiment s’effondre, la cave peut être ensevelie : on s’abrite sur place, sous un meuble solide.",
     }
   },
@@ -1016,7 +1016,7 @@ export const explications: Explications = {
     "faux": {
       "la Déclaration universelle des droits de l’homme": "Cette déclaration de l’ONU date de 1948.",
       "la Constitution de 1958": "La Constitution de la Ve République date de 1958, pas de 1789.",
-      "la Déclaration d’indépendance des États-Unis d’Amérique": "La Déclaration d’indépendance américaine date de 1776 et est écrite en anglais ; la phrase citée vient du texte français de 1789.",
+      "la Déclaration d’indépendance américaine": "La Déclaration d’indépendance américaine date de 1776 et est écrite en anglais ; la phrase citée vient du texte français de 1789.",
     }
   },
   "c5-em-11": {
@@ -1075,19 +1075,19 @@ export const explications: Explications = {
     "etapes": "Une forêt avec de nombreuses espèces d’arbres, d’insectes et d’oiseaux a une grande biodiversité ; un champ d’une seule culture en a peu.",
     "piege": "La biodiversité ne se limite pas aux animaux : plantes, champignons et micro-organismes en font partie.",
     "faux": {
-      "le nombre d’habitants d’une ville": "Le nombre d’habitants est une donnée de population humaine.",
-      "l’ensemble des roches d’un paysage": "Les roches ne sont pas des êtres vivants.",
+      "le nombre d’espèces animales d’un milieu, sans les plantes": "La biodiversité compte toutes les formes de vie, plantes, champignons et micro-organismes compris, et aussi la diversité des écosystèmes.",
+      "l’ensemble des espèces rares ou menacées de disparition": "Les espèces communes font aussi partie de la biodiversité ; les espèces menacées n’en sont qu’une partie.",
       "la diversité des climats de la planète": "Les climats influencent la biodiversité, mais ils n’en font pas partie."
     }
   },
   "s5-ec-6": {
-    "regle": "Dans une chaîne alimentaire, la flèche signifie « est mangé par » : elle montre le sens de passage de la matière.",
-    "etapes": "On lit : la feuille est mangée par la chenille, qui est mangée par la mésange, elle-même mangée par l’épervier.",
-    "piege": "La flèche ne pointe pas vers ce qui est mangé, mais vers celui qui mange.",
+    "regle": "Dans une chaîne alimentaire, la flèche signifie « est mangé par » : elle indique le trajet de la matière organique, d’un être vivant vers celui qui le mange.",
+    "etapes": "La matière de la feuille passe dans la chenille qui la mange, puis dans la mésange, puis dans l’épervier : les flèches suivent ce trajet.",
+    "piege": "La flèche ne pointe pas vers ce qui est mangé : elle part de lui et va vers son mangeur.",
     "faux": {
-      "« mange »": "C’est le sens inverse : la feuille ne mange pas la chenille.",
-      "« se transforme en »": "La feuille ne devient pas une chenille : elle est mangée par elle.",
-      "« vit à côté de »": "La flèche indique une relation alimentaire, pas un voisinage."
+      "le sens dans lequel chaque animal chasse le suivant": "C’est l’inverse : la mésange chasse la chenille, mais la flèche va de la chenille vers la mésange, qui la mange.",
+      "l’ordre de taille, du plus petit au plus grand": "La taille augmente souvent le long d’une chaîne, mais la flèche représente ce qui est mangé : une baleine mange du plancton.",
+      "l’ordre d’apparition des espèces sur la Terre": "Une chaîne alimentaire décrit qui mange qui aujourd’hui, pas l’histoire des espèces.",
     }
   },
   "s5-ge-4": {
@@ -1096,7 +1096,7 @@ export const explications: Explications = {
     "piege": "Un fossile n’est pas forcément un os : une empreinte de pas ou de feuille en est aussi un.",
     "faux": {
       "une roche volcanique très dure": "Une roche volcanique vient d’une lave refroidie, pas d’un être vivant.",
-      "un cristal de sel": "Un cristal de sel est un minéral, pas un reste d’être vivant.",
+      "un os d’animal mort récemment, retrouvé dans le sol": "Un os récent n’est pas un fossile : il faut qu’un reste soit conservé dans une roche, souvent depuis des millions d’années.",
       "un être vivant très âgé encore en vie": "Un fossile est le reste d’un être mort depuis longtemps."
     }
   },
@@ -1115,8 +1115,8 @@ export const explications: Explications = {
     "etapes": "On touche des poignées, des écrans, de l’argent : les mains se chargent de microbes. Le savon et l’eau les éliminent avant qu’ils n’atteignent la bouche.",
     "piege": "Un simple rinçage à l’eau ne suffit pas : il faut du savon et frotter longtemps.",
     "faux": {
-      "pour réchauffer les mains avant le repas": "L’eau ne sert pas à réchauffer les mains, mais à les nettoyer.",
-      "pour digérer plus vite": "Le lavage des mains n’a aucun effet sur la digestion.",
+      "pour enlever la saleté visible, car les microbes ne passent pas par les mains": "Les mains transportent des microbes invisibles, qui passent ensuite sur les aliments ou dans la bouche.",
+      "pour stériliser les mains, c’est-à-dire y tuer absolument tous les microbes": "Le lavage n’élimine pas tous les microbes : il en retire une grande partie, assez pour limiter les contaminations.",
       "pour tuer les bactéries utiles de l’intestin": "Se laver les mains n’agit pas sur le microbiote de l’intestin."
     }
   },
@@ -1128,7 +1128,7 @@ export const explications: Explications = {
     "faux": {
       "une solution qui ne contient pas de soluté": "Sans soluté, il n’y a pas de solution, seulement le solvant.",
       "une solution très diluée": "Une solution diluée peut encore dissoudre beaucoup de soluté.",
-      "une solution qui bout": "L’ébullition n’a pas de rapport avec la saturation."
+      "une solution qui contient beaucoup de soluté, mais où l’on peut encore en dissoudre": "C’est une solution concentrée ; elle n’est saturée que lorsqu’on ne peut plus rien y dissoudre.",
     }
   },
   "p5-ma-5": {
@@ -1138,8 +1138,8 @@ export const explications: Explications = {
   },
   "p5-ma-6": {
     "regle": "Le volume d’un solide qui coule se mesure par déplacement d’eau : c’est la différence entre le niveau avec le solide et le niveau sans lui.",
-    "etapes": "Volume du caillou : niveau après − niveau avant = 68 − 50 = 18 mL.",
-    "piege": "Ne donne pas 68 mL : ce niveau comprend aussi les 50 mL d’eau déjà présents."
+    "etapes": "Volume des deux cailloux : 76 − 40 = 36 mL. Ils sont identiques : 36 ÷ 2 = 18 mL pour un caillou.",
+    "piege": "N’oublie pas de partager entre les deux cailloux : 36 mL est le volume des deux ensemble."
   },
   "p5-cr-5": {
     "regle": "Un conducteur laisse passer le courant électrique, un isolant non. Les métaux sont conducteurs ; le plastique, le verre et le bois sec sont isolants.",
@@ -1187,7 +1187,7 @@ export const explications: Explications = {
     "piege": "Une balle lancée vers l’avant décrit une courbe ; lâchée sans élan, elle tombe tout droit.",
     "faux": {
       "une droite horizontale": "La balle tombe vers le sol, elle ne se déplace pas à l’horizontale.",
-      "un cercle": "La balle ne tourne pas autour d’un point.",
+      "une courbe qui part vers l’avant, comme une balle lancée": "On la lâche sans la lancer : elle n’a aucune vitesse vers l’avant et tombe à la verticale.",
       "une courbe qui remonte": "Une balle lâchée ne remonte pas en tombant."
     }
   },
@@ -1253,8 +1253,8 @@ export const explications: Explications = {
     "piege": "Le manche d’une casserole n’est pas en métal nu : sinon il brûlerait les doigts.",
     "faux": {
       "parce que le métal est un isolant thermique": "C’est l’inverse : le métal conduit la chaleur.",
-      "parce que le métal est transparent": "Le métal n’est pas transparent.",
-      "parce que le métal est attiré par tous les aimants": "Tous les métaux ne sont pas magnétiques, et ce n’est pas utile pour cuire."
+      "parce que le métal garde la chaleur et reste chaud longtemps": "On choisit le métal parce qu’il conduit bien la chaleur : il la transmet vite du feu aux aliments.",
+      "parce que le métal ne fond jamais, même très chauffé": "Les métaux fondent, mais à des températures bien plus hautes que celle d’une cuisinière ; on les choisit surtout parce qu’ils conduisent la chaleur.",
     }
   },
   "t5-ma-6": {
@@ -1274,7 +1274,7 @@ export const explications: Explications = {
     "faux": {
       "pour qu’ils brûlent plus facilement": "Le tri sert au recyclage, pas à mieux brûler les déchets.",
       "pour les enterrer plus vite": "Enfouir les déchets est ce que le tri cherche à éviter.",
-      "pour les renvoyer au magasin": "Les emballages triés vont au centre de tri, pas au magasin."
+      "pour que les déchets disparaissent sans laisser aucune trace": "Le recyclage transforme la matière pour en refaire des objets ; il consomme de l’énergie et ne fait pas disparaître les déchets.",
     }
   },
   "t5-en-4": {
@@ -1347,9 +1347,9 @@ export const explications: Explications = {
     "etapes": "Un cadre carré articulé se déforme quand on le pousse ; si l’on ajoute une barre en diagonale, on forme deux triangles et il devient rigide.",
     "piege": "Ce n’est pas l’épaisseur des barres qui rend la tour rigide, c’est leur assemblage en triangles.",
     "faux": {
-      "parce que le triangle est plus facile à peindre": "La peinture n’explique pas le choix de la forme.",
+      "parce qu’un triangle se plie facilement pour absorber les secousses": "C’est l’inverse : un triangle ne se déforme pas tant que ses barres tiennent ; c’est un carré articulé qui se plie en losange.",
       "parce que le triangle utilise toujours moins de métal qu’un carré": "Le triangle n’est pas choisi pour économiser du métal, mais pour sa rigidité.",
-      "pour décorer la structure": "Le triangle a d’abord un rôle mécanique, pas décoratif."
+      "parce que des barres droites ne peuvent pas s’assembler en carré": "On sait assembler des barres en carré, mais un carré articulé se déforme en losange : le triangle, lui, reste rigide.",
     }
   },
   "t5-st-2": {
@@ -1367,9 +1367,9 @@ export const explications: Explications = {
     "etapes": "On place des barres d’acier dans un coffrage, puis on coule le béton autour. Une fois durci, l’ensemble forme du béton armé.",
     "piege": "Le béton seul se fissure quand on le tire ou le plie : c’est l’acier qui le renforce.",
     "faux": {
-      "du béton recouvert de peinture": "La peinture ne change pas la résistance du béton.",
+      "du béton très épais, coulé en plusieurs couches successives": "L’épaisseur ne suffit pas : « armé » signifie que des barres d’acier sont noyées dans le béton.",
       "du béton fabriqué sans ciment": "Sans ciment, on n’obtiendrait pas de béton.",
-      "du béton mélangé à du bois": "Le béton armé contient de l’acier, pas du bois."
+      "du béton protégé par une armure de plaques métalliques extérieures": "L’acier du béton armé est à l’intérieur, noyé dans le béton, et non posé en plaques autour.",
     }
   },
   "t5-st-4": {
@@ -1377,8 +1377,8 @@ export const explications: Explications = {
     "etapes": "On creuse jusqu’à un sol assez solide, on coule des semelles ou des pieux en béton armé, puis on construit les murs dessus.",
     "piege": "Plus le bâtiment est lourd ou le sol meuble, plus les fondations doivent être profondes.",
     "faux": {
-      "à isoler le toit du froid": "Les fondations sont sous le bâtiment, pas sur le toit.",
-      "à décorer la façade": "Les fondations sont enterrées, on ne les voit pas.",
+      "à relier le bâtiment au réseau d’eau et d’électricité": "Les réseaux passent dans le sol, mais ce ne sont pas les fondations : celles-ci portent le poids du bâtiment.",
+      "à créer une cave sous le bâtiment": "Un bâtiment peut avoir une cave, mais les fondations sont les parties enterrées qui portent les murs et transmettent leur poids au sol.",
       "à évacuer l’eau de pluie": "L’eau de pluie est évacuée par les gouttières et les canalisations."
     }
   },
@@ -1560,7 +1560,7 @@ export const explications: Explications = {
     "piege": "Ne confonds pas short (courts) et long (longs), ni curly (bouclés) et straight (raides).",
     "faux": {
       "Il a les cheveux longs et raides et les yeux bleus.": "Short veut dire courts et curly bouclés : longs et raides se diraient long straight hair.",
-      "Il a les cheveux courts et bouclés et les yeux marron.": "Blue eyes = les yeux bleus ; les yeux marron se diraient brown eyes.",
+      "Il a les cheveux courts et bouclés et les yeux gris.": "Blue eyes = les yeux bleus ; les yeux gris se diraient grey eyes.",
       "Il a les cheveux bouclés et des lunettes bleues.": "Eyes veut dire les yeux ; les lunettes se disent glasses."
     }
   },
@@ -1580,7 +1580,7 @@ export const explications: Explications = {
     "piege": "N’oublie pas from à la fin de la question : c’est lui qui parle de l’origine.",
     "faux": {
       "« Where do you go? »": "Cette question demande où l’on va, pas d’où l’on vient.",
-      "« Where do you live now? »": "Cette question demande où l’on habite aujourd’hui, pas d’où l’on vient.",
+      "« Where do you live? »": "Cette question demande où l’on habite, pas d’où l’on vient.",
       "« What’s your name? »": "Cette question demande le prénom."
     }
   },
@@ -1826,7 +1826,7 @@ export const explications: Explications = {
     "piege": "Ne mélange pas l’apparence et le caractère : « courageux » relève du portrait moral.",
     "faux": {
       "le caractère et les qualités d’un personnage": "C’est ce que décrit le portrait moral.",
-      "le lieu où vit le personnage, avec ses meubles et ses objets": "C’est une description de lieu ; le portrait physique décrit le corps et l’apparence du personnage.",
+      "le lieu où vit le personnage et ses objets": "C’est une description de lieu ; le portrait physique décrit le corps et l’apparence du personnage.",
       "les actions successives du héros": "Les actions forment la narration, pas le portrait."
     }
   }

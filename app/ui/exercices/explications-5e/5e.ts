@@ -745,7 +745,7 @@ export const explications: Explications = {
     faux: {
       's’ont habillées': 'Les verbes pronominaux se conjuguent avec être aux temps composés : « se sont », jamais « s’ont ».',
       'se sont habillé': 'L’auxiliaire est juste, mais « se », mis pour « mes sœurs », est COD placé avant : le participe s’accorde, habillées.',
-      's’étaient habillées': 'C’est le plus-que-parfait, avec l’auxiliaire à l’imparfait ; au passé composé, il est au présent : « se sont ».',
+      'se sont habillés': 'L’accord se fait avec « mes sœurs », féminin pluriel : habillées, et non habillés.',
     },
   },
   'f5-cj-2': {
@@ -835,7 +835,7 @@ export const explications: Explications = {
     faux: {
       'tombe': 'Le verbe a été accordé avec « cet arbre », qui n’est pas le sujet.',
       'tombes': 'C’est la 2e personne du singulier, « tu tombes ».',
-      'tombaient': 'C’est l’imparfait ; la consigne demande le présent : « les feuilles tombent ».',
+      'tombé': 'C’est un participe passé : il faut ici un verbe conjugué au présent.',
     },
   },
   'f5-or-5': {
@@ -904,7 +904,7 @@ export const explications: Explications = {
     piege: 'Un groupe placé en début de phrase n’est pas forcément le sujet : ici, le sujet est « Hugo ».',
     faux: {
       'sujet': 'Qui est-ce qui lit ? Hugo : c’est lui le sujet, pas « le soir ».',
-      'complément circonstanciel de manière': '« Le soir » dit quand Hugo lit, pas comment il lit.',
+      'complément d’objet direct (COD)': 'Le COD de « lit » est « une bande dessinée ».',
       'complément circonstanciel de lieu': '« Le soir » répond à « quand ? », pas à « où ? ».',
     },
   },
@@ -1412,7 +1412,7 @@ export const explications: Explications = {
     faux: {
       'aller à la gare': 'La gare se dit station : to go to the station.',
       'faire du sport': 'Faire du sport se dit to do sport.',
-      'fermer la boutique': 'Fermer se dit to close : to close the shop.',
+      'tenir un magasin': 'Tenir un magasin se dit to run a shop ; to go shopping, c’est aller faire les courses.',
     },
   },
   // Histoire-géographie
@@ -1512,7 +1512,7 @@ export const explications: Explications = {
     piege: 'Chaque prélèvement a son nom : banalité, corvée, dîme, taille ; apprends-les ensemble pour ne pas les mélanger.',
     faux: {
       'un impôt versé à l’Église, environ le dixième des récoltes': 'C’est la dîme, due à l’Église ; la banalité est due au seigneur pour l’usage de ses installations.',
-      'un travail gratuit dû quelques jours par an sur les terres du seigneur': 'C’est la corvée : elle se paie en travail, pas pour l’usage du moulin ou du four.',
+      'un travail gratuit dû plusieurs jours par an sur la réserve': 'C’est la corvée : elle se paie en travail, pas pour l’usage du moulin ou du four.',
       'une redevance payée chaque année au seigneur pour la terre cultivée': 'C’est le cens, dû pour la tenure ; la banalité, elle, paie l’usage obligatoire du moulin, du four ou du pressoir.',
     }
   },
@@ -1703,7 +1703,7 @@ export const explications: Explications = {
     faux: {
       'Michel-Ange': 'Michel-Ange a peint le plafond de la chapelle Sixtine.',
       'Raphaël': 'Raphaël est un autre grand peintre de la Renaissance, mais pas l’auteur de ce portrait.',
-      'Sandro Botticelli': 'Botticelli a peint « La Naissance de Vénus ».'
+      'Botticelli': 'Botticelli a peint « La Naissance de Vénus ».'
     }
   },
   'h5-rf-1': {
@@ -1743,7 +1743,7 @@ export const explications: Explications = {
     faux: {
       'il interdit le protestantisme dans tout le royaume': 'C’est le contraire : cette interdiction viendra avec la révocation de 1685.',
       'il fait du protestantisme la religion du roi et du royaume': 'Le catholicisme reste la religion du roi et du royaume ; les protestants sont seulement tolérés.',
-      'il autorise le culte protestant partout, y compris à Paris et à la cour': 'Le culte protestant reste interdit à Paris et à la cour : il n’est permis que dans certains lieux.',
+      'il autorise le culte protestant partout, même à Paris': 'Le culte protestant reste interdit à Paris et à la cour : il n’est permis que dans certains lieux.',
     }
   },
   'h5-ab-1': {
@@ -1763,7 +1763,7 @@ export const explications: Explications = {
     faux: {
       'un régime où le peuple élit le roi': 'Dans une monarchie absolue, le roi hérite du trône ; il n’est pas élu.',
       'un régime où le roi partage le pouvoir avec une assemblée élue': 'Ce partage caractérise une monarchie parlementaire.',
-      'un régime où le roi partage le pouvoir avec les grands seigneurs du royaume': 'C’est plutôt la monarchie féodale du Moyen Âge : le roi absolu, lui, soumet les grands seigneurs.',
+      'un régime où le roi partage le pouvoir avec les grands seigneurs': 'C’est plutôt la monarchie féodale du Moyen Âge : le roi absolu, lui, soumet les grands seigneurs.',
     }
   },
   'h5-ab-3': {
@@ -1782,7 +1782,7 @@ export const explications: Explications = {
     piege: 'Ne confonds pas cette ordonnance de 1539 avec l’édit de Nantes de 1598 : ils traitent de sujets différents.',
     faux: {
       'les protestants peuvent célébrer leur culte': 'La liberté de culte des protestants vient avec l’édit de Nantes en 1598.',
-      'tous les habitants du royaume doivent apprendre et parler le français': 'L’ordonnance ne concerne que les actes officiels : la plupart des habitants continuent de parler leur langue régionale.',
+      'tous les habitants du royaume doivent parler le français': 'L’ordonnance ne concerne que les actes officiels : la plupart des habitants continuent de parler leur langue régionale.',
       'le latin devient la seule langue du royaume': 'C’est l’inverse : le français remplace le latin dans les actes officiels.'
     }
   },
@@ -1813,7 +1813,7 @@ export const explications: Explications = {
     faux: {
       'elle a doublé, passant d’environ 4 à plus de 8 milliards': 'La Terre ne comptait qu’environ 2,5 milliards d’habitants en 1950 ; elle a atteint 4 milliards vers 1975.',
       'elle est restée à peu près stable, autour de 7 à 8 milliards': 'La population n’a jamais été stable depuis 1950 : elle augmente d’environ 70 millions de personnes par an.',
-      'elle a été multipliée par dix, passant de 800 millions à 8 milliards': '800 millions, c’est la population du monde vers 1750 ; en 1950, elle atteignait déjà 2,5 milliards.',
+      'elle a été multipliée par dix, de 800 millions à 8 milliards': '800 millions, c’est la population du monde vers 1750 ; en 1950, elle atteignait déjà 2,5 milliards.',
     }
   },
   'g5-de-4': {
@@ -1843,7 +1843,7 @@ export const explications: Explications = {
     faux: {
       'un quartier d’affaires aux tours de bureaux': 'Un quartier d’affaires est le contraire d’un bidonville.',
       'une ville nouvelle construite par l’État': 'Une ville nouvelle est planifiée et équipée.',
-      'un grand ensemble d’immeubles de logements sociaux en banlieue': 'Les grands ensembles sont des logements construits légalement, avec eau et électricité, même s’ils peuvent être dégradés.',
+      'un grand ensemble de logements sociaux en banlieue': 'Les grands ensembles sont des logements construits légalement, avec eau et électricité, même s’ils peuvent être dégradés.',
     }
   },
   'g5-rs-1': {
@@ -1872,8 +1872,8 @@ export const explications: Explications = {
     piege: 'Le stress hydrique dépend des besoins : une région peu arrosée mais peu peuplée peut ne pas en souffrir.',
     faux: {
       'une inondation causée par de fortes pluies': 'Une inondation est un excès d’eau, pas un manque.',
-      'la quantité d’eau de pluie qu’un territoire reçoit chaque année': 'Les pluies ne sont qu’une partie de l’eau disponible : le stress hydrique compare cette eau aux besoins des habitants.',
-      'la pollution de l’eau potable par les engrais et les pesticides': 'La pollution réduit l’eau utilisable, mais le stress hydrique désigne le manque d’eau par rapport aux besoins.',
+      'la quantité de pluie qu’un territoire reçoit chaque année': 'Les pluies ne sont qu’une partie de l’eau disponible : le stress hydrique compare cette eau aux besoins des habitants.',
+      'la pollution de l’eau potable par les engrais': 'La pollution réduit l’eau utilisable, mais le stress hydrique désigne le manque d’eau par rapport aux besoins.',
     }
   },
   'g5-cl-1': {
@@ -1932,7 +1932,7 @@ export const explications: Explications = {
     piege: 'Être différent n’est pas être discriminé : la discrimination est un traitement injuste à cause de cette différence.',
     faux: {
       'un préjugé que l’on garde pour soi, sans agir contre personne': 'Un préjugé est une idée toute faite ; il devient une discrimination quand il conduit à traiter quelqu’un moins bien.',
-      'refuser un candidat parce qu’il n’a pas le diplôme demandé pour le poste': 'Exiger le diplôme nécessaire au poste est un critère légal ; la discrimination repose sur un critère interdit par la loi.',
+      'refuser un candidat qui n’a pas le diplôme demandé pour le poste': 'Exiger le diplôme nécessaire au poste est un critère légal ; la discrimination repose sur un critère interdit par la loi.',
       'donner plus de temps à un élève handicapé pour passer un contrôle': 'C’est un aménagement prévu par la loi pour compenser un handicap, pas une discrimination.',
     }
   },
@@ -1984,7 +1984,7 @@ export const explications: Explications = {
     faux: {
       'il diminue': 'Pendant l’effort, les muscles ont besoin de plus de dioxygène : on respire plus vite, pas moins.',
       'il reste le même': 'On peut mesurer qu’on respire plus souvent pendant une course qu’au repos.',
-      'il s’arrête': 'La respiration ne s’arrête pas pendant l’effort ; elle s’accélère.'
+      'il n’augmente qu’une fois l’effort terminé': 'Le rythme respiratoire augmente dès le début de l’effort, puis redescend peu à peu après.',
     }
   },
   's5-re-5': {
@@ -1992,8 +1992,8 @@ export const explications: Explications = {
     etapes: 'L’air inspiré trouble à peine l’eau de chaux, l’air expiré la trouble nettement : il contient environ 4 % de dioxyde de carbone.',
     piege: 'L’eau de chaux révèle le dioxyde de carbone, pas le dioxygène.',
     faux: {
-      'l’eau de chaux bout : l’air expiré est très chaud': 'L’air expiré est tiède, il ne peut pas faire bouillir l’eau.',
-      'l’eau de chaux devient rouge : l’air expiré contient du dioxygène': 'L’eau de chaux ne change pas de couleur et ne détecte pas le dioxygène.',
+      'l’eau de chaux se trouble : l’air expiré contient du dioxygène': 'L’eau de chaux se trouble bien, mais c’est le dioxyde de carbone qui la trouble, pas le dioxygène.',
+      'l’eau de chaux se trouble : l’air expiré contient de la vapeur d’eau': 'L’air expiré contient bien de la vapeur d’eau, mais elle ne trouble pas l’eau de chaux : c’est le dioxyde de carbone.',
       'rien ne change : l’air expiré est le même que l’air inspiré': 'L’eau de chaux se trouble, donc l’air expiré est différent.'
     }
   },
@@ -2074,8 +2074,8 @@ export const explications: Explications = {
     piege: 'Le cœur accélère pour approvisionner les muscles, pas pour produire du sang.',
     faux: {
       'pour ralentir la respiration': 'Pendant l’effort, la respiration accélère elle aussi : le cœur ne la ralentit pas.',
-      'pour digérer plus vite': 'La digestion n’est pas accélérée par l’effort.',
-      'pour fabriquer plus de sang': 'Le cœur pompe le sang, il ne le fabrique pas.'
+      'pour envoyer plus de sang vers l’estomac et l’intestin': 'Pendant l’effort, c’est au contraire vers les muscles que le sang afflue ; la digestion ralentit.',
+      'pour apporter plus de dioxyde de carbone aux muscles': 'C’est l’inverse : les muscles produisent du dioxyde de carbone, que le sang emporte ; il leur apporte du dioxygène.',
     }
   },
   's5-ec-1': {
@@ -2083,19 +2083,19 @@ export const explications: Explications = {
     etapes: 'Dans une mare, l’eau, la vase et la lumière forment le milieu ; les plantes, les insectes, les grenouilles y vivent et interagissent.',
     piege: 'Une seule espèce ne fait pas un écosystème : il faut le milieu et l’ensemble des êtres vivants.',
     faux: {
-      'un seul être vivant et ses organes': 'Un écosystème comprend de nombreux êtres vivants et leur milieu.',
+      'l’ensemble des êtres vivants d’un lieu, sans tenir compte du milieu': 'Ce n’est que la partie vivante de l’écosystème ; il faut y ajouter le milieu et les relations entre les deux.',
       'un groupe d’animaux d’une même espèce': 'Un groupe d’une même espèce est une population, pas un écosystème.',
-      'une roche et les minéraux qui la forment': 'Un écosystème contient des êtres vivants, pas seulement des minéraux.'
+      'un milieu naturel protégé, où l’être humain n’intervient pas': 'Une ville, un champ ou une mare de jardin sont aussi des écosystèmes, même transformés par l’être humain.',
     }
   },
   's5-ec-2': {
-    regle: 'Dans une chaîne alimentaire, les végétaux chlorophylliens sont des producteurs ; les animaux qui les mangent, puis ceux qui mangent ces animaux, sont des consommateurs.',
-    etapes: 'L’herbe est mangée par le lapin, lui-même mangé par le renard. L’herbe est au début de la chaîne : c’est le producteur.',
-    piege: 'Le premier maillon d’une chaîne alimentaire est presque toujours un végétal : un producteur.',
+    regle: 'Un producteur est un être vivant qui fabrique sa propre matière organique à partir de matière minérale, grâce à la lumière : ce sont les végétaux chlorophylliens, premier maillon des chaînes alimentaires.',
+    etapes: 'Le lapin et le renard tirent leur matière de ce qu’ils mangent : ce sont des consommateurs. L’herbe fabrique la sienne à partir d’eau, de sels minéraux, de dioxyde de carbone et de lumière : c’est un producteur.',
+    piege: 'Être mangé ne fait pas d’un être vivant un producteur : le lapin aussi est mangé, et c’est un consommateur.',
     faux: {
-      'un consommateur': 'Un consommateur mange d’autres êtres vivants ; l’herbe fabrique sa propre matière.',
-      'un décomposeur': 'Les décomposeurs transforment la matière morte, l’herbe est une plante vivante.',
-      'un prédateur': 'Un prédateur chasse des proies ; l’herbe ne mange rien.'
+      'elle produit de la nourriture pour le lapin, qui la mange': 'Être mangé ne fait pas d’un être vivant un producteur : le lapin aussi est mangé, par le renard, et c’est un consommateur.',
+      'elle se reproduit très vite et produit beaucoup de graines': 'Produire des graines ne fait pas d’elle un producteur : ce mot veut dire qu’elle fabrique sa matière à partir de matière minérale.',
+      'elle tire toute sa matière de la terre, qu’elle mange par ses racines': 'La plante ne mange pas la terre : elle y puise de l’eau et des sels minéraux, et fabrique sa matière grâce à la lumière.',
     }
   },
   's5-ec-3': {
@@ -2104,7 +2104,7 @@ export const explications: Explications = {
     piege: 'Sans décomposeurs, la matière morte s’accumulerait et les plantes manqueraient de sels minéraux.',
     faux: {
       'ils fabriquent de la matière organique grâce à la lumière': 'Ce rôle est celui des plantes vertes, les producteurs.',
-      'ils mangent les herbivores': 'Les animaux qui mangent les herbivores sont des carnivores.',
+      'ils salissent le sol et l’appauvrissent': 'Au contraire, en décomposant la matière morte, ils rendent au sol les sels minéraux dont les plantes ont besoin.',
       'ils transportent le pollen des fleurs': 'Le transport du pollen est fait par les insectes pollinisateurs.'
     }
   },
@@ -2115,7 +2115,7 @@ export const explications: Explications = {
     faux: {
       'il migre vers des pays chauds': 'Les hirondelles migrent, pas les hérissons.',
       'il reste actif tout l’hiver': 'Le hérisson ne trouve plus assez d’insectes en hiver pour rester actif.',
-      'il meurt et ses œufs passent l’hiver': 'Le hérisson est un mammifère : il ne pond pas d’œufs.'
+      'il creuse un terrier et y stocke des provisions pour tout l’hiver': 'Le hérisson ne fait pas de provisions : il accumule des réserves de graisse, puis hiberne dans un nid de feuilles.',
     }
   },
   's5-ge-1': {
@@ -2135,7 +2135,7 @@ export const explications: Explications = {
     faux: {
       'les glaciers': 'Les glaciers creusent des vallées en forme de U, larges et à fond plat.',
       'le vent': 'Le vent use les roches dans les déserts, mais ne creuse pas de vallées en V.',
-      'les animaux': 'Les animaux n’ont qu’un effet très faible sur les roches.'
+      'les vagues de la mer': 'Les vagues façonnent les côtes, pas les vallées des montagnes.',
     }
   },
   's5-ge-3': {
@@ -2150,13 +2150,13 @@ export const explications: Explications = {
     },
   },
   's5-mi-1': {
-    regle: 'Les micro-organismes sont invisibles à l’œil nu ; on les observe au microscope, qui grossit plusieurs centaines de fois.',
-    etapes: 'Une bactérie mesure environ un millième de millimètre. Au microscope, grossie 1 000 fois, elle paraît mesurer environ 1 mm.',
-    piege: 'Une loupe ne suffit pas : il faut un grossissement de plusieurs centaines de fois.',
+    regle: 'Les micro-organismes, comme les bactéries, sont invisibles à l’œil nu : on les observe au microscope, qui grossit jusqu’à environ 1 000 fois.',
+    etapes: 'Une bactérie mesure environ 1 µm, un millième de millimètre. Une loupe grossit de 2 à 10 fois : la bactérie resterait invisible. Le microscope, qui grossit de 400 à 1 000 fois, la rend visible.',
+    piege: 'Ne confonds pas le millimètre, visible à l’œil nu, et le micromètre, mille fois plus petit : c’est l’échelle des bactéries.',
     faux: {
-      'la loupe à main': 'Une loupe grossit une dizaine de fois : c’est trop peu pour voir des bactéries.',
-      'les jumelles': 'Les jumelles servent à voir de loin, pas à voir des objets minuscules.',
-      'le télescope': 'Le télescope sert à observer les astres.'
+      'elles mesurent environ un millimètre': 'Un objet d’un millimètre se voit à la loupe, et même à l’œil nu ; une bactérie est mille fois plus petite.',
+      'elles bougent trop vite pour être suivies à la loupe': 'Certaines bactéries bougent, mais c’est leur taille, environ un millième de millimètre, qui exige le microscope.',
+      'elles sont cachées à l’intérieur de nos cellules': 'La plupart des bactéries vivent hors de nos cellules, dans l’eau, le sol ou l’intestin ; c’est leur taille qui exige le microscope.',
     }
   },
   's5-mi-2': {
@@ -2166,7 +2166,7 @@ export const explications: Explications = {
     faux: {
       'un virus': 'Les virus ne peuvent pas vivre en dehors de cellules et ne font pas lever la pâte.',
       'une bactérie qui donne la salmonellose': 'Cette bactérie rend malade, on ne l’utilise pas en cuisine.',
-      'un globule blanc': 'Un globule blanc est une cellule du sang, pas un micro-organisme.'
+      'le sel ajouté à la pâte': 'Le sel donne du goût à la pâte, mais c’est la levure qui produit le gaz qui la fait lever.',
     }
   },
   's5-mi-3': {
@@ -2186,7 +2186,7 @@ export const explications: Explications = {
     faux: {
       'à soigner une infection déjà déclarée': 'Un vaccin prévient la maladie ; il ne la soigne pas une fois déclarée.',
       'à tuer les bactéries de l’intestin': 'Un vaccin ne tue pas de bactéries, il entraîne les défenses.',
-      'à remplacer le sang perdu': 'Remplacer le sang, c’est le rôle d’une transfusion.'
+      'à soigner les infections causées par des bactéries, comme un antibiotique': 'C’est le rôle d’un antibiotique, qui soigne ; le vaccin prévient, avant toute contamination.',
     }
   },
   // Sciences : physique-chimie
@@ -2212,13 +2212,13 @@ export const explications: Explications = {
     }
   },
   'p5-me-3': {
-    regle: 'Pour séparer un solide non dissous d’un liquide, on peut laisser décanter puis filtrer : le filtre retient les particules solides.',
-    etapes: 'On verse le mélange sur un filtre en papier placé dans un entonnoir. Le sable reste sur le filtre, l’eau coule dessous.',
-    piege: 'La filtration ne sépare pas ce qui est dissous : elle ne retire pas le sel de l’eau salée.',
+    regle: 'La filtration retient les particules solides d’un mélange hétérogène ; elle ne sépare pas une substance dissoute, qui traverse le filtre avec le liquide.',
+    etapes: 'Dans l’eau salée, le sel est dissous : on ne voit plus de grains. Ses particules sont bien plus petites que les trous du papier filtre : elles passent avec l’eau. Pour récupérer le sel, il faudrait évaporer l’eau.',
+    piege: 'Un liquide limpide après filtration n’est pas forcément pur : en faisant évaporer l’eau, on verrait apparaître le sel.',
     faux: {
-      'la dissolution': 'La dissolution mélange une substance à un liquide ; elle ne sépare rien.',
-      'la fusion': 'La fusion est le passage de l’état solide à l’état liquide.',
-      'l’agitation': 'Agiter le mélange remet le sable en suspension au lieu de le séparer.'
+      'de l’eau pure : le filtre a retenu le sel': 'Le sel dissous ne forme plus de grains : il passe à travers le filtre avec l’eau. La filtration ne sépare pas un mélange homogène.',
+      'de l’eau pure, avec des cristaux de sel au fond': 'Aucun cristal ne réapparaît : il faudrait évaporer l’eau pour récupérer le sel.',
+      'du sel seul : l’eau reste dans le papier filtre': 'L’eau traverse le filtre : c’est justement elle qui forme le filtrat, avec le sel dissous.',
     }
   },
   'p5-me-4': {
@@ -2232,13 +2232,13 @@ export const explications: Explications = {
     }
   },
   'p5-me-5': {
-    regle: 'Deux liquides non miscibles forment un mélange hétérogène : après repos, ils se séparent en couches, le moins dense au-dessus.',
-    etapes: 'Après agitation, on voit des gouttes d’huile ; au repos, elles remontent et forment une couche au-dessus de l’eau. On distingue deux phases.',
-    piege: 'Agiter ne rend pas le mélange homogène : l’huile finit toujours par se séparer de l’eau.',
+    regle: 'Deux liquides qui ne se mélangent pas forment un mélange hétérogène à deux phases ; au repos, le liquide le plus léger à volume égal se place au-dessus.',
+    etapes: '1 L d’huile a une masse d’environ 0,9 kg, 1 L d’eau une masse de 1 kg. Les deux liquides ne se mélangent pas : au repos, l’huile, plus légère à volume égal, remonte et forme une couche au-dessus de l’eau.',
+    piege: 'Ce n’est pas la quantité de chaque liquide qui compte : c’est la masse d’un même volume de chacun.',
     faux: {
-      'l’huile se dissout dans l’eau : le mélange est homogène': 'L’huile ne se dissout pas dans l’eau : on distingue toujours deux couches.',
-      'l’huile tombe au fond du récipient': 'L’huile est moins dense que l’eau : elle remonte au-dessus.',
-      'les deux liquides disparaissent': 'Aucun liquide ne disparaît, ils se séparent simplement.'
+      'l’huile se dissout d’abord dans l’eau, puis remonte à la surface': 'L’huile ne se dissout jamais dans l’eau : le mélange reste hétérogène, avec deux phases.',
+      'elle est plus légère que l’eau parce qu’il y en a moins dans le verre': 'La quantité ne compte pas : même avec plus d’huile que d’eau, l’huile resterait au-dessus.',
+      'l’huile contient de l’air qui la fait flotter': 'L’huile ne contient pas d’air : c’est parce qu’à volume égal elle est plus légère que l’eau qu’elle reste au-dessus.',
     }
   },
   'p5-et-1': {
@@ -2281,19 +2281,19 @@ export const explications: Explications = {
     etapes: 'Le flacon est fermé : rien n’entre ni ne sort. La glace devient de l’eau liquide, la quantité de matière est la même, donc la masse aussi.',
     piege: 'Le volume change un peu pendant la fusion, mais pas la masse.',
     faux: {
-      'elle augmente': 'Aucune matière n’entre dans le flacon fermé : la masse ne peut pas augmenter.',
+      'elle augmente, car l’eau liquide est plus lourde que la glace': 'La glace flotte parce qu’elle prend plus de place, pas parce qu’elle perd de la masse : rien n’entre ni ne sort du flacon.',
       'elle diminue': 'Aucune matière ne sort du flacon fermé : la masse ne diminue pas.',
-      'elle devient nulle': 'L’eau liquide a une masse, comme la glace.'
+      'elle diminue, car une partie de l’eau s’évapore en fondant': 'Le flacon est fermé, et fondre n’est pas s’évaporer : rien ne sort, la masse totale reste la même.',
     }
   },
   'p5-ma-1': {
-    regle: 'À chaque grandeur son instrument : la balance pour la masse, l’éprouvette graduée pour le volume, le thermomètre pour la température.',
-    etapes: 'On pose l’objet sur le plateau d’une balance, tarée à zéro, et on lit la masse affichée en grammes.',
-    piege: 'Masse et volume ne se mesurent pas avec le même instrument : ne confonds pas balance et éprouvette.',
+    regle: 'Pour convertir des kilogrammes en grammes, on multiplie par 1 000, car 1 kg = 1 000 g.',
+    etapes: '0,350 × 1 000 = 350 : la virgule se décale de trois rangs vers la droite. La balance indique 350 g.',
+    piege: 'Passer à une unité plus petite donne un nombre plus grand : 350 g, et non 0,350 g.',
     faux: {
-      'l’éprouvette graduée': 'L’éprouvette graduée mesure un volume de liquide.',
-      'le thermomètre': 'Le thermomètre mesure une température.',
-      'la règle graduée': 'La règle mesure une longueur.'
+      '35 g': 'On a divisé par 10 au lieu de multiplier par 1 000 : 1 kg = 1 000 g.',
+      '3 500 g': 'On a multiplié par 10 000 : 1 kg = 1 000 g, donc 0,350 × 1 000 = 350 g.',
+      '0,350 g': 'Le nombre est recopié sans conversion : 0,350 kg, c’est 350 g, mille fois plus de grammes.',
     }
   },
   'p5-ma-2': {
@@ -2307,13 +2307,13 @@ export const explications: Explications = {
     piege: 'Cette correspondance vaut pour l’eau : 1 L d’huile ou de sable n’a pas une masse de 1 kg.'
   },
   'p5-ma-4': {
-    regle: 'L’éprouvette graduée mesure des volumes de liquide en millilitres ; on lit la graduation au bas du ménisque, l’œil à sa hauteur.',
-    etapes: 'On verse le liquide dans l’éprouvette posée à plat, on place l’œil à la hauteur de la surface et on lit la graduation.',
-    piege: 'Lis la graduation les yeux au niveau du liquide, ni au-dessus ni en dessous.',
+    regle: 'Pour mesurer précisément le volume d’un liquide, on choisit une éprouvette graduée adaptée au volume : plus ses graduations sont fines, plus la mesure est précise.',
+    etapes: 'Un verre doseur est souvent gradué de 50 mL en 50 mL : 18 mL tomberait entre deux traits. Une éprouvette de 25 mL est graduée de 1 mL en 1 mL : on y lit 18 mL au bas du ménisque.',
+    piege: 'Un récipient gradué n’est pas forcément précis : regarde l’écart entre deux graduations.',
     faux: {
-      'la balance': 'La balance mesure une masse, pas un volume.',
-      'le thermomètre': 'Le thermomètre mesure une température.',
-      'le chronomètre': 'Le chronomètre mesure une durée.'
+      'elle mesure la masse de l’eau en même temps que son volume': 'Une éprouvette ne mesure qu’un volume ; la masse se mesure avec une balance.',
+      'un verre doseur ne mesure que des grammes, pas des volumes': 'Un verre doseur porte souvent des graduations en millilitres, mais trop espacées pour mesurer 18 mL avec précision.',
+      'elle empêche l’eau de s’évaporer pendant la mesure': 'L’évaporation est négligeable pendant une mesure : on choisit l’éprouvette pour la finesse de ses graduations.',
     }
   },
   'p5-cr-1': {
@@ -2337,13 +2337,13 @@ export const explications: Explications = {
     }
   },
   'p5-cr-3': {
-    regle: 'Un circuit comprend un générateur (pile), des récepteurs (lampe, moteur), des fils et souvent un interrupteur. Le générateur fournit l’énergie.',
-    etapes: 'Sans pile, la lampe ne s’allume pas même si le circuit est fermé : c’est la pile qui apporte l’énergie électrique.',
-    piege: 'La pile ne fabrique pas de lumière : c’est la lampe qui convertit l’énergie électrique en lumière.',
+    regle: 'Un circuit électrique comporte au moins un générateur, qui fournit l’énergie, et des récepteurs, reliés en une boucle fermée par des fils conducteurs.',
+    etapes: 'On ferme une boucle avec des fils et une lampe, sans pile : la lampe reste éteinte. On ajoute une pile : le courant circule et la lampe brille.',
+    piege: 'Un circuit fermé ne suffit pas : il faut aussi un générateur pour que le courant circule.',
     faux: {
-      'elle stocke la lumière de la lampe': 'La lumière est produite par la lampe, la pile ne la stocke pas.',
-      'elle mesure le courant qui circule': 'Mesurer le courant est le rôle d’un ampèremètre, pas d’une pile.',
-      'elle ouvre et ferme le circuit': 'C’est le rôle de l’interrupteur.'
+      'une lampe, sans laquelle le courant ne peut pas passer': 'Sans lampe, le courant circule quand même, et même très fort : c’est un court-circuit.',
+      'un interrupteur, qui fabrique le courant quand on le ferme': 'L’interrupteur ouvre ou ferme le circuit, mais ne produit aucun courant : c’est le générateur qui fournit l’énergie.',
+      'un fil de cuivre, qui contient déjà le courant': 'Les fils conduisent le courant mais ne le produisent pas : sans générateur, aucun courant ne circule.',
     }
   },
   'p5-cr-4': {
@@ -2353,7 +2353,7 @@ export const explications: Explications = {
     faux: {
       'rien, car il n’y a pas de lampe': 'Un courant intense passe dans le fil, même sans lampe.',
       'la pile se recharge': 'Relier les bornes par un fil ne recharge pas une pile, cela la vide.',
-      'le fil s’allume comme une lampe': 'Le fil chauffe, mais il ne produit pas de lumière comme une lampe.'
+      'le courant circule très faiblement, car le fil est très fin': 'Un fil de connexion ne freine presque pas le courant : celui-ci devient très intense, c’est le court-circuit.',
     }
   },
   'p5-lu-1': {
@@ -2372,7 +2372,7 @@ export const explications: Explications = {
     piege: 'La lumière ne contourne pas les obstacles : c’est pour cela qu’il se forme une ombre derrière eux.',
     faux: {
       'en zigzag': 'La lumière ne change pas de direction dans un même milieu transparent et homogène.',
-      'en cercle': 'La lumière ne tourne pas autour des objets.',
+      'en ligne droite, mais seulement dans le vide': 'La lumière se propage en ligne droite dans le vide et dans tout milieu transparent et homogène, comme l’air ou l’eau.',
       'elle ne se propage pas dans l’air': 'La lumière traverse l’air, sinon nous ne verrions rien.'
     }
   },
@@ -2387,9 +2387,9 @@ export const explications: Explications = {
     }
   },
   'p5-mv-1': {
-    regle: 'La vitesse moyenne est la distance parcourue divisée par la durée du parcours : v = d ÷ t.',
-    etapes: 'Vitesse : distance ÷ durée = 45 ÷ 3 = 15 km/h.',
-    piege: 'Divise la distance par la durée, pas la durée par la distance.'
+    regle: 'La vitesse moyenne est la distance parcourue divisée par la durée ; pour l’obtenir en km/h, on exprime la durée en heures, ou l’on calcule la distance parcourue en 60 minutes.',
+    etapes: 'En 40 min : 10 km. En 20 min : 10 ÷ 2 = 5 km. En 60 min : 3 × 5 = 15 km. La vitesse moyenne est 15 km/h.',
+    piege: 'Ne divise pas 10 par 40 : 0,25 serait des kilomètres par minute, pas des kilomètres par heure.'
   },
   'p5-mv-2': {
     regle: 'Un mouvement se décrit toujours par rapport à un objet de référence : un même objet peut être immobile par rapport à l’un et en mouvement par rapport à l’autre.',
@@ -2422,7 +2422,7 @@ export const explications: Explications = {
     etapes: 'Avant de concevoir une lampe de bureau, on écrit : elle doit éclairer le plan de travail, peser moins de 1 kg, coûter moins de 30 €.',
     piege: 'Le cahier des charges se rédige avant la fabrication, pas après.',
     faux: {
-      'la notice de montage livrée avec l’objet': 'La notice explique comment monter ou utiliser l’objet, une fois fabriqué.',
+      'la notice qui explique à l’utilisateur comment monter, utiliser et entretenir l’objet': 'La notice est écrite une fois l’objet fabriqué, pour l’utilisateur ; le cahier des charges est rédigé avant, pour le concevoir.',
       'la facture remise au client après l’achat': 'La facture indique le prix payé, pas ce que l’objet doit faire.',
       'le carnet où l’on note les commandes des clients': 'Un carnet de commandes ne décrit pas l’objet à concevoir.'
     }
@@ -2505,7 +2505,7 @@ export const explications: Explications = {
     faux: {
       'un composant électronique d’un ordinateur': 'Un composant est un objet matériel, un algorithme est une méthode.',
       'un langage réservé aux robots': 'Un algorithme ne dépend d’aucun langage ; il peut être écrit en français.',
-      'un type d’ordinateur très puissant': 'Un algorithme n’est pas une machine.'
+      'un programme écrit dans un langage comme Scratch ou Python': 'Le programme traduit l’algorithme dans un langage informatique ; l’algorithme, lui, peut s’écrire en français.',
     }
   },
   't5-pg-2': {
