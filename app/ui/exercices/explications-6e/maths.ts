@@ -209,7 +209,7 @@ export const explications: Explications = {
     faux: {
       'perpendiculaires entre elles': 'Chacune est perpendiculaire à la troisième droite, mais pas l’une à l’autre.',
       'sécantes': 'Deux droites de même direction ne se coupent pas : elles ne sont pas sécantes.',
-      'de même longueur': 'Une droite est illimitée : elle n’a pas de longueur.',
+      'symétriques par rapport à la troisième': 'Rien n’oblige les deux droites à être à la même distance de la troisième : on sait seulement qu’elles sont parallèles entre elles.',
     },
   },
   'm6-dr-3': {
@@ -351,7 +351,7 @@ export const explications: Explications = {
     faux: {
       'un carré': 'Il faudrait aussi des angles droits : un losange penché a quatre côtés égaux sans être un carré.',
       'un rectangle': 'Un rectangle a quatre angles droits, mais ses côtés ne sont pas forcément tous égaux.',
-      'un pentagone': 'Un pentagone a cinq côtés ; un quadrilatère en a quatre.',
+      'un quadrilatère sans angle droit': 'Un carré a quatre côtés égaux et quatre angles droits : un tel quadrilatère peut donc avoir des angles droits.',
     },
   },
   'm6-fi-2': {
@@ -477,7 +477,7 @@ export const explications: Explications = {
     faux: {
       'une courbe': 'Une courbe montre comment une grandeur évolue au fil du temps, pas un partage.',
       'une droite graduée': 'Une droite graduée repère des nombres ; elle ne montre pas des parts.',
-      'un patron de cube': 'Un patron sert à construire un solide, pas à représenter des données.',
+      'un tableau à double entrée': 'Un tableau donne les nombres, mais ne fait pas voir la part de chaque sport dans le total comme un diagramme circulaire.',
     },
   },
   'm6-do-3': {
