@@ -109,7 +109,7 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['possessif', 'possessifs', 'pronoms', 'genitif', 'my', 'his', 'her'],
         questions: [
           { id: 'a6-po-1', type: 'qcm', enonce: 'Complète : « This is Ben and that’s … dog. » (le chien de Ben)', choix: ['his', 'her', 'its', 'him'], bonne: 0, explication: 'Le possesseur est Ben, un garçon : « his dog ».' },
-          { id: 'a6-po-2', type: 'qcm', enonce: 'Que veut dire « my sister’s bedroom » ?', choix: ['la chambre de ma sœur', 'la chambre de mes sœurs', 'ma sœur est dans la chambre', 'la sœur de ma chambre'], bonne: 0, explication: '« ’s » marque la possession : la chambre de ma sœur.' },
+          { id: 'a6-po-2', type: 'qcm', enonce: 'Que veut dire « my sister’s bedroom » ?', choix: ['la chambre de ma sœur', 'la chambre de mes sœurs', 'ma sœur est dans la chambre', 'les chambres de ma sœur'], bonne: 0, explication: '« ’s » marque la possession : la chambre de ma sœur.' },
           { id: 'a6-po-3', type: 'qcm', enonce: 'Complète : « The children love … new ball. » (leur)', choix: ['their', 'there', 'they’re', 'them'], bonne: 0, explication: '« leur » se dit « their ».' },
         ],
       },
@@ -189,7 +189,7 @@ export function etape({ BANQUE }: Contenus): void {
         questions: [
           { id: 'h6-ro-1', type: 'qcm', enonce: 'Selon la légende, qui a fondé Rome en 753 av. J.-C. ?', choix: ['Romulus', 'Jules César', 'Auguste', 'Vercingétorix'], bonne: 0, explication: 'Selon la légende, Romulus fonde Rome en 753 av. J.-C., après avoir tué son frère jumeau Rémus.' },
           { id: 'h6-ro-2', type: 'qcm', enonce: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste et devient :', choix: ['le premier empereur romain', 'le dernier roi de Rome', 'le fondateur de la République', 'le dictateur à vie, comme Jules César'], bonne: 0, explication: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste : il est le premier empereur, et la République laisse place à l’Empire.' },
-          { id: 'h6-ro-3', type: 'qcm', enonce: 'Sous la République romaine, le Sénat est :', choix: ['une assemblée d’anciens magistrats qui conseille et dirige la politique', 'l’assemblée de tous les citoyens', 'le palais de l’empereur', 'un temple de Jupiter'], bonne: 0, explication: 'Le Sénat réunit d’anciens magistrats, membres à vie, qui conseillent les consuls et dirigent la politique de Rome.' },
+          { id: 'h6-ro-3', type: 'qcm', enonce: 'Sous la République romaine, le Sénat est :', choix: ['une assemblée d’anciens magistrats qui conseille et dirige la politique', 'l’assemblée de tous les citoyens', 'le palais de l’empereur', 'l’assemblée des chefs de l’armée romaine'], bonne: 0, explication: 'Le Sénat réunit d’anciens magistrats, membres à vie, qui conseillent les consuls et dirigent la politique de Rome.' },
         ],
       },
       {

@@ -328,7 +328,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "t5-ma-4", "type": "qcm", "enonce": "Lequel de ces matériaux est un bon isolant thermique ?", "choix": ["le polystyrène expansé", "le cuivre", "l’aluminium", "l’acier"], "bonne": 0, "explication": "Le polystyrène expansé contient beaucoup d’air emprisonné : il laisse très mal passer la chaleur." },
       { "id": "t5-ma-5", "type": "qcm", "enonce": "Pourquoi fabrique-t-on souvent le fond des casseroles en métal ?", "choix": ["parce que le métal conduit bien la chaleur", "parce que le métal est un isolant thermique", "parce que le métal garde la chaleur et reste chaud longtemps", "parce que le métal ne fond jamais, même très chauffé"], "bonne": 0, "explication": "Le fond métallique transmet rapidement la chaleur de la plaque aux aliments." },
-      { "id": "t5-ma-6", "type": "qcm", "enonce": "Quel matériau obtient-on en faisant fondre du sable à très haute température ?", "choix": ["le verre", "le béton", "le plastique", "le papier"], "bonne": 0, "explication": "Le verre est fabriqué en faisant fondre du sable vers 1 500 °C ; il peut être recyclé à l’infini." },
+      { "id": "t5-ma-6", "type": "qcm", "enonce": "Quel matériau obtient-on en faisant fondre du sable à très haute température ?", "choix": ["le verre", "le béton", "le plastique", "la porcelaine"], "bonne": 0, "explication": "Le verre est fabriqué en faisant fondre du sable vers 1 500 °C ; il peut être recyclé à l’infini." },
       { "id": "t5-ma-7", "type": "qcm", "enonce": "Pourquoi trie-t-on les emballages usagés ?", "choix": ["pour permettre leur recyclage et économiser des matières premières", "pour qu’ils brûlent plus facilement", "pour les enterrer plus vite", "pour que les déchets disparaissent sans laisser aucune trace"], "bonne": 0, "explication": "Les emballages triés sont recyclés en nouvelles matières : on extrait moins de pétrole, de minerai ou de bois." }
     ]
   },
@@ -1264,7 +1264,7 @@ export const explications: Explications = {
     "faux": {
       "le béton": "Le béton est un mélange de ciment, de sable, de graviers et d’eau, qui durcit sans fondre.",
       "le plastique": "Le plastique est fabriqué à partir du pétrole.",
-      "le papier": "Le papier est fabriqué à partir des fibres du bois."
+      "la porcelaine": "La porcelaine s’obtient en cuisant une argile blanche, le kaolin ; le sable fondu donne le verre.",
     }
   },
   "t5-ma-7": {

@@ -279,13 +279,13 @@ export const explications: Explications = {
     piege: 'L’angle de 40° est celui du sommet A : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
   },
   'm5-tri-4': {
-    regle: 'Dans tout triangle, la somme des trois angles vaut 180° : on obtient le troisième en retirant les deux autres de 180°.',
-    etapes: '60 + 60 = 120, puis 180 − 120 = 60. Le troisième angle mesure 60° : les trois angles sont égaux, le triangle est équilatéral.',
-    piege: 'Retire les deux angles connus, pas un seul : 180 − 60 = 120 oublie le second angle de 60°.',
+    regle: 'Dans tout triangle, la somme des trois angles vaut 180° ; si les trois angles sont égaux, le triangle est équilatéral.',
+    etapes: 'Les trois angles sont égaux et leur somme vaut 180° : chacun mesure 180 ÷ 3 = 60°. Un tel triangle est équilatéral.',
+    piege: 'Partage 180°, la somme des angles d’un triangle, et non 360°, celle des angles d’un quadrilatère.',
     faux: {
-      '120°': 'On n’a retiré qu’un des deux angles de 60° : 180 − 60 − 60 = 60.',
-      '90°': 'Rien n’indique d’angle droit : 60 + 60 + 90 = 210, plus que 180°.',
-      '240°': 'On a pris 360°, la somme des angles d’un quadrilatère ; pour un triangle, c’est 180°.',
+      '120°': 'On a partagé 360° en trois ; la somme des angles d’un triangle vaut 180°, donc 180 ÷ 3 = 60.',
+      '90°': 'Trois angles de 90° feraient 270°, plus que 180° : un triangle a au plus un angle droit.',
+      '180°': 'C’est la somme des trois angles, pas la mesure de chacun.',
     },
   },
   'm5-tri-5': {

@@ -312,7 +312,7 @@ export const explications: Explications = {
     faux: {
       'la chambre de mes sœurs': 'Pour plusieurs sœurs, on écrirait « my sisters’ bedroom » : ici, il n’y a qu’une sœur.',
       'ma sœur est dans la chambre': 'Ici, « ’s » n’est pas « is » : il n’y a pas de verbe, c’est un génitif.',
-      'la sœur de ma chambre': 'L’ordre est inversé : le possesseur est la sœur, pas la chambre.',
+      'les chambres de ma sœur': 'Le « ’s » marque la possession, pas le pluriel : « my sister’s bedroom » est une seule chambre, celle de ma sœur.',
     },
   },
   'a6-po-3': {
@@ -548,7 +548,7 @@ export const explications: Explications = {
     faux: {
       'l’assemblée de tous les citoyens': 'Les citoyens votent dans les comices ; le Sénat ne compte que quelques centaines de membres.',
       'le palais de l’empereur': 'Il n’y a pas d’empereur sous la République, et un palais n’est pas une assemblée.',
-      'un temple de Jupiter': 'Le grand temple de Jupiter se dresse sur le Capitole ; le Sénat est une assemblée politique.',
+      'l’assemblée des chefs de l’armée romaine': 'Les magistrats commandent les armées, mais le Sénat réunit d’anciens magistrats qui conseillent et dirigent la politique de Rome.',
     },
   },
   'h6-ch-1': {
