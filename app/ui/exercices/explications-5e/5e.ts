@@ -2352,7 +2352,7 @@ export const explications: Explications = {
     piege: 'Un court-circuit est dangereux : ne relie jamais les bornes d’une prise ou d’une pile par un fil seul.',
     faux: {
       'rien, car il n’y a pas de lampe': 'Un courant intense passe dans le fil, même sans lampe.',
-      'la pile se recharge': 'Relier les bornes par un fil ne recharge pas une pile, cela la vide.',
+      'la pile explose aussitôt que le fil la touche': 'La pile s’use très vite et le fil chauffe, parfois au point de brûler, mais une pile de classe n’explose pas aussitôt.',
       'le courant circule très faiblement, car le fil est très fin': 'Un fil de connexion ne freine presque pas le courant : celui-ci devient très intense, c’est le court-circuit.',
     }
   },
