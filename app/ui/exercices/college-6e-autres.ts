@@ -333,7 +333,7 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Programmer un objet (Scratch)',
         motsCles: ['programmation', 'programmer', 'scratch', 'algorithme'],
         questions: [
-          { id: 'st6-pg-1', type: 'qcm', enonce: 'Un algorithme, c’est :', choix: ['une suite d’instructions précises, dans un ordre donné, pour résoudre un problème', 'un programme écrit en Scratch', 'un langage parlé par les robots', 'une erreur dans un programme'], bonne: 0, explication: 'Un algorithme est une suite d’étapes précises et ordonnées qui permet d’obtenir un résultat, comme une recette.' },
+          { id: 'st6-pg-1', type: 'qcm', enonce: 'Un algorithme, c’est :', choix: ['une suite d’instructions précises, dans un ordre donné, pour résoudre un problème', 'un programme écrit en Scratch, que l’on lance en cliquant sur le drapeau vert', 'un langage spécial que comprennent les robots et les ordinateurs', 'une erreur qui empêche un programme de fonctionner correctement'], bonne: 0, explication: 'Un algorithme est une suite d’étapes précises et ordonnées qui permet d’obtenir un résultat, comme une recette.' },
           { id: 'st6-pg-2', type: 'qcm', enonce: 'Dans Scratch, que fait le bloc « quand le drapeau vert est cliqué » ?', choix: ['Il lance le script quand on clique sur le drapeau vert.', 'Il arrête tous les programmes.', 'Il fait avancer le lutin de 10 pas.', 'Il répète le script tant que le drapeau reste vert.'], bonne: 0, explication: 'C’est un bloc de départ : les blocs accrochés dessous s’exécutent quand on clique sur le drapeau vert.' },
         ],
       },

@@ -312,7 +312,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "st6-cel-1", "type": "qcm", "enonce": "Quelle est l’unité de base de tous les êtres vivants ?", "choix": ["la cellule", "l’organe", "l’espèce", "le squelette"], "bonne": 0, "explication": "Tout être vivant est formé d’une ou de plusieurs cellules : la cellule est l’unité de base du vivant." },
       { "id": "st6-cel-2", "type": "qcm", "enonce": "Quel instrument permet d’observer des cellules ?", "choix": ["le microscope", "la loupe à main", "le télescope", "les jumelles"], "bonne": 0, "explication": "Les cellules sont trop petites pour l’œil nu : on les observe au microscope." },
-      { "id": "st6-cel-3", "type": "qcm", "enonce": "Quelles parties trouve-t-on dans une cellule animale ?", "choix": ["une membrane, du cytoplasme et un noyau", "des os, des muscles et du sang", "des racines, une tige et des feuilles", "une paroi rigide et des grains de chlorophylle"], "bonne": 0, "explication": "Une cellule animale est limitée par une membrane et contient du cytoplasme et un noyau." },
+      { "id": "st6-cel-3", "type": "qcm", "enonce": "Quelles parties trouve-t-on dans une cellule animale ?", "choix": ["une membrane, du cytoplasme et un noyau", "une membrane et du cytoplasme, mais pas de noyau", "une paroi, une membrane, du cytoplasme et un noyau", "une paroi rigide et des grains de chlorophylle"], "bonne": 0, "explication": "Une cellule animale est limitée par une membrane et contient du cytoplasme et un noyau." },
       { "id": "st6-cel-4", "type": "qcm", "enonce": "Qu’est-ce qui distingue une cellule végétale d’une cellule animale ?", "choix": ["une paroi rigide autour de la membrane", "l’absence de noyau", "l’absence de membrane", "la présence d’un noyau"], "bonne": 0, "explication": "La cellule végétale a, autour de sa membrane, une paroi rigide qui lui donne une forme nette." },
       { "id": "st6-cel-5", "type": "qcm", "enonce": "Un être vivant formé d’une seule cellule est dit :", "choix": ["unicellulaire", "pluricellulaire", "invertébré", "végétal"], "bonne": 0, "explication": "« Uni » veut dire un : un être unicellulaire n’a qu’une cellule, comme une bactérie ou une levure." },
       { "id": "st6-cel-6", "type": "qcm", "enonce": "Pourquoi un enfant grandit-il ?", "choix": ["parce que ses cellules se multiplient", "parce que chacune de ses cellules devient énorme", "parce que les cellules de ses aliments s’ajoutent à son corps", "parce que son corps fabrique sa matière à partir de la lumière"], "bonne": 0, "explication": "La croissance vient surtout de la multiplication des cellules : leur nombre augmente." },
@@ -1734,7 +1734,7 @@ export const explications: Explications = {
     "piege": "Le volume peut changer lors d’un changement d’état, mais pas la masse.",
     "faux": {
       "Elle augmente quand l’eau gèle, comme son volume.": "Le volume de l’eau augmente quand elle gèle, mais pas sa masse : elle ne change pas.",
-      "Elle diminue.": "Dans un récipient fermé, rien ne s’échappe : la masse ne diminue pas.",
+      "Elle diminue.": "L’eau change d’état, mais sa quantité de matière reste la même : la masse ne diminue pas.",
       "Elle dépend de la température de l’eau.": "Chauffer ou refroidir l’eau change son état et son volume, pas sa masse.",
     },
   },
@@ -2151,10 +2151,10 @@ export const explications: Explications = {
   "st6-cel-3": {
     "regle": "Une cellule comprend une membrane qui l’entoure, du cytoplasme à l’intérieur et, le plus souvent, un noyau ; les cellules végétales ont en plus une paroi.",
     "etapes": "Sur une observation de cellules de la joue, on voit un contour fin (la membrane), un contenu (le cytoplasme) et une petite tache colorée (le noyau).",
-    "piege": "Os, muscles ou feuilles sont des parties d’organismes entiers, formées de milliards de cellules.",
+    "piege": "La paroi et les chloroplastes appartiennent aux cellules végétales : ne les attribue pas à une cellule animale.",
     "faux": {
-      "des os, des muscles et du sang": "Ce sont des organes et des tissus de l’organisme entier, eux-mêmes formés de cellules.",
-      "des racines, une tige et des feuilles": "Ce sont les organes d’une plante, pas les parties d’une cellule.",
+      "une membrane et du cytoplasme, mais pas de noyau": "Les cellules animales ont un noyau, qui se voit au microscope comme une petite tache colorée ; seules les bactéries n’en ont pas.",
+      "une paroi, une membrane, du cytoplasme et un noyau": "La paroi rigide est propre aux cellules végétales : une cellule animale n’est entourée que de sa membrane.",
       "une paroi rigide et des grains de chlorophylle": "La paroi et la chlorophylle sont propres aux cellules végétales ; une cellule animale a une membrane, du cytoplasme et un noyau.",
     },
   },

@@ -955,7 +955,7 @@ export const explications: Explications = {
     etapes: '« Il pleut » et « je prends mon parapluie » sont séparées par une simple virgule : elles sont juxtaposées.',
     piege: 'Le lien logique (la cause) existe, mais aucun mot ne l’exprime : c’est ce qui fait la juxtaposition.',
     faux: {
-      'par coordination': 'La coordination demande une conjonction comme « et », « mais », « donc » ; il n’y en a pas.',
+      'par coordination': 'La coordination demande une conjonction comme « et », « mais », « car » ; il n’y en a pas.',
       'par subordination': 'Aucune proposition n’est introduite par un mot subordonnant comme « que » ou « parce que ».',
     },
   },

@@ -861,9 +861,9 @@ export const explications: Explications = {
     etapes: 'Une recette de crêpes est un algorithme : mélanger la farine et les œufs, ajouter le lait, laisser reposer, puis faire cuire. Si l’on change l’ordre, le résultat n’est plus le même.',
     piege: 'Un algorithme n’est pas une machine : c’est une méthode, que l’on peut écrire sur papier.',
     faux: {
-      'un programme écrit en Scratch': 'Le programme traduit un algorithme pour l’ordinateur ; l’algorithme lui-même peut s’écrire en français.',
-      'un langage parlé par les robots': 'Un langage de programmation sert à écrire un algorithme, mais l’algorithme existe sans lui.',
-      'une erreur dans un programme': 'Une erreur dans un programme s’appelle un bogue, ou bug.',
+      'un programme écrit en Scratch, que l’on lance en cliquant sur le drapeau vert': 'Le programme traduit un algorithme pour l’ordinateur ; l’algorithme lui-même peut s’écrire en français.',
+      'un langage spécial que comprennent les robots et les ordinateurs': 'Un langage de programmation sert à écrire un algorithme, mais l’algorithme existe sans lui.',
+      'une erreur qui empêche un programme de fonctionner correctement': 'Une erreur dans un programme s’appelle un bogue, ou bug ; l’algorithme, lui, est la méthode suivie.',
     },
   },
   'st6-pg-2': {
