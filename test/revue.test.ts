@@ -1,7 +1,7 @@
 // The review proposals as shipped, against the real banks, additions and explanations: each one aims at
 // a question of a bank file exactly as it ships, its correction is a whole question of the same id and
 // kind, the volumes and splits of the review hold, and the detailed explanations are written for the
-// corrected questions.
+// corrected questions, their reasons naming the wrong choices of either form.
 import { describe, expect, it } from 'vitest';
 import { fauteQuestion } from '../app/commun/corrections.ts';
 import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from '../app/ui/exercices/chargement.ts';
@@ -106,11 +106,11 @@ describe('les retouches de la revue des banques', () => {
     expect(revue.filter((r) => r.probleme.length < 77 || r.probleme.length > 325).map((r) => r.id)).toEqual([]);
   });
 
-  it('les explications détaillées sont écrites pour les questions corrigées : chaque raison d’un choix faux nomme un choix de la correction', () => {
+  it('les explications détaillées valent pour la question livrée et pour sa correction : chaque raison d’un choix faux nomme un choix de l’une ou de l’autre', () => {
     const seulementCorrigees: Record<string, string[]> = {};
     for (const r of aChoix) {
       const cles = Object.keys(contenus.EXPLICATIONS[r.id]?.faux ?? {});
-      expect(cles.filter((k) => !r.correction.choix.includes(k)), r.id).toEqual([]);
+      expect(cles.filter((k) => !r.correction.choix.includes(k) && !r.avant.choix.includes(k)), r.id).toEqual([]);
       const nouvelles = cles.filter((k) => !r.avant.choix.includes(k));
       if (nouvelles.length) seulementCorrigees[r.id] = nouvelles;
     }

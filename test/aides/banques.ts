@@ -436,17 +436,21 @@ export function verifierExplications(ch: Chargement): string[] {
       else ecarts.push(...fautesLongueur(id, champ, e[champ]));
     }
     if (texte(e.piege) && !/^\p{Lu}.*\.$/u.test(e.piege)) ecarts.push(`${id} : le piège commence par une majuscule et finit par un point`);
-    const q = questionExpliquee(ch.avec, v.question);
-    if (q.type !== 'qcm') {
+    const livree = v.question;
+    const q = questionExpliquee(ch.avec, livree);
+    if (q.type !== 'qcm' || livree.type !== 'qcm') {
       if (e.faux !== undefined) ecarts.push(`${id} : « faux » sur une question qui n’est pas à choix`);
       continue;
     }
     if (!estRecord(e.faux)) { ecarts.push(`${id} : « faux » manquant`); continue; }
     const fausses = q.choix.filter((_, i) => i !== q.bonne);
+    // A question with a review proposal ships as it is until the proposal is applied: its reasons may
+    // also name the wrong choices it shows.
+    const livrees = livree.choix.filter((_, i) => i !== livree.bonne);
     const cles = Object.keys(e.faux);
     if (cles.includes(q.choix[q.bonne])) ecarts.push(`${id} : « faux » explique la bonne réponse`);
     const manquent = fausses.filter((c) => !cles.includes(c));
-    const etrangeres = cles.filter((c) => !fausses.includes(c) && c !== q.choix[q.bonne]);
+    const etrangeres = cles.filter((c) => !fausses.includes(c) && !livrees.includes(c) && c !== q.choix[q.bonne]);
     if (manquent.length) ecarts.push(`${id} : « faux » sans clé pour ${liste(manquent.map((c) => `« ${c} »`))}`);
     if (etrangeres.length) ecarts.push(`${id} : clés de « faux » qui ne sont pas des choix : ${liste(etrangeres.map((c) => `« ${c} »`))}`);
     for (const valeur of Object.values(e.faux)) {
