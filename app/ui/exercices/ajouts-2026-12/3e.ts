@@ -1429,7 +1429,7 @@ export const explications: Explications = {
   "g3-am-4": {
     "regle": "Les DROM cumulent des contraintes : éloignement, insularité pour la plupart, risques naturels comme les cyclones, les séismes ou les volcans ; l’aménagement cherche à les désenclaver et à les équiper.",
     "etapes": "À La Réunion, la nouvelle route du Littoral, bâtie en partie sur la mer, protège les automobilistes des chutes de pierres ; à Mayotte, l’État investit dans l’eau potable et les écoles. Ces chantiers répondent à des retards d’équipement.",
-    "piege": "Les DROM sont des départements français à part entière, membres de l’Union européenne.",
+    "piege": "Les DROM font partie de la France et de l’Union européenne, même à des milliers de kilomètres de la métropole.",
     "faux": {
       "leur climat trop froid pour l’agriculture": "Les DROM ont un climat tropical ou équatorial, chaud toute l’année.",
       "leur manque de terres, car tous les DROM sont de petites îles tropicales": "La Guyane est plus grande que le Portugal : tous les DROM ne sont pas de petites îles.",

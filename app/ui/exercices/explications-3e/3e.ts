@@ -688,7 +688,7 @@ export const explications: Explications = {
     },
   },
   'e3-fc-2': {
-    regle: 'Le conditionnel espagnol se forme en ajoutant à l’infinitif les terminaisons de l’imparfait de -er : -ía, -ías, -ía, -íamos, -íais, -ían ; toutes portent un accent écrit sur le i.',
+    regle: 'Le conditionnel espagnol se forme en ajoutant à l’infinitif les terminaisons de l’imparfait des verbes en -er et en -ir : -ía, -ías, -ía, -íamos, -íais, -ían ; toutes portent un accent écrit sur le i.',
     etapes: 'L’infinitif est viajar. La 1re personne du singulier prend -ía : on obtient viajaría, comme dans « Con más dinero, viajaría por todo el mundo ».',
     piege: 'Ne confonds pas viajaría, le conditionnel, « je voyagerais », et viajaré, le futur, « je voyagerai ».',
   },
@@ -1019,7 +1019,7 @@ export const explications: Explications = {
     },
   },
   'g3-am-2': {
-    regle: 'Les cinq DROM exercent les compétences d’un département et d’une région, sous des formes diverses : la Guyane et la Martinique sont des collectivités uniques, Mayotte un département aux compétences régionales ; tous sont des régions ultrapériphériques de l’Union européenne.',
+    regle: 'Les cinq DROM exercent les compétences d’un département et d’une région, sous des formes diverses : la Guadeloupe et La Réunion ont un département et une région, la Guyane et la Martinique une collectivité unique, Mayotte un département aux compétences régionales.',
     etapes: 'La Guadeloupe et la Martinique sont aux Antilles, la Guyane en Amérique du Sud, La Réunion et Mayotte dans l’océan Indien. Mayotte est devenue le cinquième DROM le 31 mars 2011.',
     piege: 'La Nouvelle-Calédonie et la Polynésie française ont des statuts particuliers : ce ne sont pas des DROM.',
     faux: {

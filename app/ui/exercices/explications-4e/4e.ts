@@ -969,7 +969,7 @@ export const explications: Explications = {
   },
   'h4-fe-1': {
     regle: 'Au XIXe siècle, le Code civil de 1804 place la femme mariée sous l’autorité de son mari : elle lui doit obéissance et ne peut ni gérer ses biens ni exercer un métier sans son accord.',
-    etapes: 'L’article 213 du Code civil déclare que « la femme doit obéissance à son mari ». Une épouse ne peut ni signer un contrat ni toucher librement son salaire : elle n’obtient ce droit qu’en 1907.',
+    etapes: 'L’article 213 du Code civil dispose que « le mari doit protection à sa femme, la femme obéissance à son mari ». Une épouse ne peut ni signer un contrat ni disposer librement de son salaire : elle n’obtient ce droit qu’en 1907.',
     piege: 'Au XIXe siècle, les femmes n’ont pas seulement le vote en moins : mariées, elles perdent aussi une grande partie de leurs droits civils.',
     faux: {
       'à égalité de droits avec son mari, sauf pour le vote': 'L’inégalité va bien au-delà du vote : le mari gère les biens du couple et décide pour sa femme.',
