@@ -1,7 +1,7 @@
 // The review proposals as shipped, against the real banks, additions and explanations: each one aims at
 // a question of a bank file exactly as it ships, its correction is a whole question of the same id and
 // kind, the volumes and splits of the review hold, and the detailed explanations are written for the
-// corrected questions.
+// corrected questions, their reasons naming the wrong choices of either form.
 import { describe, expect, it } from 'vitest';
 import { fauteQuestion } from '../app/commun/corrections.ts';
 import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from '../app/ui/exercices/chargement.ts';

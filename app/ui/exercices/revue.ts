@@ -373,7 +373,7 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     chapitre: 'La fiction pour interroger le réel (nouvelles, romans)',
     gravite: 'forme',
     probleme: 'L’explication dit que « La Parure » peint la vie d’une petite employée ; Mathilde Loisel est l’épouse d’un modeste employé de ministère. La correction rectifie ce contresens sur le personnage principal.',
-    avant: { id: 'f4-fi-1', type: 'qcm', enonce: 'Quel écrivain du XIXe siècle a écrit de nombreuses nouvelles réalistes, dont « La Parure » ?', choix: ['Guy de Maupassant', 'Jules Verne', 'Victor Hugo', 'Charles Perrault'], bonne: 0, explication: 'Guy de Maupassant a écrit plus de trois cents nouvelles ; « La Parure » (1884) peint la vie d’une petite employée.' },
+    avant: { id: 'f4-fi-1', type: 'qcm', enonce: 'Quel écrivain du XIXe siècle a écrit de nombreuses nouvelles réalistes, dont « La Parure » ?', choix: ['Guy de Maupassant', 'Jules Verne', 'Victor Hugo', 'Charles Perrault'], bonne: 0, explication: 'Guy de Maupassant a écrit plus de trois cents nouvelles ; « La Parure » (1884) suit Mathilde Loisel, femme d’un petit employé de ministère.' },
     correction: { id: 'f4-fi-1', type: 'qcm', enonce: 'Quel écrivain du XIXe siècle a écrit de nombreuses nouvelles réalistes, dont « La Parure » ?', choix: ['Guy de Maupassant', 'Jules Verne', 'Victor Hugo', 'Charles Perrault'], bonne: 0, explication: 'Guy de Maupassant a écrit plus de trois cents nouvelles ; dans « La Parure » (1884), Mathilde Loisel, épouse d’un petit employé, rêve d’une vie plus riche.' },
   },
   {
