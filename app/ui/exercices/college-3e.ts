@@ -14,7 +14,7 @@ export function etape({ BANQUE }: Contenus): void {
       Q('m3-ar-4', 'Par quel nombre faut-il diviser le numérateur et le dénominateur de la fraction 48/72 pour la rendre irréductible en une seule étape ?', ['24', '12', '8', '2'], 'Le PGCD de 48 et 72 est 24 : 48 ÷ 24 = 2 et 72 ÷ 24 = 3, donc 48/72 = 2/3, irréductible.'),
     ]),
     C('m3-litteral', 'Calcul littéral : double distributivité, factorisation', ['litteral', 'developper', 'factoriser', 'distributivite', 'identites', 'remarquables'], [
-      Q('m3-li-1', 'Développe et réduis (x + 3)(x − 5) :', ['x² − 2x − 15', 'x² − 15', 'x² + 2x − 15', 'x² − 8x − 15'], 'Double distributivité : x² − 5x + 3x − 15 = x² − 2x − 15.'),
+      Q('m3-li-1', 'Développe et réduis (x − 4)² − (x + 1)(x − 1) :', ['−8x + 17', '−8x + 15', '17', '−4x + 17'], '(x − 4)² = x² − 8x + 16 et (x + 1)(x − 1) = x² − 1 ; on retire ce produit entier : x² − 8x + 16 − x² + 1 = −8x + 17.'),
       Q('m3-li-2', 'Factorise 4x² − 9 :', ['(2x − 3)(2x + 3)', '(2x − 3)²', '(4x − 3)(4x + 3)', '(2x − 9)(2x + 9)'], '4x² − 9 = (2x)² − 3², de la forme a² − b² = (a − b)(a + b) : (2x − 3)(2x + 3).'),
       Q('m3-li-3', 'Factorise 6x² + 15x :', ['3x(2x + 5)', '3x(2x + 15)', '3(2x + 5)', '6x(x + 15)'], 'Le facteur commun est 3x : 6x² = 3x × 2x et 15x = 3x × 5, donc 6x² + 15x = 3x(2x + 5).'),
       Q('m3-li-4', 'Développe (2x + 1)² :', ['4x² + 4x + 1', '4x² + 1', '2x² + 4x + 1', '4x² + 2x + 1'], '(a + b)² = a² + 2ab + b² : (2x)² + 2 × 2x × 1 + 1² = 4x² + 4x + 1.'),
@@ -53,7 +53,7 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('m3-sphere', 'Sphère, boule et volumes', ['sphere', 'boule', 'volume', 'volumes', 'section'], [
       N('m3-sp-1', 'Calcule le volume d’une boule de rayon 3 cm, en prenant π ≈ 3,14 (en cm³).', 113.04, 'V = 4/3 × π × r³ = 4/3 × 3,14 × 27 = 113,04 cm³.', { tolerance: 0.1 }),
-      N('m3-sp-2', 'Calcule l’aire d’une sphère de rayon 5 cm, en prenant π ≈ 3,14 (en cm²).', 314, 'A = 4 × π × r² = 4 × 3,14 × 25 = 314 cm².', { tolerance: 0.5 }),
+      N('m3-sp-2', 'Une balle de tennis est une sphère de rayon 3,3 cm. Calcule l’aire du feutre qui la recouvre, en prenant π ≈ 3,14 (en cm²).', 136.78, 'A = 4 × π × r² = 4 × 3,14 × 3,3² = 4 × 3,14 × 10,89 ≈ 136,78 cm².', { tolerance: 0.5 }),
       Q('m3-sp-3', 'Une sphère de centre O et de rayon 5 cm est coupée par un plan situé à 3 cm de O. La section est un cercle de rayon :', ['4 cm', '2 cm', '5 cm', '8 cm'], 'Le rayon r de la section vérifie r² + 3² = 5² : r² = 25 − 9 = 16, donc r = 4 cm.'),
     ]),
     C('m3-statistiques', 'Statistiques : médiane, étendue', ['statistique', 'statistiques', 'mediane', 'etendue', 'moyenne'], [

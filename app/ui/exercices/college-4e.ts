@@ -26,7 +26,7 @@ export function etape({ BANQUE }: Contenus): void {
       N('m4-pu-4', 'Calcule (−4)².', 16, '(−4)² = (−4) × (−4) = 16. Sans parenthèses, −4² vaut −(4 × 4) = −16 : seul 4 est au carré.'),
     ]),
     C('m4-litteral', 'Calcul littéral : développer, réduire', ['litteral', 'developper', 'reduire', 'factoriser', 'distributivite', 'expression'], [
-      Q('m4-li-1', 'Développe 5(x − 3).', ['5x − 15', '5x − 3', '5x + 15', 'x − 15'], 'On multiplie chaque terme de la parenthèse par 5 : 5 × x − 5 × 3 = 5x − 15.'),
+      Q('m4-li-1', 'Développe et réduis −3(2x − 5) + 4x.', ['−2x + 15', '−2x − 5', '−2x − 15', '−10x + 15'], 'On développe : −3 × 2x = −6x et −3 × (−5) = 15 ; puis on réduit −6x + 4x = −2x, d’où −2x + 15.'),
       Q('m4-li-2', 'Réduis 4x + 7 − 9x + 2.', ['−5x + 9', '13x + 9', '−5x + 5', '4x'], 'On regroupe les termes en x et les nombres : 4x − 9x = −5x et 7 + 2 = 9, d’où −5x + 9.'),
       Q('m4-li-3', 'Factorise 6x + 15.', ['3(2x + 5)', '3(2x + 15)', '6(x + 15)', 'x(6 + 15)'], '3 divise 6x et 15 : 6x = 3 × 2x et 15 = 3 × 5, donc 6x + 15 = 3(2x + 5).'),
       N('m4-li-4', 'Calcule la valeur de 3x − 8 pour x = −4.', -20, 'On remplace x par −4 : 3 × (−4) − 8 = −12 − 8 = −20.'),
@@ -51,7 +51,7 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('m4-thales', 'Triangles et droites parallèles (Thalès dans le triangle)', ['thales', 'parallele', 'paralleles', 'proportionnelles', 'agrandissement', 'reduction'], [
       N('m4-th-1', 'Dans le triangle ABC, M est sur [AB] et N sur [AC], avec (MN) parallèle à (BC). AM = 3 cm, AB = 9 cm et BC = 12 cm. Combien mesure MN ? (en cm)', 4, '(MN) et (BC) sont parallèles, donc AM/AB = MN/BC : 3/9 = MN/12, d’où MN = 12 × 3 ÷ 9 = 4 cm.'),
-      N('m4-th-2', 'Dans le triangle ABC, M est sur [AB] et N sur [AC], avec (MN) parallèle à (BC). AM = 4 cm, AB = 10 cm et AC = 15 cm. Combien mesure AN ? (en cm)', 6, '(MN) et (BC) sont parallèles, donc AM/AB = AN/AC : 4/10 = AN/15, d’où AN = 15 × 4 ÷ 10 = 6 cm.'),
+      N('m4-th-2', 'Dans le triangle ABC, M est sur [AB] et N sur [AC], avec (MN) parallèle à (BC). AN = 3,6 cm, AC = 6 cm et AB = 9 cm. Combien mesure AM ? (en cm)', 5.4, '(MN) et (BC) sont parallèles, donc AM/AB = AN/AC : AM/9 = 3,6/6 = 0,6, d’où AM = 9 × 0,6 = 5,4 cm.'),
       Q('m4-th-3', 'Dans un triangle ABC, M est un point de [AB] et N un point de [AC]. On a AM/AB = AN/AC = MN/BC dès que :', ['les droites (MN) et (BC) sont parallèles', 'les droites (MN) et (BC) sont perpendiculaires', 'M est le milieu de [AB]', 'le triangle ABC est rectangle'], 'Les longueurs sont proportionnelles quand la droite (MN) est parallèle au côté (BC) : c’est la propriété de Thalès dans le triangle.'),
     ]),
     C('m4-translation', 'Translations', ['translation', 'translations', 'transformation'], [

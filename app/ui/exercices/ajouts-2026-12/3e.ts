@@ -25,7 +25,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Théorème de Pythagore (révision)",
     "motsCles": ["pythagore", "hypotenuse", "rectangle", "reciproque", "carre"],
     "questions": [
-      { "id": "m3-py-1", "type": "nombre", "enonce": "Le triangle ABC est rectangle en B, avec AB = 9 cm et BC = 12 cm. Calcule AC (en cm).", "valeur": 15, "explication": "AC² = AB² + BC² = 81 + 144 = 225, donc AC = √225 = 15 cm." },
+      { "id": "m3-py-1", "type": "nombre", "enonce": "ABCD est un rectangle tel que AB = 48 cm et BC = 20 cm. Calcule la longueur de sa diagonale [AC] (en cm).", "valeur": 52, "explication": "L’angle en B est droit : ABC est rectangle en B, d’hypoténuse [AC]. AC² = 48² + 20² = 2 304 + 400 = 2 704, donc AC = √2 704 = 52 cm." },
       { "id": "m3-py-2", "type": "nombre", "enonce": "Le triangle ABC est rectangle en B, avec AC = 26 cm et AB = 10 cm. Calcule BC (en cm).", "valeur": 24, "explication": "[AC] est l’hypoténuse : BC² = AC² − AB² = 676 − 100 = 576, donc BC = 24 cm." },
       { "id": "m3-py-3", "type": "qcm", "enonce": "Un triangle a des côtés de 5 cm, 12 cm et 13 cm. Est-il rectangle ?", "choix": ["Oui, car 13² = 5² + 12²", "Non, car 5 + 12 ≠ 13", "Non, car 5² + 13² ≠ 12²", "Non, car 13² ≠ 5² × 12²"], "bonne": 0, "explication": "13² = 169 et 5² + 12² = 25 + 144 = 169 : par la réciproque de Pythagore, le triangle est rectangle." },
       { "id": "m3-py-4", "type": "qcm", "enonce": "Les côtés d’un triangle mesurent 6 cm, 8 cm et 11 cm. Est-il rectangle ?", "choix": ["Non, car 11² = 121 et 6² + 8² = 100 sont différents", "Oui, car 6² + 8² = 100 = 10²", "Oui, car 6 + 8 > 11", "On ne peut pas conclure, car l’égalité de Pythagore n’est pas vérifiée"], "bonne": 0, "explication": "11² = 121 mais 6² + 8² = 36 + 64 = 100 : l’égalité de Pythagore est fausse, le triangle n’est pas rectangle." },
@@ -662,9 +662,9 @@ export const explications: Explications = {
     }
   },
   "m3-py-1": {
-    "regle": "Théorème de Pythagore : dans un triangle rectangle, le carré de l’hypoténuse est égal à la somme des carrés des deux autres côtés.",
-    "etapes": "Le triangle est rectangle en B : l’hypoténuse est [AC]. AC² = 9² + 12² = 81 + 144 = 225, donc AC = √225 = 15 cm.",
-    "piege": "N’additionne pas les longueurs : 9 + 12 = 21 cm est faux, ce sont les carrés qui s’ajoutent."
+    "regle": "Théorème de Pythagore : dans un triangle rectangle, le carré de l’hypoténuse est égal à la somme des carrés des deux autres côtés. Dans un rectangle, une diagonale partage la figure en deux triangles rectangles.",
+    "etapes": "Un rectangle a quatre angles droits : le triangle ABC est rectangle en B et son hypoténuse est la diagonale [AC]. AC² = 48² + 20² = 2 304 + 400 = 2 704, donc AC = √2 704 = 52 cm.",
+    "piege": "N’additionne pas les longueurs, 48 + 20 = 68 cm : ce sont les carrés qui s’ajoutent, et il faut prendre la racine carrée de 2 704 à la fin."
   },
   "m3-py-2": {
     "regle": "Pour calculer un côté de l’angle droit, on soustrait : (côté cherché)² = (hypoténuse)² − (autre côté)².",

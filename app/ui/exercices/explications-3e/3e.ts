@@ -39,13 +39,13 @@ export const explications: Explications = {
     },
   },
   'm3-li-1': {
-    regle: 'Double distributivité : (a + b)(c + d) = ac + ad + bc + bd. Chaque terme de la première parenthèse multiplie chaque terme de la seconde, puis on réduit.',
-    etapes: 'x × x = x², x × (−5) = −5x, 3 × x = 3x et 3 × (−5) = −15. On réduit −5x + 3x = −2x : on obtient x² − 2x − 15.',
-    piege: 'N’oublie pas les deux produits du milieu, et garde leurs signes.',
+    regle: 'On développe chaque partie : (a − b)² = a² − 2ab + b² et (a + b)(a − b) = a² − b². Un produit précédé d’un signe moins se développe entre parenthèses, puis chacun de ses termes change de signe.',
+    etapes: '(x − 4)² = x² − 2 × x × 4 + 4² = x² − 8x + 16. (x + 1)(x − 1) = x² − 1. On soustrait : x² − 8x + 16 − (x² − 1) = x² − 8x + 16 − x² + 1 = −8x + 17.',
+    piege: 'Garde les parenthèses autour du produit que l’on retire : −(x² − 1) devient −x² + 1, le 1 change de signe lui aussi.',
     faux: {
-      'x² − 15': 'Seuls les premiers et les derniers termes ont été multipliés : −5x et 3x manquent.',
-      'x² + 2x − 15': 'Erreur de signe : −5x + 3x vaut −2x, pas +2x.',
-      'x² − 8x − 15': 'Les signes ont été ignorés : −5x + 3x = −2x, et non −8x.',
+      '−8x + 15': 'Le signe moins n’a porté que sur x² : −(x² − 1) vaut −x² + 1, pas −x² − 1.',
+      '17': 'Le double produit a été oublié : (x − 4)² n’est pas x² + 16, il y manque −2 × x × 4 = −8x.',
+      '−4x + 17': 'Le double produit vaut 2 × x × 4 = 8x, pas 4x : le facteur 2 a été oublié.',
     },
   },
   'm3-li-2': {
@@ -240,9 +240,9 @@ export const explications: Explications = {
     piege: 'Le rayon est au cube : avec r², on calcule une aire, pas un volume.',
   },
   'm3-sp-2': {
-    regle: 'L’aire d’une sphère de rayon r est A = 4 × π × r².',
-    etapes: 'r² = 5 × 5 = 25. A = 4 × 3,14 × 25 = 100 × 3,14 = 314 cm². Avec la touche π de la calculatrice, on obtient environ 314,16 cm².',
-    piege: 'N’oublie pas le facteur 4 : π × r² n’est que l’aire d’un disque de même rayon.',
+    regle: 'L’aire d’une sphère de rayon r est A = 4 × π × r² ; le feutre d’une balle couvre toute sa surface, c’est-à-dire la sphère.',
+    etapes: 'r² = 3,3 × 3,3 = 10,89. A = 4 × 3,14 × 10,89 = 136,7784, soit environ 136,78 cm². Avec la touche π de la calculatrice, on obtient environ 136,85 cm².',
+    piege: 'N’oublie pas le facteur 4, ni le carré du rayon : π × r² n’est que l’aire d’un disque de même rayon, et 4 × π × r oublie le carré.',
   },
   'm3-sp-3': {
     regle: 'La section d’une sphère par un plan est un cercle centré au pied de la perpendiculaire au plan issue de O ; son rayon r vérifie r² + d² = R², où d est la distance de O au plan et R le rayon de la sphère.',

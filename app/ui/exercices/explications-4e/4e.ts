@@ -78,13 +78,13 @@ export const explications: Explications = {
     piege: 'Sans parenthèses, −4² = −16 : l’exposant ne porte alors que sur 4, pas sur le signe moins.',
   },
   'm4-li-1': {
-    regle: 'Pour développer k(a − b), on multiplie k par chacun des termes de la parenthèse : k(a − b) = ka − kb.',
-    etapes: '5 × x = 5x et 5 × 3 = 15. Le signe moins reste entre les deux produits : 5(x − 3) = 5x − 15.',
-    piege: 'Le facteur placé devant la parenthèse multiplie chaque terme, le deuxième aussi.',
+    regle: 'Pour développer k(a − b), on multiplie k par chacun des termes de la parenthèse, avec son signe ; puis on réduit en regroupant les termes en x.',
+    etapes: '−3 × 2x = −6x et −3 × (−5) = +15, donc −3(2x − 5) = −6x + 15. On ajoute 4x : −6x + 4x = −2x. Résultat : −2x + 15.',
+    piege: 'Le signe moins du facteur −3 touche les deux termes : multiplié par −5, il donne +15.',
     faux: {
-      '5x − 3': 'Le 3 n’a pas été multiplié par 5 : la distributivité porte sur les deux termes.',
-      '5x + 15': 'Le signe moins de la parenthèse a été perdu : 5 × (−3) = −15.',
-      'x − 15': 'Le x n’a pas été multiplié par 5 : il faut 5 × x = 5x.',
+      '−2x − 5': 'Le −5 n’a pas été multiplié par −3 : la distributivité porte sur les deux termes de la parenthèse.',
+      '−2x − 15': 'Erreur de signe : (−3) × (−5) est un produit de deux négatifs, il vaut +15.',
+      '−10x + 15': '−6x + 4x ne vaut pas −10x : on ajoute 4 à −6, ce qui donne −2, donc −2x.',
     },
   },
   'm4-li-2': {
@@ -184,9 +184,9 @@ export const explications: Explications = {
     piege: 'Écris chaque rapport avec les longueurs du petit triangle en haut et celles du grand en bas, sans mélanger.',
   },
   'm4-th-2': {
-    regle: 'Une droite qui coupe deux côtés d’un triangle en restant parallèle au troisième forme un petit triangle dont les longueurs sont proportionnelles à celles du grand.',
-    etapes: '(MN) est parallèle à (BC), donc AM/AB = AN/AC : 4/10 = AN/15. AN = 15 × 4 ÷ 10 = 60 ÷ 10 = 6 cm.',
-    piege: 'Le rapport est AM/AB, pas AM/MB : on compare au côté entier [AB], pas au morceau qui reste.',
+    regle: 'Une droite qui coupe deux côtés d’un triangle en restant parallèle au troisième forme un petit triangle dont les longueurs sont proportionnelles à celles du grand : AM/AB = AN/AC = MN/BC.',
+    etapes: 'On connaît les deux longueurs du côté [AC] : AN/AC = 3,6/6 = 0,6. Donc AM/AB = 0,6 aussi, et AM = 9 × 0,6 = 5,4 cm.',
+    piege: 'Chaque rapport met une longueur du petit triangle sur celle du grand : AN/AC, pas AC/AN, qui donnerait AM = 15 cm, plus long que [AB].',
   },
   'm4-th-3': {
     regle: 'Avec M sur [AB] et N sur [AC], l’égalité AM/AB = AN/AC = MN/BC est assurée quand (MN) est parallèle à (BC) : c’est la propriété de Thalès dans le triangle.',

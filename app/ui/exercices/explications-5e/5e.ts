@@ -597,13 +597,13 @@ export const explications: Explications = {
     piege: 'Ne calcule pas (2 × 5)² = 100 : le carré ne concerne que 5.',
   },
   'm5-prb-1': {
-    regle: 'La probabilité qu’un événement ne se produise pas est égale à 1 moins la probabilité qu’il se produise.',
-    etapes: 'Obtenir 6 a pour probabilité 1/6. Ne pas obtenir 6, c’est obtenir 1, 2, 3, 4 ou 5 : 5 issues sur 6, donc 5/6, soit 1 − 1/6.',
-    piege: 'Ne donne pas la probabilité de l’événement lui-même : on cherche celle de son contraire.',
+    regle: 'La probabilité qu’un événement ne se produise pas est égale à 1 moins la probabilité qu’il se produise ; chaque jeton, et non chaque couleur, est une issue.',
+    etapes: 'Il y a 20 jetons, dont 5 jaunes. Ne pas être jaune, c’est être rouge ou vert : 6 + 9 = 15 jetons. La probabilité vaut 15/20 = 3/4, soit aussi 1 − 5/20.',
+    piege: 'Les trois couleurs n’ont pas la même chance : il y a plus de jetons verts que de jaunes, on compte donc les jetons.',
     faux: {
-      '1/6': 'C’est la probabilité d’obtenir 6 ; ne pas obtenir 6, c’est obtenir l’une des cinq autres faces.',
-      '6/5': 'Le numérateur et le dénominateur sont échangés : 6/5 dépasse 1, ce n’est pas une probabilité.',
-      '5': 'Il y a bien 5 issues favorables, mais on les divise par les 6 issues possibles : 5/6.',
+      '1/4': 'C’est la probabilité de tirer un jeton jaune, 5/20 ; on cherche celle de son contraire.',
+      '2/3': 'Deux couleurs sur trois ne sont pas le jaune, mais les couleurs ne sont pas également probables : on compte les 15 jetons sur 20.',
+      '1/3': 'C’est 5/15, les jetons jaunes comparés aux autres : une probabilité divise par le nombre total de jetons, 20.',
     },
   },
   'm5-prb-2': {
@@ -622,13 +622,13 @@ export const explications: Explications = {
     piege: 'Ne divise pas par le nombre de couleurs, 3 : toutes les boules comptent.',
   },
   'm5-prb-4': {
-    regle: 'Les lancers d’une pièce équilibrée ne dépendent pas les uns des autres : à chaque lancer, pile a une probabilité de 1/2.',
-    etapes: 'Au second lancer, les issues sont encore pile et face, de même chance. Une seule convient : la probabilité est 1/2.',
-    piege: 'Le hasard ne « compense » pas : après un pile, face n’est pas plus probable, ni pile moins probable.',
+    regle: 'Les lancers d’une pièce équilibrée ne dépendent pas les uns des autres : à chaque lancer, pile a une probabilité de 1/2, quoi qu’il soit sorti avant.',
+    etapes: 'Au sixième lancer, les issues sont encore pile et face, de même chance. Une seule convient : la probabilité est 1/2.',
+    piege: 'Le hasard ne « compense » pas et ne s’emballe pas : une série de faces ne rend pile ni plus probable ni moins probable.',
     faux: {
-      '1/4': 'C’est la probabilité d’avoir pile deux fois, calculée avant le premier lancer ; ici, le premier pile est déjà acquis.',
-      '0': 'La pièce n’a pas de mémoire : avoir obtenu pile n’empêche pas de l’obtenir encore.',
-      '1/3': 'La pièce n’a toujours que deux issues, pile et face : le premier lancer n’en ajoute pas une troisième.',
+      'plus de 1/2, car pile doit finir par sortir': 'Sur un très grand nombre de lancers, pile sort environ une fois sur deux, mais la pièce ne rattrape pas son retard à un lancer donné.',
+      'moins de 1/2, car face sort en série': 'La pièce est équilibrée : une série, même longue, arrive par hasard et ne change pas les chances du lancer suivant.',
+      '1/6, car ce sera le sixième lancer': 'Le rang du lancer ne change pas les issues : il n’y en a que deux, pile et face, donc 1/2.',
     },
   },
   'm5-prb-5': {
