@@ -581,7 +581,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "t3-pg-2", "type": "qcm", "enonce": "Dans un objet automatisé, la carte programmable :", "choix": ["lit les capteurs, exécute le programme et commande les actionneurs", "fournit à elle seule l’énergie de l’objet", "remplace tous les capteurs", "transforme l’énergie électrique en mouvement"], "bonne": 0, "explication": "La carte programmable est le cerveau de l’objet : elle reçoit les informations des capteurs, les traite selon le programme et commande les actionneurs." },
-      { "id": "t3-pg-3", "type": "qcm", "enonce": "Programme : « si température > 25 et fenêtre fermée alors allumer le ventilateur, sinon l’éteindre ». Le capteur mesure 28 °C et la fenêtre est ouverte. Le ventilateur :", "choix": ["est éteint", "est allumé", "s’allume puis s’éteint", "tourne à mi-vitesse"], "bonne": 0, "explication": "Avec « et », les deux conditions doivent être vraies ; la fenêtre est ouverte, la condition est fausse : le programme éteint le ventilateur." },
+      { "id": "t3-pg-3", "type": "qcm", "enonce": "Une serre exécute « si température > 30 °C ou humidité > 80 % alors ouvrir le toit, sinon le fermer ». Les capteurs mesurent 26 °C et 85 %. Le toit :", "choix": ["est ouvert", "est fermé", "s’ouvre à moitié", "reste comme il était"], "bonne": 0, "explication": "Avec « ou », une seule condition vraie suffit : 85 % dépasse 80 %, donc le programme ouvre le toit, même si 26 °C ne dépasse pas 30 °C." },
       { "id": "t3-pg-4", "type": "qcm", "enonce": "Dans le programme d’une alarme, les instructions sont placées dans une boucle « répéter indéfiniment ». Pourquoi ?", "choix": ["pour que les capteurs soient surveillés sans arrêt", "pour que le programme ne s’exécute qu’une fois", "pour économiser la batterie", "pour que l’alarme sonne sans arrêt"], "bonne": 0, "explication": "La boucle infinie relance sans cesse la lecture des capteurs et les tests : l’alarme peut réagir à tout moment." },
       { "id": "t3-pg-5", "type": "qcm", "enonce": "Un bouton-poussoir donne une information :", "choix": ["logique, qui ne prend que deux valeurs : appuyé ou relâché", "analogique, qui varie en continu", "proportionnelle à la force de l’appui", "progressive, qui monte peu à peu avec l’appui"], "bonne": 0, "explication": "Le bouton-poussoir est soit appuyé, soit relâché : son information est logique, 1 ou 0, contrairement à celle d’un capteur de température." },
       { "id": "t3-pg-6", "type": "qcm", "enonce": "Un programme exécute « mettre score à 0 », puis sept fois « ajouter 10 à score », puis « mettre score à score − 20 ». Que vaut score à la fin ?", "choix": ["50", "70", "−20", "90"], "bonne": 0, "explication": "La variable garde sa valeur d’une instruction à l’autre : 0 + 7 × 10 = 70, puis 70 − 20 = 50." },
@@ -2042,13 +2042,13 @@ export const explications: Explications = {
     }
   },
   "t3-pg-3": {
-    "regle": "Une condition « A et B » n’est vraie que si A et B sont vraies toutes les deux ; avec « A ou B », il suffit que l’une des deux le soit.",
-    "etapes": "28 > 25 : la première condition est vraie. La fenêtre est ouverte : « fenêtre fermée » est faux. Vrai et faux donnent faux : le bloc « sinon » s’exécute, le ventilateur est éteint.",
-    "piege": "Avec « et », une seule condition vraie ne suffit pas : vérifie les deux.",
+    "regle": "Une condition « A ou B » est vraie dès que l’une des deux est vraie, et fausse seulement si les deux sont fausses ; avec « A et B », il faut que les deux soient vraies.",
+    "etapes": "26 > 30 est faux : la première condition est fausse. 85 > 80 est vrai : la seconde est vraie. Faux ou vrai donne vrai : le bloc « alors » s’exécute, le toit est ouvert.",
+    "piege": "Ne lis pas « ou » comme « et » : une seule condition vraie suffit pour exécuter le bloc « alors ».",
     "faux": {
-      "est allumé": "Ce serait le cas avec « ou » ; avec « et », la fenêtre ouverte rend la condition fausse.",
-      "s’allume puis s’éteint": "Le programme choisit une seule branche : il ne passe pas par « alors » avant « sinon ».",
-      "tourne à mi-vitesse": "Le programme ne prévoit que deux actions, allumer ou éteindre : aucune instruction ne règle la vitesse."
+      "est fermé": "Ce serait le cas avec « et », qui demande les deux conditions ; avec « ou », l’humidité de 85 % suffit à rendre la condition vraie.",
+      "s’ouvre à moitié": "Le programme ne prévoit que deux actions, ouvrir ou fermer : une condition vraie sur deux ne donne pas une demi-ouverture.",
+      "reste comme il était": "Le programme exécute toujours une branche, « alors » ou « sinon » : ici, il commande l’ouverture, quel que soit l’état précédent du toit."
     }
   },
   "t3-pg-4": {

@@ -225,7 +225,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-ec-5", "type": "qcm", "enonce": "Qu’est-ce que la biodiversité ?", "choix": ["la diversité des êtres vivants, des espèces et des écosystèmes", "le nombre d’espèces animales d’un milieu, sans les plantes", "l’ensemble des espèces rares ou menacées de disparition", "la diversité des climats de la planète"], "bonne": 0, "explication": "La biodiversité comprend la variété des espèces, des individus d’une même espèce et des milieux de vie." },
+      { "id": "s5-ec-5", "type": "qcm", "enonce": "Les escargots des haies d’un même jardin ont des coquilles jaunes, roses ou brunes. Quel niveau de la biodiversité cela montre-t-il ?", "choix": ["la diversité génétique, entre individus d’une même espèce", "la diversité des espèces : chaque couleur est une espèce à part", "la diversité des écosystèmes, car le jardin est un milieu de vie", "aucun : la couleur vient seulement de l’âge de chaque escargot"], "bonne": 0, "explication": "Ces escargots sont tous de la même espèce : leurs couleurs, héritées de leurs parents, montrent la diversité des individus au sein d’une espèce." },
       { "id": "s5-ec-6", "type": "qcm", "enonce": "Dans la chaîne « feuille → chenille → mésange → épervier », que représente le sens des flèches ?", "choix": ["le trajet de la matière, de l’être mangé vers son mangeur", "le sens dans lequel chaque animal chasse le suivant", "l’ordre de taille, du plus petit au plus grand", "l’ordre d’apparition des espèces sur la Terre"], "bonne": 0, "explication": "Chaque flèche va de l’être vivant mangé vers celui qui le mange : elle montre le passage de la matière d’un maillon au suivant." }
     ]
   },
@@ -1071,13 +1071,13 @@ export const explications: Explications = {
     }
   },
   "s5-ec-5": {
-    "regle": "La biodiversité désigne la diversité du vivant à trois niveaux : les écosystèmes, les espèces et les individus au sein d’une espèce.",
-    "etapes": "Une forêt avec de nombreuses espèces d’arbres, d’insectes et d’oiseaux a une grande biodiversité ; un champ d’une seule culture en a peu.",
-    "piege": "La biodiversité ne se limite pas aux animaux : plantes, champignons et micro-organismes en font partie.",
+    "regle": "La biodiversité se mesure à trois niveaux : la diversité des écosystèmes, celle des espèces, et la diversité génétique, c’est-à-dire les différences entre individus d’une même espèce.",
+    "etapes": "Les escargots jaunes, roses ou bruns se reproduisent entre eux : ils forment une seule espèce. Leurs couleurs, transmises par leurs parents, sont des différences entre individus de cette espèce : c’est la diversité génétique.",
+    "piege": "Des individus d’aspects différents peuvent être de la même espèce : s’ils se reproduisent entre eux et ont des petits fertiles, ils en font partie.",
     "faux": {
-      "le nombre d’espèces animales d’un milieu, sans les plantes": "La biodiversité compte toutes les formes de vie, plantes, champignons et micro-organismes compris, et aussi la diversité des écosystèmes.",
-      "l’ensemble des espèces rares ou menacées de disparition": "Les espèces communes font aussi partie de la biodiversité ; les espèces menacées n’en sont qu’une partie.",
-      "la diversité des climats de la planète": "Les climats influencent la biodiversité, mais ils n’en font pas partie."
+      "la diversité des espèces : chaque couleur est une espèce à part": "Les escargots des trois couleurs se reproduisent entre eux : c’est une seule espèce, dont les individus diffèrent.",
+      "la diversité des écosystèmes, car le jardin est un milieu de vie": "La diversité des écosystèmes compare des milieux, une haie, une mare, une forêt ; ici, on compare des escargots d’un même milieu.",
+      "aucun : la couleur vient seulement de l’âge de chaque escargot": "Un jeune escargot a déjà la couleur de coquille qu’il gardera adulte : elle est héritée de ses parents, pas acquise avec l’âge."
     }
   },
   "s5-ec-6": {

@@ -1158,13 +1158,13 @@ export const explications: Explications = {
     },
   },
   's4-cl-2': {
-    regle: 'L’effet de serre naturel est dû à des gaz de l’atmosphère, comme la vapeur d’eau et le dioxyde de carbone, qui retiennent une partie de la chaleur émise par le sol ; il rend la Terre habitable.',
-    etapes: 'Le Soleil chauffe le sol, qui renvoie de la chaleur vers l’espace. Les gaz à effet de serre en retiennent une partie : la température moyenne est d’environ 15 °C, contre environ −18 °C sans eux.',
-    piege: 'L’effet de serre est d’abord naturel et utile : c’est son renforcement par les activités humaines qui réchauffe le climat.',
+    regle: 'Les gaz à effet de serre, comme le dioxyde de carbone, laissent passer la lumière du Soleil mais retiennent une partie de la chaleur que le sol renvoie vers l’espace ; plus ils sont abondants, plus cette part retenue grandit.',
+    etapes: 'Le Soleil chauffe le sol, qui renvoie de la chaleur vers l’espace. En brûlant charbon, pétrole et gaz, on ajoute du CO₂ à l’atmosphère : une plus grande part de cette chaleur est retenue, et la température moyenne monte.',
+    piege: 'Le trou de la couche d’ozone et l’effet de serre sont deux problèmes distincts : l’un laisse passer plus d’ultraviolets, l’autre retient la chaleur.',
     faux: {
-      'détruit la couche d’ozone qui protège la Terre des rayons du Soleil': 'La couche d’ozone a été abîmée par d’autres gaz, les CFC : c’est un autre problème.',
-      'est entièrement causé par les activités humaines': 'L’effet de serre existe naturellement ; les activités humaines ne font que le renforcer.',
-      'refroidit la surface de la Terre': 'C’est l’inverse : il réchauffe la surface en retenant une partie de la chaleur.',
+      'il abîme la couche d’ozone, qui laisse alors passer plus de chaleur du Soleil': 'La couche d’ozone filtre les ultraviolets ; elle a été abîmée par d’autres gaz, les CFC, pas par le dioxyde de carbone.',
+      'il sort chaud des moteurs et des cheminées, et cette chaleur reste dans l’air': 'La chaleur des moteurs se perd vite et reste minuscule à l’échelle de la planète : c’est la chaleur du sol, retenue par le gaz, qui réchauffe le climat.',
+      'il fait fondre les glaces, et l’eau de fonte libère de la chaleur dans l’air': 'La fonte des glaces est une conséquence du réchauffement, pas sa cause ; pour fondre, la glace prend de la chaleur au lieu d’en libérer.',
     },
   },
   's4-ec-1': {

@@ -2499,14 +2499,14 @@ export const explications: Explications = {
     },
   },
   't5-pg-1': {
-    regle: 'Un algorithme est une suite finie d’instructions précises, dans un ordre donné, qui mène à un résultat ; un programme le traduit dans un langage.',
-    etapes: 'Pour aller au collège : « sortir, tourner à gauche, marcher jusqu’au feu, traverser » est une suite d’instructions : c’est un algorithme.',
-    piege: 'Un algorithme n’est pas forcément informatique : il devient un programme quand on l’écrit pour une machine.',
+    regle: 'Un algorigramme dessine un algorithme avec des symboles reliés par des flèches : un ovale pour le début et la fin, un rectangle pour une action, un losange pour un test.',
+    etapes: 'Pour une barrière automatique : « début » dans un ovale, puis un losange « voiture détectée ? ». La flèche « oui » mène au rectangle « lever la barrière », la flèche « non » revient au test.',
+    piege: 'Le losange ne fait rien lui-même : il pose une question, et c’est la réponse qui choisit la suite.',
     faux: {
-      'un composant électronique d’un ordinateur': 'Un composant est un objet matériel, un algorithme est une méthode.',
-      'un langage réservé aux robots': 'Un algorithme ne dépend d’aucun langage ; il peut être écrit en français.',
-      'un programme écrit dans un langage comme Scratch ou Python': 'Le programme traduit l’algorithme dans un langage informatique ; l’algorithme, lui, peut s’écrire en français.',
-    }
+      'une action que la machine exécute, comme « allumer la lampe »': 'Une action s’écrit dans un rectangle ; le losange contient une question, comme « lumière faible ? ».',
+      'le début ou la fin du parcours, là où l’algorithme démarre ou s’arrête': 'Le début et la fin s’écrivent dans un ovale ; le losange se trouve là où le parcours se divise.',
+      'une boucle, qui répète les instructions écrites dans le losange': 'Une boucle se dessine par une flèche qui revient en arrière vers un test ; le losange lui-même ne contient que la question.',
+    },
   },
   't5-pg-2': {
     regle: 'Un capteur prélève une information sur l’environnement (lumière, température, présence) ; un actionneur agit (moteur, lampe, haut-parleur).',
