@@ -73,7 +73,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "s4-ec-2", "type": "qcm", "enonce": "Dans un écosystème, comment appelle-t-on le milieu de vie et ses caractéristiques physiques, comme le sol, l’eau et le climat ?", "choix": ["le biotope", "la biocénose", "la biodiversité", "la chaîne alimentaire"], "bonne": 0, "explication": "Le biotope est le milieu et ses conditions physiques ; les êtres vivants qui l’habitent forment la biocénose." },
-      { "id": "s4-ec-3", "type": "qcm", "enonce": "La biodiversité désigne :", "choix": ["la diversité des êtres vivants, des espèces et des milieux", "le nombre d’animaux sauvages qui vivent dans un milieu", "les produits de l’agriculture biologique", "seulement les espèces rares ou menacées qu’il faut protéger par la loi"], "bonne": 0, "explication": "La biodiversité est la diversité du vivant à trois niveaux : les individus d’une espèce, les espèces et les écosystèmes." },
+      { "id": "s4-ec-3", "type": "qcm", "enonce": "Dans un bocage, on arrache les haies et on comble les mares pour faire un seul grand champ de maïs. Que devient la biodiversité de ce paysage ?", "choix": ["elle diminue : il reste moins d’espèces et moins de milieux différents", "elle reste la même, puisque le nombre total de plantes ne change pas", "elle augmente, car le champ nourrit davantage d’animaux qu’une haie", "elle ne change pas, car aucune espèce n’a été détruite volontairement"], "bonne": 0, "explication": "Haies et mares abritent chacune leurs espèces ; un champ d’une seule plante n’offre plus qu’un milieu, où vivent peu d’espèces : la biodiversité diminue." },
       { "id": "s4-ec-4", "type": "qcm", "enonce": "Dans la chaîne alimentaire chêne → chenille → mésange → épervier, la mésange est :", "choix": ["un consommateur secondaire", "un consommateur primaire", "un consommateur tertiaire", "un producteur"], "bonne": 0, "explication": "La mésange mange la chenille, consommateur primaire qui se nourrit du chêne : elle est consommateur secondaire." },
       { "id": "s4-ec-5", "type": "qcm", "enonce": "Dans une forêt, les mésanges mangent des chenilles, qui mangent les feuilles des chênes. Si les mésanges disparaissent, que devient d’abord le nombre de chenilles ?", "choix": ["il augmente, car elles ont moins de prédateurs", "il diminue, car la chaîne alimentaire est coupée", "il reste le même, car les chenilles ont d’autres prédateurs", "il diminue, car les chênes perdent leurs feuilles"], "bonne": 0, "explication": "Sans mésanges, moins de chenilles sont mangées : leur nombre augmente, et elles dévorent davantage de feuilles." },
       { "id": "s4-ec-6", "type": "qcm", "enonce": "Dans un écosystème, les décomposeurs :", "choix": ["transforment les restes des êtres vivants en matière minérale", "produisent de la matière organique grâce à la lumière", "chassent et mangent les petits animaux du sol, comme les vers de terre", "transportent le pollen de fleur en fleur"], "bonne": 0, "explication": "Champignons, bactéries et petits animaux du sol décomposent les feuilles mortes et les cadavres en sels minéraux, réutilisés par les plantes." },
@@ -699,13 +699,13 @@ export const explications: Explications = {
     }
   },
   "s4-ec-3": {
-    "regle": "La biodiversité est la diversité du monde vivant à trois niveaux : la diversité génétique des individus, la diversité des espèces et la diversité des écosystèmes.",
-    "etapes": "Une forêt riche en espèces d’arbres, d’insectes et d’oiseaux, dont les individus diffèrent entre eux, et entourée de prairies et de mares, présente une forte biodiversité.",
-    "piege": "Le préfixe « bio- » veut dire « vivant » : la biodiversité ne concerne que les êtres vivants et leurs milieux.",
+    "regle": "La biodiversité mesure la variété du vivant : gènes, espèces et écosystèmes ; les activités humaines qui rendent les milieux uniformes, comme l’arrachage des haies, la font reculer.",
+    "etapes": "Le bocage réunit des haies, des prairies et des mares, chacune avec ses oiseaux, ses insectes et ses plantes. Remplacé par un seul champ de maïs, il n’offre plus qu’un milieu : beaucoup d’espèces quittent le paysage ou y disparaissent.",
+    "piege": "La biodiversité compte la variété des êtres vivants, pas leur nombre ni la quantité de nourriture produite.",
     "faux": {
-      "le nombre d’animaux sauvages qui vivent dans un milieu": "Beaucoup d’animaux d’une seule espèce ne font pas une grande biodiversité : elle compte la variété, pas le nombre.",
-      "les produits de l’agriculture biologique": "Le mot « bio » désigne ici un mode de culture, pas la diversité des êtres vivants.",
-      "seulement les espèces rares ou menacées qu’il faut protéger par la loi": "La biodiversité inclut aussi les espèces communes, des vers de terre aux bactéries, et la diversité des milieux."
+      "elle reste la même, puisque le nombre total de plantes ne change pas": "Des milliers de pieds de maïs forment une seule espèce : la variété du vivant baisse, même si les plantes sont nombreuses.",
+      "elle augmente, car le champ nourrit davantage d’animaux qu’une haie": "Un champ peut produire beaucoup, mais pour peu d’espèces ; les animaux des haies et des mares perdent leur abri.",
+      "elle ne change pas, car aucune espèce n’a été détruite volontairement": "Détruire les milieux suffit : sans haies ni mares, les espèces qui y vivaient disparaissent du paysage, sans qu’on les ait visées."
     }
   },
   "s4-ec-4": {
