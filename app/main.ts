@@ -314,6 +314,7 @@ export function creerCorps(o: OptionsCorps) {
     modules.collecte = collecte;
     modules.profils = creerProfils(store);
     modules.cantine = creerCantine({ store, collecte });
+    modules.cantine.verifier();
     modules.cloche = creerNotifications(store);
     modules.notifications = creerMoteurNotifications({
       cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,
