@@ -20,6 +20,7 @@ import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
 import { enregistrerCanauxCantine } from './canaux-cantine.ts';
 import { enregistrerCanauxCompte } from './compte.ts';
 import { enregistrerCanauxMaj } from './maj.ts';
+import { enregistrerCanauxMemoirePage } from './memoire-page.ts';
 import { enregistrerCanauxRetours } from './retours.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { donneesDemo } from './dev/demo.ts';
@@ -379,6 +380,8 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
       capturer: () => coquille.fenetre.capturer(),
     });
   }
+
+  if (modules.memoire) enregistrerCanauxMemoirePage(g, modules.memoire);
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {

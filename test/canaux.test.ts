@@ -13,10 +13,10 @@ import { pdfDePages } from './aides/livret.ts';
 const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
 
 describe('the channel table', () => {
-  it('has 68 request channels, 67 page operations, 8 pushes and 25 reserved channels, all known', () => {
+  it('has 70 request channels, 69 page operations, 8 pushes and 25 reserved channels, all known', () => {
     const canaux = Object.keys(CANAUX) as Canal[];
-    expect(canaux).toHaveLength(68);
-    expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(67);
+    expect(canaux).toHaveLength(70);
+    expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(69);
     expect(Object.keys(POUSSEES)).toHaveLength(8);
     expect(RESERVES_PARENT.size).toBe(25);
     for (const c of RESERVES_PARENT) expect(canaux).toContain(c);
