@@ -4,7 +4,7 @@
 import { $, parent, R } from './aides.ts';
 import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { asParler, asTaire } from './assistant.ts';
-import { COPIE_MAX, corrigerDictee, dicteeParId, reglesManquees, texteDictee, type ResultatDictee } from './dictee.ts';
+import { COPIE_MAX, corrigerCopie, dicteeParId, reglesManquees, texteDictee, type ResultatDictee } from './dictee.ts';
 import { blocDicteeChapitre, blocDicteeRevisions, ecranDictee, type DicteeOuverte } from './dictee-ecrans.ts';
 import { ouvrirTiroir } from './entrainement.ts';
 import { E, maintenant } from './etat.ts';
@@ -122,7 +122,7 @@ export function stockerResultat(enfantId: string, r: ResultatDictee): Promise<vo
 function corriger(s: DicteeOuverte): void {
   garderCopie();
   faireTaire();
-  const r = corrigerDictee(texteDictee(s.d), s.texte);
+  const r = corrigerCopie(s.d, s.texte);
   s.resultat = r;
   s.etape = 'correction';
   afficherDictee();
