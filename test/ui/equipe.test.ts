@@ -169,8 +169,7 @@ describe('the daily statistics', () => {
 
   it('are kept for the next run when the backend refuses them, and the day is noted once they are taken', async () => {
     appareil({ connecte: false });
-    const stockage = new Map<string, string>();
-    vi.stubGlobal('localStorage', { getItem: (k: string) => stockage.get(k) ?? null, setItem: (k: string, v: string) => { stockage.set(k, v); } });
+    const stockage = memoirePage();
     try {
       faux.supa.mockRejectedValueOnce(new Error('Trop de statistiques envoyées : réessayez dans une heure.'));
       await eqStats();
@@ -182,7 +181,7 @@ describe('the daily statistics', () => {
       await eqStats();
       expect(envois()).toHaveLength(2);
     } finally {
-      vi.unstubAllGlobals();
+      memoirePage();
     }
   });
 });
