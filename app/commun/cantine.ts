@@ -15,6 +15,10 @@ export const TEXTE_MAUVAIS_TYPE = 'Choisissez un PDF ou une image (JPG, PNG).';
 export const TEXTE_INTROUVABLE = 'Document introuvable.';
 /** Said by the page before any file is chosen, and by the main side to a request made anyway. */
 export const PAS_EN_DEMO = 'Pendant la démonstration, aucun document n’est enregistré : ajoutez le menu une fois vos comptes connectés.';
+/** A listed document whose file is gone from the data folder. */
+export const TEXTE_FICHIER_PERDU = 'Le fichier de ce document a disparu : supprimez-le, puis ajoutez-le de nouveau.';
+/** A listed document whose file cannot be read now; the code says why, never where. */
+export const TEXTE_FICHIER_ILLISIBLE = 'Le fichier de ce document est illisible pour le moment';
 
 /** One page of a document's reading, as stored. */
 export interface PageCantine {
