@@ -147,7 +147,7 @@ describe('the week grid', () => {
     etat({ agenda: [lecon(LUNDI, '08:00', '08:55'), lecon(MARDI, '12:00', '12:10'), lecon('2025-10-10', '15:30', '16:30')] });
     const html = blocSemaine(LEA, LUNDI);
     expect(html).toContain('--hauteur:621px');
-    expect(html.match(/<span style="top:[\d.]+px">\d+h<\/span>/g)).toHaveLength(10);
+    expect(html.match(/<span style="top:[\d.]+px">\d+ h<\/span>/g)).toHaveLength(10);
     expect(html).toContain('top:0px;height:60.25px');
     expect(html).toContain('top:276px;height:18px');
     expect(html.match(/<small>B12 · M\. Girard<\/small>/g)).toHaveLength(2);
