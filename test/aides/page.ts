@@ -26,8 +26,6 @@ export interface OptionsPage {
   dossier?: string;
   /** Runs on the page before it loads (a held clock, for example). */
   avant?: (page: Page) => Promise<void>;
-  /** The page's clock starts at this instant; the demonstration's otherwise starts as `tenirSemaineDeLaDemo` says. */
-  horloge?: number;
 }
 
 export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Promise<PageOuverte> {
@@ -41,15 +39,15 @@ export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Prom
   page.on('pageerror', (e) => erreurs.push(e.message));
   suivreReponses(page);
   await o.avant?.(page);
-  if (o.horloge !== undefined) await page.clock.install({ time: o.horloge });
   await page.goto(app.adresse);
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
 }
 
 /**
- * During the holidays the demonstration's week is the one school starts again: the page's clock then stands
- * on its Tuesday morning, so that a test meets the demonstration's homework and lessons in the week it
- * shows, some of them already past. In a school week nothing changes.
+ * For a test about the demonstration's homework and lessons (run before the page loads, after any clock of
+ * its own): during the holidays the demonstration's week is the one school starts again, so the page's clock
+ * then stands on its Tuesday morning, a day with a lunch break and a past evaluation. In a school week
+ * nothing changes.
  */
 export async function tenirSemaineDeLaDemo(page: Page): Promise<void> {
   const maintenant = new Date();
@@ -59,7 +57,7 @@ export async function tenirSemaineDeLaDemo(page: Page): Promise<void> {
 
 /** The welcome screen's demonstration button, then the home page of the demonstration. */
 export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvrirPage>[1] = {}): Promise<PageOuverte> {
-  const p = await ouvrirPage(navigateur, o.horloge !== undefined ? o : { ...o, avant: async (page) => { await o.avant?.(page); await tenirSemaineDeLaDemo(page); } });
+  const p = await ouvrirPage(navigateur, o);
   await p.page.click('#d-demo');
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');
   await cantineChargee(p.page);
@@ -117,7 +115,6 @@ export async function ouvrirDemoTelephone(
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
   await avant?.(page);
-  await tenirSemaineDeLaDemo(page);
   await page.goto(adresse);
   await page.click('#d-demo');
   await page.waitForSelector('#bandeau-demo:not([hidden])');

@@ -10,6 +10,7 @@ import { lancerChromium } from '../aides/chromium.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire, lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
 import { AUTRES_GARDEES } from '../aides/memoire-page.ts';
+import { tenirSemaineDeLaDemo } from '../aides/page.ts';
 
 let navigateur: Browser;
 const aFermer: Array<() => Promise<unknown>> = [];
@@ -28,6 +29,7 @@ async function ouvrir(app: ProcessusApp): Promise<Page> {
   const contexte = await navigateur.newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
   aFermer.push(() => contexte.close());
   const page = await contexte.newPage();
+  await tenirSemaineDeLaDemo(page);
   await page.goto(app.adresse);
   await page.click('#d-demo');
   await page.waitForSelector('#bandeau-demo:not([hidden])');

@@ -7,7 +7,7 @@ import { calendrierDemo } from '../../app/dev/demo-calendrier.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
 import { photoMenu, pdfMenus, PLATS_A, PLATS_B } from '../aides/menus.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { mettreDeCoteDemarrage, reecrireReponses, versEleve } from '../aides/page.ts';
+import { mettreDeCoteDemarrage, reecrireReponses, tenirSemaineDeLaDemo, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 
@@ -114,7 +114,7 @@ const PLATS_PRONOTE = (jour: string) => ['Concombre vinaigrette', `Poulet basqua
 
 describe('the menu lines of the home page and the timetable', () => {
   it('shows the Pronote dishes under a lunch break of the timetable, and the line leads to the week of that day', async () => {
-    const { page, erreurs } = await essai.demo();
+    const { page, erreurs } = await essai.demo({ avant: tenirSemaineDeLaDemo });
     await reecrireReponses(page, avecMenus(PLATS_PRONOTE));
     await page.waitForSelector('#bandeau-demo:not([hidden])');
     await page.click('.tab[data-tab="agenda"]');
@@ -138,7 +138,7 @@ describe('the menu lines of the home page and the timetable', () => {
   });
 
   it('gives the parent’s phone home a canteen card and the pupil’s home a canteen block, both leading to the week', async () => {
-    const tel = await essai.demo({ largeur: 390, hauteur: 844 });
+    const tel = await essai.demo({ largeur: 390, hauteur: 844, avant: tenirSemaineDeLaDemo });
     await reecrireReponses(tel.page, avecMenus(PLATS_PRONOTE));
     await tel.page.waitForSelector('#bandeau-demo:not([hidden])');
     const carte = tel.page.locator('#p-accueil .ca-carte');
@@ -156,7 +156,7 @@ describe('the menu lines of the home page and the timetable', () => {
     expect(await tel.page.getAttribute('#p-cantine [data-ca-sem="7"]', 'aria-label')).toBe('Semaine suivante');
     expect(lundi).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
-    const eleve = await essai.demo();
+    const eleve = await essai.demo({ avant: tenirSemaineDeLaDemo });
     const menus = avecMenus(PLATS_PRONOTE);
     await reecrireReponses(eleve.page, (v) => { versEleve(v); menus(v); });
     await eleve.page.waitForSelector('#p-accueil .ca-accueil');

@@ -90,7 +90,7 @@ const resultatsDeLaDemo = (chapitre: string) => donneesDemo().reglages.entrainem
 
 describe('training on the demonstration', () => {
   it('takes a pupil from a homework to a chapter, through a series answered with the keyboard, to its end and a new series', async () => {
-    const { page, app, erreurs } = await essai.demo();
+    const { page, app, erreurs } = await essai.demo({ avant: tenirSemaineDeLaDemo });
     await reecrireReponses(page, versEleve);
     await page.waitForSelector('#bandeau-demo:not([hidden])');
     await ouvrirDevoirDeMaths(page);
@@ -119,7 +119,7 @@ describe('training on the demonstration', () => {
   });
 
   it('speaks to a parent, keeps a stopped series for later, and stores one result for a double click', async () => {
-    const { page, app, erreurs } = await essai.demo();
+    const { page, app, erreurs } = await essai.demo({ avant: tenirSemaineDeLaDemo });
     await ouvrirDevoirDeMaths(page);
     expect(await page.textContent('#tiroir .ex-bloc h3')).toBe('Exercices dans Orvaline corrigés tout de suite');
     expect(await page.locator('#tiroir .ex-bloc .ex-lancer').first().textContent()).toBe('Lancer');

@@ -27,7 +27,7 @@ const horloge = (instant: number) => async (page: Page) => { await page.clock.in
 
 /** The demonstration over the server, the page's clock started at `instant`. */
 async function demo(instant = Date.now()) {
-  return chromium.demo({ env: s.env, horloge: instant });
+  return chromium.demo({ env: s.env, avant: horloge(instant) });
 }
 
 const visible = (page: Page, sel: string) => page.$eval(sel, (e) => !(e as HTMLElement).hidden && (e as HTMLElement).offsetParent !== null);

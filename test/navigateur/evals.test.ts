@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { reecrireReponses, tenirSemaineDeLaDemo, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const navigateur = essai.navigateur;
@@ -41,7 +41,7 @@ describe('the Évaluations tab of the demonstration', () => {
   });
 
   it('keeps the pupil’s "J’ai révisé" across a reload, a settings write', async () => {
-    const { page, erreurs } = await demo();
+    const { page, erreurs } = await demo({ avant: tenirSemaineDeLaDemo });
     const recus: string[] = [];
     await enModeEleve(page, recus);
     await ouvrirEvals(page);

@@ -21,7 +21,7 @@ import { ouvrirFiche } from '../aides/fiche-page.ts';
 import { poppler } from '../aides/livret.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
-import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, versEleve, type OptionsPage } from '../aides/page.ts';
+import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, tenirSemaineDeLaDemo, versEleve, type OptionsPage } from '../aides/page.ts';
 import { finirParole, installerParole, textesDits } from '../aides/parole.ts';
 
 const essai = navigateurDeTest();
@@ -71,7 +71,7 @@ const progresStocke = (dossier: string, chapitre: string) => reglagesSurDisque(d
 
 describe('opening a sheet', () => {
   it('opens from the Fiche button of a chapter in a homework drawer, alone, and comes back from its training', async () => {
-    const { page, erreurs } = await essai.demo({ sansAnimation: true });
+    const { page, erreurs } = await essai.demo({ sansAnimation: true, avant: tenirSemaineDeLaDemo });
     await ouvrirDevoirDeMaths(page);
     // Every 5e maths chapter has its sheet, beside its training button.
     const lignes = page.locator('#tiroir .ex-bloc .ex-ligne');

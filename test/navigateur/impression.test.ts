@@ -16,7 +16,7 @@ afterAll(async () => { await navigateur?.close(); });
 
 /** The demonstration's current week in the Impression tab, where four homework were printed last Friday. */
 async function impressionSemaineCourante(): Promise<Page> {
-  const p = await ouvrirDemo(navigateur);
+  const p = await ouvrirDemo(navigateur, { avant: tenirSemaineDeLaDemo });
   ouverte = p;
   decoches = () => gardeesBureau(p.app.dossier).decoches ?? null;
   const { page } = p;

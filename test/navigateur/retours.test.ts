@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { gardeesBureau } from '../aides/page.ts';
+import { gardeesBureau, tenirSemaineDeLaDemo } from '../aides/page.ts';
 import { familleLinaTom as famille, routerRetours as router, type Routage } from '../aides/retours.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -40,7 +40,7 @@ const retoursDe = (r: Routage, action: string) => r.retours.filter((a) => a[0] =
 
 describe('the screenshot of the anonymised page', () => {
   it('shows numbered pupils, people, the school and covered messages, then gives every text and typed value back', async () => {
-    const { page, erreurs } = await chromium.demo({ env: RELAIS_COUPE });
+    const { page, erreurs } = await chromium.demo({ env: RELAIS_COUPE, avant: tenirSemaineDeLaDemo });
     const vu: Record<string, any> = {};
     const r: Routage = {
       retours: [], reecrire: famille,

@@ -3,11 +3,13 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { tenirSemaineDeLaDemo } from '../aides/page.ts';
 import { dossierTemporaire, lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
 
 const essai = navigateurDeTest();
 const navigateur = essai.navigateur;
-const demo = essai.demo;
+/** The demonstration, its page held in the demonstration's school week during the holidays. */
+const demo = (o: Parameters<typeof essai.demo>[0] = {}) => essai.demo({ ...o, avant: async (p) => { await o.avant?.(p); await tenirSemaineDeLaDemo(p); } });
 
 /** The current week from the home page's week strip: the demonstration's week with an attachment and ticks. */
 async function semaineCourante(page: Page): Promise<void> {
