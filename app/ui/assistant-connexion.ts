@@ -4,6 +4,7 @@
 import {
   $, connecte, enfantDe, enfants, esc, NOM_SRC, parent, plusieurs, prenomDe, type EnfantVu,
 } from './aides.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { aModePronote, definirAModePronote, definirE, definirTab, E, fusionnerE, type EtatPage } from './etat.ts';
 import { ico } from './icones.ts';
@@ -42,6 +43,7 @@ export function fermerAssistant(): void {
   tour++;
   const b = boite();
   if (b) b.hidden = true;
+  fermerCouche('assistant');
 }
 
 function titreDe(etape: Etape, e: EnfantVu | null): string {
@@ -64,6 +66,7 @@ export function assistant(etape: Etape, enfantId?: string | null): void {
   const e = enfantDe(enfantId ?? null);
   $('a-titre')!.textContent = titreDe(etape, e);
   b.hidden = false;
+  ouvrirCouche('assistant', fermerAssistant);
   const id = enfantId ?? '';
   if (etape === 'enfant') etapeEnfant();
   else if (etape === 'connexion') etapeConnexion(id, e, jeton);

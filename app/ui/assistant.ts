@@ -4,6 +4,7 @@
 import { $ } from './aides.ts';
 import { apresChargement } from './aides/chargement.ts';
 import { ecrireLocal, lireLocal } from './aides/local.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { AS, FIL_MAX, type EtatNuvio, type ReponseNeo } from './assistant-etat.ts';
 import { filHtml, formHtml, teteHtml, texteSignalement, type VuePanneau } from './assistant-panneau.ts';
 import { asRepondre } from './assistant-reformulations.ts';
@@ -284,8 +285,10 @@ export function asArreter(annuler: boolean): void {
 }
 
 export function asOuvrir(): void {
+  const retour = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   AS.ouvert = true;
   asAfficher();
+  ouvrirCouche('as-panneau', asFermer, { retour });
   void asNuvioEtat();
   // A listening cancelled by a quick close is still ending: the person presses the microphone again.
   if (asPeutParler() && !AS.ecoute) void asEcouter();
@@ -297,6 +300,7 @@ export function asFermer(): void {
   asArreter(true);
   asTaire();
   asAfficher();
+  fermerCouche('as-panneau');
 }
 
 // ---- The panel ---------------------------------------------------------------------------------
@@ -331,9 +335,11 @@ function dessinerScene(scene: HTMLElement, modele: string): void {
 }
 
 function creerPanneau(): HTMLElement {
-  const p = document.createElement('aside');
+  const p = document.createElement('div');
   p.id = 'as-panneau';
   p.className = 'as-panneau';
+  p.setAttribute('role', 'dialog');
+  p.setAttribute('aria-modal', 'true');
   p.setAttribute('aria-label', 'Assistant');
   p.innerHTML = '<div class="as-tete"></div><div class="as-scene"></div><div class="as-fil" aria-live="polite"></div>'
     + '<form class="as-form" autocomplete="off"></form><p class="as-aide" role="status"></p>';
@@ -475,7 +481,6 @@ export function installerAssistant(): void {
   actualiser.before(b);
   asMajBouton();
   b.addEventListener('click', () => (AS.ouvert ? asFermer() : asOuvrir()));
-  document.addEventListener('keydown', (ev) => { if (ev.key === 'Escape' && AS.ouvert) asFermer(); });
 }
 
 for (const [nom, f] of Object.entries({

@@ -1,5 +1,6 @@
 // The shared dialog, and the texts of failed bridge requests as the page shows them.
 import { $, esc } from './aides.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { api } from './pont.ts';
 import { fusionnerE } from './etat.ts';
 import { appeler } from './registre.ts';
@@ -24,12 +25,14 @@ export function modal(titre: string, corps: string, actions: ActionModal[] = [])
     rangee.append(b);
   }
   boite.hidden = false;
+  ouvrirCouche('modal', fermerModal);
   (rangee.lastElementChild as HTMLButtonElement | null)?.focus();
 }
 
 export function fermerModal(): void {
   const boite = $('modal');
   if (boite) boite.hidden = true;
+  fermerCouche('modal');
 }
 
 export function alerte(message: unknown): void {

@@ -188,4 +188,5 @@ export async function formulaireNouveau(): Promise<void> {
   if (numero !== numeroAnnuaire || mVue !== 'nouveau' || !lecteur.isConnected) return;
   lecteur.innerHTML = formulaire(a);
   brancherFormulaire(lecteur, a);
+  lecteur.querySelector<HTMLElement>('#mn-a')!.focus({ preventScroll: true });
 }

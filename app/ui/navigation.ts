@@ -5,6 +5,7 @@ import {
   $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, gardeActive, jourDe, liste, liste_noms,
   NOM_SRC, numSemaine, ONGLETS_SEMAINE, pad, parent, plusieurs, prenomDe, R, semaines, cap,
 } from './aides.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
 import { ico } from './icones.ts';
@@ -328,8 +329,9 @@ export function installerTravail(): void {
   document.body.classList.toggle('demo', E?.demo === true);
   let bandeau = $('bandeau-demo');
   if (!bandeau) {
-    bandeau = document.createElement('div');
+    bandeau = document.createElement('section');
     bandeau.id = 'bandeau-demo';
+    bandeau.setAttribute('aria-label', 'Démonstration');
     bandeau.innerHTML = 'Démonstration : élève et informations fictifs. <button type="button" id="demo-quitter">Quitter la démonstration</button>';
     $('principal')?.prepend(bandeau);
     $('demo-quitter')!.onclick = quitterDemo;
@@ -393,6 +395,8 @@ export function menuTel(ouvrir: boolean): void {
   $('menu')?.setAttribute('aria-expanded', String(ouvrir));
   const fond = $('menu-fond');
   if (fond) fond.hidden = !ouvrir;
+  if (ouvrir) ouvrirCouche('navigation', () => menuTel(false), { garder: ['menu-fond'] });
+  else fermerCouche('navigation');
 }
 
 // ---- Theme -----------------------------------------------------------------------------------
@@ -456,9 +460,6 @@ export function installerNavigation(): void {
   $('menu-fond')?.addEventListener('click', () => menuTel(false));
   $('navigation')?.addEventListener('click', (ev) => {
     if ((ev.target as Element).closest('.tab, [data-apage], [data-enfant], #profil')) menuTel(false);
-  });
-  document.addEventListener('keydown', (ev) => {
-    if (ev.key === 'Escape' && document.body.classList.contains('menu-ouvert')) menuTel(false);
   });
   $('theme')?.addEventListener('click', () => {
     const actuel = document.documentElement.getAttribute('data-theme') ?? themeSysteme();

@@ -2,6 +2,7 @@
 // and `allerA`, which opens the tab a notification points to.
 import type { Notification } from '../commun/notification.ts';
 import { $, esc, parent, semaineParDefaut } from './aides.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { definirAdminPage, definirCur, definirTab, E } from './etat.ts';
 import { ico, surTel } from './icones.ts';
@@ -154,18 +155,16 @@ function ouvrirCloche(): void {
   glisserPourFermer(p);
   cloche()?.setAttribute('aria-expanded', 'true');
   remplirCloche();
+  ouvrirCouche('ntf', fermerCloche, { garder: ['ntf-fond'] });
   p.focus();
 }
 
 function fermerCloche(): void {
-  const p = panneau();
-  // A keyboard user whose focus was in the panel finds it back on the bell.
-  const avaitFocus = Boolean(p?.contains(document.activeElement));
   $('ntf-fond')?.remove();
-  p?.remove();
+  panneau()?.remove();
   effacementDemande = false;
   cloche()?.setAttribute('aria-expanded', 'false');
-  if (avaitFocus) cloche()?.focus();
+  fermerCouche('ntf');
 }
 
 /**
@@ -207,7 +206,6 @@ function installerCloche(): void {
   b.setAttribute('aria-expanded', 'false');
   b.setAttribute('aria-haspopup', 'dialog');
   b.addEventListener('click', () => (panneau() ? fermerCloche() : ouvrirCloche()));
-  document.addEventListener('keydown', (ev) => { if (ev.key === 'Escape') fermerCloche(); });
   api.surNotifications((l: unknown) => { prendre(l); majCloche(); });
   // A failed first load leaves the bell empty until the first pushed list.
   chargerListe().then(() => { if (ongletDemande === 'notifications') ouvrirCloche(); }, () => {});

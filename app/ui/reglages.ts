@@ -4,6 +4,7 @@
 import { calendrierInconnu, dateVac, enVacances, NomVac, VAC } from '../commun/vacances.ts';
 import { MAJ_NON_CONFIGUREE } from '../commun/maj.ts';
 import { $, AUJ, enfants, esc, NOM_SRC, nomZone, PAGES_ADMIN, parent, R } from './aides.ts';
+import { ouvrirCouche } from './couches.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { adminPage, definirAdminPage, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
 import { majReglage } from './ecriture-reglages.ts';
@@ -270,6 +271,12 @@ export function renderAdmin(): void {
 
 // ---- The Réglages window -----------------------------------------------------------------------
 
+/** The window over the page: Escape hides it, as its button and the actions that leave it do. */
+function montrerFenetre(f: HTMLElement): void {
+  f.hidden = false;
+  ouvrirCouche('reglages', () => { f.hidden = true; });
+}
+
 export function reglages(): void {
   const f = fenetre();
   const corps = $('r-corps');
@@ -279,7 +286,7 @@ export function reglages(): void {
       + '<button type="button" id="r-profil">Changer de profil</button></fieldset>' + blocVacances(true);
     $('r-profil')!.onclick = () => { f.hidden = true; choisirProfil(); };
     appeler('insererNeoReglages', corps);
-    f.hidden = false;
+    montrerFenetre(f);
     return;
   }
   corps.innerHTML = blocEnfants() + (!parent() && avecNotifications() ? '<fieldset><legend>Notifications</legend><div id="r-notifs"></div></fieldset>' : '') + '<div id="r-reste"></div>';
@@ -297,7 +304,7 @@ export function reglages(): void {
   }
   contenuReglages($('r-reste')!, true);
   appeler('insererNeoReglages', corps);
-  f.hidden = false;
+  montrerFenetre(f);
 }
 
 enregistrerRendu('admin', renderAdmin);

@@ -3,6 +3,7 @@
 // dictated, what goes with it shown, and the report handed to the main side, which sends or keeps it.
 import { $, esc, R } from './aides.ts';
 import { codeTesteurActif, eqTesteur, roleTesteur } from './compte-etat.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { msgErreurP } from './dialogue.ts';
 import { E, tab } from './etat.ts';
 import { estTelephone, ico } from './icones.ts';
@@ -47,8 +48,6 @@ const FOCUS_MS = 30;
 /** The open dialog's state; null while none is open. */
 export let SG: EtatSG | null = null;
 let ouverture = false;
-/** Where the focus goes back when the dialog closes. */
-let focusAvant: HTMLElement | null = null;
 
 /** An account is signed in with a tester's or a team member's role. */
 export const sgRoleEquipe = roleTesteur;
@@ -220,7 +219,6 @@ function boite(): HTMLElement {
     d.setAttribute('aria-modal', 'true');
     d.setAttribute('aria-label', 'Signaler');
     d.innerHTML = '<div class="sg-boite"></div>';
-    d.addEventListener('keydown', (ev) => { if (ev.key === 'Escape' && SG && SG.etape !== 'envoi') fermer(); });
     document.body.append(d);
   }
   return d.querySelector<HTMLElement>('.sg-boite')!;
@@ -340,9 +338,13 @@ async function envoyer(): Promise<void> {
 function fermer(): void {
   SG = null;
   $('sg')?.remove();
+  fermerCouche('sg');
   appeler('installerSignaler');
-  if (focusAvant?.isConnected) focusAvant.focus({ preventScroll: true });
-  focusAvant = null;
+}
+
+/** Escape closes the dialog, but not while its report is on its way. */
+function fermerHorsEnvoi(): void {
+  if (SG?.etape !== 'envoi') fermer();
 }
 
 // ---- Opening ----------------------------------------------------------------------------------------
@@ -391,7 +393,7 @@ async function dernierProbleme(): Promise<Probleme | null> {
 export async function signaler(prefill: unknown = ''): Promise<void> {
   if (sgOccupe()) return;
   ouverture = true;
-  focusAvant = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const retour = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   try {
     menuTel(false);
     appeler('installerSignaler');
@@ -404,6 +406,7 @@ export async function signaler(prefill: unknown = ''): Promise<void> {
       img, export: null, erreur: '', resultat: null,
     };
     dessiner();
+    ouvrirCouche('sg', fermerHorsEnvoi, { retour });
   } finally {
     ouverture = false;
     appeler('installerSignaler');

@@ -6,6 +6,7 @@ import {
   $, cap, D, devoirs, enfantDe, enfantsVus, esc, etatFait, fmt, imprimable, jourDe, lectureSeule, lundiDe, plusieurs,
   prenomDe, type DevoirDuJour, type EnfantVu,
 } from './aides.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { alerte, modal, msgErreurP } from './dialogue.ts';
 import { definirAJour, definirAVue, hm, initiales, nomMatiere, type CoursVu } from './emploi.ts';
 import { definirCur, definirTab, E, maintenant } from './etat.ts';
@@ -46,10 +47,6 @@ function enfantOuPremier(id: unknown): EnfantVu | null {
   return enfantDe(typeof id === 'string' ? id : null) ?? enfantsVus()[0] ?? null;
 }
 
-function estOuvert(): boolean {
-  return tiroir()?.hidden === false;
-}
-
 /** Shows the drawer and its backdrop when hidden, sliding in on the next frame: every content opens the drawer this way. */
 export function montrerTiroir(): void {
   const t = tiroir();
@@ -67,6 +64,7 @@ export function montrerTiroir(): void {
       f.classList.add('ouvert');
     });
   }
+  ouvrirCouche('tiroir', fermerCours, { garder: ['tiroir-fond'] });
 }
 
 export function fermerCours(): void {
@@ -75,6 +73,7 @@ export function fermerCours(): void {
   if (!t || !f) return;
   t.classList.remove('ouvert');
   f.classList.remove('ouvert');
+  fermerCouche('tiroir');
   if (masquage) clearTimeout(masquage);
   masquage = setTimeout(() => {
     masquage = null;
@@ -251,7 +250,7 @@ export function ouvrirCours(cle: string): void {
   if (!c || !j) return;
   remplirCours(c, j);
   montrerTiroir();
-  $('ti-fermer')?.focus();
+  focaliser($('ti-fermer'));
 }
 
 function remplirDevoir(d: DevoirVu): void {
@@ -286,7 +285,7 @@ export function ouvrirDevoir(cle: string): void {
   if (!d) return;
   remplirDevoir({ ...d, jour: jourDe(d.pourLe) });
   montrerTiroir();
-  $('ti-fermer')?.focus();
+  focaliser($('ti-fermer'));
 }
 
 function installerEcouteurs(): void {
@@ -305,10 +304,6 @@ function installerEcouteurs(): void {
   });
   document.addEventListener('keydown', (ev) => {
     const cible = ev.target as HTMLElement | null;
-    if (ev.key === 'Escape') {
-      if (estOuvert() && !masquage) fermerCours();
-      return;
-    }
     if (!cible?.matches) return;
     if ((ev.key === 'Enter' || ev.key === ' ') && cible.matches('[data-voir-dev]')) {
       ev.preventDefault();
