@@ -197,7 +197,7 @@ export function tableHoraires(lundi: string): string {
         + `<td${tot ? ' class="chg"' : ''}>${esc(hm(r.sortie))}</td><td>${esc(note)}</td></tr>`;
     }).join('');
     return `<section class="ag-horaires">${lesEnfants.length > 1 ? `<h3>${esc(prenomDe(e))}</h3>` : ''}`
-      + `<table><thead><tr><th>Jour</th><th>Arrivée</th><th>Sortie</th><th></th></tr></thead><tbody>${lignes}</tbody></table></section>`;
+      + `<table><thead><tr><th>Jour</th><th>Arrivée</th><th>Sortie</th><th><span class="lecteur-seul">Remarque</span></th></tr></thead><tbody>${lignes}</tbody></table></section>`;
   }).join('');
 }
 

@@ -100,7 +100,7 @@ function verifier(): void {
 
 /**
  * Opens a layer over the page, or keeps it open when it already is (a redraw): `fermer` is what Escape
- * does. The focus goes inside at the next frame when its screen did not put it there.
+ * does. The focus goes inside when its screen did not put it there.
  */
 export function ouvrirCouche(id: string, fermer: () => void, o: OptionsCouche = {}): void {
   const existante = pile.find((c) => c.id === id);
@@ -119,8 +119,7 @@ export function ouvrirCouche(id: string, fermer: () => void, o: OptionsCouche = 
     observateur.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
   }
   appliquer();
-  // A layer that slides in is visible from the next frame only.
-  requestAnimationFrame(() => { if (pile.at(-1) === couche) focaliserDans(couche); });
+  queueMicrotask(() => { if (pile.at(-1) === couche) focaliserDans(couche); });
 }
 
 /** Closes the layer of that id wherever it is in the stack; nothing when it is not open. */

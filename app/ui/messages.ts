@@ -172,9 +172,11 @@ function contenu(): string {
   const bloc = recus && choses.length && mFiltre === 'tout' && !mRecherche ? blocATraiter(choses) : '';
   const lit = mVue === 'nouveau' || mOuvert !== null;
   const retour = `<button type="button" class="m-retour">${ico('chevron-g')}${vueEleve() ? 'Mes messages' : 'Messages'}</button>`;
+  // Writing holds the page: the reader is then a modal dialog over the rest.
+  const dialogue = mVue === 'nouveau' ? ' role="dialog" aria-modal="true" aria-label="Nouveau message"' : '';
   return `<div class="m-page${lit ? ' lit' : ''}">${tete()}${barre(filtres)}<div class="m-cols">`
     + `<div class="m-gauche">${bloc}${listeHtml(l)}</div>`
-    + `<div class="m-droite" id="m-droite">${retour}<div id="m-lecteur">${lecteurVide()}</div></div></div></div>`;
+    + `<div class="m-droite" id="m-droite"${dialogue}>${retour}<div id="m-lecteur">${lecteurVide()}</div></div></div></div>`;
 }
 
 /** Out of the new-message form: the unsent message stays for the next opening. */

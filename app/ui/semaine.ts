@@ -87,9 +87,11 @@ function progression(v: Vue): string {
     + `<p class="sm-legende">${esc(legende(v))}</p>`;
 }
 
+/** Under the tab's own heading on the desktop; on the phone, where the tab has none, right under the top bar's. */
 function heros(v: Vue): string {
   const p = pastilles(v);
-  return `<section class="sm-heros"><small class="sm-sur">${esc(surTitre(v))}</small><h3>${esc(titreHeros(v))}</h3>${progression(v)}`
+  const h = v.tel ? 'h2' : 'h3';
+  return `<section class="sm-heros"><small class="sm-sur">${esc(surTitre(v))}</small><${h}>${esc(titreHeros(v))}</${h}>${progression(v)}`
     + (p.length ? `<div class="sm-pastilles">${p.map((t) => `<span class="sm-pastille">${esc(t)}</span>`).join('')}</div>` : '')
     + '</section>';
 }
