@@ -1,6 +1,7 @@
 // Modal layers: a dialog, the drawer, a panel or a menu shown over the page. While one is open the
 // rest of the page is inert (out of reach of the pointer, the keyboard and screen readers), Tab goes
-// round inside it, Escape closes it, and once closed the focus goes back to what opened it.
+// round inside it, Escape closes it, and once closed the focus goes back to what opened it. A notice
+// marked `data-par-dessus` stays within reach of the pointer and of screen readers over any layer.
 
 interface Couche {
   /** The layer's element, found again by id: a screen may redraw it while it stays open. */
@@ -46,7 +47,7 @@ function cleDe(el: HTMLElement): string | null {
 function appliquer(): void {
   const haut = pile.at(-1);
   const voulus = new Set<HTMLElement>();
-  const actifs = haut ? [haut.id, ...haut.garder].map(elementDe).filter(montree) : [];
+  const actifs = haut ? [...[haut.id, ...haut.garder].map(elementDe).filter(montree), ...document.querySelectorAll<HTMLElement>('[data-par-dessus]')] : [];
   if (haut && montree(elementDe(haut.id))) {
     const chemin = new Set<Element>();
     for (const a of actifs) for (let p = a.parentElement; p; p = p === document.body ? null : p.parentElement) chemin.add(p);

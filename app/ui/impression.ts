@@ -52,7 +52,7 @@ export function carteImpression(d: DevoirVu): string {
   const titre = d.titre || String(d.consigne ?? '').slice(0, 80);
   const pieces = d.pieces ?? [];
   return `<article class="imp-carte${choisi ? '' : ' off'}" style="--c:${esc(couleur(d))}">`
-    + `<input type="checkbox" data-devoir="${esc(d.cle)}"${choisi ? ' checked' : ''} aria-label="Imprimer ce devoir">`
+    + `<label class="case-doigt"><input type="checkbox" data-devoir="${esc(d.cle)}"${choisi ? ' checked' : ''} aria-label="Imprimer ce devoir"></label>`
     + '<div class="imp-carte-corps">'
     + `<div class="imp-mat"><span class="imp-pastille"></span><b>${esc(matiere(d.matiere))}</b>${d.type ? `<span class="imp-type">${esc(TYL[d.type])}</span>` : ''}</div>`
     + `<p class="imp-titre">${esc(titre)}${imprime ? ` <small>imprimé le ${esc(jourCourtImp(imprime))}</small>` : ''}${docNouveau(d) ? ' <small class="imp-neuf">nouveau document depuis</small>' : ''}</p>`

@@ -1,8 +1,9 @@
 // The Devoirs tab: the week's homework day by day, a checklist for the pupil and a follow-up for the parent, with its novelty marks, filters, printed marks and the correction of a homework's classification.
 import {
-  $, AUJ, cap, chipEnfant, couleur, deLaSemaine, enfantDe, enfantsVus, enGarde, esc, etatFait, fmt, gardeActive, jourDe,
+  $, AUJ, cap, chipEnfant, couleur, deLaSemaine, enfantDe, enfantsVus, enGarde, esc, fmt, gardeActive, jourDe,
   lectureSeule, lundiDe, addD, matiere, numSemaine, parent, pluriel, prenomDe, type EnfantVu,
 } from './aides.ts';
+import { caseFaitDuDoigt } from './accueil-aides.ts';
 import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from './dialogue.ts';
 import { cur, definirCur, E, fusionnerE, tab } from './etat.ts';
 import { ico, surTel } from './icones.ts';
@@ -230,7 +231,7 @@ function etatParent(d: DevoirVu): string {
   return `<span class="fait-par${fait ? ' oui' : ''}">${fait ? ico('coche') : ''}${esc(texte)}</span>`;
 }
 
-/** One homework row of the week; the pupil ticks it, the parent sees who did it and may correct its classification. */
+/** One homework row of the week; both tick it, the parent also sees who did it and may correct its classification. */
 export function devoirSemaine(d: DevoirVu, eleve: boolean): string {
   const cle = esc(d.cle);
   const fait = d.fait === true;
@@ -241,10 +242,7 @@ export function devoirSemaine(d: DevoirVu, eleve: boolean): string {
   const texte = [titre, consigne !== titre ? consigne : ''].filter(Boolean).join(' · ') || 'Voir le détail';
   const tag = d.type ? LIB_TYPE[d.type] : '';
   const nbPieces = d.pieces?.length ?? 0;
-  const caseFait = !eleve ? '' : lectureSeule(d)
-    ? etatFait(d, true)
-    : `<input type="checkbox" data-fait="${cle}"${fait ? ' checked' : ''} aria-label="${esc('Fait : ' + nom)}">`;
-  return `<div class="sm-dev${fait ? ' fait' : ''}${marque ? ' neuf' : ''}" style="--c:${esc(couleur(d))}">${caseFait}`
+  return `<div class="sm-dev${fait ? ' fait' : ''}${marque ? ' neuf' : ''}" style="--c:${esc(couleur(d))}">${eleve || !lectureSeule(d) ? caseFaitDuDoigt(d) : ''}`
     + `<div class="sm-corps" data-voir-dev="${cle}" tabindex="0" role="button" title="Voir le détail">`
     + `<b>${marque ? `<span class="sm-marque">${marque}</span>` : ''}${chipEnfant(d)}<span class="sm-mat">${esc(nom)}</span>${tag ? `<span class="sm-tag ${esc(d.type)}">${tag}</span>` : ''}</b>`
     + `<p class="sm-texte">${esc(texte)}</p>${metaDevoir(d)}</div>`

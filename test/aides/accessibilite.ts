@@ -89,30 +89,33 @@ async function parcourir(page: Page, ou: string, ouvertes: Array<[string, string
   return { fautes, degrades };
 }
 
-/** The welcome screen, then every screen of the demonstration as a parent, then as the pupil. */
-async function verifier(p: PageOuverte, largeur: number, schema: string): Promise<void> {
+/** The welcome screen, then every screen of the demonstration as a parent; or every screen of it as the pupil. */
+async function verifier(p: PageOuverte, ou: string, eleve: boolean): Promise<void> {
   const { page } = p;
   await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
-  const fautes = await violations(page, `${largeur} ${schema} bienvenue`);
+  const fautes = eleve ? [] : await violations(page, `${ou} bienvenue`);
   await page.click('#d-demo');
   await page.waitForSelector('#bandeau-demo:not([hidden])');
-  const parent = await parcourir(page, `${largeur} ${schema}`, VUES_PARENT);
-  await reecrireReponses(page, versEleve);
-  await page.waitForSelector('#acc-haut .ct-titre, #acc-haut .ct-heros');
-  const eleve = await parcourir(page, `${largeur} ${schema} élève`, VUES_COMMUNES);
-  fautes.push(...parent.fautes, ...eleve.fautes);
-  const degrades = [...parent.degrades, ...eleve.degrades];
+  if (eleve) {
+    await reecrireReponses(page, versEleve);
+    await page.waitForSelector('#acc-haut .ct-titre, #acc-haut .ct-heros');
+  }
+  const { fautes: vues, degrades } = await parcourir(page, ou, eleve ? VUES_COMMUNES : VUES_PARENT);
+  fautes.push(...vues);
   expect(fautes).toEqual([]);
   expect(degrades.length).toBeGreaterThan(0);
   expect(degrades.filter((d) => d.ratio < 4.5)).toEqual([]);
   expect(p.erreurs).toEqual([]);
 }
 
-/** One test per theme at that width, each on its own main side and page. */
+/** One test per theme and profile at that width, each on its own main side and page. */
 export function verifierLargeur(largeur: number): void {
   const essai = navigateurDeTest();
-  it.each(['light', 'dark'] as const)(`at ${largeur} px in the %s theme: the welcome screen, every tab of a parent and of the pupil`, async (schema) => {
+  it.each([
+    ['light', 'the welcome screen and every tab of a parent', false], ['dark', 'the welcome screen and every tab of a parent', false],
+    ['light', 'every tab of the pupil', true], ['dark', 'every tab of the pupil', true],
+  ] as const)(`at ${largeur} px in the %s theme: %s`, async (schema, _ecrans, eleve) => {
     const p = essai.garder(await ouvrirPage(essai.navigateur(), { largeur, hauteur: 860, schema, sansAnimation: true }));
-    await verifier(p, largeur, schema);
+    await verifier(p, `${largeur} ${schema}${eleve ? ' élève' : ''}`, eleve);
   }, 120_000);
 }
