@@ -71,7 +71,8 @@ function remplirCloche(): void {
   const n = nonLues(NOTIFS);
   p.innerHTML = '<div class="ntf-poignee" aria-hidden="true"></div>'
     + `<div class="ntf-tete"><h2 id="ntf-titre">Notifications${n ? ` <small>${esc(texteNonLues(n))}</small>` : ''}</h2>`
-    + `<button type="button" class="lien" id="ntf-tout-lu"${n ? '' : ' hidden'}>Tout marquer comme lu</button></div>`
+    + `<button type="button" class="lien" id="ntf-tout-lu"${n ? '' : ' hidden'}>Tout marquer comme lu</button>`
+    + `<button type="button" class="icone-seule" id="ntf-fermer" aria-label="Fermer les notifications" title="Fermer">${ico('fermer')}</button></div>`
     + (E?.travail === true ? '<p class="ntf-travail">Version de travail : ces alertes sont notées ici, mais pas envoyées.</p>' : '')
     + `<div class="ntf-liste">${listeParJour()}</div>`
     + `<div class="ntf-pied"><span>Gardées 30 jours${parent() ? ' · <button type="button" class="lien" id="ntf-regler">Régler</button>' : ''}</span>`
@@ -82,6 +83,7 @@ function remplirCloche(): void {
   });
   $('ntf-tout-lu')!.onclick = () => void changerListe(() => api.notificationsLues('tout'));
   $('ntf-effacer')!.onclick = effacerTout;
+  $('ntf-fermer')!.onclick = fermerCloche;
   const regler = $('ntf-regler');
   if (regler) regler.onclick = allerAuxReglages;
 }

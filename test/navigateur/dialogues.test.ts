@@ -109,6 +109,22 @@ describe('the phone build’s first screen and « Plus » menu', () => {
     }
   });
 
+  it('the bell’s bottom sheet closes by its own visible button, the focus back on the bell', async () => {
+    const t = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse);
+    try {
+      const { page } = t;
+      await page.click('#cloche');
+      await page.waitForSelector('#ntf.feuille');
+      expect(await page.isVisible('#ntf #ntf-fermer')).toBe(true);
+      await page.click('#ntf #ntf-fermer');
+      await page.waitForSelector('#ntf', { state: 'detached' });
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe('cloche');
+      expect(t.erreurs).toEqual([]);
+    } finally {
+      await t.fermer();
+    }
+  });
+
   it('the « Plus » menu: focus in, Tab kept, the bars inert, Escape closes, focus back on « Plus »', async () => {
     const t = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse);
     try {
