@@ -27,6 +27,7 @@ const pile: Couche[] = [];
 /** The elements made inert here, and only those: inert set by anyone else stays. */
 let inertes = new Set<HTMLElement>();
 let observateur: MutationObserver | null = null;
+let clavierPris = false;
 
 const elementDe = (id: string) => document.getElementById(id);
 const montree = (el: HTMLElement | null): el is HTMLElement => Boolean(el?.isConnected && !el.closest('[hidden]'));
@@ -52,8 +53,8 @@ function appliquer(): void {
     const chemin = new Set<Element>();
     for (const a of actifs) for (let p = a.parentElement; p; p = p === document.body ? null : p.parentElement) chemin.add(p);
     for (const p of chemin) {
-      for (const c of p.children) {
-        if (!(c instanceof HTMLElement) || chemin.has(c) || actifs.includes(c) || (c.inert && !inertes.has(c))) continue;
+      for (const c of p.children as HTMLCollectionOf<HTMLElement>) {
+        if (chemin.has(c) || actifs.includes(c) || (c.inert && !inertes.has(c))) continue;
         voulus.add(c);
       }
     }
@@ -104,6 +105,12 @@ function verifier(): void {
  * does. The focus goes inside when its screen did not put it there.
  */
 export function ouvrirCouche(id: string, fermer: () => void, o: OptionsCouche = {}): void {
+  // Without a page body there is no page to hold.
+  if (!document.body) return;
+  if (!clavierPris) {
+    document.addEventListener('keydown', surTouche);
+    clavierPris = true;
+  }
   const existante = pile.find((c) => c.id === id);
   if (existante) {
     existante.fermer = fermer;
@@ -111,7 +118,8 @@ export function ouvrirCouche(id: string, fermer: () => void, o: OptionsCouche = 
     return;
   }
   const el = elementDe(id);
-  const actif = o.retour !== undefined ? o.retour : document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  const focus = document.activeElement as HTMLElement | null;
+  const actif = o.retour !== undefined ? o.retour : focus !== document.body ? focus : null;
   const retour = actif && !el?.contains(actif) ? actif : null;
   const couche: Couche = { id, fermer, garder: o.garder ?? [], retour, cleRetour: retour ? cleDe(retour) : null };
   pile.push(couche);
@@ -151,5 +159,3 @@ function surTouche(ev: KeyboardEvent): void {
   if (!liste.length) focaliserDans(haut);
   else liste[ev.shiftKey ? liste.length - 1 : 0].focus();
 }
-
-document.addEventListener('keydown', surTouche);
