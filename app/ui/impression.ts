@@ -32,7 +32,7 @@ function lignePiece(d: DevoirVu, p: PieceVue, choisi: boolean): string {
   if (imprimable(p)) {
     const le = instantImpressionPiece(p.chemin!);
     const etat = le ? `déjà imprimée le ${jourCourtImp(le)}` : imprimeLe(d) ? 'nouveau' : '';
-    return `<li><label><input type="checkbox" data-pj="${esc(p.chemin)}"${decoches.has(p.chemin!) ? '' : ' checked'}${choisi ? '' : ' disabled'}> ${nom}</label>`
+    return `<li><label><input type="checkbox" data-pj="${esc(p.chemin)}"${decoches().has(p.chemin!) ? '' : ' checked'}${choisi ? '' : ' disabled'}> ${nom}</label>`
       + (etat ? ` <small>${esc(etat)}</small>` : '') + ` <button type="button" class="lien" data-ouvrir="${esc(p.chemin)}">Voir</button></li>`;
   }
   const raison = p.chemin ? EXCL[p.statut ?? ''] ?? '' : 'téléchargement échoué';
@@ -105,8 +105,8 @@ function boiteCote(ps: readonly Paquet[], c: Chiffres): string {
 
 /** The tab's ticks change the selection kept on this device, then the tab redraws. */
 function basculer(enleve: string | null, ajoute: string | null): void {
-  if (enleve) decoches.delete(enleve);
-  if (ajoute) decoches.add(ajoute);
+  if (enleve) decoches().delete(enleve);
+  if (ajoute) decoches().add(ajoute);
   sauverDecoches();
   renderPrint();
 }

@@ -5,6 +5,7 @@ import {
   $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, gardeActive, jourDe, liste, liste_noms,
   NOM_SRC, numSemaine, ONGLETS_SEMAINE, pad, parent, plusieurs, prenomDe, R, semaines, cap,
 } from './aides.ts';
+import { oublierDemoFinie } from './aides/local.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
 import { ico } from './icones.ts';
@@ -335,6 +336,7 @@ export function installerTravail(): void {
     $('demo-quitter')!.onclick = quitterDemo;
   }
   bandeau.hidden = E?.demo !== true;
+  oublierDemoFinie();
   if (E?.travail === true && !document.querySelector('.pastille-travail')) {
     const pastille = document.createElement('span');
     pastille.className = 'pastille-travail';

@@ -2,6 +2,7 @@
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
 import type { Browser, Page, WebSocket } from 'playwright-core';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
+import { connecterPont } from './client-pont.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
 export interface PageOuverte {
@@ -36,6 +37,23 @@ export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Prom
   await o.avant?.(page);
   await page.goto(app.adresse);
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
+}
+
+/**
+ * The settings the main side serves the page: during the demonstration its settings over the stored
+ * ones, which stay on disk as they were. A main side in this process is asked directly, a program over
+ * a bridge of the test's own.
+ */
+export async function reglagesServis(
+  de: Pick<ProcessusApp, 'origine' | 'secret'> | { invoquer(canal: string, ...args: unknown[]): Promise<any> },
+): Promise<Record<string, any>> {
+  if ('invoquer' in de) return de.invoquer('reglages', {});
+  const pont = await connecterPont(de.origine, de.secret);
+  try {
+    return await pont.invoquer('reglages', {});
+  } finally {
+    pont.fermer();
+  }
 }
 
 /** The welcome screen's demonstration button, then the home page of the demonstration. */

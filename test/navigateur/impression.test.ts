@@ -25,7 +25,7 @@ async function impressionSemaineCourante(): Promise<Page> {
 const imprimes = (page: Page) => page.locator('#p-print .imp-carte', { hasText: 'imprimé le' }).count();
 
 describe('the Impression tab', () => {
-  it('keeps the family\'s ticks on the device across a reload', async () => {
+  it('keeps the demonstration\'s ticks across a reload while it lasts, and none on the device', async () => {
     const page = await impressionSemaineCourante();
     const cle = (await page.locator('#p-print [data-devoir]:checked').first().getAttribute('data-devoir'))!;
     await page.click(`[data-devoir="${cle}"]`);
@@ -35,7 +35,10 @@ describe('the Impression tab', () => {
     await page.click('#weeks .week >> nth=0');
     await page.click('.tab[data-tab="print"]');
     expect(await page.isChecked(`[data-devoir="${cle}"]`)).toBe(false);
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('decoches')))!)).toEqual(['devoir:' + cle]);
+    expect(await page.evaluate(() => localStorage.getItem('decoches'))).toBeNull();
+    await page.click('#demo-quitter');
+    await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
+    expect(await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('demo:')))).toEqual([]);
   });
 
   it('prepares the week\'s book, checks the printer, and records nothing when nothing was sent', async () => {

@@ -37,7 +37,7 @@ const api = (p: Page, op: string, ...args: unknown[]) => p.evaluate(
 );
 
 describe('the phone build in Chromium at phone size', () => {
-  it('runs the demonstration, ticks a homework, and keeps a stored setting in the emulated file system across a reload', async () => {
+  it('runs the demonstration, ticks a homework, and after it keeps a stored setting in the emulated file system across a reload', async () => {
     await page.goto(serveur.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
@@ -54,7 +54,10 @@ describe('the phone build in Chromium at phone size', () => {
       await expect.poll(faits).toBe(avant + 1);
     }
 
-    // The demonstration is never stored; a setting is, through the store's write-then-rename.
+    // The demonstration is never stored; once it ends, a setting is, through the store's write-then-rename.
+    await page.keyboard.press('Escape');
+    await page.click('#demo-quitter');
+    await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
     await api(page, 'reglages', { intervalleHeures: 6 });
     const stocke = await page.evaluate((cle) => ({ texte: localStorage.getItem(cle), temporaire: Object.keys(localStorage).filter((k) => k.endsWith('.tmp')) }), CLE_REGLAGES);
     expect(JSON.parse(stocke.texte ?? '{}').intervalleHeures).toBe(6);

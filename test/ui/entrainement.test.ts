@@ -290,6 +290,17 @@ describe('the end of a series', () => {
   });
 
   it.each([
+    ['eleve', 'Démonstration : ton résultat s’efface quand tu quittes la démonstration.'],
+    ['parent', 'Démonstration : ce résultat s’efface quand vous quittez la démonstration.'],
+  ])('tells a %s of the demonstration that its result ends with it, and never that it is kept', async (mode, note) => {
+    etat({ mode }, { demo: true });
+    finir(3);
+    await finSeance();
+    expect(ecran()).toContain(note);
+    expect(ecran()).not.toContain('gardé');
+  });
+
+  it.each([
     [4, 'Parfait ! 🎉'],
     [2, 'C’est un bon début. Relis les corrections et recommence.'],
     [1, 'Relis la leçon et les corrections, puis réessaie : ça va venir.'],
