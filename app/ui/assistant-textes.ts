@@ -163,15 +163,15 @@ export const PHRASES = {
   aucunEnfant: 'Aucun enfant n’est encore relié à Orvaline.',
   questionOuverte: 'Cette question demande un assistant IA, qui peut expliquer, conseiller et résumer. '
     + 'Je sais déjà répondre aux horaires, à la cantine, aux devoirs, aux notes, aux évaluations, aux messages, aux bulletins et à la vie scolaire.',
-  pasCompris: 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange-t-il ce midi ? » ou « Dernière note en histoire ».',
+  pasCompris: 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange Lina ce midi ? » ou « Dernière note en histoire ».',
 } as const;
 
 /** The questions offered in an empty thread; the parent's first one names the first child in view. */
 export const AS_SUGGESTIONS = {
   eleve: ['Qu’est-ce que j’ai demain ?', 'À quelle heure je commence demain ?', 'Que je mange ce midi ?', 'Ma prochaine évaluation ?'],
   parent: (prenom: string) => [
-    `À quelle heure commence ${prenom} demain ?`, 'Que mange-t-il ce midi ?', 'Est-ce que j’ai reçu des messages ?', 'Le bulletin est arrivé ?',
-    'A-t-il eu une punition ?', 'Dernière note en histoire',
+    `À quelle heure commence ${prenom} demain ?`, `Que mange ${prenom} ce midi ?`, 'Est-ce que j’ai reçu des messages ?', 'Le bulletin est arrivé ?',
+    `Est-ce que ${prenom} a eu une punition ?`, 'Dernière note en histoire',
   ],
 };
 
