@@ -180,6 +180,7 @@ export const AIDES = {
   microRefuse: 'Orvaline n’a pas le droit d’utiliser le micro : autorisez-le dans les réglages du téléphone (Applis › Orvaline › Autorisations).',
   reseau: 'La reconnaissance vocale demande Internet sur ce téléphone. Vous pouvez écrire votre question.',
   indisponible: 'La reconnaissance vocale n’est pas disponible : utilisez le micro du clavier.',
+  horsAppli: 'La reconnaissance vocale n’est pas disponible dans ce navigateur : écrivez votre question.',
   interrompue: 'Écoute interrompue. Touchez le micro pour réessayer.',
   rienEntendu: 'Je n’ai rien entendu. Touchez le micro pour réessayer, ou écrivez votre question.',
   iaNonActivee: 'L’IA locale n’est pas activée. Vous pourrez l’autoriser plus tard dans Nuvio, onglet Apps.',

@@ -3,7 +3,7 @@
 // page's own modules load over the in-page bridge.
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { lireServices, service } from '../../app/services-defaut.ts';
 import { VERSION } from '../../app/version.ts';
@@ -46,6 +46,7 @@ export function lancerTelephone(o: OptionsLancement = {}): void {
       return creerSkolengoMobile({ api: service(s, 'entApi'), clientId: service(s, 'entClientId'), clientSecret: service(s, 'entClientSecret'), redirection: service(s, 'entRedirection') });
     },
     local: localStorage,
+    natif: Capacitor.isNativePlatform(),
   });
 
   brancherNuvioWeb(() => lireServices(coquille.dossierDonnees()).nuvioCompagnon);

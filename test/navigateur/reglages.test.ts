@@ -285,13 +285,14 @@ describe('the connection wizard', () => {
     await parametres(page);
     await page.click('[data-co-pronote="elea1"]');
     expect(await texteDe(page, '#a-titre')).toBe('Connexion à Pronote · Léa');
-    expect(await texteDe(page, '#a-corps')).toContain('Comment Léa ouvre-t-il Pronote d’habitude ?');
+    expect(await texteDe(page, '#a-corps')).toContain('Comment est-ce que Léa ouvre Pronote d’habitude ?');
     await page.click('[data-mode="qr"]');
     expect(await texteDe(page, '#a-titre')).toBe('Pronote avec un QR code · Léa');
     await page.fill('#a-pin', '1234');
     expect(await page.isDisabled('#a-se-connecter')).toBe(true);
     await page.click('#a-coller');
-    await expect.poll(() => texteDe(page, '#a-etat')).toBe('Le presse-papiers ne contient pas d’image. Faites Windows + Maj + S, encadrez le QR code, puis recommencez.');
+    const capture = process.platform === 'win32' ? 'Windows + Maj + S' : 'Impr. écran';
+    await expect.poll(() => texteDe(page, '#a-etat')).toBe(`Le presse-papiers ne contient pas d’image. Faites ${capture}, encadrez le QR code, puis recommencez.`);
     await page.evaluate(async () => {
       const toile = document.createElement('canvas');
       toile.width = 120;

@@ -69,6 +69,67 @@ describe('the phone build in Chromium at phone size', () => {
     expect(erreurs).toEqual([]);
   });
 
+  it('speaks of a phone on every tab, the settings pages, Néo, the bell, a homework and the menu, and offers no desktop setting', async () => {
+    // Words of a desktop: its system, its name, its mouse, its tray, its side menu.
+    const BUREAU = /\bPC\b|Windows|[Cc]li(c|qu)|horloge|en bas à gauche/;
+    const fautes: string[] = [];
+    const lire = async (ou: string) => {
+      const lignes = (await page.evaluate(() => document.body.innerText)).split('\n');
+      fautes.push(...lignes.filter((l) => BUREAU.test(l)).map((l) => `${ou} : ${l}`));
+    };
+    const montrer = (o: string) => page.evaluate((x) => (document.querySelector(`.tab[data-tab="${x}"]`) as HTMLElement).click(), o);
+    await page.goto(serveur.adresse);
+    await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
+    await lire('bienvenue');
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    const onglets = await page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
+    expect(onglets).toEqual(expect.arrayContaining(['accueil', 'semaine', 'agenda', 'notes', 'suivi', 'vie', 'print', 'admin']));
+    for (const o of onglets) {
+      await montrer(o);
+      await lire(o);
+    }
+    await montrer('agenda');
+    await page.click('[data-vue="semaine"]');
+    await lire('agenda semaine');
+    for (const sousPage of ['connexions', 'alertes', 'general']) {
+      await montrer('admin');
+      await page.click(`[data-apage2="${sousPage}"]`);
+      await lire('paramètres ' + sousPage);
+    }
+    expect(await page.locator('#r-demarrage').count()).toBe(0);
+    expect(await page.locator('.bloc-fonctionnement').innerText()).not.toContain('fenêtre');
+    await montrer('semaine');
+    await page.locator('#p-semaine [data-voir-dev]').first().click();
+    await lire('devoir');
+    await page.keyboard.press('Escape');
+    await page.click('#cloche');
+    await lire('cloche');
+    await page.keyboard.press('Escape');
+    await page.click('#as-ouvrir');
+    await lire('Néo');
+    await page.keyboard.press('Escape');
+    await page.click('[data-bb="plus"]');
+    await lire('menu');
+    expect(fautes).toEqual([]);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('says in Impression, before any tap, that PDFs are prepared only in the Android app, and offers nothing that would fail', async () => {
+    await page.goto(serveur.adresse);
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    await page.evaluate(() => (document.querySelector('.tab[data-tab="print"]') as HTMLElement).click());
+    await page.waitForSelector('#p-print:not([hidden]) .imp-cote');
+    expect(await page.innerText('#imp-sans-pdf')).toBe('Les PDF ne se préparent que dans l’appli Android : dans ce navigateur, l’impression et l’aperçu ne sont pas possibles.');
+    for (const bouton of ['#print', '#apercu']) {
+      expect(await page.isDisabled(bouton)).toBe(true);
+      expect(await page.getAttribute(bouton, 'aria-describedby')).toBe('imp-sans-pdf');
+    }
+    expect(await page.locator('#modal:not([hidden])').count()).toBe(0);
+    expect(erreurs).toEqual([]);
+  });
+
   it('holds a request made before the main side is ready until it is, and answers an unknown channel plainly', async () => {
     // The bridge is published before the main side runs: these calls go out at that very moment.
     await page.addInitScript(() => {
@@ -112,7 +173,7 @@ describe('the phone build in Chromium at phone size', () => {
     await page.fill('#sg-texte', 'Déjà écrit');
     await page.click('[data-sg="dicter"]');
     await page.waitForFunction(() => document.getElementById('sg-aide')!.textContent !== 'Touchez le micro et parlez : le texte s’écrit ici, relisez-le avant d’envoyer.');
-    expect(await page.innerText('#sg .sg-aide')).toBe('La dictée n’est pas disponible sur ce téléphone : utilisez le micro du clavier.');
+    expect(await page.innerText('#sg .sg-aide')).toBe('La dictée n’est pas disponible dans ce navigateur : écrivez votre message.');
     expect(await page.inputValue('#sg-texte')).toBe('Déjà écrit');
     expect(await page.isEnabled('[data-sg="dicter"]')).toBe(true);
     expect(erreurs).toEqual([]);
