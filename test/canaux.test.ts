@@ -2,20 +2,22 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
+import { CLE_DECOCHES, SER_CLE } from '../app/commun/memoire-page.ts';
 import { lienMail } from '../app/main-canaux.ts';
 import type { Maj } from '../app/maj.ts';
 import { creerApi } from '../app/preload.ts';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { instantane } from './aides/fichiers.ts';
+import { pdfDePages } from './aides/livret.ts';
 
 const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
 
 describe('the channel table', () => {
-  it('has 68 request channels, 67 page operations, 8 pushes and 25 reserved channels, all known', () => {
+  it('has 70 request channels, 69 page operations, 8 pushes and 25 reserved channels, all known', () => {
     const canaux = Object.keys(CANAUX) as Canal[];
-    expect(canaux).toHaveLength(68);
-    expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(67);
+    expect(canaux).toHaveLength(70);
+    expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(69);
     expect(Object.keys(POUSSEES)).toHaveLength(8);
     expect(RESERVES_PARENT.size).toBe(25);
     for (const c of RESERVES_PARENT) expect(canaux).toContain(c);
@@ -275,6 +277,23 @@ describe('the demonstration keeps nothing', () => {
     expect(instantane(t.dossier)).toEqual(avant);
   });
 
+  it('keeps the pupil\'s page data (a series under way, print ticks) apart from the file and drops them when it ends; the device\'s choices are kept', async () => {
+    const t = await lancerCorps();
+    await t.invoquer('memoire-page-ecrire', CLE_DECOCHES, '["devoir:e1:ent:1"]');
+    await t.invoquer('demo-publique', true);
+    const avant = instantane(t.dossier);
+    expect(await t.invoquer('memoire-page')).toEqual({});
+    await t.invoquer('memoire-page-ecrire', SER_CLE, '{"demo-chloe|b|c":{}}');
+    await t.invoquer('memoire-page-ecrire', CLE_DECOCHES, '["devoir:demo"]');
+    await t.invoquer('memoire-page-ecrire', SER_CLE, null);
+    expect(await t.invoquer('memoire-page')).toEqual({ [CLE_DECOCHES]: '["devoir:demo"]' });
+    expect(instantane(t.dossier)).toEqual(avant);
+    await t.invoquer('memoire-page-ecrire', 'orvaline.theme', 'dark');
+    expect(await t.invoquer('memoire-page')).toEqual({ [CLE_DECOCHES]: '["devoir:demo"]', 'orvaline.theme': 'dark' });
+    await t.invoquer('demo-publique', false);
+    expect(await t.invoquer('memoire-page')).toEqual({ [CLE_DECOCHES]: '["devoir:e1:ent:1"]', 'orvaline.theme': 'dark' });
+  });
+
   it('stores the errors a person reports on the exercises, which are real reports, and marks them sent', async () => {
     const { t } = await enDemo();
     const rapport = { id: 'm5-fra-1', date: '2026-01-05T18:00:00.000Z', enonce: 'Énoncé', reponseDonnee: '7/9', reponseAttendue: '8/9' };
@@ -395,6 +414,37 @@ describe('links, mail and files', () => {
     await expect(t.invoquer('imprimer', path.join(t.dossier, 'impressions', 'autre.pdf'), null)).rejects.toThrow('Fichier refusé');
     await t.invoquer('profil-parent', '');
     expect(await t.invoquer('ouvrir-fichier', bulletinDuFrere)).toBe('');
+  });
+
+  it('lets a child profile open a print of its own only while the file still holds what it printed', async () => {
+    const t = await lancerCorps();
+    const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
+    const document = async (id: string, nom: string) => {
+      const f = path.join(t.dossier, 'pj', id, 'pronote', nom);
+      fs.mkdirSync(path.dirname(f), { recursive: true });
+      fs.writeFileSync(f, await pdfDePages(1, nom));
+      return f;
+    };
+    const sujet = await document(lea.id, 'sujet.pdf');
+    const bulletin = await document(tom.id, 'bulletin.pdf');
+    const sien = await t.invoquer('preparer-pieces', [{ nom: 'Sujet', chemin: sujet, statut: 'pdf' }]);
+    expect(await t.invoquer('ouvrir-fichier', sien.fichier)).toBe('');
+
+    // The parent prints Tom's report card: the print file of that kind is the same one.
+    await t.invoquer('profil-parent', '');
+    const sienDeTom = await t.invoquer('preparer-pieces', [{ nom: 'Bulletin', chemin: bulletin, statut: 'pdf' }]);
+    expect(sienDeTom.fichier).toBe(sien.fichier);
+    await t.invoquer('profil-enfant', lea.id);
+    const ouvertures = t.appelsDe('ouvrirFichier').length;
+    expect(await t.invoquer('ouvrir-fichier', sien.fichier)).toBe('Ce fichier n’est pas un document enregistré par Orvaline.');
+    await expect(t.invoquer('imprimer', sien.fichier, null)).rejects.toThrow('Fichier refusé');
+    expect(t.appelsDe('ouvrirFichier')).toHaveLength(ouvertures);
+    expect(t.appelsDe('imprimer')).toHaveLength(0);
+
+    // Printed again in her profile, the file is hers once more.
+    await t.invoquer('preparer-pieces', [{ nom: 'Sujet', chemin: sujet, statut: 'pdf' }]);
+    await t.invoquer('imprimer', sien.fichier, null);
+    expect(t.appelsDe('imprimer')).toHaveLength(1);
   });
 });
 

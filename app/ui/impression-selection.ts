@@ -1,16 +1,16 @@
 // What the Impression tab will print: the packages of the week, the family's ticks kept on this device, and the record of what was printed.
-import { stockageFamille } from './aides/local.ts';
 import { cur, E, maintenant } from './etat.ts';
 import { deLaSemaine, enfantsVus, imprimable, R, type EnfantVu } from './aides.ts';
+import { CLE_DECOCHES } from '../commun/memoire-page.ts';
+import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { api } from './pont.ts';
 import { appeler } from './registre.ts';
 import { imprimeLe, type DevoirVu, type PieceVue } from './semaine-regles.ts';
 
-const CLE_DECOCHES = 'decoches';
 /** A homework's printed mark lasts 120 days. */
 export const DUREE_MARQUE_MS = 10_368_000_000;
 
-/** The ticks as last read, and whether from the demonstration's storage or the device's. */
+/** The ticks as last read, and whether during the demonstration, whose ticks end with it. */
 const lues = new Set<string>();
 let luesEnDemo: boolean | null = null;
 
@@ -31,17 +31,16 @@ export function decoches(): Set<string> {
 
 function lireDecoches(): string[] {
   try {
-    const v: unknown = JSON.parse(stockageFamille()?.getItem(CLE_DECOCHES) ?? '[]');
+    const v: unknown = JSON.parse(lireLocal(CLE_DECOCHES) ?? '[]');
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
   } catch {
     return [];
   }
 }
 
+/** Keeps the ticks; a list too large to keep lasts only while the page stays loaded. */
 export function sauverDecoches(): void {
-  try {
-    stockageFamille()?.setItem(CLE_DECOCHES, JSON.stringify([...decoches()]));
-  } catch { /* the ticks then last only while the page stays loaded */ }
+  ecrireLocal(CLE_DECOCHES, JSON.stringify([...decoches()]));
 }
 
 function remplacerDecoches(selection: Iterable<string>): void {

@@ -1,57 +1,65 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stockageFamille } from '../../app/ui/aides/local.ts';
-import { definirE } from '../../app/ui/etat.ts';
+// The page's one keeper of what it keeps: the values handed over at start, each change sent to the main
+// side, the bounds of a web page's own storage, and a start without the main side's answer.
+import { describe, expect, it, vi } from 'vitest';
+import { LOCAL_MAX } from '../../app/commun/memoire-page.ts';
+import { creerApi } from '../../app/preload.ts';
+import { chargerLocal, ecrireLocal, effacerLocal, lireLocal, oublierLocal, stockageLocal } from '../../app/ui/aides/local.ts';
 
-/** A page storage held in memory, as the browser's behaves. */
-function stockage(): Storage {
-  const m = new Map<string, string>();
-  return {
-    get length() { return m.size; },
-    key: (i) => [...m.keys()][i] ?? null,
-    getItem: (k) => m.get(k) ?? null,
-    setItem: (k, v) => { m.set(k, String(v)); },
-    removeItem: (k) => { m.delete(k); },
-    clear: () => m.clear(),
-  };
+/** A bridge whose main side keeps `gardees`, or fails every request with `panne`. */
+function pont(gardees: Record<string, string>, panne: string | null = null) {
+  const envois: unknown[][] = [];
+  const api = creerApi({
+    invoquer: async (canal, args) => {
+      if (panne) throw new Error(panne);
+      if (canal === 'memoire-page') return { ...gardees };
+      envois.push([canal, ...args]);
+      return true;
+    },
+    ecouter: () => {},
+  });
+  return { api, envois };
 }
 
-let local: Storage;
-let session: Storage;
-beforeEach(() => {
-  local = stockage();
-  session = stockage();
-  vi.stubGlobal('localStorage', local);
-  vi.stubGlobal('sessionStorage', session);
-  definirE(null);
-});
-afterEach(() => vi.unstubAllGlobals());
-
-describe('the storage of the family\'s own page data', () => {
-  it('is the device\'s outside the demonstration', () => {
-    definirE({ reglages: {} });
-    stockageFamille()!.setItem('serie', 'a');
-    expect(local.getItem('serie')).toBe('a');
+describe('what the page keeps', () => {
+  it('starts from the kept values and sends each change, and nothing for a value it already holds', async () => {
+    const { api, envois } = pont({ 'orvaline.stats': '0', 'orvaline.theme': 'sombre' });
+    await chargerLocal(api);
+    expect([lireLocal('orvaline.stats'), lireLocal('orvaline.theme'), lireLocal('vueAgenda')]).toEqual(['0', 'sombre', null]);
+    expect(ecrireLocal('orvaline.theme', 'sombre')).toBe(true);
+    expect(ecrireLocal('vueAgenda', 'semaine')).toBe(true);
+    effacerLocal('orvaline.stats');
+    effacerLocal('absente');
+    expect(envois).toEqual([['memoire-page-ecrire', 'vueAgenda', 'semaine'], ['memoire-page-ecrire', 'orvaline.stats', null]]);
+    expect(lireLocal('orvaline.stats')).toBeNull();
   });
 
-  it('keeps the demonstration\'s apart from the device\'s while it lasts, across a reload, and forgets it when it ends', () => {
-    local.setItem('serie', 'de la famille');
-    definirE({ demo: true, reglages: {} });
-    expect(stockageFamille()!.getItem('serie')).toBeNull();
-    stockageFamille()!.setItem('serie', 'fictive');
-    expect([local.getItem('serie'), stockageFamille()!.getItem('serie')]).toEqual(['de la famille', 'fictive']);
-    // A reload keeps the page's session: the demonstration finds its own again.
-    definirE({ demo: true, reglages: {} });
-    expect(stockageFamille()!.getItem('serie')).toBe('fictive');
-    session.setItem('autre', 'x');
-    definirE({ reglages: {} });
-    expect(stockageFamille()!.getItem('serie')).toBe('de la famille');
-    expect([session.length, session.getItem('autre')]).toEqual([1, 'x']);
+  it('refuses what a web page could not keep, as a full storage would, and sends nothing', async () => {
+    const { api, envois } = pont({ grand: 'x'.repeat(LOCAL_MAX - 'grand'.length - 2) });
+    await chargerLocal(api);
+    expect(ecrireLocal('ab', 'c')).toBe(false);
+    expect(() => stockageLocal.setItem('ab', 'c')).toThrow('La page garde déjà trop de choses.');
+    expect(ecrireLocal('a', 'b')).toBe(true);
+    expect(envois).toEqual([['memoire-page-ecrire', 'a', 'b']]);
   });
 
-  it('keeps nothing of the demonstration on a page without session storage', () => {
-    vi.stubGlobal('sessionStorage', undefined);
-    definirE({ demo: true, reglages: {} });
-    expect(stockageFamille()).toBeUndefined();
-    expect(local.length).toBe(0);
+  it('starts from nothing when the main side cannot answer, and still sends what changes', async () => {
+    const erreur = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await chargerLocal(pont({ 'orvaline.stats': '0' }, 'Choix illisibles').api);
+      expect(lireLocal('orvaline.stats')).toBeNull();
+      expect(erreur).toHaveBeenCalledWith('Choix de la page illisibles :', 'Choix illisibles');
+      // A change that cannot reach the main side lasts this run.
+      expect(ecrireLocal('orvaline.theme', 'sombre')).toBe(true);
+      expect(lireLocal('orvaline.theme')).toBe('sombre');
+      await vi.waitFor(() => expect(erreur).toHaveBeenCalledWith('Choix de la page non gardé :', 'Choix illisibles'));
+    } finally {
+      erreur.mockRestore();
+    }
+  });
+
+  it('forgets everything once the device is erased', async () => {
+    await chargerLocal(pont({ 'orvaline.stats': '0' }).api);
+    oublierLocal();
+    expect(lireLocal('orvaline.stats')).toBeNull();
   });
 });
