@@ -42,22 +42,27 @@ export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Prom
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
 }
 
-/**
- * The settings the main side serves the page: during the demonstration its settings over the stored
- * ones, which stay on disk as they were. A main side in this process is asked directly, a program over
- * a bridge of the test's own.
- */
-export async function reglagesServis(
-  de: Pick<ProcessusApp, 'origine' | 'secret'> | { invoquer(canal: string, ...args: unknown[]): Promise<any> },
-): Promise<Record<string, any>> {
-  if ('invoquer' in de) return de.invoquer('reglages', {});
+type Corps = Pick<ProcessusApp, 'origine' | 'secret'> | { invoquer(canal: string, ...args: unknown[]): Promise<any> };
+
+/** One request to a main side: one in this process directly, a program over a bridge of the test's own. */
+async function demander(de: Corps, canal: string, ...args: unknown[]): Promise<any> {
+  if ('invoquer' in de) return de.invoquer(canal, ...args);
   const pont = await connecterPont(de.origine, de.secret);
   try {
-    return await pont.invoquer('reglages', {});
+    return await pont.invoquer(canal, ...args);
   } finally {
     pont.fermer();
   }
 }
+
+/**
+ * The settings the main side serves the page: during the demonstration its settings over the stored
+ * ones, which stay on disk as they were.
+ */
+export const reglagesServis = (de: Corps): Promise<Record<string, any>> => demander(de, 'reglages', {});
+
+/** What the main side hands the page as kept: during the demonstration, its pupil's own data in place of the family's. */
+export const gardeesServies = (de: Corps): Promise<Record<string, string>> => demander(de, 'memoire-page');
 
 /** The welcome screen's demonstration button, then the home page of the demonstration. */
 export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvrirPage>[1] = {}): Promise<PageOuverte> {

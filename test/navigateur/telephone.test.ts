@@ -143,12 +143,14 @@ describe('the phone build in Chromium at phone size', () => {
       await page.waitForSelector('#cpt-stats');
     };
     await page.goto(serveur.adresse);
+    await page.waitForSelector('#d-demo');
+    // Before the demonstration, which keeps a pupil's series of its own apart from the family's.
+    for (const [cle, valeur] of Object.entries(AUTRES_GARDEES)) await api(page, 'memoirePageEcrire', cle, valeur);
     await demo();
     await page.click('#theme');
     await general();
     await page.uncheck('#cpt-stats');
     await page.click('#p-admin [data-neo-choix="prisme"]');
-    for (const [cle, valeur] of Object.entries(AUTRES_GARDEES)) await api(page, 'memoirePageEcrire', cle, valeur);
     const attendues = { ...AUTRES_GARDEES, 'orvaline.theme': 'dark', 'orvaline.stats': '0', 'orvaline.neo': 'prisme' };
     await expect.poll(() => gardeesTelephone(page)).toEqual(attendues);
 
