@@ -82,9 +82,13 @@ function optionsImprimantes(): string {
 
 const SANS_IMPRIMANTE = 'Aucune imprimante trouvée : branchez-en une ou enregistrez le livret en PDF.';
 
-/** The printer choice, and at once what to do when the computer has none; the preview still makes the PDF. */
+/**
+ * The printer choice, and at once what to do when the computer has none; the preview still makes the PDF.
+ * The phone's print window chooses the printer itself: it has no such choice.
+ */
 function choixImprimante(): string {
-  const aucune = imprimantes !== null && !lireImprimantes(imprimantes).length && !versionTelephone();
+  if (versionTelephone()) return '';
+  const aucune = imprimantes !== null && !lireImprimantes(imprimantes).length;
   return `<label for="imprimante">Imprimante</label><select id="imprimante"${aucune ? ' disabled aria-describedby="imp-sans"' : ''}>${optionsImprimantes()}</select>`
     + (aucune ? `<p class="imp-sans" id="imp-sans" role="status">${esc(SANS_IMPRIMANTE)}</p>` : '');
 }

@@ -129,6 +129,8 @@ describe('the phone build in Chromium at phone size', () => {
       expect(await page.getAttribute(bouton, 'aria-describedby')).toBe('imp-sans-pdf');
     }
     expect(await page.locator('#modal:not([hidden])').count()).toBe(0);
+    // The phone's print window chooses the printer: no choice of it here.
+    expect(await page.locator('#imprimante').count()).toBe(0);
     expect(erreurs).toEqual([]);
   });
 
