@@ -62,9 +62,10 @@ function services(s: SourcesEtat, r: Reglages) {
 export function etatComplet(s: SourcesEtat): Etat {
   const r = s.store.reglages.get();
   if (s.demo) {
-    const reglages = reglagesPourPage({ ...r, ...(s.demo.reglages as Record<string, unknown> | undefined) });
+    // The holidays follow the zone chosen during the demonstration, as its settings do.
+    const vus = { ...r, ...(s.demo.reglages as Record<string, unknown> | undefined) } as Reglages;
     return {
-      ...s.demo, ...services(s, r), reglages, demo: true, profil: { actif: 'parent', codeActif: false, enfants: [] },
+      ...s.demo, ...services(s, vus), reglages: reglagesPourPage(vus), demo: true, profil: { actif: 'parent', codeActif: false, enfants: [] },
     } as Etat;
   }
   const collecte = s.collecte.etat();

@@ -337,7 +337,7 @@ export function creerCorps(o: OptionsCorps) {
       envoyer: (donnee) => envoyer('maj', donnee),
     });
 
-    const gerer = installerGarde(coquille.pont, () => modules.profils?.enfantOuvert() ?? null);
+    const gerer = installerGarde(coquille.pont, () => modules.profils?.enfantOuvert() ?? null, () => demo !== null);
 
     if (!(await app.verrouUnique(() => fenetre()))) {
       app.quitter();

@@ -541,14 +541,26 @@ function ecrireReglagesStockes(r: Record<string, unknown>): void {
   ecrireAtomique(FICHIER_REGLAGES, texte);
 }
 
-function ecrireReglages(patch: Record<string, unknown>): Reglages {
+/** The stored settings with a patch laid over them; an undefined value removes its key. */
+function avecPatch(patch: Record<string, unknown>): Record<string, unknown> {
   const r: Record<string, unknown> = lireReglages();
   for (const [cle, valeur] of Object.entries(patch)) {
     if (valeur === undefined) delete r[cle];
     else r[cle] = valeur;
   }
-  ecrireReglagesStockes(r);
+  return r;
+}
+
+function ecrireReglages(patch: Record<string, unknown>): Reglages {
+  ecrireReglagesStockes(avecPatch(patch));
   return lireReglages();
+}
+
+/** The settings a patch would give, refused as a write would refuse them; nothing is written. */
+function essayerReglages(patch: Record<string, unknown>): Reglages {
+  const r = avecPatch(patch);
+  texteReglages(r);
+  return surDefauts(r);
 }
 
 function lireComptesBruts(): Record<string, unknown> {
@@ -619,6 +631,7 @@ export const store = {
   reglages: {
     get: lireReglages,
     set: ecrireReglages,
+    essayer: essayerReglages,
   },
   comptes: {
     get(titulaire: string, source: string): Config | null {

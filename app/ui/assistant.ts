@@ -1,7 +1,7 @@
 // Néo, the page's assistant: the top-bar button and the side panel, the question flow under one action
 // token, the voice (the phone's speech, else the page's speech synthesis; listening on the phone),
 // the avatar's faces, and the cached state of the companion AI application.
-import { $ } from './aides.ts';
+import { $, dansUnNavigateur } from './aides.ts';
 import { apresChargement } from './aides/chargement.ts';
 import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { fermerCouche, ouvrirCouche } from './couches.ts';
@@ -210,11 +210,16 @@ export function asDemander(texte: string): void {
   }, PAUSE_MS);
 }
 
-/** The help line of a listening that failed, by the code its message holds. */
-function aideEcoute(m: string): string {
-  if (m.includes('MICRO_REFUSE')) return AIDES.microRefuse;
-  if (m.includes('RESEAU')) return AIDES.reseau;
-  if (m.includes('INDISPONIBLE')) return AIDES.indisponible;
+/**
+ * The help line of a listening that failed, by the code its message holds. In a browser, the phone's
+ * settings and keyboard are not there: its recognition is simply not available.
+ */
+export function aideEcoute(m: string): string {
+  const code = ['MICRO_REFUSE', 'RESEAU', 'INDISPONIBLE'].find((c) => m.includes(c));
+  if (code && dansUnNavigateur()) return AIDES.horsAppli;
+  if (code === 'MICRO_REFUSE') return AIDES.microRefuse;
+  if (code === 'RESEAU') return AIDES.reseau;
+  if (code === 'INDISPONIBLE') return AIDES.indisponible;
   return AIDES.interrompue;
 }
 

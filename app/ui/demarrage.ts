@@ -1,6 +1,7 @@
 // The onboarding journey: one overlay of the page, opened at a screen with an opener's options from a
 // fresh state, its progress row, the dispatch of its actions, and its welcome and profile screens.
 import { $, enfants, esc, R, semaineParDefaut } from './aides.ts';
+import { chargerLocal } from './aides/local.ts';
 import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { bouton, dmIco, dmOpt, lien, ligneEtat, tete } from './demarrage-balisage.ts';
 import { ACTIONS_ECOLE, BRANCHER_ECOLE, ECRANS_ECOLE } from './demarrage-ecole.ts';
@@ -104,6 +105,8 @@ const dmActionsSimples: Record<string, Action> = {
   demo: async (c) => {
     const etat = await api.demo(true);
     definirE(etat);
+    // The demonstration keeps its own data apart: the page reads what it now keeps.
+    await chargerLocal(api);
     definirTab('accueil');
     definirCur(semaineParDefaut());
     c.fermer();

@@ -6,7 +6,7 @@ import { ecranFin, ecranQuestion, ecranReprise, ecranSansQuestions, type Seance 
 import { avecRatees, avecResultat, resultats } from './entrainement-historique.ts';
 import { estJuste, melanger, type Reponse } from './entrainement-jugement.ts';
 import { serCle, serGarder, serLire, serOublier, type SerieGardee } from './entrainement-series.ts';
-import { maintenant } from './etat.ts';
+import { E, maintenant } from './etat.ts';
 import { banqueParCle } from './exercices/ensemble.ts';
 import type { Question } from './exercices/types.ts';
 import { surTel } from './icones.ts';
@@ -170,7 +170,7 @@ export async function finSeance(): Promise<void> {
 }
 
 function afficherFin(s: Seance): void {
-  const t = ouvrirTiroir(ecranFin(s, resultats(s.enfantId, s.chap.id), parent()));
+  const t = ouvrirTiroir(ecranFin(s, resultats(s.enfantId, s.chap.id), parent(), E?.demo === true));
   if (!t) return;
   surClic(t, '#ex-retour', () => {
     seance = null;

@@ -5,7 +5,7 @@ import {
   $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, gardeActive, jourDe, liste, liste_noms,
   NOM_SRC, numSemaine, ONGLETS_SEMAINE, pad, parent, plusieurs, prenomDe, R, semaines, cap,
 } from './aides.ts';
-import { ecrireLocal, lireLocal } from './aides/local.ts';
+import { chargerLocal, ecrireLocal, lireLocal } from './aides/local.ts';
 import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
@@ -134,7 +134,8 @@ export function renderErreur(): void {
   if (!zone) return;
   const erreurs = (E?.erreurs ?? {}) as Record<string, string>;
   const reseau = (E?.erreursReseau ?? {}) as Record<string, boolean>;
-  const cles = Object.keys(erreurs);
+  // Offline, the line of its own says it once for every source.
+  const cles = Object.keys(erreurs).filter((cle) => !(reseau[cle] && horsLigne()));
   zone.hidden = cles.length === 0;
   zone.innerHTML = cles.map((cle) => {
     const [id, source] = cle.split(':');
@@ -147,6 +148,26 @@ export function renderErreur(): void {
   zone.querySelectorAll<HTMLButtonElement>('[data-reco]').forEach((b) => {
     b.onclick = () => appeler('assistant', b.dataset.src === 'pronote' ? 'pronote' : 'connexion', b.dataset.reco);
   });
+}
+
+// ---- Offline -----------------------------------------------------------------------------------
+
+/** The device has no network, as the browser knows it. */
+const horsLigne = (): boolean => globalThis.navigator?.onLine === false;
+
+/**
+ * Offline, one line says so, which a screen reader hears once, in place of each source's network failure;
+ * the page keeps showing what it has. Back online, the line goes.
+ */
+function suivreReseau(): void {
+  const montrer = () => {
+    const ligne = $('hors-ligne');
+    if (ligne) ligne.hidden = !horsLigne();
+    renderErreur();
+  };
+  window.addEventListener('online', montrer);
+  window.addEventListener('offline', montrer);
+  montrer();
 }
 
 // ---- Week strip and selector -----------------------------------------------------------------
@@ -343,6 +364,8 @@ export function installerTravail(): void {
 async function quitterDemo() {
   try {
     definirE(await api.demo(false));
+    // What the page kept during the demonstration ended with it: the device's own values come back.
+    await chargerLocal(api);
     definirTab('accueil');
     render();
     if (!R().mode) appeler('demarrage', 'bienvenue');
@@ -446,6 +469,7 @@ function allerOngletClavier(ev: KeyboardEvent, depuis: HTMLElement) {
 }
 
 export function installerNavigation(): void {
+  suivreReseau();
   document.querySelectorAll<HTMLElement>('#tabs .tab').forEach((t) => {
     t.addEventListener('click', () => { definirTab(t.dataset.tab!); render(); });
     t.addEventListener('keydown', (ev) => allerOngletClavier(ev, t));

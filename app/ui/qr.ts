@@ -16,6 +16,11 @@ export const IMAGE_ILLISIBLE = 'Image illisible.';
 /** One try on the whole image at its own size, as a screen capture is read. */
 export const A_SA_TAILLE: readonly Tentative[] = [[Infinity, 1]];
 
+/** Photos of a screen: the whole image at two sizes, then closer on its centre, then smaller and larger. */
+export const TENTATIVES_PHOTO: readonly Tentative[] = [[1000, 1], [1600, 1], [1000, 1.6], [1400, 2.2], [700, 1], [2400, 1], [1600, 1.4]];
+
+export const QR_ILLISIBLE = 'QR code illisible sur cette photo. Reprenez-la : bien en face, à 20-30 cm de l’écran, QR code entier et net, sans reflet (baissez la lumière de la pièce si besoin).';
+
 /** The text of the QR code in RGBA pixels, or null when none is found. */
 export function decoderQR(pixels: Uint8ClampedArray, largeur: number, hauteur: number): string | null {
   return jsQR(pixels, largeur, hauteur, { inversionAttempts: 'attemptBoth' })?.data ?? null;

@@ -1,7 +1,7 @@
 // The feedback dialog "Signaler": the page anonymised for its screenshot and given back at once, the
 // screenshot marked up (circle a spot, mask a zone), a problem, an idea or a question written or
 // dictated, what goes with it shown, and the report handed to the main side, which sends or keeps it.
-import { $, esc, R } from './aides.ts';
+import { $, esc, R, selonAppareil } from './aides.ts';
 import { codeTesteurActif, eqTesteur, roleTesteur } from './compte-etat.ts';
 import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { msgErreurP } from './dialogue.ts';
@@ -96,7 +96,8 @@ function blocCapture(s: EtatSG): string {
 
 function aideDictee(): string {
   if (dicteeDispo()) return TEXTES_SG.aideDictee;
-  return estTelephone() ? TEXTES_SG.aideClavier : TEXTES_SG.aideBureau;
+  // Windows dictates into any field; the phone's keyboard has its microphone; other desktops neither.
+  return selonAppareil({ telephone: TEXTES_SG.aideClavier, windows: TEXTES_SG.aideWindows, bureau: TEXTES_SG.aideBureau });
 }
 
 function balisageDecrire(s: EtatSG): string {
@@ -289,7 +290,8 @@ async function dicter(b: HTMLButtonElement): Promise<void> {
     }
   } catch (e) {
     const aide = $('sg-aide');
-    if (aide) aide.textContent = String((e as Error)?.message ?? e).includes('DICTEE_INDISPONIBLE') ? TEXTES_SG.dicteeIndisponible : TEXTES_SG.dicteeInterrompue;
+    if (aide) aide.textContent = String((e as Error)?.message ?? e).includes('DICTEE_INDISPONIBLE') ? selonAppareil({ telephone: TEXTES_SG.dicteeIndisponible, navigateur: TEXTES_SG.dicteeIndisponibleNavigateur, bureau: TEXTES_SG.dicteeIndisponible })
+      : TEXTES_SG.dicteeInterrompue;
   } finally {
     if (b.isConnected) b.disabled = false;
   }

@@ -1,7 +1,7 @@
 // The Devoirs tab: the week's homework day by day, a checklist for the pupil and a follow-up for the parent, with its novelty marks, filters, printed marks and the correction of a homework's classification.
 import {
-  $, AUJ, cap, chipEnfant, couleur, deLaSemaine, enfantDe, enfantsVus, enGarde, esc, fmt, gardeActive, jourDe,
-  lectureSeule, lundiDe, addD, matiere, numSemaine, parent, pluriel, prenomDe, type EnfantVu,
+  $, addD, AUJ, cap, chipEnfant, couleur, deLaSemaine, enfantDe, enfantsVus, enGarde, esc, fmt, gardeActive, jourDe,
+  lectureSeule, lundiDe, matiere, numSemaine, parent, pluriel, prenomDe, selonAppareil, type EnfantVu,
 } from './aides.ts';
 import { caseFaitDuDoigt } from './accueil-aides.ts';
 import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from './dialogue.ts';
@@ -282,8 +282,8 @@ export function classerDevoir(cle: string): void {
 // ---- The tab -------------------------------------------------------------------------------------
 
 function intro(v: Vue): string {
-  if (v.eleve) return 'Coche au fur et à mesure. Clique sur un devoir pour tout voir.';
-  return `Ce que ${v.seul ? prenomDe(v.seul) : 'chaque enfant'} a à faire, jour par jour, et ce qui est déjà coché. Cliquez sur un devoir pour le détail.`;
+  if (v.eleve) return `Coche au fur et à mesure. ${selonAppareil({ telephone: 'Touche', bureau: 'Clique sur' })} un devoir pour tout voir.`;
+  return `Ce que ${v.seul ? prenomDe(v.seul) : 'chaque enfant'} a à faire, jour par jour, et ce qui est déjà coché. ${selonAppareil({ telephone: 'Touchez', bureau: 'Cliquez sur' })} un devoir pour le détail.`;
 }
 
 function contenu(v: Vue): string {
