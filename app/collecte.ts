@@ -14,7 +14,7 @@ import {
 } from './donnees.ts';
 import { estAuth, estRefus, estReseau, messageDe } from './erreurs-collecte.ts';
 import { fusionner } from './fusion.ts';
-import type { Enfant, Reglages } from './reglages-defaut.ts';
+import type { Enfant, Reglages, ReglagesLus } from './reglages-defaut.ts';
 import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
 import { store, type Config } from './store.ts';
 import { jourLocal } from './commun/jours.ts';
@@ -102,7 +102,7 @@ export function cleEtab(source: string, config: Config | null): string {
   return 'skolengo|' + String(ecole.id ?? ecole.name ?? '');
 }
 
-export function permisParent(source: string, config: Config | null, r: Reglages = store.reglages.get()): boolean | undefined {
+export function permisParent(source: string, config: Config | null, r: ReglagesLus = store.reglages.lire()): boolean | undefined {
   const memoire = (r.cocheParent ?? {}) as Record<string, { ok?: boolean } | undefined>;
   return memoire[cleEtab(source, config)]?.ok;
 }
@@ -123,7 +123,7 @@ export interface AccesCoche {
 }
 
 /** The account through which the family can write the done flag of the copy with that key. */
-export function accesCoche(cle: string, r: Reglages = store.reglages.get(), comptes: Comptes = store.comptes): AccesCoche | null {
+export function accesCoche(cle: string, r: ReglagesLus = store.reglages.lire(), comptes: Comptes = store.comptes): AccesCoche | null {
   const { titulaire: enfantId, source } = lireCle(cle);
   if (source !== 'skolengo' && source !== 'pronote') return null;
   const propre = comptes.get(enfantId, source);
@@ -135,7 +135,7 @@ export function accesCoche(cle: string, r: Reglages = store.reglages.get(), comp
   return { ...parent, source, parent: true };
 }
 
-export function peutCocher(d: Pick<Devoir, 'cle' | 'cles'>, r: Reglages = store.reglages.get(), comptes: Comptes = store.comptes): boolean {
+export function peutCocher(d: Pick<Devoir, 'cle' | 'cles'>, r: ReglagesLus = store.reglages.lire(), comptes: Comptes = store.comptes): boolean {
   return (d.cles ?? [d.cle]).some((c) => accesCoche(c, r, comptes) !== null);
 }
 
@@ -459,7 +459,7 @@ async function unecollecte(): Promise<ResultatCollecte> {
   await laisserPasser();
 
   const copies = trierCopies(acc.copies.map((d) => ({ ...d, pieces: classerPieces(d.pieces ?? []) })));
-  const r = store.reglages.get();
+  const r = store.reglages.lire();
   const comptes = instantaneComptes();
   const fusionnes = fusionner(copies).map((d) => ({ ...d, cochable: peutCocher(d, r, comptes) }));
   for (const d of copies) d.cochable = peutCocher(d, r, comptes);
@@ -483,7 +483,7 @@ async function unecollecte(): Promise<ResultatCollecte> {
 
   const { premieresNotes, ...nouveau } = nouveautes(avant, enregistre, r.corrections);
   if (premieresNotes.length) {
-    const vues = store.reglages.get().notesVues;
+    const vues = store.reglages.lire().notesVues;
     store.reglages.set({ notesVues: [...new Set([...vues, ...premieresNotes])] });
   }
   return { ...enregistre, ...nouveau };
@@ -491,7 +491,7 @@ async function unecollecte(): Promise<ResultatCollecte> {
 
 // ---- The collected part of the state -------------------------------------------------------------
 
-function etatSource(enfant: Enfant, src: NomSource, r: Reglages): EtatSource {
+function etatSource(enfant: Enfant, src: NomSource, r: ReglagesLus): EtatSource {
   const propre = store.comptes.get(enfant.id, src);
   const titulaireParent = src === 'skolengo' ? '_parent' : enfant.parentPronote || '_parent';
   const configParent = store.comptes.get(titulaireParent, src);
@@ -518,7 +518,7 @@ function etablissementDe(s: NomSource, c: Config | null): string | null {
   return typeof v === 'string' ? v : null;
 }
 
-function compteParent(r: Reglages): CompteParent {
+function compteParent(r: ReglagesLus): CompteParent {
   const ent = store.comptes.get('_parent', 'skolengo');
   const pronote = store.comptes.get('_parent', 'pronote');
   const autres = Array.isArray(r.autresPronote) ? (r.autresPronote as Array<{ titulaire: string; nom: string; url: string }>) : [];
@@ -551,7 +551,7 @@ function devoirsPourPage(devoirs: readonly Devoir[], ids: ReadonlySet<string>, c
 /** The collected part of the full state, built afresh from the stored data on every call. */
 export function etat(): Record<string, unknown> {
   const d = store.devoirs.lire();
-  const r = store.reglages.get();
+  const r = store.reglages.lire();
   const ids = new Set(r.enfants.map((e) => e.id));
   // The stored list itself when all of it is the household's, as is usual: frozen, it is shared by every answer.
   const garder = <T>(l: readonly T[] | undefined, du: (x: T) => boolean): readonly T[] => (!l ? [] : l.every(du) ? l : l.filter(du));
@@ -598,7 +598,7 @@ function modifierDevoirs(modifier: (d: FichierDevoirs) => boolean): void {
 }
 
 function memoriserPermis(a: AccesCoche, ok: boolean): void {
-  const actuelle = store.reglages.get().cocheParent;
+  const actuelle = store.reglages.lire().cocheParent;
   const memoire = typeof actuelle === 'object' && actuelle !== null && !Array.isArray(actuelle) ? actuelle : {};
   const entree = { ok, le: maintenantIso(), source: a.source, nom: etablissementDe(a.source, a.config) };
   store.reglages.set({ cocheParent: { ...memoire, [cleEtab(a.source, a.config)]: entree } });
@@ -645,7 +645,7 @@ export async function marquerFait(cle: string, fait: boolean): Promise<boolean> 
   const resultat = [...ecrites.values()].at(-1);
   modifierDevoirs((d) => {
     if (refus) {
-      const r = store.reglages.get();
+      const r = store.reglages.lire();
       const comptes = instantaneComptes();
       for (const x of [...d.devoirs, ...(d.brut ?? [])]) x.cochable = peutCocher(x, r, comptes);
     }

@@ -89,7 +89,7 @@ export function creerCorps(o: OptionsCorps) {
   function rapporterErreur(texte: string) {
     const { compte, retours } = modules;
     if (!compte || !estTesteur(compte, retours)) return;
-    const r = store.reglages.get();
+    const r = store.reglages.lire();
     compte.erreur(texte, {
       appareil: typeof r.appareilId === 'string' ? r.appareilId : '',
       version,
@@ -184,14 +184,14 @@ export function creerCorps(o: OptionsCorps) {
 
   function appliquerDemarrage() {
     if (TRAVAIL || coquille.plateforme === 'android') return;
-    const actif = store.reglages.get().demarrageWindows !== false;
+    const actif = store.reglages.lire().demarrageWindows !== false;
     coquille.demarrage.appliquer(actif, ['--cache'])
       .catch((e: Error) => noter('erreur', 'Démarrage avec la session : ' + e.message));
   }
 
   function planifier() {
     if (minuterie) clearInterval(minuterie);
-    minuterie = setInterval(() => sansArret('Actualisation', () => actualiserSiAncien(minutesIntervalle(store.reglages.get().intervalleHeures))), MINUTE);
+    minuterie = setInterval(() => sansArret('Actualisation', () => actualiserSiAncien(minutesIntervalle(store.reglages.lire().intervalleHeures))), MINUTE);
   }
 
   /** The two-minute tick, in its fixed order; the collected state is read once for the reminders. */
@@ -253,7 +253,7 @@ export function creerCorps(o: OptionsCorps) {
   /** The mode chosen, or null when the settings cannot be read now: the window then opens and says why. */
   function modeLisible(): unknown {
     try {
-      return store.reglages.get().mode;
+      return store.reglages.lire().mode;
     } catch (e) {
       konsole.error((e as Error).message);
       return null;

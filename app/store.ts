@@ -4,7 +4,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, type FichierDevoirs, type Releve } from './donnees.ts';
 import { PROFONDEUR_FICHIER, tropImbrique } from './profondeur.ts';
-import { reglagesDefaut, REGLAGES_DEFAUT, type Enfant, type Reglages } from './reglages-defaut.ts';
+import { reglagesDefaut, REGLAGES_DEFAUT, type Enfant, type Reglages, type ReglagesLus } from './reglages-defaut.ts';
 
 /** The operating system's string encryption, as the shell offers it. */
 export interface Chiffrement {
@@ -516,8 +516,22 @@ function surDefauts(stocke: Record<string, unknown>): Reglages {
   return Object.assign(reglagesDefaut(), stocke);
 }
 
+/** The settings over their defaults as last read, kept while the stored record they were made from is the one in memory. */
+let reglagesFiges: { stocke: Record<string, unknown>; reglages: ReglagesLus } | null = null;
+
+/**
+ * The settings over their defaults, frozen and shared: a reader pays one look at the file, not a copy of
+ * lists that grow with the data. A caller that changes them takes `lireReglages`.
+ */
+function lireReglagesFiges(): ReglagesLus {
+  const stocke = parcourirEnMemoire(FICHIER_REGLAGES, lireReglagesStockes);
+  if (reglagesFiges?.stocke !== stocke) reglagesFiges = { stocke, reglages: figer(surDefauts(stocke)) };
+  return reglagesFiges.reglages;
+}
+
+/** A copy of the settings to change. */
 function lireReglages(): Reglages {
-  return surDefauts(structuredClone(parcourirEnMemoire(FICHIER_REGLAGES, lireReglagesStockes)));
+  return structuredClone(lireReglagesFiges()) as Reglages;
 }
 
 /** The settings' text, refused when reading it back would not give sound settings: the key at fault is named. */
@@ -539,14 +553,15 @@ function ecrireReglagesStockes(r: Record<string, unknown>): void {
   ecrireAtomique(FICHIER_REGLAGES, texte);
 }
 
-function ecrireReglages(patch: Record<string, unknown>): Reglages {
-  const r: Record<string, unknown> = lireReglages();
+/** Writes the keys of the patch over the settings (an undefined value removes its key); the settings now stored, frozen. */
+function ecrireReglages(patch: Record<string, unknown>): ReglagesLus {
+  const r: Record<string, unknown> = { ...lireReglagesFiges() };
   for (const [cle, valeur] of Object.entries(patch)) {
     if (valeur === undefined) delete r[cle];
     else r[cle] = valeur;
   }
   ecrireReglagesStockes(r);
-  return lireReglages();
+  return lireReglagesFiges();
 }
 
 function lireComptesBruts(): Record<string, unknown> {
@@ -615,7 +630,10 @@ function supprimerChemin(nom: string): void {
 
 export const store = {
   reglages: {
+    /** A copy to change and write back. */
     get: lireReglages,
+    /** The settings kept in memory, frozen: for readers. */
+    lire: lireReglagesFiges,
     set: ecrireReglages,
   },
   comptes: {
@@ -645,16 +663,16 @@ export const store = {
   },
   enfants: {
     liste(): Enfant[] {
-      return lireReglages().enfants;
+      return structuredClone(lireReglagesFiges().enfants) as Enfant[];
     },
     ajouter(prenom: unknown): Enfant {
-      const enfants = lireReglages().enfants;
+      const enfants = lireReglagesFiges().enfants;
       const e = nouvelEnfant(prenom, enfants.length, new Set(enfants.map((x) => x.id)));
       ecrireReglages({ enfants: [...enfants, e] });
       return e;
     },
     modifier(id: string, patch: Record<string, unknown>): Enfant {
-      const enfants = lireReglages().enfants;
+      const enfants = [...lireReglagesFiges().enfants];
       const i = enfants.findIndex((e) => e.id === id);
       if (i < 0) throw new Error('Enfant introuvable.');
       enfants[i] = { ...enfants[i], ...patch, id } as Enfant;
@@ -663,7 +681,7 @@ export const store = {
     },
     supprimer(id: string): void {
       store.comptes.supprimerEnfant(id);
-      const r = lireReglages();
+      const r = lireReglagesFiges();
       const patch: Record<string, unknown> = { enfants: r.enfants.filter((e) => e.id !== id) };
       if (r.enfantActif === id) patch.enfantActif = 'tous';
       ecrireReglages(patch);
@@ -762,7 +780,7 @@ export const store = {
    * fails its own requests later.
    */
   verifierFichiers(): void {
-    const etapes = [() => garderFamille(lireReglages()), lireComptesBruts, lireDevoirs, () => store.historique.get(), () => store.notifications.get()];
+    const etapes = [() => garderFamille(lireReglagesFiges()), lireComptesBruts, lireDevoirs, () => store.historique.get(), () => store.notifications.get()];
     for (const lire of etapes) {
       try { lire(); } catch { /* see above */ }
     }
