@@ -167,6 +167,8 @@ interface Accumulateur {
   bulletins: Bulletin[];
   vie: Vie[];
   messages: Message[];
+  /** The keys of the messages gathered, so that a parent's box read for a second child adds nothing twice. */
+  clesMessages: Set<string>;
   menus: Menu[];
   erreurs: Record<string, string>;
   erreursReseau: Record<string, true>;
@@ -199,33 +201,44 @@ async function appelerSource(src: SourceCollecte, titulaire: Titulaire, enfant: 
   }
 }
 
-function etiqueter<T extends object>(items: T[] | undefined, enfant: string, source: NomSource): Array<T & { enfant: string; source: NomSource; cle: string }> {
-  return (items ?? []).map((x) => ({ ...x, enfant, source, cle: faireCle(enfant, source, String((x as { id?: unknown }).id)) }));
+/**
+ * The collection's own copy of an item with its labels, made once: a field left undefined is left out, as
+ * the stored file gives the item back, so that the data written need not be read again to be kept.
+ */
+function copier<T extends object, E extends object>(x: T, etiquettes: E): T & E {
+  const copie: Record<string, unknown> = {};
+  for (const k in x) {
+    const v = x[k];
+    if (v !== undefined) copie[k] = v;
+  }
+  for (const k in etiquettes) copie[k] = etiquettes[k];
+  return copie as T & E;
+}
+
+function etiqueter<T extends object, E extends object>(liste: T[], items: object[] | undefined, enfant: string, source: NomSource, plus?: E): void {
+  for (const x of items ?? []) liste.push(copier(x as T, { ...plus, enfant, source, cle: faireCle(enfant, source, String((x as { id?: unknown }).id)) }));
 }
 
 function recueillir(acc: Accumulateur, r: ResultatBrut, enfant: Enfant, src: SourceCollecte, titulaire: Titulaire, viaParent: boolean) {
   const e = enfant.id;
   const s = src.nom;
-  acc.copies.push(...etiqueter(r.devoirs as Devoir[], e, s).map((d) => ({ ...d, cochable: !viaParent })));
-  acc.notes.push(...etiqueter(r.notes as Note[], e, s));
-  acc.agenda.push(...etiqueter(r.agenda as Cours[], e, s));
-  acc.bulletins.push(...etiqueter(r.bulletins as Bulletin[], e, s));
-  acc.vie.push(...etiqueter(r.vie as Vie[], e, s));
-  acc.moyennes.push(...(r.moyennes ?? []).map((m) => ({ ...(m as Moyennes), enfant: e, source: s })));
-  const dejaVus = new Set(acc.messages.map((m) => m.cle));
+  etiqueter(acc.copies, r.devoirs, e, s, { cochable: !viaParent });
+  etiqueter(acc.notes, r.notes, e, s);
+  etiqueter(acc.agenda, r.agenda, e, s);
+  etiqueter(acc.bulletins, r.bulletins, e, s);
+  etiqueter(acc.vie, r.vie, e, s);
+  for (const m of r.moyennes ?? []) acc.moyennes.push(copier(m as Moyennes, { enfant: e, source: s }));
   for (const m of r.messages ?? []) {
-    const msg = viaParent
-      ? { ...(m as Message), enfant: '_parent', source: s, cle: faireCle(titulaire, s, String(m.id)) }
-      : { ...(m as Message), enfant: e, source: s, cle: faireCle(e, s, String(m.id)) };
-    if (viaParent && dejaVus.has(msg.cle)) continue;
-    dejaVus.add(msg.cle);
-    acc.messages.push(msg);
+    const cle = faireCle(viaParent ? titulaire : e, s, String(m.id));
+    if (viaParent && acc.clesMessages.has(cle)) continue;
+    acc.clesMessages.add(cle);
+    acc.messages.push(copier(m as Message, { enfant: viaParent ? '_parent' : e, source: s, cle }));
   }
   const joursMenus = new Set(acc.menus.filter((m) => m.enfant === e).map((m) => m.date));
   for (const m of r.menus ?? []) {
     if (joursMenus.has(m.date)) continue;
     joursMenus.add(m.date);
-    acc.menus.push({ ...(m as Menu), enfant: e, source: s });
+    acc.menus.push(copier(m as Menu, { enfant: e, source: s }));
   }
 }
 
@@ -235,8 +248,10 @@ function recueillir(acc: Accumulateur, r: ResultatBrut, enfant: Enfant, src: Sou
  */
 function garderPrecedents(acc: Accumulateur, avant: Readonly<FichierDevoirs>, enfant: string, source: NomSource) {
   const de = (x: { enfant?: string; source?: string }) => x.enfant === enfant && x.source === source;
-  acc.copies.push(...(avant.brut ?? avant.devoirs).filter(de).map((x) => ({ ...x })));
-  for (const liste of LISTES) (acc[liste] as unknown[]).push(...((avant[liste] ?? []) as Array<{ enfant?: string; source?: string }>).filter(de).map((x) => ({ ...x })));
+  for (const x of avant.brut ?? avant.devoirs) if (de(x)) acc.copies.push(copier(x, {}));
+  for (const liste of LISTES) {
+    for (const x of (avant[liste] ?? []) as Array<{ enfant?: string; source?: string }>) if (de(x)) (acc[liste] as unknown[]).push(copier(x, {}));
+  }
 }
 
 async function collecterEnfantSource(acc: Accumulateur, avant: Readonly<FichierDevoirs>, enfant: Enfant, src: SourceCollecte, debut: string, fin: string) {
@@ -272,12 +287,12 @@ async function lireBoiteParent(acc: Accumulateur, avant: Readonly<FichierDevoirs
   const cle = cleSource('_parent', 'skolengo');
   try {
     const r = verifierResultat({ messages: await ent.messagesCompte(config, (c) => store.comptes.set('_parent', 'skolengo', c)) }, ent.NOM);
-    acc.messages.push(...(r.messages ?? []).map((m) => ({ ...(m as Message), enfant: '_parent', source: 'skolengo' as const, cle: faireCle('_parent', 'skolengo', String(m.id)) })));
+    for (const m of r.messages ?? []) acc.messages.push(copier(m as Message, { enfant: '_parent', source: 'skolengo' as const, cle: faireCle('_parent', 'skolengo', String(m.id)) }));
   } catch (e) {
     acc.erreurs[cle] = messageDe(e);
     if (estReseau(e)) acc.erreursReseau[cle] = true;
     else if (estAuth(e)) acc.erreursAuth[cle] = true;
-    acc.messages.push(...(avant.messages ?? []).filter((m) => m.enfant === '_parent' && m.source === 'skolengo').map((m) => ({ ...m })));
+    for (const m of avant.messages ?? []) if (m.enfant === '_parent' && m.source === 'skolengo') acc.messages.push(copier(m, {}));
   }
 }
 
@@ -296,18 +311,37 @@ function parCreneau(cours: Cours[]): Map<number, number[]> {
   const m = new Map<number, number[]>();
   cours.forEach((c, i) => {
     const k = Math.floor(Date.parse(c.debut) / ECART_AGENDA_MS);
-    m.set(k, [...(m.get(k) ?? []), i]);
+    const rangs = m.get(k);
+    if (rangs) rangs.push(i);
+    else m.set(k, [i]);
   });
   return m;
 }
 
-/** Lesson contents of the ENT go onto the Pronote lesson of the same subject within 6 minutes; only Pronote lessons stay. */
+/** Each child's lessons of each source, in one pass over the agenda. */
+function agendaParEnfant(agenda: readonly Cours[]): Map<string, { pronote: Cours[]; ent: Cours[] }> {
+  const m = new Map<string, { pronote: Cours[]; ent: Cours[] }>();
+  for (const c of agenda) {
+    let siens = m.get(c.enfant);
+    if (!siens) m.set(c.enfant, siens = { pronote: [], ent: [] });
+    if (c.source === 'pronote') siens.pronote.push(c);
+    else if (c.source === 'skolengo') siens.ent.push(c);
+  }
+  return m;
+}
+
+/**
+ * Lesson contents of the ENT go onto the Pronote lesson of the same subject within 6 minutes; only Pronote
+ * lessons stay. A lesson that receives contents is a new copy: the lessons given are left as they are.
+ */
 export function fusionnerAgenda(agenda: Cours[], enfants: readonly Enfant[]): Cours[] {
   const sortie: Cours[] = [];
+  const parEnfant = agendaParEnfant(agenda);
   for (const e of enfants) {
-    const siens = agenda.filter((c) => c.enfant === e.id);
-    const pronote = siens.filter((c) => c.source === 'pronote').map((c) => ({ ...c }));
-    const ent = siens.filter((c) => c.source === 'skolengo');
+    const siens = parEnfant.get(e.id);
+    if (!siens) continue;
+    const { ent } = siens;
+    const pronote = [...siens.pronote];
     if (!pronote.length) { sortie.push(...ent); continue; }
     const creneaux = parCreneau(pronote);
     for (const c of ent) {
@@ -318,8 +352,8 @@ export function fusionnerAgenda(agenda: Cours[], enfants: readonly Enfant[]): Co
       const rangs = [k - 1, k, k + 1].flatMap((x) => creneaux.get(x) ?? [])
         .filter((i) => Math.abs(Date.parse(pronote[i].debut) - debut) < ECART_AGENDA_MS && motMat(pronote[i].matiere) === mot);
       if (!rangs.length) continue;
-      const cible = pronote[Math.min(...rangs)];
-      cible.seance = [...(cible.seance ?? []), ...c.seance];
+      const i = Math.min(...rangs);
+      pronote[i] = { ...pronote[i], seance: [...(pronote[i].seance ?? []), ...c.seance] };
     }
     sortie.push(...pronote);
   }
@@ -448,7 +482,10 @@ async function unecollecte(): Promise<ResultatCollecte> {
   const debut = lundi();
   const fin = new Date(debut.getTime() + FENETRE_JOURS * JOUR_MS);
   const enfants = store.enfants.liste();
-  const acc: Accumulateur = { copies: [], notes: [], moyennes: [], agenda: [], bulletins: [], vie: [], messages: [], menus: [], erreurs: {}, erreursReseau: {}, erreursAuth: {}, bilan: {} };
+  const acc: Accumulateur = {
+    copies: [], notes: [], moyennes: [], agenda: [], bulletins: [], vie: [], messages: [], clesMessages: new Set(), menus: [],
+    erreurs: {}, erreursReseau: {}, erreursAuth: {}, bilan: {},
+  };
 
   for (const enfant of enfants) {
     for (const src of SOURCES) {
@@ -458,11 +495,13 @@ async function unecollecte(): Promise<ResultatCollecte> {
   }
   await laisserPasser();
 
-  const copies = trierCopies(acc.copies.map((d) => ({ ...d, pieces: classerPieces(d.pieces ?? []) })));
+  // The copies are the collection's own: their fields are set in place.
+  for (const d of acc.copies) d.pieces = classerPieces(d.pieces ?? []);
+  const copies = trierCopies(acc.copies);
   const r = store.reglages.lire();
   const comptes = instantaneComptes();
-  const fusionnes = fusionner(copies).map((d) => ({ ...d, cochable: peutCocher(d, r, comptes) }));
-  for (const d of copies) d.cochable = peutCocher(d, r, comptes);
+  const fusionnes = fusionner(copies);
+  for (const d of [...fusionnes, ...copies]) d.cochable = peutCocher(d, r, comptes);
   const items = marquerNouveautes(fusionnes, avant);
 
   await lireBoiteParent(acc, avant);

@@ -38,6 +38,11 @@ const COPIE_TRAVAIL = ['reglages.json', 'historique.json', 'devoirs.json'];
 
 const MINUTE = 60_000;
 const TICK_MS = 2 * MINUTE;
+/**
+ * A start at login with "--cache" refreshes this long after it started: the state asked meanwhile is
+ * answered from the stored files at once, instead of after a whole collection.
+ */
+export const ACTUALISATION_CACHE_MS = 20_000;
 
 export interface OptionsCorps {
   coquille: Coquille;
@@ -266,7 +271,9 @@ export function creerCorps(o: OptionsCorps) {
     sansArret('Démarrage avec la session', appliquerDemarrage);
     const mode = modeLisible();
     if (!(demarreCache && (mode === 'parent' || mode === 'eleve'))) fenetre();
-    sansArret('Actualisation', () => (modules.collecte?.aDesSources() ? actualiser() : undefined));
+    const actualiserAuDemarrage = () => sansArret('Actualisation', () => (modules.collecte?.aDesSources() ? actualiser() : undefined));
+    if (demarreCache) minuteries.push(setTimeout(actualiserAuDemarrage, ACTUALISATION_CACHE_MS));
+    else actualiserAuDemarrage();
     planifier();
     minuteries.push(
       setTimeout(() => sansArret('Mises à jour', () => modules.maj?.verifier(false, 15)), 15_000),

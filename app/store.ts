@@ -711,11 +711,14 @@ export const store = {
       return parcourirEnMemoire('historique.json', () => lireListe<Releve>('historique.json', estReleve));
     },
     enregistrer(releves: Releve[]): void {
-      const liste = store.historique.get();
+      const liste = [...store.historique.lire()];
+      const cle = (x: Releve) => `${x.enfant}\u0000${x.periode}\u0000${x.jour}`;
+      const rangs = new Map<string, number>();
+      liste.forEach((x, i) => { if (!rangs.has(cle(x))) rangs.set(cle(x), i); });
       for (const r of releves) {
-        const i = liste.findIndex((x) => x.enfant === r.enfant && x.periode === r.periode && x.jour === r.jour);
-        if (i >= 0) liste[i] = r;
-        else liste.push(r);
+        const i = rangs.get(cle(r));
+        if (i !== undefined) liste[i] = r;
+        else rangs.set(cle(r), liste.push(r) - 1);
       }
       ecrireJson('historique.json', liste, true);
     },
