@@ -262,7 +262,7 @@ export function creerRappels(o: OptionsRappels) {
     const t = maintenant();
     const aujourdHui = jourLocal(t);
     const rang = rangJour(t);
-    const faits = objet(r.dernierRappelProgramme);
+    const faits = { ...objet(r.dernierRappelProgramme) };
     const alertes: Array<[string, string[], string]> = [];
     let note = false;
     for (const e of r.enfants) {

@@ -1,17 +1,22 @@
 // Builds the desktop main side and the page into dist/, and the phone build (the page and the main
-// side in one bundle over the phone's emulation) into dist/mobile/. With --si-besoin, does nothing
-// when the build is newer than every source file; with --pages, builds the two pages again in place.
+// side in one bundle over the phone's emulation) into dist/mobile/; beside each page, the learning
+// content as one data file, the script named after its content, and a compressed copy of every text
+// file served. With --si-besoin, does nothing when the build is newer than every source file; with
+// --pages, builds the two pages again in place.
 import * as esbuild from 'esbuild';
+import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as zlib from 'node:zlib';
 
 const racine = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(racine, 'dist');
 const distUi = path.join(dist, 'ui');
 const distMobile = path.join(dist, 'mobile');
 const SOURCES = ['app', 'mobile', 'build', 'package.json', 'package-lock.json', 'scripts/construire.mjs'];
-const SORTIES = [path.join(dist, 'bureau.mjs'), path.join(distUi, 'app.js'), path.join(distUi, 'index.html'), path.join(distMobile, 'mobile.js'), path.join(distMobile, 'index.html')];
+/** What a build writes last of each part: the pages are written after their script. */
+const SORTIES = [path.join(dist, 'bureau.mjs'), path.join(distUi, 'index.html'), path.join(distMobile, 'index.html')];
 
 /** The phone bundle's stand-ins for Node's modules and for the desktop-only packages. */
 const SHIMS = path.join(racine, 'mobile/src/shims');
@@ -75,14 +80,42 @@ export async function construire() {
 /** Source maps of the page scripts, beside the served folders rather than in them: for the working build's debugger. */
 const distCartes = path.join(dist, 'cartes');
 
-/** A page script, minified, its source map moved out of the folder that the page is served from. */
+/** A short digest of a content, which names its version. */
+const empreinte = (contenu) => crypto.createHash('sha256').update(contenu).digest('hex').slice(0, 12);
+
+/** The learning content, evaluated once per build from the content files into the text of its data file. */
+let apprentissage = null;
+async function donneesApprentissage() {
+  if (apprentissage) return apprentissage;
+  const r = await esbuild.build({
+    entryPoints: [path.join(racine, 'app/ui/banques-construites.ts')], bundle: true, platform: 'node', format: 'esm', write: false, logLevel: 'warning',
+  });
+  const { contenusConstruits } = await import('data:text/javascript;base64,' + Buffer.from(r.outputFiles[0].text).toString('base64'));
+  const donnees = contenusConstruits();
+  if (donnees.echecs.length) console.warn(`Fichiers de contenu en échec, laissés de côté : ${donnees.echecs.join(', ')}`);
+  const texte = JSON.stringify(donnees);
+  apprentissage = { texte, nom: `apprentissage.${empreinte(texte)}.json` };
+  return apprentissage;
+}
+
+/**
+ * A page script, minified, named after its content so that a browser may keep it; its source map moved out
+ * of the folder that the page is served from. The script knows the name of the learning content's data
+ * file, which is written beside it. Gives the script's name.
+ */
 async function construireScript(entree, sortie, options = {}, cartes = distCartes) {
+  const { texte, nom } = await donneesApprentissage();
+  fs.mkdirSync(path.dirname(sortie), { recursive: true });
+  fs.writeFileSync(path.join(path.dirname(sortie), nom), texte);
   await esbuild.build({
-    entryPoints: [path.join(racine, entree)], outfile: sortie,
+    entryPoints: [path.join(racine, entree)], outfile: sortie, define: { __OV_APPRENTISSAGE__: JSON.stringify(nom) },
     bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', minify: true, sourcemap: 'external', logLevel: 'warning', ...options,
   });
   fs.mkdirSync(cartes, { recursive: true });
   fs.renameSync(sortie + '.map', path.join(cartes, path.basename(sortie) + '.map'));
+  const versionne = path.basename(sortie).replace(/\.js$/, `.${empreinte(fs.readFileSync(sortie))}.js`);
+  fs.renameSync(sortie, path.join(path.dirname(sortie), versionne));
+  return versionne;
 }
 
 /**
@@ -90,15 +123,30 @@ async function construireScript(entree, sortie, options = {}, cartes = distCarte
  * the bundle over the phone's emulation beside the page's skeleton, style sheet, fonts and engines.
  */
 export async function construireTelephone(entree, dossier, cartes = distCartes) {
-  await construireScript(entree, path.join(dossier, 'mobile.js'), { alias: ALIAS_TELEPHONE }, cartes);
-  ecrirePage(dossier, (html) => remplacer(remplacer(html, '<html lang="fr">', '<html lang="fr" class="mobile">'), 'src="app.js"', 'src="mobile.js"'));
+  const script = await construireScript(entree, path.join(dossier, 'mobile.js'), { alias: ALIAS_TELEPHONE }, cartes);
+  ecrirePage(dossier, (html) => remplacer(remplacer(html, '<html lang="fr">', '<html lang="fr" class="mobile">'), 'src="app.js"', `src="${script}"`));
 }
 
 /** The desktop page and the phone build, over the existing build folder. */
 export async function construirePages() {
-  await construireScript('app/ui/app.ts', path.join(distUi, 'app.js'));
-  ecrirePage(distUi);
+  const script = await construireScript('app/ui/app.ts', path.join(distUi, 'app.js'));
+  ecrirePage(distUi, (html) => remplacer(html, 'src="app.js"', `src="${script}"`), true);
   await construireTelephone('mobile/src/index.ts', distMobile);
+}
+
+/** The files a page's server may send compressed: its texts and the engines' code. */
+const COMPRESSIBLES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm']);
+
+/** Beside every such file below a folder, its gzip copy, when it is smaller: the loopback server sends it to a browser that takes it. */
+function compresserDossier(dossier) {
+  for (const entree of fs.readdirSync(dossier, { withFileTypes: true })) {
+    const fichier = path.join(dossier, entree.name);
+    if (entree.isDirectory()) { compresserDossier(fichier); continue; }
+    if (!COMPRESSIBLES.has(path.extname(entree.name))) continue;
+    const brut = fs.readFileSync(fichier);
+    const compresse = zlib.gzipSync(brut, { level: 9 });
+    if (compresse.length < brut.length) fs.writeFileSync(fichier + '.gz', compresse);
+  }
 }
 
 /** A change of the page's skeleton must not leave the phone page silently on the desktop's script. */
@@ -107,8 +155,11 @@ function remplacer(texte, avant, apres) {
   return texte.replace(avant, apres);
 }
 
-/** The page's skeleton, style sheet, fonts and icon beside a bundle; `adapter` sets its root and script. */
-function ecrirePage(dossier, adapter = (html) => html) {
+/**
+ * The page's skeleton, style sheet, fonts and icon beside a bundle; `adapter` sets its root and script. The
+ * desktop's folder, served by our loopback server, gets the compressed copies; the phone's goes into its package as it is.
+ */
+function ecrirePage(dossier, adapter = (html) => html, compresser = false) {
   fs.mkdirSync(path.join(dossier, 'polices'), { recursive: true });
   for (const [de, vers] of STATIQUES) fs.copyFileSync(path.join(racine, de), path.join(dossier, vers));
   // One style sheet: the shell's, then each screen's own in name order.
@@ -123,6 +174,7 @@ function ecrirePage(dossier, adapter = (html) => html) {
   for (const [de, vers] of LECTURE) {
     fs.cpSync(path.join(racine, 'node_modules', de), path.join(dossier, 'lecture', vers), { recursive: true, filter: (f) => !HORS_LECTURE.test(path.basename(f)) });
   }
+  if (compresser) compresserDossier(dossier);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -10,7 +10,7 @@ import { ENFANT } from '../../app/dev/demo.ts';
 import { dctMots, type Dictee } from '../../app/ui/dictee.ts';
 import { familleSurDisque } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { ouvrirPage, reecrireReponses, versEleve } from '../aides/page.ts';
+import { ouvrirApprentissage, ouvrirPage, reecrireReponses, versEleve } from '../aides/page.ts';
 import { dits, finirParole, installerParole, textesDits } from '../aides/parole.ts';
 
 const essai = navigateurDeTest();
@@ -49,8 +49,9 @@ const texteEntier = (d: Dictee) => d.phrases.join(' ');
 const reglagesSurDisque = (dossier: string): Record<string, any> => JSON.parse(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8'));
 const texteDe = (page: Page, sel: string) => page.locator(sel).first().innerText();
 
-/** The texts of the test in place of the set, then the Révisions tab drawn with them. */
+/** The set comes with the first learning screen; the texts of the test in its place, then the Révisions tab drawn with them. */
 async function ouvrirAvec(page: Page, liste: Dictee[]): Promise<void> {
+  await ouvrirApprentissage(page);
   await page.evaluate((l) => { (globalThis as { DICTEES?: unknown }).DICTEES = l; }, liste);
   await page.evaluate(() => (document.querySelector('.tab[data-tab="revisions"]') as HTMLElement).click());
   await page.waitForSelector('#p-revisions .rv-dictee');
