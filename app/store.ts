@@ -584,6 +584,10 @@ function comptesEnMemoire(): Comptes {
   return estObjet(brut.enfants) ? (brut.enfants as Comptes) : {};
 }
 
+function lireNotifications(): readonly unknown[] {
+  return parcourirEnMemoire('notifications.json', () => lireListe<unknown>('notifications.json', estObjet));
+}
+
 function lireComptes(): Comptes {
   return structuredClone(comptesEnMemoire());
 }
@@ -725,7 +729,7 @@ export const store = {
   },
   notifications: {
     get(): unknown[] {
-      return structuredClone(parcourirEnMemoire('notifications.json', () => lireListe<unknown>('notifications.json', estObjet)));
+      return structuredClone(lireNotifications()) as unknown[];
     },
     set(liste: unknown[]): void {
       ecrireJson('notifications.json', liste);
@@ -783,7 +787,10 @@ export const store = {
    * fails its own requests later.
    */
   verifierFichiers(): void {
-    const etapes = [() => garderFamille(lireReglagesFiges()), lireComptesBruts, lireDevoirs, () => store.historique.get(), () => store.notifications.get()];
+    // Through the copies kept in memory: what start-up reads, the first requests need not read again.
+    const etapes = [
+      () => garderFamille(lireReglagesFiges()), comptesEnMemoire, () => store.devoirs.lire(), () => store.historique.lire(), lireNotifications,
+    ];
     for (const lire of etapes) {
       try { lire(); } catch { /* see above */ }
     }

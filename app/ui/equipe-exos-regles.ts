@@ -60,7 +60,8 @@ export function texteCherche(q: Question): string {
   if (t === undefined) {
     const r = q as Partial<Record<'choix' | 'accepte', unknown>> & Question;
     const listes = [r.choix, r.accepte].flatMap((l) => (Array.isArray(l) ? l : []));
-    t = [q.id, q.enonce, q.explication, ...listes].map(sansAccent).join('\n');
+    // One normalisation of the joined fields: a field apart costs as much again as its text.
+    t = sansAccent([q.id, q.enonce, q.explication, ...listes].join('\n'));
     TEXTES.set(q, t);
   }
   return t;
