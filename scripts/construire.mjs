@@ -98,23 +98,44 @@ async function donneesApprentissage() {
   return apprentissage;
 }
 
+/** The folder of the script's parts that load when first needed (the school platforms' clients, the PDF writer, the charts…). */
+const MORCEAUX = 'morceaux';
+/** A script or data file named after its content by an earlier build of the same folder. */
+const VERSION_ANTERIEURE = /^(app|mobile|apprentissage)\.[0-9a-f]{12}\.(js|json)(\.gz)?$/;
+
+/** Moves the source maps below a folder into the maps' own folder, keeping their places. */
+function deplacerCartes(dossier, cartes, relatif = '') {
+  for (const entree of fs.readdirSync(path.join(dossier, relatif), { withFileTypes: true })) {
+    const chemin = path.join(relatif, entree.name);
+    if (entree.isDirectory()) deplacerCartes(dossier, cartes, chemin);
+    else if (entree.name.endsWith('.map')) {
+      fs.mkdirSync(path.join(cartes, relatif), { recursive: true });
+      fs.renameSync(path.join(dossier, chemin), path.join(cartes, chemin));
+    }
+  }
+}
+
 /**
- * A page script, minified, named after its content so that a browser may keep it; its source map moved out
- * of the folder that the page is served from. The script knows the name of the learning content's data
- * file, which is written beside it. Gives the script's name.
+ * A page script, minified and split: what the first screen needs in the script itself, named after its
+ * content so that a browser may keep it, and the parts loaded on first need in `morceaux/`, which esbuild
+ * names after theirs; the source maps moved out of the folder that the page is served from. The script
+ * knows the name of the learning content's data file, which is written beside it. Gives the script's name.
  */
 async function construireScript(entree, sortie, options = {}, cartes = distCartes) {
   const { texte, nom } = await donneesApprentissage();
-  fs.mkdirSync(path.dirname(sortie), { recursive: true });
-  fs.writeFileSync(path.join(path.dirname(sortie), nom), texte);
+  const dossier = path.dirname(sortie);
+  fs.mkdirSync(dossier, { recursive: true });
+  fs.rmSync(path.join(dossier, MORCEAUX), { recursive: true, force: true });
+  for (const f of fs.readdirSync(dossier)) if (VERSION_ANTERIEURE.test(f)) fs.rmSync(path.join(dossier, f));
+  fs.writeFileSync(path.join(dossier, nom), texte);
   await esbuild.build({
-    entryPoints: [path.join(racine, entree)], outfile: sortie, define: { __OV_APPRENTISSAGE__: JSON.stringify(nom) },
+    entryPoints: [path.join(racine, entree)], outdir: dossier, entryNames: path.basename(sortie, '.js'), chunkNames: `${MORCEAUX}/[name]-[hash]`,
+    splitting: true, define: { __OV_APPRENTISSAGE__: JSON.stringify(nom) },
     bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', minify: true, sourcemap: 'external', logLevel: 'warning', ...options,
   });
-  fs.mkdirSync(cartes, { recursive: true });
-  fs.renameSync(sortie + '.map', path.join(cartes, path.basename(sortie) + '.map'));
+  deplacerCartes(dossier, cartes);
   const versionne = path.basename(sortie).replace(/\.js$/, `.${empreinte(fs.readFileSync(sortie))}.js`);
-  fs.renameSync(sortie, path.join(path.dirname(sortie), versionne));
+  fs.renameSync(sortie, path.join(dossier, versionne));
   return versionne;
 }
 

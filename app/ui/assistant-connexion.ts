@@ -386,7 +386,7 @@ function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
   async function analyser(source: string) {
     let texte: string | null;
     try {
-      texte = lireQR(await chargerImage(source), A_SA_TAILLE);
+      texte = await lireQR(await chargerImage(source), A_SA_TAILLE);
     } catch {
       if (actuel(jeton)) dire('Image illisible. Refaites la capture avec Windows + Maj + S.', 'erreur');
       return;
