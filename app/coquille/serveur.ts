@@ -25,8 +25,11 @@ export const TYPES: Record<string, string> = {
   '.map': 'application/json', '.txt': 'text/plain; charset=utf-8', '.gz': 'application/gzip', '.traineddata': 'application/octet-stream',
 };
 
-/** A file named after its content (`app.1a2b3c4d5e6f.js`) never changes under that name: the browser may keep it. */
-const VERSIONNE = /\.[0-9a-f]{12}\.[a-z]+$/;
+/**
+ * A file named after its content never changes under that name: the browser may keep it. The build names
+ * so the page's script and data (`app.1a2b3c4d5e6f.js`) and the script's parts (`morceaux/chart-QB53W4OD.js`).
+ */
+const VERSIONNE = /(\.[0-9a-f]{12}\.[a-z]+|\/morceaux\/[^/]+-[0-9A-Z]{8}\.js)$/;
 const GARDE_VERSIONNE = 'max-age=31536000, immutable';
 
 const accepteGzip = (req: http.IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));

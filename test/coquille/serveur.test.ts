@@ -59,6 +59,8 @@ describe('the loopback server and its bridge', () => {
     fs.writeFileSync(path.join(racine, 'app.0123456789ab.js'), script);
     fs.writeFileSync(path.join(racine, 'app.0123456789ab.js.gz'), zlib.gzipSync(script));
     fs.writeFileSync(path.join(racine, 'vieux.js'), 'nouveau');
+    fs.mkdirSync(path.join(racine, 'morceaux'));
+    fs.writeFileSync(path.join(racine, 'morceaux', 'chart-QB53W4OD.js'), 'export {};');
     fs.writeFileSync(path.join(racine, 'vieux.js.gz'), zlib.gzipSync('ancien'));
     fs.utimesSync(path.join(racine, 'vieux.js.gz'), new Date(0), new Date(0));
     const autre = await demarrerServeur(racine);
@@ -78,6 +80,8 @@ describe('the loopback server and its bridge', () => {
       const vieux = await lire('/vieux.js', 'gzip');
       expect([vieux.entetes['content-encoding'], vieux.corps.toString()]).toEqual([undefined, 'nouveau']);
       expect((await lire('/', 'gzip')).entetes['cache-control']).toBe('no-store');
+      expect((await lire('/morceaux/chart-QB53W4OD.js')).entetes['cache-control']).toBe('max-age=31536000, immutable');
+      expect((await lire('/vieux.js')).entetes['cache-control']).toBe('no-store');
     } finally {
       await autre.fermer();
     }
