@@ -3,7 +3,6 @@
 // writing them. The time should grow about linearly with the amount of items, in every round.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { collecter, definirSources } from '../app/collecte.ts';
 import { configurerStore, store } from '../app/store.ts';
 import { creerCoquilleFausse } from '../test/aides/coquille-fausse.ts';

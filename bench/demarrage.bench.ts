@@ -5,7 +5,6 @@
 // and the program, without a display, prints the address of its window.
 import { spawn } from 'node:child_process';
 import * as net from 'node:net';
-import { performance } from 'node:perf_hooks';
 import { cheminVerrou } from '../app/coquille/instance.ts';
 import { connecterPont } from '../test/aides/client-pont.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';

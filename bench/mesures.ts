@@ -64,13 +64,6 @@ export function ligne(quoi: string, valeur: number, plancher: number, but: numbe
   return ok;
 }
 
-/** Prints one line judged against a fixed goal rather than a ratio (a redraw within one frame). */
-export function ligneDelai(quoi: string, valeur: number, plancher: number, butMs: number): boolean {
-  const ok = valeur <= butMs;
-  console.log(`${ok ? '✓' : '✗'} ${quoi} : ${nombre(valeur, 1)} ms · plancher ${nombre(plancher, 1)} ms · rapport ${nombre(valeur / plancher, 2)} (but ≤ ${butMs} ms)`);
-  return ok;
-}
-
 /** A process's peak resident memory in MiB, from the kernel's own count (Linux). */
 export function picMemoire(pid: number): number {
   const statut = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
