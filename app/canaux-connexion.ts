@@ -149,7 +149,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     const classe = texteOuNull(premier?.classe);
     const etablissement = texteOuNull(premier?.etablissement);
     if (classe || etablissement) store.enfants.modifier(id, { ...(classe ? { classe } : {}), ...(etablissement ? { etablissement } : {}) });
-    return { nom: texteOuNull(info.nom), classe, etablissement };
+    return { nom: texteOuNull(info.nom), classe, etablissement, ...(info.avis ? { avis: info.avis } : {}) };
   }
 
   g('connecter-skolengo', async (_d, id: string, ecole: EcoleSkolengo) => {
@@ -340,6 +340,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     c.demo.set(null);
     store.toutEffacer();
     c.modules.cantine?.effacer();
+    c.modules.memoire?.effacer();
     noter('info', 'Toutes les données de l’appareil ont été effacées.');
     return c.etatComplet();
   }

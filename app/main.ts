@@ -13,6 +13,7 @@ import { creerActualisation } from './actualisation.ts';
 import { creerCantine } from './cantine.ts';
 import { creerCompte } from './compte.ts';
 import { creerMaj } from './maj.ts';
+import { creerMemoirePage } from './memoire-page.ts';
 import type { Modules } from './modules.ts';
 import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
@@ -312,8 +313,8 @@ export function creerCorps(o: OptionsCorps) {
     contact = services.adresseContact.trim();
     adresseSignalements = services.adresseSignalements.trim();
     servicesPublics = servicesPourPage(services);
-    skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL });
-    collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
+    skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL, noter });
+    collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier), noter })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);
     // The phone keeps its files in the app's private storage, which has no modes to tighten.
     if (coquille.plateforme !== 'android') protegerDossier(dossier);
@@ -321,6 +322,9 @@ export function creerCorps(o: OptionsCorps) {
     modules.collecte = collecte;
     modules.profils = creerProfils(store);
     modules.cantine = creerCantine({ store, collecte });
+    modules.cantine.verifier();
+    modules.memoire = creerMemoirePage(store);
+    modules.memoire.verifier();
     modules.cloche = creerNotifications(store);
     modules.notifications = creerMoteurNotifications({
       cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,

@@ -116,10 +116,30 @@ function deplacerCartes(dossier, cartes, relatif = '') {
 }
 
 /**
+ * The parts the script loads as it starts, to fetch beside it: those it imports, at once or when it runs,
+ * with what they import at once; a part loaded later from one of them (the PDF writer, the charts…) is not.
+ */
+function partsDuDepart(metafile, sortie) {
+  const sorties = metafile.outputs;
+  const cle = Object.keys(sorties).find((f) => path.resolve(racine, f) === path.resolve(sortie));
+  const parts = new Set();
+  const ajouter = (f, avecDifferees) => {
+    for (const i of sorties[f]?.imports ?? []) {
+      if (i.external || parts.has(i.path) || (i.kind !== 'import-statement' && !(avecDifferees && i.kind === 'dynamic-import'))) continue;
+      parts.add(i.path);
+      ajouter(i.path, false);
+    }
+  };
+  ajouter(cle, true);
+  return [...parts].map((f) => path.relative(path.dirname(sortie), path.resolve(racine, f)).split(path.sep).join('/'));
+}
+
+/**
  * A page script, minified and split: what the first screen needs in the script itself, named after its
  * content so that a browser may keep it, and the parts loaded on first need in `morceaux/`, which esbuild
  * names after theirs; the source maps moved out of the folder that the page is served from. The script
- * knows the name of the learning content's data file, which is written beside it. Gives the script's name.
+ * knows the name of the learning content's data file, which is written beside it. Gives the script's name
+ * and the parts it loads as it starts.
  */
 async function construireScript(entree, sortie, options = {}, cartes = distCartes) {
   const { texte, nom } = await donneesApprentissage();
@@ -128,15 +148,21 @@ async function construireScript(entree, sortie, options = {}, cartes = distCarte
   fs.rmSync(path.join(dossier, MORCEAUX), { recursive: true, force: true });
   for (const f of fs.readdirSync(dossier)) if (VERSION_ANTERIEURE.test(f)) fs.rmSync(path.join(dossier, f));
   fs.writeFileSync(path.join(dossier, nom), texte);
-  await esbuild.build({
+  const { metafile } = await esbuild.build({
     entryPoints: [path.join(racine, entree)], outdir: dossier, entryNames: path.basename(sortie, '.js'), chunkNames: `${MORCEAUX}/[name]-[hash]`,
-    splitting: true, define: { __OV_APPRENTISSAGE__: JSON.stringify(nom) },
+    splitting: true, metafile: true, define: { __OV_APPRENTISSAGE__: JSON.stringify(nom) },
     bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', minify: true, sourcemap: 'external', logLevel: 'warning', ...options,
   });
   deplacerCartes(dossier, cartes);
   const versionne = path.basename(sortie).replace(/\.js$/, `.${empreinte(fs.readFileSync(sortie))}.js`);
   fs.renameSync(sortie, path.join(dossier, versionne));
-  return versionne;
+  return { script: versionne, depart: partsDuDepart(metafile, sortie) };
+}
+
+/** The page's script tag for the built script, with the parts it loads as it starts fetched beside it. */
+function avecScript(html, { script, depart }) {
+  const liens = depart.map((p) => `<link rel="modulepreload" href="${p}">`).join('\n');
+  return remplacer(html, '<script type="module" src="app.js"></script>', `<script type="module" src="${script}"></script>${liens ? '\n' + liens : ''}`);
 }
 
 /**
@@ -145,13 +171,13 @@ async function construireScript(entree, sortie, options = {}, cartes = distCarte
  */
 export async function construireTelephone(entree, dossier, cartes = distCartes) {
   const script = await construireScript(entree, path.join(dossier, 'mobile.js'), { alias: ALIAS_TELEPHONE }, cartes);
-  ecrirePage(dossier, (html) => remplacer(remplacer(html, '<html lang="fr">', '<html lang="fr" class="mobile">'), 'src="app.js"', `src="${script}"`));
+  ecrirePage(dossier, (html) => avecScript(remplacer(html, '<html lang="fr">', '<html lang="fr" class="mobile">'), script));
 }
 
 /** The desktop page and the phone build, over the existing build folder. */
 export async function construirePages() {
-  const script = await construireScript('app/ui/app.ts', path.join(distUi, 'app.js'));
-  ecrirePage(distUi, (html) => remplacer(html, 'src="app.js"', `src="${script}"`), true);
+  const script = await construireScript('app/ui/depart.ts', path.join(distUi, 'app.js'));
+  ecrirePage(distUi, (html) => avecScript(html, script), true);
   await construireTelephone('mobile/src/index.ts', distMobile);
 }
 

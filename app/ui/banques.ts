@@ -3,6 +3,7 @@
 // CORRECTIONS, PROGRAMME, FIGURES, FICHES, DICTEES and REVUE_EXOS in place, on the page's global object too,
 // then the published corrections apply and the page draws again.
 import { esc } from './aides.ts';
+import { stockageLocal } from './aides/local.ts';
 import type { DonneesApprentissage } from './banques-construites.ts';
 import { alerte } from './dialogue.ts';
 import { geler, nouveauxContenus } from './exercices/ensemble.ts';
@@ -63,7 +64,7 @@ export function chargerApprentissage(): Promise<boolean> {
     etat = 'chargement';
     try {
       installerContenus((await lireDonnees()).contenus);
-      corrigerDepuisSupabase({ api, stockage: globalThis.localStorage, document });
+      corrigerDepuisSupabase({ api, stockage: stockageLocal, document });
       return true;
     } catch {
       etat = 'echec';

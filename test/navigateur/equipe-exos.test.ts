@@ -5,14 +5,14 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FICHIER_CORRECTIONS } from '../../app/dev/corrections-fichier.ts';
+import { FICHIER_CORRECTIONS, lireCorrectionsDe } from '../../app/dev/corrections-fichier.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire, RACINE } from '../aides/corps.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
-import type { PageOuverte } from '../aides/page.ts';
+import { gardeesBureau, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type RoleSeme, type Semis } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { telephoneEquipe } from '../aides/telephone-equipe.ts';
@@ -60,7 +60,7 @@ async function modifierEnonce(page: Page, id: string, enonce: string): Promise<v
 describe('browsing', () => {
   it('disables the levels without a programme, searches a level and opens the trainer on a chapter for the child "_dev"', async () => {
     const semis = await semer(s);
-    const { page, erreurs } = await editeur(semis, 'admin');
+    const { page, erreurs, app } = await editeur(semis, 'admin');
     for (const n of ['2de', '1re', 'Tle']) {
       expect(await page.$eval(`#eq-exos [data-ex-niv="${n}"]`, (b) => [(b as HTMLButtonElement).disabled, b.getAttribute('title')])).toEqual([true, 'pas encore fait']);
     }
@@ -86,8 +86,8 @@ describe('browsing', () => {
     const chapitre = await page.getAttribute('#eq-exos .ex-col-chapitres [aria-pressed="true"]', 'data-ex-chap');
     await page.click('#ex-essayer');
     await page.waitForSelector('#tiroir [data-ex-choix], #tiroir #ex-reponse');
-    const series = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('orvaline.seriesEnCours') ?? '{}')));
-    expect(series).toEqual([`_dev|college/3e/maths|${chapitre}`]);
+    const series = () => Object.keys(JSON.parse(gardeesBureau(app.dossier)['orvaline.seriesEnCours'] ?? '{}'));
+    await expect.poll(series).toEqual([`_dev|college/3e/maths|${chapitre}`]);
     expect(erreurs).toEqual([]);
   });
 });
@@ -279,7 +279,8 @@ describe('on the phone', () => {
 });
 
 describe('in the working build', () => {
-  it('exports the level’s spreadsheet with its nine columns, a plain decimal point and "oui" for a mark without a note', async () => {
+  /** The working build on a copy of the corrections file, signed in as the seeded administrator, on the editor. */
+  async function constructionDeTravail() {
     const semis = await semer(s);
     const racine = dossierTemporaire('orvaline-code-');
     fs.mkdirSync(path.dirname(path.join(racine, FICHIER_CORRECTIONS)), { recursive: true });
@@ -294,9 +295,14 @@ describe('in the working build', () => {
         await t.invoquer('compte', 'verifier', { email, code: s.codeDe(email) });
       },
     });
+    await allerAuxExercices(p.page);
+    return { p, racine };
+  }
+
+  it('exports the level’s spreadsheet with its nine columns, a plain decimal point and "oui" for a mark without a note', async () => {
+    const { p, racine } = await constructionDeTravail();
     try {
       const { page, erreurs } = p;
-      await allerAuxExercices(page);
       const [premiere] = await idsCartes(page);
       await page.click('#ex-ajouter');
       await page.selectOption('#ex-type', 'nombre');
@@ -318,6 +324,34 @@ describe('in the working build', () => {
       expect(lignes.find((l) => l.startsWith('"m5-relatifs-n1";'))).toBe('"m5-relatifs-n1";"Mathématiques";"Nombres relatifs : addition et soustraction";"nombre";"Combien font 25 divisé par 2 ?";"12.5";"";"25 : 2 = 12,5.";""');
       expect(lignes.find((l) => l.startsWith(`"${premiere}";`))!.endsWith(';"oui"')).toBe(true);
       expect(await page.isEnabled('#ex-export-csv')).toBe(true);
+      expect(erreurs).toEqual([]);
+    } finally {
+      await p.fermer();
+    }
+  });
+
+  it('gives a new question the next id when another editor added one to the chapter meanwhile, in the file as on the row, and shows both', async () => {
+    const { p, racine } = await constructionDeTravail();
+    try {
+      const { page, erreurs } = p;
+      await page.click('#ex-ajouter');
+      expect(await page.innerText('#ex-form code')).toBe('m5-relatifs-n1');
+      const sienne = { id: 'm5-relatifs-n1', type: 'qcm', enonce: 'Ajoutée sur un téléphone ?', choix: ['oui', 'non'], bonne: 0, explication: 'Par une collègue.' };
+      await s.sql(`INSERT INTO public.contenus (cle, valeur, version) VALUES ('exercices', $1, 2)
+        ON CONFLICT (cle) DO UPDATE SET valeur = excluded.valeur, version = excluded.version`,
+      [JSON.stringify({ questions: {}, ajouts: { 'college/5e/maths': { 'm5-relatifs': [sienne] } }, supprimees: [] })]);
+      await page.selectOption('#ex-type', 'nombre');
+      await page.waitForSelector('#ex-valeur');
+      await remplir(page, { '#ex-enonce': 'Combien font 7 moins 9 ?', '#ex-valeur': '-2', '#ex-explication': '7 − 9 = −2.' });
+      await page.click('#ex-enregistrer');
+      await page.waitForSelector('#eq-exos article[data-ex-carte="m5-relatifs-n2"]:not(.ex-edit) .ex-enonce:text-is("Combien font 7 moins 9 ?")', ATTENTE);
+      expect(await page.innerText('#eq-exos article[data-ex-carte="m5-relatifs-n1"] .ex-enonce')).toBe('Ajoutée sur un téléphone ?');
+      const apres = await ligne('exercices');
+      expect(apres!.version).toBe(3);
+      expect(apres!.valeur.ajouts['college/5e/maths']['m5-relatifs'].map((q: { id: string; enonce: string }) => [q.id, q.enonce]))
+        .toEqual([['m5-relatifs-n1', 'Ajoutée sur un téléphone ?'], ['m5-relatifs-n2', 'Combien font 7 moins 9 ?']]);
+      const fichier = lireCorrectionsDe(fs.readFileSync(path.join(racine, FICHIER_CORRECTIONS), 'utf8')) as any;
+      expect(fichier.ajouts['college/5e/maths']['m5-relatifs'].map((q: { id: string }) => q.id)).toEqual(['m5-relatifs-n2']);
       expect(erreurs).toEqual([]);
     } finally {
       await p.fermer();
