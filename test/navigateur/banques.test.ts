@@ -71,10 +71,14 @@ describe('les banques d’exercices de la page', () => {
     fermer.push(() => app.arreter());
     const { page, erreurs } = await contexte({ largeur: 1280, hauteur: 800 });
     const demandes: string[] = [];
+    const scripts: Array<Record<string, string>> = [];
     page.on('request', (r) => demandes.push(new URL(r.url()).pathname));
+    page.on('response', async (r) => { if (/\/app\.[0-9a-f]{12}\.js$/.test(r.url())) scripts.push(await r.allHeaders()); });
     await page.goto(app.adresse);
     await page.waitForSelector('#demarrage:not([hidden])');
     expect([demandes.filter((d) => d.startsWith('/apprentissage.')), await page.evaluate(() => 'BANQUE' in globalThis)]).toEqual([[], false]);
+    // The script, named after its content, comes compressed and may be kept by the browser.
+    expect(scripts).toEqual([expect.objectContaining({ 'content-encoding': 'gzip', 'cache-control': 'max-age=31536000, immutable' })]);
     await demoApprentissage(page);
     expect(demandes.filter((d) => d.startsWith('/apprentissage.'))).toHaveLength(1);
     const attendu = chargerContenus(sequenceContenus()).contenus;
