@@ -20,10 +20,14 @@ declare const __OV_APPRENTISSAGE__: string;
 export const contenus = nouveauxContenus();
 export const { BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME } = contenus;
 
-/** Where the content stands: absent until a screen asks for it, then loading, then there (or failed, and asked again at the next need). */
+/** Where the content stands: absent until a screen asks for it, then loading, then there (or failed). */
 export type EtatApprentissage = 'absent' | 'chargement' | 'pret' | 'echec';
 let etat: EtatApprentissage = 'absent';
 let chargement: Promise<boolean> | null = null;
+/** When the last load failed: a screen drawn again asks again only after a pause, so that a missing file is not fetched at every draw. */
+let echecLe = 0;
+const PAUSE_APRES_ECHEC_MS = 10_000;
+const ECHEC = 'Les exercices n’ont pas pu être chargés. Réessayez dans un instant.';
 
 export const etatApprentissage = (): EtatApprentissage => etat;
 export const apprentissagePret = (): boolean => etat === 'pret';
@@ -57,7 +61,7 @@ async function lireDonnees(): Promise<DonneesApprentissage> {
   return r.json() as Promise<DonneesApprentissage>;
 }
 
-/** Fetches and installs the content once; true once it is there. A failure is asked again at the next need. */
+/** Fetches and installs the content once; true once it is there. After a failure, the next call fetches again. */
 export function chargerApprentissage(): Promise<boolean> {
   if (etat === 'pret') return Promise.resolve(true);
   chargement ??= (async () => {
@@ -68,6 +72,7 @@ export function chargerApprentissage(): Promise<boolean> {
       return true;
     } catch {
       etat = 'echec';
+      echecLe = Date.now();
       return false;
     } finally {
       chargement = null;
@@ -77,10 +82,13 @@ export function chargerApprentissage(): Promise<boolean> {
   return chargement;
 }
 
-/** For a learning screen's draw: true when the content is there; else its load starts, and the page draws again once it ends. */
+/**
+ * For a learning screen's draw: true when the content is there; else its load starts (a while after a
+ * failed one), and the page draws again once it ends.
+ */
 export function exigerApprentissage(): boolean {
   if (etat === 'pret') return true;
-  void chargerApprentissage();
+  if (etat !== 'echec' || Date.now() - echecLe >= PAUSE_APRES_ECHEC_MS) void chargerApprentissage();
   return false;
 }
 
@@ -89,11 +97,8 @@ export function texteApprentissageAbsent(): string {
   return etat === 'echec' ? ECHEC : 'Chargement des exercices…';
 }
 
-const ECHEC = 'Les exercices n’ont pas pu être chargés. Réessayez dans un instant.';
-
-/** The placeholder of a learning screen drawn before its content is in; its load is started. */
+/** The placeholder of a learning screen drawn before its content is in. */
 export function attenteApprentissage(): string {
-  void chargerApprentissage();
   return `<p class="note" role="status">${esc(texteApprentissageAbsent())}</p>`;
 }
 
@@ -106,4 +111,3 @@ export function avecApprentissage(action: () => void): void {
 Object.assign(globalThis, { exAppliquerCorrections });
 offrir('exAppliquerCorrections', exAppliquerCorrections);
 offrir('figureSvg', figureSvg);
-offrir('chargerApprentissage', chargerApprentissage);

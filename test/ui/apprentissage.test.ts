@@ -1,6 +1,6 @@
 // The page's learning content as data: nothing fetched until a learning screen asks, one fetch however
 // many screens ask meanwhile, the sets filled in place for the modules that hold them, the page drawn
-// again once it is in, and a failed fetch told and tried again at the next need.
+// again once it is in, and a failed fetch told, not fetched again at every draw, and tried again on demand.
 import '../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DonneesApprentissage } from '../../app/ui/banques-construites.ts';
@@ -69,7 +69,8 @@ describe('the learning content', () => {
     await attendre();
     expect([m.etatApprentissage(), fait.mock.calls.length, alerte.mock.calls.length, rendus.mock.calls.length]).toEqual(['echec', 0, 1, 1]);
     expect(m.texteApprentissageAbsent()).toBe('Les exercices n’ont pas pu être chargés. Réessayez dans un instant.');
-    expect(m.exigerApprentissage()).toBe(false);
+    // The screen drawn again after the failure does not fetch the file at once, lest a missing one be fetched at every draw.
+    expect([m.exigerApprentissage(), demandes.length]).toEqual([false, 1]);
     expect(await m.chargerApprentissage()).toBe(true);
     expect([demandes.length, m.apprentissagePret()]).toEqual([2, true]);
   });
