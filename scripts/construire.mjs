@@ -1,8 +1,8 @@
 // Builds the desktop main side and the page into dist/, and the phone build (the page and the main
-// side in one bundle over the phone's emulation) into dist/mobile/; beside each page, the learning
-// content as one data file, the script named after its content, and a compressed copy of every text
-// file served. With --si-besoin, does nothing when the build is newer than every source file; with
-// --pages, builds the two pages again in place.
+// side over the phone's emulation) into dist/mobile/; beside each page, the learning content as one data
+// file, the script named after its content with the parts it loads later, and for the desktop's loopback
+// server a compressed copy of every text file. With --si-besoin, does nothing when the build is newer than
+// every source file; with --pages, builds the two pages again in place.
 import * as esbuild from 'esbuild';
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
