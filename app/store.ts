@@ -739,7 +739,7 @@ export const store = {
   },
   /** Turns the single-child accounts layout of older versions into the per-holder one. */
   migrer(): void {
-    const brut = lireComptesBruts();
+    const brut = parcourirEnMemoire(FICHIER_COMPTES, lireComptesBruts);
     if (!estObjet(brut.skolengo)) return;
     const r = lireReglages();
     const e = nouvelEnfant(r.prenom, 0, new Set(r.enfants.map((x) => x.id)));
