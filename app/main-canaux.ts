@@ -10,7 +10,7 @@ import { DOSSIERS_PJ } from './donnees.ts';
 import { CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from './coquille/types.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat } from './etat.ts';
-import type { Reglages } from './reglages-defaut.ts';
+import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
@@ -164,7 +164,7 @@ export function entreesDeLEnfant(valeur: unknown, stockee: unknown, estAUnAutre:
 }
 
 /** Whether an entry's key names another child of the device than `enfant`. */
-export function cleDUnAutre(r: Reglages, enfant: string): (cle: string) => boolean {
+export function cleDUnAutre(r: ReglagesLus, enfant: string): (cle: string) => boolean {
   const autres = new Set(r.enfants.map((e) => e.id).filter((id) => id !== enfant));
   const dansPJ = /[\\/]pj[\\/]([^\\/]+)[\\/]/;
   return (cle) => autres.has(cle) || autres.has(cle.split(':')[0]) || autres.has(dansPJ.exec(cle)?.[1] ?? '');
@@ -248,7 +248,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   const g: Gerer = (canal, t) => { enregistres.add(canal); gerer(canal, t); };
 
   /** The settings as the page holds them: the child's view, or during the demonstration its settings over the stored ones. */
-  const vueReglages = (r: Reglages = store.reglages.get()) => {
+  const vueReglages = (r: ReglagesLus = store.reglages.lire()) => {
     const enfant = enfantOuvert();
     if (enfant) return reglagesEnfant(r, enfant);
     const demo = c.demo.get();
@@ -259,14 +259,14 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
    * as a stored write is, so that the family's settings are as before once it ends. The device's own keys
    * are stored all the same.
    */
-  const ecrireReglages = (patch: Record<string, unknown>): Reglages => {
+  const ecrireReglages = (patch: Record<string, unknown>): ReglagesLus => {
     const demo = c.demo.get();
     if (!demo) return store.reglages.set(patch);
     const [reels, fictifs] = partager(patch, (cle) => CLES_DE_L_APPAREIL.has(cle));
     const reglages = { ...(demo.reglages as Record<string, unknown>), ...fictifs };
     store.reglages.essayer({ ...reglages, ...reels });
     demo.reglages = reglages;
-    return Object.keys(reels).length ? store.reglages.set(reels) : store.reglages.get();
+    return Object.keys(reels).length ? store.reglages.set(reels) : store.reglages.lire();
   };
   const parentConnecte = () => Boolean(store.comptes.get('_parent', 'skolengo') || store.comptes.get('_parent', 'pronote'));
   const aDesSources = () => modules.collecte?.aDesSources() ?? false;
@@ -286,14 +286,14 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     let p = { ...patch };
     const enfant = enfantOuvert();
     if (enfant) {
-      const r = store.reglages.get();
+      const r = store.reglages.lire();
       const estAUnAutre = cleDUnAutre(r, enfant);
       p = Object.fromEntries(Object.entries(p).filter(([k]) => CLES_ENFANT.has(k)).map(([k, v]) => [k, entreesDeLEnfant(v, r[k], estAUnAutre)]));
       if (Object.keys(p).length === 0) return vueReglages();
     }
     if ('mode' in p) {
       if (p.mode !== 'parent' && p.mode !== 'eleve') throw new Error('Mode inconnu : « parent » ou « eleve » attendu.');
-      const actuel = store.reglages.get().mode;
+      const actuel = store.reglages.lire().mode;
       if (actuel && p.mode !== actuel && !(p.mode === 'parent' && parentConnecte())) delete p.mode;
     }
     if (Object.keys(p).length === 0) return vueReglages();
@@ -316,14 +316,14 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     if (demo) return corrigerDemo(demo, cle, type, c.etatComplet);
     const collecte = modules.collecte;
     if (!collecte) throw new Error(INDISPONIBLE);
-    store.reglages.set({ corrections: { ...store.reglages.get().corrections, [cle]: type } });
+    store.reglages.set({ corrections: { ...store.reglages.lire().corrections, [cle]: type } });
     return collecte.etat();
   });
 
   g('deconnecter', (_d, titulaire: string, source: string) => {
     store.comptes.set(titulaire, source, null);
     if (titulaire.startsWith('_parent-')) {
-      const autres = store.reglages.get().autresPronote;
+      const autres = store.reglages.lire().autresPronote;
       if (Array.isArray(autres)) {
         store.reglages.set({ autresPronote: autres.filter((a) => (a as { titulaire?: unknown })?.titulaire !== titulaire) });
       }

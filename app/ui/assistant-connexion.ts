@@ -408,7 +408,7 @@ function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
   async function analyser(source: string) {
     let texte: string | null;
     try {
-      texte = lireQR(await chargerImage(source), tel ? TENTATIVES_PHOTO : A_SA_TAILLE);
+      texte = await lireQR(await chargerImage(source), tel ? TENTATIVES_PHOTO : A_SA_TAILLE);
     } catch {
       if (actuel(jeton)) dire(illisible, 'erreur');
       return;

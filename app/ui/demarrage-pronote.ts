@@ -146,7 +146,7 @@ const brancherQr: Brancher = (c) => {
   async function analyser(adresse: string) {
     let texte: string | null;
     try {
-      texte = lireQR(await chargerImage(adresse), TENTATIVES_PHOTO);
+      texte = await lireQR(await chargerImage(adresse), TENTATIVES_PHOTO);
     } catch (e) {
       return c.dire(msgErreurP(e), true);
     }

@@ -204,8 +204,8 @@ function brancher(conteneur: HTMLElement): void {
   conteneur.onclick = (ev) => surClic(conteneur, ev);
 }
 
-// The Admin offers the review only with its proposals; its view switch counts once the decisions are known.
-if (contenus.REVUE_EXOS) {
-  offrir('renderRevueExos', renderRevueExos);
-  offrir('rvxATraiter', () => (RVX.decisions ? rvxATraiter() : null));
-}
+// The Admin offers the review only with its proposals, which come with the learning content; its view
+// switch counts once the decisions are known.
+offrir('revueOfferte', () => contenus.REVUE_EXOS !== undefined);
+offrir('renderRevueExos', renderRevueExos);
+offrir('rvxATraiter', () => (RVX.decisions ? rvxATraiter() : null));

@@ -57,7 +57,7 @@ function texteMiseAJour(instant: string | null | undefined): string {
   if (!instant) return 'jamais actualisé';
   const d = new Date(instant);
   if (jourDe(instant) === AUJ()) return `à jour ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  return 'à jour le ' + d.toLocaleDateString('fr-FR');
+  return 'à jour le ' + fmt(jourDe(instant) ?? AUJ(), { dateStyle: 'short' });
 }
 
 function renderMajEtat(): void {

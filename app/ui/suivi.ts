@@ -5,6 +5,7 @@ import { enVacances, nomVac, prochainesVacances, VAC, type PeriodeVac } from '..
 import {
   $, addD, AUJ, enfants, esc, fmt, focusDans, jourDe, nbj, parent, pluriel, prenomDe, R, selonAppareil, vueTous, type EnfantVu,
 } from './aides.ts';
+import { attenteApprentissage, exigerApprentissage } from './banques.ts';
 import { majReglage } from './ecriture-reglages.ts';
 import { definirAdminPage, definirTab, E, tab } from './etat.ts';
 // This tab follows the phone build's mark alone, not the window's width.
@@ -330,6 +331,10 @@ export function renderSuivi(): void {
     p.innerHTML = '';
     definirTab('accueil');
     appeler('render');
+    return;
+  }
+  if (!exigerApprentissage()) {
+    p.innerHTML = attenteApprentissage();
     return;
   }
   const x = contexte(enfantSuivi()!);

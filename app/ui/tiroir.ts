@@ -1,4 +1,5 @@
 // The side drawer over the page: a lesson with its content and linked homework, or a homework, opened from any screen by `data-ag-cours` and `data-voir-dev`; closed by its buttons, its backdrop and Escape.
+import { apprentissagePret, chargerApprentissage } from './banques.ts';
 import { ouvrirFichier } from './impression-envoi.ts';
 import { cocher } from './semaine-cases.ts';
 import { motMat } from '../commun/matieres.ts';
@@ -23,6 +24,8 @@ const SOURCE_ENT = 'Cahier de textes de l’ENT';
 const SOURCE_PRONOTE = 'Cahier de textes Pronote';
 
 let masquage: ReturnType<typeof setTimeout> | null = null;
+/** Draws the open lesson or homework again: its exercises once the learning content is in. */
+let redessinerOuvert: (() => void) | null = null;
 
 const tiroir = () => $('tiroir');
 const fond = () => $('tiroir-fond');
@@ -71,6 +74,7 @@ export function fermerCours(): void {
   const t = tiroir();
   const f = fond();
   if (!t || !f) return;
+  redessinerOuvert = null;
   t.classList.remove('ouvert');
   f.classList.remove('ouvert');
   fermerCouche('tiroir');
@@ -157,12 +161,17 @@ function carteEnseignants(c: CoursVu, j: string): string {
 
 function blocExercices(enfant: EnfantVu | null, matiere: unknown, aTrouver: string[]): string {
   if (!enfant || !present('blocEntrainement')) return '';
+  if (!apprentissagePret()) {
+    void chargerApprentissage().then((ok) => { if (ok) redessinerOuvert?.(); });
+    return '';
+  }
   return appeler<string>('blocEntrainement', enfant, matiere, aTrouver.filter(Boolean)) ?? '';
 }
 
 function brancherContenu(retour: () => void, enfant: EnfantVu | null, redessiner: () => void): void {
   const t = tiroir();
   if (!t) return;
+  redessinerOuvert = redessiner;
   t.querySelectorAll<HTMLElement>('[data-ti-fait]').forEach((b) => b.addEventListener('click', () => void basculerFait(b.dataset.tiFait ?? '', redessiner)));
   t.querySelectorAll<HTMLElement>('[data-ti-fichier]').forEach((b) => b.addEventListener('click', () => {
     void ouvrirFichier(b.dataset.tiFichier ?? '');

@@ -171,6 +171,15 @@ export async function mettreDeCoteDemarrage(page: Page): Promise<void> {
   await page.evaluate(() => { document.getElementById('demarrage')!.hidden = true; });
 }
 
+/**
+ * The learning content comes with the first learning screen that needs it: the Révisions tab is shown
+ * (its button is reached whatever the layout shows of it) and the content awaited on the page.
+ */
+export async function ouvrirApprentissage(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector<HTMLElement>('.tab[data-tab="revisions"]')!.click());
+  await page.waitForFunction(() => 'BANQUE' in globalThis && 'EXPLICATIONS' in globalThis);
+}
+
 /** What the desktop page keeps, as its main side holds it in the data folder; empty before the first value. */
 export function gardeesBureau(dossier: string): Record<string, string> {
   const fichier = path.join(dossier, FICHIER_PAGE);

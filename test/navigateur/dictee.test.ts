@@ -8,7 +8,7 @@ import { ENFANT } from '../../app/dev/demo.ts';
 import { dctMots, type Dictee } from '../../app/ui/dictee.ts';
 import { familleSurDisque } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { gardeesBureau, ouvrirPage, reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
+import { gardeesBureau, ouvrirApprentissage, ouvrirPage, reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
 import { dits, finirParole, installerParole, textesDits } from '../aides/parole.ts';
 
 const essai = navigateurDeTest();
@@ -46,8 +46,9 @@ const QUATRIEME: Dictee = {
 const texteEntier = (d: Dictee) => d.phrases.join(' ');
 const texteDe = (page: Page, sel: string) => page.locator(sel).first().innerText();
 
-/** The texts of the test in place of the set, then the Révisions tab drawn with them. */
+/** The set comes with the first learning screen; the texts of the test in its place, then the Révisions tab drawn with them. */
 async function ouvrirAvec(page: Page, liste: Dictee[]): Promise<void> {
+  await ouvrirApprentissage(page);
   await page.evaluate((l) => { (globalThis as { DICTEES?: unknown }).DICTEES = l; }, liste);
   await page.evaluate(() => (document.querySelector('.tab[data-tab="revisions"]') as HTMLElement).click());
   await page.waitForSelector('#p-revisions .rv-dictee');

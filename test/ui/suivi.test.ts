@@ -30,7 +30,7 @@ const faux = vi.hoisted(() => {
   return { api, avant, elements, racine, defilees, remettre };
 });
 
-vi.mock('../../app/ui/banques.ts', () => ({ BANQUE: {} }));
+vi.mock('../../app/ui/banques.ts', () => ({ BANQUE: {}, exigerApprentissage: () => true, attenteApprentissage: () => '' }));
 
 import type { EvenementVie } from '../../app/ui/accueil-aides.ts';
 import type { Devoir } from '../../app/ui/aides.ts';
