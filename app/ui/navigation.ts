@@ -329,7 +329,8 @@ export function renderMisDeCote(): void {
   const lus = misDeCoteLus();
   const textes = (Array.isArray(E?.avertissements) ? E.avertissements : []).filter((t): t is string => typeof t === 'string' && !lus.includes(t));
   if (!textes.length) return cacherBandeau('mis-de-cote');
-  const bandeau = bandeauSousLaBarre('div', 'mis-de-cote', { role: 'alert' });
+  // Damaged files can send the family back to the welcome screen: what was set aside is told over it.
+  const bandeau = bandeauSousLaBarre('div', 'mis-de-cote', { role: 'alert', 'data-par-dessus': '' });
   bandeau.innerHTML = `<p>${textes.map(esc).join('<br>')}</p><button type="button" id="mis-de-cote-lu">J’ai compris</button>`;
   $('mis-de-cote-lu')!.onclick = () => {
     try { sessionStorage.setItem(CLE_MIS_DE_COTE, JSON.stringify([...lus, ...textes])); } catch { /* shown again at the next redraw */ }
