@@ -99,6 +99,7 @@ describe('the phone build in Chromium at phone size', () => {
       fautes.push(...lignes.filter((l) => BUREAU.test(l)).map((l) => `${ou} : ${l}`));
     };
     const montrer = (o: string) => page.evaluate((x) => (document.querySelector(`.tab[data-tab="${x}"]`) as HTMLElement).click(), o);
+    await tenirSemaineDeLaDemo(page);
     await page.goto(serveur.adresse);
     await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
     await lire('bienvenue');
