@@ -16,7 +16,7 @@ import { lancerChromium } from '../test/aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus, RACINE } from '../test/aides/corps.ts';
 import { familleSurDisque } from '../test/aides/famille.ts';
 import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
-import { mettreDeCoteDemarrage, ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
+import { mettreDeCoteDemarrage, ouvrirDemo, ouvrirPage, tenirSemaineDeLaDemo } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
@@ -148,8 +148,9 @@ async function capturesCantine(): Promise<void> {
 
 /** The demonstration at one width and theme: every tab and its views, then the learning screens and the settings. */
 async function capturerDemo(largeur: number, schema: (typeof SCHEMAS)[number]) {
-  // Without animations, so that no picture catches a screen half faded in.
-  const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
+  // Without animations, so that no picture catches a screen half faded in; during the holidays, on the
+  // demonstration's school week, whose lessons and homework the tabs then show.
+  const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true, avant: tenirSemaineDeLaDemo });
   const onglets = await p.page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
   for (const onglet of onglets) {
     await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);

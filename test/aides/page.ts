@@ -78,6 +78,20 @@ export async function tenirSemaineDeLaDemo(page: Page): Promise<void> {
   if (lundi.getTime() > maintenant.getTime()) await page.clock.setSystemTime(new Date(`${jourLocal(decaler(lundi, 1))}T10:00:00+01:00`));
 }
 
+/**
+ * Before the page loads: the browser's notification permission stands undecided and each request of it is
+ * counted (and granted); the function returned reads the count.
+ */
+export async function compterDemandesDeNotification(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const g = globalThis as unknown as { __demandes: number };
+    g.__demandes = 0;
+    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'default' });
+    Notification.requestPermission = async () => { g.__demandes++; return 'granted'; };
+  });
+  return () => page.evaluate(() => (globalThis as unknown as { __demandes: number }).__demandes);
+}
+
 /** The welcome screen's demonstration button, then the home page of the demonstration. */
 export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvrirPage>[1] = {}): Promise<PageOuverte> {
   const p = await ouvrirPage(navigateur, o);

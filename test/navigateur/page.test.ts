@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FERME } from '../../app/preload.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
+import { compterDemandesDeNotification } from '../aides/page.ts';
 
 let navigateur: Browser;
 let app: ProcessusApp;
@@ -33,6 +34,19 @@ describe('the page of a new device', () => {
       expect(await page.isVisible('#profil')).toBe(false);
       await page.close();
     }
+  });
+
+  it('never asks the browser for notifications, at load, at the first clicks or later: the app window may notify', async () => {
+    const page = await navigateur.newPage();
+    const demandes = await compterDemandesDeNotification(page);
+    await page.clock.install();
+    await page.goto(app.adresse);
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    await page.click('.tab[data-tab="agenda"]');
+    await page.clock.fastForward(60_000);
+    expect(await demandes()).toBe(0);
+    await page.close();
   });
 
   it('welcomes with the demonstration, hides the secret, offers the tray\'s actions until "Quitter", then says the app has ended', async () => {

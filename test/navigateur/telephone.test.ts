@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { AUTRES_GARDEES } from '../aides/memoire-page.ts';
-import { gardeesTelephone, tenirSemaineDeLaDemo } from '../aides/page.ts';
+import { compterDemandesDeNotification, gardeesTelephone, tenirSemaineDeLaDemo } from '../aides/page.ts';
 
 const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
 
@@ -73,17 +73,11 @@ describe('the phone build in Chromium at phone size', () => {
   });
 
   it('asks for notifications 4 s after start, as the phone does, and never at the first touch', async () => {
-    await page.addInitScript(() => {
-      const g = globalThis as unknown as { __demandes: number };
-      g.__demandes = 0;
-      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'default' });
-      Notification.requestPermission = async () => { g.__demandes++; return 'granted'; };
-    });
+    const demandes = await compterDemandesDeNotification(page);
     await page.clock.install();
     await page.goto(serveur.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
-    const demandes = () => page.evaluate(() => (globalThis as unknown as { __demandes: number }).__demandes);
     expect(await demandes()).toBe(0);
     await page.clock.fastForward(4_000);
     await expect.poll(demandes).toBe(1);
