@@ -46,6 +46,9 @@ describe('the page of a new device', () => {
     await page.click('.tab[data-tab="agenda"]');
     await page.clock.fastForward(60_000);
     expect(await demandes()).toBe(0);
+    // The device is new again for the next test.
+    await page.click('#demo-quitter');
+    await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
     await page.close();
   });
 
