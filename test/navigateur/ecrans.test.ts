@@ -3,14 +3,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { reecrireReponses, tenirSemaineDeLaDemo, versEleve } from '../aides/page.ts';
 
 const t = navigateurDeTest();
 
 const MODES = [['parent', false], ['pupil', true]] as const;
 
 async function ouvrir(largeur: number, eleve: boolean): Promise<Page> {
-  const { page } = await t.demo({ largeur, hauteur: 800, sansAnimation: true });
+  const { page } = await t.demo({ largeur, hauteur: 800, sansAnimation: true, avant: tenirSemaineDeLaDemo });
   if (eleve) await reecrireReponses(page, versEleve);
   return page;
 }
@@ -25,11 +25,24 @@ async function ouvrirOnglet(page: Page, onglet: string): Promise<void> {
   await page.waitForFunction((o) => (document.getElementById('p-' + o)?.childElementCount ?? 0) > 0, onglet);
 }
 
-/** What sticks out on the right of the window, and whether the page then scrolls sideways. */
-const debordement = (page: Page) => page.evaluate(() => ({
-  defile: document.documentElement.scrollWidth > innerWidth,
-  reglages: document.getElementById('ouvrir-reglages')!.getBoundingClientRect().right <= innerWidth,
-}));
+/**
+ * What sticks out on the right of the window, whether the page then scrolls sideways, the lessons' times
+ * (« 10 h 40 ») and the words under them broken over two lines or spilling out of their column, and the establishment's values squeezed
+ * narrower than a word.
+ */
+const debordement = (page: Page) => page.evaluate(() => {
+  const lignes = (e: Element) => {
+    const r = document.createRange();
+    r.selectNodeContents(e);
+    return new Set([...r.getClientRects()].map((l) => Math.round(l.top))).size;
+  };
+  return {
+    defile: document.documentElement.scrollWidth > innerWidth,
+    reglages: document.getElementById('ouvrir-reglages')!.getBoundingClientRect().right <= innerWidth,
+    heuresCoupees: [...document.querySelectorAll('.ag-horaire > *, .acc-tl-h, .ct-cours-h > *')].filter((e) => lignes(e) > 1 || e.scrollWidth > e.clientWidth).map((e) => e.textContent),
+    valeursEtroites: [...document.querySelectorAll('.termes-etab dd')].filter((d) => { const l = d.getBoundingClientRect().width; return l > 0 && l < 80; }).map((d) => d.textContent),
+  };
+});
 
 describe('the top bar’s heading', () => {
   it.each(MODES.flatMap(([qui, eleve]) => [1280, 360].map((largeur) => [qui, largeur, eleve] as const)))(
@@ -60,7 +73,7 @@ describe('the narrowest phones', () => {
           vus[`${onglet}/${sousPage}`] = await debordement(page);
         }
       }
-      const attendu = Object.fromEntries(Object.keys(vus).map((k) => [k, { defile: false, reglages: true }]));
+      const attendu = Object.fromEntries(Object.keys(vus).map((k) => [k, { defile: false, reglages: true, heuresCoupees: [], valeursEtroites: [] }]));
       expect(vus).toEqual(attendu);
     });
 });
