@@ -1,12 +1,18 @@
+import * as os from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Tests of the built program as a person meets it: its process, its bridge, its page in Chromium.
+// A file runs one Chromium beside the program's process (and often a server): one file per two cores
+// this process may use (taskset) keeps a shared machine from being overloaded. The limits are what
+// the longest pass (every screen through the accessibility engine) needs on a busy 8-core machine.
 export default defineConfig({
   test: {
     include: ['test/bout-en-bout/**/*.test.ts', 'test/navigateur/**/*.test.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
     pool: 'forks',
     fileParallelism: true,
+    maxWorkers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
+    testTimeout: 180_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 30_000 } },
   },
 });

@@ -21,7 +21,7 @@ beforeAll(async () => {
   // Codes no device may use: one given and switched off, one never given.
   await s.sql("INSERT INTO relais.testeurs (code, prenom, actif) VALUES ('ORV-0000', 'Ancien', false)");
   await s.sql("INSERT INTO relais.testeurs (code, prenom) VALUES ('ORV-1234', 'Inès')");
-}, 60_000);
+});
 afterAll(() => s?.fermer());
 
 const parCle = (action: Record<string, unknown>) => s.relayer({ ...action, cle: CLE });

@@ -110,5 +110,5 @@ export function verifierLargeur(largeur: number): void {
   it.each(['light', 'dark'] as const)(`at ${largeur} px in the %s theme: the welcome screen, every tab of a parent and the pupil's home`, async (schema) => {
     const p = essai.garder(await ouvrirPage(essai.navigateur(), { largeur, hauteur: 860, schema, sansAnimation: true }));
     await verifier(p, largeur, schema);
-  }, 120_000);
+  });
 }

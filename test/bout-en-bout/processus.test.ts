@@ -53,7 +53,7 @@ describe('the desktop program', () => {
     });
     const code = await new Promise((r) => second.once('exit', r));
     expect(code).toBe(0);
-    await vi.waitFor(() => expect(app.sortie().split('ouvrez').length).toBe(avant + 1));
+    await expect.poll(() => app.sortie().split('ouvrez').length).toBe(avant + 1);
   });
 
   it('never leaves unreadable settings or accounts when killed in the middle of writes', async () => {

@@ -135,14 +135,14 @@ describe('the loopback server and its bridge', () => {
     const notifications = creerNotifications(serveur, creerProcessus());
     const c = await connecterPont(serveur.origine, secret);
     c.envoyerBrut(JSON.stringify({ coquille: 'bonjour', adresse: serveur.origine + '/', notifications: true }));
-    await vi.waitFor(() => expect(serveur.pages()[0]?.notificationsPermises).toBe(true));
+    await expect.poll(() => serveur.pages()[0]?.notificationsPermises).toBe(true);
     let clics = 0;
     notifications.montrer({ titre: 'Nouvelle note', corps: 'Maths : 15/20', surClic: () => { clics++; } });
-    await vi.waitFor(() => expect(c.coquille.at(-1)).toMatchObject({ coquille: 'notification', titre: 'Nouvelle note', corps: 'Maths : 15/20' }));
+    await expect.poll(() => c.coquille.at(-1)).toMatchObject({ coquille: 'notification', titre: 'Nouvelle note', corps: 'Maths : 15/20' });
     const id = c.coquille.at(-1)!.id;
     c.envoyerBrut(JSON.stringify({ coquille: 'clic-notification', id }));
     c.envoyerBrut(JSON.stringify({ coquille: 'clic-notification', id }));
-    await vi.waitFor(() => expect(clics).toBe(1));
+    await expect.poll(() => clics).toBe(1);
     c.fermer();
   });
 });

@@ -172,7 +172,7 @@ describe('the phone\'s own events', () => {
       application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=orv-1234' });
       charge();
       await pret;
-      await vi.waitFor(async () => expect((await api().retours('etat')).testeur).toEqual({ code: 'ORV-1234', prenom: 'Inès' }));
+      await expect.poll(async () => (await api().retours('etat')).testeur).toEqual({ code: 'ORV-1234', prenom: 'Inès' });
       expect(recus).toEqual([expect.objectContaining({ action: 'activer', code: 'ORV-1234', appareil: 'Android', version: '1.37.1' })]);
       expect(erreurs).toEqual([]);
     } finally {
@@ -186,7 +186,7 @@ describe('the phone\'s own events', () => {
     charge();
     await pret;
     application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=ORV-12345' });
-    await vi.waitFor(() => expect(erreurs).toEqual(['Mode testeur : Code testeur invalide (forme attendue : ORV-1234).']));
+    await expect.poll(() => erreurs).toEqual(['Mode testeur : Code testeur invalide (forme attendue : ORV-1234).']);
   });
 
   it('runs the background check through the bridge and always tells the native side it ended', async () => {
@@ -194,7 +194,7 @@ describe('the phone\'s own events', () => {
     charge();
     await pret;
     verification.emettre('verifier');
-    await vi.waitFor(() => expect(appelsNatifs).toContain('fini'));
+    await expect.poll(() => appelsNatifs).toContain('fini');
   });
 
   it('asks once, 4 s after start, for the background schedule, the notification permission and the battery exemption', async () => {

@@ -152,7 +152,7 @@ describe('speech and the companion AI', () => {
     const { p, retour } = plateforme();
     let fini = false;
     const parle = p.parler('Bonjour').then(() => { fini = true; });
-    await vi.waitFor(() => expect(retour.nombre('parleFini')).toBe(1));
+    await expect.poll(() => retour.nombre('parleFini')).toBe(1);
     retour.emettre('parleFini', { id: 'ov999' });
     await Promise.resolve();
     expect(fini).toBe(false);
@@ -244,7 +244,7 @@ describe('the ENT sign-in in the system browser', () => {
   it('ends with the redirect link: the account configuration and who signed in, the browser closed', async () => {
     const { p, application, navigateur, appels } = plateforme({ skolengo: sko });
     const connexion = p.connecterENT(ent.ecole);
-    await vi.waitFor(() => expect(appels.some(([n]) => n === 'navigateur.open')).toBe(true));
+    await expect.poll(() => appels.some(([n]) => n === 'navigateur.open')).toBe(true);
     const adresse = (appels.find(([n]) => n === 'navigateur.open')![1] as { url: string }).url;
     const lien = (await fetch(adresse, { redirect: 'manual' })).headers.get('location')!;
     application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=ABC' });
@@ -269,7 +269,7 @@ describe('the ENT sign-in in the system browser', () => {
     } as unknown as ReturnType<typeof sko>;
     const { p, application, navigateur } = plateforme({ skolengo: () => lent });
     const connexion = p.connecterENT(ent.ecole);
-    await vi.waitFor(() => expect(application.nombre('appUrlOpen')).toBe(1));
+    await expect.poll(() => application.nombre('appUrlOpen')).toBe(1);
     application.emettre('appUrlOpen', { url: 'skoapp-test://retour?code=c&state=s' });
     navigateur.emettre('browserFinished');
     await vi.advanceTimersByTimeAsync(5_000);
@@ -280,7 +280,7 @@ describe('the ENT sign-in in the system browser', () => {
   it('fails with "Connexion annulée." 1.5 s after the browser was closed without a redirect', async () => {
     const { p, navigateur, appels } = plateforme({ skolengo: sko });
     const connexion = p.connecterENT(ent.ecole);
-    await vi.waitFor(() => expect(appels.some(([n]) => n === 'navigateur.open')).toBe(true));
+    await expect.poll(() => appels.some(([n]) => n === 'navigateur.open')).toBe(true);
     vi.useFakeTimers();
     navigateur.emettre('browserFinished');
     const refus = expect(connexion).rejects.toThrow('Connexion annulée.');

@@ -317,7 +317,7 @@ async function reponseA(page: Page, question: string): Promise<string> {
 
 describe('against our server', () => {
   let s: ServeurTest;
-  beforeAll(async () => { s = await lancerServeur(); }, 60_000);
+  beforeAll(async () => { s = await lancerServeur(); });
   afterAll(() => s?.fermer());
 
   it('reads the published reformulations 3.5 s after load, keeps them, and rewrites a question with them', async () => {

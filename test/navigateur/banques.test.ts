@@ -50,8 +50,8 @@ async function rangeeApres3s(page: Page, b: BackendLocal): Promise<void> {
   expect([lectures(b), await aLAjout(page)]).toEqual([0, false]);
   await page.clock.runFor(100);
   // The row goes through the main side and the server stand-in: a loaded machine may take a while.
-  await expect.poll(() => aLAjout(page), { timeout: 10_000 }).toBe(true);
-  await expect.poll(() => copie(page), { timeout: 10_000 }).toEqual({ valeur: VALEUR, version: 5 });
+  await expect.poll(() => aLAjout(page)).toBe(true);
+  await expect.poll(() => copie(page)).toEqual({ valeur: VALEUR, version: 5 });
 }
 
 describe('les banques d’exercices de la page', () => {

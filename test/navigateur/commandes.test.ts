@@ -71,5 +71,5 @@ describe.concurrent('the controls of the landed screens', () => {
     } finally {
       await p.fermer();
     }
-  }, 240_000);
+  });
 });

@@ -41,7 +41,6 @@ const titre = (page: Page) => page.textContent('#dm-titre');
 const etat = (page: Page) => page.textContent('#dm-etat');
 const bouton = (page: Page, nom: string | RegExp) => page.locator('#demarrage').getByRole('button', { name: nom, exact: typeof nom === 'string' });
 const progression = (page: Page) => page.locator('#dm-prog li').evaluateAll((l) => l.map((x) => x.className));
-const LENT = { timeout: 20_000 };
 
 /** The welcome screen, then the parent's profile, then "Oui, je me connecte". */
 async function jusquaConnexion(page: Page): Promise<void> {
@@ -87,7 +86,7 @@ describe('a parent whose school has its ENT', () => {
     expect(store.reglages.get().ecoleCodePostal).toBe('31400');
 
     await page.click('#dm-connecter');
-    await expect.poll(() => titre(page), LENT).toBe('Nous avons trouvé vos enfants');
+    await expect.poll(() => titre(page)).toBe('Nous avons trouvé vos enfants');
     expect(store.reglages.get()).toMatchObject({ parentNom: 'Claire Martin', etablissementParent: { id: 'SKO-E-1' } });
     expect(await page.locator('#demarrage .dm-ligne').allTextContents()).toEqual(['LLéa4e B · Collège Jean Moulin', 'TTom6e A · Collège Jean Moulin']);
     await bouton(page, 'Continuer').dblclick();
@@ -95,7 +94,7 @@ describe('a parent whose school has its ENT', () => {
     expect(store.enfants.liste().map((e) => [e.prenom, e.skolengoEleve])).toEqual([['Léa', 'ENT-LEA'], ['Tom', 'ENT-TOM']]);
 
     await bouton(page, /Avec la page de connexion habituelle/).click();
-    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    await expect.poll(() => page.textContent('#dm-corps')).toContain('Pronote est connecté.');
     expect(store.comptes.get('_parent', 'pronote')).toMatchObject({ url: INSTANCES[0].url.replace(/\/$/, ''), kind: 7 });
     expect(t.navigation.fenetres.map((f) => f.session)).toEqual([expect.stringMatching(/^demarrage-/), t.navigation.fenetres[0].session]);
     await bouton(page, 'Continuer').click();
@@ -110,7 +109,7 @@ describe('a parent whose school has its ENT', () => {
 
     expect(await page.locator('[data-dm-al]:checked').count()).toBe(7);
     await page.locator('.dm-ligne', { hasText: 'Absences, retards, punitions' }).click();
-    await vi.waitFor(() => expect(store.reglages.get()).toMatchObject({ alerteAbsence: false, alerteRetard: false, alertePunition: false, alerteNotes: true }));
+    await expect.poll(() => store.reglages.get()).toMatchObject({ alerteAbsence: false, alerteRetard: false, alertePunition: false, alerteNotes: true });
     await bouton(page, 'Continuer').click();
 
     await expect.poll(() => titre(page)).toBe('Protéger le profil Parent par un code ?');
@@ -131,7 +130,7 @@ describe('a parent whose school has its ENT', () => {
     expect(await bouton(page, 'Plus tard').count()).toBe(1);
     ecoles.ent.donnees.utilisateur = LEA_ENT;
     await page.locator('.dm-ligne', { hasText: 'Léa' }).getByRole('button', { name: 'Connecter son compte' }).click();
-    await expect.poll(() => page.locator('.dm-ligne', { hasText: 'Léa' }).textContent(), LENT).toBe('LLéaCompte connecté');
+    await expect.poll(() => page.locator('.dm-ligne', { hasText: 'Léa' }).textContent()).toBe('LLéaCompte connecté');
     expect(await page.locator('.dm-ligne', { hasText: 'Tom' }).textContent()).toBe('TTomNon connectéConnecter son compte');
     await bouton(page, 'Continuer').click();
 
@@ -143,7 +142,7 @@ describe('a parent whose school has its ENT', () => {
     await bouton(page, 'Ouvrir Orvaline').click();
     await expect.poll(() => page.isVisible('#demarrage')).toBe(false);
     expect(t.navigation.effacees).toContain(t.navigation.fenetres[0].session);
-    await vi.waitFor(async () => expect((await t.invoquer('etat')).devoirs.map((d: { titre: string }) => d.titre)).toContain('Fractions'), LENT);
+    await expect.poll(async () => (await t.invoquer('etat')).devoirs.map((d: { titre: string }) => d.titre)).toContain('Fractions');
     await expect.poll(() => page.locator('#enfants').textContent()).toContain('Tom');
     expect(erreurs).toEqual([]);
   });
@@ -192,7 +191,7 @@ describe('a parent whose school uses Pronote alone', () => {
     expect(await page.isDisabled('#dm-qr-go')).toBe(false);
     await page.fill('#dm-pin', '4321');
     await page.click('#dm-qr-go');
-    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    await expect.poll(() => page.textContent('#dm-corps')).toContain('Pronote est connecté.');
     const [, appel] = ecoles.client.connexionQR.mock.calls.at(-1)!;
     expect(appel).toMatchObject({ qr: QR, pin: '4321' });
     expect(store.reglages.get()).toMatchObject({ mode: 'parent', pronoteParentUrl: INSTANCES[4].url.replace(/\/$/, '') });
@@ -309,13 +308,13 @@ describe('what the school connection meets', () => {
 
     t.navigation.scenario({ charger: (_a, f) => f.fermerParUtilisateur() });
     await page.click('#dm-connecter');
-    await expect.poll(() => etat(page), LENT).toBe('Connexion annulée.');
+    await expect.poll(() => etat(page)).toBe('Connexion annulée.');
     expect(await page.isDisabled('#dm-connecter')).toBe(false);
 
     ecoles.ent.donnees.utilisateur = { type: 'userInfo', id: 'PARENT-1', attributes: { firstName: 'Claire', lastName: 'Martin' }, relationships: { students: [] } };
     ecoles.signer();
     await page.click('#dm-connecter');
-    await expect.poll(() => titre(page), LENT).toBe('Votre compte n’est relié à aucun enfant');
+    await expect.poll(() => titre(page)).toBe('Votre compte n’est relié à aucun enfant');
     await bouton(page, 'Copier le message pour le secrétariat').click();
     await expect.poll(() => page.locator('[data-dm="copier:2"]').textContent()).toBe('Message copié');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Bonjour, mon compte ÉduConnect de représentant légal n’est relié à aucun de mes enfants. Pourriez-vous rattacher [prénom, classe] à mon compte ? Merci.');
@@ -324,7 +323,7 @@ describe('what the school connection meets', () => {
     ecoles.ent.donnees.utilisateur = LEA_ENT;
     await bouton(page, 'Retour').click();
     await page.click('#dm-connecter');
-    await expect.poll(() => titre(page), LENT).toBe('Ce compte est un compte élève');
+    await expect.poll(() => titre(page)).toBe('Ce compte est un compte élève');
     expect(await page.textContent('#dm-corps')).toContain('Vous vous êtes connecté avec le compte de Léa Martin.');
     expect(await page.textContent('#dm-corps')).toContain('il sera rangé comme « compte de Léa ».');
     await page.click('#dm-garder-eleve');
@@ -351,7 +350,7 @@ describe('a family coming back', () => {
     expect(await page.inputValue('#dm-mdp')).toBe('secret du collège');
     const avant = ecoles.client.connexionIdentifiants.mock.calls.length;
     await page.dblclick('#dm-id-go');
-    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    await expect.poll(() => page.textContent('#dm-corps')).toContain('Pronote est connecté.');
     expect(ecoles.client.connexionIdentifiants.mock.calls.length - avant, 'a double click sends one login').toBe(1);
     expect(ecoles.client.connexionIdentifiants.mock.calls.at(-1)![1]).toMatchObject({ username: 'claire.martin', password: 'secret du collège', kind: 7, url: 'https://0910001e.index-education.net/pronote' });
     await bouton(page, 'Continuer').click();
@@ -385,7 +384,7 @@ describe('Pronote\'s security step', () => {
     await expect.poll(() => etat(page)).toBe('Connexion impossible : Donnez un nom à cet appareil.');
     await page.fill('#dm-sec-appareil', 'PC du salon');
     await page.click('#dm-sec-go');
-    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    await expect.poll(() => page.textContent('#dm-corps')).toContain('Pronote est connecté.');
     expect(ecoles.client.securiteEnregistrer.mock.calls[0][2]).toEqual({ mode: 2, deviceName: 'PC du salon' });
     expect(store.comptes.get('_parent', 'pronote')).toMatchObject({ token: 'jeton-securite', kind: 7 });
     expect(erreurs).toEqual([]);
@@ -413,7 +412,7 @@ describe('the first screens', () => {
     await bouton(page, /Non, ou je ne sais pas/).click();
     expect(await progression(page)).toEqual(['fait', 'fait', 'on', '', '', '', '', '', '', '']);
     await bouton(page, 'Ouvrir ÉduConnect').click();
-    await vi.waitFor(() => expect(t.appelsDe('ouvrirExterne')).toEqual([['https://educonnect.education.gouv.fr/']]));
+    await expect.poll(() => t.appelsDe('ouvrirExterne')).toEqual([['https://educonnect.education.gouv.fr/']]);
   });
 
   it('says why the demonstration is refused and stays on the welcome screen', async () => {

@@ -12,13 +12,12 @@ import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
-const ATTENTE = { timeout: 15_000 };
 let telephone: TelephoneNuvio;
 let s: ServeurTest;
 beforeAll(async () => {
   telephone = await telephoneSurNuvio('test/aides/telephone-avis.ts');
   s = await lancerServeur({ reglages: { origines: [telephone.serveur.adresse.replace(/\/$/, '')] } });
-}, 120_000);
+});
 afterAll(async () => { await Promise.all([telephone?.fermer(), s?.fermer()]); });
 
 /** The demonstration on the phone, signed in as the administrator, the companion's state read. */
@@ -60,7 +59,7 @@ describe('the phone’s triage', () => {
     await page.evaluate(() => localStorage.setItem('orvaline.drAvisAuto', '1'));
     await page.evaluate(() => { (globalThis as any).__essaiRetours.DR.retours = null; });
     await lire();
-    await expect.poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('orvaline.triages') ?? '{}')).length), ATTENTE).toBe(2);
+    await expect.poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('orvaline.triages') ?? '{}')).length)).toBe(2);
     const gardes = await page.evaluate(() => JSON.parse(localStorage.getItem('orvaline.triages')!));
     expect(gardes['2']).toMatchObject({ modele: 'Nuvio', urgence: 'moyenne', doublonDe: null, question: null, type: 'neo', reponse: 'Merci, nous regardons.' });
     expect(gardes['1']).toMatchObject({ resume: 'Rien de lisible.', urgence: 'moyenne', type: 'autre' });
@@ -104,7 +103,7 @@ describe('the advice’s fixes', () => {
     const proposer = async (reponse: unknown) => {
       telephone.nuvio.repondre({ texte: JSON.stringify(reponse) });
       await page.click('#essai-retour [data-dr-ia="exo-proposer"]');
-      await expect.poll(async () => (await propExo(page, 31))?.enCours, ATTENTE).toBeUndefined();
+      await expect.poll(async () => (await propExo(page, 31))?.enCours).toBeUndefined();
       await dessiner(page, ticket);
       return bloc(page);
     };
@@ -117,7 +116,7 @@ describe('the advice’s fixes', () => {
     expect(texte).toContain('Avant\n');
     expect(texte).toContain('Correction proposée\n\n' + corrigee.enonce);
     await page.click('#essai-retour [data-dr-ia="exo-appliquer"]');
-    await page.waitForSelector('#dr-statut:text-is("Exercice corrigé pour tous les élèves (à leur prochaine ouverture de Orvaline). Vous pouvez marquer ce retour corrigé.")', ATTENTE);
+    await page.waitForSelector('#dr-statut:text-is("Exercice corrigé pour tous les élèves (à leur prochaine ouverture de Orvaline). Vous pouvez marquer ce retour corrigé.")');
     const ligne = (await s.sql(`SELECT valeur, version FROM public.contenus WHERE cle = 'exercices'`))[0] as { valeur: any; version: number };
     expect(ligne.version).toBe(4);
     expect(ligne.valeur.questions[q.id]).toEqual(corrigee);
@@ -147,7 +146,7 @@ describe('the advice’s fixes', () => {
     await dessiner(page, ticket);
     expect(await bloc(page)).toContain(`Reconnue par les mots : ${mots}\n\nAppliquer à Néo (tous les utilisateurs)`);
     await page.click('#essai-retour [data-dr-ia="avis-neo"]');
-    await page.waitForSelector('#dr-statut:text-is("Néo est corrigé pour tout le monde (d’ici leur prochaine ouverture de l’appli). Vous pouvez marquer ce retour corrigé.")', ATTENTE);
+    await page.waitForSelector('#dr-statut:text-is("Néo est corrigé pour tout le monde (d’ici leur prochaine ouverture de l’appli). Vous pouvez marquer ce retour corrigé.")');
     const ligne = (await s.sql(`SELECT valeur, version FROM public.contenus WHERE cle = 'neo-reformulations'`))[0] as { valeur: any[]; version: number };
     expect(ligne.version).toBe(3);
     expect(ligne.valeur.slice(0, 2)).toEqual([avant[0], avant[2]]);

@@ -12,7 +12,7 @@ import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
-beforeAll(async () => { s = await lancerServeur(); }, 60_000);
+beforeAll(async () => { s = await lancerServeur(); });
 afterAll(() => s?.fermer());
 beforeEach(async () => {
   await s.sql(`INSERT INTO public.interrupteurs (cle, pour) VALUES ('neo', 'tous'), ('cantine', 'tous'), ('signaler', 'tous'), ('neo-nuvio', 'tous')
@@ -21,8 +21,6 @@ beforeEach(async () => {
 });
 
 const MINUTE = 60_000;
-/** A report crosses the page's bridge, the main side and the server: on a busy machine, that takes a while. */
-const ATTENTE = { timeout: 15_000 };
 const horloge = (instant: number) => async (page: Page) => { await page.clock.install({ time: instant }); };
 
 /** The demonstration over the server, the page's clock started at `instant`. */
@@ -117,18 +115,18 @@ describe('the daily statistics', () => {
     await p.page.clock.runFor(15_000);
     expect(await appareils(id)).toEqual([]);
     await p.page.clock.runFor(6_000);
-    await expect.poll(() => appareils(id), ATTENTE).toEqual([expect.objectContaining({ plateforme: 'windows', version: '1.37.1', ent: 'aucun', testeur: false })]);
+    await expect.poll(() => appareils(id)).toEqual([expect.objectContaining({ plateforme: 'windows', version: '1.37.1', ent: 'aucun', testeur: false })]);
     const premier = (await appareils(id))[0].vu_le;
     expect(await p.page.evaluate(() => localStorage.getItem('orvaline.statsJour'))).toBe(new Date(dix).toISOString().slice(0, 10));
-    await expect.poll(() => s.sql('SELECT version, appareil FROM public.profils WHERE email = $1', [email]), ATTENTE).toEqual([{ version: '1.37.1', appareil: 'PC Windows' }]);
+    await expect.poll(() => s.sql('SELECT version, appareil FROM public.profils WHERE email = $1', [email])).toEqual([{ version: '1.37.1', appareil: 'PC Windows' }]);
     await p.page.clock.runFor(3 * 3_600_000);
     expect((await appareils(id))[0].vu_le).toEqual(premier);
     // Past midnight UTC the next run reports again.
     await p.page.clock.setSystemTime(dix + 14.5 * 3_600_000);
     await p.page.clock.runFor(3 * 3_600_000);
-    await expect.poll(async () => (await appareils(id))[0].vu_le, ATTENTE).not.toEqual(premier);
+    await expect.poll(async () => (await appareils(id))[0].vu_le).not.toEqual(premier);
     // The day is noted once the server has answered, a moment after the row changed.
-    await expect.poll(() => p.page.evaluate(() => localStorage.getItem('orvaline.statsJour')), ATTENTE).toBe(new Date(dix + 86_400_000).toISOString().slice(0, 10));
+    await expect.poll(() => p.page.evaluate(() => localStorage.getItem('orvaline.statsJour'))).toBe(new Date(dix + 86_400_000).toISOString().slice(0, 10));
   });
 
   it('sends nothing from a device that switched the statistics off', async () => {

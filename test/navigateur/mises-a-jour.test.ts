@@ -67,7 +67,7 @@ describe('the update banner of the phone build', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(CODE_UTILISATEUR);
 
     // Two polls, 5 s apart, and the banner offers the installation again.
-    await page.waitForFunction(() => document.querySelector('#nv-version [data-nv]')?.textContent === 'Installer', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => document.querySelector('#nv-version [data-nv]')?.textContent === 'Installer');
     const etats = await page.evaluate(() => {
       const vus: string[] = [];
       new MutationObserver(() => { vus.push(document.querySelector('#nv-version .etat-maj')?.textContent ?? ''); })
@@ -93,9 +93,9 @@ describe('the update banner of the phone build', () => {
     await page.click('[data-nv="installer"]');
     depot.scenario(['jeton']);
     await page.click('[data-nv="connecter"]');
-    await page.waitForFunction(() => document.querySelector('#nv-version [data-nv]')?.textContent === 'Installer', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => document.querySelector('#nv-version [data-nv]')?.textContent === 'Installer');
     await page.click('[data-nv="installer"]');
-    await expect.poll(() => etat(page), { timeout: 10_000 })
+    await expect.poll(() => etat(page))
       .toBe('Mise à jour interrompue : l’empreinte SHA-256 du paquet téléchargé ne correspond pas à celle annoncée. Rien n’a été installé.');
     expect(await boutons(page)).toEqual(['Réessayer', 'Plus tard']);
     await page.click('[data-nv="plus-tard"]');

@@ -15,7 +15,7 @@ const CLE = 'cle-admin-des-essais-du-dialogue-0123456789';
 let s: ServeurTest;
 beforeAll(async () => {
   s = await lancerServeur({ reglages: { cleRelais: CLE }, limites: { relais: { retoursParAppareil: 100, retoursParReseau: 10_000, reponsesParAppareil: 100, essaisCode: 1000 } } });
-}, 60_000);
+});
 afterAll(() => s?.fermer());
 
 /** The relay's address points nowhere: every report waits on the device. */

@@ -68,12 +68,12 @@ describe('a kept embedded database', () => {
     } finally {
       await seconde.fermer();
     }
-  }, 60_000);
+  });
 });
 
 describe('the first administrator', () => {
   let s: ServeurTest;
-  beforeAll(async () => { s = await lancerServeur(); }, 60_000);
+  beforeAll(async () => { s = await lancerServeur(); });
   afterAll(() => s?.fermer());
 
   it('runs on the database its suite asks for', async () => {
@@ -125,5 +125,5 @@ describe('npm run serveur', () => {
     expect(cmd.status, cmd.stderr).toBe(0);
     expect(cmd.stdout).toContain('chef@exemple.fr le devient à sa première connexion');
     expect(spawnSync(process.execPath, ['scripts/executer-ts.mjs', 'serveur/principal.ts', 'inviter-admin', 'pas-une-adresse'], { cwd: RACINE, env }).status).toBe(2);
-  }, 90_000);
+  });
 });

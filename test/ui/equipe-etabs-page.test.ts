@@ -28,7 +28,7 @@ describe('the records page without the right, outside the working build', () => 
     const c = faux.conteneur as unknown as HTMLElement;
     renderEtabs(c);
     expect(faux.conteneur.innerHTML).toBe('<p class="note">Chargement…</p>');
-    await vi.waitFor(() => expect(faux.conteneur.innerHTML).toContain('Fiches (0)'));
+    await expect.poll(() => faux.conteneur.innerHTML).toContain('Fiches (0)');
     const texte = faux.conteneur.innerHTML;
     expect(fois(texte, 'Il faut le droit « Gérer les établissements » (Admin › Droits).')).toBe(1);
     expect(texte).toContain('role="alert"');
