@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REVUE_EXOS } from '../../app/ui/exercices/revue.ts';
+import { CLE_COPIE } from '../../app/ui/exos-distant.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
@@ -113,7 +114,12 @@ describe('applying', () => {
     await page.waitForSelector(carte(A.id));
     expect(await vue(page)).toBe('Revue (1 à traiter)');
     expect(await idsCartes(page)).toEqual([A.id]);
+    // The published row, which deletes the question, is laid over this page's banks before the apply.
+    await page.waitForFunction((cle) => localStorage.getItem(cle) !== null, CLE_COPIE);
     await page.click('#rvx-tout');
+    expect(await page.innerText('#rvx-tout')).toBe('Confirmer : appliquer les 1 corrections ?');
+    // A redraw meanwhile keeps the question asked.
+    await page.click('#p-equipe [data-ex-vue="revue"]');
     expect(await page.innerText('#rvx-tout')).toBe('Confirmer : appliquer les 1 corrections ?');
     expect(await ligne('exercices')).toMatchObject({ version: 2 });
     await page.click('#rvx-tout');
