@@ -214,6 +214,26 @@ describe('speech and the companion AI', () => {
     const { p } = plateforme({ nuvio: new NuvioWeb(() => 'http://10.0.0.2:8790') });
     await expect(p.nuvioEtat()).rejects.toThrow(/NUVIO_REFUSE/);
   });
+
+  it('gives each of two chats begun in the same millisecond only its own pieces', async () => {
+    const nuvio = await lancerNuvioLocal();
+    try {
+      const { p } = plateforme({ nuvio: new NuvioWeb(() => nuvio.adresse) });
+      nuvio.repondre({ morceaux: ['Un', 'Deux'], tenue: true }, { morceaux: ['Autre'], tenue: true });
+      const recus: string[][] = [[], []];
+      const fins = [0, 1].map((i) => p.nuvioChat({ messages: [], surMorceau: (m) => recus[i].push(m) }));
+      await nuvio.avancer(0);
+      await nuvio.avancer(1);
+      await nuvio.avancer(0, 2);
+      await nuvio.avancer(1);
+      // The requests may reach the companion in either order: each chat's pieces make its own answer.
+      const textes = (await Promise.all(fins)).map((f) => f.texte);
+      expect([...textes].sort()).toEqual(['Autre', 'UnDeux']);
+      expect(recus.map((r) => r.join(''))).toEqual(textes);
+    } finally {
+      await nuvio.fermer();
+    }
+  });
 });
 
 describe('the Pronote login window', () => {

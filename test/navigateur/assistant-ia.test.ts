@@ -111,14 +111,18 @@ describe('the on-device AI on the phone', () => {
   });
 
   it('stops the older answer when a newer question comes, and says only the newer one', async () => {
-    nuvio.repondre({ morceaux: ['Un', ' deux', ' trois', ' quatre'], intervalleMs: 400 }, { texte: 'La seconde réponse.' });
+    nuvio.repondre({ morceaux: ['Un', ' deux', ' trois'], tenue: true }, { texte: 'La seconde réponse.', tenue: true });
     await ouvrir();
     await demander(QUESTION);
+    await nuvio.avancer(0);
     await page.waitForFunction(() => document.querySelector('#as-panneau .as-t')?.textContent === 'Un');
+    const premiereFinie = page.waitForEvent('requestfinished', (r) => r.method() === 'POST' && r.url().endsWith('/chat'));
     await demander('Et pour les maths ?');
+    // The older stream runs to its end on the companion's side before the newer answer comes; the page no longer takes its pieces.
+    await nuvio.avancer(0, 3);
+    await premiereFinie;
+    await nuvio.avancer(1);
     expect(await reponseFinie(1, 1)).toBe('La seconde réponse.');
-    // The older stream runs to its end on the companion's side; the page no longer takes its pieces.
-    await new Promise((r) => setTimeout(r, 1_500));
     expect((await reponses(page))[0]).toBe('Un');
     expect(await textesDits(page)).toEqual(['La seconde réponse.']);
   });
