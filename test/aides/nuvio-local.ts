@@ -57,7 +57,8 @@ export interface NuvioLocal {
   repondre(...reponses: ReponseNuvio[]): void;
   /**
    * Writes the next `pas` lines of a held answer (`tenue`): the chat of this rank among the chat
-   * requests, waited for if it has not come yet; settles once they are written.
+   * requests (the earliest held one when none is given), waited for if it has not come yet; settles
+   * once they are written.
    */
   avancer(rang?: number, pas?: number): Promise<void>;
   /** Bytes left of a download, one value taken at each state read (0 ends it); the last one stays. */
@@ -96,10 +97,12 @@ export function lancerNuvioLocal(): Promise<NuvioLocal> {
     tenues.set(rang, f);
     for (const g of [...guetteurs]) g();
   };
-  const prochaine = async (rang: number): Promise<() => void> => {
-    while (!tenues.has(rang)) await new Promise<void>((f) => { const g = () => { guetteurs.delete(g); f(); }; guetteurs.add(g); });
-    const f = tenues.get(rang)!;
-    tenues.delete(rang);
+  const prochaine = async (rang?: number): Promise<() => void> => {
+    const choisi = () => (rang ?? Math.min(...tenues.keys()));
+    while (!tenues.has(choisi())) await new Promise<void>((f) => { const g = () => { guetteurs.delete(g); f(); }; guetteurs.add(g); });
+    const r = choisi();
+    const f = tenues.get(r)!;
+    tenues.delete(r);
     return f;
   };
   const n: Omit<NuvioLocal, 'adresse' | 'fermer'> = {
@@ -111,7 +114,7 @@ export function lancerNuvioLocal(): Promise<NuvioLocal> {
     chats: () => n.requetes.filter((r) => r.operation === 'chat').map((r) => r.corps),
     nombre: (operation) => n.requetes.filter((r) => r.operation === operation).length,
     repondre: (...r) => { file.push(...r); },
-    avancer: async (rang = 0, pas = 1) => {
+    avancer: async (rang, pas = 1) => {
       for (let i = 0; i < pas; i++) (await prochaine(rang))();
     },
     telecharger: (...r) => { restes.push(...r); },

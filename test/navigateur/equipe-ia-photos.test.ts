@@ -117,7 +117,7 @@ describe('the photo-correction trial on the phone', () => {
     const illisible = 'Écriture illisible\nExercice : Compléter la phrase.\nVerdict : faux\nCorrection : « Les enfants jouent. »';
     const troisieme = 'Exercice : Convertir 2 h en minutes.\nRéponse de l’enfant : 100 min\nVerdict : faux\nCorrection : 2 × 60 = 120 min.';
     nuvio.repondre(
-      { morceaux, intervalleMs: 400, niveau: 'LEGER' },
+      { morceaux, niveau: 'LEGER', tenue: true },
       { texte: 'Voici les erreurs : ' + JSON.stringify([{ zone: [10, 10, 1200, 50], note: 'hors photo' }, { zone: [10, 10, 50], note: 'trois nombres' }, ...zones]) },
       { texte: illisible },
       { texte: troisieme },
@@ -126,6 +126,7 @@ describe('the photo-correction trial on the phone', () => {
     );
 
     await page.click('#dr-photo-corriger');
+    await nuvio.avancer();
     await expect.poll(() => page.textContent('#dr-photo-texte-0')).toBe(morceaux[0]);
     expect(await page.innerText('#dr-photo-corriger')).toBe('Nuvio corrige…');
     expect(await page.isDisabled('#dr-photo-corriger')).toBe(true);
@@ -133,8 +134,11 @@ describe('the photo-correction trial on the phone', () => {
     expect(await page.innerText('#dr-photo-texte-1')).toBe('…');
     // The pieces fill their own text area: the box drawn before them stays.
     await page.evaluate(() => { (document.querySelector('#eq-ia .dr-photos') as HTMLElement).dataset.avant = '1'; });
+    await nuvio.avancer();
     await expect.poll(() => page.textContent('#dr-photo-texte-0')).toBe(morceaux[0] + morceaux[1]);
     expect(await page.getAttribute('#eq-ia .dr-photos', 'data-avant')).toBe('1');
+    // The last two pieces, then the end of the first answer; the other answers come at once.
+    await nuvio.avancer(0, 3);
 
     await expect.poll(() => page.innerText('#dr-photo-corriger')).toBe('Corriger les 4 photos');
     const chats = nuvio.chats();
