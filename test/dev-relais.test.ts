@@ -193,6 +193,7 @@ describe('le serveur de modèles du PC', () => {
     modeles.reponses.push({ contenu: '{"resume":"lent"}', delaiMs: 150 }, { contenu: '{"resume":"vite"}' });
     await Promise.all([t.dev('ollama-trier', { numero: 1, titre: 'a' }), t.dev('ollama-trier', { numero: 2, titre: 'b' })]);
     const triages = await t.dev('triages');
-    expect([triages[1].resume, triages[2].resume]).toEqual(['lent', 'vite']);
+    // The requests reach the model server in either order; the first to arrive gets the slow answer.
+    expect([triages[1].resume, triages[2].resume].sort()).toEqual(['lent', 'vite']);
   });
 });

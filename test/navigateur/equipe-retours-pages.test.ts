@@ -78,10 +78,11 @@ describe('the testers page', () => {
 
   it('loads its first list behind a loading header, then shows a later visit’s kept list at once while it reads again', async () => {
     await semerTesteurs();
-    relais.retenir.set('admin-testeurs', 2_500);
+    relais.retenir('admin-testeurs');
     const { page, erreurs } = await admin();
     await pageTesteurs(page);
     expect(await page.innerText('#eq-zone')).toBe('Testeurs\n\nChargement de la liste… (le relais Google met quelques secondes)');
+    relais.lacher('admin-testeurs');
     await page.waitForSelector('#eq-zone table.dr-testeurs');
     expect(await page.locator('#eq-zone h3').allInnerTexts()).toEqual(['Nouveau testeur', 'Testeurs (3)']);
     const [ines, marc, zoe] = await lignes(page);
@@ -93,13 +94,14 @@ describe('the testers page', () => {
     expect(await page.locator('#eq-zone tr.dr-inactif [data-dr-t-etat]').allInnerTexts()).toEqual(['Réactiver']);
     expect(await page.locator('#eq-zone tbody tr:first-child button').allInnerTexts()).toEqual(['Lien', 'E-mail', 'Désactiver']);
 
-    relais.retenir.set('admin-testeurs', 2_500);
+    relais.retenir('admin-testeurs');
     await page.reload();
     await ouvrirAdmin(page);
     await pageTesteurs(page);
     await page.waitForSelector('#eq-zone table.dr-testeurs');
     expect(await page.locator('#eq-zone > p.note').allInnerTexts()).toEqual(['Mise à jour…']);
     expect(await lignes(page)).toHaveLength(3);
+    relais.lacher('admin-testeurs');
     await page.waitForSelector('#eq-zone > p.note', { state: 'detached' });
     expect(actions('admin-testeurs')).toHaveLength(2);
     expect(erreurs).toEqual([]);
@@ -154,18 +156,24 @@ describe('the testers page', () => {
   });
 
   it('after a failed first load shows an empty list with the error, and does not read again by itself', async () => {
-    relais.refuser.set('admin-testeurs', { fois: 99, erreur: 'Relais en panne' });
+    await creerTesteur(s, CLE, { prenom: 'Marc' });
+    relais.refuser.set('admin-testeurs', { fois: 1, erreur: 'Relais en panne' });
     // After the tickets' preloaded list, whose success would clear the line.
-    relais.retenir.set('admin-testeurs', 1_000);
+    relais.retenir('admin-testeurs');
     const { page, erreurs } = await admin();
+    await relais.repondu('admin-retours');
+    relais.lacher('admin-testeurs');
     await pageTesteurs(page);
     await page.waitForSelector('#eq-zone h3:has-text("Testeurs (0)")');
     expect(await page.innerText('#eq-zone .eq-msg')).toContain('Relais en panne');
     expect(await page.innerText('#eq-zone')).toContain('Aucun testeur pour l’instant.');
-    await page.waitForTimeout(1_500);
-    expect(actions('admin-testeurs')).toHaveLength(1);
+    // A later visit draws the page again without reading; only the button reads, and the list comes.
+    await pageRetours(page);
+    await pageTesteurs(page);
+    await page.waitForSelector('#eq-zone h3:has-text("Testeurs (0)")');
     await page.click('#dr-actualiser');
-    await expect.poll(() => actions('admin-testeurs').length).toBe(2);
+    await page.waitForSelector('#eq-zone h3:has-text("Testeurs (1)")');
+    expect(actions('admin-testeurs')).toHaveLength(2);
     expect(erreurs).toEqual([]);
   });
 });
@@ -255,7 +263,6 @@ describe('the tickets page', () => {
     await pageRetours(page);
     await page.waitForSelector('#eq-zone .eq-msg');
     expect(await page.innerText('#eq-zone .eq-msg')).toContain('Relais en panne');
-    await page.waitForTimeout(1_500);
     expect(actions('admin-retour')).toHaveLength(1);
     expect(await page.innerText('#eq-zone .dr-detail')).toContain('Chargement des échanges…');
     const premier = await page.getAttribute('#eq-zone .dr-ticket[aria-current="true"]', 'data-dr-ticket');

@@ -145,7 +145,6 @@ describe('on the phone', () => {
     (globalThis as Record<string, unknown>).__ovPlateforme = {
       nuvioChat: async (c: { messages: any[]; maxJetons: number }) => {
         chats.push(c);
-        await new Promise((r) => setTimeout(r, 5));
         return { texte: reponses.shift() ?? '' };
       },
     };
