@@ -146,9 +146,8 @@ describe('training on the demonstration', () => {
     }
     await page.waitForSelector('#tiroir .ex-score');
     expect(await texteDe(page, '#tiroir .ex-fin')).toContain('Le résultat est gardé dans Orvaline, sur cet appareil.');
+    // The end was written before it was shown: a second result would have reached the disk in the same save.
     await expect.poll(() => resultatsSurDisque(app.dossier, chapitre).length).toBe(resultatsDeLaDemo(chapitre) + 1);
-    await page.waitForTimeout(300);
-    expect(resultatsSurDisque(app.dossier, chapitre)).toHaveLength(resultatsDeLaDemo(chapitre) + 1);
     // The missed question of the series is noted for the child.
     expect(Object.keys(reglagesSurDisque(app.dossier).questionsRatees?.[ENFANT.id] ?? {})).toHaveLength(1);
     await page.click('#ex-retour');

@@ -131,11 +131,22 @@ describe('the daily statistics', () => {
 
   it('sends nothing from a device that switched the statistics off', async () => {
     const id = 'sansstats' + Date.now().toString(36);
-    const p = await installation(id, dix, async (page) => { await page.addInitScript(() => localStorage.setItem('orvaline.stats', '0')); });
+    const p = await installation(id, dix, async (page) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('orvaline.stats', '0');
+        // What the page sends on its bridge, noted in the page itself.
+        const w = window as unknown as { __envois: string[] };
+        w.__envois = [];
+        const envoyer = WebSocket.prototype.send;
+        WebSocket.prototype.send = function (this: WebSocket, d: string) { w.__envois.push(String(d)); return envoyer.call(this, d); };
+      });
+    });
     await p.page.waitForSelector('[data-dm="compte-orvaline"]');
     await p.page.clock.runFor(3 * 3_600_000);
-    // A report would have had the time to land meanwhile.
-    await new Promise((r) => setTimeout(r, 500));
+    // A report leaves through the bridge as its timer fires: the page sent none.
+    const envois = await p.page.evaluate(() => (window as unknown as { __envois: string[] }).__envois);
+    expect(envois.some((e) => e.includes('"supa"'))).toBe(true);
+    expect(envois.filter((e) => e.includes('signaler_appareil'))).toEqual([]);
     expect(await appareils(id)).toEqual([]);
     expect(await p.page.evaluate(() => localStorage.getItem('orvaline.statsJour'))).toBeNull();
   });

@@ -318,7 +318,9 @@ describe('the entry points', () => {
       await p.addInitScript(() => document.addEventListener('DOMContentLoaded', () => document.documentElement.classList.add('dans-cadre')));
     } });
     await page.waitForSelector('#p-accueil:not([hidden])');
-    await page.waitForTimeout(200);
+    // Every draw has passed, and the one queued at the end of the loading, which a later timer follows.
+    await page.waitForLoadState('load');
+    await page.evaluate(() => new Promise((fini) => { setTimeout(fini, 0); }));
     expect(await page.locator('#sg-lien, #sg-pastille').count()).toBe(0);
   });
 });
