@@ -74,6 +74,41 @@ function suivreReponses(page: Page): void {
   suivis.set(page, (canal) => repondus.has(canal) ? Promise.resolve() : new Promise((resoudre) => { attentes.push({ canal, resoudre }); }));
 }
 
+export interface PontNote {
+  /** The texts the page sent on its bridge, in order. */
+  envoyes: string[];
+  /** The texts it received, each noted once the page's own handlers and their promises had run. */
+  recus: string[];
+}
+
+/**
+ * From before the page loads, notes in the page itself what it sends and receives on its bridge, so
+ * that a test reads them in the page's own order: what the page did not send, it will not send later
+ * for that cause; what it received, it has already handled.
+ */
+export async function noterPont(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const note = { envoyes: [] as string[], recus: [] as string[] };
+    (window as unknown as { __pontNote: typeof note }).__pontNote = note;
+    const envoyer = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (this: WebSocket, d: string) { note.envoyes.push(String(d)); return envoyer.call(this, d); };
+    const Origine = WebSocket;
+    window.WebSocket = class extends Origine {
+      constructor(...a: ConstructorParameters<typeof WebSocket>) {
+        super(...a);
+        // Noted in a later task, after the page's own handlers of the message and their promises.
+        this.addEventListener('message', (e) => {
+          const canal = new MessageChannel();
+          canal.port1.onmessage = () => { note.recus.push(String(e.data)); };
+          canal.port2.postMessage(0);
+        });
+      }
+    };
+  });
+}
+
+export const pontNote = (page: Page): Promise<PontNote> => page.evaluate(() => (window as unknown as { __pontNote: PontNote }).__pontNote);
+
 /**
  * The canteen loads a moment after the page and redraws it: a test waits for that redraw, which
  * would otherwise reset a two-click button or a reply it has just armed.

@@ -4,6 +4,7 @@ import { store } from '../../app/store.ts';
 import { numSemaine } from '../../app/ui/aides/jours.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { ecolesLocales, espaceParent, INSTANCES, LEA_ENT, type EcolesLocales } from '../aides/ecoles-locales.ts';
+import { noterPont, pontNote } from '../aides/page.ts';
 import { ouvrirPageCorps, type OptionsPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { photoQR } from '../aides/qr-image.ts';
 import { etapeSecurite } from '../sources/pronote-faux.ts';
@@ -155,11 +156,12 @@ const QR = { url: espaceParent(INSTANCES[4]), jeton: 'jeton-qr-7f3a', login: 'cl
 const choisirImage = (page: Page, buffer: Buffer, nom = 'photo.png', mimeType = 'image/png') => page.setInputFiles('#dm-photo', { name: nom, mimeType, buffer });
 
 /** Pastes an image anywhere in the page, or a text. */
+/** Pastes into the page; true when the page took the paste as its own (it cancelled the browser's). */
 const coller = (page: Page, contenu: { image?: Buffer; texte?: string }) => page.evaluate(({ b64, texte }) => {
   const dt = new DataTransfer();
   if (b64) dt.items.add(new File([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], 'capture.png', { type: 'image/png' }));
   if (texte) dt.setData('text/plain', texte);
-  document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: dt, bubbles: true, cancelable: true }));
+  return !document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: dt, bubbles: true, cancelable: true }));
 }, { b64: contenu.image?.toString('base64'), texte: contenu.texte });
 
 const QR_LU = '✓ QR code lu. Tapez maintenant le code à 4 chiffres.';
@@ -256,9 +258,8 @@ describe('a parent whose school uses Pronote alone', () => {
     await coller(page, { image: capture });
     await ecranQR();
     await coller(page, { texte: 'du texte' });
-    await coller(page, { image: capture });
-    await page.waitForTimeout(300);
-    expect(await page.textContent('#dm-qr'), 'only the first paste of a showing is looked at').not.toBe(QR_LU);
+    expect(await coller(page, { image: capture }), 'only the first paste of a showing is looked at').toBe(false);
+    expect(await page.textContent('#dm-qr')).not.toBe(QR_LU);
     await bouton(page, 'Retour').click();
     await ecranQR();
     await coller(page, { image: capture });
@@ -268,20 +269,22 @@ describe('a parent whose school uses Pronote alone', () => {
 
 describe('what the school connection meets', () => {
   it('keeps only the newest town search, offers the other towns of a name, and searches from two characters', async () => {
-    const { page, ecoles } = await famille();
+    const { page, ecoles } = await famille({ avant: noterPont });
     await jusquaConnexion(page);
     const recherches = () => ecoles.adresses.requetes.filter((q) => q.get('type') === 'municipality').length;
     await page.fill('#dm-ville', 'L');
     await page.press('#dm-ville', 'Enter');
-    await page.waitForTimeout(200);
+    // A search starts as the key is pressed, saying so at once.
+    expect(await page.textContent('#dm-pres')).toBe('');
     expect(recherches()).toBe(0);
-    ecoles.adresses.ralentir('Lyon', 1500);
+    ecoles.adresses.retenir('Lyon');
     await page.fill('#dm-ville', 'Lyon');
     await page.press('#dm-ville', 'Enter');
     await page.fill('#dm-ville', 'Toulouse');
     await page.press('#dm-ville', 'Enter');
     await expect.poll(() => page.textContent('#dm-lieu')).toBe('Autour de Toulouse 31000 · 31 · Haute-Garonne');
-    await page.waitForTimeout(1800);
+    ecoles.adresses.lacher('Lyon');
+    await expect.poll(async () => (await pontNote(page)).recus.some((m) => m.includes('"Lyon"'))).toBe(true);
     expect(await page.textContent('#dm-lieu'), 'the older answer came last and was dropped').toBe('Autour de Toulouse 31000 · 31 · Haute-Garonne');
 
     await page.fill('#dm-ville', 'Saint-Denis');
@@ -300,7 +303,7 @@ describe('what the school connection meets', () => {
     await bouton(page, /Le chercher par son nom dans l’ENT/).click();
     await page.fill('#dm-q', 'Mo');
     await page.press('#dm-q', 'Enter');
-    await page.waitForTimeout(200);
+    // A search starts as the key is pressed, saying so at once.
     expect(await page.textContent('#dm-res')).toBe('');
     await page.fill('#dm-q', 'Jean Moulin');
     await page.press('#dm-q', 'Enter');

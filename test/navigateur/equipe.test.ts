@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { ouvrirPage } from '../aides/page.ts';
+import { noterPont, ouvrirPage, pontNote } from '../aides/page.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
@@ -132,21 +132,15 @@ describe('the daily statistics', () => {
   it('sends nothing from a device that switched the statistics off', async () => {
     const id = 'sansstats' + Date.now().toString(36);
     const p = await installation(id, dix, async (page) => {
-      await page.addInitScript(() => {
-        localStorage.setItem('orvaline.stats', '0');
-        // What the page sends on its bridge, noted in the page itself.
-        const w = window as unknown as { __envois: string[] };
-        w.__envois = [];
-        const envoyer = WebSocket.prototype.send;
-        WebSocket.prototype.send = function (this: WebSocket, d: string) { w.__envois.push(String(d)); return envoyer.call(this, d); };
-      });
+      await page.addInitScript(() => localStorage.setItem('orvaline.stats', '0'));
+      await noterPont(page);
     });
     await p.page.waitForSelector('[data-dm="compte-orvaline"]');
     await p.page.clock.runFor(3 * 3_600_000);
     // A report leaves through the bridge as its timer fires: the page sent none.
-    const envois = await p.page.evaluate(() => (window as unknown as { __envois: string[] }).__envois);
-    expect(envois.some((e) => e.includes('"supa"'))).toBe(true);
-    expect(envois.filter((e) => e.includes('signaler_appareil'))).toEqual([]);
+    const envois = (await pontNote(p.page)).envoyes;
+    expect(envois.some((m) => m.includes('"supa"'))).toBe(true);
+    expect(envois.filter((m) => m.includes('signaler_appareil'))).toEqual([]);
     expect(await appareils(id)).toEqual([]);
     expect(await p.page.evaluate(() => localStorage.getItem('orvaline.statsJour'))).toBeNull();
   });
