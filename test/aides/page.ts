@@ -107,6 +107,11 @@ export async function noterPont(page: Page): Promise<void> {
   });
 }
 
+/** Lets the page run what its last work queued: a zero timer after its own, then the next frame. */
+export const tourSuivant = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((fini) => {
+  setTimeout(() => { requestAnimationFrame(() => fini()); }, 0);
+}));
+
 export const pontNote = (page: Page): Promise<PontNote> => page.evaluate(() => (window as unknown as { __pontNote: PontNote }).__pontNote);
 
 /**

@@ -21,7 +21,7 @@ import { ouvrirFiche } from '../aides/fiche-page.ts';
 import { poppler } from '../aides/livret.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
-import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, versEleve, type OptionsPage } from '../aides/page.ts';
+import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, tourSuivant, versEleve, type OptionsPage } from '../aides/page.ts';
 import { finirParole, installerParole, textesDits } from '../aides/parole.ts';
 
 const essai = navigateurDeTest();
@@ -108,7 +108,7 @@ describe('opening a sheet', () => {
     });
     await page.click('#essai-fiche');
     await page.waitForSelector('#tiroir #fi-tete');
-    await page.waitForTimeout(300);
+    await tourSuivant(page);
     expect(await texteDe(page, '#tiroir-titre')).toBe(fiche('m5-relatifs').titre);
     expect(erreurs).toEqual([]);
   });
@@ -116,7 +116,8 @@ describe('opening a sheet', () => {
 
 describe('working on a sheet', () => {
   it('answers the challenge, turns the cards, plays, ticks to mastery and back, the gauge and the album following', async () => {
-    const { page, app, erreurs } = await demoEleve();
+    // The page's clock flows as the real one, and is driven past a save's delay below.
+    const { page, app, erreurs } = await demoEleve({ avant: (p) => p.clock.install() });
     await ouvrirFiche(page, `college/5e/maths|m5-arithmetique|${ENFANT.id}`);
     expect(await jauge(page)).toBe('0 %');
     expect(await page.isHidden('#tiroir [data-fi-sec="reponse"]')).toBe(true);
@@ -138,7 +139,8 @@ describe('working on a sheet', () => {
     const avant = await envois(page, 'reglages');
     await page.click('#tiroir [data-fi-carte="1"]');
     expect(await page.getAttribute('#tiroir [data-fi-carte="1"]', 'class')).toBe('fi-carte vue');
-    await page.waitForTimeout(800);
+    // Past the 500 ms after which a change is saved.
+    await page.clock.runFor(1_000);
     expect(await envois(page, 'reglages')).toBe(avant);
 
     // The game all right, then a lower replay: the best stays.
@@ -253,8 +255,8 @@ describe('reading aloud', () => {
       await expect.poll(() => textesDits(page).then((t) => t.length)).toBe(dits + 1);
       if (sortie === 'Escape') await page.keyboard.press('Escape');
       else await page.click(sortie);
+      // The next section would be said as this one ends.
       await finirParole(page);
-      await page.waitForTimeout(300);
       expect(await textesDits(page), sortie).toHaveLength(dits + 1);
       expect(await page.locator('#fi-lecture:not([hidden])').count()).toBe(0);
     }

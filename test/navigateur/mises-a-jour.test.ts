@@ -104,8 +104,8 @@ describe('the update banner of the phone build', () => {
     await page.reload();
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
+    // The check pushes its offer before it answers: the page has drawn it by then.
     await verifier(page);
-    await page.waitForTimeout(300);
     expect(await page.isHidden('#nv-version')).toBe(true);
 
     depot.annonce = { ...depot.annonce, version: '9.1.0' };
