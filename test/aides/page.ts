@@ -114,6 +114,13 @@ export const tourSuivant = (page: Page): Promise<void> => page.evaluate(() => ne
 
 export const pontNote = (page: Page): Promise<PontNote> => page.evaluate(() => (window as unknown as { __pontNote: PontNote }).__pontNote);
 
+/** Whether the page (its bridge noted by `noterPont`) has handled the answer to one of its requests that `quoi` picks. */
+export async function requeteRepondue(page: Page, quoi: (envoi: string) => boolean): Promise<boolean> {
+  const { envoyes, recus } = await pontNote(page);
+  const ids = new Set<unknown>(envoyes.filter(quoi).map((m) => lireTrame(m)?.id).filter((id) => id !== undefined));
+  return recus.some((m) => ids.has(lireTrame(m)?.id));
+}
+
 /**
  * The canteen loads a moment after the page and redraws it: a test waits for that redraw, which
  * would otherwise reset a two-click button or a reply it has just armed.

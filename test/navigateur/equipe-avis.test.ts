@@ -45,7 +45,8 @@ describe('the phone’s triage', () => {
     const lire = () => page.evaluate(() => (globalThis as any).__essaiRetours.drChargerRetours());
     await page.evaluate(() => localStorage.setItem('orvaline.drAvisAuto', '0'));
     await lire();
-    await page.waitForTimeout(300);
+    // A triage begins as the read ends, the ticket marked at once: none began.
+    expect(await page.evaluate(() => (globalThis as any).__essaiRetours.DR.enTri.size)).toBe(0);
     expect(telephone.nuvio.chats()).toEqual([]);
     const retours = await page.evaluate(() => (globalThis as any).__essaiRetours.DR.retours);
     expect(retours.map((r: { numero: number }) => r.numero)).toEqual([2, 1]);
