@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { navigateurDeTest } from './navigateur-test.ts';
-import { ouvrirPage, reecrireReponses, versEleve, type PageOuverte } from './page.ts';
+import { ouvrirPage, reecrireReponses, tourSuivant, versEleve, type PageOuverte } from './page.ts';
 
 const NORMES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -79,7 +79,8 @@ async function parcourir(page: Page, ou: string): Promise<{ fautes: string[]; de
     await page.keyboard.press('Escape');
     await montrer(page, onglet);
     if (clic) await page.locator(clic).first().click();
-    await page.waitForTimeout(150);
+    // Motion is reduced: what the click opens is in place once what it queued and the next frame have run.
+    await tourSuivant(page);
     fautes.push(...await violations(page, `${ou} ${onglet}${clic ? ' ' + clic : ''}`));
     degrades.push(...await contrastesSurDegrades(page));
   }

@@ -114,11 +114,12 @@ export const tourSuivant = (page: Page): Promise<void> => page.evaluate(() => ne
 
 export const pontNote = (page: Page): Promise<PontNote> => page.evaluate(() => (window as unknown as { __pontNote: PontNote }).__pontNote);
 
-/** Whether the page (its bridge noted by `noterPont`) has handled the answer to one of its requests that `quoi` picks. */
+/** Whether the page (its bridge noted by `noterPont`) has handled the answer to the latest of its requests that `quoi` picks. */
 export async function requeteRepondue(page: Page, quoi: (envoi: string) => boolean): Promise<boolean> {
   const { envoyes, recus } = await pontNote(page);
-  const ids = new Set<unknown>(envoyes.filter(quoi).map((m) => lireTrame(m)?.id).filter((id) => id !== undefined));
-  return recus.some((m) => ids.has(lireTrame(m)?.id));
+  const derniere = envoyes.filter(quoi).at(-1);
+  const id = derniere === undefined ? undefined : lireTrame(derniere)?.id;
+  return id !== undefined && recus.some((m) => lireTrame(m)?.id === id);
 }
 
 /**

@@ -10,6 +10,7 @@ import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephon
 import { lancerBackendLocal, type BackendLocal } from '../aides/backend-local.ts';
 import { lancerProcessus } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { noterPont, requeteRepondue } from '../aides/page.ts';
 
 const nav = navigateurDeTest();
 const fermer: Array<() => Promise<unknown>> = [];
@@ -60,6 +61,7 @@ describe('les banques d’exercices de la page', () => {
     const app = await lancerProcessus({ env: { ORVALINE_SERVICE_BACKEND_URL: b.adresse, ORVALINE_SERVICE_BACKEND_CLE: b.cle } });
     fermer.push(() => app.arreter());
     const { page, erreurs } = await contexte({ largeur: 1280, hauteur: 800 });
+    await noterPont(page);
     await page.goto(app.adresse);
     await page.waitForFunction(() => 'BANQUE' in globalThis);
     const attendu = chargerContenus(sequenceContenus()).contenus;
@@ -73,7 +75,7 @@ describe('les banques d’exercices de la page', () => {
     await page.waitForFunction(() => 'BANQUE' in globalThis);
     expect(await aLAjout(page)).toBe(true);
     await page.clock.runFor(3_000);
-    await page.waitForTimeout(300);
+    await expect.poll(() => requeteRepondue(page, (m) => m.includes('cle=eq.exercices'))).toBe(true);
     expect(await copie(page)).toEqual({ valeur: VALEUR, version: 5 });
     expect(await page.locator('#modal').isHidden()).toBe(true);
     expect(erreurs).toEqual([]);
