@@ -20,6 +20,7 @@ describe('preview views on the loopback server', () => {
     const racine = dossierTemporaire();
     fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
     serveur = await demarrerServeur(racine);
+    serveur.gerer('ping', () => true);
     vues = creerVues(serveur, async () => new Uint8Array([1]));
     vues.surCharge((id) => charges.push(id));
   });
@@ -35,7 +36,8 @@ describe('preview views on the loopback server', () => {
     const c = await connecterPont(serveur.origine, secret);
     clients.push(c);
     c.envoyerBrut(JSON.stringify({ coquille: 'bonjour', adresse }));
-    await new Promise((r) => setTimeout(r, 30));
+    // The server reads a connection's messages in order: once it answered the next one, it has read the greeting.
+    await c.invoquer('ping');
     return c;
   }
 

@@ -43,8 +43,8 @@ describe('single instance', () => {
     const second = await verrouiller(dossier, () => vus.push('jamais'));
     expect(second.tenu).toBe(false);
     await expect.poll(() => vus).toEqual(['montrer']);
+    // Closing stops listening and takes the socket away at once; an empty file stands for a dead one's.
     premier.liberer();
-    await new Promise((r) => setTimeout(r, 50));
     if (process.platform !== 'win32') fs.writeFileSync(cheminVerrou(dossier), '');
     const repris = await verrouiller(dossier, () => {});
     expect(repris.tenu).toBe(true);

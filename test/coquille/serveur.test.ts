@@ -76,8 +76,7 @@ describe('the loopback server and its bridge', () => {
     await expect(c.invoquer('fait', 'k', true)).rejects.toThrow("Error invoking remote method 'fait': Error: Seul l’élève peut cocher ce devoir.");
     await expect(c.invoquer('inconnu')).rejects.toThrow("No handler registered for 'inconnu'");
     serveur.diffuser({ canal: 'collecte', donnee: { enCours: true } });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: true } }]);
+    await expect.poll(() => c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: true } }]);
     c.fermer();
   });
 
@@ -88,8 +87,7 @@ describe('the loopback server and its bridge', () => {
     const attendu = { devoirs: [...devoirs], misAJour: 7 };
     expect([await c.invoquer('etat'), await c.invoquer('etat')]).toEqual([attendu, attendu]);
     serveur.diffuser({ canal: 'collecte', donnee: { enCours: false, etat: { devoirs } } });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: false, etat: { devoirs: [...devoirs] } } }]);
+    await expect.poll(() => c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: false, etat: { devoirs: [...devoirs] } } }]);
     c.fermer();
   });
 
@@ -114,7 +112,8 @@ describe('the loopback server and its bridge', () => {
       expect(pont).toBeInstanceOf(Error);
       await Promise.all(muettes.map(fermee));
       const c = await connecterPont(borne.origine, 'a'.repeat(64));
-      await new Promise((r) => setTimeout(r, 600));
+      // A silent connection opened after the bridge is closed for its inactivity; the bridge, idle longer, is not.
+      await fermee(await ouvrir());
       borne.gerer('etat', () => 'vivant');
       expect(await c.invoquer('etat')).toBe('vivant');
       expect((await fetch(borne.origine + '/')).status).toBe(200);

@@ -36,7 +36,8 @@ describe('the records page without the right, outside the working build', () => 
     expect(texte).toContain('La recherche dans les annuaires (Pronote, ENT) se fait sur le PC de travail. Ici : les fiches, partagées.');
     renderEtabs(c);
     renderEtabs(c);
-    await new Promise((r) => setTimeout(r, 20));
+    // A load would begin at the draw, which then says so.
+    expect(faux.conteneur.innerHTML).not.toContain('Chargement…');
     expect(fois(faux.conteneur.innerHTML, 'Il faut le droit')).toBe(1);
     expect(faux.supa).not.toHaveBeenCalled();
     expect(faux.dev).not.toHaveBeenCalled();
