@@ -76,8 +76,7 @@ describe('the frame', () => {
     expect(await textes(page, '#eq-sous button')).toEqual(['Tableau de bord', 'Équipe', 'Communication']);
     expect(await page.innerText('#p-equipe .eq-qui')).toBe('Chloé · Collaborateur · lecture seule');
     // Error lines and questions are not the tester's to read: no figure rather than a zero.
-    await page.waitForSelector('#p-equipe .eq-chiffre');
-    expect(await textes(page, '#p-equipe .eq-chiffre b')).toEqual(['2', '3', '—', '—']);
+    await expect.poll(() => textes(page, '#p-equipe .eq-chiffre b')).toEqual(['2', '3', '—', '—']);
     expect(await textes(page, '#p-equipe .eq-onglets button')).toEqual(['Résumé', 'Statistiques', 'État des services']);
     expect(await page.getAttribute('#p-equipe .eq-onglets [data-eq="accueil"]', 'aria-pressed')).toBe('true');
     // Phone layout only: the side menu holds the sections on the desktop.
@@ -374,11 +373,11 @@ describe('the dashboard and the device reports', () => {
     try {
       await s.sql(`INSERT INTO public.appareils (id, plateforme, version, ent, vu_le, premiere_fois) VALUES ('jamais-vu-00005', 'windows', '1.37.1', 'ENT', NULL, $1)`, [new Date(T - 100 * JOUR).toISOString()]);
       const { page, erreurs } = await admin(semé, 'admin', { instant: T });
-      await page.waitForSelector('#p-equipe .eq-chiffre');
-      expect(await textes(page, '#p-equipe .eq-chiffre')).toEqual(['2\nappareils actifs (7 jours)', '3\nactifs (30 jours)', '1\nerreurs (7 jours)', '4\nquestions non comprises']);
+      // The figures come from reads of their own, each drawn as it lands.
+      await expect.poll(() => textes(page, '#p-equipe .eq-chiffre')).toEqual(['2\nappareils actifs (7 jours)', '3\nactifs (30 jours)', '1\nerreurs (7 jours)', '4\nquestions non comprises']);
       await page.click('#p-equipe [data-eq="stats"]');
       await page.waitForSelector('#p-equipe .eq-barres');
-      expect(await textes(page, '#p-equipe .eq-chiffre')).toEqual(['5\nappareils en tout', '1\nvus aujourd’hui', '2\n7 derniers jours', '3\n30 derniers jours']);
+      await expect.poll(() => textes(page, '#p-equipe .eq-chiffre')).toEqual(['5\nappareils en tout', '1\nvus aujourd’hui', '2\n7 derniers jours', '3\n30 derniers jours']);
       const barres = async (titre: string) => page.locator('#p-equipe .eq-bloc', { has: page.locator('h3', { hasText: titre }) }).locator('.eq-barre').allInnerTexts();
       expect(await barres('Versions')).toEqual(['1.37.1\n2', '?\n1']);
       expect(await barres('Téléphone ou PC')).toEqual(['Téléphone Android\n1', 'PC Windows\n1', 'ios\n1']);
