@@ -67,11 +67,11 @@ describe.skipIf(process.platform === 'win32')('the app window', () => {
 
     // Closing the window leaves the program running; a second start opens a new window.
     process.kill(Number(fs.readFileSync(path.join(base, 'pid'), 'utf8')), 'SIGTERM');
-    await new Promise((r) => setTimeout(r, 500));
-    expect(app.p.exitCode).toBeNull();
+    // The second start hands over to the first, which, still running, opens the new window.
     const second = lancer(base, programme);
     expect(await new Promise((r) => second.p.once('exit', r))).toBe(0);
     await expect.poll(() => demarrages(appels)).toHaveLength(2);
+    expect(app.p.exitCode).toBeNull();
   });
 
   it('prints the address when the window dies at once on a display it cannot use', async () => {
