@@ -68,15 +68,19 @@ describe('the update banner of the phone build', () => {
 
     // Two polls, 5 s apart, and the banner offers the installation again.
     await page.waitForFunction(() => document.querySelector('#nv-version [data-nv]')?.textContent === 'Installer');
-    const etats = await page.evaluate(() => {
+    const etats = await page.evaluate(() => new Promise<string[]>((fini) => {
       const vus: string[] = [];
-      new MutationObserver(() => { vus.push(document.querySelector('#nv-version .etat-maj')?.textContent ?? ''); })
-        .observe(document.getElementById('nv-version')!, { childList: true, subtree: true, characterData: true });
-      (document.querySelector('[data-nv="installer"]') as HTMLButtonElement).click();
-      return new Promise<string[]>((r) => {
-        const fin = setInterval(() => { if (vus.some((v) => v.startsWith('Confirmez'))) { clearInterval(fin); r(vus); } }, 20);
+      const observateur = new MutationObserver(() => {
+        const etat = document.querySelector('#nv-version .etat-maj')?.textContent ?? '';
+        vus.push(etat);
+        if (etat.startsWith('Confirmez')) {
+          observateur.disconnect();
+          fini(vus);
+        }
       });
-    });
+      observateur.observe(document.getElementById('nv-version')!, { childList: true, subtree: true, characterData: true });
+      (document.querySelector('[data-nv="installer"]') as HTMLButtonElement).click();
+    }));
     expect(etats.some((t) => /^Téléchargement · \d+ %$/.test(t) && t !== 'Téléchargement · 0 %')).toBe(true);
     expect(etats.at(-1)).toBe('Confirmez dans la fenêtre d’Android (« Mettre à jour »). Orvaline redémarre ensuite à jour ; vos données sont conservées.');
     expect(await boutons(page)).toEqual([]);

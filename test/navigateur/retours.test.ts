@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { tourSuivant } from '../aides/page.ts';
 import { familleLinaTom as famille, routerRetours as router, type Routage } from '../aides/retours.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -320,7 +321,7 @@ describe('the entry points', () => {
     await page.waitForSelector('#p-accueil:not([hidden])');
     // Every draw has passed, and the one queued at the end of the loading, which a later timer follows.
     await page.waitForLoadState('load');
-    await page.evaluate(() => new Promise((fini) => { setTimeout(fini, 0); }));
+    await tourSuivant(page);
     expect(await page.locator('#sg-lien, #sg-pastille').count()).toBe(0);
   });
 });
