@@ -1,6 +1,7 @@
 // Checks the arguments of a bridge request against the channel table before any handler runs,
 // so that a malformed request fails with a French message and touches no file.
 import { CANAUX, type Canal, type SorteArgument } from './commun/canaux.ts';
+import { PROFONDEUR_REQUETE, tropImbrique } from './profondeur.ts';
 
 interface Attendu { sorte: SorteArgument; facultatif: boolean; max: number }
 
@@ -30,6 +31,8 @@ function tailleJson(v: unknown): number {
 }
 
 function conforme(v: unknown, a: Attendu): string | null {
+  // Before any other check: measuring the size of a value nested thousands deep would overflow.
+  if (tropImbrique(v, PROFONDEUR_REQUETE)) return 'est trop imbriqué';
   switch (a.sorte) {
     case 'texte':
       if (typeof v !== 'string') return 'doit être ' + NOMS.texte;

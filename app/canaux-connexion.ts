@@ -149,7 +149,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     const classe = texteOuNull(premier?.classe);
     const etablissement = texteOuNull(premier?.etablissement);
     if (classe || etablissement) store.enfants.modifier(id, { ...(classe ? { classe } : {}), ...(etablissement ? { etablissement } : {}) });
-    return { nom: texteOuNull(info.nom), classe, etablissement };
+    return { nom: texteOuNull(info.nom), classe, etablissement, ...(info.avis ? { avis: info.avis } : {}) };
   }
 
   g('connecter-skolengo', async (_d, id: string, ecole: EcoleSkolengo) => {

@@ -1,7 +1,8 @@
 // The collection of school data: every source of every child (parent accounts as fallback), one
 // retry on a network error, previous data kept on failure, homework merged, classified and marked
-// new or changed, timetables merged, daily snapshots of averages, old attachments cleaned up; the
-// collected part of the full state; and the ticks and messages written to the platforms on demand.
+// new or changed, timetables merged, daily snapshots of averages, old attachments cleaned up, Pronote
+// messages of an earlier id form followed; the collected part of the full state; and the ticks and
+// messages written to the platforms on demand.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { motMat } from './commun/matieres.ts';
@@ -15,6 +16,7 @@ import {
 import { estAuth, estRefus, estReseau, messageDe } from './erreurs-collecte.ts';
 import { fusionner } from './fusion.ts';
 import type { Enfant, Reglages } from './reglages-defaut.ts';
+import { clesReprises, traitesRepris } from './reprise-messages.ts';
 import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
 import { store, type Config } from './store.ts';
 import { jourLocal } from './commun/jours.ts';
@@ -399,7 +401,7 @@ function nouveauxDe<T extends { cle: string; enfant: string; source: string }>(a
 
 const marqueCours = (c: Cours) => [c.cle, c.annule ? 'A' : '', c.statut ?? ''].join('|');
 
-function nouveautes(avant: Readonly<FichierDevoirs>, enregistre: Required<FichierDevoirs>, corrections: Corrections) {
+function nouveautes(avant: Readonly<FichierDevoirs>, enregistre: Required<FichierDevoirs>, corrections: Corrections, reprises: ReadonlyMap<string, string>) {
   const connues = (avant.brut ?? avant.devoirs).filter((d) => d.source !== 'pronote' || ID_PRONOTE.test(d.id));
   const clesConnues = new Set(connues.map((d) => d.cle));
   const sourcesConnues = new Set(connues.map(paire));
@@ -416,12 +418,13 @@ function nouveautes(avant: Readonly<FichierDevoirs>, enregistre: Required<Fichie
   const marquesConnues = new Set((avant.agenda ?? []).filter((c) => c.annule || c.statut).map(marqueCours));
   const avecAgenda = new Set((avant.agenda ?? []).map((c) => c.enfant));
   const changements = enregistre.agenda.filter((c) => (c.annule || c.statut) && avecAgenda.has(c.enfant) && !marquesConnues.has(marqueCours(c)));
+  const repris = new Set(reprises.values());
 
   return {
     nouveaux, nouvellesNotes, changements, premieresNotes,
     nouveauxBulletins: nouveauxDe(enregistre.bulletins, avant.bulletins),
     nouvelleVie: nouveauxDe(enregistre.vie, avant.vie),
-    nouveauxMessages: nouveauxDe(enregistre.messages.filter((m) => !m.lu), avant.messages),
+    nouveauxMessages: nouveauxDe(enregistre.messages.filter((m) => !m.lu && !repris.has(m.cle)), avant.messages),
   };
 }
 
@@ -481,11 +484,14 @@ async function unecollecte(): Promise<ResultatCollecte> {
   const instantanes = releves(acc.moyennes, acc.erreurs, jourLocal(new Date()));
   if (instantanes.length) store.historique.enregistrer(instantanes);
 
-  const { premieresNotes, ...nouveau } = nouveautes(avant, enregistre, r.corrections);
+  const reprises = clesReprises(avant.messages ?? [], messages);
+  const { premieresNotes, ...nouveau } = nouveautes(avant, enregistre, r.corrections, reprises);
   if (premieresNotes.length) {
     const vues = store.reglages.get().notesVues;
     store.reglages.set({ notesVues: [...new Set([...vues, ...premieresNotes])] });
   }
+  const traites = traitesRepris(store.reglages.get().msgTraites, reprises);
+  if (traites) store.reglages.set({ msgTraites: traites });
   return { ...enregistre, ...nouveau };
 }
 

@@ -207,6 +207,8 @@ export type Vie = VieAbsence | VieRetard | ViePunition | VieObservation;
 
 export interface Message extends Etiquettes {
   id: string;
+  /** Pronote: 2 for ids a discussion keeps while it exists; a stored one without it holds the earlier form. */
+  v?: number;
   /** "(sans objet)" when empty. */
   sujet: string;
   de: string | null;
@@ -366,6 +368,8 @@ export interface InfoConnexionPronote {
   classe?: string;
   etablissement?: string;
   enfants: Array<{ nom: string; classe: string; etablissement: string }>;
+  /** What the security step let through that the family should know: a device name Pronote already knew. */
+  avis?: string;
 }
 
 export type InfoConnexion = InfoConnexionSkolengo | InfoConnexionPronote;

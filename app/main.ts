@@ -305,8 +305,8 @@ export function creerCorps(o: OptionsCorps) {
     contact = services.adresseContact.trim();
     adresseSignalements = services.adresseSignalements.trim();
     servicesPublics = servicesPourPage(services);
-    skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL });
-    collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier) })]);
+    skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL, noter });
+    collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier), noter })]);
     if (!app.dossierImpose()) migrerDossiers(dossier);
     // The phone keeps its files in the app's private storage, which has no modes to tighten.
     if (coquille.plateforme !== 'android') protegerDossier(dossier);

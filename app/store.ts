@@ -3,6 +3,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, type FichierDevoirs, type Releve } from './donnees.ts';
+import { PROFONDEUR_FICHIER, tropImbrique } from './profondeur.ts';
 import { reglagesDefaut, REGLAGES_DEFAUT, type Enfant, type Reglages } from './reglages-defaut.ts';
 
 /** The operating system's string encryption, as the shell offers it. */
@@ -21,23 +22,43 @@ export const PALETTE = ['#13a08a', '#e0782f', '#7b5cd6', '#d6457a', '#2f7fd6', '
 
 const FICHIER_COMPTES = 'comptes.bin';
 const FICHIER_REGLAGES = 'reglages.json';
+const FICHIER_FAMILLE = 'famille.json';
+const FICHIER_DEVOIRS = 'devoirs.json';
 const ILLISIBLE = '.illisible';
+
+/**
+ * The settings that keep the family behind its parent code, and what clearing a forgotten code needs:
+ * kept a second time in their own file, so that damaged settings never open the parent's profile.
+ */
+const CLES_FAMILLE: readonly string[] = ['mode', 'enfants', 'codeParent', 'profilEnfant', 'etablissementParent', 'pronoteParentUrl'];
 
 /** What the family reads once a damaged file was set aside, by file. */
 export const MIS_DE_COTE: Readonly<Record<string, string>> = {
   [FICHIER_REGLAGES]: 'Vos réglages étaient abîmés : ils ont été mis de côté et Orvaline repart des réglages par défaut.',
   [FICHIER_COMPTES]: 'Vos comptes n’ont pas pu être relus : reconnectez-les dans les Paramètres.',
-  'devoirs.json': 'Les données collectées étaient abîmées : elles ont été mises de côté et reviennent à la prochaine actualisation.',
+  [FICHIER_FAMILLE]: 'La copie de secours de votre famille était abîmée : elle a été mise de côté et refaite à partir de vos réglages.',
+  [FICHIER_DEVOIRS]: 'Les données collectées étaient abîmées : elles ont été mises de côté et reviennent à la prochaine actualisation.',
   'historique.json': 'L’historique des moyennes était abîmé : il a été mis de côté et repart d’aujourd’hui.',
   'notifications.json': 'La liste des notifications était abîmée : elle a été mise de côté.',
   'cantine.json': 'La liste des menus de la cantine était abîmée : elle a été mise de côté et les menus des messages seront cherchés à nouveau.',
 };
 
+/** What the family reads when damaged settings were taken up again, by case. */
+export const REPRISE = {
+  /** Settings that read, but with keys that cannot be trusted. */
+  enPartie: 'Certains de vos réglages étaient abîmés : le fichier a été mis de côté et ces réglages reprennent leur valeur par défaut.',
+  /** Settings gone while the family's copy remains. */
+  disparus: 'Vos réglages avaient disparu : votre famille a été reprise de sa copie de secours et les autres réglages repartent des valeurs par défaut.',
+  /** Damaged settings that no longer tell whether a parent code guarded the accounts. */
+  codePerdu: 'Le code parent n’a pas pu être relu avec vos réglages : par sécurité, vos comptes et les données collectées ont été mis de côté. Reconnectez vos comptes dans les Paramètres.',
+} as const;
+
 /** A read that failed for another reason than a missing file: nothing may be decided from it. */
 const ILLISIBLE_MAINTENANT: Readonly<Record<string, string>> = {
   [FICHIER_REGLAGES]: 'Réglages illisibles pour le moment',
   [FICHIER_COMPTES]: 'Comptes illisibles pour le moment',
-  'devoirs.json': 'Données collectées illisibles pour le moment',
+  [FICHIER_FAMILLE]: 'Copie de la famille illisible pour le moment',
+  [FICHIER_DEVOIRS]: 'Données collectées illisibles pour le moment',
   'historique.json': 'Historique des moyennes illisible pour le moment',
   'notifications.json': 'Notifications illisibles pour le moment',
   'cantine.json': 'Documents de la cantine illisibles pour le moment',
@@ -117,8 +138,12 @@ function parcourirEnMemoire<T>(nom: string, lireFichier: () => T): T {
   return valeur;
 }
 
+function avertir(texte: string | undefined): void {
+  if (texte && !avertissements.includes(texte)) avertissements.push(texte);
+}
+
 /** A damaged file is kept aside, never overwritten, so that no bad read loses what it held; the page is told. */
-function mettreDeCote(nom: string, raison: unknown): void {
+function mettreDeCote(nom: string, raison: unknown, texte = MIS_DE_COTE[nom]): void {
   const source = chemin(nom);
   let cible = source + ILLISIBLE;
   if (fs.existsSync(cible)) cible += '-' + Date.now();
@@ -130,8 +155,7 @@ function mettreDeCote(nom: string, raison: unknown): void {
     throw new Error(`Le fichier « ${nom} » est illisible et n’a pas pu être mis de côté.`);
   }
   cfg().noter('erreur', `${nom} illisible (${pourquoi}) : mis de côté sous ${path.basename(cible)}.`);
-  const texte = MIS_DE_COTE[nom];
-  if (texte && !avertissements.includes(texte)) avertissements.push(texte);
+  avertir(texte);
 }
 
 /** The stored text as JSON, a byte-order mark aside; undefined when it does not parse. */
@@ -143,16 +167,29 @@ function analyser(texte: string): unknown {
   }
 }
 
-/** The stored value; a damaged file is set aside and reads as `defaut`, or as what `sauver` keeps of its text. */
-function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean, sauver?: (texte: string) => T): T {
+/** Why a parsed file cannot be trusted as it is, or null. */
+function fauteJson(v: unknown, valide: (v: unknown) => boolean): string | null {
+  if (v === undefined) return 'JSON invalide';
+  if (tropImbrique(v, PROFONDEUR_FICHIER)) return 'valeurs trop imbriquées';
+  return valide(v) ? null : 'contenu inattendu';
+}
+
+/** The stored value; a damaged file (unreadable text, nested too deep, of the wrong kind) is set aside and reads as `defaut`. */
+function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T {
   const texte = lire(nom, 'utf8');
   if (texte === null) return defaut();
   const v = analyser(texte);
-  if (v === undefined || !valide(v)) {
-    mettreDeCote(nom, v === undefined ? 'JSON invalide' : 'contenu inattendu');
-    return sauver ? sauver(texte) : defaut();
+  const faute = fauteJson(v, valide);
+  if (faute) {
+    mettreDeCote(nom, faute);
+    return defaut();
   }
   return v as T;
+}
+
+/** A value the store could not read back (nested too deep) is refused before anything is written. */
+function refuserTropImbrique(nom: string, valeur: unknown): void {
+  if (tropImbrique(valeur, PROFONDEUR_FICHIER)) throw new Error(`« ${nom} » n’a pas été enregistré : ses valeurs sont trop imbriquées.`);
 }
 
 const etiquete = (x: unknown) => estObjet(x) && typeof x.enfant === 'string' && typeof x.cle === 'string';
@@ -180,7 +217,7 @@ function signalerIgnores(nom: string, nombre: number): void {
 }
 
 function lireDevoirs(): FichierDevoirs {
-  const d = lireJson<Record<string, unknown>>('devoirs.json', () => ({ misAJour: null, devoirs: [], erreurs: {} }),
+  const d = lireJson<Record<string, unknown>>(FICHIER_DEVOIRS, () => ({ misAJour: null, devoirs: [], erreurs: {} }),
     (v) => estObjet(v) && Array.isArray(v.devoirs));
   let ignores = 0;
   for (const [cle, lisible] of Object.entries(LISTES_DEVOIRS)) {
@@ -194,7 +231,7 @@ function lireDevoirs(): FichierDevoirs {
     d[cle] = gardes;
     ignores += n;
   }
-  signalerIgnores('devoirs.json', ignores);
+  signalerIgnores(FICHIER_DEVOIRS, ignores);
   return d as unknown as FichierDevoirs;
 }
 
@@ -222,8 +259,8 @@ function garderDevoirsEcrits(d: FichierDevoirs): void {
     const liste = v[cle];
     return liste === undefined || (Array.isArray(liste) && liste.every(lisible));
   });
-  const apres = signature('devoirs.json');
-  if (apres !== null && lisibles && commeJson(d)) enMemoire.set('devoirs.json', { signature: apres, valeur: figer(d) });
+  const apres = signature(FICHIER_DEVOIRS);
+  if (apres !== null && lisibles && commeJson(d)) enMemoire.set(FICHIER_DEVOIRS, { signature: apres, valeur: figer(d) });
 }
 
 function lireListe<T>(nom: string, lisible: (x: unknown) => boolean): T[] {
@@ -308,10 +345,11 @@ function ecrireAtomiqueEnTranches(nom: string, produire: (ecrire: (texte: string
 
 /** Settings stay readable by a person; the collected data, which only the app reads, are written compact. */
 function ecrireJson(nom: string, valeur: unknown, compact = false): void {
+  refuserTropImbrique(nom, valeur);
   ecrireAtomique(nom, compact ? JSON.stringify(valeur) : JSON.stringify(valeur, null, 2));
 }
 
-/** A stored value of another kind than its default (a damaged or hand-edited file) reads as the default. */
+/** Whether a stored value is of its default's kind; one of another kind (a damaged or hand-edited file) is not trusted. */
 function memeSorte(valeur: unknown, defaut: unknown): boolean {
   if (defaut === null) return true;
   if (Array.isArray(defaut)) return Array.isArray(valeur);
@@ -374,39 +412,131 @@ export function membresLisibles(texte: string): Record<string, unknown> {
   }
 }
 
+const codeLisible = (c: unknown) => estObjet(c) && typeof c.sel === 'string' && typeof c.empreinte === 'string';
+
+/** The family keys whose stored value must be of one form, each with its test. */
+const FAMILLE_LISIBLE: Readonly<Record<string, (v: unknown) => boolean>> = {
+  mode: (v) => v === null || v === 'parent' || v === 'eleve',
+  enfants: (v) => Array.isArray(v) && v.every((e) => estObjet(e) && typeof e.id === 'string'),
+  codeParent: (v) => v === null || codeLisible(v),
+};
+
+/** The keys of stored settings that cannot be trusted: nested too deep, of another kind than their default, or a family key of another form. */
+function clesAbimees(r: Record<string, unknown>): string[] {
+  const defauts = REGLAGES_DEFAUT as Record<string, unknown>;
+  return Object.keys(r).filter((cle) => tropImbrique(r[cle], PROFONDEUR_FICHIER - 1)
+    || (Object.hasOwn(defauts, cle) && !memeSorte(r[cle], defauts[cle]))
+    || (Object.hasOwn(FAMILLE_LISIBLE, cle) && !FAMILLE_LISIBLE[cle](r[cle])));
+}
+
+const sansCles = (r: Record<string, unknown>, cles: Iterable<string>) => {
+  const retirees = new Set(cles);
+  return Object.fromEntries(Object.entries(r).filter(([cle]) => !retirees.has(cle)));
+};
+
+function familleDe(r: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(CLES_FAMILLE.filter((cle) => r[cle] !== undefined && Object.hasOwn(r, cle)).map((cle) => [cle, r[cle]]));
+}
+
+const familleVide = (f: Record<string, unknown>) => !f.mode && !(Array.isArray(f.enfants) && f.enfants.length) && !f.codeParent;
+
+/** The family's copy; null when there is none, or when it was damaged and has just been set aside. */
+function lireCopieFamille(): Record<string, unknown> | null {
+  return lireJson<Record<string, unknown> | null>(FICHIER_FAMILLE, () => null,
+    (v) => estObjet(v) && Object.keys(v).every((cle) => CLES_FAMILLE.includes(cle)) && clesAbimees(v).length === 0);
+}
+
 /**
- * What is kept of damaged settings: nothing, unless the parent code can be read with the family it guards.
- * A device whose code was lost must not open on the parent's profile, so without a readable code the family
- * frame goes too and the device starts afresh.
+ * The family's copy follows the settings, written before them: after a crash between the two it is
+ * ahead of them, never behind, and settings read whole put it right at the next start.
  */
-export function reglagesSauves(texte: string): Record<string, unknown> {
-  const m = membresLisibles(texte);
-  const code = m.codeParent as Record<string, unknown> | undefined;
-  const codeLisible = estObjet(code) && typeof code.sel === 'string' && typeof code.empreinte === 'string';
-  if (!codeLisible || m.mode !== 'parent' || !Array.isArray(m.enfants)) return {};
-  const garde: Record<string, unknown> = { mode: 'parent', enfants: m.enfants, codeParent: code };
-  if (typeof m.profilEnfant === 'string') garde.profilEnfant = m.profilEnfant;
-  return garde;
+function garderFamille(r: Record<string, unknown>): void {
+  const famille = familleDe(r);
+  const copie = parcourirEnMemoire(FICHIER_FAMILLE, lireCopieFamille);
+  if (copie === null ? familleVide(famille) : JSON.stringify(copie) === JSON.stringify(famille)) return;
+  ecrireJson(FICHIER_FAMILLE, famille);
+}
+
+/**
+ * The family that damaged settings still give for sure: the parent code read whole with the children it
+ * guards, a pupil's device (which no code guards), or settings read whole that hold no code. Null when
+ * nothing tells whether a code guarded the family.
+ */
+function familleDuTexte(lus: Record<string, unknown>, entier: boolean): Record<string, unknown> | null {
+  const f = sansCles(familleDe(lus), clesAbimees(lus));
+  if (codeLisible(f.codeParent) && f.mode === 'parent' && Array.isArray(f.enfants)) return f;
+  if (f.mode === 'eleve') return f;
+  return entier && (lus.codeParent === undefined || lus.codeParent === null) ? f : null;
+}
+
+/** Accounts and collected data that no known parent code guards any more go aside, so that no one reaches them without it. */
+function mettreLeFoyerDeCote(): void {
+  for (const nom of [FICHIER_COMPTES, FICHIER_DEVOIRS]) {
+    if (signature(nom) !== null) mettreDeCote(nom, 'code parent perdu avec les réglages', REPRISE.codePerdu);
+  }
+}
+
+/**
+ * What is kept of damaged settings, once set aside and told: the family from its copy, or from what still
+ * reads of them for sure; of settings read whole, also their sound keys. When nothing tells whether a code
+ * guarded the family, its accounts and collected data go aside first, so that the parent's profile never
+ * opens on them without the code.
+ */
+function reprendreReglages(texte: string, v: unknown): Record<string, unknown> {
+  const entier = estObjet(v);
+  const lus = entier ? v : membresLisibles(texte);
+  const abimees = clesAbimees(lus);
+  const famille = lireCopieFamille() ?? familleDuTexte(lus, entier);
+  if (!famille) mettreLeFoyerDeCote();
+  const pourquoi = entier ? 'réglages abîmés : ' + abimees.join(', ') : v === undefined ? 'JSON invalide' : 'contenu inattendu';
+  mettreDeCote(FICHIER_REGLAGES, pourquoi, entier ? REPRISE.enPartie : MIS_DE_COTE[FICHIER_REGLAGES]);
+  const repris = { ...(entier ? sansCles(lus, [...abimees, ...CLES_FAMILLE]) : {}), ...famille };
+  if (Object.keys(repris).length) ecrireReglagesStockes(repris);
+  return repris;
+}
+
+/** Settings gone while their family's copy remains (a file deleted by hand, say): the family comes back with its code. */
+function reprendreReglagesDisparus(): Record<string, unknown> {
+  const copie = lireCopieFamille();
+  if (!copie) return {};
+  ecrireReglagesStockes(copie);
+  avertir(REPRISE.disparus);
+  return copie;
 }
 
 function lireReglagesStockes(): Record<string, unknown> {
-  return lireJson<Record<string, unknown>>(FICHIER_REGLAGES, () => ({}), estObjet, (texte) => {
-    const sauves = reglagesSauves(texte);
-    if (Object.keys(sauves).length) ecrireJson(FICHIER_REGLAGES, sauves);
-    return sauves;
-  });
+  const texte = lire(FICHIER_REGLAGES, 'utf8');
+  if (texte === null) return reprendreReglagesDisparus();
+  const v = analyser(texte);
+  return estObjet(v) && clesAbimees(v).length === 0 ? v : reprendreReglages(texte, v);
+}
+
+/** The stored record laid over the defaults. */
+function surDefauts(stocke: Record<string, unknown>): Reglages {
+  return Object.assign(reglagesDefaut(), stocke);
 }
 
 function lireReglages(): Reglages {
-  const stocke = structuredClone(parcourirEnMemoire(FICHIER_REGLAGES, lireReglagesStockes));
-  const r = reglagesDefaut();
-  const defauts = REGLAGES_DEFAUT as Record<string, unknown>;
-  for (const [cle, valeur] of Object.entries(stocke)) {
-    if (Object.hasOwn(defauts, cle) && !memeSorte(valeur, defauts[cle])) continue;
-    (r as Record<string, unknown>)[cle] = valeur;
-  }
-  r.enfants = r.enfants.filter((e) => estObjet(e) && typeof e.id === 'string');
-  return r;
+  return surDefauts(structuredClone(parcourirEnMemoire(FICHIER_REGLAGES, lireReglagesStockes)));
+}
+
+/** The settings' text, refused when reading it back would not give sound settings: the key at fault is named. */
+function texteReglages(r: Record<string, unknown>): string {
+  const refus = (cle: string) => new Error(`Réglage « ${cle.slice(0, 40)} » refusé : sa valeur est abîmée ou trop imbriquée. Rien n’a été enregistré.`);
+  // Before the text is made: making it from a value nested thousands deep would overflow.
+  const profonde = Object.keys(r).find((cle) => tropImbrique(r[cle], PROFONDEUR_FICHIER - 1));
+  if (profonde !== undefined) throw refus(profonde);
+  const texte = JSON.stringify(r, null, 2);
+  const [abimee] = clesAbimees(JSON.parse(texte));
+  if (abimee !== undefined) throw refus(abimee);
+  return texte;
+}
+
+/** Writes the settings, the family's copy first; nothing at all when they would not read back as they are. */
+function ecrireReglagesStockes(r: Record<string, unknown>): void {
+  const texte = texteReglages(r);
+  garderFamille(surDefauts(r));
+  ecrireAtomique(FICHIER_REGLAGES, texte);
 }
 
 function ecrireReglages(patch: Record<string, unknown>): Reglages {
@@ -415,7 +545,7 @@ function ecrireReglages(patch: Record<string, unknown>): Reglages {
     if (valeur === undefined) delete r[cle];
     else r[cle] = valeur;
   }
-  ecrireJson(FICHIER_REGLAGES, r);
+  ecrireReglagesStockes(r);
   return lireReglages();
 }
 
@@ -424,8 +554,9 @@ function lireComptesBruts(): Record<string, unknown> {
   if (octets === null) return {};
   try {
     const v: unknown = JSON.parse(cfg().chiffrement.dechiffrer(octets));
-    if (!estObjet(v)) throw new Error('contenu inattendu');
-    return v;
+    const faute = fauteJson(v, estObjet);
+    if (faute) throw new Error(faute);
+    return v as Record<string, unknown>;
   } catch (e) {
     mettreDeCote(FICHIER_COMPTES, e);
     return {};
@@ -443,6 +574,7 @@ function lireComptes(): Comptes {
 }
 
 function ecrireComptes(enfants: Comptes): void {
+  refuserTropImbrique(FICHIER_COMPTES, { enfants });
   ecrireAtomique(FICHIER_COMPTES, cfg().chiffrement.chiffrer(JSON.stringify({ enfants })));
 }
 
@@ -540,15 +672,16 @@ export const store = {
   devoirs: {
     /** A copy to change and write back. */
     get(): FichierDevoirs {
-      return structuredClone(parcourirEnMemoire('devoirs.json', lireDevoirs));
+      return structuredClone(parcourirEnMemoire(FICHIER_DEVOIRS, lireDevoirs));
     },
     /** The copy kept in memory, frozen: for readers that build their own objects from it. */
     lire(): Readonly<FichierDevoirs> {
-      return parcourirEnMemoire('devoirs.json', lireDevoirs);
+      return parcourirEnMemoire(FICHIER_DEVOIRS, lireDevoirs);
     },
     /** Writes the data, which are then frozen as the copy in memory: the caller does not change them after. */
     set(donnees: FichierDevoirs): void {
-      ecrireAtomiqueEnTranches('devoirs.json', (ecrire) => jsonEnTranches(donnees as unknown as Record<string, unknown>, ecrire));
+      refuserTropImbrique(FICHIER_DEVOIRS, donnees);
+      ecrireAtomiqueEnTranches(FICHIER_DEVOIRS, (ecrire) => jsonEnTranches(donnees as unknown as Record<string, unknown>, ecrire));
       garderDevoirsEcrits(donnees);
     },
   },
@@ -589,7 +722,7 @@ export const store = {
   },
   /** Erases the device's school data; the canteen and the working build's own files remain. */
   toutEffacer(): void {
-    const fichiers = [FICHIER_COMPTES, FICHIER_REGLAGES, 'devoirs.json', 'historique.json', 'notifications.json'];
+    const fichiers = [FICHIER_COMPTES, FICHIER_FAMILLE, FICHIER_REGLAGES, FICHIER_DEVOIRS, 'historique.json', 'notifications.json'];
     // The copies set aside hold accounts and settings too: erasing the device erases them.
     for (const nom of [...fichiers, ...copiesDe(fichiers), 'pj', 'impressions']) supprimerChemin(nom);
     enMemoire.clear();
@@ -603,6 +736,7 @@ export const store = {
   json: {
     lire: <T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T => lireJson(nom, defaut, valide),
     ecrire(nom: string, valeur: unknown): void {
+      refuserTropImbrique(nom, valeur);
       ecrireAtomique(nom, JSON.stringify(valeur));
     },
     /** Erases the file with its copies set aside, for a module that erases its own data. */
@@ -624,10 +758,12 @@ export const store = {
   },
   /**
    * Reads every store file once, so that a damaged one is set aside and told at start rather than at the
-   * first use of its data; a file that cannot be read now fails its own requests later.
+   * first use of its data, and brings the family's copy up to the settings; a file that cannot be read now
+   * fails its own requests later.
    */
   verifierFichiers(): void {
-    for (const lire of [lireReglages, lireComptesBruts, lireDevoirs, () => store.historique.get(), () => store.notifications.get()]) {
+    const etapes = [() => garderFamille(lireReglages()), lireComptesBruts, lireDevoirs, () => store.historique.get(), () => store.notifications.get()];
+    for (const lire of etapes) {
       try { lire(); } catch { /* see above */ }
     }
   },

@@ -1,8 +1,11 @@
 // Requests per second of our server on each database: a GET of a table behind the rights (the
 // statistics page's read, by a collaborator) and a procedure (the daily device report), beside the
 // same select sent bare to the database by the server's own login. A request costs an HTTP round trip
-// and four to the database (begin, the caller's role and claims, the statement, commit) where the
-// bare select costs one: the goals allow for that.
+// and four to the database (begin, the caller's role and claims, the statement, commit), a device
+// report one more for its hourly limit, where the bare select costs one: the goals allow for that.
+// The reports come from many loopback addresses, as devices do from theirs: that limit, per network
+// address, is checked and never reached.
+import * as http from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { dossierProgrammes, lancerPostgresql } from '../test/aides/postgresql.ts';
 import { lancerServeur, VARIABLE_POSTGRESQL, type ServeurTest } from '../test/aides/serveur.ts';
@@ -12,6 +15,8 @@ const REQUETES = 1500;
 const EN_PARALLELE = 8;
 const TOURS = 3;
 const APPAREILS = 500;
+/** Loopback addresses the reports come from: 127.0.0.2 and on. */
+const RESEAUX = 250;
 
 const LECTURE = '/rest/v1/appareils?select=plateforme,version,ent,testeur,vu_le,premiere_fois&order=vu_le.desc&limit=50';
 const NUE = `SELECT coalesce(json_agg(r), '[]')::text AS j FROM (SELECT plateforme, version, ent, testeur, vu_le, premiere_fois
@@ -32,6 +37,20 @@ async function mesurer(appel: (i: number) => Promise<unknown>): Promise<number> 
   return mediane(tours);
 }
 
+/** The daily report of device `i`, sent from its own loopback address. */
+function signaler(s: ServeurTest, i: number): Promise<{ statut: number }> {
+  const corps = JSON.stringify({ p_id: `banc${String(i % 2000).padStart(20, '0')}`, p_plateforme: 'android', p_version: '1.37.1', p_ent: 'Pronote', p_testeur: false });
+  const { hostname, port } = new URL(s.adresse);
+  return new Promise((resolve, reject) => {
+    const req = http.request({
+      host: hostname, port, path: '/rest/v1/rpc/signaler_appareil', method: 'POST', localAddress: `127.0.0.${2 + (i % RESEAUX)}`,
+      headers: { apikey: s.cle, 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(corps) },
+    }, (res) => { res.resume(); res.on('end', () => resolve({ statut: res.statusCode ?? 0 })); });
+    req.on('error', reject);
+    req.end(corps);
+  });
+}
+
 async function verifier(r: Promise<{ statut: number }>, attendu: number): Promise<void> {
   const { statut } = await r;
   if (statut !== attendu) throw new Error(`réponse ${statut} au lieu de ${attendu}`);
@@ -44,9 +63,7 @@ async function banc(nom: string, s: ServeurTest, buts: { lecture: number; proced
       now() - i * interval '1 hour', now() - i * interval '1 day' FROM generate_series(1, ${APPAREILS}) AS i`);
   const nue = await mesurer(() => s.sql(NUE));
   const lecture = await mesurer(() => verifier(s.appeler(LECTURE, { jeton: c.access }), 200));
-  const procedure = await mesurer((i) => verifier(s.appeler('/rest/v1/rpc/signaler_appareil', {
-    methode: 'POST', corps: { p_id: `banc${String(i % 2000).padStart(20, '0')}`, p_plateforme: 'android', p_version: '1.37.1', p_ent: 'Pronote', p_testeur: false },
-  }), 204));
+  const procedure = await mesurer((i) => verifier(signaler(s, i), 204));
   const rps = (ms: number) => Math.round(1000 / ms);
   console.log(`${nom} : select nu ${rps(nue)}/s · GET sous les droits ${rps(lecture)}/s · procédure ${rps(procedure)}/s`);
   return [

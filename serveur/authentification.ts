@@ -1,12 +1,13 @@
 // Sign-in by a code sent by e-mail: six-digit codes valid ten minutes with five tries, kept as scrypt
 // hashes; sessions with renewal tokens that each serve once, kept as SHA-256 digests; and the hourly
-// limit on code requests. A first sign-in creates the profile with the role of its invitation.
+// limits on code requests. A first sign-in creates the profile with the role of its invitation.
 import * as crypto from 'node:crypto';
 import { promisify } from 'node:util';
 import type { Base, Lien } from './base.ts';
 import type { Poster } from './courrier.ts';
 import { ErreurHttp } from './erreurs.ts';
 import { DUREE_ACCES_S, type Jetons, type Revendications } from './jetons.ts';
+import { cleLimite, type Limiteur } from './limites.ts';
 
 const scrypt = promisify(crypto.scrypt) as (code: string, sel: Buffer, longueur: number) => Promise<Buffer>;
 
@@ -27,11 +28,13 @@ export const LIMITES_CODES: LimitesCodes = { parAdresse: 5, parReseau: 30 };
 const FORME_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const CODE_REFUSE = () => new ErreurHttp(400, 'Code invalide ou expiré : demandez-en un nouveau.', 'code_invalide');
 const RENOUVELLEMENT_REFUSE = () => new ErreurHttp(400, 'Jeton de renouvellement invalide ou déjà utilisé.', 'renouvellement_invalide');
+const TROP_DE_DEMANDES = () => new ErreurHttp(429, 'Trop de demandes de code : réessayez dans une heure.', 'trop_de_demandes');
 
 export interface OptionsAuthentification {
   base: Base;
   jetons: Jetons;
   poster: Poster;
+  limiteur: Limiteur;
   maintenant: () => number;
   limites?: LimitesCodes;
 }
@@ -103,28 +106,23 @@ export function creerAuthentification(o: OptionsAuthentification) {
     ouvrirSession: (id: string, email: string) => o.base.transaction((l) => ouvrirSession(l, id, email)),
     compteDe: (email: string) => o.base.transaction((l) => compteDe(l, email)),
 
+    /** A request past either hourly limit is refused before any code is made, so none is mailed. */
     async demanderCode(corps: unknown, reseau: string): Promise<void> {
       const email = adresseDe(corps);
-      const depuis = instant(-HEURE_MS);
-      const compte = async (colonne: 'email' | 'adresse', valeur: string) =>
-        Number((await o.base.requete(`SELECT count(*)::int AS n FROM authentification.demandes WHERE ${colonne} = $1 AND quand > $2`, [valeur, depuis])).rows[0].n);
-      if ((await compte('email', email)) >= limites.parAdresse || (await compte('adresse', reseau)) >= limites.parReseau) {
-        throw new ErreurHttp(429, 'Trop de demandes de code : réessayez dans une heure.', 'trop_de_demandes');
-      }
-      if (champ(corps, 'create_user') === false
-        && !(await o.base.requete('SELECT 1 FROM authentification.utilisateurs WHERE email = $1', [email])).rows.length) {
-        throw new ErreurHttp(422, 'Aucun compte pour cette adresse.', 'compte_inconnu');
-      }
+      const plafonds = [{ cle: cleLimite('code-email', email), max: limites.parAdresse }, { cle: cleLimite('code-reseau', reseau), max: limites.parReseau }];
+      await o.limiteur.sous(plafonds, TROP_DE_DEMANDES, async (l, noter) => {
+        if (champ(corps, 'create_user') === false
+          && !(await l.requete('SELECT 1 FROM authentification.utilisateurs WHERE email = $1', [email])).rows.length) {
+          throw new ErreurHttp(422, 'Aucun compte pour cette adresse.', 'compte_inconnu');
+        }
+        await noter();
+      });
       const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
       const sel = crypto.randomBytes(16);
       const empreinte = (await scrypt(code, sel, 32)).toString('hex');
-      await o.base.transaction(async (l) => {
-        await l.requete('DELETE FROM authentification.demandes WHERE quand < $1', [instant(-24 * HEURE_MS)]);
-        await l.requete('INSERT INTO authentification.demandes (email, adresse, quand) VALUES ($1, $2, $3)', [email, reseau, instant()]);
-        await l.requete(`INSERT INTO authentification.codes (email, empreinte, sel, essais, expire) VALUES ($1, $2, $3, 0, $4)
-          ON CONFLICT (email) DO UPDATE SET empreinte = excluded.empreinte, sel = excluded.sel, essais = 0, expire = excluded.expire`,
-        [email, empreinte, sel.toString('hex'), instant(DUREE_CODE_MS)]);
-      });
+      await o.base.requete(`INSERT INTO authentification.codes (email, empreinte, sel, essais, expire) VALUES ($1, $2, $3, 0, $4)
+        ON CONFLICT (email) DO UPDATE SET empreinte = excluded.empreinte, sel = excluded.sel, essais = 0, expire = excluded.expire`,
+      [email, empreinte, sel.toString('hex'), instant(DUREE_CODE_MS)]);
       try {
         await o.poster({
           a: email,

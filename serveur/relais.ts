@@ -6,8 +6,7 @@ import type { Base, Lien } from './base.ts';
 import { normaliserEmail } from './authentification.ts';
 import type { Poster } from './courrier.ts';
 import type { Jetons, Revendications } from './jetons.ts';
-
-const HEURE_MS = 3_600_000;
+import { cleLimite, type Limiteur } from './limites.ts';
 
 export interface LimitesRelais {
   /** Reports per device, and per network address, and per hour. */
@@ -96,6 +95,7 @@ export interface OptionsRelais {
   cleAdmin: string | null;
   /** Whether the account holds the right, as the database's rules say. */
   droit: (qui: Revendications, tache: string) => Promise<boolean>;
+  limiteur: Limiteur;
   limites?: LimitesRelais;
 }
 
@@ -104,29 +104,24 @@ export function creerRelais(o: OptionsRelais) {
   const { base } = o;
   const instant = (decalage = 0) => new Date(o.maintenant() + decalage).toISOString();
 
-  async function compter(genre: string, colonne: 'appareil_id' | 'adresse', valeur: string): Promise<number> {
-    const r = await base.requete(`SELECT count(*)::int AS n FROM relais.evenements WHERE genre = $1 AND ${colonne} = $2 AND quand > $3`, [genre, valeur, instant(-HEURE_MS)]);
-    return Number(r.rows[0].n);
-  }
+  /** The limit of one kind of request per device, and per network address. */
+  const parAppareil = (genre: string, appareil: string, max: number) => ({ cle: cleLimite(`${genre}-appareil`, appareil), max });
+  const parReseau = (genre: string, reseau: string, max: number) => ({ cle: cleLimite(`${genre}-reseau`, reseau), max });
 
-  async function noter(l: Lien, genre: string, appareil: string, reseau: string): Promise<void> {
-    await l.requete('DELETE FROM relais.evenements WHERE quand < $1', [instant(-24 * HEURE_MS)]);
-    await l.requete('INSERT INTO relais.evenements (genre, appareil_id, adresse, quand) VALUES ($1, $2, $3, $4)', [genre, appareil, reseau, instant()]);
-  }
+  const TROP_D_ESSAIS = () => new Refus('Trop d’essais de code testeur : réessayez dans une heure.');
 
-  async function essaisEpuises(appareil: string, reseau: string): Promise<boolean> {
-    return (await compter('essai', 'appareil_id', appareil)) >= limites.essaisCode || (await compter('essai', 'adresse', reseau)) >= limites.essaisCode;
-  }
-
-  const TROP_D_ESSAIS = 'Trop d’essais de code testeur : réessayez dans une heure.';
-
-  /** The active tester of a code; an unknown code counts as a try in vain. */
-  async function testeurActif(code: string, appareil: string, reseau: string): Promise<Objet | null> {
-    if (await essaisEpuises(appareil, reseau)) throw new Refus(TROP_D_ESSAIS);
-    const t = FORME_CODE.test(code) ? (await base.requete('SELECT * FROM relais.testeurs WHERE code = $1 AND actif', [code])).rows[0] : undefined;
-    if (t) return t;
-    await base.transaction((l) => noter(l, 'essai', appareil, reseau));
-    return null;
+  /**
+   * The active tester of a code; an unknown code counts as a try in vain. Past the limit of tries the
+   * code is not even looked up, and tries sent at once are weighed one after the other.
+   */
+  function testeurActif(code: string, appareil: string, reseau: string): Promise<Objet | null> {
+    const plafonds = [parAppareil('essai', appareil, limites.essaisCode), parReseau('essai', reseau, limites.essaisCode)];
+    return o.limiteur.sous(plafonds, TROP_D_ESSAIS, async (l, noter) => {
+      const t = FORME_CODE.test(code) ? (await l.requete('SELECT * FROM relais.testeurs WHERE code = $1 AND actif', [code])).rows[0] : undefined;
+      if (t) return t;
+      await noter();
+      return null;
+    });
   }
 
   /** The tickets of this device, or sent with this tester's code. */
@@ -179,8 +174,6 @@ export function creerRelais(o: OptionsRelais) {
     const code = texte(r, 'code', 20).trim();
     const testeur = code ? await testeurActif(code, appareil, reseau) : null;
     if (code && !testeur) throw new Refus('CODE_INVALIDE');
-    if ((await compter('retour', 'appareil_id', appareil)) >= limites.retoursParAppareil
-      || (await compter('retour', 'adresse', reseau)) >= limites.retoursParReseau) throw new Refus('TROP_DE_RETOURS');
     const champs = {
       type: TYPES[type],
       description: texte(r, 'description', 8000),
@@ -203,7 +196,8 @@ export function creerRelais(o: OptionsRelais) {
     const labels = [...(testeur || compteTesteur ? ['retour testeur'] : []), TYPES[type]];
     const titre = `[${TYPES[type]}] ${champs.titre || champs.description.slice(0, 90).replace(/\s+/g, ' ').trim() || '(sans titre)'}`;
     const corps = corpsTicket(r, champs, testeur ? `${testeur.prenom} (${code})` : '');
-    return base.transaction(async (l) => {
+    const plafonds = [parAppareil('retour', appareil, limites.retoursParAppareil), parReseau('retour', reseau, limites.retoursParReseau)];
+    return o.limiteur.sous(plafonds, () => new Refus('TROP_DE_RETOURS'), async (l, noter) => {
       let idCapture: string | null = null;
       if (capture !== null) {
         idCapture = crypto.randomBytes(16).toString('hex');
@@ -212,7 +206,7 @@ export function creerRelais(o: OptionsRelais) {
       const n = (await l.requete(`INSERT INTO relais.tickets (titre, titre_retour, corps, labels, cree, id_capture, appareil_id, code, qui)
         SELECT $1, $2, $3, array(SELECT jsonb_array_elements_text($4::jsonb)), $5, $6, $7, $8, $9 RETURNING numero`,
       [titre, champs.titre || champs.description.slice(0, 90), corps, JSON.stringify(labels), instant(), idCapture, appareil, testeur ? code : '', qui])).rows[0].numero;
-      await noter(l, 'retour', appareil, reseau);
+      await noter();
       return { numero: Number(n) };
     });
   }
@@ -259,12 +253,10 @@ export function creerRelais(o: OptionsRelais) {
     if (!message) throw new Refus('Écrivez votre réponse.');
     const code = await codeSuivi(r, appareil, reseau);
     if (!(await sesTickets([n], appareil, code)).length) throw new Refus('Ce retour n’a pas été envoyé depuis cet appareil.');
-    if ((await compter('reponse', 'appareil_id', appareil)) >= limites.reponsesParAppareil) {
-      throw new Refus('Trop de messages envoyés en peu de temps : réessayez dans une heure.');
-    }
-    await base.transaction(async (l) => {
+    const trop = () => new Refus('Trop de messages envoyés en peu de temps : réessayez dans une heure.');
+    await o.limiteur.sous([parAppareil('reponse', appareil, limites.reponsesParAppareil)], trop, async (l, noter) => {
       await l.requete('INSERT INTO relais.messages (numero, de, texte, date) VALUES ($1, $2, $3, $4)', [n, 'auteur', message, instant()]);
-      await noter(l, 'reponse', appareil, reseau);
+      await noter();
     });
     return {};
   }

@@ -268,18 +268,23 @@ export function traduireErreurBase(e: unknown, table: string): ErreurHttp | null
   return null;
 }
 
-/** Runs `fn` in one transaction as the caller's role, its claims set for the row rules. */
-export function enTantQue<T>(base: Base, qui: Revendications | null, fn: (l: Lien) => Promise<T>): Promise<T> {
+/**
+ * Runs `fn` in one transaction as the caller's role, its claims set for the row rules; `avant` runs
+ * first in the same transaction, as the server's own login.
+ */
+export function enTantQue<T>(base: Base, qui: Revendications | null, fn: (l: Lien) => Promise<T>, avant?: (l: Lien) => Promise<void>): Promise<T> {
   const revendications = qui ? { sub: qui.sub, email: qui.email, role: 'authenticated', session_id: qui.session } : { role: 'anon' };
   return base.transaction(async (l) => {
+    await avant?.(l);
     await l.requete(`SELECT set_config('statement_timeout', $1, true), set_config('TimeZone', 'UTC', true),
       set_config('request.jwt.claims', $2, true), set_config('role', $3, true)`, [String(DELAI_REQUETE_MS), JSON.stringify(revendications), qui ? 'authenticated' : 'anon']);
     return fn(l);
   });
 }
 
-export async function executerPlan(base: Base, plan: Plan, qui: Revendications | null): Promise<{ statut: number; corps: string | null }> {
-  const r = await enTantQue(base, qui, (l) => l.requete(plan.sql, plan.params));
+/** Runs a plan as the caller; `avant` first, in the same transaction (a limit the call must pass). */
+export async function executerPlan(base: Base, plan: Plan, qui: Revendications | null, avant?: (l: Lien) => Promise<void>): Promise<{ statut: number; corps: string | null }> {
+  const r = await enTantQue(base, qui, (l) => l.requete(plan.sql, plan.params), avant);
   if (plan.rendu === 'rien') return { statut: plan.statut, corps: null };
   const j = r.rows[0]?.j;
   return { statut: plan.statut, corps: typeof j === 'string' ? j : 'null' };

@@ -8,6 +8,7 @@ import { ouvrirBase, type Base } from './base.ts';
 import { creerCourrier } from './courrier.ts';
 import { ErreurHttp } from './erreurs.ts';
 import { creerJetons, type Revendications } from './jetons.ts';
+import { cleLimite, creerLimiteur } from './limites.ts';
 import { appliquerMigrations } from './migrations.ts';
 import { creerRelais, LIMITES_RELAIS, type LimitesRelais } from './relais.ts';
 import { racineProjet, secretJetons, type Reglages } from './reglages.ts';
@@ -16,12 +17,21 @@ import { enTantQue, executerPlan, lireSchema, planifier, traduireErreurBase } fr
 /** Bodies past this size are refused: the largest is a report with its screenshot. */
 export const CORPS_MAX = 10 * 1024 * 1024;
 
+export interface LimitesStatistiques {
+  /** Calls of the anonymous statistics' procedures per network address and per hour. */
+  parReseau: number;
+}
+export const LIMITES_STATISTIQUES: LimitesStatistiques = { parReseau: 30 };
+/** The procedures of the anonymous statistics, which installations call without an account. */
+const STATISTIQUE = /^\/rest\/v1\/rpc\/signaler_/;
+const TROP_DE_STATISTIQUES = () => new ErreurHttp(429, 'Trop de statistiques envoyées : réessayez dans une heure.', 'trop_de_statistiques');
+
 export interface OptionsServeur {
   reglages: Reglages;
   /** An open database to use instead of the settings' one (it stays open when the server closes). */
   base?: Base;
   maintenant?: () => number;
-  limites?: { codes?: LimitesCodes; relais?: LimitesRelais };
+  limites?: { codes?: LimitesCodes; relais?: LimitesRelais; statistiques?: LimitesStatistiques };
   /** Where the server writes what an operator should know; never a code, token or key. */
   journal?: (ligne: string) => void;
 }
@@ -63,10 +73,12 @@ export async function demarrerServeur(o: OptionsServeur) {
   const schema = await lireSchema(base);
   const jetons = creerJetons(secretJetons(reglages.donnees), maintenant);
   const poster = creerCourrier({ smtp: reglages.smtp, expediteur: reglages.expediteur, boite: path.join(reglages.donnees, 'courriers') });
-  const auth = creerAuthentification({ base, jetons, poster, maintenant, limites: o.limites?.codes ?? LIMITES_CODES });
+  const limiteur = creerLimiteur(base, maintenant);
+  const limiteStatistiques = o.limites?.statistiques ?? LIMITES_STATISTIQUES;
+  const auth = creerAuthentification({ base, jetons, poster, limiteur, maintenant, limites: o.limites?.codes ?? LIMITES_CODES });
   const droit = async (qui: Revendications, tache: string) =>
     (await enTantQue(base, qui, (l) => l.requete('SELECT interne.droit($1) AS d', [tache]))).rows[0].d === true;
-  const relais = creerRelais({ base, jetons, poster, maintenant, cleAdmin: reglages.cleRelais, droit, limites: o.limites?.relais ?? LIMITES_RELAIS });
+  const relais = creerRelais({ base, jetons, poster, limiteur, maintenant, cleAdmin: reglages.cleRelais, droit, limites: o.limites?.relais ?? LIMITES_RELAIS });
 
   /** The bearer's account; none for a caller with the public key alone. */
   async function appelant(req: http.IncomingMessage): Promise<Revendications | null> {
@@ -147,7 +159,8 @@ export async function demarrerServeur(o: OptionsServeur) {
       const qui = await appelant(req);
       const plan = planifier(schema, { methode: req.method ?? 'GET', chemin, requete, prefer: String(req.headers.prefer ?? ''), corps });
       table = plan.table;
-      const r = await executerPlan(base, plan, qui);
+      const statistique = [{ cle: cleLimite('statistique-reseau', reseau), max: limiteStatistiques.parReseau }];
+      const r = await executerPlan(base, plan, qui, STATISTIQUE.test(chemin) ? (l) => limiteur.passer(l, statistique, TROP_DE_STATISTIQUES) : undefined);
       return envoyer(r.statut, r.corps);
     } catch (e) {
       if (e instanceof CorpsTropGros) {

@@ -29,10 +29,10 @@ describe('banques de 3e : cas limites des données', () => {
     ['p3-pu-4 est juste arrondi au dixième ou non arrondi, faux arrondi à l’unité ou au mauvais dixième',
       () => ['9,6', enVirgule(2200 / 230), '10', '9,5'].map((s) => nombreJuste('p3-pu-4', s)), [true, true, false, false]],
     ['m3-sp-1 et m3-sp-2 acceptent le calcul avec 3,14 et avec le π de la calculatrice, au centième',
-      () => [[4 / 3 * 27, 'm3-sp-1'], [4 * 25, 'm3-sp-2']].flatMap(([k, id]) => [3.14, Math.PI].map((pi) => nombreJuste(id as string, enVirgule(Math.round(pi * (k as number) * 100) / 100)))),
+      () => [[4 / 3 * 27, 'm3-sp-1'], [4 * 3.3 ** 2, 'm3-sp-2']].flatMap(([k, id]) => [3.14, Math.PI].map((pi) => nombreJuste(id as string, enVirgule(Math.round(pi * (k as number) * 100) / 100)))),
       [true, true, true, true]],
     ['un volume ou une aire calculés avec le rayon au carré ou sans le facteur 4 sont faux',
-      () => [nombreJuste('m3-sp-1', enVirgule(4 / 3 * 3.14 * 9)), nombreJuste('m3-sp-2', enVirgule(3.14 * 25))], [false, false]],
+      () => [nombreJuste('m3-sp-1', enVirgule(4 / 3 * 3.14 * 9)), nombreJuste('m3-sp-2', enVirgule(3.14 * 3.3 ** 2))], [false, false]],
     ['chaque fraction affichée est irréductible et vaut la valeur de sa question',
       () => questions.filter((q): q is QuestionNombre => q.type === 'nombre' && q.affiche !== undefined).map((q) => {
         const [a, b] = q.affiche!.split('/').map(Number);

@@ -108,7 +108,7 @@ const CALCULS: Array<[string, number]> = [
   ['m4-eq-1', (26 - 5) / 3], ['m4-eq-2', (19 - 7) / -2], ['m4-eq-3', (11 + 4) / (5 - 2)], ['m5-lit-9', 31 - 13], ['m5-lit-10', 54 / 6],
   ['m4-pr-1', 54 / 3], ['m4-pr-2', 80 * (1 + 45 / 60)], ['m4-pr-3', 60 * (1 - 15 / 100)], ['m4-pr-4', (300 / 4) * 10],
   ['m4-py-1', Math.hypot(9, 12)], ['m4-py-2', Math.hypot(5, 12)], ['m4-py-3', Math.sqrt(17 ** 2 - 8 ** 2)],
-  ['m4-th-1', (12 * 3) / 9], ['m4-th-2', (15 * 4) / 10], ['m4-tr-4', 7.5], ['m4-py5-1', (36 * 10) / 3], ['m4-py5-2', cone(3.14)], ['m4-py5-3', 6 + 1],
+  ['m4-th-1', (12 * 3) / 9], ['m4-th-2', (9 * 3.6) / 6], ['m4-tr-4', 7.5], ['m4-py5-1', (36 * 10) / 3], ['m4-py5-2', cone(3.14)], ['m4-py5-3', 6 + 1],
   ['m4-st-1', [3, 5, 8, 11, 14, 15, 20][3]], ['m4-st-2', (10 + 15) / 2], ['m4-st-3', (14 + 9 + 16) / 3],
   ['m4-pb-1', 3 / (3 + 5 + 2)], ['m4-pb-2', 2 / 6], ['m4-pb-3', 1], ['m4-pg-1', 5 + 4 * 3], ['m4-pg-3', 10 + 6 * -3], ['m4-pg-4', -120 + 5 * 40], ['m4-pg-6', (33 + 7) / 4],
   ['f4-am-1', 4 + 4 + 3 + 3], ['p4-at-4', 1 + 4], ['p4-at-5', 12], ['p4-mv-1', 54 / 20], ['p4-mv-2', 1], ['p4-el-2', 220 * 0.05], ['p4-el-4', 6 / 40],
@@ -127,7 +127,7 @@ const premier = (n: number) => n > 1 && Array.from({ length: n - 2 }, (_, i) => 
 
 /** Choice questions whose right choice follows from a computation on the statement. */
 const CHOIX: Array<[string, (choix: string) => boolean]> = [
-  ['m4-li-1', (c) => egales(expression(c), (x) => 5 * (x - 3))],
+  ['m4-li-1', (c) => egales(expression(c), (x) => -3 * (2 * x - 5) + 4 * x)],
   ['m4-li-2', (c) => egales(expression(c), (x) => 4 * x + 7 - 9 * x + 2)],
   ['m4-li-3', (c) => egales(expression(c), (x) => 6 * x + 15) && /^\d\(/.test(c)],
   ['m4-pu-3', (c) => { const [a, n] = c.replace(',', '.').split(' × 10'); const e = Number(n.replace('⁴', '4').replace('³', '3').replace('⁵', '5')); return Number(a) >= 1 && Number(a) < 10 && Math.abs(Number(a) * 10 ** e - 52000) < 1e-6; }],

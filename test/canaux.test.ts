@@ -126,6 +126,27 @@ describe('malformed requests', () => {
     expect(instantane(t.dossier)).toEqual(avant);
   });
 
+  /** A record nested `n` levels deep. */
+  const imbrique = (n: number): Record<string, unknown> => JSON.parse('{"a":'.repeat(n - 1) + '{}' + '}'.repeat(n - 1));
+
+  it.each([
+    ['the parent\'s profile', false],
+    ['a child\'s profile', true],
+  ])('from %s, refuses a value nested deeper than 32 levels with a French error and writes nothing; takes one of 32', async (_cas, enfant) => {
+    const t = await lancerCorps();
+    if (enfant) await t.ouvrirProfilEnfant();
+    else await t.invoquer('enfant-ajouter', 'Léa');
+    const avant = instantane(t.dossier);
+    for (const niveaux of [2500, 33]) {
+      await expect(t.invoquer('reglages', { revisions: imbrique(niveaux - 1) }), String(niveaux))
+        .rejects.toThrow(PREFIXE('reglages') + 'Requête « reglages » refusée : l’argument 1 est trop imbriqué.');
+    }
+    await expect(t.invoquer('demarrage-etablissement', imbrique(40))).rejects.toThrow('l’argument 1 est trop imbriqué.');
+    expect(instantane(t.dossier)).toEqual(avant);
+    expect((await t.invoquer('reglages', { revisions: imbrique(31) })).revisions).toEqual(imbrique(31));
+    expect((await t.invoquer('etat')).reglages.revisions).toEqual(imbrique(31));
+  });
+
   it('refuses unknown or badly typed child fields', async () => {
     const t = await lancerCorps();
     const e = await t.invoquer('enfant-ajouter', 'Léa');

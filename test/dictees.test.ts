@@ -1,9 +1,13 @@
 // The dictation texts as the engine reads them, loaded read-only, against every form, volume, label
 // spread, invariant and reading convention of the set; then the checker itself on planted faults of a
 // text of its own, naming the record at fault.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { corrigerCopie, graphiesRectifiees, texteDictee } from '../app/ui/dictee.ts';
 import { chargerContenus, FICHIER_DICTEES } from '../app/ui/exercices/chargement.ts';
 import type { Dictee } from '../app/ui/exercices/types.ts';
+import { RACINE } from './aides/corps.ts';
 import { ETIQUETTES, fautesDictees, ligneFaute, type FauteDictee, type SorteFaute } from './aides/dictees.ts';
 
 const { contenus, echecs } = chargerContenus([FICHIER_DICTEES]);
@@ -21,13 +25,53 @@ describe('the dictation texts', () => {
   });
 
   it.each([
-    ['the six fields in order, ids "d6-01" … "d3-20" of their level, unique titles of 7 to 29 characters, unique sentences', 'forme'],
+    ['the six fields in order, then the names and variants where there are, ids "d6-01" … "d3-20" of their level, unique titles of 7 to 29 characters, unique sentences', 'forme'],
     ['20 texts per level in order, and each level\'s sentences, traps and words per text, counted as the correction counts words', 'volumes'],
     ['5 or 6 labels of the vocabulary per text, spread over the levels as the table says, in its order of first use', 'etiquettes'],
     ['trap words that are one word of their text, once each, found by the correction and highlighted in the correct text, with their rules', 'pieges'],
     ['sentences written for the voice: ASCII apostrophe, the ten signs, French spacing with ordinary spaces, no line break', 'lecture'],
+    ['proper names listed for the board: each in its text, and every capital the voice cannot say given by one of them', 'noms'],
+    ['variants that name a word of their sentence, other spellings of one word each, and the reason shown', 'variantes'],
   ] as const)('%s', (_cas, sorte) => {
     expect(de(sorte)).toEqual([]);
+  });
+});
+
+/** A form a dictation accepts beside its text: one the ear allows, or the reformed spelling of 1990; without a sentence, everywhere. */
+interface FormeAdmise { sorte: 'oreille' | '1990'; phrase?: number; mot: string; aussi: string[] }
+
+/** The forms each text accepts, transcribed by hand into test/donnees/dictees-formes.json. */
+const FORMES = JSON.parse(fs.readFileSync(path.join(RACINE, 'test/donnees/dictees-formes.json'), 'utf8')) as Record<string, FormeAdmise[]>;
+
+const cle = (f: { phrase?: number; mot: string; aussi: readonly string[] }) => `${f.phrase ?? '*'} ${f.mot} → ${[...f.aussi].sort().join(' / ')}`;
+
+/** The sentences with a form put in place of the written one, in its sentence or everywhere, as a whole word. */
+function avecForme(phrases: readonly string[], f: FormeAdmise, aussi: string): string[] {
+  const motif = new RegExp(`(?<![\\p{L}\\p{N}'-])${f.mot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}'-])`, 'gu');
+  return phrases.map((p, k) => (f.phrase === undefined || f.phrase === k + 1 ? p.replace(motif, aussi) : p));
+}
+
+describe('the forms each dictation accepts', () => {
+  it('are listed for each of the 80 texts, and are those the correction accepts, neither more nor fewer', () => {
+    expect(Object.keys(FORMES)).toEqual(DICTEES.map((d) => d.id));
+    for (const d of DICTEES) {
+      const acceptees = [...(d.variantes ?? []), ...graphiesRectifiees(d)].map(cle).sort();
+      expect([d.id, acceptees]).toEqual([d.id, (FORMES[d.id] ?? []).map(cle).sort()]);
+    }
+  });
+
+  it.each(DICTEES.map((d) => [d.id, d] as const))('%s : its own text, each accepted form alone, then all of them, and « A » for « À » are no fault', (_id, d) => {
+    const fautes = (copie: string) => corrigerCopie(d, copie).fautes;
+    expect(fautes(texteDictee(d))).toBe(0);
+    const formes = FORMES[d.id] ?? [];
+    for (const f of formes) {
+      for (const a of f.aussi) {
+        const copie = avecForme(d.phrases, f, a).join(' ');
+        expect([f.mot, a, copie === texteDictee(d) ? 'absent' : fautes(copie)]).toEqual([f.mot, a, 0]);
+      }
+    }
+    expect(fautes(formes.reduce((phrases, f) => avecForme(phrases, f, f.aussi[0]), d.phrases).join(' '))).toBe(0);
+    expect(fautes(texteDictee(d).replace(/(^|[.!?] )À /g, '$1A '))).toBe(0);
   });
 });
 
@@ -56,6 +100,8 @@ function texte(): Dictee {
       { mot: 'prendront', regle: 'Futur : prendre fait prendront à la troisième personne du pluriel.' },
       { mot: 'école', regle: 'Élision : devant une voyelle, la devient l\', et école garde son accent.' },
     ],
+    noms: ['Paul'],
+    variantes: [{ phrase: 3, mot: 'classes', aussi: ['classe'], raison: 'Chaque élève devant la sienne : « devant leur classe » se dit aussi.' }],
   };
 }
 
@@ -86,6 +132,12 @@ describe('the dictation checker', () => {
     ['fields out of order', (d) => { const { titre, ...reste } = d; Object.keys(d).forEach((k) => delete d[k]); Object.assign(d, { titre, ...reste }); }, 'd6-01 : champs titre, id, niveau'],
     ['an id of another level', (d) => { d.id = 'd5-01'; }, 'd5-01 : identifiant « d5-01 » d’un autre niveau que 6e'],
     ['a title too short', (d) => { d.titre = 'Pluie'; }, 'd6-01 : titre de 5 caractères (7 à 29)'],
+    ['a name the list forgets', (d) => { d.noms = []; }, 'd6-01 : « Paul » (phrase 1) a une capitale que la voix ne dit pas'],
+    ['a name absent from the text', (d) => { d.noms.push('Pierre'); }, 'd6-01 : nom « Pierre » absent du texte'],
+    ['a variant of another sentence', (d) => { d.variantes[0].phrase = 2; }, 'd6-01 : variante 1 « classes » absente de la phrase 2'],
+    ['a variant of two words', (d) => { d.variantes[0].aussi = ['leur classe']; }, 'd6-01 : variante 1 « classes » : « leur classe » n’est pas un seul mot'],
+    ['a variant without its reason\'s point', (d) => { d.variantes[0].raison = d.variantes[0].raison.slice(0, -1); }, 'd6-01 : variante 1 « classes » : raison sans point final'],
+    ['optional fields out of order', (d) => { const { noms, variantes } = d; delete d.noms; delete d.variantes; Object.assign(d, { variantes, noms }); }, 'd6-01 : champs id, niveau, titre, regles, phrases, pieges, variantes, noms'],
   ])('catches %s', (_cas, planter, attendu) => {
     const d = texte();
     planter(d);

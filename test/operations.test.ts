@@ -12,7 +12,11 @@ import { configurerStore, store, type Config } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire } from './aides/corps.ts';
 import { devoirSource } from './aides/sources.ts';
-import { clientFaux, compte, configurerFaux, devoir as devoirPronote, ressource, type ClientFaux } from './sources/pronote-faux.ts';
+import { clientFaux, compte, configurerFaux, devoir as devoirPronote, discussion, ressource, type ClientFaux } from './sources/pronote-faux.ts';
+import { aTraiter } from '../app/ui/messages-reperage.ts';
+import { cleTraite } from '../app/commun/traites.ts';
+import { empreinte } from '../app/sources/pronote/valeurs.ts';
+import type { Discussion } from '../app/sources/pawnote.ts';
 
 const chiffrement = creerCoquilleFausse({ dossierApplications: '/nulle-part' }).coquille.chiffrement;
 const MAINTENANT = new Date('2026-12-16T09:00:00.000Z');
@@ -197,6 +201,83 @@ describe('threads', () => {
     ['a holder that is a path', '..:pronote:m1'],
   ])('says "Source non connectée." for %s', async (_cas, cle) => {
     await expect(collecte.conversation(cle)).rejects.toThrow('Source non connectée.');
+  });
+
+  it('keeps the read marks and the done things to do of twin Pronote discussions when the oldest leaves and the others swap', async () => {
+    store.comptes.set('_parent', 'pronote', null);
+    store.comptes.set('_parent', 'skolengo', null);
+    // Three notices alike but for their first post; what the instance counts unread follows the threads read.
+    const premiers = { A: '2026-12-08T08:00:00.000Z', B: '2026-12-10T08:00:00.000Z', C: '2026-12-12T08:00:00.000Z' } as const;
+    type Nom = keyof typeof premiers;
+    const nonLus: Record<Nom, number> = { A: 1, B: 1, C: 1 };
+    const nomDe = (d: Discussion) => d.participantsMessageID as Nom;
+    const liste = (l: Array<[Nom, string]>) => l.map(([nom, libelle]) => discussion(libelle, MAINTENANT.getTime(), {
+      subject: 'Autorisation de sortie', creator: 'Vie scolaire', recipientName: 'Parents de 4B', participantsMessageID: nom, numberOfMessagesUnread: nonLus[nom],
+    }));
+    const client = clientFaux();
+    client.messages.mockImplementation(async (_p, d, marquerLu) => {
+      if (marquerLu) nonLus[nomDe(d)] = 0;
+      return [{ author: { name: 'Vie scolaire' }, content: `<p>Sortie de la classe de M. ${nomDe(d)}.</p>`, creationDate: new Date(premiers[nomDe(d)]), files: [] }] as never;
+    });
+    definirSources([configurerFaux(client, { maintenant: MAINTENANT.getTime() }), ent]);
+    const messages = () => store.devoirs.get().messages!.filter((m) => m.source === 'pronote');
+    const cleDu = (nom: Nom) => messages().find((m) => m.extrait.includes(`M. ${nom}`))!.cle;
+
+    client.discussions.mockResolvedValue(liste([['A', '08/12'], ['B', '10/12'], ['C', '12/12']]));
+    await collecte.collecter();
+    const [cleB, cleC] = [cleDu('B'), cleDu('C')];
+    await collecte.conversation(cleB);
+    store.reglages.set({ msgTraites: { [cleTraite(cleC, 'autorisation')]: MAINTENANT.toISOString() } });
+
+    client.discussions.mockResolvedValue(liste([['B', '14h30'], ['C', '12/12']]));
+    await collecte.collecter();
+    expect(messages().map((m) => [m.cle, m.lu])).toEqual([[cleB, true], [cleC, false]]);
+    expect(cleDu('C')).toBe(cleC);
+    const marques = store.reglages.get().msgTraites as Record<string, string>;
+    const aFaire = aTraiter(messages(), 'parent', (m, type) => Object.hasOwn(marques, cleTraite(m.cle, type)), MAINTENANT.getTime());
+    expect(aFaire.map((t) => [t.type, t.message.cle])).toEqual([['autorisation', cleB]]);
+  });
+
+  it('carries the done things to do of Pronote messages stored under their earlier ids over to their current ids, once, without announcing them again', async () => {
+    store.comptes.set('_parent', 'pronote', null);
+    const sortie = { subject: 'Autorisation de sortie', creator: 'Vie scolaire', recipientName: 'Parents de 4B' };
+    const reunion = { subject: 'Réunion parents-professeurs', creator: 'M. Roux', recipientName: 'Parents de 4B' };
+    // Each discussion with its date label and its one post's instant; A is the older twin.
+    const discussions = {
+      A: [sortie, '08/12', '2026-12-08T08:00:00.000Z'], B: [sortie, '10/12', '2026-12-10T08:00:00.000Z'], R: [reunion, '12/12', '2026-12-12T08:00:00.000Z'],
+    } as const;
+    type Nom = keyof typeof discussions;
+    const nomDe = (d: Discussion) => d.participantsMessageID as Nom;
+    const client = clientFaux();
+    client.discussions.mockResolvedValue(Object.entries(discussions).map(([nom, [d, libelle]]) => discussion(libelle, MAINTENANT.getTime(), {
+      ...d, participantsMessageID: nom, numberOfMessagesUnread: 1,
+    })));
+    client.messages.mockImplementation(async (_p, d) => [{
+      author: { name: 'Vie scolaire' }, content: `<p>Message ${nomDe(d)}.</p>`, creationDate: new Date(discussions[nomDe(d)][2]), files: [],
+    }] as never);
+    definirSources([configurerFaux(client, { maintenant: MAINTENANT.getTime() }), ent]);
+
+    // What the earlier version stored: the base of subject and participants, numbered for the later twins.
+    const base = (d: typeof sortie) => empreinte([d.subject, d.creator, d.recipientName]);
+    const anciens: Record<Nom, string> = { A: 'm' + base(sortie), B: 'm' + empreinte([base(sortie), 1]), R: 'm' + base(reunion) };
+    const stocke = (nom: Nom) => ({
+      id: anciens[nom], sujet: discussions[nom][0].subject, de: discussions[nom][0].creator, date: null, lu: false, extrait: `Message ${nom}.`,
+      enfant: lea, source: 'pronote' as const, cle: `${lea}:pronote:${anciens[nom]}`,
+    });
+    store.devoirs.set({ ...devoirs(), messages: [stocke('A'), stocke('B'), stocke('R'), devoirs().messages![1]] });
+    const traites = (l: Array<[string, string]>) => Object.fromEntries(l.map(([cle, type]) => [cleTraite(cle, type), MAINTENANT.toISOString()]));
+    const cleENT = devoirs().messages![1].cle;
+    store.reglages.set({ msgTraites: traites([[stocke('A').cle, 'autorisation'], [stocke('B').cle, 'autorisation'], [stocke('R').cle, 'reunion'], [cleENT, 'reunion']]) });
+
+    const r = await collecte.collecter();
+    const cleDu = (nom: Nom) => r.messages.find((m) => m.extrait === `Message ${nom}.`)!.cle;
+    // The later twin's numbered id told nothing of its discussion: it is new once, its mark left behind.
+    expect(r.nouveauxMessages.map((m) => m.cle)).toEqual([cleDu('B')]);
+    const attendues = traites([[cleDu('A'), 'autorisation'], [stocke('B').cle, 'autorisation'], [cleDu('R'), 'reunion'], [cleENT, 'reunion']]);
+    expect(store.reglages.get().msgTraites).toEqual(attendues);
+
+    const encore = await collecte.collecter();
+    expect([encore.nouveauxMessages, store.reglages.get().msgTraites]).toEqual([[], attendues]);
   });
 });
 

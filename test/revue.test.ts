@@ -1,7 +1,7 @@
 // The review proposals as shipped, against the real banks, additions and explanations: each one aims at
 // a question of a bank file exactly as it ships, its correction is a whole question of the same id and
 // kind, the volumes and splits of the review hold, and the detailed explanations are written for the
-// corrected questions.
+// corrected questions, their reasons naming the wrong choices of either form.
 import { describe, expect, it } from 'vitest';
 import { fauteQuestion } from '../app/commun/corrections.ts';
 import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from '../app/ui/exercices/chargement.ts';
@@ -90,7 +90,7 @@ describe('les retouches de la revue des banques', () => {
 
   it('ce que changent les corrections, par champ, par gravité et pour les questions à choix', () => {
     const combien = (champ: string) => revue.filter((r) => change(r, champ)).length;
-    expect(['explication', 'choix', 'enonce', 'accepte', 'tolerance'].map(combien)).toEqual([35, 23, 20, 1, 1]);
+    expect(['explication', 'choix', 'enonce', 'accepte', 'tolerance'].map(combien)).toEqual([35, 22, 20, 1, 1]);
     for (const r of revue) {
       // Only these fields change; a tolerance is only ever added.
       expect(CHAMPS[r.avant.type].filter((k) => change(r, k) && !['explication', 'choix', 'enonce', 'accepte', 'tolerance'].includes(k)), r.id).toEqual([]);
@@ -99,18 +99,18 @@ describe('les retouches de la revue des banques', () => {
       if (r.gravite === 'erreur') expect([change(r, 'enonce'), change(r, 'explication')], r.id).toEqual([true, true]);
       if (r.gravite === 'hors-programme') expect([change(r, 'enonce'), change(r, 'choix'), change(r, 'explication')], r.id).toEqual([true, true, true]);
     }
-    expect(aChoix.filter((r) => r.avant.choix[0] === r.correction.choix[0])).toHaveLength(28);
+    expect(aChoix.filter((r) => r.avant.choix[0] === r.correction.choix[0])).toHaveLength(29);
     expect(aChoix.map((r) => [r.avant.bonne, r.correction.bonne]).filter(([a, b]) => a !== 0 || b !== 0)).toEqual([]);
     const nombres = aChoix.map((r) => `${r.avant.choix.length}→${r.correction.choix.length}`);
     expect(compter(nombres, (x) => x)).toEqual({ '4→4': 37, '3→4': 1, '4→2': 1 });
     expect(revue.filter((r) => r.probleme.length < 77 || r.probleme.length > 325).map((r) => r.id)).toEqual([]);
   });
 
-  it('les explications détaillées sont écrites pour les questions corrigées : chaque raison d’un choix faux nomme un choix de la correction', () => {
+  it('les explications détaillées valent pour la question livrée et pour sa correction : chaque raison d’un choix faux nomme un choix de l’une ou de l’autre', () => {
     const seulementCorrigees: Record<string, string[]> = {};
     for (const r of aChoix) {
       const cles = Object.keys(contenus.EXPLICATIONS[r.id]?.faux ?? {});
-      expect(cles.filter((k) => !r.correction.choix.includes(k)), r.id).toEqual([]);
+      expect(cles.filter((k) => !r.correction.choix.includes(k) && !r.avant.choix.includes(k)), r.id).toEqual([]);
       const nouvelles = cles.filter((k) => !r.avant.choix.includes(k));
       if (nouvelles.length) seulementCorrigees[r.id] = nouvelles;
     }

@@ -2,9 +2,11 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
-import { configurerStore, jsonEnTranches, MIS_DE_COTE, store } from '../app/store.ts';
+import { creerProfils, empreinteCode } from '../app/profils.ts';
+import { configurerStore, jsonEnTranches, MIS_DE_COTE, REPRISE, store } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire } from './aides/corps.ts';
+import { instantane } from './aides/fichiers.ts';
 
 vi.mock('node:fs', async (importOriginal) => {
   const vrai = await importOriginal<typeof import('node:fs')>();
@@ -19,6 +21,9 @@ let dossier: string;
 let journal: Array<[string, string]>;
 const chiffrement = creerCoquilleFausse({ dossierApplications: '/nulle-part' }).coquille.chiffrement;
 const lire = (nom: string) => fs.readFileSync(path.join(dossier, nom), 'utf8');
+/** The text of a record nested `n` levels deep, and the record. */
+const texteImbrique = (n: number) => '{"a":'.repeat(n - 1) + '{}' + '}'.repeat(n - 1);
+const imbrique = (n: number): Record<string, unknown> => JSON.parse(texteImbrique(n));
 
 beforeEach(() => {
   dossier = path.join(dossierTemporaire(), 'donnees');
@@ -35,11 +40,30 @@ describe('réglages', () => {
     expect(store.reglages.get()).toEqual({ ...REGLAGES_DEFAUT, intervalleHeures: 6 });
   });
 
-  it('reads a value of the wrong kind as its default, and keeps the sound ones', () => {
+  it('reads a value of the wrong kind as its default and keeps the sound ones, setting the file aside and telling it', () => {
     fs.mkdirSync(dossier, { recursive: true });
-    fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ enfants: 'x', seuilNote: '12', notesVues: ['a'], mode: 'eleve' }));
+    const texte = JSON.stringify({ enfants: 'x', seuilNote: '12', notesVues: ['a'], mode: 'eleve' });
+    fs.writeFileSync(path.join(dossier, 'reglages.json'), texte);
     const r = store.reglages.get();
     expect([r.enfants, r.seuilNote, r.notesVues, r.mode]).toEqual([[], 10, ['a'], 'eleve']);
+    expect(lire('reglages.json.illisible')).toBe(texte);
+    expect(store.avertissements()).toEqual([REPRISE.enPartie]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['children of another kind', { enfants: 'Léa' }, 'enfants'],
+    ['a child that is no record', { enfants: [null] }, 'enfants'],
+    ['a mode of no known kind', { mode: 'parents' }, 'mode'],
+    ['a parent code of another form', { codeParent: { sel: 1, empreinte: 'cd' } }, 'codeParent'],
+    ['a number that JSON cannot keep', { seuilNote: Number.NaN }, 'seuilNote'],
+    ['a value nested too deep', { revisions: imbrique(70) }, 'revisions'],
+    ['a value nested deep enough to overflow a copy', { revisions: imbrique(5000) }, 'revisions'],
+  ])('refuses to write %s, naming the key, and writes nothing', (_cas, patch, cle) => {
+    store.reglages.set({ mode: 'parent', parite: 'impaire' });
+    const avant = instantane(dossier);
+    expect(() => store.reglages.set(patch)).toThrow(`Réglage « ${cle} » refusé : sa valeur est abîmée ou trop imbriquée. Rien n’a été enregistré.`);
+    expect(instantane(dossier)).toEqual(avant);
+    expect(store.reglages.get()).toMatchObject({ mode: 'parent', parite: 'impaire' });
   });
 
   it('merges a patch key by key: undefined drops back to the default, null stays', () => {
@@ -113,6 +137,12 @@ describe('comptes', () => {
     expect(journal.some(([t, x]) => t === 'erreur' && x.includes('comptes.bin.illisible'))).toBe(true);
   });
 
+  it('refuses an account nested too deep to be read back, and keeps the stored ones', () => {
+    store.comptes.set('e1', 'pronote', { url: 'x' });
+    expect(() => store.comptes.set('e2', 'pronote', imbrique(70))).toThrow('« comptes.bin » n’a pas été enregistré : ses valeurs sont trop imbriquées.');
+    expect(store.comptes.tous()).toEqual({ e1: { pronote: { url: 'x' } } });
+  });
+
   it('migrates the single-child layout into a first child with its ENT account and prefixed manual types', () => {
     const autre = { id: 'eancien', prenom: 'Tom', couleur: '#e0782f', parite: null };
     store.reglages.set({ prenom: 'Léa', corrections: { 'skolengo:42': 'eval' }, enfants: [autre] });
@@ -165,6 +195,7 @@ const ABIMES: Array<[string, string]> = [
   ['empty', ''],
   ['an array where an object is expected', '[1, 2]'],
   ['a text', '"bonjour"'],
+  ['nested thousands deep', '['.repeat(5000) + ']'.repeat(5000)],
 ];
 
 describe('damaged and unreadable store files', () => {
@@ -205,6 +236,13 @@ describe('damaged and unreadable store files', () => {
     expect(store.avertissements()).toEqual([]);
   });
 
+  it('sets aside collected data holding a value nested thousands deep, which a copy of them would overflow on', () => {
+    ecrire('devoirs.json', `{"misAJour": null, "erreurs": {}, "devoirs": [], "bilan": ${texteImbrique(5000)}}`);
+    expect(store.devoirs.get()).toEqual({ misAJour: null, devoirs: [], erreurs: {} });
+    expect(store.avertissements()).toEqual([MIS_DE_COTE['devoirs.json']]);
+    expect(() => store.devoirs.set({ misAJour: null, devoirs: [], erreurs: {}, bilan: imbrique(70) } as never)).toThrow('« devoirs.json » n’a pas été enregistré : ses valeurs sont trop imbriquées.');
+  });
+
   it('tells the page when the accounts cannot be read back', () => {
     ecrire('comptes.bin', 'des octets abîmés');
     expect(store.comptes.tous()).toEqual({});
@@ -233,16 +271,6 @@ describe('damaged and unreadable store files', () => {
     expect(store.comptes.tous()).toEqual({ e1: { pronote: { url: 'x' } } });
   });
 
-  it('keeps the parent code and the family it guards from damaged settings, or nothing of the family', () => {
-    const code = { sel: 'ab', empreinte: 'cd' };
-    const famille = { mode: 'parent', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }], codeParent: code, profilEnfant: 'e1' };
-    ecrire('reglages.json', JSON.stringify(famille).slice(0, -1) + ', "seuilNote": 1');
-    expect(store.reglages.get()).toMatchObject(famille);
-    expect(store.reglages.get().seuilNote).toBe(10);
-    ecrire('reglages.json', JSON.stringify({ mode: 'parent', enfants: famille.enfants, parite: 'toutes', codeParent: code }).slice(0, 90));
-    expect(store.reglages.get()).toEqual(REGLAGES_DEFAUT);
-  });
-
   it('leaves out the items of a stored list that are not records of their kind, and says how many', () => {
     const devoir = { enfant: 'e1', cle: 'e1:pronote:1', id: '1', titre: 'Exercice 3' };
     ecrire('devoirs.json', JSON.stringify({ misAJour: null, erreurs: {}, devoirs: [null, devoir, 'x', { cle: 3 }], notes: [null], menus: 'x' }));
@@ -252,6 +280,124 @@ describe('damaged and unreadable store files', () => {
     expect(store.notifications.get()).toEqual([{ id: 'n1' }]);
     store.devoirs.get();
     expect(journal.filter(([, x]) => x.startsWith('devoirs.json : 4 élément(s) illisible(s)'))).toHaveLength(1);
+  });
+});
+
+/** A coded family as the store holds it: Léa and Tom, code 4821, the parent's ENT account, a parent's message. */
+function familleCodee() {
+  const lea = store.enfants.ajouter('Léa');
+  const tom = store.enfants.ajouter('Tom');
+  store.reglages.set({ mode: 'parent', etablissementParent: { id: 'SKO-1', name: 'Collège Jean Moulin' } });
+  const sel = 'a1'.repeat(16);
+  store.reglages.set({ codeParent: { sel, empreinte: empreinteCode('4821', sel) }, profilEnfant: tom.id, seuilNote: 8 });
+  store.comptes.set('_parent', 'skolengo', { tokenSet: { access_token: 'jeton-parent' } });
+  store.devoirs.set({ misAJour: null, devoirs: [], erreurs: {}, messages: [{ enfant: '_parent', cle: '_parent:skolengo:m1', sujet: 'Réunion' }] } as never);
+  const texte = lire('reglages.json');
+  return { lea, tom, texte, code: store.reglages.get().codeParent };
+}
+
+/** What one damage leaves of the settings' text, and the warning the family reads for it. */
+const DEGATS: Array<[string, (texte: string) => string | Buffer, string]> = [
+  ['cut after a few characters', (t) => t.slice(0, 12), MIS_DE_COTE['reglages.json']],
+  ['cut before the children', (t) => t.slice(0, t.indexOf('"enfants"') + 3), MIS_DE_COTE['reglages.json']],
+  ['cut inside the children', (t) => t.slice(0, t.indexOf('"Tom"')), MIS_DE_COTE['reglages.json']],
+  ['cut just before the code', (t) => t.slice(0, t.indexOf('"codeParent"')), MIS_DE_COTE['reglages.json']],
+  ['cut at its last character', (t) => t.slice(0, -1), MIS_DE_COTE['reglages.json']],
+  ['garbage', () => '\u0000\u0007@@ pas du JSON', MIS_DE_COTE['reglages.json']],
+  ['empty', () => '', MIS_DE_COTE['reglages.json']],
+  ['an array', () => '[1, 2]', MIS_DE_COTE['reglages.json']],
+  ['saved as UTF-16 with its byte-order mark', (t) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(t, 'utf16le')]), MIS_DE_COTE['reglages.json']],
+  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa, Tom' }), REPRISE.enPartie],
+  ['a parent code of another form', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: 'cd' }), REPRISE.enPartie],
+  ['a mode of no known kind', (t) => JSON.stringify({ ...JSON.parse(t), mode: 'parents' }), REPRISE.enPartie],
+  ['a value nested thousands deep', (t) => t.replace(/\n}$/, `,\n  "revisions": ${texteImbrique(5000)}\n}`), REPRISE.enPartie],
+];
+
+describe('a coded family over damaged settings', () => {
+  const abimer = (texte: string, degat: (t: string) => string | Buffer) => fs.writeFileSync(path.join(dossier, 'reglages.json'), degat(texte));
+  const nomsDesEnfants = () => store.enfants.liste().map((e) => e.prenom);
+
+  it.each(DEGATS)('%s: set aside and told, the family and its code read from their copy, the accounts kept behind the code', (_cas, degat, avertissement) => {
+    const { tom, texte, code } = familleCodee();
+    abimer(texte, degat);
+    const profils = creerProfils(store);
+    expect(profils.actuel()).toBe(tom.id);
+    expect(profils.codeActif()).toBe(true);
+    expect(fs.readFileSync(path.join(dossier, 'reglages.json.illisible'))).toEqual(Buffer.from(degat(texte)));
+    expect(store.avertissements()).toEqual([avertissement]);
+    expect(store.reglages.get()).toMatchObject({ mode: 'parent', codeParent: code, etablissementParent: { id: 'SKO-1' } });
+    expect(nomsDesEnfants()).toEqual(['Léa', 'Tom']);
+    expect(store.comptes.get('_parent', 'skolengo')).toEqual({ tokenSet: { access_token: 'jeton-parent' } });
+    expect(() => profils.ouvrirParent('0000')).toThrow('Code incorrect.');
+    expect(profils.actuel()).toBe(tom.id);
+  });
+
+  it.each<[string, 'the coded family' | 'nothing' | 'the pupil\'s device', (t: string) => string]>([
+    ['cut after the code', 'the coded family', (t) => t.slice(0, t.indexOf('"profilEnfant"') + 5)],
+    ['cut just before the code', 'nothing', (t) => t.slice(0, t.indexOf('"codeParent"'))],
+    ['garbage', 'nothing', () => '\u0000 pas du JSON'],
+    ['an array', 'nothing', () => '[]'],
+    ['children of another kind', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), enfants: {} })],
+    ['a parent code of another form', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: { sel: 1 } })],
+    ['a pupil\'s device, cut', 'the pupil\'s device', (t) => t.replace('"mode": "parent"', '"mode": "eleve"').slice(0, 30)],
+  ])('without the family\'s copy, %s: keeps %s; the accounts and collected data that no code guards any more go aside, told', (_cas, garde, degat) => {
+    const { lea, texte } = familleCodee();
+    fs.rmSync(path.join(dossier, 'famille.json'));
+    abimer(texte, degat);
+    const profils = creerProfils(store);
+    const actuel = profils.actuel();
+    const misDeCote = () => fs.readdirSync(dossier).filter((f) => f.endsWith('.illisible')).sort();
+    if (garde === 'nothing') {
+      expect(actuel).toBe('parent');
+      expect(store.comptes.tous()).toEqual({});
+      expect(store.devoirs.get().messages).toBeUndefined();
+      expect(store.avertissements()).toEqual([REPRISE.codePerdu, expect.stringMatching(/^(Vos|Certains de vos) réglages étaient abîmés/)]);
+      expect(misDeCote()).toEqual(['comptes.bin.illisible', 'devoirs.json.illisible', 'reglages.json.illisible']);
+      return;
+    }
+    expect(store.comptes.tous()).toHaveProperty('_parent');
+    expect(misDeCote()).toEqual(['reglages.json.illisible']);
+    expect(store.avertissements()).toEqual([MIS_DE_COTE['reglages.json']]);
+    // The last child's profile was cut away with the end of the file: the first child's opens.
+    if (garde === 'the coded family') expect([profils.codeActif(), actuel]).toEqual([true, lea.id]);
+    else expect(store.reglages.get().mode).toBe('eleve');
+  });
+
+  it('brings back the family with its code when the settings file is gone, and tells it', () => {
+    const { tom, code } = familleCodee();
+    fs.rmSync(path.join(dossier, 'reglages.json'));
+    expect(creerProfils(store).actuel()).toBe(tom.id);
+    expect(store.reglages.get()).toMatchObject({ codeParent: code, seuilNote: 10 });
+    expect(store.avertissements()).toEqual([REPRISE.disparus]);
+  });
+
+  it('sets a damaged copy aside, tells it, and makes it again from the settings', () => {
+    const { code } = familleCodee();
+    fs.writeFileSync(path.join(dossier, 'famille.json'), '{"mode": "par');
+    store.verifierFichiers();
+    expect(lire('famille.json.illisible')).toBe('{"mode": "par');
+    expect(JSON.parse(lire('famille.json'))).toMatchObject({ mode: 'parent', codeParent: code });
+    expect(store.avertissements()).toEqual([MIS_DE_COTE['famille.json']]);
+  });
+
+  it('writes the copy before the settings, so that a write cut between them leaves it ahead, and puts it right at start', () => {
+    const { code } = familleCodee();
+    fs.mkdirSync(path.join(dossier, 'reglages.json.tmp'));
+    expect(() => store.reglages.set({ codeParent: null })).toThrow();
+    expect(JSON.parse(lire('famille.json')).codeParent).toBeNull();
+    expect(store.reglages.get().codeParent).toEqual(code);
+    store.verifierFichiers();
+    expect(JSON.parse(lire('famille.json')).codeParent).toEqual(code);
+  });
+
+  it('keeps no copy for a device with no family yet, and erases it with everything else', () => {
+    store.reglages.set({ parite: 'impaire' });
+    store.verifierFichiers();
+    expect(fs.existsSync(path.join(dossier, 'famille.json'))).toBe(false);
+    familleCodee();
+    store.toutEffacer();
+    expect(fs.existsSync(path.join(dossier, 'famille.json'))).toBe(false);
+    expect(creerProfils(store).codeActif()).toBe(false);
   });
 });
 

@@ -8,24 +8,50 @@ import type { Chiffrement } from '../store.ts';
 const MAGIE = Buffer.from('OVC1');
 const IV = 12;
 const ETIQUETTE = 16;
+const LONGUEUR_CLE = 32;
 
-function lireOuCreerCle(fichier: string): Buffer {
+/** The key file's bytes; null when there is none. Any other failure of the read stops the caller. */
+function lireCle(fichier: string): Buffer | null {
   try {
-    const cle = fs.readFileSync(fichier);
-    if (cle.length !== 32) throw new Error('Clé de chiffrement abîmée : ' + fichier);
-    restreindre(fichier);
-    return cle;
+    return fs.readFileSync(fichier);
   } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw e;
+  }
+}
+
+/** A damaged key is moved aside, never overwritten, beside any copy set aside before; returns where it went. */
+function mettreCleDeCote(fichier: string): string {
+  let cible = fichier + '.illisible';
+  if (fs.existsSync(cible)) cible += '-' + Date.now();
+  try {
+    fs.renameSync(fichier, cible);
+  } catch (e) {
+    // Another start moved it first.
     if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
   }
+  return cible;
+}
+
+/**
+ * The key, made when there is none. A key file of another length is damaged: it is set aside (`surMiseDeCote`
+ * says where) and a new key made, so that the accounts can be connected again.
+ */
+function lireOuCreerCle(fichier: string, surMiseDeCote: (cible: string) => void): Buffer {
+  const lue = lireCle(fichier);
+  if (lue?.length === LONGUEUR_CLE) {
+    restreindre(fichier);
+    return lue;
+  }
+  if (lue) surMiseDeCote(mettreCleDeCote(fichier));
   fs.mkdirSync(path.dirname(fichier), { recursive: true, mode: 0o700 });
-  const cle = crypto.randomBytes(32);
+  const cle = crypto.randomBytes(LONGUEUR_CLE);
   try {
     fs.writeFileSync(fichier, cle, { mode: 0o600, flag: 'wx' });
     return cle;
   } catch (e) {
     // Another start wrote it first: use that one.
-    if ((e as NodeJS.ErrnoException).code === 'EEXIST') return lireOuCreerCle(fichier);
+    if ((e as NodeJS.ErrnoException).code === 'EEXIST') return lireOuCreerCle(fichier, surMiseDeCote);
     throw e;
   }
 }
@@ -38,7 +64,9 @@ function restreindre(fichier: string): void {
 
 export function creerChiffrement(fichierCle: () => string): Chiffrement & { disponible(): boolean } {
   let cle: Buffer | null = null;
-  const laCle = () => (cle ??= lireOuCreerCle(fichierCle()));
+  /** Where a damaged key of this run went: what it encrypted cannot be read with the new one. */
+  let cleMiseDeCote: string | null = null;
+  const laCle = () => (cle ??= lireOuCreerCle(fichierCle(), (cible) => { cleMiseDeCote = cible; }));
   return {
     disponible: () => true,
     chiffrer(texte) {
@@ -56,7 +84,12 @@ export function creerChiffrement(fichierCle: () => string): Chiffrement & { disp
       const etiquette = b.subarray(MAGIE.length + IV, MAGIE.length + IV + ETIQUETTE);
       const d = crypto.createDecipheriv('aes-256-gcm', laCle(), iv);
       d.setAuthTag(etiquette);
-      return Buffer.concat([d.update(b.subarray(MAGIE.length + IV + ETIQUETTE)), d.final()]).toString('utf8');
+      try {
+        return Buffer.concat([d.update(b.subarray(MAGIE.length + IV + ETIQUETTE)), d.final()]).toString('utf8');
+      } catch (e) {
+        if (cleMiseDeCote) throw new Error(`Clé de chiffrement abîmée, mise de côté sous ${path.basename(cleMiseDeCote)} : une nouvelle clé a été créée.`);
+        throw e;
+      }
     },
   };
 }

@@ -1,11 +1,11 @@
 // The OpenID Connect client of a school's ENT: discovery (https, from the issuer the school record
-// names), the authorisation address with a random state and PKCE, the code exchange and the renewal
-// with the client authentication the ENT offers, and the check of the ID token against the ENT's
-// published keys. Plain fetch and Web Crypto, so that the desktop and the phone sign in through the
-// same code.
+// names), the authorisation address with a random state, nonce and PKCE, the code exchange and the
+// renewal with the client authentication the ENT offers, and the check of the ID token against the
+// ENT's published keys, its claims and this sign-in, or on renewal the first token's account. Plain
+// fetch and Web Crypto, so that the desktop and the phone sign in through the same code.
 import type { JSONWebKeySet } from 'jose';
 import { adresseSure, DELAIS, requeteWeb, type Delais } from './fetcher.ts';
-import { ErreurSkolengo, estDonnee, json, requete, type Donnee } from './skolengo-commun.ts';
+import { AUTRE_COMPTE, ErreurSkolengo, estDonnee, identite, json, memeTitulaire, refusIdentite as refus, requete, type Donnee } from './skolengo-commun.ts';
 import type { EcoleSkolengo, JetonsSkolengo } from '../donnees.ts';
 
 /** The ENT vendor's mobile application as the school's sign-in knows it (service settings). */
@@ -13,6 +13,8 @@ export interface ApplicationENT {
   clientId: string;
   clientSecret: string;
   redirection: string;
+  /** The ENT's mobile API base, which says whose a renewed access token is when the renewal gives no ID token. */
+  api: string;
   maintenant?: () => number;
   /** Connection and read limits of every request of the sign-in. */
   delais?: Delais;
@@ -21,6 +23,8 @@ export interface ApplicationENT {
 /** What one sign-in keeps between the authorisation address and the code exchange. */
 export interface AttenteConnexion {
   state: string;
+  /** Sent with the state; the ID token must carry it back, so that no other sign-in's token is taken for this one. */
+  nonce: string;
   verificateur: string;
   /** The discovery document, read once for the whole sign-in. */
   decouverte?: Decouverte;
@@ -38,8 +42,10 @@ const ERREUR_ENT = 'L’ENT a rencontré une erreur pendant la connexion : rées
 const ILLISIBLE = 'La connexion de cet établissement ne répond pas comme prévu';
 const DUREE_DEFAUT_S = 600;
 const SUFFIXE_DECOUVERTE = '/.well-known/openid-configuration';
-/** The clocks of the phone and of the ENT may differ a little. */
-const TOLERANCE_S = 60;
+/** The clocks of the phone and of the ENT may differ a little, either way. */
+const TOLERANCE_S = 120;
+/** Every ID token says who it is about, for which application, from whom, when it was made and until when. */
+const REVENDICATIONS = ['exp', 'iat', 'sub', 'aud', 'iss'];
 
 /** The `error` of a redirect, in the user's words; an unknown one is a refusal. */
 const ERREURS_RETOUR: Record<string, string> = {
@@ -61,9 +67,9 @@ function aleatoire(): string {
   return base64Url(crypto.getRandomValues(new Uint8Array(32)));
 }
 
-/** A fresh state and PKCE verifier for one sign-in. */
+/** A fresh state, nonce and PKCE verifier for one sign-in. */
 export function nouvelleAttente(): AttenteConnexion {
-  return { state: aleatoire(), verificateur: aleatoire() };
+  return { state: aleatoire(), nonce: aleatoire(), verificateur: aleatoire() };
 }
 
 const delaisDe = (app?: ApplicationENT) => app?.delais ?? DELAIS;
@@ -102,7 +108,7 @@ export async function urlConnexion(ecole: EcoleSkolengo, app: ApplicationENT, at
   const doc = await decouverte(ecole, app);
   attente.decouverte = doc;
   const query = requete({
-    response_type: 'code', client_id: app.clientId, redirect_uri: app.redirection, scope: 'openid', state: attente.state,
+    response_type: 'code', client_id: app.clientId, redirect_uri: app.redirection, scope: 'openid', state: attente.state, nonce: attente.nonce,
     code_challenge: await defi(attente.verificateur), code_challenge_method: 'S256',
   });
   return doc.authorization_endpoint + (doc.authorization_endpoint.includes('?') ? '&' : '?') + query;
@@ -128,33 +134,63 @@ function authentification(doc: Decouverte, app: ApplicationENT): { entetes: Reco
   return { entetes: {}, champs: { client_id: app.clientId, client_secret: app.clientSecret } };
 }
 
+/** What an ID token must say beyond what every one says: this sign-in's nonce, or on renewal the first token's account. */
+type IdentiteAttendue =
+  | { connexion: true; nonce: string }
+  | { connexion: false; premiere: Donnee };
+
+const SANS: Readonly<Record<string, string>> = {
+  exp: 'sans date d’expiration', iat: 'sans date d’émission', sub: 'sans identifiant', aud: 'sans application destinataire', iss: 'sans émetteur',
+};
+const CONTRAIRES: Readonly<Record<string, string>> = {
+  iss: 'émetteur inattendu', aud: 'elle est destinée à une autre application', sub: AUTRE_COMPTE, nbf: 'elle n’est pas encore valable',
+};
+
 /** Why a token was refused, by the library's error classes. */
-function raisons({ errors }: typeof import('jose')): Array<[(e: unknown) => boolean, string]> {
-  return [
-    [(e) => e instanceof errors.JWTExpired, 'elle a expiré'],
-    [(e) => e instanceof errors.JWTClaimValidationFailed && e.claim === 'iss', 'émetteur inattendu'],
-    [(e) => e instanceof errors.JWTClaimValidationFailed && e.claim === 'aud', 'elle est destinée à une autre application'],
-  ];
+function raison({ errors }: typeof import('jose'), e: unknown): string {
+  if (e instanceof errors.JWTExpired) return 'elle a expiré';
+  if (!(e instanceof errors.JWTClaimValidationFailed)) return 'signature invalide';
+  if (e.reason === 'missing' && Object.hasOwn(SANS, e.claim)) return SANS[e.claim];
+  if (e.reason === 'invalid') return `valeur « ${e.claim} » illisible`;
+  return Object.hasOwn(CONTRAIRES, e.claim) ? CONTRAIRES[e.claim] : 'elle est mal formée';
 }
 
-/** The ID token: signed with one of the ENT's published keys, from its issuer, for our application, not expired. */
-async function verifierIdentite(idToken: string, doc: Decouverte, app: ApplicationENT): Promise<void> {
-  const refus = (raison: string) => new ErreurSkolengo(`${REFUSEE.slice(0, -1)} : identité non valable (${raison}).`);
+/**
+ * What the signature leaves to check: made no later than now (within the clocks' difference); at a
+ * sign-in, for this one (its nonce); on renewal, a nonce only when the first token's.
+ */
+function verifierRevendications(r: Donnee, attendue: IdentiteAttendue, maintenant: number): void {
+  if (typeof r.iat === 'number' && r.iat > maintenant / 1000 + TOLERANCE_S) throw refus('elle est datée de l’avenir');
+  if (attendue.connexion && r.nonce !== attendue.nonce) throw refus('elle ne répond pas à cette connexion');
+  if (!attendue.connexion && r.nonce !== undefined && r.nonce !== attendue.premiere.nonce) throw refus('elle ne répond pas à la première connexion');
+}
+
+/**
+ * The ID token: signed with one of the ENT's published keys, from its issuer, for our application,
+ * with every claim an ID token carries, not expired, made no later than now; at a sign-in, for this
+ * one; on renewal, about the first token's account, whose stored data are never given another's.
+ */
+async function verifierIdentite(idToken: string, doc: Decouverte, app: ApplicationENT, attendue: IdentiteAttendue): Promise<void> {
   if (typeof doc.jwks_uri !== 'string') throw refus('l’ENT ne publie pas ses clés');
   const cles = await json(await requeteWeb(adresseSure(doc.jwks_uri), { headers: { Accept: 'application/json' } }, delaisDe(app)));
   if (!estDonnee(cles) || !Array.isArray(cles.keys)) throw refus('clés de l’ENT illisibles');
   // Loaded at the first sign-in: loaded at start, the library would weigh on every launch.
   const jose = await import('jose');
+  const maintenant = (app.maintenant ?? Date.now)();
+  const sub = attendue.connexion ? undefined : attendue.premiere.sub;
+  let revendications: Donnee;
   try {
-    await jose.jwtVerify(idToken, jose.createLocalJWKSet(cles as unknown as JSONWebKeySet), {
-      issuer: doc.issuer, audience: app.clientId, currentDate: new Date((app.maintenant ?? Date.now)()), clockTolerance: TOLERANCE_S,
-    });
+    ({ payload: revendications } = await jose.jwtVerify(idToken, jose.createLocalJWKSet(cles as unknown as JSONWebKeySet), {
+      issuer: doc.issuer, audience: app.clientId, subject: typeof sub === 'string' ? sub : undefined, requiredClaims: REVENDICATIONS,
+      currentDate: new Date(maintenant), clockTolerance: TOLERANCE_S,
+    }));
   } catch (e) {
-    throw refus(raisons(jose).find(([est]) => est(e))?.[1] ?? 'signature invalide');
+    throw refus(raison(jose, e));
   }
+  verifierRevendications(revendications, attendue, maintenant);
 }
 
-async function jetons(doc: Decouverte, app: ApplicationENT, champs: Donnee, identiteRequise: boolean): Promise<JetonsSkolengo> {
+async function jetons(doc: Decouverte, app: ApplicationENT, champs: Donnee, attendue: IdentiteAttendue): Promise<JetonsSkolengo> {
   const auth = authentification(doc, app);
   const reponse = await requeteWeb(doc.token_endpoint, {
     method: 'POST',
@@ -172,8 +208,8 @@ async function jetons(doc: Decouverte, app: ApplicationENT, champs: Donnee, iden
     throw new ErreurSkolengo(description ?? REFUSEE, reponse.status);
   }
   // The pupil's id is the ID token's subject: it is used only once the token is proved to be the ENT's.
-  if (typeof corps.id_token === 'string' && corps.id_token) await verifierIdentite(corps.id_token, doc, app);
-  else if (identiteRequise) throw new ErreurSkolengo(`${REFUSEE.slice(0, -1)} : l’ENT n’a pas donné d’identité.`);
+  if (typeof corps.id_token === 'string' && corps.id_token) await verifierIdentite(corps.id_token, doc, app, attendue);
+  else if (attendue.connexion) throw new ErreurSkolengo(`${REFUSEE.slice(0, -1)} : l’ENT n’a pas donné d’identité.`);
   const secondes = Number(corps.expires_in ?? DUREE_DEFAUT_S);
   const duree = Number.isFinite(secondes) ? secondes : DUREE_DEFAUT_S;
   return { ...corps, expire: (app.maintenant ?? Date.now)() + duree * 1000 };
@@ -191,14 +227,21 @@ export async function finirConnexion(ecole: EcoleSkolengo, app: ApplicationENT, 
   const code = parametreRetour(adresse, 'code');
   if (!code) throw new ErreurSkolengo(ANNULEE);
   const doc = attente.decouverte ?? await decouverte(ecole, app);
-  return jetons(doc, app, { grant_type: 'authorization_code', code, redirect_uri: app.redirection, code_verifier: attente.verificateur }, true);
+  return jetons(doc, app, { grant_type: 'authorization_code', code, redirect_uri: app.redirection, code_verifier: attente.verificateur }, { connexion: true, nonce: attente.nonce });
 }
 
-/** The refresh-token grant; the old id and refresh tokens stay when the answer lacks them. */
+/**
+ * The refresh-token grant; the old id and refresh tokens stay when the answer lacks them. A renewal
+ * about another account than the first one's (its new ID token, or without one the API, says whose it
+ * is) is refused before anything is stored, and asks for a new sign-in.
+ */
 export async function renouveler(ecole: EcoleSkolengo, app: ApplicationENT, ancien: JetonsSkolengo): Promise<JetonsSkolengo> {
   if (typeof ancien.refresh_token !== 'string' || !ancien.refresh_token) throw new ErreurSkolengo('Connexion refusée par l’ENT : aucun jeton de renouvellement, reconnectez le compte.');
-  const nouveau = await jetons(await decouverte(ecole, app), app, { grant_type: 'refresh_token', refresh_token: ancien.refresh_token }, false);
-  return { ...ancien, ...nouveau, id_token: nouveau.id_token ?? ancien.id_token, refresh_token: nouveau.refresh_token ?? ancien.refresh_token };
+  const champs = { grant_type: 'refresh_token', refresh_token: ancien.refresh_token };
+  const nouveau = await jetons(await decouverte(ecole, app), app, champs, { connexion: false, premiere: identite(ancien) });
+  const renouveles = { ...ancien, ...nouveau, id_token: nouveau.id_token ?? ancien.id_token, refresh_token: nouveau.refresh_token ?? ancien.refresh_token };
+  if (nouveau.id_token === undefined) await memeTitulaire(app.api, ecole, ancien, renouveles, delaisDe(app));
+  return renouveles;
 }
 
 /** True when the set expires within 30 s (expiry in ms, or the seconds of an older stored set). */

@@ -2,6 +2,7 @@
 // that imports it, so that the source is tested against a fake of this one interface.
 import type * as pawnote from 'pawnote';
 import type { FetcherClient } from './fetcher.ts';
+import { estDeNous, nosEchecs, reponseInattendue, type Noter } from './inattendue.ts';
 
 export type {
   Assignment, Attachment, DiscussionMessage, GeolocatedInstance, Grade, GradesOverview, GradeValue, Notebook,
@@ -167,12 +168,19 @@ export function traduireErreur(e: unknown): unknown {
   return traduite;
 }
 
-function traduit<A extends unknown[], R>(f: (...a: A) => Promise<R>): (...a: A) => Promise<R> {
-  return async (...a) => {
+/** One of the library's own errors: an instance of an error class it exports. */
+function erreurNommee(e: unknown): boolean {
+  return bibliotheque !== null && Object.values(bibliotheque).some((v) => typeof v === 'function' && v.prototype instanceof Error && e instanceof v);
+}
+
+/** A client operation whose failures the user reads in French; `quoi` names what it reads, for an exception the library gives no name to. */
+function traducteur(noter: Noter) {
+  return <A extends unknown[], R>(quoi: string, f: (...a: A) => Promise<R>): ((...a: A) => Promise<R>) => async (...a) => {
     try {
       return await f(...a);
     } catch (e) {
-      throw traduireErreur(e);
+      if (e instanceof ErreurSecurite || estDeNous(e) || erreurNommee(e)) throw traduireErreur(e);
+      throw reponseInattendue('Pronote', quoi, e, noter);
     }
   };
 }
@@ -222,36 +230,46 @@ async function discussionsUneAUne(p: Poignee): Promise<Discussion[]> {
   return sortie;
 }
 
-export const clientPawnote: ClientPronote = {
-  poignee: async (fetcher) => (await chargerPawnote()).createSessionHandle(fetcher),
-  connexionQR: traduit((p, o) => charge().loginQrCode(p, o)),
-  connexionIdentifiants: traduit((p, o) => charge().loginCredentials(p, { ...o, kind: genre(o.kind) })),
-  connexionJeton: traduit((p, o) => charge().loginToken(p, { ...o, kind: genre(o.kind) })),
-  utilisateur: (p) => p.user,
-  ressource: (p) => p.userResource,
-  choisirRessource: (p, r) => charge().use(p, r),
-  jetonCAS: traduit(async (racine, fetcher) => (await (await chargerPawnote()).instance(racine, fetcher)).casToken),
-  infoInstance: traduit(async (racine, fetcher) => ({ casURL: (await (await chargerPawnote()).instance(racine, fetcher)).casURL })),
-  // The library knows one address of the service; ours is a setting, so its one request is sent there.
-  proches: traduit(async (position, fetcher, adresse) => (await chargerPawnote()).geolocation(position, (q) => fetcher({ ...q, url: new URL(adresse) }))),
-  devoirs: traduit((p, debut, fin) => charge().assignmentsFromIntervals(p, debut, fin)),
-  notes: traduit((p, periode) => charge().gradesOverview(p, periode)),
-  emploiDuTemps: traduit(async (p, debut, fin) => {
-    const t = await charge().timetableFromIntervals(p, debut, fin);
-    charge().parseTimetable(p, t, { withCanceledClasses: true, withPlannedClasses: true, withSuperposedCanceledClasses: false });
-    return t.classes;
-  }),
-  contenus: traduit((p, debut, fin) => charge().resourcesFromIntervals(p, debut, fin)),
-  lienBulletin: traduit((p, periode) => charge().gradebookPDF(p, periode)),
-  carnet: traduit((p, periode) => charge().notebook(p, periode)),
-  discussions: traduit(discussionsUneAUne),
-  // The library gives the newest post first.
-  messages: traduit(async (p, d, marquerLu) => [...(await charge().discussionMessages(p, d as pawnote.Discussion, marquerLu)).sents].reverse()),
-  menus: traduit((p, jour) => charge().menus(p, jour)),
-  statutDevoir: traduit((p, id, fait) => charge().assignmentStatus(p, id, fait)),
-  securiteAppareilConnu: traduit((p, nom) => charge().securitySource(p, nom)),
-  securitePinJuste: traduit((p, pin) => charge().securityCheckPIN(p, pin)),
-  securiteMotDePasseAccepte: traduit((p, mdp) => charge().securityCheckCustomPassword(p, mdp)),
-  securiteEnregistrer: traduit((p, d, c) => charge().securitySave(p, d, { ...c, mode: c.mode as pawnote.DoubleAuthMode | undefined })),
-  finirConnexion: traduit((p, d) => charge().finishLoginManually(p, d.context.authentication, d.context.identity, d.context.initialUsername)),
-};
+/**
+ * The client over the library. The fetcher's failures are ours and pass unchanged; an exception the
+ * library gives no name to is said in French, its original written in `noter`'s journal.
+ */
+export function creerClientPawnote(noter: Noter): ClientPronote {
+  const traduit = traducteur(noter);
+  return {
+    poignee: async (fetcher) => (await chargerPawnote()).createSessionHandle(nosEchecs(fetcher)),
+    connexionQR: traduit('la connexion', (p, o) => charge().loginQrCode(p, o)),
+    connexionIdentifiants: traduit('la connexion', (p, o) => charge().loginCredentials(p, { ...o, kind: genre(o.kind) })),
+    connexionJeton: traduit('la connexion', (p, o) => charge().loginToken(p, { ...o, kind: genre(o.kind) })),
+    utilisateur: (p) => p.user,
+    ressource: (p) => p.userResource,
+    choisirRessource: (p, r) => charge().use(p, r),
+    jetonCAS: traduit('les informations de l’établissement', async (racine, fetcher) => (await (await chargerPawnote()).instance(racine, nosEchecs(fetcher))).casToken),
+    infoInstance: traduit('les informations de l’établissement', async (racine, fetcher) => ({ casURL: (await (await chargerPawnote()).instance(racine, nosEchecs(fetcher))).casURL })),
+    // The library knows one address of the service; ours is a setting, so its one request is sent there.
+    proches: traduit('les établissements proches', async (position, fetcher, adresse) => (await chargerPawnote()).geolocation(position, nosEchecs((q) => fetcher({ ...q, url: new URL(adresse) })))),
+    devoirs: traduit('les devoirs', (p, debut, fin) => charge().assignmentsFromIntervals(p, debut, fin)),
+    notes: traduit('les notes', (p, periode) => charge().gradesOverview(p, periode)),
+    emploiDuTemps: traduit('l’emploi du temps', async (p, debut, fin) => {
+      const t = await charge().timetableFromIntervals(p, debut, fin);
+      charge().parseTimetable(p, t, { withCanceledClasses: true, withPlannedClasses: true, withSuperposedCanceledClasses: false });
+      return t.classes;
+    }),
+    contenus: traduit('le contenu des cours', (p, debut, fin) => charge().resourcesFromIntervals(p, debut, fin)),
+    lienBulletin: traduit('le bulletin', (p, periode) => charge().gradebookPDF(p, periode)),
+    carnet: traduit('la vie scolaire', (p, periode) => charge().notebook(p, periode)),
+    discussions: traduit('les discussions', discussionsUneAUne),
+    // The library gives the newest post first.
+    messages: traduit('les messages', async (p, d, marquerLu) => [...(await charge().discussionMessages(p, d as pawnote.Discussion, marquerLu)).sents].reverse()),
+    menus: traduit('les menus', (p, jour) => charge().menus(p, jour)),
+    statutDevoir: traduit('l’état du devoir', (p, id, fait) => charge().assignmentStatus(p, id, fait)),
+    securiteAppareilConnu: traduit('l’étape de sécurité', (p, nom) => charge().securitySource(p, nom)),
+    securitePinJuste: traduit('l’étape de sécurité', (p, pin) => charge().securityCheckPIN(p, pin)),
+    securiteMotDePasseAccepte: traduit('l’étape de sécurité', (p, mdp) => charge().securityCheckCustomPassword(p, mdp)),
+    securiteEnregistrer: traduit('l’étape de sécurité', (p, d, c) => charge().securitySave(p, d, { ...c, mode: c.mode as pawnote.DoubleAuthMode | undefined })),
+    finirConnexion: traduit('la connexion', (p, d) => charge().finishLoginManually(p, d.context.authentication, d.context.identity, d.context.initialUsername)),
+  };
+}
+
+/** The client for whoever gives no journal: the tests of the adapter and the source's default. */
+export const clientPawnote: ClientPronote = creerClientPawnote(() => {});

@@ -4,6 +4,7 @@
 import type { Skolengo } from 'scolengo-api';
 import type { EcoleSkolengo, JetonsSkolengo } from '../donnees.ts';
 import { adresseSure, DELAIS, requeteWeb, type Delais } from './fetcher.ts';
+import { estDeNous, nosEchecs, reponseInattendue, type Noter } from './inattendue.ts';
 import { bientotExpire } from './oidc.ts';
 import { deserialiser, ErreurSkolengo, estDonnee, identite, json, requete, type Donnee } from './skolengo-commun.ts';
 
@@ -43,7 +44,7 @@ function pourLaBibliotheque(e: unknown): unknown {
 /** An axios-like client over fetch: JSON:API bodies, JSON answers, streams and bytes for files. */
 function clientHttp(base: string, delais: Delais) {
   return {
-    async request(r: RequeteHttp): Promise<ReponseHttp> {
+    request: nosEchecs(async (r: RequeteHttp): Promise<ReponseHttp> => {
       const entetes: Record<string, string> = { Accept: 'application/vnd.api+json, application/json', ...(r.headers ?? {}) };
       const corps = r.data === undefined ? undefined : JSON.stringify(r.data);
       if (corps !== undefined) entetes['Content-Type'] = 'application/vnd.api+json';
@@ -56,8 +57,18 @@ function clientHttp(base: string, delais: Delais) {
       } catch (e) {
         throw pourLaBibliotheque(e);
       }
-    },
+    }),
   };
+}
+
+/** What the library answers, read for `quoi`: an exception it gives no name to is said in French, its original in the journal. */
+async function lu<T>(quoi: string, noter: Noter, f: () => Promise<T>): Promise<T> {
+  try {
+    return await f();
+  } catch (e) {
+    if (e instanceof ErreurSkolengo || estDeNous(e)) throw e;
+    throw reponseInattendue('L’ENT', quoi, e, noter);
+  }
 }
 
 function liste(v: unknown, quoi: string): Donnee[] {
@@ -74,11 +85,11 @@ function objet(v: unknown, quoi: string): Donnee {
 const peutEtreObjet = (v: unknown): Donnee => (estDonnee(v) ? v : {});
 
 /** The schools whose name matches a text. */
-export async function chercherEcoles(base: string, texte: string, limite: number, delais: Delais = DELAIS): Promise<EcoleSkolengo[]> {
+export async function chercherEcoles(base: string, texte: string, limite: number, delais: Delais = DELAIS, noter: Noter = () => {}): Promise<EcoleSkolengo[]> {
   const http = clientHttp(base, delais);
   const adapter = async (c: RequeteHttp) => ({ ...(await http.request({ url: c.url, params: c.params })), statusText: '', headers: {}, config: c, request: {} });
   const { Skolengo: Bibliotheque } = await chargerBibliotheque();
-  return liste(await Bibliotheque.searchSchool({ text: texte }, limite, 0, { adapter } as never), 'établissements') as EcoleSkolengo[];
+  return liste(await lu('la recherche d’établissements', noter, () => Bibliotheque.searchSchool({ text: texte }, limite, 0, { adapter } as never)), 'établissements') as EcoleSkolengo[];
 }
 
 export interface OptionsClientENT {
@@ -90,6 +101,8 @@ export interface OptionsClientENT {
   surRenouvellement: (jetons: JetonsSkolengo) => void;
   maintenant?: () => number;
   delais?: Delais;
+  /** The journal, where an exception the library gives no name to is written. */
+  noter?: Noter;
 }
 
 /** The library's client, with its authenticated request (headers, renewal on 401) for what it has no operation of its own. */
@@ -117,10 +130,13 @@ function classeBibliotheque(): Promise<new (o: OptionsClientENT) => Bibliotheque
       this.crochets = o;
     }
 
-    override async refreshToken(): Promise<JetonsSkolengo> {
-      this.tokenSet = await this.crochets.renouveler(this.tokenSet as JetonsSkolengo);
-      this.crochets.surRenouvellement(this.tokenSet as JetonsSkolengo);
-      return this.tokenSet as JetonsSkolengo;
+    /** Ours, called by the library on a 401: its failures pass through the library as they are. */
+    override refreshToken(): Promise<JetonsSkolengo> {
+      return nosEchecs(async () => {
+        this.tokenSet = await this.crochets.renouveler(this.tokenSet as JetonsSkolengo);
+        this.crochets.surRenouvellement(this.tokenSet as JetonsSkolengo);
+        return this.tokenSet as JetonsSkolengo;
+      })();
     }
 
     /** The id token's payload in the URL-safe alphabet, which the library's own decoding refuses. */
@@ -187,41 +203,43 @@ export function creerClientENT(o: OptionsClientENT): ClientENT {
     if (!s) throw new ErreurSkolengo('Compte ENT sans identifiant : reconnectez-le dans les Paramètres.');
     return seg(s);
   };
-  const aJour = async <T>(appel: (b: Bibliotheque) => Promise<T>): Promise<T> => {
+  const noter = o.noter ?? (() => {});
+  /** One operation, read for `quoi`, after a renewal when the tokens expire within 30 s. */
+  const aJour = <T>(quoi: string, appel: (b: Bibliotheque) => Promise<T>): Promise<T> => lu(quoi, noter, async () => {
     instance ??= classeBibliotheque().then((Classe) => new Classe(suivre));
     const b = await instance;
     if (bientotExpire(b.tokenSet as JetonsSkolengo, maintenant())) await b.refreshToken();
     return appel(b);
-  };
+  });
   const champs = (c: string) => ({ fields: { participation: c } });
   const delais = o.delais ?? DELAIS;
   /** Only the API's own addresses receive the access token. */
   const deLApi = (adresse: string) => new URL(adresse, o.base).origin === new URL(o.base).origin;
   return {
     sub,
-    infoUtilisateur: () => aJour(async (b) => objet(await b.getUserInfo(moi()), 'informations du compte')),
-    devoirs: (eleve, debut, fin, limite, offset) => aJour(async (b) => liste(await b.getHomeworkAssignments(eleve, debut, fin, limite, offset), 'devoirs')),
-    devoir: (eleve, id) => aJour(async (b) => objet(await b.getHomeworkAssignment(eleve, seg(id)), 'devoir')),
+    infoUtilisateur: () => aJour('les informations du compte', async (b) => objet(await b.getUserInfo(moi()), 'informations du compte')),
+    devoirs: (eleve, debut, fin, limite, offset) => aJour('les devoirs', async (b) => liste(await b.getHomeworkAssignments(eleve, debut, fin, limite, offset), 'devoirs')),
+    devoir: (eleve, id) => aJour('le devoir', async (b) => objet(await b.getHomeworkAssignment(eleve, seg(id)), 'devoir')),
     // The library would put one id in both the path and the body; the path's must be encoded, the body's not.
-    ecrireFait: (eleve, id, fait) => aJour(async (b) => objet(deserialiser((await b.demande({
+    ecrireFait: (eleve, id, fait) => aJour('l’état du devoir', async (b) => objet(deserialiser((await b.demande({
       url: `/homework-assignments/${seg(id)}`, method: 'patch', params: { filter: { 'student.id': eleve } },
       data: { data: { type: 'homework', id, attributes: { done: fait } } },
     })).data), 'devoir')),
-    agenda: (eleve, debut, fin, limite, offset) => aJour(async (b) => liste([...(await b.getAgenda(eleve, debut, fin, limite, offset))], 'jours de l’agenda')),
-    cours: (eleve, id) => aJour(async (b) => objet(await b.getLesson(eleve, seg(id)), 'cours')),
-    reglagesMessagerie: () => aJour(async (b) => objet(await b.getUsersMailSettings(moi(), undefined, INCLUS_MESSAGERIE), 'réglages de la messagerie')),
-    conversations: (dossier, limite, offset, c) => aJour(async (b) => liste(await b.getCommunicationsFolder(dossier, limite, offset, champs(c)), 'conversations')),
-    participations: (conversation, c) => aJour(async (b) => liste(await b.getCommunicationParticipations(seg(conversation), champs(c)), 'messages de la conversation')),
-    nouvelleConversation: (r) => aJour(async (b) => peutEtreObjet(await b.postCommunication(r as never))),
-    nouvelleParticipation: (r) => aJour(async (b) => peutEtreObjet(await b.postParticipation(r as never))),
+    agenda: (eleve, debut, fin, limite, offset) => aJour('l’agenda', async (b) => liste([...(await b.getAgenda(eleve, debut, fin, limite, offset))], 'jours de l’agenda')),
+    cours: (eleve, id) => aJour('le cours', async (b) => objet(await b.getLesson(eleve, seg(id)), 'cours')),
+    reglagesMessagerie: () => aJour('la messagerie', async (b) => objet(await b.getUsersMailSettings(moi(), undefined, INCLUS_MESSAGERIE), 'réglages de la messagerie')),
+    conversations: (dossier, limite, offset, c) => aJour('les conversations', async (b) => liste(await b.getCommunicationsFolder(dossier, limite, offset, champs(c)), 'conversations')),
+    participations: (conversation, c) => aJour('les messages de la conversation', async (b) => liste(await b.getCommunicationParticipations(seg(conversation), champs(c)), 'messages de la conversation')),
+    nouvelleConversation: (r) => aJour('le nouveau message', async (b) => peutEtreObjet(await b.postCommunication(r as never))),
+    nouvelleParticipation: (r) => aJour('la réponse', async (b) => peutEtreObjet(await b.postParticipation(r as never))),
     flux: async (piece) => {
       if (typeof piece.url !== 'string' || !piece.url) throw new ErreurSkolengo('Pièce jointe sans adresse.');
       if (!deLApi(piece.url)) return (await fichierEtranger(piece.url, delais)).body ?? new Blob([]).stream();
-      return aJour(async (b) => (await b.downloadAttachment(piece as never)) as unknown as ReadableStream<Uint8Array>);
+      return aJour('la pièce jointe', async (b) => (await b.downloadAttachment(piece as never)) as unknown as ReadableStream<Uint8Array>);
     },
     octets: async (adresse) => {
       if (!deLApi(adresse)) return new Uint8Array(await (await fichierEtranger(adresse, delais)).arrayBuffer());
-      return aJour(async (b) => (await b.demande({ url: adresse, responseType: 'arraybuffer' })).data as Uint8Array);
+      return aJour('la pièce jointe', async (b) => (await b.demande({ url: adresse, responseType: 'arraybuffer' })).data as Uint8Array);
     },
   };
 }

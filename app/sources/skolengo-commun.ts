@@ -1,6 +1,9 @@
 // What the desktop ENT source and the phone's sign-in client share of the ENT's mobile API: the
-// query text, the reading of an answer and its error, the id token's claims and the user record.
-// Plain fetch types and no Node module, so that the phone page runs it too.
+// query text, the headers of a call, the reading of an answer and its error, the id token's claims,
+// the check that a renewal without ID token is the first account's, and the user record. Plain fetch and no Node
+// module, so that the phone page runs it too.
+import type { EcoleSkolengo, JetonsSkolengo } from '../donnees.ts';
+import { requeteWeb, type Delais } from './fetcher.ts';
 
 /** The path of the mobile API behind its host (the service setting `entApi`). */
 export const CHEMIN_API = '/api/v1/bff-sko-app';
@@ -17,6 +20,13 @@ export class ErreurSkolengo extends Error {
 }
 
 export type Donnee = Record<string, unknown>;
+
+/** Why an identity that another account's renewal gave is refused: the first account's data stay as they are. */
+export const AUTRE_COMPTE = 'elle est celle d’un autre compte ; reconnectez ce compte dans les Paramètres';
+
+export function refusIdentite(raison: string): ErreurSkolengo {
+  return new ErreurSkolengo(`Connexion refusée par l’ENT : identité non valable (${raison}).`);
+}
 
 export function estDonnee(v: unknown): v is Donnee {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -79,6 +89,33 @@ export function identite(jetons: { id_token?: unknown } | null | undefined): Don
   } catch {
     return {};
   }
+}
+
+/** The headers of a call of the mobile API with a token set, for a school. */
+export function entetesApi(jetons: JetonsSkolengo, ecole: EcoleSkolengo): Record<string, string> {
+  return {
+    Authorization: 'Bearer ' + String(jetons.access_token ?? ''),
+    'X-Skolengo-Date-Format': 'utc',
+    'X-Skolengo-School-Id': String(ecole.id ?? ''),
+    'X-Skolengo-Ems-Code': String(ecole.emsCode ?? ''),
+  };
+}
+
+/**
+ * A renewal that gave no ID token is the first account's when the API, asked about that account with
+ * the new access token, answers with that account and no other.
+ */
+export async function memeTitulaire(base: string, ecole: EcoleSkolengo, avant: JetonsSkolengo, apres: JetonsSkolengo, delais?: Delais): Promise<void> {
+  const sub = identite(avant).sub;
+  if (typeof sub !== 'string' || !sub) return;
+  let info: unknown;
+  try {
+    info = deserialiser(await json(await requeteWeb(`${base}/users-info/${encodeURIComponent(sub)}`, { headers: entetesApi(apres, ecole) }, delais)));
+  } catch (e) {
+    if (e instanceof ErreurSkolengo && e.status === 403) throw refusIdentite(AUTRE_COMPTE);
+    throw e;
+  }
+  if (!estDonnee(info) || info.id !== sub) throw refusIdentite(AUTRE_COMPTE);
 }
 
 export function texteOuNull(v: unknown): string | null {

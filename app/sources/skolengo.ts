@@ -12,6 +12,7 @@ import { messageDe } from '../erreurs-collecte.ts';
 import { service, type Services } from '../services-defaut.ts';
 import type { Config } from '../store.ts';
 import type { Delais } from './fetcher.ts';
+import type { Noter } from './inattendue.ts';
 import { renouveler, type ApplicationENT } from './oidc.ts';
 import { chercherEcoles, creerClientENT, type ClientENT } from './scolengo-api.ts';
 import { baseApi, estDonnee, lireUtilisateur, nomComplet, texteOuNull, type Donnee, type EnfantENT } from './skolengo-commun.ts';
@@ -48,6 +49,8 @@ export interface ContexteSkolengo {
   maintenant?: () => number;
   /** Connection and read limits of every request (the fetcher's by default). */
   delais?: Delais;
+  /** The journal, where an exception of the ENT's client library that it gives no name to is written. */
+  noter?: Noter;
 }
 
 export interface InfoENT {
@@ -81,7 +84,7 @@ function plateforme(): PlateformeENT | null {
 function application(): ApplicationENT {
   const s = ctx().services;
   return {
-    clientId: service(s, 'entClientId'), clientSecret: service(s, 'entClientSecret'), redirection: service(s, 'entRedirection'),
+    clientId: service(s, 'entClientId'), clientSecret: service(s, 'entClientSecret'), redirection: service(s, 'entRedirection'), api: api(),
     maintenant, delais: ctx().delais,
   };
 }
@@ -141,6 +144,7 @@ function clientDe(config: Config, enregistrer: Enregistrer): ClientENT {
     surRenouvellement: (tokenSet) => enregistrer({ ...config, tokenSet }),
     maintenant,
     delais: ctx().delais,
+    noter: ctx().noter,
   });
 }
 
@@ -160,7 +164,7 @@ function plusLongMot(t: string): string {
 
 /** The text as typed, then without accents, then its longest word without accents. */
 export async function chercherEtablissement(recherche: string, limite = 20): Promise<EcoleSkolengo[]> {
-  const chercher = (t: string) => chercherEcoles(api(), t, limite, ctx().delais);
+  const chercher = (t: string) => chercherEcoles(api(), t, limite, ctx().delais, ctx().noter);
   const telle = await chercher(recherche);
   if (telle.length) return telle;
   const simple = await chercher(sansAccents(recherche));

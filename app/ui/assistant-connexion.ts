@@ -17,7 +17,7 @@ type Etape = 'enfant' | 'connexion' | 'suite' | 'pronote' | 'pronote-ent' | 'pro
 
 interface EcoleENT { name?: string; city?: string; emsCode?: string | null; [champ: string]: unknown }
 interface EcolePronote { nom: string; codePostal?: string | null; distance?: number | null; url: string }
-interface InfoPronote { nom?: string | null; classe?: string | null; etablissement?: string | null }
+interface InfoPronote { nom?: string | null; classe?: string | null; etablissement?: string | null; avis?: string | null }
 
 /** An example of the page a pupil meets when opening Pronote. */
 const PORTAIL_EXEMPLE = 'monbureaunumerique.fr';
@@ -245,7 +245,8 @@ function etapePronote(id: string, e: EnfantVu | null) {
 /** "Pronote connecté : Léa Martin, 4e B, Collège Jean Moulin." and what follows. */
 export function lignesPronote(info: InfoPronote): string {
   const suite = [info.classe, info.etablissement].filter(Boolean).map((x) => ', ' + esc(x)).join('');
-  return `<p>Pronote connecté : <b>${esc(info.nom)}</b>${suite}.</p><p class="note">Récupération des notes et des devoirs…</p>`;
+  const avis = info.avis ? `<p class="note">${esc(info.avis)}</p>` : '';
+  return `<p>Pronote connecté : <b>${esc(info.nom)}</b>${suite}.</p>${avis}<p class="note">Récupération des notes et des devoirs…</p>`;
 }
 
 /**

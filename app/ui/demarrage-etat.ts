@@ -50,6 +50,8 @@ export interface Parcours {
   pronoteDevine: EntreePronote | null;
   /** Pronote's security step that a login of the journey waits on. */
   securite: EtapeSecurite | null;
+  /** What Pronote reported on the way to a login that went through (a device name it already knew). */
+  avisPronote: string | null;
   gardeOui: boolean;
   partageOui: boolean;
 }
@@ -67,7 +69,7 @@ export function nouveauParcours(etape: CleEcran, options: OptionsParcours = {}):
   return {
     etape, reconnexion: options.reconnexion === true, ajout: options.ajout === true, ecole: options.ecole ?? null, parNom: false,
     enfants: [], choisis: new Set(), pronote: options.pronote ?? null, erreur: null, eleveConfig: null, eleveNom: null,
-    pronoteSeul: options.pronoteSeul ?? null, pronoteDevine: null, securite: null, gardeOui: false, partageOui: false,
+    pronoteSeul: options.pronoteSeul ?? null, pronoteDevine: null, securite: null, avisPronote: null, gardeOui: false, partageOui: false,
   };
 }
 

@@ -39,7 +39,7 @@ const ecranPronoteSeul: Ecran = (d) => {
 };
 
 function etatPronote(d: Parameters<Ecran>[0]): string {
-  if (d.pronote === 'ok') return boite('coche', '<b>Pronote est connecté.</b>', 'vert');
+  if (d.pronote === 'ok') return boite('coche', '<b>Pronote est connecté.</b>' + (d.avisPronote ? '<br>' + esc(d.avisPronote) : ''), 'vert');
   if (d.pronote === 'encours') {
     return boite('actualiser', '<b>Connexion à Pronote avec la page de connexion habituelle…</b><br>Une fenêtre s’ouvre. Si vous venez de vous connecter à l’ENT, rien n’est à retaper.');
   }
@@ -131,6 +131,8 @@ async function pronoteConnecte(c: Cadre, d: Cadre['dm'], reponse: unknown): Prom
     return;
   }
   d.pronote = 'ok';
+  const avis = (reponse as { avis?: unknown } | null)?.avis;
+  d.avisPronote = typeof avis === 'string' ? avis : null;
   await c.recharger().catch(() => {});
   if (c.dm === d) c.aller('pronote');
 }

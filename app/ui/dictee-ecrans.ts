@@ -2,7 +2,7 @@
 // Révisions page and of a French subject's drawer. Pupil's wording unless `parent` is true.
 import { esc, pluriel } from './aides.ts';
 import {
-  COPIE_MAX, dicteeDuJour, dicteesFaites, dicteesNiveau, dicteesPourChapitre, noteDictee, regleDuMot, texteSurligne,
+  COPIE_MAX, dicteeDuJour, dicteesFaites, dicteesNiveau, dicteesPourChapitre, graphiesRectifiees, noteDictee, regleDuMot, texteSurligne,
   type ChapitreDictee, type CorrectionDictee, type Dictee, type ResultatDictee,
 } from './dictee.ts';
 import { ico } from './icones.ts';
@@ -64,6 +64,23 @@ function copieOuFeuille(s: DicteeOuverte, parent: boolean): string {
     + ` aria-label="${esc(parent ? 'La copie' : 'Ta copie')}" placeholder="${esc(invite)}">${esc(s.texte)}</textarea>`;
 }
 
+/** The proper names, written out as a teacher writes them on the board: the voice cannot spell them. */
+function tableau(d: Dictee): string {
+  const noms = (Array.isArray(d.noms) ? d.noms : []).filter((n): n is string => typeof n === 'string' && n !== '');
+  return noms.length ? `<p class="dc-noms"><span>Noms propres : </span>${noms.map((n) => `<b>${esc(n)}</b>`).join(', ')}</p>` : '';
+}
+
+/** The other spellings the text takes as right: those the ear cannot tell apart, with why, and those of 1990. */
+function aussiJuste(d: Dictee): string {
+  const oreille = (Array.isArray(d.variantes) ? d.variantes : []).map((v) =>
+    `<li><span><b>${esc(v.mot)}</b> ou <b>${esc(v.aussi.join(' ou '))}</b></span><small>${esc(v.raison)}</small></li>`);
+  const rectifiees = graphiesRectifiees(d);
+  const reforme = rectifiees.length
+    ? [`<li><span>Orthographe rectifiée de 1990 : ${rectifiees.map((r) => `<b>${esc(r.aussi.join(' ou '))}</b> pour « ${esc(r.mot)} »`).join(', ')}</span></li>`] : [];
+  const lignes = [...oreille, ...reforme];
+  return lignes.length ? `<section class="dc-aussi"><h3>Juste aussi</h3><ul>${lignes.join('')}</ul></section>` : '';
+}
+
 function ecranDebut(s: DicteeOuverte, parent: boolean): [string, string] {
   const d = s.d;
   const conseil = parent
@@ -78,6 +95,7 @@ function ecranDebut(s: DicteeOuverte, parent: boolean): [string, string] {
   return [
     titre(d.titre)
       + ligne(`${d.niveau} · ${phrases(d)} · ${d.regles.join(', ')}`)
+      + tableau(d)
       + `<p class="dc-conseil">${ico('son')}${esc(conseil)}</p>`
       + `<div class="dc-mode"><span id="dc-mode-titre">Où écrire</span><div class="dc-bascule" role="group" aria-labelledby="dc-mode-titre">`
       + `${choix('clavier', 'Au clavier')}${choix('papier', 'Sur papier')}</div></div>`
@@ -96,6 +114,7 @@ function ecranEcoute(s: DicteeOuverte, parent: boolean): [string, string] {
     titre(s.d.titre)
       + ligne(relecture ? 'Relecture : tout le texte' : `Phrase ${s.i + 1} sur ${n}`)
       + progression(s)
+      + tableau(s.d)
       + copieOuFeuille(s, parent)
       + `<div class="dc-reecoute">${bouton('reecouter', relecture ? 'Réécouter le texte' : 'Réécouter la phrase', false, 'son')}</div>`,
     bouton('quitter', 'Arrêter') + bouton('principal', principal, true),
@@ -124,7 +143,7 @@ function ecranCorrection(s: DicteeOuverte, parent: boolean): [string, string] {
   const r = s.resultat ?? { mots: [], trop: [], fautes: 0 };
   const compte = r.fautes ? `${r.fautes} faute${r.fautes > 1 ? 's' : ''} sur ${r.mots.length} mots.` : 'Aucune faute !';
   return [
-    tete(r.fautes, parent) + ligne(compte) + `<p class="dc-texte">${texteCorrige(r)}</p>` + listeFautes(s.d, r, parent),
+    tete(r.fautes, parent) + ligne(compte) + `<p class="dc-texte">${texteCorrige(r)}</p>` + listeFautes(s.d, r, parent) + aussiJuste(s.d),
     bouton('refaire', 'Refaire') + bouton('principal', 'Terminer', true),
   ];
 }
@@ -140,7 +159,7 @@ function ecranPapier(s: DicteeOuverte, parent: boolean): [string, string] {
     + `<input type="number" id="dc-autres" min="0" max="${AUTRES_MAX}" step="1" inputmode="numeric" value="${s.autres}"></label>`;
   return [
     titre('Le texte juste') + ligne(consigne, 'dc-doux') + `<p class="dc-texte">${texte}</p>`
-      + `<section class="dc-pieges"><h3>Les mots pièges</h3><ul>${pieges}</ul></section>` + autres,
+      + `<section class="dc-pieges"><h3>Les mots pièges</h3><ul>${pieges}</ul></section>` + aussiJuste(s.d) + autres,
     bouton('refaire', 'Refaire') + bouton('principal', 'Enregistrer ma note', true),
   ];
 }

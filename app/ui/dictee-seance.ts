@@ -3,7 +3,7 @@
 // page-wide `data-dictee` hook, and the entry blocks offered to the Révisions page and the revision help.
 import { $, parent, R } from './aides.ts';
 import { asParler, asTaire } from './assistant.ts';
-import { COPIE_MAX, corrigerDictee, dicteeParId, reglesManquees, texteDictee, type ResultatDictee } from './dictee.ts';
+import { COPIE_MAX, corrigerCopie, dicteeParId, reglesManquees, texteDictee, type ResultatDictee } from './dictee.ts';
 import { blocDicteeChapitre, blocDicteeRevisions, ecranDictee, type DicteeOuverte } from './dictee-ecrans.ts';
 import { ouvrirTiroir } from './entrainement.ts';
 import { E, maintenant } from './etat.ts';
@@ -127,7 +127,7 @@ export function stockerResultat(enfantId: string, r: ResultatDictee): Promise<vo
 function corriger(s: DicteeOuverte): void {
   garderCopie();
   faireTaire();
-  const r = corrigerDictee(texteDictee(s.d), s.texte);
+  const r = corrigerCopie(s.d, s.texte);
   s.resultat = r;
   s.etape = 'correction';
   afficherDictee();

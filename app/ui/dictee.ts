@@ -1,10 +1,12 @@
 // The dictation engine, without screen: which texts a child may do, the one to propose today, those
-// that suit a French chapter, and the word-by-word correction of a copy with its mark and missed rules.
+// that suit a French chapter, and the word-by-word correction of a copy with its mark and missed rules,
+// every spelling a school accepts taken as right.
 import { R } from './aides.ts';
 import type { Dictee, PiegeDictee } from './exercices/types.ts';
+import { autresGraphies, nombresEnPlusieursMots } from './orthographe-rectifiee.ts';
 import { niveauDe, sansAccent, type EnfantClasse } from './revision.ts';
 
-export type { Dictee, PiegeDictee } from './exercices/types.ts';
+export type { Dictee, PiegeDictee, VarianteDictee } from './exercices/types.ts';
 
 /** One word of the expected text in the correction: right, replaced by another word, or left out. */
 export interface MotCorrige {
@@ -119,12 +121,28 @@ export function dctMots(texte: unknown): string[] {
 }
 
 /**
- * The word-by-word correction: a longest common subsequence of words, then the words set aside between
- * two right words paired by position (a tie sets the expected word aside first).
+ * The spellings taken for each expected word: the word itself, its other spelling of 1990, "A" for a
+ * capital "À" (a sentence's start), and those given for its place in the text.
  */
-export function corrigerDictee(attendu: unknown, ecrit: unknown): CorrectionDictee {
+function graphiesAdmises(mots: readonly string[], aussi: ReadonlyArray<readonly string[] | undefined>): Array<ReadonlySet<string>> {
+  return mots.map((mot, i) => new Set([mot, ...autresGraphies(mot), ...(mot === 'À' ? ['A'] : []), ...(aussi[i] ?? []).map(apostrophes)]));
+}
+
+/** The written words with each number written in one word the reformed way cut back into the expected words. */
+function nombresRedecoupes(attendus: readonly string[], ecrits: readonly string[]): string[] {
+  const enUnMot = new Map(nombresEnPlusieursMots(attendus).map((x) => [x.rectifie, attendus.slice(x.debut, x.debut + x.longueur)]));
+  return ecrits.flatMap((mot) => enUnMot.get(mot) ?? [mot]);
+}
+
+/**
+ * The word-by-word correction: a longest common subsequence of words, then the words set aside between
+ * two right words paired by position (a tie sets the expected word aside first). `aussi` gives, word by
+ * word of the expected text, the other spellings that its place allows.
+ */
+export function corrigerDictee(attendu: unknown, ecrit: unknown, aussi: ReadonlyArray<readonly string[] | undefined> = []): CorrectionDictee {
   const a = dctMots(attendu);
-  const tous = dctMots(ecrit);
+  const admises = graphiesAdmises(a, aussi);
+  const tous = nombresRedecoupes(a, dctMots(ecrit));
   const b = tous.slice(0, MOTS_ECRITS_PAR_MOT * a.length + MARGE_MOTS_ECRITS);
   const n = a.length;
   const m = b.length;
@@ -133,7 +151,7 @@ export function corrigerDictee(attendu: unknown, ecrit: unknown): CorrectionDict
   for (let i = n - 1; i >= 0; i--) {
     for (let j = m - 1; j >= 0; j--) {
       const k = i * largeur + j;
-      L[k] = a[i] === b[j] ? L[k + largeur + 1] + 1 : Math.max(L[k + largeur], L[k + 1]);
+      L[k] = admises[i].has(b[j]) ? L[k + largeur + 1] + 1 : Math.max(L[k + largeur], L[k + 1]);
     }
   }
   const mots: MotCorrige[] = [];
@@ -149,7 +167,7 @@ export function corrigerDictee(attendu: unknown, ecrit: unknown): CorrectionDict
   let i = 0;
   let j = 0;
   while (i < n && j < m) {
-    if (a[i] === b[j]) {
+    if (admises[i].has(b[j])) {
       regler();
       mots.push({ mot: a[i], ecrit: b[j], ok: true });
       i++;
@@ -163,6 +181,31 @@ export function corrigerDictee(attendu: unknown, ecrit: unknown): CorrectionDict
   // Beyond the bound the copy is not compared: those words stand for no expected word.
   trop.push(...tous.slice(m));
   return { mots, trop, fautes: mots.filter((x) => !x.ok).length + trop.length };
+}
+
+/** Word by word of the text, the other spellings that the dictation's variants allow at each place. */
+export function variantesDesMots(d: Dictee): Array<readonly string[]> {
+  const variantes = Array.isArray(d.variantes) ? d.variantes : [];
+  return (Array.isArray(d.phrases) ? d.phrases : []).flatMap((phrase, k) => dctMots(phrase).map((mot) => variantes
+    .filter((v) => v.phrase === k + 1 && apostrophes(v.mot) === mot)
+    .flatMap((v) => v.aussi)));
+}
+
+/** A keyboard copy corrected against the dictation's text, with every spelling that the text accepts. */
+export function corrigerCopie(d: Dictee, ecrit: unknown): CorrectionDictee {
+  return corrigerDictee(texteDictee(d), ecrit, variantesDesMots(d));
+}
+
+/** The words of the text that have a reformed spelling of 1990 beside the one written, and its numbers in several words, once each. */
+export function graphiesRectifiees(d: Dictee): Array<{ mot: string; aussi: string[] }> {
+  const mots = dctMots(texteDictee(d));
+  const vues = new Map<string, string[]>();
+  for (const mot of mots) {
+    const autres = autresGraphies(mot);
+    if (autres.length && !vues.has(mot)) vues.set(mot, autres);
+  }
+  for (const x of nombresEnPlusieursMots(mots)) vues.set(mots.slice(x.debut, x.debut + x.longueur).join(' '), [x.rectifie]);
+  return [...vues].map(([mot, aussi]) => ({ mot, aussi }));
 }
 
 /** 10 minus the faults, never below 0. */

@@ -1,7 +1,7 @@
 // The screens of a training session in the side drawer, as markup: the resume offer, a question before
 // and after its answer, the end of the series, and a chapter that has no question yet.
 import { esc, fmt, jourDe, pluriel } from './aides.ts';
-import { bonneReponse, estJuste, type Reponse } from './entrainement-jugement.ts';
+import { bonneReponse, jugerReponse, type Reponse } from './entrainement-jugement.ts';
 import { essaisPrecedents, messageFin, type ResultatEntrainement } from './entrainement-historique.ts';
 import type { SeanceGardable, SerieGardee } from './entrainement-series.ts';
 import type { Banque, Chapitre, ExplicationDetaillee, Question } from './exercices/types.ts';
@@ -92,13 +92,14 @@ function explications(q: Question, e: ExplicationDetaillee | undefined): string 
 }
 
 function retour(q: Question, h: Habillage, repondu: Reponse): string {
-  const juste = estJuste(q, repondu);
+  const { juste, raison } = jugerReponse(q, repondu);
   const verdict = juste
     ? (h.parent ? '✓ Juste' : '✓ Bravo, c’est juste !')
     : `✗ Pas tout à fait. La bonne réponse : ${bonneReponse(q)}`;
   const choisi = q.type === 'qcm' && typeof repondu === 'number' ? q.choix[repondu] : undefined;
   const pourquoi = !juste && choisi !== undefined ? h.explication?.faux?.[choisi] : undefined;
   return `<div class="ex-retour ${juste ? 'juste' : 'faux'}" role="status"><p class="ex-verdict">${esc(verdict)}</p>`
+    + (raison ? `<p class="ex-unite">${esc(raison)}</p>` : '')
     + (pourquoi ? `<p><b>${esc(`Pourquoi « ${choisi} » est faux :`)}</b> ${esc(pourquoi)}</p>` : '')
     + explications(q, h.explication) + '</div>'
     + '<div class="ex-signalement"><button type="button" class="lien" data-ex-signaler>Signaler une erreur dans cette question</button></div>';

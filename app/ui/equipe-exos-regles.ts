@@ -154,10 +154,16 @@ const idsDuCorrectif = (o: Correctifs): string[] => [
   ...Object.values(o.ajouts).flatMap((chapitres) => Object.values(chapitres).flat().map((q) => q?.id)),
 ];
 
-/** The chapter's id, "-n" and the smallest number that neither the banks nor the corrections have used. */
-export function nouvelId(c: BanquesEtProgramme, corrections: Correctifs, chapitre: string): string {
+/** Every id that the banks or the corrections have used. */
+function idsPris(c: BanquesEtProgramme, corrections: Correctifs): Set<string> {
   const pris = new Set<string>(idsDuCorrectif(corrections));
   for (const { chapitre: ch } of parcourirChapitres(c.BANQUE)) for (const q of Array.isArray(ch.questions) ? ch.questions : []) pris.add(q?.id);
+  return pris;
+}
+
+/** The chapter's id, "-n" and the smallest number that neither the banks nor the corrections have used. */
+export function nouvelId(c: BanquesEtProgramme, corrections: Correctifs, chapitre: string): string {
+  const pris = idsPris(c, corrections);
   for (let n = 1; ; n++) if (!pris.has(`${chapitre}-n${n}`)) return `${chapitre}-n${n}`;
 }
 
@@ -268,6 +274,29 @@ export const ajouterQuestion = (cle: string, chap: string, q: Question): Changem
   const chapitres = (o.ajouts[cle] ??= {});
   (chapitres[chap] ??= []).push(q);
 };
+
+/** The change of a new question, and the question as that change last added it. */
+export interface Ajout {
+  changement: Changement;
+  ajoutee: () => Question;
+}
+
+/**
+ * A new question takes its id over the overlay it is added to: the id it holds (the form's at first)
+ * while that overlay leaves it free, else the chapter's next free one there. Two editors adding to
+ * one chapter at once thus keep both questions, under two ids; the id that counts is the one taken
+ * on the row whose write landed, the last overlay the change was made on.
+ */
+export function ajouterNouvelle(c: BanquesEtProgramme, cle: string, chap: string, q: Question): Ajout {
+  let ajoutee = q;
+  return {
+    changement: (o) => {
+      if (idsPris(c, o).has(ajoutee.id)) ajoutee = { ...q, id: nouvelId(c, o, chap) };
+      ajouterQuestion(cle, chap, ajoutee)(o);
+    },
+    ajoutee: () => ajoutee,
+  };
+}
 
 /**
  * The change of a modified question: an added one is replaced among the additions (put back where

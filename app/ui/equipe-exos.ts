@@ -10,7 +10,7 @@ import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from './dial
 import { balisageCarte, dateCourteFr, formQuestion, valeursFormulaire } from './equipe-exos-carte.ts';
 import { csvExport, htmlExport, lignesExport, nomExport, programmeDe } from './equipe-exos-export.ts';
 import {
-  ajouterQuestion, chapitresTrouves, cleBanqueDe, compteurs, correctifsDe, correctifsVides, correspond, couverture, EX_NIVEAUX,
+  ajouterNouvelle, chapitresTrouves, cleBanqueDe, compteurs, correctifsDe, correctifsVides, correspond, couverture, EX_NIVEAUX,
   exChapitres, exMatieres, exNiveau, exProgramme, filtrer, formeRecherche, fusionnerCorrectifs, lireFormulaire, modifierQuestion,
   nomMat, nouvelId, placerAjout, questionDeType, questionsDuNiveau, questionVierge, rafraichirAjouts, retirerQuestion,
   type Changement, type ChapitreEditeur, type ExEdit, type Filtre, type NoteARevoir, type Revoir,
@@ -115,6 +115,18 @@ function appliquerEnMemoire(o: Correctifs): void {
 }
 
 /**
+ * The working build's file once the row took the change: a new question that found its id taken on
+ * the row took another one there, which the file takes too.
+ */
+async function fichierCommeLaLigne(corrections: Correctifs, ecrite: Correctifs, changement: Changement): Promise<Correctifs> {
+  const refaite = structuredClone(corrections);
+  changement(refaite);
+  if (JSON.stringify(refaite) === JSON.stringify(ecrite)) return ecrite;
+  await api.dev('exos-corrections', refaite);
+  return refaite;
+}
+
+/**
  * Saves one change: into the working build's file, then into the published row as it stands now;
  * the editor's corrections and the banks change only once that went through.
  */
@@ -132,7 +144,8 @@ export async function enregistrerCorrections(conteneur: HTMLElement, changement:
     return ligne;
   });
   if (!dev && !publiee) throw new Error(SANS_DROIT);
-  d.corrections = publiee ? (dev ? fusionnerCorrectifs(copie, publiee.valeur) : publiee.valeur) : copie;
+  const fichier = dev && publiee ? await fichierCommeLaLigne(d.corrections, copie, changement) : copie;
+  d.corrections = publiee ? (dev ? fusionnerCorrectifs(fichier, publiee.valeur) : publiee.valeur) : copie;
   appliquerEnMemoire(d.corrections);
   enMemoire?.();
   exEdit = null;
@@ -373,7 +386,8 @@ function enregistrerForm(conteneur: HTMLElement): void {
   if (ouvert.nouvelle && ouvert.cle && ouvert.chap) {
     const [, niveau, matiere] = ouvert.cle.split('/');
     const chap = ouvert.chap;
-    void sauver(conteneur, ajouterQuestion(ouvert.cle, chap, lu), () => placerAjout(c, niveau, matiere, chap, lu));
+    const ajout = ajouterNouvelle(c, ouvert.cle, chap, lu);
+    void sauver(conteneur, ajout.changement, () => placerAjout(c, niveau, matiere, chap, ajout.ajoutee()));
     return;
   }
   void sauver(conteneur, modifierQuestion(exDonnees.corrections, lu));

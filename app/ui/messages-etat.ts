@@ -1,6 +1,7 @@
 // What the Messages tab shows and whose it is: its view state (folder, filter, search, open message,
 // reader, unsent new message, cached sent folder and directory), the audience of the view, the
 // boxes in view, whose a post is, the avatars and the sent folder's loading.
+import { cleTraite } from '../commun/traites.ts';
 import { enfantDe, enfantsVus, esc, parent, prenomDe, R } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { majReglage } from './ecriture-reglages.ts';
@@ -8,7 +9,7 @@ import { E, maintenant, tab } from './etat.ts';
 import { ico } from './icones.ts';
 import type { ContactLu, Destinataire } from './messages-annuaire.ts';
 import { initialesAvatar, nomDuCollege, sansAccents, teinteAvatar, type MessageLu } from './messages-regles.ts';
-import { basculerTraite, cleTraite, type Audience, type TypeRegle } from './messages-reperage.ts';
+import { basculerTraite, type Audience, type TypeRegle } from './messages-reperage.ts';
 import { api } from './pont.ts';
 import { appeler } from './registre.ts';
 

@@ -1,5 +1,6 @@
 // The Messages tab's reader: the open conversation with its header, the box of what to remember,
 // the posts as chat bubbles with their attachments and printing, and the reply area.
+import { cleTraite, lireCleTraite } from '../commun/traites.ts';
 import { $, enfantsVus, esc, R } from './aides.ts';
 import { dateCourte } from './accueil-aides.ts';
 import {
@@ -14,8 +15,8 @@ import {
   audience, avatar, boites, chargerEnvoyes, definirMEnvoyes, definirMNote, estMoi, marquerTraite, mDossier, mEnvoyes, mNote, mOuvert, prenomBoite,
   traite, vueEleve,
 } from './messages-etat.ts';
-import { splitDernier, type MessageLu } from './messages-regles.ts';
-import { cleTraite, lignesARetenir, texteAction, type LigneRetenue, type TypeRegle } from './messages-reperage.ts';
+import type { MessageLu } from './messages-regles.ts';
+import { lignesARetenir, texteAction, type LigneRetenue, type TypeRegle } from './messages-reperage.ts';
 import { api } from './pont.ts';
 import { appeler, aUnRendu } from './registre.ts';
 
@@ -121,7 +122,7 @@ function brancherLecteur(lecteur: HTMLElement, m: MessageLu, fil: readonly PostL
   });
   lecteur.querySelectorAll<HTMLButtonElement>('[data-ret-fait]').forEach((b) => {
     b.onclick = () => {
-      const [cle, type] = splitDernier(b.dataset.retFait ?? '');
+      const [cle, type] = lireCleTraite(b.dataset.retFait ?? '');
       void marquerTraite(cle, type as TypeRegle);
     };
   });

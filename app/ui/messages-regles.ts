@@ -92,9 +92,3 @@ export function parJour<T extends MessageLu>(l: readonly T[], ecart: (m: T) => n
   for (const m of l) groupes.get(groupeJour(ecart(m)))!.push(m);
   return ordre.filter((g) => groupes.get(g)!.length).map((titre) => ({ titre, messages: groupes.get(titre)! }));
 }
-
-/** The text before its last "|" and the text after it; a "|" inside a message key does no harm. */
-export function splitDernier(texte: string): [string, string] {
-  const i = texte.lastIndexOf('|');
-  return i < 0 ? [texte, ''] : [texte.slice(0, i), texte.slice(i + 1)];
-}

@@ -111,8 +111,6 @@ export function reperer(texte: string | null | undefined, audience: Audience): T
 /** What a message's summary is spotted in: its extract, then its subject as the last sentence. */
 export const texteResume = (m: MessageLu) => (m.extrait ?? '') + '\n' + (m.sujet ?? '');
 
-export const cleTraite = (cle: string | undefined, type: TypeRegle | string) => (cle ?? '') + '|' + type;
-
 /** The things to do of the block: the recent dated messages' findings not yet done, newest message first. */
 export function aTraiter<M extends MessageLu>(messages: readonly M[], audience: Audience, fait: (m: M, type: TypeRegle) => boolean, maintenant: number): Array<ChoseAFaire<M>> {
   const depuis = maintenant - JOURS_A_TRAITER * JOUR_MS;

@@ -1,6 +1,7 @@
 // The Messages tab: the boxes the family reaches (the children's and the parent's own), the received
 // and sent folders, filters, search, the list by day with the things to do spotted in it, and beside
 // it the reader of a conversation or the new-message form.
+import { cleTraite, lireCleTraite } from '../commun/traites.ts';
 import { $, enfantDe, enfantsVus, esc, jourDe, liste_noms, nbj, prenomDe } from './aides.ts';
 import { chipMsg, dateCourte, texteExtrait } from './accueil-aides.ts';
 import { definirAdminPage, definirTab, E, maintenant, tab } from './etat.ts';
@@ -12,7 +13,7 @@ import {
   mRecherche, mVue, parentConnecte, traite, vueEleve, type Brouillon,
 } from './messages-etat.ts';
 import { formulaireNouveau } from './messages-nouveau.ts';
-import { chercher, duCollege, parJour, plusRecentsDabord, splitDernier, type MessageLu } from './messages-regles.ts';
+import { chercher, duCollege, parJour, plusRecentsDabord, type MessageLu } from './messages-regles.ts';
 import { aTraiter, court, type ChoseAFaire, type TypeRegle } from './messages-reperage.ts';
 import { renderBarreBas } from './navigation.ts';
 import { appeler, enregistrerRendu, offrir } from './registre.ts';
@@ -114,7 +115,7 @@ function blocATraiter(choses: readonly ChoseAFaire[]): string {
     const sujet = c.type === 'autorisation' || c.type === 'justifier' ? ' · ' + court(m.sujet, 50) : '';
     return `<li class="m-chose ${c.bleu ? 't-bleu' : 't-orange'}"><button type="button" class="m-chose-o" data-m-ouvrir="${esc(m.cle)}">`
       + `<span class="m-chose-i" aria-hidden="true">${esc(c.ico)}</span><span><b>${esc(c.titre)}</b><small>${esc((m.de || 'Collège') + sujet)}</small></span></button>`
-      + `<button type="button" class="m-chose-f" data-m-traite="${esc(m.cle + '|' + c.type)}" title="${indice}" aria-label="${esc(indice + ' : ' + c.titre)}">✓</button></li>`;
+      + `<button type="button" class="m-chose-f" data-m-traite="${esc(cleTraite(m.cle, c.type))}" title="${indice}" aria-label="${esc(indice + ' : ' + c.titre)}">✓</button></li>`;
   }).join('');
   return `<section class="m-atraiter" aria-label="${eleve ? 'Pour toi' : 'À traiter'}"><h3>${eleve ? 'Pour toi' : 'À traiter'} <small>repéré dans ${eleve ? 'tes' : 'vos'} messages</small></h3><ul>${lignes}</ul></section>`;
 }
@@ -226,7 +227,7 @@ function brancher(p: HTMLElement): void {
   p.querySelectorAll<HTMLButtonElement>('[data-m-ouvrir]').forEach((b) => { b.onclick = () => ouvrir(b.dataset.mOuvrir ?? ''); });
   p.querySelectorAll<HTMLButtonElement>('[data-m-traite]').forEach((b) => {
     b.onclick = () => {
-      const [cle, type] = splitDernier(b.dataset.mTraite ?? '');
+      const [cle, type] = lireCleTraite(b.dataset.mTraite ?? '');
       void marquerTraite(cle, type as TypeRegle);
     };
   });

@@ -1,11 +1,14 @@
 // The phone's own sign-in client for the Skolengo ENT: discovery, the authorisation code with the
 // client authentication the ENT offers, renewal, authenticated calls of the mobile API with JSON:API
-// results, and the signed-in user. Plain fetch and no Node module: it runs inside the phone's page,
+// results, and the signed-in user. The sign-in and the renewal are the desktop's OpenID Connect
+// client, with the same checks of the ID token and of the renewed account. Plain fetch and no Node module: it runs inside the phone's page,
 // whose fetch goes through the native HTTP client, free of cross-origin rules (capacitor.config.ts).
 import type { ConfigSkolengo, EcoleSkolengo, JetonsSkolengo } from '../../app/donnees.ts';
 import { requeteWeb, type Delais } from '../../app/sources/fetcher.ts';
 import * as oidc from '../../app/sources/oidc.ts';
-import { baseApi, deserialiser, ErreurSkolengo, identite, json, lireUtilisateur, requete, type Donnee, type UtilisateurENT } from '../../app/sources/skolengo-commun.ts';
+import {
+  baseApi, deserialiser, entetesApi, ErreurSkolengo, identite, json, lireUtilisateur, requete, type Donnee, type UtilisateurENT,
+} from '../../app/sources/skolengo-commun.ts';
 
 export { deserialiser, ErreurSkolengo, json, requete };
 export type { UtilisateurENT };
@@ -39,7 +42,7 @@ const INCLUS_UTILISATEUR = 'school,students,students.school,schools,priorityScho
 
 export function creerSkolengoMobile(r: ReglagesSkolengoMobile) {
   const maintenant = r.maintenant ?? Date.now;
-  const app: oidc.ApplicationENT = { clientId: r.clientId, clientSecret: r.clientSecret, redirection: r.redirection, maintenant, delais: r.delais };
+  const app: oidc.ApplicationENT = { clientId: r.clientId, clientSecret: r.clientSecret, redirection: r.redirection, api: baseApi(r.api), maintenant, delais: r.delais };
 
   /** An authenticated caller of the mobile API; a renewal is kept here and handed to `enregistrer`. */
   function client(compte: ConfigSkolengo, enregistrer: (c: ConfigSkolengo) => unknown): ClientMobile {
@@ -51,12 +54,7 @@ export function creerSkolengoMobile(r: ReglagesSkolengoMobile) {
     };
     const envoyer = (chemin: string, o: OptionsAppel) => {
       const query = o.params ? requete(o.params) : '';
-      const entetes: Record<string, string> = {
-        Authorization: 'Bearer ' + String(jetons.access_token ?? ''),
-        'X-Skolengo-Date-Format': 'utc',
-        'X-Skolengo-School-Id': String(school.id ?? ''),
-        'X-Skolengo-Ems-Code': String(school.emsCode ?? ''),
-      };
+      const entetes = entetesApi(jetons, school);
       if (o.corps !== undefined) entetes['Content-Type'] = 'application/vnd.api+json';
       return requeteWeb(baseApi(r.api) + chemin + (query ? '?' + query : ''), {
         method: o.methode ?? 'GET', headers: entetes, body: o.corps === undefined ? undefined : JSON.stringify(o.corps),

@@ -11,7 +11,7 @@ import { PARTIES as PARTIES_6E } from '../../app/ui/exercices/explications-6e.ts
 import { PARTIES as PARTIES_5E } from '../../app/ui/exercices/explications-5e.ts';
 import { PARTIES as PARTIES_4E } from '../../app/ui/exercices/explications-4e.ts';
 import { PARTIES as PARTIES_3E } from '../../app/ui/exercices/explications-3e.ts';
-import type { Banque, Chapitre, Contenus, EntreeAjout, Explications, Question } from '../../app/ui/exercices/types.ts';
+import type { Banque, Chapitre, Contenus, EntreeAjout, Explications, Question, QuestionQcm } from '../../app/ui/exercices/types.ts';
 import { fautesTypographie } from './typographie.ts';
 import { RACINE } from './corps.ts';
 
@@ -408,7 +408,7 @@ export function questionExpliquee(c: Contenus, q: Question): Question {
   return c.REVUE_EXOS?.find((r) => r.id === q.id)?.correction ?? q;
 }
 
-/** One entry per question, in its file, of the right form, its `faux` keyed by exactly the wrong choices. */
+/** One entry per question, in its file, of the right form, its `faux` keyed by exactly the wrong choices, as shipped and as corrected. */
 export function verifierExplications(ch: Chargement): string[] {
   const ecarts: string[] = [];
   const questions = new Map(questionsDe(ch.avec).map((v) => [v.question.id, v]));
@@ -442,11 +442,15 @@ export function verifierExplications(ch: Chargement): string[] {
       continue;
     }
     if (!estRecord(e.faux)) { ecarts.push(`${id} : « faux » manquant`); continue; }
-    const fausses = q.choix.filter((_, i) => i !== q.bonne);
+    // While a question ships uncorrected, the pupil meets its own wrong choices: each needs its reason
+    // beside those of the correction.
+    const versions = [v.question, q].filter((x): x is QuestionQcm => x.type === 'qcm');
+    const fausses = [...new Set(versions.flatMap((x) => x.choix.filter((_, i) => i !== x.bonne)))];
+    const bonnes = versions.map((x) => x.choix[x.bonne]);
     const cles = Object.keys(e.faux);
-    if (cles.includes(q.choix[q.bonne])) ecarts.push(`${id} : « faux » explique la bonne réponse`);
+    if (cles.some((c) => bonnes.includes(c))) ecarts.push(`${id} : « faux » explique la bonne réponse`);
     const manquent = fausses.filter((c) => !cles.includes(c));
-    const etrangeres = cles.filter((c) => !fausses.includes(c) && c !== q.choix[q.bonne]);
+    const etrangeres = cles.filter((c) => !fausses.includes(c) && !bonnes.includes(c));
     if (manquent.length) ecarts.push(`${id} : « faux » sans clé pour ${liste(manquent.map((c) => `« ${c} »`))}`);
     if (etrangeres.length) ecarts.push(`${id} : clés de « faux » qui ne sont pas des choix : ${liste(etrangeres.map((c) => `« ${c} »`))}`);
     for (const valeur of Object.values(e.faux)) {

@@ -1,6 +1,7 @@
 // The conformance check of dictation texts, for the data file's test and for the authors' own runs on
 // a list of records: forms, volumes of each level checked, label vocabulary and spread, the invariants
-// of the traps, and the conventions that let the voice and both corrections see the same words.
+// of the traps, the conventions that let the voice and both corrections see the same words, the proper
+// names shown before the dictation and the words the ear allows to write in more than one way.
 import { dctMots, regleDuMot, texteDictee, texteSurligne, type Dictee } from '../../app/ui/dictee.ts';
 
 export const NIVEAUX_DICTEES = ['6e', '5e', '4e', '3e'] as const;
@@ -68,12 +69,16 @@ export const ETIQUETTES: ReadonlyArray<readonly [string, Partial<Record<NiveauDi
 ];
 
 const CHAMPS_DICTEE = ['id', 'niveau', 'titre', 'regles', 'phrases', 'pieges'];
+/** Fields a record may add after its six, in this order. */
+const CHAMPS_OPTIONNELS = ['noms', 'variantes'];
+const CHAMPS_VARIANTE = ['phrase', 'mot', 'aussi', 'raison'];
+const RAISON_VARIANTE = { min: 30, max: 220 };
 const CHAMPS_PIEGE = ['mot', 'regle'];
 const TITRE = { min: 7, max: 29 };
 const MOT_PIEGE = { min: 1, max: 15 };
 const REGLE_PIEGE = { min: 22, max: 208 };
 
-export type SorteFaute = 'forme' | 'volumes' | 'etiquettes' | 'pieges' | 'lecture';
+export type SorteFaute = 'forme' | 'volumes' | 'etiquettes' | 'pieges' | 'lecture' | 'noms' | 'variantes';
 
 export interface FauteDictee {
   sorte: SorteFaute;
@@ -142,13 +147,22 @@ function formeDuRecord(v: unknown, faute: (s: SorteFaute, t: string) => void): v
   }
   const r = v as Record<string, unknown>;
   const cles = Object.keys(r);
-  if (cles.join() !== CHAMPS_DICTEE.join()) faute('forme', `champs ${cles.join(', ')} au lieu de ${CHAMPS_DICTEE.join(', ')}, dans cet ordre`);
+  const attendus = [...CHAMPS_DICTEE, ...CHAMPS_OPTIONNELS.filter((c) => c in r)];
+  if (cles.join() !== attendus.join()) faute('forme', `champs ${cles.join(', ')} au lieu de ${CHAMPS_DICTEE.join(', ')}, puis ${CHAMPS_OPTIONNELS.join(' et ')} s’il y a lieu, dans cet ordre`);
   let ok = true;
   for (const c of ['id', 'niveau', 'titre'] as const) if (!estTexte(r[c])) { faute('forme', `${c} n’est pas un texte`); ok = false; }
   for (const c of ['regles', 'phrases'] as const) if (!estListeDeTextes(r[c])) { faute('forme', `${c} n’est pas une liste de textes`); ok = false; }
   if (!Array.isArray(r.pieges)) {
     faute('forme', 'pieges n’est pas une liste');
     return false;
+  }
+  if ('noms' in r && !estListeDeTextes(r.noms)) { faute('forme', 'noms n’est pas une liste de textes'); ok = false; }
+  if ('variantes' in r) {
+    const liste = Array.isArray(r.variantes) ? r.variantes : null;
+    const bonne = (v: unknown) => typeof v === 'object' && v !== null && Object.keys(v).join() === CHAMPS_VARIANTE.join()
+      && Number.isInteger((v as Record<string, unknown>).phrase) && estTexte((v as Record<string, unknown>).mot)
+      && estListeDeTextes((v as Record<string, unknown>).aussi) && estTexte((v as Record<string, unknown>).raison);
+    if (!liste || !liste.every(bonne)) { faute('forme', `variantes n’est pas une liste d’enregistrements ${CHAMPS_VARIANTE.join(', ')}, dans cet ordre`); ok = false; }
   }
   r.pieges.forEach((p, k) => {
     const champs = typeof p === 'object' && p !== null ? Object.keys(p) : [];
@@ -211,6 +225,57 @@ function fautesDuRecord(d: Dictee, faute: (s: SorteFaute, t: string) => void): v
 
   const surlignes = new Set(texteSurligne(d).flatMap((m) => (m.numero === null ? [] : [m.numero])));
   d.pieges.forEach((p, k) => { if (!surlignes.has(k + 1)) faute('pieges', `piège ${k + 1} ${cite(p.mot)} jamais surligné dans le texte juste`); });
+
+  fautesDesNoms(d, (t) => faute('noms', t));
+  fautesDesVariantes(d, (t) => faute('variantes', t));
+}
+
+/** Where a capital is due to its place: a sentence's start, after an opening quote or a closing mark. */
+function capitaleDePlace(phrase: string, position: number): boolean {
+  const avant = phrase.slice(0, position).trimEnd();
+  return avant === '' || /[«.!?]$/.test(avant);
+}
+
+/**
+ * Every name listed is in the text, once in the list; every word whose capital is not due to its place (or
+ * the part of it after an elision) belongs to a listed name, since the voice cannot say it.
+ */
+function fautesDesNoms(d: Dictee, faute: (t: string) => void): void {
+  const noms = d.noms ?? [];
+  const texte = texteDictee(d);
+  const vus = new Set<string>();
+  for (const n of noms) {
+    if (vus.has(n)) faute(`nom ${cite(n)} deux fois dans la liste`);
+    vus.add(n);
+    if (!texte.includes(n)) faute(`nom ${cite(n)} absent du texte`);
+  }
+  const motsDesNoms = new Set(noms.flatMap((n) => dctMots(n)));
+  d.phrases.forEach((p, k) => {
+    for (const m of p.matchAll(/[\p{L}\p{N}'-]+/gu)) {
+      const mot = m[0];
+      const nom = mot.includes('\'') ? mot.slice(mot.indexOf('\'') + 1) : mot;
+      if (!/^\p{Lu}/u.test(nom) || (nom === mot && capitaleDePlace(p, m.index))) continue;
+      if (!motsDesNoms.has(nom)) faute(`${cite(mot)} (phrase ${k + 1}) a une capitale que la voix ne dit pas, et aucun nom de la liste ne le donne`);
+    }
+  });
+}
+
+/** Each variant names a word of its sentence and other spellings of one word each, with its reason. */
+function fautesDesVariantes(d: Dictee, faute: (t: string) => void): void {
+  (d.variantes ?? []).forEach((v, k) => {
+    const n = `variante ${k + 1} ${cite(v.mot)}`;
+    const phrase = d.phrases[v.phrase - 1];
+    if (phrase === undefined) faute(`${n} : phrase ${v.phrase} hors du texte`);
+    else if (!dctMots(phrase).includes(v.mot)) faute(`${n} absente de la phrase ${v.phrase}`);
+    if (!v.aussi.length) faute(`${n} sans autre graphie`);
+    for (const a of v.aussi) {
+      if (a === v.mot) faute(`${n} : ${cite(a)} est le mot lui-même`);
+      const coupe = dctMots(a);
+      if (coupe.length !== 1 || coupe[0] !== a) faute(`${n} : ${cite(a)} n’est pas un seul mot tel que la correction coupe les mots`);
+    }
+    if (!dans([...v.raison].length, RAISON_VARIANTE)) faute(`${n} : raison de ${[...v.raison].length} caractères (${bornes(RAISON_VARIANTE)})`);
+    if (!v.raison.endsWith('.')) faute(`${n} : raison sans point final`);
+  });
 }
 
 function fautesDuNiveau(liste: readonly Dictee[], niveau: NiveauDictee, faute: (s: SorteFaute, t: string) => void): void {

@@ -2,7 +2,8 @@
 // (OpenID Connect discovery, a login page that sends the browser back with a code or an error, the
 // token endpoint counting its hits, its published keys, files that are not the API's) and the mobile
 // API (the JSON:API paths that the library and the phone client call, honouring `include` and
-// `fields[…]`, and its files), over data a test lays out. ID tokens are signed as the real ones.
+// `fields[…]`, and its files), over data a test lays out. ID tokens are signed as the real ones, on
+// the test's clock, and can be forged: claims changed or left out, another account on renewal.
 import * as crypto from 'node:crypto';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -47,8 +48,16 @@ export interface ReglagesENT {
   pkce: boolean;
   /** The discovery offers HTTP Basic client authentication; else only the secret in the form. */
   basic: boolean;
-  /** Claims laid over the next ID tokens (issuer, audience, expiry…); `etrangere` signs them with a key the ENT does not publish. */
+  /** Claims laid over the next ID tokens (issuer, audience, expiry, nonce…); `etrangere` signs them with a key the ENT does not publish. */
   identite: JWTPayload & { etrangere?: boolean };
+  /** Claims left out of the next ID tokens ("exp", "nonce"…). */
+  sans: string[];
+  /** Renewals give the tokens of this other account: its subject, and the API answers as that account. */
+  autreCompte: string | null;
+  /** Renewals answer without an ID token. */
+  renouvellementSansIdentite: boolean;
+  /** API paths (without the API prefix) answered with this body as it is, whatever its shape. */
+  brutes: Record<string, unknown>;
   /** The login page sends the browser back with this OAuth error instead of a code. */
   erreurRetour: string | null;
   /** Paths of either origin that never answer. */
@@ -85,13 +94,16 @@ async function clesENT() {
   return { publiee, etrangere, jwks: { keys: [{ ...(await exportJWK(publiee.publicKey)), kid: 'cle-1', alg: 'RS256', use: 'sig' }] } };
 }
 
-/** An ID token as the ENT signs it: for the application, from the issuer, one hour after `maintenant` by default (ten years ahead). */
-async function signer(cles: Awaited<ReturnType<typeof clesENT>>, emetteur: string, sub: string, o: ReglagesENT['identite'] = {}): Promise<string> {
-  const { etrangere, ...revendications } = o;
-  const maintenant = Math.floor(Date.now() / 1000);
-  return new SignJWT({ sub, nom: 'Élève ✓ ~~~???', iss: emetteur, aud: APPLICATION.clientId, iat: maintenant, exp: maintenant + 10 * 365 * 86_400, ...revendications })
-    .setProtectedHeader({ alg: 'RS256', kid: 'cle-1' })
-    .sign((etrangere ? cles.etrangere : cles.publiee).privateKey);
+/**
+ * An ID token as the ENT signs it, at `maintenant` (ms): for the application, from the issuer, ten
+ * years valid, with the sign-in's nonce when it answers one; then the test's forgeries.
+ */
+async function signer(cles: Awaited<ReturnType<typeof clesENT>>, emetteur: string, sub: string, maintenant: number, nonce: string | null, r: Pick<ReglagesENT, 'identite' | 'sans'>): Promise<string> {
+  const { etrangere, ...revendications } = r.identite;
+  const s = Math.floor(maintenant / 1000);
+  const charge: JWTPayload = { sub, nom: 'Élève ✓ ~~~???', iss: emetteur, aud: APPLICATION.clientId, iat: s, exp: s + 10 * 365 * 86_400, ...(nonce ? { nonce } : {}), ...revendications };
+  for (const k of r.sans) delete charge[k];
+  return new SignJWT(charge).setProtectedHeader({ alg: 'RS256', kid: 'cle-1' }).sign((etrangere ? cles.etrangere : cles.publiee).privateKey);
 }
 
 /** `include` as JSON:API reads it: dotted relationship paths from the primary data. */
@@ -156,29 +168,33 @@ async function ecouter(serveur: http.Server): Promise<string> {
   return `http://127.0.0.1:${(serveur.address() as AddressInfo).port}`;
 }
 
-export async function demarrerENT(sub = 'ELEVE-1') {
+/** The stand-in of an ENT whose signed-in account is `sub`; its ID tokens are made at the time `maintenant` gives (the test's clock). */
+export async function demarrerENT(sub = 'ELEVE-1', o: { maintenant?: () => number } = {}) {
+  const maintenant = o.maintenant ?? Date.now;
   const reglages: ReglagesENT = {
-    pkce: true, basic: true, identite: {}, erreurRetour: null, muets: [], expiresIn: 1800, sansRefresh: false, forcer401: 0, codes: [],
+    pkce: true, basic: true, identite: {}, sans: [], autreCompte: null, renouvellementSansIdentite: false, brutes: {},
+    erreurRetour: null, muets: [], expiresIn: 1800, sansRefresh: false, forcer401: 0, codes: [],
   };
   const donnees = donneesVides();
   const requetes: RequeteVue[] = [];
   const jetonsDemandes: URLSearchParams[] = [];
   const autorisations: URLSearchParams[] = [];
-  const valides = new Set<string>();
-  const codes = new Map<string, { defi: string | null; redirection: string }>();
+  /** The valid access tokens, each with its account. */
+  const valides = new Map<string, string>();
+  const codes = new Map<string, { defi: string | null; redirection: string; nonce: string | null }>();
   const cles = await clesENT();
   let numero = 0;
   const compteur = { jetons: 0, decouvertes: 0 };
   let emetteur = '';
   let jetonIdentite = '';
 
-  /** A token set; its ID token signed now, or the one signed at start for a set a test stores itself. */
-  const emettre = (sansRefresh: boolean, idToken = jetonIdentite) => {
+  /** A token set of an account; its ID token signed now, or the one signed at start for a set a test stores itself. */
+  const emettre = (sansRefresh: boolean, idToken: string | null = jetonIdentite, compte = sub) => {
     numero++;
     const access = 'A' + numero;
-    valides.add(access);
+    valides.set(access, compte);
     return {
-      access_token: access, token_type: 'bearer', id_token: idToken, scope: 'openid',
+      access_token: access, token_type: 'bearer', ...(idToken === null ? {} : { id_token: idToken }), scope: 'openid',
       ...(sansRefresh ? {} : { refresh_token: 'R' + numero }),
       ...(reglages.expiresIn === null ? {} : { expires_in: reglages.expiresIn }),
     };
@@ -229,7 +245,7 @@ export async function demarrerENT(sub = 'ELEVE-1') {
         return res.end();
       }
       const code = reglages.codes.shift() ?? 'C' + crypto.randomUUID();
-      codes.set(code, { defi: reglages.pkce ? u.searchParams.get('code_challenge') : null, redirection: retour ?? '' });
+      codes.set(code, { defi: reglages.pkce ? u.searchParams.get('code_challenge') : null, redirection: retour ?? '', nonce: u.searchParams.get('nonce') });
       res.writeHead(302, { Location: `${retour}?code=${encodeURIComponent(code)}${avecEtat}` });
       return res.end();
     }
@@ -250,12 +266,13 @@ export async function demarrerENT(sub = 'ELEVE-1') {
       const texte = (u.searchParams.get('filter[text]') ?? '').toLowerCase();
       return envoyer(200, page(donnees.ecoles.filter((e) => String(e.attributes?.name ?? '').toLowerCase().includes(texte)), u.searchParams));
     }
-    const autorisation = req.headers.authorization ?? '';
-    if (reglages.forcer401 > 0 || !valides.has(autorisation.replace(/^Bearer /, ''))) {
+    const compte = valides.get((req.headers.authorization ?? '').replace(/^Bearer /, ''));
+    if (reglages.forcer401 > 0 || compte === undefined) {
       if (reglages.forcer401 > 0) reglages.forcer401--;
       return envoyer(401);
     }
-    return api(req.method ?? 'GET', chemin.split('/').map((x) => decodeURIComponent(x)), u.searchParams, corps, envoyer);
+    if (Object.hasOwn(reglages.brutes, chemin)) return envoyer(200, reglages.brutes[chemin]);
+    return api(req.method ?? 'GET', chemin.split('/').map((x) => decodeURIComponent(x)), u.searchParams, corps, envoyer, compte);
   }));
 
   /** The client authentication the discovery offers, and that one only. */
@@ -270,7 +287,7 @@ export async function demarrerENT(sub = 'ELEVE-1') {
     jetonsDemandes.push(f);
     const refus = (description: string) => { res.writeHead(400, { 'Content-Type': 'application/json' }); res.end(JSON.stringify({ error: 'invalid_grant', error_description: description })); };
     if (!clientReconnu(req, f)) return refus('client inconnu');
-    const signe = () => signer(cles, emetteur, sub, reglages.identite);
+    const signe = (compte: string, nonce: string | null) => signer(cles, emetteur, compte, maintenant(), nonce, reglages);
     let reponse: unknown;
     if (f.get('grant_type') === 'authorization_code') {
       const c = codes.get(f.get('code') ?? '');
@@ -278,9 +295,11 @@ export async function demarrerENT(sub = 'ELEVE-1') {
       const verif = f.get('code_verifier');
       if (c.defi !== null && (!verif || crypto.createHash('sha256').update(verif).digest('base64url') !== c.defi)) return refus('vérificateur PKCE faux');
       codes.delete(f.get('code') ?? '');
-      reponse = emettre(false, await signe());
+      reponse = emettre(false, await signe(sub, c.nonce));
     } else if (f.get('grant_type') === 'refresh_token' && /^R\d+$/.test(f.get('refresh_token') ?? '')) {
-      reponse = emettre(reglages.sansRefresh, await signe());
+      // A renewal's ID token says no nonce, as the real ones.
+      const compte = reglages.autreCompte ?? sub;
+      reponse = emettre(reglages.sansRefresh, reglages.renouvellementSansIdentite ? null : await signe(compte, null), compte);
     } else return refus('jeton de renouvellement refusé');
     res.writeHead(200, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(reponse));
@@ -299,8 +318,10 @@ export async function demarrerENT(sub = 'ELEVE-1') {
     res.end(contenu);
   }
 
-  function api(methode: string, parts: string[], q: URLSearchParams, corps: unknown, envoyer: (s: number, c?: unknown) => void) {
+  /** `compte`: the account of the call's access token; another one than the stand-in's is answered as itself. */
+  function api(methode: string, parts: string[], q: URLSearchParams, corps: unknown, envoyer: (s: number, c?: unknown) => void, compte: string) {
     const [, ressource, id, sous] = parts;
+    if (ressource === 'users-info' && compte !== sub) return envoyer(200, document({ type: 'userInfo', id: compte, attributes: { firstName: 'Autre', lastName: 'Compte' } }, q));
     if (ressource === 'users-info') return envoyer(200, document(donnees.utilisateur, q));
     if (ressource === 'users-mail-settings') return envoyer(200, document(donnees.messagerie, q));
     if (ressource === 'homework-assignments' && !id) return envoyer(200, page(donnees.devoirs, q));
@@ -325,7 +346,7 @@ export async function demarrerENT(sub = 'ELEVE-1') {
   const baseConnexion = await ecouter(connexion);
   const base = await ecouter(serveurApi);
   emetteur = baseConnexion + '/oidc';
-  jetonIdentite = await signer(cles, emetteur, sub);
+  jetonIdentite = await signer(cles, emetteur, sub, maintenant(), null, { identite: {}, sans: [] });
   const ecole = { id: 'SKO-E-1', name: 'Collège Jean Moulin', emsCode: 'ems1', emsOIDCWellKnownUrl: emetteur + '/.well-known/openid-configuration' };
   const fermer = (s: http.Server) => new Promise<void>((r) => { s.closeAllConnections(); s.close(() => r()); });
 

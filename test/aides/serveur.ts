@@ -2,15 +2,15 @@
 // embedded database in memory, or, when ORVALINE_TEST_POSTGRESQL names a PostgreSQL cluster, on a
 // fresh database of it. Its outbox is read back, accounts of any role are signed in through it, and
 // the settings that point the application at it are at hand.
+import { spawn } from 'node:child_process';
 import * as fs from 'node:fs';
+import * as net from 'node:net';
 import * as path from 'node:path';
-import type { LimitesCodes } from '../../serveur/authentification.ts';
 import { ouvrirPglite, ouvrirPostgresql, type Base } from '../../serveur/base.ts';
-import type { LimitesRelais } from '../../serveur/relais.ts';
 import { lireReglages, type Reglages } from '../../serveur/reglages.ts';
-import { demarrerServeur, type Serveur } from '../../serveur/serveur.ts';
+import { demarrerServeur, type OptionsServeur, type Serveur } from '../../serveur/serveur.ts';
 import { variableService } from '../../app/services-defaut.ts';
-import { dossierTemporaire } from './corps.ts';
+import { dossierTemporaire, RACINE } from './corps.ts';
 
 /** The cluster of the PostgreSQL suite, set by its global set-up. */
 export const VARIABLE_POSTGRESQL = 'ORVALINE_TEST_POSTGRESQL';
@@ -19,7 +19,7 @@ export const surPostgresql = () => Boolean(process.env[VARIABLE_POSTGRESQL]);
 export interface OptionsServeurTest {
   reglages?: Partial<Reglages>;
   maintenant?: () => number;
-  limites?: { codes?: LimitesCodes; relais?: LimitesRelais };
+  limites?: OptionsServeur['limites'];
 }
 
 export interface Courrier {
@@ -48,8 +48,8 @@ export interface AppelTest {
   entetes?: Record<string, string>;
 }
 
-/** A fresh database of the suite's cluster, dropped with the server. */
-async function basePostgresql(grappe: string): Promise<{ base: Base; jeter: () => Promise<void> }> {
+/** A fresh database of the suite's cluster, dropped with the server; its connection string. */
+async function basePostgresql(grappe: string): Promise<{ base: Base; connexion: string; jeter: () => Promise<void> }> {
   const nom = `essai_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
   const admin = await ouvrirPostgresql(grappe);
   await admin.requete(`CREATE DATABASE ${nom}`);
@@ -58,6 +58,7 @@ async function basePostgresql(grappe: string): Promise<{ base: Base; jeter: () =
   const base = await ouvrirPostgresql(url.toString());
   return {
     base,
+    connexion: url.toString(),
     async jeter() {
       await admin.requete(`DROP DATABASE IF EXISTS ${nom} WITH (FORCE)`);
       await admin.fermer();
@@ -78,10 +79,29 @@ export function lireCourriers(boite: string): Courrier[] {
   });
 }
 
+/** A call of the server at `adresse` with its public key `cle`. */
+export async function appelerServeur(adresse: string, cle: string, chemin: string, a: AppelTest = {}): Promise<Reponse> {
+  const entetes: Record<string, string> = { apikey: cle, 'Content-Type': 'application/json', ...a.entetes };
+  if (a.jeton) entetes.Authorization = 'Bearer ' + a.jeton;
+  const r = await fetch(adresse + chemin, {
+    method: a.methode ?? (a.corps === undefined ? 'GET' : 'POST'),
+    headers: entetes,
+    body: a.corps === undefined ? undefined : typeof a.corps === 'string' ? a.corps : JSON.stringify(a.corps),
+  });
+  const texte = await r.text();
+  return { statut: r.status, corps: texte === '' ? null : JSON.parse(texte) };
+}
+
+/** A relay request to the server at `adresse`, as the application posts it; its decoded answer. */
+export async function relayerServeur(adresse: string, action: Record<string, unknown>): Promise<any> {
+  const r = await fetch(adresse + '/relais', { method: 'POST', headers: { 'Content-Type': 'text/plain;charset=utf-8' }, body: JSON.stringify(action) });
+  return r.json();
+}
+
 export async function lancerServeur(o: OptionsServeurTest = {}) {
   const donnees = dossierTemporaire('orvaline-serveur-');
   const grappe = process.env[VARIABLE_POSTGRESQL];
-  const { base, jeter } = grappe ? await basePostgresql(grappe) : { base: await ouvrirPglite(null), jeter: () => Promise.resolve() };
+  const { base, connexion, jeter } = grappe ? await basePostgresql(grappe) : { base: await ouvrirPglite(null), connexion: null, jeter: () => Promise.resolve() };
   const reglages: Reglages = { ...lireReglages({ ORVALINE_SERVEUR_DONNEES: donnees }), hote: '127.0.0.1', port: 0, ...o.reglages };
   let s: Serveur;
   try {
@@ -95,17 +115,7 @@ export async function lancerServeur(o: OptionsServeurTest = {}) {
   const cle = reglages.clePublique;
   const services = { backendUrl: s.adresse, backendCle: cle, relaisRetours: s.adresse + '/relais' };
 
-  async function appeler(chemin: string, a: AppelTest = {}): Promise<Reponse> {
-    const entetes: Record<string, string> = { apikey: cle, 'Content-Type': 'application/json', ...a.entetes };
-    if (a.jeton) entetes.Authorization = 'Bearer ' + a.jeton;
-    const r = await fetch(s.adresse + chemin, {
-      method: a.methode ?? (a.corps === undefined ? 'GET' : 'POST'),
-      headers: entetes,
-      body: a.corps === undefined ? undefined : typeof a.corps === 'string' ? a.corps : JSON.stringify(a.corps),
-    });
-    const texte = await r.text();
-    return { statut: r.status, corps: texte === '' ? null : JSON.parse(texte) };
-  }
+  const appeler = (chemin: string, a: AppelTest = {}) => appelerServeur(s.adresse, cle, chemin, a);
 
   const courriers = () => lireCourriers(boite);
 
@@ -121,6 +131,8 @@ export async function lancerServeur(o: OptionsServeurTest = {}) {
     ...s,
     reglages,
     cle,
+    /** The connection string of the PostgreSQL database, for another server on it; null on the embedded one. */
+    connexion,
     relaisAdresse: services.relaisRetours,
     /** The service settings that point the application at this server, for its "services.json". */
     services,
@@ -132,10 +144,7 @@ export async function lancerServeur(o: OptionsServeurTest = {}) {
     /** A query as the server's own login, for seeding and for checking what was stored. */
     sql: async (texte: string, params?: unknown[]) => (await base.requete(texte, params)).rows,
     /** A relay request as the application posts it; its decoded answer. */
-    async relayer(action: Record<string, unknown>): Promise<any> {
-      const r = await fetch(s.adresse + '/relais', { method: 'POST', headers: { 'Content-Type': 'text/plain;charset=utf-8' }, body: JSON.stringify(action) });
-      return r.json();
-    },
+    relayer: (action: Record<string, unknown>) => relayerServeur(s.adresse, action),
     /** Signs an address in with the code from the outbox; its role is given by an invitation first. */
     async compte(email: string, role?: string, prenom?: string): Promise<CompteTest> {
       if (role) await base.requete('INSERT INTO public.invitations (email, role, prenom) VALUES ($1, $2, $3) ON CONFLICT (email) DO UPDATE SET role = excluded.role', [email, role, prenom ?? null]);
@@ -156,3 +165,37 @@ export async function lancerServeur(o: OptionsServeurTest = {}) {
 }
 
 export type ServeurTest = Awaited<ReturnType<typeof lancerServeur>>;
+
+export function portLibre(): Promise<number> {
+  return new Promise((resolve) => {
+    const t = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = t.address() as net.AddressInfo;
+      t.close(() => resolve(port));
+    });
+  });
+}
+
+/** `npm run serveur` as a process of its own with these variables; resolved once it listens. */
+export async function lancerProcessusServeur(env: Record<string, string>) {
+  const p = spawn(process.execPath, ['scripts/executer-ts.mjs', 'serveur/principal.ts'], { cwd: RACINE, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  let sortie = '';
+  const fin = new Promise((r) => p.once('exit', r));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      p.stdout!.on('data', (d) => { sortie += d; if (sortie.includes('Serveur d’Orvaline sur')) resolve(); });
+      p.stderr!.on('data', (d) => { sortie += d; });
+      p.once('exit', (c) => reject(new Error(`sorti (${c}) : ${sortie}`)));
+    });
+  } catch (e) {
+    await fin;
+    throw e;
+  }
+  return {
+    /** What it wrote so far, on both outputs. */
+    sortie: () => sortie,
+    async arreter(): Promise<void> {
+      p.kill('SIGTERM');
+      await fin;
+    },
+  };
+}

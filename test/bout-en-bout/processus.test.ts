@@ -96,6 +96,8 @@ function famille(dossier: string) {
   const enfant = { id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null };
   return {
     'reglages.json': JSON.stringify({ mode: 'parent', enfants: [enfant], parite: 'toutes' }),
+    // The family's second copy, which the app keeps beside its settings once it has run.
+    'famille.json': JSON.stringify({ mode: 'parent', enfants: [enfant] }),
     'devoirs.json': JSON.stringify({ misAJour: '2026-12-20T08:00:00.000Z', erreurs: {}, devoirs: [{ enfant: 'e1', cle: 'e1:pronote:1', id: '1', titre: 'Exercice 3', matiere: 'MATHS', pourLe: '2026-12-28T08:00:00.000Z', fait: false, source: 'pronote', pieces: [] }] }),
     'historique.json': JSON.stringify([{ enfant: 'e1', periode: 'T1', jour: '2026-12-20', generale: 14, generaleClasse: 12, matieres: {} }]),
     'notifications.json': JSON.stringify([{ id: 'n1', date: new Date().toISOString(), lu: false, type: 'info', titre: 'Bienvenue', corps: '', onglet: 'accueil' }]),
@@ -111,7 +113,7 @@ const ABIMES: Array<[string, (texte: string | Uint8Array) => string | Uint8Array
 ];
 
 describe('the desktop program over damaged files', () => {
-  it.each(['reglages.json', 'devoirs.json', 'historique.json', 'notifications.json', 'comptes.bin'].flatMap((nom) => ABIMES.map(([cas, abimer]) => [nom, cas, abimer] as const)))(
+  it.each(['reglages.json', 'famille.json', 'devoirs.json', 'historique.json', 'notifications.json', 'comptes.bin'].flatMap((nom) => ABIMES.map(([cas, abimer]) => [nom, cas, abimer] as const)))(
     '%s %s: starts, sets it aside, tells the page, and loses nothing readable elsewhere', async (nom, _cas, abimer) => {
       const dossier = path.join(dossierTemporaire(), 'donnees');
       fs.mkdirSync(dossier, { recursive: true });

@@ -25,6 +25,27 @@ describe('string encryption', () => {
     expect(() => c.dechiffrer(Buffer.from('{"enfants":{}}'))).toThrow('Fichier chiffré inconnu.');
     expect(() => creerChiffrement(() => path.join(dossierTemporaire(), 'autre')).dechiffrer(chiffre)).toThrow();
   });
+
+  it.each([
+    ['empty', 0],
+    ['cut short', 16],
+    ['one byte too long', 33],
+  ])('sets a key file that is %s aside, makes a new key, and says so when what the old one encrypted cannot be read', (_cas, longueur) => {
+    const cle = path.join(dossierTemporaire(), 'cle-comptes');
+    const chiffre = creerChiffrement(() => cle).chiffrer('{"enfants":{}}');
+    fs.writeFileSync(cle, fs.readFileSync(cle).subarray(0, Math.min(longueur, 32)));
+    if (longueur > 32) fs.appendFileSync(cle, Buffer.alloc(longueur - 32));
+    fs.writeFileSync(cle + '.illisible', 'une clé mise de côté plus tôt');
+    const c = creerChiffrement(() => cle);
+    expect(() => c.dechiffrer(chiffre)).toThrow(/^Clé de chiffrement abîmée, mise de côté sous cle-comptes\.illisible-\d+ : une nouvelle clé a été créée\.$/);
+    expect(fs.readFileSync(cle)).toHaveLength(32);
+    if (process.platform !== 'win32') expect(fs.statSync(cle).mode & 0o777).toBe(0o600);
+    const aCote = fs.readdirSync(path.dirname(cle)).filter((f) => f.startsWith('cle-comptes.illisible-'));
+    expect(fs.readFileSync(path.join(path.dirname(cle), aCote[0]))).toHaveLength(longueur);
+    expect(fs.readFileSync(cle + '.illisible', 'utf8')).toBe('une clé mise de côté plus tôt');
+    const neuf = c.chiffrer('{"jeton":"neuf"}');
+    expect(creerChiffrement(() => cle).dechiffrer(neuf)).toBe('{"jeton":"neuf"}');
+  });
 });
 
 describe('the app window', () => {

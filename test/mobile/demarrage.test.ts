@@ -2,6 +2,7 @@ import * as http from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Corps } from '../../app/main.ts';
 import { variableService } from '../../app/services-defaut.ts';
+import { MIS_DE_COTE, REPRISE } from '../../app/store.ts';
 import { CLE_BATTERIE, codeTesteur, demarrerTelephone, type OptionsDemarrage, type PontTelephone } from '../../mobile/src/demarrage.ts';
 import type { Plateforme } from '../../mobile/src/plateforme.ts';
 import type { VerificationPlugin } from '../../mobile/src/plugins.ts';
@@ -142,6 +143,59 @@ describe('the phone start-up', () => {
     expect(stocke.empreinte).toMatch(/^[0-9a-f]{64}$/);
     await expect(api().profilParent('0000')).rejects.toThrow('Code incorrect.');
     expect((await api().profilParent('4821')).profil.actif).toBe('parent');
+  });
+});
+
+const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
+const avant = (t: string, cle: string) => t.slice(0, t.indexOf(`"${cle}"`));
+
+/** Each damage of the settings in the local storage, and what the family is told (nothing when they still read whole). */
+const DEGATS: Array<[string, (t: string) => string, string | null]> = [
+  ['cut at half', (t) => t.slice(0, t.length / 2), MIS_DE_COTE['reglages.json']],
+  ['cut just before the code', (t) => avant(t, 'codeParent'), MIS_DE_COTE['reglages.json']],
+  ['cut at its last character', (t) => t.slice(0, -1), MIS_DE_COTE['reglages.json']],
+  ['garbage', () => '\u0001 pas du JSON', MIS_DE_COTE['reglages.json']],
+  ['empty', () => '', MIS_DE_COTE['reglages.json']],
+  ['an array', () => '[]', MIS_DE_COTE['reglages.json']],
+  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa' }), REPRISE.enPartie],
+  ['whole behind a byte-order mark', (t) => '\uFEFF' + t, null],
+];
+
+describe('a coded family over damaged settings on the phone', () => {
+  /** The phone started again over what its stores kept, as after the app was closed. */
+  async function redemarrer() {
+    corps?.arreter();
+    await fs.attendre();
+    fs.installer(tel.stockages);
+    const { pret } = demarrer();
+    charge();
+    await pret;
+  }
+
+  it.each(DEGATS)('%s: starts, sets a damaged file aside and tells it, and asks the code before the parent\'s profile or an account is used', async (_cas, abimer, avertissement) => {
+    const { pret } = demarrer();
+    charge();
+    await pret;
+    await api().reglages({ mode: 'parent' });
+    await api().ajouterEnfant('Léa');
+    await api().ajouterEnfant('Tom');
+    await api().demarrageGarderEleve({ tokenSet: { access_token: 'jeton-lea' } }, 'Léa');
+    await api().profilCode('4821');
+    await redemarrer();
+    const texte = tel.stockages.local.getItem(CLE_REGLAGES)!;
+    tel.stockages.local.setItem(CLE_REGLAGES, abimer(texte));
+    await redemarrer();
+    const E = await api().etat();
+    expect(E.avertissements).toEqual(avertissement ? [avertissement] : []);
+    expect(tel.stockages.local.getItem(CLE_REGLAGES + '.illisible')).toBe(avertissement ? abimer(texte) : null);
+    expect(E.profil).toMatchObject({ codeActif: true, disponible: true });
+    expect(E.profil.actif).not.toBe('parent');
+    expect(E.profil.enfants.map((e: { prenom: string }) => e.prenom)).toEqual(['Léa', 'Tom']);
+    await expect(api().enfantDeconnecter(E.profil.actif)).rejects.toThrow('PROFIL_PARENT_REQUIS');
+    await expect(api().profilParent('0000')).rejects.toThrow('Code incorrect.');
+    const parent = await api().profilParent('4821');
+    expect(parent.profil.actif).toBe('parent');
+    expect(parent.enfants.find((e: { prenom: string }) => e.prenom === 'Léa').sources.skolengo.compteEnfant).toBe(true);
   });
 });
 

@@ -10,7 +10,7 @@ let sko: SkolengoMobile;
 let enregistres: ConfigSkolengo[];
 
 beforeEach(async () => {
-  ent = await demarrerENT();
+  ent = await demarrerENT('ELEVE-1', { maintenant: () => MAINTENANT });
   sko = creerSkolengoMobile({ api: ent.base, ...APPLICATION, maintenant: () => MAINTENANT });
   enregistres = [];
 });

@@ -385,9 +385,12 @@ describe('Pronote\'s security step', () => {
     await page.fill('#dm-sec-appareil', '');
     await page.click('#dm-sec-go');
     await expect.poll(() => etat(page)).toBe('Connexion impossible : Donnez un nom à cet appareil.');
+    // The same computer paired again under its usual name: Pronote knows it, and the login still goes through.
+    ecoles.client.securiteAppareilConnu.mockImplementation(async (_p, nom) => nom === 'PC du salon');
     await page.fill('#dm-sec-appareil', 'PC du salon');
     await page.click('#dm-sec-go');
     await expect.poll(() => page.textContent('#dm-corps')).toContain('Pronote est connecté.');
+    expect(await page.textContent('#dm-corps')).toContain('Pronote connaissait déjà un appareil nommé « PC du salon » : l’établissement a accepté ce nom pour cet appareil aussi.');
     expect(ecoles.client.securiteEnregistrer.mock.calls[0][2]).toEqual({ mode: 2, deviceName: 'PC du salon' });
     expect(store.comptes.get('_parent', 'pronote')).toMatchObject({ token: 'jeton-securite', kind: 7 });
     expect(erreurs).toEqual([]);

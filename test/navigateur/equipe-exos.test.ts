@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FICHIER_CORRECTIONS } from '../../app/dev/corrections-fichier.ts';
+import { FICHIER_CORRECTIONS, lireCorrectionsDe } from '../../app/dev/corrections-fichier.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire, RACINE } from '../aides/corps.ts';
@@ -277,7 +277,8 @@ describe('on the phone', () => {
 });
 
 describe('in the working build', () => {
-  it('exports the level’s spreadsheet with its nine columns, a plain decimal point and "oui" for a mark without a note', async () => {
+  /** The working build on a copy of the corrections file, signed in as the seeded administrator, on the editor. */
+  async function constructionDeTravail() {
     const semis = await semer(s);
     const racine = dossierTemporaire('orvaline-code-');
     fs.mkdirSync(path.dirname(path.join(racine, FICHIER_CORRECTIONS)), { recursive: true });
@@ -292,9 +293,14 @@ describe('in the working build', () => {
         await t.invoquer('compte', 'verifier', { email, code: s.codeDe(email) });
       },
     });
+    await allerAuxExercices(p.page);
+    return { p, racine };
+  }
+
+  it('exports the level’s spreadsheet with its nine columns, a plain decimal point and "oui" for a mark without a note', async () => {
+    const { p, racine } = await constructionDeTravail();
     try {
       const { page, erreurs } = p;
-      await allerAuxExercices(page);
       const [premiere] = await idsCartes(page);
       await page.click('#ex-ajouter');
       await page.selectOption('#ex-type', 'nombre');
@@ -316,6 +322,34 @@ describe('in the working build', () => {
       expect(lignes.find((l) => l.startsWith('"m5-relatifs-n1";'))).toBe('"m5-relatifs-n1";"Mathématiques";"Nombres relatifs : addition et soustraction";"nombre";"Combien font 25 divisé par 2 ?";"12.5";"";"25 : 2 = 12,5.";""');
       expect(lignes.find((l) => l.startsWith(`"${premiere}";`))!.endsWith(';"oui"')).toBe(true);
       expect(await page.isEnabled('#ex-export-csv')).toBe(true);
+      expect(erreurs).toEqual([]);
+    } finally {
+      await p.fermer();
+    }
+  });
+
+  it('gives a new question the next id when another editor added one to the chapter meanwhile, in the file as on the row, and shows both', async () => {
+    const { p, racine } = await constructionDeTravail();
+    try {
+      const { page, erreurs } = p;
+      await page.click('#ex-ajouter');
+      expect(await page.innerText('#ex-form code')).toBe('m5-relatifs-n1');
+      const sienne = { id: 'm5-relatifs-n1', type: 'qcm', enonce: 'Ajoutée sur un téléphone ?', choix: ['oui', 'non'], bonne: 0, explication: 'Par une collègue.' };
+      await s.sql(`INSERT INTO public.contenus (cle, valeur, version) VALUES ('exercices', $1, 2)
+        ON CONFLICT (cle) DO UPDATE SET valeur = excluded.valeur, version = excluded.version`,
+      [JSON.stringify({ questions: {}, ajouts: { 'college/5e/maths': { 'm5-relatifs': [sienne] } }, supprimees: [] })]);
+      await page.selectOption('#ex-type', 'nombre');
+      await page.waitForSelector('#ex-valeur');
+      await remplir(page, { '#ex-enonce': 'Combien font 7 moins 9 ?', '#ex-valeur': '-2', '#ex-explication': '7 − 9 = −2.' });
+      await page.click('#ex-enregistrer');
+      await page.waitForSelector('#eq-exos article[data-ex-carte="m5-relatifs-n2"]:not(.ex-edit) .ex-enonce:text-is("Combien font 7 moins 9 ?")');
+      expect(await page.innerText('#eq-exos article[data-ex-carte="m5-relatifs-n1"] .ex-enonce')).toBe('Ajoutée sur un téléphone ?');
+      const apres = await ligne('exercices');
+      expect(apres!.version).toBe(3);
+      expect(apres!.valeur.ajouts['college/5e/maths']['m5-relatifs'].map((q: { id: string; enonce: string }) => [q.id, q.enonce]))
+        .toEqual([['m5-relatifs-n1', 'Ajoutée sur un téléphone ?'], ['m5-relatifs-n2', 'Combien font 7 moins 9 ?']]);
+      const fichier = lireCorrectionsDe(fs.readFileSync(path.join(racine, FICHIER_CORRECTIONS), 'utf8')) as any;
+      expect(fichier.ajouts['college/5e/maths']['m5-relatifs'].map((q: { id: string }) => q.id)).toEqual(['m5-relatifs-n2']);
       expect(erreurs).toEqual([]);
     } finally {
       await p.fermer();

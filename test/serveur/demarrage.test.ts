@@ -1,8 +1,7 @@
 // The server's start: its settings and their layers, the signing secret made once, migrations applied
 // once on a kept database, the first administrator, and `npm run serveur` on a fresh folder.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
-import * as net from 'node:net';
 import * as path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lireServices } from '../../app/services-defaut.ts';
@@ -10,8 +9,11 @@ import { nommerAdmin } from '../../serveur/authentification.ts';
 import { ouvrirPglite } from '../../serveur/base.ts';
 import { appliquerMigrations } from '../../serveur/migrations.ts';
 import { lireReglages, racineProjet, secretJetons } from '../../serveur/reglages.ts';
+import { demarrerServeur } from '../../serveur/serveur.ts';
 import { dossierTemporaire, RACINE } from '../aides/corps.ts';
-import { lancerServeur, surPostgresql, type ServeurTest } from '../aides/serveur.ts';
+import {
+  appelerServeur, lancerProcessusServeur, lancerServeur, portLibre, relayerServeur, surPostgresql, type ServeurTest,
+} from '../aides/serveur.ts';
 
 const MIGRATIONS = path.join(racineProjet(), 'serveur', 'migrations');
 
@@ -69,6 +71,34 @@ describe('a kept embedded database', () => {
       await seconde.fermer();
     }
   });
+
+  it('keeps the hour’s code requests and tester code tries counted before their limits moved to one table', async () => {
+    const anciennes = dossierTemporaire();
+    for (const f of fs.readdirSync(MIGRATIONS).filter((f) => f < '007')) fs.copyFileSync(path.join(MIGRATIONS, f), path.join(anciennes, f));
+    const base = await ouvrirPglite(null);
+    try {
+      await appliquerMigrations(base, anciennes);
+      const quand = new Date().toISOString();
+      for (let i = 0; i < 5; i++) {
+        await base.requete(`INSERT INTO authentification.demandes (email, adresse, quand) VALUES ('garde@exemple.fr', '127.0.0.1', $1)`, [quand]);
+        await base.requete(`INSERT INTO relais.evenements (genre, appareil_id, adresse, quand) VALUES ('essai', 'appareil00000001', '127.0.0.1', $1)`, [quand]);
+      }
+      const reglages = { ...lireReglages({ ORVALINE_SERVEUR_DONNEES: dossierTemporaire() }), hote: '127.0.0.1', port: 0 };
+      const s = await demarrerServeur({ reglages, base, journal: () => {} });
+      try {
+        const demander = (email: string) => appelerServeur(s.adresse, reglages.clePublique, '/auth/v1/otp', { corps: { email } });
+        expect((await demander('garde@exemple.fr')).statut).toBe(429);
+        expect((await demander('autre@exemple.fr')).statut).toBe(200);
+        const essayer = () => relayerServeur(s.adresse, { action: 'activer', code: 'ORV-0001', appareilId: 'appareil00000001', appareil: 'x', version: '1' });
+        for (let i = 0; i < 5; i++) expect(await essayer()).toEqual({ ok: true, valide: false });
+        expect((await essayer()).erreur).toBe('Trop d’essais de code testeur : réessayez dans une heure.');
+      } finally {
+        await s.fermer();
+      }
+    } finally {
+      await base.fermer();
+    }
+  });
 });
 
 describe('the first administrator', () => {
@@ -91,36 +121,19 @@ describe('the first administrator', () => {
   });
 });
 
-function portLibre(): Promise<number> {
-  return new Promise((resolve) => {
-    const t = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = t.address() as net.AddressInfo;
-      t.close(() => resolve(port));
-    });
-  });
-}
-
 describe('npm run serveur', () => {
   it.skipIf(surPostgresql())('starts on a fresh folder with no set-up, then makes an administrator from the command line', async () => {
     const donnees = path.join(dossierTemporaire(), 'donnees');
     const port = await portLibre();
     const env = { ...process.env, ORVALINE_SERVEUR_DONNEES: donnees, ORVALINE_SERVEUR_ADRESSE: `127.0.0.1:${port}` };
-    const p = spawn(process.execPath, ['scripts/executer-ts.mjs', 'serveur/principal.ts'], { cwd: RACINE, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let sortie = '';
+    const p = await lancerProcessusServeur(env);
     try {
-      await new Promise<void>((resolve, reject) => {
-        p.stdout!.on('data', (d) => { sortie += d; if (sortie.includes('Serveur d’Orvaline sur')) resolve(); });
-        p.stderr!.on('data', (d) => { sortie += d; });
-        p.once('exit', (c) => reject(new Error(`sorti (${c}) : ${sortie}`)));
-      });
       const r = await fetch(`http://127.0.0.1:${port}/rest/v1/interrupteurs?select=cle&order=cle`, { headers: { apikey: lireServices(null, {}).backendCle } });
       expect(await r.json()).toEqual([{ cle: 'cantine' }, { cle: 'neo' }, { cle: 'neo-nuvio' }, { cle: 'signaler' }]);
     } finally {
-      const fin = new Promise((r) => p.once('exit', r));
-      p.kill('SIGTERM');
-      await fin;
+      await p.arreter();
     }
-    expect(sortie).not.toMatch(/secret|Bearer/i);
+    expect(p.sortie()).not.toMatch(/secret|Bearer/i);
     const cmd = spawnSync(process.execPath, ['scripts/executer-ts.mjs', 'serveur/principal.ts', 'inviter-admin', 'Chef@Exemple.fr'], { cwd: RACINE, env, encoding: 'utf8' });
     expect(cmd.status, cmd.stderr).toBe(0);
     expect(cmd.stdout).toContain('chef@exemple.fr le devient à sa première connexion');

@@ -182,10 +182,12 @@ describe('rights in the database', () => {
 
 describe('the right "roles" given to a collaborator', () => {
   let c: CompteTest;
+  const donnerRoles = (role: string) => s.sql(`INSERT INTO public.droits (tache, role, autorise) VALUES ('roles', $1, true) ON CONFLICT (tache, role) DO UPDATE SET autorise = true`, [role]);
   beforeAll(async () => {
-    await s.sql(`INSERT INTO public.droits (tache, role, autorise) VALUES ('roles', 'collaborateur', true) ON CONFLICT (tache, role) DO UPDATE SET autorise = true`);
+    await donnerRoles('collaborateur');
     c = comptes.collaborateur;
   });
+  const droitRoles = (role: string) => `/rest/v1/droits?tache=eq.roles&role=eq.${role}`;
 
   it.each<[string, () => [string, AppelTest], boolean]>([
     ['makes an ordinary account a tester', () => [`/rest/v1/profils?id=eq.${cible.id}`, ecrire('PATCH', { role: 'testeur' })], true],
@@ -194,6 +196,9 @@ describe('the right "roles" given to a collaborator', () => {
     ['never changes its own role', () => [`/rest/v1/profils?id=eq.${c.id}`, ecrire('PATCH', { role: 'testeur' })], false],
     ['sets the testers’ rights', () => ['/rest/v1/droits?on_conflict=tache,role', upsert({ tache: 'stats', role: 'testeur', autorise: true })], true],
     ['never its own role’s rights', () => ['/rest/v1/droits?on_conflict=tache,role', upsert({ tache: 'annonces', role: 'collaborateur', autorise: true })], false],
+    ['never grants "roles" itself to another role', () => ['/rest/v1/droits?on_conflict=tache,role', upsert({ tache: 'roles', role: 'gratuit', autorise: true })], false],
+    ['never takes "roles" back from another role', () => [droitRoles('testeur'), ecrire('PATCH', { autorise: false })], false],
+    ['never deletes the row that gives another role "roles"', () => [droitRoles('testeur'), ecrire('DELETE')], false],
     ['invites a tester', () => ['/rest/v1/invitations?on_conflict=email', upsert({ email: 'lea@exemple.fr', role: 'testeur' })], true],
     ['never invites an administrator', () => ['/rest/v1/invitations?on_conflict=email', upsert({ email: 'lea@exemple.fr', role: 'admin' })], false],
     ['never rewrites an administrator’s invitation', () => ['/rest/v1/invitations?on_conflict=email', upsert({ email: autreAdmin.email, role: 'gratuit' })], false],
@@ -201,11 +206,21 @@ describe('the right "roles" given to a collaborator', () => {
     ['never an administrator’s account', () => ['/rest/v1/rpc/supprimer_compte', rpc({ p_id: autreAdmin.id })], false],
   ])('%s', async (_quoi, appel, permis) => {
     await semer.roles();
+    await donnerRoles('testeur');
     const [chemin, a] = appel();
     const r = await s.appeler(chemin, { ...a, jeton: c.access });
     const fait = r.statut >= 200 && r.statut < 300 && !(Array.isArray(r.corps) && r.corps.length === 0);
     expect(fait, JSON.stringify(r)).toBe(permis);
     if (!permis) expect([200, 403]).toContain(r.statut);
+  });
+
+  it('is granted and taken back by an administrator only', async () => {
+    const admin = comptes.admin.access;
+    const donne = await s.appeler('/rest/v1/droits?on_conflict=tache,role', { ...upsert({ tache: 'roles', role: 'gratuit', autorise: true }), jeton: admin });
+    expect(donne.corps).toEqual([{ tache: 'roles', role: 'gratuit', autorise: true }]);
+    expect((await s.appeler(droitRoles('gratuit'), { ...ecrire('PATCH', { autorise: false }), jeton: admin })).corps).toEqual([{ tache: 'roles', role: 'gratuit', autorise: false }]);
+    expect((await s.appeler(droitRoles('gratuit'), { ...ecrire('DELETE'), jeton: admin })).corps).toEqual([{ tache: 'roles', role: 'gratuit', autorise: false }]);
+    expect(await s.sql(`SELECT 1 FROM public.droits WHERE tache = 'roles' AND role = 'gratuit'`)).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import {
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { estAuth, estRefus, estReseau } from '../../app/erreurs-collecte.ts';
 import { fetcherBureau } from '../../app/sources/fetcher.ts';
-import { chargerPawnote, clientPawnote, traduireErreur, type Poignee } from '../../app/sources/pawnote.ts';
+import { chargerPawnote, clientPawnote, creerClientPawnote, traduireErreur, type Poignee } from '../../app/sources/pawnote.ts';
 import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';
 
 let serveur: ServeurLocal;
@@ -13,6 +13,8 @@ beforeAll(async () => {
   serveur = await lancerServeurLocal({
     '/pronote/infoMobileApp.json': { json: { nomEtab: 'Collège Test', version: [2025, 1, 3], date: '2025-01-01', espaces: [], CAS: { actif: true, casURL: 'https://ent.exemple', jetonCAS: 'cas-123' } } },
     '/sans-cas/infoMobileApp.json': { json: { nomEtab: 'X', version: [2025, 1, 3], date: '2025-01-01', espaces: [], CAS: { actif: false } } },
+    // A version that no longer says how it accepts logins through the ENT.
+    '/nouvelle-forme/infoMobileApp.json': { json: { nomEtab: 'X', version: [2026, 1, 0], date: '2026-01-01', espaces: [] } },
     '/geoloc': { json: [{ url: 'HTTPS://0750001A.INDEX-EDUCATION.NET/PRONOTE/', nomEtab: 'COLLEGE TEST', lat: '48.8570', long: '2.3520', cp: '75004' }] },
   });
 });
@@ -60,6 +62,29 @@ describe('the library errors the user reads', () => {
   it('passes any other error unchanged', () => {
     const e = new Error('autre');
     expect(traduireErreur(e)).toBe(e);
+  });
+});
+
+describe('an exception the library gives no name to', () => {
+  it('reads in French with what was being read, its original words in the journal only', async () => {
+    const journal: string[] = [];
+    const client = creerClientPawnote((_type, texte) => journal.push(texte));
+    const echec = await client.jetonCAS(serveur.url('/nouvelle-forme'), fetcherBureau).catch((e: Error) => e);
+    expect(echec).toMatchObject({ message: 'Pronote a répondu d’une façon qu’Orvaline ne sait pas encore lire : les informations de l’établissement.' });
+    expect(echec).not.toHaveProperty('cause');
+    expect(journal).toEqual([expect.stringContaining('TypeError : Cannot read properties of undefined (reading \'actif\')')]);
+    expect([estReseau(echec), estAuth(echec), estRefus(echec)]).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['the fetcher cannot reach the instance', () => Promise.reject(Object.assign(new Error('127.0.0.1:9 est injoignable : vérifiez la connexion Internet.'), { name: 'NetworkError' })), 'est injoignable', true],
+    ['the fetcher refuses an address', () => Promise.reject(new Error('Adresse refusée : « file:///etc » n’est pas une adresse web.')), 'Adresse refusée', false],
+  ])('leaves our own failures as they are when %s', async (_cas, fetcher, texte, reseau) => {
+    const journal: string[] = [];
+    const echec = await creerClientPawnote((_type, t) => journal.push(t)).jetonCAS(serveur.url('/pronote'), fetcher).catch((e: Error) => e);
+    expect(echec).toMatchObject({ message: expect.stringContaining(texte) });
+    expect(estReseau(echec)).toBe(reseau);
+    expect(journal).toEqual([]);
   });
 });
 

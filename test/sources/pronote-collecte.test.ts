@@ -3,7 +3,7 @@ import * as path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { verifierResultat } from '../../app/resultat-source.ts';
 import { SessionExpiredError } from 'pawnote';
-import { onglets, traduireErreur } from '../../app/sources/pawnote.ts';
+import { onglets, traduireErreur, type Discussion } from '../../app/sources/pawnote.ts';
 import { collecter, conversation, marquerFait } from '../../app/sources/pronote/index.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { instantane } from '../aides/fichiers.ts';
@@ -110,7 +110,7 @@ describe('one child\'s collection', () => {
     expect(r.vie.map((v) => v.periode)).toEqual(['Trimestre 1']);
   });
 
-  it('gives the 15 newest discussions, reading the unread ones without marking them read', async () => {
+  it('gives the 15 newest discussions, reading each once without marking it read, the extract of the unread ones only', async () => {
     const ds = Array.from({ length: 16 }, (_, i) => ({ subject: `Sujet ${i}`, date: new Date(Date.UTC(2026, 11, 1 + i)), numberOfMessagesUnread: i === 15 ? 1 : 0 }));
     client.discussions.mockResolvedValue(x(ds));
     client.messages.mockResolvedValue(x([{ content: '<p>ancien</p>' }, { content: '<p>Réunion <b>jeudi</b></p>' }]));
@@ -118,7 +118,8 @@ describe('one child\'s collection', () => {
     expect(r.messages).toHaveLength(15);
     expect(r.messages.map((m) => m.sujet)).not.toContain('Sujet 0');
     expect(r.messages[0]).toMatchObject({ sujet: 'Sujet 15', lu: false, extrait: 'Réunion jeudi' });
-    expect(client.messages.mock.calls.map((c) => c[2])).toEqual([false]);
+    expect(r.messages[1]).toMatchObject({ sujet: 'Sujet 14', lu: true, extrait: '' });
+    expect(client.messages.mock.calls.map((c) => [(c[1] as { subject: string }).subject, c[2]])).toEqual(ds.slice(1).map((d) => [d.subject, false]));
   });
 
   it('asks this week\'s and next week\'s menus and lists a day found in both once', async () => {
@@ -265,20 +266,49 @@ describe('discussion ids', () => {
     ['"vendredi 10h00" on Monday, "vendredi 10h00" on Tuesday', 'vendredi 10h00', 'vendredi 10h00'],
     ['"lundi 08h15" on Monday, "14/12/2026" on Tuesday', 'lundi 08h15', '14/12/2026'],
   ])('keeps a discussion\'s id when its label reads %s, and opens it from the stored id', async (_cas, lundi, mardi) => {
+    client.messages.mockResolvedValue(x([{ author: { name: 'M. ROUX' }, content: 'Bonjour', creationDate: new Date('2026-12-14T13:30:00.000Z'), files: [] }]));
     const [avant] = await lireLe(LUNDI, [discussion(lundi, LUNDI)]);
     const [apres] = await lireLe(MARDI, [discussion(mardi, MARDI)]);
     expect(apres.id).toBe(avant.id);
     expect(new Set([avant, apres].map((m) => m.id)).size).toBe(1);
-    client.messages.mockResolvedValue(x([{ author: { name: 'M. ROUX' }, content: 'Bonjour', creationDate: new Date('2026-12-14T13:30:00.000Z'), files: [] }]));
     await expect(conversation(compte(), () => {}, avant.id)).resolves.toHaveLength(1);
   });
 
-  it('tells apart two discussions that share subject and participants, each keeping its id', async () => {
-    const jumelles = (m: number, a: string, b: string) => [discussion(a, m), discussion(b, m)];
-    const lundi = await lireLe(LUNDI, jumelles(LUNDI, '10/12', '14h30'));
-    const mardi = await lireLe(MARDI, jumelles(MARDI, '10/12', '14/12'));
-    expect(new Set(lundi.map((m) => m.id)).size).toBe(2);
-    expect(mardi.map((m) => m.id)).toEqual(lundi.map((m) => m.id));
+  describe('of twins that share subject and participants', () => {
+    /** Each twin's first post, which says whom it is about; its date label tells its newest post. */
+    const PREMIERS = { A: '2026-11-02T08:00:00.000Z', B: '2026-11-20T08:00:00.000Z', C: '2026-12-07T08:00:00.000Z' } as const;
+    type Nom = keyof typeof PREMIERS;
+    type Liste = Array<[Nom, string]>;
+    const nomDe = (d: Discussion) => d.participantsMessageID.split('-')[0] as Nom;
+    const nomDans = (texte: string) => /M\. (\w)/.exec(texte)![1] as Nom;
+    const jumelles = (maintenant: number, l: Liste) => l.map(([nom, libelle]) => discussion(libelle, maintenant, {
+      subject: 'Absence de professeur', creator: 'Vie scolaire', recipientName: 'Parents de 4B', participantsMessageID: `${nom}-${maintenant}`, numberOfMessagesUnread: 1,
+    }));
+    /** The ids of a day's list, by the twin each extract names. */
+    const idsLe = async (maintenant: number, l: Liste) => new Map((await lireLe(maintenant, jumelles(maintenant, l))).map((m) => [nomDans(m.extrait), m.id]));
+
+    beforeEach(() => {
+      client.messages.mockImplementation(async (_p, d) => x([
+        { author: { name: 'Vie scolaire' }, content: `<p>M. ${nomDe(d)} sera absent.</p>`, creationDate: new Date(PREMIERS[nomDe(d)]), files: [] },
+      ]));
+    });
+
+    it.each<[string, Liste, Liste]>([
+      ['the oldest twin leaves', [['A', '02/11'], ['B', '20/11'], ['C', '07/12']], [['B', '20/11'], ['C', '07/12']]],
+      ['a twin arrives', [['A', '02/11'], ['C', '07/12']], [['A', '02/11'], ['B', '20/11'], ['C', '07/12']]],
+      ['two twins swap order', [['A', '02/11'], ['B', '20/11']], [['A', '14h30'], ['B', '20/11']]],
+    ])('keeps each one\'s id when %s, and opens each from its stored id', async (_cas, lundi, mardi) => {
+      const avant = await idsLe(LUNDI, lundi);
+      const apres = await idsLe(MARDI, mardi);
+      expect([apres.size, new Set(apres.values()).size]).toEqual([mardi.length, mardi.length]);
+      for (const [nom, id] of apres) {
+        if (avant.has(nom)) expect(id).toBe(avant.get(nom));
+        const fil = await conversation(compte(), () => {}, id);
+        expect(nomDans(fil[0].texte)).toBe(nom);
+        const [, ouverte, marquer] = client.messages.mock.calls.at(-1)!;
+        expect([nomDe(ouverte), marquer]).toEqual([nom, true]);
+      }
+    });
   });
 
   it('lists a discussion whose label the library cannot read, without a date, beside the others', async () => {

@@ -126,7 +126,6 @@ describe('the security step of a first login', () => {
     ['a PIN of three digits', { actions: [3] }, { pin: '123', appareil: 'PC' }, 'Le code PIN compte 4 chiffres.'],
     ['no device name', { actions: [5] }, { appareil: '  ' }, 'Donnez un nom à cet appareil.'],
     ['a device name of 31 characters', { actions: [5] }, { appareil: 'x'.repeat(31) }, 'Le nom de l’appareil tient en 30 caractères au plus.'],
-    ['a device name Pronote knows already', { actions: [5] }, { appareil: 'Connu' }, 'Pronote connaît déjà un appareil de ce nom : choisissez-en un autre.'],
     ['a protection Pronote does not offer', { actions: [1], modes: [3] }, { protection: 'aucune' }, 'Choisissez comment protéger le compte.'],
     ['a password too short', { actions: [0], min: 10, max: 20 }, { motDePasse: 'court' }, 'Le nouveau mot de passe doit compter de 10 à 20 caractères.'],
     ['a password the instance refuses', { actions: [0], min: 4, max: 20 }, { motDePasse: 'refusé' }, 'Pronote refuse ce mot de passe : il ne suit pas les règles de l’établissement.'],
@@ -137,6 +136,16 @@ describe('the security step of a first login', () => {
     await expect(reprendreSecurite(e.id, reponses)).rejects.toThrow(texte);
     expect(client.securiteEnregistrer).not.toHaveBeenCalled();
     await expect(reprendreSecurite(e.id, { pin: '1234', appareil: 'PC', protection: 'pin', motDePasse: 'bon-mot-de-passe' })).resolves.toHaveProperty('config');
+  });
+
+  it('lets a device name Pronote knows already through, as the instance does, and says so with the login', async () => {
+    client.securiteAppareilConnu.mockImplementation(async (_p, nom) => nom === 'PC du salon');
+    const e = await etape({ actions: [5] });
+    const r = await reprendreSecurite(e.id, { appareil: 'PC du salon' });
+    expect(client.securiteEnregistrer.mock.calls[0][2]).toEqual({ deviceName: 'PC du salon' });
+    expect(r.info.avis).toBe('Pronote connaissait déjà un appareil nommé « PC du salon » : l’établissement a accepté ce nom pour cet appareil aussi.');
+    const autre = await etape({ actions: [5] });
+    expect((await reprendreSecurite(autre.id, { appareil: 'Tablette' })).info).not.toHaveProperty('avis');
   });
 
   it('stops waiting after ten minutes', async () => {

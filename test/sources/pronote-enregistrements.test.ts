@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  coursDe, devoirDe, dureeAbsence, evenementsDe, idDevoir, menusDe, moyennesDe, noteDe, postDe, resumeDe, idsDiscussions, seancesDe,
+  coursDe, devoirDe, dureeAbsence, evenementsDe, idDevoir, menusDe, moyennesDe, noteDe, postDe, resumeDe, idsDiscussions, seancesDe, type DiscussionLue,
 } from '../../app/sources/pronote/enregistrements.ts';
 import { devoir, periode, valeur } from './pronote-faux.ts';
 
@@ -124,7 +124,7 @@ describe('discussions and menus', () => {
     ['a subject written as markup, which stays text', { subject: ' <img src=x onerror=alert(1)> ' }, { sujet: '<img src=x onerror=alert(1)>' }],
   ])('sums up a discussion with %s', (_cas, d, attendu) => {
     const discussion = x<Parameters<typeof resumeDe>[0]>({ date: new Date('2026-12-10T10:00:00.000Z'), ...d });
-    const m = resumeDe(discussion, idsDiscussions([discussion]).get(discussion)!, 'x'.repeat(2000));
+    const m = resumeDe(discussion, idsDiscussions([{ discussion, premier: undefined }]).get(discussion)!, 'x'.repeat(2000));
     expect(m).toMatchObject(attendu);
     expect([m.id, m.extrait.length]).toEqual([expect.stringMatching(/^m[0-9a-f]{16}$/), 1500]);
   });
@@ -141,5 +141,52 @@ describe('discussions and menus', () => {
       { date: new Date(2026, 11, 16, 12) },
     ] });
     expect(menusDe(semaine)).toEqual([{ date: '2026-12-14', plats: ['Carottes', 'Poulet', 'Brie', 'Yaourt'] }]);
+  });
+});
+
+describe('ids of discussions that share subject and participants', () => {
+  /** Three notices of the school, each with its own first post; `reponse` is the newest post's instant, which dates it in the list. */
+  const PREMIERS = { A: '2026-11-02T08:00:00.000Z', B: '2026-11-20T08:00:00.000Z', C: '2026-12-07T08:00:00.000Z' } as const;
+  type Nom = keyof typeof PREMIERS;
+  const jumelle = (nom: Nom, reponse: string = PREMIERS[nom], texte = `<p>M. ${nom} sera absent demain.</p>`): DiscussionLue => ({
+    discussion: x({ subject: 'Absence de professeur', creator: 'Vie scolaire', recipientName: 'Parents de 4B', date: new Date(reponse), numberOfMessagesUnread: 0 }),
+    premier: x({ creationDate: new Date(PREMIERS[nom]), content: texte }),
+  });
+  const idsPar = (l: Array<[Nom, DiscussionLue]>) => {
+    const ids = idsDiscussions(l.map(([, j]) => j));
+    return new Map(l.map(([nom, j]) => [nom, ids.get(j.discussion)!]));
+  };
+  const liste = (...l: Array<Nom | [Nom, string]>): Array<[Nom, DiscussionLue]> => l.map((n) => (Array.isArray(n) ? [n[0], jumelle(...n)] : [n, jumelle(n)]));
+
+  it.each([
+    ['the oldest twin leaves', liste('A', 'B', 'C'), liste('B', 'C')],
+    ['a twin arrives, newest', liste('A', 'B'), liste('A', 'B', 'C')],
+    ['an older twin comes back to the list', liste('B', 'C'), liste('A', 'B', 'C')],
+    ['two twins swap order when the older one gets a reply', liste('A', 'B'), liste(['A', '2026-12-10T17:00:00.000Z'], 'B')],
+    ['the newest twin leaves while the others swap', liste('A', 'B', 'C'), liste(['A', '2026-12-12T09:00:00.000Z'], 'B')],
+  ])('keeps each one\'s id when %s, and no other takes it', (_cas, avant, apres) => {
+    const [a, b] = [idsPar(avant), idsPar(apres)];
+    for (const [nom, id] of b) if (a.has(nom)) expect(id).toBe(a.get(nom));
+    for (const ids of [a, b]) expect(new Set(ids.values()).size).toBe(ids.size);
+    expect([...a.values(), ...b.values()].every((id) => /^m[0-9a-f]{16}$/.test(id))).toBe(true);
+    const partis = [...a].filter(([nom]) => !b.has(nom)).map(([, id]) => id);
+    expect([...b.values()].filter((id) => partis.includes(id))).toEqual([]);
+  });
+
+  it('numbers, from the oldest, only the twins whose first posts are alike', () => {
+    const pareil = '<p>Sortie annulée.</p>';
+    const l: Array<[string, DiscussionLue]> = [
+      ['ancienne', jumelle('A', PREMIERS.A, pareil)], ['recente', jumelle('A', '2026-12-01T08:00:00.000Z', pareil)], ['autre', jumelle('C')],
+    ];
+    const avant = idsDiscussions(l.map(([, j]) => j));
+    const apres = idsDiscussions([l[0][1], l[1][1]]);
+    expect(new Set(avant.values()).size).toBe(3);
+    expect([apres.get(l[0][1].discussion), apres.get(l[1][1].discussion)]).toEqual([avant.get(l[0][1].discussion), avant.get(l[1][1].discussion)]);
+  });
+
+  it('starts every twin\'s id with the same mark of its subject and participants, which finds it without reading a post', () => {
+    const ids = [...idsDiscussions([jumelle('A'), jumelle('B'), { discussion: jumelle('C').discussion, premier: undefined }]).values()];
+    expect(new Set(ids.map((id) => id.slice(0, 9))).size).toBe(1);
+    expect(new Set(ids).size).toBe(3);
   });
 });

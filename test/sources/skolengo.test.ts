@@ -34,7 +34,7 @@ function configurer(o: Partial<Parameters<typeof skolengo.configurerSkolengo>[0]
 }
 
 beforeEach(async () => {
-  ent = await demarrerENT();
+  ent = await demarrerENT('ELEVE-1', { maintenant: () => MAINTENANT });
   racine = dossierTemporaire();
   enregistres = [];
   fausse = creerCoquilleFausse({ dossierApplications: racine });

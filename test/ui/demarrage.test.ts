@@ -62,7 +62,7 @@ describe('the Pronote target of the journey\'s logins', () => {
   it('an opening starts afresh with the opener\'s options only', () => {
     expect(nouveauParcours('pronoteSeul', { ajout: true, reconnexion: true })).toEqual({
       etape: 'pronoteSeul', reconnexion: true, ajout: true, ecole: null, parNom: false, enfants: [], choisis: new Set(), pronote: null, erreur: null,
-      eleveConfig: null, eleveNom: null, pronoteSeul: null, pronoteDevine: null, securite: null, gardeOui: false, partageOui: false,
+      eleveConfig: null, eleveNom: null, pronoteSeul: null, pronoteDevine: null, securite: null, avisPronote: null, gardeOui: false, partageOui: false,
     });
   });
 });

@@ -1,12 +1,14 @@
 // The dictation engine on small texts of its own: the words as the correction cuts them, the
-// correction and its mark, the rules of faulty trap words, the texts of a child's level, the dictation
-// of the day and the dictations of a chapter, and the correct text with its numbered traps.
+// correction and its mark, the spellings it accepts beside the text's, the rules of faulty trap words,
+// the texts of a child's level, the dictation of the day and the dictations of a chapter, and the
+// correct text with its numbered traps.
 import '../aides/page-factice.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  corrigerDictee, dctMots, dicteeDuJour, dicteesFaites, dicteesNiveau, dicteesPourChapitre, noteDictee, regleDuMot, reglesManquees,
-  texteSurligne, type Dictee, type ResultatDictee,
+  corrigerCopie, corrigerDictee, dctMots, texteDictee, dicteeDuJour, dicteesFaites, dicteesNiveau, dicteesPourChapitre, graphiesRectifiees, noteDictee,
+  regleDuMot, reglesManquees, texteSurligne, variantesDesMots, type Dictee, type ResultatDictee,
 } from '../../app/ui/dictee.ts';
+import { ecranDictee, type DicteeOuverte } from '../../app/ui/dictee-ecrans.ts';
 import { definirE } from '../../app/ui/etat.ts';
 
 const globaux = globalThis as Record<string, unknown>;
@@ -76,6 +78,80 @@ describe('the correction of a copy', () => {
     // A copy that holds the text only beyond the bound finds none of it.
     const tard = corrigerDictee('un deux', `${'x '.repeat(28)}un deux`);
     expect([tard.mots, tard.trop.length]).toEqual([[{ mot: 'un', ecrit: 'x' }, { mot: 'deux', ecrit: 'x' }], 28]);
+  });
+});
+
+describe('the spellings a school accepts beside the text\'s', () => {
+  const fautes = (attendu: string, copie: string, aussi?: string[][]) => corrigerDictee(attendu, copie, aussi).fautes;
+
+  it.each([
+    ['the reformed circumflex', 'Le maître goûta une huître à l\'île.', 'Le maitre gouta une huitre à l\'ile.', 0],
+    ['after an elision', 'Les soirées d\'août.', 'Les soirées d\'aout.', 0],
+    ['where the circumflex tells words apart, it stays', 'Il a dû partir, sûr de lui.', 'Il a du partir, sur de lui.', 2],
+    ['a reformed spelling is no licence for a wrong one', 'Le maître.', 'Le maitré.', 1],
+    ['a future like « céder »', 'Elle préférerait partir.', 'Elle préfèrerait partir.', 0],
+    ['a number in one word', 'Il y a huit cents ans, vingt et un rois.', 'Il y a huit-cents ans, vingt-et-un rois.', 0],
+    ['a number in one word, wrongly agreed', 'Il y a huit cents ans.', 'Il y a huit-cent ans.', 2],
+    ['a word joined by the reform', 'Nous avons pique-niqué.', 'Nous avons piqueniqué.', 0],
+    ['« A » for « À » at a sentence start', 'À midi, on mange.', 'A midi, on mange.', 0],
+    ['a small « a » is still a fault', 'À midi, on mange.', 'a midi, on mange.', 1],
+  ])('%s', (_cas, attendu, copie, n) => {
+    expect(fautes(attendu, copie)).toBe(n);
+  });
+
+  it('takes the other spellings given for a place of the text, and only there', () => {
+    const attendu = 'Il lança ses balles et admira ces tours.';
+    const aussi = [[], [], [], [], [], [], ['ses'], []];
+    expect(fautes(attendu, 'Il lança ses balles et admira ses tours.', aussi)).toBe(0);
+    expect(fautes(attendu, 'Il lança ces balles et admira ses tours.', aussi)).toBe(1);
+    expect(fautes(attendu, 'Il lança ses balles et admira ses tours.')).toBe(1);
+  });
+
+  const d: Dictee = {
+    ...dictee('d5-01', '5e'),
+    phrases: ['Un jongleur lança ses balles vers le ciel.', 'Martin admira ces tours et ces sauts au mois d\'août.'],
+    variantes: [{ phrase: 2, mot: 'ces', aussi: ['ses'], raison: '« Ses tours », ceux du jongleur, est juste aussi.' }],
+  };
+
+  it('reads a dictation\'s variants word by word of its text, every occurrence in their sentence', () => {
+    expect(variantesDesMots(d)).toEqual([...Array.from({ length: 10 }, () => []), ['ses'], [], [], ['ses'], [], [], [], []]);
+    expect(corrigerCopie(d, 'Un jongleur lança ses balles vers le ciel. Martin admira ses tours et ses sauts au mois d\'aout.').fautes).toBe(0);
+    expect(corrigerCopie(d, 'Un jongleur lança ces balles vers le ciel. Martin admira ces tours et ces sauts au mois d\'août.').fautes).toBe(1);
+  });
+
+  it('lists the reformed spellings of a text, each once, with its numbers in several words', () => {
+    expect(graphiesRectifiees({ ...d, phrases: ['Le maître et les maîtres.', 'Le maître a deux cents élèves.'] })).toEqual([
+      { mot: 'maître', aussi: ['maitre'] }, { mot: 'maîtres', aussi: ['maitres'] }, { mot: 'deux cents', aussi: ['deux-cents'] },
+    ]);
+  });
+});
+
+describe('the screens of a dictation with names and variants', () => {
+  const d: Dictee = {
+    ...dictee('d5-01', '5e'),
+    phrases: ['Un jongleur lança ses balles vers Martin.', 'Martin admira ces tours au mois d\'août.'],
+    noms: ['Martin'],
+    variantes: [{ phrase: 2, mot: 'ces', aussi: ['ses'], raison: '« Ses tours », ceux du jongleur, est juste aussi.' }],
+  };
+  const ouverte = (etape: DicteeOuverte['etape'], papier = false): DicteeOuverte => ({
+    d, enfantId: 'e1', i: 0, etape, texte: '', papier, resultat: corrigerCopie(d, texteDictee(d)), cochees: new Set(), autres: 0, fautes: null,
+  });
+
+  it.each(['debut', 'ecoute'] as const)('show the proper names before and while the text is read (%s)', (etape) => {
+    expect(ecranDictee(ouverte(etape), false)).toContain('<p class="dc-noms"><span>Noms propres : </span><b>Martin</b></p>');
+  });
+
+  it.each([['correction', false], ['papier', true]] as const)('give, on the %s screen, the spellings also right and why', (etape, papier) => {
+    const ecran = ecranDictee(ouverte(etape, papier), false);
+    expect(ecran).toContain('<h3>Juste aussi</h3>');
+    expect(ecran).toContain('<b>ces</b> ou <b>ses</b></span><small>« Ses tours », ceux du jongleur, est juste aussi.</small>');
+    expect(ecran).toContain('Orthographe rectifiée de 1990 : <b>d&#39;aout</b> pour « d&#39;août »');
+  });
+
+  it('shows neither block for a text without names, variants or reformed spellings', () => {
+    const simple = { ...ouverte('correction'), d: dictee('d6-09', '6e') };
+    expect(ecranDictee({ ...simple, etape: 'debut' }, false)).not.toContain('dc-noms');
+    expect(ecranDictee(simple, false)).not.toContain('dc-aussi');
   });
 });
 

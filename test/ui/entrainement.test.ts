@@ -147,6 +147,16 @@ describe('a new series', () => {
     expect(tiroir.innerHTML).not.toContain('Valider');
   });
 
+  it('says why a right number in the wrong unit is wrong, and shows the expected number with its digits grouped', () => {
+    const aire: Question = { id: 'x5-es-9', type: 'nombre', enonce: 'Quelle est l’aire du terrain (en m²) ?', valeur: 2500, explication: 'Longueur fois largeur.' };
+    BANQUE[BANQUE_ESSAI] = banqueEssai([aire]);
+    lancer({ nouvelle: true, questions: [aire] });
+    saisir('2500 m');
+    expect(seance!.ratees).toEqual(['x5-es-9']);
+    expect(ecran()).toContain('✗ Pas tout à fait. La bonne réponse : 2\u202f500');
+    expect(ecran()).toContain('Attention à l’unité : une aire s’exprime en m².');
+  });
+
   it('keeps a preset list in its order and still shuffles its choices', () => {
     const liste = [HUIT[3], HUIT[0], HUIT[5]];
     lancer({ questions: liste, titre: 'Cahier de vacances · page 3' });

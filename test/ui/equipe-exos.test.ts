@@ -3,13 +3,16 @@
 // on the row as another writer left it, and the level's exports.
 import '../aides/page-factice.ts';
 import { describe, expect, it } from 'vitest';
+import { CONTENU_CHANGE } from '../../app/commun/contenus.ts';
+import { modifierContenu } from '../../app/ui/contenus.ts';
 import { chargerContenus, sequenceContenus } from '../../app/ui/exercices/chargement.ts';
 import type { Correctifs, Question } from '../../app/ui/exercices/types.ts';
 import { COLONNES_CSV, csvExport, dateExport, htmlExport, lignesExport } from '../../app/ui/equipe-exos-export.ts';
 import {
-  ajouterQuestion, compteurs, correspond, correctifsVides, formeRecherche, fusionnerCorrectifs, lireFormulaire, modifierQuestion,
-  nouvelId, puces, questionsDuNiveau, retirerQuestion, type ExEdit, type ValeursFormulaire,
+  ajouterNouvelle, ajouterQuestion, compteurs, correctifsDe, correspond, correctifsVides, formeRecherche, fusionnerCorrectifs, lireFormulaire,
+  modifierQuestion, nouvelId, puces, questionsDuNiveau, retirerQuestion, type ExEdit, type ValeursFormulaire,
 } from '../../app/ui/equipe-exos-regles.ts';
+import { api } from '../../app/ui/pont.ts';
 
 const contenus = () => chargerContenus(sequenceContenus()).contenus;
 const qcm = (id: string, enonce = 'Quel est le bon choix ?'): Question => ({ id, type: 'qcm', enonce, choix: ['a', 'b'], bonne: 0, explication: 'Parce que.' });
@@ -70,6 +73,37 @@ describe('l’identifiant d’une nouvelle question', () => {
     expect(nouvelId(c, o, 'm5-relatifs')).toBe('m5-relatifs-n2');
     c.BANQUE['college/5e/maths'].chapitres[0].questions.push(qcm('m5-relatifs-n2'));
     expect(nouvelId(c, o, 'm5-relatifs')).toBe('m5-relatifs-n3');
+  });
+});
+
+describe('deux éditeurs qui ajoutent une question au même chapitre en même temps', () => {
+  /** The shared row behind the bridge, written only over the version read, as the backend does. */
+  function lignePartagee() {
+    let ligne: { valeur: unknown; version: number } | null = null;
+    (api as Record<string, unknown>).compte = async (action: string, a: { valeur?: unknown; version?: number }) => {
+      if (action === 'contenu') return ligne && structuredClone(ligne);
+      if ((ligne?.version ?? 0) !== a.version) throw new Error(CONTENU_CHANGE);
+      ligne = { valeur: structuredClone(a.valeur), version: (a.version ?? 0) + 1 };
+      return ligne.version;
+    };
+    return () => ligne;
+  }
+
+  it('gardent les deux questions, sous deux ids : le second prend le suivant sur la ligne où il écrit', async () => {
+    const c = contenus();
+    const ligne = lignePartagee();
+    // Both forms opened over the same overlay: both hold the chapter's first free id.
+    const id = nouvelId(c, correctifsVides(), 'm5-relatifs');
+    const [a, b] = ['De la première ?', 'De la seconde ?'].map((enonce) => ajouterNouvelle(c, 'college/5e/maths', 'm5-relatifs', qcm(id, enonce)));
+    const publier = (changement: typeof a.changement) => modifierContenu('exercices', (v) => {
+      const o = correctifsDe(v) ?? correctifsVides();
+      changement(o);
+      return o;
+    });
+    await Promise.all([publier(a.changement), publier(b.changement)]);
+    expect(ligne()!.version).toBe(2);
+    expect((ligne()!.valeur as any).ajouts['college/5e/maths']['m5-relatifs']).toEqual([qcm('m5-relatifs-n1', 'De la première ?'), qcm('m5-relatifs-n2', 'De la seconde ?')]);
+    expect([a.ajoutee().id, b.ajoutee().id]).toEqual(['m5-relatifs-n1', 'm5-relatifs-n2']);
   });
 });
 

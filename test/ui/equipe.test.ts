@@ -15,7 +15,7 @@ const faux = vi.hoisted(() => {
 
 import { definirEtatCompte } from '../../app/ui/compte-etat.ts';
 import {
-  droitOV, EQ_ANNONCES, EQ_DROITS, eqAdmin, eqEquipe, eqLireCommun, eqQuestionNeo, eqTesteur, fonctionActive,
+  CLE_STATS_JOUR, droitOV, EQ_ANNONCES, EQ_DROITS, eqAdmin, eqEquipe, eqLireCommun, eqQuestionNeo, eqStats, eqTesteur, fonctionActive,
 } from '../../app/ui/equipe.ts';
 import { definirE } from '../../app/ui/etat.ts';
 import { tenir } from '../aides/horloge-page.ts';
@@ -37,7 +37,7 @@ function appareil(o: { role?: string | null; connecte?: boolean; code?: boolean;
   definirE({
     retours: { testeur: o.code ? { code: 'ORV-1234', prenom: 'Inès' } : null },
     profil: { actif: o.enfant ? 'e1' : 'parent' },
-    reglages: { mode: 'parent', parentNom: 'Claire Martin' },
+    reglages: { mode: 'parent', parentNom: 'Claire Martin', appareilId: 'k3j9x0q2m5n8b1v4c7z6l0p9' },
     enfants: [{ id: 'e1', prenom: 'Léa', nom: 'Martin' }, { id: 'e2', prenom: 'Al', nom: 'B' }],
     version: '1.37.1',
   });
@@ -158,6 +158,29 @@ describe('the questions Néo did not understand', () => {
     try {
       eqQuestionNeo('Pourquoi ?');
       expect(envoyees()).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('the daily statistics', () => {
+  const envois = () => faux.supa.mock.calls.filter((c) => c[1] === '/rest/v1/rpc/signaler_appareil');
+
+  it('are kept for the next run when the backend refuses them, and the day is noted once they are taken', async () => {
+    appareil({ connecte: false });
+    const stockage = new Map<string, string>();
+    vi.stubGlobal('localStorage', { getItem: (k: string) => stockage.get(k) ?? null, setItem: (k: string, v: string) => { stockage.set(k, v); } });
+    try {
+      faux.supa.mockRejectedValueOnce(new Error('Trop de statistiques envoyées : réessayez dans une heure.'));
+      await eqStats();
+      expect(stockage.get(CLE_STATS_JOUR)).toBeUndefined();
+      await eqStats();
+      expect(envois()).toHaveLength(2);
+      expect(envois()[1][2]).toMatchObject({ p_id: 'k3j9x0q2m5n8b1v4c7z6l0p9', p_version: '1.37.1' });
+      expect(stockage.get(CLE_STATS_JOUR)).toMatch(/^\d{4}-\d\d-\d\d$/);
+      await eqStats();
+      expect(envois()).toHaveLength(2);
     } finally {
       vi.unstubAllGlobals();
     }

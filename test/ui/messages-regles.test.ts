@@ -3,8 +3,9 @@ import {
   avertissementGroupes, etiquetteContact, recaserRole, rubriques, type ContactLu,
 } from '../../app/ui/messages-annuaire.ts';
 import {
-  chercher, duCollege, groupeJour, initialesAvatar, nomDuCollege, parJour, plusRecentsDabord, sansAccents, splitDernier, teinteAvatar,
+  chercher, duCollege, groupeJour, initialesAvatar, nomDuCollege, parJour, plusRecentsDabord, sansAccents, teinteAvatar,
 } from '../../app/ui/messages-regles.ts';
+import { lireCleTraite } from '../../app/commun/traites.ts';
 
 describe('senders of the school', () => {
   it.each([
@@ -98,7 +99,7 @@ describe('the list', () => {
     ['e1:pronote:a|b|travail', ['e1:pronote:a|b', 'travail']],
     ['sans', ['sans', '']],
   ])('splits %j at its last bar', (t, attendu) => {
-    expect(splitDernier(t)).toEqual(attendu);
+    expect(lireCleTraite(t)).toEqual(attendu);
   });
 
   it('compares without accents and in lower case', () => {

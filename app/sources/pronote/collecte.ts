@@ -9,12 +9,14 @@ import {
 import { messageDe } from '../../erreurs-collecte.ts';
 import type { Config } from '../../store.ts';
 import { obtenir } from '../fetcher.ts';
-import { genreFichier, onglets, type Assignment, type Attachment, type Discussion, type Grade, type Poignee, type UserResource } from '../pawnote.ts';
+import {
+  genreFichier, onglets, type Assignment, type Attachment, type Discussion, type DiscussionMessage, type Grade, type Poignee, type UserResource,
+} from '../pawnote.ts';
 import { choisirEnfant, estExpiree, session, uneReprise } from './connexion.ts';
 import { ctx } from './contexte.ts';
 import {
   cleSeance, coursDe, devoirDe, estLien, evenementsDe, idDevoir, idsDiscussions, menusDe, moyennesDe, noteDe, parDateDecroissante, postDe,
-  resumeDe, seancesDe, type CoursPronote, type DevoirPronote, type MenuPronote, type MessagePronote, type MoyennesPronote,
+  prefixeDiscussion, resumeDe, seancesDe, type CoursPronote, type DevoirPronote, type MenuPronote, type MessagePronote, type MoyennesPronote,
   type NotePronote, type ViePronote,
 } from './enregistrements.ts';
 import { empreinte, iso, liste, nombre, periodeCollectee, txt } from './valeurs.ts';
@@ -184,30 +186,43 @@ async function vieScolaire(p: Poignee, res: UserResource, diagnostic: string[]):
 }
 
 /**
- * An unread discussion's newest post, read without marking the discussion read at the instance: its
- * text and its instant. Nothing when nothing is unread or the read fails.
+ * Each discussion's posts, oldest first, read without marking it read at the instance; a read that
+ * fails leaves the discussion without posts.
  */
-async function dernierPost(p: Poignee, d: Discussion): Promise<{ extrait: string; date: string | null }> {
-  if (!(nombre(d.numberOfMessagesUnread) ?? 0)) return { extrait: '', date: null };
-  try {
-    const dernier = ((await ctx().client.messages(p, d, false)) ?? []).at(-1);
-    return { extrait: texte(txt(dernier?.content)), date: iso(dernier?.creationDate) };
-  } catch (e) {
-    if (estExpiree(e)) throw e;
-    return { extrait: '', date: null };
+async function avecPosts(p: Poignee, discussions: readonly Discussion[]): Promise<Map<Discussion, DiscussionMessage[]>> {
+  const posts = new Map<Discussion, DiscussionMessage[]>();
+  for (const d of discussions) {
+    try {
+      posts.set(d, enregistrementsDe<DiscussionMessage>(await ctx().client.messages(p, d, false)));
+    } catch (e) {
+      if (estExpiree(e)) throw e;
+      posts.set(d, []);
+    }
   }
+  return posts;
 }
 
+/** The ids of discussions, each read with every other one whose id may be alike, so that alike ones are numbered as everywhere. */
+async function idsAvecJumelles(p: Poignee, toutes: readonly Discussion[], voulues: readonly Discussion[]) {
+  const prefixes = new Set(voulues.map(prefixeDiscussion));
+  const posts = await avecPosts(p, toutes.filter((d) => prefixes.has(prefixeDiscussion(d))));
+  const ids = idsDiscussions([...posts].map(([discussion, l]) => ({ discussion, premier: l[0] })));
+  return { ids, posts };
+}
+
+/**
+ * The newest discussions. An unread one's extract is its newest post, which dates it too: its date
+ * label tells the day only.
+ */
 async function discussions(p: Poignee): Promise<MessagePronote[]> {
   try {
     const toutes = liste<Discussion>(await ctx().client.discussions(p), 'discussions');
-    const ids = idsDiscussions(toutes);
-    const sortie: MessagePronote[] = [];
-    for (const d of [...toutes].sort(parDateDecroissante).slice(0, MAX_DISCUSSIONS)) {
-      const { extrait, date } = await dernierPost(p, d);
-      sortie.push(resumeDe(d, ids.get(d)!, extrait, date));
-    }
-    return sortie;
+    const montrees = [...toutes].sort(parDateDecroissante).slice(0, MAX_DISCUSSIONS);
+    const { ids, posts } = await idsAvecJumelles(p, toutes, montrees);
+    return montrees.map((d) => {
+      const dernier = nombre(d.numberOfMessagesUnread) ? posts.get(d)?.at(-1) : undefined;
+      return resumeDe(d, ids.get(d)!, texte(txt(dernier?.content)), iso(dernier?.creationDate));
+    });
   } catch (e) {
     if (estExpiree(e)) throw e;
     return [];
@@ -294,7 +309,7 @@ export function conversation(config: Config, enregistrer: (c: Config) => void, i
     const p = await session(config, enregistrer);
     const { client } = ctx();
     const toutes = liste<Discussion>(await client.discussions(p), 'discussions');
-    const ids = idsDiscussions(toutes);
+    const { ids } = await idsAvecJumelles(p, toutes, toutes.filter((x) => prefixeDiscussion(x) === id.slice(0, 9)));
     const d = toutes.find((x) => ids.get(x) === id);
     if (!d) throw new Error(DISCUSSION_INTROUVABLE);
     return liste<Parameters<typeof postDe>[0]>(await client.messages(p, d, true), 'messages').map(postDe);

@@ -1,16 +1,20 @@
 // What the Pronote source receives from the body once: the shell's browsing sessions, the service
-// settings, the protocol client, the clock and the UUID source (the tests replace the last three).
+// settings, the journal, the protocol client, the clock and the UUID source (the tests replace the last three).
 import * as crypto from 'node:crypto';
 import type { Navigateur } from '../../coquille/types.ts';
 import { lireServices, type Services } from '../../services-defaut.ts';
 import { fetcherBureau, type FetcherClient } from '../fetcher.ts';
-import { clientPawnote, type ClientPronote } from '../pawnote.ts';
+import type { Noter } from '../inattendue.ts';
+import { clientPawnote, creerClientPawnote, type ClientPronote } from '../pawnote.ts';
 
 export interface OptionsPronote {
   /** The shell's isolated browsing sessions, for the login through the ENT on the desktop. */
   navigateur?: Navigateur;
   /** The service settings in force, read at each use. */
   services?: () => Services;
+  /** The journal, where an exception the client library gives no name to is written. */
+  noter?: Noter;
+  /** The protocol client; by default the library's, writing in `noter`. */
   client?: ClientPronote;
   maintenant?: () => number;
   uuid?: () => string;
@@ -44,7 +48,7 @@ export function configurer(o: OptionsPronote): void {
   contexte = {
     navigateur: o.navigateur ?? null,
     services: o.services ?? DEFAUT.services,
-    client: o.client ?? DEFAUT.client,
+    client: o.client ?? (o.noter ? creerClientPawnote(o.noter) : DEFAUT.client),
     maintenant: o.maintenant ?? DEFAUT.maintenant,
     uuid: o.uuid ?? DEFAUT.uuid,
   };

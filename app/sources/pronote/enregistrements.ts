@@ -195,20 +195,33 @@ export function evenementsDe(n: Notebook, periode: Period): ViePronote[] {
   return [...absences, ...retards, ...punitions, ...observations];
 }
 
+const baseDiscussion = (d: Discussion) => empreinte([txt(d.subject), txt(d.creator), txt(d.recipientName)]);
+
+/** The start of a discussion's id, from the list alone: the discussions that may hold an id, found without reading a post. */
+export const prefixeDiscussion = (d: Discussion) => 'm' + baseDiscussion(d).slice(0, 8);
+
+/** A discussion with its first post, when it has one that could be read. */
+export interface DiscussionLue {
+  discussion: Discussion;
+  premier: DiscussionMessage | undefined;
+}
+
 /**
- * The ids of a list of discussions, from what stays of one (its subject and its participants): its
- * date is read from a label relative to the day and the instance's own ids last one session. Twins
- * that share all three are numbered from the oldest.
+ * The ids of discussions from what stays of each while it exists: its subject, its participants and
+ * its first post's instant and text. Its date is read from a label relative to the day and tells its
+ * newest post, and the instance's own ids last one session. Only discussions alike in all of that are
+ * numbered, from the oldest.
  */
-export function idsDiscussions(liste: readonly Discussion[]): Map<Discussion, string> {
-  const base = (d: Discussion) => empreinte([txt(d.subject), txt(d.creator), txt(d.recipientName)]);
+export function idsDiscussions(liste: readonly DiscussionLue[]): Map<Discussion, string> {
   const ids = new Map<Discussion, string>();
   const rangs = new Map<string, number>();
-  for (const d of [...liste].sort((a, b) => -parDateDecroissante(a, b))) {
-    const b = base(d);
-    const rang = rangs.get(b) ?? 0;
-    rangs.set(b, rang + 1);
-    ids.set(d, 'm' + (rang ? empreinte([b, rang]) : b));
+  const parAnciennete = [...liste].sort((a, b) => -parDateDecroissante(a.discussion, b.discussion));
+  for (const { discussion: d, premier } of parAnciennete) {
+    const propre = [baseDiscussion(d), iso(premier?.creationDate), texte(txt(premier?.content))];
+    const cle = empreinte(propre);
+    const rang = rangs.get(cle) ?? 0;
+    rangs.set(cle, rang + 1);
+    ids.set(d, prefixeDiscussion(d) + (rang ? empreinte([...propre, rang]) : cle).slice(0, 8));
   }
   return ids;
 }
@@ -218,6 +231,7 @@ export function resumeDe(d: Discussion, id: string, extrait: string, date: strin
   const nonLus = nombre(d.numberOfMessagesUnread) ?? 0;
   return {
     id,
+    v: 2,
     sujet: (txt(d.subject) ?? '').trim() || '(sans objet)',
     de: txt(d.creator) ?? txt(d.recipientName),
     date: date ?? iso(d.date),

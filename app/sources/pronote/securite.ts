@@ -105,11 +105,17 @@ export async function avecSecurite(p: Poignee, connexion: () => Promise<RefreshI
 
 const texteDe = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The answers, each checked as the instance checks it; a refusal leaves the login waiting for better ones. */
-async function choixDe(a: Attente, r: ReponsesSecurite): Promise<ChoixSecurite> {
+const appareilConnu = (nom: string) => `Pronote connaissait déjà un appareil nommé « ${nom} » : l’établissement a accepté ce nom pour cet appareil aussi.`;
+
+/**
+ * The answers, each checked as the instance checks it; a refusal leaves the login waiting for better
+ * ones. `avis`: what the instance only reports, for the user to know.
+ */
+async function choixDe(a: Attente, r: ReponsesSecurite): Promise<{ choix: ChoixSecurite; avis: string | null }> {
   const { client } = ctx();
   const etape = etapeDe('', a.demande);
   const choix: ChoixSecurite = {};
+  let avis: string | null = null;
   if (etape.motDePasse) {
     const mdp = texteDe(r.motDePasse);
     const { min, max } = etape.motDePasse;
@@ -136,20 +142,25 @@ async function choixDe(a: Attente, r: ReponsesSecurite): Promise<ChoixSecurite> 
     const nom = texteDe(r.appareil).trim();
     if (!nom) throw new Error('Donnez un nom à cet appareil.');
     if (nom.length > NOM_MAX) throw new Error(`Le nom de l’appareil tient en ${NOM_MAX} caractères au plus.`);
-    if (await client.securiteAppareilConnu(a.poignee, nom)) throw new Error('Pronote connaît déjà un appareil de ce nom : choisissez-en un autre.');
+    // Pronote only reports a name it knows (the same computer paired again under its usual name): the instance decides when saving.
+    if (await client.securiteAppareilConnu(a.poignee, nom)) avis = appareilConnu(nom);
     choix.deviceName = nom;
   }
-  return choix;
+  return { choix, avis };
 }
 
-/** Answers the step of a waiting login; the login then goes through and gives what it would have given. */
+/**
+ * Answers the step of a waiting login; the login then goes through and gives what it would have
+ * given, with what the instance reported on the way (`info.avis`).
+ */
 export async function reprendreSecurite(id: string, reponses: ReponsesSecurite): Promise<Connexion> {
   const { client, maintenant } = ctx();
   purger(maintenant());
   const a = attentes.get(id);
   if (!a) throw new Error(ETAPE_EXPIREE);
-  const choix = await choixDe(a, reponses ?? {});
+  const { choix, avis } = await choixDe(a, reponses ?? {});
   await client.securiteEnregistrer(a.poignee, a.demande, choix);
   attentes.delete(id);
-  return a.fin(await client.finirConnexion(a.poignee, a.demande));
+  const c = a.fin(await client.finirConnexion(a.poignee, a.demande));
+  return avis ? { ...c, info: { ...c.info, avis } } : c;
 }

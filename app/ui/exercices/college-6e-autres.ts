@@ -109,7 +109,7 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['possessif', 'possessifs', 'pronoms', 'genitif', 'my', 'his', 'her'],
         questions: [
           { id: 'a6-po-1', type: 'qcm', enonce: 'Complète : « This is Ben and that’s … dog. » (le chien de Ben)', choix: ['his', 'her', 'its', 'him'], bonne: 0, explication: 'Le possesseur est Ben, un garçon : « his dog ».' },
-          { id: 'a6-po-2', type: 'qcm', enonce: 'Que veut dire « my sister’s bedroom » ?', choix: ['la chambre de ma sœur', 'la chambre de mes sœurs', 'ma sœur est dans la chambre', 'la sœur de ma chambre'], bonne: 0, explication: '« ’s » marque la possession : la chambre de ma sœur.' },
+          { id: 'a6-po-2', type: 'qcm', enonce: 'Que veut dire « my sister’s bedroom » ?', choix: ['la chambre de ma sœur', 'la chambre de mes sœurs', 'ma sœur est dans la chambre', 'les chambres de ma sœur'], bonne: 0, explication: '« ’s » marque la possession : la chambre de ma sœur.' },
           { id: 'a6-po-3', type: 'qcm', enonce: 'Complète : « The children love … new ball. » (leur)', choix: ['their', 'there', 'they’re', 'them'], bonne: 0, explication: '« leur » se dit « their ».' },
         ],
       },
@@ -159,7 +159,7 @@ export function etape({ BANQUE }: Contenus): void {
         questions: [
           { id: 'h6-or-1', type: 'qcm', enonce: 'Où l’écriture est-elle née, vers 3300 av. J.-C. ?', choix: ['en Mésopotamie (Irak actuel)', 'en Grèce', 'en Gaule (France actuelle)', 'en Italie'], bonne: 0, explication: 'Les premiers signes d’écriture, le cunéiforme, apparaissent vers 3300 av. J.-C. en Mésopotamie, dans la cité d’Uruk.' },
           { id: 'h6-or-2', type: 'qcm', enonce: 'Dans l’Égypte ancienne, le pharaon est :', choix: ['le roi, considéré comme un dieu vivant', 'un scribe qui tient les comptes', 'le prêtre d’un seul temple', 'un dieu à tête de faucon'], bonne: 0, explication: 'Le pharaon gouverne l’Égypte ; les Égyptiens le considèrent comme un dieu vivant, fils du dieu Rê.' },
-          { id: 'h6-or-3', type: 'qcm', enonce: 'Les hiéroglyphes sont :', choix: ['l’écriture de l’Égypte ancienne, faite de signes dessinés', 'l’écriture en forme de clous de Mésopotamie', 'les tombeaux des pharaons', 'des prêtres égyptiens'], bonne: 0, explication: 'Les hiéroglyphes sont l’écriture de l’Égypte ancienne : des signes dessinés, gravés ou peints.' },
+          { id: 'h6-or-3', type: 'qcm', enonce: 'Les hiéroglyphes sont :', choix: ['l’écriture de l’Égypte ancienne, faite de signes dessinés', 'l’écriture en forme de clous de Mésopotamie', 'les tombeaux des pharaons', 'les dessins des grottes préhistoriques, comme à Lascaux'], bonne: 0, explication: 'Les hiéroglyphes sont l’écriture de l’Égypte ancienne : des signes dessinés, gravés ou peints.' },
         ],
       },
       {
@@ -188,8 +188,8 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['rome', 'romain', 'romains', 'empire', 'republique', 'cesar', 'auguste'],
         questions: [
           { id: 'h6-ro-1', type: 'qcm', enonce: 'Selon la légende, qui a fondé Rome en 753 av. J.-C. ?', choix: ['Romulus', 'Jules César', 'Auguste', 'Vercingétorix'], bonne: 0, explication: 'Selon la légende, Romulus fonde Rome en 753 av. J.-C., après avoir tué son frère jumeau Rémus.' },
-          { id: 'h6-ro-2', type: 'qcm', enonce: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste et devient :', choix: ['le premier empereur romain', 'le dernier roi de Rome', 'le fondateur de la République', 'le chef des Gaulois'], bonne: 0, explication: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste : il est le premier empereur, et la République laisse place à l’Empire.' },
-          { id: 'h6-ro-3', type: 'qcm', enonce: 'Sous la République romaine, le Sénat est :', choix: ['une assemblée d’anciens magistrats qui conseille et dirige la politique', 'l’assemblée de tous les citoyens', 'le palais de l’empereur', 'un temple de Jupiter'], bonne: 0, explication: 'Le Sénat réunit d’anciens magistrats, membres à vie, qui conseillent les consuls et dirigent la politique de Rome.' },
+          { id: 'h6-ro-2', type: 'qcm', enonce: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste et devient :', choix: ['le premier empereur romain', 'le dernier roi de Rome', 'le fondateur de la République', 'le dictateur à vie, comme Jules César'], bonne: 0, explication: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste : il est le premier empereur, et la République laisse place à l’Empire.' },
+          { id: 'h6-ro-3', type: 'qcm', enonce: 'Sous la République romaine, le Sénat est :', choix: ['une assemblée d’anciens magistrats qui conseille et dirige la politique', 'l’assemblée de tous les citoyens', 'le palais de l’empereur', 'l’assemblée des chefs de l’armée romaine'], bonne: 0, explication: 'Le Sénat réunit d’anciens magistrats, membres à vie, qui conseillent les consuls et dirigent la politique de Rome.' },
         ],
       },
       {
@@ -206,7 +206,7 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'La Chine des Han',
         motsCles: ['chine', 'han'],
         questions: [
-          { id: 'h6-cn-1', type: 'qcm', enonce: 'La route de la soie est :', choix: ['un ensemble de routes commerciales reliant la Chine à l’Occident', 'une grande muraille protégeant le nord de la Chine', 'un canal reliant deux fleuves chinois', 'le palais de l’empereur Han'], bonne: 0, explication: 'Sous les Han, des caravanes transportent la soie chinoise vers l’ouest par un réseau de pistes, appelé plus tard « route de la soie ».' },
+          { id: 'h6-cn-1', type: 'qcm', enonce: 'La route de la soie est :', choix: ['un ensemble de routes commerciales reliant la Chine à l’Occident', 'une grande muraille protégeant le nord de la Chine', 'un canal reliant deux fleuves chinois', 'une route pavée construite par les Romains jusqu’en Chine'], bonne: 0, explication: 'Sous les Han, des caravanes transportent la soie chinoise vers l’ouest par un réseau de pistes, appelé plus tard « route de la soie ».' },
           { id: 'h6-cn-2', type: 'qcm', enonce: 'Comment l’empereur Han gouverne-t-il son immense empire ?', choix: ['avec des fonctionnaires lettrés qui appliquent ses ordres', 'avec une assemblée de citoyens qui vote les lois', 'en laissant chaque cité se gouverner seule', 'en partageant le pouvoir avec deux consuls'], bonne: 0, explication: 'L’empereur s’appuie sur des fonctionnaires lettrés, formés aux idées de Confucius, qui administrent les provinces.' },
         ],
       },
@@ -215,8 +215,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Habiter une métropole',
         motsCles: ['metropole', 'metropoles', 'ville', 'villes', 'urbain'],
         questions: [
-          { id: 'g6-me-1', type: 'qcm', enonce: 'Une métropole est :', choix: ['une grande ville qui concentre habitants, activités et pouvoirs', 'une petite ville entourée de champs', 'un quartier situé à la périphérie d’une ville', 'une ville construite au bord de la mer'], bonne: 0, explication: 'Une métropole est une très grande ville qui rassemble population, emplois et fonctions de commandement.' },
-          { id: 'g6-me-2', type: 'qcm', enonce: 'Dans une agglomération, la banlieue désigne :', choix: ['les communes urbanisées qui entourent la ville-centre', 'le centre historique de la ville', 'les villages ruraux très éloignés de la ville', 'les grands parcs naturels protégés'], bonne: 0, explication: 'La banlieue rassemble les communes urbanisées qui entourent la ville-centre, sans interruption du bâti.' },
+          { id: 'g6-me-1', type: 'qcm', enonce: 'Une métropole est :', choix: ['une grande ville qui concentre habitants, activités et pouvoirs', 'toute ville de plus de 2 000 habitants', 'un quartier situé à la périphérie d’une ville', 'une ville construite au bord de la mer'], bonne: 0, explication: 'Une métropole est une très grande ville qui rassemble population, emplois et fonctions de commandement.' },
+          { id: 'g6-me-2', type: 'qcm', enonce: 'Dans une agglomération, la banlieue désigne :', choix: ['les communes urbanisées qui entourent la ville-centre', 'le centre historique de la ville', 'les villages ruraux très éloignés de la ville', 'les quartiers de grands immeubles au cœur de la ville'], bonne: 0, explication: 'La banlieue rassemble les communes urbanisées qui entourent la ville-centre, sans interruption du bâti.' },
         ],
       },
       {
@@ -224,7 +224,7 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Habiter un espace de faible densité',
         motsCles: ['faible', 'densite', 'rural', 'campagne', 'montagne', 'desert'],
         questions: [
-          { id: 'g6-fd-1', type: 'qcm', enonce: 'Un espace de faible densité est un espace :', choix: ['où vivent peu d’habitants par km²', 'où ne vit aucun habitant', 'où les immeubles sont très hauts', 'où les habitants sont très riches'], bonne: 0, explication: 'La densité compte les habitants par km² ; un espace de faible densité a peu d’habitants pour une grande surface.' },
+          { id: 'g6-fd-1', type: 'qcm', enonce: 'Un espace de faible densité est un espace :', choix: ['où vivent peu d’habitants par km²', 'où ne vit aucun habitant', 'où les immeubles sont très hauts', 'où l’on ne trouve que des fermes et des champs'], bonne: 0, explication: 'La densité compte les habitants par km² ; un espace de faible densité a peu d’habitants pour une grande surface.' },
           { id: 'g6-fd-2', type: 'qcm', enonce: 'Lequel de ces espaces est un espace de faible densité ?', choix: ['le désert du Sahara', 'l’agglomération de Tokyo', 'le centre de Paris', 'la ville de Shanghai'], bonne: 0, explication: 'Le Sahara, très sec, ne compte que quelques habitants par km², souvent regroupés dans les oasis.' },
         ],
       },
@@ -233,7 +233,7 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Habiter les littoraux',
         motsCles: ['littoral', 'littoraux', 'cote', 'mer'],
         questions: [
-          { id: 'g6-li-1', type: 'qcm', enonce: 'Un littoral est :', choix: ['l’espace de contact entre la terre et la mer', 'le fond de la mer', 'une île au milieu de l’océan', 'une région de montagne'], bonne: 0, explication: 'Le littoral est la bande de terre et de mer située de part et d’autre de la côte, là où terre et mer se rencontrent.' },
+          { id: 'g6-li-1', type: 'qcm', enonce: 'Un littoral est :', choix: ['l’espace de contact entre la terre et la mer', 'le fond de la mer', 'une île au milieu de l’océan', 'la plage, seulement la bande de sable'], bonne: 0, explication: 'Le littoral est la bande de terre et de mer située de part et d’autre de la côte, là où terre et mer se rencontrent.' },
           { id: 'g6-li-2', type: 'qcm', enonce: 'Quelle activité attire des millions de personnes sur les littoraux chaque été ?', choix: ['le tourisme balnéaire', 'la culture des céréales', 'l’extraction du charbon', 'l’élevage en alpage'], bonne: 0, explication: 'Les plages, le soleil et la mer attirent chaque été des millions de vacanciers : c’est le tourisme balnéaire.' },
         ],
       },
@@ -251,8 +251,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'EMC : respect d’autrui, valeurs de la République',
         motsCles: ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits', 'harcelement'],
         questions: [
-          { id: 'c6-em-1', type: 'qcm', enonce: 'Le harcèlement scolaire, c’est :', choix: ['des violences répétées contre un même élève', 'une dispute isolée entre deux amis', 'une punition donnée par un professeur', 'un jeu auquel tout le monde participe volontiers'], bonne: 0, explication: 'Le harcèlement, ce sont des violences répétées (moqueries, insultes, coups, mise à l’écart) qui visent toujours le même élève.' },
-          { id: 'c6-em-2', type: 'qcm', enonce: 'Quel numéro national gratuit peut-on appeler contre le harcèlement à l’école et en ligne ?', choix: ['le 3018', 'le 115', 'le 112', 'le 3615'], bonne: 0, explication: 'Le 3018 est le numéro national gratuit, anonyme et confidentiel contre le harcèlement scolaire et le cyberharcèlement.' },
+          { id: 'c6-em-1', type: 'qcm', enonce: 'Le harcèlement scolaire, c’est :', choix: ['des violences répétées contre un même élève', 'une dispute isolée entre deux amis', 'une bagarre qui éclate une seule fois dans la cour', 'une plaisanterie, si ceux qui la font s’amusent'], bonne: 0, explication: 'Le harcèlement, ce sont des violences répétées (moqueries, insultes, coups, mise à l’écart) qui visent toujours le même élève.' },
+          { id: 'c6-em-2', type: 'qcm', enonce: 'Quel numéro national gratuit peut-on appeler contre le harcèlement à l’école et en ligne ?', choix: ['le 3018', 'le 115', 'le 112', 'le 3919'], bonne: 0, explication: 'Le 3018 est le numéro national gratuit, anonyme et confidentiel contre le harcèlement scolaire et le cyberharcèlement.' },
           { id: 'c6-em-3', type: 'qcm', enonce: 'Traiter quelqu’un moins bien à cause de son origine, de son sexe ou de son handicap, c’est :', choix: ['une discrimination', 'la liberté d’expression', 'la laïcité', 'la solidarité'], bonne: 0, explication: 'Traiter une personne moins bien en raison de son origine, de son sexe ou de son handicap est une discrimination, interdite par la loi.' },
         ],
       },
@@ -278,7 +278,7 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Mouvement et énergie',
         motsCles: ['mouvement', 'vitesse', 'energie', 'energies'],
         questions: [
-          { id: 'st6-mv-1', type: 'qcm', enonce: 'On lâche une balle du haut d’une table. Que se passe-t-il ?', choix: ['Elle tombe vers le sol de plus en plus vite.', 'Elle reste immobile en l’air.', 'Elle tombe à vitesse constante.', 'Elle monte vers le plafond.'], bonne: 0, explication: 'Attirée par la Terre, la balle tombe verticalement, et sa vitesse augmente pendant la chute.' },
+          { id: 'st6-mv-1', type: 'qcm', enonce: 'On lâche une balle du haut d’une table. Que se passe-t-il ?', choix: ['Elle tombe vers le sol de plus en plus vite.', 'Elle tombe de plus en plus lentement.', 'Elle tombe à vitesse constante.', 'Elle avance d’abord à l’horizontale, puis tombe.'], bonne: 0, explication: 'Attirée par la Terre, la balle tombe verticalement, et sa vitesse augmente pendant la chute.' },
           { id: 'st6-mv-2', type: 'qcm', enonce: 'Un cycliste parcourt 30 km en 2 h. Quelle est sa vitesse moyenne ?', choix: ['15 km/h', '60 km/h', '32 km/h', '28 km/h'], bonne: 0, explication: 'Vitesse moyenne = distance ÷ durée = 30 km ÷ 2 h = 15 km/h.' },
         ],
       },
@@ -289,7 +289,7 @@ export function etape({ BANQUE }: Contenus): void {
         questions: [
           { id: 'st6-vi-1', type: 'qcm', enonce: 'Sur quoi les scientifiques se fondent-ils pour classer les êtres vivants ?', choix: ['sur les caractères qu’ils ont en commun', 'sur le milieu où ils vivent', 'sur leur taille', 'sur ce qu’ils mangent'], bonne: 0, explication: 'Les scientifiques regroupent les êtres vivants selon les caractères qu’ils partagent : squelette, poils, plumes, nageoires…' },
           { id: 'st6-vi-2', type: 'qcm', enonce: 'Dans quel groupe classe-t-on la baleine ?', choix: ['les mammifères', 'les poissons', 'les amphibiens', 'les reptiles'], bonne: 0, explication: 'La baleine respire avec des poumons et allaite ses petits avec des mamelles : c’est un mammifère.' },
-          { id: 'st6-vi-3', type: 'qcm', enonce: 'Une espèce, c’est :', choix: ['un ensemble d’êtres vivants qui se ressemblent et peuvent se reproduire entre eux', 'tous les animaux d’un même milieu', 'un groupe d’animaux de la même couleur', 'l’ensemble des plantes d’un jardin'], bonne: 0, explication: 'Les individus d’une même espèce se ressemblent et peuvent avoir ensemble des petits, eux-mêmes capables de se reproduire.' },
+          { id: 'st6-vi-3', type: 'qcm', enonce: 'Une espèce, c’est :', choix: ['un ensemble d’êtres vivants qui se ressemblent et peuvent se reproduire entre eux', 'tous les animaux d’un même milieu', 'des êtres vivants qui se ressemblent, même s’ils ne peuvent pas se reproduire entre eux', 'tous les animaux qui ont un squelette'], bonne: 0, explication: 'Les individus d’une même espèce se ressemblent et peuvent avoir ensemble des petits, eux-mêmes capables de se reproduire.' },
         ],
       },
       {
@@ -333,8 +333,8 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'Programmer un objet (Scratch)',
         motsCles: ['programmation', 'programmer', 'scratch', 'algorithme'],
         questions: [
-          { id: 'st6-pg-1', type: 'qcm', enonce: 'Un algorithme, c’est :', choix: ['une suite d’instructions précises, dans un ordre donné, pour résoudre un problème', 'un ordinateur très puissant', 'un langage parlé par les robots', 'une erreur dans un programme'], bonne: 0, explication: 'Un algorithme est une suite d’étapes précises et ordonnées qui permet d’obtenir un résultat, comme une recette.' },
-          { id: 'st6-pg-2', type: 'qcm', enonce: 'Dans Scratch, que fait le bloc « quand le drapeau vert est cliqué » ?', choix: ['Il lance le script quand on clique sur le drapeau vert.', 'Il arrête tous les programmes.', 'Il fait avancer le lutin de 10 pas.', 'Il change la couleur du drapeau.'], bonne: 0, explication: 'C’est un bloc de départ : les blocs accrochés dessous s’exécutent quand on clique sur le drapeau vert.' },
+          { id: 'st6-pg-1', type: 'qcm', enonce: 'Un algorithme, c’est :', choix: ['une suite d’instructions précises, dans un ordre donné, pour résoudre un problème', 'un programme écrit en Scratch, que l’on lance en cliquant sur le drapeau vert', 'un langage spécial que comprennent les robots et les ordinateurs', 'une erreur qui empêche un programme de fonctionner correctement'], bonne: 0, explication: 'Un algorithme est une suite d’étapes précises et ordonnées qui permet d’obtenir un résultat, comme une recette.' },
+          { id: 'st6-pg-2', type: 'qcm', enonce: 'Dans Scratch, que fait le bloc « quand le drapeau vert est cliqué » ?', choix: ['Il lance le script quand on clique sur le drapeau vert.', 'Il arrête tous les programmes.', 'Il fait avancer le lutin de 10 pas.', 'Il répète le script tant que le drapeau reste vert.'], bonne: 0, explication: 'C’est un bloc de départ : les blocs accrochés dessous s’exécutent quand on clique sur le drapeau vert.' },
         ],
       },
     ],

@@ -69,6 +69,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "racontera",
         "regle": "Futur de raconter : l'infinitif entier, puis -a ; le e du milieu ne s'entend presque pas mais s'écrit."
       }
+    ],
+    "noms": [
+      "Lucas"
     ]
   },
   {
@@ -136,6 +139,10 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "hiboux",
         "regle": "Pluriel en -oux : hibou fait partie des sept noms en -ou qui prennent un x au pluriel."
       }
+    ],
+    "noms": [
+      "Loire",
+      "Mamie"
     ]
   },
   {
@@ -267,6 +274,11 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "attendront",
         "regle": "Futur d'attendre : l'infinitif perd son e, puis -ont, car « mes cousins » est pluriel."
       }
+    ],
+    "noms": [
+      "Bretagne",
+      "Rennes",
+      "Brest"
     ]
   },
   {
@@ -396,6 +408,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "viendront",
         "regle": "Accord sujet-verbe : deux sujets, « ma grand-mère et mon oncle », valent « ils », d'où -ont."
       }
+    ],
+    "noms": [
+      "Chloé"
     ]
   },
   {
@@ -548,7 +563,7 @@ export const DICTEES: readonly Dictee[] = [
       "Ils seront logés dans un grand chalet en bois.",
       "Chaque matin, on leur apprendra à skier sur les pistes.",
       "Les moniteurs ont déjà préparé le programme.",
-      "Mon frère a peur du froid, mais ses amis sont ravis.",
+      "Mon frère a peur du froid, mais ses copains sont ravis.",
       "Il emportera son bonnet, ses gants et son écharpe de laine.",
       "Le dernier soir, les enfants seront réunis pour une grande fête."
     ],
@@ -583,7 +598,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "sont",
-        "regle": "sont, verbe être : on peut dire « ses amis étaient ravis », le sujet est pluriel."
+        "regle": "sont, verbe être : on peut dire « ses copains étaient ravis », le sujet est pluriel."
       },
       {
         "mot": "son",
@@ -614,7 +629,7 @@ export const DICTEES: readonly Dictee[] = [
       "Quand j'étais petit, mon grand-père m'emmenait au port le dimanche matin.",
       "Les bateaux de pêche rentraient à l'aube.",
       "Les lourds filets étaient vidés sur le quai.",
-      "Des mouettes affamées se disputaient les restes de poissons.",
+      "Des mouettes affamées se disputaient les restes de la pêche.",
       "Pour moi, ce spectacle bruyant était une vraie fête.",
       "Les enfants du quartier lançaient des cailloux dans l'eau.",
       "Mon grand-père était arrivé dans ce port à l'âge de vingt ans."
@@ -750,7 +765,7 @@ export const DICTEES: readonly Dictee[] = [
       "Maintenant, le quartier est animé et bruyant.",
       "Dans quelques années, une nouvelle gare sera construite près du parc.",
       "Les trains relieront notre ville à la capitale en une heure.",
-      "Mes amis et moi prendrons le train pour aller au lycée.",
+      "Mes copains et moi prendrons le train pour aller au lycée.",
       "Mon père pense que le quartier changera encore."
     ],
     "pieges": [
@@ -1063,6 +1078,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "ce",
         "regle": "ce, pronom : devant le verbe « sera », on peut dire « cela sera », donc c'est ce."
       }
+    ],
+    "noms": [
+      "Caramel"
     ]
   },
   {
@@ -1327,6 +1345,10 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "écrira",
         "regle": "Futur d'écrire : on enlève le e final de l'infinitif et on ajoute -a : écrira."
       }
+    ],
+    "noms": [
+      "Zoé",
+      "Atlantique"
     ]
   },
   {
@@ -1398,6 +1420,20 @@ export const DICTEES: readonly Dictee[] = [
       {
         "mot": "raconter",
         "regle": "Infinitif en -er : après le verbe « allait », on met l'infinitif ; on peut dire « allait dire »."
+      }
+    ],
+    "noms": [
+      "Martin",
+      "Troyes"
+    ],
+    "variantes": [
+      {
+        "phrase": 5,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses tours d'adresse », ceux du jongleur, est juste aussi : l'oreille ne distingue pas ces et ses."
       }
     ]
   },
@@ -1472,6 +1508,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "rentrés",
         "regle": "Participe passé avec être : « rentrés » s'accorde avec « ses compagnons », masculin pluriel."
       }
+    ],
+    "noms": [
+      "Gauvain"
     ]
   },
   {
@@ -1544,6 +1583,12 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "frappa",
         "regle": "Doubles consonnes : frapper prend deux p ; au passé simple, il frappa, en -a."
       }
+    ],
+    "noms": [
+      "Persée",
+      "Méduse",
+      "Gorgone",
+      "Grées"
     ]
   },
   {
@@ -1619,6 +1664,20 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "accueillis",
         "regle": "Participe passé avec être : « accueillis » s'accorde avec « les naufragés », masculin pluriel."
       }
+    ],
+    "noms": [
+      "Hirondelle",
+      "Saint-Malo"
+    ],
+    "variantes": [
+      {
+        "phrase": 7,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses hommes », ceux du capitaine, est juste aussi : l'oreille ne distingue pas ces et ses."
+      }
     ]
   },
   {
@@ -1691,6 +1750,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "là-bas",
         "regle": "là-bas : là, adverbe de lieu, prend un accent grave et se lie à « bas » par un trait d'union."
       }
+    ],
+    "noms": [
+      "Inès"
     ]
   },
   {
@@ -1762,6 +1824,22 @@ export const DICTEES: readonly Dictee[] = [
       {
         "mot": "arriva",
         "regle": "Doubles consonnes : arriver prend deux r ; au passé simple, il arriva, en -a."
+      }
+    ],
+    "noms": [
+      "Minos",
+      "Dédale",
+      "Icare",
+      "Sicile"
+    ],
+    "variantes": [
+      {
+        "phrase": 5,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses conseils », ceux de son père, est juste aussi : l'oreille ne distingue pas ces et ses."
       }
     ]
   },
@@ -1841,6 +1919,35 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "là",
         "regle": "là avec accent : adverbe de lieu, on peut dire « à l'endroit où »."
       }
+    ],
+    "noms": [
+      "Provence"
+    ],
+    "variantes": [
+      {
+        "phrase": 3,
+        "mot": "ses",
+        "aussi": [
+          "ces"
+        ],
+        "raison": "« Ces toiles », celles que l'on regarde, est juste aussi : l'oreille ne distingue pas ses et ces."
+      },
+      {
+        "phrase": 8,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses après-midi », ceux de la fillette, est juste aussi : l'oreille ne distingue pas ces et ses."
+      },
+      {
+        "phrase": 8,
+        "mot": "après-midi",
+        "aussi": [
+          "après-midis"
+        ],
+        "raison": "Orthographe rectifiée de 1990 : au pluriel, « après-midis » prend un s comme un nom simple."
+      }
     ]
   },
   {
@@ -1855,7 +1962,7 @@ export const DICTEES: readonly Dictee[] = [
       "accords dans le groupe nominal"
     ],
     "phrases": [
-      "Un jour de septembre, quatre adolescents suivirent leur chien dans un trou.",
+      "Un jour de septembre, quatre adolescents suivirent leur chien Robot dans un trou.",
       "Ils descendirent prudemment dans une grotte humide.",
       "À la lueur d'une lampe, ils découvrirent des peintures étonnantes.",
       "Des chevaux, des cerfs et des taureaux couvraient les parois.",
@@ -1914,6 +2021,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "originales",
         "regle": "Accord dans le groupe nominal : « originales » s'accorde avec « œuvres », nom féminin pluriel."
       }
+    ],
+    "noms": [
+      "Robot"
     ]
   },
   {
@@ -2064,6 +2174,16 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "l'a",
         "regle": "l'a, pronom et verbe avoir : on peut dire « qui l'avait rendu si doux », donc l'a."
       }
+    ],
+    "variantes": [
+      {
+        "phrase": 5,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses fruits », ceux qu'apporte la bergère, est juste aussi : l'oreille ne distingue pas ces et ses."
+      }
     ]
   },
   {
@@ -2085,7 +2205,7 @@ export const DICTEES: readonly Dictee[] = [
       "Le souverain, vêtu de soie jaune, les invita à rester à sa cour.",
       "Marco admira les palais aux toits verts et les jardins où poussaient des fleurs mauves.",
       "Il servit l'empereur pendant de longues années.",
-      "Quand les Polo furent rentrés à Venise, personne ne crut leurs récits."
+      "Quand les Polo furent rentrés à Venise, personne ne crut leurs histoires."
     ],
     "pieges": [
       {
@@ -2132,6 +2252,10 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "rentrés",
         "regle": "Participe passé avec être : « rentrés » s'accorde avec « les Polo », masculin pluriel."
       }
+    ],
+    "noms": [
+      "Marco Polo",
+      "Venise"
     ]
   },
   {
@@ -2200,6 +2324,13 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "creusèrent",
         "regle": "Passé simple de creuser : sujet pluriel « des archéologues », terminaison -èrent."
       }
+    ],
+    "noms": [
+      "Grecs",
+      "Troie",
+      "Ulysse",
+      "Troyens",
+      "Cassandre"
     ]
   },
   {
@@ -2274,6 +2405,27 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "rentrée",
         "regle": "Participe passé avec être : « rentrée » s'accorde avec « elle », féminin singulier."
       }
+    ],
+    "noms": [
+      "Laponie"
+    ],
+    "variantes": [
+      {
+        "phrase": 7,
+        "mot": "ses",
+        "aussi": [
+          "ces"
+        ],
+        "raison": "« Ces hôtes », la famille dont on vient de parler, est juste aussi : l'oreille ne distingue pas ses et ces."
+      },
+      {
+        "phrase": 9,
+        "mot": "ses",
+        "aussi": [
+          "ces"
+        ],
+        "raison": "« Ces photos », celles qu'elle a prises, est juste aussi : l'oreille ne distingue pas ses et ces."
+      }
     ]
   },
   {
@@ -2290,7 +2442,7 @@ export const DICTEES: readonly Dictee[] = [
     "phrases": [
       "Au mois de mai, le comte de Champagne organisa un grand tournoi.",
       "Des chevaliers venus de toute la France arrivèrent au château.",
-      "Leurs bannières étaient pourpres, jaunes ou noires.",
+      "Leurs immenses bannières étaient pourpres, jaunes ou noires.",
       "Les nobles dames, assises dans les tribunes, portaient des robes somptueuses.",
       "Un jeune écuyer rêvait de combattre à son tour.",
       "Son maître l'autorisa à porter sa lance et à l'aider à monter en selle.",
@@ -2343,6 +2495,10 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "délicieux",
         "regle": "Accord dans le groupe nominal : « délicieux » s'accorde avec « mets », masculin pluriel, en -eux."
       }
+    ],
+    "noms": [
+      "Champagne",
+      "France"
     ]
   },
   {
@@ -2364,7 +2520,7 @@ export const DICTEES: readonly Dictee[] = [
       "Soudain, une fée apparut au milieu des vagues.",
       "Elle expliqua que ses sœurs étaient parties à sa recherche.",
       "Il lui tendit l'anneau, et la fée repartit là d'où elle était venue.",
-      "Le lendemain, ses filets furent remplis de poissons.",
+      "Le lendemain, ses filets furent remplis de truites.",
       "Les habitants du village où il vivait admirèrent ces prises."
     ],
     "pieges": [
@@ -2411,6 +2567,24 @@ export const DICTEES: readonly Dictee[] = [
       {
         "mot": "ces",
         "regle": "ces, déterminant démonstratif : il montre les prises ; au singulier on dirait « cette prise »."
+      }
+    ],
+    "variantes": [
+      {
+        "phrase": 8,
+        "mot": "ses",
+        "aussi": [
+          "ces"
+        ],
+        "raison": "« Ces filets », ceux du début de l'histoire, est juste aussi : l'oreille ne distingue pas ses et ces."
+      },
+      {
+        "phrase": 9,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses prises », celles du pêcheur, est juste aussi : l'oreille ne distingue pas ces et ses."
       }
     ]
   },
@@ -2487,6 +2661,29 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "raccompagnés",
         "regle": "Participe passé avec être : « raccompagnés » s'accorde avec « tous », masculin pluriel ; deux c."
       }
+    ],
+    "noms": [
+      "Noémie",
+      "Léo",
+      "Lille"
+    ],
+    "variantes": [
+      {
+        "phrase": 7,
+        "mot": "ses",
+        "aussi": [
+          "ces"
+        ],
+        "raison": "« Ces camarades », les amis dont on a parlé, est juste aussi : l'oreille ne distingue pas ses et ces."
+      },
+      {
+        "phrase": 9,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses paquets », ses cadeaux à elle, est juste aussi : l'oreille ne distingue pas ces et ses."
+      }
     ]
   },
   {
@@ -2560,6 +2757,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "là",
         "regle": "là avec accent : adverbe de lieu, on peut dire « à cet endroit »."
       }
+    ],
+    "noms": [
+      "Gaspard"
     ]
   },
   {
@@ -2582,7 +2782,7 @@ export const DICTEES: readonly Dictee[] = [
       "Colomb réussit à les calmer en promettant de l'or.",
       "Enfin, un matelot aperçut des terres lointaines.",
       "Les navigateurs furent accueillis par des habitants aux longs cheveux noirs.",
-      "Colomb offrit des perles de verre à ces hommes étonnés.",
+      "Colomb offrit des perles de verre à ces habitants étonnés.",
       "De retour en Espagne, le navigateur fut reçu par le roi et la reine."
     ],
     "pieges": [
@@ -2628,12 +2828,17 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "ces",
-        "regle": "ces, déterminant démonstratif : il montre les hommes rencontrés ; au singulier on dirait « cet homme »."
+        "regle": "ces, déterminant démonstratif : il montre les habitants rencontrés ; au singulier on dirait « cet habitant »."
       },
       {
         "mot": "reçu",
         "regle": "Participe passé avec être : « reçu » s'accorde avec « le navigateur », masculin singulier ; cédille devant u."
       }
+    ],
+    "noms": [
+      "Christophe Colomb",
+      "Espagne",
+      "Indes"
     ]
   },
   {
@@ -2655,7 +2860,7 @@ export const DICTEES: readonly Dictee[] = [
       "« Qui l'a mangée ? » s'écria-t-il.",
       "Il examina la table et trouva des miettes près de la fenêtre.",
       "Hugo décida de suivre ces traces jusqu'au jardin.",
-      "Là, sous le pommier, son petit frère et ses amis se régalaient.",
+      "Là, sous le pommier, son petit frère et ses copains se régalaient.",
       "Hugo se mit à rire et alla chercher du lait pour tout le monde.",
       "Le goûter se termina dans la bonne humeur."
     ],
@@ -2698,7 +2903,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "ses",
-        "regle": "ses, déterminant possessif : les amis du petit frère ; au singulier on dirait « son ami »."
+        "regle": "ses, déterminant possessif : les copains du petit frère ; au singulier on dirait « son copain »."
       },
       {
         "mot": "pommier",
@@ -2708,6 +2913,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "chercher",
         "regle": "Infinitif en -er : après « alla », le verbe est à l'infinitif ; on peut dire « alla prendre »."
       }
+    ],
+    "noms": [
+      "Hugo"
     ]
   },
   {
@@ -2731,7 +2939,7 @@ export const DICTEES: readonly Dictee[] = [
       "Son père lui apprit alors à marchander avec patience.",
       "La fillette trouva ces discussions amusantes.",
       "Enfin, elle obtint la lanterne pour la moitié du prix.",
-      "Le soir, la lampe projeta des reflets dorés sur les murs de leur chambre."
+      "Le soir, la lampe projeta des reflets dorés sur les murs de la chambre."
     ],
     "pieges": [
       {
@@ -2786,6 +2994,20 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "dorés",
         "regle": "Adjectif de couleur : « doré » s'accorde avec « reflets », masculin pluriel : dorés."
       }
+    ],
+    "noms": [
+      "Nadia",
+      "Marrakech"
+    ],
+    "variantes": [
+      {
+        "phrase": 7,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses discussions », celles de la fillette avec le vendeur, est juste aussi : l'oreille ne distingue pas ces et ses."
+      }
     ]
   },
   {
@@ -2801,14 +3023,14 @@ export const DICTEES: readonly Dictee[] = [
       "leur/leurs"
     ],
     "phrases": [
-      "L'été dernier, mes cousines et moi avons exploré le vieux phare de la pointe.",
+      "L'été dernier, mes cousins et moi avons exploré le vieux phare de la pointe.",
       "Ses gardiens l'ont quitté depuis longtemps, et la mer ronge peu à peu ses murs.",
-      "Nous nous sommes glissées par une porte que le vent avait entrouverte.",
+      "Nous nous sommes glissés par une porte que le vent avait entrouverte.",
       "Quelle surprise nous attendait en haut de l'escalier !",
       "La grosse lampe brillait encore, comme si quelqu'un l'avait nettoyée la veille.",
       "Inès a déclaré qu'elle voudrait y passer une nuit entière.",
       "Il faudrait d'abord que mon oncle vienne avec nous et qu'il apporte des couvertures.",
-      "Au port, les vieux pêcheurs nous ont confié leurs souvenirs de tempête.",
+      "Au port, les vieux pêcheurs nous ont confié leurs innombrables souvenirs de tempête.",
       "Nous les avons écoutés longtemps, puis nous leur avons promis de revenir.",
       "Quelles histoires nous raconterions à la rentrée !"
     ],
@@ -2818,8 +3040,8 @@ export const DICTEES: readonly Dictee[] = [
         "regle": "Participe passé avec avoir : le COD « le vieux phare » vient après le verbe, donc « exploré » ne s'accorde pas."
       },
       {
-        "mot": "glissées",
-        "regle": "Verbe pronominal avec être : « glissées » s'accorde avec le sujet « nous », la narratrice et ses cousines, au féminin pluriel."
+        "mot": "glissés",
+        "regle": "Verbe pronominal avec être : « glissés » s'accorde avec le sujet « nous », mes cousins et moi, au masculin pluriel."
       },
       {
         "mot": "entrouverte",
@@ -2847,7 +3069,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : placé devant le nom pluriel « souvenirs », il prend un s."
+        "regle": "Leurs, déterminant possessif : placé devant « innombrables souvenirs », au pluriel, il prend un s, que la liaison fait entendre."
       },
       {
         "mot": "écoutés",
@@ -2864,6 +3086,19 @@ export const DICTEES: readonly Dictee[] = [
       {
         "mot": "raconterions",
         "regle": "Conditionnel présent : radical du futur « raconter- » et terminaison de l'imparfait « -ions » ; ne pas confondre avec le futur « raconterons »."
+      }
+    ],
+    "noms": [
+      "Inès"
+    ],
+    "variantes": [
+      {
+        "phrase": 2,
+        "mot": "ses",
+        "aussi": [
+          "ces"
+        ],
+        "raison": "« Ces murs », ceux que l'on a sous les yeux, est juste aussi : l'oreille ne distingue pas ses et ces."
       }
     ]
   },
@@ -2884,7 +3119,7 @@ export const DICTEES: readonly Dictee[] = [
       "Je les ai enfilées aussitôt, car les nuits sont glaciales dans la tranchée.",
       "Mes camarades se sont moqués de moi, puis ils m'ont envié.",
       "Nous nous sommes habitués à la boue, mais pas au vacarme des obus.",
-      "Le soir, les hommes écrivent à leurs familles et leur cachent leurs peurs.",
+      "Le soir, les hommes écrivent à leurs épouses et leur cachent leurs angoisses.",
       "Notre lieutenant affirme qu'elle finira avant l'hiver, cette guerre sans fin.",
       "Quelle joie ce serait de revoir notre village et ses vergers !",
       "Si je le pouvais, je rentrerais à pied pour t'embrasser.",
@@ -2910,11 +3145,11 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : devant les noms pluriels « familles » et « peurs », il prend un s."
+        "regle": "Leurs, déterminant possessif : devant les noms pluriels « épouses » et « angoisses », il prend un s, que la liaison fait entendre."
       },
       {
         "mot": "leur",
-        "regle": "Leur, pronom personnel : devant le verbe « cachent », il veut dire « à elles, à leurs familles » et reste invariable."
+        "regle": "Leur, pronom personnel : devant le verbe « cachent », il veut dire « à elles, à leurs épouses » et reste invariable."
       },
       {
         "mot": "qu'elle",
@@ -2964,7 +3199,7 @@ export const DICTEES: readonly Dictee[] = [
       "Avant le départ, le professeur a voulu que chacun écrive un poème.",
       "Nina a décrit la montagne telle qu'elle l'avait vue à l'aube.",
       "Je resterais volontiers ici tout l'hiver si le collège le permettait.",
-      "Mais nos familles nous attendaient, et leurs sourires nous ont consolés du départ."
+      "Mais nos familles nous attendaient, et leurs embrassades nous ont consolés du départ."
     ],
     "pieges": [
       {
@@ -3009,12 +3244,18 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « sourires » et prend un s."
+        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « embrassades » et prend un s, que la liaison fait entendre."
       },
       {
         "mot": "consolés",
         "regle": "COD placé avant l'auxiliaire avoir : « nous », les élèves, précède le verbe, donc « consolés » au masculin pluriel."
       }
+    ],
+    "noms": [
+      "Alpes",
+      "Léa",
+      "Manon",
+      "Nina"
     ]
   },
   {
@@ -3089,6 +3330,27 @@ export const DICTEES: readonly Dictee[] = [
       {
         "mot": "revenions",
         "regle": "Subjonctif présent après « il faudrait que » : « que nous revenions », avec un i devant -ons."
+      }
+    ],
+    "noms": [
+      "Marrakech"
+    ],
+    "variantes": [
+      {
+        "phrase": 6,
+        "mot": "arrêtés",
+        "aussi": [
+          "arrêtées"
+        ],
+        "raison": "Si « nous » ne désigne que la narratrice et sa sœur, « arrêtées » est juste aussi : l'oreille n'entend pas l'accord."
+      },
+      {
+        "phrase": 10,
+        "mot": "fleur",
+        "aussi": [
+          "fleurs"
+        ],
+        "raison": "« En fleur » et « en fleurs » s'écrivent tous les deux, et l'oreille ne les distingue pas."
       }
     ]
   },
@@ -3179,12 +3441,12 @@ export const DICTEES: readonly Dictee[] = [
       "leur/leurs"
     ],
     "phrases": [
-      "Cet hiver-là, la troupe de Molière a joué une comédie nouvelle devant le roi.",
+      "Cet hiver-là, la troupe de Molière a joué une comédie devant le roi.",
       "Les comédiens s'étaient préparés pendant des semaines.",
       "Les costumes qu'ils avaient cousus eux-mêmes brillaient sous les chandelles.",
       "Quelle émotion lorsque le rideau s'est enfin ouvert !",
       "Avant d'entrer en scène, une actrice a avoué qu'elle préférerait disparaître sous terre.",
-      "Ses partenaires, qui savaient leurs rôles par cœur, lui soufflaient le texte.",
+      "Ses partenaires, qui savaient leurs interminables tirades par cœur, lui soufflaient le texte.",
       "Le public riait si fort que les acteurs devaient attendre que le silence revienne.",
       "À la fin, le roi a félicité les comédiens et leur a offert une bourse bien garnie.",
       "Sans ce succès, la troupe aurait peut-être quitté Paris.",
@@ -3217,7 +3479,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : chaque partenaire a son rôle, le nom « rôles » est au pluriel, d'où le s."
+        "regle": "Leurs, déterminant possessif : chaque partenaire a ses tirades, le nom « tirades » est au pluriel, d'où le s que la liaison fait entendre."
       },
       {
         "mot": "revienne",
@@ -3234,6 +3496,20 @@ export const DICTEES: readonly Dictee[] = [
       {
         "mot": "rie",
         "regle": "Subjonctif présent après « pour que » : « que chacun rie », du verbe rire, avec un e final."
+      }
+    ],
+    "noms": [
+      "Molière",
+      "Paris"
+    ],
+    "variantes": [
+      {
+        "phrase": 10,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses pièces », celles de Molière, est juste aussi : l'oreille ne distingue pas ces et ses."
       }
     ]
   },
@@ -3260,7 +3536,7 @@ export const DICTEES: readonly Dictee[] = [
       "Les photos que nous avons prises ne montrent qu'un mince croissant lumineux.",
       "Nos parents nous ont demandé de leur raconter ce spectacle.",
       "Nous aimerions qu'une autre éclipse se produise bientôt.",
-      "Les astronomes connaissent pourtant déjà la date de leurs prochains rendez-vous."
+      "Les astronomes connaissent pourtant déjà la date de leurs prochaines observations."
     ],
     "pieges": [
       {
@@ -3309,8 +3585,12 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « rendez-vous », précédé de « prochains »."
+        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « observations », précédé de « prochaines »."
       }
+    ],
+    "noms": [
+      "Lune",
+      "Soleil"
     ]
   },
   {
@@ -3333,7 +3613,7 @@ export const DICTEES: readonly Dictee[] = [
       "Quelle fierté quand notre machine a réussi son premier tri !",
       "Les juges ont écouté les élèves puis leur ont posé des questions.",
       "Samia a expliqué qu'elle voulait rendre le recyclage plus simple.",
-      "Nos rivaux avaient décoré leurs robots avec beaucoup de soin.",
+      "Nos rivaux avaient décoré leurs engins avec beaucoup de soin.",
       "Nous pensions que nous finirions derniers, mais nous avons obtenu le deuxième prix.",
       "Ce soir-là, nous nous sommes promis de revenir l'an prochain.",
       "Il nous faudrait seulement une salle plus grande."
@@ -3369,7 +3649,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « robots » et prend un s."
+        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « engins » et prend un s, que la liaison fait entendre."
       },
       {
         "mot": "finirions",
@@ -3383,6 +3663,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "faudrait",
         "regle": "Conditionnel présent du verbe falloir : « il nous faudrait » formule un besoin avec prudence, terminaison -ait."
       }
+    ],
+    "noms": [
+      "Samia"
     ]
   },
   {
@@ -3406,7 +3689,7 @@ export const DICTEES: readonly Dictee[] = [
       "Il les a rappelées d'un coup de sifflet.",
       "Il nous a expliqué qu'une éruption pourrait survenir à tout moment.",
       "Les habitants des villages voisins connaissent bien leur montagne.",
-      "Ils ont reconstruit leurs maisons plusieurs fois après les coulées.",
+      "Ils ont reconstruit leurs habitations plusieurs fois après les coulées.",
       "Une vieille dame nous a confié qu'elle ne quitterait jamais sa terre.",
       "Bien que le danger soit réel, la vie continue sous le volcan."
     ],
@@ -3445,7 +3728,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif au pluriel : chaque famille a sa maison, le nom « maisons » est pluriel."
+        "regle": "Leurs, déterminant possessif au pluriel : chaque famille a son habitation, le nom « habitations » est pluriel."
       },
       {
         "mot": "qu'elle",
@@ -3459,6 +3742,10 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "soit",
         "regle": "Subjonctif présent après « bien que » : « que le danger soit », du verbe être, et non « est »."
       }
+    ],
+    "noms": [
+      "Sicile",
+      "Etna"
     ]
   },
   {
@@ -3537,6 +3824,19 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "gardé",
         "regle": "COD placé avant l'auxiliaire avoir : « que » reprend « un vieil atlas », masculin singulier, donc « gardé » sans marque."
       }
+    ],
+    "noms": [
+      "Albert"
+    ],
+    "variantes": [
+      {
+        "phrase": 3,
+        "mot": "d'aventures",
+        "aussi": [
+          "d'aventure"
+        ],
+        "raison": "« Des romans d'aventure » s'écrit aussi, au singulier, et l'oreille ne distingue pas les deux."
+      }
     ]
   },
   {
@@ -3559,7 +3859,7 @@ export const DICTEES: readonly Dictee[] = [
       "Quelle injustice de payer la dîme quand les récoltes étaient si maigres !",
       "Une veuve a déclaré qu'elle ne pouvait plus nourrir ses enfants.",
       "Elle demandait que le seigneur réduise ses droits sur le moulin.",
-      "Les paysans espéraient que leurs souffrances cesseraient bientôt.",
+      "Les paysans espéraient que leurs épreuves cesseraient bientôt.",
       "Quelques mois plus tard, la nouvelle de la révolte parisienne est parvenue jusqu'à eux.",
       "Beaucoup se sont alors demandé ce que deviendrait le royaume."
     ],
@@ -3594,7 +3894,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « souffrances » et prend un s."
+        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « épreuves » et prend un s, que la liaison fait entendre."
       },
       {
         "mot": "cesseraient",
@@ -3608,6 +3908,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "deviendrait",
         "regle": "Conditionnel présent : ce que l'on se demandait alors sur l'avenir ; terminaison -rait après un verbe au passé."
       }
+    ],
+    "noms": [
+      "Bastille"
     ]
   },
   {
@@ -3682,6 +3985,11 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "soient",
         "regle": "Subjonctif présent après « vouloir que » : « que mes cousins soient », du verbe être, et non « sont »."
       }
+    ],
+    "noms": [
+      "Clara",
+      "Manche",
+      "Bretagne"
     ]
   },
   {
@@ -3699,7 +4007,7 @@ export const DICTEES: readonly Dictee[] = [
     "phrases": [
       "Dans notre quartier, les habitants ont transformé un terrain vague en potager.",
       "Chacun cultive sa parcelle, mais les outils sont communs.",
-      "Les retraités donnent leurs conseils aux plus jeunes et leur montrent les bons gestes.",
+      "Les retraités donnent leurs astuces aux plus jeunes et leur montrent les bons gestes.",
       "Les tomates que nous avons plantées en mai rougissent déjà.",
       "Quelle récolte nous aurons cette année !",
       "Ma mère s'est occupée des salades, qu'elle arrose chaque soir.",
@@ -3716,7 +4024,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « conseils » et prend un s."
+        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « astuces » et prend un s, que la liaison fait entendre."
       },
       {
         "mot": "leur",
@@ -4064,6 +4372,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "réfléchiraient",
         "regle": "Conditionnel présent : un futur vu du passé, après « ont répondu que » ; terminaison -raient."
       }
+    ],
+    "noms": [
+      "Laponie"
     ]
   },
   {
@@ -4086,7 +4397,7 @@ export const DICTEES: readonly Dictee[] = [
       "La principale voudrait que le journal paraisse chaque mois.",
       "Une élève de sixième nous a écrit qu'elle rêvait d'être journaliste, et nous l'avons invitée à rejoindre la rédaction.",
       "Les rédacteurs se sont partagé les rubriques sans la moindre dispute.",
-      "Chaque semaine, des lecteurs nous envoient leurs remarques, parfois sévères.",
+      "Chaque semaine, des lecteurs nous envoient leurs avis, parfois sévères.",
       "Sans ce journal, les élèves ne se seraient jamais autant parlé."
     ],
     "pieges": [
@@ -4128,7 +4439,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « remarques » et prend un s."
+        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « avis » et prend un s, que la liaison fait entendre."
       },
       {
         "mot": "seraient",
@@ -4138,6 +4449,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "parlé",
         "regle": "Verbe pronominal : « se parler » a pour « se » un complément indirect (parler à quelqu'un), donc « parlé » ne s'accorde pas."
       }
+    ],
+    "noms": [
+      "Yanis"
     ]
   },
   {
@@ -4155,8 +4469,8 @@ export const DICTEES: readonly Dictee[] = [
     "phrases": [
       "À la fin de l'été, les hirondelles que nous avons observées se sont rassemblées sur les fils.",
       "Quelle distance elles vont parcourir jusqu'en Afrique !",
-      "Des scientifiques les ont baguées afin d'étudier leurs trajets avec précision.",
-      "Il est étonnant qu'elles sachent retrouver leur nid chaque printemps.",
+      "Des scientifiques les ont baguées afin d'étudier leurs itinéraires avec précision.",
+      "Il est étonnant qu'elles sachent retrouver leur ancien nid chaque printemps.",
       "Pendant le voyage, le soleil et les étoiles les guident au-dessus des déserts.",
       "Sans ces repères, elles se perdraient au-dessus de la mer.",
       "Beaucoup d'entre elles se seront épuisées avant d'atteindre le Sahara.",
@@ -4182,7 +4496,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « trajets » et prend un s."
+        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « itinéraires » et prend un s, que la liaison fait entendre."
       },
       {
         "mot": "qu'elles",
@@ -4194,7 +4508,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leur",
-        "regle": "Leur, déterminant possessif au singulier : chaque hirondelle retrouve son nid, « leur nid » reste au singulier."
+        "regle": "Leur, déterminant possessif au singulier : chaque hirondelle retrouve son nid, « leur ancien nid » reste au singulier, sans liaison."
       },
       {
         "mot": "perdraient",
@@ -4212,6 +4526,10 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "Quel",
         "regle": "Quel, déterminant exclamatif : il s'accorde avec le nom « bonheur », masculin singulier, donc sans e."
       }
+    ],
+    "noms": [
+      "Afrique",
+      "Sahara"
     ]
   },
   {
@@ -4232,7 +4550,7 @@ export const DICTEES: readonly Dictee[] = [
       "Quelle idée originale ils ont eue d'inviter les anciens élèves !",
       "Les danseuses se sont maquillées dans la salle de musique.",
       "Le principal a souhaité que la fête ait lieu dans la cour.",
-      "Les parents ont apporté leurs meilleurs gâteaux, et les professeurs leur ont servi des jus de fruits.",
+      "Les parents ont apporté leurs excellents gâteaux, et les professeurs leur ont servi des jus d'orange.",
       "Notre professeure de français a avoué qu'elle regretterait notre classe.",
       "Nous lui avons offert une carte que nous avions tous signée.",
       "Il faut maintenant que nous rangions la cour avant la nuit."
@@ -4268,7 +4586,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « gâteaux » et prend un s."
+        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « gâteaux » et prend un s, que la liaison fait entendre."
       },
       {
         "mot": "leur",
@@ -4308,7 +4626,7 @@ export const DICTEES: readonly Dictee[] = [
       "En octobre, nous avons passé quelques jours dans les Vosges chez nos grands-parents.",
       "Dès l'aube, la forêt se parait de teintes rouge orangé et de reflets dorés.",
       "Sous nos pas craquaient les feuilles mortes tombées pendant la nuit.",
-      "Ma grand-mère, toute joyeuse, ramassait des champignons qu'elle connaissait tous par leur nom.",
+      "Ma grand-mère, toute joyeuse, ramassait des champignons qu'elle savait tous reconnaître.",
       "Les cèpes qu'elle a fait sécher l'an dernier parfument encore sa cuisine.",
       "Même les sentiers les plus étroits étaient couverts d'une mousse vert tendre.",
       "Le soir, les cerfs que nous avons entendus bramer nous ont donné des frissons.",
@@ -4374,6 +4692,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "mêmes",
         "regle": "Même, adjectif : placé entre le déterminant et le nom, il signifie « identiques » et s'accorde avec « chemins »."
       }
+    ],
+    "noms": [
+      "Vosges"
     ]
   },
   {
@@ -4457,6 +4778,16 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "vert",
         "regle": "Adjectif de couleur composé : « vert amande » est formé de deux mots, il reste invariable après « reflets »."
       }
+    ],
+    "variantes": [
+      {
+        "phrase": 6,
+        "mot": "Ses",
+        "aussi": [
+          "Ces"
+        ],
+        "raison": "« Ces pinceaux », ceux que l'on montre, est juste aussi : l'oreille ne distingue pas ses et ces."
+      }
     ]
   },
   {
@@ -4478,7 +4809,7 @@ export const DICTEES: readonly Dictee[] = [
       "Quels qu'aient été les dangers, elle n'a jamais renoncé.",
       "Un soir de décembre, des soldats en uniforme vert-de-gris ont fouillé la maison.",
       "Dans le grenier se cachaient alors deux aviateurs anglais.",
-      "Les soldats sont repartis bredouilles, et même leur chien n'avait rien flairé.",
+      "Les soldats sont repartis bredouilles, et même leur berger allemand n'avait rien flairé.",
       "Les années qu'elle a vécu loin des siens ont marqué toute sa vie.",
       "Elle s'est souvent demandé d'où lui venait tant de courage.",
       "Les épreuves qu'elle a vécues, elle les a racontées à quelques visiteurs seulement.",
@@ -4541,6 +4872,11 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "bleu",
         "regle": "Adjectif de couleur composé : « bleu nuit » est formé de deux mots et reste invariable."
       }
+    ],
+    "noms": [
+      "Lucie",
+      "Jura",
+      "Occupation"
     ]
   },
   {
@@ -4625,6 +4961,20 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "Quelle",
         "regle": "Quel que, en deux mots devant le verbe être : « quelle » s'accorde avec le sujet « la saison », féminin singulier."
       }
+    ],
+    "noms": [
+      "Venise",
+      "Saint-Marc"
+    ],
+    "variantes": [
+      {
+        "phrase": 7,
+        "mot": "sortis",
+        "aussi": [
+          "sorties"
+        ],
+        "raison": "Si « nous » ne désigne que la narratrice et sa tante, « sorties » est juste aussi : l'oreille n'entend pas l'accord."
+      }
     ]
   },
   {
@@ -4643,10 +4993,10 @@ export const DICTEES: readonly Dictee[] = [
       "Un soir d'été, des millions de téléspectateurs du monde entier ont retenu leur souffle.",
       "Sur leurs écrans apparaissaient des images noir et blanc un peu floues.",
       "Deux astronautes, tout émus, venaient de poser le pied sur la Lune.",
-      "Leurs visières jaune doré reflétaient un soleil aveuglant.",
+      "Leurs deux visières jaune doré reflétaient un soleil aveuglant.",
       "Les quelques mots qu'a prononcés le premier d'entre eux sont restés célèbres.",
-      "Quelle qu'ait été leur peur, ils n'en ont rien montré.",
-      "Les heures que la mission a duré ont paru interminables à leurs familles.",
+      "Quelle qu'ait été leur angoisse, ils n'en ont rien montré.",
+      "Les heures que la mission a duré ont paru interminables à leurs enfants.",
       "Même les ingénieurs les plus calmes se sont serré la main en pleurant.",
       "Les astronautes eux-mêmes ont avoué plus tard qu'ils avaient tremblé.",
       "Sur le sol lunaire est restée une empreinte que rien ne viendra effacer.",
@@ -4679,7 +5029,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "Quelle",
-        "regle": "Quel que, en deux mots devant le verbe être : « quelle » s'accorde avec le sujet « leur peur », féminin singulier."
+        "regle": "Quel que, en deux mots devant le verbe être : « quelle » s'accorde avec le sujet « leur angoisse », féminin singulier."
       },
       {
         "mot": "duré",
@@ -4705,6 +5055,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "Toutes",
         "regle": "Toutes, déterminant : devant « les générations », il s'accorde avec ce nom féminin pluriel."
       }
+    ],
+    "noms": [
+      "Lune"
     ]
   },
   {
@@ -4722,7 +5075,7 @@ export const DICTEES: readonly Dictee[] = [
     "phrases": [
       "En décembre, j'ai effectué mon stage d'observation dans une clinique vétérinaire.",
       "Dès le premier jour, la vétérinaire m'a prêté une blouse vert pâle.",
-      "Les animaux que j'ai vu soigner cette semaine-là m'ont beaucoup ému.",
+      "Les animaux que j'ai vu soigner cette semaine-là m'ont beaucoup appris.",
       "Parmi eux se trouvait un chiot tout tremblant, abandonné au bord d'une route.",
       "Quelque inquiets qu'ils soient, les propriétaires doivent patienter dans la salle d'attente.",
       "Avant la première opération, les assistantes se sont lavé les mains et ont enfilé des masques bleu ciel.",
@@ -4873,6 +5226,11 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "allument",
         "regle": "Sujet inversé : le sujet « les lanternes » suit le verbe, qui s'accorde avec lui au pluriel."
       }
+    ],
+    "noms": [
+      "Chartres",
+      "Paris",
+      "Bible"
     ]
   },
   {
@@ -4891,15 +5249,15 @@ export const DICTEES: readonly Dictee[] = [
       "Cette nuit-là, une tempête d'une rare violence s'est abattue sur la côte bretonne.",
       "Les marins du chalutier, que leurs proches avaient vus partir à l'aube, ne répondaient plus.",
       "Sur le quai attendaient les familles, toutes silencieuses.",
-      "Quelles qu'aient été leurs craintes, elles gardaient espoir.",
-      "Les sauveteurs, en vestes jaune fluo, ont pris la mer malgré les vagues.",
+      "Quelles qu'aient été leurs inquiétudes, elles gardaient espoir.",
+      "Les sauveteurs, vêtus de vestes jaune fluo, ont pris la mer.",
       "Pendant quelque temps, on n'a plus rien aperçu dans l'écume.",
-      "Puis sont apparus les marins, accrochés à leur canot de survie.",
+      "Puis sont apparus les marins, accrochés à leur unique canot de survie.",
       "Les heures qu'ils avaient passées dans l'eau glacée les avaient épuisés.",
       "Ils se sont succédé sur la civière, tout pâles et grelottants.",
       "Le capitaine lui-même pleurait en serrant la main de ses sauveteurs.",
       "Même les plus anciens du port n'avaient jamais connu pareille nuit.",
-      "Le lendemain, les vagues avaient retrouvé leurs reflets bleu-vert, comme si de rien n'était."
+      "Le lendemain, les vagues avaient retrouvé leurs habituels reflets bleu-vert, comme si de rien n'était."
     ],
     "pieges": [
       {
@@ -4916,7 +5274,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "Quelles",
-        "regle": "Quel que, en deux mots devant le verbe être : « quelles » s'accorde avec le sujet « leurs craintes », féminin pluriel."
+        "regle": "Quel que, en deux mots devant le verbe être : « quelles » s'accorde avec le sujet « leurs inquiétudes », féminin pluriel."
       },
       {
         "mot": "jaune",
@@ -4954,6 +5312,16 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "bleu-vert",
         "regle": "Adjectif de couleur composé : deux couleurs réunies par un trait d'union forment un adjectif invariable."
       }
+    ],
+    "variantes": [
+      {
+        "phrase": 10,
+        "mot": "ses",
+        "aussi": [
+          "ces"
+        ],
+        "raison": "« Ces sauveteurs », ceux dont on vient de parler, est juste aussi : l'oreille ne distingue pas ses et ces."
+      }
     ]
   },
   {
@@ -4968,7 +5336,7 @@ export const DICTEES: readonly Dictee[] = [
       "adjectifs de couleur composés"
     ],
     "phrases": [
-      "L'an dernier, nous avons parcouru le sud du Maroc avec quelques amis.",
+      "L'an dernier, nous avons parcouru le sud du Maroc avec quelques cousins.",
       "Après des heures de route, nous avons atteint les dunes ocre clair de l'erg Chebbi.",
       "Au coucher du soleil, le sable prenait des teintes rose orangé.",
       "Les chameliers nous ont prêté des chèches bleu indigo contre le vent.",
@@ -4983,7 +5351,7 @@ export const DICTEES: readonly Dictee[] = [
     "pieges": [
       {
         "mot": "quelques",
-        "regle": "Quelques, déterminant : devant le nom pluriel « amis », il signifie « un petit nombre de » et prend un s."
+        "regle": "Quelques, déterminant : devant le nom pluriel « cousins », il signifie « un petit nombre de » et prend un s."
       },
       {
         "mot": "ocre",
@@ -5029,6 +5397,10 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "Même",
         "regle": "Même, adverbe : placé devant le groupe nominal, il signifie « y compris » et reste invariable."
       }
+    ],
+    "noms": [
+      "Maroc",
+      "Chebbi"
     ]
   },
   {
@@ -5109,6 +5481,12 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "Toute",
         "regle": "Toute, déterminant : au sens de « chaque », il s'accorde avec le nom féminin singulier « conquête »."
       }
+    ],
+    "noms": [
+      "Françaises",
+      "Sénat",
+      "Assemblée",
+      "Libération"
     ]
   },
   {
@@ -5193,6 +5571,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "dépend",
         "regle": "Sujet inversé : le sujet « l'avenir du récif » suit le verbe, qui s'accorde avec lui au singulier, malgré « ces expériences »."
       }
+    ],
+    "noms": [
+      "Australie"
     ]
   },
   {
@@ -5272,6 +5653,10 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "parfois",
         "regle": "Mot invariable : l'adverbe « parfois » s'écrit en un seul mot et se termine toujours par un s."
       }
+    ],
+    "noms": [
+      "Pompéi",
+      "Vésuve"
     ]
   },
   {
@@ -5360,6 +5745,11 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "bleu",
         "regle": "Adjectif de couleur composé : « bleu pétrole » est formé de deux mots et reste invariable, malgré « robes »."
       }
+    ],
+    "noms": [
+      "Grande Guerre",
+      "Parisiennes",
+      "Amérique"
     ]
   },
   {
@@ -5377,7 +5767,7 @@ export const DICTEES: readonly Dictee[] = [
     "phrases": [
       "À Kyoto, au fond d'une ruelle, se cache un jardin zen dessiné par des moines.",
       "Tout y est pensé pour apaiser l'esprit du promeneur.",
-      "Sur le sable clair ratissé se dressent quelques rochers couverts de mousses vert sombre.",
+      "Sur le sable clair ratissé se dressent quelques rochers couverts d'une mousse vert sombre.",
       "Des érables aux feuilles rouge vif encadrent un petit étang où nagent des carpes orange et blanc.",
       "La jardinière que nous avons vue ratisser le sable travaille ici depuis quarante ans.",
       "Elle nous a expliqué que chaque pierre avait sa place, même la plus petite.",
@@ -5406,7 +5796,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "vert",
-        "regle": "Adjectif de couleur composé : « vert sombre » est formé de deux mots et reste invariable, malgré « mousses »."
+        "regle": "Adjectif de couleur composé : « vert sombre » est formé de deux mots et reste invariable, malgré le nom féminin « mousse »."
       },
       {
         "mot": "rouge",
@@ -5444,6 +5834,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "envoyées",
         "regle": "Verbe pronominal à COD placé avant : « nous » est complément indirect, mais le COD « que » (les photos) précède, d'où l'accord."
       }
+    ],
+    "noms": [
+      "Kyoto"
     ]
   },
   {
@@ -5540,7 +5933,7 @@ export const DICTEES: readonly Dictee[] = [
       "Depuis quelque temps, notre classe de troisième vit au rythme des révisions.",
       "Les sujets qu'il nous a fallu traiter en histoire nous ont paru redoutables.",
       "Tous les mercredis, nous nous retrouvons chez Hugo pour travailler ensemble.",
-      "Sa chambre aux murs bleu-gris devient alors une véritable salle d'étude, encombrée de fiches et de manuels.",
+      "Sa chambre aux murs bleu-gris devient alors une véritable salle de classe, encombrée de fiches et de manuels.",
       "Mercredi dernier, aussitôt arrivés, nous nous sommes lancé des défis : qui retiendrait le plus de dates ?",
       "Hugo connaît même par cœur les grandes dates du vingtième siècle.",
       "Ses surligneurs vert fluo et jaune citron s'usent à une vitesse étonnante.",
@@ -5605,6 +5998,9 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "beaucoup",
         "regle": "Mot invariable : l'adverbe « beaucoup » ne prend jamais de s et s'écrit avec un p final muet."
       }
+    ],
+    "noms": [
+      "Hugo"
     ]
   },
   {
@@ -5688,6 +6084,11 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "bleu-violet",
         "regle": "Adjectif de couleur composé : deux couleurs réunies par un trait d'union forment un adjectif invariable."
       }
+    ],
+    "noms": [
+      "Norvège",
+      "Grand Nord",
+      "Norvégiens"
     ]
   },
   {
@@ -5771,6 +6172,11 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "même",
         "regle": "Même, adverbe : placé devant le groupe nominal, il signifie « y compris » et reste invariable."
       }
+    ],
+    "noms": [
+      "Champs-Élysées",
+      "Garde républicaine",
+      "Français"
     ]
   },
   {
@@ -5787,7 +6193,7 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "phrases": [
       "Au pied de Notre-Dame-de-la-Garde se niche le Vieux-Port, cœur battant de Marseille.",
-      "Chaque matin y accostent des barques bleu lavande et jaune citron chargées de poissons.",
+      "Chaque matin y accostent des barques bleu lavande et jaune citron chargées de sardines.",
       "Les rascasses que j'ai vu écailler par une vieille marchande finiront dans la bouillabaisse.",
       "Quelque pressés qu'ils soient, les passants s'arrêtent pour l'écouter plaisanter.",
       "Elle nous a même fait goûter un oursin tout juste pêché.",
@@ -5850,6 +6256,13 @@ export const DICTEES: readonly Dictee[] = [
         "mot": "dansent",
         "regle": "Sujet inversé : le sujet « les reflets » suit le verbe, qui s'accorde avec lui au pluriel."
       }
+    ],
+    "noms": [
+      "Notre-Dame-de-la-Garde",
+      "Vieux-Port",
+      "Marseille",
+      "Frioul",
+      "Marseillais"
     ]
   },
   {
@@ -5868,8 +6281,8 @@ export const DICTEES: readonly Dictee[] = [
       "Voilà déjà quatre ans que je suis entrée au collège, tout intimidée, avec un cartable trop lourd pour moi.",
       "Les professeurs que nous avons vus partir à la retraite nous manquent encore.",
       "En juillet sont enfin tombés les résultats du brevet, que nous attendions avec impatience.",
-      "Mes amies et moi, nous nous sommes souri, puis nous nous sommes embrassées.",
-      "Les amitiés que nous nous sommes promises dureront longtemps, j'en suis sûre.",
+      "Mes copines et moi, nous nous sommes souri, puis nous nous sommes embrassées.",
+      "Les amitiés que nous nous sommes promises dureront longtemps, j'en suis certaine.",
       "Tous mes camarades n'iront pas dans le même lycée : quelques-uns ont choisi l'apprentissage, d'autres la voie générale.",
       "Quel que soit notre chemin, nous n'oublierons jamais ces années passées ensemble.",
       "Sur le mur de la cour resteront nos fresques rose fuchsia et vert pomme, peintes l'an dernier.",
@@ -5894,7 +6307,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "embrassées",
-        "regle": "Verbe pronominal à COD : on embrasse quelqu'un, « nous » est COD placé avant, d'où l'accord au féminin pluriel."
+        "regle": "Verbe pronominal à COD : on embrasse quelqu'un, « nous », la narratrice et ses copines, est COD placé avant, d'où l'accord au féminin pluriel."
       },
       {
         "mot": "promises",

@@ -5360,11 +5360,11 @@ export const FICHES: readonly Fiche[] = [
     "exemples": [
       {
         "titre": "L’électricité en France",
-        "texte": "En France, environ les deux tiers de l’électricité viennent des centrales nucléaires, qui rejettent peu de CO2 mais produisent des déchets radioactifs."
+        "texte": "En France, environ les deux tiers de l’électricité viennent des centrales nucléaires, qui rejettent peu de CO₂ mais produisent des déchets radioactifs."
       }
     ],
     "pieges": [
-      "Classer le nucléaire parmi les énergies renouvelables : l’uranium est une ressource épuisable, même s’il émet peu de CO2.",
+      "Classer le nucléaire parmi les énergies renouvelables : l’uranium est une ressource épuisable, même s’il émet peu de CO₂.",
       "Croire que l’eau douce abonde parce que la Terre est couverte d’océans : l’eau salée ne se boit pas.",
       "Penser que ce sont les ménages qui consomment le plus d’eau : c’est l’agriculture.",
       "Oublier qu’une énergie renouvelable a aussi des effets : un barrage noie une vallée, une éolienne change le paysage."
@@ -5386,7 +5386,7 @@ export const FICHES: readonly Fiche[] = [
     ],
     "imprime": {
       "essentiel": [
-        "Énergies fossiles : pétrole, charbon, gaz ; elles s’épuisent et rejettent du CO2.",
+        "Énergies fossiles : pétrole, charbon, gaz ; elles s’épuisent et rejettent du CO₂.",
         "Énergies renouvelables : soleil, vent, eau, chaleur de la Terre, bois.",
         "Eau douce : environ 3 % de l’eau de la Terre.",
         "L’agriculture utilise le plus d’eau ; stress hydrique quand les besoins dépassent les ressources.",
@@ -5397,9 +5397,9 @@ export const FICHES: readonly Fiche[] = [
     "retenir": "L’eau douce et l’énergie sont des ressources limitées et mal réparties : les gérer, c’est à la fois économiser, partager et développer les énergies renouvelables.",
     "defi": {
       "question": "L’énergie nucléaire est-elle une énergie renouvelable ?",
-      "choix": ["oui, elle rejette peu de CO2", "non, l’uranium s’épuise"],
+      "choix": ["oui, elle rejette peu de CO₂", "non, l’uranium s’épuise"],
       "bonne": 1,
-      "explication": "Une centrale nucléaire rejette peu de CO2, mais elle utilise de l’uranium, extrait du sous-sol en quantité limitée : ce n’est pas une énergie renouvelable."
+      "explication": "Une centrale nucléaire rejette peu de CO₂, mais elle utilise de l’uranium, extrait du sous-sol en quantité limitée : ce n’est pas une énergie renouvelable."
     },
     "vraieVie": {
       "texte": "Chaque geste compte pour économiser l’eau et l’énergie, à la maison comme au collège.",
@@ -5450,9 +5450,9 @@ export const FICHES: readonly Fiche[] = [
       {
         "type": "carte",
         "items": [
-          {"nom": "Énergies fossiles", "texte": "pétrole, charbon, gaz : elles s’épuisent et rejettent du CO2"},
+          {"nom": "Énergies fossiles", "texte": "pétrole, charbon, gaz : elles s’épuisent et rejettent du CO₂"},
           {"nom": "Énergies renouvelables", "texte": "soleil, vent, eau, chaleur de la Terre : elles se renouvellent"},
-          {"nom": "Énergie nucléaire", "texte": "l’uranium : peu de CO2, mais des déchets radioactifs"}
+          {"nom": "Énergie nucléaire", "texte": "l’uranium : peu de CO₂, mais des déchets radioactifs"}
         ]
       },
       {
@@ -5468,8 +5468,8 @@ export const FICHES: readonly Fiche[] = [
     "titre": "Le changement climatique et ses effets",
     "minutes": 6,
     "essentiel": [
-      "L’**effet de serre** est un phénomène naturel : certains gaz de l’atmosphère, comme la vapeur d’eau et le **dioxyde de carbone** (CO2), retiennent une partie de la chaleur de la Terre. Sans lui, il y ferait environ −18 °C en moyenne.",
-      "Depuis le XIXe siècle, les humains brûlent du charbon, du pétrole et du gaz : le CO2 s’accumule et **renforce l’effet de serre**. La Terre s’est déjà réchauffée de plus de 1 °C en moyenne.",
+      "L’**effet de serre** est un phénomène naturel : certains gaz de l’atmosphère, comme la vapeur d’eau et le **dioxyde de carbone** (CO₂), retiennent une partie de la chaleur de la Terre. Sans lui, il y ferait environ −18 °C en moyenne.",
+      "Depuis le XIXe siècle, les humains brûlent du charbon, du pétrole et du gaz : le CO₂ s’accumule et **renforce l’effet de serre**. La Terre s’est déjà réchauffée de plus de 1 °C en moyenne.",
       "Les **effets** sont visibles : **montée du niveau des mers**, fonte des glaciers, canicules et sécheresses plus fréquentes, pluies violentes ; les littoraux bas et les pays pauvres sont les plus exposés.",
       "Le **GIEC**, créé en 1988, rassemble pour l’ONU les connaissances des scientifiques sur le climat. En **2015**, l’**accord de Paris** fixe l’objectif de limiter le réchauffement nettement en dessous de 2 °C.",
       "Pour agir, on peut **atténuer** le changement climatique en réduisant les émissions de gaz à effet de serre, et **s’adapter** à ses effets : digues, villes plus vertes, cultures qui résistent mieux à la sécheresse."
@@ -5503,7 +5503,7 @@ export const FICHES: readonly Fiche[] = [
     ],
     "imprime": {
       "essentiel": [
-        "L’effet de serre est naturel ; le CO2 rejeté par les humains le renforce.",
+        "L’effet de serre est naturel ; le CO₂ rejeté par les humains le renforce.",
         "La Terre s’est réchauffée de plus de 1 °C.",
         "Effets : montée des mers, fonte des glaciers, canicules, sécheresses.",
         "Le GIEC (1988) ; l’accord de Paris (2015).",
@@ -5511,7 +5511,7 @@ export const FICHES: readonly Fiche[] = [
       ],
       "exemples": ["Bangladesh : un pays bas menacé par la montée des eaux."]
     },
-    "retenir": "**Le réchauffement actuel vient surtout du CO2 rejeté par les activités humaines** : pour le freiner, il faut réduire les émissions et s’adapter à ce qui change déjà.",
+    "retenir": "**Le réchauffement actuel vient surtout du CO₂ rejeté par les activités humaines** : pour le freiner, il faut réduire les émissions et s’adapter à ce qui change déjà.",
     "defi": {
       "question": "Sans l’effet de serre naturel, quelle serait la température moyenne sur Terre ?",
       "choix": ["environ 30 °C", "environ −18 °C", "environ 15 °C, comme aujourd’hui"],
@@ -5534,7 +5534,7 @@ export const FICHES: readonly Fiche[] = [
       "Quand on parle de climat, pense en dizaines d’années : une semaine froide ne dit rien du climat, seulement de la météo."
     ],
     "cartes": [
-      {"q": "Quel gaz renforce le plus l’effet de serre ?", "r": "Le dioxyde de carbone, le CO2."},
+      {"q": "Quel gaz renforce le plus l’effet de serre ?", "r": "Le dioxyde de carbone, le CO₂."},
       {
         "q": "Que fixe l’accord de Paris de 2015 ?",
         "r": "L’objectif de limiter le réchauffement nettement en dessous de 2 °C."
@@ -5587,7 +5587,7 @@ export const FICHES: readonly Fiche[] = [
         "type": "chaine",
         "items": [
           "charbon, pétrole et gaz brûlés",
-          "plus de CO2 dans l’air",
+          "plus de CO₂ dans l’air",
           "effet de serre renforcé",
           "réchauffement de la Terre"
         ],

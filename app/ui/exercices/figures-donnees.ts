@@ -64,15 +64,15 @@ export const FIGURES: Figures = {
   'm4-py-2': { type: 'triangle', sommets: ABC, droitEn: 'A', cotes: { AB: 5, AC: 12 }, unite: 'cm', chercher: 'BC', solution: { BC: 13 } },
   'm4-py-3': { type: 'triangle', sommets: ABC, droitEn: 'A', cotes: { BC: 17, AB: 8 }, unite: 'cm', chercher: 'AC', solution: { AC: 15 } },
   'm4-th-1': { type: 'thales', sommets: THALES, longueurs: { AM: 3, AB: 9, BC: 12, MN: '?' }, unite: 'cm', solution: { MN: 4 } },
-  'm4-th-2': { type: 'thales', sommets: THALES, longueurs: { AM: 4, AB: 10, AC: 15, AN: '?' }, unite: 'cm', solution: { AN: 6 } },
+  'm4-th-2': { type: 'thales', sommets: THALES, longueurs: { AN: 3.6, AC: 6, AB: 9, AM: '?' }, unite: 'cm', solution: { AM: 5.4 } },
   'm4-py5-2': { type: 'solide', forme: 'cone', rayon: 3, hauteur: 5, unite: 'cm', chercher: 'volume', solution: { volume: 47.1 } },
 
   // 3e.
   'm3-th-1': { type: 'thales', sommets: THALES, longueurs: { AM: 4, AB: 10, BC: 15, MN: '?' }, unite: 'cm', solution: { MN: 6 } },
   'm3-tg-2': { type: 'triangle', sommets: ['E', 'F', 'G'], droitEn: 'F', cotes: { EG: 12 }, angles: { E: 60 }, unite: 'cm', chercher: 'EF', solution: { EF: 6 } },
   'm3-sp-1': { type: 'solide', forme: 'boule', rayon: 3, unite: 'cm', chercher: 'volume', solution: { volume: 113.04 } },
-  'm3-sp-2': { type: 'solide', forme: 'sphere', rayon: 5, unite: 'cm', chercher: 'aire', solution: { aire: 314 } },
-  'm3-py-1': { type: 'triangle', sommets: ABC, droitEn: 'B', cotes: { AB: 9, BC: 12 }, unite: 'cm', chercher: 'AC', solution: { AC: 15 } },
+  'm3-sp-2': { type: 'solide', forme: 'sphere', rayon: 3.3, unite: 'cm', chercher: 'aire', solution: { aire: 136.78 } },
+  'm3-py-1': { type: 'triangle', sommets: ABC, droitEn: 'B', cotes: { AB: 48, BC: 20 }, unite: 'cm', chercher: 'AC', solution: { AC: 52 } },
   'm3-py-2': { type: 'triangle', sommets: ABC, droitEn: 'B', cotes: { AC: 26, AB: 10 }, unite: 'cm', chercher: 'BC', solution: { BC: 24 } },
   'm3-py-5': { type: 'triangle', sommets: ABC, droitEn: 'A', cotes: { BC: 5, AB: 1.5 }, unite: 'm', chercher: 'AC', solution: { AC: 4.77 } },
 };

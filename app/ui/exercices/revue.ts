@@ -92,8 +92,8 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     matiere: 'Histoire-géographie',
     chapitre: 'L’énergie, l’eau : des ressources à gérer',
     gravite: 'forme',
-    probleme: 'Le pétrole et le gaz naturel ne sont pas des roches au sens où l’élève l’entend : le bon choix semble les exclure. La correction parle de matières formées sous terre, et l’explication écrit CO₂ avec son indice.',
-    avant: { id: 'g5-rs-2', type: 'qcm', enonce: 'Qu’est-ce qu’une énergie fossile ?', choix: ['une énergie tirée de roches formées à partir d’êtres vivants il y a des millions d’années', 'une énergie qui se renouvelle en quelques années', 'l’énergie du vent', 'une énergie qui ne pollue pas'], bonne: 0, explication: 'Pétrole, gaz et charbon viennent de restes d’êtres vivants enfouis : leurs réserves sont limitées et leur combustion rejette du CO2.' },
+    probleme: 'Le bon choix définit l’énergie fossile par ses trois exemples, au risque que l’élève retienne une liste plutôt qu’une notion. La correction en donne la définition : des matières formées sous terre à partir de restes d’êtres vivants.',
+    avant: { id: 'g5-rs-2', type: 'qcm', enonce: 'Qu’est-ce qu’une énergie fossile ?', choix: ['une énergie tirée du charbon, du pétrole ou du gaz naturel, formés lentement sous terre à partir de restes d’êtres vivants', 'une énergie qui se renouvelle en quelques années', 'l’énergie du vent', 'une énergie qui ne pollue pas'], bonne: 0, explication: 'Charbon, pétrole et gaz naturel se sont formés pendant des millions d’années à partir de restes d’êtres vivants enfouis : leurs réserves sont limitées et leur combustion rejette du CO₂.' },
     correction: { id: 'g5-rs-2', type: 'qcm', enonce: 'Qu’est-ce qu’une énergie fossile ?', choix: ['une énergie tirée de matières formées sous terre à partir de restes d’êtres vivants, il y a des millions d’années', 'une énergie qui se renouvelle en quelques années', 'l’énergie du vent', 'une énergie qui ne pollue pas'], bonne: 0, explication: 'Pétrole, gaz et charbon viennent de restes d’êtres vivants enfouis : leurs réserves sont limitées et leur combustion rejette du CO₂.' },
   },
   {
@@ -112,8 +112,8 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     matiere: 'Histoire-géographie',
     chapitre: 'Le changement climatique et ses effets',
     gravite: 'forme',
-    probleme: 'La vapeur d’eau, que la combustion rejette aussi, est le gaz qui pèse le plus dans l’effet de serre naturel : « renforce le plus » est inexact. La correction parle du réchauffement actuel et écrit CO₂ avec son indice.',
-    avant: { id: 'g5-cl-1', type: 'qcm', enonce: 'Quel gaz, rejeté quand on brûle du pétrole, du charbon ou du gaz, renforce le plus l’effet de serre ?', choix: ['le dioxyde de carbone (CO2)', 'le dioxygène', 'le diazote', 'l’hélium'], bonne: 0, explication: 'Le CO2 rejeté par la combustion des énergies fossiles est le principal responsable du réchauffement actuel.' },
+    probleme: 'La vapeur d’eau, que la combustion rejette aussi, est le gaz qui pèse le plus dans l’effet de serre naturel : « renforce le plus » est inexact. La correction parle du réchauffement actuel, dont le CO₂ est le principal responsable.',
+    avant: { id: 'g5-cl-1', type: 'qcm', enonce: 'Quel gaz, rejeté quand on brûle du pétrole, du charbon ou du gaz, renforce le plus l’effet de serre ?', choix: ['le dioxyde de carbone (CO₂)', 'le dioxygène', 'le diazote', 'l’hélium'], bonne: 0, explication: 'Le CO₂ rejeté par la combustion des énergies fossiles est le principal responsable du réchauffement actuel.' },
     correction: { id: 'g5-cl-1', type: 'qcm', enonce: 'Quel gaz, rejeté quand on brûle du pétrole, du charbon ou du gaz, est le principal responsable du réchauffement climatique actuel ?', choix: ['le dioxyde de carbone (CO₂)', 'le dioxygène', 'le diazote', 'l’hélium'], bonne: 0, explication: 'Le CO₂ rejeté par la combustion des énergies fossiles s’accumule dans l’air : c’est le principal responsable du réchauffement actuel.' },
   },
   {
@@ -373,7 +373,7 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     chapitre: 'La fiction pour interroger le réel (nouvelles, romans)',
     gravite: 'forme',
     probleme: 'L’explication dit que « La Parure » peint la vie d’une petite employée ; Mathilde Loisel est l’épouse d’un modeste employé de ministère. La correction rectifie ce contresens sur le personnage principal.',
-    avant: { id: 'f4-fi-1', type: 'qcm', enonce: 'Quel écrivain du XIXe siècle a écrit de nombreuses nouvelles réalistes, dont « La Parure » ?', choix: ['Guy de Maupassant', 'Jules Verne', 'Victor Hugo', 'Charles Perrault'], bonne: 0, explication: 'Guy de Maupassant a écrit plus de trois cents nouvelles ; « La Parure » (1884) peint la vie d’une petite employée.' },
+    avant: { id: 'f4-fi-1', type: 'qcm', enonce: 'Quel écrivain du XIXe siècle a écrit de nombreuses nouvelles réalistes, dont « La Parure » ?', choix: ['Guy de Maupassant', 'Jules Verne', 'Victor Hugo', 'Charles Perrault'], bonne: 0, explication: 'Guy de Maupassant a écrit plus de trois cents nouvelles ; « La Parure » (1884) suit Mathilde Loisel, femme d’un petit employé de ministère.' },
     correction: { id: 'f4-fi-1', type: 'qcm', enonce: 'Quel écrivain du XIXe siècle a écrit de nombreuses nouvelles réalistes, dont « La Parure » ?', choix: ['Guy de Maupassant', 'Jules Verne', 'Victor Hugo', 'Charles Perrault'], bonne: 0, explication: 'Guy de Maupassant a écrit plus de trois cents nouvelles ; dans « La Parure » (1884), Mathilde Loisel, épouse d’un petit employé, rêve d’une vie plus riche.' },
   },
   {

@@ -282,4 +282,20 @@ export interface Dictee {
   phrases: string[];
   /** Numbered from 1 in this order in the correct text. */
   pieges: PiegeDictee[];
+  /** The proper names, shown before the dictation starts as a teacher writes them on the board. */
+  noms?: string[];
+  /** The words whose spelling the ear cannot decide, with the other spellings accepted and why. */
+  variantes?: VarianteDictee[];
+}
+
+/** A word of a dictation that the ear allows to write in more than one way. */
+export interface VarianteDictee {
+  /** From 1, the sentence that holds the word. */
+  phrase: number;
+  /** The word as the correction cuts words, spelt as in its sentence; every occurrence in that sentence is meant. */
+  mot: string;
+  /** The other spellings accepted there. */
+  aussi: string[];
+  /** Why they are right too, ending with "."; the correction shows it. */
+  raison: string;
 }

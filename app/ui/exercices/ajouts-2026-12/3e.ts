@@ -25,7 +25,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Théorème de Pythagore (révision)",
     "motsCles": ["pythagore", "hypotenuse", "rectangle", "reciproque", "carre"],
     "questions": [
-      { "id": "m3-py-1", "type": "nombre", "enonce": "Le triangle ABC est rectangle en B, avec AB = 9 cm et BC = 12 cm. Calcule AC (en cm).", "valeur": 15, "explication": "AC² = AB² + BC² = 81 + 144 = 225, donc AC = √225 = 15 cm." },
+      { "id": "m3-py-1", "type": "nombre", "enonce": "ABCD est un rectangle tel que AB = 48 cm et BC = 20 cm. Calcule la longueur de sa diagonale [AC] (en cm).", "valeur": 52, "explication": "L’angle en B est droit : ABC est rectangle en B, d’hypoténuse [AC]. AC² = 48² + 20² = 2 304 + 400 = 2 704, donc AC = √2 704 = 52 cm." },
       { "id": "m3-py-2", "type": "nombre", "enonce": "Le triangle ABC est rectangle en B, avec AC = 26 cm et AB = 10 cm. Calcule BC (en cm).", "valeur": 24, "explication": "[AC] est l’hypoténuse : BC² = AC² − AB² = 676 − 100 = 576, donc BC = 24 cm." },
       { "id": "m3-py-3", "type": "qcm", "enonce": "Un triangle a des côtés de 5 cm, 12 cm et 13 cm. Est-il rectangle ?", "choix": ["Oui, car 13² = 5² + 12²", "Non, car 5 + 12 ≠ 13", "Non, car 5² + 13² ≠ 12²", "Non, car 13² ≠ 5² × 12²"], "bonne": 0, "explication": "13² = 169 et 5² + 12² = 25 + 144 = 169 : par la réciproque de Pythagore, le triangle est rectangle." },
       { "id": "m3-py-4", "type": "qcm", "enonce": "Les côtés d’un triangle mesurent 6 cm, 8 cm et 11 cm. Est-il rectangle ?", "choix": ["Non, car 11² = 121 et 6² + 8² = 100 sont différents", "Oui, car 6² + 8² = 100 = 10²", "Oui, car 6 + 8 > 11", "On ne peut pas conclure, car l’égalité de Pythagore n’est pas vérifiée"], "bonne": 0, "explication": "11² = 121 mais 6² + 8² = 36 + 64 = 100 : l’égalité de Pythagore est fausse, le triangle n’est pas rectangle." },
@@ -41,7 +41,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "m3-pr-1", "type": "nombre", "enonce": "Un lot de 3 stylos coûte 4 €. Quel est le prix de 7 stylos au même prix unitaire (en €, arrondi au centième) ?", "valeur": 9.33, "tolerance": 0.01, "explication": "Un stylo coûte 4 ÷ 3 € ; 7 stylos coûtent 7 × 4 ÷ 3 = 28 ÷ 3 ≈ 9,33 €." },
       { "id": "m3-pr-2", "type": "qcm", "enonce": "Lequel de ces tableaux x → y traduit une situation de proportionnalité ?", "choix": ["2 → 5 ; 4 → 10 ; 6 → 15", "2 → 5 ; 4 → 7 ; 6 → 9", "1 → 3 ; 2 → 6 ; 3 → 10", "2 → 4 ; 3 → 9 ; 4 → 16"], "bonne": 0, "explication": "Dans 2 → 5 ; 4 → 10 ; 6 → 15, chaque y vaut 2,5 × x : les quotients y ÷ x sont tous égaux à 2,5." },
-      { "id": "m3-pr-3", "type": "nombre", "enonce": "Sur une carte à l’échelle 1/25 000, deux villages sont séparés de 12 cm. Quelle est la distance réelle entre eux (en km) ?", "valeur": 3, "explication": "12 cm × 25 000 = 300 000 cm = 3 000 m = 3 km." },
+      { "id": "m3-pr-3", "type": "nombre", "enonce": "Sur une carte, deux villages distants en réalité de 3 km sont séparés de 12 cm. L’échelle de la carte s’écrit 1/n : quelle est la valeur de n ?", "valeur": 25000, "explication": "3 km = 300 000 cm ; 300 000 ÷ 12 = 25 000 : 1 cm sur la carte représente 25 000 cm, l’échelle est 1/25 000." },
       { "id": "m3-pr-4", "type": "nombre", "enonce": "On partage 45 bonbons entre Inès et Noé dans le ratio 2 : 3. Combien de bonbons Noé reçoit-il ?", "valeur": 27, "explication": "2 + 3 = 5 parts ; une part vaut 45 ÷ 5 = 9 bonbons, et Noé en reçoit 3 × 9 = 27." }
     ]
   },
@@ -80,7 +80,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "m3-ta-1", "type": "qcm", "enonce": "Dans un tableur, la cellule B2 contient un prix hors taxe. Quelle formule faut-il taper en C2 pour obtenir ce prix augmenté de 20 % ?", "choix": ["=B2*1,2", "=B2*0,2", "=B2+0,2", "=B2+20"], "bonne": 0, "explication": "Augmenter de 20 %, c’est multiplier par 1,2 ; une formule commence par = et le produit s’écrit * : =B2*1,2." },
       { "id": "m3-ta-2", "type": "nombre", "enonce": "Dans un tableur, A1 contient 4 et A2 contient 7. Quelle valeur affiche la cellule A3 qui contient la formule « =A2+A1*3 » ?", "valeur": 19, "explication": "La multiplication passe avant l’addition : 7 + 4 × 3 = 7 + 12 = 19." },
-      { "id": "m3-ta-3", "type": "qcm", "enonce": "Dans un tableur, que calcule la formule « =SOMME(B2:B6) » ?", "choix": ["la somme des contenus des cellules B2, B3, B4, B5 et B6", "la somme des seules cellules B2 et B6", "le nombre de cellules entre B2 et B6", "la moyenne des cellules de B2 à B6"], "bonne": 0, "explication": "Les deux-points désignent la plage de B2 à B6 : la formule additionne les cinq cellules B2, B3, B4, B5 et B6." },
+      { "id": "m3-ta-3", "type": "qcm", "enonce": "Dans un tableur, que calcule la formule « =SOMME(B2:B6) » ?", "choix": ["la somme des contenus des cellules B2, B3, B4, B5 et B6", "la somme des seules cellules B2 et B6", "le nombre de cellules entre B2 et B6", "la moyenne des nombres écrits dans les cellules de B2 à B6"], "bonne": 0, "explication": "Les deux-points désignent la plage de B2 à B6 : la formule additionne les cinq cellules B2, B3, B4, B5 et B6." },
       { "id": "m3-ta-4", "type": "qcm", "enonce": "La cellule C2 contient « =A2*B2 ». On la recopie vers le bas dans C3. Que contient alors C3 ?", "choix": ["=A3*B3", "=A2*B2", "=A3*B2", "=B3*C3"], "bonne": 0, "explication": "En recopiant vers le bas, les références relatives avancent d’une ligne : =A2*B2 devient =A3*B3." }
     ]
   },
@@ -113,7 +113,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "f3-po-3", "type": "qcm", "enonce": "Un poème en prose est :", "choix": ["un texte poétique écrit en paragraphes, sans vers", "un poème écrit en vers libres", "un récit raconté en vers", "un sonnet dont les vers ne riment pas"], "bonne": 0, "explication": "Le poème en prose, comme ceux du Spleen de Paris de Baudelaire, renonce au vers mais garde les images et le rythme de la poésie." },
+      { "id": "f3-po-3", "type": "qcm", "enonce": "Un poème en prose n’a ni vers ni rimes imposées. Qu’est-ce qui en fait un poème ?", "choix": ["ses images, ses sonorités et le rythme de ses phrases", "des rimes placées à la fin de chaque paragraphe", "un nombre fixe de syllabes dans chacune de ses phrases", "le retour à la ligne au milieu des phrases"], "bonne": 0, "explication": "Sans vers ni rimes, le poème en prose crée la poésie par ses images, ses jeux de sonorités et le rythme de ses phrases." },
       { "id": "f3-po-4", "type": "qcm", "enonce": "Combien de syllabes compte le vers de Victor Hugo « Demain, dès l’aube, à l’heure où blanchit la campagne » ?", "choix": ["12 syllabes : c’est un alexandrin", "15 syllabes, en prononçant chaque e muet", "13 syllabes, en comptant le e final de « campagne »", "10 syllabes : c’est un décasyllabe"], "bonne": 0, "explication": "Le e de « aube » et celui de « heure » s’élident devant une voyelle, le e final ne compte pas : il reste 12 syllabes." }
     ]
   },
@@ -135,7 +135,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "f3-pr-3", "type": "qcm", "enonce": "Le roman d’anticipation se caractérise par :", "choix": ["une action située dans un futur imaginé à partir des sciences et des techniques", "une action située dans un passé lointain et légendaire", "des personnages qui sont tous des animaux", "le récit de la vie réelle de son auteur"], "bonne": 0, "explication": "Le roman d’anticipation projette le lecteur dans un futur possible, imaginé à partir des connaissances et des inventions de son temps." },
+      { "id": "f3-pr-3", "type": "qcm", "enonce": "Le roman d’anticipation se caractérise par :", "choix": ["un futur imaginé à partir des sciences et des techniques", "un passé lointain et légendaire, peuplé de héros et de dieux", "un monde merveilleux où la magie explique tout", "le récit de la vie réelle de son auteur"], "bonne": 0, "explication": "Le roman d’anticipation projette le lecteur dans un futur possible, imaginé à partir des connaissances et des inventions de son temps." },
       { "id": "f3-pr-4", "type": "qcm", "enonce": "Quel écrivain a imaginé, dans Ravage (1943), une France privée brusquement d’électricité ?", "choix": ["René Barjavel", "Jules Verne", "Pierre Boulle", "Ray Bradbury"], "bonne": 0, "explication": "Dans Ravage (1943), René Barjavel montre une société trop dépendante des machines qui s’effondre quand l’électricité disparaît." }
     ]
   },
@@ -169,7 +169,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "a3-co-3", "type": "qcm", "enonce": "Comment dit-on « Si j’étais toi, je me reposerais » ?", "choix": ["« If I were you, I would rest. »", "« If I was you, I will rest. »", "« If I am you, I would rest. »", "« If I would be you, I would rest. »"], "bonne": 0, "explication": "Pour un conseil, on dit If I were you, puis would + base verbale : « If I were you, I would rest. »" },
-      { "id": "a3-co-4", "type": "qcm", "enonce": "Dans « If she studied more, she would pass », l’hypothèse est :", "choix": ["imaginaire ou peu probable dans le présent", "déjà réalisée dans le passé", "certaine dans le futur", "un ordre donné à quelqu’un"], "bonne": 0, "explication": "If + prétérit (studied) et would : l’hypothèse porte sur le présent et n’est pas réalisée." }
+      { "id": "a3-co-4", "type": "qcm", "enonce": "Dans « If she studied more, she would pass », l’hypothèse est :", "choix": ["imaginaire ou peu probable dans le présent", "déjà réalisée dans le passé", "certaine dans le futur", "une habitude passée, car « studied » est au prétérit"], "bonne": 0, "explication": "If + prétérit (studied) et would : l’hypothèse porte sur le présent et n’est pas réalisée." }
     ]
   },
   {
@@ -209,7 +209,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "a3-vo-4", "type": "qcm", "enonce": "Que signifie l’expression « to reduce waste » ?", "choix": ["réduire les déchets", "réduire son tour de taille", "recycler le papier", "réduire la pollution de l’air"], "bonne": 0, "explication": "Waste désigne les déchets et to reduce signifie « réduire » : to reduce waste, c’est réduire les déchets." },
       { "id": "a3-vo-5", "type": "qcm", "enonce": "Que signifie l’expression « a job interview » ?", "choix": ["un entretien d’embauche", "une interview à la télévision", "un emploi du temps", "une offre d’emploi"], "bonne": 0, "explication": "A job interview est l’entretien que l’on passe pour obtenir un emploi : un entretien d’embauche." },
-      { "id": "a3-vo-6", "type": "qcm", "enonce": "Que signifie l’expression « to go on strike » ?", "choix": ["faire grève", "frapper quelqu’un", "partir en vacances", "manifester dans la rue"], "bonne": 0, "explication": "On strike signifie « en grève » : to go on strike, c’est cesser le travail pour revendiquer." }
+      { "id": "a3-vo-6", "type": "qcm", "enonce": "Que signifie l’expression « to go on strike » ?", "choix": ["faire grève", "frapper quelqu’un", "réussir un coup parfait", "manifester dans la rue"], "bonne": 0, "explication": "On strike signifie « en grève » : to go on strike, c’est cesser le travail pour revendiquer." }
     ]
   },
   {
@@ -221,7 +221,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "e3-im-3", "type": "texte", "enonce": "Conjugue « vivir » à l’imparfait (2e personne du singulier) : « tú … »", "accepte": ["vivías", "tú vivías"], "explication": "Imparfait des verbes en -er et -ir : -ía, -ías, -ía, -íamos, -íais, -ían ; tú vivías." },
       { "id": "e3-im-4", "type": "qcm", "enonce": "Complète à l’imparfait : « De pequeños, nosotros … al colegio a pie. » (ir)", "choix": ["íbamos", "fuimos", "vamos", "ibábamos"], "bonne": 0, "explication": "« Ir » est irrégulier à l’imparfait : iba, ibas, iba, íbamos, ibais, iban." },
-      { "id": "e3-im-5", "type": "qcm", "enonce": "Dans « Cuando llegué, llovía », pourquoi « llovía » est-il à l’imparfait ?", "choix": ["il décrit le cadre de l’action, une situation en cours", "il exprime une action brève et terminée", "il exprime un ordre", "il annonce une action future"], "bonne": 0, "explication": "L’imparfait décrit le décor d’une action passée ; l’action ponctuelle, « llegué », est au passé simple." }
+      { "id": "e3-im-5", "type": "qcm", "enonce": "Dans « Cuando llegué, llovía », pourquoi « llovía » est-il à l’imparfait ?", "choix": ["il décrit le cadre de l’action, une situation en cours", "il exprime une action brève et terminée", "il exprime l’action soudaine qui interrompt la situation", "il annonce une action future"], "bonne": 0, "explication": "L’imparfait décrit le décor d’une action passée ; l’action ponctuelle, « llegué », est au passé simple." }
     ]
   },
   {
@@ -324,8 +324,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g3-au-3", "type": "qcm", "enonce": "La périurbanisation est :", "choix": ["l’extension des villes sur les campagnes qui les entourent", "le retour des habitants dans le centre-ville ancien", "la construction de tours de grande hauteur au centre", "la disparition des communes rurales de France"], "bonne": 0, "explication": "Des citadins s’installent dans des communes rurales proches, en maison individuelle, et continuent à travailler en ville." },
-      { "id": "g3-au-4", "type": "qcm", "enonce": "Quel problème l’étalement urbain pose-t-il ?", "choix": ["il consomme des terres agricoles et allonge les trajets en voiture", "il réduit le nombre de maisons individuelles", "il rapproche tous les habitants de leur travail", "il fait disparaître les grandes villes"], "bonne": 0, "explication": "L’étalement urbain grignote champs et espaces naturels et rend les habitants dépendants de la voiture pour leurs trajets." }
+      { "id": "g3-au-3", "type": "qcm", "enonce": "La périurbanisation est :", "choix": ["l’extension des villes sur les campagnes qui les entourent", "le retour des habitants dans le centre-ville ancien", "la construction de tours de grande hauteur au centre des villes", "la disparition des communes rurales de France"], "bonne": 0, "explication": "Des citadins s’installent dans des communes rurales proches, en maison individuelle, et continuent à travailler en ville." },
+      { "id": "g3-au-4", "type": "qcm", "enonce": "Quel problème l’étalement urbain pose-t-il ?", "choix": ["il consomme des terres agricoles et allonge les trajets en voiture", "il réduit le nombre de maisons individuelles", "il rapproche tous les habitants de leur travail", "il entasse les habitants dans des tours au centre"], "bonne": 0, "explication": "L’étalement urbain grignote champs et espaces naturels et rend les habitants dépendants de la voiture pour leurs trajets." }
     ]
   },
   {
@@ -335,10 +335,10 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g3-ep-2", "type": "qcm", "enonce": "Quel espace productif agricole est l’un des greniers à céréales de la France ?", "choix": ["la Beauce", "la Côte d’Azur", "le quartier de la Défense", "le pôle aéronautique de Toulouse"], "bonne": 0, "explication": "La Beauce, au sud-ouest de Paris, est une vaste plaine de grandes exploitations céréalières très mécanisées." },
-      { "id": "g3-ep-3", "type": "qcm", "enonce": "Un technopôle est :", "choix": ["un espace qui rassemble entreprises innovantes, laboratoires et universités", "une grande exploitation agricole mécanisée", "une station balnéaire de la côte méditerranéenne", "un ancien bassin minier reconverti en musée"], "bonne": 0, "explication": "Un technopôle, comme Sophia-Antipolis près de Nice, associe recherche, enseignement supérieur et entreprises de haute technologie." },
-      { "id": "g3-ep-4", "type": "qcm", "enonce": "Pourquoi beaucoup d’espaces productifs français sont-ils près des littoraux et des grands axes de transport ?", "choix": ["pour échanger facilement avec le reste du monde", "parce que les usines ont besoin d’un climat froid", "parce que la loi interdit les usines à l’intérieur du pays", "pour éviter tout contact avec les villes"], "bonne": 0, "explication": "Les espaces productifs sont ouverts sur la mondialisation : ports, autoroutes et aéroports facilitent importations et exportations." },
-      { "id": "g3-ep-5", "type": "qcm", "enonce": "À quel type d’espace productif correspond un grand domaine skiable des Alpes ?", "choix": ["un espace productif touristique", "un espace productif agricole", "un espace productif industriel", "un espace de faible densité sans activité"], "bonne": 0, "explication": "Une station de ski crée des richesses grâce au tourisme : remontées mécaniques, hébergements, commerces et emplois saisonniers." }
+      { "id": "g3-ep-2", "type": "qcm", "enonce": "Quel espace productif agricole est l’un des greniers à céréales de la France ?", "choix": ["la Beauce", "le Limousin", "le Bordelais", "le pôle aéronautique de Toulouse"], "bonne": 0, "explication": "La Beauce, au sud-ouest de Paris, est une vaste plaine de grandes exploitations céréalières très mécanisées." },
+      { "id": "g3-ep-3", "type": "qcm", "enonce": "Un technopôle est :", "choix": ["un espace qui rassemble entreprises innovantes, laboratoires et universités", "une zone d’usines qui fabriquent en série", "une station balnéaire de la côte méditerranéenne", "un ancien bassin minier reconverti en musée"], "bonne": 0, "explication": "Un technopôle, comme Sophia-Antipolis près de Nice, associe recherche, enseignement supérieur et entreprises de haute technologie." },
+      { "id": "g3-ep-4", "type": "qcm", "enonce": "Pourquoi beaucoup d’espaces productifs français sont-ils près des littoraux et des grands axes de transport ?", "choix": ["pour échanger facilement avec le reste du monde", "parce que les terrains y sont moins chers", "parce que la main-d’œuvre y est rare, donc bon marché", "pour profiter de l’énergie des marées"], "bonne": 0, "explication": "Les espaces productifs sont ouverts sur la mondialisation : ports, autoroutes et aéroports facilitent importations et exportations." },
+      { "id": "g3-ep-5", "type": "qcm", "enonce": "À quel type d’espace productif correspond un grand domaine skiable des Alpes ?", "choix": ["un espace productif touristique", "un espace productif agricole", "un espace productif industriel", "un espace de loisirs qui ne produit aucune richesse"], "bonne": 0, "explication": "Une station de ski crée des richesses grâce au tourisme : remontées mécaniques, hébergements, commerces et emplois saisonniers." }
     ]
   },
   {
@@ -349,10 +349,10 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "g3-fd-2", "type": "qcm", "enonce": "Quel département de métropole est parmi les moins densément peuplés ?", "choix": ["la Lozère", "le Nord", "les Hauts-de-Seine", "le Rhône"], "bonne": 0, "explication": "La Lozère, dans le Massif central, compte environ 15 habitants au km² : c’est le département le moins peuplé de France." },
-      { "id": "g3-fd-3", "type": "qcm", "enonce": "Quel atout peut aider un espace rural de faible densité à attirer de nouveaux habitants ?", "choix": ["un cadre de vie agréable et l’accès à Internet à haut débit", "l’absence totale de services et de commerces", "l’éloignement des routes et des gares", "la fermeture des écoles"], "bonne": 0, "explication": "Le télétravail, le très haut débit et un cadre de vie calme attirent des citadins et des retraités dans certaines campagnes." },
+      { "id": "g3-fd-3", "type": "qcm", "enonce": "Quel atout peut aider un espace rural de faible densité à attirer de nouveaux habitants ?", "choix": ["un cadre de vie agréable et l’accès à Internet à haut débit", "le regroupement des écoles des villages dans la ville voisine", "l’éloignement des routes et des gares", "un grand centre commercial dans la ville voisine"], "bonne": 0, "explication": "Le télétravail, le très haut débit et un cadre de vie calme attirent des citadins et des retraités dans certaines campagnes." },
       { "id": "g3-fd-4", "type": "qcm", "enonce": "Quel territoire français d’outre-mer est très peu peuplé et couvert en grande partie par la forêt amazonienne ?", "choix": ["la Guyane", "la Martinique", "La Réunion", "Mayotte"], "bonne": 0, "explication": "La Guyane, presque aussi grande que le Portugal, compte environ 4 habitants au km² ; la forêt amazonienne en couvre plus de 90 %." },
-      { "id": "g3-fd-5", "type": "qcm", "enonce": "Quelle activité fait vivre beaucoup d’espaces de faible densité en montagne ?", "choix": ["le tourisme", "l’industrie automobile", "la finance internationale", "la construction navale"], "bonne": 0, "explication": "Stations de ski, randonnée et thermalisme apportent emplois et revenus à de nombreux espaces de montagne peu peuplés." },
-      { "id": "g3-fd-6", "type": "qcm", "enonce": "Pourquoi parle-t-on de « déserts médicaux » dans certaines campagnes ?", "choix": ["parce que les médecins y sont trop peu nombreux", "parce que le climat y est très sec", "parce qu’aucun habitant n’y vit plus", "parce que les hôpitaux y sont trop nombreux"], "bonne": 0, "explication": "Dans certains espaces peu denses, les médecins partent à la retraite sans être remplacés : l’accès aux soins devient difficile." }
+      { "id": "g3-fd-5", "type": "qcm", "enonce": "Quelle activité fait vivre beaucoup d’espaces de faible densité en montagne ?", "choix": ["le tourisme", "l’industrie automobile", "la culture intensive des céréales", "les sièges des grandes entreprises"], "bonne": 0, "explication": "Stations de ski, randonnée et thermalisme apportent emplois et revenus à de nombreux espaces de montagne peu peuplés." },
+      { "id": "g3-fd-6", "type": "qcm", "enonce": "Pourquoi parle-t-on de « déserts médicaux » dans certaines campagnes ?", "choix": ["parce que les médecins y sont trop peu nombreux", "parce que le climat y est très sec", "parce qu’aucun habitant n’y vit plus", "parce que les habitants y sont plus souvent malades"], "bonne": 0, "explication": "Dans certains espaces peu denses, les médecins partent à la retraite sans être remplacés : l’accès aux soins devient difficile." }
     ]
   },
   {
@@ -362,8 +362,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g3-am-3", "type": "qcm", "enonce": "Quel aménagement réduit le temps de trajet entre les grandes villes françaises ?", "choix": ["les lignes à grande vitesse (LGV)", "la fermeture des petites gares", "les zones piétonnes des centres-villes", "les parcs naturels régionaux"], "bonne": 0, "explication": "Les LGV relient Paris aux grandes villes en quelques heures : on va de Paris à Marseille en un peu plus de 3 h en TGV." },
-      { "id": "g3-am-4", "type": "qcm", "enonce": "Quel défi d’aménagement est propre aux DROM ?", "choix": ["leur éloignement de la métropole et leurs retards d’équipement", "leur climat trop froid pour l’agriculture", "l’absence totale d’habitants", "leur rattachement à un autre pays que la France"], "bonne": 0, "explication": "Éloignés de la métropole de plusieurs milliers de kilomètres, les DROM ont souvent des équipements insuffisants, que l’État et l’Union aident à rattraper." }
+      { "id": "g3-am-3", "type": "qcm", "enonce": "Quel aménagement réduit le temps de trajet entre les grandes villes françaises ?", "choix": ["les lignes à grande vitesse (LGV)", "les lignes de TER entre villes moyennes", "les zones piétonnes des centres-villes", "les parcs naturels régionaux"], "bonne": 0, "explication": "Les LGV relient Paris aux grandes villes en quelques heures : on va de Paris à Marseille en un peu plus de 3 h en TGV." },
+      { "id": "g3-am-4", "type": "qcm", "enonce": "Quel défi d’aménagement est propre aux DROM ?", "choix": ["leur éloignement de la métropole et leurs retards d’équipement", "leur climat trop froid pour l’agriculture", "leur manque de terres, car tous les DROM sont de petites îles tropicales", "leur indépendance, qui les prive de l’aide de l’État"], "bonne": 0, "explication": "Éloignés de la métropole de plusieurs milliers de kilomètres, les DROM ont souvent des équipements insuffisants, que l’État et l’Union aident à rattraper." }
     ]
   },
   {
@@ -374,7 +374,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "g3-ue-3", "type": "qcm", "enonce": "La francophonie désigne :", "choix": ["l’ensemble des personnes et des pays qui ont le français en partage", "l’ensemble des régions de la France métropolitaine", "les pays membres de l’Union européenne", "les anciennes colonies britanniques"], "bonne": 0, "explication": "Environ 320 millions de personnes parlent français dans le monde ; l’Organisation internationale de la francophonie réunit des dizaines d’États." },
-      { "id": "g3-ue-4", "type": "qcm", "enonce": "Quel atout fait de la France une puissance maritime mondiale ?", "choix": ["sa vaste zone économique exclusive, grâce à ses territoires d’outre-mer", "la petite longueur de ses côtes en métropole", "l’absence de ports de commerce", "son unique frontière maritime, avec l’Espagne"], "bonne": 0, "explication": "Grâce à l’outre-mer, la France a la deuxième zone économique exclusive du monde, environ 10 millions de km²." }
+      { "id": "g3-ue-4", "type": "qcm", "enonce": "Quel atout fait de la France une puissance maritime mondiale ?", "choix": ["sa vaste zone économique exclusive, grâce à ses territoires d’outre-mer", "Marseille, le plus grand port du monde", "ses colonies d’Afrique, qu’elle dirige encore", "sa flotte de porte-avions, la plus grande du monde"], "bonne": 0, "explication": "Grâce à l’outre-mer, la France a la deuxième zone économique exclusive du monde, environ 10 millions de km²." }
     ]
   },
   {
@@ -384,14 +384,14 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "c3-em-3", "type": "qcm", "enonce": "Qui vote les lois en France ?", "choix": ["le Parlement, c’est-à-dire l’Assemblée nationale et le Sénat", "le président de la République seul", "le Conseil constitutionnel", "le Premier ministre et ses ministres"], "bonne": 0, "explication": "Le pouvoir législatif appartient au Parlement : l’Assemblée nationale et le Sénat discutent et votent les lois." },
+      { "id": "c3-em-3", "type": "qcm", "enonce": "Qui vote les lois en France ?", "choix": ["le Parlement : l’Assemblée nationale et le Sénat", "le président de la République, qui signe les lois", "le Conseil constitutionnel", "le Premier ministre et ses ministres"], "bonne": 0, "explication": "Le pouvoir législatif appartient au Parlement : l’Assemblée nationale et le Sénat discutent et votent les lois." },
       { "id": "c3-em-4", "type": "qcm", "enonce": "Qui est le chef des armées en France ?", "choix": ["le président de la République", "le Premier ministre", "le ministre des Armées", "le chef d’état-major des armées"], "bonne": 0, "explication": "L’article 15 de la Constitution dispose : « Le Président de la République est le chef des armées. »" },
       { "id": "c3-em-5", "type": "qcm", "enonce": "Qui nomme le Premier ministre ?", "choix": ["le président de la République", "l’Assemblée nationale", "les électeurs au suffrage universel", "le Sénat"], "bonne": 0, "explication": "Selon l’article 8 de la Constitution, le président de la République nomme le Premier ministre." },
       { "id": "c3-em-6", "type": "qcm", "enonce": "À partir de quel âge peut-on voter en France ?", "choix": ["18 ans", "16 ans", "21 ans", "15 ans"], "bonne": 0, "explication": "Depuis la loi de 1974, tout citoyen français de 18 ans inscrit sur les listes électorales peut voter." },
-      { "id": "c3-em-7", "type": "qcm", "enonce": "Que doit faire tout jeune Français dans les trois mois qui suivent ses 16 ans ?", "choix": ["se faire recenser, à la mairie ou en ligne", "voter aux élections municipales", "effectuer un service militaire d’un an", "s’inscrire à l’université"], "bonne": 0, "explication": "Le recensement, obligatoire à 16 ans, permet d’être convoqué à la Journée défense et citoyenneté et inscrit sur les listes électorales." },
+      { "id": "c3-em-7", "type": "qcm", "enonce": "Que doit faire tout jeune Français dans les trois mois qui suivent ses 16 ans ?", "choix": ["se faire recenser, à la mairie ou en ligne", "voter aux élections municipales", "effectuer un service militaire d’un an", "passer la Journée défense et citoyenneté"], "bonne": 0, "explication": "Le recensement, obligatoire à 16 ans, permet d’être convoqué à la Journée défense et citoyenneté et inscrit sur les listes électorales." },
       { "id": "c3-em-8", "type": "nombre", "enonce": "Pour combien d’années le président de la République est-il élu ?", "valeur": 5, "explication": "Depuis le référendum de 2000, le président est élu pour cinq ans : le quinquennat a remplacé le septennat." },
-      { "id": "c3-em-9", "type": "qcm", "enonce": "Qu’est-ce que la Journée défense et citoyenneté (JDC) ?", "choix": ["une journée obligatoire d’information sur la défense et sur les droits et devoirs du citoyen", "le défilé militaire du 14 juillet", "une semaine de service militaire obligatoire", "un examen à réussir pour obtenir le brevet"], "bonne": 0, "explication": "La JDC, obligatoire après le recensement et avant 25 ans, présente la défense nationale et les formes d’engagement possibles." },
-      { "id": "c3-em-10", "type": "qcm", "enonce": "Que signifie le principe de laïcité à l’école publique ?", "choix": ["l’école est neutre et respecte la liberté de conscience de chacun", "les élèves ne peuvent avoir aucune religion", "chaque école choisit une religion officielle", "les cours de religion y sont obligatoires"], "bonne": 0, "explication": "À l’école publique, enseignants et programmes sont neutres ; la laïcité protège la liberté de croire ou de ne pas croire." },
+      { "id": "c3-em-9", "type": "qcm", "enonce": "Qu’est-ce que la Journée défense et citoyenneté (JDC) ?", "choix": ["une journée obligatoire d’information sur la défense et sur les droits et devoirs du citoyen", "un stage d’un mois dans une caserne", "une semaine de service militaire obligatoire", "une cérémonie en mairie pour recevoir sa carte d’électeur"], "bonne": 0, "explication": "La JDC, obligatoire après le recensement et avant 25 ans, présente la défense nationale et les formes d’engagement possibles." },
+      { "id": "c3-em-10", "type": "qcm", "enonce": "Que signifie le principe de laïcité à l’école publique ?", "choix": ["l’école est neutre et respecte la liberté de conscience de chacun", "les élèves ne peuvent avoir aucune religion", "on ne peut pas parler de religion en classe", "la cantine doit suivre les règles de toutes les religions des élèves"], "bonne": 0, "explication": "À l’école publique, enseignants et programmes sont neutres ; la laïcité protège la liberté de croire ou de ne pas croire." },
       { "id": "c3-em-11", "type": "qcm", "enonce": "Quel engagement volontaire, ouvert aux jeunes de 16 à 25 ans, permet d’agir pour l’intérêt général ?", "choix": ["le service civique", "le recensement", "la Journée défense et citoyenneté", "le vote"], "bonne": 0, "explication": "Le service civique, créé en 2010, propose aux jeunes de 16 à 25 ans des missions d’intérêt général indemnisées de 6 à 12 mois." },
       { "id": "c3-em-12", "type": "qcm", "enonce": "Quelle est la devise de la République inscrite à l’article 2 de la Constitution ?", "choix": ["« Liberté, Égalité, Fraternité »", "« Travail, Famille, Patrie »", "« Paix, Travail, Patrie »", "« Unie dans la diversité »"], "bonne": 0, "explication": "Selon l’article 2 de la Constitution, la devise de la République est « Liberté, Égalité, Fraternité »." }
     ]
@@ -403,9 +403,9 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s3-ge-4", "type": "qcm", "enonce": "Les différentes versions d’un même gène s’appellent :", "choix": ["des allèles", "des chromosomes", "des caryotypes", "des cellules"], "bonne": 0, "explication": "Un gène peut exister sous plusieurs versions, les allèles : par exemple les allèles A, B et O du gène des groupes sanguins." },
-      { "id": "s3-ge-5", "type": "qcm", "enonce": "Au cours d’une mitose, une cellule donne :", "choix": ["deux cellules identiques, avec les mêmes chromosomes", "deux cellules avec chacune la moitié des chromosomes", "quatre cellules toutes différentes", "une seule cellule plus grosse"], "bonne": 0, "explication": "La mitose donne deux cellules filles identiques à la cellule mère, avec 46 chromosomes chacune chez l’être humain." },
-      { "id": "s3-ge-6", "type": "qcm", "enonce": "Deux frères qui ne sont pas jumeaux n’ont pas les mêmes allèles, car :", "choix": ["chaque enfant reçoit au hasard un chromosome de chaque paire de chacun de ses parents", "ils ne reçoivent des chromosomes que de leur père", "leurs gènes changent selon leur alimentation", "l’aîné reçoit plus de chromosomes que le cadet"], "bonne": 0, "explication": "Chaque cellule reproductrice reçoit au hasard un chromosome de chaque paire : la fécondation crée ainsi une combinaison unique." }
+      { "id": "s3-ge-4", "type": "qcm", "enonce": "Les différentes versions d’un même gène s’appellent :", "choix": ["des allèles", "des chromosomes", "des caryotypes", "des mutations"], "bonne": 0, "explication": "Un gène peut exister sous plusieurs versions, les allèles : par exemple les allèles A, B et O du gène des groupes sanguins." },
+      { "id": "s3-ge-5", "type": "qcm", "enonce": "Au cours d’une mitose, une cellule donne :", "choix": ["deux cellules identiques, avec les mêmes chromosomes", "deux cellules avec chacune la moitié des chromosomes", "quatre cellules toutes différentes", "deux cellules qui se partagent les chromosomes au hasard"], "bonne": 0, "explication": "La mitose donne deux cellules filles identiques à la cellule mère, avec 46 chromosomes chacune chez l’être humain." },
+      { "id": "s3-ge-6", "type": "qcm", "enonce": "Deux frères qui ne sont pas jumeaux n’ont pas les mêmes allèles, car :", "choix": ["chaque enfant reçoit au hasard un chromosome de chaque paire de chacun de ses parents", "ils ne reçoivent des chromosomes que de leur père", "leurs gènes changent selon leur alimentation", "l’aîné reçoit plus de chromosomes que le cadet, car il est né le premier"], "bonne": 0, "explication": "Chaque cellule reproductrice reçoit au hasard un chromosome de chaque paire : la fécondation crée ainsi une combinaison unique." }
     ]
   },
   {
@@ -415,8 +415,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s3-ev-3", "type": "qcm", "enonce": "Une mutation est :", "choix": ["une modification de l’ADN qui peut créer un nouvel allèle", "un changement de milieu de vie d’une espèce", "la transformation d’un animal en un autre au cours de sa vie", "une maladie toujours mortelle"], "bonne": 0, "explication": "Une mutation modifie l’ADN et peut créer un nouvel allèle, transmis aux descendants si elle touche une cellule reproductrice." },
-      { "id": "s3-ev-4", "type": "qcm", "enonce": "Quel indice montre que les vertébrés ont un ancêtre commun ?", "choix": ["ils partagent une colonne vertébrale et le même plan de squelette des membres", "ils vivent tous dans l’eau", "ils ont tous des plumes", "ils mangent tous de la viande"], "bonne": 0, "explication": "Le même plan du squelette des membres, un os, puis deux os, puis les os de la main, se retrouve chez tous les vertébrés : signe d’un ancêtre commun." }
+      { "id": "s3-ev-3", "type": "qcm", "enonce": "Une mutation est :", "choix": ["une modification de l’ADN qui peut créer un nouvel allèle", "un changement de milieu de vie d’une espèce", "la transformation d’un animal en un autre au cours de sa vie", "un changement du corps dû à l’entraînement"], "bonne": 0, "explication": "Une mutation modifie l’ADN et peut créer un nouvel allèle, transmis aux descendants si elle touche une cellule reproductrice." },
+      { "id": "s3-ev-4", "type": "qcm", "enonce": "Quel indice montre que les vertébrés ont un ancêtre commun ?", "choix": ["ils partagent une colonne vertébrale et le même plan de squelette des membres", "ils respirent tous avec des poumons", "ils ont tous quatre pattes", "ils vivent dans des milieux semblables"], "bonne": 0, "explication": "Le même plan du squelette des membres, un os, puis deux os, puis les os de la main, se retrouve chez tous les vertébrés : signe d’un ancêtre commun." }
     ]
   },
   {
@@ -427,7 +427,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "s3-im-3", "type": "qcm", "enonce": "Les antibiotiques sont efficaces contre :", "choix": ["les bactéries", "les virus", "toutes les maladies", "les allergies"], "bonne": 0, "explication": "Les antibiotiques détruisent les bactéries ou bloquent leur multiplication ; ils sont sans effet sur les virus, comme ceux de la grippe." },
-      { "id": "s3-im-4", "type": "qcm", "enonce": "La phagocytose est :", "choix": ["la capture et la digestion d’un microbe par certains globules blancs", "la fabrication d’anticorps par les lymphocytes", "la multiplication des virus dans une cellule", "la coagulation du sang après une blessure"], "bonne": 0, "explication": "Lors de la phagocytose, un phagocyte englobe le microbe puis le digère : c’est une réaction de défense rapide." }
+      { "id": "s3-im-4", "type": "qcm", "enonce": "La phagocytose est :", "choix": ["la capture et la digestion d’un microbe par certains globules blancs", "la fabrication d’anticorps par les lymphocytes, qui neutralisent le microbe", "la multiplication des virus dans une cellule", "la coagulation du sang après une blessure"], "bonne": 0, "explication": "Lors de la phagocytose, un phagocyte englobe le microbe puis le digère : c’est une réaction de défense rapide." }
     ]
   },
   {
@@ -437,9 +437,9 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s3-ne-3", "type": "qcm", "enonce": "La synapse est :", "choix": ["la zone où un neurone transmet le message à une autre cellule", "le centre du cerveau qui commande la respiration", "une enveloppe qui protège la moelle épinière", "le nerf qui relie l’œil au cerveau"], "bonne": 0, "explication": "Au niveau de la synapse, le neurone libère un neurotransmetteur qui transmet le message à la cellule suivante." },
-      { "id": "s3-ne-4", "type": "qcm", "enonce": "L’alcool et le cannabis ont pour effet de :", "choix": ["ralentir la transmission des messages nerveux et allonger le temps de réaction", "accélérer les réflexes et améliorer la conduite", "n’agir que sur le foie, sans toucher le cerveau", "renforcer la mémoire à long terme"], "bonne": 0, "explication": "Ces substances perturbent le fonctionnement des synapses : le temps de réaction augmente, et avec lui le risque d’accident." },
-      { "id": "s3-ne-5", "type": "qcm", "enonce": "Le réflexe qui fait retirer la main d’une plaque brûlante est commandé par :", "choix": ["la moelle épinière", "le cerveau, après réflexion", "le muscle lui-même", "le cœur"], "bonne": 0, "explication": "Ce réflexe est commandé par la moelle épinière : la réponse, très rapide, se fait sans intervention du cerveau." }
+      { "id": "s3-ne-3", "type": "qcm", "enonce": "La synapse est :", "choix": ["la zone où un neurone transmet le message à une autre cellule", "le centre du cerveau qui commande la respiration", "une enveloppe qui protège la moelle épinière", "le long prolongement d’un neurone qui conduit le message nerveux"], "bonne": 0, "explication": "Au niveau de la synapse, le neurone libère un neurotransmetteur qui transmet le message à la cellule suivante." },
+      { "id": "s3-ne-4", "type": "qcm", "enonce": "L’alcool et le cannabis ont pour effet de :", "choix": ["ralentir la transmission des messages nerveux et allonger le temps de réaction", "accélérer les réflexes et améliorer la conduite", "n’agir que sur le foie, sans toucher le cerveau", "détendre les muscles sans ralentir les réflexes"], "bonne": 0, "explication": "Ces substances perturbent le fonctionnement des synapses : le temps de réaction augmente, et avec lui le risque d’accident." },
+      { "id": "s3-ne-5", "type": "qcm", "enonce": "Le réflexe qui fait retirer la main d’une plaque brûlante est commandé par :", "choix": ["la moelle épinière", "le cerveau, après réflexion", "le muscle lui-même", "le nerf du bras, sans centre nerveux"], "bonne": 0, "explication": "Ce réflexe est commandé par la moelle épinière : la réponse, très rapide, se fait sans intervention du cerveau." }
     ]
   },
   {
@@ -449,11 +449,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s3-al-2", "type": "qcm", "enonce": "Où les nutriments passent-ils dans le sang ?", "choix": ["à travers la paroi de l’intestin grêle", "à travers la seule paroi de l’estomac", "dans la bouche, pendant la mastication", "par les poumons"], "bonne": 0, "explication": "L’absorption se fait dans l’intestin grêle : sa paroi très plissée, riche en vaisseaux, fait passer les nutriments dans le sang." },
-      { "id": "s3-al-3", "type": "qcm", "enonce": "Les enzymes digestives :", "choix": ["découpent les grosses molécules des aliments en petites molécules, les nutriments", "font passer les nutriments dans le sang", "sont des microbes qui causent des maladies", "donnent leur goût aux aliments"], "bonne": 0, "explication": "Les enzymes des sucs digestifs découpent par exemple l’amidon en glucose, une molécule assez petite pour passer dans le sang." },
-      { "id": "s3-al-4", "type": "qcm", "enonce": "Quel risque une alimentation trop riche en sucres et en graisses fait-elle courir ?", "choix": ["l’obésité et les maladies cardiovasculaires", "le scorbut, dû au manque de vitamine C", "une croissance plus rapide des os", "la grippe"], "bonne": 0, "explication": "Un excès durable de sucres et de graisses favorise la prise de poids, l’obésité, le diabète de type 2 et les maladies du cœur." },
-      { "id": "s3-al-5", "type": "qcm", "enonce": "Pourquoi un traitement antibiotique peut-il perturber la digestion ?", "choix": ["il tue aussi des bactéries utiles du microbiote", "il bouche l’intestin grêle", "il remplace les enzymes digestives", "il détruit les dents"], "bonne": 0, "explication": "Les antibiotiques ne trient pas : ils éliminent aussi une partie des bactéries du microbiote, ce qui peut causer des troubles digestifs." },
-      { "id": "s3-al-6", "type": "qcm", "enonce": "Quel aliment nourrit le mieux les bactéries utiles du microbiote ?", "choix": ["les légumes riches en fibres", "les sodas sucrés", "les chips très salées", "les bonbons"], "bonne": 0, "explication": "Les fibres des légumes, des fruits et des céréales complètes ne sont pas digérées par nos enzymes : elles nourrissent les bactéries du côlon." }
+      { "id": "s3-al-2", "type": "qcm", "enonce": "Quelle particularité de la paroi de l’intestin grêle facilite le passage des nutriments dans le sang ?", "choix": ["sa très grande surface, grâce à ses replis et à ses villosités", "ses muscles épais, qui broient les aliments", "son acidité, qui tue les microbes avalés", "ses bactéries, qui fabriquent tous les nutriments"], "bonne": 0, "explication": "Replis et villosités multiplient la surface d’échange de l’intestin grêle, dont la paroi fine est parcourue de nombreux vaisseaux sanguins." },
+      { "id": "s3-al-3", "type": "qcm", "enonce": "Les enzymes digestives :", "choix": ["découpent les grosses molécules des aliments en petites molécules, les nutriments", "font passer les nutriments à travers la paroi de l’intestin", "sont des microbes qui causent des maladies", "donnent leur goût aux aliments"], "bonne": 0, "explication": "Les enzymes des sucs digestifs découpent par exemple l’amidon en glucose, une molécule assez petite pour passer dans le sang." },
+      { "id": "s3-al-4", "type": "qcm", "enonce": "Quel risque une alimentation trop riche en sucres et en graisses fait-elle courir ?", "choix": ["l’obésité et les maladies cardiovasculaires", "le scorbut, dû au manque de vitamine C", "le rachitisme, dû au manque de vitamine D", "une intoxication due à des bactéries"], "bonne": 0, "explication": "Un excès durable de sucres et de graisses favorise la prise de poids, l’obésité, le diabète de type 2 et les maladies du cœur." },
+      { "id": "s3-al-5", "type": "qcm", "enonce": "Pourquoi un traitement antibiotique peut-il perturber la digestion ?", "choix": ["il tue aussi des bactéries utiles du microbiote", "il empêche l’estomac de produire ses sucs", "il remplace les enzymes digestives", "il tue les virus qui aident à digérer"], "bonne": 0, "explication": "Les antibiotiques ne trient pas : ils éliminent aussi une partie des bactéries du microbiote, ce qui peut causer des troubles digestifs." },
+      { "id": "s3-al-6", "type": "qcm", "enonce": "Quel aliment nourrit le mieux les bactéries utiles du microbiote ?", "choix": ["les légumes riches en fibres", "la viande rouge, riche en protéines", "le pain blanc et le riz blanc", "les jus de fruits sans pulpe"], "bonne": 0, "explication": "Les fibres des légumes, des fruits et des céréales complètes ne sont pas digérées par nos enzymes : elles nourrissent les bactéries du côlon." }
     ]
   },
   {
@@ -463,11 +463,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s3-ri-2", "type": "qcm", "enonce": "Quel gaz à effet de serre, rejeté en brûlant pétrole ou charbon, contribue le plus au réchauffement ?", "choix": ["le dioxyde de carbone (CO₂)", "le dioxygène (O₂)", "le diazote (N₂)", "l’hélium (He)"], "bonne": 0, "explication": "La combustion des énergies fossiles rejette du dioxyde de carbone, CO₂, le principal gaz à effet de serre émis par les activités humaines." },
-      { "id": "s3-ri-3", "type": "qcm", "enonce": "Comment réduire le risque sismique dans une région exposée ?", "choix": ["construire des bâtiments parasismiques", "boucher les failles avec du béton", "construire des immeubles plus hauts sans renfort", "arrêter toute surveillance des séismes"], "bonne": 0, "explication": "On ne peut pas empêcher un séisme, mais des bâtiments parasismiques résistent aux secousses et réduisent la vulnérabilité." },
-      { "id": "s3-ri-4", "type": "qcm", "enonce": "Laquelle de ces ressources énergétiques est renouvelable ?", "choix": ["l’énergie du vent", "le pétrole", "le charbon", "le gaz naturel"], "bonne": 0, "explication": "Le vent se renouvelle sans cesse à l’échelle humaine ; le pétrole, le charbon et le gaz ont mis des millions d’années à se former." },
-      { "id": "s3-ri-5", "type": "qcm", "enonce": "Un plan de prévention des risques (PPR) permet notamment :", "choix": ["d’interdire ou d’encadrer les constructions dans les zones dangereuses", "d’empêcher les crues de se produire", "de prévoir le jour exact des séismes", "d’indemniser les victimes avant la catastrophe"], "bonne": 0, "explication": "Le PPR, établi par l’État, délimite les zones exposées et y interdit ou limite les constructions, pour réduire les enjeux." },
-      { "id": "s3-ri-6", "type": "qcm", "enonce": "Quelle action individuelle réduit l’émission de gaz à effet de serre ?", "choix": ["prendre le vélo ou les transports en commun plutôt que la voiture", "laisser les appareils électriques en veille", "prendre l’avion pour de courts trajets", "jeter les déchets sans les trier"], "bonne": 0, "explication": "Un trajet à vélo n’émet pas de CO₂ et un bus transporte beaucoup de passagers : on brûle moins de carburant par personne." }
+      { "id": "s3-ri-2", "type": "qcm", "enonce": "Comment le dioxyde de carbone rejeté par les activités humaines réchauffe-t-il le climat ?", "choix": ["il retient une partie du rayonnement infrarouge émis par la Terre", "il détruit la couche d’ozone, qui laisse alors passer la chaleur", "il dégage lui-même de la chaleur quand il se forme", "il bloque une partie des rayons du Soleil avant qu’ils atteignent le sol"], "bonne": 0, "explication": "Le CO₂ absorbe une partie du rayonnement infrarouge émis par la surface de la Terre et en renvoie vers elle : il renforce l’effet de serre." },
+      { "id": "s3-ri-3", "type": "qcm", "enonce": "Comment réduire le risque sismique dans une région exposée ?", "choix": ["construire des bâtiments parasismiques", "boucher les failles avec du béton", "prévoir la date des séismes pour évacuer", "planter des arbres qui retiennent le sol"], "bonne": 0, "explication": "On ne peut pas empêcher un séisme, mais des bâtiments parasismiques résistent aux secousses et réduisent la vulnérabilité." },
+      { "id": "s3-ri-4", "type": "qcm", "enonce": "Pourquoi l’énergie du vent est-elle dite renouvelable, contrairement au pétrole ?", "choix": ["sa source se reconstitue sans cesse, à l’échelle humaine", "elle fournit de l’électricité jour et nuit, sans interruption", "elle ne laisse aucun déchet, même en fin de vie des éoliennes", "elle produit plus d’électricité en France que le nucléaire"], "bonne": 0, "explication": "Le vent, produit par le Soleil qui chauffe l’atmosphère, se renouvelle sans cesse ; le pétrole met des millions d’années à se former." },
+      { "id": "s3-ri-5", "type": "qcm", "enonce": "Un plan de prévention des risques (PPR) permet notamment :", "choix": ["d’interdire ou d’encadrer les constructions dans les zones dangereuses", "d’empêcher les crues de se produire", "de prévoir le jour exact des séismes", "d’obliger chaque habitant à s’assurer"], "bonne": 0, "explication": "Le PPR, établi par l’État, délimite les zones exposées et y interdit ou limite les constructions, pour réduire les enjeux." },
+      { "id": "s3-ri-6", "type": "qcm", "enonce": "Quelle action individuelle réduit l’émission de gaz à effet de serre ?", "choix": ["prendre le vélo ou les transports en commun plutôt que la voiture", "laisser les appareils électriques en veille", "changer chaque année de téléphone pour un modèle moins gourmand en énergie", "manger plus souvent de la viande de bœuf"], "bonne": 0, "explication": "Un trajet à vélo n’émet pas de CO₂ et un bus transporte beaucoup de passagers : on brûle moins de carburant par personne." }
     ]
   },
   {
@@ -490,8 +490,8 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "p3-ch-3", "type": "nombre", "enonce": "12 g de carbone brûlent dans 32 g de dioxygène, tous deux entièrement consommés, et il ne se forme que du dioxyde de carbone. Quelle masse en obtient-on (en g) ?", "valeur": 44, "explication": "La masse se conserve : 12 g + 32 g = 44 g de dioxyde de carbone." },
-      { "id": "p3-ch-4", "type": "qcm", "enonce": "Lors d’une transformation chimique :", "choix": ["des réactifs disparaissent et des produits apparaissent, mais les atomes se conservent", "des atomes disparaissent et d’autres sont créés", "la matière change seulement d’état", "la masse totale diminue toujours"], "bonne": 0, "explication": "Les atomes des réactifs se réarrangent pour former de nouvelles molécules, les produits ; aucun atome n’est créé ni détruit." },
-      { "id": "p3-ch-5", "type": "qcm", "enonce": "Le fer rouille au contact de l’air humide. Il s’agit :", "choix": ["d’une transformation chimique, car une nouvelle espèce se forme", "d’une fusion du fer", "d’un mélange de fer et d’eau sans réaction", "d’une dissolution du fer dans l’air"], "bonne": 0, "explication": "La rouille est une espèce chimique nouvelle, un oxyde de fer : le fer a réagi avec le dioxygène et l’eau." }
+      { "id": "p3-ch-4", "type": "qcm", "enonce": "Lors d’une transformation chimique :", "choix": ["les réactifs deviennent des produits, mais les atomes se conservent", "des atomes disparaissent et d’autres sont créés", "la matière change seulement d’état", "la masse totale diminue toujours"], "bonne": 0, "explication": "Les atomes des réactifs se réarrangent pour former de nouvelles molécules, les produits ; aucun atome n’est créé ni détruit." },
+      { "id": "p3-ch-5", "type": "qcm", "enonce": "Le fer rouille au contact de l’air humide. Il s’agit :", "choix": ["d’une transformation chimique, car une nouvelle espèce se forme", "d’une fusion du fer", "d’un mélange de fer et d’eau sans réaction", "d’une transformation physique, car c’est toujours du fer, recouvert de rouille"], "bonne": 0, "explication": "La rouille est une espèce chimique nouvelle, un oxyde de fer : le fer a réagi avec le dioxygène et l’eau." }
     ]
   },
   {
@@ -503,7 +503,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "p3-gr-3", "type": "nombre", "enonce": "Sur la Lune, g = 1,6 N/kg. Quel est le poids d’un astronaute de 80 kg, équipement compris (en N) ?", "valeur": 128, "explication": "P = m × g = 80 × 1,6 = 128 N, environ six fois moins que sur la Terre." },
       { "id": "p3-gr-4", "type": "qcm", "enonce": "Si la distance entre deux objets augmente, la force d’attraction gravitationnelle entre eux :", "choix": ["diminue", "augmente", "reste la même", "s’annule dès qu’ils ne se touchent plus"], "bonne": 0, "explication": "L’attraction gravitationnelle diminue quand la distance augmente : à distance double, elle est quatre fois plus faible." },
-      { "id": "p3-gr-5", "type": "qcm", "enonce": "Qu’est-ce qui maintient la Lune en orbite autour de la Terre ?", "choix": ["l’attraction gravitationnelle exercée par la Terre", "le vent solaire qui la pousse", "l’absence de toute force dans l’espace", "le champ magnétique de la Lune"], "bonne": 0, "explication": "La Terre attire la Lune par gravitation ; sans cette attraction, la Lune partirait en ligne droite." }
+      { "id": "p3-gr-5", "type": "qcm", "enonce": "Qu’est-ce qui maintient la Lune en orbite autour de la Terre ?", "choix": ["l’attraction gravitationnelle exercée par la Terre", "la rotation de la Terre sur elle-même, qui l’entraîne avec elle", "l’absence de toute force dans l’espace", "le champ magnétique de la Lune"], "bonne": 0, "explication": "La Terre attire la Lune par gravitation ; sans cette attraction, la Lune partirait en ligne droite." }
     ]
   },
   {
@@ -516,7 +516,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "p3-en-3", "type": "nombre", "enonce": "Calcule l’énergie cinétique d’une moto de 200 kg roulant à 20 m/s, avec Ec = ½ × m × v² (en kJ).", "valeur": 40, "explication": "Ec = ½ × 200 × 20² = 100 × 400 = 40 000 J = 40 kJ." },
       { "id": "p3-en-4", "type": "qcm", "enonce": "Pendant la chute d’une balle, son énergie de position :", "choix": ["se convertit en énergie cinétique", "se convertit en énergie chimique", "augmente pendant toute la chute", "disparaît sans se transformer"], "bonne": 0, "explication": "En tombant, la balle perd de la hauteur et gagne de la vitesse : son énergie de position devient de l’énergie cinétique." },
       { "id": "p3-en-5", "type": "qcm", "enonce": "Quelle est l’unité légale de l’énergie ?", "choix": ["le joule (J)", "le watt (W)", "le newton (N)", "le volt (V)"], "bonne": 0, "explication": "L’énergie s’exprime en joules (J) ; pour l’énergie électrique, on utilise aussi le kilowattheure (kWh)." },
-      { "id": "p3-en-6", "type": "qcm", "enonce": "Dans une centrale thermique à flamme, la chaîne énergétique principale est :", "choix": ["énergie chimique → énergie thermique → énergie cinétique → énergie électrique", "énergie électrique → énergie chimique → énergie thermique", "énergie cinétique → énergie chimique → énergie lumineuse", "énergie nucléaire → énergie chimique → énergie électrique"], "bonne": 0, "explication": "Le combustible brûle (énergie chimique → thermique), la vapeur fait tourner la turbine (cinétique), l’alternateur produit l’électricité." }
+      { "id": "p3-en-6", "type": "qcm", "enonce": "Dans une centrale thermique à flamme, la chaîne énergétique principale est :", "choix": ["énergie chimique → énergie thermique → énergie cinétique → énergie électrique", "énergie électrique → énergie chimique → énergie thermique", "énergie chimique → énergie électrique → énergie thermique → énergie cinétique", "énergie nucléaire → énergie chimique → énergie électrique"], "bonne": 0, "explication": "Le combustible brûle (énergie chimique → thermique), la vapeur fait tourner la turbine (cinétique), l’alternateur produit l’électricité." }
     ]
   },
   {
@@ -528,7 +528,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "p3-pu-3", "type": "nombre", "enonce": "Une ampoule de 12 W reste allumée pendant 5 h. Quelle énergie consomme-t-elle (en Wh) ?", "valeur": 60, "explication": "E = P × t = 12 W × 5 h = 60 Wh." },
       { "id": "p3-pu-4", "type": "nombre", "enonce": "Une bouilloire de 2 200 W est branchée sur le secteur, à 230 V. Calcule l’intensité du courant qui la traverse (en A, arrondi au dixième).", "valeur": 9.6, "tolerance": 0.05, "explication": "I = P ÷ U = 2 200 ÷ 230 ≈ 9,6 A." },
-      { "id": "p3-pu-5", "type": "qcm", "enonce": "Sur une facture d’électricité, l’énergie consommée est exprimée en :", "choix": ["kilowattheures (kWh)", "kilowatts (kW)", "volts (V)", "ampères (A)"], "bonne": 0, "explication": "La facture compte l’énergie consommée en kilowattheures : 1 kWh, c’est l’énergie d’un appareil de 1 kW pendant 1 h." }
+      { "id": "p3-pu-5", "type": "qcm", "enonce": "Sur une facture d’électricité, l’énergie consommée est exprimée en :", "choix": ["kilowattheures (kWh)", "kilowatts (kW)", "kilowatts par heure (kW/h)", "ampères (A)"], "bonne": 0, "explication": "La facture compte l’énergie consommée en kilowattheures : 1 kWh, c’est l’énergie d’un appareil de 1 kW pendant 1 h." }
     ]
   },
   {
@@ -538,8 +538,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p3-si-3", "type": "qcm", "enonce": "Quelle est la vitesse de la lumière dans le vide ?", "choix": ["environ 300 000 km/s", "environ 340 m/s", "environ 300 km/h", "environ 3 000 km/s"], "bonne": 0, "explication": "La lumière parcourt environ 300 000 km chaque seconde dans le vide : près d’un million de fois plus vite que le son dans l’air." },
-      { "id": "p3-si-4", "type": "qcm", "enonce": "L’oreille humaine perçoit les sons dont la fréquence est comprise entre :", "choix": ["20 Hz et 20 000 Hz", "0 Hz et 100 Hz", "20 000 Hz et 100 000 Hz", "1 Hz et 10 Hz"], "bonne": 0, "explication": "L’oreille humaine entend de 20 Hz à 20 000 Hz environ ; au-delà de 20 000 Hz, ce sont des ultrasons." },
+      { "id": "p3-si-3", "type": "qcm", "enonce": "La lumière du Soleil met environ 8 min 20 s pour nous parvenir, à 300 000 km/s. À quelle distance de la Terre le Soleil se trouve-t-il ?", "choix": ["environ 150 millions de km", "environ 2,5 millions de km", "environ 600 km", "environ 150 000 km"], "bonne": 0, "explication": "8 min 20 s = 500 s ; d = v × t = 300 000 × 500 = 150 000 000 km, soit 150 millions de kilomètres." },
+      { "id": "p3-si-4", "type": "qcm", "enonce": "Un son a une période de 0,002 s. Quelle est sa fréquence, et l’oreille humaine l’entend-elle ?", "choix": ["500 Hz : il est audible", "0,002 Hz : il est inaudible", "5 000 Hz : il est audible", "500 Hz : il est inaudible"], "bonne": 0, "explication": "f = 1 ÷ T = 1 ÷ 0,002 = 500 Hz, compris entre 20 Hz et 20 000 Hz : le son est audible." },
       { "id": "p3-si-5", "type": "qcm", "enonce": "Les ultrasons sont des sons :", "choix": ["de fréquence supérieure à 20 000 Hz, inaudibles pour l’être humain", "très forts, qui abîment l’oreille", "de fréquence inférieure à 20 Hz", "qui se propagent dans le vide"], "bonne": 0, "explication": "Un ultrason a une fréquence trop élevée pour notre oreille ; les chauves-souris et l’échographie l’utilisent." }
     ]
   },
@@ -550,11 +550,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "t3-pr-2", "type": "qcm", "enonce": "Dans un projet technique, un prototype est :", "choix": ["un premier modèle de l’objet, fabriqué pour le tester avant la production", "l’objet fabriqué en grande série", "le dessin du logo de l’objet", "un objet concurrent déjà vendu"], "bonne": 0, "explication": "Le prototype est un premier exemplaire, réalisé pour vérifier que la solution répond au cahier des charges avant de produire en série." },
-      { "id": "t3-pr-3", "type": "qcm", "enonce": "Le planning d’un projet, souvent présenté sous forme de diagramme de Gantt, sert à :", "choix": ["organiser les tâches dans le temps et repérer leur durée", "calculer la masse de l’objet", "dessiner l’objet en trois dimensions", "programmer la carte électronique"], "bonne": 0, "explication": "Le diagramme de Gantt place chaque tâche sur une ligne du temps : on voit sa durée, son ordre et les tâches menées en parallèle." },
-      { "id": "t3-pr-4", "type": "qcm", "enonce": "La conception assistée par ordinateur (CAO) permet :", "choix": ["de modéliser l’objet en 3D et de le modifier avant de le fabriquer", "de vendre l’objet sur Internet", "de fabriquer l’objet sans aucune machine", "de rédiger le cahier des charges à la place de l’équipe"], "bonne": 0, "explication": "Un logiciel de CAO crée un modèle numérique de l’objet en 3D ; on y teste les assemblages et on corrige avant de fabriquer." },
+      { "id": "t3-pr-2", "type": "qcm", "enonce": "Les essais du prototype montrent qu’il ne respecte pas une contrainte du cahier des charges. Que fait l’équipe ?", "choix": ["elle modifie la solution, puis teste un nouveau prototype", "elle lance quand même la fabrication en série", "elle retire cette contrainte du cahier des charges pour valider l’objet", "elle abandonne le projet et en choisit un autre"], "bonne": 0, "explication": "Le prototype sert à vérifier la solution : si une contrainte n’est pas respectée, on corrige la conception et on teste de nouveau." },
+      { "id": "t3-pr-3", "type": "qcm", "enonce": "Le planning d’un projet, souvent présenté sous forme de diagramme de Gantt, sert à :", "choix": ["organiser les tâches dans le temps et repérer leur durée", "répartir le budget du projet", "dessiner l’objet en trois dimensions", "programmer la carte électronique"], "bonne": 0, "explication": "Le diagramme de Gantt place chaque tâche sur une ligne du temps : on voit sa durée, son ordre et les tâches menées en parallèle." },
+      { "id": "t3-pr-4", "type": "qcm", "enonce": "Dans un logiciel de CAO, on assemble les pièces modélisées d’un objet. Cela permet surtout de :", "choix": ["vérifier qu’elles s’emboîtent avant de les fabriquer", "calculer le prix de vente de l’objet", "fabriquer les pièces sans aucune machine", "écrire le programme de la carte électronique"], "bonne": 0, "explication": "L’assemblage virtuel montre si les pièces s’emboîtent et bougent sans se gêner : on corrige le modèle avant de fabriquer." },
       { "id": "t3-pr-5", "type": "qcm", "enonce": "L’impression 3D est un procédé de fabrication :", "choix": ["additive, qui dépose la matière couche par couche", "soustractive, qui enlève de la matière à un bloc", "par moulage du métal en fusion", "par pliage de tôles"], "bonne": 0, "explication": "L’imprimante 3D dépose du plastique fondu en couches successives : elle ajoute de la matière, c’est une fabrication additive." },
-      { "id": "t3-pr-6", "type": "qcm", "enonce": "La fonction d’usage d’un objet technique est :", "choix": ["le service qu’il rend à son utilisateur", "la matière dans laquelle il est fabriqué", "son prix de revient", "la couleur choisie par le designer"], "bonne": 0, "explication": "La fonction d’usage répond à la question « à quoi sert l’objet ? » : une trottinette sert par exemple à se déplacer." },
+      { "id": "t3-pr-6", "type": "qcm", "enonce": "Pour une trottinette, laquelle de ces phrases décrit une fonction technique, et non la fonction d’usage ?", "choix": ["les roues permettent de rouler en frottant peu sur le sol", "la trottinette permet de se déplacer rapidement en ville", "la trottinette doit coûter moins de 200 € à l’achat", "la trottinette a une couleur vive qui plaît aux jeunes"], "bonne": 0, "explication": "Se déplacer est la fonction d’usage ; une fonction technique dit comment l’objet y parvient, ici rouler grâce aux roues." },
       { "id": "t3-pr-7", "type": "qcm", "enonce": "La nomenclature d’un objet est :", "choix": ["la liste des pièces qui le composent, avec leur nombre et leur matériau", "le nom commercial donné à l’objet", "le schéma électrique de l’objet", "le calendrier des étapes du projet"], "bonne": 0, "explication": "La nomenclature accompagne le dessin d’ensemble : chaque pièce y a un repère, une quantité, un nom et une matière." }
     ]
   },
@@ -565,11 +565,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "t3-oc-3", "type": "qcm", "enonce": "Sur un réseau, chaque appareil connecté est identifié par :", "choix": ["une adresse IP", "son numéro de série imprimé", "la couleur de son câble", "le nom de son propriétaire"], "bonne": 0, "explication": "Une adresse IP comme 192.168.1.12 identifie chaque appareil d’un réseau, pour que les données arrivent au bon destinataire." },
-      { "id": "t3-oc-4", "type": "qcm", "enonce": "Dans une maison, le routeur, c’est-à-dire la « box », sert à :", "choix": ["relier les appareils du réseau local à Internet", "stocker toutes les photos de la famille", "produire l’électricité des appareils", "remplacer l’ordinateur"], "bonne": 0, "explication": "La box est un routeur : elle crée le réseau local de la maison et fait passer les données entre ce réseau et Internet." },
+      { "id": "t3-oc-3", "type": "qcm", "enonce": "Quand tu consultes un site web, à quoi sert l’adresse IP du serveur qui l’héberge ?", "choix": ["à acheminer ta demande jusqu’à ce serveur", "à protéger le site contre les pirates", "à afficher le nom du site dans le navigateur", "à mesurer le débit de ta connexion"], "bonne": 0, "explication": "L’adresse IP désigne le serveur sur Internet : les routeurs s’en servent pour acheminer ta demande jusqu’à lui, puis la réponse revient." },
+      { "id": "t3-oc-4", "type": "qcm", "enonce": "Dans une maison, la box perd sa connexion à Internet, mais son Wi-Fi fonctionne toujours. Que peut-on encore faire ?", "choix": ["imprimer depuis un ordinateur sur l’imprimante Wi-Fi", "consulter un site web sur un serveur distant", "envoyer un courriel à un ami", "regarder une vidéo en ligne"], "bonne": 0, "explication": "Le réseau local de la maison fonctionne sans Internet : l’ordinateur peut encore envoyer un document à l’imprimante." },
       { "id": "t3-oc-5", "type": "nombre", "enonce": "Un fichier de 600 Mo est téléchargé avec un débit constant de 20 Mo/s. Combien de secondes dure le téléchargement ?", "valeur": 30, "explication": "Durée = taille ÷ débit = 600 Mo ÷ 20 Mo/s = 30 s." },
-      { "id": "t3-oc-6", "type": "qcm", "enonce": "Quelle liaison sans fil, de courte portée, relie souvent un casque audio à un téléphone ?", "choix": ["le Bluetooth", "la fibre optique", "le câble Ethernet", "le réseau électrique"], "bonne": 0, "explication": "Le Bluetooth transmet des données par ondes radio sur une dizaine de mètres : il convient à un casque ou à une montre." },
-      { "id": "t3-oc-7", "type": "qcm", "enonce": "Le débit d’une connexion Internet s’exprime en :", "choix": ["mégabits par seconde (Mbit/s)", "kilowattheures (kWh)", "mégaoctets (Mo)", "hertz (Hz)"], "bonne": 0, "explication": "Un débit est une quantité de données transmise par seconde : les fournisseurs l’annoncent en Mbit/s ou en Gbit/s." },
+      { "id": "t3-oc-6", "type": "qcm", "enonce": "Quelle liaison sans fil, de courte portée, relie souvent un casque audio à un téléphone ?", "choix": ["le Bluetooth", "la fibre optique", "le câble Ethernet", "la 4G"], "bonne": 0, "explication": "Le Bluetooth transmet des données par ondes radio sur une dizaine de mètres : il convient à un casque ou à une montre." },
+      { "id": "t3-oc-7", "type": "qcm", "enonce": "Le débit d’une connexion Internet s’exprime en :", "choix": ["mégabits par seconde (Mbit/s)", "gigahertz (GHz)", "mégaoctets (Mo)", "hertz (Hz)"], "bonne": 0, "explication": "Un débit est une quantité de données transmise par seconde : les fournisseurs l’annoncent en Mbit/s ou en Gbit/s." },
       { "id": "t3-oc-8", "type": "qcm", "enonce": "Stocker ses photos « dans le cloud » signifie les enregistrer :", "choix": ["sur des serveurs distants, accessibles par Internet", "dans la seule mémoire du téléphone", "sur une clé USB branchée à l’ordinateur", "dans l’atmosphère, grâce aux ondes"], "bonne": 0, "explication": "Le cloud désigne des serveurs installés dans des centres de données : les photos y sont copiées et restent accessibles depuis tout appareil connecté." }
     ]
   },
@@ -580,12 +580,12 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "t3-pg-2", "type": "qcm", "enonce": "Dans un objet automatisé, la carte programmable :", "choix": ["lit les capteurs, exécute le programme et commande les actionneurs", "fournit à elle seule l’énergie de l’objet", "remplace tous les capteurs", "sert uniquement à afficher l’heure"], "bonne": 0, "explication": "La carte programmable est le cerveau de l’objet : elle reçoit les informations des capteurs, les traite selon le programme et commande les actionneurs." },
-      { "id": "t3-pg-3", "type": "qcm", "enonce": "Programme : « si température > 25 alors allumer le ventilateur, sinon l’éteindre ». Le capteur mesure 22 °C. Le ventilateur :", "choix": ["est éteint", "s’allume", "tourne à mi-vitesse", "s’arrête puis redémarre"], "bonne": 0, "explication": "22 n’est pas supérieur à 25 : la condition est fausse, le programme exécute la partie « sinon » et le ventilateur est éteint." },
-      { "id": "t3-pg-4", "type": "qcm", "enonce": "Dans le programme d’une alarme, les instructions sont placées dans une boucle « répéter indéfiniment ». Pourquoi ?", "choix": ["pour que les capteurs soient surveillés sans arrêt", "pour que le programme ne s’exécute qu’une fois", "pour économiser la batterie", "pour effacer le programme à la fin"], "bonne": 0, "explication": "La boucle infinie relance sans cesse la lecture des capteurs et les tests : l’alarme peut réagir à tout moment." },
-      { "id": "t3-pg-5", "type": "qcm", "enonce": "Un bouton-poussoir donne une information :", "choix": ["logique, qui ne prend que deux valeurs : appuyé ou relâché", "analogique, qui varie en continu", "sonore, mesurée en décibels", "lumineuse, mesurée en lux"], "bonne": 0, "explication": "Le bouton-poussoir est soit appuyé, soit relâché : son information est logique, 1 ou 0, contrairement à celle d’un capteur de température." },
-      { "id": "t3-pg-6", "type": "qcm", "enonce": "Dans un programme, une variable sert à :", "choix": ["mémoriser une valeur qui peut changer pendant l’exécution", "relier la carte à un moteur", "fournir de l’électricité au circuit", "remplacer une boucle"], "bonne": 0, "explication": "Une variable est une case mémoire nommée : on y range une valeur, comme un score ou une mesure, que l’on peut lire et modifier." },
-      { "id": "t3-pg-7", "type": "qcm", "enonce": "Un éclairage automatique doit s’allumer quand il fait sombre et qu’une présence est détectée. De quels capteurs a-t-il besoin ?", "choix": ["un capteur de luminosité et un détecteur de présence", "un capteur de température et un moteur", "une lampe et un haut-parleur", "un seul bouton-poussoir"], "bonne": 0, "explication": "Chaque condition demande son capteur : la luminosité pour savoir s’il fait sombre, le détecteur de présence pour repérer quelqu’un." }
+      { "id": "t3-pg-2", "type": "qcm", "enonce": "Dans un objet automatisé, la carte programmable :", "choix": ["lit les capteurs, exécute le programme et commande les actionneurs", "fournit à elle seule l’énergie de l’objet", "remplace tous les capteurs", "transforme l’énergie électrique en mouvement"], "bonne": 0, "explication": "La carte programmable est le cerveau de l’objet : elle reçoit les informations des capteurs, les traite selon le programme et commande les actionneurs." },
+      { "id": "t3-pg-3", "type": "qcm", "enonce": "Une serre exécute « si température > 30 °C ou humidité > 80 % alors ouvrir le toit, sinon le fermer ». Les capteurs mesurent 26 °C et 85 %. Le toit :", "choix": ["est ouvert", "est fermé", "s’ouvre à moitié", "reste comme il était"], "bonne": 0, "explication": "Avec « ou », une seule condition vraie suffit : 85 % dépasse 80 %, donc le programme ouvre le toit, même si 26 °C ne dépasse pas 30 °C." },
+      { "id": "t3-pg-4", "type": "qcm", "enonce": "Dans le programme d’une alarme, les instructions sont placées dans une boucle « répéter indéfiniment ». Pourquoi ?", "choix": ["pour que les capteurs soient surveillés sans arrêt", "pour que le programme ne s’exécute qu’une fois", "pour économiser la batterie", "pour que l’alarme sonne sans arrêt"], "bonne": 0, "explication": "La boucle infinie relance sans cesse la lecture des capteurs et les tests : l’alarme peut réagir à tout moment." },
+      { "id": "t3-pg-5", "type": "qcm", "enonce": "Un bouton-poussoir donne une information :", "choix": ["logique, qui ne prend que deux valeurs : appuyé ou relâché", "analogique, qui varie en continu", "proportionnelle à la force de l’appui", "progressive, qui monte peu à peu avec l’appui"], "bonne": 0, "explication": "Le bouton-poussoir est soit appuyé, soit relâché : son information est logique, 1 ou 0, contrairement à celle d’un capteur de température." },
+      { "id": "t3-pg-6", "type": "qcm", "enonce": "Un programme exécute « mettre score à 0 », puis sept fois « ajouter 10 à score », puis « mettre score à score − 20 ». Que vaut score à la fin ?", "choix": ["50", "70", "−20", "90"], "bonne": 0, "explication": "La variable garde sa valeur d’une instruction à l’autre : 0 + 7 × 10 = 70, puis 70 − 20 = 50." },
+      { "id": "t3-pg-7", "type": "qcm", "enonce": "Un éclairage automatique doit s’allumer quand il fait sombre et qu’une présence est détectée. De quels capteurs a-t-il besoin ?", "choix": ["un capteur de luminosité et un détecteur de présence", "un capteur de température et un moteur", "une lampe et un haut-parleur", "un seul détecteur de présence, qui suffit pour les deux conditions"], "bonne": 0, "explication": "Chaque condition demande son capteur : la luminosité pour savoir s’il fait sombre, le détecteur de présence pour repérer quelqu’un." }
     ]
   },
   {
@@ -595,12 +595,12 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "t3-im-3", "type": "qcm", "enonce": "L’éco-conception d’un objet consiste à :", "choix": ["réduire ses impacts sur l’environnement dès sa conception", "peindre l’objet en vert", "le vendre moins cher", "ne l’utiliser qu’une seule fois"], "bonne": 0, "explication": "Éco-concevoir, c’est penser dès le départ aux matériaux recyclés, à la réparation, à la consommation d’énergie et à la fin de vie de l’objet." },
-      { "id": "t3-im-4", "type": "qcm", "enonce": "Où faut-il déposer un vieux grille-pain qui ne fonctionne plus ?", "choix": ["dans un point de collecte des déchets d’équipements électriques et électroniques", "dans la poubelle des ordures ménagères", "dans le bac de tri des emballages", "dans un bac à compost"], "bonne": 0, "explication": "Un appareil électrique usagé est un DEEE : on le rapporte en déchetterie ou en magasin, pour le dépolluer et recycler ses matériaux." },
-      { "id": "t3-im-5", "type": "qcm", "enonce": "L’obsolescence programmée désigne :", "choix": ["des techniques qui réduisent volontairement la durée de vie d’un produit", "le recyclage d’un produit en fin de vie", "la programmation d’un robot", "la garantie offerte par le vendeur"], "bonne": 0, "explication": "L’obsolescence programmée raccourcit volontairement la vie d’un produit pour pousser à en racheter un ; c’est un délit en France depuis 2015." },
-      { "id": "t3-im-6", "type": "qcm", "enonce": "L’indice de réparabilité affiché sur certains appareils indique :", "choix": ["la facilité avec laquelle l’appareil peut être réparé, par une note sur 10", "la durée de la garantie en années", "la quantité d’énergie consommée", "le nombre de pannes déjà constatées"], "bonne": 0, "explication": "Depuis 2021, l’indice de réparabilité note de 0 à 10 la facilité de réparer un appareil : documentation, démontage, pièces détachées et leur prix." },
-      { "id": "t3-im-7", "type": "qcm", "enonce": "D’où proviennent la plupart des métaux contenus dans un smartphone ?", "choix": ["de mines, souvent lointaines, où l’extraction pollue et consomme beaucoup d’énergie", "de la mer, où ils sont filtrés", "de l’air, grâce à des filtres", "de plastiques recyclés"], "bonne": 0, "explication": "Un smartphone contient plusieurs dizaines de métaux, comme l’or, le cuivre, le cobalt ou les terres rares, extraits de mines en Afrique, en Asie ou en Amérique du Sud." },
-      { "id": "t3-im-8", "type": "qcm", "enonce": "Pourquoi trier et recycler les matériaux d’un objet en fin de vie ?", "choix": ["pour économiser les matières premières et l’énergie nécessaires à de nouveaux objets", "pour que l’objet recommence à fonctionner", "pour augmenter la quantité de déchets", "pour rendre l’objet plus lourd"], "bonne": 0, "explication": "Recycler économise matières premières et énergie : refaire de l’aluminium à partir de canettes demande environ 95 % d’énergie en moins." }
+      { "id": "t3-im-3", "type": "qcm", "enonce": "L’éco-conception d’un objet consiste à :", "choix": ["réduire ses impacts sur l’environnement dès sa conception", "le recycler quand il ne marche plus", "le fabriquer avec des matières naturelles", "afficher un logo vert sur l’emballage"], "bonne": 0, "explication": "Éco-concevoir, c’est penser dès le départ aux matériaux recyclés, à la réparation, à la consommation d’énergie et à la fin de vie de l’objet." },
+      { "id": "t3-im-4", "type": "qcm", "enonce": "Où faut-il déposer un vieux grille-pain qui ne fonctionne plus ?", "choix": ["dans un point de collecte des déchets d’équipements électriques et électroniques", "dans la poubelle des ordures ménagères", "dans le bac de tri des emballages", "dans la benne à ferraille de la déchetterie"], "bonne": 0, "explication": "Un appareil électrique usagé est un DEEE : on le rapporte en déchetterie ou en magasin, pour le dépolluer et recycler ses matériaux." },
+      { "id": "t3-im-5", "type": "qcm", "enonce": "L’obsolescence programmée désigne :", "choix": ["des techniques qui réduisent exprès la durée de vie d’un produit", "le recyclage d’un produit en fin de vie", "l’usure normale d’un appareil, qui finit toujours par tomber en panne", "la garantie offerte par le vendeur"], "bonne": 0, "explication": "L’obsolescence programmée raccourcit volontairement la vie d’un produit pour pousser à en racheter un ; c’est un délit en France depuis 2015." },
+      { "id": "t3-im-6", "type": "qcm", "enonce": "L’indice de réparabilité affiché sur certains appareils indique :", "choix": ["la facilité à réparer l’appareil, notée sur 10", "la durée de la garantie en années", "la quantité d’énergie consommée, par une lettre de A à G", "le nombre de pannes déjà constatées"], "bonne": 0, "explication": "Depuis 2021, l’indice de réparabilité note de 0 à 10 la facilité de réparer un appareil : documentation, démontage, pièces détachées et leur prix." },
+      { "id": "t3-im-7", "type": "qcm", "enonce": "D’où proviennent la plupart des métaux contenus dans un smartphone ?", "choix": ["de mines, souvent lointaines, où l’extraction pollue et consomme beaucoup d’énergie", "du recyclage des vieux téléphones", "de mines situées surtout en France", "de la fabrication chimique en usine"], "bonne": 0, "explication": "Un smartphone contient plusieurs dizaines de métaux, comme l’or, le cuivre, le cobalt ou les terres rares, extraits de mines en Afrique, en Asie ou en Amérique du Sud." },
+      { "id": "t3-im-8", "type": "qcm", "enonce": "Pourquoi trier et recycler les matériaux d’un objet en fin de vie ?", "choix": ["pour économiser les matières premières et l’énergie nécessaires à de nouveaux objets", "pour que l’objet recommence à fonctionner", "pour brûler les matériaux et produire de l’électricité", "pour réutiliser les matériaux à l’infini, sans perte"], "bonne": 0, "explication": "Recycler économise matières premières et énergie : refaire de l’aluminium à partir de canettes demande environ 95 % d’énergie en moins." }
     ]
   }
 ];
@@ -662,9 +662,9 @@ export const explications: Explications = {
     }
   },
   "m3-py-1": {
-    "regle": "Théorème de Pythagore : dans un triangle rectangle, le carré de l’hypoténuse est égal à la somme des carrés des deux autres côtés.",
-    "etapes": "Le triangle est rectangle en B : l’hypoténuse est [AC]. AC² = 9² + 12² = 81 + 144 = 225, donc AC = √225 = 15 cm.",
-    "piege": "N’additionne pas les longueurs : 9 + 12 = 21 cm est faux, ce sont les carrés qui s’ajoutent."
+    "regle": "Théorème de Pythagore : dans un triangle rectangle, le carré de l’hypoténuse est égal à la somme des carrés des deux autres côtés. Dans un rectangle, une diagonale partage la figure en deux triangles rectangles.",
+    "etapes": "Un rectangle a quatre angles droits : le triangle ABC est rectangle en B et son hypoténuse est la diagonale [AC]. AC² = 48² + 20² = 2 304 + 400 = 2 704, donc AC = √2 704 = 52 cm.",
+    "piege": "N’additionne pas les longueurs, 48 + 20 = 68 cm : ce sont les carrés qui s’ajoutent, et il faut prendre la racine carrée de 2 704 à la fin."
   },
   "m3-py-2": {
     "regle": "Pour calculer un côté de l’angle droit, on soustrait : (côté cherché)² = (hypoténuse)² − (autre côté)².",
@@ -712,9 +712,9 @@ export const explications: Explications = {
     }
   },
   "m3-pr-3": {
-    "regle": "À l’échelle 1/n, une longueur réelle vaut n fois la longueur mesurée sur la carte, dans la même unité ; on convertit ensuite.",
-    "etapes": "Distance réelle : 12 × 25 000 = 300 000 cm. Comme 1 km = 100 000 cm, 300 000 cm = 3 km.",
-    "piege": "Le produit est en centimètres : convertis-le avant de répondre en kilomètres."
+    "regle": "L’échelle d’une carte est le rapport entre une longueur sur la carte et la longueur réelle, exprimées dans la même unité ; à l’échelle 1/n, 1 cm sur la carte représente n cm en réalité.",
+    "etapes": "On convertit la distance réelle en centimètres : 3 km = 3 000 m = 300 000 cm. On divise par la longueur sur la carte : 300 000 ÷ 12 = 25 000. Donc n = 25 000.",
+    "piege": "Mets les deux longueurs dans la même unité avant de diviser : 3 ÷ 12 ne donne pas d’échelle."
   },
   "m3-pr-4": {
     "regle": "Partager une quantité dans le ratio a : b, c’est la couper en a + b parts égales et en donner a au premier et b au second.",
@@ -788,7 +788,7 @@ export const explications: Explications = {
     "faux": {
       "la somme des seules cellules B2 et B6": "Pour deux cellules seules, on écrirait =B2+B6 ; les deux-points prennent toute la plage.",
       "le nombre de cellules entre B2 et B6": "Compter des cellules est le rôle d’une autre fonction ; SOMME additionne leurs contenus.",
-      "la moyenne des cellules de B2 à B6": "La moyenne s’obtient avec la fonction MOYENNE ; SOMME donne le total."
+      "la moyenne des nombres écrits dans les cellules de B2 à B6": "La moyenne s’obtient avec la fonction MOYENNE ; SOMME donne le total."
     }
   },
   "m3-ta-4": {
@@ -842,13 +842,13 @@ export const explications: Explications = {
     }
   },
   "f3-po-3": {
-    "regle": "Le poème en prose, apparu au XIXe siècle, abandonne le vers et la rime : il est écrit en paragraphes, mais il reste poétique par ses images, ses sonorités et son rythme.",
-    "etapes": "Le texte n’est pas découpé en vers : il se présente en paragraphes. Pourtant, il travaille les images et les sons, comme les poèmes de Baudelaire ou les textes de Francis Ponge sur les objets du quotidien. C’est un poème en prose.",
-    "piege": "Vers libre et poème en prose sont différents : le vers libre garde le retour à la ligne.",
+    "regle": "Le poème en prose, pratiqué par Baudelaire, Rimbaud ou Ponge, renonce au vers ; sa poésie tient à la densité du texte, aux images, aux échos de sonorités et au rythme des phrases.",
+    "etapes": "Dans Le Parti pris des choses (1942), Francis Ponge décrit un cageot ou une orange en paragraphes : les comparaisons inattendues, les échos de sons et la cadence des phrases font de ces textes des poèmes.",
+    "piege": "Le poème en prose s’écrit en paragraphes : n’y cherche ni mesure ni retour à la ligne.",
     "faux": {
-      "un poème écrit en vers libres": "Le vers libre reste découpé en vers ; le poème en prose n’a plus de vers du tout.",
-      "un récit raconté en vers": "Un récit en vers, comme une fable, garde la forme du vers.",
-      "un sonnet dont les vers ne riment pas": "Le sonnet est une forme fixe de quatorze vers ; il n’est pas écrit en prose."
+      "des rimes placées à la fin de chaque paragraphe": "Le poème en prose ne s’appuie pas sur des rimes ; les échos sonores y sont libres.",
+      "un nombre fixe de syllabes dans chacune de ses phrases": "Compter les syllabes vaut pour les vers ; une phrase de prose n’a pas de mesure fixe.",
+      "le retour à la ligne au milieu des phrases": "Aller à la ligne au milieu d’une phrase, c’est écrire en vers libres ; le poème en prose s’écrit en paragraphes."
     }
   },
   "f3-po-4": {
@@ -886,8 +886,8 @@ export const explications: Explications = {
     "etapes": "Un roman qui montre des villes sous cloche, des robots domestiques ou des voyages vers Mars, imaginés à partir des sciences du présent, est un récit d’anticipation.",
     "piege": "L’anticipation regarde vers le futur : un récit du passé légendaire relève du mythe ou de l’épopée.",
     "faux": {
-      "une action située dans un passé lointain et légendaire": "Le passé légendaire est celui du mythe ou de l’épopée, pas de l’anticipation.",
-      "des personnages qui sont tous des animaux": "Des animaux qui parlent font penser à la fable, pas au récit scientifique.",
+      "un passé lointain et légendaire, peuplé de héros et de dieux": "Le passé légendaire est celui du mythe ou de l’épopée, pas de l’anticipation.",
+      "un monde merveilleux où la magie explique tout": "La magie relève du merveilleux ou de la fantasy ; l’anticipation part des sciences pour imaginer l’avenir.",
       "le récit de la vie réelle de son auteur": "C’est l’autobiographie : elle raconte un passé vécu, non un futur imaginé."
     }
   },
@@ -958,7 +958,7 @@ export const explications: Explications = {
     "faux": {
       "déjà réalisée dans le passé": "Pour le passé, il faudrait if + past perfect et would have + participe passé.",
       "certaine dans le futur": "Une hypothèse probable demanderait if + présent, puis will.",
-      "un ordre donné à quelqu’un": "Un ordre s’exprime à l’impératif ; ici, on imagine une situation."
+      "une habitude passée, car « studied » est au prétérit": "Après if, le prétérit ne situe pas l’action dans le passé : il marque une hypothèse imaginaire dans le présent."
     }
   },
   "a3-di-2": {
@@ -1082,7 +1082,7 @@ export const explications: Explications = {
     "piege": "Ne traduis pas mot à mot : to go on strike ne parle pas de frapper.",
     "faux": {
       "frapper quelqu’un": "To strike someone peut vouloir dire frapper, mais to go on strike est une expression figée.",
-      "partir en vacances": "Partir en vacances se dit to go on holiday.",
+      "réussir un coup parfait": "Au bowling, « a strike » est un coup parfait ; « to go on strike » veut dire faire grève.",
       "manifester dans la rue": "Manifester se dit to demonstrate ; faire grève, c’est arrêter le travail."
     }
   },
@@ -1107,7 +1107,7 @@ export const explications: Explications = {
     "piege": "Les deux verbes sont au passé, mais ils n’ont pas le même rôle dans le récit.",
     "faux": {
       "il exprime une action brève et terminée": "C’est le rôle du passé simple, ici celui de « llegué ».",
-      "il exprime un ordre": "Un ordre s’exprime à l’impératif, pas à l’imparfait.",
+      "il exprime l’action soudaine qui interrompt la situation": "L’action soudaine est « llegué », au passé simple ; l’imparfait « llovía » décrit ce qui était en cours.",
       "il annonce une action future": "L’imparfait parle du passé ; le futur serait « lloverá »."
     }
   },
@@ -1312,7 +1312,7 @@ export const explications: Explications = {
     "piege": "Le périurbain n’est pas la banlieue : il s’étend au-delà, dans des communes à l’aspect encore rural.",
     "faux": {
       "le retour des habitants dans le centre-ville ancien": "Ce retour vers le centre s’appelle la gentrification quand il est le fait de ménages aisés.",
-      "la construction de tours de grande hauteur au centre": "Bâtir en hauteur densifie la ville ; la périurbanisation l’étale.",
+      "la construction de tours de grande hauteur au centre des villes": "Bâtir en hauteur densifie la ville ; la périurbanisation l’étale.",
       "la disparition des communes rurales de France": "Les communes périurbaines restent des communes : leur population change, elles ne disparaissent pas."
     }
   },
@@ -1323,7 +1323,7 @@ export const explications: Explications = {
     "faux": {
       "il réduit le nombre de maisons individuelles": "C’est l’inverse : il repose surtout sur la construction de maisons individuelles.",
       "il rapproche tous les habitants de leur travail": "Il éloigne au contraire les lieux de vie des lieux de travail.",
-      "il fait disparaître les grandes villes": "Les grandes villes restent le cœur de l’aire urbaine ; elles s’étendent au lieu de disparaître."
+      "il entasse les habitants dans des tours au centre": "L’étalement fait l’inverse : il disperse l’habitat en maisons individuelles, loin du centre."
     }
   },
   "g3-ep-2": {
@@ -1331,8 +1331,8 @@ export const explications: Explications = {
     "etapes": "Plaine aux sols riches, la Beauce porte de grandes exploitations de blé et de maïs, cultivées avec des machines puissantes ; une partie des récoltes est exportée. C’est un espace agricole productif.",
     "piege": "Un espace productif n’est pas forcément urbain ou industriel : l’agriculture en est un.",
     "faux": {
-      "la Côte d’Azur": "La Côte d’Azur est d’abord un espace productif touristique.",
-      "le quartier de la Défense": "La Défense est un quartier d’affaires, un espace de services.",
+      "le Limousin": "Le Limousin est une région d’élevage de bovins, aux nombreuses prairies, plus qu’une région de grandes cultures.",
+      "le Bordelais": "Le Bordelais est un grand vignoble : on y produit surtout du vin, pas des céréales.",
       "le pôle aéronautique de Toulouse": "Toulouse est un espace productif industriel, autour d’Airbus."
     }
   },
@@ -1341,7 +1341,7 @@ export const explications: Explications = {
     "etapes": "Créé à la fin des années 1960, Sophia-Antipolis accueille plus de 2 000 entreprises d’informatique, de santé ou d’électronique, à côté de laboratoires et d’écoles : c’est un technopôle.",
     "piege": "Un technopôle n’est pas un musée de l’industrie : il produit de l’innovation.",
     "faux": {
-      "une grande exploitation agricole mécanisée": "C’est un espace productif agricole, sans lien avec la recherche.",
+      "une zone d’usines qui fabriquent en série": "Une zone industrielle classique produit en série ; un technopôle associe recherche, formation et entreprises innovantes.",
       "une station balnéaire de la côte méditerranéenne": "C’est un espace productif touristique.",
       "un ancien bassin minier reconverti en musée": "C’est un espace en reconversion, tourné vers le patrimoine et non vers l’innovation."
     }
@@ -1351,9 +1351,9 @@ export const explications: Explications = {
     "etapes": "Le Havre et Marseille-Fos reçoivent les porte-conteneurs ; la vallée du Rhône et l’axe qui relie Paris à Lyon concentrent autoroutes et lignes à grande vitesse. Les entreprises s’y installent pour importer et exporter à moindre coût.",
     "piege": "Le facteur décisif est l’accessibilité, pas le climat.",
     "faux": {
-      "parce que les usines ont besoin d’un climat froid": "Le climat n’explique pas la localisation : c’est l’accès aux transports qui compte.",
-      "parce que la loi interdit les usines à l’intérieur du pays": "Aucune loi de ce genre n’existe : beaucoup d’usines sont à l’intérieur des terres.",
-      "pour éviter tout contact avec les villes": "Au contraire, les espaces productifs recherchent souvent la proximité des villes et de leur main-d’œuvre."
+      "parce que les terrains y sont moins chers": "Les terrains proches des côtes et des grands axes sont au contraire très demandés, donc chers.",
+      "parce que la main-d’œuvre y est rare, donc bon marché": "Ces espaces sont très peuplés : c’est au contraire une main-d’œuvre nombreuse qui attire les entreprises.",
+      "pour profiter de l’énergie des marées": "L’énergie des marées ne fournit qu’une très petite part de l’électricité française, surtout à l’usine de la Rance."
     }
   },
   "g3-ep-5": {
@@ -1363,7 +1363,7 @@ export const explications: Explications = {
     "faux": {
       "un espace productif agricole": "L’élevage existe en montagne, mais un domaine skiable produit d’abord du tourisme.",
       "un espace productif industriel": "Les vallées alpines ont eu des usines, mais un domaine skiable relève du tourisme.",
-      "un espace de faible densité sans activité": "Une station est peu peuplée hors saison, mais très active en hiver : elle n’est pas sans activité."
+      "un espace de loisirs qui ne produit aucune richesse": "Le tourisme crée des emplois et des revenus : une station de ski est un espace productif à part entière."
     }
   },
   "g3-fd-2": {
@@ -1381,9 +1381,9 @@ export const explications: Explications = {
     "etapes": "Un couple qui télétravaille peut s’installer dans un village du Périgord si la fibre y arrive et si une école et un médecin restent proches : le cadre de vie devient alors un atout.",
     "piege": "Le manque de services est un handicap des espaces peu denses, pas un atout.",
     "faux": {
-      "l’absence totale de services et de commerces": "C’est un handicap, qui pousse les habitants au départ.",
+      "le regroupement des écoles des villages dans la ville voisine": "Regrouper les écoles éloigne un service des familles : les villages deviennent moins attirants.",
       "l’éloignement des routes et des gares": "L’isolement est une difficulté : il rend les trajets longs et coûteux.",
-      "la fermeture des écoles": "Une école qui ferme fait partir les familles au lieu de les attirer."
+      "un grand centre commercial dans la ville voisine": "Un centre commercial voisin attire les achats hors des villages et fait fermer leurs commerces."
     }
   },
   "g3-fd-4": {
@@ -1402,8 +1402,8 @@ export const explications: Explications = {
     "piege": "Faible densité ne veut pas dire absence de ressources : le paysage en est une.",
     "faux": {
       "l’industrie automobile": "Les usines automobiles s’installent près des grands axes et des villes.",
-      "la finance internationale": "La finance se concentre dans les métropoles, surtout à Paris.",
-      "la construction navale": "Elle se fait dans des ports, comme Saint-Nazaire, pas en montagne."
+      "la culture intensive des céréales": "Les grandes cultures de céréales occupent surtout les plaines, comme la Beauce, pas les pentes des montagnes.",
+      "les sièges des grandes entreprises": "Les sièges des grandes entreprises se concentrent dans les métropoles, surtout à Paris."
     }
   },
   "g3-fd-6": {
@@ -1413,7 +1413,7 @@ export const explications: Explications = {
     "faux": {
       "parce que le climat y est très sec": "Le mot « désert » est ici une image : il ne s’agit pas du climat.",
       "parce qu’aucun habitant n’y vit plus": "Ces campagnes restent habitées, mais les médecins y manquent.",
-      "parce que les hôpitaux y sont trop nombreux": "C’est l’inverse : les services de santé y sont rares."
+      "parce que les habitants y sont plus souvent malades": "Le mot « désert » parle du manque de médecins, pas de l’état de santé des habitants."
     }
   },
   "g3-am-3": {
@@ -1421,7 +1421,7 @@ export const explications: Explications = {
     "etapes": "Depuis 1981 et la première LGV entre Paris et Lyon, le réseau s’est étendu vers Marseille, Bordeaux, Rennes ou Strasbourg. Les grandes villes sont désormais à quelques heures de Paris.",
     "piege": "Une LGV relie les grandes villes, mais les territoires traversés sans gare en profitent peu.",
     "faux": {
-      "la fermeture des petites gares": "Fermer des gares réduit l’offre de transport au lieu de rapprocher les villes.",
+      "les lignes de TER entre villes moyennes": "Les TER desservent les villes moyennes d’une région ; entre grandes villes, ce sont les LGV qui font gagner du temps.",
       "les zones piétonnes des centres-villes": "Elles améliorent le cadre de vie en ville, pas la liaison entre les villes.",
       "les parcs naturels régionaux": "Ils protègent des espaces ruraux et leur patrimoine ; ce ne sont pas des axes de transport."
     }
@@ -1429,11 +1429,11 @@ export const explications: Explications = {
   "g3-am-4": {
     "regle": "Les DROM cumulent des contraintes : éloignement, insularité pour la plupart, risques naturels comme les cyclones, les séismes ou les volcans ; l’aménagement cherche à les désenclaver et à les équiper.",
     "etapes": "À La Réunion, la nouvelle route du Littoral, bâtie en partie sur la mer, protège les automobilistes des chutes de pierres ; à Mayotte, l’État investit dans l’eau potable et les écoles. Ces chantiers répondent à des retards d’équipement.",
-    "piege": "Les DROM sont des départements français à part entière, membres de l’Union européenne.",
+    "piege": "Les DROM font partie de la France et de l’Union européenne, même à des milliers de kilomètres de la métropole.",
     "faux": {
       "leur climat trop froid pour l’agriculture": "Les DROM ont un climat tropical ou équatorial, chaud toute l’année.",
-      "l’absence totale d’habitants": "Les DROM comptent plus de deux millions d’habitants au total.",
-      "leur rattachement à un autre pays que la France": "Les DROM sont des départements et des régions de la France."
+      "leur manque de terres, car tous les DROM sont de petites îles tropicales": "La Guyane est plus grande que le Portugal : tous les DROM ne sont pas de petites îles.",
+      "leur indépendance, qui les prive de l’aide de l’État": "Les DROM font partie de la France et de l’Union européenne : ils ne sont pas indépendants."
     }
   },
   "g3-ue-3": {
@@ -1451,9 +1451,9 @@ export const explications: Explications = {
     "etapes": "Les îles françaises du Pacifique, de l’océan Indien et des Antilles étendent la ZEE française sur environ 10 millions de km², la deuxième du monde après celle des États-Unis.",
     "piege": "L’essentiel de la ZEE française ne vient pas de la métropole mais de l’outre-mer.",
     "faux": {
-      "la petite longueur de ses côtes en métropole": "La métropole a de longues côtes, mais c’est l’outre-mer qui fait l’essentiel de la ZEE.",
-      "l’absence de ports de commerce": "La France a de grands ports, comme Marseille-Fos ou Le Havre.",
-      "son unique frontière maritime, avec l’Espagne": "La France a des frontières maritimes avec de nombreux pays, dans plusieurs océans."
+      "Marseille, le plus grand port du monde": "Marseille est le premier port français, mais loin derrière les géants d’Asie comme Shanghai ou Singapour.",
+      "ses colonies d’Afrique, qu’elle dirige encore": "Ses anciennes colonies d’Afrique sont indépendantes depuis les années 1960 ; sa ZEE vient des outre-mer.",
+      "sa flotte de porte-avions, la plus grande du monde": "La France n’a qu’un porte-avions, les États-Unis une dizaine : sa puissance maritime vient surtout de sa ZEE."
     }
   },
   "c3-em-3": {
@@ -1461,7 +1461,7 @@ export const explications: Explications = {
     "etapes": "Un projet de loi, venu du gouvernement, ou une proposition de loi, venue d’un parlementaire, est examiné et voté par l’Assemblée nationale et par le Sénat ; en cas de désaccord, l’Assemblée peut avoir le dernier mot.",
     "piege": "Le gouvernement peut proposer des lois, mais ce sont les parlementaires qui les votent.",
     "faux": {
-      "le président de la République seul": "Le président promulgue les lois, mais il ne les vote pas.",
+      "le président de la République, qui signe les lois": "Le président promulgue les lois, c’est-à-dire les signe pour qu’elles s’appliquent, mais c’est le Parlement qui les vote.",
       "le Conseil constitutionnel": "Il vérifie que les lois respectent la Constitution ; il ne les vote pas.",
       "le Premier ministre et ses ministres": "Le gouvernement propose et applique les lois ; le vote revient au Parlement."
     }
@@ -1503,7 +1503,7 @@ export const explications: Explications = {
     "faux": {
       "voter aux élections municipales": "On ne vote qu’à partir de 18 ans.",
       "effectuer un service militaire d’un an": "Le service militaire obligatoire est suspendu depuis la loi de 1997.",
-      "s’inscrire à l’université": "À 16 ans, on est encore au lycée : rien n’oblige à s’inscrire à l’université."
+      "passer la Journée défense et citoyenneté": "La JDC vient après : c’est le recensement qui permet d’y être convoqué, en général dans l’année qui suit."
     }
   },
   "c3-em-8": {
@@ -1516,9 +1516,9 @@ export const explications: Explications = {
     "etapes": "Convoqué après son recensement, le jeune passe une journée sur un site militaire ou civil : présentation de la défense, test de lecture, sensibilisation aux premiers secours. Il reçoit ensuite un certificat de participation.",
     "piege": "La JDC n’est pas un service militaire : elle ne dure qu’une journée.",
     "faux": {
-      "le défilé militaire du 14 juillet": "Le défilé du 14 juillet est une cérémonie de la fête nationale, sans lien avec la JDC.",
+      "un stage d’un mois dans une caserne": "La JDC ne dure qu’une journée ; des volontaires peuvent ensuite s’engager, par exemple dans la réserve.",
       "une semaine de service militaire obligatoire": "La JDC ne dure qu’une journée et n’est pas un service militaire.",
-      "un examen à réussir pour obtenir le brevet": "La JDC n’est pas un examen ; son certificat est demandé pour le baccalauréat ou le permis."
+      "une cérémonie en mairie pour recevoir sa carte d’électeur": "Cette cérémonie de citoyenneté a lieu vers 18 ans ; la JDC est une journée d’information sur la défense."
     }
   },
   "c3-em-10": {
@@ -1527,8 +1527,8 @@ export const explications: Explications = {
     "piege": "La laïcité ne combat pas les religions : elle garantit la liberté de chacun.",
     "faux": {
       "les élèves ne peuvent avoir aucune religion": "Chacun est libre de croire : la laïcité protège cette liberté au lieu de l’interdire.",
-      "chaque école choisit une religion officielle": "L’État et l’école publique sont neutres : aucune religion n’y est officielle.",
-      "les cours de religion y sont obligatoires": "L’école publique n’enseigne aucune religion ; elle étudie les faits religieux en histoire."
+      "on ne peut pas parler de religion en classe": "Les religions s’étudient en histoire ou en français : la laïcité garantit la neutralité, elle n’interdit pas d’en parler.",
+      "la cantine doit suivre les règles de toutes les religions des élèves": "Une cantine peut proposer un plat de remplacement, mais la laïcité n’oblige à suivre aucune règle religieuse."
     }
   },
   "c3-em-11": {
@@ -1558,7 +1558,7 @@ export const explications: Explications = {
     "faux": {
       "des chromosomes": "Un chromosome porte des centaines de gènes ; ce n’est pas une version d’un gène.",
       "des caryotypes": "Un caryotype est l’image ordonnée des chromosomes d’une cellule.",
-      "des cellules": "La cellule est l’unité du vivant, qui contient les gènes dans son noyau."
+      "des mutations": "Une mutation est le changement de l’ADN qui peut créer une nouvelle version ; cette version s’appelle un allèle."
     }
   },
   "s3-ge-5": {
@@ -1568,7 +1568,7 @@ export const explications: Explications = {
     "faux": {
       "deux cellules avec chacune la moitié des chromosomes": "La moitié des chromosomes caractérise la formation des cellules reproductrices, pas la mitose.",
       "quatre cellules toutes différentes": "La mitose ne donne que deux cellules, identiques entre elles.",
-      "une seule cellule plus grosse": "La cellule se divise : elle donne deux cellules, pas une seule qui grossit."
+      "deux cellules qui se partagent les chromosomes au hasard": "La mitose n’est pas un tirage au hasard : chaque cellule fille reçoit une copie de chaque chromosome."
     }
   },
   "s3-ge-6": {
@@ -1578,7 +1578,7 @@ export const explications: Explications = {
     "faux": {
       "ils ne reçoivent des chromosomes que de leur père": "Chaque enfant reçoit la moitié de ses chromosomes de sa mère et l’autre moitié de son père.",
       "leurs gènes changent selon leur alimentation": "L’alimentation ne modifie pas leurs allèles : les différences viennent de la reproduction.",
-      "l’aîné reçoit plus de chromosomes que le cadet": "Chaque enfant a 46 chromosomes, quel que soit son rang de naissance."
+      "l’aîné reçoit plus de chromosomes que le cadet, car il est né le premier": "Chaque enfant a 46 chromosomes, quel que soit son rang de naissance."
     }
   },
   "s3-ev-3": {
@@ -1588,7 +1588,7 @@ export const explications: Explications = {
     "faux": {
       "un changement de milieu de vie d’une espèce": "Une mutation touche l’ADN, pas le milieu de vie.",
       "la transformation d’un animal en un autre au cours de sa vie": "Un individu ne change pas d’espèce ; la métamorphose de la chenille n’est pas une mutation.",
-      "une maladie toujours mortelle": "La plupart des mutations sont sans effet ; certaines sont même avantageuses."
+      "un changement du corps dû à l’entraînement": "Ce changement ne touche pas l’ADN et ne se transmet pas ; une mutation modifie la séquence de l’ADN."
     }
   },
   "s3-ev-4": {
@@ -1596,9 +1596,9 @@ export const explications: Explications = {
     "etapes": "Le bras de l’humain, l’aile de la chauve-souris et la nageoire de la baleine ont les mêmes os : humérus, puis radius et cubitus, puis les os de la main. Ce plan commun vient d’un ancêtre commun.",
     "piege": "Vivre dans le même milieu n’est pas un caractère hérité : c’est le squelette qui montre la parenté.",
     "faux": {
-      "ils vivent tous dans l’eau": "Beaucoup de vertébrés vivent sur la terre ou volent ; le milieu ne prouve pas la parenté.",
-      "ils ont tous des plumes": "Seuls les oiseaux ont des plumes.",
-      "ils mangent tous de la viande": "Le régime alimentaire varie et ne renseigne pas sur la parenté."
+      "ils respirent tous avec des poumons": "Les poissons respirent avec des branchies : ce caractère n’est pas partagé par tous les vertébrés.",
+      "ils ont tous quatre pattes": "Les poissons ont des nageoires et les serpents n’ont pas de pattes : quatre membres ne concernent que les tétrapodes.",
+      "ils vivent dans des milieux semblables": "Les vertébrés vivent dans des milieux très différents ; leurs ressemblances d’organisation viennent d’un ancêtre commun."
     }
   },
   "s3-im-3": {
@@ -1616,7 +1616,7 @@ export const explications: Explications = {
     "etapes": "Après une écharde, la zone rougit et gonfle : les phagocytes arrivent par le sang, capturent les bactéries et les digèrent. Le pus contient des phagocytes et des microbes détruits.",
     "piege": "La phagocytose ne fabrique pas d’anticorps : c’est le rôle des lymphocytes B.",
     "faux": {
-      "la fabrication d’anticorps par les lymphocytes": "C’est une autre réaction, plus lente et propre à un microbe.",
+      "la fabrication d’anticorps par les lymphocytes, qui neutralisent le microbe": "C’est une autre réaction, plus lente et propre à un microbe.",
       "la multiplication des virus dans une cellule": "C’est l’infection virale, non une défense du corps.",
       "la coagulation du sang après une blessure": "La coagulation ferme la plaie ; elle ne détruit pas les microbes."
     }
@@ -1628,7 +1628,7 @@ export const explications: Explications = {
     "faux": {
       "le centre du cerveau qui commande la respiration": "Ce centre se trouve dans le tronc cérébral ; la synapse est une zone de contact entre cellules.",
       "une enveloppe qui protège la moelle épinière": "Ce sont les méninges et les vertèbres qui protègent la moelle épinière.",
-      "le nerf qui relie l’œil au cerveau": "C’est le nerf optique, un faisceau de fibres nerveuses."
+      "le long prolongement d’un neurone qui conduit le message nerveux": "C’est l’axone, ou fibre nerveuse ; la synapse est la zone de contact à son extrémité."
     }
   },
   "s3-ne-4": {
@@ -1638,7 +1638,7 @@ export const explications: Explications = {
     "faux": {
       "accélérer les réflexes et améliorer la conduite": "C’est une croyance dangereuse : les réactions sont ralenties.",
       "n’agir que sur le foie, sans toucher le cerveau": "L’alcool passe dans le sang et atteint le cerveau en quelques minutes.",
-      "renforcer la mémoire à long terme": "Le cannabis perturbe au contraire la mémoire et la concentration."
+      "détendre les muscles sans ralentir les réflexes": "Ils détendent, mais en ralentissant les messages nerveux : le temps de réaction s’allonge."
     }
   },
   "s3-ne-5": {
@@ -1648,17 +1648,17 @@ export const explications: Explications = {
     "faux": {
       "le cerveau, après réflexion": "Le cerveau commande les mouvements volontaires ; un réflexe est involontaire.",
       "le muscle lui-même": "Le muscle exécute le mouvement, mais il ne le commande pas.",
-      "le cœur": "Le cœur fait circuler le sang ; il ne commande aucun mouvement."
+      "le nerf du bras, sans centre nerveux": "Un nerf ne fait que conduire le message : c’est un centre nerveux, ici la moelle épinière, qui déclenche la réponse."
     }
   },
   "s3-al-2": {
-    "regle": "La digestion transforme les aliments en nutriments ; leur absorption, c’est-à-dire leur passage dans le sang, a lieu surtout à travers la paroi de l’intestin grêle, dont la surface est immense.",
-    "etapes": "Long de plusieurs mètres et couvert de replis et de villosités, l’intestin grêle offre une très grande surface d’échange ; le glucose ou les acides aminés y traversent la paroi pour gagner les vaisseaux sanguins.",
-    "piege": "L’estomac digère mais absorbe très peu : l’absorption a lieu dans l’intestin grêle.",
+    "regle": "L’absorption des nutriments se fait dans l’intestin grêle : sa paroi, fine et très irriguée, forme des replis couverts de villosités, qui offrent une très grande surface d’échange avec le sang.",
+    "etapes": "Après la digestion, les nutriments traversent la paroi des villosités et passent dans les capillaires sanguins qui les parcourent ; plus la surface est grande, plus ce passage est rapide.",
+    "piege": "Ce n’est pas l’estomac qui fait passer les nutriments dans le sang : c’est l’intestin grêle, grâce à sa surface.",
     "faux": {
-      "à travers la seule paroi de l’estomac": "L’estomac brasse et digère, mais les nutriments passent surtout dans le sang au niveau de l’intestin grêle.",
-      "dans la bouche, pendant la mastication": "La bouche broie les aliments et commence leur digestion, sans absorber les nutriments.",
-      "par les poumons": "Les poumons font passer le dioxygène dans le sang, pas les nutriments."
+      "ses muscles épais, qui broient les aliments": "Les muscles de l’intestin font avancer les aliments ; le broyage se fait surtout dans la bouche et l’estomac.",
+      "son acidité, qui tue les microbes avalés": "C’est l’estomac qui est acide ; l’acidité ne fait pas passer les nutriments dans le sang.",
+      "ses bactéries, qui fabriquent tous les nutriments": "Les bactéries du microbiote vivent surtout dans le gros intestin ; les nutriments viennent de la digestion des aliments."
     }
   },
   "s3-al-3": {
@@ -1666,7 +1666,7 @@ export const explications: Explications = {
     "etapes": "L’amylase de la salive commence à découper l’amidon du pain : mâché longtemps, le pain prend un goût sucré. Le découpage s’achève dans l’intestin grêle : il reste du glucose.",
     "piege": "Une enzyme n’est pas un être vivant : c’est une molécule fabriquée par le corps.",
     "faux": {
-      "font passer les nutriments dans le sang": "Le passage dans le sang se fait à travers la paroi de l’intestin ; les enzymes préparent les nutriments.",
+      "font passer les nutriments à travers la paroi de l’intestin": "Le passage dans le sang se fait à travers la paroi de l’intestin ; les enzymes préparent les nutriments.",
       "sont des microbes qui causent des maladies": "Les enzymes sont des molécules fabriquées par le corps, pas des microbes.",
       "donnent leur goût aux aliments": "Le goût dépend des aliments eux-mêmes ; les enzymes les découpent."
     }
@@ -1677,8 +1677,8 @@ export const explications: Explications = {
     "piege": "Le danger vient de l’excès répété, pas d’un repas de fête isolé.",
     "faux": {
       "le scorbut, dû au manque de vitamine C": "Le scorbut vient d’un manque de fruits et de légumes frais, pas d’un excès de sucres.",
-      "une croissance plus rapide des os": "Les sucres et les graisses en excès n’aident pas la croissance des os, qui demande du calcium.",
-      "la grippe": "La grippe est due à un virus, pas à l’alimentation."
+      "le rachitisme, dû au manque de vitamine D": "Le rachitisme vient d’un manque de vitamine D ; l’excès de sucres et de graisses mène à l’obésité.",
+      "une intoxication due à des bactéries": "Une intoxication vient d’aliments contaminés par des microbes, pas d’un excès de sucres ou de graisses."
     }
   },
   "s3-al-5": {
@@ -1686,9 +1686,9 @@ export const explications: Explications = {
     "etapes": "Pendant un traitement contre une angine, l’antibiotique tue les bactéries de la gorge, mais aussi des bactéries de l’intestin. Le microbiote déséquilibré digère moins bien : des diarrhées sont possibles.",
     "piege": "Les bactéries du microbiote sont des alliées : les détruire a des conséquences.",
     "faux": {
-      "il bouche l’intestin grêle": "Un antibiotique n’obstrue pas l’intestin : il agit sur les bactéries.",
+      "il empêche l’estomac de produire ses sucs": "Les sucs de l’estomac ne dépendent pas des bactéries : l’antibiotique agit sur le microbiote.",
       "il remplace les enzymes digestives": "Il n’a aucun rôle d’enzyme ; il tue des bactéries.",
-      "il détruit les dents": "Les antibiotiques n’attaquent pas les dents ; ils agissent sur les bactéries."
+      "il tue les virus qui aident à digérer": "Les antibiotiques n’agissent pas sur les virus ; ce sont des bactéries utiles du microbiote qu’ils tuent."
     }
   },
   "s3-al-6": {
@@ -1696,19 +1696,19 @@ export const explications: Explications = {
     "etapes": "Les fibres arrivent intactes dans le gros intestin, où les bactéries du microbiote les dégradent et en tirent leur énergie. Manger chaque jour légumes, fruits et légumineuses entretient ce microbiote.",
     "piege": "Ce que nous ne digérons pas n’est pas inutile : les fibres nourrissent le microbiote.",
     "faux": {
-      "les sodas sucrés": "Le sucre des sodas est absorbé avant le côlon, et son excès nuit à la diversité du microbiote.",
-      "les chips très salées": "Les aliments gras et salés n’apportent guère de fibres aux bactéries utiles.",
-      "les bonbons": "Les bonbons apportent surtout du sucre rapide, sans fibres pour le microbiote."
+      "la viande rouge, riche en protéines": "Les protéines de la viande sont digérées et absorbées dans l’intestin grêle : elles nourrissent peu le microbiote.",
+      "le pain blanc et le riz blanc": "Les céréales raffinées ont perdu l’essentiel de leurs fibres : elles sont vite digérées.",
+      "les jus de fruits sans pulpe": "Un jus sans pulpe a perdu les fibres du fruit ; il apporte surtout du sucre."
     }
   },
   "s3-ri-2": {
-    "regle": "Les gaz à effet de serre, comme le CO₂ ou le méthane CH₄, retiennent une partie de la chaleur émise par la Terre ; leur augmentation due aux activités humaines réchauffe le climat.",
-    "etapes": "Brûler du pétrole, du gaz ou du charbon libère du CO₂. Sa concentration dans l’air est passée d’environ 280 ppm avant l’ère industrielle à plus de 420 ppm aujourd’hui : l’effet de serre se renforce.",
-    "piege": "Le dioxygène et le diazote, les gaz majeurs de l’air, ne sont pas des gaz à effet de serre.",
+    "regle": "La Terre, chauffée par le Soleil, émet un rayonnement infrarouge ; les gaz à effet de serre, comme le dioxyde de carbone, en retiennent une partie, ce qui réchauffe la basse atmosphère.",
+    "etapes": "En brûlant pétrole, gaz ou charbon, on rejette du CO₂. Plus il y en a dans l’air, plus une grande part du rayonnement infrarouge de la Terre est retenue : la température moyenne monte.",
+    "piege": "Le trou de la couche d’ozone et l’effet de serre sont deux problèmes différents.",
     "faux": {
-      "le dioxygène (O₂)": "Le dioxygène est consommé par les combustions, pas rejeté ; il ne retient pas la chaleur.",
-      "le diazote (N₂)": "Le diazote forme 78 % de l’air mais ne participe pas à l’effet de serre.",
-      "l’hélium (He)": "L’hélium, très rare dans l’air, n’est pas un gaz à effet de serre."
+      "il détruit la couche d’ozone, qui laisse alors passer la chaleur": "La couche d’ozone a été abîmée par d’autres gaz, les CFC ; le CO₂ agit en retenant le rayonnement infrarouge.",
+      "il dégage lui-même de la chaleur quand il se forme": "La chaleur vient du Soleil : le CO₂ n’en produit pas, il empêche une partie de celle de la Terre de s’échapper.",
+      "il bloque une partie des rayons du Soleil avant qu’ils atteignent le sol": "Bloquer les rayons du Soleil refroidirait le sol ; le CO₂ laisse passer la lumière et retient l’infrarouge."
     }
   },
   "s3-ri-3": {
@@ -1717,18 +1717,18 @@ export const explications: Explications = {
     "piege": "On ne prévient pas un séisme : on s’y prépare.",
     "faux": {
       "boucher les failles avec du béton": "Les failles s’enfoncent sur des kilomètres : aucun béton ne peut bloquer le mouvement des plaques.",
-      "construire des immeubles plus hauts sans renfort": "Des immeubles non renforcés s’effondrent plus facilement : la vulnérabilité augmente.",
-      "arrêter toute surveillance des séismes": "La surveillance aide à connaître l’aléa et à informer : l’arrêter augmenterait le risque."
+      "prévoir la date des séismes pour évacuer": "On ne sait pas prévoir la date d’un séisme : on réduit le risque en rendant les bâtiments résistants.",
+      "planter des arbres qui retiennent le sol": "Les arbres limitent l’érosion et les glissements de terrain, mais ils ne protègent pas les bâtiments des secousses."
     }
   },
   "s3-ri-4": {
-    "regle": "Une ressource est renouvelable si elle se reconstitue à l’échelle d’une vie humaine, comme le soleil, le vent, l’eau ou la biomasse ; les énergies fossiles, formées en millions d’années, s’épuisent.",
-    "etapes": "Une éolienne transforme l’énergie du vent en électricité, et le vent se reforme en permanence grâce au Soleil. Le pétrole, lui, provient de restes d’êtres vivants transformés pendant des millions d’années.",
-    "piege": "Une ressource naturelle n’est pas forcément renouvelable : le pétrole est naturel mais épuisable.",
+    "regle": "Une ressource énergétique est renouvelable quand sa source se reconstitue au moins aussi vite qu’on l’utilise, à l’échelle d’une vie humaine : vent, soleil, eau qui coule.",
+    "etapes": "Le pétrole s’est formé en des millions d’années : ce que l’on brûle ne se reconstitue pas. Le vent souffle à nouveau chaque jour : l’utiliser ne l’épuise pas.",
+    "piege": "Renouvelable ne veut dire ni sans impact ni toujours disponible : seule la source compte.",
     "faux": {
-      "le pétrole": "Le pétrole est une énergie fossile : son stock s’épuise.",
-      "le charbon": "Le charbon s’est formé il y a des millions d’années : il n’est pas renouvelable.",
-      "le gaz naturel": "Le gaz naturel est une énergie fossile, épuisable et émettrice de CO₂."
+      "elle fournit de l’électricité jour et nuit, sans interruption": "Une éolienne ne tourne que s’il y a du vent : sa production varie, mais sa source ne s’épuise pas.",
+      "elle ne laisse aucun déchet, même en fin de vie des éoliennes": "Les éoliennes usées laissent des déchets, comme leurs pales ; renouvelable parle de la source.",
+      "elle produit plus d’électricité en France que le nucléaire": "Le nucléaire produit bien plus d’électricité en France que l’éolien ; ce n’est pas ce qui rend une énergie renouvelable."
     }
   },
   "s3-ri-5": {
@@ -1738,7 +1738,7 @@ export const explications: Explications = {
     "faux": {
       "d’empêcher les crues de se produire": "Un plan réglemente l’urbanisme ; il n’agit ni sur les pluies ni sur les rivières.",
       "de prévoir le jour exact des séismes": "On ne sait pas prévoir la date exacte d’un séisme.",
-      "d’indemniser les victimes avant la catastrophe": "L’indemnisation vient après un sinistre, par les assurances ; le plan cherche à l’éviter."
+      "d’obliger chaque habitant à s’assurer": "L’assurance est une autre affaire : le PPR règle où et comment on peut construire selon les dangers."
     }
   },
   "s3-ri-6": {
@@ -1747,8 +1747,8 @@ export const explications: Explications = {
     "piege": "Les petits gestes comptent, surtout quand ils sont répétés chaque jour par beaucoup de personnes.",
     "faux": {
       "laisser les appareils électriques en veille": "La veille consomme de l’électricité en continu, sans rendre aucun service.",
-      "prendre l’avion pour de courts trajets": "L’avion émet beaucoup de CO₂ par passager ; le train est bien plus sobre.",
-      "jeter les déchets sans les trier": "Ne pas trier empêche le recyclage, qui économise matières premières et énergie."
+      "changer chaque année de téléphone pour un modèle moins gourmand en énergie": "Fabriquer un téléphone émet bien plus de gaz à effet de serre que ce qu’un modèle récent fait économiser.",
+      "manger plus souvent de la viande de bœuf": "L’élevage des bovins émet beaucoup de méthane : manger plus de bœuf augmente les émissions."
     }
   },
   "p3-io-4": {
@@ -1803,7 +1803,7 @@ export const explications: Explications = {
     "faux": {
       "d’une fusion du fer": "La fusion est le passage du solide au liquide, vers 1 538 °C pour le fer.",
       "d’un mélange de fer et d’eau sans réaction": "La rouille a d’autres propriétés que le fer et l’eau : il y a bien eu une réaction.",
-      "d’une dissolution du fer dans l’air": "Un solide ne se dissout pas dans l’air ; une nouvelle espèce s’est formée."
+      "d’une transformation physique, car c’est toujours du fer, recouvert de rouille": "La rouille n’est plus du fer : c’est un oxyde de fer, une espèce chimique nouvelle."
     }
   },
   "p3-gr-3": {
@@ -1826,7 +1826,7 @@ export const explications: Explications = {
     "etapes": "La Lune avance sur sa trajectoire ; à chaque instant, l’attraction de la Terre courbe son mouvement vers elle. Elle décrit ainsi une orbite presque circulaire, en 27 jours environ.",
     "piege": "L’espace n’est pas sans force : la gravitation y agit partout.",
     "faux": {
-      "le vent solaire qui la pousse": "Le vent solaire est un flux de particules, bien trop faible pour guider la Lune.",
+      "la rotation de la Terre sur elle-même, qui l’entraîne avec elle": "La rotation de la Terre n’entraîne pas la Lune : c’est l’attraction gravitationnelle qui la retient sur son orbite.",
       "l’absence de toute force dans l’espace": "Sans force, la Lune irait en ligne droite et s’éloignerait de la Terre.",
       "le champ magnétique de la Lune": "La Lune n’a presque pas de champ magnétique ; c’est la gravitation qui la retient."
     }
@@ -1862,7 +1862,7 @@ export const explications: Explications = {
     "piege": "La centrale ne part pas de l’électricité : c’est ce qu’elle produit, en fin de chaîne.",
     "faux": {
       "énergie électrique → énergie chimique → énergie thermique": "La chaîne est à l’envers : l’électricité est produite à la fin.",
-      "énergie cinétique → énergie chimique → énergie lumineuse": "Une centrale thermique part d’un combustible et produit de l’électricité, pas de la lumière.",
+      "énergie chimique → énergie électrique → énergie thermique → énergie cinétique": "L’ordre est faux : la combustion libère d’abord de la chaleur, qui fait tourner la turbine ; l’alternateur produit l’électricité en dernier.",
       "énergie nucléaire → énergie chimique → énergie électrique": "L’énergie nucléaire concerne une autre centrale, dont la chaîne ne passe pas par l’énergie chimique."
     }
   },
@@ -1882,28 +1882,28 @@ export const explications: Explications = {
     "piege": "Le kW et le kWh ne sont pas la même chose : le premier mesure une puissance, le second une énergie.",
     "faux": {
       "kilowatts (kW)": "Le kilowatt mesure une puissance, pas une énergie consommée.",
-      "volts (V)": "Le volt mesure la tension du réseau, 230 V en France.",
+      "kilowatts par heure (kW/h)": "Le kilowattheure est un produit, kW × h, et non un quotient : « kW/h » n’a pas de sens ici.",
       "ampères (A)": "L’ampère mesure l’intensité du courant."
     }
   },
   "p3-si-3": {
-    "regle": "La lumière se propage dans le vide à environ 300 000 km/s ; rien ne va plus vite qu’elle.",
-    "etapes": "En une seconde, la lumière ferait plus de sept fois le tour de la Terre, long de 40 000 km. Elle met environ 8 min pour nous parvenir du Soleil.",
-    "piege": "La vitesse de 340 m/s est celle du son dans l’air, pas celle de la lumière.",
+    "regle": "La distance parcourue par la lumière est d = v × t, avec v ≈ 300 000 km/s dans le vide et la durée t en secondes.",
+    "etapes": "8 min = 480 s, donc 8 min 20 s = 500 s. d = 300 000 × 500 = 150 000 000 km : le Soleil est à environ 150 millions de kilomètres.",
+    "piege": "Convertis la durée en secondes avant de multiplier : la vitesse est donnée en kilomètres par seconde.",
     "faux": {
-      "environ 340 m/s": "C’est la vitesse du son dans l’air.",
-      "environ 300 km/h": "C’est à peine la vitesse d’un train à grande vitesse.",
-      "environ 3 000 km/s": "C’est cent fois trop peu : la lumière va à 300 000 km/s."
+      "environ 2,5 millions de km": "On a compté 8,2 s au lieu de 500 s : 8 min 20 s ne s’écrit pas 8,2 et se convertit en secondes.",
+      "environ 600 km": "On a divisé la vitesse par la durée ; une distance s’obtient en multipliant la vitesse par la durée.",
+      "environ 150 000 km": "Il manque un facteur 1 000 : 300 000 × 500 donne 150 000 000 km."
     }
   },
   "p3-si-4": {
-    "regle": "La fréquence d’un son, en hertz (Hz), est le nombre de vibrations par seconde ; l’oreille humaine perçoit de 20 Hz, sons graves, à 20 000 Hz, sons aigus.",
-    "etapes": "Un son de 440 Hz, le la du diapason, est audible. Un sifflet pour chien, vers 25 000 Hz, est inaudible pour nous : c’est un ultrason.",
-    "piege": "On perd les aigus en vieillissant, mais l’intervalle de 20 Hz à 20 000 Hz reste la référence.",
+    "regle": "La fréquence d’un son périodique est le nombre de périodes par seconde : f = 1 ÷ T, en hertz si T est en secondes ; l’oreille humaine entend de 20 Hz à 20 000 Hz environ.",
+    "etapes": "f = 1 ÷ 0,002 = 500 Hz. 500 est compris entre 20 et 20 000 : c’est un son audible.",
+    "piege": "Ne confonds pas la période, une durée en secondes, et la fréquence, en hertz : l’une est l’inverse de l’autre.",
     "faux": {
-      "0 Hz et 100 Hz": "Ce ne sont que des infrasons et des sons très graves : l’oreille entend bien plus haut.",
-      "20 000 Hz et 100 000 Hz": "Ce sont des ultrasons, inaudibles pour l’être humain.",
-      "1 Hz et 10 Hz": "Ce sont des infrasons, trop graves pour être entendus."
+      "0,002 Hz : il est inaudible": "C’est la période, une durée en secondes ; la fréquence est son inverse, 500 Hz.",
+      "5 000 Hz : il est audible": "Erreur de virgule : 1 ÷ 0,002 = 500, pas 5 000.",
+      "500 Hz : il est inaudible": "500 Hz est bien compris entre 20 Hz et 20 000 Hz, le domaine que l’oreille humaine perçoit."
     }
   },
   "p3-si-5": {
@@ -1917,13 +1917,13 @@ export const explications: Explications = {
     }
   },
   "t3-pr-2": {
-    "regle": "Avant de produire en série, on réalise des maquettes et des prototypes : la maquette illustre une idée, le prototype fonctionne et permet des essais.",
-    "etapes": "L’équipe imprime en 3D le boîtier d’un distributeur de croquettes, y monte la carte et le moteur, puis le teste : la trappe se bloque, on modifie la pièce avant la production.",
-    "piege": "Un prototype sert à tester et à corriger : il n’est pas encore le produit vendu.",
+    "regle": "Un projet avance par essais : on teste le prototype au regard du cahier des charges, on corrige la solution si besoin, puis on valide avant de produire.",
+    "etapes": "Une lampe prototype chauffe trop alors que le cahier des charges limite sa température : l’équipe change d’ampoule ou ajoute des aérations, refait un prototype et le teste de nouveau.",
+    "piege": "Le cahier des charges décrit le besoin : on adapte la solution au besoin, pas l’inverse.",
     "faux": {
-      "l’objet fabriqué en grande série": "La série vient après les essais et les corrections du prototype.",
-      "le dessin du logo de l’objet": "Le logo relève de la communication, pas de l’essai de l’objet.",
-      "un objet concurrent déjà vendu": "L’étude des objets concurrents aide à concevoir, mais ce n’est pas un prototype."
+      "elle lance quand même la fabrication en série": "Produire en série un objet qui ne respecte pas le cahier des charges donnerait des milliers d’objets défaillants.",
+      "elle retire cette contrainte du cahier des charges pour valider l’objet": "La contrainte traduit un besoin de l’utilisateur : on la garde et on corrige la solution.",
+      "elle abandonne le projet et en choisit un autre": "Un défaut se corrige le plus souvent : les essais servent justement à améliorer la solution."
     }
   },
   "t3-pr-3": {
@@ -1931,19 +1931,19 @@ export const explications: Explications = {
     "etapes": "Pour un projet de six semaines, on place les semaines en abscisse et les tâches en ordonnée : recherche, conception, fabrication, essais, présentation. Chaque barre montre quand une tâche commence et finit.",
     "piege": "Un planning n’est pas figé : on le met à jour quand une tâche prend du retard.",
     "faux": {
-      "calculer la masse de l’objet": "La masse se calcule ou se mesure ; le planning organise le temps.",
+      "répartir le budget du projet": "Le budget se suit dans un tableau des coûts ; le diagramme de Gantt place les tâches sur une ligne du temps.",
       "dessiner l’objet en trois dimensions": "C’est le rôle d’un logiciel de conception assistée par ordinateur.",
       "programmer la carte électronique": "La programmation est une tâche du projet ; le planning dit seulement quand la faire."
     }
   },
   "t3-pr-4": {
-    "regle": "La CAO sert à concevoir des pièces et des assemblages sur ordinateur ; le fichier obtenu peut ensuite piloter une imprimante 3D ou une machine à commande numérique.",
-    "etapes": "L’élève dessine le boîtier d’une station météo : il vérifie que la carte y entre, ajoute des trous pour les capteurs, puis envoie le fichier à l’imprimante 3D.",
-    "piege": "La CAO prépare la fabrication : elle ne fabrique pas l’objet elle-même.",
+    "regle": "La conception assistée par ordinateur modélise chaque pièce en 3D, puis les assemble virtuellement : on repère les défauts de forme ou de dimension avant toute fabrication.",
+    "etapes": "Dans le modèle d’une boîte, le couvercle dessiné trop petit ne s’emboîte pas : le logiciel le montre, on corrige une cote, et aucune pièce n’a été gaspillée.",
+    "piege": "La CAO dessine et vérifie ; la fabrication se fait ensuite, sur une imprimante 3D ou une autre machine.",
     "faux": {
-      "de vendre l’objet sur Internet": "La vente en ligne relève du commerce, pas de la conception.",
-      "de fabriquer l’objet sans aucune machine": "Le modèle numérique doit être envoyé à une machine pour devenir un objet réel.",
-      "de rédiger le cahier des charges à la place de l’équipe": "Le cahier des charges est rédigé par l’équipe avant la conception."
+      "calculer le prix de vente de l’objet": "Le prix de vente se calcule avec un tableur à partir des coûts ; la CAO modélise la forme des pièces.",
+      "fabriquer les pièces sans aucune machine": "Le fichier de CAO doit encore être fabriqué, par exemple par une imprimante 3D.",
+      "écrire le programme de la carte électronique": "Le programme s’écrit dans un logiciel de programmation, pas dans un logiciel de CAO."
     }
   },
   "t3-pr-5": {
@@ -1958,12 +1958,12 @@ export const explications: Explications = {
   },
   "t3-pr-6": {
     "regle": "Un objet technique répond à un besoin : sa fonction d’usage dit à quoi il sert, ses fonctions techniques disent comment il y parvient.",
-    "etapes": "Un casque audio a pour fonction d’usage de permettre d’écouter du son sans déranger les autres. Transmettre le son ou tenir sur la tête sont des fonctions techniques.",
+    "etapes": "La trottinette sert à se déplacer : c’est sa fonction d’usage. Pour y parvenir, ses roues roulent, son guidon la dirige et son frein l’arrête : ce sont des fonctions techniques.",
     "piege": "Ne confonds pas ce que fait l’objet, sa fonction d’usage, et la façon dont il le fait, ses fonctions techniques.",
     "faux": {
-      "la matière dans laquelle il est fabriqué": "Le matériau est une solution technique, pas le service rendu.",
-      "son prix de revient": "Le coût est une contrainte du cahier des charges.",
-      "la couleur choisie par le designer": "La couleur relève de l’esthétique, une fonction d’estime."
+      "la trottinette permet de se déplacer rapidement en ville": "C’est la fonction d’usage, le service rendu ; une fonction technique dit comment ce service est rendu.",
+      "la trottinette doit coûter moins de 200 € à l’achat": "C’est une contrainte du cahier des charges, une limite de prix, pas une fonction.",
+      "la trottinette a une couleur vive qui plaît aux jeunes": "La couleur relève de la fonction d’estime : elle fait aimer l’objet."
     }
   },
   "t3-pr-7": {
@@ -1977,23 +1977,23 @@ export const explications: Explications = {
     }
   },
   "t3-oc-3": {
-    "regle": "Sur un réseau informatique, chaque appareil reçoit une adresse IP, qui permet d’acheminer les données jusqu’à lui, comme l’adresse postale d’une maison.",
-    "etapes": "À la maison, la box attribue une adresse IP à chaque appareil : 192.168.1.10 pour l’ordinateur et 192.168.1.11 pour le téléphone par exemple. Les données envoyées à l’une de ces adresses ne vont qu’à cet appareil.",
-    "piege": "Le nom qu’on donne à un appareil n’est pas son adresse sur le réseau.",
+    "regle": "Sur Internet, chaque appareil connecté a une adresse IP ; les données voyagent en paquets qui portent l’adresse de leur destinataire, et les routeurs les font suivre jusqu’à lui.",
+    "etapes": "Tu tapes le nom d’un site ; un annuaire le traduit en adresse IP. Ta demande part avec cette adresse, passe de routeur en routeur jusqu’au serveur, et la page revient vers l’adresse IP de ton appareil.",
+    "piege": "Le nom du site est fait pour les humains ; les machines, elles, se trouvent grâce aux adresses IP.",
     "faux": {
-      "son numéro de série imprimé": "Le numéro de série identifie l’objet auprès du fabricant, pas sur le réseau.",
-      "la couleur de son câble": "Beaucoup d’appareils n’ont même pas de câble : ils sont reliés sans fil.",
-      "le nom de son propriétaire": "Le réseau achemine les données grâce à des adresses, pas à des noms de personnes."
+      "à protéger le site contre les pirates": "L’adresse IP ne protège rien : la sécurité vient des mots de passe, du chiffrement et des mises à jour.",
+      "à afficher le nom du site dans le navigateur": "Le nom affiché est le nom de domaine, fait pour les humains ; l’adresse IP est une suite de nombres.",
+      "à mesurer le débit de ta connexion": "Le débit se mesure en Mbit/s par un test de connexion ; l’adresse IP sert à désigner un appareil."
     }
   },
   "t3-oc-4": {
-    "regle": "Un routeur aiguille les données entre réseaux : la box relie le réseau local, ordinateurs, téléphones et objets connectés, au réseau du fournisseur d’accès, donc à Internet.",
-    "etapes": "Quand un téléphone affiche une vidéo, sa demande part par Wi-Fi jusqu’à la box, qui la transmet sur Internet vers le serveur ; la vidéo revient par le même chemin.",
-    "piege": "La box ne contient pas Internet : elle fait seulement passer les données.",
+    "regle": "La box relie le réseau local de la maison à Internet ; les appareils du réseau local peuvent communiquer entre eux même quand la connexion à Internet est coupée.",
+    "etapes": "L’ordinateur et l’imprimante sont sur le même réseau local, grâce au Wi-Fi de la box : l’impression marche. Sites web, courriels et vidéos passent par des serveurs d’Internet : ils ne marchent plus.",
+    "piege": "Wi-Fi et Internet ne sont pas la même chose : le Wi-Fi n’est que le réseau local sans fil.",
     "faux": {
-      "stocker toutes les photos de la famille": "Le stockage se fait sur un disque ou un serveur ; le routeur achemine les données.",
-      "produire l’électricité des appareils": "La box consomme de l’électricité ; elle n’en produit pas.",
-      "remplacer l’ordinateur": "Elle ne sert ni à travailler ni à jouer : elle relie les appareils entre eux et à Internet."
+      "consulter un site web sur un serveur distant": "Le site est hébergé sur un serveur distant, joignable seulement par Internet.",
+      "envoyer un courriel à un ami": "Un courriel passe par des serveurs de messagerie, sur Internet : il restera en attente.",
+      "regarder une vidéo en ligne": "Une vidéo en ligne vient d’un serveur distant : sans Internet, elle ne se charge pas."
     }
   },
   "t3-oc-5": {
@@ -2008,7 +2008,7 @@ export const explications: Explications = {
     "faux": {
       "la fibre optique": "La fibre optique est un câble qui transmet la lumière : c’est une liaison filaire.",
       "le câble Ethernet": "L’Ethernet relie les appareils par un câble.",
-      "le réseau électrique": "Le réseau électrique alimente les appareils ; il ne relie pas le casque au téléphone."
+      "la 4G": "La 4G relie le téléphone à une antenne lointaine ; pour un casque tout proche, on utilise le Bluetooth."
     }
   },
   "t3-oc-7": {
@@ -2016,7 +2016,7 @@ export const explications: Explications = {
     "etapes": "Une fibre annoncée à 1 Gbit/s transmet en théorie un milliard de bits par seconde, soit 125 Mo par seconde, puisqu’un octet vaut 8 bits.",
     "piege": "Le mégaoctet mesure une taille de fichier ; un débit ajoute toujours « par seconde ».",
     "faux": {
-      "kilowattheures (kWh)": "Le kilowattheure mesure une énergie électrique.",
+      "gigahertz (GHz)": "Le gigahertz mesure la fréquence des ondes Wi-Fi, pas la quantité de données transmises chaque seconde.",
       "mégaoctets (Mo)": "Le mégaoctet mesure une quantité de données, sans durée : ce n’est pas un débit.",
       "hertz (Hz)": "Le hertz mesure une fréquence."
     }
@@ -2038,17 +2038,17 @@ export const explications: Explications = {
     "faux": {
       "fournit à elle seule l’énergie de l’objet": "L’énergie vient d’une alimentation ou d’une batterie ; la carte traite l’information.",
       "remplace tous les capteurs": "Sans capteurs, la carte ne saurait rien de son environnement.",
-      "sert uniquement à afficher l’heure": "Elle peut piloter un afficheur, mais son rôle est de traiter les informations et de commander."
+      "transforme l’énergie électrique en mouvement": "C’est le rôle d’un actionneur, comme un moteur ; la carte traite les informations et donne les ordres."
     }
   },
   "t3-pg-3": {
-    "regle": "Une structure « si… alors… sinon » teste une condition : si elle est vraie, le programme exécute le bloc « alors », sinon le bloc « sinon ».",
-    "etapes": "On compare la mesure au seuil : 22 > 25 est faux. Le programme passe donc au bloc « sinon » : le ventilateur est éteint, ou le reste.",
-    "piege": "Compare dans le bon sens : 22 est inférieur à 25, la condition n’est pas remplie.",
+    "regle": "Une condition « A ou B » est vraie dès que l’une des deux est vraie, et fausse seulement si les deux sont fausses ; avec « A et B », il faut que les deux soient vraies.",
+    "etapes": "26 > 30 est faux : la première condition est fausse. 85 > 80 est vrai : la seconde est vraie. Faux ou vrai donne vrai : le bloc « alors » s’exécute, le toit est ouvert.",
+    "piege": "Ne lis pas « ou » comme « et » : une seule condition vraie suffit pour exécuter le bloc « alors ».",
     "faux": {
-      "s’allume": "Il ne s’allumerait que si la mesure dépassait 25 °C.",
-      "tourne à mi-vitesse": "Le programme ne prévoit que deux cas : allumé ou éteint.",
-      "s’arrête puis redémarre": "Aucun bloc ne commande un redémarrage : seule la partie « sinon » s’exécute."
+      "est fermé": "Ce serait le cas avec « et », qui demande les deux conditions ; avec « ou », l’humidité de 85 % suffit à rendre la condition vraie.",
+      "s’ouvre à moitié": "Le programme ne prévoit que deux actions, ouvrir ou fermer : une condition vraie sur deux ne donne pas une demi-ouverture.",
+      "reste comme il était": "Le programme exécute toujours une branche, « alors » ou « sinon » : ici, il commande l’ouverture, quel que soit l’état précédent du toit."
     }
   },
   "t3-pg-4": {
@@ -2058,7 +2058,7 @@ export const explications: Explications = {
     "faux": {
       "pour que le programme ne s’exécute qu’une fois": "C’est l’inverse : sans boucle, le programme s’exécute une seule fois.",
       "pour économiser la batterie": "Surveiller en continu consomme de l’énergie ; la boucle n’économise rien.",
-      "pour effacer le programme à la fin": "Une boucle répète des instructions ; elle n’efface rien."
+      "pour que l’alarme sonne sans arrêt": "La boucle répète la lecture des capteurs ; l’alarme ne sonne que si la condition de détection est vraie."
     }
   },
   "t3-pg-5": {
@@ -2067,18 +2067,18 @@ export const explications: Explications = {
     "piege": "Un capteur de lumière ou de température donne une valeur qui varie : il n’est pas logique.",
     "faux": {
       "analogique, qui varie en continu": "Un bouton n’a pas de position intermédiaire : son information n’est pas analogique.",
-      "sonore, mesurée en décibels": "Un bouton-poussoir ne mesure pas le son ; c’est le rôle d’un microphone.",
-      "lumineuse, mesurée en lux": "La lumière se mesure avec un capteur de luminosité, pas avec un bouton."
+      "proportionnelle à la force de l’appui": "Un bouton-poussoir ne mesure pas la force de l’appui : il ouvre ou ferme un contact, d’où deux valeurs seulement.",
+      "progressive, qui monte peu à peu avec l’appui": "La tension passe d’un coup d’une valeur à l’autre quand le contact se ferme : l’information est logique."
     }
   },
   "t3-pg-6": {
-    "regle": "Une variable a un nom et une valeur ; le programme peut lui affecter une valeur, la lire pour faire un test ou un calcul, puis la modifier.",
-    "etapes": "Dans un compteur de passages, la variable « nombre » vaut 0 au départ. Chaque fois que le capteur détecte quelqu’un, le programme ajoute 1 à « nombre » et affiche la nouvelle valeur.",
-    "piege": "Une variable n’est pas un composant électronique : c’est une donnée du programme.",
+    "regle": "Une variable garde une valeur en mémoire ; chaque instruction qui la modifie part de la valeur qu’elle a à ce moment-là.",
+    "etapes": "score vaut 0. Après sept ajouts de 10, il vaut 70. « mettre score à score − 20 » calcule 70 − 20 = 50 et range ce résultat dans score.",
+    "piege": "L’instruction « mettre score à score − 20 » ne remet pas la variable à −20 : le calcul part de sa valeur actuelle.",
     "faux": {
-      "relier la carte à un moteur": "La liaison se fait par des fils et une interface de puissance, pas par une variable.",
-      "fournir de l’électricité au circuit": "L’énergie vient de l’alimentation ; la variable est une donnée en mémoire.",
-      "remplacer une boucle": "Une boucle répète des instructions et une variable garde une valeur : ce sont deux outils différents."
+      "70": "C’est la valeur avant la dernière instruction, qui retire encore 20.",
+      "−20": "La dernière instruction part de la valeur de score, 70, et non de 0.",
+      "90": "Erreur de signe : l’instruction retire 20 à score, elle ne l’ajoute pas."
     }
   },
   "t3-pg-7": {
@@ -2088,7 +2088,7 @@ export const explications: Explications = {
     "faux": {
       "un capteur de température et un moteur": "La température ne dit pas s’il fait sombre, et un moteur n’est pas un capteur.",
       "une lampe et un haut-parleur": "Ce sont deux actionneurs : ils agissent mais ne mesurent rien.",
-      "un seul bouton-poussoir": "Un bouton demande une action de l’utilisateur : l’éclairage ne serait plus automatique."
+      "un seul détecteur de présence, qui suffit pour les deux conditions": "Le détecteur de présence ne sait pas s’il fait sombre : il faut aussi un capteur de luminosité."
     }
   },
   "t3-im-3": {
@@ -2096,9 +2096,9 @@ export const explications: Explications = {
     "etapes": "Une lampe éco-conçue utilise des LED peu gourmandes, un boîtier en plastique recyclé et des vis plutôt que de la colle, pour être réparée et démontée facilement.",
     "piege": "Un objet présenté comme « vert » par sa couleur ou sa publicité n’est pas forcément éco-conçu.",
     "faux": {
-      "peindre l’objet en vert": "La couleur ne change rien à l’impact : c’est même parfois un argument trompeur.",
-      "le vendre moins cher": "Le prix n’est pas un critère environnemental.",
-      "ne l’utiliser qu’une seule fois": "Un objet jetable multiplie les déchets : c’est l’inverse de l’éco-conception."
+      "le recycler quand il ne marche plus": "Le recyclage ne concerne que la fin de vie ; l’éco-conception agit sur toutes les étapes, dès le dessin de l’objet.",
+      "le fabriquer avec des matières naturelles": "Une matière naturelle n’a pas forcément un faible impact : l’éco-conception compare tout le cycle de vie.",
+      "afficher un logo vert sur l’emballage": "Un logo ne change rien à l’objet ; l’éco-conception modifie sa conception pour réduire ses impacts."
     }
   },
   "t3-im-4": {
@@ -2108,7 +2108,7 @@ export const explications: Explications = {
     "faux": {
       "dans la poubelle des ordures ménagères": "Un DEEE ne doit pas y aller : il serait brûlé ou enfoui sans être dépollué.",
       "dans le bac de tri des emballages": "Ce bac reçoit les emballages ; un appareil électrique a sa propre filière.",
-      "dans un bac à compost": "Le compost reçoit des déchets organiques, pas des métaux."
+      "dans la benne à ferraille de la déchetterie": "Un appareil électrique a sa propre filière de recyclage, qui récupère métaux et plastiques et traite les composants polluants."
     }
   },
   "t3-im-5": {
@@ -2117,7 +2117,7 @@ export const explications: Explications = {
     "piege": "Un produit peut vieillir normalement : l’obsolescence programmée suppose une intention du fabricant.",
     "faux": {
       "le recyclage d’un produit en fin de vie": "Le recyclage récupère les matériaux ; il ne raccourcit pas la vie du produit.",
-      "la programmation d’un robot": "Le mot « programmée » ne parle pas ici de code informatique.",
+      "l’usure normale d’un appareil, qui finit toujours par tomber en panne": "L’usure naturelle n’est pas programmée ; l’obsolescence programmée est une réduction volontaire, interdite en France.",
       "la garantie offerte par le vendeur": "La garantie protège l’acheteur contre les pannes : c’est l’inverse."
     }
   },
@@ -2127,7 +2127,7 @@ export const explications: Explications = {
     "piege": "Ne confonds pas l’indice de réparabilité et l’étiquette énergie, qui porte sur la consommation.",
     "faux": {
       "la durée de la garantie en années": "La garantie légale dure deux ans ; l’indice note la facilité de réparation.",
-      "la quantité d’énergie consommée": "C’est le rôle de l’étiquette énergie, qui classe les appareils de A à G.",
+      "la quantité d’énergie consommée, par une lettre de A à G": "C’est le rôle de l’étiquette énergie, qui classe les appareils de A à G.",
       "le nombre de pannes déjà constatées": "L’indice évalue la possibilité de réparer, pas la fréquence des pannes."
     }
   },
@@ -2136,9 +2136,9 @@ export const explications: Explications = {
     "etapes": "Le cobalt de la batterie vient souvent de République démocratique du Congo, les terres rares de Chine, le cuivre du Chili. Pour quelques grammes de métal, on remue des tonnes de roche.",
     "piege": "Un objet léger peut avoir un lourd impact : ses métaux ont demandé des tonnes de roche extraite.",
     "faux": {
-      "de la mer, où ils sont filtrés": "On ne filtre pas la mer pour produire ces métaux : ils viennent du sous-sol.",
-      "de l’air, grâce à des filtres": "L’air ne contient pas ces métaux : ils sont extraits de mines.",
-      "de plastiques recyclés": "Le plastique ne contient pas ces métaux : il sert surtout à la coque."
+      "du recyclage des vieux téléphones": "Le recyclage ne fournit encore qu’une petite part des métaux : la plupart sont extraits de mines.",
+      "de mines situées surtout en France": "La France n’a presque plus de mines de métaux : ils viennent surtout d’Afrique, d’Asie ou d’Amérique du Sud.",
+      "de la fabrication chimique en usine": "Un métal ne se fabrique pas à partir de rien : on l’extrait d’un minerai, puis on le purifie."
     }
   },
   "t3-im-8": {
@@ -2147,8 +2147,8 @@ export const explications: Explications = {
     "piege": "Recycler ne répare pas l’objet : on récupère ses matériaux pour en fabriquer d’autres.",
     "faux": {
       "pour que l’objet recommence à fonctionner": "C’est le rôle de la réparation ; le recyclage récupère seulement les matériaux.",
-      "pour augmenter la quantité de déchets": "Le recyclage réduit au contraire les déchets enfouis ou brûlés.",
-      "pour rendre l’objet plus lourd": "Le recyclage ne modifie pas l’objet : il en récupère les matières."
+      "pour brûler les matériaux et produire de l’électricité": "Brûler les déchets détruit la matière : recycler la garde pour fabriquer de nouveaux objets.",
+      "pour réutiliser les matériaux à l’infini, sans perte": "Le recyclage perd toujours un peu de matière, et beaucoup de plastiques ne se recyclent que quelques fois."
     }
   }
 };

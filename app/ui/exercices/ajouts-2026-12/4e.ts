@@ -15,7 +15,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "t4-ch-5", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un moteur électrique ?", "choix": ["convertir", "alimenter", "distribuer", "acquérir"], "bonne": 0, "explication": "Le moteur convertit l’énergie électrique en énergie mécanique, un mouvement de rotation : il assure la fonction convertir." },
       { "id": "t4-ch-6", "type": "qcm", "enonce": "Une diode électroluminescente qui s’allume pour signaler une alarme assure la fonction :", "choix": ["communiquer", "acquérir", "traiter", "alimenter"], "bonne": 0, "explication": "La diode qui s’allume transmet un message à l’utilisateur : dans la chaîne d’information, elle assure la fonction communiquer." },
       { "id": "t4-ch-7", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un relais commandé par une carte programmable ?", "choix": ["distribuer", "convertir", "acquérir", "traiter"], "bonne": 0, "explication": "Sur ordre de la carte, le relais laisse passer ou coupe l’énergie vers l’actionneur : il assure la fonction distribuer." },
-      { "id": "t4-ch-8", "type": "qcm", "enonce": "Lequel de ces quatre composants sert de capteur ?", "choix": ["une photorésistance", "un moteur", "un haut-parleur", "une lampe"], "bonne": 0, "explication": "La photorésistance change de résistance selon la lumière reçue : elle sert de capteur de luminosité." }
+      { "id": "t4-ch-8", "type": "qcm", "enonce": "Lequel de ces quatre composants sert de capteur ?", "choix": ["une photorésistance", "un moteur", "un haut-parleur", "un écran"], "bonne": 0, "explication": "La photorésistance change de résistance selon la lumière reçue : elle sert de capteur de luminosité." }
     ]
   },
   {
@@ -25,15 +25,15 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "t4-pg-2", "type": "qcm", "enonce": "Dans un programme, une boucle sert à :", "choix": ["répéter une suite d’instructions", "choisir entre deux actions selon une condition", "garder une valeur en mémoire", "mesurer une grandeur physique"], "bonne": 0, "explication": "Une boucle répète les instructions qu’elle contient, un nombre de fois donné, sans fin, ou jusqu’à ce qu’une condition soit vraie." },
+      { "id": "t4-pg-2", "type": "qcm", "enonce": "Dans un programme, une boucle sert à :", "choix": ["répéter une suite d’instructions", "choisir entre deux actions selon une condition", "garder une valeur en mémoire", "exécuter une seule fois des instructions dans l’ordre"], "bonne": 0, "explication": "Une boucle répète les instructions qu’elle contient, un nombre de fois donné, sans fin, ou jusqu’à ce qu’une condition soit vraie." },
       { "id": "t4-pg-3", "type": "nombre", "enonce": "On exécute « mettre compteur à 0 ; répéter 8 fois : ajouter 5 à compteur ». Quelle est la valeur finale de compteur ?", "valeur": 40, "explication": "La boucle ajoute 5 à chacun de ses huit tours, en partant de 0 : compteur vaut 8 × 5 = 40 à la fin." },
-      { "id": "t4-pg-4", "type": "qcm", "enonce": "En informatique, un algorithme est :", "choix": ["une suite finie d’instructions qui résout un problème", "un langage réservé aux robots", "un composant électronique de la carte", "une panne qui bloque un programme"], "bonne": 0, "explication": "Un algorithme est une suite d’instructions précises et ordonnées qui mène à la solution ; un programme le traduit dans un langage." },
+      { "id": "t4-pg-4", "type": "qcm", "enonce": "Quelle différence y a-t-il entre un algorithme et un programme ?", "choix": ["le programme écrit l’algorithme dans un langage que la machine exécute", "l’algorithme est écrit pour la machine, le programme pour les humains", "aucune : ce sont deux noms d’une même suite d’instructions", "un algorithme ne contient jamais de boucle ni de condition"], "bonne": 0, "explication": "L’algorithme décrit la méthode, en langage courant ou en schéma ; le programme la traduit dans un langage que la machine exécute." },
       { "id": "t4-pg-5", "type": "qcm", "enonce": "Dans un logiciel de programmation par blocs, quel bloc sert le plus souvent à lancer un programme ?", "choix": ["« quand le drapeau vert est cliqué »", "« répéter indéfiniment »", "« attendre 1 seconde »", "« stop tout »"], "bonne": 0, "explication": "Le bloc « quand le drapeau vert est cliqué » est un bloc de départ : le programme placé sous lui démarre au clic sur le drapeau." },
       { "id": "t4-pg-6", "type": "qcm", "enonce": "Un programme contient « si température > 25 °C alors allumer le ventilateur sinon éteindre le ventilateur ». Le capteur mesure 22 °C. Que se passe-t-il ?", "choix": ["le ventilateur est éteint", "le ventilateur est allumé", "le ventilateur s’allume puis s’éteint", "le programme s’arrête"], "bonne": 0, "explication": "22 °C n’est pas supérieur à 25 °C : la condition est fausse, donc le programme exécute le bloc « sinon » et éteint le ventilateur." },
       { "id": "t4-pg-7", "type": "qcm", "enonce": "Pour une carte programmable, un bouton-poussoir branché sur l’une de ses broches est :", "choix": ["une entrée", "une sortie", "une alimentation", "un actionneur"], "bonne": 0, "explication": "Le bouton-poussoir envoie une information à la carte quand on appuie : il est branché sur une entrée." },
-      { "id": "t4-pg-8", "type": "qcm", "enonce": "Un robot doit avancer jusqu’à ce que son capteur détecte un obstacle. Quelle structure faut-il utiliser ?", "choix": ["« répéter jusqu’à obstacle détecté : avancer »", "« répéter 10 fois : avancer »", "« si obstacle détecté alors avancer »", "« avancer ; attendre 10 secondes »"], "bonne": 0, "explication": "On ne sait pas combien de pas il faudra : la boucle « répéter jusqu’à » fait avancer le robot tant que l’obstacle n’est pas détecté." },
+      { "id": "t4-pg-8", "type": "qcm", "enonce": "Un robot doit avancer jusqu’à ce que son capteur détecte un obstacle. Quelle structure faut-il utiliser ?", "choix": ["« répéter jusqu’à obstacle détecté : avancer »", "« répéter 10 fois : avancer »", "« si obstacle non détecté alors avancer », sans boucle", "« avancer ; attendre 10 secondes »"], "bonne": 0, "explication": "On ne sait pas combien de pas il faudra : la boucle « répéter jusqu’à » fait avancer le robot tant que l’obstacle n’est pas détecté." },
       { "id": "t4-pg-9", "type": "nombre", "enonce": "On exécute « mettre x à 1 ; répéter jusqu’à x > 20 : multiplier x par 2 ». Quelle est la valeur finale de x ?", "valeur": 32, "explication": "x vaut 1, 2, 4, 8, 16, puis 32 : 32 est le premier nombre supérieur à 20, la boucle s’arrête." },
-      { "id": "t4-pg-10", "type": "qcm", "enonce": "Comment appelle-t-on une erreur dans un programme, qui l’empêche de fonctionner comme prévu ?", "choix": ["un bogue", "un pixel", "un octet", "un pilote"], "bonne": 0, "explication": "Une erreur de programme s’appelle un bogue ; la chercher et la corriger, c’est déboguer le programme." }
+      { "id": "t4-pg-10", "type": "qcm", "enonce": "Comment appelle-t-on une erreur dans un programme, qui l’empêche de fonctionner comme prévu ?", "choix": ["un bogue", "un virus", "un octet", "un pilote"], "bonne": 0, "explication": "Une erreur de programme s’appelle un bogue ; la chercher et la corriger, c’est déboguer le programme." }
     ]
   },
   {
@@ -43,10 +43,10 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "t4-re-3", "type": "qcm", "enonce": "À la maison, quel équipement, souvent intégré à la box, relie le réseau local à Internet ?", "choix": ["le routeur", "le serveur web", "le disque dur", "le processeur"], "bonne": 0, "explication": "Le routeur, souvent intégré à la box, fait passer les données entre le réseau de la maison et Internet." },
-      { "id": "t4-re-4", "type": "qcm", "enonce": "Dans un réseau, un serveur est :", "choix": ["un ordinateur qui fournit des services ou des données à d’autres appareils", "un câble qui relie deux ordinateurs", "un logiciel qui protège contre les virus", "l’écran d’un ordinateur"], "bonne": 0, "explication": "Un serveur répond aux demandes des autres appareils, les clients : il héberge des sites web, des courriels ou des fichiers." },
+      { "id": "t4-re-3", "type": "qcm", "enonce": "À la maison, quel équipement, souvent intégré à la box, relie le réseau local à Internet ?", "choix": ["le routeur", "le serveur web", "le commutateur (switch)", "la carte réseau de l’ordinateur"], "bonne": 0, "explication": "Le routeur, souvent intégré à la box, fait passer les données entre le réseau de la maison et Internet." },
+      { "id": "t4-re-4", "type": "qcm", "enonce": "Dans un réseau, un serveur est :", "choix": ["un ordinateur qui fournit des services ou des données à d’autres appareils", "un câble qui relie deux ordinateurs", "un logiciel qui protège contre les virus", "l’appareil de l’utilisateur, qui envoie une demande puis affiche la réponse reçue"], "bonne": 0, "explication": "Un serveur répond aux demandes des autres appareils, les clients : il héberge des sites web, des courriels ou des fichiers." },
       { "id": "t4-re-5", "type": "qcm", "enonce": "Un réseau Wi-Fi transmet les données :", "choix": ["par des ondes radio", "par des câbles en cuivre", "par la lumière dans des fibres optiques", "par les fils du courant électrique"], "bonne": 0, "explication": "Le Wi-Fi est un réseau sans fil : les données voyagent par des ondes radio entre la box et les appareils." },
-      { "id": "t4-re-6", "type": "qcm", "enonce": "Lequel de ces mots de passe est le plus sûr ?", "choix": ["une suite de 14 caractères mêlant lettres, chiffres et symboles", "ta date de naissance", "le prénom de ton chien", "le mot « motdepasse »"], "bonne": 0, "explication": "Un mot de passe long et varié est difficile à deviner ; une date ou un prénom se retrouvent vite sur les réseaux sociaux." }
+      { "id": "t4-re-6", "type": "qcm", "enonce": "Lequel de ces mots de passe est le plus sûr ?", "choix": ["une suite de 14 caractères mêlant lettres, chiffres et symboles", "ta date de naissance suivie de ton prénom et d’un point d’exclamation", "le prénom de ton chien", "le mot « motdepasse »"], "bonne": 0, "explication": "Un mot de passe long et varié est difficile à deviner ; une date ou un prénom se retrouvent vite sur les réseaux sociaux." }
     ]
   },
   {
@@ -56,12 +56,12 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "t4-co-2", "type": "qcm", "enonce": "Un cahier des charges précise :", "choix": ["les fonctions que l’objet doit remplir et les contraintes à respecter", "le prix de vente final en magasin", "le nom des futurs acheteurs", "la liste des pannes déjà réparées"], "bonne": 0, "explication": "Le cahier des charges dit ce que l’objet doit faire, ses fonctions, et dans quelles limites, ses contraintes." },
-      { "id": "t4-co-3", "type": "qcm", "enonce": "La fonction d’usage d’un objet est :", "choix": ["le service qu’il rend à son utilisateur", "sa couleur et sa forme", "le matériau dans lequel il est fabriqué", "son prix de fabrication"], "bonne": 0, "explication": "La fonction d’usage répond à la question « à quoi sert l’objet ? » : une lampe sert à éclairer." },
+      { "id": "t4-co-2", "type": "qcm", "enonce": "Un cahier des charges demande : « l’objet doit tenir dans une main, avec une longueur de 15 cm au plus ». Que représente « 15 cm au plus » ?", "choix": ["le niveau du critère, une limite à respecter", "la fonction d’usage de l’objet", "une solution technique choisie par l’équipe", "la longueur mesurée sur le prototype"], "bonne": 0, "explication": "Le critère est la longueur ; son niveau, 15 cm au plus, est la limite que toute solution devra respecter." },
+      { "id": "t4-co-3", "type": "qcm", "enonce": "Une lampe de bureau a un abat-jour de couleur vive qui plaît aux adolescents. À quelle fonction répond cette couleur ?", "choix": ["une fonction d’estime", "la fonction d’usage", "une fonction technique", "une contrainte de coût"], "bonne": 0, "explication": "La couleur ne change pas le service rendu, éclairer : elle fait aimer l’objet, c’est une fonction d’estime." },
       { "id": "t4-co-4", "type": "qcm", "enonce": "En technologie, un croquis est :", "choix": ["un dessin à main levée qui présente une idée de solution", "un plan coté réalisé à l’ordinateur", "une photo de l’objet terminé", "un tableau des coûts du projet"], "bonne": 0, "explication": "Le croquis est un dessin rapide, à main levée, qui sert à chercher et à communiquer une idée de solution." },
-      { "id": "t4-co-5", "type": "qcm", "enonce": "Comment appelle-t-on un premier exemplaire d’un objet, fabriqué pour le tester avant de le produire en série ?", "choix": ["un prototype", "un croquis", "un cahier des charges", "une série"], "bonne": 0, "explication": "Le prototype est le premier exemplaire fonctionnel d’un objet : on le teste pour corriger ses défauts avant la production." },
-      { "id": "t4-co-6", "type": "qcm", "enonce": "À quoi sert un logiciel de conception assistée par ordinateur (CAO) ?", "choix": ["à modéliser un objet en 3D et à produire ses plans", "à rédiger le cahier des charges", "à vendre l’objet en ligne", "à protéger l’ordinateur contre les virus"], "bonne": 0, "explication": "Un logiciel de CAO permet de dessiner l’objet en trois dimensions, de l’assembler et d’en tirer les plans de fabrication." },
-      { "id": "t4-co-7", "type": "qcm", "enonce": "Dans un cahier des charges, laquelle de ces phrases est une contrainte ?", "choix": ["l’objet doit peser moins de 500 g", "l’objet sert à éclairer un bureau", "l’objet a été inventé au XXe siècle", "l’objet plaît à beaucoup de personnes"], "bonne": 0, "explication": "Une contrainte est une limite à respecter, souvent chiffrée : une masse de moins de 500 g en est une." },
+      { "id": "t4-co-5", "type": "qcm", "enonce": "Comment appelle-t-on un premier exemplaire d’un objet, fabriqué pour le tester avant de le produire en série ?", "choix": ["un prototype", "un croquis", "un cahier des charges", "une maquette"], "bonne": 0, "explication": "Le prototype est le premier exemplaire fonctionnel d’un objet : on le teste pour corriger ses défauts avant la production." },
+      { "id": "t4-co-6", "type": "qcm", "enonce": "À quoi sert un logiciel de conception assistée par ordinateur (CAO) ?", "choix": ["à modéliser un objet en 3D et à produire ses plans", "à rédiger le cahier des charges", "à calculer le prix de revient de l’objet", "à écrire le programme de la carte qui pilotera l’objet"], "bonne": 0, "explication": "Un logiciel de CAO permet de dessiner l’objet en trois dimensions, de l’assembler et d’en tirer les plans de fabrication." },
+      { "id": "t4-co-7", "type": "qcm", "enonce": "Dans un cahier des charges, laquelle de ces phrases est une contrainte ?", "choix": ["l’objet doit peser moins de 500 g", "l’objet sert à éclairer un bureau", "l’objet permet de lire le soir", "l’objet plaît à beaucoup de personnes"], "bonne": 0, "explication": "Une contrainte est une limite à respecter, souvent chiffrée : une masse de moins de 500 g en est une." },
       { "id": "t4-co-8", "type": "qcm", "enonce": "Dans quel ordre se déroulent les étapes du cycle de vie d’un objet ?", "choix": ["extraction des matières premières, fabrication, utilisation, fin de vie", "fabrication, extraction des matières premières, utilisation, fin de vie", "utilisation, fabrication, extraction des matières premières, fin de vie", "extraction des matières premières, utilisation, fabrication, fin de vie"], "bonne": 0, "explication": "On extrait d’abord les matières premières, puis on fabrique l’objet, on l’utilise, et on le recycle ou on l’élimine en fin de vie." }
     ]
   },
@@ -72,14 +72,14 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s4-ec-2", "type": "qcm", "enonce": "En écologie, un écosystème est :", "choix": ["un milieu de vie et l’ensemble des êtres vivants qui l’habitent", "l’ensemble des animaux d’une même espèce", "un être vivant et tous ses organes", "la liste des plantes cultivées dans un jardin"], "bonne": 0, "explication": "Un écosystème réunit un milieu, avec son sol, son eau et son climat, et les êtres vivants qui y vivent et interagissent." },
-      { "id": "s4-ec-3", "type": "qcm", "enonce": "La biodiversité désigne :", "choix": ["la diversité des êtres vivants, des espèces et des milieux", "le nombre d’habitants d’une région", "les produits de l’agriculture biologique", "l’ensemble des roches d’une région"], "bonne": 0, "explication": "La biodiversité est la diversité du vivant à trois niveaux : les individus d’une espèce, les espèces et les écosystèmes." },
-      { "id": "s4-ec-4", "type": "qcm", "enonce": "Dans la chaîne alimentaire herbe → lapin → renard, le lapin est :", "choix": ["un consommateur primaire", "un producteur", "un consommateur secondaire", "un décomposeur"], "bonne": 0, "explication": "Le lapin mange l’herbe, un producteur : c’est un consommateur primaire. Le renard, qui le mange, est un consommateur secondaire." },
-      { "id": "s4-ec-5", "type": "qcm", "enonce": "Dans une chaîne alimentaire, la flèche → signifie :", "choix": ["« est mangé par »", "« mange »", "« vit à côté de »", "« se reproduit avec »"], "bonne": 0, "explication": "La flèche va du mangé vers le mangeur : elle montre dans quel sens passe la matière, « est mangé par »." },
-      { "id": "s4-ec-6", "type": "qcm", "enonce": "Dans un écosystème, les décomposeurs :", "choix": ["transforment les restes des êtres vivants en matière minérale", "produisent de la matière organique grâce à la lumière", "chassent les animaux plus petits qu’eux", "transportent le pollen de fleur en fleur"], "bonne": 0, "explication": "Champignons, bactéries et petits animaux du sol décomposent les feuilles mortes et les cadavres en sels minéraux, réutilisés par les plantes." },
+      { "id": "s4-ec-2", "type": "qcm", "enonce": "Dans un écosystème, comment appelle-t-on le milieu de vie et ses caractéristiques physiques, comme le sol, l’eau et le climat ?", "choix": ["le biotope", "la biocénose", "la biodiversité", "la chaîne alimentaire"], "bonne": 0, "explication": "Le biotope est le milieu et ses conditions physiques ; les êtres vivants qui l’habitent forment la biocénose." },
+      { "id": "s4-ec-3", "type": "qcm", "enonce": "Dans un bocage, on arrache les haies et on comble les mares pour faire un seul grand champ de maïs. Que devient la biodiversité de ce paysage ?", "choix": ["elle diminue : il reste moins d’espèces et moins de milieux différents", "elle reste la même, puisque le nombre total de plantes ne change pas", "elle augmente, car le champ nourrit davantage d’animaux qu’une haie", "elle ne change pas, car aucune espèce n’a été détruite volontairement"], "bonne": 0, "explication": "Haies et mares abritent chacune leurs espèces ; un champ d’une seule plante n’offre plus qu’un milieu, où vivent peu d’espèces : la biodiversité diminue." },
+      { "id": "s4-ec-4", "type": "qcm", "enonce": "Dans la chaîne alimentaire chêne → chenille → mésange → épervier, la mésange est :", "choix": ["un consommateur secondaire", "un consommateur primaire", "un consommateur tertiaire", "un producteur"], "bonne": 0, "explication": "La mésange mange la chenille, consommateur primaire qui se nourrit du chêne : elle est consommateur secondaire." },
+      { "id": "s4-ec-5", "type": "qcm", "enonce": "Dans une forêt, les mésanges mangent des chenilles, qui mangent les feuilles des chênes. Si les mésanges disparaissent, que devient d’abord le nombre de chenilles ?", "choix": ["il augmente, car elles ont moins de prédateurs", "il diminue, car la chaîne alimentaire est coupée", "il reste le même, car les chenilles ont d’autres prédateurs", "il diminue, car les chênes perdent leurs feuilles"], "bonne": 0, "explication": "Sans mésanges, moins de chenilles sont mangées : leur nombre augmente, et elles dévorent davantage de feuilles." },
+      { "id": "s4-ec-6", "type": "qcm", "enonce": "Dans un écosystème, les décomposeurs :", "choix": ["transforment les restes des êtres vivants en matière minérale", "produisent de la matière organique grâce à la lumière", "chassent et mangent les petits animaux du sol, comme les vers de terre", "transportent le pollen de fleur en fleur"], "bonne": 0, "explication": "Champignons, bactéries et petits animaux du sol décomposent les feuilles mortes et les cadavres en sels minéraux, réutilisés par les plantes." },
       { "id": "s4-ec-7", "type": "qcm", "enonce": "Lequel de ces êtres vivants est un producteur primaire ?", "choix": ["le chêne", "le lapin", "le champignon", "le ver de terre"], "bonne": 0, "explication": "Le chêne, plante chlorophyllienne, fabrique sa matière organique à partir de lumière, d’eau, de sels minéraux et de dioxyde de carbone." },
-      { "id": "s4-ec-8", "type": "qcm", "enonce": "Une espèce exotique envahissante est :", "choix": ["une espèce introduite par l’être humain qui se répand et menace les espèces locales", "une espèce locale devenue très rare", "une espèce protégée par la loi", "une espèce qui migre chaque hiver vers le sud"], "bonne": 0, "explication": "Le frelon asiatique, arrivé en France vers 2004, est une espèce exotique envahissante : il se multiplie et s’attaque aux abeilles." },
-      { "id": "s4-ec-9", "type": "qcm", "enonce": "Quelle est la première cause de la perte de biodiversité dans le monde ?", "choix": ["la destruction et la transformation des milieux naturels", "les éruptions volcaniques", "les tremblements de terre", "les oiseaux qui mangent des insectes"], "bonne": 0, "explication": "La destruction des milieux par l’agriculture intensive, la déforestation et l’urbanisation est la première cause du déclin des espèces." }
+      { "id": "s4-ec-8", "type": "qcm", "enonce": "Une espèce exotique envahissante est :", "choix": ["une espèce introduite par l’humain qui se répand aux dépens des espèces locales", "une espèce locale devenue très rare", "une espèce protégée par la loi", "une espèce migratrice qui revient chaque printemps d’Afrique"], "bonne": 0, "explication": "Le frelon asiatique, arrivé en France vers 2004, est une espèce exotique envahissante : il se multiplie et s’attaque aux abeilles." },
+      { "id": "s4-ec-9", "type": "qcm", "enonce": "Quelle est la première cause de la perte de biodiversité dans le monde ?", "choix": ["la destruction et la transformation des milieux naturels", "les éruptions volcaniques", "les tremblements de terre", "la chasse et la pêche des espèces sauvages"], "bonne": 0, "explication": "La destruction des milieux par l’agriculture intensive, la déforestation et l’urbanisation est la première cause du déclin des espèces." }
     ]
   },
   {
@@ -90,8 +90,8 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "s4-te-4", "type": "qcm", "enonce": "Le foyer d’un séisme est :", "choix": ["le point en profondeur où les roches se rompent", "le point de la surface situé juste au-dessus de la rupture", "la zone où les dégâts sont les plus graves", "l’appareil qui enregistre les ondes sismiques"], "bonne": 0, "explication": "Le foyer, ou hypocentre, est le lieu en profondeur où les roches se rompent et d’où partent les ondes sismiques." },
-      { "id": "s4-te-5", "type": "qcm", "enonce": "L’épicentre d’un séisme est :", "choix": ["le point de la surface situé à la verticale du foyer", "le point en profondeur où les roches se rompent", "la limite entre deux plaques", "le cratère d’un volcan proche"], "bonne": 0, "explication": "L’épicentre est le point de la surface terrestre situé juste au-dessus du foyer : c’est souvent là que la secousse est la plus forte." },
-      { "id": "s4-te-6", "type": "qcm", "enonce": "Sur une carte du monde, la plupart des séismes et des volcans se situent :", "choix": ["aux limites des plaques lithosphériques", "au centre des continents", "seulement le long de l’équateur", "au hasard, sans répartition particulière"], "bonne": 0, "explication": "Séismes et volcans dessinent des bandes étroites qui marquent les limites des plaques, comme la ceinture de feu autour du Pacifique." }
+      { "id": "s4-te-5", "type": "qcm", "enonce": "L’épicentre d’un séisme est :", "choix": ["le point de la surface situé à la verticale du foyer", "le point en profondeur où les roches se rompent", "la limite entre deux plaques", "la ville la plus touchée par les secousses"], "bonne": 0, "explication": "L’épicentre est le point de la surface terrestre situé juste au-dessus du foyer : c’est souvent là que la secousse est la plus forte." },
+      { "id": "s4-te-6", "type": "qcm", "enonce": "Sur une carte du monde, la plupart des séismes et des volcans se situent :", "choix": ["aux limites des plaques lithosphériques", "au centre des continents", "surtout dans les régions les plus chaudes du globe", "au hasard, sans répartition particulière"], "bonne": 0, "explication": "Séismes et volcans dessinent des bandes étroites qui marquent les limites des plaques, comme la ceinture de feu autour du Pacifique." }
     ]
   },
   {
@@ -104,7 +104,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "s4-rp-3", "type": "qcm", "enonce": "Quels organes produisent les gamètes femelles, les ovules ?", "choix": ["les ovaires", "l’utérus", "les trompes", "le vagin"], "bonne": 0, "explication": "Les deux ovaires produisent les ovules : à partir de la puberté, environ un ovule est libéré à chaque cycle." },
       { "id": "s4-rp-4", "type": "qcm", "enonce": "Quels organes produisent les spermatozoïdes ?", "choix": ["les testicules", "la prostate", "les canaux déférents", "la vessie"], "bonne": 0, "explication": "Les spermatozoïdes sont fabriqués en continu dans les testicules à partir de la puberté, puis conduits par les spermiductes." },
       { "id": "s4-rp-5", "type": "qcm", "enonce": "Quelle est la durée moyenne d’un cycle menstruel ?", "choix": ["environ 28 jours", "environ 14 jours", "environ 5 jours", "environ 9 mois"], "bonne": 0, "explication": "Un cycle menstruel dure en moyenne 28 jours, d’un premier jour des règles au suivant ; l’ovulation a lieu vers le 14e jour." },
-      { "id": "s4-rp-6", "type": "qcm", "enonce": "Par quel organe se font les échanges entre la mère et le fœtus ?", "choix": ["le placenta", "le liquide amniotique", "l’ovaire", "la vessie"], "bonne": 0, "explication": "Le placenta, relié au fœtus par le cordon ombilical, lui apporte dioxygène et nutriments et emporte ses déchets, sans mélange des deux sangs." }
+      { "id": "s4-rp-6", "type": "qcm", "enonce": "Par quel organe se font les échanges entre la mère et le fœtus ?", "choix": ["le placenta", "le liquide amniotique", "l’ovaire", "l’utérus"], "bonne": 0, "explication": "Le placenta, relié au fœtus par le cordon ombilical, lui apporte dioxygène et nutriments et emporte ses déchets, sans mélange des deux sangs." }
     ]
   },
   {
@@ -114,9 +114,9 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s4-ef-3", "type": "qcm", "enonce": "Où le dioxygène de l’air passe-t-il dans le sang ?", "choix": ["dans les alvéoles pulmonaires", "dans la trachée", "dans le cœur", "dans les muscles"], "bonne": 0, "explication": "Dans les poumons, les alvéoles ont une paroi très fine entourée de capillaires : le dioxygène de l’air y passe dans le sang." },
-      { "id": "s4-ef-4", "type": "qcm", "enonce": "Quel organe met le sang en mouvement dans tout le corps ?", "choix": ["le cœur", "les poumons", "le foie", "les reins"], "bonne": 0, "explication": "Le cœur est un muscle creux qui se contracte régulièrement : il propulse le sang dans les artères vers tous les organes." },
-      { "id": "s4-ef-5", "type": "qcm", "enonce": "Que devient le dioxyde de carbone produit par les muscles ?", "choix": ["il est transporté par le sang jusqu’aux poumons, puis rejeté", "il est stocké dans les muscles", "il est transformé en dioxygène par le cœur", "il est éliminé par les reins dans l’urine"], "bonne": 0, "explication": "Le sang emporte le dioxyde de carbone des muscles jusqu’aux poumons, où il passe dans l’air des alvéoles et est expiré." }
+      { "id": "s4-ef-3", "type": "qcm", "enonce": "Où le dioxygène de l’air passe-t-il dans le sang ?", "choix": ["dans les alvéoles pulmonaires", "dans la trachée", "dans les bronches et les bronchioles", "dans les muscles"], "bonne": 0, "explication": "Dans les poumons, les alvéoles ont une paroi très fine entourée de capillaires : le dioxygène de l’air y passe dans le sang." },
+      { "id": "s4-ef-4", "type": "qcm", "enonce": "Pendant un effort, comment le cœur augmente-t-il le débit de sang envoyé aux muscles ?", "choix": ["il bat plus vite et envoie plus de sang à chaque contraction", "il grossit pour contenir davantage de sang", "il fabrique du sang neuf, plus riche en dioxygène", "il n’envoie plus de sang aux poumons, seulement aux muscles"], "bonne": 0, "explication": "À l’effort, la fréquence cardiaque et le volume de sang envoyé à chaque battement augmentent : le débit vers les muscles croît." },
+      { "id": "s4-ef-5", "type": "qcm", "enonce": "Que devient le dioxyde de carbone produit par les muscles ?", "choix": ["il est transporté par le sang jusqu’aux poumons, puis rejeté", "il est stocké dans les muscles", "il est transformé en dioxygène dans les poumons", "il est éliminé par les reins dans l’urine"], "bonne": 0, "explication": "Le sang emporte le dioxyde de carbone des muscles jusqu’aux poumons, où il passe dans l’air des alvéoles et est expiré." }
     ]
   },
   {
@@ -126,9 +126,9 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s4-cl-3", "type": "qcm", "enonce": "Quel gaz à effet de serre les activités humaines rejettent-elles le plus ?", "choix": ["le dioxyde de carbone", "le dioxygène", "le diazote", "l’argon"], "bonne": 0, "explication": "La combustion du charbon, du pétrole et du gaz rejette surtout du dioxyde de carbone, le principal gaz à effet de serre d’origine humaine." },
+      { "id": "s4-cl-3", "type": "qcm", "enonce": "Quel gaz à effet de serre les activités humaines rejettent-elles le plus ?", "choix": ["le dioxyde de carbone", "le dioxygène", "le diazote", "le méthane"], "bonne": 0, "explication": "La combustion du charbon, du pétrole et du gaz rejette surtout du dioxyde de carbone, le principal gaz à effet de serre d’origine humaine." },
       { "id": "s4-cl-4", "type": "qcm", "enonce": "Quel instrument mesure la pression atmosphérique ?", "choix": ["le baromètre", "le thermomètre", "l’anémomètre", "le pluviomètre"], "bonne": 0, "explication": "Le baromètre mesure la pression de l’air, en hectopascals : une baisse de pression annonce souvent le mauvais temps." },
-      { "id": "s4-cl-5", "type": "qcm", "enonce": "Quelle est une conséquence du réchauffement climatique actuel ?", "choix": ["la fonte des glaciers et la montée du niveau des mers", "l’extension de la banquise arctique", "la baisse du niveau des océans", "la disparition de l’effet de serre"], "bonne": 0, "explication": "Avec le réchauffement, les glaciers fondent et l’eau des océans se dilate : le niveau des mers monte, d’environ 20 cm depuis 1900." }
+      { "id": "s4-cl-5", "type": "qcm", "enonce": "Quelle est une conséquence du réchauffement climatique actuel ?", "choix": ["la fonte des glaciers et la montée du niveau des mers", "l’extension de la banquise arctique et des glaciers de montagne", "la baisse du niveau des océans", "la disparition de l’effet de serre"], "bonne": 0, "explication": "Avec le réchauffement, les glaciers fondent et l’eau des océans se dilate : le niveau des mers monte, d’environ 20 cm depuis 1900." }
     ]
   },
   {
@@ -138,7 +138,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p4-at-3", "type": "qcm", "enonce": "Une molécule est :", "choix": ["un assemblage d’atomes liés entre eux", "un atome qui a perdu ses électrons", "un mélange de plusieurs corps purs", "une partie du noyau d’un atome"], "bonne": 0, "explication": "Une molécule est un groupe d’atomes liés entre eux, comme H₂O ou CO₂ ; sa formule indique ces atomes et leur nombre." },
+      { "id": "p4-at-3", "type": "qcm", "enonce": "Une molécule est :", "choix": ["un assemblage d’atomes liés entre eux", "un atome qui a perdu ses électrons", "un mélange de plusieurs corps purs", "une particule plus petite qu’un atome, au centre du noyau"], "bonne": 0, "explication": "Une molécule est un groupe d’atomes liés entre eux, comme H₂O ou CO₂ ; sa formule indique ces atomes et leur nombre." },
       { "id": "p4-at-4", "type": "nombre", "enonce": "Combien d’atomes compte en tout une molécule de méthane CH₄ ?", "valeur": 5, "explication": "CH₄ contient un atome de carbone et quatre atomes d’hydrogène : 1 + 4 = 5 atomes." },
       { "id": "p4-at-5", "type": "nombre", "enonce": "Combien d’atomes d’hydrogène compte une molécule de glucose C₆H₁₂O₆ ?", "valeur": 12, "explication": "L’indice placé après H est 12 : la molécule de glucose contient 12 atomes d’hydrogène." },
       { "id": "p4-at-6", "type": "qcm", "enonce": "Quel est le symbole de l’atome d’azote ?", "choix": ["N", "A", "Az", "Na"], "bonne": 0, "explication": "Le symbole de l’azote est N, du latin « nitrogenium » ; Na est le symbole du sodium." },
@@ -163,7 +163,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "p4-el-4", "type": "nombre", "enonce": "Une tension de 6 V est appliquée aux bornes d’une résistance de 40 Ω. Quelle est l’intensité du courant qui la traverse ? (en A)", "valeur": 0.15, "explication": "Loi d’Ohm : I = U ÷ R = 6 ÷ 40 = 0,15 A.", "tolerance": 0.0001 },
-      { "id": "p4-el-5", "type": "qcm", "enonce": "Dans un circuit en série formé d’une pile, d’une lampe et d’un moteur, l’intensité du courant :", "choix": ["est la même en tout point du circuit", "est plus grande près de la borne +", "diminue après chaque dipôle", "est nulle entre la lampe et le moteur"], "bonne": 0, "explication": "Dans un circuit en série, le courant n’a qu’un chemin : son intensité est la même en tout point." }
+      { "id": "p4-el-5", "type": "qcm", "enonce": "Dans un circuit en série formé d’une pile, d’une lampe et d’un moteur, l’intensité du courant :", "choix": ["est la même en tout point du circuit", "est plus grande près de la borne +", "diminue après chaque dipôle", "se partage entre les dipôles"], "bonne": 0, "explication": "Dans un circuit en série, le courant n’a qu’un chemin : son intensité est la même en tout point." }
     ]
   },
   {
@@ -189,7 +189,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "p4-mo-3", "type": "qcm", "enonce": "Une voiture roule sur une route toute droite et son compteur indique toujours 50 km/h. Son mouvement est :", "choix": ["rectiligne uniforme", "rectiligne accéléré", "circulaire uniforme", "rectiligne ralenti"], "bonne": 0, "explication": "La trajectoire est une droite : le mouvement est rectiligne. La vitesse ne change pas : il est uniforme." },
       { "id": "p4-mo-4", "type": "nombre", "enonce": "Un coureur parcourt 100 m en 12,5 s. Quelle est sa vitesse moyenne ? (en m/s)", "valeur": 8, "explication": "v = d ÷ t = 100 ÷ 12,5 = 8 m/s." },
       { "id": "p4-mo-5", "type": "qcm", "enonce": "Un voyageur est assis dans un train qui roule. Quelle affirmation est juste ?", "choix": ["il est immobile par rapport au train et en mouvement par rapport au quai", "il est en mouvement par rapport au train et au quai", "il est immobile par rapport au train et au quai", "il est en mouvement par rapport au train et immobile par rapport au quai"], "bonne": 0, "explication": "Un mouvement se décrit par rapport à un référentiel : le voyageur ne bouge pas par rapport au train, mais il s’éloigne du quai." },
-      { "id": "p4-mo-6", "type": "qcm", "enonce": "Le poids d’un objet est :", "choix": ["la force d’attraction exercée par la Terre sur cet objet", "la quantité de matière de l’objet, mesurée en kilogrammes", "le volume occupé par l’objet", "la vitesse de l’objet quand il tombe"], "bonne": 0, "explication": "Le poids est la force exercée à distance par la Terre sur un objet ; il se mesure en newtons, la masse en kilogrammes." }
+      { "id": "p4-mo-6", "type": "qcm", "enonce": "Le poids d’un objet est :", "choix": ["la force d’attraction exercée par la Terre sur cet objet", "sa quantité de matière, mesurée en kilogrammes", "la force de l’air qui appuie sur l’objet vers le bas", "une force qui n’existe que lorsque l’objet tombe"], "bonne": 0, "explication": "Le poids est la force exercée à distance par la Terre sur un objet ; il se mesure en newtons, la masse en kilogrammes." }
     ]
   },
   {
@@ -259,7 +259,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "e4-vo-3", "type": "qcm", "enonce": "Que signifie « el ayuntamiento » ?", "choix": ["la mairie", "la poste", "la gare", "le rassemblement"], "bonne": 0, "explication": "« El ayuntamiento » est la mairie, où siège le conseil municipal ; le maire se dit « el alcalde »." },
-      { "id": "e4-vo-4", "type": "qcm", "enonce": "Que signifie « Tengo fiebre. » chez le médecin ?", "choix": ["J’ai de la fièvre.", "J’ai froid.", "J’ai faim.", "J’ai peur."], "bonne": 0, "explication": "« Tengo fiebre » : j’ai de la fièvre. On dit aussi « tengo frío », « tengo hambre », « tengo miedo »." },
+      { "id": "e4-vo-4", "type": "qcm", "enonce": "Que signifie « Tengo fiebre. » chez le médecin ?", "choix": ["J’ai de la fièvre.", "J’ai froid.", "J’ai faim.", "J’ai la grippe."], "bonne": 0, "explication": "« Tengo fiebre » : j’ai de la fièvre. On dit aussi « tengo frío », « tengo hambre », « tengo miedo »." },
       { "id": "e4-vo-5", "type": "qcm", "enonce": "Que signifie « la calle » dans « Vivo en la calle Mayor. » ?", "choix": ["la rue", "le calme", "la place", "la chaleur"], "bonne": 0, "explication": "« La calle » est la rue : « Vivo en la calle Mayor. » veut dire « J’habite rue Mayor. »" }
     ]
   },
@@ -335,7 +335,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "a4-vo-4", "type": "qcm", "enonce": "Que signifie « to score a goal » au football ?", "choix": ["marquer un but", "fixer un objectif", "noter un score", "gagner un match"], "bonne": 0, "explication": "« To score a goal », c’est marquer un but ; hors du sport, « goal » peut aussi vouloir dire « objectif »." },
-      { "id": "a4-vo-5", "type": "qcm", "enonce": "Que signifie « coach » dans « We travelled to Spain by coach. » ?", "choix": ["un autocar", "un entraîneur", "un taxi", "un avion"], "bonne": 0, "explication": "En voyage, « a coach » est un autocar ; dans le sport, le même mot désigne un entraîneur." }
+      { "id": "a4-vo-5", "type": "qcm", "enonce": "Que signifie « coach » dans « We travelled to Spain by coach. » ?", "choix": ["un autocar", "un entraîneur", "un taxi", "un carrosse"], "bonne": 0, "explication": "En voyage, « a coach » est un autocar ; dans le sport, le même mot désigne un entraîneur." }
     ]
   },
   {
@@ -355,7 +355,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "h4-fe-3", "type": "qcm", "enonce": "Au XIXe siècle, pour un même travail à l’usine, une ouvrière est en général payée :", "choix": ["à peu près deux fois moins qu’un ouvrier", "autant qu’un ouvrier", "davantage qu’un ouvrier", "en nourriture, sans aucun salaire"], "bonne": 0, "explication": "Au XIXe siècle, le salaire d’une ouvrière vaut souvent la moitié environ de celui d’un ouvrier, pour un travail aussi dur." }
+      { "id": "h4-fe-3", "type": "qcm", "enonce": "Au XIXe siècle, pour un même travail à l’usine, une ouvrière est en général payée :", "choix": ["à peu près deux fois moins qu’un ouvrier", "autant qu’un ouvrier", "davantage qu’un ouvrier", "environ 10 % de moins qu’un ouvrier du même atelier"], "bonne": 0, "explication": "Au XIXe siècle, le salaire d’une ouvrière vaut souvent la moitié environ de celui d’un ouvrier, pour un travail aussi dur." }
     ]
   },
   {
@@ -375,7 +375,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g4-mo-3", "type": "qcm", "enonce": "Un réfugié est une personne qui :", "choix": ["a fui son pays par crainte de persécutions et obtient la protection d’un autre pays", "voyage à l’étranger pour ses loisirs", "part travailler quelques mois dans un autre pays", "a pris la nationalité du pays où elle vit"], "bonne": 0, "explication": "Selon la convention de Genève de 1951, un réfugié a fui son pays par crainte de persécutions et reçoit la protection d’un autre État." }
+      { "id": "g4-mo-3", "type": "qcm", "enonce": "Un réfugié est une personne qui :", "choix": ["a fui son pays par crainte de persécutions et obtient la protection d’un autre pays", "a dû quitter sa région à cause d’une catastrophe, mais vit toujours dans son pays", "part travailler quelques mois dans un autre pays", "a pris la nationalité du pays où elle vit"], "bonne": 0, "explication": "Selon la convention de Genève de 1951, un réfugié a fui son pays par crainte de persécutions et reçoit la protection d’un autre État." }
     ]
   },
   {
@@ -385,7 +385,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "c4-em-3", "type": "qcm", "enonce": "En France, un mineur qui commet une infraction est jugé :", "choix": ["par une justice des mineurs qui cherche d’abord à l’éduquer", "comme un adulte, par les mêmes juges", "par ses parents, sans passer devant un juge", "par le conseil de classe de son collège"], "bonne": 0, "explication": "Les mineurs relèvent d’une justice spécialisée, le juge des enfants et le tribunal pour enfants, qui privilégie l’éducation." }
+      { "id": "c4-em-3", "type": "qcm", "enonce": "En France, un mineur qui commet une infraction est jugé :", "choix": ["par une justice des mineurs qui cherche d’abord à l’éduquer", "comme un adulte, par les mêmes juges", "par les policiers qui l’ont arrêté, et qui fixent eux-mêmes la sanction", "jamais, car avant 18 ans on ne peut être ni jugé ni puni"], "bonne": 0, "explication": "Les mineurs relèvent d’une justice spécialisée, le juge des enfants et le tribunal pour enfants, qui privilégie l’éducation." }
     ]
   },
   {
@@ -397,7 +397,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "f4-vi-1", "type": "qcm", "enonce": "Quel poète a écrit « Le Spleen de Paris », recueil de poèmes en prose sur la grande ville ?", "choix": ["Charles Baudelaire", "Victor Hugo", "Arthur Rimbaud", "Jean de La Fontaine"], "bonne": 0, "explication": "« Le Spleen de Paris », publié en 1869, rassemble les petits poèmes en prose de Charles Baudelaire sur la grande ville." },
       { "id": "f4-vi-2", "type": "qcm", "enonce": "Dans « Les Misérables » de Victor Hugo, quel jeune personnage meurt sur une barricade à Paris ?", "choix": ["Gavroche", "Cosette", "Jean Valjean", "Javert"], "bonne": 0, "explication": "Gavroche, gamin des rues de Paris, est tué sur la barricade de juin 1832 en ramassant des cartouches sous les balles." },
-      { "id": "f4-vi-3", "type": "qcm", "enonce": "Un poème en prose est un poème :", "choix": ["écrit sans vers ni rimes imposées, en paragraphes", "composé de quatorze vers", "fait uniquement de vers de douze syllabes", "écrit pour être chanté avec un refrain"], "bonne": 0, "explication": "Le poème en prose n’a ni vers ni rimes imposées : il est écrit en paragraphes mais garde les images et le rythme de la poésie." }
+      { "id": "f4-vi-3", "type": "qcm", "enonce": "Un poème en prose est un poème :", "choix": ["écrit sans vers ni rimes imposées, en paragraphes", "composé de quatorze vers", "écrit en vers libres, sans rimes", "écrit pour être chanté avec un refrain"], "bonne": 0, "explication": "Le poème en prose n’a ni vers ni rimes imposées : il est écrit en paragraphes mais garde les images et le rythme de la poésie." }
     ]
   },
   {
@@ -490,12 +490,12 @@ export const explications: Explications = {
   },
   "t4-ch-8": {
     "regle": "Un capteur transforme une grandeur physique, comme la lumière, la température ou une pression, en signal électrique ; un actionneur fait l’inverse, il agit sur son environnement.",
-    "etapes": "La photorésistance a une résistance qui change avec la lumière reçue : la carte programmable en déduit la luminosité. C’est un capteur. Le moteur, le haut-parleur et la lampe sont des actionneurs.",
-    "piege": "Une lampe produit de la lumière : elle ne la mesure pas, ce n’est donc pas un capteur.",
+    "etapes": "La photorésistance a une résistance qui change avec la lumière reçue : la carte programmable en déduit la luminosité. C’est un capteur. Le moteur, le haut-parleur et l’écran agissent ou affichent : ce sont des sorties.",
+    "piege": "Un écran affiche des informations : il ne mesure rien, ce n’est donc pas un capteur.",
     "faux": {
       "un moteur": "Un moteur produit un mouvement : c’est un actionneur.",
       "un haut-parleur": "Un haut-parleur produit un son : c’est un actionneur, et non un capteur comme un micro.",
-      "une lampe": "Une lampe produit de la lumière : c’est un actionneur."
+      "un écran": "Un écran affiche des informations : c’est une sortie, qui communique avec l’utilisateur."
     }
   },
   "t4-pg-2": {
@@ -505,7 +505,7 @@ export const explications: Explications = {
     "faux": {
       "choisir entre deux actions selon une condition": "C’est le rôle d’une instruction conditionnelle « si … alors … sinon ».",
       "garder une valeur en mémoire": "C’est le rôle d’une variable.",
-      "mesurer une grandeur physique": "C’est le rôle d’un capteur, pas d’une instruction de programme."
+      "exécuter une seule fois des instructions dans l’ordre": "Exécuter des instructions l’une après l’autre, c’est une séquence ; la boucle, elle, les répète."
     }
   },
   "t4-pg-3": {
@@ -514,13 +514,13 @@ export const explications: Explications = {
     "piege": "Compte le nombre de tours et la valeur de départ : 0 + 5 × 8, pas 5 + 8."
   },
   "t4-pg-4": {
-    "regle": "Un algorithme est une suite finie et ordonnée d’instructions précises qui permet de résoudre un problème ; un programme est la traduction d’un algorithme dans un langage de programmation.",
-    "etapes": "Une recette de cuisine, avec ses étapes dans l’ordre, ressemble à un algorithme. Écrit en blocs ou en Python pour une carte, il devient un programme.",
-    "piege": "Un algorithme ne dépend pas d’un langage : on peut l’écrire en français avant de le programmer.",
+    "regle": "Un algorithme est une suite finie d’instructions qui résout un problème ; un programme est la traduction de cet algorithme dans un langage de programmation, comme Scratch ou Python.",
+    "etapes": "La recette « casser les œufs, battre, cuire » est un algorithme. Écrite en blocs pour un robot cuisinier, elle devient un programme que sa carte peut exécuter.",
+    "piege": "Un même algorithme peut donner des programmes différents, dans des langages différents.",
     "faux": {
-      "un langage réservé aux robots": "Un algorithme s’écrit dans n’importe quel langage, même en français ; il n’est pas propre aux robots.",
-      "un composant électronique de la carte": "Un algorithme est une méthode, pas un objet matériel.",
-      "une panne qui bloque un programme": "Une erreur de programme s’appelle un bogue ; un algorithme est une méthode de résolution."
+      "l’algorithme est écrit pour la machine, le programme pour les humains": "C’est l’inverse : l’algorithme se lit par les humains, le programme est écrit pour la machine.",
+      "aucune : ce sont deux noms d’une même suite d’instructions": "Ils sont liés mais distincts : le programme est l’algorithme traduit dans un langage de programmation.",
+      "un algorithme ne contient jamais de boucle ni de condition": "Un algorithme peut contenir des boucles et des conditions, comme « répéter » ou « si … alors »."
     }
   },
   "t4-pg-5": {
@@ -559,7 +559,7 @@ export const explications: Explications = {
     "piege": "Un nombre fixe de tours ne tient pas compte de la position de l’obstacle.",
     "faux": {
       "« répéter 10 fois : avancer »": "Le robot avancerait 10 fois, même si l’obstacle était plus près ou plus loin.",
-      "« si obstacle détecté alors avancer »": "Ce test n’est fait qu’une fois et fait avancer le robot justement quand il y a un obstacle.",
+      "« si obstacle non détecté alors avancer », sans boucle": "Sans boucle, le test n’est fait qu’une fois : le robot avance d’un pas au plus, puis le programme s’arrête.",
       "« avancer ; attendre 10 secondes »": "Le robot avancerait sans jamais regarder son capteur."
     }
   },
@@ -573,7 +573,7 @@ export const explications: Explications = {
     "etapes": "Un programme qui fait tourner le robot à gauche au lieu de la droite contient un bogue : on teste le programme, on trouve l’instruction fautive et on la corrige.",
     "piege": "Un programme qui se lance peut quand même contenir un bogue : il faut le tester dans tous les cas prévus.",
     "faux": {
-      "un pixel": "Un pixel est un point d’une image numérique.",
+      "un virus": "Un virus est un programme malveillant qui s’installe à ton insu ; une erreur du programmeur est un bogue.",
       "un octet": "Un octet est une unité de mémoire, formée de 8 bits.",
       "un pilote": "Un pilote est un logiciel qui permet à l’ordinateur d’utiliser un périphérique, comme une imprimante."
     }
@@ -584,8 +584,8 @@ export const explications: Explications = {
     "piege": "Le routeur ne stocke pas les sites web : il fait passer les données entre les réseaux.",
     "faux": {
       "le serveur web": "Un serveur web héberge des sites sur Internet ; il n’est pas chez toi pour relier ton réseau.",
-      "le disque dur": "Le disque dur stocke les fichiers d’un ordinateur ; il ne relie aucun réseau.",
-      "le processeur": "Le processeur exécute les calculs d’un appareil ; il ne relie pas la maison à Internet."
+      "le commutateur (switch)": "Le commutateur relie entre eux les appareils d’un même réseau local, sans ouvrir l’accès à Internet.",
+      "la carte réseau de l’ordinateur": "La carte réseau relie un seul ordinateur au réseau ; c’est le routeur qui fait le lien avec Internet."
     }
   },
   "t4-re-4": {
@@ -595,7 +595,7 @@ export const explications: Explications = {
     "faux": {
       "un câble qui relie deux ordinateurs": "Un câble transporte des données, mais ne fournit aucun service.",
       "un logiciel qui protège contre les virus": "C’est un antivirus, qui protège un appareil sans servir de données aux autres.",
-      "l’écran d’un ordinateur": "L’écran affiche des informations ; il ne répond à aucune demande."
+      "l’appareil de l’utilisateur, qui envoie une demande puis affiche la réponse reçue": "C’est le client : il demande une page ou un fichier, et le serveur le lui fournit."
     }
   },
   "t4-re-5": {
@@ -613,29 +613,29 @@ export const explications: Explications = {
     "etapes": "Une date de naissance ou le prénom d’un animal se devinent facilement, et un mot courant se trouve dans les listes que testent les pirates. Une suite longue et variée est bien plus difficile à trouver.",
     "piege": "Un mot de passe facile à retenir pour toi l’est aussi pour ceux qui te connaissent.",
     "faux": {
-      "ta date de naissance": "Une date de naissance est une information personnelle souvent connue ou facile à trouver.",
+      "ta date de naissance suivie de ton prénom et d’un point d’exclamation": "Même combinés, une date et un prénom se devinent facilement à partir de tes réseaux sociaux.",
       "le prénom de ton chien": "Le prénom d’un animal se devine ou se lit souvent sur les réseaux sociaux.",
       "le mot « motdepasse »": "C’est l’un des mots de passe les plus utilisés : il est testé parmi les premiers."
     }
   },
   "t4-co-2": {
-    "regle": "Le cahier des charges décrit le besoin, les fonctions que l’objet doit remplir et les contraintes à respecter : coût, dimensions, masse, sécurité, environnement.",
-    "etapes": "Pour une gourde, le cahier des charges indique qu’elle doit contenir 50 cL d’eau, être étanche, peser moins de 200 g et passer au lave-vaisselle.",
-    "piege": "Le cahier des charges se rédige avant la fabrication : il ne parle ni des ventes ni des pannes passées.",
+    "regle": "Dans un cahier des charges, chaque fonction ou contrainte est précisée par un critère, ce que l’on mesure, et par un niveau, la valeur à atteindre ou à ne pas dépasser.",
+    "etapes": "Tenir dans une main est la contrainte ; la longueur est le critère qui permet de la vérifier ; « 15 cm au plus » est le niveau : un objet de 17 cm ne conviendrait pas.",
+    "piege": "Le cahier des charges fixe les limites avant la conception : il ne décrit pas encore de solution.",
     "faux": {
-      "le prix de vente final en magasin": "Le prix de vente se fixe plus tard ; le cahier des charges peut limiter un coût, pas fixer le prix en magasin.",
-      "le nom des futurs acheteurs": "On ne connaît pas les acheteurs ; le cahier des charges décrit le besoin auquel l’objet répond.",
-      "la liste des pannes déjà réparées": "L’objet n’existe pas encore quand on rédige le cahier des charges."
+      "la fonction d’usage de l’objet": "La fonction d’usage dit à quoi sert l’objet ; 15 cm est une valeur limite, pas un service rendu.",
+      "une solution technique choisie par l’équipe": "Le cahier des charges ne choisit pas de solution : il fixe des limites que les solutions devront respecter.",
+      "la longueur mesurée sur le prototype": "Le cahier des charges est écrit avant toute fabrication : 15 cm est une exigence, pas une mesure relevée."
     }
   },
   "t4-co-3": {
-    "regle": "La fonction d’usage d’un objet est le service qu’il rend à son utilisateur ; elle répond à la question « à quoi sert-il ? ». La fonction d’estime, elle, concerne son apparence.",
-    "etapes": "Un stylo sert à écrire : c’est sa fonction d’usage. Sa couleur ou sa forme élégante relèvent de la fonction d’estime.",
-    "piege": "Ne confonds pas ce à quoi sert l’objet avec son aspect, qui ne change pas le service rendu.",
+    "regle": "La fonction d’usage dit à quoi sert l’objet ; la fonction d’estime regroupe ce qui le fait aimer, comme sa couleur ou sa forme ; les fonctions techniques disent comment il remplit son usage.",
+    "etapes": "La lampe sert à éclairer le bureau : c’est sa fonction d’usage. La couleur vive de l’abat-jour n’éclaire pas mieux ; elle attire l’acheteur : c’est une fonction d’estime.",
+    "piege": "Ne confonds pas ce qui rend l’objet utile avec ce qui le rend agréable à regarder.",
     "faux": {
-      "sa couleur et sa forme": "La couleur et la forme relèvent de la fonction d’estime, qui fait aimer l’objet.",
-      "le matériau dans lequel il est fabriqué": "Le matériau est une solution technique choisie pour remplir la fonction.",
-      "son prix de fabrication": "Le prix est une contrainte de conception, pas un service rendu."
+      "la fonction d’usage": "La fonction d’usage de la lampe est d’éclairer ; la couleur ne change pas ce service.",
+      "une fonction technique": "Une fonction technique dit comment l’objet remplit son usage, comme orienter la lumière ; la couleur n’y sert pas.",
+      "une contrainte de coût": "Une contrainte de coût limite le prix ; la couleur est un choix fait pour plaire."
     }
   },
   "t4-co-4": {
@@ -655,7 +655,7 @@ export const explications: Explications = {
     "faux": {
       "un croquis": "Un croquis est un dessin à main levée, pas un objet que l’on peut tester.",
       "un cahier des charges": "Le cahier des charges est un document écrit, pas un exemplaire de l’objet.",
-      "une série": "La série est la production en grand nombre, qui vient après les tests du prototype."
+      "une maquette": "Une maquette représente l’objet, souvent à échelle réduite, sans forcément fonctionner ; le prototype, lui, fonctionne."
     }
   },
   "t4-co-6": {
@@ -664,8 +664,8 @@ export const explications: Explications = {
     "piege": "La CAO sert à concevoir l’objet ; le cahier des charges se rédige avant, avec un traitement de texte.",
     "faux": {
       "à rédiger le cahier des charges": "Le cahier des charges se rédige avant, avec un traitement de texte ; la CAO sert à modéliser l’objet.",
-      "à vendre l’objet en ligne": "La vente se fait sur un site marchand ; la CAO sert à la conception.",
-      "à protéger l’ordinateur contre les virus": "C’est le rôle d’un antivirus."
+      "à calculer le prix de revient de l’objet": "Le prix de revient se calcule avec un tableur, à partir des pièces et des coûts ; la CAO sert à modéliser.",
+      "à écrire le programme de la carte qui pilotera l’objet": "Le programme s’écrit dans un logiciel de programmation ; la CAO modélise la forme et les pièces de l’objet."
     }
   },
   "t4-co-7": {
@@ -674,7 +674,7 @@ export const explications: Explications = {
     "piege": "Ne confonds pas ce que l’objet doit faire, sa fonction, avec les limites qu’il doit respecter, ses contraintes.",
     "faux": {
       "l’objet sert à éclairer un bureau": "Cette phrase dit à quoi sert l’objet : c’est sa fonction d’usage.",
-      "l’objet a été inventé au XXe siècle": "C’est un fait historique, pas une exigence du cahier des charges.",
+      "l’objet permet de lire le soir": "C’est un service rendu, donc une fonction ; une contrainte limite les solutions, comme une masse maximale.",
       "l’objet plaît à beaucoup de personnes": "C’est un avis, qui n’impose aucune limite mesurable."
     }
   },
@@ -689,43 +689,43 @@ export const explications: Explications = {
     }
   },
   "s4-ec-2": {
-    "regle": "Un écosystème est formé d’un milieu de vie, avec ses conditions physiques comme le sol, l’eau, la lumière et la température, et de l’ensemble des êtres vivants qui y vivent et interagissent.",
-    "etapes": "Une mare est un écosystème : l’eau, la vase et la lumière forment le milieu ; les algues, les insectes, les grenouilles et les bactéries forment la communauté des êtres vivants.",
-    "piege": "Un écosystème ne se réduit pas aux êtres vivants : le milieu physique en fait partie.",
+    "regle": "Un écosystème réunit un biotope, le milieu de vie avec son sol, son eau et son climat, et une biocénose, l’ensemble des êtres vivants qui y vivent et interagissent.",
+    "etapes": "Dans une mare, l’eau, la vase, la température et la lumière forment le biotope ; les grenouilles, les larves, les algues et les bactéries forment la biocénose.",
+    "piege": "Les deux mots commencent par bio- : le biotope est le lieu, la biocénose la communauté des êtres vivants.",
     "faux": {
-      "l’ensemble des animaux d’une même espèce": "C’est une population ; un écosystème réunit plusieurs espèces et leur milieu.",
-      "un être vivant et tous ses organes": "C’est un organisme ; un écosystème rassemble de nombreux êtres vivants et leur milieu.",
-      "la liste des plantes cultivées dans un jardin": "Une liste d’espèces ne dit rien du milieu ni des relations entre les êtres vivants."
+      "la biocénose": "La biocénose est l’ensemble des êtres vivants d’un écosystème, pas leur milieu physique.",
+      "la biodiversité": "La biodiversité est la diversité des êtres vivants, pas le milieu où ils vivent.",
+      "la chaîne alimentaire": "Une chaîne alimentaire décrit qui mange qui ; elle ne désigne pas le milieu physique."
     }
   },
   "s4-ec-3": {
-    "regle": "La biodiversité est la diversité du monde vivant à trois niveaux : la diversité génétique des individus, la diversité des espèces et la diversité des écosystèmes.",
-    "etapes": "Une forêt riche en espèces d’arbres, d’insectes et d’oiseaux, dont les individus diffèrent entre eux, et entourée de prairies et de mares, présente une forte biodiversité.",
-    "piege": "Le préfixe « bio- » veut dire « vivant » : la biodiversité ne concerne que les êtres vivants et leurs milieux.",
+    "regle": "La biodiversité mesure la variété du vivant : gènes, espèces et écosystèmes ; les activités humaines qui rendent les milieux uniformes, comme l’arrachage des haies, la font reculer.",
+    "etapes": "Le bocage réunit des haies, des prairies et des mares, chacune avec ses oiseaux, ses insectes et ses plantes. Remplacé par un seul champ de maïs, il n’offre plus qu’un milieu : beaucoup d’espèces quittent le paysage ou y disparaissent.",
+    "piege": "La biodiversité compte la variété des êtres vivants, pas leur nombre ni la quantité de nourriture produite.",
     "faux": {
-      "le nombre d’habitants d’une région": "C’est la population humaine d’une région, pas la diversité du vivant.",
-      "les produits de l’agriculture biologique": "Le mot « bio » désigne ici un mode de culture, pas la diversité des êtres vivants.",
-      "l’ensemble des roches d’une région": "Les roches ne sont pas vivantes : leur variété relève de la géologie."
+      "elle reste la même, puisque le nombre total de plantes ne change pas": "Des milliers de pieds de maïs forment une seule espèce : la variété du vivant baisse, même si les plantes sont nombreuses.",
+      "elle augmente, car le champ nourrit davantage d’animaux qu’une haie": "Un champ peut produire beaucoup, mais pour peu d’espèces ; les animaux des haies et des mares perdent leur abri.",
+      "elle ne change pas, car aucune espèce n’a été détruite volontairement": "Détruire les milieux suffit : sans haies ni mares, les espèces qui y vivaient disparaissent du paysage, sans qu’on les ait visées."
     }
   },
   "s4-ec-4": {
-    "regle": "Dans une chaîne alimentaire, le producteur, une plante chlorophyllienne, est mangé par un consommateur primaire, lui-même mangé par un consommateur secondaire.",
-    "etapes": "L’herbe est le producteur. Le lapin la mange : il est consommateur primaire, herbivore. Le renard mange le lapin : il est consommateur secondaire, carnivore.",
-    "piege": "Le rang d’un consommateur se compte depuis le producteur : le premier mangeur est primaire.",
+    "regle": "Dans une chaîne alimentaire, le producteur, une plante chlorophyllienne, est mangé par un consommateur primaire, lui-même mangé par un consommateur secondaire, puis tertiaire.",
+    "etapes": "Le chêne est le producteur. La chenille, qui mange ses feuilles, est consommateur primaire. La mésange, qui mange la chenille, est consommateur secondaire ; l’épervier, qui mange la mésange, est consommateur tertiaire.",
+    "piege": "Compte les maillons à partir du producteur : la mésange est le troisième maillon, donc consommateur secondaire.",
     "faux": {
-      "un producteur": "Le producteur est l’herbe : le lapin ne fabrique pas sa matière à partir de la lumière.",
-      "un consommateur secondaire": "C’est le renard, qui mange un autre animal ; le lapin mange une plante.",
-      "un décomposeur": "Les décomposeurs dégradent les restes des êtres morts ; le lapin mange de l’herbe vivante."
+      "un consommateur primaire": "Le consommateur primaire mange le producteur : c’est la chenille, qui mange les feuilles du chêne.",
+      "un consommateur tertiaire": "Le consommateur tertiaire est l’épervier, qui mange la mésange.",
+      "un producteur": "Le producteur est le chêne, qui fabrique sa matière grâce à la lumière ; la mésange mange d’autres êtres vivants."
     }
   },
   "s4-ec-5": {
-    "regle": "Dans une chaîne alimentaire, chaque flèche va de l’être vivant mangé vers celui qui le mange : elle se lit « est mangé par » et montre le trajet de la matière.",
-    "etapes": "Dans herbe → lapin, l’herbe est mangée par le lapin : la matière de l’herbe passe dans le lapin. La flèche pointe donc vers le mangeur.",
-    "piege": "Ne lis pas la flèche à l’envers : elle pointe vers celui qui mange, pas vers celui qui est mangé.",
+    "regle": "Dans un écosystème, les êtres vivants sont liés par des relations alimentaires : la disparition d’un prédateur fait d’abord augmenter le nombre de ses proies.",
+    "etapes": "Les mésanges mangeaient une partie des chenilles. Si elles disparaissent, davantage de chenilles survivent et se reproduisent : leur nombre augmente, et les chênes sont plus abîmés.",
+    "piege": "Suis le sens des flèches : supprimer un mangeur profite d’abord à ce qu’il mangeait.",
     "faux": {
-      "« mange »": "C’est le sens inverse : la flèche part de l’aliment et pointe vers le mangeur.",
-      "« vit à côté de »": "La flèche indique une relation alimentaire, pas un voisinage.",
-      "« se reproduit avec »": "Une chaîne alimentaire montre qui mange qui, pas la reproduction."
+      "il diminue, car la chaîne alimentaire est coupée": "La chaîne est coupée au-dessus des chenilles : elles perdent un prédateur, pas leur nourriture.",
+      "il reste le même, car les chenilles ont d’autres prédateurs": "D’autres animaux mangent aussi des chenilles, mais ils ne remplacent pas tout de suite les mésanges disparues : d’abord, moins de chenilles sont mangées.",
+      "il diminue, car les chênes perdent leurs feuilles": "Cela peut arriver plus tard, si les chenilles pullulent ; d’abord, leur nombre augmente."
     }
   },
   "s4-ec-6": {
@@ -734,7 +734,7 @@ export const explications: Explications = {
     "piege": "Sans les décomposeurs, les déchets s’accumuleraient et les plantes manqueraient de sels minéraux.",
     "faux": {
       "produisent de la matière organique grâce à la lumière": "C’est le rôle des producteurs, les plantes chlorophylliennes.",
-      "chassent les animaux plus petits qu’eux": "Ce sont des prédateurs, des consommateurs, pas des décomposeurs.",
+      "chassent et mangent les petits animaux du sol, comme les vers de terre": "Ce sont des prédateurs, des consommateurs, pas des décomposeurs.",
       "transportent le pollen de fleur en fleur": "Ce sont des pollinisateurs, comme les abeilles."
     }
   },
@@ -755,7 +755,7 @@ export const explications: Explications = {
     "faux": {
       "une espèce locale devenue très rare": "C’est une espèce menacée ; une espèce envahissante vient d’ailleurs et se répand.",
       "une espèce protégée par la loi": "Une espèce protégée est menacée, alors qu’une espèce envahissante prolifère.",
-      "une espèce qui migre chaque hiver vers le sud": "C’est une espèce migratrice, comme l’hirondelle : elle fait partie de la faune locale."
+      "une espèce migratrice qui revient chaque printemps d’Afrique": "C’est une espèce migratrice, comme l’hirondelle : elle fait partie de la faune locale et n’a pas été introduite par l’humain."
     }
   },
   "s4-ec-9": {
@@ -765,7 +765,7 @@ export const explications: Explications = {
     "faux": {
       "les éruptions volcaniques": "Une éruption détruit un milieu localement, mais n’explique pas le déclin mondial des espèces.",
       "les tremblements de terre": "Les séismes ont des effets locaux et ne sont pas une cause majeure du déclin des espèces.",
-      "les oiseaux qui mangent des insectes": "La prédation fait partie du fonctionnement normal des écosystèmes."
+      "la chasse et la pêche des espèces sauvages": "La surexploitation par la chasse et la pêche pèse lourd, mais elle vient après la destruction des milieux."
     }
   },
   "s4-te-4": {
@@ -785,7 +785,7 @@ export const explications: Explications = {
     "faux": {
       "le point en profondeur où les roches se rompent": "C’est le foyer, ou hypocentre, situé sous l’épicentre.",
       "la limite entre deux plaques": "Une limite de plaques est une zone où les séismes sont nombreux, pas l’épicentre d’un séisme précis.",
-      "le cratère d’un volcan proche": "Un séisme n’a pas besoin de volcan ; l’épicentre se définit par rapport au foyer."
+      "la ville la plus touchée par les secousses": "Les dégâts dépendent aussi des constructions et du sol : la zone la plus touchée n’est pas toujours à l’épicentre."
     }
   },
   "s4-te-6": {
@@ -794,7 +794,7 @@ export const explications: Explications = {
     "piege": "Les séismes ne sont pas répartis au hasard : leur carte a justement servi à tracer les limites des plaques.",
     "faux": {
       "au centre des continents": "Le centre des plaques est calme : séismes et volcans y sont rares.",
-      "seulement le long de l’équateur": "Les séismes frappent aussi le Japon, le Chili ou l’Alaska, loin de l’équateur.",
+      "surtout dans les régions les plus chaudes du globe": "Leur répartition ne dépend pas du climat : on en trouve en Islande comme en Indonésie, le long des limites de plaques.",
       "au hasard, sans répartition particulière": "Leur répartition est très nette : ils forment des bandes le long des limites des plaques."
     }
   },
@@ -835,7 +835,7 @@ export const explications: Explications = {
     "faux": {
       "le liquide amniotique": "Le liquide amniotique protège le fœtus des chocs ; les échanges se font par le placenta.",
       "l’ovaire": "L’ovaire produit les ovules ; il n’intervient pas dans la nutrition du fœtus.",
-      "la vessie": "La vessie de la mère stocke son urine ; elle ne fait pas d’échanges avec le fœtus."
+      "l’utérus": "L’utérus abrite le fœtus, mais les échanges entre le sang de la mère et celui du fœtus se font dans le placenta."
     }
   },
   "s4-ef-3": {
@@ -844,18 +844,18 @@ export const explications: Explications = {
     "piege": "La trachée conduit l’air, mais la paroi est trop épaisse pour les échanges : ils ont lieu dans les alvéoles.",
     "faux": {
       "dans la trachée": "La trachée conduit l’air vers les poumons ; les échanges de gaz n’y ont pas lieu.",
-      "dans le cœur": "Le cœur propulse le sang, mais c’est dans les poumons que le sang se charge en dioxygène.",
+      "dans les bronches et les bronchioles": "Bronches et bronchioles conduisent l’air jusqu’aux alvéoles ; les échanges gazeux n’ont lieu que dans les alvéoles.",
       "dans les muscles": "Les muscles prélèvent le dioxygène dans le sang ; ils ne le prennent pas dans l’air."
     }
   },
   "s4-ef-4": {
-    "regle": "Le cœur est un muscle creux qui se contracte environ 70 fois par minute au repos : il propulse le sang dans les artères vers tous les organes, et le sang revient par les veines.",
-    "etapes": "Chaque contraction du cœur envoie du sang dans les artères : c’est ce que l’on sent en prenant son pouls. Pendant l’effort, le cœur se contracte plus vite et plus fort.",
-    "piege": "Les poumons enrichissent le sang en dioxygène, mais c’est le cœur qui le fait circuler.",
+    "regle": "Le débit cardiaque est le volume de sang que le cœur envoie en une minute : il augmente pendant l’effort, car le cœur bat plus vite et éjecte plus de sang à chaque contraction.",
+    "etapes": "Au repos, le cœur bat environ 70 fois par minute ; pendant une course, il peut dépasser 150 battements par minute. Le sang apporte alors plus vite dioxygène et glucose aux muscles.",
+    "piege": "Le cœur ne fabrique pas le sang et ne change pas de taille pendant l’effort : il accélère et se contracte plus fort.",
     "faux": {
-      "les poumons": "Les poumons chargent le sang en dioxygène, mais ils ne le font pas circuler.",
-      "le foie": "Le foie transforme et stocke des substances ; il ne met pas le sang en mouvement.",
-      "les reins": "Les reins filtrent le sang pour produire l’urine ; ils ne le propulsent pas."
+      "il grossit pour contenir davantage de sang": "Le cœur ne change pas de taille pendant un effort : il se contracte plus vite et plus fort.",
+      "il fabrique du sang neuf, plus riche en dioxygène": "Le sang est fabriqué dans la moelle des os ; le cœur ne fait que le propulser.",
+      "il n’envoie plus de sang aux poumons, seulement aux muscles": "Tout le sang passe toujours par les poumons, où il se recharge en dioxygène avant de repartir vers les muscles."
     }
   },
   "s4-ef-5": {
@@ -864,7 +864,7 @@ export const explications: Explications = {
     "piege": "Le dioxyde de carbone est un déchet : il n’est ni stocké ni transformé, il est expiré.",
     "faux": {
       "il est stocké dans les muscles": "Un déchet qui s’accumulerait serait toxique : il est emporté par le sang.",
-      "il est transformé en dioxygène par le cœur": "Le cœur ne transforme aucun gaz : il fait seulement circuler le sang.",
+      "il est transformé en dioxygène dans les poumons": "Les poumons ne transforment pas le dioxyde de carbone : ils le rejettent dans l’air expiré et prélèvent du dioxygène.",
       "il est éliminé par les reins dans l’urine": "Les reins éliminent d’autres déchets ; le dioxyde de carbone sort par les poumons."
     }
   },
@@ -875,7 +875,7 @@ export const explications: Explications = {
     "faux": {
       "le dioxygène": "Le dioxygène n’est pas un gaz à effet de serre ; les combustions en consomment.",
       "le diazote": "Le diazote forme près de 80 % de l’air, mais ce n’est pas un gaz à effet de serre.",
-      "l’argon": "L’argon est un gaz rare de l’air, sans rôle dans l’effet de serre."
+      "le méthane": "Le méthane est un puissant gaz à effet de serre, mais les activités humaines en rejettent bien moins que de dioxyde de carbone."
     }
   },
   "s4-cl-4": {
@@ -893,7 +893,7 @@ export const explications: Explications = {
     "etapes": "Les glaciers de montagne reculent et les calottes du Groenland et de l’Antarctique perdent de la glace ; l’eau des océans, en se réchauffant, se dilate. Le niveau des mers a monté d’environ 20 cm depuis 1900.",
     "piege": "Le réchauffement ne fait pas disparaître l’effet de serre : il vient au contraire de son renforcement.",
     "faux": {
-      "l’extension de la banquise arctique": "C’est l’inverse : la banquise arctique recule avec le réchauffement.",
+      "l’extension de la banquise arctique et des glaciers de montagne": "C’est l’inverse : la banquise arctique et les glaciers de montagne reculent avec le réchauffement.",
       "la baisse du niveau des océans": "C’est l’inverse : la fonte des glaces et la dilatation de l’eau font monter les océans.",
       "la disparition de l’effet de serre": "Le réchauffement vient du renforcement de l’effet de serre, pas de sa disparition."
     }
@@ -905,7 +905,7 @@ export const explications: Explications = {
     "faux": {
       "un atome qui a perdu ses électrons": "Un atome qui perd ou gagne des électrons devient un ion, pas une molécule.",
       "un mélange de plusieurs corps purs": "Un mélange contient plusieurs sortes de molécules ; une molécule est une seule entité.",
-      "une partie du noyau d’un atome": "Le noyau contient des protons et des neutrons ; une molécule est bien plus grande qu’un atome."
+      "une particule plus petite qu’un atome, au centre du noyau": "Une molécule est plus grosse qu’un atome : elle est faite d’au moins deux atomes liés entre eux."
     }
   },
   "p4-at-4": {
@@ -960,7 +960,7 @@ export const explications: Explications = {
     "faux": {
       "est plus grande près de la borne +": "Le courant a la même intensité tout le long de la boucle, près de chaque borne comme ailleurs.",
       "diminue après chaque dipôle": "Les dipôles ne consomment pas le courant : l’intensité est la même avant et après eux.",
-      "est nulle entre la lampe et le moteur": "Le courant traverse tout le circuit ; s’il était nul quelque part, il le serait partout."
+      "se partage entre les dipôles": "Le courant ne se partage qu’entre les branches d’un circuit en dérivation ; en série, il n’y a qu’une boucle."
     }
   },
   "p4-si-3": {
@@ -1028,9 +1028,9 @@ export const explications: Explications = {
     "etapes": "Un objet de masse 1 kg a un poids d’environ 10 N sur la Terre. Sur la Lune, sa masse reste de 1 kg, mais son poids est environ six fois plus faible.",
     "piege": "Dans la vie courante, on dit « peser 50 kg » ; en physique, le poids est une force en newtons.",
     "faux": {
-      "la quantité de matière de l’objet, mesurée en kilogrammes": "C’est la masse, qui ne change pas d’un astre à l’autre, contrairement au poids.",
-      "le volume occupé par l’objet": "Le volume est la place occupée par l’objet, pas une force.",
-      "la vitesse de l’objet quand il tombe": "La chute est une conséquence du poids, mais le poids est une force, pas une vitesse."
+      "sa quantité de matière, mesurée en kilogrammes": "C’est la masse, qui ne change pas d’un astre à l’autre, contrairement au poids.",
+      "la force de l’air qui appuie sur l’objet vers le bas": "Le poids ne vient pas de l’air : il existe aussi dans le vide, et un objet pèse encore sur la Lune.",
+      "une force qui n’existe que lorsque l’objet tombe": "La Terre attire l’objet même immobile, posé sur une table : son poids agit tout le temps."
     }
   },
   "e4-pt-4": {
@@ -1170,7 +1170,7 @@ export const explications: Explications = {
     "faux": {
       "J’ai froid.": "« J’ai froid » se dit « tengo frío ».",
       "J’ai faim.": "« J’ai faim » se dit « tengo hambre ».",
-      "J’ai peur.": "« J’ai peur » se dit « tengo miedo »."
+      "J’ai la grippe.": "La grippe se dit « la gripe » ; « tengo fiebre » veut dire que tu as de la fièvre."
     }
   },
   "e4-vo-5": {
@@ -1295,7 +1295,7 @@ export const explications: Explications = {
     "faux": {
       "un entraîneur": "Ce sens existe dans le sport, mais « by coach » après « travelled » désigne un moyen de transport.",
       "un taxi": "Un taxi se dit « a taxi » ou « a cab ».",
-      "un avion": "Un avion se dit « a plane » : on dirait « by plane »."
+      "un carrosse": "« Coach » a désigné un carrosse, mais pour un voyage d’aujourd’hui, « by coach » veut dire en autocar."
     }
   },
   "h4-co-3": {
@@ -1315,7 +1315,7 @@ export const explications: Explications = {
     "faux": {
       "autant qu’un ouvrier": "L’égalité des salaires n’existe pas au XIXe siècle : les ouvrières gagnent beaucoup moins.",
       "davantage qu’un ouvrier": "C’est l’inverse : les ouvrières sont nettement moins payées que les hommes.",
-      "en nourriture, sans aucun salaire": "Les ouvrières reçoivent bien un salaire en argent, mais il est faible."
+      "environ 10 % de moins qu’un ouvrier du même atelier": "L’écart est bien plus grand : une ouvrière gagne en général à peu près la moitié du salaire d’un ouvrier."
     }
   },
   "g4-ur-3": {
@@ -1333,7 +1333,7 @@ export const explications: Explications = {
     "etapes": "Une personne menacée pour ses opinions quitte son pays et demande l’asile en France. Si sa demande est acceptée, elle obtient le statut de réfugié et la protection de l’État français.",
     "piege": "Tous les migrants ne sont pas des réfugiés : le réfugié a fui une menace et obtient une protection.",
     "faux": {
-      "voyage à l’étranger pour ses loisirs": "C’est un touriste, qui rentre chez lui après son séjour.",
+      "a dû quitter sa région à cause d’une catastrophe, mais vit toujours dans son pays": "C’est un déplacé interne : il n’a pas franchi de frontière, il n’a donc pas le statut de réfugié.",
       "part travailler quelques mois dans un autre pays": "C’est un travailleur migrant, qui part par choix et non pour fuir des persécutions.",
       "a pris la nationalité du pays où elle vit": "C’est une personne naturalisée : elle est devenue citoyenne de ce pays."
     }
@@ -1344,8 +1344,8 @@ export const explications: Explications = {
     "piege": "Un mineur peut être puni, mais pas de la même façon qu’un adulte : l’éducation passe en premier.",
     "faux": {
       "comme un adulte, par les mêmes juges": "Les mineurs ont leurs propres juges et des règles adaptées à leur âge.",
-      "par ses parents, sans passer devant un juge": "Les parents n’ont pas le pouvoir de juger : une infraction relève de la justice.",
-      "par le conseil de classe de son collège": "Le conseil de classe suit la scolarité ; il ne juge pas les infractions à la loi."
+      "par les policiers qui l’ont arrêté, et qui fixent eux-mêmes la sanction": "La police constate les faits et mène l’enquête ; seul un juge peut décider d’une sanction.",
+      "jamais, car avant 18 ans on ne peut être ni jugé ni puni": "Un mineur peut être jugé : le juge des enfants prononce des mesures éducatives et, dès 13 ans, des peines adaptées."
     }
   },
   "f4-vi-1": {
@@ -1374,7 +1374,7 @@ export const explications: Explications = {
     "piege": "Un poème n’a pas besoin de vers : c’est l’écriture poétique qui compte, pas la mise en page.",
     "faux": {
       "composé de quatorze vers": "C’est la définition du sonnet, un poème en vers.",
-      "fait uniquement de vers de douze syllabes": "Ce seraient des alexandrins, alors qu’un poème en prose n’a pas de vers.",
+      "écrit en vers libres, sans rimes": "Le vers libre reste un vers, qui va à la ligne ; le poème en prose s’écrit en paragraphes.",
       "écrit pour être chanté avec un refrain": "C’est plutôt une chanson ; le poème en prose se lit et n’a pas de refrain."
     }
   },

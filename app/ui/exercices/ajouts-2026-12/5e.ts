@@ -24,7 +24,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "h5-fe-6", "type": "qcm", "enonce": "Comment appelle-t-on la butte de terre sur laquelle sont bâtis les premiers châteaux en bois, vers l’an mil ?", "choix": ["la motte castrale", "le donjon", "le rempart", "la basse-cour"], "bonne": 0, "explication": "La motte castrale, souvent artificielle, porte une tour de bois entourée d’une palissade ; les châteaux de pierre la remplacent à partir du XIe siècle." }
+      { "id": "h5-fe-6", "type": "qcm", "enonce": "Comment appelle-t-on la butte de terre sur laquelle sont bâtis les premiers châteaux en bois, vers l’an mil ?", "choix": ["la motte castrale", "le donjon", "le rempart", "la basse-cour fortifiée"], "bonne": 0, "explication": "La motte castrale, souvent artificielle, porte une tour de bois entourée d’une palissade ; les châteaux de pierre la remplacent à partir du XIe siècle." }
     ]
   },
   {
@@ -55,7 +55,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "h5-vi-5", "type": "qcm", "enonce": "Dans un atelier médiéval, qui a réalisé son chef-d’œuvre et peut tenir sa propre boutique ?", "choix": ["le maître", "l’apprenti", "le compagnon", "le serf"], "bonne": 0, "explication": "Après l’apprentissage, le compagnon qui réussit son chef-d’œuvre devient maître et peut ouvrir son atelier." },
-      { "id": "h5-vi-6", "type": "qcm", "enonce": "Quelle association de villes marchandes domine le commerce de la mer du Nord et de la mer Baltique ?", "choix": ["la Hanse", "la corporation", "la commune", "la croisade"], "bonne": 0, "explication": "La Hanse unit des villes comme Lübeck, Hambourg et Brême ; ses marchands échangent blé, bois, fourrures et draps." }
+      { "id": "h5-vi-6", "type": "qcm", "enonce": "Quelle association de villes marchandes domine le commerce de la mer du Nord et de la mer Baltique ?", "choix": ["la Hanse", "la corporation", "la commune", "les foires de Champagne"], "bonne": 0, "explication": "La Hanse unit des villes comme Lübeck, Hambourg et Brême ; ses marchands échangent blé, bois, fourrures et draps." }
     ]
   },
   {
@@ -69,8 +69,8 @@ export const ajouts: EntreeAjout[] = [
       { "id": "h5-re-7", "type": "qcm", "enonce": "Quel conquistador s’empare de l’Empire aztèque entre 1519 et 1521 ?", "choix": ["Hernán Cortés", "Francisco Pizarro", "Christophe Colomb", "Vasco de Gama"], "bonne": 0, "explication": "Cortés prend Tenochtitlan, la capitale aztèque, en 1521 ; elle devient Mexico, capitale de la Nouvelle-Espagne." },
       { "id": "h5-re-8", "type": "qcm", "enonce": "En quelle année les Ottomans prennent-ils Constantinople ?", "choix": ["1453", "1492", "1258", "1054"], "bonne": 0, "explication": "En 1453, le sultan Mehmed II prend Constantinople, qui devient la capitale ottomane : l’Empire byzantin disparaît." },
       { "id": "h5-re-9", "type": "qcm", "enonce": "Quel sultan ottoman du XVIe siècle est surnommé « le Magnifique » ?", "choix": ["Soliman", "Mehmed II", "Charles Quint", "Justinien"], "bonne": 0, "explication": "Soliman le Magnifique règne de 1520 à 1566 ; son empire s’étend de l’Algérie à l’Irak et menace Vienne en 1529." },
-      { "id": "h5-re-10", "type": "qcm", "enonce": "Quelle est la principale cause de l’effondrement de la population amérindienne après l’arrivée des Européens ?", "choix": ["les maladies apportées par les Européens, contre lesquelles les Amérindiens n’étaient pas protégés", "les famines causées par un refroidissement du climat", "le départ des Amérindiens vers l’Europe", "les éruptions volcaniques"], "bonne": 0, "explication": "Variole, rougeole et grippe, inconnues en Amérique, tuent la majorité des Amérindiens, déjà affaiblis par les guerres et le travail forcé." },
-      { "id": "h5-re-11", "type": "qcm", "enonce": "Quel souverain règne au XVIe siècle à la fois sur l’Espagne et sur le Saint Empire ?", "choix": ["Charles Quint", "François Ier", "Soliman", "Henri IV"], "bonne": 0, "explication": "Roi d’Espagne en 1516 et empereur en 1519, Charles Quint règne sur un empire « où le soleil ne se couche jamais », Amérique comprise." }
+      { "id": "h5-re-10", "type": "qcm", "enonce": "Quelle est la principale cause de l’effondrement de la population amérindienne après l’arrivée des Européens ?", "choix": ["les maladies venues d’Europe, contre lesquelles ils n’étaient pas immunisés", "les famines causées par un refroidissement du climat", "les sacrifices humains pratiqués par les Aztèques", "les guerres menées par les conquistadors"], "bonne": 0, "explication": "Variole, rougeole et grippe, inconnues en Amérique, tuent la majorité des Amérindiens, déjà affaiblis par les guerres et le travail forcé." },
+      { "id": "h5-re-11", "type": "qcm", "enonce": "Quel souverain règne au XVIe siècle à la fois sur l’Espagne et sur le Saint Empire ?", "choix": ["Charles Quint", "François Ier", "Soliman", "Philippe II d’Espagne"], "bonne": 0, "explication": "Roi d’Espagne en 1516 et empereur en 1519, Charles Quint règne sur un empire « où le soleil ne se couche jamais », Amérique comprise." }
     ]
   },
   {
@@ -80,7 +80,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "h5-rf-5", "type": "qcm", "enonce": "Comment appelle-t-on le massacre de protestants commis à Paris en août 1572 ?", "choix": ["le massacre de la Saint-Barthélemy", "la bataille de Marignan", "la révocation de l’édit de Nantes", "la croisade des albigeois"], "bonne": 0, "explication": "Le 24 août 1572, jour de la Saint-Barthélemy, des milliers de protestants sont tués à Paris, puis dans d’autres villes." },
+      { "id": "h5-rf-5", "type": "qcm", "enonce": "Comment appelle-t-on le massacre de protestants commis à Paris en août 1572 ?", "choix": ["la Saint-Barthélemy", "le massacre de Wassy", "la révocation de l’édit de Nantes", "la croisade des albigeois"], "bonne": 0, "explication": "Le 24 août 1572, jour de la Saint-Barthélemy, des milliers de protestants sont tués à Paris, puis dans d’autres villes." },
       { "id": "h5-rf-6", "type": "qcm", "enonce": "Dans quelle ville se réunit, de 1545 à 1563, le concile qui organise la réforme catholique ?", "choix": ["Trente", "Genève", "Wittemberg", "Clermont"], "bonne": 0, "explication": "Au concile de Trente, l’Église catholique réaffirme ses croyances et améliore la formation des prêtres." }
     ]
   },
@@ -92,7 +92,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "h5-ab-5", "type": "qcm", "enonce": "Quelle victoire François Ier remporte-t-il en Italie en 1515 ?", "choix": ["Marignan", "Bouvines", "Castillon", "Pavie"], "bonne": 0, "explication": "À Marignan, en 1515, François Ier bat les Suisses au début de son règne : il devient le modèle du prince de la Renaissance." },
-      { "id": "h5-ab-6", "type": "qcm", "enonce": "Pourquoi Henri IV aurait-il dit « Paris vaut bien une messe » ?", "choix": ["il accepte de devenir catholique pour être reconnu roi par les Parisiens", "il veut construire une nouvelle cathédrale à Paris", "il interdit la messe dans tout le royaume", "il veut quitter Paris pour Versailles"], "bonne": 0, "explication": "Protestant, Henri IV se convertit au catholicisme en 1593 ; Paris lui ouvre ses portes en 1594." }
+      { "id": "h5-ab-6", "type": "qcm", "enonce": "Pourquoi Henri IV aurait-il dit « Paris vaut bien une messe » ?", "choix": ["il accepte de devenir catholique pour être reconnu roi à Paris", "il abandonne la religion catholique pour devenir protestant", "il interdit la messe dans tout le royaume", "il accepte que Paris reste catholique tout en restant lui-même protestant"], "bonne": 0, "explication": "Protestant, Henri IV se convertit au catholicisme en 1593 ; Paris lui ouvre ses portes en 1594." }
     ]
   },
   {
@@ -113,9 +113,9 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g5-ri-3", "type": "qcm", "enonce": "Parmi ces pays, lequel a l’IDH le plus élevé ?", "choix": ["la Norvège", "le Niger", "l’Inde", "le Brésil"], "bonne": 0, "explication": "La Norvège est régulièrement parmi les premiers pays du classement, avec un IDH proche de 0,97." },
-      { "id": "g5-ri-4", "type": "qcm", "enonce": "Dans quelle région du monde vit la plus grande part des personnes en situation d’extrême pauvreté ?", "choix": ["l’Afrique subsaharienne", "l’Europe de l’Ouest", "l’Amérique du Nord", "l’Océanie"], "bonne": 0, "explication": "Plus de la moitié des personnes vivant dans l’extrême pauvreté habitent en Afrique subsaharienne, selon la Banque mondiale." },
-      { "id": "g5-ri-5", "type": "qcm", "enonce": "Qu’est-ce que le PIB d’un pays ?", "choix": ["la valeur des richesses produites dans le pays en un an", "le nombre de pauvres dans le pays", "le nombre de personnes qui travaillent", "l’argent que l’État dépense chaque année"], "bonne": 0, "explication": "Le PIB (produit intérieur brut) additionne la valeur de tous les biens et services produits dans le pays en une année." }
+      { "id": "g5-ri-3", "type": "qcm", "enonce": "Parmi ces pays, lequel a l’IDH le plus élevé ?", "choix": ["la Norvège", "le Niger", "l’Inde", "les États-Unis"], "bonne": 0, "explication": "La Norvège est régulièrement parmi les premiers pays du classement, avec un IDH proche de 0,97." },
+      { "id": "g5-ri-4", "type": "qcm", "enonce": "Dans quelle région du monde vit la plus grande part des personnes en situation d’extrême pauvreté ?", "choix": ["l’Afrique subsaharienne", "l’Amérique latine", "l’Amérique du Nord", "l’Asie du Sud, autour de l’Inde"], "bonne": 0, "explication": "Plus de la moitié des personnes vivant dans l’extrême pauvreté habitent en Afrique subsaharienne, selon la Banque mondiale." },
+      { "id": "g5-ri-5", "type": "qcm", "enonce": "Qu’est-ce que le PIB d’un pays ?", "choix": ["la valeur des richesses produites dans le pays en un an", "l’argent possédé par tous les habitants du pays", "le nombre de personnes qui travaillent", "l’argent que l’État dépense chaque année"], "bonne": 0, "explication": "Le PIB (produit intérieur brut) additionne la valeur de tous les biens et services produits dans le pays en une année." }
     ]
   },
   {
@@ -126,8 +126,8 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "g5-rs-4", "type": "qcm", "enonce": "Quelle part de l’eau de la Terre est de l’eau douce ?", "choix": ["environ 3 %", "environ 30 %", "environ 50 %", "environ 97 %"], "bonne": 0, "explication": "Environ 97 % de l’eau est salée ; sur les 3 % d’eau douce, l’essentiel est gelé dans les glaciers ou caché sous terre." },
-      { "id": "g5-rs-5", "type": "qcm", "enonce": "Quel secteur utilise le plus d’eau douce dans le monde ?", "choix": ["l’agriculture", "l’industrie", "les ménages", "le tourisme"], "bonne": 0, "explication": "L’irrigation des cultures représente environ 70 % des prélèvements d’eau douce dans le monde." },
-      { "id": "g5-rs-6", "type": "qcm", "enonce": "À quoi sert une usine de dessalement ?", "choix": ["à retirer le sel de l’eau de mer pour la rendre consommable", "à ajouter du sel à l’eau douce", "à produire de l’électricité avec les marées", "à stocker l’eau de pluie derrière un barrage"], "bonne": 0, "explication": "Le dessalement fournit de l’eau douce aux pays secs et riches du Golfe, mais il consomme beaucoup d’énergie." }
+      { "id": "g5-rs-5", "type": "qcm", "enonce": "Quel secteur utilise le plus d’eau douce dans le monde ?", "choix": ["l’agriculture", "l’industrie", "les ménages, pour boire, cuisiner et se laver", "le tourisme"], "bonne": 0, "explication": "L’irrigation des cultures représente environ 70 % des prélèvements d’eau douce dans le monde." },
+      { "id": "g5-rs-6", "type": "qcm", "enonce": "À quoi sert une usine de dessalement ?", "choix": ["à retirer le sel de l’eau de mer pour la rendre consommable", "à nettoyer les eaux usées des villes avant de les rejeter dans les rivières", "à produire de l’électricité avec les marées", "à stocker l’eau de pluie derrière un barrage"], "bonne": 0, "explication": "Le dessalement fournit de l’eau douce aux pays secs et riches du Golfe, mais il consomme beaucoup d’énergie." }
     ]
   },
   {
@@ -137,11 +137,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": "L’alimentation : nourrir l’humanité",
     "motsCles": ["alimentation", "nourrir", "agriculture", "agricole", "faim", "malnutrition", "sous-alimentation", "vivriere"],
     "questions": [
-      { "id": "g5-al-1", "type": "qcm", "enonce": "Qu’est-ce que la sous-alimentation ?", "choix": ["le fait de ne pas manger assez pour couvrir ses besoins en énergie", "le fait de manger trop de produits gras", "une alimentation trop riche en sucre", "le fait de ne manger que des légumes"], "bonne": 0, "explication": "Une personne sous-alimentée ne reçoit pas assez de calories chaque jour pour vivre en bonne santé et être active." },
-      { "id": "g5-al-2", "type": "qcm", "enonce": "Qu’est-ce que la malnutrition ?", "choix": ["une alimentation déséquilibrée, qui manque de certains nutriments ou en contient trop", "un manque total de nourriture pendant une guerre", "la culture des céréales pour l’exportation", "le fait de manger à heures fixes"], "bonne": 0, "explication": "La malnutrition touche ceux qui manquent de vitamines ou de protéines, mais aussi ceux qui mangent trop gras ou trop sucré." },
-      { "id": "g5-al-3", "type": "qcm", "enonce": "Qu’est-ce qu’une agriculture vivrière ?", "choix": ["une agriculture qui produit d’abord pour nourrir la famille de l’agriculteur", "une agriculture qui produit surtout pour l’exportation", "un élevage industriel de milliers d’animaux", "une agriculture pratiquée uniquement dans les villes"], "bonne": 0, "explication": "L’agriculture vivrière nourrit la famille et le village ; seuls les surplus éventuels sont vendus au marché." },
-      { "id": "g5-al-4", "type": "qcm", "enonce": "Qu’appelle-t-on la révolution verte, lancée dans les années 1960 ?", "choix": ["l’augmentation des rendements grâce à des semences sélectionnées, aux engrais et à l’irrigation", "le retour à une agriculture sans machines", "la plantation d’arbres dans les déserts", "l’interdiction des engrais chimiques"], "bonne": 0, "explication": "En Inde et en Asie, la révolution verte a beaucoup augmenté les récoltes de blé et de riz, mais elle a épuisé des sols et des nappes d’eau." },
-      { "id": "g5-al-5", "type": "qcm", "enonce": "Combien de personnes souffrent de la faim dans le monde au milieu des années 2020 ?", "choix": ["environ 700 millions", "environ 7 millions", "environ 7 milliards", "environ 70 millions"], "bonne": 0, "explication": "Selon l’ONU, environ 673 millions de personnes ont souffert de la faim en 2024, soit environ une personne sur douze." },
+      { "id": "g5-al-1", "type": "qcm", "enonce": "Qu’est-ce que la sous-alimentation ?", "choix": ["le fait de ne pas manger assez pour couvrir ses besoins en énergie", "le fait de manger trop de produits gras", "une alimentation trop riche en sucre", "une alimentation qui manque seulement de certaines vitamines, comme la vitamine C"], "bonne": 0, "explication": "Une personne sous-alimentée ne reçoit pas assez de calories chaque jour pour vivre en bonne santé et être active." },
+      { "id": "g5-al-2", "type": "qcm", "enonce": "Qu’est-ce que la malnutrition ?", "choix": ["une alimentation déséquilibrée, par manque ou par excès de certains nutriments", "un manque total de nourriture pendant une guerre", "le fait de ne pas manger assez pour couvrir ses besoins en énergie", "une maladie causée par des aliments abîmés ou mal conservés"], "bonne": 0, "explication": "La malnutrition touche ceux qui manquent de vitamines ou de protéines, mais aussi ceux qui mangent trop gras ou trop sucré." },
+      { "id": "g5-al-3", "type": "qcm", "enonce": "Qu’est-ce qu’une agriculture vivrière ?", "choix": ["une agriculture qui nourrit d’abord la famille de l’agriculteur", "une agriculture qui produit surtout du café ou du cacao pour l’exportation", "un élevage industriel de milliers d’animaux", "une agriculture biologique, pratiquée sans engrais chimiques"], "bonne": 0, "explication": "L’agriculture vivrière nourrit la famille et le village ; seuls les surplus éventuels sont vendus au marché." },
+      { "id": "g5-al-4", "type": "qcm", "enonce": "Qu’appelle-t-on la révolution verte, lancée dans les années 1960 ?", "choix": ["la hausse des rendements par des semences sélectionnées et des engrais", "le retour à une agriculture sans machines", "la plantation de millions d’arbres pour arrêter l’avancée des déserts", "le passage à une agriculture sans engrais chimiques"], "bonne": 0, "explication": "En Inde et en Asie, la révolution verte a beaucoup augmenté les récoltes de blé et de riz, mais elle a épuisé des sols et des nappes d’eau." },
+      { "id": "g5-al-5", "type": "qcm", "enonce": "Combien de personnes souffrent de la faim dans le monde au milieu des années 2020 ?", "choix": ["environ 700 millions", "environ 3 milliards", "environ 7 milliards", "environ 70 millions"], "bonne": 0, "explication": "Selon l’ONU, environ 673 millions de personnes ont souffert de la faim en 2024, soit environ une personne sur douze." },
       { "id": "g5-al-6", "type": "qcm", "enonce": "Quelle organisation de l’ONU est chargée de l’alimentation et de l’agriculture ?", "choix": ["la FAO", "l’OMS", "l’UNESCO", "l’OTAN"], "bonne": 0, "explication": "La FAO, créée en 1945 et installée à Rome, lutte contre la faim et aide les pays à développer leur agriculture." }
     ]
   },
@@ -152,9 +152,9 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g5-cl-3", "type": "qcm", "enonce": "Quel accord international, signé en 2015, vise à limiter le réchauffement nettement en dessous de 2 °C ?", "choix": ["l’accord de Paris", "le protocole de Kyoto", "le sommet de la Terre de Rio", "l’édit de Nantes"], "bonne": 0, "explication": "À la COP21, en décembre 2015, presque tous les pays du monde s’engagent à réduire leurs émissions de gaz à effet de serre." },
+      { "id": "g5-cl-3", "type": "qcm", "enonce": "Quel accord international, signé en 2015, vise à limiter le réchauffement nettement en dessous de 2 °C ?", "choix": ["l’accord de Paris", "le protocole de Kyoto", "le sommet de la Terre de Rio", "le sommet de Copenhague"], "bonne": 0, "explication": "À la COP21, en décembre 2015, presque tous les pays du monde s’engagent à réduire leurs émissions de gaz à effet de serre." },
       { "id": "g5-cl-4", "type": "qcm", "enonce": "Quel groupe d’experts rassemble, pour l’ONU, les connaissances scientifiques sur le climat ?", "choix": ["le GIEC", "la FAO", "l’OMS", "l’UNESCO"], "bonne": 0, "explication": "Créé en 1988, le GIEC publie des rapports qui résument les travaux des climatologues du monde entier." },
-      { "id": "g5-cl-5", "type": "qcm", "enonce": "Qu’est-ce que l’effet de serre ?", "choix": ["un phénomène naturel par lequel certains gaz de l’atmosphère retiennent une partie de la chaleur de la Terre", "un trou dans la couche d’ozone", "la pollution de l’air des villes par les fumées", "le refroidissement progressif de la planète"], "bonne": 0, "explication": "Sans effet de serre naturel, la Terre serait gelée ; les rejets humains le renforcent et réchauffent le climat." }
+      { "id": "g5-cl-5", "type": "qcm", "enonce": "Qu’est-ce que l’effet de serre ?", "choix": ["la retenue d’une partie de la chaleur de la Terre par certains gaz de l’air", "un trou dans la couche d’ozone", "la pollution de l’air des villes par les fumées", "un phénomène créé par les usines, inconnu avant l’ère industrielle"], "bonne": 0, "explication": "Sans effet de serre naturel, la Terre serait gelée ; les rejets humains le renforcent et réchauffent le climat." }
     ]
   },
   {
@@ -164,8 +164,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g5-rq-3", "type": "qcm", "enonce": "Quelle mesure réduit le risque d’inondation dans une commune ?", "choix": ["interdire de construire dans les zones inondables", "construire des lotissements au bord du fleuve", "couper les arbres des pentes qui dominent la rivière", "goudronner de grandes surfaces près de la rivière"], "bonne": 0, "explication": "Un plan de prévention des risques interdit ou limite les constructions dans les zones que les crues peuvent atteindre." },
-      { "id": "g5-rq-4", "type": "qcm", "enonce": "Que faut-il faire dès qu’un séisme commence, si l’on est à l’intérieur d’un bâtiment ?", "choix": ["s’abriter sous un meuble solide, loin des fenêtres", "prendre l’ascenseur pour sortir au plus vite", "se mettre à la fenêtre pour voir ce qui se passe", "courir dans l’escalier pendant la secousse"], "bonne": 0, "explication": "Pendant la secousse, on se protège sous une table solide ; on sort seulement après, par l’escalier, et on s’éloigne des bâtiments." },
+      { "id": "g5-rq-3", "type": "qcm", "enonce": "Quelle mesure réduit le risque d’inondation dans une commune ?", "choix": ["interdire de construire dans les zones inondables", "creuser des fossés qui envoient vite l’eau des champs vers la rivière", "couper les arbres des pentes qui dominent la rivière", "goudronner de grandes surfaces près de la rivière"], "bonne": 0, "explication": "Un plan de prévention des risques interdit ou limite les constructions dans les zones que les crues peuvent atteindre." },
+      { "id": "g5-rq-4", "type": "qcm", "enonce": "Que faut-il faire dès qu’un séisme commence, si l’on est à l’intérieur d’un bâtiment ?", "choix": ["s’abriter sous un meuble solide, loin des fenêtres", "prendre l’ascenseur pour sortir au plus vite", "sortir en courant dans la rue pendant la secousse", "descendre se réfugier à la cave, sous le bâtiment"], "bonne": 0, "explication": "Pendant la secousse, on se protège sous une table solide ; on sort seulement après, par l’escalier, et on s’éloigne des bâtiments." },
       { "id": "g5-rq-5", "type": "qcm", "enonce": "Dans quelle ville une usine chimique, l’usine AZF, a-t-elle explosé en 2001 ?", "choix": ["Toulouse", "Lyon", "Rouen", "Marseille"], "bonne": 0, "explication": "Le 21 septembre 2001, l’explosion d’AZF à Toulouse fait 31 morts : les règles de sécurité autour des usines sont renforcées." }
     ]
   },
@@ -176,13 +176,13 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "c5-em-4", "type": "qcm", "enonce": "En quelle année la loi de séparation des Églises et de l’État est-elle votée en France ?", "choix": ["1905", "1789", "1944", "1958"], "bonne": 0, "explication": "Votée le 9 décembre 1905, la loi garantit la liberté de conscience et déclare que la République ne reconnaît aucun culte." },
+      { "id": "c5-em-4", "type": "qcm", "enonce": "Que change la loi de séparation des Églises et de l’État, votée en 1905 ?", "choix": ["l’État ne paie plus aucun culte mais garantit leur libre exercice", "l’État choisit le catholicisme comme religion officielle de la France", "les prêtres, les pasteurs et les rabbins deviennent payés par l’État", "les religions ne peuvent plus être pratiquées en dehors des maisons"], "bonne": 0, "explication": "La loi de 1905 met fin au Concordat : la République ne reconnaît ni ne paie plus aucun culte, et elle garantit la liberté de conscience et le libre exercice des cultes." },
       { "id": "c5-em-5", "type": "qcm", "enonce": "En quelle année les femmes obtiennent-elles le droit de vote en France ?", "choix": ["1944", "1848", "1905", "1789"], "bonne": 0, "explication": "Une ordonnance du 21 avril 1944 donne le droit de vote aux femmes ; elles votent pour la première fois en 1945." },
       { "id": "c5-em-6", "type": "qcm", "enonce": "Quelle autorité indépendante une victime de discrimination peut-elle saisir gratuitement ?", "choix": ["le Défenseur des droits", "le Conseil constitutionnel", "le Sénat", "le préfet"], "bonne": 0, "explication": "Le Défenseur des droits, créé en 2011, aide gratuitement les victimes de discriminations et peut saisir la justice." },
       { "id": "c5-em-7", "type": "qcm", "enonce": "Quel numéro appeler pour joindre le SAMU en cas d’urgence médicale ?", "choix": ["15", "17", "18", "119"], "bonne": 0, "explication": "Le 15 est le numéro du SAMU ; le 17 celui de la police, le 18 celui des pompiers." },
       { "id": "c5-em-8", "type": "qcm", "enonce": "Quel numéro d’urgence peut-on composer dans tous les pays de l’Union européenne ?", "choix": ["112", "15", "17", "114"], "bonne": 0, "explication": "Le 112 est gratuit et fonctionne dans toute l’Union européenne, depuis un téléphone fixe ou portable." },
-      { "id": "c5-em-9", "type": "qcm", "enonce": "Qu’est-ce que la solidarité ?", "choix": ["l’entraide entre les membres d’une société, en particulier envers les plus fragiles", "le fait de ne compter que sur soi-même", "l’obligation de penser comme tout le monde", "la compétition entre les élèves d’une classe"], "bonne": 0, "explication": "La solidarité se voit dans la Sécurité sociale, les dons aux associations ou l’aide à un camarade en difficulté." },
-      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte de 1789 affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "le Code civil"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
+      { "id": "c5-em-9", "type": "qcm", "enonce": "Qu’est-ce que la solidarité ?", "choix": ["l’entraide, surtout envers les plus fragiles d’une société", "un impôt payé seulement par les personnes les plus riches", "l’égalité : tout le monde reçoit exactement la même somme de l’État", "une aide réservée aux personnes qui pourront la rembourser plus tard"], "bonne": 0, "explication": "La solidarité se voit dans la Sécurité sociale, les dons aux associations ou l’aide à un camarade en difficulté." },
+      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte de 1789 affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "la Déclaration d’indépendance américaine"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
       { "id": "c5-em-11", "type": "qcm", "enonce": "Quel symbole de la République est représenté par une femme coiffée d’un bonnet phrygien ?", "choix": ["Marianne", "Jeanne d’Arc", "Olympe de Gouges", "Simone Veil"], "bonne": 0, "explication": "Marianne, coiffée du bonnet phrygien de la liberté, représente la République ; son buste orne les mairies." }
     ]
   },
@@ -225,8 +225,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-ec-5", "type": "qcm", "enonce": "Qu’est-ce que la biodiversité ?", "choix": ["la diversité des êtres vivants, des espèces et des écosystèmes", "le nombre d’habitants d’une ville", "l’ensemble des roches d’un paysage", "la diversité des climats de la planète"], "bonne": 0, "explication": "La biodiversité comprend la variété des espèces, des individus d’une même espèce et des milieux de vie." },
-      { "id": "s5-ec-6", "type": "qcm", "enonce": "Dans la chaîne « feuille → chenille → mésange → épervier », que signifie chaque flèche ?", "choix": ["« est mangé par »", "« mange »", "« se transforme en »", "« vit à côté de »"], "bonne": 0, "explication": "La flèche va du mangé vers le mangeur : la feuille est mangée par la chenille, la chenille par la mésange." }
+      { "id": "s5-ec-5", "type": "qcm", "enonce": "Les escargots des haies d’un même jardin ont des coquilles jaunes, roses ou brunes. Quel niveau de la biodiversité cela montre-t-il ?", "choix": ["la diversité génétique, entre individus d’une même espèce", "la diversité des espèces : chaque couleur est une espèce à part", "la diversité des écosystèmes, car le jardin est un milieu de vie", "aucun : la couleur vient seulement de l’âge de chaque escargot"], "bonne": 0, "explication": "Ces escargots sont tous de la même espèce : leurs couleurs, héritées de leurs parents, montrent la diversité des individus au sein d’une espèce." },
+      { "id": "s5-ec-6", "type": "qcm", "enonce": "Dans la chaîne « feuille → chenille → mésange → épervier », que représente le sens des flèches ?", "choix": ["le trajet de la matière, de l’être mangé vers son mangeur", "le sens dans lequel chaque animal chasse le suivant", "l’ordre de taille, du plus petit au plus grand", "l’ordre d’apparition des espèces sur la Terre"], "bonne": 0, "explication": "Chaque flèche va de l’être vivant mangé vers celui qui le mange : elle montre le passage de la matière d’un maillon au suivant." }
     ]
   },
   {
@@ -236,7 +236,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-ge-4", "type": "qcm", "enonce": "Qu’est-ce qu’un fossile ?", "choix": ["un reste ou une trace d’être vivant conservé dans une roche", "une roche volcanique très dure", "un cristal de sel", "un être vivant très âgé encore en vie"], "bonne": 0, "explication": "Coquilles, os, empreintes de feuilles ou de pas conservés dans une roche sont des fossiles." },
+      { "id": "s5-ge-4", "type": "qcm", "enonce": "Qu’est-ce qu’un fossile ?", "choix": ["un reste ou une trace d’être vivant conservé dans une roche", "une roche volcanique très dure", "un os d’animal mort récemment, retrouvé dans le sol", "un être vivant très âgé encore en vie"], "bonne": 0, "explication": "Coquilles, os, empreintes de feuilles ou de pas conservés dans une roche sont des fossiles." },
       { "id": "s5-ge-5", "type": "qcm", "enonce": "Comment appelle-t-on les fragments de roche, comme le sable ou l’argile, transportés puis déposés par l’eau ?", "choix": ["les sédiments", "les fossiles", "les laves", "les minerais"], "bonne": 0, "explication": "Les sédiments se déposent en couches au fond des lacs et des mers ; avec le temps, ils deviennent des roches sédimentaires." }
     ]
   },
@@ -247,7 +247,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-mi-5", "type": "qcm", "enonce": "Pourquoi faut-il se laver les mains avant de passer à table ?", "choix": ["pour éliminer les microbes qui pourraient contaminer les aliments ou la bouche", "pour réchauffer les mains avant le repas", "pour digérer plus vite", "pour tuer les bactéries utiles de l’intestin"], "bonne": 0, "explication": "Les mains transportent des microbes ; un lavage au savon d’au moins 30 secondes en élimine la plupart." }
+      { "id": "s5-mi-5", "type": "qcm", "enonce": "Pourquoi faut-il se laver les mains avant de passer à table ?", "choix": ["pour éliminer les microbes qui pourraient contaminer les aliments ou la bouche", "pour enlever la saleté visible, car les microbes ne passent pas par les mains", "pour stériliser les mains, c’est-à-dire y tuer absolument tous les microbes", "pour tuer les bactéries utiles de l’intestin"], "bonne": 0, "explication": "Les mains transportent des microbes ; un lavage au savon d’au moins 30 secondes en élimine la plupart." }
     ]
   },
   // Physique-chimie
@@ -258,7 +258,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p5-me-6", "type": "qcm", "enonce": "Qu’appelle-t-on une solution saturée ?", "choix": ["une solution dans laquelle on ne peut plus dissoudre de soluté", "une solution qui ne contient pas de soluté", "une solution très diluée", "une solution qui bout"], "bonne": 0, "explication": "Au-delà d’une certaine quantité, le soluté ne se dissout plus et reste visible au fond : la solution est saturée." }
+      { "id": "p5-me-6", "type": "qcm", "enonce": "Qu’appelle-t-on une solution saturée ?", "choix": ["une solution dans laquelle on ne peut plus dissoudre de soluté", "une solution qui ne contient pas de soluté", "une solution très diluée", "une solution qui contient beaucoup de soluté, mais où l’on peut encore en dissoudre"], "bonne": 0, "explication": "Au-delà d’une certaine quantité, le soluté ne se dissout plus et reste visible au fond : la solution est saturée." }
     ]
   },
   {
@@ -269,7 +269,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "p5-ma-5", "type": "nombre", "enonce": "Une recette demande 0,75 L de lait : calcule le volume de lait à mesurer (en mL)", "valeur": 750, "explication": "1 L = 1 000 mL, donc 0,75 L = 0,75 × 1 000 mL = 750 mL." },
-      { "id": "p5-ma-6", "type": "nombre", "enonce": "Une éprouvette contient 50 mL d’eau. On y plonge un caillou : le niveau monte à 68 mL. Calcule le volume du caillou (en mL)", "valeur": 18, "explication": "Volume du caillou = niveau final − niveau initial = 68 mL − 50 mL = 18 mL." }
+      { "id": "p5-ma-6", "type": "nombre", "enonce": "On plonge deux cailloux identiques dans une éprouvette : le niveau de l’eau passe de 40 mL à 76 mL. Calcule le volume d’un caillou (en mL)", "valeur": 18, "explication": "Les deux cailloux déplacent 76 − 40 = 36 mL d’eau ; un seul a donc un volume de 36 ÷ 2 = 18 mL." }
     ]
   },
   {
@@ -301,7 +301,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p5-mv-4", "type": "qcm", "enonce": "On lâche une balle sans la lancer : quelle est sa trajectoire pour une personne immobile à côté ?", "choix": ["une droite verticale", "une droite horizontale", "un cercle", "une courbe qui remonte"], "bonne": 0, "explication": "Lâchée sans vitesse, la balle tombe verticalement : sa trajectoire est une portion de droite verticale." },
+      { "id": "p5-mv-4", "type": "qcm", "enonce": "On lâche une balle sans la lancer : quelle est sa trajectoire pour une personne immobile à côté ?", "choix": ["une droite verticale", "une droite horizontale", "une courbe qui part vers l’avant, comme une balle lancée", "une courbe qui remonte"], "bonne": 0, "explication": "Lâchée sans vitesse, la balle tombe verticalement : sa trajectoire est une portion de droite verticale." },
       { "id": "p5-mv-5", "type": "qcm", "enonce": "Qu’appelle-t-on un mouvement uniforme ?", "choix": ["un mouvement dont la vitesse reste constante", "un mouvement en ligne droite", "un mouvement qui ralentit", "un mouvement qui accélère"], "bonne": 0, "explication": "Un mouvement est uniforme si la vitesse ne change pas ; il peut être rectiligne ou circulaire." },
       { "id": "p5-mv-6", "type": "nombre", "enonce": "Un coureur parcourt 100 m en 20 s. Calcule sa vitesse moyenne (en m/s)", "valeur": 5, "explication": "Vitesse = distance ÷ durée = 100 m ÷ 20 s = 5 m/s." }
     ]
@@ -327,9 +327,9 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "t5-ma-4", "type": "qcm", "enonce": "Lequel de ces matériaux est un bon isolant thermique ?", "choix": ["le polystyrène expansé", "le cuivre", "l’aluminium", "l’acier"], "bonne": 0, "explication": "Le polystyrène expansé contient beaucoup d’air emprisonné : il laisse très mal passer la chaleur." },
-      { "id": "t5-ma-5", "type": "qcm", "enonce": "Pourquoi fabrique-t-on souvent le fond des casseroles en métal ?", "choix": ["parce que le métal conduit bien la chaleur", "parce que le métal est un isolant thermique", "parce que le métal est transparent", "parce que le métal est attiré par tous les aimants"], "bonne": 0, "explication": "Le fond métallique transmet rapidement la chaleur de la plaque aux aliments." },
-      { "id": "t5-ma-6", "type": "qcm", "enonce": "Quel matériau obtient-on en faisant fondre du sable à très haute température ?", "choix": ["le verre", "le béton", "le plastique", "le papier"], "bonne": 0, "explication": "Le verre est fabriqué en faisant fondre du sable vers 1 500 °C ; il peut être recyclé à l’infini." },
-      { "id": "t5-ma-7", "type": "qcm", "enonce": "Pourquoi trie-t-on les emballages usagés ?", "choix": ["pour permettre leur recyclage et économiser des matières premières", "pour qu’ils brûlent plus facilement", "pour les enterrer plus vite", "pour les renvoyer au magasin"], "bonne": 0, "explication": "Les emballages triés sont recyclés en nouvelles matières : on extrait moins de pétrole, de minerai ou de bois." }
+      { "id": "t5-ma-5", "type": "qcm", "enonce": "Pourquoi fabrique-t-on souvent le fond des casseroles en métal ?", "choix": ["parce que le métal conduit bien la chaleur", "parce que le métal est un isolant thermique", "parce que le métal garde la chaleur et reste chaud longtemps", "parce que le métal ne fond jamais, même très chauffé"], "bonne": 0, "explication": "Le fond métallique transmet rapidement la chaleur de la plaque aux aliments." },
+      { "id": "t5-ma-6", "type": "qcm", "enonce": "Quel matériau obtient-on en faisant fondre du sable à très haute température ?", "choix": ["le verre", "le béton", "le plastique", "la porcelaine"], "bonne": 0, "explication": "Le verre est fabriqué en faisant fondre du sable vers 1 500 °C ; il peut être recyclé à l’infini." },
+      { "id": "t5-ma-7", "type": "qcm", "enonce": "Pourquoi trie-t-on les emballages usagés ?", "choix": ["pour permettre leur recyclage et économiser des matières premières", "pour qu’ils brûlent plus facilement", "pour les enterrer plus vite", "pour que les déchets disparaissent sans laisser aucune trace"], "bonne": 0, "explication": "Les emballages triés sont recyclés en nouvelles matières : on extrait moins de pétrole, de minerai ou de bois." }
     ]
   },
   {
@@ -364,10 +364,10 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Structures et constructions (ponts…)",
     "motsCles": ["structure", "structures", "pont", "ponts", "construction", "constructions", "batiment", "fondations", "triangulation"],
     "questions": [
-      { "id": "t5-st-1", "type": "qcm", "enonce": "Pourquoi assemble-t-on les barres des structures métalliques en triangles, comme dans la tour Eiffel ?", "choix": ["parce que le triangle est une forme indéformable qui rigidifie la structure", "parce que le triangle est plus facile à peindre", "parce que le triangle utilise toujours moins de métal qu’un carré", "pour décorer la structure"], "bonne": 0, "explication": "Un carré articulé s’écrase en losange, un triangle non : la triangulation rend la structure rigide." },
+      { "id": "t5-st-1", "type": "qcm", "enonce": "Pourquoi assemble-t-on les barres des structures métalliques en triangles, comme dans la tour Eiffel ?", "choix": ["parce que le triangle est une forme indéformable qui rigidifie la structure", "parce qu’un triangle se plie facilement pour absorber les secousses", "parce que le triangle utilise toujours moins de métal qu’un carré", "parce que des barres droites ne peuvent pas s’assembler en carré"], "bonne": 0, "explication": "Un carré articulé s’écrase en losange, un triangle non : la triangulation rend la structure rigide." },
       { "id": "t5-st-2", "type": "qcm", "enonce": "Le viaduc de Millau a son tablier tenu par des câbles tendus en oblique depuis les pylônes : quel type de pont est-ce ?", "choix": ["un pont à haubans", "un pont suspendu", "un pont en arc", "un pont à poutres"], "bonne": 0, "explication": "Les haubans relient directement le tablier au pylône ; le viaduc de Millau, ouvert en 2004, en compte 154." },
-      { "id": "t5-st-3", "type": "qcm", "enonce": "Qu’est-ce que le béton armé ?", "choix": ["du béton dans lequel on a placé des barres d’acier pour le rendre plus résistant", "du béton recouvert de peinture", "du béton fabriqué sans ciment", "du béton mélangé à du bois"], "bonne": 0, "explication": "Le béton résiste bien à l’écrasement mais mal à l’étirement : les barres d’acier compensent cette faiblesse." },
-      { "id": "t5-st-4", "type": "qcm", "enonce": "À quoi servent les fondations d’un bâtiment ?", "choix": ["à transmettre le poids du bâtiment au sol et à le stabiliser", "à isoler le toit du froid", "à décorer la façade", "à évacuer l’eau de pluie"], "bonne": 0, "explication": "Les fondations, enterrées, répartissent le poids du bâtiment sur un sol solide et l’empêchent de s’enfoncer ou de basculer." },
+      { "id": "t5-st-3", "type": "qcm", "enonce": "Qu’est-ce que le béton armé ?", "choix": ["du béton dans lequel sont noyées des barres d’acier", "du béton très épais, coulé en plusieurs couches successives", "du béton fabriqué sans ciment", "du béton protégé par une armure de plaques métalliques extérieures"], "bonne": 0, "explication": "Le béton résiste bien à l’écrasement mais mal à l’étirement : les barres d’acier compensent cette faiblesse." },
+      { "id": "t5-st-4", "type": "qcm", "enonce": "À quoi servent les fondations d’un bâtiment ?", "choix": ["à transmettre le poids du bâtiment au sol et à le stabiliser", "à relier le bâtiment au réseau d’eau et d’électricité", "à créer une cave sous le bâtiment", "à évacuer l’eau de pluie"], "bonne": 0, "explication": "Les fondations, enterrées, répartissent le poids du bâtiment sur un sol solide et l’empêchent de s’enfoncer ou de basculer." },
       { "id": "t5-st-5", "type": "qcm", "enonce": "Le pont du Gard, aqueduc romain, repose sur trois étages d’arches : de quel type de pont s’agit-il ?", "choix": ["un pont en arc", "un pont à haubans", "un pont suspendu", "un pont à poutres"], "bonne": 0, "explication": "Les arches reportent le poids vers les piles : le pont du Gard tient depuis le Ier siècle." }
     ]
   },
@@ -457,10 +457,10 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Have got et la description",
     "motsCles": ["have", "got", "description", "decrire", "physique", "hair", "eyes"],
     "questions": [
-      { "id": "a5-hg-1", "type": "qcm", "enonce": "Complète : « My cousin … got two cats. »", "choix": ["has", "have", "is", "haves"], "bonne": 0, "explication": "My cousin = he ou she : à la 3e personne du singulier, have got devient has got." },
-      { "id": "a5-hg-2", "type": "qcm", "enonce": "Laquelle de ces questions est correcte ?", "choix": ["« Have you got a pet? »", "« Do you got a pet? »", "« Got you a pet? »", "« Are you got a pet? »"], "bonne": 0, "explication": "Avec have got, la question se fait en plaçant have (ou has) avant le sujet, sans do." },
+      { "id": "a5-hg-1", "type": "qcm", "enonce": "Complète : « My cousin … got two cats, but she … got a dog. »", "choix": ["has … hasn’t", "have … haven’t", "has … haven’t", "is … isn’t"], "bonne": 0, "explication": "My cousin et she sont à la 3e personne du singulier : has got, et au négatif hasn’t got." },
+      { "id": "a5-hg-2", "type": "qcm", "enonce": "Laquelle de ces questions est correcte ?", "choix": ["« Have you got a pet? »", "« Do you got a pet? »", "« Do you have got a pet? »", "« Are you got a pet? »"], "bonne": 0, "explication": "Avec have got, la question se fait en plaçant have (ou has) avant le sujet, sans do." },
       { "id": "a5-hg-3", "type": "qcm", "enonce": "Choisis la forme négative correcte : « She … got a bike. »", "choix": ["hasn’t", "haven’t", "doesn’t", "isn’t"], "bonne": 0, "explication": "La négation de has got est hasn’t got (has not got) : she hasn’t got a bike = elle n’a pas de vélo." },
-      { "id": "a5-hg-4", "type": "qcm", "enonce": "Que signifie « He has got short curly hair and blue eyes. » ?", "choix": ["Il a les cheveux courts et bouclés et les yeux bleus.", "Il a les cheveux longs et raides et les yeux bleus.", "Il a les cheveux courts et les yeux marron.", "Il a les cheveux bouclés et des lunettes bleues."], "bonne": 0, "explication": "Short = courts, curly = bouclés, blue eyes = les yeux bleus ; en anglais, l’adjectif se place avant le nom." }
+      { "id": "a5-hg-4", "type": "qcm", "enonce": "Que signifie « He has got short curly hair and blue eyes. » ?", "choix": ["Il a les cheveux courts et bouclés et les yeux bleus.", "Il a les cheveux longs et raides et les yeux bleus.", "Il a les cheveux courts et bouclés et les yeux gris.", "Il a les cheveux bouclés et des lunettes bleues."], "bonne": 0, "explication": "Short = courts, curly = bouclés, blue eyes = les yeux bleus ; en anglais, l’adjectif se place avant le nom." }
     ]
   },
   {
@@ -471,8 +471,8 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": ["oral", "presenter", "myself", "expression", "comprehension", "introduce", "questions"],
     "questions": [
       { "id": "a5-or-1", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « How old are you? » ?", "choix": ["« I’m twelve. »", "« I’m fine, thanks. »", "« I’m from Lyon. »", "« My name is Léo. »"], "bonne": 0, "explication": "« How old are you? » = quel âge as-tu ? On répond avec I’m suivi de son âge : « I’m twelve. »" },
-      { "id": "a5-or-2", "type": "qcm", "enonce": "Comment demandes-tu à quelqu’un d’où il vient ?", "choix": ["« Where are you from? »", "« Where do you go? »", "« How are you? »", "« What’s your name? »"], "bonne": 0, "explication": "« Where are you from? » = d’où viens-tu ? On y répond par I’m from suivi du pays ou de la ville." },
-      { "id": "a5-or-3", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « What’s your favourite sport? » ?", "choix": ["« My favourite sport is judo. »", "« I play on Monday. »", "« Yes, I do. »", "« It’s Tuesday. »"], "bonne": 0, "explication": "« What’s your favourite sport? » = quel est ton sport préféré ? On répond en nommant un sport." }
+      { "id": "a5-or-2", "type": "qcm", "enonce": "Comment demandes-tu à quelqu’un d’où il vient ?", "choix": ["« Where are you from? »", "« Where do you go? »", "« Where do you live? »", "« What’s your name? »"], "bonne": 0, "explication": "« Where are you from? » = d’où viens-tu ? On y répond par I’m from suivi du pays ou de la ville." },
+      { "id": "a5-or-3", "type": "qcm", "enonce": "Quelle est la bonne réponse à la question « What’s your favourite sport? » ?", "choix": ["« My favourite sport is judo. »", "« I play on Monday. »", "« Yes, I do. »", "« I like sport very much, thank you. »"], "bonne": 0, "explication": "« What’s your favourite sport? » = quel est ton sport préféré ? On répond en nommant un sport." }
     ]
   },
   // Français
@@ -484,9 +484,9 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": ["heros", "heroine", "heroisme", "roman", "romanesque", "destin", "destins", "aventure", "chevalier", "chevalerie", "quete", "arthur"],
     "questions": [
       { "id": "f5-he-1", "type": "qcm", "enonce": "Quel auteur du XIIe siècle a écrit des romans de chevalerie comme « Yvain ou le Chevalier au lion » ?", "choix": ["Chrétien de Troyes", "Jean de La Fontaine", "Molière", "Charles Perrault"], "bonne": 0, "explication": "Chrétien de Troyes a écrit ses romans de la Table ronde vers 1170-1190 : « Lancelot », « Yvain », « Perceval »." },
-      { "id": "f5-he-2", "type": "qcm", "enonce": "Quel roi légendaire réunit autour de lui les chevaliers de la Table ronde ?", "choix": ["le roi Arthur", "Charlemagne", "Louis XIV", "Clovis"], "bonne": 0, "explication": "Arthur est un roi de légende ; ses chevaliers, égaux autour d’une table ronde, partent en quête d’aventures." },
-      { "id": "f5-he-3", "type": "qcm", "enonce": "Dans les romans de chevalerie, qu’appelle-t-on une quête ?", "choix": ["la recherche d’un objet ou d’un but qui met le héros à l’épreuve", "un tournoi entre chevaliers", "la cérémonie qui fait d’un jeune homme un chevalier", "le château où vit le roi"], "bonne": 0, "explication": "La quête est le long voyage du chevalier vers un but, comme le Graal, au fil d’épreuves qui révèlent sa valeur." },
-      { "id": "f5-he-4", "type": "qcm", "enonce": "Quelles qualités attend-on du chevalier idéal dans les romans de chevalerie ?", "choix": ["le courage, la loyauté et la générosité", "la ruse et le goût du mensonge", "la force, sans souci des plus faibles", "la prudence qui fait fuir tout combat"], "bonne": 0, "explication": "Le chevalier idéal est vaillant, fidèle à sa parole et à son seigneur, et il protège les faibles." },
+      { "id": "f5-he-2", "type": "qcm", "enonce": "Quel roi légendaire réunit autour de lui les chevaliers de la Table ronde ?", "choix": ["le roi Arthur", "Charlemagne", "le roi Marc de Cornouailles", "Clovis"], "bonne": 0, "explication": "Arthur est un roi de légende ; ses chevaliers, égaux autour d’une table ronde, partent en quête d’aventures." },
+      { "id": "f5-he-3", "type": "qcm", "enonce": "Dans les romans de chevalerie, qu’appelle-t-on une quête ?", "choix": ["la recherche d’un objet ou d’un but, à travers des épreuves", "un tournoi entre chevaliers", "la cérémonie qui fait d’un jeune homme un chevalier", "le récit de l’amour du chevalier pour une dame qu’il sert fidèlement"], "bonne": 0, "explication": "La quête est le long voyage du chevalier vers un but, comme le Graal, au fil d’épreuves qui révèlent sa valeur." },
+      { "id": "f5-he-4", "type": "qcm", "enonce": "Quelles qualités attend-on du chevalier idéal dans les romans de chevalerie ?", "choix": ["le courage, la loyauté et la générosité", "la ruse et l’art de tromper, comme Renart", "la richesse et l’habileté dans les affaires", "la pauvreté, l’obéissance et la prière, comme les moines"], "bonne": 0, "explication": "Le chevalier idéal est vaillant, fidèle à sa parole et à son seigneur, et il protège les faibles." },
       { "id": "f5-he-5", "type": "qcm", "enonce": "Dans les récits de la Table ronde, quel enchanteur conseille et protège le roi Arthur ?", "choix": ["Merlin", "Lancelot", "Perceval", "Gauvain"], "bonne": 0, "explication": "Merlin l’enchanteur guide Arthur ; Lancelot, Perceval et Gauvain sont des chevaliers de la Table ronde." }
     ]
   },
@@ -511,11 +511,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Jouer au théâtre : la société sens dessus dessous",
     "motsCles": ["theatre", "comedie", "scene", "acte", "moliere", "marivaux", "valet", "valets", "maitre", "jouer", "didascalie", "aparte"],
     "questions": [
-      { "id": "f5-th-1", "type": "qcm", "enonce": "Au théâtre, comment appelle-t-on les indications de l’auteur sur les gestes, le ton ou le décor ?", "choix": ["les didascalies", "les répliques", "les apartés", "les tirades"], "bonne": 0, "explication": "Les didascalies, souvent en italique, ne sont pas dites par les acteurs : elles guident le jeu et la mise en scène." },
+      { "id": "f5-th-1", "type": "qcm", "enonce": "Au théâtre, comment appelle-t-on les indications de l’auteur sur les gestes, le ton ou le décor ?", "choix": ["les didascalies", "les répliques", "les apartés", "les commentaires du narrateur"], "bonne": 0, "explication": "Les didascalies, souvent en italique, ne sont pas dites par les acteurs : elles guident le jeu et la mise en scène." },
       { "id": "f5-th-2", "type": "qcm", "enonce": "Comment appelle-t-on des paroles qu’un personnage prononce pour le public, alors que les autres personnages présents sont censés ne pas les entendre ?", "choix": ["un aparté", "un monologue", "une tirade", "une didascalie"], "bonne": 0, "explication": "L’aparté est dit « à part » : les autres personnages en scène ne l’entendent pas, mais le public, si." },
       { "id": "f5-th-3", "type": "qcm", "enonce": "Qui a écrit la comédie « Les Fourberies de Scapin », jouée en 1671 ?", "choix": ["Molière", "Marivaux", "Corneille", "Racine"], "bonne": 0, "explication": "Molière a écrit « Les Fourberies de Scapin » en 1671 : le valet Scapin y mène ses maîtres par le bout du nez." },
-      { "id": "f5-th-4", "type": "qcm", "enonce": "Dans une pièce de théâtre classique, qu’est-ce qui marque le début d’une nouvelle scène ?", "choix": ["l’entrée ou la sortie d’un personnage", "un simple changement de ton", "la fin de la pièce", "une chanson des comédiens"], "bonne": 0, "explication": "Une pièce se divise en actes, et chaque acte en scènes : une scène change quand un personnage entre ou sort." },
-      { "id": "f5-th-5", "type": "qcm", "enonce": "Dans « Les Fourberies de Scapin », Géronte redit sans cesse « Que diable allait-il faire dans cette galère ? ». De quel comique s’agit-il ?", "choix": ["le comique de répétition", "le comique de geste", "le comique de caractère", "le comique de situation"], "bonne": 0, "explication": "La même réplique revient plusieurs fois et fait rire parce qu’elle revient : c’est un comique de répétition." }
+      { "id": "f5-th-4", "type": "qcm", "enonce": "Dans une pièce de théâtre classique, qu’est-ce qui marque le début d’une nouvelle scène ?", "choix": ["l’entrée ou la sortie d’un personnage", "un simple changement de ton", "le passage de la parole d’un personnage à un autre", "la fin d’une longue tirade du héros"], "bonne": 0, "explication": "Une pièce se divise en actes, et chaque acte en scènes : une scène change quand un personnage entre ou sort." },
+      { "id": "f5-th-5", "type": "qcm", "enonce": "Dans « Les Fourberies de Scapin », Géronte redit sans cesse « Que diable allait-il faire dans cette galère ? ». De quel comique s’agit-il ?", "choix": ["le comique de répétition", "le comique de geste, avec des coups de bâton", "le comique de caractère", "le comique de situation"], "bonne": 0, "explication": "La même réplique revient plusieurs fois et fait rire parce qu’elle revient : c’est un comique de répétition." }
     ]
   },
   {
@@ -525,11 +525,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": "Des histoires pour plaire et instruire (fables, contes)",
     "motsCles": ["fable", "fables", "conte", "contes", "apologue", "morale", "fontaine", "perrault", "instruire", "recit"],
     "questions": [
-      { "id": "f5-hi-1", "type": "qcm", "enonce": "Qui a publié en 1668 un premier recueil de fables qui s’ouvre sur « La Cigale et la Fourmi » ?", "choix": ["Jean de La Fontaine", "Charles Perrault", "Ésope", "Molière"], "bonne": 0, "explication": "Jean de La Fontaine publie ses premières « Fables » en 1668 ; il reprend souvent des sujets d’Ésope, un auteur grec de l’Antiquité." },
-      { "id": "f5-hi-2", "type": "qcm", "enonce": "Comment appelle-t-on la leçon qu’une fable veut faire comprendre à son lecteur ?", "choix": ["la morale", "la chute", "le titre", "la strophe"], "bonne": 0, "explication": "La morale tire la leçon du récit ; elle est souvent placée au début ou à la fin de la fable." },
+      { "id": "f5-hi-1", "type": "qcm", "enonce": "Qui a publié en 1668 un premier recueil de fables qui s’ouvre sur « La Cigale et la Fourmi » ?", "choix": ["Jean de La Fontaine", "Charles Perrault", "Ésope", "François de La Rochefoucauld"], "bonne": 0, "explication": "Jean de La Fontaine publie ses premières « Fables » en 1668 ; il reprend souvent des sujets d’Ésope, un auteur grec de l’Antiquité." },
+      { "id": "f5-hi-2", "type": "qcm", "enonce": "Comment appelle-t-on la leçon qu’une fable veut faire comprendre à son lecteur ?", "choix": ["la morale", "la chute", "l’allégorie", "la strophe"], "bonne": 0, "explication": "La morale tire la leçon du récit ; elle est souvent placée au début ou à la fin de la fable." },
       { "id": "f5-hi-3", "type": "qcm", "enonce": "Quel auteur publie en 1697 les « Histoires ou contes du temps passé », où se trouve « Le Petit Chaperon rouge » ?", "choix": ["Charles Perrault", "Jean de La Fontaine", "les frères Grimm", "Chrétien de Troyes"], "bonne": 0, "explication": "Charles Perrault publie ses contes en 1697 ; les frères Grimm, allemands, écrivent les leurs plus d’un siècle plus tard." },
       { "id": "f5-hi-4", "type": "qcm", "enonce": "Par quelle formule commence très souvent un conte ?", "choix": ["« Il était une fois… »", "« Ils vécurent heureux… »", "« Moralité… »", "« Cher journal… »"], "bonne": 0, "explication": "« Il était une fois » place le conte dans un passé lointain et imaginaire ; « Ils vécurent heureux » sert plutôt à finir." },
-      { "id": "f5-hi-5", "type": "qcm", "enonce": "Dans « Le Corbeau et le Renard », quel défaut du corbeau la fable dénonce-t-elle ?", "choix": ["la vanité, qui le rend sensible à la flatterie", "la paresse", "la gourmandise", "la colère"], "bonne": 0, "explication": "Flatté par le renard, le corbeau ouvre le bec pour chanter et lâche son fromage : sa vanité lui coûte cher." }
+      { "id": "f5-hi-5", "type": "qcm", "enonce": "Dans « Le Corbeau et le Renard », quel défaut du corbeau la fable dénonce-t-elle ?", "choix": ["la vanité", "la paresse", "la gourmandise", "la colère"], "bonne": 0, "explication": "Flatté par le renard, le corbeau ouvre le bec pour chanter et lâche son fromage : sa vanité lui coûte cher." }
     ]
   },
   {
@@ -541,8 +541,8 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "f5-rd-1", "type": "qcm", "enonce": "Dans quel ordre se suivent les étapes du schéma narratif ?", "choix": ["situation initiale, élément perturbateur, péripéties, élément de résolution, situation finale", "situation initiale, péripéties, élément perturbateur, élément de résolution, situation finale", "élément perturbateur, situation initiale, péripéties, élément de résolution, situation finale", "situation initiale, élément perturbateur, élément de résolution, péripéties, situation finale"], "bonne": 0, "explication": "Un équilibre de départ est rompu par l’élément perturbateur ; les péripéties suivent, puis la résolution mène à la situation finale." },
       { "id": "f5-rd-2", "type": "qcm", "enonce": "Dans un récit au passé, à quel temps écrit-on le plus souvent les descriptions ?", "choix": ["l’imparfait", "le passé simple", "le futur simple", "le conditionnel présent"], "bonne": 0, "explication": "Dans un récit au passé, l’imparfait sert au décor et aux descriptions, le passé simple aux actions de premier plan." },
-      { "id": "f5-rd-3", "type": "qcm", "enonce": "Dans un récit écrit à la première personne, qui est le narrateur ?", "choix": ["un personnage de l’histoire, qui dit « je »", "l’auteur, dans tous les cas", "un narrateur extérieur à l’histoire, qui n’y apparaît jamais", "le lecteur"], "bonne": 0, "explication": "Le narrateur qui dit « je » est un personnage de l’histoire ; il ne faut pas le confondre avec l’auteur." },
-      { "id": "f5-rd-4", "type": "qcm", "enonce": "Que décrit un portrait physique ?", "choix": ["l’apparence d’un personnage : visage, corps, vêtements", "le caractère et les qualités d’un personnage", "le lieu où se passe l’histoire", "les actions successives du héros"], "bonne": 0, "explication": "Le portrait physique montre l’aspect extérieur du personnage ; son caractère relève du portrait moral." }
+      { "id": "f5-rd-3", "type": "qcm", "enonce": "Dans un récit écrit à la première personne, qui est le narrateur ?", "choix": ["un personnage de l’histoire, qui dit « je »", "l’auteur, dans tous les cas", "un narrateur extérieur à l’histoire, qui n’y apparaît jamais", "forcément le héros principal de l’histoire"], "bonne": 0, "explication": "Le narrateur qui dit « je » est un personnage de l’histoire ; il ne faut pas le confondre avec l’auteur." },
+      { "id": "f5-rd-4", "type": "qcm", "enonce": "Que décrit un portrait physique ?", "choix": ["l’apparence d’un personnage : visage, corps, vêtements", "le caractère et les qualités d’un personnage", "le lieu où vit le personnage et ses objets", "les actions successives du héros"], "bonne": 0, "explication": "Le portrait physique montre l’aspect extérieur du personnage ; son caractère relève du portrait moral." }
     ]
   }
 ];
@@ -606,7 +606,7 @@ export const explications: Explications = {
     "faux": {
       "le donjon": "Le donjon est la tour principale, construite au sommet de la butte.",
       "le rempart": "Le rempart est un mur de défense, pas une butte de terre.",
-      "la basse-cour": "La basse-cour est l’espace entouré d’une palissade au pied de la butte."
+      "la basse-cour fortifiée": "La basse-cour est l’enceinte au pied de la motte, où vivent les gens du château ; elle n’est pas surélevée.",
     }
   },
   "h5-eg-6": {
@@ -646,7 +646,7 @@ export const explications: Explications = {
     "faux": {
       "la corporation": "Une corporation regroupe les artisans d’un métier dans une seule ville.",
       "la commune": "Une commune est une seule ville qui s’administre elle-même.",
-      "la croisade": "Une croisade est une expédition militaire, pas une association de marchands."
+      "les foires de Champagne": "Les foires de Champagne sont de grands marchés périodiques, pas une association de villes ; elles relient surtout l’Italie et la Flandre.",
     }
   },
   "h5-re-6": {
@@ -695,8 +695,8 @@ export const explications: Explications = {
     "piege": "Les guerres et le travail forcé ont tué, mais ce sont les maladies qui causent le plus de morts.",
     "faux": {
       "les famines causées par un refroidissement du climat": "Le climat n’explique pas cette chute brutale de population.",
-      "le départ des Amérindiens vers l’Europe": "Les Amérindiens ne partent pas en masse vers l’Europe.",
-      "les éruptions volcaniques": "Aucune éruption n’explique une telle catastrophe sur tout le continent."
+      "les sacrifices humains pratiqués par les Aztèques": "Les sacrifices aztèques ont existé, mais ils ne peuvent expliquer la disparition de millions d’Amérindiens après 1492.",
+      "les guerres menées par les conquistadors": "Les guerres de conquête ont fait de nombreux morts, mais bien moins que les épidémies de variole, de rougeole ou de grippe.",
     }
   },
   "h5-re-11": {
@@ -706,7 +706,7 @@ export const explications: Explications = {
     "faux": {
       "François Ier": "François Ier est roi de France et le grand rival de Charles Quint.",
       "Soliman": "Soliman est le sultan de l’Empire ottoman.",
-      "Henri IV": "Henri IV est roi de France à la fin du XVIe siècle."
+      "Philippe II d’Espagne": "Philippe II, fils de Charles Quint, règne sur l’Espagne à partir de 1556, mais pas sur le Saint Empire.",
     }
   },
   "h5-rf-5": {
@@ -714,7 +714,7 @@ export const explications: Explications = {
     "etapes": "Quelques jours après le mariage d’Henri de Navarre, protestant, les chefs protestants réunis à Paris sont assassinés ; le massacre gagne toute la ville.",
     "piege": "Un massacre de civils n’est pas une bataille : ne confonds pas la Saint-Barthélemy avec Marignan.",
     "faux": {
-      "la bataille de Marignan": "Marignan est une victoire de François Ier en Italie en 1515.",
+      "le massacre de Wassy": "Le massacre de Wassy, en 1562, a lieu en Champagne et déclenche les guerres de Religion ; celui de Paris, en 1572, est la Saint-Barthélemy.",
       "la révocation de l’édit de Nantes": "Cette décision de Louis XIV date de 1685.",
       "la croisade des albigeois": "Cette croisade du XIIIe siècle vise les cathares du Midi."
     }
@@ -744,9 +744,9 @@ export const explications: Explications = {
     "etapes": "La capitale, très catholique, refuse un roi protestant. Henri IV abjure le protestantisme en 1593, est sacré en 1594 et entre dans Paris.",
     "piege": "Cette phrase est une tradition : on n’est pas sûr qu’il l’ait prononcée, mais elle résume bien son choix.",
     "faux": {
-      "il veut construire une nouvelle cathédrale à Paris": "La phrase ne parle pas de construction, mais d’un changement de religion.",
+      "il abandonne la religion catholique pour devenir protestant": "C’est l’inverse : protestant, Henri IV se convertit au catholicisme en 1593.",
       "il interdit la messe dans tout le royaume": "Henri IV n’interdit pas la messe : il devient lui-même catholique.",
-      "il veut quitter Paris pour Versailles": "Versailles ne devient la résidence des rois qu’avec Louis XIV."
+      "il accepte que Paris reste catholique tout en restant lui-même protestant": "Les Parisiens catholiques refusent un roi protestant : Henri IV doit lui-même devenir catholique.",
     }
   },
   "g5-de-5": {
@@ -776,7 +776,7 @@ export const explications: Explications = {
     "faux": {
       "le Niger": "Le Niger a l’un des IDH les plus faibles du monde.",
       "l’Inde": "L’Inde a un IDH moyen, nettement plus bas que celui de la Norvège.",
-      "le Brésil": "Le Brésil a un IDH élevé, mais inférieur à celui des pays d’Europe du Nord."
+      "les États-Unis": "Les États-Unis sont très riches, mais leur IDH est un peu plus faible que celui de la Norvège, parmi les tout premiers du monde.",
     }
   },
   "g5-ri-4": {
@@ -784,9 +784,9 @@ export const explications: Explications = {
     "etapes": "La Banque mondiale compte les personnes qui vivent avec moins de quelques dollars par jour. La majorité d’entre elles vit au sud du Sahara.",
     "piege": "La pauvreté existe dans tous les pays, mais l’extrême pauvreté est concentrée dans quelques régions du monde.",
     "faux": {
-      "l’Europe de l’Ouest": "L’Europe de l’Ouest compte très peu de personnes en extrême pauvreté.",
+      "l’Amérique latine": "L’Amérique latine compte de grands bidonvilles, mais une part bien plus faible de personnes en extrême pauvreté que l’Afrique subsaharienne.",
       "l’Amérique du Nord": "L’Amérique du Nord est l’une des régions les plus riches.",
-      "l’Océanie": "L’Océanie compte peu d’habitants et peu de personnes en extrême pauvreté."
+      "l’Asie du Sud, autour de l’Inde": "L’Asie du Sud a longtemps compté le plus de personnes très pauvres, mais leur nombre y a beaucoup baissé : la majorité vit désormais en Afrique subsaharienne.",
     }
   },
   "g5-ri-5": {
@@ -794,7 +794,7 @@ export const explications: Explications = {
     "etapes": "On additionne la valeur de tout ce qui est produit dans le pays en un an : récoltes, objets fabriqués, services rendus. On obtient le PIB.",
     "piege": "Un PIB élevé ne veut pas dire que chaque habitant est riche : il faut regarder le PIB par habitant et les inégalités.",
     "faux": {
-      "le nombre de pauvres dans le pays": "Le PIB mesure une production, pas le nombre de pauvres.",
+      "l’argent possédé par tous les habitants du pays": "Le PIB mesure ce qui est produit pendant une année, pas l’argent ou les biens que les habitants possèdent déjà.",
       "le nombre de personnes qui travaillent": "Ce nombre est la population active.",
       "l’argent que l’État dépense chaque année": "Les dépenses de l’État forment son budget, pas le PIB."
     }
@@ -815,7 +815,7 @@ export const explications: Explications = {
     "piege": "Ta consommation à la maison est réelle, mais c’est l’agriculture qui utilise le plus d’eau douce.",
     "faux": {
       "l’industrie": "L’industrie utilise beaucoup d’eau, mais bien moins que l’agriculture.",
-      "les ménages": "L’eau domestique ne représente qu’environ un dixième des prélèvements.",
+      "les ménages, pour boire, cuisiner et se laver": "L’eau des ménages ne représente qu’environ un dixième de l’eau douce utilisée dans le monde.",
       "le tourisme": "Le tourisme consomme de l’eau localement, mais peu à l’échelle mondiale."
     }
   },
@@ -824,7 +824,7 @@ export const explications: Explications = {
     "etapes": "Une usine de dessalement filtre ou évapore l’eau de mer pour en retirer le sel. On obtient de l’eau potable ou utilisable pour l’irrigation.",
     "piege": "Le dessalement n’est pas une solution gratuite : il consomme beaucoup d’énergie.",
     "faux": {
-      "à ajouter du sel à l’eau douce": "C’est l’inverse : on enlève le sel, on n’en ajoute pas.",
+      "à nettoyer les eaux usées des villes avant de les rejeter dans les rivières": "C’est le rôle d’une station d’épuration ; une usine de dessalement traite l’eau de mer.",
       "à produire de l’électricité avec les marées": "Une usine marémotrice produit de l’électricité, elle ne dessale pas l’eau.",
       "à stocker l’eau de pluie derrière un barrage": "Un barrage retient l’eau douce, il ne la dessale pas."
     }
@@ -836,7 +836,7 @@ export const explications: Explications = {
     "faux": {
       "le fait de manger trop de produits gras": "Manger trop gras est une forme de malnutrition, pas un manque de nourriture.",
       "une alimentation trop riche en sucre": "Un excès de sucre déséquilibre l’alimentation, mais ce n’est pas un manque.",
-      "le fait de ne manger que des légumes": "Un régime végétal peut couvrir les besoins ; ce n’est pas la sous-alimentation."
+      "une alimentation qui manque seulement de certaines vitamines, comme la vitamine C": "Un manque de vitamines est une forme de malnutrition ; la sous-alimentation, c’est ne pas avoir assez de calories.",
     }
   },
   "g5-al-2": {
@@ -845,8 +845,8 @@ export const explications: Explications = {
     "piege": "L’obésité est aussi une forme de malnutrition : on peut être mal nourri en mangeant trop.",
     "faux": {
       "un manque total de nourriture pendant une guerre": "Un manque total de nourriture est une famine.",
-      "la culture des céréales pour l’exportation": "Il s’agit d’une agriculture commerciale, pas d’un état de santé.",
-      "le fait de manger à heures fixes": "Les horaires des repas ne définissent pas la malnutrition."
+      "le fait de ne pas manger assez pour couvrir ses besoins en énergie": "C’est la sous-alimentation ; la malnutrition est un déséquilibre, par manque ou par excès de certains nutriments.",
+      "une maladie causée par des aliments abîmés ou mal conservés": "C’est une intoxication alimentaire ; la malnutrition vient d’une alimentation déséquilibrée.",
     }
   },
   "g5-al-3": {
@@ -854,9 +854,9 @@ export const explications: Explications = {
     "etapes": "Vivrière vient de « vivres », la nourriture. Une famille qui cultive mil, manioc ou riz pour ses propres repas pratique l’agriculture vivrière.",
     "piege": "Ne confonds pas vivrière (pour se nourrir) et commerciale (pour vendre).",
     "faux": {
-      "une agriculture qui produit surtout pour l’exportation": "Cette agriculture est commerciale, tournée vers la vente.",
+      "une agriculture qui produit surtout du café ou du cacao pour l’exportation": "C’est une agriculture commerciale, tournée vers la vente à l’étranger, pas vers la nourriture de la famille.",
       "un élevage industriel de milliers d’animaux": "Un élevage industriel produit pour le marché, pas pour la famille.",
-      "une agriculture pratiquée uniquement dans les villes": "Le mot vivrière ne désigne pas un lieu, mais un but."
+      "une agriculture biologique, pratiquée sans engrais chimiques": "L’agriculture biologique se définit par ses méthodes ; l’agriculture vivrière, par sa destination : nourrir la famille.",
     }
   },
   "g5-al-4": {
@@ -865,8 +865,8 @@ export const explications: Explications = {
     "piege": "Le mot « verte » ne veut pas dire écologique : cette révolution a utilisé beaucoup d’engrais et de pesticides.",
     "faux": {
       "le retour à une agriculture sans machines": "La révolution verte modernise l’agriculture, elle ne supprime pas les machines.",
-      "la plantation d’arbres dans les déserts": "Elle concerne surtout les céréales cultivées, pas le reboisement.",
-      "l’interdiction des engrais chimiques": "C’est l’inverse : elle a fortement utilisé les engrais."
+      "la plantation de millions d’arbres pour arrêter l’avancée des déserts": "Le mot « vert » désigne ici les cultures et les récoltes, pas les forêts : la révolution verte a fait produire davantage de céréales.",
+      "le passage à une agriculture sans engrais chimiques": "C’est le contraire : la révolution verte repose sur les engrais chimiques, les pesticides et l’irrigation.",
     }
   },
   "g5-al-5": {
@@ -874,7 +874,7 @@ export const explications: Explications = {
     "etapes": "Environ 8 % de 8 milliards, cela fait environ 650 millions. Le rapport de l’ONU pour 2024 donne 673 millions, soit environ 700 millions.",
     "piege": "Vérifie l’ordre de grandeur : 7 milliards, ce serait presque toute l’humanité.",
     "faux": {
-      "environ 7 millions": "C’est cent fois trop peu : la faim touche des centaines de millions de personnes.",
+      "environ 3 milliards": "3 milliards, ce serait près de quatre humains sur dix : la faim touche environ une personne sur onze.",
       "environ 7 milliards": "C’est presque toute la population mondiale, ce qui est bien trop.",
       "environ 70 millions": "C’est dix fois trop peu."
     }
@@ -896,7 +896,7 @@ export const explications: Explications = {
     "faux": {
       "le protocole de Kyoto": "Le protocole de Kyoto date de 1997 et ne concernait que les pays industrialisés.",
       "le sommet de la Terre de Rio": "Le sommet de Rio a eu lieu en 1992.",
-      "l’édit de Nantes": "L’édit de Nantes est une décision d’Henri IV en 1598, sans rapport avec le climat."
+      "le sommet de Copenhague": "Le sommet de Copenhague, en 2009, n’a pas abouti à un accord contraignant ; c’est à Paris, en 2015, que l’accord est conclu.",
     }
   },
   "g5-cl-4": {
@@ -910,13 +910,13 @@ export const explications: Explications = {
     }
   },
   "g5-cl-5": {
-    "regle": "L’effet de serre est naturel et utile : des gaz comme la vapeur d’eau et le CO2 retiennent une partie de la chaleur. Les activités humaines l’amplifient.",
+    "regle": "L’effet de serre est naturel et utile : des gaz comme la vapeur d’eau et le CO₂ retiennent une partie de la chaleur. Les activités humaines l’amplifient.",
     "etapes": "Le Soleil chauffe le sol, qui renvoie de la chaleur ; certains gaz de l’atmosphère en retiennent une partie, comme la vitre d’une serre.",
     "piege": "Ne confonds pas l’effet de serre et le trou dans la couche d’ozone : ce sont deux phénomènes différents.",
     "faux": {
       "un trou dans la couche d’ozone": "Le trou de la couche d’ozone est un autre problème, lié au rayonnement ultraviolet.",
       "la pollution de l’air des villes par les fumées": "La pollution urbaine nuit à la santé, mais ce n’est pas l’effet de serre.",
-      "le refroidissement progressif de la planète": "L’effet de serre réchauffe la Terre, il ne la refroidit pas."
+      "un phénomène créé par les usines, inconnu avant l’ère industrielle": "L’effet de serre est naturel : sans lui, la Terre serait glacée. Les activités humaines ne font que le renforcer.",
     }
   },
   "g5-rq-3": {
@@ -924,7 +924,7 @@ export const explications: Explications = {
     "etapes": "En interdisant de bâtir dans les zones inondables, la commune évite d’exposer de nouveaux habitants et de nouveaux biens aux crues.",
     "piege": "Bétonner ou goudronner les sols aggrave les inondations : l’eau ne s’infiltre plus.",
     "faux": {
-      "construire des lotissements au bord du fleuve": "Cela augmente les enjeux exposés, donc le risque.",
+      "creuser des fossés qui envoient vite l’eau des champs vers la rivière": "Ces fossés amènent l’eau plus vite à la rivière : la crue monte plus haut et plus tôt.",
       "couper les arbres des pentes qui dominent la rivière": "Sans arbres, la pluie ruisselle plus vite vers la rivière et les crues sont plus fortes.",
       "goudronner de grandes surfaces près de la rivière": "Un sol goudronné n’absorbe pas l’eau, qui ruisselle plus vite vers la rivière."
     }
@@ -935,8 +935,8 @@ export const explications: Explications = {
     "piege": "Ne te précipite pas dehors pendant la secousse : c’est là que l’on se blesse le plus.",
     "faux": {
       "prendre l’ascenseur pour sortir au plus vite": "L’ascenseur peut se bloquer ou tomber en panne pendant la secousse.",
-      "se mettre à la fenêtre pour voir ce qui se passe": "Les vitres peuvent se briser et blesser.",
-      "courir dans l’escalier pendant la secousse": "On risque de tomber ou d’être blessé par des chutes d’objets."
+      "sortir en courant dans la rue pendant la secousse": "Dehors, pendant la secousse, on risque de recevoir des tuiles, des vitres ou des morceaux de façade : on sort quand elle est finie.",
+      "descendre se réfugier à la cave, sous le bâtiment": "Si le bâtiment s’effondre, la cave peut être ensevelie : on s’abrite sur place, sous un meuble solide.",
     }
   },
   "g5-rq-5": {
@@ -950,13 +950,13 @@ export const explications: Explications = {
     }
   },
   "c5-em-4": {
-    "regle": "La loi de 1905 fonde la laïcité en France : l’État garantit le libre exercice des cultes mais n’en reconnaît et n’en finance aucun.",
-    "etapes": "La loi de séparation date du 9 décembre 1905. Son article 1er assure la liberté de conscience, son article 2 dit que la République ne reconnaît aucun culte.",
-    "piege": "Le mot « laïcité » n’apparaît pas dans la loi de 1905, mais c’est elle qui en pose les bases.",
+    "regle": "Par la loi de 1905, l’État devient neutre : il ne finance plus les cultes et ne reconnaît aucune religion officielle, mais il garantit la liberté de croire et de pratiquer.",
+    "etapes": "Avant 1905, le Concordat de 1801 faisait payer par l’État les prêtres, les pasteurs et les rabbins. La loi de 1905 supprime ce budget des cultes (article 2) et assure la liberté de conscience (article 1er).",
+    "piege": "Séparer ne veut pas dire interdire : la loi de 1905 protège le libre exercice des cultes.",
     "faux": {
-      "1789": "C’est l’année de la Déclaration des droits de l’homme et du citoyen.",
-      "1944": "C’est l’année où les femmes obtiennent le droit de vote.",
-      "1958": "C’est l’année de la Constitution de la Ve République."
+      "l’État choisit le catholicisme comme religion officielle de la France": "C’est le contraire : depuis 1905, la République ne reconnaît aucune religion officielle.",
+      "les prêtres, les pasteurs et les rabbins deviennent payés par l’État": "C’était le régime du Concordat de 1801, auquel la loi de 1905 met fin : l’État cesse de payer le clergé.",
+      "les religions ne peuvent plus être pratiquées en dehors des maisons": "La loi garantit le libre exercice des cultes : on prie dans les églises, les temples, les synagogues ou les mosquées, et les processions restent possibles.",
     }
   },
   "c5-em-5": {
@@ -1004,9 +1004,9 @@ export const explications: Explications = {
     "etapes": "La Sécurité sociale fait payer des cotisations à ceux qui travaillent pour soigner tous les malades : c’est une forme de solidarité.",
     "piege": "La solidarité n’est pas seulement privée : l’État l’organise aussi, par exemple par la Sécurité sociale.",
     "faux": {
-      "le fait de ne compter que sur soi-même": "C’est le contraire de la solidarité, qui suppose l’aide des autres.",
-      "l’obligation de penser comme tout le monde": "La solidarité n’impose pas d’opinion ; elle concerne l’aide mutuelle.",
-      "la compétition entre les élèves d’une classe": "La compétition met en concurrence, la solidarité rassemble."
+      "un impôt payé seulement par les personnes les plus riches": "L’impôt peut servir la solidarité, mais la solidarité est l’entraide de tous, pas une taxe réservée aux plus riches.",
+      "l’égalité : tout le monde reçoit exactement la même somme de l’État": "La solidarité aide davantage ceux qui en ont le plus besoin : elle ne donne pas la même chose à tous.",
+      "une aide réservée aux personnes qui pourront la rembourser plus tard": "L’entraide n’attend pas de remboursement : l’Assurance maladie, par exemple, soigne chacun selon ses besoins.",
     }
   },
   "c5-em-10": {
@@ -1016,7 +1016,7 @@ export const explications: Explications = {
     "faux": {
       "la Déclaration universelle des droits de l’homme": "Cette déclaration de l’ONU date de 1948.",
       "la Constitution de 1958": "La Constitution de la Ve République date de 1958, pas de 1789.",
-      "le Code civil": "Le Code civil, voulu par Napoléon, date de 1804."
+      "la Déclaration d’indépendance américaine": "La Déclaration d’indépendance américaine date de 1776 et est écrite en anglais ; la phrase citée vient du texte français de 1789.",
     }
   },
   "c5-em-11": {
@@ -1071,23 +1071,23 @@ export const explications: Explications = {
     }
   },
   "s5-ec-5": {
-    "regle": "La biodiversité désigne la diversité du vivant à trois niveaux : les écosystèmes, les espèces et les individus au sein d’une espèce.",
-    "etapes": "Une forêt avec de nombreuses espèces d’arbres, d’insectes et d’oiseaux a une grande biodiversité ; un champ d’une seule culture en a peu.",
-    "piege": "La biodiversité ne se limite pas aux animaux : plantes, champignons et micro-organismes en font partie.",
+    "regle": "La biodiversité se mesure à trois niveaux : la diversité des écosystèmes, celle des espèces, et la diversité génétique, c’est-à-dire les différences entre individus d’une même espèce.",
+    "etapes": "Les escargots jaunes, roses ou bruns se reproduisent entre eux : ils forment une seule espèce. Leurs couleurs, transmises par leurs parents, sont des différences entre individus de cette espèce : c’est la diversité génétique.",
+    "piege": "Des individus d’aspects différents peuvent être de la même espèce : s’ils se reproduisent entre eux et ont des petits fertiles, ils en font partie.",
     "faux": {
-      "le nombre d’habitants d’une ville": "Le nombre d’habitants est une donnée de population humaine.",
-      "l’ensemble des roches d’un paysage": "Les roches ne sont pas des êtres vivants.",
-      "la diversité des climats de la planète": "Les climats influencent la biodiversité, mais ils n’en font pas partie."
+      "la diversité des espèces : chaque couleur est une espèce à part": "Les escargots des trois couleurs se reproduisent entre eux : c’est une seule espèce, dont les individus diffèrent.",
+      "la diversité des écosystèmes, car le jardin est un milieu de vie": "La diversité des écosystèmes compare des milieux, une haie, une mare, une forêt ; ici, on compare des escargots d’un même milieu.",
+      "aucun : la couleur vient seulement de l’âge de chaque escargot": "Un jeune escargot a déjà la couleur de coquille qu’il gardera adulte : elle est héritée de ses parents, pas acquise avec l’âge."
     }
   },
   "s5-ec-6": {
-    "regle": "Dans une chaîne alimentaire, la flèche signifie « est mangé par » : elle montre le sens de passage de la matière.",
-    "etapes": "On lit : la feuille est mangée par la chenille, qui est mangée par la mésange, elle-même mangée par l’épervier.",
-    "piege": "La flèche ne pointe pas vers ce qui est mangé, mais vers celui qui mange.",
+    "regle": "Dans une chaîne alimentaire, la flèche signifie « est mangé par » : elle indique le trajet de la matière organique, d’un être vivant vers celui qui le mange.",
+    "etapes": "La matière de la feuille passe dans la chenille qui la mange, puis dans la mésange, puis dans l’épervier : les flèches suivent ce trajet.",
+    "piege": "La flèche ne pointe pas vers ce qui est mangé : elle part de lui et va vers son mangeur.",
     "faux": {
-      "« mange »": "C’est le sens inverse : la feuille ne mange pas la chenille.",
-      "« se transforme en »": "La feuille ne devient pas une chenille : elle est mangée par elle.",
-      "« vit à côté de »": "La flèche indique une relation alimentaire, pas un voisinage."
+      "le sens dans lequel chaque animal chasse le suivant": "C’est l’inverse : la mésange chasse la chenille, mais la flèche va de la chenille vers la mésange, qui la mange.",
+      "l’ordre de taille, du plus petit au plus grand": "La taille augmente souvent le long d’une chaîne, mais la flèche représente ce qui est mangé : une baleine mange du plancton.",
+      "l’ordre d’apparition des espèces sur la Terre": "Une chaîne alimentaire décrit qui mange qui aujourd’hui, pas l’histoire des espèces.",
     }
   },
   "s5-ge-4": {
@@ -1096,7 +1096,7 @@ export const explications: Explications = {
     "piege": "Un fossile n’est pas forcément un os : une empreinte de pas ou de feuille en est aussi un.",
     "faux": {
       "une roche volcanique très dure": "Une roche volcanique vient d’une lave refroidie, pas d’un être vivant.",
-      "un cristal de sel": "Un cristal de sel est un minéral, pas un reste d’être vivant.",
+      "un os d’animal mort récemment, retrouvé dans le sol": "Un os récent n’est pas un fossile : il faut qu’un reste soit conservé dans une roche, souvent depuis des millions d’années.",
       "un être vivant très âgé encore en vie": "Un fossile est le reste d’un être mort depuis longtemps."
     }
   },
@@ -1115,8 +1115,8 @@ export const explications: Explications = {
     "etapes": "On touche des poignées, des écrans, de l’argent : les mains se chargent de microbes. Le savon et l’eau les éliminent avant qu’ils n’atteignent la bouche.",
     "piege": "Un simple rinçage à l’eau ne suffit pas : il faut du savon et frotter longtemps.",
     "faux": {
-      "pour réchauffer les mains avant le repas": "L’eau ne sert pas à réchauffer les mains, mais à les nettoyer.",
-      "pour digérer plus vite": "Le lavage des mains n’a aucun effet sur la digestion.",
+      "pour enlever la saleté visible, car les microbes ne passent pas par les mains": "Les mains transportent des microbes invisibles, qui passent ensuite sur les aliments ou dans la bouche.",
+      "pour stériliser les mains, c’est-à-dire y tuer absolument tous les microbes": "Le lavage n’élimine pas tous les microbes : il en retire une grande partie, assez pour limiter les contaminations.",
       "pour tuer les bactéries utiles de l’intestin": "Se laver les mains n’agit pas sur le microbiote de l’intestin."
     }
   },
@@ -1128,7 +1128,7 @@ export const explications: Explications = {
     "faux": {
       "une solution qui ne contient pas de soluté": "Sans soluté, il n’y a pas de solution, seulement le solvant.",
       "une solution très diluée": "Une solution diluée peut encore dissoudre beaucoup de soluté.",
-      "une solution qui bout": "L’ébullition n’a pas de rapport avec la saturation."
+      "une solution qui contient beaucoup de soluté, mais où l’on peut encore en dissoudre": "C’est une solution concentrée ; elle n’est saturée que lorsqu’on ne peut plus rien y dissoudre.",
     }
   },
   "p5-ma-5": {
@@ -1138,8 +1138,8 @@ export const explications: Explications = {
   },
   "p5-ma-6": {
     "regle": "Le volume d’un solide qui coule se mesure par déplacement d’eau : c’est la différence entre le niveau avec le solide et le niveau sans lui.",
-    "etapes": "Volume du caillou : niveau après − niveau avant = 68 − 50 = 18 mL.",
-    "piege": "Ne donne pas 68 mL : ce niveau comprend aussi les 50 mL d’eau déjà présents."
+    "etapes": "Volume des deux cailloux : 76 − 40 = 36 mL. Ils sont identiques : 36 ÷ 2 = 18 mL pour un caillou.",
+    "piege": "N’oublie pas de partager entre les deux cailloux : 36 mL est le volume des deux ensemble."
   },
   "p5-cr-5": {
     "regle": "Un conducteur laisse passer le courant électrique, un isolant non. Les métaux sont conducteurs ; le plastique, le verre et le bois sec sont isolants.",
@@ -1187,7 +1187,7 @@ export const explications: Explications = {
     "piege": "Une balle lancée vers l’avant décrit une courbe ; lâchée sans élan, elle tombe tout droit.",
     "faux": {
       "une droite horizontale": "La balle tombe vers le sol, elle ne se déplace pas à l’horizontale.",
-      "un cercle": "La balle ne tourne pas autour d’un point.",
+      "une courbe qui part vers l’avant, comme une balle lancée": "On la lâche sans la lancer : elle n’a aucune vitesse vers l’avant et tombe à la verticale.",
       "une courbe qui remonte": "Une balle lâchée ne remonte pas en tombant."
     }
   },
@@ -1253,8 +1253,8 @@ export const explications: Explications = {
     "piege": "Le manche d’une casserole n’est pas en métal nu : sinon il brûlerait les doigts.",
     "faux": {
       "parce que le métal est un isolant thermique": "C’est l’inverse : le métal conduit la chaleur.",
-      "parce que le métal est transparent": "Le métal n’est pas transparent.",
-      "parce que le métal est attiré par tous les aimants": "Tous les métaux ne sont pas magnétiques, et ce n’est pas utile pour cuire."
+      "parce que le métal garde la chaleur et reste chaud longtemps": "On choisit le métal parce qu’il conduit bien la chaleur : il la transmet vite du feu aux aliments.",
+      "parce que le métal ne fond jamais, même très chauffé": "Les métaux fondent, mais à des températures bien plus hautes que celle d’une cuisinière ; on les choisit surtout parce qu’ils conduisent la chaleur.",
     }
   },
   "t5-ma-6": {
@@ -1264,7 +1264,7 @@ export const explications: Explications = {
     "faux": {
       "le béton": "Le béton est un mélange de ciment, de sable, de graviers et d’eau, qui durcit sans fondre.",
       "le plastique": "Le plastique est fabriqué à partir du pétrole.",
-      "le papier": "Le papier est fabriqué à partir des fibres du bois."
+      "la porcelaine": "La porcelaine s’obtient en cuisant une argile blanche, le kaolin ; le sable fondu donne le verre.",
     }
   },
   "t5-ma-7": {
@@ -1274,7 +1274,7 @@ export const explications: Explications = {
     "faux": {
       "pour qu’ils brûlent plus facilement": "Le tri sert au recyclage, pas à mieux brûler les déchets.",
       "pour les enterrer plus vite": "Enfouir les déchets est ce que le tri cherche à éviter.",
-      "pour les renvoyer au magasin": "Les emballages triés vont au centre de tri, pas au magasin."
+      "pour que les déchets disparaissent sans laisser aucune trace": "Le recyclage transforme la matière pour en refaire des objets ; il consomme de l’énergie et ne fait pas disparaître les déchets.",
     }
   },
   "t5-en-4": {
@@ -1347,9 +1347,9 @@ export const explications: Explications = {
     "etapes": "Un cadre carré articulé se déforme quand on le pousse ; si l’on ajoute une barre en diagonale, on forme deux triangles et il devient rigide.",
     "piege": "Ce n’est pas l’épaisseur des barres qui rend la tour rigide, c’est leur assemblage en triangles.",
     "faux": {
-      "parce que le triangle est plus facile à peindre": "La peinture n’explique pas le choix de la forme.",
+      "parce qu’un triangle se plie facilement pour absorber les secousses": "C’est l’inverse : un triangle ne se déforme pas tant que ses barres tiennent ; c’est un carré articulé qui se plie en losange.",
       "parce que le triangle utilise toujours moins de métal qu’un carré": "Le triangle n’est pas choisi pour économiser du métal, mais pour sa rigidité.",
-      "pour décorer la structure": "Le triangle a d’abord un rôle mécanique, pas décoratif."
+      "parce que des barres droites ne peuvent pas s’assembler en carré": "On sait assembler des barres en carré, mais un carré articulé se déforme en losange : le triangle, lui, reste rigide.",
     }
   },
   "t5-st-2": {
@@ -1367,9 +1367,9 @@ export const explications: Explications = {
     "etapes": "On place des barres d’acier dans un coffrage, puis on coule le béton autour. Une fois durci, l’ensemble forme du béton armé.",
     "piege": "Le béton seul se fissure quand on le tire ou le plie : c’est l’acier qui le renforce.",
     "faux": {
-      "du béton recouvert de peinture": "La peinture ne change pas la résistance du béton.",
+      "du béton très épais, coulé en plusieurs couches successives": "L’épaisseur ne suffit pas : « armé » signifie que des barres d’acier sont noyées dans le béton.",
       "du béton fabriqué sans ciment": "Sans ciment, on n’obtiendrait pas de béton.",
-      "du béton mélangé à du bois": "Le béton armé contient de l’acier, pas du bois."
+      "du béton protégé par une armure de plaques métalliques extérieures": "L’acier du béton armé est à l’intérieur, noyé dans le béton, et non posé en plaques autour.",
     }
   },
   "t5-st-4": {
@@ -1377,8 +1377,8 @@ export const explications: Explications = {
     "etapes": "On creuse jusqu’à un sol assez solide, on coule des semelles ou des pieux en béton armé, puis on construit les murs dessus.",
     "piege": "Plus le bâtiment est lourd ou le sol meuble, plus les fondations doivent être profondes.",
     "faux": {
-      "à isoler le toit du froid": "Les fondations sont sous le bâtiment, pas sur le toit.",
-      "à décorer la façade": "Les fondations sont enterrées, on ne les voit pas.",
+      "à relier le bâtiment au réseau d’eau et d’électricité": "Les réseaux passent dans le sol, mais ce ne sont pas les fondations : celles-ci portent le poids du bâtiment.",
+      "à créer une cave sous le bâtiment": "Un bâtiment peut avoir une cave, mais les fondations sont les parties enterrées qui portent les murs et transmettent leur poids au sol.",
       "à évacuer l’eau de pluie": "L’eau de pluie est évacuée par les gouttières et les canalisations."
     }
   },
@@ -1525,13 +1525,13 @@ export const explications: Explications = {
   },
   // Anglais
   "a5-hg-1": {
-    "regle": "Have got exprime la possession ou une caractéristique ; à la 3e personne du singulier (he, she, it), have devient has : he has got, she has got.",
-    "etapes": "My cousin désigne une seule personne, he ou she : 3e personne du singulier, donc has. « My cousin has got two cats. » = mon cousin a deux chats.",
-    "piege": "Haves n’existe pas : la 3e personne de have est has.",
+    "regle": "Have got exprime la possession ; à la 3e personne du singulier (he, she, it), have devient has, et la négation se fait sur has : hasn’t got.",
+    "etapes": "My cousin = she : has got two cats. La suite est négative, avec le même sujet : she hasn’t got a dog. « Mon cousin a deux chats, mais elle n’a pas de chien. »",
+    "piege": "La négation de have got ne prend pas do : on dit she hasn’t got, pas she doesn’t got.",
     "faux": {
-      "have": "Have s’emploie avec I, you, we, they ; my cousin demande has.",
-      "is": "Is est une forme de be ; pour posséder, on emploie have got.",
-      "haves": "La 3e personne de have est irrégulière : has, pas haves."
+      "have … haven’t": "My cousin et she sont à la 3e personne du singulier : il faut has et hasn’t.",
+      "has … haven’t": "La première forme est juste, mais she demande aussi la 3e personne au négatif : hasn’t.",
+      "is … isn’t": "Is est une forme de be ; pour dire ce que l’on possède, on emploie have got.",
     }
   },
   "a5-hg-2": {
@@ -1540,7 +1540,7 @@ export const explications: Explications = {
     "piege": "Do ne se combine pas avec got : « Do you got » est une faute.",
     "faux": {
       "« Do you got a pet? »": "Do ne s’emploie pas avec have got ; on dirait « Do you have a pet? », sans got.",
-      "« Got you a pet? »": "C’est have, pas got, qui se place avant le sujet.",
+      "« Do you have got a pet? »": "Deux tournures sont mélangées : on dit « Do you have a pet? » ou « Have you got a pet? », mais jamais do avec have got.",
       "« Are you got a pet? »": "Be ne sert pas à former une question avec have got."
     }
   },
@@ -1560,7 +1560,7 @@ export const explications: Explications = {
     "piege": "Ne confonds pas short (courts) et long (longs), ni curly (bouclés) et straight (raides).",
     "faux": {
       "Il a les cheveux longs et raides et les yeux bleus.": "Short veut dire courts et curly bouclés : longs et raides se diraient long straight hair.",
-      "Il a les cheveux courts et les yeux marron.": "Blue eyes = les yeux bleus ; marron se dirait brown, et le mot curly est oublié.",
+      "Il a les cheveux courts et bouclés et les yeux gris.": "Blue eyes = les yeux bleus ; les yeux gris se diraient grey eyes.",
       "Il a les cheveux bouclés et des lunettes bleues.": "Eyes veut dire les yeux ; les lunettes se disent glasses."
     }
   },
@@ -1580,7 +1580,7 @@ export const explications: Explications = {
     "piege": "N’oublie pas from à la fin de la question : c’est lui qui parle de l’origine.",
     "faux": {
       "« Where do you go? »": "Cette question demande où l’on va, pas d’où l’on vient.",
-      "« How are you? »": "Cette question demande comment on va.",
+      "« Where do you live? »": "Cette question demande où l’on habite, pas d’où l’on vient.",
       "« What’s your name? »": "Cette question demande le prénom."
     }
   },
@@ -1591,7 +1591,7 @@ export const explications: Explications = {
     "faux": {
       "« I play on Monday. »": "Cette réponse dit quand on joue, pas quel est le sport préféré.",
       "« Yes, I do. »": "Une question en What appelle une information, pas oui ou non.",
-      "« It’s Tuesday. »": "Cette réponse donne le jour, pas un sport."
+      "« I like sport very much, thank you. »": "Cette réponse dit qu’on aime le sport, sans nommer celui que l’on préfère.",
     }
   },
   // Français
@@ -1611,7 +1611,7 @@ export const explications: Explications = {
     "piege": "Ne confonds pas Arthur, roi de légende, et Charlemagne, empereur réel entouré de ses chevaliers dans les chansons de geste.",
     "faux": {
       "Charlemagne": "Charlemagne est un empereur réel ; ses chevaliers sont ceux des chansons de geste, comme Roland.",
-      "Louis XIV": "Louis XIV règne au XVIIe siècle : il n’a rien à voir avec les légendes de la Table ronde.",
+      "le roi Marc de Cornouailles": "Le roi Marc est l’oncle de Tristan, dans « Tristan et Iseut » ; il ne réunit pas la Table ronde.",
       "Clovis": "Clovis est un roi franc bien réel, mort en 511, pas le roi de la Table ronde."
     }
   },
@@ -1622,7 +1622,7 @@ export const explications: Explications = {
     "faux": {
       "un tournoi entre chevaliers": "Le tournoi est un combat organisé ; ce peut être une épreuve, mais pas la quête elle-même.",
       "la cérémonie qui fait d’un jeune homme un chevalier": "Cette cérémonie s’appelle l’adoubement.",
-      "le château où vit le roi": "Le château est un lieu ; la quête est un voyage vers un but."
+      "le récit de l’amour du chevalier pour une dame qu’il sert fidèlement": "C’est l’amour courtois, un autre thème de ces romans ; la quête est la recherche d’un objet ou d’un but.",
     }
   },
   "f5-he-4": {
@@ -1630,9 +1630,9 @@ export const explications: Explications = {
     "etapes": "On attend de lui de la vaillance, de la fidélité et le souci de défendre les plus faibles : le courage, la loyauté et la générosité.",
     "piege": "La force seule ne fait pas le héros : sans loyauté ni générosité, un chevalier n’est pas un modèle.",
     "faux": {
-      "la ruse et le goût du mensonge": "Ce sont plutôt les qualités du renard des fables ; le chevalier tient sa parole.",
-      "la force, sans souci des plus faibles": "Le chevalier doit protéger les faibles : la force sans générosité est un défaut.",
-      "la prudence qui fait fuir tout combat": "Fuir le combat est une lâcheté aux yeux des romans de chevalerie."
+      "la ruse et l’art de tromper, comme Renart": "Renart, le héros rusé du « Roman de Renart », est tout le contraire du chevalier loyal.",
+      "la richesse et l’habileté dans les affaires": "Ce sont les qualités d’un marchand ; le chevalier idéal est au contraire généreux : il donne sans compter.",
+      "la pauvreté, l’obéissance et la prière, comme les moines": "Ce sont les vertus des moines ; le chevalier, lui, combat avec courage et reste loyal envers son seigneur.",
     }
   },
   "f5-he-5": {
@@ -1697,7 +1697,7 @@ export const explications: Explications = {
     "faux": {
       "les répliques": "Les répliques sont les paroles que les personnages prononcent.",
       "les apartés": "Un aparté est une réplique dite pour le public seul ; il se prononce.",
-      "les tirades": "Une tirade est une longue réplique d’un personnage."
+      "les commentaires du narrateur": "Le théâtre n’a pas de narrateur : les indications de l’auteur sur les gestes, le ton ou le décor sont les didascalies.",
     }
   },
   "f5-th-2": {
@@ -1726,8 +1726,8 @@ export const explications: Explications = {
     "piege": "L’acte est la grande division de la pièce ; la scène en est une partie plus petite.",
     "faux": {
       "un simple changement de ton": "Le ton peut changer au milieu d’une scène sans qu’une nouvelle scène commence.",
-      "la fin de la pièce": "La fin de la pièce clôt le dernier acte : aucune scène ne commence alors.",
-      "une chanson des comédiens": "Une chanson peut faire partie d’une scène, elle ne marque pas son début."
+      "le passage de la parole d’un personnage à un autre": "Quand la parole passe d’un personnage à un autre, c’est une nouvelle réplique, pas une nouvelle scène.",
+      "la fin d’une longue tirade du héros": "Une tirade peut s’achever sans que personne n’entre ni ne sorte : la scène continue.",
     }
   },
   "f5-th-5": {
@@ -1735,7 +1735,7 @@ export const explications: Explications = {
     "etapes": "Géronte répète la même question à chaque réplique de Scapin : le rire vient de la reprise, c’est un comique de répétition.",
     "piege": "Ne cherche pas un geste : ici, c’est une phrase qui revient.",
     "faux": {
-      "le comique de geste": "Le comique de geste repose sur les coups, les chutes, les mimiques ; ici, c’est une phrase qui revient.",
+      "le comique de geste, avec des coups de bâton": "Les coups de bâton viennent dans la scène du sac ; ici, c’est une même phrase qui revient sans cesse.",
       "le comique de caractère": "Le comique de caractère se moque d’un défaut, comme l’avarice ; ici, on rit de la reprise.",
       "le comique de situation": "Le comique de situation naît d’un quiproquo ou d’un retournement ; ici, c’est la répétition qui fait rire."
     }
@@ -1747,7 +1747,7 @@ export const explications: Explications = {
     "faux": {
       "Charles Perrault": "Perrault est l’auteur de contes, publiés en 1697.",
       "Ésope": "Ésope, auteur grec de l’Antiquité, a inspiré La Fontaine, mais n’a rien publié en 1668.",
-      "Molière": "Molière écrit des comédies pour le théâtre, pas de recueil de fables."
+      "François de La Rochefoucauld": "La Rochefoucauld publie en 1665 des « Maximes », de courtes réflexions en prose, et non des fables.",
     }
   },
   "f5-hi-2": {
@@ -1756,7 +1756,7 @@ export const explications: Explications = {
     "piege": "La morale n’est pas toujours à la fin : La Fontaine la place parfois au début.",
     "faux": {
       "la chute": "La chute est la fin surprenante d’un récit, pas sa leçon.",
-      "le titre": "Le titre annonce la fable, il n’en donne pas la leçon.",
+      "l’allégorie": "L’allégorie est le procédé qui représente les hommes par des animaux ; la leçon que l’on en tire est la morale.",
       "la strophe": "La strophe est un groupe de vers ; c’est une forme, pas une leçon."
     }
   },
@@ -1817,7 +1817,7 @@ export const explications: Explications = {
     "faux": {
       "l’auteur, dans tous les cas": "L’auteur invente souvent un narrateur différent de lui, même quand celui-ci dit « je ».",
       "un narrateur extérieur à l’histoire, qui n’y apparaît jamais": "Un narrateur qui dit « je » apparaît forcément dans l’histoire qu’il raconte.",
-      "le lecteur": "Le lecteur lit le récit, il ne le raconte pas."
+      "forcément le héros principal de l’histoire": "Le narrateur qui dit « je » peut être un simple témoin de l’histoire, pas forcément son héros.",
     }
   },
   "f5-rd-4": {
@@ -1826,7 +1826,7 @@ export const explications: Explications = {
     "piege": "Ne mélange pas l’apparence et le caractère : « courageux » relève du portrait moral.",
     "faux": {
       "le caractère et les qualités d’un personnage": "C’est ce que décrit le portrait moral.",
-      "le lieu où se passe l’histoire": "Décrire un lieu, c’est décrire le cadre, pas un personnage.",
+      "le lieu où vit le personnage et ses objets": "C’est une description de lieu ; le portrait physique décrit le corps et l’apparence du personnage.",
       "les actions successives du héros": "Les actions forment la narration, pas le portrait."
     }
   }

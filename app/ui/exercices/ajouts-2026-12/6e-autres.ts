@@ -22,7 +22,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "f6-ty-3", "type": "qcm", "enonce": "Quel signe de ponctuation faut-il placer à la fin de « Quelle belle journée » ?", "choix": ["le point d’exclamation", "le point d’interrogation", "le point", "la virgule"], "bonne": 0, "explication": "La phrase exprime l’admiration, un sentiment fort : elle se termine par un point d’exclamation." },
       { "id": "f6-ty-4", "type": "qcm", "enonce": "Quel est le type de la phrase « Les hirondelles reviennent au printemps. » ?", "choix": ["déclarative", "interrogative", "injonctive"], "bonne": 0, "explication": "La phrase donne une information et se termine par un point : elle est déclarative." },
       { "id": "f6-ty-5", "type": "qcm", "enonce": "Quels signes encadrent les paroles d’un personnage dans un récit ?", "choix": ["les guillemets", "les parenthèses", "les points de suspension", "les deux-points"], "bonne": 0, "explication": "Les paroles rapportées sont placées entre guillemets, souvent après un deux-points." },
-      { "id": "f6-ty-6", "type": "qcm", "enonce": "Dans une énumération, quel signe sépare les éléments, sauf les deux derniers reliés par « et » ?", "choix": ["la virgule", "le point", "le deux-points", "le point d’interrogation"], "bonne": 0, "explication": "Les éléments d’une énumération sont séparés par des virgules ; les deux derniers sont reliés par « et »." },
+      { "id": "f6-ty-6", "type": "qcm", "enonce": "Dans « Au marché, Léa achète des pommes, des poires et du raisin. », quelle est la fonction de « des pommes, des poires et du raisin » ?", "choix": ["complément d’objet direct", "sujet", "complément de phrase de lieu", "attribut du sujet"], "bonne": 0, "explication": "Léa achète quoi ? des pommes, des poires et du raisin : ces groupes, séparés par des virgules et reliés par « et », forment ensemble le COD du verbe." },
       { "id": "f6-ty-7", "type": "qcm", "enonce": "Quelle phrase est correctement ponctuée ?", "choix": ["« Le matin, je bois du lait, du jus et de l’eau. »", "« Le matin je bois, du lait, du jus et de l’eau. »", "« Le matin, je bois du lait du jus et de l’eau. »", "« Le matin, je bois du lait, du jus et de l’eau »"], "bonne": 0, "explication": "La virgule suit le complément « Le matin » et sépare les éléments de l’énumération ; un point termine la phrase." },
       { "id": "f6-ty-8", "type": "qcm", "enonce": "Quelle question obtient-on en inversant le sujet dans « Tu aimes le chocolat. » ?", "choix": ["« Aimes-tu le chocolat ? »", "« Tu aimes le chocolat ? »", "« Est-ce que tu aimes le chocolat ? »", "« Aimes tu le chocolat ? »"], "bonne": 0, "explication": "Avec l’inversion, le pronom sujet passe après le verbe et s’y relie par un trait d’union : « Aimes-tu le chocolat ? »" },
     ]
@@ -60,11 +60,11 @@ export const ajouts: EntreeAjout[] = [
       { "id": "f6-ppe-7", "type": "qcm", "enonce": "Choisis la bonne forme : « Les voitures sont … au garage. » (rester)", "choix": ["restées", "restés", "restée", "resté"], "bonne": 0, "explication": "Le sujet « Les voitures » est féminin pluriel : le participe s’écrit « restées »." },
       { "id": "f6-ho-1", "type": "qcm", "enonce": "Complète avec « son » ou « sont » : « Ils … partis en vacances. »", "choix": ["sont", "son"], "bonne": 0, "explication": "On peut dire « Ils étaient partis » : c’est le verbe être, « sont »." },
       { "id": "f6-ho-2", "type": "qcm", "enonce": "Complète avec « son » ou « sont » : « Elle a pris … cartable. »", "choix": ["son", "sont"], "bonne": 0, "explication": "On peut dire « Elle a pris mon cartable » : c’est le déterminant possessif « son »." },
-      { "id": "f6-ho-3", "type": "qcm", "enonce": "Complète avec « on » ou « ont » : « Mes voisins … un grand jardin. »", "choix": ["ont", "on"], "bonne": 0, "explication": "On peut dire « Mes voisins avaient un grand jardin » : c’est le verbe avoir, « ont »." },
+      { "id": "f6-ho-3", "type": "qcm", "enonce": "Complète avec « a » ou « ont » : « Mes voisins … un grand jardin. »", "choix": ["ont", "a"], "bonne": 0, "explication": "Le sujet « mes voisins » est au pluriel, comme « ils » : le verbe avoir s’accorde, « ils ont »." },
       { "id": "f6-ho-4", "type": "qcm", "enonce": "Complète avec « on » ou « ont » : « Le soir, … regarde souvent les étoiles. »", "choix": ["on", "ont"], "bonne": 0, "explication": "On peut dire « il regarde » : c’est le pronom sujet « on »." },
       { "id": "f6-ho-5", "type": "qcm", "enonce": "Complète avec « ou » ou « où » : « Veux-tu du jus … de l’eau ? »", "choix": ["ou", "où"], "bonne": 0, "explication": "On peut dire « du jus ou bien de l’eau » : c’est « ou » sans accent, qui marque un choix." },
       { "id": "f6-ho-6", "type": "qcm", "enonce": "Complète avec « se » ou « ce » : « Il … lave les mains. »", "choix": ["se", "ce"], "bonne": 0, "explication": "On peut dire « Je me lave les mains » : « se » est un pronom placé devant le verbe." },
-      { "id": "f6-ho-7", "type": "qcm", "enonce": "Pour choisir entre « a » et « à », par quel mot essaie-t-on de remplacer « a » ?", "choix": ["avait", "était", "avec", "ou bien"], "bonne": 0, "explication": "« a » est le verbe avoir : il se remplace par « avait », ce que « à » ne permet pas." },
+      { "id": "f6-ho-7", "type": "qcm", "enonce": "Complète : « Le chien des voisins … un collier rouge. »", "choix": ["a", "ont", "à", "as"], "bonne": 0, "explication": "Le sujet du verbe est « le chien », au singulier : « il a ». « des voisins » ne fait que compléter le nom « chien »." },
       { "id": "f6-ho-8", "type": "qcm", "enonce": "Complète : « Mon chien … un collier … une laisse rouges. »", "choix": ["a … et", "à … est", "a … est", "à … et"], "bonne": 0, "explication": "« avait » convient au 1er trou (verbe avoir : « a ») et « et puis » au 2e (« et ») : « a … et »." },
       { "id": "f6-ho-9", "type": "qcm", "enonce": "Complète : « Tom et … frère … partis à la pêche. »", "choix": ["son … sont", "sont … son", "son … son", "sont … sont"], "bonne": 0, "explication": "« mon frère » convient au 1er trou (« son ») et « étaient partis » au 2e (« sont ») : « son … sont »." },
     ]
@@ -151,11 +151,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "a6-pl-1", "type": "qcm", "enonce": "Quel est le pluriel de « child » (enfant) ?", "choix": ["children", "childs", "childrens", "childes"], "bonne": 0, "explication": "« child » a un pluriel irrégulier : « children »." },
+      { "id": "a6-pl-1", "type": "qcm", "enonce": "Comment dit-on « mes deux enfants » en anglais ?", "choix": ["my two children", "my two childs", "my two childrens", "my two child"], "bonne": 0, "explication": "« child » (enfant) a un pluriel irrégulier, « children » : « mes deux enfants » = « my two children »." },
       { "id": "a6-pl-2", "type": "qcm", "enonce": "Quel est le pluriel de « foot » (pied) ?", "choix": ["feet", "foots", "feets", "footes"], "bonne": 0, "explication": "« foot » change de voyelle au pluriel : « feet »." },
       { "id": "a6-pl-3", "type": "qcm", "enonce": "Quel est le pluriel de « mouse » (souris) ?", "choix": ["mice", "mouses", "mices", "meese"], "bonne": 0, "explication": "Le pluriel de « mouse » est « mice »." },
       { "id": "a6-pl-4", "type": "qcm", "enonce": "Quel est le pluriel de « woman » (femme) ?", "choix": ["women", "womans", "womens", "woman’s"], "bonne": 0, "explication": "« woman » devient « women », comme « man » devient « men »." },
-      { "id": "a6-pl-5", "type": "qcm", "enonce": "Quel est le pluriel de « sheep » (mouton) ?", "choix": ["sheep", "sheeps", "sheepes", "sheepen"], "bonne": 0, "explication": "« sheep » ne change pas au pluriel : « ten sheep »." },
+      { "id": "a6-pl-5", "type": "qcm", "enonce": "Comment dit-on « trois moutons » en anglais ?", "choix": ["three sheep", "three sheeps", "three sheepes", "three ship"], "bonne": 0, "explication": "« sheep » (mouton) est invariable : « three sheep » = trois moutons." },
       { "id": "a6-pl-6", "type": "qcm", "enonce": "Quel est le pluriel de « knife » (couteau) ?", "choix": ["knives", "knifes", "knivs", "knive"], "bonne": 0, "explication": "« knife » fait « knives » : « -fe » devient « -ves »." },
       { "id": "a6-pl-7", "type": "qcm", "enonce": "Quel est le pluriel de « tooth » (dent) ?", "choix": ["teeth", "tooths", "teeths", "toothes"], "bonne": 0, "explication": "« tooth » fait « teeth » : « I brush my teeth. »" },
       { "id": "a6-fo-1", "type": "qcm", "enonce": "Comment dit-on « des frites » en anglais britannique ?", "choix": ["chips", "crisps", "potatoes", "peas"], "bonne": 0, "explication": "En anglais britannique, les frites sont des « chips »." },
@@ -164,16 +164,16 @@ export const ajouts: EntreeAjout[] = [
       { "id": "a6-fo-4", "type": "qcm", "enonce": "Que veut dire « I’m hungry. » ?", "choix": ["J’ai faim.", "J’ai soif.", "Je suis en colère.", "Je suis pressé."], "bonne": 0, "explication": "« hungry » : qui a faim." },
       { "id": "a6-fo-5", "type": "qcm", "enonce": "Comment dit-on « le petit-déjeuner » en anglais ?", "choix": ["breakfast", "lunch", "dinner", "snack"], "bonne": 0, "explication": "Le petit-déjeuner se dit « breakfast »." },
       { "id": "a6-fo-6", "type": "qcm", "enonce": "Comment dit-on « le poulet » en anglais ?", "choix": ["chicken", "kitchen", "beef", "fish"], "bonne": 0, "explication": "« chicken » : poulet." },
-      { "id": "a6-vt-1", "type": "qcm", "enonce": "Comment dit-on « un pull » en anglais britannique ?", "choix": ["a jumper", "a jacket", "a shirt", "a coat"], "bonne": 0, "explication": "En anglais britannique, un pull est « a jumper »." },
+      { "id": "a6-vt-1", "type": "qcm", "enonce": "Comment dit-on « une gomme » en anglais britannique ?", "choix": ["a rubber", "a ruler", "a pencil sharpener", "a pen"], "bonne": 0, "explication": "« une gomme » se dit « a rubber » en anglais britannique, « an eraser » en anglais américain." },
       { "id": "a6-vt-2", "type": "qcm", "enonce": "Que veut dire « a pair of trousers » ?", "choix": ["un pantalon", "une paire de chaussures", "un short", "une paire de chaussettes"], "bonne": 0, "explication": "« trousers » : pantalon." },
       { "id": "a6-vt-3", "type": "qcm", "enonce": "Comment dit-on « une jupe » en anglais ?", "choix": ["a skirt", "a shirt", "a dress", "a scarf"], "bonne": 0, "explication": "« skirt » : jupe." },
       { "id": "a6-vt-4", "type": "qcm", "enonce": "Que veut dire « Put on your coat! » ?", "choix": ["Mets ton manteau !", "Enlève ton manteau !", "Range ton manteau !", "Achète un manteau !"], "bonne": 0, "explication": "« put on » : mettre un vêtement." },
-      { "id": "a6-vt-5", "type": "qcm", "enonce": "Que veut dire « She’s wearing a red hat. » ?", "choix": ["Elle porte un chapeau rouge.", "Elle porte une casquette rouge.", "Elle porte un chapeau vert.", "Elle achète un chapeau rouge."], "bonne": 0, "explication": "« wear » : porter ; « hat » : chapeau ; « red » : rouge." },
+      { "id": "a6-vt-5", "type": "qcm", "enonce": "Que veut dire « My cousin has got a black cat. » ?", "choix": ["Mon cousin a un chat noir.", "Mon cousin a un chien noir.", "Mon oncle a un chat noir.", "Mon cousin a un chat blanc."], "bonne": 0, "explication": "« My cousin » = mon cousin, « has got » = a, « a black cat » = un chat noir : en anglais, la couleur se place avant le nom." },
       { "id": "a6-vt-6", "type": "qcm", "enonce": "Comment dit-on « des chaussures » en anglais ?", "choix": ["shoes", "socks", "boots", "shorts"], "bonne": 0, "explication": "« shoes » : chaussures." },
       { "id": "a6-we-1", "type": "qcm", "enonce": "Que veut dire « It’s raining. » ?", "choix": ["Il pleut.", "Il neige.", "Il fait chaud.", "Il y a du vent."], "bonne": 0, "explication": "« rain » : pleuvoir ; « It’s raining » : il pleut." },
       { "id": "a6-we-2", "type": "qcm", "enonce": "Comment dit-on « Il fait froid. » en anglais ?", "choix": ["« It’s cold. »", "« It’s hot. »", "« It’s cloudy. »", "« It’s foggy. »"], "bonne": 0, "explication": "« cold » : froid." },
       { "id": "a6-we-3", "type": "qcm", "enonce": "Que veut dire « It’s sunny today. » ?", "choix": ["Il y a du soleil aujourd’hui.", "Il y a des nuages aujourd’hui.", "Il a fait beau hier.", "Il y aura du soleil demain."], "bonne": 0, "explication": "« sunny » : ensoleillé ; « today » : aujourd’hui." },
-      { "id": "a6-we-4", "type": "qcm", "enonce": "Comment dit-on « la neige » en anglais ?", "choix": ["snow", "rain", "wind", "storm"], "bonne": 0, "explication": "La neige se dit « snow »." },
+      { "id": "a6-we-4", "type": "qcm", "enonce": "Comment dit-on « le cheval » en anglais ?", "choix": ["the horse", "the house", "the cow", "the donkey"], "bonne": 0, "explication": "« le cheval » se dit « the horse »." },
       { "id": "a6-we-5", "type": "qcm", "enonce": "Quelle question pose-t-on pour demander le temps qu’il fait ?", "choix": ["« What’s the weather like? »", "« What time is it? »", "« How old is it? »", "« What’s the date? »"], "bonne": 0, "explication": "« What’s the weather like? » : quel temps fait-il ?" },
       { "id": "a6-we-6", "type": "qcm", "enonce": "Que veut dire « It’s windy and cloudy. » ?", "choix": ["Il y a du vent et des nuages.", "Il y a du vent et du soleil.", "Il pleut et il fait froid.", "Il y a du brouillard et des nuages."], "bonne": 0, "explication": "« windy » : venteux ; « cloudy » : nuageux." },
     ]
@@ -185,17 +185,17 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "h6-rom-1", "type": "qcm", "enonce": "La « pax romana » (paix romaine) désigne :", "choix": ["la longue paix qui règne dans l’Empire pendant deux siècles", "un traité de paix entre Rome et les Gaulois", "la fin de l’Empire romain", "une fête religieuse en l’honneur de Mars"], "bonne": 0, "explication": "La « pax romana » est la paix qui règne dans l’Empire romain pendant environ deux siècles, à partir d’Auguste." },
+      { "id": "h6-rom-1", "type": "qcm", "enonce": "La « pax romana » (paix romaine) désigne :", "choix": ["deux siècles de paix dans l’Empire, à partir d’Auguste", "un traité de paix entre Rome et les Gaulois", "la paix signée avec Carthage après les guerres puniques", "une fête religieuse en l’honneur de Mars"], "bonne": 0, "explication": "La « pax romana » est la paix qui règne dans l’Empire romain pendant environ deux siècles, à partir d’Auguste." },
       { "id": "h6-rom-2", "type": "qcm", "enonce": "Qui a conquis la Gaule entre 58 et 51 av. J.-C. ?", "choix": ["Jules César", "Auguste", "Vercingétorix", "Hannibal"], "bonne": 0, "explication": "Jules César conquiert la Gaule de 58 à 51 av. J.-C. ; il raconte cette guerre dans « La Guerre des Gaules »." },
       { "id": "h6-rom-3", "type": "qcm", "enonce": "Où Vercingétorix se rend-il à César en 52 av. J.-C. ?", "choix": ["à Alésia (Alise-Sainte-Reine)", "à Gergovie (près de Clermont-Ferrand)", "à Lutèce (Paris)", "à Rome"], "bonne": 0, "explication": "Assiégé à Alésia, en Bourgogne, Vercingétorix se rend à César en 52 av. J.-C." },
       { "id": "h6-rom-4", "type": "qcm", "enonce": "Comment les Romains appelaient-ils la mer Méditerranée, dont ils contrôlaient toutes les côtes ?", "choix": ["« Mare nostrum » (notre mer)", "« Pax romana » (la paix romaine)", "« Limes » (la frontière)", "« Forum » (la place publique)"], "bonne": 0, "explication": "Les Romains l’appelaient « Mare nostrum », « notre mer », car toutes ses côtes faisaient partie de l’Empire." },
-      { "id": "h6-rom-5", "type": "qcm", "enonce": "La romanisation, c’est :", "choix": ["l’adoption par les peuples conquis de la langue et du mode de vie romains", "la destruction des villes conquises par l’armée", "le retour des Romains en Italie", "l’élection des empereurs par le peuple"], "bonne": 0, "explication": "Les peuples soumis adoptent peu à peu le latin, les dieux, les lois et le mode de vie des Romains : c’est la romanisation." },
+      { "id": "h6-rom-5", "type": "qcm", "enonce": "La romanisation, c’est :", "choix": ["l’adoption par les peuples conquis de la langue et des usages romains", "la destruction des villes conquises par l’armée", "l’obligation pour tous les peuples conquis de devenir citoyens romains", "la réduction en esclavage de tous les peuples vaincus"], "bonne": 0, "explication": "Les peuples soumis adoptent peu à peu le latin, les dieux, les lois et le mode de vie des Romains : c’est la romanisation." },
       { "id": "h6-rom-6", "type": "qcm", "enonce": "À Nîmes (Nemausus), quel monument romain accueillait les combats de gladiateurs ?", "choix": ["les arènes, un amphithéâtre", "la Maison carrée", "le pont du Gard", "les thermes"], "bonne": 0, "explication": "Les arènes de Nîmes sont un amphithéâtre où l’on assistait aux combats de gladiateurs." },
       { "id": "h6-rom-7", "type": "qcm", "enonce": "Dans une ville romaine, le forum est :", "choix": ["la grande place publique, au centre de la vie de la cité", "un bâtiment où l’on prend des bains", "un stade pour les courses de chars", "la maison d’une riche famille"], "bonne": 0, "explication": "Le forum est la place centrale de la ville : on y trouve temples et boutiques, et on y traite les affaires publiques." },
       { "id": "h6-rom-8", "type": "qcm", "enonce": "En 212, l’empereur Caracalla accorde la citoyenneté romaine :", "choix": ["à tous les hommes libres de l’Empire", "aux seuls habitants de Rome", "aux esclaves de l’Empire", "aux seuls soldats de l’armée"], "bonne": 0, "explication": "Par l’édit de Caracalla, en 212, tous les hommes libres de l’Empire deviennent citoyens romains." },
       { "id": "h6-rom-9", "type": "qcm", "enonce": "Le « limes » est :", "choix": ["la frontière fortifiée de l’Empire romain", "une route reliant Rome à la Gaule", "une loi sur la citoyenneté", "le palais de l’empereur"], "bonne": 0, "explication": "Le « limes » est la frontière de l’Empire, protégée par des murs, des fossés, des forts et des soldats." },
       { "id": "h6-rom-10", "type": "qcm", "enonce": "Quel nom romain portait la ville de Lyon ?", "choix": ["Lugdunum", "Lutetia", "Burdigala", "Massilia"], "bonne": 0, "explication": "Lyon s’appelait Lugdunum ; fondée en 43 av. J.-C., elle devient la capitale des Gaules." },
-      { "id": "h6-rom-11", "type": "qcm", "enonce": "Pourquoi les Romains ont-ils construit un vaste réseau de voies pavées ?", "choix": ["pour déplacer vite les soldats, les marchands et les messages", "pour marquer la frontière de l’Empire", "pour que les gladiateurs s’y entraînent", "pour conduire l’eau jusqu’aux villes"], "bonne": 0, "explication": "Les voies romaines relient les villes de l’Empire : l’armée, les marchands et les messagers y circulent vite." },
+      { "id": "h6-rom-11", "type": "qcm", "enonce": "Pourquoi les Romains ont-ils construit un vaste réseau de voies pavées ?", "choix": ["pour déplacer vite les soldats, les marchands et les messages", "pour marquer la frontière de l’Empire", "pour délimiter les terres de chaque grand propriétaire", "pour conduire l’eau jusqu’aux villes"], "bonne": 0, "explication": "Les voies romaines relient les villes de l’Empire : l’armée, les marchands et les messagers y circulent vite." },
     ]
   },
   {
@@ -207,25 +207,25 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "c6-lai-1", "type": "qcm", "enonce": "En quelle année est votée la loi de séparation des Églises et de l’État ?", "choix": ["1905", "1789", "1882", "1958"], "bonne": 0, "explication": "La loi du 9 décembre 1905 sépare les Églises et l’État : la République ne reconnaît et ne finance aucun culte." },
       { "id": "c6-lai-2", "type": "qcm", "enonce": "La laïcité, c’est :", "choix": ["la neutralité de l’État, qui garantit la liberté de croire ou de ne pas croire", "l’interdiction de toutes les religions en France", "l’obligation pour tous de pratiquer une religion", "le choix d’une religion officielle par l’État"], "bonne": 0, "explication": "La laïcité garantit la liberté de conscience : l’État reste neutre, et chacun peut croire ou ne pas croire." },
-      { "id": "c6-lai-3", "type": "qcm", "enonce": "Depuis la loi de 2004, dans les écoles et les collèges publics, les élèves ne peuvent pas porter :", "choix": ["des signes manifestant ostensiblement une appartenance religieuse", "des vêtements de couleur", "un cartable à roulettes", "une montre ou un bracelet"], "bonne": 0, "explication": "La loi du 15 mars 2004 interdit aux élèves des écoles, collèges et lycées publics les signes religieux ostensibles." },
-      { "id": "c6-lai-4", "type": "qcm", "enonce": "Quel document, affiché dans les écoles et les collèges depuis 2013, explique la laïcité aux élèves ?", "choix": ["la charte de la laïcité à l’École", "le règlement de la cantine", "la Convention internationale des droits de l’enfant", "le code de la route"], "bonne": 0, "explication": "La charte de la laïcité à l’École, affichée depuis 2013, présente en 15 articles les principes de la laïcité." },
+      { "id": "c6-lai-3", "type": "qcm", "enonce": "Depuis la loi de 2004, dans les écoles et les collèges publics, les élèves ne peuvent pas porter :", "choix": ["des signes manifestant ostensiblement une appartenance religieuse", "un bijou en forme de croix, même petit et discret", "des vêtements de marque trop voyants", "un signe religieux, même dans la rue après les cours"], "bonne": 0, "explication": "La loi du 15 mars 2004 interdit aux élèves des écoles, collèges et lycées publics les signes religieux ostensibles." },
+      { "id": "c6-lai-4", "type": "qcm", "enonce": "Quel document, affiché dans les écoles et les collèges depuis 2013, explique la laïcité aux élèves ?", "choix": ["la charte de la laïcité à l’École", "le règlement intérieur du collège", "la Convention internationale des droits de l’enfant", "la Déclaration des droits de l’homme et du citoyen"], "bonne": 0, "explication": "La charte de la laïcité à l’École, affichée depuis 2013, présente en 15 articles les principes de la laïcité." },
       { "id": "c6-lai-5", "type": "qcm", "enonce": "Un élève se moque d’un camarade qui ne mange pas de porc pour des raisons religieuses. Que dit la laïcité ?", "choix": ["Chacun est libre de ses convictions et doit être respecté.", "Tous les élèves doivent manger la même chose.", "Les croyances doivent rester secrètes.", "Les moqueries sur la religion sont permises."], "bonne": 0, "explication": "La laïcité protège la liberté de conscience de chacun : se moquer d’un élève pour ses convictions est un manque de respect." },
-      { "id": "c6-sym-1", "type": "qcm", "enonce": "Quelle devise de la République française lit-on au fronton des mairies et des écoles ?", "choix": ["« Liberté, Égalité, Fraternité »", "« Travail, Famille, Patrie »", "« Liberté, Égalité, Laïcité »", "« Un pour tous, tous pour un »"], "bonne": 0, "explication": "La devise « Liberté, Égalité, Fraternité » est inscrite dans la Constitution de 1958, à l’article 2." },
-      { "id": "c6-sym-2", "type": "qcm", "enonce": "Quel est l’hymne national de la France ?", "choix": ["« La Marseillaise »", "« Le Chant des partisans »", "« L’Internationale »", "« Auprès de ma blonde »"], "bonne": 0, "explication": "« La Marseillaise », écrite par Rouget de Lisle en 1792, est l’hymne national ; la Constitution de 1958 le confirme." },
+      { "id": "c6-sym-1", "type": "qcm", "enonce": "Quelle devise de la République française lit-on au fronton des mairies et des écoles ?", "choix": ["« Liberté, Égalité, Fraternité »", "« Travail, Famille, Patrie »", "« Liberté, Égalité, Laïcité »", "« Liberté, Égalité, Solidarité »"], "bonne": 0, "explication": "La devise « Liberté, Égalité, Fraternité » est inscrite dans la Constitution de 1958, à l’article 2." },
+      { "id": "c6-sym-2", "type": "qcm", "enonce": "Quel est l’hymne national de la France ?", "choix": ["« La Marseillaise »", "« Le Chant des partisans »", "« L’Internationale »", "« Le Chant du départ »"], "bonne": 0, "explication": "« La Marseillaise », écrite par Rouget de Lisle en 1792, est l’hymne national ; la Constitution de 1958 le confirme." },
       { "id": "c6-sym-3", "type": "qcm", "enonce": "Dans quel ordre sont placées les couleurs du drapeau français, depuis la hampe ?", "choix": ["bleu, blanc, rouge", "rouge, blanc, bleu", "blanc, bleu, rouge", "bleu, rouge, blanc"], "bonne": 0, "explication": "Depuis la hampe, le drapeau tricolore se lit bleu, blanc, rouge, en bandes verticales." },
       { "id": "c6-sym-4", "type": "qcm", "enonce": "Qui est Marianne ?", "choix": ["une figure féminine qui représente la République", "la première présidente de la République", "une reine de France", "une héroïne de la Résistance"], "bonne": 0, "explication": "Marianne est une allégorie de la République : son buste est présent dans les mairies et son visage sur les timbres." },
       { "id": "c6-sym-5", "type": "qcm", "enonce": "Quel jour a lieu la fête nationale française ?", "choix": ["le 14 juillet", "le 11 novembre", "le 8 mai", "le 1er mai"], "bonne": 0, "explication": "Le 14 juillet est la fête nationale depuis 1880 ; il rappelle la prise de la Bastille en 1789 et la fête de la Fédération en 1790." },
-      { "id": "c6-sym-6", "type": "qcm", "enonce": "Selon la Constitution, quelle est la langue de la République ?", "choix": ["le français", "le latin", "l’anglais", "l’espéranto"], "bonne": 0, "explication": "L’article 2 de la Constitution le dit : « La langue de la République est le français. »" },
+      { "id": "c6-sym-6", "type": "qcm", "enonce": "Selon la Constitution, quelle est la langue de la République ?", "choix": ["le français", "le latin", "l’anglais", "le français et les langues régionales"], "bonne": 0, "explication": "L’article 2 de la Constitution le dit : « La langue de la République est le français. »" },
       { "id": "c6-de-1", "type": "qcm", "enonce": "Quel texte, adopté par l’ONU en 1989, protège les droits de l’enfant ?", "choix": ["la Convention internationale des droits de l’enfant", "la Déclaration des droits de l’homme et du citoyen", "la Constitution de la Ve République", "le règlement intérieur du collège"], "bonne": 0, "explication": "La Convention internationale des droits de l’enfant (CIDE) a été adoptée par l’ONU le 20 novembre 1989." },
       { "id": "c6-de-2", "type": "qcm", "enonce": "Jusqu’à quel âge est-on un enfant selon la Convention internationale des droits de l’enfant ?", "choix": ["18 ans", "12 ans", "16 ans", "21 ans"], "bonne": 0, "explication": "Selon son article 1er, la Convention protège tout être humain âgé de moins de 18 ans." },
-      { "id": "c6-de-3", "type": "qcm", "enonce": "Lequel de ces droits la Convention de 1989 reconnaît-elle à tous les enfants ?", "choix": ["le droit à l’éducation", "le droit de voter aux élections", "le droit de conduire une voiture", "le droit de travailler à l’usine dès 10 ans"], "bonne": 0, "explication": "La Convention reconnaît à chaque enfant le droit d’aller à l’école et de recevoir une éducation (article 28)." },
+      { "id": "c6-de-3", "type": "qcm", "enonce": "Lequel de ces droits la Convention de 1989 reconnaît-elle à tous les enfants ?", "choix": ["le droit à l’éducation", "le droit de voter aux élections", "le droit d’avoir un téléphone portable", "le droit de travailler à l’usine dès 10 ans"], "bonne": 0, "explication": "La Convention reconnaît à chaque enfant le droit d’aller à l’école et de recevoir une éducation (article 28)." },
       { "id": "c6-de-4", "type": "qcm", "enonce": "Un camarade te confie qu’il est frappé chez lui. Que dois-tu faire ?", "choix": ["En parler à un adulte de confiance", "Garder le secret pour ne pas le trahir", "Lui dire que c’est normal", "Attendre que cela s’arrange tout seul"], "bonne": 0, "explication": "Un enfant maltraité doit être protégé : on en parle à un adulte de confiance, qui pourra alerter les bonnes personnes." },
       { "id": "c6-de-5", "type": "qcm", "enonce": "Quel est le numéro gratuit « Allô enfance en danger », joignable jour et nuit ?", "choix": ["le 119", "le 15", "le 18", "le 17"], "bonne": 0, "explication": "Le 119, « Allô enfance en danger », est gratuit et joignable 24 heures sur 24, 7 jours sur 7." },
-      { "id": "c6-de-6", "type": "qcm", "enonce": "Selon la Convention internationale des droits de l’enfant, un enfant a le droit :", "choix": ["de donner son avis sur les décisions qui le concernent", "de choisir seul de ne plus aller à l’école", "de ne jamais obéir à ses parents", "d’acheter ce qu’il veut sans autorisation"], "bonne": 0, "explication": "L’article 12 reconnaît à l’enfant le droit d’exprimer son opinion sur ce qui le concerne ; son avis compte selon son âge." },
+      { "id": "c6-de-6", "type": "qcm", "enonce": "Selon la Convention internationale des droits de l’enfant, un enfant a le droit :", "choix": ["de donner son avis sur les décisions qui le concernent", "de choisir seul de ne plus aller à l’école", "de décider seul de l’endroit où il vit", "de voter aux élections municipales de sa commune"], "bonne": 0, "explication": "L’article 12 reconnaît à l’enfant le droit d’exprimer son opinion sur ce qui le concerne ; son avis compte selon son âge." },
       { "id": "c6-ri-1", "type": "qcm", "enonce": "Combien de délégués titulaires chaque classe de collège élit-elle ?", "choix": ["deux", "un", "trois", "cinq"], "bonne": 0, "explication": "Chaque classe élit deux délégués titulaires, et deux suppléants qui les remplacent en cas d’absence." },
-      { "id": "c6-ri-2", "type": "qcm", "enonce": "Quel est le rôle d’un délégué de classe ?", "choix": ["représenter les élèves et faire le lien avec les adultes", "punir les élèves qui bavardent", "noter les devoirs de ses camarades", "décider seul du règlement de la classe"], "bonne": 0, "explication": "Le délégué porte la parole de la classe, notamment au conseil de classe, et fait le lien entre les élèves et les adultes." },
-      { "id": "c6-ri-3", "type": "qcm", "enonce": "Le règlement intérieur du collège :", "choix": ["fixe les droits et les devoirs de chacun dans l’établissement", "ne concerne que les professeurs", "change chaque semaine selon le principal", "est facultatif pour les élèves"], "bonne": 0, "explication": "Le règlement intérieur fixe les droits et les obligations de tous les membres de la communauté éducative." },
-      { "id": "c6-ri-4", "type": "qcm", "enonce": "Qui participe au conseil de classe ?", "choix": ["les professeurs, le chef d’établissement et les délégués des élèves et des parents", "seulement les élèves de la classe", "seulement les parents d’élèves", "le maire de la commune"], "bonne": 0, "explication": "Le conseil de classe réunit le chef d’établissement, les professeurs, le CPE, deux délégués des élèves et deux délégués des parents." },
+      { "id": "c6-ri-2", "type": "qcm", "enonce": "Quel est le rôle d’un délégué de classe ?", "choix": ["représenter la classe auprès des adultes", "défendre seulement les élèves qui ont voté pour lui", "répéter au principal tout ce que disent les élèves", "décider seul du règlement de la classe"], "bonne": 0, "explication": "Le délégué porte la parole de la classe, notamment au conseil de classe, et fait le lien entre les élèves et les adultes." },
+      { "id": "c6-ri-3", "type": "qcm", "enonce": "Le règlement intérieur du collège :", "choix": ["fixe les droits et les devoirs de chacun au collège", "ne concerne que les professeurs", "ne s’applique que pendant les cours, pas à la cantine", "est écrit chaque année par les délégués des élèves"], "bonne": 0, "explication": "Le règlement intérieur fixe les droits et les obligations de tous les membres de la communauté éducative." },
+      { "id": "c6-ri-4", "type": "qcm", "enonce": "Qui participe au conseil de classe ?", "choix": ["les professeurs, la direction, des délégués d’élèves et de parents", "seulement les élèves de la classe", "seulement les parents d’élèves", "les professeurs et le chef d’établissement, sans aucun élève ni parent"], "bonne": 0, "explication": "Le conseil de classe réunit le chef d’établissement, les professeurs, le CPE, deux délégués des élèves et deux délégués des parents." },
       { "id": "c6-ri-5", "type": "qcm", "enonce": "Un élève de ta classe est insulté et mis à l’écart chaque jour. Que faire ?", "choix": ["Prévenir un adulte du collège", "Ne rien dire pour éviter les ennuis", "Rire avec les autres pour ne pas être visé", "Filmer la scène et la publier"], "bonne": 0, "explication": "Témoin de harcèlement, on ne reste pas seul : on prévient un adulte du collège, qui pourra protéger l’élève." },
       { "id": "c6-ri-6", "type": "qcm", "enonce": "Pour être élu délégué de classe, il faut :", "choix": ["être élève de la classe et se porter candidat", "avoir les meilleures notes de la classe", "être désigné par le professeur principal", "être le plus âgé de la classe"], "bonne": 0, "explication": "Tout élève de la classe peut être candidat ; les délégués sont élus par leurs camarades." },
     ]
@@ -237,13 +237,13 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "st6-ce-1", "type": "qcm", "enonce": "Pourquoi de la buée se forme-t-elle sur le miroir de la salle de bains après une douche chaude ?", "choix": ["La vapeur d’eau de l’air se condense sur le miroir plus froid.", "Le verre du miroir fond sous l’effet de la chaleur.", "L’eau du miroir s’évapore.", "La vapeur d’eau se solidifie en glace sur le miroir."], "bonne": 0, "explication": "La vapeur d’eau, invisible, se condense en fines gouttelettes au contact du miroir plus froid." },
+      { "id": "st6-ce-1", "type": "qcm", "enonce": "Pourquoi de la buée se forme-t-elle sur le miroir de la salle de bains après une douche chaude ?", "choix": ["La vapeur d’eau de l’air se condense sur le miroir plus froid.", "L’eau de la douche éclabousse le miroir en fines gouttes.", "L’eau du miroir s’évapore.", "La vapeur d’eau se solidifie en glace sur le miroir."], "bonne": 0, "explication": "La vapeur d’eau, invisible, se condense en fines gouttelettes au contact du miroir plus froid." },
       { "id": "st6-ce-2", "type": "qcm", "enonce": "On met une bouteille pleine d’eau au congélateur. Que se passe-t-il ?", "choix": ["L’eau se solidifie et son volume augmente.", "L’eau se solidifie et son volume diminue.", "L’eau s’évapore.", "L’eau reste liquide."], "bonne": 0, "explication": "En gelant, l’eau se solidifie et son volume augmente : une bouteille pleine peut se déformer ou éclater." },
       { "id": "st6-ce-3", "type": "nombre", "enonce": "À quelle température la glace pure fond-elle ? (en °C)", "valeur": 0, "explication": "La glace pure fond à 0 °C ; c’est aussi la température à laquelle l’eau pure gèle." },
-      { "id": "st6-ce-4", "type": "qcm", "enonce": "Pendant que la glace fond, comment évolue la température du mélange d’eau et de glace ?", "choix": ["Elle reste stable à 0 °C.", "Elle augmente régulièrement.", "Elle diminue.", "Elle monte d’un coup à 100 °C."], "bonne": 0, "explication": "Pendant la fusion de la glace pure, la température reste à 0 °C jusqu’à ce que toute la glace ait fondu." },
+      { "id": "st6-ce-4", "type": "qcm", "enonce": "Pendant que la glace fond, comment évolue la température du mélange d’eau et de glace ?", "choix": ["Elle reste stable à 0 °C.", "Elle augmente régulièrement.", "Elle diminue.", "Elle suit celle de la pièce, autour de 20 °C."], "bonne": 0, "explication": "Pendant la fusion de la glace pure, la température reste à 0 °C jusqu’à ce que toute la glace ait fondu." },
       { "id": "st6-ce-5", "type": "qcm", "enonce": "Lequel de ces exemples est une évaporation ?", "choix": ["une flaque qui disparaît au soleil", "un glaçon qui fond dans un verre", "la buée sur une vitre froide", "l’eau d’un lac qui gèle en hiver"], "bonne": 0, "explication": "Une flaque qui sèche passe lentement de l’état liquide à l’état gazeux : c’est une évaporation." },
-      { "id": "st6-ce-6", "type": "qcm", "enonce": "Au cours d’un changement d’état, que devient la masse de l’eau ?", "choix": ["Elle ne change pas.", "Elle augmente.", "Elle diminue.", "Elle devient nulle."], "bonne": 0, "explication": "La masse se conserve lors d’un changement d’état : 100 g de glace donnent 100 g d’eau liquide." },
-      { "id": "st6-ce-7", "type": "qcm", "enonce": "Sous quelle forme se trouve l’eau d’un nuage ?", "choix": ["en fines gouttelettes liquides ou en cristaux de glace", "uniquement sous forme de vapeur d’eau", "sous forme de fibres de coton", "en gros blocs de glace"], "bonne": 0, "explication": "Un nuage est fait de minuscules gouttelettes d’eau liquide ou de cristaux de glace : la vapeur d’eau, elle, est invisible." },
+      { "id": "st6-ce-6", "type": "qcm", "enonce": "Au cours d’un changement d’état, que devient la masse de l’eau ?", "choix": ["Elle ne change pas.", "Elle augmente quand l’eau gèle, comme son volume.", "Elle diminue.", "Elle dépend de la température de l’eau."], "bonne": 0, "explication": "La masse se conserve lors d’un changement d’état : 100 g de glace donnent 100 g d’eau liquide." },
+      { "id": "st6-ce-7", "type": "qcm", "enonce": "Sous quelle forme se trouve l’eau d’un nuage ?", "choix": ["en fines gouttelettes liquides ou en cristaux de glace", "uniquement sous forme de vapeur d’eau", "sous forme de fumée, comme celle d’un feu", "en gros blocs de glace"], "bonne": 0, "explication": "Un nuage est fait de minuscules gouttelettes d’eau liquide ou de cristaux de glace : la vapeur d’eau, elle, est invisible." },
       { "id": "st6-sm-1", "type": "qcm", "enonce": "Quelle technique sépare le sable de l’eau boueuse en le retenant sur un papier ?", "choix": ["la filtration", "la décantation", "l’évaporation", "le tri à l’aimant"], "bonne": 0, "explication": "Le papier filtre retient les particules solides et laisse passer l’eau : c’est la filtration." },
       { "id": "st6-sm-2", "type": "qcm", "enonce": "Lequel de ces mélanges est homogène ?", "choix": ["de l’eau salée", "de l’eau et de l’huile", "de l’eau boueuse", "du sable et des cailloux"], "bonne": 0, "explication": "Dans l’eau salée, on ne distingue pas le sel de l’eau à l’œil nu : le mélange est homogène." },
       { "id": "st6-sm-3", "type": "qcm", "enonce": "Que reste-t-il dans la coupelle quand toute l’eau d’une eau salée s’est évaporée ?", "choix": ["du sel", "rien du tout", "de l’eau douce", "du sable"], "bonne": 0, "explication": "L’eau s’évapore, mais le sel dissous ne s’évapore pas : il reste au fond de la coupelle." },
@@ -256,7 +256,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "st6-mvo-4", "type": "nombre", "enonce": "Une éprouvette contient 50 mL d’eau. Après y avoir plongé un caillou, on lit 72 mL. Quel est le volume du caillou ? (en mL)", "valeur": 22, "explication": "Le volume du caillou est la différence des deux lectures : 72 − 50 = 22 mL." },
       { "id": "st6-mvo-5", "type": "qcm", "enonce": "Comment lit-on correctement le volume dans une éprouvette graduée ?", "choix": ["l’œil au niveau du liquide, en lisant le bas du ménisque", "l’œil au-dessus de l’éprouvette, en regardant vers le bas", "en tenant l’éprouvette penchée à la main", "en lisant le haut du ménisque, contre les parois"], "bonne": 0, "explication": "On pose l’éprouvette à plat et on lit, l’œil à la hauteur du liquide, la graduation du bas du ménisque." },
       { "id": "st6-mvo-6", "type": "qcm", "enonce": "À combien de millilitres correspond 1,5 L ?", "choix": ["1 500 mL", "150 mL", "15 mL", "15 000 mL"], "bonne": 0, "explication": "1 L = 1 000 mL, donc 1,5 L = 1,5 × 1 000 mL = 1 500 mL." },
-      { "id": "st6-mvo-7", "type": "qcm", "enonce": "Pour peser seulement l’eau contenue dans un verre, que fait-on d’abord ?", "choix": ["On pose le verre vide et on remet la balance à zéro.", "On verse l’eau directement sur le plateau.", "On ajoute 1 000 g au résultat.", "On mesure son volume avec la balance."], "bonne": 0, "explication": "On tare la balance avec le verre vide : elle n’affiche ensuite que la masse de l’eau." },
+      { "id": "st6-mvo-7", "type": "qcm", "enonce": "Pour peser seulement l’eau contenue dans un verre, que fait-on d’abord ?", "choix": ["On pose le verre vide et on remet la balance à zéro.", "On verse l’eau directement sur le plateau.", "On pèse le verre plein, sans rien retirer.", "On pèse l’eau et le verre, puis on ajoute la masse du verre vide."], "bonne": 0, "explication": "On tare la balance avec le verre vide : elle n’affiche ensuite que la masse de l’eau." },
     ]
   },
   {
@@ -266,12 +266,12 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "st6-ci-1", "type": "qcm", "enonce": "Dans un circuit avec une pile et une lampe en série, on ouvre l’interrupteur. Que se passe-t-il ?", "choix": ["La lampe s’éteint, car le circuit est ouvert.", "La lampe brille plus fort.", "La lampe reste allumée.", "La pile se recharge."], "bonne": 0, "explication": "Un interrupteur ouvert coupe la boucle : le courant ne circule plus et la lampe s’éteint." },
+      { "id": "st6-ci-1", "type": "qcm", "enonce": "Dans un circuit avec une pile et une lampe en série, on ouvre l’interrupteur. Que se passe-t-il ?", "choix": ["La lampe s’éteint, car le circuit est ouvert.", "La lampe brille plus fort.", "La lampe reste allumée.", "La lampe s’éteint, car la pile est vide."], "bonne": 0, "explication": "Un interrupteur ouvert coupe la boucle : le courant ne circule plus et la lampe s’éteint." },
       { "id": "st6-ci-2", "type": "qcm", "enonce": "Deux lampes sont branchées en série avec une pile. On dévisse l’une d’elles. Que devient l’autre ?", "choix": ["Elle s’éteint aussi.", "Elle brille plus fort.", "Elle reste allumée comme avant.", "Elle se met à clignoter."], "bonne": 0, "explication": "En série, il n’y a qu’une boucle : une lampe dévissée ouvre le circuit, et l’autre s’éteint." },
       { "id": "st6-ci-3", "type": "qcm", "enonce": "Lequel de ces objets est un conducteur électrique ?", "choix": ["un clou en fer", "une règle en plastique", "une gomme", "un bouchon en liège"], "bonne": 0, "explication": "Les métaux, comme le fer, laissent passer le courant électrique : ce sont des conducteurs." },
-      { "id": "st6-ci-4", "type": "qcm", "enonce": "Pourquoi ne faut-il jamais introduire un objet dans une prise de courant ?", "choix": ["Le courant du secteur peut traverser le corps et tuer.", "La prise risque de se vider de son électricité.", "L’objet risque seulement de rester coincé.", "Cela décharge les piles de la maison."], "bonne": 0, "explication": "La tension du secteur, 230 V, est dangereuse : le courant peut traverser le corps et provoquer une électrocution." },
+      { "id": "st6-ci-4", "type": "qcm", "enonce": "Pourquoi ne faut-il jamais introduire un objet dans une prise de courant ?", "choix": ["Le courant du secteur peut électrocuter.", "Ce n’est dangereux que si l’on a les mains mouillées.", "L’objet risque seulement de rester coincé.", "Cela fait seulement sauter les plombs de la maison."], "bonne": 0, "explication": "La tension du secteur, 230 V, est dangereuse : le courant peut traverser le corps et provoquer une électrocution." },
       { "id": "st6-ci-5", "type": "qcm", "enonce": "Dans un circuit électrique simple, à quoi sert la pile ?", "choix": ["Elle fournit l’énergie électrique au circuit.", "Elle consomme l’électricité produite par la lampe.", "Elle sert seulement à fermer le circuit.", "Elle transforme la lumière en électricité."], "bonne": 0, "explication": "La pile est le générateur : elle fournit au circuit l’énergie électrique que la lampe transforme en lumière." },
-      { "id": "st6-ci-6", "type": "qcm", "enonce": "Dans un circuit fermé qui allume une lampe, on remplace un fil par une règle en plastique. Que se passe-t-il ?", "choix": ["La lampe s’éteint, car le plastique est isolant.", "La lampe brille plus fort.", "Rien ne change.", "La règle s’allume."], "bonne": 0, "explication": "Le plastique est isolant : il ne laisse pas passer le courant, le circuit est comme ouvert et la lampe s’éteint." },
+      { "id": "st6-ci-6", "type": "qcm", "enonce": "Dans un circuit fermé qui allume une lampe, on remplace un fil par une règle en plastique. Que se passe-t-il ?", "choix": ["La lampe s’éteint : le plastique est isolant.", "La lampe brille plus fort.", "Rien ne change.", "La lampe brille moins fort, mais reste allumée."], "bonne": 0, "explication": "Le plastique est isolant : il ne laisse pas passer le courant, le circuit est comme ouvert et la lampe s’éteint." },
       { "id": "st6-en-1", "type": "qcm", "enonce": "Quel objet transforme l’énergie électrique en énergie lumineuse ?", "choix": ["une lampe", "un moteur électrique", "une pile", "un panneau solaire"], "bonne": 0, "explication": "Une lampe reçoit de l’énergie électrique et la transforme en lumière, avec un peu de chaleur." },
       { "id": "st6-en-2", "type": "qcm", "enonce": "Laquelle de ces sources d’énergie est renouvelable ?", "choix": ["le vent", "le pétrole", "le charbon", "le gaz naturel"], "bonne": 0, "explication": "Le vent se renouvelle sans cesse : c’est une source d’énergie renouvelable, utilisée par les éoliennes." },
       { "id": "st6-en-3", "type": "qcm", "enonce": "Où notre corps trouve-t-il l’énergie nécessaire pour bouger et grandir ?", "choix": ["dans les aliments", "dans l’air que nous respirons", "dans l’eau que nous buvons", "dans la lumière du Soleil, comme les plantes"], "bonne": 0, "explication": "Notre corps tire son énergie des aliments, qu’il digère puis utilise avec le dioxygène de l’air." },
@@ -288,18 +288,18 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "st6-pl-1", "type": "qcm", "enonce": "De quoi une plante verte a-t-elle besoin pour fabriquer sa propre matière ?", "choix": ["de lumière, d’eau, de sels minéraux et de dioxyde de carbone", "de terre uniquement, qu’elle mange par ses racines", "de sucre et de viande, comme les animaux", "d’obscurité et d’eau chaude"], "bonne": 0, "explication": "Une plante verte fabrique sa matière à partir de lumière, d’eau, de sels minéraux et du dioxyde de carbone de l’air." },
-      { "id": "st6-pl-2", "type": "qcm", "enonce": "On place une plante verte plusieurs jours dans un placard sombre. Qu’observe-t-on ?", "choix": ["Elle jaunit et dépérit, faute de lumière.", "Elle devient plus verte.", "Elle grandit plus vite et reste en bonne santé.", "Elle fleurit davantage."], "bonne": 0, "explication": "Privée de lumière, la plante ne peut plus fabriquer sa matière : elle jaunit, s’affaiblit et finit par mourir." },
+      { "id": "st6-pl-1", "type": "qcm", "enonce": "De quoi une plante verte a-t-elle besoin pour fabriquer sa propre matière ?", "choix": ["de lumière, d’eau, de sels minéraux et de dioxyde de carbone", "de terre uniquement, qu’elle mange par ses racines", "de sucre et de viande, comme les animaux", "de lumière et d’eau seulement, sans rien prendre dans l’air"], "bonne": 0, "explication": "Une plante verte fabrique sa matière à partir de lumière, d’eau, de sels minéraux et du dioxyde de carbone de l’air." },
+      { "id": "st6-pl-2", "type": "qcm", "enonce": "On place une plante verte plusieurs jours dans un placard sombre. Qu’observe-t-on ?", "choix": ["Elle jaunit et dépérit, faute de lumière.", "Elle reste verte, car elle a de l’eau.", "Elle grandit plus vite et reste en bonne santé.", "Elle fleurit davantage."], "bonne": 0, "explication": "Privée de lumière, la plante ne peut plus fabriquer sa matière : elle jaunit, s’affaiblit et finit par mourir." },
       { "id": "st6-pl-3", "type": "qcm", "enonce": "Dans une chaîne alimentaire, comment appelle-t-on la plante verte ?", "choix": ["un producteur", "un consommateur", "un décomposeur", "un prédateur"], "bonne": 0, "explication": "La plante verte fabrique sa propre matière : c’est le producteur, premier maillon de la chaîne." },
       { "id": "st6-pl-4", "type": "qcm", "enonce": "Quel rôle jouent les vers de terre et les champignons du sol ?", "choix": ["Ils décomposent la matière morte en matière minérale.", "Ils fabriquent leur matière grâce à la lumière.", "Ils mangent uniquement des animaux vivants.", "Ils polluent le sol."], "bonne": 0, "explication": "Vers de terre, champignons et bactéries transforment les feuilles mortes et les cadavres : ce sont des décomposeurs." },
       { "id": "st6-pl-5", "type": "qcm", "enonce": "D’où vient la matière de la pomme que tu manges ?", "choix": ["Le pommier l’a fabriquée à partir de matière minérale et de lumière.", "Elle vient directement de la terre.", "Les abeilles l’ont fabriquée.", "Elle vient seulement de l’engrais."], "bonne": 0, "explication": "La pomme a été produite par le pommier, qui fabrique sa matière avec de l’eau, des sels minéraux, du dioxyde de carbone et de la lumière." },
-      { "id": "st6-pl-6", "type": "qcm", "enonce": "Pourquoi dit-on que les animaux dépendent des végétaux pour se nourrir ?", "choix": ["Parce que toute chaîne alimentaire commence par un végétal.", "Parce que les animaux fabriquent leur matière grâce à la lumière.", "Parce que les végétaux mangent les animaux.", "Parce que les animaux ne mangent que des fruits."], "bonne": 0, "explication": "Même un carnivore mange des animaux qui, eux, ont mangé des végétaux : toute chaîne commence par un producteur." },
+      { "id": "st6-pl-6", "type": "qcm", "enonce": "Pourquoi dit-on que les animaux dépendent des végétaux pour se nourrir ?", "choix": ["Parce que toute chaîne alimentaire commence par un végétal.", "Parce que les animaux fabriquent leur matière grâce à la lumière.", "Parce que tous les animaux sont herbivores.", "Parce que les animaux ne mangent que des fruits."], "bonne": 0, "explication": "Même un carnivore mange des animaux qui, eux, ont mangé des végétaux : toute chaîne commence par un producteur." },
       { "id": "st6-ch-1", "type": "qcm", "enonce": "Dans la chaîne alimentaire « herbe → lapin », que signifie la flèche ?", "choix": ["« est mangé par »", "« mange »", "« vit à côté de »", "« est plus grand que »"], "bonne": 0, "explication": "La flèche se lit « est mangé par » : l’herbe est mangée par le lapin." },
       { "id": "st6-ch-2", "type": "qcm", "enonce": "Quelle chaîne alimentaire est écrite correctement ?", "choix": ["salade → escargot → hérisson", "hérisson → escargot → salade", "escargot → salade → hérisson", "salade → hérisson → escargot"], "bonne": 0, "explication": "La salade est mangée par l’escargot, lui-même mangé par le hérisson : salade → escargot → hérisson." },
       { "id": "st6-ch-3", "type": "qcm", "enonce": "Par quoi commence toujours une chaîne alimentaire ?", "choix": ["par un végétal vert, un producteur", "par un carnivore", "par un décomposeur", "par le plus grand animal du milieu"], "bonne": 0, "explication": "Le premier maillon est toujours un producteur : un végétal vert qui fabrique sa matière grâce à la lumière." },
       { "id": "st6-ch-4", "type": "qcm", "enonce": "Dans la chaîne « herbe → campagnol → chouette », quel est le rôle du campagnol ?", "choix": ["consommateur herbivore", "producteur", "décomposeur", "consommateur carnivore"], "bonne": 0, "explication": "Le campagnol mange l’herbe, un végétal : c’est un consommateur herbivore." },
       { "id": "st6-ch-5", "type": "qcm", "enonce": "Dans la chaîne « herbe → criquet → grenouille », que se passe-t-il si tous les criquets disparaissent ?", "choix": ["Les grenouilles manquent de nourriture et deviennent moins nombreuses.", "Les grenouilles deviennent plus nombreuses.", "L’herbe disparaît aussi.", "Rien ne change."], "bonne": 0, "explication": "Sans criquets, les grenouilles perdent une nourriture : leur nombre diminue, tandis que l’herbe est moins mangée." },
-      { "id": "st6-ch-6", "type": "qcm", "enonce": "Quel être vivant complète la chaîne « rosier → … → coccinelle » ?", "choix": ["le puceron", "le renard", "le ver de terre", "la chouette"], "bonne": 0, "explication": "Le puceron se nourrit du rosier, et la coccinelle mange les pucerons : rosier → puceron → coccinelle." },
+      { "id": "st6-ch-6", "type": "qcm", "enonce": "Quel être vivant complète la chaîne « rosier → … → coccinelle » ?", "choix": ["le puceron", "l’abeille", "le ver de terre", "l’escargot"], "bonne": 0, "explication": "Le puceron se nourrit du rosier, et la coccinelle mange les pucerons : rosier → puceron → coccinelle." },
       { "id": "st6-ch-7", "type": "qcm", "enonce": "Dans l’océan, quel être vivant peut être le premier maillon d’une chaîne alimentaire ?", "choix": ["le plancton végétal", "le requin", "le phoque", "la crevette"], "bonne": 0, "explication": "Le plancton végétal fabrique sa matière grâce à la lumière : c’est un producteur, premier maillon des chaînes marines." },
     ]
   },
@@ -312,16 +312,16 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "st6-cel-1", "type": "qcm", "enonce": "Quelle est l’unité de base de tous les êtres vivants ?", "choix": ["la cellule", "l’organe", "l’espèce", "le squelette"], "bonne": 0, "explication": "Tout être vivant est formé d’une ou de plusieurs cellules : la cellule est l’unité de base du vivant." },
       { "id": "st6-cel-2", "type": "qcm", "enonce": "Quel instrument permet d’observer des cellules ?", "choix": ["le microscope", "la loupe à main", "le télescope", "les jumelles"], "bonne": 0, "explication": "Les cellules sont trop petites pour l’œil nu : on les observe au microscope." },
-      { "id": "st6-cel-3", "type": "qcm", "enonce": "Quelles parties trouve-t-on dans une cellule animale ?", "choix": ["une membrane, du cytoplasme et un noyau", "des os, des muscles et du sang", "des racines, une tige et des feuilles", "des poumons et un cœur"], "bonne": 0, "explication": "Une cellule animale est limitée par une membrane et contient du cytoplasme et un noyau." },
-      { "id": "st6-cel-4", "type": "qcm", "enonce": "Qu’est-ce qui distingue une cellule végétale d’une cellule animale ?", "choix": ["une paroi rigide autour de la membrane", "l’absence de noyau", "l’absence de membrane", "un squelette en os"], "bonne": 0, "explication": "La cellule végétale a, autour de sa membrane, une paroi rigide qui lui donne une forme nette." },
+      { "id": "st6-cel-3", "type": "qcm", "enonce": "Quelles parties trouve-t-on dans une cellule animale ?", "choix": ["une membrane, du cytoplasme et un noyau", "une membrane et du cytoplasme, mais pas de noyau", "une paroi, une membrane, du cytoplasme et un noyau", "une paroi rigide et des grains de chlorophylle"], "bonne": 0, "explication": "Une cellule animale est limitée par une membrane et contient du cytoplasme et un noyau." },
+      { "id": "st6-cel-4", "type": "qcm", "enonce": "Qu’est-ce qui distingue une cellule végétale d’une cellule animale ?", "choix": ["une paroi rigide autour de la membrane", "l’absence de noyau", "l’absence de membrane", "la présence d’un noyau"], "bonne": 0, "explication": "La cellule végétale a, autour de sa membrane, une paroi rigide qui lui donne une forme nette." },
       { "id": "st6-cel-5", "type": "qcm", "enonce": "Un être vivant formé d’une seule cellule est dit :", "choix": ["unicellulaire", "pluricellulaire", "invertébré", "végétal"], "bonne": 0, "explication": "« Uni » veut dire un : un être unicellulaire n’a qu’une cellule, comme une bactérie ou une levure." },
-      { "id": "st6-cel-6", "type": "qcm", "enonce": "Pourquoi un enfant grandit-il ?", "choix": ["parce que ses cellules se multiplient", "parce que chacune de ses cellules devient énorme", "parce que les cellules de ses aliments s’ajoutent à son corps", "parce que ses os se remplissent d’air"], "bonne": 0, "explication": "La croissance vient surtout de la multiplication des cellules : leur nombre augmente." },
-      { "id": "st6-bio-1", "type": "qcm", "enonce": "La biodiversité, c’est :", "choix": ["la diversité des êtres vivants et des milieux sur Terre", "le nombre d’habitants d’un pays", "l’ensemble des plantes cultivées", "la classification des roches"], "bonne": 0, "explication": "La biodiversité désigne toute la variété du vivant : les milieux, les espèces et les différences entre individus d’une même espèce." },
+      { "id": "st6-cel-6", "type": "qcm", "enonce": "Pourquoi un enfant grandit-il ?", "choix": ["parce que ses cellules se multiplient", "parce que chacune de ses cellules devient énorme", "parce que les cellules de ses aliments s’ajoutent à son corps", "parce que son corps fabrique sa matière à partir de la lumière"], "bonne": 0, "explication": "La croissance vient surtout de la multiplication des cellules : leur nombre augmente." },
+      { "id": "st6-bio-1", "type": "qcm", "enonce": "La biodiversité, c’est :", "choix": ["la diversité des êtres vivants et des milieux sur Terre", "le nombre d’animaux sauvages d’une forêt", "l’ensemble des plantes cultivées", "la protection des espèces en voie de disparition"], "bonne": 0, "explication": "La biodiversité désigne toute la variété du vivant : les milieux, les espèces et les différences entre individus d’une même espèce." },
       { "id": "st6-bio-2", "type": "qcm", "enonce": "Lequel de ces comportements menace la biodiversité ?", "choix": ["jeter des déchets plastiques dans la nature", "installer un nichoir à oiseaux", "planter une haie", "creuser une mare dans un jardin"], "bonne": 0, "explication": "Les déchets plastiques polluent les milieux et tuent de nombreux animaux qui les avalent ou s’y emmêlent." },
-      { "id": "st6-bio-3", "type": "qcm", "enonce": "Pourquoi crée-t-on des parcs nationaux ?", "choix": ["pour protéger des milieux naturels et les espèces qui y vivent", "pour y construire de grandes villes", "pour y chasser librement toute l’année", "pour y cultiver des céréales"], "bonne": 0, "explication": "Un parc national protège un milieu naturel remarquable : la chasse, la cueillette et la construction y sont encadrées." },
-      { "id": "st6-bio-4", "type": "qcm", "enonce": "Pourquoi une espèce introduite par l’être humain dans un nouveau milieu peut-elle menacer la biodiversité ?", "choix": ["Elle peut proliférer et prendre la place des espèces locales.", "Elle rend l’eau plus propre.", "Elle disparaît toujours aussitôt.", "Elle sert de nourriture à toutes les espèces locales."], "bonne": 0, "explication": "Sans prédateur dans son nouveau milieu, une espèce introduite peut proliférer et remplacer des espèces locales." },
+      { "id": "st6-bio-3", "type": "qcm", "enonce": "Pourquoi crée-t-on des parcs nationaux ?", "choix": ["pour protéger des milieux naturels et les espèces qui y vivent", "pour y réunir des animaux venus du monde entier, comme dans un zoo", "pour y chasser librement toute l’année", "pour interdire à quiconque d’y entrer"], "bonne": 0, "explication": "Un parc national protège un milieu naturel remarquable : la chasse, la cueillette et la construction y sont encadrées." },
+      { "id": "st6-bio-4", "type": "qcm", "enonce": "Pourquoi une espèce introduite par l’être humain dans un nouveau milieu peut-elle menacer la biodiversité ?", "choix": ["Elle peut proliférer et prendre la place des espèces locales.", "Elle ajoute une espèce au milieu, ce qui augmente toujours la biodiversité.", "Elle disparaît toujours aussitôt.", "Elle sert de nourriture à toutes les espèces locales."], "bonne": 0, "explication": "Sans prédateur dans son nouveau milieu, une espèce introduite peut proliférer et remplacer des espèces locales." },
       { "id": "st6-bio-5", "type": "qcm", "enonce": "Quel geste aide les abeilles et les autres insectes pollinisateurs ?", "choix": ["semer des fleurs sauvages et éviter les pesticides", "tondre la pelouse très souvent", "utiliser des insecticides au jardin", "remplacer les haies par des murs"], "bonne": 0, "explication": "Des fleurs variées leur apportent nectar et pollen, et sans pesticides ils ne sont pas empoisonnés." },
-      { "id": "st6-bio-6", "type": "qcm", "enonce": "Pourquoi fixe-t-on une taille minimale pour les poissons que l’on a le droit de pêcher ?", "choix": ["pour laisser aux jeunes poissons le temps de se reproduire", "pour que les pêcheurs attrapent plus de poissons", "pour que les gros poissons disparaissent plus vite", "pour que les poissons soient plus faciles à cuisiner"], "bonne": 0, "explication": "Un poisson trop jeune n’a pas encore pu se reproduire : le laisser grandir permet à l’espèce de se renouveler." },
+      { "id": "st6-bio-6", "type": "qcm", "enonce": "Pourquoi fixe-t-on une taille minimale pour les poissons que l’on a le droit de pêcher ?", "choix": ["pour laisser aux jeunes poissons le temps de se reproduire", "pour que les pêcheurs attrapent plus de poissons", "pour protéger les petites espèces de poissons, qui sont en danger", "pour laisser assez de nourriture aux gros poissons"], "bonne": 0, "explication": "Un poisson trop jeune n’a pas encore pu se reproduire : le laisser grandir permet à l’espèce de se renouveler." },
     ]
   },
   {
@@ -331,11 +331,11 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "st6-vs-1", "type": "qcm", "enonce": "Un volcan est :", "choix": ["un relief formé par la sortie de magma venu des profondeurs", "une montagne faite de glace", "un trou creusé par la chute d’une météorite", "une montagne formée par l’érosion du vent"], "bonne": 0, "explication": "Un volcan se forme là où le magma, roche fondue venue des profondeurs, sort à la surface et s’accumule." },
-      { "id": "st6-vs-2", "type": "qcm", "enonce": "Comment appelle-t-on la roche fondue qui s’écoule d’un volcan ?", "choix": ["la lave", "le granite", "le sable", "le calcaire"], "bonne": 0, "explication": "La roche fondue qui s’écoule d’un volcan s’appelle la lave ; en profondeur, on parle de magma." },
-      { "id": "st6-vs-3", "type": "qcm", "enonce": "Un séisme est :", "choix": ["une secousse du sol due à la rupture brutale de roches en profondeur", "une éruption de lave", "une très forte tempête", "une inondation causée par la pluie"], "bonne": 0, "explication": "Un séisme est une secousse du sol provoquée par la cassure brutale de roches en profondeur, le long d’une faille." },
-      { "id": "st6-vs-4", "type": "qcm", "enonce": "Pendant un séisme, si tu es en classe, que dois-tu faire ?", "choix": ["t’abriter sous une table solide, loin des fenêtres", "sortir en courant par l’escalier", "prendre l’ascenseur pour descendre", "te placer près d’une fenêtre pour regarder dehors"], "bonne": 0, "explication": "Pendant la secousse, on s’abrite sous un meuble solide, loin des vitres ; on ne sort qu’après, sans prendre l’ascenseur." },
-      { "id": "st6-vs-5", "type": "qcm", "enonce": "Comment surveille-t-on un volcan actif pour protéger les habitants ?", "choix": ["avec des appareils qui mesurent les secousses et les mouvements du sol", "en arrosant le cratère", "en bouchant le cratère avec du béton", "en attendant simplement l’éruption"], "bonne": 0, "explication": "Des observatoires enregistrent les petits séismes, les mouvements du sol et les gaz : ils peuvent annoncer une éruption." },
+      { "id": "st6-vs-1", "type": "qcm", "enonce": "Un volcan est :", "choix": ["un relief formé par du magma venu des profondeurs", "une montagne formée par la collision de deux plaques", "un trou creusé par la chute d’une météorite", "une montagne formée par l’érosion du vent"], "bonne": 0, "explication": "Un volcan se forme là où le magma, roche fondue venue des profondeurs, sort à la surface et s’accumule." },
+      { "id": "st6-vs-2", "type": "qcm", "enonce": "Comment appelle-t-on la roche fondue qui s’écoule d’un volcan ?", "choix": ["la lave", "le granite", "la cendre", "le calcaire"], "bonne": 0, "explication": "La roche fondue qui s’écoule d’un volcan s’appelle la lave ; en profondeur, on parle de magma." },
+      { "id": "st6-vs-3", "type": "qcm", "enonce": "Un séisme est :", "choix": ["une secousse du sol due à la rupture brutale de roches en profondeur", "une éruption de lave", "un glissement de terrain causé par de fortes pluies", "une vague géante qui déferle sur une côte"], "bonne": 0, "explication": "Un séisme est une secousse du sol provoquée par la cassure brutale de roches en profondeur, le long d’une faille." },
+      { "id": "st6-vs-4", "type": "qcm", "enonce": "Pendant un séisme, si tu es en classe, que dois-tu faire ?", "choix": ["t’abriter sous une table solide, loin des fenêtres", "sortir en courant par l’escalier", "prendre l’ascenseur pour descendre", "rester debout au milieu de la classe"], "bonne": 0, "explication": "Pendant la secousse, on s’abrite sous un meuble solide, loin des vitres ; on ne sort qu’après, sans prendre l’ascenseur." },
+      { "id": "st6-vs-5", "type": "qcm", "enonce": "Comment surveille-t-on un volcan actif pour protéger les habitants ?", "choix": ["avec des appareils qui mesurent les secousses et les mouvements du sol", "en prévoyant le jour exact de l’éruption des années à l’avance", "en évacuant les habitants chaque fois que le volcan fume", "en attendant simplement l’éruption"], "bonne": 0, "explication": "Des observatoires enregistrent les petits séismes, les mouvements du sol et les gaz : ils peuvent annoncer une éruption." },
       { "id": "st6-vs-6", "type": "qcm", "enonce": "Quel appareil enregistre les vibrations du sol lors d’un séisme ?", "choix": ["le sismomètre", "le thermomètre", "le baromètre", "l’anémomètre"], "bonne": 0, "explication": "Le sismomètre enregistre les vibrations du sol ; ses tracés permettent de localiser un séisme et d’en mesurer la force." },
       { "id": "st6-vs-7", "type": "qcm", "enonce": "Pourquoi fait-il plus chaud en été qu’en hiver en France ?", "choix": ["L’axe incliné de la Terre fait monter le Soleil plus haut et allonge les jours.", "La Terre est plus proche du Soleil en été.", "Le Soleil brille plus fort en été.", "La Terre tourne plus vite sur elle-même en été."], "bonne": 0, "explication": "L’axe de la Terre est incliné : en été, dans notre hémisphère, le Soleil monte plus haut dans le ciel et les jours sont plus longs." },
     ]
@@ -466,13 +466,13 @@ export const explications: Explications = {
     },
   },
   "f6-ty-6": {
-    "regle": "On sépare par une virgule les mots ou les groupes d’une énumération ; devant le « et » qui relie les deux derniers, on ne met pas de virgule.",
-    "etapes": "Exemple : « J’ai acheté du pain, du lait, des œufs et du beurre. » Une virgule suit chaque élément, sauf « des œufs », relié à « du beurre » par « et ».",
-    "piege": "Ne mets pas de virgule juste avant le « et » final d’une énumération simple.",
+    "regle": "Le complément d’objet direct complète le verbe sans préposition ; il répond à la question « quoi ? » ou « qui ? » posée après le verbe. Plusieurs groupes énumérés peuvent former un même COD.",
+    "etapes": "On pose la question après le verbe : Léa achète quoi ? « des pommes, des poires et du raisin ». Toute l’énumération est le COD de « achète » ; « Au marché » est un complément de phrase.",
+    "piege": "Une énumération n’a qu’une fonction : ses éléments, séparés par des virgules, forment ensemble le COD.",
     "faux": {
-      "le point": "Un point terminerait la phrase au milieu de l’énumération.",
-      "le deux-points": "Le deux-points peut annoncer une énumération, mais il ne sépare pas ses éléments.",
-      "le point d’interrogation": "Le point d’interrogation termine une question ; il ne sépare pas des éléments.",
+      "sujet": "Le sujet est « Léa » : c’est elle qui achète.",
+      "complément de phrase de lieu": "Le lieu est donné par « Au marché », qu’on peut déplacer ; ce que Léa achète complète directement le verbe.",
+      "attribut du sujet": "« achète » n’est pas un verbe d’état : le groupe ne dit pas ce qu’est Léa.",
     },
   },
   "f6-ty-7": {
@@ -642,11 +642,11 @@ export const explications: Explications = {
     },
   },
   "f6-ho-3": {
-    "regle": "« ont » est le verbe avoir, remplaçable par « avaient » ; « on » est un pronom sujet, remplaçable par « il ».",
-    "etapes": "Avec « avaient » : « Mes voisins avaient un grand jardin. » C’est correct : on écrit « ont ».",
-    "piege": "Le sujet est déjà « Mes voisins » : un second sujet « on » n’a pas sa place.",
+    "regle": "Le verbe s’accorde avec son sujet : avoir fait « il a » au singulier et « ils ont » au pluriel.",
+    "etapes": "Qui a un grand jardin ? « mes voisins » : c’est le sujet, au pluriel, qu’on peut remplacer par « ils ». On écrit « ils ont », donc « Mes voisins ont un grand jardin. »",
+    "piege": "Cherche le sujet avant de choisir : un sujet au pluriel demande « ont ».",
     "faux": {
-      "on": "« il » ne convient pas (« Mes voisins il un grand jardin ») : il faut le verbe avoir.",
+      "a": "Le sujet « mes voisins » est au pluriel : le verbe avoir prend la forme « ont », pas « a ».",
     },
   },
   "f6-ho-4": {
@@ -674,13 +674,13 @@ export const explications: Explications = {
     },
   },
   "f6-ho-7": {
-    "regle": "Le test de substitution consiste à remplacer le mot par un autre : un homophone qui est un verbe se remplace par le même verbe à l’imparfait.",
-    "etapes": "« Il a faim » devient « Il avait faim » : le sens reste, c’est « a ». « Il va à Paris » donnerait « Il va avait Paris » : impossible, c’est « à ».",
-    "piege": "Ne remplace pas par « était » : ce test-là sert à reconnaître « est », le verbe être.",
+    "regle": "Le verbe s’accorde avec le nom noyau du groupe sujet, même quand un complément au pluriel le sépare du verbe.",
+    "etapes": "Qui a un collier rouge ? « le chien des voisins » ; le nom noyau est « chien », au singulier, qu’on peut remplacer par « il ». Le verbe avoir fait donc « il a ».",
+    "piege": "Ne fais pas l’accord avec le nom le plus proche du verbe : « voisins » n’est pas le sujet.",
     "faux": {
-      "était": "« était » sert à reconnaître « est », le verbe être, pas « a ».",
-      "avec": "« avec » est une préposition : ce remplacement ne montre pas le verbe avoir.",
-      "ou bien": "« ou bien » sert à reconnaître « ou », qui marque un choix.",
+      "ont": "Le sujet est « le chien », au singulier ; « des voisins » complète le nom « chien » : on écrit « a ».",
+      "à": "« à » est une préposition ; ici, il faut le verbe avoir, qu’on peut remplacer par « avait ».",
+      "as": "« as » va avec « tu » ; le sujet « le chien » demande « il a ».",
     },
   },
   "f6-ho-8": {
@@ -1094,13 +1094,13 @@ export const explications: Explications = {
     },
   },
   "a6-pl-1": {
-    "regle": "Quelques noms anglais ont un pluriel irrégulier, à apprendre : « child » et « children », « man » et « men », « foot » et « feet », « mouse » et « mice ».",
-    "etapes": "« child » ne prend pas de -s : son pluriel est « children » (« one child », « two children »).",
-    "piege": "Le mot « children » est déjà un pluriel : n’y ajoute pas de -s.",
+    "regle": "Quelques noms de la famille ont un pluriel irrégulier : a child, two children ; a man, two men ; a woman, two women.",
+    "etapes": "mes = my, deux = two, enfants : le pluriel de « child », qui fait « children ». On dit « my two children ».",
+    "piege": "Le mot « children » est déjà au pluriel : n’ajoute pas de -s.",
     "faux": {
-      "childs": "« child » fait partie des pluriels irréguliers : il ne prend pas de -s.",
-      "childrens": "« children » est déjà au pluriel : le -s en trop est une faute.",
-      "childes": "Cette forme n’existe pas : le pluriel de « child » est « children ».",
+      "my two childs": "Le pluriel de « child » est irrégulier : « children », sans -s.",
+      "my two childrens": "« children » est déjà un pluriel : on n’y ajoute pas de -s.",
+      "my two child": "Après « two », le nom se met au pluriel : « children ».",
     },
   },
   "a6-pl-2": {
@@ -1134,13 +1134,13 @@ export const explications: Explications = {
     },
   },
   "a6-pl-5": {
-    "regle": "Quelques noms d’animaux restent identiques au pluriel : « sheep » (mouton), « fish » (poisson), « deer » (cerf).",
-    "etapes": "Un mouton : « a sheep ». Dix moutons : « ten sheep », sans -s ; c’est le nombre qui montre le pluriel.",
-    "piege": "Même précédé d’un nombre, « sheep » ne prend pas de -s.",
+    "regle": "Quelques noms d’animaux ont un pluriel irrégulier : a sheep, three sheep ; a mouse, two mice ; a fish, two fish.",
+    "etapes": "trois = three, moutons : « sheep », qui ne prend pas de -s au pluriel. On dit « three sheep ».",
+    "piege": "N’ajoute pas de -s à « sheep » : il garde la même forme au pluriel.",
     "faux": {
-      "sheeps": "« sheep » est invariable : il ne prend pas de -s au pluriel.",
-      "sheepes": "Cette forme n’existe pas : au pluriel, « sheep » reste « sheep ».",
-      "sheepen": "La terminaison « -en » existe dans « children », mais pas pour « sheep ».",
+      "three sheeps": "« sheep » ne change pas au pluriel : one sheep, three sheep.",
+      "three sheepes": "« sheep » est invariable : on n’y ajoute ni -s ni -es.",
+      "three ship": "« ship » veut dire bateau ; le mouton se dit « sheep », avec un i long.",
     },
   },
   "a6-pl-6": {
@@ -1224,13 +1224,13 @@ export const explications: Explications = {
     },
   },
   "a6-vt-1": {
-    "regle": "Les vêtements du haut : « jumper » (pull, en anglais britannique), « shirt » (chemise), « T-shirt », « jacket » (veste), « coat » (manteau).",
-    "etapes": "On cherche le vêtement chaud, souvent en laine, que l’on enfile par la tête : en Grande-Bretagne, c’est « a jumper ».",
-    "piege": "Le mot « jumper » ressemble à « jump » (sauter), mais c’est bien un pull.",
+    "regle": "Le matériel scolaire : a rubber = une gomme, a ruler = une règle, a pencil sharpener = un taille-crayon, a pen = un stylo.",
+    "etapes": "Une gomme sert à effacer : en anglais britannique, on dit « a rubber » ; les Américains disent « an eraser ».",
+    "piege": "Ne confonds pas « rubber » (gomme) et « ruler » (règle), qui se ressemblent.",
     "faux": {
-      "a jacket": "« a jacket » est une veste, qui s’ouvre devant.",
-      "a shirt": "« a shirt » est une chemise.",
-      "a coat": "« a coat » est un manteau.",
+      "a ruler": "« a ruler » est une règle.",
+      "a pencil sharpener": "« a pencil sharpener » est un taille-crayon.",
+      "a pen": "« a pen » est un stylo.",
     },
   },
   "a6-vt-2": {
@@ -1264,13 +1264,13 @@ export const explications: Explications = {
     },
   },
   "a6-vt-5": {
-    "regle": "« wear » veut dire porter un vêtement sur soi ; « hat » est le chapeau et « cap » la casquette.",
-    "etapes": "« She’s wearing » : elle porte (en ce moment) ; « a red hat » : un chapeau rouge. La phrase veut dire : « Elle porte un chapeau rouge. »",
-    "piege": "Les mots « hat » (chapeau) et « cap » (casquette) ne désignent pas le même vêtement.",
+    "regle": "En anglais, l’adjectif de couleur se place avant le nom et ne s’accorde pas : a black cat, two black cats.",
+    "etapes": "On traduit puis on remet dans l’ordre français : my cousin (mon cousin) has got (a) a black cat (un chat noir).",
+    "piege": "L’adjectif vient avant le nom en anglais : « black cat » se traduit « chat noir ».",
     "faux": {
-      "Elle porte une casquette rouge.": "La casquette se dit « cap » ; « hat » veut dire chapeau.",
-      "Elle porte un chapeau vert.": "« red » veut dire rouge ; vert se dit « green ».",
-      "Elle achète un chapeau rouge.": "« wear » veut dire porter ; acheter se dit « buy ».",
+      "Mon cousin a un chien noir.": "« cat » veut dire chat ; le chien se dit « dog ».",
+      "Mon oncle a un chat noir.": "« cousin » veut dire cousin ; l’oncle se dit « uncle ».",
+      "Mon cousin a un chat blanc.": "« black » veut dire noir ; blanc se dit « white ».",
     },
   },
   "a6-vt-6": {
@@ -1314,13 +1314,13 @@ export const explications: Explications = {
     },
   },
   "a6-we-4": {
-    "regle": "Les phénomènes météo : « rain » (pluie), « snow » (neige), « wind » (vent), « storm » (orage, tempête), « cloud » (nuage).",
-    "etapes": "« la neige » se dit « snow ». Quand il neige, on dit « It’s snowing ».",
-    "piege": "Ne confonds pas le nom « snow » et la forme « snowing » : le nom n’a pas de -ing.",
+    "regle": "Les animaux de la ferme : the horse = le cheval, the cow = la vache, the donkey = l’âne, the pig = le cochon, the sheep = le mouton.",
+    "etapes": "On cherche le nom de l’animal : le cheval se dit « the horse », à ne pas confondre avec « the house », la maison.",
+    "piege": "Attention à la lettre r : « horse » (cheval) et « house » (maison) ne diffèrent que d’une lettre.",
     "faux": {
-      "rain": "« rain » veut dire pluie.",
-      "wind": "« wind » veut dire vent.",
-      "storm": "« storm » veut dire orage ou tempête.",
+      "the house": "« the house » veut dire la maison ; il ressemble à « horse », mais le cheval se dit « the horse ».",
+      "the cow": "« the cow » est la vache.",
+      "the donkey": "« the donkey » est l’âne.",
     },
   },
   "a6-we-5": {
@@ -1349,7 +1349,7 @@ export const explications: Explications = {
     "piege": "La paix romaine n’est pas l’absence de toute guerre : l’armée se bat encore aux frontières.",
     "faux": {
       "un traité de paix entre Rome et les Gaulois": "La Gaule a été conquise par la guerre ; la « pax romana » concerne tout l’Empire, ce n’est pas un traité.",
-      "la fin de l’Empire romain": "La « pax romana » est au contraire l’apogée de l’Empire, bien avant sa fin.",
+      "la paix signée avec Carthage après les guerres puniques": "Les guerres puniques s’achèvent par la destruction de Carthage en 146 av. J.-C. ; la paix romaine désigne les deux premiers siècles de l’Empire.",
       "une fête religieuse en l’honneur de Mars": "Mars est le dieu de la guerre ; la « pax romana » est une période, pas une fête.",
     },
   },
@@ -1389,8 +1389,8 @@ export const explications: Explications = {
     "piege": "La romanisation ne se fait pas seulement par la force : les notables des provinces y trouvent aussi leur intérêt.",
     "faux": {
       "la destruction des villes conquises par l’armée": "Rome a parfois détruit des villes, comme Carthage, mais la romanisation consiste à bâtir et à transmettre.",
-      "le retour des Romains en Italie": "La romanisation a lieu justement dans les provinces, loin de l’Italie.",
-      "l’élection des empereurs par le peuple": "Les empereurs ne sont pas élus par le peuple, et cela n’a rien à voir avec la romanisation.",
+      "l’obligation pour tous les peuples conquis de devenir citoyens romains": "La citoyenneté est accordée peu à peu, puis à tous les hommes libres en 212 ; la romanisation est l’adoption des usages romains.",
+      "la réduction en esclavage de tous les peuples vaincus": "Beaucoup de vaincus restent libres ; leurs élites adoptent la langue, les dieux et le mode de vie des Romains.",
     },
   },
   "h6-rom-6": {
@@ -1449,7 +1449,7 @@ export const explications: Explications = {
     "piege": "Une voie romaine n’est pas une frontière : elle relie, alors que le « limes » sépare et protège.",
     "faux": {
       "pour marquer la frontière de l’Empire": "La frontière est le « limes » ; les voies, elles, relient l’intérieur de l’Empire.",
-      "pour que les gladiateurs s’y entraînent": "Les gladiateurs s’entraînent dans des écoles et combattent dans l’amphithéâtre.",
+      "pour délimiter les terres de chaque grand propriétaire": "Les terres étaient bornées à part ; les voies servent à circuler vite : soldats, marchands et messagers.",
       "pour conduire l’eau jusqu’aux villes": "L’eau arrive par les aqueducs, comme celui du pont du Gard.",
     },
   },
@@ -1478,9 +1478,9 @@ export const explications: Explications = {
     "etapes": "Un signe qui se remarque tout de suite comme religieux, comme un voile ou une kippa, est ostensible et interdit. Une petite médaille ou une petite croix discrète reste autorisée.",
     "piege": "La loi vise les signes ostensibles : un signe religieux discret n’est pas interdit.",
     "faux": {
-      "des vêtements de couleur": "Aucune loi n’interdit les couleurs : la loi de 2004 ne concerne que les signes religieux ostensibles.",
-      "un cartable à roulettes": "Le choix du cartable ne relève pas de cette loi ; il n’a rien de religieux.",
-      "une montre ou un bracelet": "Une montre ou un bracelet ordinaire n’a rien de religieux : la loi ne les vise pas.",
+      "un bijou en forme de croix, même petit et discret": "Les signes discrets, comme une petite croix, restent permis : la loi interdit les signes qui montrent ostensiblement une religion.",
+      "des vêtements de marque trop voyants": "La loi de 2004 ne concerne que les signes religieux ; les vêtements relèvent du règlement intérieur.",
+      "un signe religieux, même dans la rue après les cours": "La loi ne s’applique qu’à l’intérieur des écoles, collèges et lycées publics ; dehors, chacun porte ce qu’il veut.",
     },
   },
   "c6-lai-4": {
@@ -1488,9 +1488,9 @@ export const explications: Explications = {
     "etapes": "La charte est présentée le 9 septembre 2013 et affichée dans les établissements publics. Ses 15 articles sont écrits pour être compris des élèves.",
     "piege": "La Convention des droits de l’enfant est un texte international : elle n’est pas consacrée à la laïcité à l’école française.",
     "faux": {
-      "le règlement de la cantine": "Le règlement de la cantine organise les repas ; il n’explique pas les principes de la laïcité.",
+      "le règlement intérieur du collège": "Le règlement intérieur fixe les règles de vie du collège ; la laïcité est expliquée par une charte à part, affichée depuis 2013.",
       "la Convention internationale des droits de l’enfant": "Adoptée par l’ONU en 1989, elle protège les droits des enfants du monde entier ; elle n’explique pas la laïcité.",
-      "le code de la route": "Le code de la route fixe les règles de circulation, sans rapport avec la laïcité.",
+      "la Déclaration des droits de l’homme et du citoyen": "La Déclaration de 1789 proclame la liberté d’opinion, même religieuse, mais le texte affiché depuis 2013 est la charte de la laïcité.",
     },
   },
   "c6-lai-5": {
@@ -1510,7 +1510,7 @@ export const explications: Explications = {
     "faux": {
       "« Travail, Famille, Patrie »": "C’était la devise du régime de Vichy, de 1940 à 1944, qui avait mis fin à la République.",
       "« Liberté, Égalité, Laïcité »": "La laïcité est un principe inscrit à l’article 1er de la Constitution, pas un mot de la devise.",
-      "« Un pour tous, tous pour un »": "C’est la devise des mousquetaires dans le roman d’Alexandre Dumas, pas celle de la République.",
+      "« Liberté, Égalité, Solidarité »": "La solidarité est une valeur de la République, mais la devise dit « Fraternité ».",
     },
   },
   "c6-sym-2": {
@@ -1520,7 +1520,7 @@ export const explications: Explications = {
     "faux": {
       "« Le Chant des partisans »": "C’est le chant de la Résistance pendant la Seconde Guerre mondiale, pas l’hymne national.",
       "« L’Internationale »": "C’est un chant ouvrier écrit en 1871, chanté dans de nombreux pays.",
-      "« Auprès de ma blonde »": "C’est une chanson populaire ancienne, sans rapport avec l’hymne national.",
+      "« Le Chant du départ »": "« Le Chant du départ », de 1794, est un chant révolutionnaire ; l’hymne national est « La Marseillaise ».",
     },
   },
   "c6-sym-3": {
@@ -1560,7 +1560,7 @@ export const explications: Explications = {
     "faux": {
       "le latin": "L’ordonnance de Villers-Cotterêts, en 1539, a imposé le français à la place du latin dans les actes officiels.",
       "l’anglais": "L’anglais est très parlé dans le monde, mais ce n’est pas la langue officielle de la France.",
-      "l’espéranto": "L’espéranto est une langue inventée au XIXe siècle pour les échanges internationaux.",
+      "le français et les langues régionales": "Les langues régionales appartiennent au patrimoine de la France, mais la langue de la République est le français.",
     },
   },
   "c6-de-1": {
@@ -1589,7 +1589,7 @@ export const explications: Explications = {
     "piege": "Certains droits sont réservés aux adultes : les droits de l’enfant visent d’abord à le protéger et à le faire grandir.",
     "faux": {
       "le droit de voter aux élections": "En France, on vote à partir de 18 ans : ce n’est pas un droit de l’enfant.",
-      "le droit de conduire une voiture": "Le permis de conduire s’obtient à partir de 17 ans en France : ce n’est pas un droit de l’enfant.",
+      "le droit d’avoir un téléphone portable": "La Convention ne parle pas de téléphone : elle garantit l’éducation, la santé, la protection et le droit d’être entendu.",
       "le droit de travailler à l’usine dès 10 ans": "La Convention protège au contraire l’enfant contre l’exploitation par le travail (article 32).",
     },
   },
@@ -1619,8 +1619,8 @@ export const explications: Explications = {
     "piege": "Avoir le droit de donner son avis ne veut pas dire décider de tout.",
     "faux": {
       "de choisir seul de ne plus aller à l’école": "En France, l’instruction est obligatoire de 3 à 16 ans : l’enfant ne peut pas y renoncer.",
-      "de ne jamais obéir à ses parents": "Les parents exercent l’autorité parentale pour protéger l’enfant, ce que la Convention reconnaît.",
-      "d’acheter ce qu’il veut sans autorisation": "Un mineur ne peut pas faire seul tous les achats : ses parents en sont responsables.",
+      "de décider seul de l’endroit où il vit": "L’enfant a le droit d’être entendu, mais ce sont ses parents, ou un juge, qui décident ; son avis est pris en compte.",
+      "de voter aux élections municipales de sa commune": "Le droit de vote est réservé aux adultes ; l’enfant, lui, a le droit de donner son avis sur ce qui le concerne.",
     },
   },
   "c6-ri-1": {
@@ -1638,8 +1638,8 @@ export const explications: Explications = {
     "etapes": "Avant le conseil de classe, il recueille l’avis des élèves ; pendant, il parle au nom de la classe ; après, il en fait le compte rendu. Il n’a aucun pouvoir de sanction.",
     "piege": "Être délégué ne donne aucun pouvoir sur les autres élèves : c’est une mission de représentation.",
     "faux": {
-      "punir les élèves qui bavardent": "Seuls les adultes de l’établissement peuvent punir : le délégué n’a aucun pouvoir de sanction.",
-      "noter les devoirs de ses camarades": "Noter les devoirs est le travail des professeurs.",
+      "défendre seulement les élèves qui ont voté pour lui": "Le délégué représente toute la classe, y compris les élèves qui n’ont pas voté pour lui.",
+      "répéter au principal tout ce que disent les élèves": "Le délégué porte la parole de la classe, au conseil de classe par exemple ; il n’est pas chargé de rapporter ce que chacun dit.",
       "décider seul du règlement de la classe": "Le règlement intérieur est voté par le conseil d’administration, pas par un élève.",
     },
   },
@@ -1649,8 +1649,8 @@ export const explications: Explications = {
     "piege": "Le règlement s’applique à tous : aux élèves, mais aussi aux adultes de l’établissement.",
     "faux": {
       "ne concerne que les professeurs": "Il concerne toute la communauté éducative, élèves compris.",
-      "change chaque semaine selon le principal": "Il est voté par le conseil d’administration et ne change que par un nouveau vote.",
-      "est facultatif pour les élèves": "Il est obligatoire : l’élève et ses parents le signent en début d’année.",
+      "ne s’applique que pendant les cours, pas à la cantine": "Le règlement intérieur vaut dans tout l’établissement : cantine, cour et sorties scolaires comprises.",
+      "est écrit chaque année par les délégués des élèves": "Il est adopté par le conseil d’administration du collège, où les élèves ne sont qu’une partie des membres.",
     },
   },
   "c6-ri-4": {
@@ -1660,7 +1660,7 @@ export const explications: Explications = {
     "faux": {
       "seulement les élèves de la classe": "Les élèves n’y sont représentés que par leurs deux délégués.",
       "seulement les parents d’élèves": "Les parents sont représentés par deux délégués, aux côtés des professeurs et des élèves.",
-      "le maire de la commune": "Le maire ne participe pas au conseil de classe : c’est une instance du collège.",
+      "les professeurs et le chef d’établissement, sans aucun élève ni parent": "Les délégués des élèves et ceux des parents siègent aussi au conseil de classe.",
     },
   },
   "c6-ri-5": {
@@ -1688,7 +1688,7 @@ export const explications: Explications = {
     "etapes": "La douche chaude charge l’air de vapeur d’eau. Le miroir est plus froid que cet air : la vapeur s’y refroidit et se transforme en gouttelettes d’eau liquide, la buée.",
     "piege": "La vapeur d’eau est invisible : ce que l’on voit, la buée, c’est déjà de l’eau liquide.",
     "faux": {
-      "Le verre du miroir fond sous l’effet de la chaleur.": "Le verre ne fond pas à la chaleur d’une douche : il faudrait des températures bien plus fortes.",
+      "L’eau de la douche éclabousse le miroir en fines gouttes.": "La buée se forme aussi sur un miroir loin de la douche : elle vient de la vapeur d’eau de l’air, qui se condense.",
       "L’eau du miroir s’évapore.": "Une évaporation ferait disparaître de l’eau ; ici, de l’eau apparaît sur le miroir.",
       "La vapeur d’eau se solidifie en glace sur le miroir.": "La buée est liquide : pour obtenir de la glace, il faudrait une température inférieure à 0 °C.",
     },
@@ -1715,7 +1715,7 @@ export const explications: Explications = {
     "faux": {
       "Elle augmente régulièrement.": "Elle n’augmente qu’avant et après la fusion ; pendant la fusion, elle reste à 0 °C.",
       "Elle diminue.": "On apporte de la chaleur : la température ne peut pas baisser.",
-      "Elle monte d’un coup à 100 °C.": "100 °C est la température d’ébullition : l’eau ne l’atteint que bien après la fusion.",
+      "Elle suit celle de la pièce, autour de 20 °C.": "Le mélange d’eau et de glace reste à 0 °C tant que la glace fond, même dans une pièce à 20 °C.",
     },
   },
   "st6-ce-5": {
@@ -1733,9 +1733,9 @@ export const explications: Explications = {
     "etapes": "On pèse un glaçon dans un récipient fermé, puis on le pèse de nouveau quand il a fondu (solide → liquide) : la balance indique la même masse. Seul l’état a changé.",
     "piege": "Le volume peut changer lors d’un changement d’état, mais pas la masse.",
     "faux": {
-      "Elle augmente.": "Aucune matière n’est ajoutée : la masse ne peut pas augmenter.",
-      "Elle diminue.": "Dans un récipient fermé, rien ne s’échappe : la masse ne diminue pas.",
-      "Elle devient nulle.": "Même sous forme de vapeur invisible, l’eau a une masse.",
+      "Elle augmente quand l’eau gèle, comme son volume.": "Le volume de l’eau augmente quand elle gèle, mais pas sa masse : elle ne change pas.",
+      "Elle diminue.": "L’eau change d’état, mais sa quantité de matière reste la même : la masse ne diminue pas.",
+      "Elle dépend de la température de l’eau.": "Chauffer ou refroidir l’eau change son état et son volume, pas sa masse.",
     },
   },
   "st6-ce-7": {
@@ -1744,7 +1744,7 @@ export const explications: Explications = {
     "piege": "Tout ce qui se voit n’est pas de la vapeur : un nuage, comme la buée, est fait d’eau liquide.",
     "faux": {
       "uniquement sous forme de vapeur d’eau": "La vapeur d’eau est invisible : si l’on voit le nuage, c’est qu’elle s’est condensée.",
-      "sous forme de fibres de coton": "Un nuage ressemble à du coton, mais il est fait d’eau, pas de fibres.",
+      "sous forme de fumée, comme celle d’un feu": "Un nuage n’est pas de la fumée : il est fait de gouttelettes d’eau ou de cristaux de glace.",
       "en gros blocs de glace": "Les cristaux de glace d’un nuage sont minuscules, pas de gros blocs.",
     },
   },
@@ -1864,8 +1864,8 @@ export const explications: Explications = {
     "piege": "Sans tare, la balance additionne la masse du récipient et celle de son contenu.",
     "faux": {
       "On verse l’eau directement sur le plateau.": "Un liquide versé sur le plateau coule partout : il faut un récipient, dont on fait la tare.",
-      "On ajoute 1 000 g au résultat.": "Ajouter 1 000 g n’a aucun sens : il faut au contraire ne pas compter la masse du verre.",
-      "On mesure son volume avec la balance.": "La balance mesure une masse ; le volume se lit avec une éprouvette graduée.",
+      "On pèse le verre plein, sans rien retirer.": "Le verre plein donne la masse du verre et de l’eau ensemble : il faut retirer celle du verre.",
+      "On pèse l’eau et le verre, puis on ajoute la masse du verre vide.": "Ajouter la masse du verre le compterait deux fois : il faut la retirer, par la remise à zéro ou par une soustraction.",
     },
   },
   "st6-ci-1": {
@@ -1875,7 +1875,7 @@ export const explications: Explications = {
     "faux": {
       "La lampe brille plus fort.": "Sans courant, la lampe ne peut pas briller du tout.",
       "La lampe reste allumée.": "Le circuit est coupé : le courant ne passe plus, la lampe ne peut pas rester allumée.",
-      "La pile se recharge.": "Une pile ne se recharge pas quand on ouvre le circuit : elle cesse simplement de débiter.",
+      "La lampe s’éteint, car la pile est vide.": "La pile n’est pas vide : en ouvrant l’interrupteur, on coupe la boucle et le courant ne circule plus.",
     },
   },
   "st6-ci-2": {
@@ -1903,9 +1903,9 @@ export const explications: Explications = {
     "etapes": "Un objet métallique glissé dans la prise touche une partie sous tension. Le courant passe par l’objet, puis par le corps de celui qui le tient, jusqu’au sol : c’est l’électrisation, parfois mortelle.",
     "piege": "On fait les expériences avec des piles, jamais avec le secteur.",
     "faux": {
-      "La prise risque de se vider de son électricité.": "Une prise ne se vide pas : elle est reliée en permanence au réseau électrique.",
+      "Ce n’est dangereux que si l’on a les mains mouillées.": "Même les mains sèches, le courant du secteur peut traverser le corps : il est toujours dangereux.",
       "L’objet risque seulement de rester coincé.": "Le vrai danger n’est pas que l’objet reste coincé : c’est le passage du courant dans le corps.",
-      "Cela décharge les piles de la maison.": "Le secteur ne fonctionne pas avec des piles : il vient du réseau électrique.",
+      "Cela fait seulement sauter les plombs de la maison.": "Le disjoncteur peut couper le courant, mais souvent trop tard : le courant a déjà pu traverser le corps.",
     },
   },
   "st6-ci-5": {
@@ -1925,7 +1925,7 @@ export const explications: Explications = {
     "faux": {
       "La lampe brille plus fort.": "Un isolant bloque le courant : la lampe ne peut pas briller davantage.",
       "Rien ne change.": "Le plastique ne conduit pas le courant : le circuit se comporte comme s’il était ouvert.",
-      "La règle s’allume.": "Une règle n’est pas une source de lumière, et aucun courant ne la traverse.",
+      "La lampe brille moins fort, mais reste allumée.": "Le plastique ne laisse pas du tout passer le courant : le circuit est ouvert, la lampe s’éteint.",
     },
   },
   "st6-en-1": {
@@ -2005,7 +2005,7 @@ export const explications: Explications = {
     "faux": {
       "de terre uniquement, qu’elle mange par ses racines": "Le sol apporte l’eau et les sels minéraux, mais la plante ne mange pas la terre et a besoin de lumière.",
       "de sucre et de viande, comme les animaux": "Les plantes ne mangent pas d’autres êtres vivants : elles fabriquent elles-mêmes leur matière.",
-      "d’obscurité et d’eau chaude": "Sans lumière, une plante verte ne peut pas fabriquer sa matière.",
+      "de lumière et d’eau seulement, sans rien prendre dans l’air": "La plante prend aussi dans l’air du dioxyde de carbone, et dans le sol des sels minéraux.",
     },
   },
   "st6-pl-2": {
@@ -2013,7 +2013,7 @@ export const explications: Explications = {
     "etapes": "On compare deux plants identiques, arrosés de la même façon, l’un près d’une fenêtre, l’autre dans un placard. Après une semaine, le plant du placard est pâle, jaune et mou ; l’autre est resté vert.",
     "piege": "Une plante dans le noir peut s’allonger un peu en cherchant la lumière, mais elle n’est pas en bonne santé.",
     "faux": {
-      "Elle devient plus verte.": "La couleur verte a besoin de lumière : dans le noir, la plante pâlit.",
+      "Elle reste verte, car elle a de l’eau.": "L’eau ne suffit pas : sans lumière, la plante ne fabrique plus sa matière, jaunit et dépérit.",
       "Elle grandit plus vite et reste en bonne santé.": "Elle peut s’allonger en cherchant la lumière, mais elle s’affaiblit et jaunit.",
       "Elle fleurit davantage.": "Sans lumière, la plante n’a plus assez de matière pour fleurir.",
     },
@@ -2054,7 +2054,7 @@ export const explications: Explications = {
     "piege": "Un carnivore ne mange pas de plantes, mais il en dépend quand même par ses proies.",
     "faux": {
       "Parce que les animaux fabriquent leur matière grâce à la lumière.": "Seuls les végétaux verts le font : les animaux doivent manger.",
-      "Parce que les végétaux mangent les animaux.": "À part quelques plantes carnivores, les végétaux ne mangent pas d’animaux : ils fabriquent leur matière.",
+      "Parce que tous les animaux sont herbivores.": "Beaucoup d’animaux sont carnivores, mais leurs proies, ou les proies de leurs proies, mangent des végétaux.",
       "Parce que les animaux ne mangent que des fruits.": "Beaucoup d’animaux mangent d’autres animaux, mais leurs proies dépendent des végétaux.",
     },
   },
@@ -2113,9 +2113,9 @@ export const explications: Explications = {
     "etapes": "Il faut un animal qui se nourrit du rosier et que la coccinelle mange. Le puceron suce la sève des rosiers, et la coccinelle est une grande mangeuse de pucerons.",
     "piege": "Le maillon manquant doit convenir des deux côtés : manger le rosier et être mangé par la coccinelle.",
     "faux": {
-      "le renard": "Le renard ne mange pas de rosier, et une coccinelle ne peut pas manger un renard.",
+      "l’abeille": "L’abeille butine les fleurs du rosier, mais la coccinelle ne la mange pas : elle mange des pucerons.",
       "le ver de terre": "Le ver de terre se nourrit de matière morte du sol, pas du rosier, et la coccinelle ne le mange pas.",
-      "la chouette": "La chouette chasse les petits rongeurs : elle ne mange pas le rosier et n’est pas la proie d’une coccinelle.",
+      "l’escargot": "L’escargot mange des feuilles, mais la coccinelle ne mange pas d’escargots : elle mange des pucerons.",
     },
   },
   "st6-ch-7": {
@@ -2151,11 +2151,11 @@ export const explications: Explications = {
   "st6-cel-3": {
     "regle": "Une cellule comprend une membrane qui l’entoure, du cytoplasme à l’intérieur et, le plus souvent, un noyau ; les cellules végétales ont en plus une paroi.",
     "etapes": "Sur une observation de cellules de la joue, on voit un contour fin (la membrane), un contenu (le cytoplasme) et une petite tache colorée (le noyau).",
-    "piege": "Os, muscles ou feuilles sont des parties d’organismes entiers, formées de milliards de cellules.",
+    "piege": "La paroi et les chloroplastes appartiennent aux cellules végétales : ne les attribue pas à une cellule animale.",
     "faux": {
-      "des os, des muscles et du sang": "Ce sont des organes et des tissus de l’organisme entier, eux-mêmes formés de cellules.",
-      "des racines, une tige et des feuilles": "Ce sont les organes d’une plante, pas les parties d’une cellule.",
-      "des poumons et un cœur": "Ce sont des organes : chacun contient des milliards de cellules.",
+      "une membrane et du cytoplasme, mais pas de noyau": "Les cellules animales ont un noyau, qui se voit au microscope comme une petite tache colorée ; seules les bactéries n’en ont pas.",
+      "une paroi, une membrane, du cytoplasme et un noyau": "La paroi rigide est propre aux cellules végétales : une cellule animale n’est entourée que de sa membrane.",
+      "une paroi rigide et des grains de chlorophylle": "La paroi et la chlorophylle sont propres aux cellules végétales ; une cellule animale a une membrane, du cytoplasme et un noyau.",
     },
   },
   "st6-cel-4": {
@@ -2165,7 +2165,7 @@ export const explications: Explications = {
     "faux": {
       "l’absence de noyau": "Les cellules végétales ont un noyau, comme les cellules animales.",
       "l’absence de membrane": "La cellule végétale a une membrane, doublée d’une paroi.",
-      "un squelette en os": "Les os sont des organes d’animaux vertébrés, pas des parties de cellules.",
+      "la présence d’un noyau": "Les deux cellules ont un noyau ; c’est la paroi qui distingue la cellule végétale.",
     },
   },
   "st6-cel-5": {
@@ -2185,7 +2185,7 @@ export const explications: Explications = {
     "faux": {
       "parce que chacune de ses cellules devient énorme": "Les cellules gardent une taille microscopique : c’est leur nombre qui augmente.",
       "parce que les cellules de ses aliments s’ajoutent à son corps": "Les aliments sont digérés en nutriments : leurs cellules ne s’ajoutent pas telles quelles au corps.",
-      "parce que ses os se remplissent d’air": "Les os ne se remplissent pas d’air : ils grandissent eux aussi par multiplication de leurs cellules.",
+      "parce que son corps fabrique sa matière à partir de la lumière": "Seuls les végétaux verts fabriquent leur matière grâce à la lumière ; l’enfant grandit grâce à ses aliments, par multiplication de ses cellules.",
     },
   },
   "st6-bio-1": {
@@ -2193,9 +2193,9 @@ export const explications: Explications = {
     "etapes": "« Bio » veut dire vie. Une mare avec des grenouilles, des libellules, des roseaux et des algues présente une biodiversité plus grande qu’une pelouse tondue ras.",
     "piege": "La biodiversité ne concerne pas que les animaux : les plantes, les champignons et les bactéries en font partie.",
     "faux": {
-      "le nombre d’habitants d’un pays": "C’est la population humaine, une question de géographie.",
+      "le nombre d’animaux sauvages d’une forêt": "La biodiversité ne se limite ni aux animaux ni à la forêt : elle compte toutes les espèces et tous les milieux.",
       "l’ensemble des plantes cultivées": "Les plantes cultivées ne sont qu’une petite partie de la biodiversité.",
-      "la classification des roches": "Les roches ne sont pas vivantes : elles ne font pas partie de la biodiversité.",
+      "la protection des espèces en voie de disparition": "Protéger les espèces menacées aide la biodiversité, mais la biodiversité désigne la diversité du vivant elle-même.",
     },
   },
   "st6-bio-2": {
@@ -2213,9 +2213,9 @@ export const explications: Explications = {
     "etapes": "En France, le premier parc national, celui de la Vanoise, a été créé en 1963, notamment pour sauver le bouquetin des Alpes. D’autres ont suivi, comme celui des Calanques en 2012.",
     "piege": "Un parc national n’est pas un parc de loisirs : il sert d’abord à protéger la nature.",
     "faux": {
-      "pour y construire de grandes villes": "Les constructions y sont très limitées : un parc national protège la nature.",
+      "pour y réunir des animaux venus du monde entier, comme dans un zoo": "Un parc national protège la faune et la flore locales dans leur milieu ; ce n’est pas un zoo.",
       "pour y chasser librement toute l’année": "Dans le cœur d’un parc national, la chasse est interdite ou strictement encadrée.",
-      "pour y cultiver des céréales": "Un parc national n’est pas créé pour l’agriculture, mais pour protéger les milieux.",
+      "pour interdire à quiconque d’y entrer": "On peut visiter la plupart des parcs nationaux, en respectant des règles qui protègent le milieu.",
     },
   },
   "st6-bio-4": {
@@ -2223,7 +2223,7 @@ export const explications: Explications = {
     "etapes": "Le frelon asiatique est arrivé en France vers 2004, sans doute dans des poteries importées. Il chasse les abeilles, s’est répandu dans presque tout le pays et affaiblit les ruches.",
     "piege": "Une espèce introduite n’est pas dangereuse parce qu’elle est étrangère, mais parce qu’elle prolifère sans prédateur.",
     "faux": {
-      "Elle rend l’eau plus propre.": "Rendre l’eau plus propre ne serait pas une menace, et ce n’est pas ce que font les espèces introduites.",
+      "Elle ajoute une espèce au milieu, ce qui augmente toujours la biodiversité.": "Une espèce de plus peut en faire disparaître plusieurs autres : la biodiversité peut alors diminuer.",
       "Elle disparaît toujours aussitôt.": "Si elle disparaissait aussitôt, elle ne menacerait rien ; au contraire, certaines prolifèrent.",
       "Elle sert de nourriture à toutes les espèces locales.": "Servir de nourriture n’est pas une menace : le problème est qu’elle prend la place des espèces locales ou les mange.",
     },
@@ -2244,8 +2244,8 @@ export const explications: Explications = {
     "piege": "Pêcher plus aujourd’hui, c’est risquer d’avoir moins de poissons demain si les jeunes n’ont pas pu se reproduire.",
     "faux": {
       "pour que les pêcheurs attrapent plus de poissons": "La règle oblige à relâcher les petits poissons : sur le moment, on en garde moins.",
-      "pour que les gros poissons disparaissent plus vite": "C’est l’inverse : la règle protège l’espèce pour qu’elle ne disparaisse pas.",
-      "pour que les poissons soient plus faciles à cuisiner": "La règle n’a rien à voir avec la cuisine : elle protège la reproduction.",
+      "pour protéger les petites espèces de poissons, qui sont en danger": "La taille minimale vaut à l’intérieur d’une même espèce : elle protège les jeunes, pas les petites espèces.",
+      "pour laisser assez de nourriture aux gros poissons": "On relâche les jeunes pour qu’ils grandissent et se reproduisent avant d’être pêchés, pas pour nourrir les autres.",
     },
   },
   "st6-vs-1": {
@@ -2253,7 +2253,7 @@ export const explications: Explications = {
     "etapes": "Le magma monte par une cheminée et sort par le cratère. En refroidissant, la lave et les cendres s’empilent et forment peu à peu le cône du volcan.",
     "piege": "Le magma et la lave sont la même roche fondue : on parle de lave quand elle est sortie à la surface.",
     "faux": {
-      "une montagne faite de glace": "Un volcan est fait de roches volcaniques ; certains sommets sont enneigés, mais cela ne les définit pas.",
+      "une montagne formée par la collision de deux plaques": "La collision de plaques forme des chaînes de montagnes comme les Alpes ; un volcan naît de la sortie de magma.",
       "un trou creusé par la chute d’une météorite": "C’est un cratère d’impact, qui ne laisse sortir aucun magma.",
       "une montagne formée par l’érosion du vent": "L’érosion use les reliefs ; elle ne fait pas sortir de magma.",
     },
@@ -2264,7 +2264,7 @@ export const explications: Explications = {
     "piege": "Le granite est une roche formée en profondeur, qui refroidit lentement : ce n’est pas la roche qui coule d’un volcan.",
     "faux": {
       "le granite": "Le granite se forme en profondeur et refroidit lentement, sans s’écouler en surface.",
-      "le sable": "Le sable est fait de petits grains arrachés aux roches par l’érosion.",
+      "la cendre": "Les cendres sont de fines particules projetées dans l’air ; la roche fondue qui s’écoule est la lave.",
       "le calcaire": "Le calcaire est une roche formée au fond des mers, souvent à partir de coquilles.",
     },
   },
@@ -2274,8 +2274,8 @@ export const explications: Explications = {
     "piege": "Un séisme ne vient pas du ciel : c’est le sol qui tremble, pas l’air qui souffle.",
     "faux": {
       "une éruption de lave": "Une éruption est la sortie de lave d’un volcan ; un séisme est une secousse du sol.",
-      "une très forte tempête": "Une tempête est due au vent, un phénomène de l’air, pas du sous-sol.",
-      "une inondation causée par la pluie": "Une inondation est une montée des eaux : le sol ne tremble pas.",
+      "un glissement de terrain causé par de fortes pluies": "Un glissement de terrain est un déplacement du sol en surface ; un séisme vient d’une rupture de roches en profondeur.",
+      "une vague géante qui déferle sur une côte": "Cette vague, un tsunami, peut être causée par un séisme sous la mer, mais ce n’est pas le séisme lui-même.",
     },
   },
   "st6-vs-4": {
@@ -2285,7 +2285,7 @@ export const explications: Explications = {
     "faux": {
       "sortir en courant par l’escalier": "Pendant la secousse, on risque de tomber ou de recevoir des débris : on reste abrité jusqu’à la fin.",
       "prendre l’ascenseur pour descendre": "L’ascenseur peut se bloquer : on ne l’utilise jamais lors d’un séisme.",
-      "te placer près d’une fenêtre pour regarder dehors": "Les vitres peuvent se briser : il faut au contraire s’en éloigner.",
+      "rester debout au milieu de la classe": "Debout, on peut tomber ou être blessé par la chute d’objets : on s’abrite sous une table solide.",
     },
   },
   "st6-vs-5": {
@@ -2293,8 +2293,8 @@ export const explications: Explications = {
     "etapes": "Au Piton de la Fournaise, un observatoire enregistre en permanence les secousses et le gonflement du volcan. Quand le magma monte, les petits séismes se multiplient : on ferme l’accès au volcan.",
     "piege": "Personne ne peut boucher ou arrêter un volcan : la protection repose sur la surveillance et l’alerte.",
     "faux": {
-      "en arrosant le cratère": "L’eau ne peut pas arrêter la montée du magma, et elle peut même provoquer des explosions.",
-      "en bouchant le cratère avec du béton": "La poussée du magma est bien trop forte : on ne peut pas boucher un volcan.",
+      "en prévoyant le jour exact de l’éruption des années à l’avance": "On ne sait pas prévoir une éruption des années à l’avance : on surveille les signes qui l’annoncent quelques jours ou semaines avant.",
+      "en évacuant les habitants chaque fois que le volcan fume": "Un volcan peut fumer longtemps sans entrer en éruption : on évacue quand les mesures annoncent une éruption proche.",
       "en attendant simplement l’éruption": "Sans surveillance, les habitants n’auraient pas le temps d’être prévenus et évacués.",
     },
   },

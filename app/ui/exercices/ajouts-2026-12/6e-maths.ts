@@ -50,7 +50,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-dg-6", "type": "qcm", "enonce": "Sur une droite graduée en dixièmes, où se place le nombre 4,3 ?", "choix": ["sur la 3e graduation après 4", "sur la 4e graduation après 3", "sur la 3e graduation avant 4", "au milieu, entre 4 et 5"], "bonne": 0, "explication": "4,3 = 4 + 3 dixièmes : on part de 4 et on avance de 3 graduations." },
       { "id": "m6-dg-7", "type": "nombre", "enonce": "Sur une droite graduée, le segment qui va de 0 à 1 est partagé en 4 parts égales. Quelle est l’abscisse du point E placé sur la 3e graduation après 0 ?", "valeur": 0.75, "explication": "Chaque part vaut 1 ÷ 4 = 0,25 : la 3e graduation est à 3 × 0,25 = 0,75." },
       { "id": "m6-dg-8", "type": "qcm", "enonce": "Sur une droite graduée, lequel de ces nombres est placé le plus à droite ?", "choix": ["2,6", "2,58", "2,549", "2,06"], "bonne": 0, "explication": "Le plus à droite est le plus grand : 2,6 a le plus de dixièmes, 6." },
-      { "id": "m6-enc-1", "type": "qcm", "enonce": "L’encadrement de 7,38 entre deux nombres entiers consécutifs est :", "choix": ["7 < 7,38 < 8", "7,3 < 7,38 < 7,4", "8 < 7,38 < 7", "6 < 7,38 < 8"], "bonne": 0, "explication": "7,38 a pour partie entière 7 : il est entre 7 et l’entier suivant, 8." },
+      { "id": "m6-enc-1", "type": "qcm", "enonce": "L’encadrement de 7,38 entre deux nombres entiers consécutifs est :", "choix": ["7 < 7,38 < 8", "7,3 < 7,38 < 7,4", "7 < 7,38 < 7,5", "6 < 7,38 < 8"], "bonne": 0, "explication": "7,38 a pour partie entière 7 : il est entre 7 et l’entier suivant, 8." },
       { "id": "m6-enc-2", "type": "qcm", "enonce": "Quel est l’encadrement au dixième de 5,273 ?", "choix": ["5,2 < 5,273 < 5,3", "5,27 < 5,273 < 5,28", "5,3 < 5,273 < 5,2", "5 < 5,273 < 6"], "bonne": 0, "explication": "5,273 est entre 5,2 et 5,3, deux dixièmes qui se suivent." },
       { "id": "m6-enc-3", "type": "nombre", "enonce": "Complète l’encadrement 15 < 15,8 < … par deux nombres entiers consécutifs.", "valeur": 16, "explication": "15,8 est entre 15 et l’entier suivant : 15 < 15,8 < 16." },
       { "id": "m6-enc-4", "type": "qcm", "enonce": "Un encadrement de 3,1416 au centième est :", "choix": ["3,14 < 3,1416 < 3,15", "3,1 < 3,1416 < 3,2", "3,141 < 3,1416 < 3,142", "3,15 < 3,1416 < 3,14"], "bonne": 0, "explication": "On garde deux décimales, 3,14, puis on prend le centième suivant, 3,15." },
@@ -431,7 +431,7 @@ export const explications: Explications = {
     "piege": "Dans un encadrement, les nombres vont du plus petit au plus grand, de gauche à droite.",
     "faux": {
       "7,3 < 7,38 < 7,4": "Cet encadrement est juste, mais au dixième : 7,3 et 7,4 ne sont pas des entiers.",
-      "8 < 7,38 < 7": "L’ordre est inversé : 8 n’est pas plus petit que 7,38.",
+      "7 < 7,38 < 7,5": "C’est vrai, mais 7,5 n’est pas un entier : l’entier qui suit 7 est 8.",
       "6 < 7,38 < 8": "C’est vrai, mais 6 et 8 ne sont pas consécutifs : 7 est entre eux."
     }
   },

@@ -39,13 +39,13 @@ export const explications: Explications = {
     },
   },
   'm3-li-1': {
-    regle: 'Double distributivité : (a + b)(c + d) = ac + ad + bc + bd. Chaque terme de la première parenthèse multiplie chaque terme de la seconde, puis on réduit.',
-    etapes: 'x × x = x², x × (−5) = −5x, 3 × x = 3x et 3 × (−5) = −15. On réduit −5x + 3x = −2x : on obtient x² − 2x − 15.',
-    piege: 'N’oublie pas les deux produits du milieu, et garde leurs signes.',
+    regle: 'On développe chaque partie : (a − b)² = a² − 2ab + b² et (a + b)(a − b) = a² − b². Un produit précédé d’un signe moins se développe entre parenthèses, puis chacun de ses termes change de signe.',
+    etapes: '(x − 4)² = x² − 2 × x × 4 + 4² = x² − 8x + 16. (x + 1)(x − 1) = x² − 1. On soustrait : x² − 8x + 16 − (x² − 1) = x² − 8x + 16 − x² + 1 = −8x + 17.',
+    piege: 'Garde les parenthèses autour du produit que l’on retire : −(x² − 1) devient −x² + 1, le 1 change de signe lui aussi.',
     faux: {
-      'x² − 15': 'Seuls les premiers et les derniers termes ont été multipliés : −5x et 3x manquent.',
-      'x² + 2x − 15': 'Erreur de signe : −5x + 3x vaut −2x, pas +2x.',
-      'x² − 8x − 15': 'Les signes ont été ignorés : −5x + 3x = −2x, et non −8x.',
+      '−8x + 15': 'Le signe moins n’a porté que sur x² : −(x² − 1) vaut −x² + 1, pas −x² − 1.',
+      '17': 'Le double produit a été oublié : (x − 4)² n’est pas x² + 16, il y manque −2 × x × 4 = −8x.',
+      '−4x + 17': 'Le double produit vaut 2 × x × 4 = 8x, pas 4x : le facteur 2 a été oublié.',
     },
   },
   'm3-li-2': {
@@ -126,6 +126,7 @@ export const explications: Explications = {
       'une droite qui ne passe pas par l’origine du repère': 'C’est la droite d’une fonction affine x ↦ ax + b avec b ≠ 0, pas d’une fonction linéaire.',
       'une courbe qui n’est pas une droite': 'Les points (x ; ax) sont toujours alignés : la représentation est une droite.',
       'une droite parallèle à l’axe des ordonnées': 'Une telle droite donnerait plusieurs images à un même nombre : elle ne représente aucune fonction.',
+      'une demi-droite qui part de l’origine': 'Une fonction linéaire est définie pour tous les nombres, négatifs compris : sa représentation est une droite entière, pas une demi-droite.',
     },
   },
   'm3-fo-4': {
@@ -135,7 +136,7 @@ export const explications: Explications = {
     faux: {
       '7': '7 est l’ordonnée à l’origine b, c’est-à-dire la valeur de h(0).',
       '2': 'Le signe moins fait partie du coefficient : c’est −2.',
-      '5': 'On a additionné les deux nombres de l’expression, ce qui n’a pas de sens.',
+      '−7': '−7 est l’opposé de l’ordonnée à l’origine ; le coefficient directeur est le nombre qui multiplie x.',
     },
   },
   'm3-po-1': {
@@ -220,7 +221,7 @@ export const explications: Explications = {
     faux: {
       'de mêmes angles mais de longueurs différentes': 'C’est l’effet d’une homothétie de rapport différent de 1 et de −1, pas d’une rotation.',
       'de même aire mais de forme différente': 'Une rotation ne déforme rien : l’image est superposable à la figure de départ.',
-      'agrandie dans le rapport de l’angle de rotation': 'Un angle de rotation n’est pas un rapport d’agrandissement : les longueurs sont conservées.',
+      'agrandie ou réduite selon l’angle de rotation': 'Un angle de rotation n’est pas un rapport d’agrandissement : les longueurs sont conservées.',
     },
   },
   'm3-tf-3': {
@@ -239,9 +240,9 @@ export const explications: Explications = {
     piege: 'Le rayon est au cube : avec r², on calcule une aire, pas un volume.',
   },
   'm3-sp-2': {
-    regle: 'L’aire d’une sphère de rayon r est A = 4 × π × r².',
-    etapes: 'r² = 5 × 5 = 25. A = 4 × 3,14 × 25 = 100 × 3,14 = 314 cm². Avec la touche π de la calculatrice, on obtient environ 314,16 cm².',
-    piege: 'N’oublie pas le facteur 4 : π × r² n’est que l’aire d’un disque de même rayon.',
+    regle: 'L’aire d’une sphère de rayon r est A = 4 × π × r² ; le feutre d’une balle couvre toute sa surface, c’est-à-dire la sphère.',
+    etapes: 'r² = 3,3 × 3,3 = 10,89. A = 4 × 3,14 × 10,89 = 136,7784, soit environ 136,78 cm². Avec la touche π de la calculatrice, on obtient environ 136,85 cm².',
+    piege: 'N’oublie pas le facteur 4, ni le carré du rayon : π × r² n’est que l’aire d’un disque de même rayon, et 4 × π × r oublie le carré.',
   },
   'm3-sp-3': {
     regle: 'La section d’une sphère par un plan est un cercle centré au pied de la perpendiculaire au plan issue de O ; son rayon r vérifie r² + d² = R², où d est la distance de O au plan et R le rayon de la sphère.',
@@ -264,9 +265,9 @@ export const explications: Explications = {
     piege: 'Range d’abord la série : la valeur du milieu de la liste non rangée, 21, n’est pas la médiane.',
   },
   'm3-st-3': {
-    regle: 'La moyenne pondérée se calcule en multipliant chaque valeur par son effectif, en additionnant ces produits, puis en divisant par l’effectif total.',
-    etapes: 'Produits : 5 × 10 = 50, 12 × 13 = 156 et 3 × 18 = 54, de somme 260. Effectif total : 5 + 12 + 3 = 20. Moyenne : 260 ÷ 20 = 13.',
-    piege: 'La moyenne de 10, 13 et 18, environ 13,7, oublie les effectifs : chaque note ne compte pas autant.',
+    regle: 'Pour une série d’effectif pair rangée dans l’ordre, la médiane est la moyenne des deux valeurs du milieu ; avec des effectifs, on repère ces rangs en cumulant les effectifs.',
+    etapes: 'Effectif total : 5 + 12 + 3 = 20. Les valeurs du milieu sont la 10e et la 11e. Les notes 10 occupent les rangs 1 à 5, les notes 13 les rangs 6 à 17 : la 10e et la 11e valent 13, la médiane est 13.',
+    piege: 'La médiane ne se lit pas sur la seule liste 10 ; 13 ; 18 : il faut ranger les 20 notes en tenant compte des effectifs.',
   },
   'm3-pb-1': {
     regle: 'Pour deux expériences indépendantes, la probabilité d’obtenir une issue de la première et une issue de la seconde est le produit de leurs probabilités ; un arbre le montre.',
@@ -331,7 +332,7 @@ export const explications: Explications = {
     faux: {
       'un récit qui célèbre les exploits d’un héros': 'C’est l’épopée : elle admire son héros au lieu de s’en moquer.',
       'un poème qui exprime la tristesse de son auteur': 'Exprimer sa tristesse relève du lyrisme, pas de la satire.',
-      'un texte qui rapporte un fait de façon neutre': 'La satire prend parti : elle n’est jamais neutre.',
+      'un texte qui rapporte des faits de façon neutre, sans donner l’avis de l’auteur': 'La satire prend parti : elle n’est jamais neutre.',
     },
   },
   'f3-de-3': {
@@ -381,7 +382,7 @@ export const explications: Explications = {
     faux: {
       'écrit seulement pour la beauté des mots': 'C’est l’idéal de « l’art pour l’art », l’opposé de l’engagement.',
       's’engage dans l’armée pour faire la guerre': 'L’engagement de l’écrivain passe par l’écriture, pas par l’uniforme.',
-      'raconte sa vie sans jamais parler de la société': 'Un récit tourné vers soi seul ne prend pas parti dans les débats de son temps.',
+      'raconte sa vie intime, sans jamais parler de la société de son temps': 'Un récit tourné vers soi seul ne prend pas parti dans les débats de son temps.',
     },
   },
   'f3-pr-1': {
@@ -485,13 +486,13 @@ export const explications: Explications = {
     },
   },
   'f3-cj-2': {
-    regle: 'Le conditionnel présent se forme sur le radical du futur suivi des terminaisons de l’imparfait : -ais, -ais, -ait, -ions, -iez, -aient. Après « si » et l’imparfait, la principale est au conditionnel.',
-    etapes: 'Radical du futur : écrir-, comme dans « j’écrirai ». On ajoute -ais : j’écrirais. L’hypothèse « si j’avais » (imparfait) appelle « j’écrirais » (conditionnel).',
-    piege: 'À la 1re personne, « écrirai » (futur) et « écrirais » (conditionnel) se ressemblent : seul le -s marque le conditionnel.',
+    regle: 'Après « si » suivi du plus-que-parfait, la principale se met au conditionnel passé : l’auxiliaire être ou avoir au conditionnel présent, puis le participe passé.',
+    etapes: '« Venir » se conjugue avec être : je suis venu. Au conditionnel présent, être donne je serais ; on obtient je serais venu, pour une hypothèse qui porte sur le passé.',
+    piege: 'Choisis le bon auxiliaire : on dit « je suis venu », donc « je serais venu », jamais « j’aurais venu ».',
     faux: {
-      'écrirai': 'C’est le futur simple : il manque le -s du conditionnel.',
-      'écrivais': 'C’est l’imparfait de l’indicatif, le temps de la subordonnée introduite par « si ».',
-      'écrive': 'C’est le subjonctif présent, qui ne s’emploie pas dans la principale d’une hypothèse.',
+      'aurais venu': 'Venir se conjugue avec l’auxiliaire être, pas avec avoir.',
+      'serai venu': 'C’est le futur antérieur ; après « si » suivi du plus-que-parfait, il faut le conditionnel passé.',
+      'étais venu': 'C’est le plus-que-parfait, le temps de la subordonnée ; la principale se met au conditionnel passé.',
     },
   },
   'f3-cj-3': {
@@ -526,7 +527,7 @@ export const explications: Explications = {
     faux: {
       'ajouter un exemple qui confirme l’idée': 'Pour donner un exemple, on emploie « par exemple » ou « ainsi ».',
       'annoncer la conclusion du raisonnement': 'La conclusion s’annonce par « en somme », « pour conclure » ou « finalement ».',
-      'exprimer la cause d’un fait': 'La cause s’exprime avec « car », « en effet » ou « parce que ».',
+      'ajouter un argument dans le même sens': 'Pour ajouter un argument dans le même sens, on écrit « de plus » ou « en outre » ; « en revanche » oppose.',
     },
   },
   // Anglais
@@ -687,9 +688,9 @@ export const explications: Explications = {
     },
   },
   'e3-fc-2': {
-    regle: 'Le futur espagnol se forme en ajoutant à l’infinitif -é, -ás, -á, -emos, -éis, -án ; toutes ces terminaisons, sauf -emos, portent un accent écrit.',
-    etapes: 'L’infinitif est viajar. La 1re personne du singulier prend -é : on obtient viajaré, accentué sur la dernière syllabe, comme dans « El año próximo viajaré a México ».',
-    piege: 'Sans son accent, « viajare » n’est plus le futur de l’indicatif : l’accent fait partie de la forme.',
+    regle: 'Le conditionnel espagnol se forme en ajoutant à l’infinitif les terminaisons de l’imparfait des verbes en -er et en -ir : -ía, -ías, -ía, -íamos, -íais, -ían ; toutes portent un accent écrit sur le i.',
+    etapes: 'L’infinitif est viajar. La 1re personne du singulier prend -ía : on obtient viajaría, comme dans « Con más dinero, viajaría por todo el mundo ».',
+    piege: 'Ne confonds pas viajaría, le conditionnel, « je voyagerais », et viajaré, le futur, « je voyagerai ».',
   },
   'e3-ob-1': {
     regle: 'L’obligation impersonnelle, « il faut », se dit hay que + infinitif ; l’obligation personnelle, « je dois », se dit tener que conjugué + infinitif.',
@@ -772,7 +773,7 @@ export const explications: Explications = {
     etapes: 'De 1914 à 1918, des millions d’hommes sont mobilisés, les usines fabriquent des armes, les femmes remplacent les hommes au travail, la presse est censurée et l’opinion encadrée : c’est une guerre totale.',
     piege: 'L’adjectif « totale » ne veut pas dire « mondiale » : il désigne la mobilisation de toute la société.',
     faux: {
-      'se déroule sur tous les continents sans exception': 'C’est confondre totale et mondiale : la guerre totale désigne l’ampleur de la mobilisation.',
+      'se déroule sur tous les continents et sur toutes les mers du globe': 'C’est confondre totale et mondiale : la guerre totale désigne l’ampleur de la mobilisation.',
       'oppose uniquement des armées de métier': 'C’est le contraire : toute la population, même civile, est mobilisée.',
       'se termine par la destruction complète du vaincu': 'Le mot décrit la mobilisation pendant la guerre, pas son issue.',
     },
@@ -813,7 +814,7 @@ export const explications: Explications = {
     piege: 'Les trois autres choix décrivent au contraire une démocratie.',
     faux: {
       'des élections libres entre plusieurs partis': 'Le pluralisme est le propre d’une démocratie ; un régime totalitaire n’admet qu’un parti.',
-      'la séparation des pouvoirs': 'Dans un régime totalitaire, le chef concentre tous les pouvoirs.',
+      'un chef tout-puissant, mais plusieurs partis libres de s’opposer': 'Un régime totalitaire n’admet aucune opposition : le parti unique interdit tous les autres.',
       'la liberté de la presse et d’opinion': 'La presse y est censurée et les opposants sont pourchassés.',
     },
   },
@@ -882,9 +883,9 @@ export const explications: Explications = {
     etapes: 'Pour arrêter la fuite de ses habitants vers l’Ouest, la RDA élève dans la nuit du 12 au 13 août 1961 un mur autour de Berlin-Ouest. Il tombe le 9 novembre 1989, annonçant la fin de la guerre froide.',
     piege: 'Le mur de l’Atlantique appartient à la Seconde Guerre mondiale, pas à la guerre froide.',
     faux: {
-      'la Grande Muraille de Chine': 'La Grande Muraille, bâtie au fil des siècles, n’a rien à voir avec la guerre froide.',
+      'le rideau de fer': 'Le rideau de fer désigne la frontière qui coupe l’Europe dès 1946 ; le mur construit en 1961 est celui de Berlin.',
       'le mur de l’Atlantique': 'Ces fortifications allemandes de la Seconde Guerre mondiale gardaient les côtes de l’Europe occupée.',
-      'le mur des Lamentations': 'C’est un lieu saint du judaïsme, à Jérusalem.',
+      'la ligne Maginot': 'La ligne Maginot est une ligne de fortifications françaises des années 1930, bien avant la guerre froide.',
     },
   },
   'h3-gf-2': {
@@ -913,7 +914,7 @@ export const explications: Explications = {
     piege: 'Décoloniser, c’est mettre fin à la colonisation, pas l’étendre.',
     faux: {
       'la conquête de nouvelles colonies': 'C’est la colonisation, le mouvement inverse.',
-      'le retour des colons en Europe vers 1900': 'Vers 1900, les empires coloniaux sont au contraire à leur apogée.',
+      'la fin de l’esclavage dans les colonies': 'L’esclavage est aboli dans les colonies françaises dès 1848 ; la décolonisation vient surtout après 1945.',
       'l’union de plusieurs colonies en un empire': 'Former un empire, c’est coloniser ; la décolonisation le démantèle.',
     },
   },
@@ -983,7 +984,7 @@ export const explications: Explications = {
     piege: 'Le mot vient de « métropole », une grande ville qui commande un territoire, et non de « métro ».',
     faux: {
       'le départ des citadins vers des campagnes lointaines': 'Ce mouvement existe, mais il est limité : il ne s’agit pas de la métropolisation.',
-      'la construction d’un métro dans une ville': 'Un métro peut équiper une métropole, mais le mot désigne le poids croissant des grandes villes.',
+      'l’étalement des villes sur les campagnes': 'C’est la périurbanisation ; la métropolisation désigne le poids croissant des plus grandes villes.',
       'le déclin des grandes villes au profit des villages': 'C’est l’inverse : les grandes villes gagnent en poids et en influence.',
     },
   },
@@ -1013,12 +1014,12 @@ export const explications: Explications = {
     piege: 'Aménager, ce n’est pas seulement construire : c’est chercher un développement équilibré du territoire.',
     faux: {
       'interdire toute construction nouvelle': 'L’aménagement construit et équipe ; il ne se limite pas à interdire.',
-      'déplacer la population des régions vers Paris': 'L’aménagement cherche au contraire à rééquilibrer le territoire au profit des régions.',
+      'concentrer les grands équipements à Paris pour renforcer la capitale': 'L’aménagement cherche au contraire à mieux répartir les équipements sur tout le territoire, pour réduire les écarts.',
       'dessiner la carte des régions sans rien changer sur le terrain': 'Aménager suppose des actions concrètes : routes, réseaux, services.',
     },
   },
   'g3-am-2': {
-    regle: 'Les DROM ont les mêmes compétences que les départements et régions de métropole et font partie de l’Union européenne comme régions ultrapériphériques ; les autres territoires d’outre-mer ont des statuts différents.',
+    regle: 'Les cinq DROM exercent les compétences d’un département et d’une région, sous des formes diverses : la Guadeloupe et La Réunion ont un département et une région, la Guyane et la Martinique une collectivité unique, Mayotte un département aux compétences régionales.',
     etapes: 'La Guadeloupe et la Martinique sont aux Antilles, la Guyane en Amérique du Sud, La Réunion et Mayotte dans l’océan Indien. Mayotte est devenue le cinquième DROM le 31 mars 2011.',
     piege: 'La Nouvelle-Calédonie et la Polynésie française ont des statuts particuliers : ce ne sont pas des DROM.',
     faux: {
@@ -1049,17 +1050,17 @@ export const explications: Explications = {
     faux: {
       '« Les hommes naissent et demeurent libres et égaux en droits. »': 'C’est l’article 1er de la Déclaration des droits de l’homme et du citoyen de 1789.',
       '« La République ne reconnaît, ne salarie ni ne subventionne aucun culte. »': 'C’est l’article 2 de la loi de séparation des Églises et de l’État de 1905.',
-      '« La langue de la République est le français. »': 'Cette phrase figure bien dans la Constitution, mais à l’article 2.',
+      '« La souveraineté nationale appartient au peuple qui l’exerce par ses représentants et par la voie du référendum. »': 'C’est le début de l’article 3, sur la souveraineté ; l’article 1er proclame d’abord ce qu’est la République.',
     },
   },
   'c3-em-2': {
-    regle: 'La laïcité repose sur la loi de 1905 : l’État est neutre, il garantit la liberté de conscience et le libre exercice des cultes, mais n’en reconnaît ni n’en finance aucun.',
-    etapes: 'Votée le 9 décembre 1905, la loi affirme dans son article 1er que la République « assure la liberté de conscience » et, dans son article 2, qu’elle « ne reconnaît, ne salarie ni ne subventionne aucun culte ».',
-    piege: 'En 1882, c’est l’école publique qui devient laïque, pas la séparation des Églises et de l’État.',
+    regle: 'La laïcité, issue de la loi de 1905 et inscrite dans la Constitution, impose la neutralité à l’État et à ses agents ; les usagers, eux, restent libres de leurs convictions.',
+    etapes: 'À la mairie, l’agent qui délivre une carte d’identité ne porte pas de signe religieux et sert chacun de la même façon ; l’usager qu’il reçoit peut, lui, porter un signe religieux.',
+    piege: 'La neutralité vaut pour l’agent pendant son service, pas pour sa vie privée ni pour les usagers.',
     faux: {
-      '1789': '1789 est l’année de la Déclaration des droits de l’homme et du citoyen.',
-      '1882': 'En 1882, une loi de Jules Ferry rend l’instruction obligatoire et l’école publique laïque.',
-      '1958': '1958 est l’année de la Constitution de la Ve République.',
+      'n’a pas le droit d’avoir une religion, même chez lui': 'Hors de son service, l’agent est libre de croire et de pratiquer la religion de son choix.',
+      'peut refuser de recevoir un usager d’une autre religion': 'L’égalité devant le service public interdit de refuser un usager à cause de sa religion.',
+      'peut porter un signe religieux, s’il reste poli avec tous': 'Pendant son service, l’agent ne porte aucun signe religieux, même s’il reste poli : c’est la neutralité.',
     },
   },
   // SVT
@@ -1069,7 +1070,7 @@ export const explications: Explications = {
     piege: 'Le cytoplasme entoure le noyau ; les chromosomes, eux, sont enfermés dans le noyau.',
     faux: {
       'dans la membrane de la cellule': 'La membrane limite la cellule ; elle ne contient pas les chromosomes.',
-      'dans le sang qui entoure la cellule': 'Le sang transporte des substances ; l’information génétique est à l’intérieur des cellules.',
+      'dans les seuls globules rouges du sang': 'Les globules rouges n’ont même pas de noyau ; chaque cellule à noyau porte l’information génétique.',
       'librement dans le cytoplasme': 'Les chromosomes ne flottent pas dans le cytoplasme : ils sont dans le noyau.',
     },
   },
@@ -1094,7 +1095,7 @@ export const explications: Explications = {
     piege: 'Un individu ne choisit pas de s’adapter : les variations apparaissent au hasard, puis le milieu fait le tri.',
     faux: {
       'les individus qui décident de changer pour s’adapter': 'Les êtres vivants ne choisissent pas leurs caractères : les variations sont dues au hasard.',
-      'toujours les individus les plus gros': 'Être gros n’est pas toujours un avantage : tout dépend du milieu.',
+      'les caractères qu’un individu acquiert pendant sa vie et transmet à ses petits': 'Un caractère acquis, comme un muscle développé, ne se transmet pas : seuls les caractères héréditaires sont sélectionnés.',
       'les espèces qui n’ont jamais changé': 'La sélection naturelle est justement un moteur du changement des espèces.',
     },
   },
@@ -1135,7 +1136,7 @@ export const explications: Explications = {
     faux: {
       'le globule rouge': 'Le globule rouge transporte le dioxygène dans le sang.',
       'la fibre musculaire': 'La fibre musculaire reçoit le message et se contracte ; elle ne le transmet pas.',
-      'le chromosome': 'Un chromosome n’est pas une cellule : il porte l’information génétique.',
+      'le nerf': 'Un nerf est un faisceau de fibres nerveuses ; ces fibres sont des prolongements de neurones.',
     },
   },
   's3-ne-2': {
@@ -1153,7 +1154,7 @@ export const explications: Explications = {
     etapes: 'Dans le gros intestin vivent des milliers de milliards de bactéries, de centaines d’espèces. Elles dégradent les fibres que nous ne digérons pas et occupent la place que pourraient prendre des microbes dangereux.',
     piege: 'Les microbes ne sont pas tous nuisibles : ceux du microbiote sont utiles.',
     faux: {
-      'un organe de la digestion situé près de l’estomac': 'Le microbiote n’est pas un organe : c’est une population de micro-organismes.',
+      'une glande digestive, située près de l’estomac, qui fabrique des sucs': 'Le microbiote n’est pas un organe : c’est une population de micro-organismes.',
       'une maladie causée par une bactérie': 'Le microbiote est utile à la santé : ce n’est pas une infection.',
       'un aliment riche en fibres': 'Les fibres nourrissent le microbiote, mais elles n’en font pas partie.',
     },
@@ -1165,7 +1166,7 @@ export const explications: Explications = {
     faux: {
       'deux plaques tectoniques seulement': 'Les plaques expliquent certains aléas, mais sans enjeux humains il n’y a pas de risque.',
       'un séisme et un volcan': 'Ce sont deux aléas ; le risque demande aussi des enjeux.',
-      'la pluie et le vent': 'Ce sont des phénomènes météorologiques, qui ne deviennent un risque que s’ils menacent des enjeux.',
+      'un phénomène violent, même là où personne ne vit': 'Sans enjeux humains exposés, un aléa n’est pas un risque : le risque naît de la présence d’habitants ou de biens.',
     },
   },
   // Physique-chimie
@@ -1271,13 +1272,13 @@ export const explications: Explications = {
     faux: {
       'Oui, et plus vite que dans l’air': 'Le son ne se propage pas du tout dans le vide, faute de matière à faire vibrer.',
       'Oui, car le vide ne le freine pas': 'Sans matière, il n’y a rien à faire vibrer : le son ne passe pas.',
-      'Oui, mais seulement s’il est très fort': 'L’intensité n’y change rien : sans air ni autre matière, aucun son ne se propage.',
+      'Oui, mais seulement s’il est assez fort pour traverser le vide': 'L’intensité n’y change rien : sans air ni autre matière, aucun son ne se propage.',
     },
   },
   'p3-si-2': {
-    regle: 'La distance parcourue par un signal est d = v × t ; la lumière, à 300 000 km/s, arrive presque aussitôt, si bien que le retard du tonnerre mesure la durée du trajet du son.',
-    etapes: 'Le son a mis 3 s pour arriver. d = 340 × 3 = 1 020 m : l’orage est à environ 1 km.',
-    piege: 'Ne compte pas la durée du trajet de la lumière : elle est négligeable devant celle du son.',
+    regle: 'La durée du trajet d’un signal est t = d ÷ v, avec la distance en mètres et la vitesse en mètres par seconde ; la lumière, beaucoup plus rapide, arrive presque aussitôt.',
+    etapes: '1,7 km = 1 700 m. t = 1 700 ÷ 340 = 5 s : le tonnerre arrive 5 s après l’éclair.',
+    piege: 'Convertis d’abord les kilomètres en mètres : 1,7 ÷ 340 donnerait une durée absurde d’environ 0,005 s.',
   },
   // Technologie
   't3-pr-1': {
@@ -1287,7 +1288,7 @@ export const explications: Explications = {
     faux: {
       'donne le prix de vente final de l’objet': 'Il peut fixer un coût maximal, mais le prix de vente est décidé plus tard.',
       'est la notice de montage remise au client': 'La notice est rédigée à la fin ; le cahier des charges ouvre le projet.',
-      'liste les élèves de l’équipe': 'La répartition des tâches relève de l’organisation du projet, pas du cahier des charges.',
+      'décrit la solution technique retenue, pièce par pièce, avec ses cotes': 'La solution vient après : le cahier des charges dit ce qu’il faut obtenir, sans imposer comment.',
     },
   },
   't3-oc-1': {
@@ -1297,7 +1298,7 @@ export const explications: Explications = {
     faux: {
       'fonctionne uniquement branché sur une prise': 'Beaucoup d’objets connectés fonctionnent sur batterie ; la prise ne définit rien.',
       'contient forcément un écran tactile': 'Un thermostat ou un capteur connecté peut n’avoir aucun écran.',
-      'ne peut être utilisé qu’à la maison': 'Montres, voitures ou capteurs agricoles sont connectés loin de la maison.',
+      'fonctionne seul grâce à un programme, sans échanger de données': 'Un objet programmable n’est pas forcément connecté : il l’est quand il échange des données par un réseau.',
     },
   },
   't3-oc-2': {
@@ -1306,28 +1307,28 @@ export const explications: Explications = {
     piege: 'Un mot de passe d’usine n’est pas un secret : il est le même sur des milliers d’appareils.',
     faux: {
       'garder le mot de passe fourni par le fabricant': 'Ce mot de passe est souvent commun à de nombreux appareils et facile à trouver.',
-      'la laisser sans mot de passe pour y accéder plus vite': 'Sans mot de passe, n’importe qui pourrait voir les images.',
-      'désactiver toutes les mises à jour': 'Les mises à jour corrigent les failles : les refuser laisse l’objet vulnérable.',
+      'la cacher pour que personne ne la voie': 'La cacher n’empêche pas un pirate de s’y connecter par Internet : il faut protéger l’accès.',
+      'désactiver les mises à jour, qui pourraient installer un virus': 'Les mises à jour corrigent des failles de sécurité : les désactiver laisse la caméra vulnérable.',
     },
   },
   't3-pg-1': {
-    regle: 'Dans un système automatisé, les capteurs prélèvent des informations (lumière, température, présence), la carte programmable les traite et les actionneurs agissent (moteur, lampe, buzzer).',
-    etapes: 'Une photorésistance change de résistance selon la lumière reçue, et la carte lit cette valeur. Un moteur, une lampe ou un haut-parleur reçoivent au contraire un ordre et agissent.',
-    piege: 'Demande-toi si le composant reçoit une information du monde, c’est un capteur, ou s’il agit sur lui, c’est un actionneur.',
+    regle: 'Un capteur à ultrasons émet un son inaudible et mesure la durée mise par l’écho pour revenir ; la carte programmable en déduit la distance de l’obstacle.',
+    etapes: 'L’ultrason fait l’aller et le retour : si l’écho revient en 0,002 s, à 340 m/s, le son a parcouru 0,68 m, donc l’obstacle est à 0,34 m.',
+    piege: 'La distance est la moitié du trajet du son, qui va jusqu’à l’obstacle et revient.',
     faux: {
-      'un moteur': 'Le moteur transforme l’énergie électrique en mouvement : c’est un actionneur.',
-      'une lampe': 'La lampe produit de la lumière sur commande : c’est un actionneur.',
-      'un haut-parleur': 'Le haut-parleur émet un son sur commande : c’est un actionneur.',
+      'la température de l’obstacle': 'Un capteur de température mesure la chaleur ; il ne détecte pas un obstacle à distance.',
+      'la lumière réfléchie par le sol': 'C’est le principe d’un capteur optique ; le capteur à ultrasons utilise un son.',
+      'la force du choc contre l’obstacle': 'Un capteur de choc réagit au contact ; le capteur à ultrasons détecte l’obstacle avant de le toucher.',
     },
   },
   't3-im-1': {
-    regle: 'L’analyse du cycle de vie étudie l’impact environnemental d’un objet à chaque étape, de l’extraction des matières jusqu’à son élimination ou son recyclage.',
-    etapes: 'Pour un téléphone, on extrait des métaux, on fabrique les composants et on assemble l’appareil, on le transporte jusqu’au magasin, on l’utilise plusieurs années, puis on le recycle ou on l’élimine.',
-    piege: 'Les matières doivent être extraites avant toute fabrication.',
+    regle: 'L’analyse du cycle de vie compare les impacts de chaque étape ; pour un smartphone, la fabrication, avec l’extraction des matières, pèse de loin le plus lourd.',
+    etapes: 'Un smartphone demande des dizaines de métaux, extraits et purifiés avec beaucoup d’énergie, puis des composants fabriqués en usine. Les recharges d’une année consomment peu d’électricité en comparaison.',
+    piege: 'Un objet qui consomme peu à l’usage peut avoir un gros impact : tout se joue souvent à sa fabrication.',
     faux: {
-      'fabrication, extraction des matières, utilisation, transport, fin de vie': 'On ne peut pas fabriquer avant d’avoir extrait les matières.',
-      'utilisation, fabrication, fin de vie, transport': 'L’objet ne peut pas servir avant d’être fabriqué ; l’extraction manque aussi.',
-      'transport, fin de vie, extraction des matières, utilisation': 'La fin de vie est la dernière étape, pas la deuxième.',
+      'son utilisation, à cause des recharges': 'Recharger un téléphone consomme peu d’électricité ; l’essentiel de l’impact est déjà émis à sa fabrication.',
+      'son transport jusqu’au magasin': 'Le transport compte, mais bien moins que l’extraction des métaux et la fabrication des composants.',
+      'sa fin de vie, au moment du recyclage': 'Le recyclage a un impact limité ; il permet même de récupérer une partie des matières.',
     },
   },
   't3-im-2': {
@@ -1335,9 +1336,9 @@ export const explications: Explications = {
     etapes: 'La fabrication représente l’essentiel de l’empreinte d’un smartphone. Le garder quatre ans au lieu de deux divise par deux le nombre d’appareils à fabriquer sur la même période.',
     piege: 'Recycler est utile, mais ne pas fabriquer un nouvel appareil l’est encore plus.',
     faux: {
-      'le changer chaque année': 'Chaque nouvel appareil demande une nouvelle fabrication, la phase la plus polluante.',
+      'le remplacer par un modèle qui consomme moins': 'La fabrication pèse bien plus que l’électricité consommée : remplacer un téléphone qui marche augmente l’impact.',
       'le recharger toute la nuit': 'Cela n’aide pas l’environnement et peut user la batterie plus vite.',
-      'le jeter avec les ordures ménagères': 'Un déchet électronique doit rejoindre une filière de collecte pour être dépollué et recyclé.',
+      'éteindre l’écran plus souvent': 'Économiser la batterie réduit un peu la consommation, mais l’essentiel de l’impact vient de la fabrication.',
     },
   },
 };

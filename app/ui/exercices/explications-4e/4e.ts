@@ -78,13 +78,13 @@ export const explications: Explications = {
     piege: 'Sans parenthèses, −4² = −16 : l’exposant ne porte alors que sur 4, pas sur le signe moins.',
   },
   'm4-li-1': {
-    regle: 'Pour développer k(a − b), on multiplie k par chacun des termes de la parenthèse : k(a − b) = ka − kb.',
-    etapes: '5 × x = 5x et 5 × 3 = 15. Le signe moins reste entre les deux produits : 5(x − 3) = 5x − 15.',
-    piege: 'Le facteur placé devant la parenthèse multiplie chaque terme, le deuxième aussi.',
+    regle: 'Pour développer k(a − b), on multiplie k par chacun des termes de la parenthèse, avec son signe ; puis on réduit en regroupant les termes en x.',
+    etapes: '−3 × 2x = −6x et −3 × (−5) = +15, donc −3(2x − 5) = −6x + 15. On ajoute 4x : −6x + 4x = −2x. Résultat : −2x + 15.',
+    piege: 'Le signe moins du facteur −3 touche les deux termes : multiplié par −5, il donne +15.',
     faux: {
-      '5x − 3': 'Le 3 n’a pas été multiplié par 5 : la distributivité porte sur les deux termes.',
-      '5x + 15': 'Le signe moins de la parenthèse a été perdu : 5 × (−3) = −15.',
-      'x − 15': 'Le x n’a pas été multiplié par 5 : il faut 5 × x = 5x.',
+      '−2x − 5': 'Le −5 n’a pas été multiplié par −3 : la distributivité porte sur les deux termes de la parenthèse.',
+      '−2x − 15': 'Erreur de signe : (−3) × (−5) est un produit de deux négatifs, il vaut +15.',
+      '−10x + 15': '−6x + 4x ne vaut pas −10x : on ajoute 4 à −6, ce qui donne −2, donc −2x.',
     },
   },
   'm4-li-2': {
@@ -184,9 +184,9 @@ export const explications: Explications = {
     piege: 'Écris chaque rapport avec les longueurs du petit triangle en haut et celles du grand en bas, sans mélanger.',
   },
   'm4-th-2': {
-    regle: 'Une droite qui coupe deux côtés d’un triangle en restant parallèle au troisième forme un petit triangle dont les longueurs sont proportionnelles à celles du grand.',
-    etapes: '(MN) est parallèle à (BC), donc AM/AB = AN/AC : 4/10 = AN/15. AN = 15 × 4 ÷ 10 = 60 ÷ 10 = 6 cm.',
-    piege: 'Le rapport est AM/AB, pas AM/MB : on compare au côté entier [AB], pas au morceau qui reste.',
+    regle: 'Une droite qui coupe deux côtés d’un triangle en restant parallèle au troisième forme un petit triangle dont les longueurs sont proportionnelles à celles du grand : AM/AB = AN/AC = MN/BC.',
+    etapes: 'On connaît les deux longueurs du côté [AC] : AN/AC = 3,6/6 = 0,6. Donc AM/AB = 0,6 aussi, et AM = 9 × 0,6 = 5,4 cm.',
+    piege: 'Chaque rapport met une longueur du petit triangle sur celle du grand : AN/AC, pas AC/AN, qui donnerait AM = 15 cm, plus long que [AB].',
   },
   'm4-th-3': {
     regle: 'Avec M sur [AB] et N sur [AC], l’égalité AM/AB = AN/AC = MN/BC est assurée quand (MN) est parallèle à (BC) : c’est la propriété de Thalès dans le triangle.',
@@ -215,7 +215,7 @@ export const explications: Explications = {
     faux: {
       'les longueurs mais pas les angles': 'Les angles sont conservés aussi : la figure glisse sans se déformer.',
       'les angles mais pas les longueurs': 'Les longueurs sont conservées : seuls un agrandissement ou une réduction les changeraient.',
-      'la position de chaque point': 'C’est justement la position qui change : chaque point est déplacé de la même longueur.',
+      'les aires, mais pas la direction des droites': 'La direction est conservée aussi : l’image d’une droite par une translation lui est parallèle.',
     },
   },
   'm4-py5-1': {
@@ -254,7 +254,7 @@ export const explications: Explications = {
     piege: 'Médiane et moyenne sont deux indicateurs différents : une valeur extrême change la moyenne, pas la médiane.',
     faux: {
       'la valeur qui revient le plus souvent': 'C’est la définition du mode, pas celle de la médiane.',
-      'la plus grande valeur de la série': 'C’est le maximum ; la médiane se trouve au milieu de la série ordonnée.',
+      'la valeur du milieu de la liste, sans la ranger dans l’ordre': 'La médiane se lit sur la série rangée dans l’ordre : le milieu d’une liste non rangée ne partage rien.',
       'la somme des valeurs divisée par leur nombre': 'C’est la définition de la moyenne, un autre indicateur.',
     },
   },
@@ -400,7 +400,7 @@ export const explications: Explications = {
     faux: {
       'le chapeau': 'Le chapeau est le court paragraphe, souvent en gras, qui résume l’article sous son titre.',
       'la légende': 'La légende est le texte qui accompagne une photo ou une illustration.',
-      'l’éditorial': 'L’éditorial est un article d’opinion qui exprime la position du journal.',
+      'la rubrique': 'La rubrique est une partie du journal consacrée à un thème, comme le sport ou la culture.',
     },
   },
   'f4-su-1': {
@@ -492,13 +492,13 @@ export const explications: Explications = {
     },
   },
   'f4-cj-2': {
-    regle: 'Dans un système hypothétique, « si » suivi de l’imparfait appelle le conditionnel présent dans la principale : radical du futur et terminaisons de l’imparfait.',
-    etapes: '« Si j’avais » est à l’imparfait : la principale se met au conditionnel présent. Pour « lire » : je lirais, radical « lir- » et terminaison « -ais ».',
-    piege: 'À la 1re personne, futur et conditionnel se prononcent presque pareil : après « si » et l’imparfait, écris « -ais ».',
+    regle: 'Dans un système hypothétique, « si » suivi de l’imparfait appelle le conditionnel présent dans la principale ; le conditionnel se forme sur le radical du futur et les terminaisons de l’imparfait.',
+    etapes: 'Le futur de « prendre » donne prendr- ; on ajoute la terminaison -ais de la 2e personne : tu prendrais. « Si tu partais plus tôt, tu prendrais le train de huit heures. »',
+    piege: 'À l’oral, prendrais et prendras se ressemblent : passe à « nous », nous prendrions et non nous prendrons.',
     faux: {
-      'lirai': 'C’est le futur ; il irait après « si » au présent : « Si j’ai le temps, je lirai ce roman. »',
-      'lisais': 'C’est l’imparfait : il se place après « si », pas dans la principale.',
-      'lise': 'C’est le subjonctif présent, qui n’a pas sa place dans la principale d’un système en « si ».',
+      'prendras': 'C’est le futur : après « si » suivi de l’imparfait, il faut le conditionnel.',
+      'prenais': 'C’est l’imparfait, déjà employé après « si » ; la principale se met au conditionnel.',
+      'prennes': 'C’est le subjonctif présent, qui ne s’emploie pas dans cette principale.',
     },
   },
   'f4-cj-3': {
@@ -517,13 +517,13 @@ export const explications: Explications = {
     piege: 'Ne garde pas le radical « vienn- » avec « nous » : « viennions » n’existe pas.',
   },
   'f4-or-1': {
-    regle: 'Le participe passé employé avec « avoir » s’accorde avec le COD quand ce COD est placé avant le verbe ; sinon, il reste invariable.',
-    etapes: 'J’ai cueilli quoi ? « que », qui reprend « les fleurs », féminin pluriel, placé avant le verbe. Le participe s’accorde : « cueillies ».',
-    piege: 'Ne cherche pas le sujet : avec « avoir », c’est la place du COD qui décide de l’accord.',
+    regle: 'Le participe passé employé avec avoir s’accorde en genre et en nombre avec le COD quand celui-ci est placé avant le verbe ; il ne s’accorde jamais avec le sujet.',
+    etapes: 'Nous avons entendu quoi ? « que », qui reprend « la chanson ». Ce COD, féminin singulier, est placé avant le verbe : entendue.',
+    piege: 'Ne l’accorde pas avec le sujet « nous » : avec avoir, seul le COD placé avant compte.',
     faux: {
-      'cueilli': 'Le COD « que », mis pour « les fleurs », est placé avant le verbe : le participe doit s’accorder.',
-      'cueillis': 'Ce masculin pluriel oublie que « les fleurs » est un nom féminin.',
-      'cueillie': 'Ce féminin singulier oublie que « les fleurs » est au pluriel.',
+      'entendu': 'Le COD « que », mis pour « la chanson », est placé avant : le participe s’accorde au féminin.',
+      'entendus': 'Le participe ne s’accorde pas avec le sujet « nous » ; il suit le COD, féminin singulier.',
+      'entendues': 'Le COD, « la chanson », est au singulier : pas de s.',
     },
   },
   'f4-or-2': {
@@ -722,7 +722,7 @@ export const explications: Explications = {
     piege: 'Avec « a » et un lieu, « fui » vient de « ir », aller, et non de « ser », être.',
     faux: {
       'Hier, il est allé au cinéma avec ses amis.': 'C’est la 3e personne : « il est allé » se dirait « fue ».',
-      'Demain, j’irai au cinéma avec mes amis.': '« Ayer » veut dire « hier », et « fui » est un passé, pas un futur comme « iré ».',
+      'Hier, nous sommes allés au cinéma avec nos amis.': 'Nous sommes allés se dirait « fuimos » ; « fui » est la 1re personne du singulier.',
       'Hier, j’allais au cinéma avec mes amis.': 'L’imparfait se dirait « iba » ; « fui » présente une action unique et achevée.',
     },
   },
@@ -863,7 +863,7 @@ export const explications: Explications = {
     faux: {
       'le Code civil': 'Le Code civil est promulgué en 1804, sous Napoléon Bonaparte.',
       'la Constitution de 1791': 'Elle est adoptée en septembre 1791 ; la Déclaration de 1789 lui sert de préambule.',
-      'le Concordat': 'Le Concordat est signé en 1801 entre Bonaparte et le pape.',
+      'la Déclaration des droits de la femme et de la citoyenne': 'Olympe de Gouges la rédige en 1791, mais l’Assemblée ne l’adopte jamais.',
     },
   },
   'h4-rv-3': {
@@ -893,7 +893,7 @@ export const explications: Explications = {
     faux: {
       'le moteur électrique': 'Il se répand à la fin du XIXe siècle, pendant la seconde révolution industrielle.',
       'le moteur à explosion': 'Il apparaît à la fin du XIXe siècle et fonctionne au pétrole : c’est la seconde industrialisation.',
-      'l’ordinateur': 'L’ordinateur date du XXe siècle, bien après la première révolution industrielle.',
+      'l’ampoule électrique': 'L’ampoule électrique date de 1879 : elle appartient à la deuxième industrialisation, celle de l’électricité.',
     },
   },
   'h4-in-2': {
@@ -937,7 +937,7 @@ export const explications: Explications = {
     },
   },
   'h4-re-1': {
-    regle: 'Les lois Jules Ferry de 1881 et 1882 rendent l’école primaire publique gratuite et laïque, c’est-à-dire sans enseignement religieux, et l’instruction obligatoire pour les enfants de 6 à 13 ans.',
+    regle: 'Les lois Jules Ferry de 1881 et 1882 rendent l’école primaire publique gratuite et laïque, c’est-à-dire sans enseignement religieux, et obligatoire l’instruction des enfants de 6 à 13 ans, à l’école ou dans la famille.',
     etapes: 'La loi de juin 1881 rend l’école primaire publique gratuite. Celle de mars 1882 rend l’instruction obligatoire et l’école publique laïque. La IIIe République veut former des citoyens éclairés.',
     piege: 'Ne confonds pas la laïcité de l’école, en 1882, avec la séparation des Églises et de l’État, en 1905.',
     faux: {
@@ -947,33 +947,34 @@ export const explications: Explications = {
     },
   },
   'h4-re-2': {
-    regle: 'La loi du 9 décembre 1905 sépare les Églises et l’État : la République assure la liberté de conscience et le libre exercice des cultes, mais n’en reconnaît ni n’en finance aucun.',
-    etapes: 'Votée en 1905, la loi met fin au Concordat de 1801. Depuis, l’État est neutre : il ne paie plus les prêtres, les pasteurs ou les rabbins, et chacun pratique librement sa religion.',
-    piege: 'La laïcité de l’école date de 1882, mais la séparation des Églises et de l’État date de 1905.',
+    regle: 'La loi du 9 décembre 1905 sépare les Églises et l’État : la République garantit la liberté de conscience et le libre exercice des cultes, mais n’en reconnaît, n’en salarie ni n’en subventionne aucun.',
+    etapes: 'Depuis le Concordat signé par Bonaparte en 1801, l’État payait les prêtres, puis les pasteurs et les rabbins. En 1905, ce régime prend fin : les cultes s’organisent seuls et l’État reste neutre.',
+    piege: 'La laïcité de l’école publique date de 1882 ; la séparation des Églises et de l’État, de 1905.',
     faux: {
-      '1882': 'En 1882, c’est l’école publique qui devient laïque, pas l’État tout entier.',
-      '1848': 'En 1848, c’est le suffrage universel masculin et l’abolition de l’esclavage.',
-      '1944': 'En 1944, c’est le droit de vote des femmes.',
+      'à l’enseignement du catéchisme dans les écoles publiques': 'Les lois Ferry de 1882 l’avaient déjà retiré des écoles publiques, plus de vingt ans avant.',
+      'au suffrage censitaire, qui réservait le vote aux plus riches': 'Le suffrage censitaire prend fin en 1848, avec le suffrage universel masculin.',
+      'à la liberté de culte des protestants et des juifs': 'La loi de 1905 garantit au contraire le libre exercice de tous les cultes.',
     },
   },
   'h4-re-3': {
-    regle: 'Le suffrage universel masculin, le droit de vote de tous les hommes adultes, est instauré durablement en France en mars 1848, par la IIe République ; celui de 1792 n’avait pas duré.',
+    regle: 'Le suffrage universel masculin, le droit de vote de tous les hommes adultes, est instauré pour de bon en France en mars 1848, par la IIe République ; celui de 1792 n’avait pas duré.',
     etapes: 'Après la révolution de février 1848, le gouvernement provisoire accorde le droit de vote à tous les hommes de 21 ans et plus, sans condition de fortune. Les femmes restent exclues jusqu’en 1944.',
     piege: 'Universel ne veut pas encore dire pour tous : en 1848, les femmes ne votent pas.',
     faux: {
       '1789': 'En 1789, la Révolution commence, mais le suffrage universel masculin n’est pas instauré.',
       '1830': 'En 1830, la monarchie de Juillet garde un suffrage censitaire, réservé aux hommes assez riches.',
       '1944': 'En 1944, le droit de vote est étendu aux femmes : le suffrage devient alors vraiment universel.',
+      '1875': 'En 1875, les lois constitutionnelles fondent la IIIe République ; le suffrage universel masculin existait déjà depuis 1848.',
     },
   },
   'h4-fe-1': {
-    regle: 'En France, les femmes obtiennent le droit de vote et d’éligibilité par l’ordonnance du 21 avril 1944 ; elles votent pour la première fois aux élections municipales de 1945.',
-    etapes: 'À la Libération, le Gouvernement provisoire du général de Gaulle accorde le droit de vote aux femmes, le 21 avril 1944. Elles votent pour la première fois le 29 avril 1945.',
-    piege: 'Ne confonds pas 1848, le suffrage universel masculin, avec 1944, le vote des femmes.',
+    regle: 'Au XIXe siècle, le Code civil de 1804 place la femme mariée sous l’autorité de son mari : elle lui doit obéissance et ne peut ni gérer ses biens ni exercer un métier sans son accord.',
+    etapes: 'L’article 213 du Code civil dispose que « le mari doit protection à sa femme, la femme obéissance à son mari ». Une épouse ne peut ni signer un contrat ni disposer librement de son salaire : elle n’obtient ce droit qu’en 1907.',
+    piege: 'Au XIXe siècle, les femmes n’ont pas seulement le vote en moins : mariées, elles perdent aussi une grande partie de leurs droits civils.',
     faux: {
-      '1848': 'En 1848, seuls les hommes obtiennent le suffrage universel.',
-      '1905': 'En 1905, c’est la loi de séparation des Églises et de l’État.',
-      '1936': 'En 1936, trois femmes entrent au gouvernement, mais les Françaises ne votent toujours pas.',
+      'à égalité de droits avec son mari, sauf pour le vote': 'L’inégalité va bien au-delà du vote : le mari gère les biens du couple et décide pour sa femme.',
+      'sous l’autorité de son père jusqu’à la mort de celui-ci': 'Le mariage fait passer la femme de l’autorité de son père à celle de son mari.',
+      'sous la seule protection de l’État, qui gère ses biens': 'Ce n’est pas l’État mais le mari qui administre les biens de son épouse.',
     },
   },
   'h4-fe-2': {
@@ -1053,7 +1054,7 @@ export const explications: Explications = {
     faux: {
       'la domination du monde par un seul pays': 'Plusieurs pôles, comme les États-Unis, l’Europe ou l’Asie de l’Est, dominent les échanges, pas un seul pays.',
       'la création d’un gouvernement mondial': 'Il n’existe pas de gouvernement mondial : les États restent souverains.',
-      'le refus des échanges avec l’étranger': 'C’est le contraire de la mondialisation, qui multiplie les échanges.',
+      'le déplacement des usines des pays riches vers les pays où les salaires sont bas': 'C’est la délocalisation, l’une des conséquences de la mondialisation, et non sa définition.',
     },
   },
   'c4-em-1': {
@@ -1072,8 +1073,8 @@ export const explications: Explications = {
     piege: 'Une liberté a des limites : elle s’arrête là où elle porte atteinte aux droits des autres.',
     faux: {
       'de tout dire, même une injure ou une diffamation': 'L’injure et la diffamation sont des abus de la liberté d’expression, punis par la loi.',
-      'd’imposer ses idées aux autres': 'Exprimer une opinion n’autorise pas à l’imposer : les autres gardent la leur.',
-      'de ne jamais être contredit': 'La liberté d’expression vaut pour tous : chacun peut aussi répondre et contredire.',
+      'de tout publier sur Internet, où la loi ne s’applique pas': 'Internet n’est pas une zone sans loi : injure, diffamation ou harcèlement en ligne y sont punis.',
+      'de dire ses opinions, à condition que le gouvernement les autorise d’abord': 'Une autorisation préalable serait une censure : la liberté d’expression n’en demande aucune.',
     },
   },
   's4-te-1': {
@@ -1093,7 +1094,7 @@ export const explications: Explications = {
     faux: {
       'la remontée de magma vers la surface': 'La remontée de magma peut faire trembler le sol près d’un volcan, mais la plupart des séismes viennent de ruptures de roches.',
       'l’érosion des roches par l’eau': 'L’érosion use les roches très lentement en surface : elle ne libère pas d’énergie brutalement.',
-      'l’attraction de la Lune sur les océans': 'L’attraction de la Lune provoque les marées, pas les séismes.',
+      'l’effondrement de grottes et d’anciennes galeries de mines sous la surface': 'Ces effondrements causent de rares petites secousses ; la plupart des séismes naissent de la rupture de roches en profondeur.',
     },
   },
   's4-te-3': {
@@ -1113,7 +1114,7 @@ export const explications: Explications = {
     faux: {
       'la production de spermatozoïdes par les testicules': 'C’est la fabrication des gamètes mâles, qui a lieu avant et sans rencontre avec un ovule.',
       'la libération d’un ovule par un ovaire': 'C’est l’ovulation, qui précède la fécondation.',
-      'la fixation de l’embryon dans la paroi de l’utérus': 'C’est la nidation, qui se produit quelques jours après la fécondation.',
+      'la fixation de l’embryon dans la muqueuse de l’utérus, qu’on appelle la nidation': 'La nidation se produit environ une semaine après la fécondation, quand l’embryon s’implante dans l’utérus.',
     },
   },
   's4-rp-2': {
@@ -1122,7 +1123,7 @@ export const explications: Explications = {
     piege: 'Les règles sont une conséquence de la puberté, pas sa cause.',
     faux: {
       'la croissance rapide des muscles': 'La poussée de croissance est un effet de la puberté, déclenché par les hormones.',
-      'la quantité de nourriture consommée': 'L’alimentation influence la croissance, mais ce sont les hormones commandées par le cerveau qui déclenchent la puberté.',
+      'les ovaires et les testicules seuls, sans le cerveau': 'Ovaires et testicules produisent les hormones sexuelles, mais c’est le cerveau qui déclenche et commande leur activité.',
       'l’apparition des premières règles': 'Les premières règles sont un signe de la puberté chez la fille : elles en sont une conséquence.',
     },
   },
@@ -1143,7 +1144,7 @@ export const explications: Explications = {
     faux: {
       'diminue': 'Le cœur ralentit au repos, pas pendant l’effort : les muscles ont alors besoin de plus de sang.',
       'reste la même': 'Un débit de sang inchangé ne suffirait pas à nourrir des muscles qui travaillent davantage.',
-      's’arrête par moments': 'Le cœur ne s’arrête pas pendant l’effort : il bat au contraire plus vite.',
+      'ne change que si l’effort dure plus d’une heure': 'Elle augmente dès les premières minutes de l’effort, pour apporter plus vite dioxygène et glucose aux muscles.',
     },
   },
   's4-cl-1': {
@@ -1157,13 +1158,13 @@ export const explications: Explications = {
     },
   },
   's4-cl-2': {
-    regle: 'L’effet de serre naturel est dû à des gaz de l’atmosphère, comme la vapeur d’eau et le dioxyde de carbone, qui retiennent une partie de la chaleur émise par le sol ; il rend la Terre habitable.',
-    etapes: 'Le Soleil chauffe le sol, qui renvoie de la chaleur vers l’espace. Les gaz à effet de serre en retiennent une partie : la température moyenne est d’environ 15 °C, contre environ −18 °C sans eux.',
-    piege: 'L’effet de serre est d’abord naturel et utile : c’est son renforcement par les activités humaines qui réchauffe le climat.',
+    regle: 'Les gaz à effet de serre, comme le dioxyde de carbone, laissent passer la lumière du Soleil mais retiennent une partie de la chaleur que le sol renvoie vers l’espace ; plus ils sont abondants, plus cette part retenue grandit.',
+    etapes: 'Le Soleil chauffe le sol, qui renvoie de la chaleur vers l’espace. En brûlant charbon, pétrole et gaz, on ajoute du CO₂ à l’atmosphère : une plus grande part de cette chaleur est retenue, et la température moyenne monte.',
+    piege: 'Le trou de la couche d’ozone et l’effet de serre sont deux problèmes distincts : l’un laisse passer plus d’ultraviolets, l’autre retient la chaleur.',
     faux: {
-      'détruit la couche d’ozone': 'La couche d’ozone a été abîmée par d’autres gaz, les CFC : c’est un autre problème.',
-      'est entièrement causé par les activités humaines': 'L’effet de serre existe naturellement ; les activités humaines ne font que le renforcer.',
-      'refroidit la surface de la Terre': 'C’est l’inverse : il réchauffe la surface en retenant une partie de la chaleur.',
+      'il abîme la couche d’ozone, qui laisse alors passer plus de chaleur du Soleil': 'La couche d’ozone filtre les ultraviolets ; elle a été abîmée par d’autres gaz, les CFC, pas par le dioxyde de carbone.',
+      'il sort chaud des moteurs et des cheminées, et cette chaleur reste dans l’air': 'La chaleur des moteurs se perd vite et reste minuscule à l’échelle de la planète : c’est la chaleur du sol, retenue par le gaz, qui réchauffe le climat.',
+      'il fait fondre les glaces, et l’eau de fonte libère de la chaleur dans l’air': 'La fonte des glaces est une conséquence du réchauffement, pas sa cause ; pour fondre, la glace prend de la chaleur au lieu d’en libérer.',
     },
   },
   's4-ec-1': {
@@ -1171,9 +1172,9 @@ export const explications: Explications = {
     etapes: 'Une haie abrite des oiseaux, des insectes et des petits mammifères, et relie des milieux entre eux. La garder, ou en planter, aide de nombreuses espèces à se maintenir.',
     piege: 'Un animal exotique relâché n’enrichit pas la nature : il peut devenir envahissant et menacer les espèces locales.',
     faux: {
-      'répandre beaucoup de pesticides': 'Les pesticides tuent aussi des insectes utiles, comme les pollinisateurs, et appauvrissent la biodiversité.',
+      'tondre la pelouse très souvent pour garder un jardin net': 'Une tonte fréquente empêche les fleurs de pousser et prive les insectes pollinisateurs de nourriture.',
       'relâcher un animal exotique dans la nature': 'Un animal exotique peut devenir une espèce envahissante et menacer les espèces locales.',
-      'bétonner les berges des rivières': 'Le béton détruit les milieux de vie des berges, où vivent de nombreuses espèces.',
+      'ramasser le bois mort et les feuilles mortes dans les forêts': 'Bois et feuilles morts abritent et nourrissent insectes, champignons et décomposeurs : les laisser protège la biodiversité.',
     },
   },
   'p4-at-1': {
@@ -1221,9 +1222,9 @@ export const explications: Explications = {
     etapes: 'Si 12 g de carbone réagissent avec 32 g de dioxygène, il se forme 12 + 32 = 44 g de dioxyde de carbone : la masse des produits égale celle des réactifs consommés.',
     piege: 'Un gaz qui s’échappe semble faire baisser la masse : en récipient fermé, la balance montre que rien ne se perd.',
     faux: {
-      'augmente toujours': 'Aucun atome n’apparaît : la masse ne peut pas augmenter.',
-      'diminue toujours': 'Aucun atome ne disparaît : la masse ne diminue pas, même si un gaz se forme.',
-      'devient nulle': 'Les atomes sont toujours là, réarrangés : la masse ne disparaît pas.',
+      'augmente, car de nouvelles substances apparaissent': 'Les produits ne viennent pas de rien : ils sont faits des atomes des réactifs, la masse totale ne change pas.',
+      'diminue, car les réactifs disparaissent': 'Les réactifs disparaissent, mais leurs atomes se retrouvent dans les produits : la masse se conserve.',
+      'dépend de l’état, solide ou gazeux, des produits': 'Un gaz formé a une masse : en récipient fermé, la masse totale reste la même.',
     },
   },
   'p4-mv-1': {
@@ -1267,8 +1268,8 @@ export const explications: Explications = {
     piege: 'Ne branche pas l’ampèremètre comme un voltmètre : en dérivation, il court-circuiterait le dipôle.',
     faux: {
       'en dérivation aux bornes du dipôle': 'C’est le branchement du voltmètre, qui mesure une tension.',
-      'à la place du générateur': 'Sans générateur, aucun courant ne circule : il n’y aurait rien à mesurer.',
-      'entre deux circuits différents': 'Un ampèremètre mesure le courant d’un circuit en le traversant, pas entre deux circuits.',
+      'en dérivation aux bornes de la pile': 'Branché en dérivation sur la pile, l’ampèremètre la met en court-circuit : il mesure mal et risque d’être détruit.',
+      'en série ou en dérivation, au choix': 'Le branchement compte : un ampèremètre se place toujours en série, un voltmètre en dérivation.',
     },
   },
   'p4-si-1': {
@@ -1304,7 +1305,7 @@ export const explications: Explications = {
     etapes: 'L’aimant attire le trombone avant même de le toucher : c’est une action à distance. La main, le patin et la corde touchent l’objet sur lequel ils agissent : ce sont des actions de contact.',
     piege: 'Une action à distance ne se voit pas : demande-toi s’il y a contact entre l’acteur et l’objet.',
     faux: {
-      'la poussée d’une main sur une porte': 'La main touche la porte : c’est une action de contact.',
+      'la poussée du vent sur une voile': 'L’air touche la voile : même invisible, le vent exerce une action de contact.',
       'le frottement d’un patin sur la glace': 'Le frottement suppose un contact entre le patin et la glace.',
       'la traction d’une corde sur un seau': 'La corde est attachée au seau : c’est une action de contact.',
     },
@@ -1336,7 +1337,7 @@ export const explications: Explications = {
     faux: {
       'elle répète des instructions un nombre de fois donné': 'C’est le rôle d’une boucle « répéter n fois ».',
       'elle attend un temps donné avant de continuer': 'C’est le rôle d’une instruction « attendre ».',
-      'elle arrête définitivement le programme': 'C’est le rôle d’une instruction « stop » ; une condition oriente le programme sans l’arrêter.',
+      'elle répète des actions tant qu’une condition reste vraie': 'C’est une boucle conditionnelle ; « si … alors … sinon … » choisit une seule fois entre deux actions.',
     },
   },
   't4-re-1': {
@@ -1346,7 +1347,7 @@ export const explications: Explications = {
     faux: {
       'son mot de passe': 'Un mot de passe protège l’accès à un compte ; il n’est pas transmis pour acheminer les données.',
       'la marque de l’appareil': 'Des milliers d’appareils ont la même marque : elle ne peut pas les distinguer.',
-      'le nom de son propriétaire': 'Le réseau ne connaît pas les personnes : il achemine les données vers des adresses.',
+      'le nom du réseau Wi-Fi auquel il est connecté': 'Tous les appareils d’un même Wi-Fi partagent ce nom : il désigne le réseau, pas un appareil.',
     },
   },
   't4-re-2': {
@@ -1355,7 +1356,7 @@ export const explications: Explications = {
     piege: 'Ne confonds pas Internet, le réseau, avec le Web, l’ensemble des sites que l’on consulte par ce réseau.',
     faux: {
       'un logiciel installé sur chaque ordinateur': 'Un navigateur est un logiciel qui utilise Internet ; Internet lui-même est un réseau.',
-      'un seul ordinateur géant': 'Internet relie des milliards d’appareils : il n’a pas de centre unique.',
+      'l’ensemble des pages et des sites web que l’on consulte avec un navigateur': 'C’est le Web, l’un des services d’Internet ; Internet est le réseau qui le transporte, avec les courriels et le reste.',
       'un site web de recherche': 'Un moteur de recherche est un site du Web, qui fonctionne grâce à Internet.',
     },
   },
@@ -1365,8 +1366,8 @@ export const explications: Explications = {
     piege: 'La notice s’écrit pour l’utilisateur d’un objet déjà fabriqué ; le cahier des charges vient avant la fabrication.',
     faux: {
       'la notice d’utilisation': 'La notice explique comment se servir d’un objet déjà fabriqué.',
-      'la facture': 'La facture indique le prix à payer après un achat.',
-      'le bon de livraison': 'Le bon de livraison accompagne un objet livré ; il ne décrit pas ce qu’il doit faire.',
+      'le croquis': 'Le croquis présente une idée de solution ; il vient après le cahier des charges, qui fixe le besoin.',
+      'la nomenclature': 'La nomenclature liste les pièces d’un objet déjà conçu ; elle ne dit pas ce qu’il doit faire.',
     },
   },
 };

@@ -45,18 +45,18 @@ export const explications: Explications = {
   },
   'm5-fra-1': {
     regle: 'Une fraction ne change pas de valeur quand on multiplie, ou divise, son numérateur et son dénominateur par un même nombre non nul.',
-    etapes: 'On multiplie 3 et 5 par 3 : 3 × 3 = 9 et 5 × 3 = 15, donc 3/5 = 9/15.',
-    piege: 'Ajouter le même nombre en haut et en bas ne donne pas une fraction égale : seule la multiplication convient.',
+    etapes: '21 = 7 × 3 et 35 = 7 × 5, donc 21/35 = 3/5. Puis 3 × 3 = 9 et 5 × 3 = 15 : 3/5 = 9/15.',
+    piege: 'Passe par la fraction simplifiée : 21/35 et 9/15 n’ont pas le même dénominateur, mais la même forme irréductible, 3/5.',
     faux: {
-      '5/3': 'C’est l’inverse de 3/5 : le numérateur et le dénominateur ont été échangés.',
-      '6/15': 'Le numérateur a été multiplié par 2 et le dénominateur par 3 : il faut le même nombre des deux côtés.',
-      '8/10': 'On a ajouté 5 en haut et en bas ; 8/10 = 4/5, qui n’est pas égal à 3/5.',
+      '5/3': 'C’est l’inverse de 3/5, la forme simplifiée de 21/35 : numérateur et dénominateur ont été échangés.',
+      '6/15': '6/15 se simplifie en 2/5, alors que 21/35 se simplifie en 3/5.',
+      '8/10': '8/10 se simplifie en 4/5, alors que 21/35 se simplifie en 3/5.',
     },
   },
   'm5-fra-2': {
-    regle: 'Pour ajouter deux fractions de même dénominateur, on ajoute les numérateurs et on garde le dénominateur commun.',
-    etapes: 'Les dénominateurs valent 9 tous les deux. Numérateurs : 2 + 5 = 7. Donc 2/9 + 5/9 = 7/9.',
-    piege: 'N’ajoute pas aussi les dénominateurs : 7/18 serait deux fois trop petit.',
+    regle: 'Pour ajouter deux fractions dont l’un des dénominateurs est un multiple de l’autre, on les écrit avec le même dénominateur, puis on ajoute les numérateurs.',
+    etapes: '9 = 3 × 3, donc 2/3 = (2 × 3)/(3 × 3) = 6/9. Puis 1/9 + 6/9 = 7/9.',
+    piege: 'N’ajoute pas les numérateurs entre eux et les dénominateurs entre eux : 3/12 n’est pas la somme.',
   },
   'm5-fra-3': {
     regle: 'Quand un dénominateur est un multiple de l’autre, on écrit les deux fractions avec le plus grand dénominateur, puis on ajoute les numérateurs.',
@@ -163,17 +163,20 @@ export const explications: Explications = {
     faux: {
       'P = a × b': 'C’est la formule de l’aire du rectangle, pas celle de son périmètre.',
       'P = a + b': 'C’est seulement la moitié du tour : il y a deux longueurs et deux largeurs.',
-      'P = 2a + b': 'Une seule largeur est comptée : il en manque une.',
+      'P = 2 × a + b': 'Une seule largeur a été comptée : le contour compte deux longueurs et deux largeurs.',
     },
   },
   'm5-lit-7': {
-    regle: 'Pour écrire une expression littérale, on traduit chaque quantité : le prix de n objets à x euros pièce est n × x, que l’on écrit nx.',
-    etapes: 'Trois cahiers à x euros coûtent 3 × x = 3x euros. On ajoute le stylo à 2 euros : le prix total est 3x + 2.',
-    piege: 'Le 3 ne multiplie que le prix du cahier : le stylo n’est acheté qu’une fois.',
+    regle: 'Pour développer k(a + b), on multiplie chaque terme de la parenthèse par k : k(a + b) = ka + kb.',
+    etapes: 'On distribue le 5 : 5 × x = 5x et 5 × 3 = 15. Donc 5(x + 3) = 5x + 15.',
+    piege: 'Le 5 multiplie les deux termes de la parenthèse, pas seulement le premier.',
     faux: {
       '3(x + 2)': 'Cette expression compte trois cahiers et trois stylos : le 3 multiplie aussi le 2.',
       '5x': 'On ne peut pas ajouter 3 et 2 devant x : 2 est un prix, pas un nombre de cahiers.',
       '3 + x + 2': 'On a ajouté 3 au lieu de multiplier : trois cahiers coûtent 3 × x euros.',
+      '5x + 3': 'Le 5 n’a multiplié que x : il faut aussi calculer 5 × 3 = 15.',
+      'x + 15': 'Le 5 n’a multiplié que le 3 : il faut aussi calculer 5 × x = 5x.',
+      '5x + 8': 'On a ajouté 5 et 3 au lieu de les multiplier : 5 × 3 = 15.',
     },
   },
   'm5-lit-8': {
@@ -210,13 +213,13 @@ export const explications: Explications = {
     },
   },
   'm5-pro-5': {
-    regle: 'Une échelle 1/n signifie que 1 cm sur la carte représente n cm en réalité : on multiplie la distance sur la carte par n, puis on convertit.',
-    etapes: '6 × 50 000 = 300 000 cm. Comme 1 km = 100 000 cm, 300 000 cm = 3 km.',
-    piege: 'Pense à convertir : 300 000 est en centimètres, pas en kilomètres.',
+    regle: 'Sur une carte, les distances réelles sont proportionnelles aux distances mesurées : on passe de l’une à l’autre par un coefficient ou par un tableau.',
+    etapes: '2 cm représentent 1 km, donc 1 cm représente 0,5 km. 6 cm représentent 6 × 0,5 = 3 km.',
+    piege: 'Ne multiplie pas 6 par 2 : ce sont 2 cm qui représentent 1 km, et non 1 cm qui représente 2 km.',
   },
   'm5-pro-6': {
     regle: 'Pour appliquer une baisse de p %, on calcule p % du prix, puis on le retire du prix de départ.',
-    etapes: 'La baisse vaut 40 × 25 ÷ 100 = 10 €. Nouveau prix : 40 − 10 = 30 €.',
+    etapes: 'A : 25 % de 40 € = 10 €, nouveau prix 40 − 10 = 30 €. B : 40 − 8 = 32 €. Comme 30 < 32, le prix le plus bas est 30 €, dans le magasin A.',
     piege: 'Ne retire pas 25 € : 25 % n’est pas 25 €, c’est le quart du prix.',
   },
   'm5-sta-1': {
@@ -247,6 +250,9 @@ export const explications: Explications = {
       'de 1 à 100': 'Une fréquence peut valoir moins de 1, par exemple 0,4 ; 100 est la borne d’un pourcentage.',
       'de 0 à 100': 'Ce sont les bornes d’une fréquence écrite en pourcentage, pas sous forme décimale.',
       'de −1 à 1': 'Une fréquence ne peut pas être négative : un effectif ne l’est jamais.',
+      '1 et 100': 'Une fréquence écrite en décimal peut valoir moins de 1, par exemple 0,4 ; 100 est la borne d’un pourcentage.',
+      '0 et l’effectif total': 'La fréquence ne dépasse jamais 1, alors que l’effectif total peut valoir 25 ou 300 : ce ne sont pas ses bornes.',
+      '−1 et 1': 'Une fréquence n’est jamais négative, car un effectif ne l’est jamais : sa borne basse est 0.',
     },
   },
   'm5-sta-6': {
@@ -273,13 +279,13 @@ export const explications: Explications = {
     piege: 'L’angle de 40° est celui du sommet A : ce sont les deux autres qui sont égaux, ne les prends pas égaux à 40°.',
   },
   'm5-tri-4': {
-    regle: 'Un triangle équilatéral a ses trois angles égaux ; comme leur somme vaut 180°, chacun mesure 60°.',
-    etapes: '180 ÷ 3 = 60 : chaque angle mesure 60°.',
-    piege: 'Un triangle équilatéral n’a pas d’angle droit : ne le confonds pas avec un carré.',
+    regle: 'Dans tout triangle, la somme des trois angles vaut 180° ; si les trois angles sont égaux, le triangle est équilatéral.',
+    etapes: 'Les trois angles sont égaux et leur somme vaut 180° : chacun mesure 180 ÷ 3 = 60°. Un tel triangle est équilatéral.',
+    piege: 'Partage 180°, la somme des angles d’un triangle, et non 360°, celle des angles d’un quadrilatère.',
     faux: {
-      '90°': '90° est l’angle d’un carré ; trois angles de 90° feraient 270°, trop pour un triangle.',
-      '45°': '45° est l’angle aigu d’un triangle rectangle isocèle ; trois angles de 45° ne font que 135°.',
-      '180°': '180° est la somme des trois angles, pas la mesure de chacun.',
+      '120°': 'On a partagé 360° en trois ; la somme des angles d’un triangle vaut 180°, donc 180 ÷ 3 = 60.',
+      '90°': 'Trois angles de 90° feraient 270°, plus que 180° : un triangle a au plus un angle droit.',
+      '180°': 'C’est la somme des trois angles, pas la mesure de chacun.',
     },
   },
   'm5-tri-5': {
@@ -320,7 +326,7 @@ export const explications: Explications = {
     etapes: 'Les diagonales [AC] et [BD] d’un parallélogramme ABCD ont le même milieu, qui est le centre de symétrie de la figure.',
     piege: 'Des diagonales perpendiculaires ou de même longueur sont des propriétés de figures particulières, pas de tous les parallélogrammes.',
     faux: {
-      'elles sont perpendiculaires': 'C’est vrai pour le losange, pas pour n’importe quel parallélogramme.',
+      'elles sont toujours perpendiculaires entre elles': 'Des diagonales perpendiculaires sont celles d’un losange ; celles d’un parallélogramme quelconque ne le sont pas.',
       'elles ont la même longueur': 'C’est vrai pour le rectangle, pas pour n’importe quel parallélogramme.',
       'elles sont parallèles': 'Les deux diagonales se coupent en un point : elles ne peuvent pas être parallèles.',
     },
@@ -341,13 +347,13 @@ export const explications: Explications = {
     piege: 'E et F sont voisins, pas opposés : F̂ ne vaut pas 110°.',
   },
   'm5-par-5': {
-    regle: 'Un parallélogramme qui a ses quatre côtés de même longueur est un losange ; c’est un carré seulement s’il a en plus un angle droit.',
-    etapes: 'Les quatre côtés sont égaux : c’est un losange. Rien n’est dit sur ses angles, on ne peut donc pas affirmer que c’est un carré.',
-    piege: 'Un carré a bien quatre côtés égaux, mais un losange n’est pas toujours un carré.',
+    regle: 'Un parallélogramme qui a des diagonales perpendiculaires est un losange ; si ses diagonales ont en plus la même longueur, c’est un carré.',
+    etapes: 'Les diagonales se coupent en leur milieu, puisque c’est un parallélogramme ; perpendiculaires, elles en font un losange. Rien n’est dit de leurs longueurs : on ne peut pas affirmer que c’est un carré.',
+    piege: 'Un carré a aussi des diagonales perpendiculaires, mais un losange n’est pas toujours un carré.',
     faux: {
-      'un rectangle': 'Un rectangle se reconnaît à ses angles droits, pas à des côtés tous égaux.',
-      'un carré': 'Il faudrait en plus un angle droit ; sans lui, on ne peut affirmer que c’est un losange.',
-      'un trapèze rectangle': 'Rien n’indique d’angle droit ; avec quatre côtés égaux, on sait seulement que c’est un losange.',
+      'un rectangle': 'Un rectangle a des diagonales de même longueur, qui ne sont pas forcément perpendiculaires.',
+      'un carré': 'Un carré a bien des diagonales perpendiculaires, mais il faudrait aussi qu’elles aient la même longueur.',
+      'un trapèze rectangle': 'Rien n’indique d’angle droit : un parallélogramme aux diagonales perpendiculaires est un losange.',
     },
   },
   'm5-par-6': {
@@ -402,7 +408,7 @@ export const explications: Explications = {
     faux: {
       'aucun point : O n’a pas d’image': 'Tout point a une image par la symétrie, et celle du centre est le centre.',
       'un autre point d’une droite passant par O': 'Un autre point ne pourrait pas avoir O pour milieu avec O lui-même.',
-      'tous les points d’un cercle de centre O': 'Un point a une seule image, jamais tout un cercle.',
+      'le point situé à la même distance de O, de l’autre côté': 'C’est ce qui arrive à un point différent de O ; O est à la distance 0 de lui-même, il reste en place.',
     },
   },
   'm5-sym-6': {
@@ -416,8 +422,8 @@ export const explications: Explications = {
     },
   },
   'm5-air-1': {
-    regle: 'L’aire d’un triangle est égale à la base multipliée par la hauteur relative à cette base, le tout divisé par 2.',
-    etapes: '8 × 5 = 40, puis 40 ÷ 2 = 20. L’aire vaut 20 cm².',
+    regle: 'L’aire d’un triangle vaut base × hauteur ÷ 2 ; dans un triangle rectangle, chaque côté de l’angle droit est la hauteur relative à l’autre.',
+    etapes: 'On prend [AB] comme base, 8 cm ; [AC], perpendiculaire à [AB], est la hauteur relative, 5 cm. 8 × 5 = 40, puis 40 ÷ 2 = 20 : l’aire vaut 20 cm².',
     piege: 'N’oublie pas de diviser par 2 : 40 cm² est l’aire du rectangle qui contient le triangle.',
   },
   'm5-air-2': {
@@ -427,12 +433,12 @@ export const explications: Explications = {
   },
   'm5-air-3': {
     regle: 'La longueur d’un cercle est égale à 2 × π × rayon, ou π × diamètre.',
-    etapes: 'Avec π ≈ 3,14 et un rayon de 4 cm : 2 × 3,14 × 4 = 25,12 cm.',
+    etapes: 'Le ruban fait le tour du bocal : sa longueur est celle d’un cercle de rayon 4 cm. 2 × 3,14 × 4 = 25,12 cm.',
     piege: 'Ne confonds pas avec l’aire du disque, π × rayon × rayon : 50,24 serait une aire.',
   },
   'm5-air-4': {
     regle: 'L’aire d’un disque est égale à π × rayon × rayon.',
-    etapes: 'Avec π ≈ 3,14 et un rayon de 3 cm : 3,14 × 3 × 3 = 3,14 × 9 = 28,26 cm².',
+    etapes: 'Le sous-verre recouvre un disque de rayon 3 cm. 3,14 × 3 × 3 = 3,14 × 9 = 28,26 cm².',
     piege: 'Ne calcule pas 3,14 × 3 × 2 = 18,84 : c’est la longueur du cercle, pas l’aire du disque.',
   },
   'm5-air-5': {
@@ -446,8 +452,8 @@ export const explications: Explications = {
     piege: 'Ne calcule pas l’aire avec le périmètre : il faut d’abord trouver le côté.',
   },
   'm5-vol-1': {
-    regle: 'Le volume d’un pavé droit est égal à longueur × largeur × hauteur, dans la même unité.',
-    etapes: '6 × 4 = 24, puis 24 × 5 = 120. Le volume vaut 120 cm³.',
+    regle: 'Le volume d’un prisme droit, et donc d’un pavé droit, est égal à l’aire de sa base multipliée par sa hauteur.',
+    etapes: 'Aire de la base : 6 × 4 = 24 cm². Volume : 24 × 5 = 120 cm³.',
     piege: 'Ne fais pas la somme des dimensions : 6 + 4 + 5 = 15 n’est pas un volume.',
   },
   'm5-vol-2': {
@@ -467,7 +473,7 @@ export const explications: Explications = {
   },
   'm5-vol-5': {
     regle: 'Le volume d’un cube est égal à arête × arête × arête.',
-    etapes: '4 × 4 = 16, puis 16 × 4 = 64. Le volume vaut 64 cm³.',
+    etapes: '4 × 4 = 16, puis 16 × 4 = 64. La boîte contient 64 cm³ de sable.',
     piege: 'Ne calcule pas 4 × 3 = 12 : on multiplie l’arête trois fois par elle-même.',
   },
   'm5-vol-6': {
@@ -496,9 +502,9 @@ export const explications: Explications = {
     piege: 'Ne calcule pas 180 − 58 : les angles correspondants sont égaux, pas supplémentaires.',
   },
   'm5-ang-3': {
-    regle: 'Deux angles supplémentaires ont des mesures dont la somme vaut 180°.',
-    etapes: '180 − 125 = 55. L’autre angle mesure 55°.',
-    piege: 'Ne confonds pas supplémentaires (somme de 180°) et complémentaires (somme de 90°).',
+    regle: 'Deux angles adjacents qui forment ensemble un angle plat sont supplémentaires : la somme de leurs mesures vaut 180°.',
+    etapes: 'A, O et B sont alignés : l’angle AÔB est plat et mesure 180°. Il est partagé en AÔC = 125° et CÔB, donc CÔB = 180 − 125 = 55°.',
+    piege: 'Ne confonds pas supplémentaires (somme de 180°) et complémentaires (somme de 90°) : c’est ici un angle plat qui est partagé.',
   },
   'm5-ang-4': {
     regle: 'Si deux droites coupées par une sécante forment deux angles alternes-internes de même mesure, alors ces deux droites sont parallèles.',
@@ -521,23 +527,23 @@ export const explications: Explications = {
     piege: 'L’angle partagé est droit : calcule 90 − 28 et non 180 − 28.',
   },
   'm5-ari-1': {
-    regle: 'Un nombre est divisible par 3 quand la somme de ses chiffres est un multiple de 3.',
-    etapes: 'Sommes des chiffres : 253 → 10 ; 428 → 14 ; 471 → 12 ; 610 → 7. Seul 12 est un multiple de 3 : 471 est divisible par 3, et 471 = 3 × 157.',
-    piege: 'Le dernier chiffre ne suffit pas pour 3 : un nombre terminé par 3 n’est pas forcément divisible par 3.',
+    regle: 'Un nombre est divisible par 3 quand la somme de ses chiffres est un multiple de 3, et par 9 quand cette somme est un multiple de 9.',
+    etapes: 'Sommes des chiffres : 253 → 10 ; 428 → 14 ; 471 → 12 ; 603 → 9. 253 et 428 ne sont pas divisibles par 3 ; 603 l’est, mais aussi par 9. Seul 471 = 3 × 157 est divisible par 3 sans l’être par 9.',
+    piege: 'Tout multiple de 9 est aussi un multiple de 3 : vérifie les deux critères.',
     faux: {
       '253': 'Il se termine par 3, mais 2 + 5 + 3 = 10 n’est pas un multiple de 3.',
       '428': '4 + 2 + 8 = 14 n’est pas un multiple de 3 ; 428 est divisible par 2 et par 4.',
-      '610': '6 + 1 + 0 = 7 n’est pas un multiple de 3 ; 610 est divisible par 2, 5 et 10.',
+      '603': '6 + 0 + 3 = 9 : 603 est divisible par 3, mais aussi par 9, car 603 = 9 × 67.',
     },
   },
   'm5-ari-2': {
-    regle: 'Un nombre est divisible par 9 quand la somme de ses chiffres est un multiple de 9.',
-    etapes: 'Sommes des chiffres : 738 → 18 ; 519 → 15 ; 299 → 20 ; 390 → 12. Seul 18 est un multiple de 9 : 738 = 9 × 82.',
-    piege: 'Un nombre divisible par 3 n’est pas forcément divisible par 9 : la somme de ses chiffres doit être un multiple de 9.',
+    regle: 'Un nombre est divisible par 2 quand il est pair, et par 9 quand la somme de ses chiffres est un multiple de 9 : ici, il faut les deux.',
+    etapes: '738 : pair, et 7 + 3 + 8 = 18 → divisible par 2 et par 9. 729 : somme 18, mais impair. 299 : impair, somme 20. 390 : pair, mais somme 12.',
+    piege: 'Un seul critère ne suffit pas : 729 est divisible par 9, mais pas par 2.',
     faux: {
-      '519': '5 + 1 + 9 = 15 : c’est un multiple de 3, mais pas de 9.',
-      '299': 'Il se termine par 9, mais 2 + 9 + 9 = 20 n’est pas un multiple de 9.',
-      '390': '3 + 9 + 0 = 12 : 390 est divisible par 3, pas par 9.',
+      '729': '7 + 2 + 9 = 18 : 729 est divisible par 9, mais il est impair, donc pas divisible par 2.',
+      '299': 'Il est impair, et 2 + 9 + 9 = 20 n’est pas un multiple de 9.',
+      '390': 'Il est pair, mais 3 + 9 + 0 = 12 : il est divisible par 3, pas par 9.',
     },
   },
   'm5-ari-3': {
@@ -591,13 +597,13 @@ export const explications: Explications = {
     piege: 'Ne calcule pas (2 × 5)² = 100 : le carré ne concerne que 5.',
   },
   'm5-prb-1': {
-    regle: 'Quand toutes les issues ont la même chance, la probabilité d’un événement est le nombre d’issues favorables divisé par le nombre d’issues possibles.',
-    etapes: 'Il y a 6 faces possibles et une seule porte le 4 : la probabilité vaut 1/6.',
-    piege: 'Le nombre inscrit sur la face, 4, ne change pas la probabilité : chaque face a une chance sur six.',
+    regle: 'La probabilité qu’un événement ne se produise pas est égale à 1 moins la probabilité qu’il se produise ; chaque jeton, et non chaque couleur, est une issue.',
+    etapes: 'Il y a 20 jetons, dont 5 jaunes. Ne pas être jaune, c’est être rouge ou vert : 6 + 9 = 15 jetons. La probabilité vaut 15/20 = 3/4, soit aussi 1 − 5/20.',
+    piege: 'Les trois couleurs n’ont pas la même chance : il y a plus de jetons verts que de jaunes, on compte donc les jetons.',
     faux: {
-      '1/4': 'Le 4 est le nombre cherché, pas le nombre d’issues : le dé a six faces.',
-      '4/6': '4/6 serait la probabilité d’obtenir l’une de quatre faces, par exemple 1, 2, 3 ou 4.',
-      '6': 'Une probabilité est comprise entre 0 et 1 : 6 est le nombre de faces.',
+      '1/4': 'C’est la probabilité de tirer un jeton jaune, 5/20 ; on cherche celle de son contraire.',
+      '2/3': 'Deux couleurs sur trois ne sont pas le jaune, mais les couleurs ne sont pas également probables : on compte les 15 jetons sur 20.',
+      '1/3': 'C’est 5/15, les jetons jaunes comparés aux autres : une probabilité divise par le nombre total de jetons, 20.',
     },
   },
   'm5-prb-2': {
@@ -616,13 +622,13 @@ export const explications: Explications = {
     piege: 'Ne divise pas par le nombre de couleurs, 3 : toutes les boules comptent.',
   },
   'm5-prb-4': {
-    regle: 'Une pièce équilibrée a deux issues de même chance, pile et face : chacune a une probabilité de 1/2.',
-    etapes: 'Issues possibles : pile, face. Issue favorable : pile. Probabilité : 1/2.',
-    piege: 'Une probabilité ne dépasse jamais 1 : 2 est le nombre d’issues, pas une probabilité.',
+    regle: 'Les lancers d’une pièce équilibrée ne dépendent pas les uns des autres : à chaque lancer, pile a une probabilité de 1/2, quoi qu’il soit sorti avant.',
+    etapes: 'Au sixième lancer, les issues sont encore pile et face, de même chance. Une seule convient : la probabilité est 1/2.',
+    piege: 'Le hasard ne « compense » pas et ne s’emballe pas : une série de faces ne rend pile ni plus probable ni moins probable.',
     faux: {
-      '1': 'Une probabilité de 1 est celle d’un événement certain ; obtenir pile ne l’est pas.',
-      '2': 'Une probabilité est comprise entre 0 et 1 : 2 est le nombre de côtés de la pièce.',
-      '1/3': 'La pièce n’a que deux issues, pile et face, pas trois.',
+      'plus de 1/2, car pile doit finir par sortir': 'Sur un très grand nombre de lancers, pile sort environ une fois sur deux, mais la pièce ne rattrape pas son retard à un lancer donné.',
+      'moins de 1/2, car face sort en série': 'La pièce est équilibrée : une série, même longue, arrive par hasard et ne change pas les chances du lancer suivant.',
+      '1/6, car ce sera le sixième lancer': 'Le rang du lancer ne change pas les issues : il n’y en a que deux, pile et face, donc 1/2.',
     },
   },
   'm5-prb-5': {
@@ -646,13 +652,16 @@ export const explications: Explications = {
     piege: 'Multiplie, n’ajoute pas : 8 + 6 = 14 ne tient pas compte des six places.',
   },
   'm5-fon-2': {
-    regle: 'Pour utiliser une formule, on remplace la lettre par sa valeur, puis on calcule en respectant les priorités : la multiplication avant l’addition.',
-    etapes: 'On remplace x par 20 : y = 3 × 20 + 50. On calcule d’abord 3 × 20 = 60, puis 60 + 50 = 110. La salle coûte 110 €.',
-    piege: 'Écrire 3x, c’est écrire 3 × x : en remplaçant x par 20, on calcule 3 × 20, pas 320.',
+    regle: 'Pour trouver la formule d’un tableau de valeurs, on la teste sur chaque colonne : elle doit donner la bonne valeur de y pour chaque valeur de x.',
+    etapes: 'Quand x augmente de 1, y augmente de 3 : on essaie y = 3x + 2. Pour x = 1 : 3 + 2 = 5 ; pour x = 2 : 6 + 2 = 8 ; pour x = 3 : 9 + 2 = 11. La formule convient.',
+    piege: 'Une formule qui marche pour la première colonne ne suffit pas : vérifie-les toutes.',
     faux: {
       '60 €': 'C’est seulement 3 × 20 : les 50 € de la formule ont été oubliés.',
       '1 060 €': 'On a calculé (3 + 50) × 20 : la multiplication 3 × 20 passe avant l’addition.',
       '73 €': 'On a ajouté 3, 20 et 50 : 3x veut dire 3 fois x, pas 3 plus x.',
+      'y = 5x': 'Elle donne bien 5 pour x = 1, mais 10, et non 8, pour x = 2.',
+      'y = x + 4': 'Elle donne bien 5 pour x = 1, mais 6, et non 8, pour x = 2.',
+      'y = 2x + 3': 'Elle donne bien 5 pour x = 1, mais 7, et non 8, pour x = 2.',
     },
   },
   'm5-fon-3': {
@@ -689,9 +698,9 @@ export const explications: Explications = {
     piege: 'Ne calcule pas 6 − 2 × 5 = −4 : la multiplication porte sur le résultat de l’étape précédente.',
   },
   'm5-prg-2': {
-    regle: 'Une boucle « répéter n fois » exécute n fois les instructions qu’elle contient.',
-    etapes: 'Le lutin avance de 25 pas, 4 fois de suite : 4 × 25 = 100 pas.',
-    piege: 'Ne réponds pas 25 : c’est la distance d’un seul passage dans la boucle.',
+    regle: 'Une boucle « répéter n fois » exécute n fois toutes les instructions qu’elle contient, dans l’ordre.',
+    etapes: 'Un tour : + 30 pas puis − 10 pas, soit 20 pas de gagnés. Cinq tours : 5 × 20 = 100. Le lutin est à 100 pas de son départ.',
+    piege: 'Le recul fait partie de la boucle et se répète aussi : 5 × 30 − 10 = 140 ne le compte qu’une fois.',
   },
   'm5-prg-3': {
     regle: 'Dans une instruction « si … alors … sinon … », le programme exécute la partie « alors » quand la condition est vraie, et la partie « sinon » quand elle est fausse.',
@@ -730,13 +739,13 @@ export const explications: Explications = {
   },
   // Français
   'f5-cj-1': {
-    regle: 'Au passé composé, les verbes de mouvement comme « partir », « venir » ou « rentrer » prennent l’auxiliaire être, et leur participe passé s’accorde alors en genre et en nombre avec le sujet.',
-    etapes: 'Sujet : « mes cousines », féminin pluriel. Auxiliaire être au présent : sont. Participe « parti » accordé : parties. On écrit donc « sont parties ».',
-    piege: 'Ne prends pas l’auxiliaire avoir par habitude : on dit « elles sont parties », jamais « elles ont parti ».',
+    regle: 'Au passé composé, les verbes pronominaux prennent l’auxiliaire être ; le participe s’accorde alors, le plus souvent, avec le sujet.',
+    etapes: 'Auxiliaire être au présent, précédé du pronom réfléchi : « elles se sont ». Le participe « habillé » s’accorde avec « mes sœurs », féminin pluriel : « se sont habillées ».',
+    piege: 'Le pronom « se » ne change pas l’auxiliaire : on écrit « se sont », même si le verbe « habiller » seul se conjugue avec avoir.',
     faux: {
-      'ont parti': '« Partir » se conjugue avec être au passé composé, pas avec avoir.',
-      'sont parti': 'L’auxiliaire est juste, mais le participe doit s’accorder avec « mes cousines » : parties.',
-      'ont parties': 'L’auxiliaire avoir est faux ici, et avec avoir le participe ne s’accorderait pas avec le sujet.',
+      's’ont habillées': 'Les verbes pronominaux se conjuguent avec être aux temps composés : « se sont », jamais « s’ont ».',
+      'se sont habillé': 'L’auxiliaire est juste, mais « se », mis pour « mes sœurs », est COD placé avant : le participe s’accorde, habillées.',
+      'se sont habillés': 'L’accord se fait avec « mes sœurs », féminin pluriel : habillées, et non habillés.',
     },
   },
   'f5-cj-2': {
@@ -759,7 +768,7 @@ export const explications: Explications = {
     etapes: '« Avaient » est l’auxiliaire avoir à l’imparfait ; « fini » est le participe passé. Imparfait de l’auxiliaire + participe : plus-que-parfait.',
     piege: 'Regarde le temps de l’auxiliaire : c’est lui qui donne le nom du temps composé.',
     faux: {
-      'le passé composé': 'Au passé composé, l’auxiliaire est au présent : « ils ont fini ».',
+      'le conditionnel passé': 'Au conditionnel passé, l’auxiliaire est au conditionnel présent : « ils auraient fini ».',
       'l’imparfait': 'L’imparfait est un temps simple, sans participe : « ils finissaient ».',
       'le passé antérieur': 'Au passé antérieur, l’auxiliaire est au passé simple : « ils eurent fini ».',
     },
@@ -780,13 +789,13 @@ export const explications: Explications = {
     },
   },
   'f5-cj-7': {
-    regle: 'À l’impératif présent, les verbes en -er ne prennent pas de s à la 2e personne du singulier ; l’impératif n’a que trois personnes, sans pronom sujet.',
-    etapes: '« Manger » est un verbe en -er : à la 2e personne du singulier de l’impératif, on écrit « mange », sans s.',
-    piege: 'Ne recopie pas le présent de l’indicatif « tu manges » : à l’impératif, le s disparaît pour les verbes en -er.',
+    regle: 'À la 2e personne du singulier, l’impératif des verbes en -er s’écrit sans s (« mange »), sauf devant les pronoms « en » et « y », où un s s’ajoute pour la liaison : « manges-en », « vas-y ».',
+    etapes: 'L’impératif « mange » est suivi du pronom « en », qui commence par une voyelle : on ajoute un s et un trait d’union, « manges-en », qui se prononce avec la liaison.',
+    piege: 'Sans « en » ni « y », on écrit « mange » sans s : c’est seulement devant ces deux pronoms que le s revient.',
     faux: {
-      'manges': 'C’est le présent de l’indicatif ; à l’impératif, les verbes en -er n’ont pas de s.',
-      'mangez': 'C’est l’impératif de la 2e personne du pluriel, pas du singulier.',
-      'mangeons': 'C’est l’impératif de la 1re personne du pluriel.',
+      'mange-en': 'Devant le pronom « en », on ajoute un s pour la liaison : « manges-en ».',
+      'mange-t-en': 'Le t de liaison se place entre un verbe et un pronom sujet, comme dans « mange-t-il » ; devant « en », c’est un s.',
+      'mangez-en': 'C’est la 2e personne du pluriel ; on demande ici le singulier.',
     },
   },
   'f5-or-1': {
@@ -796,7 +805,7 @@ export const explications: Explications = {
     faux: {
       'cueilli': 'Le COD « que », mis pour « les fleurs », est placé avant : le participe s’accorde.',
       'cueillis': '« Les fleurs » est féminin : il faut -ies, pas seulement -is.',
-      'cueillie': 'Le COD est au pluriel : il faut aussi un s.',
+      'cueillées': 'Le participe de « cueillir » se termine par -i, comme « cueilli » : accordé au féminin pluriel, il s’écrit « cueillies ».',
     },
   },
   'f5-or-2': {
@@ -834,7 +843,7 @@ export const explications: Explications = {
     etapes: 'Sujet : « ma sœur et ma cousine », deux noms féminins, donc féminin pluriel. « Fatigué » devient fatiguées.',
     piege: 'L’adjectif est loin du sujet, après le verbe : il s’accorde quand même avec lui.',
     faux: {
-      'fatigué': 'L’attribut doit s’accorder avec les deux sujets féminins : fatiguées.',
+      'fatiguent': '« fatiguent » est le verbe « fatiguer » conjugué ; après « semblent », il faut l’adjectif attribut, accordé : fatiguées.',
       'fatigués': 'C’est le masculin pluriel ; les deux sujets sont féminins.',
       'fatiguée': 'C’est le singulier ; il y a deux sujets.',
     },
@@ -927,6 +936,8 @@ export const explications: Explications = {
       'affirmative': 'La négation « ne … jamais » rend la phrase négative.',
       'emphatique': 'La forme emphatique met un mot en relief, par exemple avec « c’est … que » ; rien de tel ici.',
       'impersonnelle': 'Une tournure impersonnelle a pour sujet un « il » qui ne désigne rien, comme dans « il pleut ».',
+      'interrogative': 'Interrogative est un type de phrase, pas une forme ; cette phrase ne pose d’ailleurs pas de question.',
+      'exclamative': 'Exclamative est un type de phrase, pas une forme ; cette phrase finit par un point, sans exclamation.',
     },
   },
   'f5-ph-3': {
@@ -944,7 +955,7 @@ export const explications: Explications = {
     etapes: '« Il pleut » et « je prends mon parapluie » sont séparées par une simple virgule : elles sont juxtaposées.',
     piege: 'Le lien logique (la cause) existe, mais aucun mot ne l’exprime : c’est ce qui fait la juxtaposition.',
     faux: {
-      'par coordination': 'La coordination demande une conjonction comme « et », « mais », « donc » ; il n’y en a pas.',
+      'par coordination': 'La coordination demande une conjonction comme « et », « mais », « car » ; il n’y en a pas.',
       'par subordination': 'Aucune proposition n’est introduite par un mot subordonnant comme « que » ou « parce que ».',
     },
   },
@@ -962,7 +973,7 @@ export const explications: Explications = {
     etapes: '« Quelle belle journée ! » n’a pas de verbe conjugué : c’est une phrase non verbale, construite autour du nom « journée ».',
     piege: 'Un verbe à l’impératif est un verbe conjugué : « Viens vite ! » est une phrase verbale.',
     faux: {
-      '« Il fait beau ! »': 'Elle contient le verbe conjugué « fait » : c’est une phrase verbale.',
+      '« Comme il fait beau aujourd’hui ! »': 'Elle est exclamative, mais elle contient le verbe conjugué « fait » : c’est une phrase verbale.',
       '« Viens vite ! »': '« Viens » est un verbe conjugué à l’impératif.',
       '« Nous partons demain. »': 'Elle contient le verbe conjugué « partons ».',
     },
@@ -1023,7 +1034,7 @@ export const explications: Explications = {
     piege: 'Un groupe qui commence par une préposition n’est pas un groupe nominal : c’est un groupe prépositionnel.',
     faux: {
       'le pont': 'C’est un groupe nominal minimal : un déterminant et un nom, sans expansion.',
-      'sous le pont': 'C’est un groupe prépositionnel, introduit par « sous ».',
+      'sous le vieux pont de pierre': 'C’est un groupe prépositionnel introduit par « sous » : il contient un groupe nominal étendu, mais n’en est pas un.',
       'il traverse le pont': 'C’est une phrase avec un verbe conjugué, pas un groupe nominal.',
     },
   },
@@ -1046,13 +1057,13 @@ export const explications: Explications = {
     },
   },
   'f5-pa-3': {
-    regle: 'Au discours direct, les paroles sont souvent introduites par deux-points et encadrées par des guillemets ; dans un dialogue, un tiret marque chaque changement d’interlocuteur.',
-    etapes: 'Après « Elle cria : », les guillemets ouvrent les paroles « Attends-moi ! » et les referment à la fin de la réplique.',
-    piege: 'Les parenthèses isolent une précision, pas des paroles rapportées.',
+    regle: 'Au discours direct, le verbe de parole est suivi d’un deux-points qui annonce les paroles ; celles-ci sont encadrées de guillemets, ou introduites par un tiret dans un dialogue.',
+    etapes: 'On lit « demanda », puis « : », puis les guillemets qui ouvrent « Tu viens ? ». Le signe qui suit directement le verbe de parole est le deux-points.',
+    piege: 'Ne confonds pas le signe qui annonce les paroles, le deux-points, et ceux qui les encadrent, les guillemets.',
     faux: {
-      'les parenthèses': 'Les parenthèses encadrent une précision ou une remarque, pas des paroles.',
-      'les crochets': 'Les crochets servent à signaler une coupure ou un ajout dans une citation.',
-      'les points de suspension': 'Les points de suspension marquent une hésitation ou une phrase inachevée.',
+      'les guillemets': 'Les guillemets viennent après le deux-points : ils encadrent les paroles, c’est le deux-points qui les annonce.',
+      'le point d’interrogation': 'Il termine la question de Léa, à l’intérieur des paroles ; il ne les annonce pas.',
+      'la virgule': 'Aucune virgule ne suit « demanda » : c’est le deux-points qui introduit les paroles.',
     },
   },
   'f5-pa-4': {
@@ -1069,6 +1080,8 @@ export const explications: Explications = {
     piege: 'Le verbe qui se trouve à l’intérieur des paroles citées n’est pas le verbe de parole.',
     faux: {
       'arrivons': '« Arrivons » appartient aux paroles du guide, il n’introduit rien.',
+      'guide': '« guide » est un nom, le sujet du verbe de parole « annonça ».',
+      'nous': '« nous » est un pronom qui appartient aux paroles rapportées ; ce n’est pas un verbe.',
     },
   },
   'f5-pa-6': {
@@ -1078,18 +1091,18 @@ export const explications: Explications = {
     faux: {
       'la fin du dialogue': 'Le tiret ouvre une nouvelle réplique : il annonce une suite, pas la fin du dialogue.',
       'une pensée du narrateur': 'Le tiret introduit une réplique, pas une pensée du narrateur.',
-      'une énumération': 'Dans un dialogue, le tiret introduit une réplique, pas un élément de liste.',
+      'la fin des paroles du personnage et le retour du récit': 'Le tiret en début de ligne ouvre une réplique ; c’est le guillemet fermant qui marque le retour au récit.',
     },
   },
   // Anglais
   'a5-pr-1': {
-    regle: 'Le présent simple exprime une habitude ou une action répétée ; à la 3e personne du singulier (he, she, it), le verbe prend un -s.',
-    etapes: '« Every Saturday » = tous les samedis : c’est une habitude. My brother = he, donc on ajoute -s : plays.',
-    piege: 'N’oublie pas le -s de la 3e personne du singulier : c’est l’erreur la plus fréquente au présent simple.',
+    regle: 'Le présent simple exprime une habitude ; le présent en be + -ing, une action en cours ou propre au moment présent. Les deux s’opposent souvent dans une même phrase.',
+    etapes: '« usually … on Saturdays » : habitude, présent simple, 3e personne : plays. « but today » : ce qui se passe en ce moment, à la place de l’habitude : is playing.',
+    piege: 'Regarde les mots de temps : usually et every appellent le présent simple, today, now et look appellent souvent be + -ing.',
     faux: {
-      'play': 'Le sujet my brother est à la 3e personne du singulier : il faut le -s, plays.',
-      'is playing': 'Be + -ing décrit une action en cours ; « every Saturday » indique une habitude.',
-      'playing': 'Un verbe en -ing ne peut pas être employé seul, sans be, comme verbe de la phrase.',
+      'is playing … plays': 'C’est l’inverse : usually annonce une habitude, au présent simple, et today une action en cours, en be + -ing.',
+      'plays … plays': 'Today, but et he… tennis décrivent ce qui se passe aujourd’hui, contre l’habitude : be + -ing, is playing.',
+      'play … is playing': 'Le temps est juste, mais my brother est à la 3e personne du singulier : plays, avec -s.',
     },
   },
   'a5-pr-2': {
@@ -1128,7 +1141,7 @@ export const explications: Explications = {
     piege: 'Les mots now, look, listen ou at the moment annoncent souvent be + -ing.',
     faux: {
       'pour une habitude ou une action répétée': 'Les habitudes se disent au présent simple, souvent avec every, usually, always.',
-      'pour une vérité générale': 'Une vérité générale se dit au présent simple.',
+      'pour une vérité générale, comme « Water boils at 100 °C. »': 'Une vérité générale se dit au présent simple : « Water boils at 100 °C. »',
       'pour une action terminée dans le passé': 'Une action terminée dans le passé se dit au prétérit.',
     },
   },
@@ -1177,7 +1190,7 @@ export const explications: Explications = {
     etapes: 'Yesterday = hier : l’action est passée et terminée, on emploie le prétérit. Now renvoie au présent, tomorrow au futur, usually à l’habitude.',
     piege: 'Usually exprime une habitude au présent : il appelle le présent simple, pas le prétérit.',
     faux: {
-      'now': 'Now = maintenant : il appelle le présent, souvent be + -ing.',
+      'at the moment': '« at the moment » = en ce moment : il appelle le présent en be + -ing.',
       'tomorrow': 'Tomorrow = demain : il renvoie au futur.',
       'usually': 'Usually = d’habitude : il appelle le présent simple.',
     },
@@ -1223,7 +1236,7 @@ export const explications: Explications = {
     piege: 'Ne confonds pas took (prétérit) et taken (participe passé).',
   },
   'a5-co-1': {
-    regle: 'Avec un adjectif court (une syllabe), le comparatif de supériorité se forme avec -er, suivi de than.',
+    regle: 'Avec un adjectif court, d’une syllabe ou de deux syllabes terminées par -y, le comparatif de supériorité se forme avec -er, suivi de than.',
     etapes: 'Small est court : small + -er = smaller. « My dog is smaller than your cat. » = mon chien est plus petit que ton chat.',
     piege: 'More ne s’emploie pas avec un adjectif court : on ne dit pas more small.',
     faux: {
@@ -1233,11 +1246,11 @@ export const explications: Explications = {
     },
   },
   'a5-co-2': {
-    regle: 'Avec un adjectif long (trois syllabes ou plus), le comparatif de supériorité se forme avec more placé devant l’adjectif, puis than.',
-    etapes: 'Interesting est long : more interesting than = plus intéressant que.',
-    piege: 'On n’ajoute pas -er à un adjectif long.',
+    regle: 'Avec un adjectif de deux syllabes ou plus, sauf ceux qui finissent par -y (happy, happier), le comparatif de supériorité se forme avec more placé devant l’adjectif, puis than.',
+    etapes: 'Interesting compte trois syllabes et ne finit pas par -y : more interesting than = plus intéressant que.',
+    piege: 'On n’ajoute -er qu’aux adjectifs d’une syllabe et à ceux de deux syllabes terminés par -y : happy devient happier.',
     faux: {
-      'interestinger': 'Un adjectif long ne prend pas -er : on place more devant.',
+      'interestinger': 'Un adjectif de plusieurs syllabes qui ne finit pas par -y ne prend pas -er : on place more devant.',
       'most interesting': 'Most forme le superlatif ; avec than, c’est le comparatif more.',
       'interesting more': 'More se place devant l’adjectif, pas après.',
     },
@@ -1368,7 +1381,7 @@ export const explications: Explications = {
     piege: 'Un mot composé ne se traduit pas toujours mot à mot : une timetable n’est pas une table.',
     faux: {
       'la table basse': 'La table basse se dit coffee table ; table dans timetable veut dire tableau.',
-      'l’horloge': 'L’horloge se dit clock.',
+      'le tableau de la classe': 'Le tableau de la classe se dit board ; dans timetable, table désigne un tableau d’horaires.',
       'la récréation': 'La récréation se dit break.',
     },
   },
@@ -1399,7 +1412,7 @@ export const explications: Explications = {
     faux: {
       'aller à la gare': 'La gare se dit station : to go to the station.',
       'faire du sport': 'Faire du sport se dit to do sport.',
-      'fermer la boutique': 'Fermer se dit to close : to close the shop.',
+      'tenir un magasin': 'Tenir un magasin se dit to run a shop ; to go shopping, c’est aller faire les courses.',
     },
   },
   // Histoire-géographie
@@ -1429,8 +1442,8 @@ export const explications: Explications = {
     piege: 'Ne confonds pas les missi dominici, qui contrôlent, avec les comtes, qui sont contrôlés.',
     faux: {
       'les vassaux': 'Un vassal est un noble lié à un seigneur par l’hommage, pas un inspecteur de l’empereur.',
-      'les moines': 'Les moines vivent dans des monastères pour prier ; ils ne contrôlent pas les comtes.',
-      'les califes': 'Le calife est le chef des musulmans, sans rapport avec l’Empire carolingien.'
+      'les moines copistes': 'Les moines copistes recopient les manuscrits dans les abbayes ; ils ne parcourent pas l’Empire pour surveiller les comtes.',
+      'les maires du palais': 'Les maires du palais dirigeaient le palais des rois mérovingiens ; Pépin le Bref, le père de Charlemagne, en était un avant de devenir roi.',
     }
   },
   'h5-is-4': {
@@ -1458,7 +1471,7 @@ export const explications: Explications = {
     etapes: 'Le territoire où s’exerce le pouvoir d’un seigneur est la seigneurie. On y trouve le château, la réserve et les tenures des paysans.',
     piege: 'Ne confonds pas les territoires de l’Église (diocèse, paroisse) avec celui du seigneur.',
     faux: {
-      'le diocèse': 'Le diocèse est le territoire d’un évêque, dans l’Église.',
+      'la réserve du seigneur': 'La réserve n’est qu’une partie de la seigneurie : les terres que le seigneur fait cultiver pour lui-même.',
       'la commune': 'La commune est une ville qui a obtenu des libertés face au seigneur.',
       'la paroisse': 'La paroisse est le territoire d’un curé et de son église.'
     }
@@ -1498,9 +1511,9 @@ export const explications: Explications = {
     etapes: 'Le paysan qui moud son grain au moulin du seigneur lui laisse une part de farine ou de l’argent : c’est une banalité.',
     piege: 'Chaque prélèvement a son nom : banalité, corvée, dîme, taille ; apprends-les ensemble pour ne pas les mélanger.',
     faux: {
-      'un impôt versé à l’Église sur les récoltes': 'Cet impôt est la dîme, pas une banalité.',
-      'un travail gratuit sur les terres du seigneur': 'Ce travail est la corvée.',
-      'un jour de marché au village': 'Un marché n’est pas une taxe seigneuriale.'
+      'un impôt versé à l’Église, environ le dixième des récoltes': 'C’est la dîme, due à l’Église ; la banalité est due au seigneur pour l’usage de ses installations.',
+      'un travail gratuit dû plusieurs jours par an sur la réserve': 'C’est la corvée : elle se paie en travail, pas pour l’usage du moulin ou du four.',
+      'une redevance payée chaque année au seigneur pour la terre cultivée': 'C’est le cens, dû pour la tenure ; la banalité, elle, paie l’usage obligatoire du moulin, du four ou du pressoir.',
     }
   },
   'h5-eg-1': {
@@ -1538,7 +1551,7 @@ export const explications: Explications = {
     etapes: 'En 1095, au concile de Clermont, le pape Urbain II lance l’appel. La première croisade aboutit à la prise de Jérusalem en 1099.',
     piege: 'Les rois ont participé aux croisades, mais c’est le pape qui lance la première.',
     faux: {
-      'Charlemagne': 'Charlemagne est mort en 814, près de trois siècles avant la croisade.',
+      'l’empereur Charlemagne': 'Charlemagne est mort en 814, près de trois siècles avant la première croisade.',
       'Saint Louis': 'Saint Louis mène des croisades au XIIIe siècle, pas la première.',
       'Philippe Auguste': 'Philippe Auguste participe à la troisième croisade, à la fin du XIIe siècle.'
     }
@@ -1550,7 +1563,7 @@ export const explications: Explications = {
     faux: {
       'les rois, les nobles et les bourgeois': 'Le roi n’est pas un ordre, et les bourgeois font partie de ceux qui travaillent.',
       'les clercs, les marchands et les artisans': 'Marchands et artisans sont dans le même ordre ; il manque les guerriers.',
-      'les seigneurs, les serfs et les esclaves': 'Les serfs et les esclaves ne forment pas deux ordres à part ; il manque les clercs.'
+      'le roi, les seigneurs qui possèdent la terre et les paysans qui la cultivent': 'Le roi ne forme pas un ordre à lui seul, et ceux qui prient, les clercs, manquent dans ce partage.',
     }
   },
   'h5-et-1': {
@@ -1609,7 +1622,7 @@ export const explications: Explications = {
     piege: 'Les bourgeois ne sont ni nobles ni clercs : ils appartiennent à ceux qui travaillent.',
     faux: {
       'les serfs': 'Les serfs sont des paysans non libres, attachés à la terre du seigneur.',
-      'les vassaux': 'Les vassaux sont des nobles liés à un seigneur par l’hommage.',
+      'les chevaliers': 'Les chevaliers sont des guerriers nobles, qui vivent surtout au château, pas des habitants des villes.',
       'les clercs': 'Les clercs sont les membres de l’Église.'
     }
   },
@@ -1618,9 +1631,9 @@ export const explications: Explications = {
     etapes: 'Une charte est un document écrit ; les franchises sont des libertés. La charte de franchises permet aux bourgeois de gérer leur ville.',
     piege: 'Le mot « franchise » signifie ici liberté, non pas une somme à payer.',
     faux: {
-      'un impôt payé par les marchands au roi': 'Une charte n’est pas un impôt : elle accorde des droits.',
-      'une carte des routes commerciales': 'Une charte est un texte juridique, pas une carte.',
-      'un contrat de mariage entre deux familles nobles': 'Ce type d’acte ne concerne pas les libertés d’une ville.'
+      'une taxe que paient les marchands pour entrer dans la ville': 'Une charte n’est pas une taxe : elle accorde des droits, comme celui de s’administrer ou d’être exempté de certaines taxes.',
+      'un texte qui fixe les règles d’un métier : prix, qualité, horaires': 'Ce sont les statuts d’une corporation ; la charte de franchises donne des libertés à toute la ville.',
+      'un acte par lequel un seigneur confie un fief à son vassal en échange de sa fidélité': 'Le fief est confié lors de l’hommage, à un noble ; la charte de franchises accorde des libertés aux habitants d’une ville.',
     }
   },
   'h5-vi-3': {
@@ -1629,7 +1642,7 @@ export const explications: Explications = {
     piege: 'Les foires se tiennent dans une région intérieure, à mi-chemin entre l’Italie et la Flandre, pas sur une côte.',
     faux: {
       'la Bretagne': 'La Bretagne n’accueille pas ces grandes foires internationales.',
-      'la Provence': 'La Provence a des ports, mais les grandes foires se tiennent plus au nord.',
+      'la région de Lyon': 'Les foires de Lyon ne deviennent importantes qu’au XVe siècle ; aux XIIe et XIIIe siècles, les grandes foires se tiennent en Champagne.',
       'l’Alsace': 'L’Alsace n’est pas le lieu de ces foires médiévales.'
     }
   },
@@ -1729,8 +1742,8 @@ export const explications: Explications = {
     piege: 'L’édit de Nantes est une paix de tolérance ; c’est Louis XIV qui le révoque en 1685.',
     faux: {
       'il interdit le protestantisme dans tout le royaume': 'C’est le contraire : cette interdiction viendra avec la révocation de 1685.',
-      'il fait du protestantisme la religion du royaume': 'Le catholicisme reste la religion du roi et du royaume.',
-      'il déclare la guerre à l’Espagne': 'L’édit de Nantes règle une question religieuse à l’intérieur du royaume.'
+      'il fait du protestantisme la religion du roi et du royaume': 'Le catholicisme reste la religion du roi et du royaume ; les protestants sont seulement tolérés.',
+      'il autorise le culte protestant partout, même à Paris': 'Le culte protestant reste interdit à Paris et à la cour : il n’est permis que dans certains lieux.',
     }
   },
   'h5-ab-1': {
@@ -1750,7 +1763,7 @@ export const explications: Explications = {
     faux: {
       'un régime où le peuple élit le roi': 'Dans une monarchie absolue, le roi hérite du trône ; il n’est pas élu.',
       'un régime où le roi partage le pouvoir avec une assemblée élue': 'Ce partage caractérise une monarchie parlementaire.',
-      'un régime sans roi': 'Un régime sans roi est une république.'
+      'un régime où le roi partage le pouvoir avec les grands seigneurs': 'C’est plutôt la monarchie féodale du Moyen Âge : le roi absolu, lui, soumet les grands seigneurs.',
     }
   },
   'h5-ab-3': {
@@ -1769,7 +1782,7 @@ export const explications: Explications = {
     piege: 'Ne confonds pas cette ordonnance de 1539 avec l’édit de Nantes de 1598 : ils traitent de sujets différents.',
     faux: {
       'les protestants peuvent célébrer leur culte': 'La liberté de culte des protestants vient avec l’édit de Nantes en 1598.',
-      'la cour doit s’installer à Versailles': 'Versailles devient la résidence de la cour en 1682.',
+      'tous les habitants du royaume doivent parler le français': 'L’ordonnance ne concerne que les actes officiels : la plupart des habitants continuent de parler leur langue régionale.',
       'le latin devient la seule langue du royaume': 'C’est l’inverse : le français remplace le latin dans les actes officiels.'
     }
   },
@@ -1779,7 +1792,7 @@ export const explications: Explications = {
     piege: 'Ne confonds pas natalité (naissances), mortalité (décès) et fécondité (enfants par femme).',
     faux: {
       'le nombre de décès pour 1 000 habitants en un an': 'Ce nombre est le taux de mortalité.',
-      'le nombre moyen d’enfants par femme': 'Ce nombre est l’indice de fécondité, qui ne se calcule pas pour 1 000 habitants.',
+      'le nombre moyen d’enfants qu’a une femme au cours de sa vie': 'C’est l’indice de fécondité, qui se compte en enfants par femme, pas pour 1 000 habitants.',
       'le nombre d’habitants par km²': 'Ce rapport est la densité de population.'
     }
   },
@@ -1794,13 +1807,13 @@ export const explications: Explications = {
     }
   },
   'g5-de-3': {
-    regle: 'Retiens les ordres de grandeur : un milliard, c’est mille millions. Le monde compte environ 8 milliards d’habitants, l’Europe environ 750 millions.',
-    etapes: 'La population mondiale atteint 1 milliard vers 1800, 6 milliards en 1999 et 8 milliards en 2022.',
-    piege: 'Ne confonds pas millions et milliards : un milliard vaut mille millions.',
+    regle: 'Depuis 1950, la population mondiale croît très vite, car la mortalité a baissé bien avant la natalité : c’est l’explosion démographique.',
+    etapes: '1950 : environ 2,5 milliards. Vers 1975 : 4 milliards. 2022 : plus de 8 milliards. 8 ÷ 2,5 = 3,2 : la population a plus que triplé.',
+    piege: 'Ne confonds pas millions et milliards, ni la population actuelle avec celle de 1950.',
     faux: {
-      'environ 8 millions': 'Huit millions, c’est à peu près la population d’une très grande ville comme Londres.',
-      'environ 800 millions': 'Huit cents millions, c’est la population de l’Europe, pas du monde.',
-      'environ 80 milliards': 'C’est dix fois trop : la Terre n’a jamais compté autant d’habitants.'
+      'elle a doublé, passant d’environ 4 à plus de 8 milliards': 'La Terre ne comptait qu’environ 2,5 milliards d’habitants en 1950 ; elle a atteint 4 milliards vers 1975.',
+      'elle est restée à peu près stable, autour de 7 à 8 milliards': 'La population n’a jamais été stable depuis 1950 : elle augmente d’environ 70 millions de personnes par an.',
+      'elle a été multipliée par dix, de 800 millions à 8 milliards': '800 millions, c’est la population du monde vers 1750 ; en 1950, elle atteignait déjà 2,5 milliards.',
     }
   },
   'g5-de-4': {
@@ -1820,7 +1833,7 @@ export const explications: Explications = {
     faux: {
       'seulement la richesse produite par un pays': 'L’IDH ne se limite pas à la richesse : il ajoute la santé et l’éducation.',
       'le nombre d’habitants d’un pays': 'Le nombre d’habitants ne dit rien du développement.',
-      'la superficie d’un pays': 'Un grand pays n’est pas forcément développé.'
+      'le bonheur déclaré par les habitants lors d’une grande enquête mondiale': 'L’IDH ne repose pas sur un sondage : il combine l’espérance de vie, la durée de scolarisation et le revenu par habitant.',
     }
   },
   'g5-ri-2': {
@@ -1830,17 +1843,17 @@ export const explications: Explications = {
     faux: {
       'un quartier d’affaires aux tours de bureaux': 'Un quartier d’affaires est le contraire d’un bidonville.',
       'une ville nouvelle construite par l’État': 'Une ville nouvelle est planifiée et équipée.',
-      'un village agricole isolé': 'Un bidonville se trouve en ville ou à sa périphérie, pas dans les champs.'
+      'un grand ensemble de logements sociaux en banlieue': 'Les grands ensembles sont des logements construits légalement, avec eau et électricité, même s’ils peuvent être dégradés.',
     }
   },
   'g5-rs-1': {
-    regle: 'Une énergie renouvelable se reconstitue au moins aussi vite qu’on l’utilise : soleil, vent, eau courante, biomasse, chaleur de la Terre.',
-    etapes: 'Le pétrole, le charbon et le gaz viennent du sous-sol et ont mis des millions d’années à se former : ils sont fossiles. Seule l’énergie solaire est renouvelable.',
-    piege: 'Le mot « naturel » ne veut pas dire renouvelable : le gaz naturel est une énergie fossile.',
+    regle: 'Une énergie est renouvelable quand sa source se reconstitue à l’échelle humaine : Soleil, vent, eau qui coule, chaleur de la Terre, bois replanté.',
+    etapes: 'Le Soleil brille chaque jour, que l’on capte sa lumière ou non : la ressource ne s’épuise pas. Pétrole, charbon et gaz, eux, ont mis des millions d’années à se former.',
+    piege: 'Renouvelable ne veut pas dire sans pollution ni disponible à toute heure : cela veut dire que la source ne s’épuise pas.',
     faux: {
-      'le pétrole': 'Le pétrole est une énergie fossile dont les réserves s’épuisent.',
-      'le charbon': 'Le charbon est une énergie fossile, formée en des millions d’années.',
-      'le gaz naturel': 'Le gaz naturel est une énergie fossile, comme le pétrole.'
+      'parce que la fabrication des panneaux solaires ne pollue pas': 'Fabriquer des panneaux demande des métaux et de l’énergie ; « renouvelable » veut dire que la source ne s’épuise pas.',
+      'parce que les panneaux solaires durent toute la vie d’une maison': 'Un panneau s’use et se remplace au bout de 25 à 30 ans environ ; c’est le Soleil qui ne s’épuise pas.',
+      'parce qu’elle produit autant d’électricité la nuit que le jour, quel que soit le temps': 'Les panneaux ne produisent rien la nuit et peu par temps couvert : cette production varie beaucoup.',
     }
   },
   'g5-rs-2': {
@@ -1850,7 +1863,7 @@ export const explications: Explications = {
     faux: {
       'une énergie qui se renouvelle en quelques années': 'Ce serait une énergie renouvelable.',
       'l’énergie du vent': 'L’énergie du vent, ou éolienne, est renouvelable.',
-      'une énergie qui ne pollue pas': 'Les énergies fossiles rejettent du CO2 en brûlant.'
+      'une énergie qui ne pollue pas': 'Les énergies fossiles rejettent du CO₂ en brûlant.'
     }
   },
   'g5-rs-3': {
@@ -1859,14 +1872,14 @@ export const explications: Explications = {
     piege: 'Le stress hydrique dépend des besoins : une région peu arrosée mais peu peuplée peut ne pas en souffrir.',
     faux: {
       'une inondation causée par de fortes pluies': 'Une inondation est un excès d’eau, pas un manque.',
-      'la pollution de la mer par le pétrole': 'Le stress hydrique concerne l’eau douce disponible.',
-      'la fonte rapide d’un glacier': 'La fonte d’un glacier est une conséquence du réchauffement, pas un manque d’eau.'
+      'la quantité de pluie qu’un territoire reçoit chaque année': 'Les pluies ne sont qu’une partie de l’eau disponible : le stress hydrique compare cette eau aux besoins des habitants.',
+      'la pollution de l’eau potable par les engrais': 'La pollution réduit l’eau utilisable, mais le stress hydrique désigne le manque d’eau par rapport aux besoins.',
     }
   },
   'g5-cl-1': {
-    regle: 'Les activités humaines rejettent des gaz à effet de serre, surtout du dioxyde de carbone (CO2) ; ils retiennent davantage de chaleur dans l’atmosphère.',
-    etapes: 'Brûler du charbon, du pétrole ou du gaz consomme du dioxygène et produit du CO2. Ce gaz s’accumule dans l’air et renforce l’effet de serre.',
-    piege: 'La combustion consomme le dioxygène : c’est le CO2 qu’elle rejette.',
+    regle: 'Les activités humaines rejettent des gaz à effet de serre, surtout du dioxyde de carbone (CO₂) ; ils retiennent davantage de chaleur dans l’atmosphère.',
+    etapes: 'Brûler du charbon, du pétrole ou du gaz consomme du dioxygène et produit du CO₂. Ce gaz s’accumule dans l’air et renforce l’effet de serre.',
+    piege: 'La combustion consomme le dioxygène : c’est le CO₂ qu’elle rejette.',
     faux: {
       'le dioxygène': 'Le dioxygène est consommé par la combustion, pas rejeté, et il ne renforce pas l’effet de serre.',
       'le diazote': 'Le diazote forme la plus grande partie de l’air, mais ce n’est pas un gaz à effet de serre.',
@@ -1888,7 +1901,7 @@ export const explications: Explications = {
     etapes: 'Une crue, un séisme, une explosion d’usine sont des aléas. Ils ne deviennent un risque que si des gens ou des biens peuvent être touchés.',
     piege: 'Un séisme dans un désert vide est un aléa sans enjeux : il n’y a presque pas de risque.',
     faux: {
-      'l’ensemble des personnes et des biens exposés': 'Les personnes et les biens exposés sont les enjeux.',
+      'l’ensemble des personnes, des maisons et des routes exposées à un danger': 'Les personnes et les biens exposés sont les enjeux ; l’aléa est le phénomène qui les menace.',
       'une catastrophe qui a déjà eu lieu': 'Un aléa est un phénomène possible, pas un événement passé.',
       'une mesure de protection, comme une digue': 'Une digue est un moyen de prévention, pas un aléa.'
     }
@@ -1899,18 +1912,18 @@ export const explications: Explications = {
     piege: 'Ce n’est pas la nature qui est plus violente dans les pays pauvres : c’est la vulnérabilité qui y est plus grande.',
     faux: {
       'les séismes y sont toujours plus puissants': 'La puissance d’un séisme ne dépend pas de la richesse du pays.',
-      'les habitants y sont moins nombreux': 'Moins d’habitants exposés donnerait moins de victimes, pas plus.',
+      'leurs habitants ne sont pas prévenus, alors que les pays riches savent prévoir le jour du séisme': 'Personne ne sait prévoir le jour d’un séisme, même dans les pays riches : la différence vient des constructions et des secours.',
       'les pays riches ne connaissent jamais de séismes': 'Le Japon ou les États-Unis connaissent de nombreux séismes.'
     }
   },
   'c5-em-1': {
-    regle: 'La République a des symboles fixés par la Constitution : la devise, le drapeau tricolore, l’hymne national « La Marseillaise ».',
-    etapes: 'L’article 2 de la Constitution de 1958 donne la devise de la République : « Liberté, Égalité, Fraternité ». Elle date de la Révolution.',
-    piege: 'La devise du régime de Vichy a remplacé celle de la République pendant la guerre ; ne les confonds pas.',
+    regle: 'La devise, née pendant la Révolution, devient officielle sous la IIe République ; la Constitution de 1958 l’inscrit dans son article 2, avec l’hymne, le drapeau et la langue.',
+    etapes: 'La Constitution de la Ve République, adoptée en 1958, fixe les symboles de la République : la langue, l’emblème tricolore, l’hymne, la devise et le principe « gouvernement du peuple, par le peuple et pour le peuple ».',
+    piege: 'Ne confonds pas la devise, fixée par la Constitution, avec les droits proclamés en 1789 par la Déclaration.',
     faux: {
-      '« Travail, Famille, Patrie »': 'C’était la devise du régime de Vichy, pendant la Seconde Guerre mondiale.',
-      '« Liberté, Sécurité, Fraternité »': 'La sécurité n’est pas dans la devise ; il y manque l’égalité.',
-      '« Unité, Égalité, Solidarité »': 'Ces mots ne forment pas la devise de la République.'
+      'la Déclaration des droits de l’homme et du citoyen de 1789': 'La Déclaration de 1789 proclame la liberté et l’égalité, mais ne fixe pas de devise ; elle ne parle pas de fraternité.',
+      'la loi de séparation des Églises et de l’État': 'La loi de 1905 organise la laïcité ; elle ne dit rien de la devise.',
+      'le Code civil de Napoléon': 'Le Code civil de 1804 rassemble les règles du droit civil ; il ne fixe pas de devise.',
     }
   },
   'c5-em-2': {
@@ -1918,19 +1931,19 @@ export const explications: Explications = {
     etapes: 'Une discrimination réunit deux éléments : un traitement défavorable (un refus, une exclusion) et un motif interdit par la loi (origine, sexe…).',
     piege: 'Être différent n’est pas être discriminé : la discrimination est un traitement injuste à cause de cette différence.',
     faux: {
-      'avoir des goûts différents de ceux de ses amis': 'Avoir des goûts différents n’est pas traiter quelqu’un injustement.',
-      'recevoir une sanction décidée par un juge': 'Une sanction prévue par la loi n’est pas une discrimination.',
-      'se disputer avec un camarade': 'Une dispute n’est pas un traitement inégal fondé sur un critère interdit.'
+      'un préjugé que l’on garde pour soi, sans agir contre personne': 'Un préjugé est une idée toute faite ; il devient une discrimination quand il conduit à traiter quelqu’un moins bien.',
+      'refuser un candidat qui n’a pas le diplôme demandé pour le poste': 'Exiger le diplôme nécessaire au poste est un critère légal ; la discrimination repose sur un critère interdit par la loi.',
+      'donner plus de temps à un élève handicapé pour passer un contrôle': 'C’est un aménagement prévu par la loi pour compenser un handicap, pas une discrimination.',
     }
   },
   'c5-em-3': {
-    regle: 'La laïcité repose sur la séparation des Églises et de l’État (loi de 1905), la neutralité de l’État et la liberté de conscience de chacun.',
-    etapes: 'L’État ne reconnaît ni ne finance aucun culte ; chacun peut croire, changer de religion ou n’en avoir aucune, dans le respect de l’ordre public.',
-    piege: 'La laïcité ne combat pas les religions : elle les sépare de l’État et protège tous les croyants et les non-croyants.',
+    regle: 'La laïcité sépare l’État et les religions : l’État et ses agents sont neutres, et chaque personne est libre de croire ou de ne pas croire.',
+    etapes: 'Un agent de la mairie représente l’État auprès de tous les habitants, quelles que soient leurs croyances. Pendant son service, il ne porte pas de signe religieux et ne favorise personne ; hors de son travail, il est libre.',
+    piege: 'La neutralité vaut pour l’agent qui sert le public, pas pour les usagers qui viennent le voir.',
     faux: {
-      'l’interdiction de toutes les religions en France': 'La laïcité protège la liberté de croire ; elle n’interdit aucune religion.',
-      'l’obligation d’avoir une religion': 'La laïcité garantit aussi la liberté de n’avoir aucune religion.',
-      'le choix d’une religion officielle par l’État': 'C’est l’inverse : l’État laïque n’a pas de religion officielle.'
+      'ne pas avoir de religion, même dans sa vie privée': 'La laïcité protège la liberté de conscience de chacun : hors de son service, l’agent croit ce qu’il veut.',
+      'servir d’abord les habitants qui partagent sa religion': 'C’est le contraire : la neutralité oblige à traiter tous les usagers de la même façon, quelles que soient leurs croyances.',
+      'interdire aux usagers de porter un signe religieux au guichet de la mairie': 'La neutralité s’impose aux agents, pas aux usagers : un habitant peut venir à la mairie avec un signe religieux.',
     }
   },
   // Sciences : SVT
@@ -1971,7 +1984,7 @@ export const explications: Explications = {
     faux: {
       'il diminue': 'Pendant l’effort, les muscles ont besoin de plus de dioxygène : on respire plus vite, pas moins.',
       'il reste le même': 'On peut mesurer qu’on respire plus souvent pendant une course qu’au repos.',
-      'il s’arrête': 'La respiration ne s’arrête pas pendant l’effort ; elle s’accélère.'
+      'il n’augmente qu’une fois l’effort terminé': 'Le rythme respiratoire augmente dès le début de l’effort, puis redescend peu à peu après.',
     }
   },
   's5-re-5': {
@@ -1979,8 +1992,8 @@ export const explications: Explications = {
     etapes: 'L’air inspiré trouble à peine l’eau de chaux, l’air expiré la trouble nettement : il contient environ 4 % de dioxyde de carbone.',
     piege: 'L’eau de chaux révèle le dioxyde de carbone, pas le dioxygène.',
     faux: {
-      'l’eau de chaux bout : l’air expiré est très chaud': 'L’air expiré est tiède, il ne peut pas faire bouillir l’eau.',
-      'l’eau de chaux devient rouge : l’air expiré contient du dioxygène': 'L’eau de chaux ne change pas de couleur et ne détecte pas le dioxygène.',
+      'l’eau de chaux se trouble : l’air expiré contient du dioxygène': 'L’eau de chaux se trouble bien, mais c’est le dioxyde de carbone qui la trouble, pas le dioxygène.',
+      'l’eau de chaux se trouble : l’air expiré contient de la vapeur d’eau': 'L’air expiré contient bien de la vapeur d’eau, mais elle ne trouble pas l’eau de chaux : c’est le dioxyde de carbone.',
       'rien ne change : l’air expiré est le même que l’air inspiré': 'L’eau de chaux se trouble, donc l’air expiré est différent.'
     }
   },
@@ -2052,6 +2065,7 @@ export const explications: Explications = {
       'les globules blancs': 'Les globules blancs défendent l’organisme contre les microbes.',
       'les plaquettes': 'Les plaquettes servent à la coagulation, pour arrêter un saignement.',
       'le plasma': 'Le plasma ne porte qu’une très petite part du dioxygène, dissoute ; le reste voyage fixé aux globules rouges.',
+      'les neurones': 'Les neurones sont les cellules du système nerveux ; ils ne circulent pas dans le sang.',
     },
   },
   's5-ci-4': {
@@ -2060,8 +2074,8 @@ export const explications: Explications = {
     piege: 'Le cœur accélère pour approvisionner les muscles, pas pour produire du sang.',
     faux: {
       'pour ralentir la respiration': 'Pendant l’effort, la respiration accélère elle aussi : le cœur ne la ralentit pas.',
-      'pour digérer plus vite': 'La digestion n’est pas accélérée par l’effort.',
-      'pour fabriquer plus de sang': 'Le cœur pompe le sang, il ne le fabrique pas.'
+      'pour envoyer plus de sang vers l’estomac et l’intestin': 'Pendant l’effort, c’est au contraire vers les muscles que le sang afflue ; la digestion ralentit.',
+      'pour apporter plus de dioxyde de carbone aux muscles': 'C’est l’inverse : les muscles produisent du dioxyde de carbone, que le sang emporte ; il leur apporte du dioxygène.',
     }
   },
   's5-ec-1': {
@@ -2069,19 +2083,19 @@ export const explications: Explications = {
     etapes: 'Dans une mare, l’eau, la vase et la lumière forment le milieu ; les plantes, les insectes, les grenouilles y vivent et interagissent.',
     piege: 'Une seule espèce ne fait pas un écosystème : il faut le milieu et l’ensemble des êtres vivants.',
     faux: {
-      'un seul être vivant et ses organes': 'Un écosystème comprend de nombreux êtres vivants et leur milieu.',
+      'l’ensemble des êtres vivants d’un lieu, sans tenir compte du milieu': 'Ce n’est que la partie vivante de l’écosystème ; il faut y ajouter le milieu et les relations entre les deux.',
       'un groupe d’animaux d’une même espèce': 'Un groupe d’une même espèce est une population, pas un écosystème.',
-      'une roche et les minéraux qui la forment': 'Un écosystème contient des êtres vivants, pas seulement des minéraux.'
+      'un milieu naturel protégé, où l’être humain n’intervient pas': 'Une ville, un champ ou une mare de jardin sont aussi des écosystèmes, même transformés par l’être humain.',
     }
   },
   's5-ec-2': {
-    regle: 'Dans une chaîne alimentaire, les végétaux chlorophylliens sont des producteurs ; les animaux qui les mangent, puis ceux qui mangent ces animaux, sont des consommateurs.',
-    etapes: 'L’herbe est mangée par le lapin, lui-même mangé par le renard. L’herbe est au début de la chaîne : c’est le producteur.',
-    piege: 'Le premier maillon d’une chaîne alimentaire est presque toujours un végétal : un producteur.',
+    regle: 'Un producteur est un être vivant qui fabrique sa propre matière organique à partir de matière minérale, grâce à la lumière : ce sont les végétaux chlorophylliens, premier maillon des chaînes alimentaires.',
+    etapes: 'Le lapin et le renard tirent leur matière de ce qu’ils mangent : ce sont des consommateurs. L’herbe fabrique la sienne à partir d’eau, de sels minéraux, de dioxyde de carbone et de lumière : c’est un producteur.',
+    piege: 'Être mangé ne fait pas d’un être vivant un producteur : le lapin aussi est mangé, et c’est un consommateur.',
     faux: {
-      'un consommateur': 'Un consommateur mange d’autres êtres vivants ; l’herbe fabrique sa propre matière.',
-      'un décomposeur': 'Les décomposeurs transforment la matière morte, l’herbe est une plante vivante.',
-      'un prédateur': 'Un prédateur chasse des proies ; l’herbe ne mange rien.'
+      'elle produit de la nourriture pour le lapin, qui la mange': 'Être mangé ne fait pas d’un être vivant un producteur : le lapin aussi est mangé, par le renard, et c’est un consommateur.',
+      'elle se reproduit très vite et produit beaucoup de graines': 'Produire des graines ne fait pas d’elle un producteur : ce mot veut dire qu’elle fabrique sa matière à partir de matière minérale.',
+      'elle tire toute sa matière de la terre, qu’elle mange par ses racines': 'La plante ne mange pas la terre : elle y puise de l’eau et des sels minéraux, et fabrique sa matière grâce à la lumière.',
     }
   },
   's5-ec-3': {
@@ -2090,7 +2104,7 @@ export const explications: Explications = {
     piege: 'Sans décomposeurs, la matière morte s’accumulerait et les plantes manqueraient de sels minéraux.',
     faux: {
       'ils fabriquent de la matière organique grâce à la lumière': 'Ce rôle est celui des plantes vertes, les producteurs.',
-      'ils mangent les herbivores': 'Les animaux qui mangent les herbivores sont des carnivores.',
+      'ils salissent le sol et l’appauvrissent': 'Au contraire, en décomposant la matière morte, ils rendent au sol les sels minéraux dont les plantes ont besoin.',
       'ils transportent le pollen des fleurs': 'Le transport du pollen est fait par les insectes pollinisateurs.'
     }
   },
@@ -2101,7 +2115,7 @@ export const explications: Explications = {
     faux: {
       'il migre vers des pays chauds': 'Les hirondelles migrent, pas les hérissons.',
       'il reste actif tout l’hiver': 'Le hérisson ne trouve plus assez d’insectes en hiver pour rester actif.',
-      'il meurt et ses œufs passent l’hiver': 'Le hérisson est un mammifère : il ne pond pas d’œufs.'
+      'il creuse un terrier et y stocke des provisions pour tout l’hiver': 'Le hérisson ne fait pas de provisions : il accumule des réserves de graisse, puis hiberne dans un nid de feuilles.',
     }
   },
   's5-ge-1': {
@@ -2121,7 +2135,7 @@ export const explications: Explications = {
     faux: {
       'les glaciers': 'Les glaciers creusent des vallées en forme de U, larges et à fond plat.',
       'le vent': 'Le vent use les roches dans les déserts, mais ne creuse pas de vallées en V.',
-      'les animaux': 'Les animaux n’ont qu’un effet très faible sur les roches.'
+      'les vagues de la mer': 'Les vagues façonnent les côtes, pas les vallées des montagnes.',
     }
   },
   's5-ge-3': {
@@ -2132,16 +2146,17 @@ export const explications: Explications = {
       'le granite': 'Le granite ne réagit pas avec l’acide : aucune bulle ne se forme.',
       'le basalte': 'Le basalte, roche volcanique, ne fait pas d’effervescence avec l’acide.',
       'le silex': 'Le silex est fait de silice : l’acide ne l’attaque pas et aucune bulle ne se forme.',
+      'l’argile': 'L’argile pure ne contient pas de calcaire : l’acide n’y fait pas de bulles.',
     },
   },
   's5-mi-1': {
-    regle: 'Les micro-organismes sont invisibles à l’œil nu ; on les observe au microscope, qui grossit plusieurs centaines de fois.',
-    etapes: 'Une bactérie mesure environ un millième de millimètre. Au microscope, grossie 1 000 fois, elle paraît mesurer environ 1 mm.',
-    piege: 'Une loupe ne suffit pas : il faut un grossissement de plusieurs centaines de fois.',
+    regle: 'Les micro-organismes, comme les bactéries, sont invisibles à l’œil nu : on les observe au microscope, qui grossit jusqu’à environ 1 000 fois.',
+    etapes: 'Une bactérie mesure environ 1 µm, un millième de millimètre. Une loupe grossit de 2 à 10 fois : la bactérie resterait invisible. Le microscope, qui grossit de 400 à 1 000 fois, la rend visible.',
+    piege: 'Ne confonds pas le millimètre, visible à l’œil nu, et le micromètre, mille fois plus petit : c’est l’échelle des bactéries.',
     faux: {
-      'la loupe à main': 'Une loupe grossit une dizaine de fois : c’est trop peu pour voir des bactéries.',
-      'les jumelles': 'Les jumelles servent à voir de loin, pas à voir des objets minuscules.',
-      'le télescope': 'Le télescope sert à observer les astres.'
+      'elles mesurent environ un millimètre': 'Un objet d’un millimètre se voit à la loupe, et même à l’œil nu ; une bactérie est mille fois plus petite.',
+      'elles bougent trop vite pour être suivies à la loupe': 'Certaines bactéries bougent, mais c’est leur taille, environ un millième de millimètre, qui exige le microscope.',
+      'elles sont cachées à l’intérieur de nos cellules': 'La plupart des bactéries vivent hors de nos cellules, dans l’eau, le sol ou l’intestin ; c’est leur taille qui exige le microscope.',
     }
   },
   's5-mi-2': {
@@ -2151,7 +2166,7 @@ export const explications: Explications = {
     faux: {
       'un virus': 'Les virus ne peuvent pas vivre en dehors de cellules et ne font pas lever la pâte.',
       'une bactérie qui donne la salmonellose': 'Cette bactérie rend malade, on ne l’utilise pas en cuisine.',
-      'un globule blanc': 'Un globule blanc est une cellule du sang, pas un micro-organisme.'
+      'le sel ajouté à la pâte': 'Le sel donne du goût à la pâte, mais c’est la levure qui produit le gaz qui la fait lever.',
     }
   },
   's5-mi-3': {
@@ -2171,7 +2186,7 @@ export const explications: Explications = {
     faux: {
       'à soigner une infection déjà déclarée': 'Un vaccin prévient la maladie ; il ne la soigne pas une fois déclarée.',
       'à tuer les bactéries de l’intestin': 'Un vaccin ne tue pas de bactéries, il entraîne les défenses.',
-      'à remplacer le sang perdu': 'Remplacer le sang, c’est le rôle d’une transfusion.'
+      'à soigner les infections causées par des bactéries, comme un antibiotique': 'C’est le rôle d’un antibiotique, qui soigne ; le vaccin prévient, avant toute contamination.',
     }
   },
   // Sciences : physique-chimie
@@ -2183,6 +2198,7 @@ export const explications: Explications = {
       'un mélange hétérogène': 'On ne distingue plus le sucre à l’œil nu : le mélange n’est pas hétérogène.',
       'un corps pur': 'L’eau sucrée contient deux espèces chimiques, l’eau et le sucre.',
       'un soluté': 'Le soluté est le sucre dissous ; l’eau sucrée entière est la solution, un mélange homogène.',
+      'un gaz': 'L’eau sucrée reste un liquide : le sucre dissous ne la transforme pas en gaz.',
     },
   },
   'p5-me-2': {
@@ -2196,13 +2212,13 @@ export const explications: Explications = {
     }
   },
   'p5-me-3': {
-    regle: 'Pour séparer un solide non dissous d’un liquide, on peut laisser décanter puis filtrer : le filtre retient les particules solides.',
-    etapes: 'On verse le mélange sur un filtre en papier placé dans un entonnoir. Le sable reste sur le filtre, l’eau coule dessous.',
-    piege: 'La filtration ne sépare pas ce qui est dissous : elle ne retire pas le sel de l’eau salée.',
+    regle: 'La filtration retient les particules solides d’un mélange hétérogène ; elle ne sépare pas une substance dissoute, qui traverse le filtre avec le liquide.',
+    etapes: 'Dans l’eau salée, le sel est dissous : on ne voit plus de grains. Ses particules sont bien plus petites que les trous du papier filtre : elles passent avec l’eau. Pour récupérer le sel, il faudrait évaporer l’eau.',
+    piege: 'Un liquide limpide après filtration n’est pas forcément pur : en faisant évaporer l’eau, on verrait apparaître le sel.',
     faux: {
-      'la dissolution': 'La dissolution mélange une substance à un liquide ; elle ne sépare rien.',
-      'la fusion': 'La fusion est le passage de l’état solide à l’état liquide.',
-      'l’agitation': 'Agiter le mélange remet le sable en suspension au lieu de le séparer.'
+      'de l’eau pure : le filtre a retenu le sel': 'Le sel dissous ne forme plus de grains : il passe à travers le filtre avec l’eau. La filtration ne sépare pas un mélange homogène.',
+      'de l’eau pure, avec des cristaux de sel au fond': 'Aucun cristal ne réapparaît : il faudrait évaporer l’eau pour récupérer le sel.',
+      'du sel seul : l’eau reste dans le papier filtre': 'L’eau traverse le filtre : c’est justement elle qui forme le filtrat, avec le sel dissous.',
     }
   },
   'p5-me-4': {
@@ -2216,13 +2232,13 @@ export const explications: Explications = {
     }
   },
   'p5-me-5': {
-    regle: 'Deux liquides non miscibles forment un mélange hétérogène : après repos, ils se séparent en couches, le moins dense au-dessus.',
-    etapes: 'Après agitation, on voit des gouttes d’huile ; au repos, elles remontent et forment une couche au-dessus de l’eau. On distingue deux phases.',
-    piege: 'Agiter ne rend pas le mélange homogène : l’huile finit toujours par se séparer de l’eau.',
+    regle: 'Deux liquides qui ne se mélangent pas forment un mélange hétérogène à deux phases ; au repos, le liquide le plus léger à volume égal se place au-dessus.',
+    etapes: '1 L d’huile a une masse d’environ 0,9 kg, 1 L d’eau une masse de 1 kg. Les deux liquides ne se mélangent pas : au repos, l’huile, plus légère à volume égal, remonte et forme une couche au-dessus de l’eau.',
+    piege: 'Ce n’est pas la quantité de chaque liquide qui compte : c’est la masse d’un même volume de chacun.',
     faux: {
-      'l’huile se dissout dans l’eau : le mélange est homogène': 'L’huile ne se dissout pas dans l’eau : on distingue toujours deux couches.',
-      'l’huile tombe au fond du récipient': 'L’huile est moins dense que l’eau : elle remonte au-dessus.',
-      'les deux liquides disparaissent': 'Aucun liquide ne disparaît, ils se séparent simplement.'
+      'l’huile se dissout d’abord dans l’eau, puis remonte à la surface': 'L’huile ne se dissout jamais dans l’eau : le mélange reste hétérogène, avec deux phases.',
+      'elle est plus légère que l’eau parce qu’il y en a moins dans le verre': 'La quantité ne compte pas : même avec plus d’huile que d’eau, l’huile resterait au-dessus.',
+      'l’huile contient de l’air qui la fait flotter': 'L’huile ne contient pas d’air : c’est parce qu’à volume égal elle est plus légère que l’eau qu’elle reste au-dessus.',
     }
   },
   'p5-et-1': {
@@ -2265,19 +2281,19 @@ export const explications: Explications = {
     etapes: 'Le flacon est fermé : rien n’entre ni ne sort. La glace devient de l’eau liquide, la quantité de matière est la même, donc la masse aussi.',
     piege: 'Le volume change un peu pendant la fusion, mais pas la masse.',
     faux: {
-      'elle augmente': 'Aucune matière n’entre dans le flacon fermé : la masse ne peut pas augmenter.',
+      'elle augmente, car l’eau liquide est plus lourde que la glace': 'La glace flotte parce qu’elle prend plus de place, pas parce qu’elle perd de la masse : rien n’entre ni ne sort du flacon.',
       'elle diminue': 'Aucune matière ne sort du flacon fermé : la masse ne diminue pas.',
-      'elle devient nulle': 'L’eau liquide a une masse, comme la glace.'
+      'elle diminue, car une partie de l’eau s’évapore en fondant': 'Le flacon est fermé, et fondre n’est pas s’évaporer : rien ne sort, la masse totale reste la même.',
     }
   },
   'p5-ma-1': {
-    regle: 'À chaque grandeur son instrument : la balance pour la masse, l’éprouvette graduée pour le volume, le thermomètre pour la température.',
-    etapes: 'On pose l’objet sur le plateau d’une balance, tarée à zéro, et on lit la masse affichée en grammes.',
-    piege: 'Masse et volume ne se mesurent pas avec le même instrument : ne confonds pas balance et éprouvette.',
+    regle: 'Pour convertir des kilogrammes en grammes, on multiplie par 1 000, car 1 kg = 1 000 g.',
+    etapes: '0,350 × 1 000 = 350 : la virgule se décale de trois rangs vers la droite. La balance indique 350 g.',
+    piege: 'Passer à une unité plus petite donne un nombre plus grand : 350 g, et non 0,350 g.',
     faux: {
-      'l’éprouvette graduée': 'L’éprouvette graduée mesure un volume de liquide.',
-      'le thermomètre': 'Le thermomètre mesure une température.',
-      'la règle graduée': 'La règle mesure une longueur.'
+      '35 g': 'On a divisé par 10 au lieu de multiplier par 1 000 : 1 kg = 1 000 g.',
+      '3 500 g': 'On a multiplié par 10 000 : 1 kg = 1 000 g, donc 0,350 × 1 000 = 350 g.',
+      '0,350 g': 'Le nombre est recopié sans conversion : 0,350 kg, c’est 350 g, mille fois plus de grammes.',
     }
   },
   'p5-ma-2': {
@@ -2291,13 +2307,13 @@ export const explications: Explications = {
     piege: 'Cette correspondance vaut pour l’eau : 1 L d’huile ou de sable n’a pas une masse de 1 kg.'
   },
   'p5-ma-4': {
-    regle: 'L’éprouvette graduée mesure des volumes de liquide en millilitres ; on lit la graduation au bas du ménisque, l’œil à sa hauteur.',
-    etapes: 'On verse le liquide dans l’éprouvette posée à plat, on place l’œil à la hauteur de la surface et on lit la graduation.',
-    piege: 'Lis la graduation les yeux au niveau du liquide, ni au-dessus ni en dessous.',
+    regle: 'Pour mesurer précisément le volume d’un liquide, on choisit une éprouvette graduée adaptée au volume : plus ses graduations sont fines, plus la mesure est précise.',
+    etapes: 'Un verre doseur est souvent gradué de 50 mL en 50 mL : 18 mL tomberait entre deux traits. Une éprouvette de 25 mL est graduée de 1 mL en 1 mL : on y lit 18 mL au bas du ménisque.',
+    piege: 'Un récipient gradué n’est pas forcément précis : regarde l’écart entre deux graduations.',
     faux: {
-      'la balance': 'La balance mesure une masse, pas un volume.',
-      'le thermomètre': 'Le thermomètre mesure une température.',
-      'le chronomètre': 'Le chronomètre mesure une durée.'
+      'elle mesure la masse de l’eau en même temps que son volume': 'Une éprouvette ne mesure qu’un volume ; la masse se mesure avec une balance.',
+      'un verre doseur ne mesure que des grammes, pas des volumes': 'Un verre doseur porte souvent des graduations en millilitres, mais trop espacées pour mesurer 18 mL avec précision.',
+      'elle empêche l’eau de s’évaporer pendant la mesure': 'L’évaporation est négligeable pendant une mesure : on choisit l’éprouvette pour la finesse de ses graduations.',
     }
   },
   'p5-cr-1': {
@@ -2321,13 +2337,13 @@ export const explications: Explications = {
     }
   },
   'p5-cr-3': {
-    regle: 'Un circuit comprend un générateur (pile), des récepteurs (lampe, moteur), des fils et souvent un interrupteur. Le générateur fournit l’énergie.',
-    etapes: 'Sans pile, la lampe ne s’allume pas même si le circuit est fermé : c’est la pile qui apporte l’énergie électrique.',
-    piege: 'La pile ne fabrique pas de lumière : c’est la lampe qui convertit l’énergie électrique en lumière.',
+    regle: 'Un circuit électrique comporte au moins un générateur, qui fournit l’énergie, et des récepteurs, reliés en une boucle fermée par des fils conducteurs.',
+    etapes: 'On ferme une boucle avec des fils et une lampe, sans pile : la lampe reste éteinte. On ajoute une pile : le courant circule et la lampe brille.',
+    piege: 'Un circuit fermé ne suffit pas : il faut aussi un générateur pour que le courant circule.',
     faux: {
-      'elle stocke la lumière de la lampe': 'La lumière est produite par la lampe, la pile ne la stocke pas.',
-      'elle mesure le courant qui circule': 'Mesurer le courant est le rôle d’un ampèremètre, pas d’une pile.',
-      'elle ouvre et ferme le circuit': 'C’est le rôle de l’interrupteur.'
+      'une lampe, sans laquelle le courant ne peut pas passer': 'Sans lampe, le courant circule quand même, et même très fort : c’est un court-circuit.',
+      'un interrupteur, qui fabrique le courant quand on le ferme': 'L’interrupteur ouvre ou ferme le circuit, mais ne produit aucun courant : c’est le générateur qui fournit l’énergie.',
+      'un fil de cuivre, qui contient déjà le courant': 'Les fils conduisent le courant mais ne le produisent pas : sans générateur, aucun courant ne circule.',
     }
   },
   'p5-cr-4': {
@@ -2336,8 +2352,8 @@ export const explications: Explications = {
     piege: 'Un court-circuit est dangereux : ne relie jamais les bornes d’une prise ou d’une pile par un fil seul.',
     faux: {
       'rien, car il n’y a pas de lampe': 'Un courant intense passe dans le fil, même sans lampe.',
-      'la pile se recharge': 'Relier les bornes par un fil ne recharge pas une pile, cela la vide.',
-      'le fil s’allume comme une lampe': 'Le fil chauffe, mais il ne produit pas de lumière comme une lampe.'
+      'la pile explose aussitôt que le fil la touche': 'La pile s’use très vite et le fil chauffe, parfois au point de brûler, mais une pile de classe n’explose pas aussitôt.',
+      'le courant circule très faiblement, car le fil est très fin': 'Un fil de connexion ne freine presque pas le courant : celui-ci devient très intense, c’est le court-circuit.',
     }
   },
   'p5-lu-1': {
@@ -2356,7 +2372,7 @@ export const explications: Explications = {
     piege: 'La lumière ne contourne pas les obstacles : c’est pour cela qu’il se forme une ombre derrière eux.',
     faux: {
       'en zigzag': 'La lumière ne change pas de direction dans un même milieu transparent et homogène.',
-      'en cercle': 'La lumière ne tourne pas autour des objets.',
+      'en ligne droite, mais seulement dans le vide': 'La lumière se propage en ligne droite dans le vide et dans tout milieu transparent et homogène, comme l’air ou l’eau.',
       'elle ne se propage pas dans l’air': 'La lumière traverse l’air, sinon nous ne verrions rien.'
     }
   },
@@ -2371,9 +2387,9 @@ export const explications: Explications = {
     }
   },
   'p5-mv-1': {
-    regle: 'La vitesse moyenne est la distance parcourue divisée par la durée du parcours : v = d ÷ t.',
-    etapes: 'Vitesse : distance ÷ durée = 45 ÷ 3 = 15 km/h.',
-    piege: 'Divise la distance par la durée, pas la durée par la distance.'
+    regle: 'La vitesse moyenne est la distance parcourue divisée par la durée ; pour l’obtenir en km/h, on exprime la durée en heures, ou l’on calcule la distance parcourue en 60 minutes.',
+    etapes: 'En 40 min : 10 km. En 20 min : 10 ÷ 2 = 5 km. En 60 min : 3 × 5 = 15 km. La vitesse moyenne est 15 km/h.',
+    piege: 'Ne divise pas 10 par 40 : 0,25 serait des kilomètres par minute, pas des kilomètres par heure.'
   },
   'p5-mv-2': {
     regle: 'Un mouvement se décrit toujours par rapport à un objet de référence : un même objet peut être immobile par rapport à l’un et en mouvement par rapport à l’autre.',
@@ -2406,7 +2422,7 @@ export const explications: Explications = {
     etapes: 'Avant de concevoir une lampe de bureau, on écrit : elle doit éclairer le plan de travail, peser moins de 1 kg, coûter moins de 30 €.',
     piege: 'Le cahier des charges se rédige avant la fabrication, pas après.',
     faux: {
-      'la notice de montage livrée avec l’objet': 'La notice explique comment monter ou utiliser l’objet, une fois fabriqué.',
+      'la notice qui explique à l’utilisateur comment monter, utiliser et entretenir l’objet': 'La notice est écrite une fois l’objet fabriqué, pour l’utilisateur ; le cahier des charges est rédigé avant, pour le concevoir.',
       'la facture remise au client après l’achat': 'La facture indique le prix payé, pas ce que l’objet doit faire.',
       'le carnet où l’on note les commandes des clients': 'Un carnet de commandes ne décrit pas l’objet à concevoir.'
     }
@@ -2479,17 +2495,18 @@ export const explications: Explications = {
       'la chaleur du sous-sol': 'La chaleur du sous-sol est exploitée par la géothermie, pas par les éoliennes.',
       'le pétrole': 'Le pétrole alimente des moteurs ou des centrales thermiques, pas les éoliennes.',
       'l’eau des rivières': 'L’eau des rivières fait tourner les turbines des centrales hydrauliques.',
+      'le soleil': 'La lumière du Soleil est convertie par les panneaux photovoltaïques, pas par les éoliennes.',
     },
   },
   't5-pg-1': {
-    regle: 'Un algorithme est une suite finie d’instructions précises, dans un ordre donné, qui mène à un résultat ; un programme le traduit dans un langage.',
-    etapes: 'Pour aller au collège : « sortir, tourner à gauche, marcher jusqu’au feu, traverser » est une suite d’instructions : c’est un algorithme.',
-    piege: 'Un algorithme n’est pas forcément informatique : il devient un programme quand on l’écrit pour une machine.',
+    regle: 'Un algorigramme dessine un algorithme avec des symboles reliés par des flèches : un ovale pour le début et la fin, un rectangle pour une action, un losange pour un test.',
+    etapes: 'Pour une barrière automatique : « début » dans un ovale, puis un losange « voiture détectée ? ». La flèche « oui » mène au rectangle « lever la barrière », la flèche « non » revient au test.',
+    piege: 'Le losange ne fait rien lui-même : il pose une question, et c’est la réponse qui choisit la suite.',
     faux: {
-      'un composant électronique d’un ordinateur': 'Un composant est un objet matériel, un algorithme est une méthode.',
-      'un langage réservé aux robots': 'Un algorithme ne dépend d’aucun langage ; il peut être écrit en français.',
-      'un type d’ordinateur très puissant': 'Un algorithme n’est pas une machine.'
-    }
+      'une action que la machine exécute, comme « allumer la lampe »': 'Une action s’écrit dans un rectangle ; le losange contient une question, comme « lumière faible ? ».',
+      'le début ou la fin du parcours, là où l’algorithme démarre ou s’arrête': 'Le début et la fin s’écrivent dans un ovale ; le losange se trouve là où le parcours se divise.',
+      'une boucle, qui répète les instructions écrites dans le losange': 'Une boucle se dessine par une flèche qui revient en arrière vers un test ; le losange lui-même ne contient que la question.',
+    },
   },
   't5-pg-2': {
     regle: 'Un capteur prélève une information sur l’environnement (lumière, température, présence) ; un actionneur agit (moteur, lampe, haut-parleur).',

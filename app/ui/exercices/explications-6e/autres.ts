@@ -40,6 +40,7 @@ export const explications: Explications = {
       'un pronom': 'Un pronom s’emploie à la place du nom ; ici, « ces » accompagne le nom « pommes ».',
       'un adjectif qualificatif': 'Un adjectif qualificatif décrit le nom et peut se supprimer ; sans « ces », « Nous mangeons pommes » ne se dit pas.',
       'un déterminant possessif': 'Le possessif s’écrit « ses » et dit à qui sont les pommes ; « ces » les montre, il est démonstratif.',
+      'un verbe': 'Le verbe de la phrase est « mangeons » ; « ces » accompagne le nom « pommes ».',
     },
   },
   'f6-cl-5': {
@@ -291,6 +292,7 @@ export const explications: Explications = {
       'behind': '« behind » veut dire derrière, pas entre.',
       'next to': '« next to » veut dire à côté de : l’école serait près d’un seul des deux lieux.',
       'under': '« under » veut dire sous.',
+      'next': '« next » seul ne se dit pas ici : « à côté de » se dit « next to », et on cherche « entre ».',
     },
   },
   'a6-po-1': {
@@ -310,7 +312,7 @@ export const explications: Explications = {
     faux: {
       'la chambre de mes sœurs': 'Pour plusieurs sœurs, on écrirait « my sisters’ bedroom » : ici, il n’y a qu’une sœur.',
       'ma sœur est dans la chambre': 'Ici, « ’s » n’est pas « is » : il n’y a pas de verbe, c’est un génitif.',
-      'la sœur de ma chambre': 'L’ordre est inversé : le possesseur est la sœur, pas la chambre.',
+      'les chambres de ma sœur': 'Le « ’s » marque la possession, pas le pluriel : « my sister’s bedroom » est une seule chambre, celle de ma sœur.',
     },
   },
   'a6-po-3': {
@@ -446,6 +448,7 @@ export const explications: Explications = {
       'un scribe qui tient les comptes': 'Le scribe sait écrire et travaille au service du pharaon, dont il tient les comptes.',
       'le prêtre d’un seul temple': 'Les prêtres servent les dieux dans les temples ; le pharaon, lui, règne sur tout le pays.',
       'un gouverneur de province nommé par le roi': 'Les gouverneurs de province sont nommés par le pharaon et lui obéissent ; lui règne sur tout le pays.',
+      'un dieu à tête de faucon': 'Le dieu à tête de faucon est Horus ; le pharaon est un roi humain, vu comme son incarnation sur terre.',
     },
   },
   'h6-or-3': {
@@ -455,7 +458,7 @@ export const explications: Explications = {
     faux: {
       'l’écriture en forme de clous de Mésopotamie': 'C’est le cunéiforme, l’écriture de la Mésopotamie, tracée sur des tablettes d’argile.',
       'les tombeaux des pharaons': 'Les tombeaux des pharaons sont les pyramides ou les tombes de la Vallée des rois.',
-      'des prêtres égyptiens': 'Les prêtres servent les dieux dans les temples ; ils savent lire les hiéroglyphes, mais n’en sont pas.',
+      'les dessins des grottes préhistoriques, comme à Lascaux': 'Les peintures de Lascaux datent de la Préhistoire, bien avant l’écriture ; les hiéroglyphes sont l’écriture de l’Égypte.',
     },
   },
   'h6-gr-1': {
@@ -535,7 +538,7 @@ export const explications: Explications = {
     faux: {
       'le dernier roi de Rome': 'Le dernier roi, Tarquin le Superbe, est chassé en 509 av. J.-C., selon la tradition.',
       'le fondateur de la République': 'La République est née en 509 av. J.-C., selon la tradition : Auguste, au contraire, la remplace par l’Empire.',
-      'le chef des Gaulois': 'Auguste est romain ; le grand chef gaulois est Vercingétorix.',
+      'le dictateur à vie, comme Jules César': 'Jules César s’était fait nommer dictateur à vie et fut assassiné en 44 av. J.-C. ; Octave, lui, prend le titre d’Auguste et devient empereur.',
     },
   },
   'h6-ro-3': {
@@ -545,7 +548,7 @@ export const explications: Explications = {
     faux: {
       'l’assemblée de tous les citoyens': 'Les citoyens votent dans les comices ; le Sénat ne compte que quelques centaines de membres.',
       'le palais de l’empereur': 'Il n’y a pas d’empereur sous la République, et un palais n’est pas une assemblée.',
-      'un temple de Jupiter': 'Le grand temple de Jupiter se dresse sur le Capitole ; le Sénat est une assemblée politique.',
+      'l’assemblée des chefs de l’armée romaine': 'Les magistrats commandent les armées, mais le Sénat réunit d’anciens magistrats qui conseillent et dirigent la politique de Rome.',
     },
   },
   'h6-ch-1': {
@@ -575,7 +578,7 @@ export const explications: Explications = {
     faux: {
       'une grande muraille protégeant le nord de la Chine': 'C’est la Grande Muraille, qui protège le nord de la Chine contre les peuples nomades.',
       'un canal reliant deux fleuves chinois': 'Ce n’est pas une voie d’eau : les marchandises voyagent surtout à dos de chameau.',
-      'le palais de l’empereur Han': 'Le palais des Han se trouve dans la capitale, Chang’an (Xi’an actuelle).',
+      'une route pavée construite par les Romains jusqu’en Chine': 'Les routes de la soie ne sont pas une voie romaine : ce sont des pistes et des étapes, parcourues par des marchands de proche en proche.',
     },
   },
   'h6-cn-2': {
@@ -593,7 +596,7 @@ export const explications: Explications = {
     etapes: 'Paris, Londres, New York ou Shanghai sont des métropoles : des millions d’habitants, des sièges de grandes entreprises, des aéroports internationaux et des universités.',
     piege: 'Une métropole ne se définit pas seulement par sa taille : elle commande aussi un vaste territoire.',
     faux: {
-      'une petite ville entourée de champs': 'Une petite ville n’a ni la taille ni le rayonnement d’une métropole.',
+      'toute ville de plus de 2 000 habitants': 'En France, 2 000 habitants suffisent pour parler de ville ; une métropole rassemble des millions d’habitants, des activités et des pouvoirs.',
       'un quartier situé à la périphérie d’une ville': 'La périphérie fait partie de l’agglomération ; ce n’est pas la métropole elle-même.',
       'une ville construite au bord de la mer': 'Une ville littorale peut être petite, et une métropole peut être loin de la mer.',
     },
@@ -605,7 +608,7 @@ export const explications: Explications = {
     faux: {
       'le centre historique de la ville': 'Le centre historique est au cœur de la ville-centre, pas autour d’elle.',
       'les villages ruraux très éloignés de la ville': 'Des villages éloignés appartiennent à l’espace rural, pas à l’agglomération.',
-      'les grands parcs naturels protégés': 'Un parc naturel protégé est souvent peu peuplé : ce n’est pas une banlieue.',
+      'les quartiers de grands immeubles au cœur de la ville': 'Le cœur de la ville est la ville-centre ; la banlieue est formée des communes qui l’entourent.',
     },
   },
   'g6-fd-1': {
@@ -615,7 +618,7 @@ export const explications: Explications = {
     faux: {
       'où ne vit aucun habitant': 'Un espace de faible densité est peu peuplé, mais il est habité.',
       'où les immeubles sont très hauts': 'Des immeubles très hauts caractérisent au contraire les villes très denses.',
-      'où les habitants sont très riches': 'La densité compte les habitants sur une surface : elle ne dit rien de leur richesse.',
+      'où l’on ne trouve que des fermes et des champs': 'Un espace de faible densité peut être un désert, une haute montagne ou une forêt : ce qui compte, c’est le petit nombre d’habitants au km².',
     },
   },
   'g6-fd-2': {
@@ -635,7 +638,7 @@ export const explications: Explications = {
     faux: {
       'le fond de la mer': 'Le fond de la mer est loin de la côte, alors que le littoral touche la terre.',
       'une île au milieu de l’océan': 'Une île a un littoral, mais elle n’est pas elle-même un littoral.',
-      'une région de montagne': 'Une montagne peut être très loin de la mer : le littoral, lui, est au contact de la mer.',
+      'la plage, seulement la bande de sable': 'La plage n’est qu’une partie du littoral, qui comprend aussi les ports, les falaises, les villes et les terres proches de la côte.',
     },
   },
   'g6-li-2': {
@@ -674,8 +677,8 @@ export const explications: Explications = {
     piege: 'Un conflit ponctuel entre deux élèves n’est pas du harcèlement : c’est la répétition contre une même victime qui le caractérise.',
     faux: {
       'une dispute isolée entre deux amis': 'Une dispute ponctuelle est un conflit ; le harcèlement se répète et vise toujours la même personne.',
-      'une punition donnée par un professeur': 'Une punition est une sanction prévue par le règlement intérieur, pas une violence.',
-      'un jeu auquel tout le monde participe volontiers': 'Si la victime souffre, ce n’est pas un jeu, même si les autres en rient.',
+      'une bagarre qui éclate une seule fois dans la cour': 'Une bagarre isolée est une violence, mais le harcèlement se reconnaît à sa répétition contre un même élève.',
+      'une plaisanterie, si ceux qui la font s’amusent': 'Ce qui compte est ce que subit la victime : des moqueries répétées « pour rire » sont du harcèlement.',
     },
   },
   'c6-em-2': {
@@ -685,7 +688,7 @@ export const explications: Explications = {
     faux: {
       'le 115': 'Le 115 est le numéro du Samu social, pour l’hébergement d’urgence des personnes sans abri.',
       'le 112': 'Le 112 est le numéro d’urgence européen, pour un danger immédiat.',
-      'le 3615': 'Le 3615 était le début des codes du Minitel, un service disparu en 2012.',
+      'le 3919': 'Le 3919 est le numéro d’écoute des violences faites aux femmes ; contre le harcèlement, c’est le 3018.',
     },
   },
   'c6-em-3': {
@@ -728,9 +731,9 @@ export const explications: Explications = {
     etapes: 'On filme la chute et on compare les images : entre deux images, la balle parcourt des distances de plus en plus grandes. Sa trajectoire est une droite verticale et sa vitesse augmente.',
     piege: 'La balle ne tombe pas à vitesse constante : elle accélère pendant toute la chute.',
     faux: {
-      'Elle reste immobile en l’air.': 'Rien ne la retient : la Terre l’attire vers le sol.',
+      'Elle tombe de plus en plus lentement.': 'C’est l’inverse : attirée par la Terre, elle accélère pendant toute sa chute.',
       'Elle tombe à vitesse constante.': 'Sa vitesse augmente pendant la chute : le mouvement est accéléré.',
-      'Elle monte vers le plafond.': 'La Terre attire les objets vers le bas, pas vers le plafond.',
+      'Elle avance d’abord à l’horizontale, puis tombe.': 'Lâchée sans élan, la balle n’a aucune vitesse horizontale : elle tombe tout de suite, à la verticale.',
     },
   },
   'st6-mv-2': {
@@ -769,8 +772,8 @@ export const explications: Explications = {
     piege: 'La couleur ou la taille ne suffisent pas : des chiens très différents appartiennent à la même espèce.',
     faux: {
       'tous les animaux d’un même milieu': 'Les êtres vivants d’un milieu forment un peuplement, composé de nombreuses espèces.',
-      'un groupe d’animaux de la même couleur': 'La couleur varie à l’intérieur d’une espèce : les chats peuvent être noirs, roux ou blancs.',
-      'l’ensemble des plantes d’un jardin': 'Un jardin abrite de nombreuses espèces de plantes différentes.',
+      'des êtres vivants qui se ressemblent, même s’ils ne peuvent pas se reproduire entre eux': 'La ressemblance ne suffit pas : deux êtres vivants sont de la même espèce s’ils peuvent avoir ensemble des petits eux-mêmes féconds.',
+      'tous les animaux qui ont un squelette': 'Les animaux à squelette interne forment un groupe, les vertébrés, qui compte des milliers d’espèces différentes.',
     },
   },
   'st6-al-1': {
@@ -858,9 +861,9 @@ export const explications: Explications = {
     etapes: 'Une recette de crêpes est un algorithme : mélanger la farine et les œufs, ajouter le lait, laisser reposer, puis faire cuire. Si l’on change l’ordre, le résultat n’est plus le même.',
     piege: 'Un algorithme n’est pas une machine : c’est une méthode, que l’on peut écrire sur papier.',
     faux: {
-      'un ordinateur très puissant': 'L’ordinateur exécute les programmes ; l’algorithme est la méthode, pas la machine.',
-      'un langage parlé par les robots': 'Un langage de programmation sert à écrire un algorithme, mais l’algorithme existe sans lui.',
-      'une erreur dans un programme': 'Une erreur dans un programme s’appelle un bogue, ou bug.',
+      'un programme écrit en Scratch, que l’on lance en cliquant sur le drapeau vert': 'Le programme traduit un algorithme pour l’ordinateur ; l’algorithme lui-même peut s’écrire en français.',
+      'un langage spécial que comprennent les robots et les ordinateurs': 'Un langage de programmation sert à écrire un algorithme, mais l’algorithme existe sans lui.',
+      'une erreur qui empêche un programme de fonctionner correctement': 'Une erreur dans un programme s’appelle un bogue, ou bug ; l’algorithme, lui, est la méthode suivie.',
     },
   },
   'st6-pg-2': {
@@ -870,7 +873,7 @@ export const explications: Explications = {
     faux: {
       'Il arrête tous les programmes.': 'C’est le rôle du bouton rouge d’arrêt, ou du bloc « stop tout ».',
       'Il fait avancer le lutin de 10 pas.': 'C’est le rôle du bloc « avancer de 10 pas », de la catégorie Mouvement.',
-      'Il change la couleur du drapeau.': 'Le drapeau reste vert : le bloc attend seulement qu’on clique dessus pour lancer le script.',
+      'Il répète le script tant que le drapeau reste vert.': 'Ce bloc lance le script une fois, au clic ; pour répéter des instructions, il faut une boucle.',
     },
   },
 };

@@ -209,7 +209,7 @@ export const explications: Explications = {
     faux: {
       'perpendiculaires entre elles': 'Chacune est perpendiculaire à la troisième droite, mais pas l’une à l’autre.',
       'sécantes': 'Deux droites de même direction ne se coupent pas : elles ne sont pas sécantes.',
-      'de même longueur': 'Une droite est illimitée : elle n’a pas de longueur.',
+      'symétriques par rapport à la troisième': 'Rien n’oblige les deux droites à être à la même distance de la troisième : on sait seulement qu’elles sont parallèles entre elles.',
     },
   },
   'm6-dr-3': {
@@ -295,6 +295,7 @@ export const explications: Explications = {
       'le partage en trois angles de même mesure': 'Bi veut dire deux : la bissectrice fait deux parts égales, pas trois.',
       'le partage en deux angles dont l’un mesure le double de l’autre': 'Les deux angles formés par la bissectrice ont la même mesure : aucun n’est le double de l’autre.',
       'double sa mesure': 'Tracer une demi-droite dans l’angle ne change pas sa mesure : elle le coupe en deux.',
+      'est perpendiculaire à l’un de ses côtés': 'La bissectrice part du sommet à l’intérieur de l’angle ; elle n’est perpendiculaire à un côté que si l’angle est plat.',
     },
   },
   'm6-an-5': {
@@ -340,6 +341,7 @@ export const explications: Explications = {
       'un point situé de l’autre côté de l’axe': 'C’est le cas d’un point hors de l’axe ; un point de l’axe reste à sa place.',
       'un point situé deux fois plus loin sur l’axe': 'La symétrie ne déplace pas les points de l’axe le long de celui-ci.',
       'aucun point : il n’a pas de symétrique': 'Tout point a un symétrique ; pour un point de l’axe, c’est lui-même.',
+      'le milieu de l’axe': 'Un axe de symétrie est une droite, sans milieu ; un point de l’axe reste à sa place.',
     },
   },
   'm6-fi-1': {
@@ -349,7 +351,7 @@ export const explications: Explications = {
     faux: {
       'un carré': 'Il faudrait aussi des angles droits : un losange penché a quatre côtés égaux sans être un carré.',
       'un rectangle': 'Un rectangle a quatre angles droits, mais ses côtés ne sont pas forcément tous égaux.',
-      'un pentagone': 'Un pentagone a cinq côtés ; un quadrilatère en a quatre.',
+      'un quadrilatère sans angle droit': 'Un carré a quatre côtés égaux et quatre angles droits : un tel quadrilatère peut donc avoir des angles droits.',
     },
   },
   'm6-fi-2': {
@@ -460,6 +462,7 @@ export const explications: Explications = {
       '16 h 05': 'C’est l’erreur de qui lit 1 h 25 min comme 1,25 h : les minutes ne sont pas des centièmes d’heure.',
       '15 h 15': 'Les 60 minutes retirées ont été oubliées : elles font une heure de plus.',
       '16 h 75': 'L’heure a bien été ajoutée, mais les 60 minutes n’ont pas été retirées des 75.',
+      '15 h 75': 'Une heure n’a que 60 minutes : 75 min, c’est 1 h 15 min, il faut donc écrire 16 h 15.',
     },
   },
   'm6-do-1': {
@@ -474,7 +477,7 @@ export const explications: Explications = {
     faux: {
       'une courbe': 'Une courbe montre comment une grandeur évolue au fil du temps, pas un partage.',
       'une droite graduée': 'Une droite graduée repère des nombres ; elle ne montre pas des parts.',
-      'un patron de cube': 'Un patron sert à construire un solide, pas à représenter des données.',
+      'un tableau à double entrée': 'Un tableau donne les nombres, mais ne fait pas voir la part de chaque sport dans le total comme un diagramme circulaire.',
     },
   },
   'm6-do-3': {
