@@ -340,6 +340,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     c.demo.set(null);
     store.toutEffacer();
     c.modules.cantine?.effacer();
+    c.modules.memoire?.effacer();
     noter('info', 'Toutes les données de l’appareil ont été effacées.');
     return c.etatComplet();
   }

@@ -5,7 +5,8 @@ import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import {
-  EXT_OK, JOUR, TAILLE_MAX_CANTINE, TEXTE_INTROUVABLE, TEXTE_MAUVAIS_TYPE, TEXTE_TROP_LOURD, typeDuNom,
+  EXT_OK, JOUR, TAILLE_MAX_CANTINE, TEXTE_FICHIER_ILLISIBLE, TEXTE_FICHIER_PERDU, TEXTE_INTROUVABLE, TEXTE_MAUVAIS_TYPE,
+  TEXTE_TROP_LOURD, typeDuNom,
   type AnalyseCantine, type DocumentCantine, type DocumentVu, type EtatCantine, type LectureEnvoyee, type MenuPronote, type PageCantine,
 } from './commun/cantine.ts';
 import { jourLocal } from './commun/jours.ts';
@@ -172,6 +173,17 @@ export function creerCantine(o: OptionsCantine) {
     return d;
   }
 
+  /** A stored file of a document, in Base64; its failure is told without the data folder's path. */
+  async function base64De(fichier: string): Promise<string> {
+    try {
+      return Buffer.from(await octetsDe(fichier)).toString('base64');
+    } catch (e) {
+      const code = (e as NodeJS.ErrnoException).code;
+      if (code === 'ENOENT') throw new Error(TEXTE_FICHIER_PERDU);
+      throw new Error(code ? `${TEXTE_FICHIER_ILLISIBLE} (${code}).` : TEXTE_FICHIER_ILLISIBLE + '.');
+    }
+  }
+
   const sansChemin = ({ chemin: _, ...d }: DocumentCantine): DocumentVu => d;
 
   function enfantsDuMessage(m: Message): string[] {
@@ -288,19 +300,23 @@ export function creerCantine(o: OptionsCantine) {
   return {
     chercher,
     etat,
+    /** Reads the file once, so that damage is set aside and told at start like the store's files; a file unreadable now fails its requests later. */
+    verifier(): void {
+      try { lire(); } catch { /* see above */ }
+    },
     /** The stored documents without their paths, for the channels' checks. */
     documents: (): DocumentVu[] => lire().documents.map(sansChemin),
 
     async contenu(id: string): Promise<string> {
       const d = trouver(lire(), id);
-      return Buffer.from(await octetsDe(fichierDoc(d))).toString('base64');
+      return base64De(fichierDoc(d));
     },
 
     async image(id: string, page: number): Promise<string> {
       const d = trouver(lire(), id);
       const nom = d.analyse?.pages?.[page]?.image;
       if (typeof nom !== 'string' || !IMAGE.test(nom)) throw new Error('Image introuvable.');
-      return Buffer.from(await octetsDe(path.join(dossierDoc(d.id), nom))).toString('base64');
+      return base64De(path.join(dossierDoc(d.id), nom));
     },
 
     enregistrerAnalyse(id: string, envoyee: LectureEnvoyee): true {

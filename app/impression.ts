@@ -609,15 +609,15 @@ export async function imprimerHtml(c: ContexteImpression, html: string, nom: str
 export function enregistrerCanauxImpression(g: Gerer, ctx: { coquille: Coquille; store: Pick<Store, 'dossier'>; portee?: Portee }): void {
   const c = (): ContexteImpression => ({ coquille: ctx.coquille, dossier: ctx.store.dossier(), dossierPieces: ctx.portee?.dossierPieces() });
   /** A document printed in a child's profile is that profile's to open and print again. */
-  const noter = <T extends ResultatPdf | string>(r: T): T => {
-    ctx.portee?.noterImprime(typeof r === 'string' ? r : r.fichier);
+  const noter = async <T extends ResultatPdf | string>(r: T): Promise<T> => {
+    await ctx.portee?.noterImprime(typeof r === 'string' ? r : r.fichier);
     return r;
   };
   g('preparer-pdf', async (_d, titre: string, devoirs: unknown[], prenom?: string | null) => noter(await construirePdf(c(), titre, devoirs, prenom ?? null)));
   g('preparer-pieces', async (_d, pieces: unknown[]) => noter(await pdfPieces(c(), pieces)));
   g('imprimantes', () => imprimantes(c()));
   g('imprimer', async (_d, fichier: string, imprimante?: string | null) => {
-    if (ctx.portee && !ctx.portee.permis(fichier)) throw new Error(`Fichier refusé : il n’est pas rangé dans ${LIEU_IMPRESSIONS}.`);
+    if (ctx.portee && !(await ctx.portee.permis(fichier))) throw new Error(`Fichier refusé : il n’est pas rangé dans ${LIEU_IMPRESSIONS}.`);
     await imprimer(c(), fichier, imprimante ?? null);
   });
   g('imprimer-html', async (_d, html: string, nom?: string | null) => noter(await imprimerHtml(c(), html, nom ?? null)));

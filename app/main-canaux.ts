@@ -1,5 +1,6 @@
 // The body's request channels: the parent-only guard around every registration, and the small
 // handlers that belong to the body itself (settings, children, links, mail, files, demonstration).
+import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { verifierArguments } from './arguments.ts';
@@ -13,12 +14,13 @@ import type { Reglages } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
-import { enregistrerCanauxImpression } from './impression.ts';
+import { enregistrerCanauxImpression, octetsDe } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
 import { enregistrerCanauxConnexion } from './canaux-connexion.ts';
 import { enregistrerCanauxCantine } from './canaux-cantine.ts';
 import { enregistrerCanauxCompte } from './compte.ts';
 import { enregistrerCanauxMaj } from './maj.ts';
+import { enregistrerCanauxMemoirePage } from './memoire-page.ts';
 import { enregistrerCanauxRetours } from './retours.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { donneesDemo } from './dev/demo.ts';
@@ -148,30 +150,36 @@ export function cleDUnAutre(r: Reglages, enfant: string): (cle: string) => boole
 
 /**
  * What a child's profile may open or print: its own attachments, and the documents printed while that
- * profile was open. The parent's profile may reach every stored file.
+ * profile was open, as they were then. A print file's name is reused by the next print of the same kind,
+ * so the allowance holds for that file with that content: once another profile prints over it, it is
+ * no longer this profile's. The parent's profile may reach every stored file.
  */
 export function creerPortee(dossier: () => string, enfantOuvert: () => string | null) {
-  const imprimes = new Map<string, Set<string>>();
+  /** By child: each printed file, links resolved, with the digest of what it held once printed. */
+  const imprimes = new Map<string, Map<string, string>>();
   const reel = (f: string) => { try { return fs.realpathSync(f); } catch { return f; } };
+  const empreinte = async (f: string) => crypto.createHash('sha256').update(await octetsDe(f)).digest('hex');
   return {
     /** Where attachments may be read from for a print. */
     dossierPieces(): string {
       const enfant = enfantOuvert();
       return enfant ? path.join(dossier(), DOSSIERS_PJ.racine, enfant) : dossier();
     },
-    noterImprime(fichier: unknown): void {
+    async noterImprime(fichier: unknown): Promise<void> {
       const enfant = enfantOuvert();
       if (!enfant || typeof fichier !== 'string') return;
-      const liste = imprimes.get(enfant) ?? new Set<string>();
-      liste.add(reel(fichier));
+      const liste = imprimes.get(enfant) ?? new Map<string, string>();
+      liste.set(reel(fichier), await empreinte(fichier));
       imprimes.set(enfant, liste);
     },
     /** `fichier` with its links resolved. */
-    permis(fichier: string): boolean {
+    async permis(fichier: string): Promise<boolean> {
       const enfant = enfantOuvert();
       if (!enfant) return true;
-      const propre = fichierDuDossier(path.join(dossier(), DOSSIERS_PJ.racine, enfant), fichier);
-      return propre !== null || (imprimes.get(enfant)?.has(reel(fichier)) ?? false);
+      if (fichierDuDossier(path.join(dossier(), DOSSIERS_PJ.racine, enfant), fichier) !== null) return true;
+      const attendue = imprimes.get(enfant)?.get(reel(fichier));
+      if (!attendue) return false;
+      try { return (await empreinte(fichier)) === attendue; } catch { return false; }
     },
   };
 }
@@ -330,7 +338,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
 
   g('ouvrir-fichier', async (_d, chemin: string) => {
     const fichier = fichierDuDossier(store.dossier(), chemin);
-    if (!fichier || !portee.permis(fichier)) return 'Ce fichier n’est pas un document enregistré par Orvaline.';
+    if (!fichier || !(await portee.permis(fichier))) return 'Ce fichier n’est pas un document enregistré par Orvaline.';
     // The phone opens by the name's type only, and runs nothing it is given.
     const lance = coquille.plateforme !== 'android' && seLancerait(fichier);
     if (refusALOuverture(fichier) || lance) return texteRefusOuverture(fichier);
@@ -372,6 +380,8 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
       capturer: () => coquille.fenetre.capturer(),
     });
   }
+
+  if (modules.memoire) enregistrerCanauxMemoirePage(g, modules.memoire);
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {

@@ -13,6 +13,7 @@ import { creerActualisation } from './actualisation.ts';
 import { creerCantine } from './cantine.ts';
 import { creerCompte } from './compte.ts';
 import { creerMaj } from './maj.ts';
+import { creerMemoirePage } from './memoire-page.ts';
 import type { Modules } from './modules.ts';
 import * as collecte from './collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications.ts';
@@ -314,6 +315,9 @@ export function creerCorps(o: OptionsCorps) {
     modules.collecte = collecte;
     modules.profils = creerProfils(store);
     modules.cantine = creerCantine({ store, collecte });
+    modules.cantine.verifier();
+    modules.memoire = creerMemoirePage(store);
+    modules.memoire.verifier();
     modules.cloche = creerNotifications(store);
     modules.notifications = creerMoteurNotifications({
       cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,

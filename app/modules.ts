@@ -3,6 +3,7 @@
 import type { Cantine } from './cantine.ts';
 import type { Compte } from './compte.ts';
 import type { Maj } from './maj.ts';
+import type { MemoirePage } from './memoire-page.ts';
 import type { Cloche, MoteurNotifications } from './notifications.ts';
 import type { Profils } from './profils.ts';
 import type { Retours } from './retours.ts';
@@ -19,5 +20,6 @@ export interface Modules {
   maj?: Maj;
   cloche?: Cloche;
   notifications?: MoteurNotifications;
+  memoire?: MemoirePage;
 }
 

@@ -90,6 +90,8 @@ export interface Retour {
   capture: string | null;
   captureType: string;
   creeLe: string;
+  /** Why the relay refused this queued report last, kept with it and never sent. */
+  refus?: string;
 }
 
 export interface MessageSuivi { de: string; texte: string }
@@ -188,6 +190,15 @@ export async function relais(adresse: string, action: Record<string, unknown>, r
   } finally {
     clearTimeout(minuterie);
   }
+}
+
+/** Control characters but tab and line ends: a text never carries them to the relay, which stores none. */
+const CONTROLES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/g;
+
+/** The record as it leaves for the relay: its texts without control characters, without the reason of a refusal. */
+export function pourLeRelais(r: Retour): Record<string, unknown> {
+  const { refus: _refus, ...envoi } = r;
+  return Object.fromEntries(Object.entries(envoi).map(([cle, v]) => [cle, typeof v === 'string' ? v.replace(CONTROLES, '') : v]));
 }
 
 /** Every name given with a report, in any case and inside words too, becomes "[nom]". */
@@ -353,45 +364,50 @@ export function creerRetours(o: OptionsRetours) {
     pousser();
   }
 
-  /** Takes the first record built at that instant out of the stored queue. */
-  function retirer(creeLe: string): void {
+  /** Changes the first record built at that instant in the stored queue: null takes it out. */
+  function remplacer(creeLe: string, nouveau: Retour | null): void {
     const l = attente();
     const i = l.findIndex((r) => r.creeLe === creeLe);
     if (i < 0) return;
-    l.splice(i, 1);
+    l.splice(i, 1, ...(nouveau ? [nouveau] : []));
     store.reglages.set({ retoursEnAttente: l });
   }
 
   async function signaler(c: ChampsRetour): Promise<{ numero: number; envoye: true } | { envoye: false }> {
     const r = construire(c);
     try {
-      const numero = numeroDe(await appeler(r as unknown as Record<string, unknown>));
+      const numero = numeroDe(await appeler(pourLeRelais(r)));
       enregistrer(numero, r.titre);
       return { numero, envoye: true };
     } catch (e) {
-      if (e instanceof RefusRelais) {
-        if (e.code === 'TROP_DE_RETOURS' || e.code === 'CODE_INVALIDE') throw new Error(texteRefus(e));
-        noter('erreur', `Retour : le relais a refusé (${e.code}) ; il est gardé et repartira tout seul`);
+      if (!(e instanceof RefusRelais)) {
+        mettreEnAttente(r);
+        return { envoye: false };
       }
-      mettreEnAttente(r);
+      if (e.code === 'TROP_DE_RETOURS' || e.code === 'CODE_INVALIDE') throw new Error(texteRefus(e));
+      noter('erreur', `Retour : le relais a refusé (${e.code}) ; il est gardé et repartira tout seul`);
+      mettreEnAttente({ ...r, refus: texteRefus(e) });
       return { envoye: false };
     }
   }
 
   /**
    * Sends the queue of this moment, oldest first. A rate refusal keeps that record and the later ones for
-   * the next flush, as a transport failure does; any other refusal drops the record and says so.
+   * the next flush, as a transport failure does; any other refusal keeps the record with its reason, says
+   * so when the reason is new, and goes on with the next: nothing the family wrote is dropped by the relay.
    */
   async function vider(): Promise<void> {
     for (const r of attente()) {
       try {
-        const numero = numeroDe(await appeler(r as unknown as Record<string, unknown>));
-        retirer(r.creeLe);
+        const numero = numeroDe(await appeler(pourLeRelais(r)));
+        remplacer(r.creeLe, null);
         enregistrer(numero, r.titre);
       } catch (e) {
         if (!(e instanceof RefusRelais) || e.code === 'TROP_DE_RETOURS') return;
-        retirer(r.creeLe);
-        noter('erreur', `Retour abandonné : le relais l’a refusé de nouveau (${texteRefus(e)})`);
+        const raison = texteRefus(e);
+        if (r.refus === raison) continue;
+        remplacer(r.creeLe, { ...r, refus: raison });
+        noter('erreur', `Retour gardé : le relais l’a refusé (${raison}) ; il repartira au prochain envoi`);
       }
     }
   }

@@ -41,6 +41,7 @@ export const MIS_DE_COTE: Readonly<Record<string, string>> = {
   'historique.json': 'L’historique des moyennes était abîmé : il a été mis de côté et repart d’aujourd’hui.',
   'notifications.json': 'La liste des notifications était abîmée : elle a été mise de côté.',
   'cantine.json': 'La liste des menus de la cantine était abîmée : elle a été mise de côté et les menus des messages seront cherchés à nouveau.',
+  'page.json': 'Les choix gardés par la page (thème, affichages, séries en cours…) étaient abîmés : ils ont été mis de côté et la page repart de ses choix par défaut.',
 };
 
 /** What the family reads when damaged settings were taken up again, by case. */
@@ -62,6 +63,7 @@ const ILLISIBLE_MAINTENANT: Readonly<Record<string, string>> = {
   'historique.json': 'Historique des moyennes illisible pour le moment',
   'notifications.json': 'Notifications illisibles pour le moment',
   'cantine.json': 'Documents de la cantine illisibles pour le moment',
+  'page.json': 'Choix de la page illisibles pour le moment',
 };
 
 let config: { dossier: string; chiffrement: Chiffrement; noter: Noter } | null = null;

@@ -96,7 +96,7 @@ export async function construireTelephone(entree, dossier, cartes = distCartes) 
 
 /** The desktop page and the phone build, over the existing build folder. */
 export async function construirePages() {
-  await construireScript('app/ui/app.ts', path.join(distUi, 'app.js'));
+  await construireScript('app/ui/depart.ts', path.join(distUi, 'app.js'));
   ecrirePage(distUi);
   await construireTelephone('mobile/src/index.ts', distMobile);
 }

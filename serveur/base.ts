@@ -3,6 +3,7 @@
 import * as fs from 'node:fs';
 import type { PGlite } from '@electric-sql/pglite';
 import type { Pool } from 'pg';
+import { dossierPrive } from './dossiers.ts';
 
 export interface Resultat {
   rows: Record<string, unknown>[];
@@ -59,7 +60,7 @@ export async function ouvrirPglite(dossier: string | null): Promise<Base> {
   const { PGlite } = await import('@electric-sql/pglite');
   let liberer = () => {};
   if (dossier) {
-    fs.mkdirSync(dossier, { recursive: true, mode: 0o700 });
+    dossierPrive(dossier);
     liberer = verrouiller(dossier);
   }
   let db: PGlite;

@@ -4,6 +4,7 @@ import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import nodemailer from 'nodemailer';
+import { dossierPrive } from './dossiers.ts';
 
 export interface Lettre {
   a: string;
@@ -21,7 +22,7 @@ export function creerCourrier(o: { smtp: string | null; expediteur: string; boit
   const transport = nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
   return async (l) => {
     const { message } = await transport.sendMail({ from: o.expediteur, to: l.a, subject: l.sujet, text: l.texte, textEncoding: 'base64' });
-    fs.mkdirSync(o.boite, { recursive: true, mode: 0o700 });
+    dossierPrive(o.boite);
     const nom = `${new Date().toISOString().replace(/[:.]/g, '-')}-${crypto.randomBytes(4).toString('hex')}.eml`;
     fs.writeFileSync(path.join(o.boite, nom), message as Buffer, { mode: 0o600 });
   };

@@ -5,6 +5,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SERVICES_DEFAUT } from '../app/services-defaut.ts';
+import { dossierPrive } from './dossiers.ts';
 
 export interface Reglages {
   hote: string;
@@ -107,7 +108,7 @@ export function lireReglages(env: Record<string, string | undefined> = process.e
 
 /** The secret that signs access tokens: made at first start, readable by the server's user only. */
 export function secretJetons(donnees: string): Uint8Array {
-  fs.mkdirSync(donnees, { recursive: true, mode: 0o700 });
+  dossierPrive(donnees);
   const fichier = path.join(donnees, 'secret-jetons');
   try {
     fs.writeFileSync(fichier, crypto.randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });

@@ -8,14 +8,15 @@ import { creerApi } from '../app/preload.ts';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { instantane } from './aides/fichiers.ts';
+import { pdfDePages } from './aides/livret.ts';
 
 const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
 
 describe('the channel table', () => {
-  it('has 68 request channels, 67 page operations, 8 pushes and 25 reserved channels, all known', () => {
+  it('has 70 request channels, 69 page operations, 8 pushes and 25 reserved channels, all known', () => {
     const canaux = Object.keys(CANAUX) as Canal[];
-    expect(canaux).toHaveLength(68);
-    expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(67);
+    expect(canaux).toHaveLength(70);
+    expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(69);
     expect(Object.keys(POUSSEES)).toHaveLength(8);
     expect(RESERVES_PARENT.size).toBe(25);
     for (const c of RESERVES_PARENT) expect(canaux).toContain(c);
@@ -334,6 +335,37 @@ describe('links, mail and files', () => {
     await expect(t.invoquer('imprimer', path.join(t.dossier, 'impressions', 'autre.pdf'), null)).rejects.toThrow('Fichier refusé');
     await t.invoquer('profil-parent', '');
     expect(await t.invoquer('ouvrir-fichier', bulletinDuFrere)).toBe('');
+  });
+
+  it('lets a child profile open a print of its own only while the file still holds what it printed', async () => {
+    const t = await lancerCorps();
+    const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
+    const document = async (id: string, nom: string) => {
+      const f = path.join(t.dossier, 'pj', id, 'pronote', nom);
+      fs.mkdirSync(path.dirname(f), { recursive: true });
+      fs.writeFileSync(f, await pdfDePages(1, nom));
+      return f;
+    };
+    const sujet = await document(lea.id, 'sujet.pdf');
+    const bulletin = await document(tom.id, 'bulletin.pdf');
+    const sien = await t.invoquer('preparer-pieces', [{ nom: 'Sujet', chemin: sujet, statut: 'pdf' }]);
+    expect(await t.invoquer('ouvrir-fichier', sien.fichier)).toBe('');
+
+    // The parent prints Tom's report card: the print file of that kind is the same one.
+    await t.invoquer('profil-parent', '');
+    const sienDeTom = await t.invoquer('preparer-pieces', [{ nom: 'Bulletin', chemin: bulletin, statut: 'pdf' }]);
+    expect(sienDeTom.fichier).toBe(sien.fichier);
+    await t.invoquer('profil-enfant', lea.id);
+    const ouvertures = t.appelsDe('ouvrirFichier').length;
+    expect(await t.invoquer('ouvrir-fichier', sien.fichier)).toBe('Ce fichier n’est pas un document enregistré par Orvaline.');
+    await expect(t.invoquer('imprimer', sien.fichier, null)).rejects.toThrow('Fichier refusé');
+    expect(t.appelsDe('ouvrirFichier')).toHaveLength(ouvertures);
+    expect(t.appelsDe('imprimer')).toHaveLength(0);
+
+    // Printed again in her profile, the file is hers once more.
+    await t.invoquer('preparer-pieces', [{ nom: 'Sujet', chemin: sujet, statut: 'pdf' }]);
+    await t.invoquer('imprimer', sien.fichier, null);
+    expect(t.appelsDe('imprimer')).toHaveLength(1);
   });
 });
 

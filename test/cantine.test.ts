@@ -3,10 +3,13 @@ import * as path from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { creerCantine, idPiece, nomSur, periodeDe, sujetCantine } from '../app/cantine.ts';
 import type { SourceCollecte } from '../app/collecte.ts';
+import { TEXTE_FICHIER_PERDU } from '../app/commun/cantine.ts';
 import type { Fil, Message } from '../app/donnees.ts';
 import { configurerStore, MIS_DE_COTE, store } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire, lancerCorps } from './aides/corps.ts';
+
+type Corps = Awaited<ReturnType<typeof lancerCorps>>;
 import { instantane } from './aides/fichiers.ts';
 
 vi.stubEnv('TZ', 'Europe/Paris');
@@ -288,6 +291,13 @@ describe('documents added, read, changed and deleted', () => {
 });
 
 describe('a damaged or unreadable cantine.json', () => {
+  it('is set aside and told at start, like the store\'s files, before anything reads the canteen', async () => {
+    const t = await lancerCorps({ fichiers: { 'cantine.json': '[{"id":' } });
+    expect(fs.readFileSync(path.join(t.dossier, 'cantine.json.illisible'), 'utf8')).toBe('[{"id":');
+    expect(fs.existsSync(path.join(t.dossier, 'cantine.json'))).toBe(false);
+    expect((await t.invoquer('etat')).avertissements).toContain(MIS_DE_COTE['cantine.json']);
+  });
+
   it('is set aside and told, and the store starts again empty', () => {
     const { cantine } = monter({ messages: [], fils: {} });
     fs.mkdirSync(dossier, { recursive: true });
@@ -311,6 +321,23 @@ describe('a damaged or unreadable cantine.json', () => {
     vi.mocked(fs.readFileSync).mockImplementationOnce(() => { throw Object.assign(new Error('EACCES: refusé'), { code: 'EACCES' }); });
     expect(() => cantine.importer({ nom: 'autre.pdf', base64: PDF.toString('base64') })).toThrow('Documents de la cantine illisibles pour le moment');
     expect(instantane(dossier)).toEqual(avant);
+  });
+});
+
+describe('a listed document whose file is gone', () => {
+  it.each([
+    ['its content', (t: Corps, id: string) => t.invoquer('cantine-contenu', id), 'menu.pdf'],
+    ['a week image', (t: Corps, id: string) => t.invoquer('cantine-image', id, 0), 'semaine-1.jpg'],
+  ])('answers %s in French, without the data folder\'s path', async (_cas, demander, perdu) => {
+    const t = await lancerCorps();
+    await t.invoquer('reglages', { mode: 'parent' });
+    const id = await t.invoquer('cantine-importer', { nom: 'menu.pdf', base64: PDF.toString('base64') });
+    await t.invoquer('cantine-analyse', id, { version: 1, pages: [{ semaine: '2026-10-12', png: Buffer.from('jpeg').toString('base64') }] });
+    fs.rmSync(path.join(t.dossier, 'cantine', id, perdu));
+    const e: Error = await demander(t, id).catch((x: Error) => x);
+    expect(e.message).toContain(TEXTE_FICHIER_PERDU);
+    expect(e.message).not.toContain(t.dossier);
+    expect(e.message).not.toContain('ENOENT');
   });
 });
 

@@ -133,15 +133,19 @@ describe('a report', () => {
     expect(a.r().retoursEnvoyes).toBeUndefined();
   });
 
-  it('keeps a report refused for another reason, says so, and drops it when the flush is refused again', async () => {
+  it('keeps a report refused for another reason with that reason, says so once, and keeps it when a flush is refused again', async () => {
     const a = appareil();
     expect(await a.retours.signaler(champs({ capture: 'pas une image !' }))).toEqual({ envoye: false });
-    expect(a.lignes.filter((l) => l.type === 'erreur').map((l) => l.texte)).toEqual(['Retour : le relais a refusé (Capture illisible.) ; il est gardé et repartira tout seul']);
-    expect(a.r().retoursEnAttente).toHaveLength(1);
-    await a.retours.viderAttente();
-    expect(a.r().retoursEnAttente).toEqual([]);
+    const erreurs = () => a.lignes.filter((l) => l.type === 'erreur').map((l) => l.texte);
+    expect(erreurs()).toEqual(['Retour : le relais a refusé (Capture illisible.) ; il est gardé et repartira tout seul']);
+    expect(a.r().retoursEnAttente).toMatchObject([{ capture: 'pas une image !', refus: 'Capture illisible.' }]);
+    for (let i = 0; i < 2; i++) await a.retours.viderAttente();
+    expect(a.envois.filter((e) => e.action === 'retour')).toHaveLength(3);
+    expect(a.envois.every((e) => !('refus' in e.corps))).toBe(true);
+    expect(a.r().retoursEnAttente).toMatchObject([{ capture: 'pas une image !', refus: 'Capture illisible.' }]);
     expect(a.r().retoursEnvoyes).toBeUndefined();
-    expect(a.lignes.filter((l) => l.type === 'erreur').map((l) => l.texte).at(-1)).toBe('Retour abandonné : le relais l’a refusé de nouveau (Capture illisible.)');
+    expect(erreurs()).toHaveLength(1);
+    expect(a.pousses.at(-1)!.enAttente).toBe(1);
   });
 
   it('stays queued when the relay refuses it for the hourly limit during a flush, and the flush ends there', async () => {
@@ -160,16 +164,34 @@ describe('a report', () => {
     expect(a.lignes.filter((l) => l.texte.startsWith('Retour abandonné'))).toEqual([]);
   });
 
-  it('drops a queued report whose tester code the relay no longer takes, with an error line', async () => {
+  it('keeps a queued report whose tester code the relay no longer takes, with that reason and an error line, and sends the next ones', async () => {
     const code = await nouveauTesteur('Jade');
     const a = appareil({ testeur: { code, prenom: 'Jade' } });
     a.reseau.coupe = true;
-    await a.retours.signaler(champs());
+    await a.retours.signaler(champs({ description: 'avec le code' }));
     a.reseau.coupe = false;
     await parCle({ action: 'admin-testeur-etat', code, actif: false });
+    const queue = a.r().retoursEnAttente;
+    a.store.reglages.set({ retoursEnAttente: [...queue, { ...queue[0], code: '', description: 'sans code', creeLe: '2026-03-02T10:01:00.000Z' }] });
     await a.retours.viderAttente();
-    expect(a.r().retoursEnAttente).toEqual([]);
-    expect(a.lignes.at(-1)).toEqual({ date: expect.any(String), type: 'erreur', texte: `Retour abandonné : le relais l’a refusé de nouveau (${TEXTES_RETOURS.codeInvalide})` });
+    expect(a.r().retoursEnAttente).toMatchObject([{ description: 'avec le code', refus: TEXTES_RETOURS.codeInvalide }]);
+    expect(a.r().retoursEnvoyes).toHaveLength(1);
+    expect(a.lignes.filter((l) => l.type === 'erreur').at(-1)).toEqual({
+      date: expect.any(String), type: 'erreur', texte: `Retour gardé : le relais l’a refusé (${TEXTES_RETOURS.codeInvalide}) ; il repartira au prochain envoi`,
+    });
+  });
+
+  it.each([
+    ['a NUL', 'avant\u0000après', 'avantaprès'],
+    ['a bell and an escape', 'avant\u0007\u001b[31maprès', 'avant[31maprès'],
+    ['a C1 control', 'avant\u0085après', 'avantaprès'],
+  ])('leaves cleaned of %s, keeping tabs and line ends, and is filed', async (_cas, sale, propre) => {
+    const a = appareil();
+    const r = await a.retours.signaler(champs({ description: sale + '\n\tfin', probleme: sale, connexions: sale }));
+    expect(r).toMatchObject({ envoye: true });
+    const envoi = a.envois[0].corps;
+    expect([envoi.description, envoi.probleme, envoi.connexions]).toEqual([propre + '\n\tfin', propre, propre]);
+    expect((await ticketDe((r as { numero: number }).numero)).corps).toContain(propre);
   });
 });
 

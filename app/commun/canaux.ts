@@ -11,6 +11,8 @@ export interface CanalRequete {
   args: readonly string[];
 }
 
+import { CLE_LOCALE_MAX, LOCAL_MAX } from './memoire-page.ts';
+
 const Mo = 1024 * 1024;
 
 export const CANAUX = {
@@ -82,6 +84,8 @@ export const CANAUX = {
   'demo-publique': { operation: 'demo', args: ['booleen'] },
   'dev': { args: ['texte:100', `tout?:${8 * Mo}`] },
   'actualiser-si-ancien': { operation: null, args: ['nombre'] },
+  'memoire-page': { args: [] },
+  'memoire-page-ecrire': { args: [`texte:${CLE_LOCALE_MAX}`, `texte?:${LOCAL_MAX}`] },
 } as const satisfies Record<string, CanalRequete>;
 
 export type Canal = keyof typeof CANAUX;

@@ -13,6 +13,10 @@ export const TAILLE_MAX_CANTINE = 25 * 1_048_576;
 export const TEXTE_TROP_LOURD = 'Document trop lourd (25 Mo au plus).';
 export const TEXTE_MAUVAIS_TYPE = 'Choisissez un PDF ou une image (JPG, PNG).';
 export const TEXTE_INTROUVABLE = 'Document introuvable.';
+/** A listed document whose file is gone from the data folder. */
+export const TEXTE_FICHIER_PERDU = 'Le fichier de ce document a disparu : supprimez-le, puis ajoutez-le de nouveau.';
+/** A listed document whose file cannot be read now; the code says why, never where. */
+export const TEXTE_FICHIER_ILLISIBLE = 'Le fichier de ce document est illisible pour le moment';
 
 /** One page of a document's reading, as stored. */
 export interface PageCantine {

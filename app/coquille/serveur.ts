@@ -14,9 +14,10 @@ export const PROTOCOLE = 'orvaline';
 const TAILLE_MESSAGE_MAX = 96 * 1024 * 1024;
 /**
  * Connections that have not opened the bridge need no secret, so anyone on the machine may open them:
- * bounded in number and closed when idle, they can never take the file handles the rest of the app needs.
+ * bounded in number, each closed a short while after it came, and the oldest closed first to make room,
+ * they can never take the file handles the rest of the app needs nor keep the page itself out.
  */
-export const LIMITES = { nonAuthentifiees: 64, inactiviteMs: 5_000 };
+export const LIMITES = { nonAuthentifiees: 64, delaiMs: 5_000 };
 
 export const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -104,17 +105,51 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
       servirFichier(res, req.method === 'HEAD', fichier);
     });
   });
-  serveur.headersTimeout = limites.inactiviteMs;
-  serveur.requestTimeout = 3 * limites.inactiviteMs;
-  serveur.keepAliveTimeout = limites.inactiviteMs / 2;
+  serveur.headersTimeout = limites.delaiMs;
+  serveur.requestTimeout = 3 * limites.delaiMs;
+  serveur.keepAliveTimeout = limites.delaiMs / 2;
 
-  const enAttente = new Set<net.Socket>();
+  /** Connections without the secret, oldest first, each with its deadline and its answers under way. */
+  const enAttente = new Map<net.Socket, { echeance: ReturnType<typeof setTimeout>; enCours: number; echue: boolean }>();
   serveur.on('connection', (socket: net.Socket) => {
-    if (enAttente.size >= limites.nonAuthentifiees) return void socket.destroy();
-    enAttente.add(socket);
-    socket.setTimeout(limites.inactiviteMs, () => socket.destroy());
-    socket.once('close', () => enAttente.delete(socket));
+    if (enAttente.size >= limites.nonAuthentifiees) fermer(plusAncienne());
+    const attente = {
+      enCours: 0,
+      echue: false,
+      // A file being sent is not cut short: the connection ends with that answer.
+      echeance: setTimeout(() => { attente.echue = true; if (attente.enCours === 0) fermer(socket); }, limites.delaiMs),
+    };
+    enAttente.set(socket, attente);
+    socket.once('close', () => liberer(socket));
   });
+  serveur.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const attente = enAttente.get(req.socket);
+    if (!attente) return;
+    attente.enCours++;
+    res.once('close', () => {
+      attente.enCours--;
+      if (attente.echue && attente.enCours === 0) fermer(req.socket);
+    });
+  });
+
+  /** The oldest waiting connection, one that is not sending a file when there is one. */
+  function plusAncienne(): net.Socket {
+    for (const [socket, attente] of enAttente) if (attente.enCours === 0) return socket;
+    return enAttente.keys().next().value!;
+  }
+
+  function fermer(socket: net.Socket) {
+    liberer(socket);
+    socket.destroy();
+  }
+
+  /** The connection leaves the waiting ones: closed, or opened the bridge with the secret. */
+  function liberer(socket: net.Socket) {
+    const attente = enAttente.get(socket);
+    if (!attente) return;
+    clearTimeout(attente.echeance);
+    enAttente.delete(socket);
+  }
 
   function servirFichier(res: http.ServerResponse, tete: boolean, fichier: string) {
     fs.stat(fichier, (err, st) => {
@@ -140,8 +175,7 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
 
   wss.on('connection', (ws, req) => {
     // An open bridge holds the secret: it is the page, and may stay open as long as it likes.
-    enAttente.delete(req.socket);
-    req.socket.setTimeout(0);
+    liberer(req.socket);
     const page: Page = {
       demandeur: { adresse: origine() + '/' },
       cadre: false,

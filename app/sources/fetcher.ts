@@ -1,15 +1,17 @@
 // HTTP for the school sources: the fetcher that drives the Pronote client, and plain GETs of files
-// and JSON, all with a connection and a read time-out so that a silent server never hangs a collection.
+// and JSON, all with a read time-out so that a silent server never hangs a collection or a search.
 
 export interface Delais {
-  /** Time to reach the server. */
-  connexionMs: number;
-  /** Longest silence while waiting for the answer or reading it. */
+  /** Longest silence from the request to the answer's head, then between two parts of its body. */
   lectureMs: number;
 }
 
-/** As the phone's native HTTP client: 30 s to connect, 60 s of silence while reading. */
-export const DELAIS: Delais = { connexionMs: 30_000, lectureMs: 60_000 };
+/**
+ * The phone's native HTTP client gives 30 s to connect and 60 s of silence while reading. A fetch cannot
+ * tell when it has connected, so the wait for the answer's head counts from the request itself: a server
+ * that accepts and never answers fails after 60 s, never later.
+ */
+export const DELAIS: Delais = { lectureMs: 60_000 };
 
 /** What the Pronote client asks of a fetcher. */
 export interface RequeteClient {
@@ -54,8 +56,8 @@ function erreurReseau(url: string, cause: unknown): Error {
 }
 
 /**
- * One request: the answer's head must come within the connection and one read delay, then the body
- * may never pause longer than the read delay. The answer is handed over as it comes, its body still
+ * One request: the answer's head must come within one read delay of the request, then the body may
+ * never pause longer than that. The answer is handed over as it comes, its body still
  * watched, so that a download is streamed; every timer is cleared once the body is read or dropped.
  * Plain fetch, so that the phone page runs it too.
  */
@@ -74,7 +76,7 @@ export async function requeteWeb(url: string, init: RequestInit = {}, d: Delais 
     }, ms);
   };
   const arreter = () => clearTimeout(minuterie);
-  armer(d.connexionMs + d.lectureMs);
+  armer(d.lectureMs);
   let r: Response;
   try {
     // The race ends the wait even where a fetch does not heed its signal.

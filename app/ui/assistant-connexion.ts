@@ -4,6 +4,7 @@
 import {
   $, connecte, enfantDe, enfants, esc, NOM_SRC, parent, plusieurs, prenomDe, type EnfantVu,
 } from './aides.ts';
+import { oublierLocal } from './aides/local.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { aModePronote, definirAModePronote, definirE, definirTab, E, fusionnerE, type EtatPage } from './etat.ts';
 import { ico } from './icones.ts';
@@ -158,6 +159,7 @@ let rechercheEcole = 0;
 async function recommencer() {
   try {
     const etat = await api.toutEffacer() as EtatPage;
+    oublierLocal();
     fermerAssistant();
     definirE(etat);
     definirTab('accueil');

@@ -1,6 +1,7 @@
 // The page's learning content: runs the content files in their order before the first draw and
 // offers the sets BANQUE, EXPLICATIONS, CORRECTIONS, PROGRAMME, FIGURES, FICHES, DICTEES and REVUE_EXOS, on the
 // page's global object too, with the figure engine that draws the figures.
+import { stockageLocal } from './aides/local.ts';
 import { chargerContenus, FICHIER_DICTEES, FICHIER_FICHES, FICHIER_FIGURES, sequenceContenus } from './exercices/chargement.ts';
 import { nouveauxContenus } from './exercices/ensemble.ts';
 import { corrigerDepuisSupabase, exAppliquerCorrections } from './exos-distant.ts';
@@ -18,7 +19,7 @@ chargerContenus(sequenceContenus({
   figuresEtFiches: [FICHIER_FIGURES, FICHIER_FICHES],
   exosDistant: {
     nom: 'exos-distant',
-    etape: () => corrigerDepuisSupabase({ api, stockage: globalThis.localStorage, document }),
+    etape: () => corrigerDepuisSupabase({ api, stockage: stockageLocal, document }),
   },
   dictees: FICHIER_DICTEES,
 }), contenus);

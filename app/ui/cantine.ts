@@ -4,6 +4,7 @@
 import { EXT_OK, TAILLE_MAX_CANTINE, TEXTE_TROP_LOURD } from '../commun/cantine.ts';
 import { vacancesLe, VAC } from '../commun/vacances.ts';
 import { $, addD, AUJ, cap, esc, fmt, lundiDe, nbj, parent } from './aides.ts';
+import { apresChargement } from './aides/chargement.ts';
 import {
   CANT, cImages, cSem, definirCANT, definirCSem, lectureEnCours, lectureProgres, type DocumentVu,
 } from './cantine-etat.ts';
@@ -304,7 +305,8 @@ function installerEcouteurs(): void {
     allerALaCantine(lien.dataset.allerCantine);
   });
   api.surCantine(() => { void chargerCantine(); });
-  globalThis.addEventListener?.('load', () => setTimeout(() => { void chargerCantine(); }, DELAI_PREMIER_CHARGEMENT));
+  // The screens load once the page has loaded on either build: the load event may be past.
+  apresChargement(() => setTimeout(() => { void chargerCantine(); }, DELAI_PREMIER_CHARGEMENT));
 }
 
 installerEcouteurs();

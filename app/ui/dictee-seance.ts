@@ -2,6 +2,7 @@
 // readings aloud under one token, the keyboard and paper results stored per child in `dictees`, the
 // page-wide `data-dictee` hook, and the entry blocks offered to the Révisions page and the revision help.
 import { $, parent, R } from './aides.ts';
+import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { asParler, asTaire } from './assistant.ts';
 import { COPIE_MAX, corrigerCopie, dicteeParId, reglesManquees, texteDictee, type ResultatDictee } from './dictee.ts';
 import { blocDicteeChapitre, blocDicteeRevisions, ecranDictee, type DicteeOuverte } from './dictee-ecrans.ts';
@@ -44,17 +45,11 @@ function faireTaire(): void {
 }
 
 function modeStocke(): boolean {
-  try {
-    return globalThis.localStorage?.getItem(CLE_MODE) === 'papier';
-  } catch {
-    return false;
-  }
+  return lireLocal(CLE_MODE) === 'papier';
 }
 
 function garderMode(papier: boolean): void {
-  try {
-    globalThis.localStorage?.setItem(CLE_MODE, papier ? 'papier' : 'clavier');
-  } catch { /* the mode applies to this dictation only */ }
+  ecrireLocal(CLE_MODE, papier ? 'papier' : 'clavier');
 }
 
 /** Opens a dictation of the set for a child, on its start screen, in the device's mode; an unknown id opens nothing. */

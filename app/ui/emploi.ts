@@ -3,6 +3,7 @@ import type { Cours } from '../donnees.ts';
 import { normalise } from '../commun/matieres.ts';
 import { vacancesLe, VAC } from '../commun/vacances.ts';
 import { addD, AUJ, D, enfantsVus, jourDe, type EnfantVu } from './aides.ts';
+import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { E, maintenant } from './etat.ts';
 
 export type VueAgenda = 'jour' | 'semaine';
@@ -35,11 +36,7 @@ const CLE_VUE = 'vueAgenda';
 const HEURE_BASCULE = 17;
 
 function vueStockee(): VueAgenda {
-  try {
-    return globalThis.localStorage?.getItem(CLE_VUE) === 'semaine' ? 'semaine' : 'jour';
-  } catch {
-    return 'jour';
-  }
+  return lireLocal(CLE_VUE) === 'semaine' ? 'semaine' : 'jour';
 }
 
 /** The day the Agenda tab shows; null until its first draw, and again to go back to the default day. */
@@ -50,12 +47,10 @@ export let aVue: VueAgenda = vueStockee();
 export function definirAJour(j: string | null): void { aJour = j; }
 export function definirAVue(v: VueAgenda): void { aVue = v; }
 
-/** Sets the view and keeps it for the next opening of the page; a storage failure only loses the memory. */
+/** Sets the view and keeps it for the next opening of the page. */
 export function memoriserVue(v: VueAgenda): void {
   aVue = v;
-  try {
-    globalThis.localStorage?.setItem(CLE_VUE, v);
-  } catch { /* the view still applies to this page */ }
+  ecrireLocal(CLE_VUE, v);
 }
 
 /** The timetable, its bag and its drawer name subjects as the grades do. */

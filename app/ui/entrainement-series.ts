@@ -1,4 +1,5 @@
 // The unfinished training series kept on the device, one slot per child, bank and chapter, for 7 days.
+import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { maintenant } from './etat.ts';
 import type { Question } from './exercices/types.ts';
 
@@ -33,7 +34,6 @@ export function serCle(enfantId: string, cleBanque: string, chapId: string): str
   return `${enfantId}|${cleBanque}|${chapId}`;
 }
 
-const stockage = (): Storage | undefined => (globalThis as { localStorage?: Storage }).localStorage;
 const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
@@ -53,7 +53,7 @@ function lireSerie(v: unknown, depuis: number): SerieGardee | null {
 /** Every saved series still alive; an empty object when storage cannot be read or parsed. */
 export function serLire(): Record<string, SerieGardee> {
   try {
-    const v: unknown = JSON.parse(stockage()?.getItem(SER_CLE) ?? '{}');
+    const v: unknown = JSON.parse(lireLocal(SER_CLE) ?? '{}');
     if (!estObjet(v)) return {};
     const depuis = maintenant();
     return Object.fromEntries(Object.entries(v).flatMap(([cle, s]) => {
@@ -65,11 +65,9 @@ export function serLire(): Record<string, SerieGardee> {
   }
 }
 
-/** Writes the whole object; a failing storage only means the series cannot be resumed. */
+/** Writes the whole object; a value too large to keep only means the series cannot be resumed. */
 export function serEcrire(series: Record<string, SerieGardee>): void {
-  try {
-    stockage()?.setItem(SER_CLE, JSON.stringify(series));
-  } catch { /* the session goes on */ }
+  ecrireLocal(SER_CLE, JSON.stringify(series));
 }
 
 /** Saves the session in its slot; a session with every question answered leaves no slot. */

@@ -1,6 +1,7 @@
 // What the Impression tab will print: the packages of the week, the family's ticks kept on this device, and the record of what was printed.
 import { cur, E, maintenant } from './etat.ts';
 import { deLaSemaine, enfantsVus, imprimable, R, type EnfantVu } from './aides.ts';
+import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { api } from './pont.ts';
 import { appeler } from './registre.ts';
 import { imprimeLe, type DevoirVu, type PieceVue } from './semaine-regles.ts';
@@ -17,17 +18,16 @@ export const decoches = new Set<string>(lireDecoches());
 
 function lireDecoches(): string[] {
   try {
-    const v: unknown = JSON.parse(globalThis.localStorage?.getItem(CLE_DECOCHES) ?? '[]');
+    const v: unknown = JSON.parse(lireLocal(CLE_DECOCHES) ?? '[]');
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
   } catch {
     return [];
   }
 }
 
+/** Keeps the ticks; a list too large to keep lasts only while the page stays loaded. */
 export function sauverDecoches(): void {
-  try {
-    globalThis.localStorage?.setItem(CLE_DECOCHES, JSON.stringify([...decoches]));
-  } catch { /* the ticks then last only while the page stays loaded */ }
+  ecrireLocal(CLE_DECOCHES, JSON.stringify([...decoches]));
 }
 
 function remplacerDecoches(selection: Iterable<string>): void {

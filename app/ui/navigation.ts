@@ -5,6 +5,7 @@ import {
   $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, gardeActive, jourDe, liste, liste_noms,
   NOM_SRC, numSemaine, ONGLETS_SEMAINE, pad, parent, plusieurs, prenomDe, R, semaines, cap,
 } from './aides.ts';
+import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
 import { ico } from './icones.ts';
@@ -17,13 +18,6 @@ const CLE_THEME = 'orvaline.theme';
 const CLE_VERSION_CACHEE = 'orvaline.versionCachee';
 
 const render = () => appeler('render');
-
-function lireLocal(cle: string): string | null {
-  try { return localStorage.getItem(cle); } catch { return null; }
-}
-function ecrireLocal(cle: string, valeur: string): void {
-  try { localStorage.setItem(cle, valeur); } catch { /* the choice then lasts only until the next load */ }
-}
 
 const estTelephone = () => document.documentElement.classList.contains('mobile');
 const ongletsVisibles = () => [...document.querySelectorAll<HTMLElement>('#tabs .tab, #navigation .tab')].filter((t) => !t.hidden);

@@ -4,6 +4,7 @@
 import { calendrierInconnu, dateVac, enVacances, NomVac, VAC } from '../commun/vacances.ts';
 import { MAJ_NON_CONFIGUREE } from '../commun/maj.ts';
 import { $, AUJ, enfants, esc, NOM_SRC, nomZone, PAGES_ADMIN, parent, R } from './aides.ts';
+import { oublierLocal } from './aides/local.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { adminPage, definirAdminPage, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
 import { majReglage } from './ecriture-reglages.ts';
@@ -153,6 +154,7 @@ async function changerZone(valeur: string, dansFenetre: boolean) {
 async function toutEffacer() {
   try {
     definirE(await api.toutEffacer());
+    oublierLocal();
   } catch (e) {
     alerte('Rien n’a été effacé : ' + msgErreurP(e));
     render();

@@ -1,9 +1,10 @@
 // The phone start-up, in its fixed order: the platform object and the phone layout, the file system
-// then the main-side body behind the readiness every request waits for, the bridge before the page's
-// modules, and the phone's own events (foreground, tester link, hourly background check, and the
-// three requests made once 4 s after start).
+// then the main-side body behind the readiness every request waits for, the bridge, what the page
+// keeps, then the page's modules, and the phone's own events (foreground, tester link, hourly
+// background check, and the three requests made once 4 s after start).
 import type { Coquille } from '../../app/coquille/types.ts';
 import { creerApi, type Api } from '../../app/preload.ts';
+import { chargerLocal } from '../../app/ui/aides/local.ts';
 import type { Plateforme } from './plateforme.ts';
 import type { EvenementsApplication, NotificationsLocales, VerificationPlugin } from './plugins.ts';
 import type { CoquilleTelephone } from './shims/coquille.ts';
@@ -13,6 +14,8 @@ const DELAI_DEMANDES_MS = 4_000;
 const MINUTES_VERIFICATION = 60;
 const MINUTES_ACTUALISATION = 30;
 const LIEN_TESTEUR = /^orvaline:\/\/testeur\?code=([A-Za-z0-9-]+)/;
+/** What older versions of the page kept in the web view's own storage: its prefixed keys, and two without. */
+const CLE_PAGE_ANCIENNE = /^(?:orvaline\.|vueAgenda$|decoches$)/;
 
 export interface PontTelephone {
   api: Api;
@@ -37,7 +40,10 @@ export interface OptionsDemarrage {
   application: Pick<EvenementsApplication, 'addListener'>;
   verification: VerificationPlugin;
   notifications: Pick<NotificationsLocales, 'checkPermissions' | 'requestPermissions'>;
+  /** What the page keeps, through the main side. */
   local: Pick<Storage, 'getItem' | 'setItem'>;
+  /** The web view's own storage, where older versions of the page kept their values. */
+  web: Pick<Storage, 'getItem' | 'removeItem' | 'key' | 'length'>;
   console?: Pick<Console, 'error'>;
 }
 
@@ -66,7 +72,9 @@ export function demarrerTelephone(o: OptionsDemarrage): Promise<void> {
   coquille.definirPret(pret);
   pret.catch(signaler('Démarrage : '));
 
-  o.page.__ovPont = { api: creerApi(transport), coquille: null, onglet: o.onglet };
+  const api = creerApi(transport);
+  o.page.__ovPont = { api, coquille: null, onglet: o.onglet };
+  const memoire = reprendreAnciennes(api, o.web, signaler('Choix de la page : ')).then(() => chargerLocal(api));
 
   coquille.surRetour(() => coquille.emettre('focus'));
   o.application.addListener('appUrlOpen', ({ url }) => {
@@ -77,10 +85,30 @@ export function demarrerTelephone(o: OptionsDemarrage): Promise<void> {
     await transport.invoquer('actualiser-si-ancien', [MINUTES_ACTUALISATION]).catch(() => {});
     await o.verification.fini().catch(() => {});
   }).catch(signaler('Vérification en arrière-plan : '));
-  setTimeout(() => { void demandesDifferees(o, signaler); }, DELAI_DEMANDES_MS);
+  setTimeout(() => { void memoire.then(() => demandesDifferees(o, signaler)); }, DELAI_DEMANDES_MS);
 
-  o.ecrans().catch(signaler('Page : '));
+  memoire.then(() => o.ecrans()).catch(signaler('Page : '));
   return pret;
+}
+
+/**
+ * The values an older version of the page left in the web view's own storage go to the main side's
+ * keeping, each removed once kept there; one that cannot be kept stays where it was for the next start.
+ */
+async function reprendreAnciennes(api: Api, web: OptionsDemarrage['web'], signaler: (e: unknown) => void): Promise<void> {
+  const anciennes = Array.from({ length: web.length }, (_, i) => web.key(i)).filter((cle): cle is string => cle !== null && CLE_PAGE_ANCIENNE.test(cle));
+  if (!anciennes.length) return;
+  let gardees: Record<string, string>;
+  try { gardees = await api.memoirePage(); } catch (e) { return signaler(e); }
+  for (const cle of anciennes) {
+    try {
+      const valeur = web.getItem(cle);
+      if (valeur !== null && !Object.hasOwn(gardees, cle)) await api.memoirePageEcrire(cle, valeur);
+      web.removeItem(cle);
+    } catch (e) {
+      signaler(e);
+    }
+  }
 }
 
 /** Asked once, 4 s after start, each apart: the background schedule, notifications, the battery exemption. */

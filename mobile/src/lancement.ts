@@ -6,6 +6,7 @@ import { Browser } from '@capacitor/browser';
 import { CapacitorHttp } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { lireServices, service } from '../../app/services-defaut.ts';
+import { stockageLocal } from '../../app/ui/aides/local.ts';
 import { VERSION } from '../../app/version.ts';
 import { demarrerTelephone } from './demarrage.ts';
 import { creerPlateforme } from './plateforme.ts';
@@ -45,7 +46,7 @@ export function lancerTelephone(o: OptionsLancement = {}): void {
       const s = lireServices(coquille.dossierDonnees());
       return creerSkolengoMobile({ api: service(s, 'entApi'), clientId: service(s, 'entClientId'), clientSecret: service(s, 'entClientSecret'), redirection: service(s, 'entRedirection') });
     },
-    local: localStorage,
+    local: stockageLocal,
   });
 
   brancherNuvioWeb(() => lireServices(coquille.dossierDonnees()).nuvioCompagnon);
@@ -71,6 +72,7 @@ export function lancerTelephone(o: OptionsLancement = {}): void {
     application: App,
     verification: Verification,
     notifications: LocalNotifications,
-    local: localStorage,
+    local: stockageLocal,
+    web: localStorage,
   });
 }

@@ -177,6 +177,8 @@ export async function demarrerENT(sub = 'ELEVE-1', o: { maintenant?: () => numbe
   };
   const donnees = donneesVides();
   const requetes: RequeteVue[] = [];
+  /** Each path of a request held unanswered, as it arrives. */
+  const tenues: string[] = [];
   const jetonsDemandes: URLSearchParams[] = [];
   const autorisations: URLSearchParams[] = [];
   /** The valid access tokens, each with its account. */
@@ -206,7 +208,7 @@ export async function demarrerENT(sub = 'ELEVE-1', o: { maintenant?: () => numbe
     req.on('end', () => {
       const u = new URL(req.url ?? '/', 'http://127.0.0.1');
       // A silent server: the request stays open, unanswered.
-      if (reglages.muets.some((m) => u.pathname.startsWith(m))) return;
+      if (reglages.muets.some((m) => u.pathname.startsWith(m))) return void tenues.push(u.pathname);
       traiter(u, brut);
     });
   }
@@ -352,7 +354,7 @@ export async function demarrerENT(sub = 'ELEVE-1', o: { maintenant?: () => numbe
 
   return {
     /** The API's origin; `baseConnexion` is the sign-in's. */
-    base, baseConnexion, emetteur, ecole, donnees, reglages, requetes, jetonsDemandes, autorisations, compteur,
+    base, baseConnexion, emetteur, ecole, donnees, reglages, requetes, tenues, jetonsDemandes, autorisations, compteur,
     /** Requests of the API that reach a path (the stand-in's own paths, without the API prefix). */
     vers: (chemin: string) => requetes.filter((r) => r.chemin === CHEMIN_API + chemin),
     /** A token set as the token endpoint would have issued it, valid at the stand-in. */

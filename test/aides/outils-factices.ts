@@ -1,5 +1,5 @@
 // For unit tests of the staff's feedback tools: the page's bridge sent to whichever main side the test
-// points it at, the document and the page's storage as stand-ins. Imported before any page module.
+// points it at, and the document as a stand-in. Imported before any page module.
 export const cible: { invoquer: (canal: string, ...a: unknown[]) => Promise<unknown> } = { invoquer: async () => { throw new Error('aucun corps'); } };
 const vers = (canal: string) => (action: string, argument?: unknown) => cible.invoquer(canal, action, argument);
 (globalThis as Record<string, unknown>).__ovPont = {
@@ -8,8 +8,4 @@ const vers = (canal: string) => (action: string, argument?: unknown) => cible.in
 (globalThis as Record<string, unknown>).document = {
   getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener: () => {}, readyState: 'loading',
   documentElement: { classList: { contains: () => false } }, body: { classList: { contains: () => false, toggle: () => {} } },
-};
-export const stocke = new Map<string, string>();
-(globalThis as Record<string, unknown>).localStorage = {
-  getItem: (k: string) => stocke.get(k) ?? null, setItem: (k: string, v: string) => { stocke.set(k, v); }, removeItem: (k: string) => { stocke.delete(k); },
 };

@@ -1,6 +1,9 @@
 // Opens the built app in headless Chromium for a browser test: a fresh main side on a temporary
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
 import type { Browser, Page, WebSocket } from 'playwright-core';
+import { FICHIER_PAGE } from '../../app/memoire-page.ts';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
@@ -191,4 +194,22 @@ export async function reecrireReponses(page: Page, reecrire: (v: any) => void, r
 export async function mettreDeCoteDemarrage(page: Page): Promise<void> {
   await page.waitForSelector('#demarrage:not([hidden])');
   await page.evaluate(() => { document.getElementById('demarrage')!.hidden = true; });
+}
+
+/** What the desktop page keeps, as its main side holds it in the data folder; empty before the first value. */
+export function gardeesBureau(dossier: string): Record<string, string> {
+  const fichier = path.join(dossier, FICHIER_PAGE);
+  return fs.existsSync(fichier) ? JSON.parse(fs.readFileSync(fichier, 'utf8')) : {};
+}
+
+/** What the phone page keeps, as its main side holds it in the emulated file system. */
+export async function gardeesTelephone(page: Page): Promise<Record<string, string>> {
+  return JSON.parse(await page.evaluate((cle) => localStorage.getItem(cle) ?? '{}', 'vfs:/ov/Orvaline/' + FICHIER_PAGE));
+}
+
+/** A data folder laid out before start, holding what the page keeps. */
+export function dossierAvecGardees(dossier: string, valeurs: Record<string, string>): string {
+  fs.mkdirSync(dossier, { recursive: true });
+  fs.writeFileSync(path.join(dossier, FICHIER_PAGE), JSON.stringify(valeurs));
+  return dossier;
 }

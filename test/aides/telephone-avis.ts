@@ -1,11 +1,12 @@
 // A test entry of the phone page for the tickets' AI blocks: the phone build over the companion
 // stand-in (as "telephone-nuvio"), and a hook the test calls to draw a ticket's triage and advice
 // blocks into a container of the page, with the reply field and the status line the tickets page
-// draws beside them, and to reach the tools' state and the registry.
+// draws beside them, and to reach the tools' state, the registry and what the page keeps.
 import './telephone-nuvio.ts';
 import { DR, drChargerRetours, type Ticket } from '../../app/ui/equipe-retours.ts';
 import { drAvisHtml, drBrancherAvis } from '../../app/ui/equipe-retours-avis.ts';
 import { drTriageHtml } from '../../app/ui/equipe-retours-tri.ts';
+import { ecrireLocal } from '../../app/ui/aides/local.ts';
 import { appeler } from '../../app/ui/registre.ts';
 
 function dessiner(t: Ticket): void {
@@ -19,4 +20,4 @@ function dessiner(t: Ticket): void {
   drBrancherAvis(c, t);
 }
 
-Object.assign(globalThis, { __essaiRetours: { DR, dessiner, appeler, drChargerRetours } });
+Object.assign(globalThis, { __essaiRetours: { DR, dessiner, appeler, drChargerRetours, ecrireLocal } });

@@ -5,9 +5,9 @@ import type { ServeurTest } from './serveur.ts';
 
 let appareils = 0;
 
-/** Empties the relay's testers, tickets, screenshots, threads and counted events. */
+/** Empties the relay's testers, tickets, screenshots, threads and counted passages. */
 export async function viderRelais(s: ServeurTest): Promise<void> {
-  await s.sql('TRUNCATE relais.messages, relais.tickets, relais.captures, relais.testeurs, relais.evenements RESTART IDENTITY CASCADE');
+  await s.sql('TRUNCATE relais.messages, relais.tickets, relais.captures, relais.testeurs, interne.passages RESTART IDENTITY CASCADE');
 }
 
 async function relayer(s: ServeurTest, action: Record<string, unknown>): Promise<any> {

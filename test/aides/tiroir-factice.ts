@@ -89,18 +89,9 @@ export function saisir(texte: string): void {
 
 export const focusActuel = () => focus;
 
-const stockage = new Map<string, string>();
-export const localStorageFactice = {
-  getItem: (k: string) => stockage.get(k) ?? null,
-  setItem: (k: string, v: string) => { stockage.set(k, v); },
-  removeItem: (k: string) => { stockage.delete(k); },
-  clear: () => stockage.clear(),
-};
-
 const fond = { hidden: true, classList: { add: () => {}, remove: () => {}, contains: () => false }, addEventListener: () => {} };
 Object.assign(globalThis, {
   __ovPont: pont,
-  localStorage: localStorageFactice,
   requestAnimationFrame: (f: () => void) => { f(); return 0; },
   document: {
     hidden: false, readyState: 'complete', activeElement: null,

@@ -5,7 +5,8 @@ import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { creerNotifications } from '../../app/coquille/notifications.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
-import { demarrerServeur, fichierStatique, type ServeurPage } from '../../app/coquille/serveur.ts';
+import { demarrerServeur, fichierStatique, LIMITES, type ServeurPage } from '../../app/coquille/serveur.ts';
+import { tenirConnexions, type AutreProcessus } from '../aides/autre-processus.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 
@@ -99,28 +100,51 @@ describe('the loopback server and its bridge', () => {
     await expect(connecterPont(serveur.origine, leSecret(), { origineEnvoyee: origine ?? serveur.origine })).rejects.toThrow('refusé : 403');
   });
 
-  it('bounds and closes the connections that never open the bridge, and keeps serving the page', async () => {
-    const racine = dossierTemporaire();
-    fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
-    const borne = await demarrerServeur(racine, 'a'.repeat(64), { nonAuthentifiees: 8, inactiviteMs: 300 });
-    const ouvrir = () => new Promise<net.Socket>((r) => { const s = net.connect(borne.port, '127.0.0.1', () => r(s)); s.on('error', () => {}); });
-    const fermee = (s: net.Socket) => new Promise<void>((r) => { if (s.destroyed || s.readableEnded) r(); else s.once('close', () => r()); });
-    try {
-      const muettes = await Promise.all(Array.from({ length: 20 }, ouvrir));
-      await Promise.all(muettes.slice(8).map(fermee));
-      const pont = await connecterPont(borne.origine, 'a'.repeat(64)).catch((e: Error) => e);
-      expect(pont).toBeInstanceOf(Error);
-      await Promise.all(muettes.map(fermee));
-      const c = await connecterPont(borne.origine, 'a'.repeat(64));
-      // A silent connection opened after the bridge is closed for its inactivity; the bridge, idle longer, is not.
-      await fermee(await ouvrir());
+  describe('connections that never show the secret', () => {
+    const autres: AutreProcessus[] = [];
+    afterEach(async () => { await Promise.all(autres.splice(0).map((a) => a.arreter())); });
+    const tenir = (port: number, nombre: number) => { const a = tenirConnexions(port, nombre); autres.push(a); return a; };
+
+    async function serveurBorne(limites: typeof LIMITES) {
+      const racine = dossierTemporaire();
+      fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
+      const borne = await demarrerServeur(racine, 'a'.repeat(64), limites);
       borne.gerer('etat', () => 'vivant');
-      expect(await c.invoquer('etat')).toBe('vivant');
-      expect((await fetch(borne.origine + '/')).status).toBe(200);
-      c.fermer();
-    } finally {
-      await borne.fermer();
+      return borne;
     }
+
+    it('let the page and its bridge through while another program holds every idle connection it may', async () => {
+      const borne = await serveurBorne(LIMITES);
+      try {
+        const muettes = tenir(borne.port, LIMITES.nonAuthentifiees);
+        await muettes.attendre('ouverte', LIMITES.nonAuthentifiees);
+        expect((await fetch(borne.origine + '/')).status).toBe(200);
+        const c = await connecterPont(borne.origine, 'a'.repeat(64));
+        expect(await c.invoquer('etat')).toBe('vivant');
+        // Room was made by closing the other program's oldest connections, never the page's.
+        await muettes.attendre('fermee', 2);
+        c.fermer();
+      } finally {
+        await borne.fermer();
+      }
+    });
+
+    it('are closed at their deadline, while an open bridge stays', async () => {
+      const borne = await serveurBorne({ nonAuthentifiees: 8, delaiMs: 300 });
+      try {
+        const muettes = tenir(borne.port, 20);
+        // The twelve oldest made room for the later ones at once.
+        await muettes.attendre('ouverte', 20);
+        await muettes.attendre('fermee', 12);
+        const c = await connecterPont(borne.origine, 'a'.repeat(64));
+        await muettes.attendre('fermee', 20);
+        expect(await c.invoquer('etat')).toBe('vivant');
+        expect((await fetch(borne.origine + '/')).status).toBe(200);
+        c.fermer();
+      } finally {
+        await borne.fermer();
+      }
+    });
   });
 
   it('ignores malformed messages and keeps serving', async () => {

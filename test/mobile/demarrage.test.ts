@@ -1,5 +1,5 @@
 import * as http from 'node:http';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Corps } from '../../app/main.ts';
 import { variableService } from '../../app/services-defaut.ts';
 import { MIS_DE_COTE, REPRISE } from '../../app/store.ts';
@@ -8,6 +8,7 @@ import type { Plateforme } from '../../mobile/src/plateforme.ts';
 import type { VerificationPlugin } from '../../mobile/src/plugins.ts';
 import { creerCoquilleTelephone, NON_DISPONIBLE } from '../../mobile/src/shims/coquille.ts';
 import * as fs from '../../mobile/src/shims/fs.ts';
+import { lireLocal } from '../../app/ui/aides/local.ts';
 import { creerTelephoneFaux, EvenementsFaux, type TelephoneFaux } from './faux-telephone.ts';
 
 // The main side runs here as it does inside the phone's page: over the phone's own file system,
@@ -26,6 +27,7 @@ let verification: EvenementsFaux & Omit<VerificationPlugin, 'addListener'>;
 let permission: string;
 let appelsNatifs: string[];
 let local: Map<string, string>;
+let web: Map<string, string>;
 
 function demarrer(o: Partial<OptionsDemarrage> = {}) {
   const coquille = creerCoquilleTelephone({
@@ -49,7 +51,7 @@ function demarrer(o: Partial<OptionsDemarrage> = {}) {
       const m = await import('../../app/main.ts');
       return { creerCorps: (x) => { corps = m.creerCorps(x); return corps; } };
     },
-    ecrans: async () => { appelsNatifs.push('écrans ' + (page.__ovPont ? 'après le pont' : 'avant le pont')); },
+    ecrans: async () => { appelsNatifs.push('écrans ' + (page.__ovPont ? 'après le pont' : 'avant le pont') + ', thème ' + lireLocal('orvaline.theme')); },
     onglet: 'semaine',
     application,
     verification,
@@ -58,6 +60,10 @@ function demarrer(o: Partial<OptionsDemarrage> = {}) {
       requestPermissions: async () => { appelsNatifs.push('permission demandée'); return { display: 'granted' }; },
     },
     local: { getItem: (k) => local.get(k) ?? null, setItem: (k, v) => { local.set(k, v); } },
+    web: {
+      getItem: (k) => web.get(k) ?? null, removeItem: (k) => { web.delete(k); }, key: (i) => [...web.keys()][i] ?? null,
+      get length() { return web.size; },
+    },
     console: { error: (m: unknown) => { erreurs.push(String(m)); } },
     ...o,
   });
@@ -68,6 +74,9 @@ const classes: string[] = [];
 const document = () => ({ classList: { add: (c: string) => { classes.push(c); } } });
 const api = () => (page.__ovPont as PontTelephone).api;
 
+// The body is loaded once for the file: on a busy machine its first load alone takes seconds.
+beforeAll(() => import('../../app/main.ts'), 60_000);
+
 beforeEach(() => {
   tel = creerTelephoneFaux();
   fs.installer(tel.stockages);
@@ -76,6 +85,7 @@ beforeEach(() => {
   erreurs = [];
   appelsNatifs = [];
   local = new Map();
+  web = new Map();
   permission = 'granted';
   application = new EvenementsFaux();
   verification = Object.assign(new EvenementsFaux(), {
@@ -92,14 +102,28 @@ afterEach(() => {
 });
 
 describe('the phone start-up', () => {
-  it('publishes the platform object, the phone layout and the bridge before the page\'s modules load', async () => {
+  it('publishes the platform object, the phone layout and the bridge at once, and loads the page\'s modules once what the page keeps is there', async () => {
+    fs.writeFileSync('/ov/Orvaline/page.json', JSON.stringify({ 'orvaline.theme': 'sombre' }));
     const { pret } = demarrer();
     expect(page.__ovPlateforme).toEqual({ nom: 'plateforme' });
     expect(classes).toContain('mobile');
     expect(page.__ovPont).toMatchObject({ coquille: null, onglet: 'semaine' });
-    expect(appelsNatifs).toEqual(['écrans après le pont']);
+    expect(appelsNatifs).toEqual([]);
     charge();
     await pret;
+    await expect.poll(() => appelsNatifs).toEqual(['écrans après le pont, thème sombre']);
+  });
+
+  it('moves what an older page kept in the web view\'s storage to the main side\'s keeping, once, the kept values first', async () => {
+    fs.writeFileSync('/ov/Orvaline/page.json', JSON.stringify({ 'orvaline.theme': 'sombre' }));
+    for (const [k, v] of [['orvaline.theme', 'clair'], ['orvaline.stats', '0'], ['vueAgenda', 'semaine'], ['decoches', '["x"]'], ['vfs:/ov/Orvaline/services.json', '{}']]) web.set(k, v);
+    const { pret } = demarrer();
+    charge();
+    await pret;
+    await expect.poll(() => appelsNatifs).toEqual(['écrans après le pont, thème sombre']);
+    expect([lireLocal('orvaline.stats'), lireLocal('vueAgenda'), lireLocal('decoches')]).toEqual(['0', 'semaine', '["x"]']);
+    expect(JSON.parse(String(fs.readFileSync('/ov/Orvaline/page.json', 'utf8')))).toEqual({ 'orvaline.theme': 'sombre', 'orvaline.stats': '0', vueAgenda: 'semaine', decoches: '["x"]' });
+    expect([...web.keys()]).toEqual(['vfs:/ov/Orvaline/services.json']);
   });
 
   it('holds a request made before the main side is ready, then answers it from the body over the emulated files', async () => {
@@ -256,10 +280,11 @@ describe('the phone\'s own events', () => {
     permission = 'prompt';
     verification.programmer = async () => { throw new Error('planificateur absent'); };
     demarrer();
+    charge();
     await vi.advanceTimersByTimeAsync(3_999);
-    expect(appelsNatifs).toEqual(['écrans après le pont']);
+    expect(appelsNatifs).toEqual(['écrans après le pont, thème null']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(appelsNatifs).toEqual(['écrans après le pont', 'permission demandée', 'batterie demandée']);
+    expect(appelsNatifs).toEqual(['écrans après le pont, thème null', 'permission demandée', 'batterie demandée']);
     expect(erreurs).toEqual(['Vérification en arrière-plan : planificateur absent']);
     expect(local.get(CLE_BATTERIE)).toBe('1');
   });
@@ -269,7 +294,8 @@ describe('the phone\'s own events', () => {
     permission = 'denied';
     local.set(CLE_BATTERIE, '1');
     demarrer();
+    charge();
     await vi.advanceTimersByTimeAsync(4_000);
-    expect(appelsNatifs).toEqual(['écrans après le pont', 'programmer 60']);
+    expect(appelsNatifs).toEqual(['écrans après le pont, thème null', 'programmer 60']);
   });
 });

@@ -4,12 +4,14 @@
 // source line, the avatar's loop and ids, the chooser of the settings, and against our server the
 // shared reformulations and the feature switch.
 import * as net from 'node:net';
+import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { noterPont, reecrireReponses, requeteRepondue } from '../aides/page.ts';
+import { dossierTemporaire, type ProcessusApp } from '../aides/corps.ts';
+import { dossierAvecGardees, gardeesBureau, noterPont, reecrireReponses, requeteRepondue } from '../aides/page.ts';
 import { installerParole, textesDits } from '../aides/parole.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -133,12 +135,12 @@ describe('the panel on the desktop', () => {
   });
 
   it('reads answers aloud until the switch turns it off, and remembers the switch', async () => {
-    const { page } = await demoTenue();
+    const { page, app } = await demoTenue();
     await ouvrir(page);
     expect(await page.getAttribute('#as-panneau [data-as="voix"]', 'aria-pressed')).toBe('true');
     await page.click('#as-panneau [data-as="voix"]');
     expect(await page.getAttribute('#as-panneau [data-as="voix"]', 'aria-pressed')).toBe('false');
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.assistantVoix'))).toBe('0');
+    await expect.poll(() => gardeesBureau(app.dossier)['orvaline.assistantVoix']).toBe('0');
     await demander(page, 'Des messages ?');
     await page.clock.runFor(450);
     expect(await visage(page)).toBe('parle');
@@ -239,7 +241,8 @@ function idsDesAvatars(page: Page) {
 
 describe('the avatars', () => {
   it('draws the panel’s avatar and the chooser’s previews with ids of their own, and follows the device’s choice', async () => {
-    const { page, erreurs } = await essai.demo();
+    const { page, erreurs, app } = await essai.demo();
+    const neo = () => gardeesBureau(app.dossier)['orvaline.neo'] ?? null;
     await page.click('.tab[data-tab="admin"]');
     await page.click('[data-apage2="general"]');
     await page.waitForSelector('#p-admin .neo-choix');
@@ -253,7 +256,7 @@ describe('the avatars', () => {
     expect(await idsDesAvatars(page)).toEqual({ avatars: 6, doubles: [], egares: [] });
 
     await page.click('#p-admin [data-neo-choix="prisme"]');
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.neo'))).toBe('prisme');
+    await expect.poll(neo).toBe('prisme');
     expect(await page.locator('#p-admin .neo-carte[aria-pressed="true"] b').innerText()).toBe('Prisme');
     expect(await page.locator('#as-ouvrir svg.neo-mini-prisme').count()).toBe(1);
     expect(await page.getAttribute('#as-panneau .as-neo-avatar', 'class')).toBe('as-neo-avatar neo neo-prisme');
@@ -261,7 +264,7 @@ describe('the avatars', () => {
     expect(await idsDesAvatars(page)).toEqual({ avatars: 6, doubles: [], egares: [] });
 
     await page.click('#p-admin [data-neo-revenir]');
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.neo'))).toBeNull();
+    await expect.poll(neo).toBeNull();
     expect(await page.locator('#p-admin [data-neo-revenir]').count()).toBe(0);
     expect(await page.locator('#as-ouvrir svg.neo-mini-orbe').count()).toBe(1);
     expect(await page.getAttribute('#as-panneau .as-neo-avatar', 'class')).toBe('as-neo-avatar neo neo-orbe');
@@ -321,8 +324,9 @@ function portFerme(): Promise<number> {
 
 const COPIE = 'orvaline.neoReformulations';
 const REFORMULATIONS = [{ mots: 'combien points', par: 'derniere note en histoire', exemple: 'Combien de points ?', retour: 4, date: '2026-12-01T10:00:00.000Z' }];
-const semer = (texte: string) => async (p: Page) => { await p.addInitScript(([cle, t]) => { localStorage.setItem(cle, t); }, [COPIE, texte] as const); };
-const copie = (page: Page) => page.evaluate((cle) => localStorage.getItem(cle), COPIE);
+/** A data folder whose page kept this copy of the reformulations. */
+const avecCopie = (texte: string) => dossierAvecGardees(path.join(dossierTemporaire(), 'donnees'), { [COPIE]: texte });
+const copie = (app: ProcessusApp) => gardeesBureau(app.dossier)[COPIE] ?? null;
 
 async function reponseA(page: Page, question: string): Promise<string> {
   await demander(page, question);
@@ -338,13 +342,13 @@ describe('against our server', () => {
   it('reads the published reformulations 3.5 s after load, keeps them, and rewrites a question with them', async () => {
     await s.sql(`INSERT INTO public.contenus (cle, valeur, version) VALUES ('neo-reformulations', $1, 3)
       ON CONFLICT (cle) DO UPDATE SET valeur = excluded.valeur, version = 3`, [JSON.stringify(REFORMULATIONS)]);
-    const { page, erreurs } = await essai.demo({ env: s.env, avant: async (p) => { await p.clock.install(); } });
+    const { page, erreurs, app } = await essai.demo({ env: s.env, avant: async (p) => { await p.clock.install(); } });
     await page.waitForSelector('#as-ouvrir');
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-    expect(await copie(page)).toBeNull();
+    expect(copie(app)).toBeNull();
     await page.clock.runFor(3_500);
-    await page.waitForFunction((cle) => localStorage.getItem(cle) !== null, COPIE);
-    expect(JSON.parse((await copie(page))!)).toEqual({ valeur: REFORMULATIONS, version: 3 });
+    await expect.poll(() => copie(app)).not.toBeNull();
+    expect(JSON.parse(copie(app)!)).toEqual({ valeur: REFORMULATIONS, version: 3 });
     await ouvrir(page);
     expect(await reponseA(page, 'Combien de points ?')).toMatch(/^La dernière note en Histoire-géographie de Chloé : /);
     expect(erreurs).toEqual([]);
@@ -353,15 +357,15 @@ describe('against our server', () => {
   it('keeps its copy when the backend cannot be reached, and reads a damaged copy as no reformulation', async () => {
     const env = { ...s.env, [variableService('backendUrl')]: `http://127.0.0.1:${await portFerme()}` };
     const texte = JSON.stringify({ valeur: REFORMULATIONS, version: 2 });
-    const { page } = await essai.demo({ env, avant: async (p) => { await semer(texte)(p); await noterPont(p); await p.clock.install(); } });
+    const { page, app } = await essai.demo({ env, dossier: avecCopie(texte), avant: async (p) => { await noterPont(p); await p.clock.install(); } });
     await page.waitForSelector('#as-ouvrir');
     await page.clock.runFor(5_000);
     await expect.poll(() => requeteRepondue(page, (m) => m.includes('cle=eq.neo-reformulations'))).toBe(true);
-    expect(await copie(page)).toBe(texte);
+    expect(copie(app)).toBe(texte);
     await ouvrir(page);
     expect(await reponseA(page, 'Combien de points ?')).toMatch(/^La dernière note en Histoire-géographie de Chloé : /);
 
-    const abimee = await essai.demo({ env, avant: async (p) => { await semer('{"valeur": [{"mots": "combien')(p); await p.clock.install(); } });
+    const abimee = await essai.demo({ env, dossier: avecCopie('{"valeur": [{"mots": "combien'), avant: async (p) => { await p.clock.install(); } });
     await abimee.page.waitForSelector('#as-ouvrir');
     await ouvrir(abimee.page);
     expect(await reponseA(abimee.page, 'Combien de points ?')).toMatch(/^Je n’ai pas compris\./);

@@ -10,7 +10,7 @@ import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephon
 import { lancerBackendLocal, type BackendLocal } from '../aides/backend-local.ts';
 import { lancerProcessus } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { noterPont, requeteRepondue } from '../aides/page.ts';
+import { gardeesBureau, gardeesTelephone, noterPont, requeteRepondue } from '../aides/page.ts';
 
 const nav = navigateurDeTest();
 const fermer: Array<() => Promise<unknown>> = [];
@@ -23,7 +23,9 @@ const VALEUR = { questions: {}, ajouts: { 'college/6e/maths': { 'm6-decimaux': [
 const lectures = (b: BackendLocal) => b.requetes.filter((q) => q.chemin === '/rest/v1/contenus').length;
 const aLAjout = (p: Page) => p.evaluate(() => Object.values((globalThis as any).BANQUE as Record<string, any>)
   .some((b) => b.chapitres.some((c: any) => c.questions.some((q: any) => q.id === 'm6-decimaux-n1'))));
-const copie = (p: Page) => p.evaluate((cle) => JSON.parse(localStorage.getItem(cle) ?? 'null'), CLE_COPIE);
+/** The copy the page kept, as its main side holds it. */
+type Gardees = () => Record<string, string> | Promise<Record<string, string>>;
+const copie = async (gardees: Gardees) => JSON.parse((await gardees())[CLE_COPIE] ?? 'null');
 
 async function contexte(o: { largeur: number; hauteur: number }): Promise<{ c: BrowserContext; page: Page; erreurs: string[] }> {
   const c = await nav.navigateur().newContext({ viewport: { width: o.largeur, height: o.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
@@ -45,14 +47,14 @@ async function backend(): Promise<BackendLocal> {
 }
 
 /** Nothing is asked before 3 s; the row, then, is applied and kept as the copy. */
-async function rangeeApres3s(page: Page, b: BackendLocal): Promise<void> {
+async function rangeeApres3s(page: Page, b: BackendLocal, gardees: Gardees): Promise<void> {
   await page.waitForFunction(() => 'BANQUE' in globalThis);
   await page.clock.runFor(2_900);
   expect([lectures(b), await aLAjout(page)]).toEqual([0, false]);
   await page.clock.runFor(100);
   // The row goes through the main side and the server stand-in: a loaded machine may take a while.
   await expect.poll(() => aLAjout(page)).toBe(true);
-  await expect.poll(() => copie(page)).toEqual({ valeur: VALEUR, version: 5 });
+  await expect.poll(() => copie(gardees)).toEqual({ valeur: VALEUR, version: 5 });
 }
 
 describe('les banques d’exercices de la page', () => {
@@ -68,7 +70,7 @@ describe('les banques d’exercices de la page', () => {
     expect(await page.evaluate(() => JSON.stringify([(globalThis as any).BANQUE, (globalThis as any).EXPLICATIONS, (globalThis as any).CORRECTIONS, (globalThis as any).PROGRAMME, (globalThis as any).REVUE_EXOS])))
       .toBe(JSON.stringify([attendu.BANQUE, attendu.EXPLICATIONS, attendu.CORRECTIONS, attendu.PROGRAMME, attendu.REVUE_EXOS]));
 
-    await rangeeApres3s(page, b);
+    await rangeeApres3s(page, b, () => gardeesBureau(app.dossier));
 
     await b.fermer();
     await page.reload();
@@ -76,7 +78,7 @@ describe('les banques d’exercices de la page', () => {
     expect(await aLAjout(page)).toBe(true);
     await page.clock.runFor(3_000);
     await expect.poll(() => requeteRepondue(page, (m) => m.includes('cle=eq.exercices'))).toBe(true);
-    expect(await copie(page)).toEqual({ valeur: VALEUR, version: 5 });
+    expect(await copie(() => gardeesBureau(app.dossier))).toEqual({ valeur: VALEUR, version: 5 });
     expect(await page.locator('#modal').isHidden()).toBe(true);
     expect(erreurs).toEqual([]);
   });
@@ -90,7 +92,7 @@ describe('les banques d’exercices de la page', () => {
     await page.goto(serveur.adresse);
     await page.waitForFunction(() => 'BANQUE' in globalThis && 'PROGRAMME' in globalThis);
     expect(await page.evaluate(() => Object.keys((globalThis as any).PROGRAMME))).toEqual(['college/6e', 'college/5e', 'college/4e', 'college/3e']);
-    await rangeeApres3s(page, b);
+    await rangeeApres3s(page, b, () => gardeesTelephone(page));
     expect(erreurs).toEqual([]);
   });
 });

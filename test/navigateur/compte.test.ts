@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connecterPont } from '../aides/client-pont.ts';
 import { familleSurDisque } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { ouvrirPage } from '../aides/page.ts';
+import { gardeesBureau, ouvrirPage } from '../aides/page.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
@@ -128,17 +128,18 @@ describe('signing in from the account button', () => {
 
 describe('the statistics box of Paramètres › Général', () => {
   it('is checked where the key was never written, and writes "0" then "1"', async () => {
-    const { page } = await chromium.demo({ env: s.env });
+    const { page, app } = await chromium.demo({ env: s.env });
     await page.click('#ouvrir-reglages');
     await page.click('[data-apage2="general"]');
     const legendes = await page.locator('#admin-page legend').allTextContents();
     expect(legendes[0]).toBe('Compte Orvaline');
     expect(legendes.at(-1)).toBe('Aider à améliorer Orvaline');
     expect(await page.isChecked('#cpt-stats')).toBe(true);
+    const stats = () => gardeesBureau(app.dossier)['orvaline.stats'];
     await page.uncheck('#cpt-stats');
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.stats'))).toBe('0');
+    await expect.poll(stats).toBe('0');
     await page.check('#cpt-stats');
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.stats'))).toBe('1');
+    await expect.poll(stats).toBe('1');
     await page.uncheck('#cpt-stats');
     await page.reload();
     await page.click('#ouvrir-reglages');
@@ -218,12 +219,13 @@ describe('the phone build', () => {
 });
 
 // The page must not write a token anywhere a person or another program could read it.
-it('leaves no token in the page’s storage', async () => {
+it('leaves no token in what the page keeps', async () => {
   const { page, app } = await chromium.demo({ env: s.env });
   const email = adresse('jeton');
   await page.waitForSelector('#cpt-menu');
   await seConnecter(page, email);
-  const stockage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }) + document.documentElement.outerHTML);
+  const stockage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }) + document.documentElement.outerHTML)
+    + JSON.stringify(gardeesBureau(app.dossier));
   expect(stockage).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);
   expect(fs.readFileSync(path.join(app.dossier, 'comptes.bin')).toString()).not.toContain(email);
 });

@@ -10,7 +10,7 @@ import { ENFANT } from '../../app/dev/demo.ts';
 import { dctMots, type Dictee } from '../../app/ui/dictee.ts';
 import { familleSurDisque } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { ouvrirPage, reecrireReponses, versEleve } from '../aides/page.ts';
+import { gardeesBureau, ouvrirPage, reecrireReponses, versEleve } from '../aides/page.ts';
 import { dits, finirParole, installerParole, textesDits } from '../aides/parole.ts';
 
 const essai = navigateurDeTest();
@@ -196,7 +196,7 @@ describe('the results', () => {
     // On paper: three ticked traps and two other faults, then again with −4 other faults.
     await page.click('#tiroir [data-dc="refaire"]');
     await page.click('[data-dc-mode="papier"]');
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.dicteeMode'))).toBe('papier');
+    await expect.poll(() => gardeesBureau(app.dossier)['orvaline.dicteeMode']).toBe('papier');
     expect(await texteDe(page, '#tiroir .dc-doux')).toBe('Tu écris sur ta feuille. À la fin, l’appli te montre le texte juste avec les mots pièges et leurs règles : tu te corriges toi-même.');
     await jusquALaRelecture(page, SEPT);
     expect(await page.locator('#dc-copie').count()).toBe(0);

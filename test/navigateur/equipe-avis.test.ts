@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { telephoneSurNuvio, type TelephoneNuvio } from '../aides/nuvio-local.ts';
-import { avecServices, ouvrirDemoTelephone } from '../aides/page.ts';
+import { avecServices, gardeesTelephone, ouvrirDemoTelephone } from '../aides/page.ts';
 import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -43,7 +43,8 @@ describe('the phone’s triage', () => {
     telephone.nuvio.reinitialiser();
     const { page, erreurs } = await pagePrete();
     const lire = () => page.evaluate(() => (globalThis as any).__essaiRetours.drChargerRetours());
-    await page.evaluate(() => localStorage.setItem('orvaline.drAvisAuto', '0'));
+    const garder = (valeur: string) => page.evaluate((v) => (globalThis as any).__essaiRetours.ecrireLocal('orvaline.drAvisAuto', v), valeur);
+    await garder('0');
     await lire();
     // A triage begins as the read ends, the ticket marked at once: none began.
     expect(await page.evaluate(() => (globalThis as any).__essaiRetours.DR.enTri.size)).toBe(0);
@@ -57,11 +58,12 @@ describe('the phone’s triage', () => {
       { texte: '{"resume":"Néo ne sait pas lire le menu.","urgence":"critique","doublonDe":"12","type":"neo","question":"null","reponse":"Merci, nous regardons."}' },
       { texte: 'Rien de lisible.' },
     );
-    await page.evaluate(() => localStorage.setItem('orvaline.drAvisAuto', '1'));
+    await garder('1');
     await page.evaluate(() => { (globalThis as any).__essaiRetours.DR.retours = null; });
     await lire();
-    await expect.poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('orvaline.triages') ?? '{}')).length)).toBe(2);
-    const gardes = await page.evaluate(() => JSON.parse(localStorage.getItem('orvaline.triages')!));
+    const triages = async () => JSON.parse((await gardeesTelephone(page))['orvaline.triages'] ?? '{}');
+    await expect.poll(async () => Object.keys(await triages()).length).toBe(2);
+    const gardes = await triages();
     expect(gardes['2']).toMatchObject({ modele: 'Nuvio', urgence: 'moyenne', doublonDe: null, question: null, type: 'neo', reponse: 'Merci, nous regardons.' });
     expect(gardes['1']).toMatchObject({ resume: 'Rien de lisible.', urgence: 'moyenne', type: 'autre' });
     expect(telephone.nuvio.chats().map((c) => [c.messages[1].texte.split('\n')[0], c.maxJetons])).toEqual([

@@ -12,7 +12,7 @@ import { dossierTemporaire, RACINE } from '../aides/corps.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
-import type { PageOuverte } from '../aides/page.ts';
+import { gardeesBureau, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type RoleSeme, type Semis } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { telephoneEquipe } from '../aides/telephone-equipe.ts';
@@ -58,7 +58,7 @@ async function modifierEnonce(page: Page, id: string, enonce: string): Promise<v
 describe('browsing', () => {
   it('disables the levels without a programme, searches a level and opens the trainer on a chapter for the child "_dev"', async () => {
     const semis = await semer(s);
-    const { page, erreurs } = await editeur(semis, 'admin');
+    const { page, erreurs, app } = await editeur(semis, 'admin');
     for (const n of ['2de', '1re', 'Tle']) {
       expect(await page.$eval(`#eq-exos [data-ex-niv="${n}"]`, (b) => [(b as HTMLButtonElement).disabled, b.getAttribute('title')])).toEqual([true, 'pas encore fait']);
     }
@@ -84,8 +84,8 @@ describe('browsing', () => {
     const chapitre = await page.getAttribute('#eq-exos .ex-col-chapitres [aria-pressed="true"]', 'data-ex-chap');
     await page.click('#ex-essayer');
     await page.waitForSelector('#tiroir [data-ex-choix], #tiroir #ex-reponse');
-    const series = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('orvaline.seriesEnCours') ?? '{}')));
-    expect(series).toEqual([`_dev|college/3e/maths|${chapitre}`]);
+    const series = () => Object.keys(JSON.parse(gardeesBureau(app.dossier)['orvaline.seriesEnCours'] ?? '{}'));
+    await expect.poll(series).toEqual([`_dev|college/3e/maths|${chapitre}`]);
     expect(erreurs).toEqual([]);
   });
 });

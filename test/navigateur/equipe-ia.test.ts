@@ -11,7 +11,7 @@ import { lancerNuvioLocal, type NuvioLocal } from '../aides/nuvio-local.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { relaisEnregistre, type RelaisEnregistre } from '../aides/relais-enregistre.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
-import { avecServices, ouvrirDemoTelephone } from '../aides/page.ts';
+import { avecServices, gardeesTelephone, ouvrirDemoTelephone } from '../aides/page.ts';
 import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -130,14 +130,15 @@ describe('the page IA on the phone', () => {
     await expect.poll(() => page.locator('#eq-ia .dr-ia-modele > p').last().innerText())
       .toBe('Modèle téléchargé : il sert maintenant à toutes les tâches.');
     await expect.poll(() => nuvio.nombre('modeles')).toBeGreaterThan(modelesAvant);
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.nuvioNiveau'))).toBe('LOURD');
+    const gardee = async (cle: string) => (await gardeesTelephone(page))[cle];
+    await expect.poll(() => gardee('orvaline.nuvioNiveau')).toBe('LOURD');
     expect(nuvio.requetes.filter((r) => r.operation === 'preparer').map((r) => r.corps)).toEqual([{ niveau: 'LOURD', vision: true }]);
 
     expect(await page.isChecked('#dr-avis-auto')).toBe(true);
     await page.uncheck('#dr-avis-auto');
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.drAvisAuto'))).toBe('0');
+    await expect.poll(() => gardee('orvaline.drAvisAuto')).toBe('0');
     await page.check('#dr-avis-auto');
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.drAvisAuto'))).toBe('1');
+    await expect.poll(() => gardee('orvaline.drAvisAuto')).toBe('1');
     expect(erreurs).toEqual([]);
   });
 });

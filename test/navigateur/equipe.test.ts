@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { noterPont, ouvrirPage, pontNote } from '../aides/page.ts';
+import { dossierAvecGardees, gardeesBureau, noterPont, ouvrirPage, pontNote } from '../aides/page.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
@@ -61,7 +61,7 @@ describe('the announcement banner', () => {
       ('Bienvenue dans la nouvelle année', 'tous', 'info', now() - interval '2 days'),
       ('Pour les testeurs seulement', 'testeurs', 'info', now() - interval '1 day'),
       ('<b>Maintenance</b> ce soir', 'tous', 'attention', now() - interval '1 hour')`);
-    const { page, erreurs } = await demo();
+    const { page, erreurs, app } = await demo();
     await page.waitForSelector('#p-accueil > #eq-annonce');
     expect(await page.getAttribute('#eq-annonce', 'role')).toBe('status');
     expect(await page.getAttribute('#eq-annonce', 'class')).toBe('attention');
@@ -70,7 +70,7 @@ describe('the announcement banner', () => {
     await page.click('#eq-annonce button[aria-label="Masquer ce message"]');
     expect(await page.innerText('#eq-annonce p')).toBe('Bienvenue dans la nouvelle année');
     expect(await page.getAttribute('#eq-annonce', 'class')).toBe('info');
-    expect(await page.evaluate(() => localStorage.getItem('orvaline.annoncesLues'))).toBe('[3]');
+    await expect.poll(() => gardeesBureau(app.dossier)['orvaline.annoncesLues']).toBe('[3]');
     await page.reload();
     await page.waitForSelector('#eq-annonce');
     expect(await page.innerText('#eq-annonce p')).toBe('Bienvenue dans la nouvelle année');
@@ -93,15 +93,15 @@ describe('the daily statistics', () => {
   const dix = Date.UTC(jour.getUTCFullYear(), jour.getUTCMonth(), jour.getUTCDate(), 10);
   const appareils = (id: string) => s.sql('SELECT plateforme, version, ent, testeur, vu_le FROM public.appareils WHERE id = $1', [id]);
 
-  /** A fresh installation that already has its identifier, its page's clock at `instant`. */
-  async function installation(id: string, instant: number, avant?: (page: Page) => Promise<void>) {
-    const dossier = path.join(dossierTemporaire(), 'donnees');
-    fs.mkdirSync(dossier, { recursive: true });
+  /** A fresh installation that already has its identifier and what its page kept, its page's clock at `instant`. */
+  async function installation(id: string, instant: number, gardees: Record<string, string> = {}, avant?: (page: Page) => Promise<void>) {
+    const dossier = dossierAvecGardees(path.join(dossierTemporaire(), 'donnees'), gardees);
     fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ appareilId: id }));
     return chromium.garder(await ouvrirPage(chromium.navigateur(), {
       dossier, env: s.env, avant: async (page) => { await horloge(instant)(page); await avant?.(page); },
     }));
   }
+  const statsJour = (p: { app: { dossier: string } }) => gardeesBureau(p.app.dossier)['orvaline.statsJour'] ?? null;
 
   it('reports 20 s after load, once per UTC day, with the signed-in account’s version', async () => {
     const id = 'statsjour' + Date.now().toString(36);
@@ -117,7 +117,7 @@ describe('the daily statistics', () => {
     await p.page.clock.runFor(6_000);
     await expect.poll(() => appareils(id)).toEqual([expect.objectContaining({ plateforme: 'windows', version: '1.37.1', ent: 'aucun', testeur: false })]);
     const premier = (await appareils(id))[0].vu_le;
-    expect(await p.page.evaluate(() => localStorage.getItem('orvaline.statsJour'))).toBe(new Date(dix).toISOString().slice(0, 10));
+    await expect.poll(() => statsJour(p)).toBe(new Date(dix).toISOString().slice(0, 10));
     await expect.poll(() => s.sql('SELECT version, appareil FROM public.profils WHERE email = $1', [email])).toEqual([{ version: '1.37.1', appareil: 'PC Windows' }]);
     await p.page.clock.runFor(3 * 3_600_000);
     expect((await appareils(id))[0].vu_le).toEqual(premier);
@@ -126,15 +126,12 @@ describe('the daily statistics', () => {
     await p.page.clock.runFor(3 * 3_600_000);
     await expect.poll(async () => (await appareils(id))[0].vu_le).not.toEqual(premier);
     // The day is noted once the server has answered, a moment after the row changed.
-    await expect.poll(() => p.page.evaluate(() => localStorage.getItem('orvaline.statsJour'))).toBe(new Date(dix + 86_400_000).toISOString().slice(0, 10));
+    await expect.poll(() => statsJour(p)).toBe(new Date(dix + 86_400_000).toISOString().slice(0, 10));
   });
 
   it('sends nothing from a device that switched the statistics off', async () => {
     const id = 'sansstats' + Date.now().toString(36);
-    const p = await installation(id, dix, async (page) => {
-      await page.addInitScript(() => localStorage.setItem('orvaline.stats', '0'));
-      await noterPont(page);
-    });
+    const p = await installation(id, dix, { 'orvaline.stats': '0' }, noterPont);
     await p.page.waitForSelector('[data-dm="compte-orvaline"]');
     await p.page.clock.runFor(3 * 3_600_000);
     // A report leaves through the bridge as its timer fires: the page sent none.
@@ -142,6 +139,6 @@ describe('the daily statistics', () => {
     expect(envois.some((m) => m.includes('"supa"'))).toBe(true);
     expect(envois.filter((m) => m.includes('signaler_appareil'))).toEqual([]);
     expect(await appareils(id)).toEqual([]);
-    expect(await p.page.evaluate(() => localStorage.getItem('orvaline.statsJour'))).toBeNull();
+    expect(statsJour(p)).toBeNull();
   });
 });

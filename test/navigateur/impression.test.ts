@@ -1,12 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lancerChromium } from '../aides/chromium.ts';
-import { ouvrirDemo, type PageOuverte } from '../aides/page.ts';
+import { gardeesBureau, ouvrirDemo, type PageOuverte } from '../aides/page.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
 
 let navigateur: Browser;
 /** The page a test opened, closed after it. */
 let ouverte: Pick<PageOuverte, 'fermer' | 'erreurs'> | null = null;
+/** The ticks the page kept, as the main side of the page a test opened holds them. */
+let decoches: () => string | null = () => null;
 beforeAll(async () => { navigateur = await lancerChromium(); });
 afterEach(async () => { await ouverte?.fermer(); ouverte = null; });
 afterAll(async () => { await navigateur?.close(); });
@@ -15,6 +17,7 @@ afterAll(async () => { await navigateur?.close(); });
 async function impressionSemaineCourante(): Promise<Page> {
   const p = await ouvrirDemo(navigateur);
   ouverte = p;
+  decoches = () => gardeesBureau(p.app.dossier).decoches ?? null;
   const { page } = p;
   await page.click('#weeks .week >> nth=0');
   await page.click('.tab[data-tab="print"]');
@@ -35,7 +38,7 @@ describe('the Impression tab', () => {
     await page.click('#weeks .week >> nth=0');
     await page.click('.tab[data-tab="print"]');
     expect(await page.isChecked(`[data-devoir="${cle}"]`)).toBe(false);
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('decoches')))!)).toEqual(['devoir:' + cle]);
+    expect(JSON.parse(decoches()!)).toEqual(['devoir:' + cle]);
   });
 
   it('prepares the week\'s book, checks the printer, and records nothing when nothing was sent', async () => {
@@ -51,7 +54,7 @@ describe('the Impression tab', () => {
     }
     await page.keyboard.press('Escape');
     expect(await imprimes(page)).toBe(avant);
-    expect(await page.evaluate(() => localStorage.getItem('decoches'))).toBeNull();
+    expect(decoches()).toBeNull();
     expect(ouverte!.erreurs).toEqual([]);
   });
 

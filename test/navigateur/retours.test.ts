@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { tourSuivant } from '../aides/page.ts';
+import { gardeesBureau, tourSuivant } from '../aides/page.ts';
 import { familleLinaTom as famille, routerRetours as router, type Routage } from '../aides/retours.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -298,16 +298,16 @@ describe('the entry points', () => {
     expect(await page.locator('#sg').count()).toBe(0);
     const apres = (await centre()).b;
     expect(Math.round(c.b.x - apres.x)).toBe(200);
-    const garde = JSON.parse((await page.evaluate(() => localStorage.getItem('orvaline.pastille')))!);
+    const pastille = () => JSON.parse(gardeesBureau(app.dossier)['orvaline.pastille'] ?? 'null');
     const cadre = await page.evaluate(() => [document.documentElement.clientWidth, document.documentElement.clientHeight]);
-    expect(garde).toEqual({ r: Math.round(cadre[0] - apres.x - apres.width), b: Math.round(cadre[1] - apres.y - apres.height) });
+    await expect.poll(pastille).toEqual({ r: Math.round(cadre[0] - apres.x - apres.width), b: Math.round(cadre[1] - apres.y - apres.height) });
 
     c = await centre();
     await page.mouse.move(c.x, c.y);
     await page.mouse.down();
     await page.mouse.move(c.x + 2000, c.y + 2000, { steps: 5 });
     await page.mouse.up();
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('orvaline.pastille')))!)).toEqual({ r: 4, b: 4 });
+    await expect.poll(pastille).toEqual({ r: 4, b: 4 });
     await page.reload();
     await page.waitForSelector('#sg-pastille:not([hidden])');
     expect(await page.$eval('#sg-pastille', (p) => [(p as HTMLElement).style.right, (p as HTMLElement).style.bottom])).toEqual(['4px', '4px']);

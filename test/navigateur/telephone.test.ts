@@ -3,6 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { lancerChromium } from '../aides/chromium.ts';
+import { AUTRES_GARDEES } from '../aides/memoire-page.ts';
+import { gardeesTelephone } from '../aides/page.ts';
 
 const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
 
@@ -63,6 +65,43 @@ describe('the phone build in Chromium at phone size', () => {
     await page.reload();
     await page.waitForSelector('#d-demo');
     expect((await api(page, 'etat')).reglages.intervalleHeures).toBe(6);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('keeps what the page keeps, the statistics opt-out among it, across two starts of the app, and reads it before the first draw', async () => {
+    const demo = async () => {
+      await page.click('#d-demo');
+      await page.waitForSelector('#bandeau-demo:not([hidden])');
+    };
+    const general = async () => {
+      await page.click('#ouvrir-reglages');
+      await page.click('[data-apage2="general"]');
+      await page.waitForSelector('#cpt-stats');
+    };
+    await page.goto(serveur.adresse);
+    await demo();
+    await page.click('#theme');
+    await general();
+    await page.uncheck('#cpt-stats');
+    await page.click('#p-admin [data-neo-choix="prisme"]');
+    for (const [cle, valeur] of Object.entries(AUTRES_GARDEES)) await api(page, 'memoirePageEcrire', cle, valeur);
+    const attendues = { ...AUTRES_GARDEES, 'orvaline.theme': 'dark', 'orvaline.stats': '0', 'orvaline.neo': 'prisme' };
+    await expect.poll(() => gardeesTelephone(page)).toEqual(attendues);
+
+    for (let i = 0; i < 2; i++) {
+      // The app closed and opened again: a new page over the web view's same storage.
+      await page.close();
+      page = await contexte.newPage();
+      page.on('pageerror', (e) => erreurs.push(e.message));
+      await page.goto(serveur.adresse);
+      await page.waitForSelector('#d-demo');
+      expect(await page.getAttribute('html', 'data-theme')).toBe('dark');
+      expect(await api(page, 'memoirePage')).toEqual(attendues);
+      await demo();
+      await general();
+      expect(await page.isChecked('#cpt-stats')).toBe(false);
+      expect(await page.getAttribute('#p-admin [data-neo-choix="prisme"]', 'aria-pressed')).toBe('true');
+    }
     expect(erreurs).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lireServices } from '../../app/services-defaut.ts';
 import { nommerAdmin } from '../../serveur/authentification.ts';
 import { ouvrirPglite } from '../../serveur/base.ts';
+import { creerCourrier } from '../../serveur/courrier.ts';
 import { appliquerMigrations } from '../../serveur/migrations.ts';
 import { lireReglages, racineProjet, secretJetons } from '../../serveur/reglages.ts';
 import { demarrerServeur } from '../../serveur/serveur.ts';
@@ -52,6 +53,18 @@ describe('the server’s settings', () => {
     expect(fs.statSync(path.join(donnees, 'secret-jetons')).mode & 0o777).toBe(0o600);
     expect(secretJetons(donnees)).toEqual(secret);
     expect(secret.length).toBeGreaterThanOrEqual(43);
+  });
+
+  it.skipIf(process.platform === 'win32').each<[string, (dossier: string) => unknown]>([
+    ['the data folder', (dossier) => secretJetons(dossier)],
+    ['the embedded database', async (dossier) => (await ouvrirPglite(dossier)).fermer()],
+    ['the outbox', (dossier) => creerCourrier({ smtp: null, expediteur: 'a@exemple.fr', boite: dossier })({ a: 'b@exemple.fr', sujet: 's', texte: 't' })],
+  ])('close %s to other users when it was left open before this start', async (_quoi, ouvrir) => {
+    const dossier = path.join(dossierTemporaire(), 'ouvert');
+    fs.mkdirSync(dossier, { mode: 0o755 });
+    fs.chmodSync(dossier, 0o755);
+    await ouvrir(dossier);
+    expect(fs.statSync(dossier).mode & 0o777).toBe(0o700);
   });
 });
 

@@ -4,7 +4,7 @@ import { adresseSure, creerFetcher, obtenir, obtenirJson, requeteWeb } from '../
 import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';
 
 let serveur: ServeurLocal;
-const COURTS = { connexionMs: 50, lectureMs: 100 };
+const COURTS = { lectureMs: 100 };
 
 beforeAll(async () => {
   serveur = await lancerServeurLocal({

@@ -1,10 +1,11 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SourceCollecte } from '../../app/collecte.ts';
 import type { Config } from '../../app/store.ts';
 import { lireServices } from '../../app/services-defaut.ts';
 import * as skolengo from '../../app/sources/skolengo.ts';
+import { DELAIS } from '../../app/sources/fetcher.ts';
 import { FICHIER_TRACE } from '../../app/sources/skolengo-connexion.ts';
 import { creerCoquilleFausse } from '../aides/coquille-fausse.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
@@ -260,7 +261,7 @@ describe('collection', () => {
 });
 
 describe('time limits and the access token', () => {
-  const COURTS = { connexionMs: 50, lectureMs: 100 };
+  const COURTS = { lectureMs: 100 };
 
   it.each([
     ['the discovery', () => { ent.reglages.muets = ['/oidc/.well-known']; return skolengo.connecter(ent.ecole); }, 'baseConnexion'],
@@ -413,5 +414,24 @@ describe('school search', () => {
     const r = await skolengo.chercherEtablissement(texte);
     expect(r.map((e) => e.name)).toEqual(noms);
     expect(ent.requetes.filter((q) => q.chemin === CHEMIN_API + '/schools')).toHaveLength(recherches);
+  });
+
+  it('gives up on a directory that accepts the request and never answers once one read delay, 60 s, has passed', async () => {
+    ent.reglages.muets = [CHEMIN_API + '/schools'];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let fin: unknown = null;
+      const recherche = skolengo.chercherEtablissement('Collège Moulin').then(() => 'trouvé', (e: Error) => e.message).then((v) => { fin = v; });
+      // The clock runs once the directory holds the request.
+      while (ent.tenues.length === 0) await new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(DELAIS.lectureMs - 1);
+      expect(fin).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      await recherche;
+      expect(fin).toBe(`${new URL(ent.base).host} ne répond pas : délai dépassé.`);
+      expect(ent.tenues).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-// Days and hours are the family's; the page's bridge, document and storage are stand-ins. Imports are hoisted, so is this.
+// Days and hours are the family's; the page's bridge and document are stand-ins. Imports are hoisted, so is this.
 const faux = vi.hoisted(() => {
   const avant = process.env.TZ;
   process.env.TZ = 'Europe/Paris';
   const supa = vi.fn(async (..._a: unknown[]): Promise<unknown> => []);
   (globalThis as Record<string, unknown>).__ovPont = { api: { supa }, coquille: null, onglet: '' };
   (globalThis as Record<string, unknown>).document = { getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener: () => {} };
-  const stocke = new Map<string, string>();
-  (globalThis as Record<string, unknown>).localStorage = {
-    getItem: (k: string) => stocke.get(k) ?? null, setItem: (k: string, v: string) => { stocke.set(k, v); }, removeItem: (k: string) => { stocke.delete(k); },
-  };
-  return { avant, supa, stocke };
+  return { avant, supa };
 });
 
 import { AS } from '../../app/ui/assistant-etat.ts';
@@ -20,8 +16,11 @@ import { asHeure, asJour, asMatiere, asNorm } from '../../app/ui/assistant-regle
 import { definirE, type EtatPage } from '../../app/ui/etat.ts';
 import { offrir } from '../../app/ui/registre.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../aides/horloge-page.ts';
+import { memoirePage } from '../aides/memoire-page.ts';
 
 rendreHorlogeEtFuseau(faux.avant);
+/** What reached the main side's keeping of the page's values. */
+const gardees = memoirePage();
 
 const LINA = { id: 'e1', prenom: 'Lina' };
 const TOM = { id: 'e2', prenom: 'Tom' };
@@ -364,7 +363,7 @@ describe('the keyword signature and the reformulations', () => {
       { mots: 'resume trimestre', par: 'Le bulletin' },
     ]);
     expect(faux.supa).toHaveBeenLastCalledWith('GET', CHEMIN_REFORMULATIONS);
-    expect(JSON.parse(faux.stocke.get(AS_REF_CLE)!)).toMatchObject({ version: 3, valeur: [{ mots: 'resume trimestre 1' }, { mots: 'resume trimestre' }] });
+    expect(JSON.parse(gardees.get(AS_REF_CLE)!)).toMatchObject({ version: 3, valeur: [{ mots: 'resume trimestre 1' }, { mots: 'resume trimestre' }] });
     expect(asRepondre('Résumé du trimestre 1 de Lina').t).toBe('Trimestre 2 : moyenne générale 13,45 (classe : 12,1).');
     expect(asRepondre('Lina, trimestre 1, un résumé ?').t).toBe('Trimestre 2 : moyenne générale 13,45 (classe : 12,1).');
     // 1 is no whole token of 10: the second entry applies.
@@ -392,6 +391,6 @@ describe('the keyword signature and the reformulations', () => {
     await asChargerReformulations();
     await charger({ pas: 'une liste' }, 4);
     expect(asRepondre('Des points pour Lina ?').t).toBe('Oui, le bulletin du Trimestre 1 de Lina est disponible.');
-    expect(JSON.parse(faux.stocke.get(AS_REF_CLE)!).version).toBe(3);
+    expect(JSON.parse(gardees.get(AS_REF_CLE)!).version).toBe(3);
   });
 });

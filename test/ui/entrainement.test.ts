@@ -1,7 +1,7 @@
 // Training sessions on the page's clock and random source: a series in the drawer question by question,
 // its saved slot and the resume offer, the end with its results and missed questions, the block of
 // chapters in a drawer, and the error reports with their mail.
-import { fuseauAvant, localStorageFactice, pont, presser, saisir, tiroir } from '../aides/tiroir-factice.ts';
+import { fuseauAvant, pont, presser, saisir, tiroir } from '../aides/tiroir-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../app/ui/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../app/ui/dialogue.ts')>()), alerte: vi.fn() }));
@@ -20,7 +20,9 @@ import { definirE, definirHasard, E, type EtatPage } from '../../app/ui/etat.ts'
 import type { Banque, Question } from '../../app/ui/exercices/types.ts';
 import { offrir } from '../../app/ui/registre.ts';
 import { rendreHorlogeEtFuseau, tenir, texte } from '../aides/horloge-page.ts';
+import { memoirePage } from '../aides/memoire-page.ts';
 import { CORPS_MAIL_MAX } from '../../app/commun/mail.ts';
+import { LOCAL_MAX } from '../../app/commun/memoire-page.ts';
 
 rendreHorlogeEtFuseau(fuseauAvant);
 
@@ -43,6 +45,8 @@ function banqueEssai(questions: Question[] = HUIT): Banque {
 
 /** The stored settings, as the main side keeps them, answered whole after each write. */
 let stocke: Record<string, unknown> = {};
+/** What reached the main side's keeping of the page's values. */
+let gardees = new Map<string, string>();
 function etat(reglages: Record<string, unknown> = {}, champs: EtatPage = {}): void {
   stocke = { mode: 'eleve', ...reglages };
   definirE({ enfants: [LEA], devoirs: [], notes: [], reglages: { ...stocke }, adresseSignalements: 'erreurs@orvaline.test', ...champs });
@@ -78,7 +82,7 @@ const lancer = (options: OptionsEntrainement = {}, retour?: () => void) => lance
 beforeEach(() => {
   tenir('2025-10-15T10:00:00+02:00');
   definirHasard(hasardFixe());
-  localStorageFactice.clear();
+  gardees = memoirePage();
   definirSeance(null);
   BANQUE[BANQUE_ESSAI] = banqueEssai();
   etat();
@@ -236,21 +240,22 @@ describe('the saved series and the resume offer', () => {
     tenir('2025-10-22T10:00:01+02:00');
     lancer();
     expect(ecran()).toContain('Question 1 sur 8 · 0 bonne réponse');
-    expect(Object.keys(JSON.parse(localStorageFactice.getItem(SER_CLE)!))).toEqual([serCle('e1', BANQUE_ESSAI, CHAP)]);
+    expect(Object.keys(JSON.parse(gardees.get(SER_CLE)!))).toEqual([serCle('e1', BANQUE_ESSAI, CHAP)]);
     presser('#ex-arreter');
     lancer();
     presser('#ex-recommencer');
     expect(ecran()).toContain('Question 1 sur 8 · 0 bonne réponse');
   });
 
-  it('gives no series for storage that cannot be parsed, and goes on when storage cannot be written', () => {
-    localStorageFactice.setItem(SER_CLE, '{pas du json');
+  it('gives no series for storage that cannot be parsed, and goes on when storage cannot keep it', () => {
+    memoirePage({ [SER_CLE]: '{pas du json' });
     expect(serLire()).toEqual({});
-    const ecrire = vi.spyOn(localStorageFactice, 'setItem').mockImplementation(() => { throw new Error('plein'); });
+    // The page already keeps all it may: the series cannot be kept.
+    gardees = memoirePage({ plein: 'x'.repeat(LOCAL_MAX - 'plein'.length) });
     lancer();
     donner(juste());
     expect(seance!.score).toBe(1);
-    ecrire.mockRestore();
+    expect(gardees.has(SER_CLE)).toBe(false);
   });
 
   it('leaves the missed questions alone when a series stopped has no miss, and notes them when it has one', async () => {
@@ -434,7 +439,7 @@ describe('the training block of a drawer', () => {
 
   it('shows a chapter\'s series in progress and last result, in the parent\'s wording', () => {
     etat({ mode: 'parent', entrainements: { e1: { c4: [{ date: '2025-03-03T17:00:00.000Z', score: 4, total: 7 }] } } });
-    localStorageFactice.setItem(SER_CLE, JSON.stringify({ [serCle('e1', 'college/6e/autre', 'c4')]: { date: '2025-10-14T10:00:00.000Z', questions: HUIT.slice(0, 2), i: 1, score: 0, ratees: [], justes: [], titre: 'x' } }));
+    memoirePage({ [SER_CLE]: JSON.stringify({ [serCle('e1', 'college/6e/autre', 'c4')]: { date: '2025-10-14T10:00:00.000Z', questions: HUIT.slice(0, 2), i: 1, score: 0, ratees: [], justes: [], titre: 'x' } }) });
     const bloc = texte(blocEntrainement(SIXIEME, 'Essai', ['geometrie'], null));
     expect(bloc).toContain('Exercices dans Orvaline corrigés tout de suite');
     expect(bloc).toContain('Chapitre c42 questions · série commencée · dernier essai 4/7, lun. 3 mars');

@@ -12,6 +12,7 @@ import {
 } from '../../app/ui/equipe-retours-tri.ts';
 import { definirE, type EtatPage } from '../../app/ui/etat.ts';
 import { offrir } from '../../app/ui/registre.ts';
+import { memoirePage } from '../aides/memoire-page.ts';
 import { demarrerModeles, type ModelesLocaux } from '../aides/modeles-locaux.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { lancerTravail, type Travail } from '../aides/travail.ts';
@@ -140,6 +141,8 @@ describe('on the working PC with the admin key', () => {
 describe('on the phone', () => {
   const chats: Array<{ messages: any[]; maxJetons: number }> = [];
   let reponses: string[] = [];
+  /** What reached the main side's keeping of the page's values. */
+  let gardees = new Map<string, string>();
   const tickets = (n: number): Ticket[] => Array.from({ length: n }, (_, i) => ({ numero: 100 - i, titre: `Souci ${100 - i}`, corps: 'Détail', etat: 'open', labels: [] }));
   beforeAll(() => {
     (globalThis as Record<string, unknown>).__ovPlateforme = {
@@ -156,11 +159,11 @@ describe('on the phone', () => {
     definirE({ travail: false, reglages: {} } as unknown as EtatPage);
     Object.assign(DR, { config: { cle: false, ollama: {} }, retours: tickets(3), triages: {}, msg: '' });
     chats.length = 0;
-    faux.stocke.clear();
+    gardees = memoirePage();
   });
 
   it('triages nothing on its own while the automatic advice is off', async () => {
-    faux.stocke.set('orvaline.drAvisAuto', '0');
+    memoirePage({ 'orvaline.drAvisAuto': '0' });
     await drTrierAuto();
     expect(chats).toEqual([]);
     expect(drTriageHtml(DR.retours![0])).toBe('<div class="dr-triage"><p class="note">Pas encore trié.</p><button type="button" class="lien" data-dr-ia="trier">Trier maintenant</button></div>');
@@ -173,7 +176,7 @@ describe('on the phone', () => {
       ['Retour n° 100 : Souci 100', 700, []], ['Retour n° 99 : Souci 99', 700, []], ['Retour n° 98 : Souci 98', 700, []],
     ]);
     expect(chats[0].messages[0]).toEqual({ role: 'system', texte: CONSIGNE_TRI });
-    const stockes = JSON.parse(faux.stocke.get('orvaline.triages')!);
+    const stockes = JSON.parse(gardees.get('orvaline.triages')!);
     expect(stockes).toMatchObject({
       100: { modele: 'Nuvio', resume: 'Un', urgence: 'moyenne', type: 'neo', question: null },
       99: { resume: 'pas de JSON', type: 'autre' },

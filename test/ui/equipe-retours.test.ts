@@ -5,7 +5,7 @@
 // the saved key.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The page's bridge goes to whichever main side the test started; the document and storage are stand-ins.
+// The page's bridge goes to whichever main side the test started; the document is a stand-in.
 const faux = vi.hoisted(() => {
   const cible: { invoquer: (canal: string, ...a: unknown[]) => Promise<unknown> } = { invoquer: async () => { throw new Error('aucun corps'); } };
   const appels: string[] = [];
@@ -20,11 +20,7 @@ const faux = vi.hoisted(() => {
     getElementById: () => null, querySelector: () => null, querySelectorAll: () => [], addEventListener: () => {}, readyState: 'loading',
     documentElement: { classList: { contains: () => false } }, body: { classList: { contains: () => false, toggle: () => {} } },
   };
-  const stocke = new Map<string, string>();
-  (globalThis as Record<string, unknown>).localStorage = {
-    getItem: (k: string) => stocke.get(k) ?? null, setItem: (k: string, v: string) => { stocke.set(k, v); }, removeItem: (k: string) => { stocke.delete(k); },
-  };
-  return { cible, appels, stocke };
+  return { cible, appels };
 });
 
 import {
@@ -32,6 +28,7 @@ import {
 } from '../../app/ui/equipe-retours.ts';
 import { definirE, type EtatPage } from '../../app/ui/etat.ts';
 import { offrir } from '../../app/ui/registre.ts';
+import { memoirePage } from '../aides/memoire-page.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { lancerTravail, type Travail } from '../aides/travail.ts';
 
@@ -39,6 +36,8 @@ const GIO = 1_073_741_824;
 const CLE = 'cle-admin-du-relais-52';
 let s: ServeurTest;
 let t: Travail;
+/** What reached the main side's keeping of the page's values. */
+let gardees = new Map<string, string>();
 
 beforeAll(async () => {
   s = await lancerServeur({ reglages: { cleRelais: CLE } });
@@ -55,6 +54,7 @@ beforeAll(async () => {
 afterAll(async () => { t?.corps.arreter(); await s?.fermer(); });
 
 beforeEach(async () => {
+  gardees = memoirePage();
   definirE({ travail: true, reglages: {} } as unknown as EtatPage);
   Object.assign(DR, { config: null, testeurs: null, retours: null, filtre: 'open', choisi: null, msg: '', triages: {} });
   faux.appels.length = 0;
@@ -86,8 +86,7 @@ describe('the advised model level', () => {
 
   it('gives the automatic advice unless the device holds "0"', () => {
     for (const [v, avis] of [[null, true], ['0', false], ['1', true], ['non', true]] as const) {
-      if (v === null) faux.stocke.delete('orvaline.drAvisAuto');
-      else faux.stocke.set('orvaline.drAvisAuto', v);
+      memoirePage(v === null ? {} : { 'orvaline.drAvisAuto': v });
       expect(drAvisAuto()).toBe(avis);
     }
   });
@@ -128,7 +127,7 @@ describe('the relay’s two roads', () => {
     expect(DR.retours!.map((r) => r.titre)).toEqual(['La cantine est vide']);
     expect(DR.choisi).toBe(DR.retours![0].numero);
     expect(DR.testeurs).toBeNull();
-    const memoire = JSON.parse(faux.stocke.get(CLE_MEMOIRE)!);
+    const memoire = JSON.parse(gardees.get(CLE_MEMOIRE)!);
     expect(Object.keys(memoire).sort()).toEqual(['details', 'retours', 'testeurs']);
     expect(memoire.retours.open).toHaveLength(1);
   });

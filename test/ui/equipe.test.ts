@@ -19,6 +19,7 @@ import {
 } from '../../app/ui/equipe.ts';
 import { definirE } from '../../app/ui/etat.ts';
 import { tenir } from '../aides/horloge-page.ts';
+import { memoirePage } from '../aides/memoire-page.ts';
 
 type Lignes = { interrupteurs?: unknown; annonces?: unknown; droits?: unknown };
 
@@ -153,13 +154,12 @@ describe('the questions Néo did not understand', () => {
     appareil({ connecte: false });
     eqQuestionNeo('x'.repeat(298) + 'Léa et la suite');
     expect((envoyees()[0] as { p_question: string }).p_question).toBe('x'.repeat(298) + 'Lé');
-    const stockage = new Map([['orvaline.stats', '0']]);
-    vi.stubGlobal('localStorage', { getItem: (k: string) => stockage.get(k) ?? null, setItem: () => {} });
+    memoirePage({ 'orvaline.stats': '0' });
     try {
       eqQuestionNeo('Pourquoi ?');
       expect(envoyees()).toHaveLength(1);
     } finally {
-      vi.unstubAllGlobals();
+      memoirePage();
     }
   });
 });
@@ -169,8 +169,7 @@ describe('the daily statistics', () => {
 
   it('are kept for the next run when the backend refuses them, and the day is noted once they are taken', async () => {
     appareil({ connecte: false });
-    const stockage = new Map<string, string>();
-    vi.stubGlobal('localStorage', { getItem: (k: string) => stockage.get(k) ?? null, setItem: (k: string, v: string) => { stockage.set(k, v); } });
+    const stockage = memoirePage();
     try {
       faux.supa.mockRejectedValueOnce(new Error('Trop de statistiques envoyées : réessayez dans une heure.'));
       await eqStats();
@@ -182,7 +181,7 @@ describe('the daily statistics', () => {
       await eqStats();
       expect(envois()).toHaveLength(2);
     } finally {
-      vi.unstubAllGlobals();
+      memoirePage();
     }
   });
 });

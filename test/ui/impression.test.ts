@@ -1,16 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// A recording bridge, a stored selection holding one unreadable entry, and a document reduced to the shared dialog.
+// A recording bridge and a document reduced to the shared dialog.
 const faux = vi.hoisted(() => {
   const avant = process.env.TZ;
   process.env.TZ = 'Europe/Paris';
   const api = { reglages: vi.fn(), imprimer: vi.fn(), imprimantes: vi.fn(), ouvrirFichier: vi.fn(), preparerPieces: vi.fn(), etat: vi.fn() };
   (globalThis as Record<string, unknown>).__ovPont = { api, coquille: null, onglet: '' };
-  const stockage = new Map<string, string>([['decoches', '["choisi:e1:skolengo:rendu", 5]']]);
-  (globalThis as Record<string, unknown>).localStorage = {
-    getItem: (k: string) => stockage.get(k) ?? null,
-    setItem: (k: string, v: string) => { stockage.set(k, v); },
-  };
   type Bouton = { textContent: string; className: string; type: string; action?: () => void; addEventListener(t: string, f: () => void): void };
   const dialogue = { titre: '', corps: '', boutons: [] as Bouton[], telephone: false };
   const elements: Record<string, unknown> = {
@@ -25,7 +20,7 @@ const faux = vi.hoisted(() => {
     documentElement: { classList: { contains: (c: string) => c === 'mobile' && dialogue.telephone } },
     querySelectorAll: () => [],
   };
-  return { api, stockage, dialogue, avant };
+  return { api, dialogue, avant };
 });
 
 import { definirCur, definirE, definirHorloge, E, type EtatPage } from '../../app/ui/etat.ts';
@@ -33,6 +28,7 @@ import { refusALOuverture } from '../../app/commun/fichiers.ts';
 import { lireResultat, ouvrirFichier, verifierEtImprimer, type Prepare } from '../../app/ui/impression-envoi.ts';
 import { decoches, devoirChoisi, docNouveau, longue, noterImprimees, paquets, sauverDecoches } from '../../app/ui/impression-selection.ts';
 import type { DevoirVu } from '../../app/ui/semaine-regles.ts';
+import { memoirePage } from '../aides/memoire-page.ts';
 
 const LUNDI = '2025-10-13';
 const MAINTENANT = '2025-10-15T10:00:00.000Z';
@@ -65,11 +61,14 @@ function etat(reglages: Record<string, unknown> = {}): void {
 const devoir = (id: string) => paquets()[0].devoirs.find((d) => d.cle === cle(id))!;
 const presser = (libelle: string) => faux.dialogue.boutons.find((b) => b.textContent === libelle)!.action!();
 const RESULTAT: Prepare = { fichier: '/impressions/semaine.pdf', pages: 3, problemes: [], e: null };
+/** What reached the main side's keeping of the page's values. */
+let gardees = new Map<string, string>();
 
 beforeEach(() => {
   definirHorloge(() => Date.parse(MAINTENANT));
   definirCur(LUNDI);
   etat();
+  gardees = memoirePage();
   decoches.clear();
   sauverDecoches();
   faux.dialogue.telephone = false;
@@ -86,9 +85,9 @@ afterAll(() => {
 });
 
 describe('the selection kept on this device', () => {
-  it('was read from local storage at load, unreadable entries left out', async () => {
+  it('was read from what the page keeps at load, unreadable entries left out', async () => {
     vi.resetModules();
-    faux.stockage.set('decoches', '["choisi:x", 5, null]');
+    (await import('../aides/memoire-page.ts')).memoirePage({ decoches: '["choisi:x", 5, null]' });
     const { decoches: lues } = await import('../../app/ui/impression-selection.ts');
     expect([...lues]).toEqual(['choisi:x']);
   });
@@ -126,7 +125,7 @@ describe('printed marks', () => {
     expect(E!.reglages.devoirsImprimes).toEqual({ [cle('fiche')]: MAINTENANT, [cle('rendu')]: MAINTENANT, [cle('simple')]: MAINTENANT });
     expect(E!.reglages.piecesImprimees).toEqual({ '/pj/ancien.pdf': MAINTENANT, '/pj/nouveau.pdf': MAINTENANT, '/pj/sujet.pdf': IMPRIME });
     expect([...decoches].sort()).toEqual(['/pj/ancien.pdf', '/pj/nouveau.pdf', '/pj/sujet.pdf']);
-    expect(JSON.parse(faux.stockage.get('decoches')!).sort()).toEqual([...decoches].sort());
+    expect(JSON.parse(gardees.get('decoches')!).sort()).toEqual([...decoches].sort());
   });
 
   it('mirrors only the two maps of the answer into the page\'s settings', async () => {
@@ -152,7 +151,7 @@ describe('printed marks', () => {
     faux.api.reglages.mockRejectedValue(new Error('disque plein'));
     await expect(noterImprimees()).rejects.toThrow('disque plein');
     expect([...decoches]).toEqual(['choisi:' + cle('rendu')]);
-    expect(JSON.parse(faux.stockage.get('decoches')!)).toEqual([]);
+    expect(JSON.parse(gardees.get('decoches')!)).toEqual([]);
     expect(E!.reglages.piecesImprimees).toEqual(PIECES_IMPRIMEES);
   });
 });

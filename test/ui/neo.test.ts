@@ -7,16 +7,12 @@ import {
 } from '../../app/ui/neo.ts';
 import { blocNeo } from '../../app/ui/neo-choix.ts';
 import { texte } from '../aides/horloge-page.ts';
+import { memoirePage } from '../aides/memoire-page.ts';
 import { lireSvg, tous, type Element as ElementSvg } from '../aides/svg.ts';
-
-const stocke = new Map<string, string>();
-(globalThis as Record<string, unknown>).localStorage = {
-  getItem: (k: string) => stocke.get(k) ?? null, setItem: (k: string, v: string) => { stocke.set(k, v); }, removeItem: (k: string) => { stocke.delete(k); },
-};
 
 afterEach(() => {
   definirHasard(Math.random);
-  stocke.clear();
+  memoirePage();
   definirE(null);
 });
 
@@ -98,9 +94,9 @@ describe('the models and their drawings', () => {
     expect(neoModele()).toBe('orbe');
     definirE({ reglages: { neoDefaut: 'prisme' } });
     expect(neoModele()).toBe('prisme');
-    stocke.set('orvaline.neo', 'tete');
+    memoirePage({ 'orvaline.neo': 'tete' });
     expect(neoModele()).toBe('tete');
-    stocke.set('orvaline.neo', 'xyz');
+    memoirePage({ 'orvaline.neo': 'xyz' });
     definirE({ reglages: { neoDefaut: 'rien' } });
     expect(neoModele()).toBe('orbe');
   });
@@ -297,7 +293,7 @@ describe('the chooser', () => {
   /** The cards as shown: pressed, name and mark; then the return button's label, if any. */
   function choix(annonce: string | undefined, stockee: string | undefined) {
     definirE({ reglages: annonce === undefined ? {} : { neoDefaut: annonce } });
-    if (stockee !== undefined) stocke.set('orvaline.neo', stockee);
+    if (stockee !== undefined) memoirePage({ 'orvaline.neo': stockee });
     const html = blocNeo();
     const cartes = [...html.matchAll(/<button type="button" class="neo-carte" data-neo-choix="([^"]+)" aria-pressed="(true|false)">(.*?)<\/button>/g)]
       .map(([, id, presse, corps]) => `${presse === 'true' ? '▶' : ' '}${id}${corps.includes('choix de Orvaline') ? ' (Orvaline)' : ''}`);
