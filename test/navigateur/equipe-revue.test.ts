@@ -9,7 +9,7 @@ import { CLE_COPIE } from '../../app/ui/exos-distant.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import type { PageOuverte } from '../aides/page.ts';
+import { gardeesBureau, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type RoleSeme } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -110,12 +110,12 @@ describe('applying', () => {
     await inserer('exercices-revue', autres, 3);
     const ajouts = { 'college/5e/maths': { 'm5-relatifs': [{ id: 'm5-relatifs-n1', type: 'nombre', enonce: 'Combien ?', valeur: 2, explication: 'Ainsi.' }] } };
     await inserer('exercices', { questions: {}, ajouts, supprimees: ['m5-re-99', A.id] }, 2);
-    const { page, erreurs } = await revue();
+    const { page, app, erreurs } = await revue();
     await page.waitForSelector(carte(A.id));
     expect(await vue(page)).toBe('Revue (1 à traiter)');
     expect(await idsCartes(page)).toEqual([A.id]);
-    // The published row, which deletes the question, is laid over this page's banks before the apply.
-    await page.waitForFunction((cle) => localStorage.getItem(cle) !== null, CLE_COPIE);
+    // The published row, which deletes the question, is laid over this page's banks before the apply: its copy is kept then.
+    await expect.poll(() => gardeesBureau(app.dossier)[CLE_COPIE]).toBeDefined();
     await page.click('#rvx-tout');
     expect(await page.innerText('#rvx-tout')).toBe('Confirmer : appliquer les 1 corrections ?');
     // A redraw meanwhile keeps the question asked.
