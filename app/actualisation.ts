@@ -3,7 +3,7 @@
 import { alerteReconnexion, alertesNouveautes, type Alerte } from './alertes.ts';
 import type { ResultatCollecte } from './donnees.ts';
 import { pourUnEnfant } from './notifications.ts';
-import type { Reglages } from './reglages-defaut.ts';
+import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { jourLocal } from './commun/jours.ts';
 
@@ -21,8 +21,8 @@ export interface OptionsActualisation {
   /** The time-based alerts the refresh also runs, once they exist. */
   rappels?: {
     rappelWeekend(etat: EtatCollecte): unknown;
-    alerteAgenda(changements: ResultatCollecte['changements'], r: Reglages): unknown;
-    alerteBaisse(etat: EtatCollecte, r: Reglages): unknown;
+    alerteAgenda(changements: ResultatCollecte['changements'], r: ReglagesLus): unknown;
+    alerteBaisse(etat: EtatCollecte, r: ReglagesLus): unknown;
   };
   chercherMenus?: () => Promise<unknown>;
   maintenant?: () => number;
@@ -36,7 +36,7 @@ export function creerActualisation(o: OptionsActualisation) {
   const lever = (a: Alerte) => o.notifier(a.titre, a.corps, a.onglet, false, { enfant: a.enfant, ...(a.type ? { type: a.type } : {}) });
 
   function alerter(res: ResultatCollecte, etat: EtatCollecte) {
-    const r = o.store.reglages.get();
+    const r = o.store.reglages.lire();
     const types = new Map<string, string | null>((etat.devoirs ?? []).map((d: { cle: string; type: string | null }) => [d.cle, d.type]));
     const a = alertesNouveautes(r, res, (cle) => types.get(cle));
     a.nouveaux.forEach(lever);

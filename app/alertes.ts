@@ -2,7 +2,7 @@
 // with the time-based reminders: child prefix, subject, French dates and numbers, custody of a date.
 import type { Bulletin, Devoir, Message, Note, ResultatCollecte, Vie } from './donnees.ts';
 import { estASigner, estImportant, regle } from './notifications.ts';
-import type { Enfant, Reglages } from './reglages-defaut.ts';
+import type { Enfant, Reglages, ReglagesLus } from './reglages-defaut.ts';
 
 /** An alert to raise: what `notifier` takes. */
 export interface Alerte {
@@ -14,7 +14,7 @@ export interface Alerte {
 }
 
 /** "Léa · " when the family has several children, nothing otherwise. */
-export function prefixeEnfant(r: Reglages, enfant: string | null | undefined): string {
+export function prefixeEnfant(r: ReglagesLus, enfant: string | null | undefined): string {
   if (r.enfants.length <= 1 || !enfant) return '';
   const e = r.enfants.find((x) => x.id === enfant);
   if (!e) return '';
@@ -50,16 +50,16 @@ export function semaineIso(d: Date): number {
 }
 
 /** Whether the child is with this parent on the day of an instant. */
-export function enGardeLe(r: Reglages, enfant: Enfant | undefined, instant: string): boolean {
+export function enGardeLe(r: ReglagesLus, enfant: Enfant | undefined, instant: string): boolean {
   const rythme = enfant?.parite || r.parite;
   if (rythme === 'toutes') return true;
   const paire = semaineIso(new Date(instant)) % 2 === 0;
   return rythme === 'paire' ? paire : !paire;
 }
 
-const enfantDe = (r: Reglages, id: string | null | undefined) => r.enfants.find((e) => e.id === id);
+const enfantDe = (r: ReglagesLus, id: string | null | undefined) => r.enfants.find((e) => e.id === id);
 
-function alerteDevoir(r: Reglages, d: Devoir, type: string | null | undefined): Alerte {
+function alerteDevoir(r: ReglagesLus, d: Devoir, type: string | null | undefined): Alerte {
   const evalu = type === 'eval';
   return {
     titre: prefixeEnfant(r, d.enfant) + (evalu ? 'Nouvelle évaluation' : 'Nouveau travail à rendre') + ' · ' + joliMatiere(d.matiere),
@@ -70,14 +70,14 @@ function alerteDevoir(r: Reglages, d: Devoir, type: string | null | undefined): 
 }
 
 /** Whether a grade is worth announcing under the child's low-grade rule. */
-export function noteAAnnoncer(r: Reglages, n: Pick<Note, 'enfant' | 'valeur' | 'sur' | 'classe'>): boolean {
+export function noteAAnnoncer(r: ReglagesLus, n: Pick<Note, 'enfant' | 'valeur' | 'sur' | 'classe'>): boolean {
   if (!regle(r, n.enfant, 'notesBasses') || n.valeur === null || n.valeur === undefined) return true;
   const seuil = Number(regle(r, n.enfant, 'seuilNote') ?? 10);
   const sur20 = (n.valeur * 20) / (n.sur || 20);
   return sur20 < (Number.isFinite(seuil) ? seuil : 10) || (n.classe !== null && n.classe !== undefined && n.valeur < n.classe);
 }
 
-function alerteNote(r: Reglages, n: Note): Alerte {
+function alerteNote(r: ReglagesLus, n: Note): Alerte {
   const valeur = n.valeur !== null && n.valeur !== undefined ? `${nombreFr(n.valeur)}/${nombreFr(n.sur || 20)}` : n.statut || 'sans note';
   const classe = n.classe !== null && n.classe !== undefined ? ' · classe ' + nombreFr(n.classe) : '';
   return {
@@ -88,7 +88,7 @@ function alerteNote(r: Reglages, n: Note): Alerte {
   };
 }
 
-function alerteBulletin(r: Reglages, b: Bulletin): Alerte {
+function alerteBulletin(r: ReglagesLus, b: Bulletin): Alerte {
   return {
     titre: prefixeEnfant(r, b.enfant) + 'Bulletin disponible · ' + b.periode,
     corps: 'Le bulletin a été publié. Ouvrez Orvaline pour le consulter ou l’imprimer.',
@@ -102,7 +102,7 @@ const REGLE_VIE: Record<string, 'alerteAbsence' | 'alerteRetard' | 'alertePuniti
 };
 
 /** Who has to justify an absence or a late arrival, by custody; null when there is nothing to justify. */
-export function phraseGarde(r: Reglages, v: Vie): string | null {
+export function phraseGarde(r: ReglagesLus, v: Vie): string | null {
   const aJustifier = (v.type === 'absence' || v.type === 'retard') && v.justifie !== true;
   if (!aJustifier) return null;
   const enfant = enfantDe(r, v.enfant);
@@ -113,7 +113,7 @@ export function phraseGarde(r: Reglages, v: Vie): string | null {
   return 'à justifier';
 }
 
-function alerteVie(r: Reglages, v: Vie): Alerte {
+function alerteVie(r: ReglagesLus, v: Vie): Alerte {
   const titreVie = 'titre' in v ? v.titre : '';
   const morceaux = [
     v.type !== 'punition' ? titreVie : '', 'matiere' in v ? v.matiere : '', 'duree' in v ? v.duree : '', dateLongue(v.date), v.motif, phraseGarde(r, v),
@@ -138,7 +138,7 @@ export function alerteReconnexion(erreursAuth: Record<string, unknown>): Alerte 
   };
 }
 
-function alertesMessages(r: Reglages, messages: Message[]): Alerte[] {
+function alertesMessages(r: ReglagesLus, messages: Message[]): Alerte[] {
   const proprio = (m: Message) => (m.enfant === '_parent' || m.enfant.startsWith('_parent-') ? null : m.enfant);
   const aSigner = (m: Message) => Boolean(regle(r, proprio(m), 'alerteSigner')) && estASigner(m);
   const gardes = messages.filter((m) => {
@@ -167,7 +167,7 @@ function alertesMessages(r: Reglages, messages: Message[]): Alerte[] {
 }
 
 /** Alerts A, B, D, E and H of a refresh (the timetable, reconnection and average alerts go apart). */
-export function alertesNouveautes(r: Reglages, res: Pick<ResultatCollecte, 'nouveaux' | 'nouvellesNotes' | 'nouveauxBulletins' | 'nouvelleVie' | 'nouveauxMessages'>, typeDe: (cle: string) => string | null | undefined) {
+export function alertesNouveautes(r: ReglagesLus, res: Pick<ResultatCollecte, 'nouveaux' | 'nouvellesNotes' | 'nouveauxBulletins' | 'nouvelleVie' | 'nouveauxMessages'>, typeDe: (cle: string) => string | null | undefined) {
   const nouveaux = res.nouveaux.filter((d) => regle(r, d.enfant, 'alerteNouveautes')).map((d) => alerteDevoir(r, d, typeDe(d.cle)));
   const notes = res.nouvellesNotes.filter((n) => regle(r, n.enfant, 'alerteNotes') && noteAAnnoncer(r, n)).map((n) => alerteNote(r, n));
   const bulletins = res.nouveauxBulletins.filter((b) => regle(r, b.enfant, 'alerteBulletins')).map((b) => alerteBulletin(r, b));

@@ -129,7 +129,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
   }
 
   const ecoleParent = (): EcoleSkolengo | null => {
-    const e = store.reglages.get().etablissementParent;
+    const e = store.reglages.lire().etablissementParent;
     return estDonnee(e) ? e : null;
   };
 
@@ -214,7 +214,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
 
   /** The parent's Pronote address: the one chosen, else the family's, else the instance found for its ENT school. */
   async function adressePronoteParent(options: Donnee): Promise<string> {
-    const r = store.reglages.get();
+    const r = store.reglages.lire();
     const ecole = ecoleParent();
     const adresse = texteOuNull(options.url) ?? texteOuNull(r.pronoteParentUrl) ?? (ecole ? (await pronote.trouverPronote(ecole))?.url : null);
     if (!adresse) throw new Error(PRONOTE_INTROUVABLE);
@@ -250,11 +250,11 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     store.comptes.set(titulaire, 'pronote', config);
     const enfants = info.enfants ?? [];
     if (ajout) {
-      const autres = autresPronote(store.reglages.get().autresPronote).filter((a) => a.titulaire !== titulaire);
+      const autres = autresPronote(store.reglages.lire().autresPronote).filter((a) => a.titulaire !== titulaire);
       store.reglages.set({ autresPronote: [...autres, { titulaire, nom: texteOuNull(config.etablissement), url: config.url }] });
       fusionnerEnfantsPronote(store.enfants, enfants, titulaire);
     } else if (o.seul === true) {
-      const parentNom = texteOuNull(store.reglages.get().parentNom) ?? texteOuNull(info.nom);
+      const parentNom = texteOuNull(store.reglages.lire().parentNom) ?? texteOuNull(info.nom);
       store.reglages.set({ mode: 'parent', pronoteParentUrl: adresseBase(texte(config.url)), parentNom });
       fusionnerEnfantsPronote(store.enfants, enfants);
     }
@@ -276,7 +276,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
 
   /** A child seen through a further parent Pronote account, or a family known through Pronote alone, logs in to Pronote only. */
   function adressePronoteSeule(e: Enfant): string | null {
-    const r = store.reglages.get();
+    const r = store.reglages.lire();
     const autre = e.parentPronote ? autresPronote(r.autresPronote).find((a) => a.titulaire === e.parentPronote) : undefined;
     if (autre) return texteOuNull(autre.url);
     return ecoleParent() ? null : texteOuNull(r.pronoteParentUrl);
@@ -348,7 +348,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
   g('tout-effacer', toutEffacer);
 
   /** The new login proves the family, or nothing changes; then the code goes. */
-  function oublierCode(r: ReturnType<typeof store.reglages.get>, stocke: string | null, preuve: PreuveFamille, titulaire: string, source: 'skolengo' | 'pronote', config: Config) {
+  function oublierCode(r: ReturnType<typeof store.reglages.lire>, stocke: string | null, preuve: PreuveFamille, titulaire: string, source: 'skolengo' | 'pronote', config: Config) {
     if (!memeFamille(r, stocke, preuve)) throw new Error(AUTRE_FAMILLE);
     store.comptes.set(titulaire, source, config);
     c.modules.profils!.reinitialiser();
@@ -364,7 +364,7 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
   g('profil-code-oublie', async (_d, quoi?: string | null) => {
     if (!c.modules.profils) throw new Error('Profil inconnu.');
     if (quoi === 'effacer') return toutEffacer();
-    const r = store.reglages.get();
+    const r = store.reglages.lire();
     const ecole = ecoleParent();
     if (ecole) {
       return avecPartition('code-', async (s) => {

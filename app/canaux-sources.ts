@@ -49,7 +49,7 @@ export function enregistrerCanauxSources(g: Gerer, c: Pick<ContexteCanaux, 'stor
 
   /** The open child's profile, else on a pupil's device the key's holder; never a parent's box. */
   const eleveQuiRepond = (cle: string): string => {
-    const eleve = modules.profils?.enfantOuvert() ?? (store.reglages.get().mode === 'eleve' ? lireCle(cle).titulaire : null);
+    const eleve = modules.profils?.enfantOuvert() ?? (store.reglages.lire().mode === 'eleve' ? lireCle(cle).titulaire : null);
     if (!eleve || eleve === TITULAIRE_PARENT || eleve.startsWith(TITULAIRE_PARENT + '-')) throw new Error(RESERVE_ELEVE);
     return eleve;
   };
@@ -86,7 +86,7 @@ export function enregistrerCanauxSources(g: Gerer, c: Pick<ContexteCanaux, 'stor
   });
 
   g('demarrage-pronote-chercher', () => {
-    const ecole = store.reglages.get().etablissementParent;
+    const ecole = store.reglages.lire().etablissementParent;
     return typeof ecole === 'object' && ecole !== null ? pronote.trouverPronote(ecole) : null;
   });
 

@@ -187,7 +187,7 @@ export function creerCantine(o: OptionsCantine) {
   const sansChemin = ({ chemin: _, ...d }: DocumentCantine): DocumentVu => d;
 
   function enfantsDuMessage(m: Message): string[] {
-    return m.enfant === '_parent' ? store.reglages.get().enfants.map((e) => e.id) : [m.enfant];
+    return m.enfant === '_parent' ? store.reglages.lire().enfants.map((e) => e.id) : [m.enfant];
   }
 
   /** The attachments of a thread that the source stored and that are menu files. */
@@ -348,7 +348,7 @@ export function creerCantine(o: OptionsCantine) {
       const octets = Buffer.from(base64, 'base64');
       if (octets.length > TAILLE_MAX_CANTINE) throw new Error(TEXTE_TROP_LOURD);
       const f = lire();
-      const r = store.reglages.get();
+      const r = store.reglages.lire();
       let id: string;
       do id = 'c' + crypto.randomBytes(6).toString('hex'); while (f.documents.some((d) => d.id === id));
       const chemin = path.join(dossierDoc(id), nomSur(nom));

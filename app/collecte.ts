@@ -15,7 +15,7 @@ import {
 } from './donnees.ts';
 import { estAuth, estRefus, estReseau, messageDe } from './erreurs-collecte.ts';
 import { fusionner } from './fusion.ts';
-import type { Enfant, Reglages } from './reglages-defaut.ts';
+import type { Enfant, Reglages, ReglagesLus } from './reglages-defaut.ts';
 import { clesReprises, traitesRepris } from './reprise-messages.ts';
 import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
 import { store, type Config } from './store.ts';
@@ -104,7 +104,7 @@ export function cleEtab(source: string, config: Config | null): string {
   return 'skolengo|' + String(ecole.id ?? ecole.name ?? '');
 }
 
-export function permisParent(source: string, config: Config | null, r: Reglages = store.reglages.get()): boolean | undefined {
+export function permisParent(source: string, config: Config | null, r: ReglagesLus = store.reglages.lire()): boolean | undefined {
   const memoire = (r.cocheParent ?? {}) as Record<string, { ok?: boolean } | undefined>;
   return memoire[cleEtab(source, config)]?.ok;
 }
@@ -125,7 +125,7 @@ export interface AccesCoche {
 }
 
 /** The account through which the family can write the done flag of the copy with that key. */
-export function accesCoche(cle: string, r: Reglages = store.reglages.get(), comptes: Comptes = store.comptes): AccesCoche | null {
+export function accesCoche(cle: string, r: ReglagesLus = store.reglages.lire(), comptes: Comptes = store.comptes): AccesCoche | null {
   const { titulaire: enfantId, source } = lireCle(cle);
   if (source !== 'skolengo' && source !== 'pronote') return null;
   const propre = comptes.get(enfantId, source);
@@ -137,7 +137,7 @@ export function accesCoche(cle: string, r: Reglages = store.reglages.get(), comp
   return { ...parent, source, parent: true };
 }
 
-export function peutCocher(d: Pick<Devoir, 'cle' | 'cles'>, r: Reglages = store.reglages.get(), comptes: Comptes = store.comptes): boolean {
+export function peutCocher(d: Pick<Devoir, 'cle' | 'cles'>, r: ReglagesLus = store.reglages.lire(), comptes: Comptes = store.comptes): boolean {
   return (d.cles ?? [d.cle]).some((c) => accesCoche(c, r, comptes) !== null);
 }
 
@@ -169,6 +169,8 @@ interface Accumulateur {
   bulletins: Bulletin[];
   vie: Vie[];
   messages: Message[];
+  /** The keys of the messages gathered, so that a parent's box read for a second child adds nothing twice. */
+  clesMessages: Set<string>;
   menus: Menu[];
   erreurs: Record<string, string>;
   erreursReseau: Record<string, true>;
@@ -201,33 +203,44 @@ async function appelerSource(src: SourceCollecte, titulaire: Titulaire, enfant: 
   }
 }
 
-function etiqueter<T extends object>(items: T[] | undefined, enfant: string, source: NomSource): Array<T & { enfant: string; source: NomSource; cle: string }> {
-  return (items ?? []).map((x) => ({ ...x, enfant, source, cle: faireCle(enfant, source, String((x as { id?: unknown }).id)) }));
+/**
+ * The collection's own copy of an item with its labels, made once: a field left undefined is left out, as
+ * the stored file gives the item back, so that the data written need not be read again to be kept.
+ */
+function copier<T extends object, E extends object>(x: T, etiquettes: E): T & E {
+  const copie: Record<string, unknown> = {};
+  for (const k in x) {
+    const v = x[k];
+    if (v !== undefined) copie[k] = v;
+  }
+  for (const k in etiquettes) copie[k] = etiquettes[k];
+  return copie as T & E;
+}
+
+function etiqueter<T extends object, E extends object>(liste: T[], items: object[] | undefined, enfant: string, source: NomSource, plus?: E): void {
+  for (const x of items ?? []) liste.push(copier(x as T, { ...plus, enfant, source, cle: faireCle(enfant, source, String((x as { id?: unknown }).id)) }));
 }
 
 function recueillir(acc: Accumulateur, r: ResultatBrut, enfant: Enfant, src: SourceCollecte, titulaire: Titulaire, viaParent: boolean) {
   const e = enfant.id;
   const s = src.nom;
-  acc.copies.push(...etiqueter(r.devoirs as Devoir[], e, s).map((d) => ({ ...d, cochable: !viaParent })));
-  acc.notes.push(...etiqueter(r.notes as Note[], e, s));
-  acc.agenda.push(...etiqueter(r.agenda as Cours[], e, s));
-  acc.bulletins.push(...etiqueter(r.bulletins as Bulletin[], e, s));
-  acc.vie.push(...etiqueter(r.vie as Vie[], e, s));
-  acc.moyennes.push(...(r.moyennes ?? []).map((m) => ({ ...(m as Moyennes), enfant: e, source: s })));
-  const dejaVus = new Set(acc.messages.map((m) => m.cle));
+  etiqueter(acc.copies, r.devoirs, e, s, { cochable: !viaParent });
+  etiqueter(acc.notes, r.notes, e, s);
+  etiqueter(acc.agenda, r.agenda, e, s);
+  etiqueter(acc.bulletins, r.bulletins, e, s);
+  etiqueter(acc.vie, r.vie, e, s);
+  for (const m of r.moyennes ?? []) acc.moyennes.push(copier(m as Moyennes, { enfant: e, source: s }));
   for (const m of r.messages ?? []) {
-    const msg = viaParent
-      ? { ...(m as Message), enfant: '_parent', source: s, cle: faireCle(titulaire, s, String(m.id)) }
-      : { ...(m as Message), enfant: e, source: s, cle: faireCle(e, s, String(m.id)) };
-    if (viaParent && dejaVus.has(msg.cle)) continue;
-    dejaVus.add(msg.cle);
-    acc.messages.push(msg);
+    const cle = faireCle(viaParent ? titulaire : e, s, String(m.id));
+    if (viaParent && acc.clesMessages.has(cle)) continue;
+    acc.clesMessages.add(cle);
+    acc.messages.push(copier(m as Message, { enfant: viaParent ? '_parent' : e, source: s, cle }));
   }
   const joursMenus = new Set(acc.menus.filter((m) => m.enfant === e).map((m) => m.date));
   for (const m of r.menus ?? []) {
     if (joursMenus.has(m.date)) continue;
     joursMenus.add(m.date);
-    acc.menus.push({ ...(m as Menu), enfant: e, source: s });
+    acc.menus.push(copier(m as Menu, { enfant: e, source: s }));
   }
 }
 
@@ -237,8 +250,10 @@ function recueillir(acc: Accumulateur, r: ResultatBrut, enfant: Enfant, src: Sou
  */
 function garderPrecedents(acc: Accumulateur, avant: Readonly<FichierDevoirs>, enfant: string, source: NomSource) {
   const de = (x: { enfant?: string; source?: string }) => x.enfant === enfant && x.source === source;
-  acc.copies.push(...(avant.brut ?? avant.devoirs).filter(de).map((x) => ({ ...x })));
-  for (const liste of LISTES) (acc[liste] as unknown[]).push(...((avant[liste] ?? []) as Array<{ enfant?: string; source?: string }>).filter(de).map((x) => ({ ...x })));
+  for (const x of avant.brut ?? avant.devoirs) if (de(x)) acc.copies.push(copier(x, {}));
+  for (const liste of LISTES) {
+    for (const x of (avant[liste] ?? []) as Array<{ enfant?: string; source?: string }>) if (de(x)) (acc[liste] as unknown[]).push(copier(x, {}));
+  }
 }
 
 async function collecterEnfantSource(acc: Accumulateur, avant: Readonly<FichierDevoirs>, enfant: Enfant, src: SourceCollecte, debut: string, fin: string) {
@@ -274,12 +289,12 @@ async function lireBoiteParent(acc: Accumulateur, avant: Readonly<FichierDevoirs
   const cle = cleSource('_parent', 'skolengo');
   try {
     const r = verifierResultat({ messages: await ent.messagesCompte(config, (c) => store.comptes.set('_parent', 'skolengo', c)) }, ent.NOM);
-    acc.messages.push(...(r.messages ?? []).map((m) => ({ ...(m as Message), enfant: '_parent', source: 'skolengo' as const, cle: faireCle('_parent', 'skolengo', String(m.id)) })));
+    for (const m of r.messages ?? []) acc.messages.push(copier(m as Message, { enfant: '_parent', source: 'skolengo' as const, cle: faireCle('_parent', 'skolengo', String(m.id)) }));
   } catch (e) {
     acc.erreurs[cle] = messageDe(e);
     if (estReseau(e)) acc.erreursReseau[cle] = true;
     else if (estAuth(e)) acc.erreursAuth[cle] = true;
-    acc.messages.push(...(avant.messages ?? []).filter((m) => m.enfant === '_parent' && m.source === 'skolengo').map((m) => ({ ...m })));
+    for (const m of avant.messages ?? []) if (m.enfant === '_parent' && m.source === 'skolengo') acc.messages.push(copier(m, {}));
   }
 }
 
@@ -298,18 +313,37 @@ function parCreneau(cours: Cours[]): Map<number, number[]> {
   const m = new Map<number, number[]>();
   cours.forEach((c, i) => {
     const k = Math.floor(Date.parse(c.debut) / ECART_AGENDA_MS);
-    m.set(k, [...(m.get(k) ?? []), i]);
+    const rangs = m.get(k);
+    if (rangs) rangs.push(i);
+    else m.set(k, [i]);
   });
   return m;
 }
 
-/** Lesson contents of the ENT go onto the Pronote lesson of the same subject within 6 minutes; only Pronote lessons stay. */
+/** Each child's lessons of each source, in one pass over the agenda. */
+function agendaParEnfant(agenda: readonly Cours[]): Map<string, { pronote: Cours[]; ent: Cours[] }> {
+  const m = new Map<string, { pronote: Cours[]; ent: Cours[] }>();
+  for (const c of agenda) {
+    let siens = m.get(c.enfant);
+    if (!siens) m.set(c.enfant, siens = { pronote: [], ent: [] });
+    if (c.source === 'pronote') siens.pronote.push(c);
+    else if (c.source === 'skolengo') siens.ent.push(c);
+  }
+  return m;
+}
+
+/**
+ * Lesson contents of the ENT go onto the Pronote lesson of the same subject within 6 minutes; only Pronote
+ * lessons stay. A lesson that receives contents is a new copy: the lessons given are left as they are.
+ */
 export function fusionnerAgenda(agenda: Cours[], enfants: readonly Enfant[]): Cours[] {
   const sortie: Cours[] = [];
+  const parEnfant = agendaParEnfant(agenda);
   for (const e of enfants) {
-    const siens = agenda.filter((c) => c.enfant === e.id);
-    const pronote = siens.filter((c) => c.source === 'pronote').map((c) => ({ ...c }));
-    const ent = siens.filter((c) => c.source === 'skolengo');
+    const siens = parEnfant.get(e.id);
+    if (!siens) continue;
+    const { ent } = siens;
+    const pronote = [...siens.pronote];
     if (!pronote.length) { sortie.push(...ent); continue; }
     const creneaux = parCreneau(pronote);
     for (const c of ent) {
@@ -320,8 +354,8 @@ export function fusionnerAgenda(agenda: Cours[], enfants: readonly Enfant[]): Co
       const rangs = [k - 1, k, k + 1].flatMap((x) => creneaux.get(x) ?? [])
         .filter((i) => Math.abs(Date.parse(pronote[i].debut) - debut) < ECART_AGENDA_MS && motMat(pronote[i].matiere) === mot);
       if (!rangs.length) continue;
-      const cible = pronote[Math.min(...rangs)];
-      cible.seance = [...(cible.seance ?? []), ...c.seance];
+      const i = Math.min(...rangs);
+      pronote[i] = { ...pronote[i], seance: [...(pronote[i].seance ?? []), ...c.seance] };
     }
     sortie.push(...pronote);
   }
@@ -451,7 +485,10 @@ async function unecollecte(): Promise<ResultatCollecte> {
   const debut = lundi();
   const fin = new Date(debut.getTime() + FENETRE_JOURS * JOUR_MS);
   const enfants = store.enfants.liste();
-  const acc: Accumulateur = { copies: [], notes: [], moyennes: [], agenda: [], bulletins: [], vie: [], messages: [], menus: [], erreurs: {}, erreursReseau: {}, erreursAuth: {}, bilan: {} };
+  const acc: Accumulateur = {
+    copies: [], notes: [], moyennes: [], agenda: [], bulletins: [], vie: [], messages: [], clesMessages: new Set(), menus: [],
+    erreurs: {}, erreursReseau: {}, erreursAuth: {}, bilan: {},
+  };
 
   for (const enfant of enfants) {
     for (const src of SOURCES) {
@@ -461,11 +498,13 @@ async function unecollecte(): Promise<ResultatCollecte> {
   }
   await laisserPasser();
 
-  const copies = trierCopies(acc.copies.map((d) => ({ ...d, pieces: classerPieces(d.pieces ?? []) })));
-  const r = store.reglages.get();
+  // The copies are the collection's own: their fields are set in place.
+  for (const d of acc.copies) d.pieces = classerPieces(d.pieces ?? []);
+  const copies = trierCopies(acc.copies);
+  const r = store.reglages.lire();
   const comptes = instantaneComptes();
-  const fusionnes = fusionner(copies).map((d) => ({ ...d, cochable: peutCocher(d, r, comptes) }));
-  for (const d of copies) d.cochable = peutCocher(d, r, comptes);
+  const fusionnes = fusionner(copies);
+  for (const d of [...fusionnes, ...copies]) d.cochable = peutCocher(d, r, comptes);
   const items = marquerNouveautes(fusionnes, avant);
 
   await lireBoiteParent(acc, avant);
@@ -487,17 +526,17 @@ async function unecollecte(): Promise<ResultatCollecte> {
   const reprises = clesReprises(avant.messages ?? [], messages);
   const { premieresNotes, ...nouveau } = nouveautes(avant, enregistre, r.corrections, reprises);
   if (premieresNotes.length) {
-    const vues = store.reglages.get().notesVues;
+    const vues = store.reglages.lire().notesVues;
     store.reglages.set({ notesVues: [...new Set([...vues, ...premieresNotes])] });
   }
-  const traites = traitesRepris(store.reglages.get().msgTraites, reprises);
+  const traites = traitesRepris(store.reglages.lire().msgTraites, reprises);
   if (traites) store.reglages.set({ msgTraites: traites });
   return { ...enregistre, ...nouveau };
 }
 
 // ---- The collected part of the state -------------------------------------------------------------
 
-function etatSource(enfant: Enfant, src: NomSource, r: Reglages): EtatSource {
+function etatSource(enfant: Enfant, src: NomSource, r: ReglagesLus): EtatSource {
   const propre = store.comptes.get(enfant.id, src);
   const titulaireParent = src === 'skolengo' ? '_parent' : enfant.parentPronote || '_parent';
   const configParent = store.comptes.get(titulaireParent, src);
@@ -524,7 +563,7 @@ function etablissementDe(s: NomSource, c: Config | null): string | null {
   return typeof v === 'string' ? v : null;
 }
 
-function compteParent(r: Reglages): CompteParent {
+function compteParent(r: ReglagesLus): CompteParent {
   const ent = store.comptes.get('_parent', 'skolengo');
   const pronote = store.comptes.get('_parent', 'pronote');
   const autres = Array.isArray(r.autresPronote) ? (r.autresPronote as Array<{ titulaire: string; nom: string; url: string }>) : [];
@@ -557,7 +596,7 @@ function devoirsPourPage(devoirs: readonly Devoir[], ids: ReadonlySet<string>, c
 /** The collected part of the full state, built afresh from the stored data on every call. */
 export function etat(): Record<string, unknown> {
   const d = store.devoirs.lire();
-  const r = store.reglages.get();
+  const r = store.reglages.lire();
   const ids = new Set(r.enfants.map((e) => e.id));
   // The stored list itself when all of it is the household's, as is usual: frozen, it is shared by every answer.
   const garder = <T>(l: readonly T[] | undefined, du: (x: T) => boolean): readonly T[] => (!l ? [] : l.every(du) ? l : l.filter(du));
@@ -604,7 +643,7 @@ function modifierDevoirs(modifier: (d: FichierDevoirs) => boolean): void {
 }
 
 function memoriserPermis(a: AccesCoche, ok: boolean): void {
-  const actuelle = store.reglages.get().cocheParent;
+  const actuelle = store.reglages.lire().cocheParent;
   const memoire = typeof actuelle === 'object' && actuelle !== null && !Array.isArray(actuelle) ? actuelle : {};
   const entree = { ok, le: maintenantIso(), source: a.source, nom: etablissementDe(a.source, a.config) };
   store.reglages.set({ cocheParent: { ...memoire, [cleEtab(a.source, a.config)]: entree } });
@@ -651,7 +690,7 @@ export async function marquerFait(cle: string, fait: boolean): Promise<boolean> 
   const resultat = [...ecrites.values()].at(-1);
   modifierDevoirs((d) => {
     if (refus) {
-      const r = store.reglages.get();
+      const r = store.reglages.lire();
       const comptes = instantaneComptes();
       for (const x of [...d.devoirs, ...(d.brut ?? [])]) x.cochable = peutCocher(x, r, comptes);
     }

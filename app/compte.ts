@@ -231,7 +231,7 @@ export interface InfosRapport {
 
 /** What the account asks of the store: settings for its bookkeeping, the accounts file for its session. */
 export interface StoreCompte {
-  reglages: { get(): Record<string, unknown>; set(patch: Record<string, unknown>): unknown };
+  reglages: { lire(): Readonly<Record<string, unknown>>; set(patch: Record<string, unknown>): unknown };
   comptes: { get(titulaire: string, source: string): Record<string, unknown> | null; set(titulaire: string, source: string, c: Record<string, unknown> | null): void };
   /** The data folder, whose "services.json" gives the backend's address. */
   dossier(): string;
@@ -491,7 +491,7 @@ export function creerCompte(o: OptionsCompte) {
    * an installation only sets the mark: what was published before it is never announced.
    */
   async function notificationsNouvelles(testeur: boolean): Promise<NoticeEquipe[]> {
-    const brut = o.store.reglages.get().notifVue;
+    const brut = o.store.reglages.lire().notifVue;
     const vue = typeof brut === 'number' && Number.isFinite(brut) ? brut : null;
     const lignes = await appel({ chemin: '/rest/v1/notifications?select=id,titre,texte,public&order=id.desc&limit=20' });
     if (!Array.isArray(lignes)) throw new Error(TEXTES_COMPTE.noticesIllisibles);

@@ -1,6 +1,6 @@
 // The full state `E` that the page draws from, built afresh on every call from the store, the
 // collection's state, the open profile and the services' own states.
-import type { Enfant, Reglages } from './reglages-defaut.ts';
+import type { Enfant, Reglages, ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 
 export interface Profil {
@@ -13,13 +13,13 @@ export interface Profil {
 export type Etat = Record<string, unknown> & { reglages: Record<string, unknown>; profil: Profil };
 
 /** Settings as the page may see them: the parent code's salt and hash never leave the main side. */
-export function reglagesPourPage(r: Reglages | Record<string, unknown>): Record<string, unknown> {
+export function reglagesPourPage(r: ReglagesLus | Record<string, unknown>): Record<string, unknown> {
   const { codeParent: _secret, ...visibles } = r as Record<string, unknown>;
   return visibles;
 }
 
 /** The settings seen from a child's profile: pupil mode, that child alone, no parent name. */
-export function reglagesEnfant(r: Reglages, enfant: string): Record<string, unknown> {
+export function reglagesEnfant(r: ReglagesLus, enfant: string): Record<string, unknown> {
   return reglagesPourPage({
     ...r, mode: 'eleve', enfants: r.enfants.filter((e) => e.id === enfant), enfantActif: enfant, enfantNotes: enfant, parentNom: null,
   });
@@ -32,10 +32,10 @@ export interface SourcesEtat {
   travail: boolean;
   demo: Record<string, unknown> | null;
   collecte: { etat(): Record<string, unknown> };
-  profils?: { filtrer(etat: Record<string, unknown>, r: Reglages): Etat };
+  profils?: { filtrer(etat: Record<string, unknown>, r: ReglagesLus): Etat };
   maj?: { info(): unknown; install(): unknown };
   retours?: { etat(): unknown };
-  vacances?: (r: Reglages) => unknown;
+  vacances?: (r: ReglagesLus) => unknown;
   /** The team's public e-mail address, to which the page prepares reports; empty when not configured. */
   contact?: string;
   /** The public address that receives the errors reported on exercises; empty when not configured. */
@@ -44,7 +44,7 @@ export interface SourcesEtat {
   servicesPublics?: Record<string, string>;
 }
 
-function services(s: SourcesEtat, r: Reglages) {
+function services(s: SourcesEtat, r: ReglagesLus) {
   return {
     version: s.version,
     maj: s.maj?.info() ?? null,
@@ -60,11 +60,12 @@ function services(s: SourcesEtat, r: Reglages) {
 }
 
 export function etatComplet(s: SourcesEtat): Etat {
-  const r = s.store.reglages.get();
+  const r = s.store.reglages.lire();
   if (s.demo) {
-    const reglages = reglagesPourPage({ ...r, ...(s.demo.reglages as Record<string, unknown> | undefined) });
+    // The holidays follow the zone chosen during the demonstration, as its settings do.
+    const vus = { ...r, ...(s.demo.reglages as Record<string, unknown> | undefined) } as Reglages;
     return {
-      ...s.demo, ...services(s, r), reglages, demo: true, profil: { actif: 'parent', codeActif: false, enfants: [] },
+      ...s.demo, ...services(s, vus), reglages: reglagesPourPage(vus), demo: true, profil: { actif: 'parent', codeActif: false, enfants: [] },
     } as Etat;
   }
   const collecte = s.collecte.etat();

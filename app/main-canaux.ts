@@ -7,10 +7,10 @@ import { verifierArguments } from './arguments.ts';
 import { refusALOuverture, texteRefusOuverture } from './commun/fichiers.ts';
 import { CORPS_MAIL_MAX, SUJET_MAIL_MAX } from './commun/mail.ts';
 import { DOSSIERS_PJ } from './donnees.ts';
-import { CANAUX, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
+import { CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from './coquille/types.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat } from './etat.ts';
-import type { Reglages } from './reglages-defaut.ts';
+import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { INDISPONIBLE, type Modules } from './modules.ts';
 import { canauxNotifications } from './notifications.ts';
@@ -35,6 +35,18 @@ export const CLES_ENFANT = new Set([
   'cahiersProgres', 'ouvertures', 'devoirsImprimes', 'piecesImprimees', 'dictees', 'fiches',
 ]);
 
+/**
+ * Settings that are the device's and not the family's: the errors a person reports on the exercises are
+ * real reports, kept and marked sent during the demonstration too, so that none is lost or sent twice.
+ */
+const CLES_DE_L_APPAREIL = new Set(['signalements']);
+
+/** A patch in two: the keys that pass the test, and the others. */
+function partager(patch: Record<string, unknown>, test: (cle: string) => boolean): [Record<string, unknown>, Record<string, unknown>] {
+  const entrees = Object.entries(patch);
+  return [Object.fromEntries(entrees.filter(([k]) => test(k))), Object.fromEntries(entrees.filter(([k]) => !test(k)))];
+}
+
 /** Channels whose argument names a child (an id, or a key whose first part is one). */
 const LIES_A_UN_ENFANT: Partial<Record<Canal, (args: unknown[]) => string>> = {
   'fait': (a) => String(a[0]).split(':')[0],
@@ -45,14 +57,16 @@ const DEMO_REFUSEE = 'La démonstration n’est disponible qu’avant de connect
 
 /**
  * Wraps every later registration: a reserved channel, or a child-bound one naming another child, fails
- * with PROFIL_PARENT_REQUIS while a child's profile is open; malformed arguments fail before any handler.
+ * with PROFIL_PARENT_REQUIS while a child's profile is open; a channel that changes what the family keeps
+ * fails during the demonstration; malformed arguments fail before any handler.
  */
-export function installerGarde(pont: Pont, enfantOuvert: () => string | null): Gerer {
+export function installerGarde(pont: Pont, enfantOuvert: () => string | null, enDemo: () => boolean = () => false): Gerer {
   return (canal, traitant) => {
     const nombre = CANAUX[canal].args.length;
     pont.gerer(canal, (demandeur, ...args) => {
       const enfant = enfantOuvert();
       if (enfant && RESERVES_PARENT.has(canal)) throw new Error(PROFIL_PARENT_REQUIS);
+      if (HORS_DEMO.has(canal) && enDemo()) throw new Error(PAS_EN_DEMO);
       verifierArguments(canal, args);
       const lie = LIES_A_UN_ENFANT[canal];
       if (enfant && lie && lie(args) !== enfant) throw new Error(PROFIL_PARENT_REQUIS);
@@ -109,6 +123,14 @@ function corrigerDemo(demo: Record<string, unknown>, cle: string, type: string, 
   return etatComplet();
 }
 
+/** A change to the demonstration's pupil (first name, colour, custody) lives in its state, as its page and settings show it. */
+function modifierEnfantDemo(demo: Record<string, unknown>, id: string, patch: Record<string, unknown>): void {
+  const reglages = demo.reglages as { enfants?: Array<Record<string, unknown>> };
+  const listes = [demo.enfants, reglages?.enfants].filter((l): l is Array<Record<string, unknown>> => Array.isArray(l));
+  if (!listes.some((l) => l.some((e) => e.id === id))) throw new Error('Enfant introuvable.');
+  for (const l of listes) l.forEach((e, i) => { if (e.id === id) l[i] = { ...e, ...patch, id }; });
+}
+
 /** RFC 6068 wants these percent-encoded in the address, so that it cannot add fields of its own. */
 function adresseMailto(adresse: string): string {
   return adresse.replace(/[%?#&]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
@@ -142,7 +164,7 @@ export function entreesDeLEnfant(valeur: unknown, stockee: unknown, estAUnAutre:
 }
 
 /** Whether an entry's key names another child of the device than `enfant`. */
-export function cleDUnAutre(r: Reglages, enfant: string): (cle: string) => boolean {
+export function cleDUnAutre(r: ReglagesLus, enfant: string): (cle: string) => boolean {
   const autres = new Set(r.enfants.map((e) => e.id).filter((id) => id !== enfant));
   const dansPJ = /[\\/]pj[\\/]([^\\/]+)[\\/]/;
   return (cle) => autres.has(cle) || autres.has(cle.split(':')[0]) || autres.has(dansPJ.exec(cle)?.[1] ?? '');
@@ -226,18 +248,25 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   const g: Gerer = (canal, t) => { enregistres.add(canal); gerer(canal, t); };
 
   /** The settings as the page holds them: the child's view, or during the demonstration its settings over the stored ones. */
-  const vueReglages = (r: Reglages = store.reglages.get()) => {
+  const vueReglages = (r: ReglagesLus = store.reglages.lire()) => {
     const enfant = enfantOuvert();
     if (enfant) return reglagesEnfant(r, enfant);
     const demo = c.demo.get();
     return reglagesPourPage(demo ? { ...r, ...(demo.reglages as Record<string, unknown>) } : r);
   };
-  /** A write is stored; during the demonstration it also changes the demonstration's own settings, which the page sees. */
-  const ecrireReglages = (patch: Record<string, unknown>): Reglages => {
-    const r = store.reglages.set(patch);
+  /**
+   * A write is stored; during the demonstration it changes only the demonstration's own settings, checked
+   * as a stored write is, so that the family's settings are as before once it ends. The device's own keys
+   * are stored all the same.
+   */
+  const ecrireReglages = (patch: Record<string, unknown>): ReglagesLus => {
     const demo = c.demo.get();
-    if (demo) demo.reglages = { ...(demo.reglages as Record<string, unknown>), ...patch };
-    return r;
+    if (!demo) return store.reglages.set(patch);
+    const [reels, fictifs] = partager(patch, (cle) => CLES_DE_L_APPAREIL.has(cle));
+    const reglages = { ...(demo.reglages as Record<string, unknown>), ...fictifs };
+    store.reglages.essayer({ ...reglages, ...reels });
+    demo.reglages = reglages;
+    return Object.keys(reels).length ? store.reglages.set(reels) : store.reglages.lire();
   };
   const parentConnecte = () => Boolean(store.comptes.get('_parent', 'skolengo') || store.comptes.get('_parent', 'pronote'));
   const aDesSources = () => modules.collecte?.aDesSources() ?? false;
@@ -257,18 +286,19 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     let p = { ...patch };
     const enfant = enfantOuvert();
     if (enfant) {
-      const r = store.reglages.get();
+      const r = store.reglages.lire();
       const estAUnAutre = cleDUnAutre(r, enfant);
       p = Object.fromEntries(Object.entries(p).filter(([k]) => CLES_ENFANT.has(k)).map(([k, v]) => [k, entreesDeLEnfant(v, r[k], estAUnAutre)]));
       if (Object.keys(p).length === 0) return vueReglages();
     }
     if ('mode' in p) {
       if (p.mode !== 'parent' && p.mode !== 'eleve') throw new Error('Mode inconnu : « parent » ou « eleve » attendu.');
-      const actuel = store.reglages.get().mode;
+      const actuel = store.reglages.lire().mode;
       if (actuel && p.mode !== actuel && !(p.mode === 'parent' && parentConnecte())) delete p.mode;
     }
     if (Object.keys(p).length === 0) return vueReglages();
     const r = ecrireReglages(p);
+    if (c.demo.get()) return vueReglages(r);
     if ('demarrageWindows' in p) c.appliquerDemarrage();
     if ('intervalleHeures' in p) c.planifier();
     return vueReglages(r);
@@ -286,14 +316,14 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     if (demo) return corrigerDemo(demo, cle, type, c.etatComplet);
     const collecte = modules.collecte;
     if (!collecte) throw new Error(INDISPONIBLE);
-    store.reglages.set({ corrections: { ...store.reglages.get().corrections, [cle]: type } });
+    store.reglages.set({ corrections: { ...store.reglages.lire().corrections, [cle]: type } });
     return collecte.etat();
   });
 
   g('deconnecter', (_d, titulaire: string, source: string) => {
     store.comptes.set(titulaire, source, null);
     if (titulaire.startsWith('_parent-')) {
-      const autres = store.reglages.get().autresPronote;
+      const autres = store.reglages.lire().autresPronote;
       if (Array.isArray(autres)) {
         store.reglages.set({ autresPronote: autres.filter((a) => (a as { titulaire?: unknown })?.titulaire !== titulaire) });
       }
@@ -311,7 +341,9 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   g('enfant-ajouter', (_d, prenom?: string | null) => store.enfants.ajouter(prenom ?? ''));
 
   g('enfant-modifier', (_d, id: string, patch: Record<string, unknown>) => {
-    store.enfants.modifier(id, verifierPatchEnfant(patch));
+    const demo = c.demo.get();
+    if (demo) modifierEnfantDemo(demo, id, verifierPatchEnfant(patch));
+    else store.enfants.modifier(id, verifierPatchEnfant(patch));
     return c.etatComplet();
   });
 
@@ -381,7 +413,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     });
   }
 
-  if (modules.memoire) enregistrerCanauxMemoirePage(g, modules.memoire);
+  if (modules.memoire) enregistrerCanauxMemoirePage(g, modules.memoire, () => c.demo.get());
 
   g('chercher-etablissement', (_d, texte: string) => skolengo.chercherEtablissement(texte));
   g('parent-enfants', async () => {

@@ -39,6 +39,11 @@ const COPIE_TRAVAIL = ['reglages.json', 'historique.json', 'devoirs.json'];
 
 const MINUTE = 60_000;
 const TICK_MS = 2 * MINUTE;
+/**
+ * A start at login with "--cache" refreshes this long after it started: the state asked meanwhile is
+ * answered from the stored files at once, instead of after a whole collection.
+ */
+export const ACTUALISATION_CACHE_MS = 20_000;
 
 export interface OptionsCorps {
   coquille: Coquille;
@@ -90,7 +95,7 @@ export function creerCorps(o: OptionsCorps) {
   function rapporterErreur(texte: string) {
     const { compte, retours } = modules;
     if (!compte || !estTesteur(compte, retours)) return;
-    const r = store.reglages.get();
+    const r = store.reglages.lire();
     compte.erreur(texte, {
       appareil: typeof r.appareilId === 'string' ? r.appareilId : '',
       version,
@@ -185,14 +190,14 @@ export function creerCorps(o: OptionsCorps) {
 
   function appliquerDemarrage() {
     if (TRAVAIL || coquille.plateforme === 'android') return;
-    const actif = store.reglages.get().demarrageWindows !== false;
+    const actif = store.reglages.lire().demarrageWindows !== false;
     coquille.demarrage.appliquer(actif, ['--cache'])
       .catch((e: Error) => noter('erreur', 'Démarrage avec la session : ' + e.message));
   }
 
   function planifier() {
     if (minuterie) clearInterval(minuterie);
-    minuterie = setInterval(() => sansArret('Actualisation', () => actualiserSiAncien(minutesIntervalle(store.reglages.get().intervalleHeures))), MINUTE);
+    minuterie = setInterval(() => sansArret('Actualisation', () => actualiserSiAncien(minutesIntervalle(store.reglages.lire().intervalleHeures))), MINUTE);
   }
 
   /** The two-minute tick, in its fixed order; the collected state is read once for the reminders. */
@@ -254,7 +259,7 @@ export function creerCorps(o: OptionsCorps) {
   /** The mode chosen, or null when the settings cannot be read now: the window then opens and says why. */
   function modeLisible(): unknown {
     try {
-      return store.reglages.get().mode;
+      return store.reglages.lire().mode;
     } catch (e) {
       konsole.error((e as Error).message);
       return null;
@@ -267,7 +272,9 @@ export function creerCorps(o: OptionsCorps) {
     sansArret('Démarrage avec la session', appliquerDemarrage);
     const mode = modeLisible();
     if (!(demarreCache && (mode === 'parent' || mode === 'eleve'))) fenetre();
-    sansArret('Actualisation', () => (modules.collecte?.aDesSources() ? actualiser() : undefined));
+    const actualiserAuDemarrage = () => sansArret('Actualisation', () => (modules.collecte?.aDesSources() ? actualiser() : undefined));
+    if (demarreCache) minuteries.push(setTimeout(actualiserAuDemarrage, ACTUALISATION_CACHE_MS));
+    else actualiserAuDemarrage();
     planifier();
     minuteries.push(
       setTimeout(() => sansArret('Mises à jour', () => modules.maj?.verifier(false, 15)), 15_000),
@@ -337,7 +344,7 @@ export function creerCorps(o: OptionsCorps) {
       envoyer: (donnee) => envoyer('maj', donnee),
     });
 
-    const gerer = installerGarde(coquille.pont, () => modules.profils?.enfantOuvert() ?? null);
+    const gerer = installerGarde(coquille.pont, () => modules.profils?.enfantOuvert() ?? null, () => demo !== null);
 
     if (!(await app.verrouUnique(() => fenetre()))) {
       app.quitter();

@@ -146,7 +146,7 @@ export function creerMaj(o: OptionsMaj) {
   }
 
   function pousser(): void {
-    const r = store.reglages.get();
+    const r = store.reglages.lire();
     o.envoyer({ maj: offre, install: install(), neo: r.neoDefaut ?? null, neoOrigine: r.neoOrigine ?? null });
   }
 
@@ -186,7 +186,7 @@ export function creerMaj(o: OptionsMaj) {
   }
 
   function suivreChoixEquipe(a: Record<string, unknown>): void {
-    const r = store.reglages.get();
+    const r = store.reglages.lire();
     const patch: Record<string, unknown> = {};
     if (typeof a.assistantModele === 'string' && MODELE.test(a.assistantModele) && a.assistantModele !== r.neoDefaut) patch.neoDefaut = a.assistantModele;
     if (typeof a.neoOrigine === 'string' && ORIGINES.includes(a.neoOrigine) && a.neoOrigine !== r.neoOrigine) patch.neoOrigine = a.neoOrigine;
@@ -194,7 +194,7 @@ export function creerMaj(o: OptionsMaj) {
   }
 
   function annoncer(nouvelle: OffreMaj): void {
-    if (nouvelle.version === store.reglages.get().majAnnoncee) return;
+    if (nouvelle.version === store.reglages.lire().majAnnoncee) return;
     store.reglages.set({ majAnnoncee: nouvelle.version });
     o.notifier(`Orvaline ${nouvelle.version} est disponible`, corpsAnnonce(nouvelle.nouveautes), 'accueil', false, { type: 'maj' });
   }

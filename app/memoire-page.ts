@@ -2,7 +2,7 @@
 // published content…), kept by the main side in the data folder: the desktop page's origin, and with it
 // the page's own storage, changes at every start. The page gets it all at its start and sends each change.
 import { estRecord } from './commun/corrections.ts';
-import { CLE_LOCALE_MAX, refusLocal } from './commun/memoire-page.ts';
+import { CLE_LOCALE_MAX, CLES_DE_LA_FAMILLE, refusLocal } from './commun/memoire-page.ts';
 import type { Gerer } from './main-canaux.ts';
 import type { Store } from './store.ts';
 
@@ -48,8 +48,37 @@ export function creerMemoirePage(store: Pick<Store, 'json'>) {
 
 export type MemoirePage = ReturnType<typeof creerMemoirePage>;
 
-/** Open to every profile: what the page keeps is the device's, as a web page's own storage would be. */
-export function enregistrerCanauxMemoirePage(g: Gerer, memoire: MemoirePage): void {
-  g('memoire-page', () => memoire.tout());
-  g('memoire-page-ecrire', (_d, cle: string, valeur?: string | null) => { memoire.ecrire(cle, valeur ?? null); return true; });
+/**
+ * Open to every profile: what the page keeps is the device's, as a web page's own storage would be.
+ * During the demonstration (`demo`, its state while it lasts), the family's own data are the
+ * demonstration's: kept apart from the file, shown in place of the family's, and gone with it.
+ */
+export function enregistrerCanauxMemoirePage(g: Gerer, memoire: MemoirePage, demo: () => object | null): void {
+  const parDemo = new WeakMap<object, Map<string, string>>();
+  /** The demonstration's own values, made at its first write; none outside it. */
+  const siDemo = (): Map<string, string> | null => {
+    const d = demo();
+    if (!d) return null;
+    const propres = parDemo.get(d) ?? new Map<string, string>();
+    parDemo.set(d, propres);
+    return propres;
+  };
+  g('memoire-page', () => {
+    const tout = memoire.tout();
+    const propres = siDemo();
+    if (!propres) return tout;
+    return { ...Object.fromEntries(Object.entries(tout).filter(([cle]) => !CLES_DE_LA_FAMILLE.has(cle))), ...Object.fromEntries(propres) };
+  });
+  g('memoire-page-ecrire', (_d, cle: string, valeur?: string | null) => {
+    const propres = siDemo();
+    if (!propres || !CLES_DE_LA_FAMILLE.has(cle)) {
+      memoire.ecrire(cle, valeur ?? null);
+      return true;
+    }
+    const refus = refusLocal(propres, cle, valeur ?? null);
+    if (refus) throw new Error(refus);
+    if (valeur == null) propres.delete(cle);
+    else propres.set(cle, valeur);
+    return true;
+  });
 }

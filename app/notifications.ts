@@ -1,7 +1,7 @@
 // The bell: its stored notifications, the family's alert rules, and the engine every alert goes through.
 import type { Coquille } from './coquille/types.ts';
 import type { Gerer } from './main-canaux.ts';
-import { REGLES_PAR_ENFANT, type Reglages } from './reglages-defaut.ts';
+import { REGLES_PAR_ENFANT, type Reglages, type ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { jourLocal } from './commun/jours.ts';
 import type { Notification } from './commun/notification.ts';
@@ -158,7 +158,7 @@ function texteOu(v: unknown, defaut: string): string {
 }
 
 /** An alert setting for one child: its own value in `notifEnfants` when it has one, else the family's. */
-export function regle<K extends keyof Reglages & string>(r: Reglages, enfant: string | null | undefined, cle: K): Reglages[K] {
+export function regle<K extends keyof Reglages & string>(r: ReglagesLus, enfant: string | null | undefined, cle: K): Reglages[K] {
   if (enfant) {
     const propres: unknown = r.notifEnfants?.[enfant];
     if (typeof propres === 'object' && propres !== null && Object.hasOwn(propres, cle)) {
@@ -169,13 +169,13 @@ export function regle<K extends keyof Reglages & string>(r: Reglages, enfant: st
 }
 
 /** Whether an alert is on for at least one child; with no child, the family setting. */
-export function pourUnEnfant(r: Reglages, cle: keyof Reglages & string): boolean {
+export function pourUnEnfant(r: ReglagesLus, cle: keyof Reglages & string): boolean {
   if (r.enfants.length === 0) return r[cle] === true;
   return r.enfants.some((e) => regle(r, e.id, cle) === true);
 }
 
 /** Quiet hours at that instant; a span whose start is after its end crosses midnight. */
-export function enCalme(r: Reglages, instant: Date | number = new Date()): boolean {
+export function enCalme(r: ReglagesLus, instant: Date | number = new Date()): boolean {
   if (!r.heuresCalmes) return false;
   const a = minutesDe(texteOu(r.calmeDebut, '21:00'));
   const b = minutesDe(texteOu(r.calmeFin, '07:00'));
@@ -318,7 +318,7 @@ export function creerMoteurNotifications(o: OptionsMoteur) {
 
   function notifier(titre: string, corps: string, onglet: string, force = false, info: InfoNotification = {}): Notification | null {
     noter('alerte', `${titre} — ${corps}`);
-    const r = store.reglages.get();
+    const r = store.reglages.lire();
     const type = info.type || typeDe(onglet);
     const differe = !force && ((r.notifRythme === 'resume' && type !== 'alerte') || enCalme(r, maintenant()));
     let n: Notification | null = null;
@@ -337,7 +337,7 @@ export function creerMoteurNotifications(o: OptionsMoteur) {
   function envoyerDifferees(): void {
     const tenues = cloche.differees();
     if (tenues.length === 0) return;
-    const r = store.reglages.get();
+    const r = store.reglages.lire();
     const t = maintenant();
     if (enCalme(r, t)) return;
     const resume = r.notifRythme === 'resume';

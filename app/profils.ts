@@ -4,7 +4,7 @@
 import * as crypto from 'node:crypto';
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat, type Profil } from './etat.ts';
-import type { Reglages } from './reglages-defaut.ts';
+import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 
 export interface CodeParent {
@@ -31,7 +31,7 @@ function egal(a: string, b: string): boolean {
   return x.length === y.length && x.length > 0 && crypto.timingSafeEqual(x, y);
 }
 
-function codeStocke(r: Reglages): CodeParent | null {
+function codeStocke(r: ReglagesLus): CodeParent | null {
   const c = r.codeParent as Partial<CodeParent> | null | undefined;
   return c && typeof c.sel === 'string' && typeof c.empreinte === 'string' ? (c as CodeParent) : null;
 }
@@ -54,7 +54,7 @@ function essaisDe(c: CodeParent, t: number): { echecs: number; bloqueJusqua: num
 const LISTES_PAR_ENFANT = ['devoirs', 'notes', 'moyennes', 'historique', 'agenda', 'vie', 'messages', 'menus'] as const;
 
 /** The state as one child sees it: its own items, no report cards, no parent account, pupil mode. */
-export function vueEnfant(enfant: string, etat: Record<string, unknown>, reglages: Reglages, profil: Profil): Etat {
+export function vueEnfant(enfant: string, etat: Record<string, unknown>, reglages: ReglagesLus, profil: Profil): Etat {
   const vue: Record<string, unknown> = { ...etat };
   for (const cle of LISTES_PAR_ENFANT) {
     const liste = etat[cle];
@@ -83,7 +83,7 @@ const sansAccents = (t: string | undefined) => (t ?? '').normalize('NFD').replac
  * Clearing a forgotten code needs the same family: the same parent account when one is stored,
  * else at least one child of the login that is a child of this device.
  */
-export function memeFamille(r: Reglages, utilisateurStocke: string | null, preuve: PreuveFamille): boolean {
+export function memeFamille(r: ReglagesLus, utilisateurStocke: string | null, preuve: PreuveFamille): boolean {
   if (utilisateurStocke) return preuve.utilisateur === utilisateurStocke;
   return preuve.enfants.some((e) => r.enfants.some((x) => (e.id && x.skolengoEleve === e.id) || (e.prenom && sansAccents(x.prenom) === sansAccents(e.prenom))));
 }
@@ -96,17 +96,17 @@ export function creerProfils(store: Store, o: OptionsProfils = {}) {
   const maintenant = o.maintenant ?? Date.now;
   let courant: string | null = null;
 
-  const reglages = () => store.reglages.get();
-  const disponibleDans = (r: Reglages) => r.mode === 'parent' && r.enfants.length > 0;
-  const estEnfant = (r: Reglages, id: string | null) => id !== null && r.enfants.some((e) => e.id === id);
+  const reglages = () => store.reglages.lire();
+  const disponibleDans = (r: ReglagesLus) => r.mode === 'parent' && r.enfants.length > 0;
+  const estEnfant = (r: ReglagesLus, id: string | null) => id !== null && r.enfants.some((e) => e.id === id);
 
-  function enfantParDefaut(r: Reglages): string | null {
+  function enfantParDefaut(r: ReglagesLus): string | null {
     const dernier = typeof r.profilEnfant === 'string' ? r.profilEnfant : null;
     if (estEnfant(r, dernier)) return dernier;
     return r.enfants[0]?.id ?? null;
   }
 
-  function actuelDans(r: Reglages): string {
+  function actuelDans(r: ReglagesLus): string {
     if (!disponibleDans(r)) return 'parent';
     if (courant === 'parent' || estEnfant(r, courant)) return courant!;
     if (codeStocke(r)) courant = enfantParDefaut(r) ?? 'parent';
@@ -128,7 +128,7 @@ export function creerProfils(store: Store, o: OptionsProfils = {}) {
     if (enfantOuvert()) throw new Error(PROFIL_PARENT_REQUIS);
   }
 
-  function profilDe(r: Reglages): Profil {
+  function profilDe(r: ReglagesLus): Profil {
     return {
       actif: actuelDans(r),
       codeActif: codeStocke(r) !== null,
@@ -196,7 +196,7 @@ export function creerProfils(store: Store, o: OptionsProfils = {}) {
     },
 
     /** The state with `reglages` and `profil`, reduced to the open child when there is one. */
-    filtrer(etat: Record<string, unknown>, r: Reglages): Etat {
+    filtrer(etat: Record<string, unknown>, r: ReglagesLus): Etat {
       const profil = profilDe(r);
       if (profil.actif === 'parent') return { ...etat, reglages: reglagesPourPage(r), profil } as Etat;
       return vueEnfant(profil.actif, etat, r, profil);

@@ -4,7 +4,7 @@ import { enGardeLe, joliMatiere, nombreFr, prefixeEnfant, semaineIso } from './a
 import { decalerJour, jourLocal } from './commun/vacances.ts';
 import type { Cours, Devoir, MoyenneMatiere, Moyennes, Releve, Vie } from './donnees.ts';
 import { minutesDe, pourUnEnfant, regle } from './notifications.ts';
-import type { Enfant, Reglages } from './reglages-defaut.ts';
+import type { Enfant, Reglages, ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 
 /** The collected state as `etat` of the collection gives it; every list may be missing. */
@@ -98,15 +98,15 @@ function pluriel(n: number, un: string, plusieurs: string): string {
 }
 
 /** "Léa : " at the start of a body line when the family has several children. */
-const debutLigne = (r: Reglages, e: Enfant) => (r.enfants.length > 1 ? prenomDe(e) + ' : ' : '');
+const debutLigne = (r: ReglagesLus, e: Enfant) => (r.enfants.length > 1 ? prenomDe(e) + ' : ' : '');
 
 /** The child a notification gathering several belongs to: only when exactly one contributed. */
 const seul = (enfants: string[]) => (enfants.length === 1 ? enfants[0] : null);
 
 /** Whether the child is with this parent on that day; always outside parent mode. */
-const chezMoi = (r: Reglages, e: Enfant, jour: string) => r.mode !== 'parent' || enGardeLe(r, e, midi(jour).toISOString());
+const chezMoi = (r: ReglagesLus, e: Enfant, jour: string) => r.mode !== 'parent' || enGardeLe(r, e, midi(jour).toISOString());
 
-const actif = (r: Reglages, e: Enfant, cle: keyof Reglages & string) => regle(r, e.id, cle) === true;
+const actif = (r: ReglagesLus, e: Enfant, cle: keyof Reglages & string) => regle(r, e.id, cle) === true;
 
 const matieres = (devoirs: DevoirLu[]) => [...new Set(devoirs.map((d) => joliMatiere(d.matiere)))].join(', ');
 
@@ -145,7 +145,7 @@ export function estTesteur(compte: CompteRappels | undefined, retours: RetoursRa
 
 export function creerRappels(o: OptionsRappels) {
   const maintenant = o.maintenant ?? (() => new Date());
-  const lire = () => o.store.reglages.get();
+  const lire = () => o.store.reglages.lire();
   let verifEnCours = false;
   let dernierSuiviNotif = 0;
 
@@ -262,7 +262,7 @@ export function creerRappels(o: OptionsRappels) {
     const t = maintenant();
     const aujourdHui = jourLocal(t);
     const rang = rangJour(t);
-    const faits = objet(r.dernierRappelProgramme);
+    const faits = { ...objet(r.dernierRappelProgramme) };
     const alertes: Array<[string, string[], string]> = [];
     let note = false;
     for (const e of r.enfants) {
@@ -344,7 +344,7 @@ export function creerRappels(o: OptionsRappels) {
   }
 
   /** After a refresh: each subject average that fell by a point or more on 20 since about 14 days ago. */
-  function alerteBaisse(etat: EtatRappels, r: Reglages): void {
+  function alerteBaisse(etat: EtatRappels, r: ReglagesLus): void {
     if (!pourUnEnfant(r, 'alerteBaisse')) return;
     const aujourdHui = jourLocal(maintenant());
     const [debut, cible, fin] = [21, 14, 10].map((n) => decalerJour(aujourdHui, -n));
@@ -381,7 +381,7 @@ export function creerRappels(o: OptionsRappels) {
   }
 
   /** After a refresh: the changed or cancelled lessons of the next school day, one notification per child. */
-  function alerteAgenda(changements: readonly CoursLu[], r: Reglages): void {
+  function alerteAgenda(changements: readonly CoursLu[], r: ReglagesLus): void {
     let jour = decalerJour(jourLocal(maintenant()), 1);
     while ([SAMEDI, DIMANCHE].includes(midi(jour).getDay())) jour = decalerJour(jour, 1);
     for (const e of r.enfants) {

@@ -79,6 +79,12 @@ export const REGLAGES_DEFAUT = {
 /** The settings as read: the defaults, and every other key a subsystem stores. */
 export type Reglages = typeof REGLAGES_DEFAUT & Record<string, unknown>;
 
+/** A value that no one may change, through and through. */
+export type Fige<T> = T extends ReadonlyArray<infer U> ? ReadonlyArray<Fige<U>> : T extends object ? { readonly [K in keyof T]: Fige<T[K]> } : T;
+
+/** The settings as the store shares them between readers: frozen. */
+export type ReglagesLus = Fige<typeof REGLAGES_DEFAUT> & { readonly [cle: string]: unknown };
+
 /** A fresh copy, so that no caller can change the table itself. */
 export function reglagesDefaut(): Reglages {
   return structuredClone(REGLAGES_DEFAUT) as Reglages;

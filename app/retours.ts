@@ -132,7 +132,7 @@ export interface ChampsRetour {
 export interface ProblemeRecent { heure: string; texte: string }
 
 export interface StoreRetours {
-  reglages: { get(): Record<string, unknown>; set(patch: Record<string, unknown>): unknown };
+  reglages: { lire(): Readonly<Record<string, unknown>>; set(patch: Record<string, unknown>): unknown };
   dossier(): string;
 }
 
@@ -281,7 +281,7 @@ export function creerRetours(o: OptionsRetours) {
   let dernierSuiviRetours: number | null = null;
 
   const appeler = (action: Record<string, unknown>) => relais(adresseRelais(services()), action, recuperer);
-  const lire = () => store.reglages.get();
+  const lire = () => store.reglages.lire();
 
   function testeur(): Testeur | null {
     const t = lire().testeur;

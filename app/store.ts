@@ -4,7 +4,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, type FichierDevoirs, type Releve } from './donnees.ts';
 import { PROFONDEUR_FICHIER, tropImbrique } from './profondeur.ts';
-import { reglagesDefaut, REGLAGES_DEFAUT, type Enfant, type Reglages } from './reglages-defaut.ts';
+import { reglagesDefaut, REGLAGES_DEFAUT, type Enfant, type Reglages, type ReglagesLus } from './reglages-defaut.ts';
 
 /** The operating system's string encryption, as the shell offers it. */
 export interface Chiffrement {
@@ -518,8 +518,22 @@ function surDefauts(stocke: Record<string, unknown>): Reglages {
   return Object.assign(reglagesDefaut(), stocke);
 }
 
+/** The settings over their defaults as last read, kept while the stored record they were made from is the one in memory. */
+let reglagesFiges: { stocke: Record<string, unknown>; reglages: ReglagesLus } | null = null;
+
+/**
+ * The settings over their defaults, frozen and shared: a reader pays one look at the file, not a copy of
+ * lists that grow with the data. A caller that changes them takes `lireReglages`.
+ */
+function lireReglagesFiges(): ReglagesLus {
+  const stocke = parcourirEnMemoire(FICHIER_REGLAGES, lireReglagesStockes);
+  if (reglagesFiges?.stocke !== stocke) reglagesFiges = { stocke, reglages: figer(surDefauts(stocke)) };
+  return reglagesFiges.reglages;
+}
+
+/** A copy of the settings to change. */
 function lireReglages(): Reglages {
-  return surDefauts(structuredClone(parcourirEnMemoire(FICHIER_REGLAGES, lireReglagesStockes)));
+  return structuredClone(lireReglagesFiges()) as Reglages;
 }
 
 /** The settings' text, refused when reading it back would not give sound settings: the key at fault is named. */
@@ -541,14 +555,27 @@ function ecrireReglagesStockes(r: Record<string, unknown>): void {
   ecrireAtomique(FICHIER_REGLAGES, texte);
 }
 
-function ecrireReglages(patch: Record<string, unknown>): Reglages {
-  const r: Record<string, unknown> = lireReglages();
+/** The stored settings with a patch laid over them; an undefined value removes its key. */
+function avecPatch(patch: Record<string, unknown>): Record<string, unknown> {
+  const r: Record<string, unknown> = { ...lireReglagesFiges() };
   for (const [cle, valeur] of Object.entries(patch)) {
     if (valeur === undefined) delete r[cle];
     else r[cle] = valeur;
   }
-  ecrireReglagesStockes(r);
-  return lireReglages();
+  return r;
+}
+
+/** Writes the keys of the patch over the settings; the settings now stored, frozen. */
+function ecrireReglages(patch: Record<string, unknown>): ReglagesLus {
+  ecrireReglagesStockes(avecPatch(patch));
+  return lireReglagesFiges();
+}
+
+/** The settings a patch would give, refused as a write would refuse them; nothing is written. */
+function essayerReglages(patch: Record<string, unknown>): Reglages {
+  const r = avecPatch(patch);
+  texteReglages(r);
+  return surDefauts(r);
 }
 
 function lireComptesBruts(): Record<string, unknown> {
@@ -569,6 +596,10 @@ function lireComptesBruts(): Record<string, unknown> {
 function comptesEnMemoire(): Comptes {
   const brut = parcourirEnMemoire(FICHIER_COMPTES, lireComptesBruts);
   return estObjet(brut.enfants) ? (brut.enfants as Comptes) : {};
+}
+
+function lireNotifications(): readonly unknown[] {
+  return parcourirEnMemoire('notifications.json', () => lireListe<unknown>('notifications.json', estObjet));
 }
 
 function lireComptes(): Comptes {
@@ -617,8 +648,12 @@ function supprimerChemin(nom: string): void {
 
 export const store = {
   reglages: {
+    /** A copy to change and write back. */
     get: lireReglages,
+    /** The settings kept in memory, frozen: for readers. */
+    lire: lireReglagesFiges,
     set: ecrireReglages,
+    essayer: essayerReglages,
   },
   comptes: {
     get(titulaire: string, source: string): Config | null {
@@ -647,16 +682,16 @@ export const store = {
   },
   enfants: {
     liste(): Enfant[] {
-      return lireReglages().enfants;
+      return structuredClone(lireReglagesFiges().enfants) as Enfant[];
     },
     ajouter(prenom: unknown): Enfant {
-      const enfants = lireReglages().enfants;
+      const enfants = lireReglagesFiges().enfants;
       const e = nouvelEnfant(prenom, enfants.length, new Set(enfants.map((x) => x.id)));
       ecrireReglages({ enfants: [...enfants, e] });
       return e;
     },
     modifier(id: string, patch: Record<string, unknown>): Enfant {
-      const enfants = lireReglages().enfants;
+      const enfants = [...lireReglagesFiges().enfants];
       const i = enfants.findIndex((e) => e.id === id);
       if (i < 0) throw new Error('Enfant introuvable.');
       enfants[i] = { ...enfants[i], ...patch, id } as Enfant;
@@ -665,7 +700,7 @@ export const store = {
     },
     supprimer(id: string): void {
       store.comptes.supprimerEnfant(id);
-      const r = lireReglages();
+      const r = lireReglagesFiges();
       const patch: Record<string, unknown> = { enfants: r.enfants.filter((e) => e.id !== id) };
       if (r.enfantActif === id) patch.enfantActif = 'tous';
       ecrireReglages(patch);
@@ -695,18 +730,21 @@ export const store = {
       return parcourirEnMemoire('historique.json', () => lireListe<Releve>('historique.json', estReleve));
     },
     enregistrer(releves: Releve[]): void {
-      const liste = store.historique.get();
+      const liste = [...store.historique.lire()];
+      const cle = (x: Releve) => `${x.enfant}\u0000${x.periode}\u0000${x.jour}`;
+      const rangs = new Map<string, number>();
+      liste.forEach((x, i) => { if (!rangs.has(cle(x))) rangs.set(cle(x), i); });
       for (const r of releves) {
-        const i = liste.findIndex((x) => x.enfant === r.enfant && x.periode === r.periode && x.jour === r.jour);
-        if (i >= 0) liste[i] = r;
-        else liste.push(r);
+        const i = rangs.get(cle(r));
+        if (i !== undefined) liste[i] = r;
+        else rangs.set(cle(r), liste.push(r) - 1);
       }
       ecrireJson('historique.json', liste, true);
     },
   },
   notifications: {
     get(): unknown[] {
-      return structuredClone(parcourirEnMemoire('notifications.json', () => lireListe<unknown>('notifications.json', estObjet)));
+      return structuredClone(lireNotifications()) as unknown[];
     },
     set(liste: unknown[]): void {
       ecrireJson('notifications.json', liste);
@@ -714,7 +752,7 @@ export const store = {
   },
   /** Turns the single-child accounts layout of older versions into the per-holder one. */
   migrer(): void {
-    const brut = lireComptesBruts();
+    const brut = parcourirEnMemoire(FICHIER_COMPTES, lireComptesBruts);
     if (!estObjet(brut.skolengo)) return;
     const r = lireReglages();
     const e = nouvelEnfant(r.prenom, 0, new Set(r.enfants.map((x) => x.id)));
@@ -764,7 +802,10 @@ export const store = {
    * fails its own requests later.
    */
   verifierFichiers(): void {
-    const etapes = [() => garderFamille(lireReglages()), lireComptesBruts, lireDevoirs, () => store.historique.get(), () => store.notifications.get()];
+    // Through the copies kept in memory: what start-up reads, the first requests need not read again.
+    const etapes = [
+      () => garderFamille(lireReglagesFiges()), comptesEnMemoire, () => store.devoirs.lire(), () => store.historique.lire(), lireNotifications,
+    ];
     for (const lire of etapes) {
       try { lire(); } catch { /* see above */ }
     }

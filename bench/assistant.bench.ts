@@ -3,7 +3,6 @@
 import '../test/aides/page-factice.ts';
 import * as esbuild from 'esbuild';
 import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { creerChiffrement } from '../app/coquille/chiffrement.ts';
 import { creerCorps } from '../app/main.ts';
 import { asRepondre } from '../app/ui/assistant-reformulations.ts';
@@ -12,7 +11,7 @@ import { lancerChromium } from '../test/aides/chromium.ts';
 import { creerCoquilleFausse } from '../test/aides/coquille-fausse.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import { dossierAnnee } from './annee-scolaire.ts';
-import { ligne, ligneDelai, mediane } from './mesures.ts';
+import { alterner, duree, ligneTours, ligneToursDelai, type Tour } from './mesures.ts';
 
 const TOURS = 25;
 const QUESTIONS = [
@@ -42,19 +41,9 @@ function plancherLecture(E: Record<string, any>): number {
   return n;
 }
 
-function reponses(E: Record<string, any>) {
+function reponses(E: Record<string, any>): Promise<Tour[]> {
   definirE(E);
-  const questions: number[] = [];
-  const planchers: number[] = [];
-  for (let i = 0; i < TOURS; i++) {
-    let t = performance.now();
-    for (const q of QUESTIONS) asRepondre(q);
-    questions.push(performance.now() - t);
-    t = performance.now();
-    for (let k = 0; k < QUESTIONS.length; k++) plancherLecture(E);
-    planchers.push(performance.now() - t);
-  }
-  return { questions: mediane(questions), plancher: mediane(planchers) };
+  return alterner(TOURS, () => duree(() => { for (const q of QUESTIONS) asRepondre(q); }), () => duree(() => { for (let k = 0; k < QUESTIONS.length; k++) plancherLecture(E); }));
 }
 
 async function image() {
@@ -66,16 +55,17 @@ async function image() {
     const page = await navigateur.newPage();
     await page.addStyleTag({ path: path.join(RACINE, 'dist/ui/style.css') });
     await page.addScriptTag({ content: script.outputFiles[0].text });
-    return await page.evaluate((tours) => (globalThis as any).mesurerNeo(tours), TOURS * 8);
+    return await page.evaluate((tours) => (globalThis as any).mesurerNeo(tours), TOURS * 8) as Tour[];
   } finally {
     await navigateur.close();
   }
 }
 
 const E = await etatAnnee(await dossierAnnee(1));
-const r = reponses(E);
-console.log(`(médianes de ${TOURS} tours ; plancher : une lecture de chaque liste de l’année par question)`);
-ligne(`${QUESTIONS.length} questions à Néo, 3 enfants × une année`, r.questions, r.plancher, 4);
+const r = await reponses(E);
+console.log('(plancher : une lecture de chaque liste de l’année par question)');
+const ok = [ligneTours(`${QUESTIONS.length} questions à Néo, 3 enfants × une année`, r, 4)];
 const f = await image();
 console.log('(plancher : chaque attribut animé des deux avatars écrit une fois, sans rien calculer ; but : une petite part d’une image à 60 Hz)');
-ligneDelai('une image de deux avatars qui parlent (colonnes et orbe)', f.image, f.plancher, 1);
+ok.push(ligneToursDelai('une image de deux avatars qui parlent (colonnes et orbe)', f, 1));
+process.exitCode = ok.every(Boolean) ? 0 : 1;

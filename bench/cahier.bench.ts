@@ -1,10 +1,10 @@
 // The 40-page summer workbook: its generation in the page (four subjects in "Soutenu", missions, taste
 // days) beside the floor of copying the same pages, and its print, pages and answer key, as one
-// "imprimer-html" job beside the floor of the HTML → PDF conversion alone, with the peak memory of this
-// process and Chromium's.
+// "imprimer-html" job beside the floor of the HTML → PDF conversion alone, round by round, with the peak
+// memory of this process and Chromium's.
 import '../test/aides/page-factice.ts';
+import '../test/aides/contenus-page.ts';
 import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import type { PeriodeVac } from '../app/commun/vacances.ts';
 import { creerImpression } from '../app/coquille/impression.ts';
 import { creerProcessus } from '../app/coquille/processus.ts';
@@ -14,7 +14,7 @@ import { cleVac, genererCahier, joursSansDefaut, type ReglagesCahier } from '../
 import { htmlCahier } from '../app/ui/cahier-impression.ts';
 import { definirE } from '../app/ui/etat.ts';
 import { dossierTemporaire, RACINE } from '../test/aides/corps.ts';
-import { ligne, ligneDelai, mediane, memoireArbre } from './mesures.ts';
+import { alterner, duree, ligneTours, ligneToursDelai, memoireArbre } from './mesures.ts';
 
 const TOURS_GENERATION = 40;
 const TOURS_IMPRESSION = 5;
@@ -27,19 +27,10 @@ const REGLAGES: ReglagesCahier = {
 
 definirE({ enfants: [LEA], devoirs: [], notes: [], vacances: { periodes: [ETE] }, reglages: { mode: 'parent' } });
 
-const generations: number[] = [];
-const copies: number[] = [];
 let pages = genererCahier(LEA, ETE, REGLAGES);
-for (let i = 0; i < TOURS_GENERATION; i++) {
-  const t = performance.now();
-  pages = genererCahier(LEA, ETE, REGLAGES);
-  generations.push(performance.now() - t);
-  const c = performance.now();
-  structuredClone(pages);
-  copies.push(performance.now() - c);
-}
-console.log(`(médianes de ${TOURS_GENERATION} générations ; plancher : la copie des mêmes pages)`);
-ligneDelai(`génération du cahier d’été (${pages.length} pages)`, mediane(generations), mediane(copies), 100);
+const generations = await alterner(TOURS_GENERATION, () => duree(() => { pages = genererCahier(LEA, ETE, REGLAGES); }), () => duree(() => structuredClone(pages)));
+console.log('(plancher : la copie des mêmes pages)');
+const ok = [ligneToursDelai(`génération du cahier d’été (${pages.length} pages)`, generations, 100)];
 
 definirE({
   enfants: [LEA], devoirs: [], notes: [], vacances: { periodes: [ETE] },
@@ -56,20 +47,12 @@ try {
   await impression.pdfDepuisHtml(html);
   let pic = 0;
   const sonde = setInterval(() => { pic = Math.max(pic, memoireArbre(process.pid)); }, 20);
-  const impressions: number[] = [];
-  const conversions: number[] = [];
-  for (let i = 0; i < TOURS_IMPRESSION; i++) {
-    const t = performance.now();
-    await imprimerHtml(c, html, 'Cahier de vacances Léa vacances d’été');
-    impressions.push(performance.now() - t);
-    const p = performance.now();
-    await impression.pdfDepuisHtml(html);
-    conversions.push(performance.now() - p);
-  }
+  const impressions = await alterner(TOURS_IMPRESSION, () => duree(() => imprimerHtml(c, html, 'Cahier de vacances Léa vacances d’été')), () => duree(() => impression.pdfDepuisHtml(html)));
   clearInterval(sonde);
-  console.log(`(médianes de ${TOURS_IMPRESSION} impressions ; plancher : la conversion HTML → PDF du même document seule)`);
-  ligne(`impression du cahier d’été et de ses corrigés (${Math.round(html.length / 1024)} Kio de HTML)`, mediane(impressions), mediane(conversions), 1.2);
+  console.log('(plancher : la conversion HTML → PDF du même document seule)');
+  ok.push(ligneTours(`impression du cahier d’été et de ses corrigés (${Math.round(html.length / 1024)} Kio de HTML)`, impressions, 1.2));
   console.log(`pic de mémoire, ce processus et ceux de Chromium : ${pic.toFixed(0)} Mio`);
+  process.exitCode = ok.every(Boolean) ? 0 : 1;
 } finally {
   await impression.arreter();
 }

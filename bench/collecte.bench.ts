@@ -1,15 +1,14 @@
 // One collection's own work, with sources that answer at once: 3 children × a school year, then ten
-// times as many items, several runs each. Beside it the floor of the same files: reading, parsing and
-// writing them. The time should grow about linearly with the amount of items, in every run.
+// times as many items, round after round. Beside it the floor of the same files: reading, parsing and
+// writing them. The time should grow about linearly with the amount of items, in every round.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { collecter, definirSources } from '../app/collecte.ts';
 import { configurerStore, store } from '../app/store.ts';
 import { creerCoquilleFausse } from '../test/aides/coquille-fausse.ts';
 import { dossierTemporaire } from '../test/aides/corps.ts';
 import { sourceAnnee } from './annee-scolaire.ts';
-import { ligne, mediane } from './mesures.ts';
+import { ligneTours, mediane, type Tour } from './mesures.ts';
 
 const TOURS = 5;
 /** Collections in a row within one run, of which the run keeps the median: one collection alone is at the mercy of a collector's pause. */
@@ -40,15 +39,19 @@ async function mesurer(f: number): Promise<{ collecte: number; plancher: number 
   return { collecte, plancher: performance.now() - t };
 }
 
-const uns: Array<{ collecte: number; plancher: number }> = [];
-const dix: Array<{ collecte: number; plancher: number }> = [];
+const uns: Tour[] = [];
+const dix: Tour[] = [];
+const croissance: Tour[] = [];
 for (let i = 0; i < TOURS; i++) {
-  uns.push(await mesurer(1));
-  dix.push(await mesurer(10));
+  const [u, d] = [await mesurer(1), await mesurer(10)];
+  uns.push({ valeur: u.collecte, plancher: u.plancher });
+  dix.push({ valeur: d.collecte, plancher: d.plancher });
+  croissance.push({ valeur: d.collecte / u.collecte, plancher: 10 });
 }
-const rapports = uns.map((u, i) => dix[i].collecte / u.collecte);
-console.log(`(${TOURS} tours, chacun la médiane de ${COLLECTES} collectes ; plancher : lecture, analyse et écriture des mêmes fichiers)`);
-console.log(`rapports ×10 / ×1 de chaque tour : ${rapports.map((r) => r.toLocaleString('fr-FR', { maximumFractionDigits: 1 })).join(' ; ')}`);
-ligne('collecte de 3 enfants × une année (≈ 600 devoirs, 300 notes, 1 200 cours, 200 messages chacun)', mediane(uns.map((u) => u.collecte)), mediane(uns.map((u) => u.plancher)), Infinity);
-ligne('la même avec dix fois plus d’éléments', mediane(dix.map((d) => d.collecte)), mediane(dix.map((d) => d.plancher)), Infinity);
-ligne('croissance ×10 / ×1 au pire des tours (linéaire : 10)', Math.max(...rapports), 10, 1.2, '');
+console.log(`(${TOURS} tours, chacun la médiane de ${COLLECTES} collectes ×1 puis ×10 ; plancher : lecture, analyse et écriture des mêmes fichiers)`);
+const ok = [
+  ligneTours('collecte de 3 enfants × une année (≈ 600 devoirs, 300 notes, 1 200 cours, 200 messages chacun)', uns, Infinity),
+  ligneTours('la même avec dix fois plus d’éléments', dix, Infinity),
+  ligneTours('croissance ×10 / ×1 (linéaire : 10 ; but : 11 au plus à chaque tour)', croissance, 1.1, ''),
+].every(Boolean);
+process.exitCode = ok ? 0 : 1;

@@ -1,12 +1,15 @@
-// Start-up: from the spawn of the program on a populated data folder (3 children × a school year) to
-// the bridge answering "etat", beside the floor: a spawned Node process reading and parsing the same files.
+// Start-up at login: from the spawn of the program with "--cache" on a populated data folder (3 children ×
+// a school year) to the bridge's answer to the first "etat", beside the floor: a spawned Node process
+// reading and parsing the same files and decrypting the accounts. Started hidden, the program shows its
+// window when a second start asks it to, as the tray would: the bench asks the way a second start does,
+// and the program, without a display, prints the address of its window.
 import { spawn } from 'node:child_process';
-import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
+import * as net from 'node:net';
+import { cheminVerrou } from '../app/coquille/instance.ts';
 import { connecterPont } from '../test/aides/client-pont.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { dossierAnnee } from './annee-scolaire.ts';
-import { ligne, mediane } from './mesures.ts';
+import { alterner, ligneTours } from './mesures.ts';
 
 const TOURS = 9;
 
@@ -29,18 +32,36 @@ function plancher(dossier: string): Promise<number> {
   return new Promise((resolve, reject) => p.once('exit', (code) => (code === 0 ? resolve(performance.now() - debut) : reject(new Error('lecture : code ' + code)))));
 }
 
-const dossier = await dossierAnnee();
-const demarrages: number[] = [];
-const planchers: number[] = [];
-for (let i = 0; i < TOURS; i++) {
-  const debut = performance.now();
-  // Without a display the program prints its address: the only way to its bridge from outside.
-  const app = await lancerProcessus({ dossier });
-  const c = await connecterPont(app.origine, app.secret);
-  await c.invoquer('etat');
-  demarrages.push(performance.now() - debut);
-  c.fermer();
-  await app.arreter();
-  planchers.push(await plancher(dossier));
+/** What a second start sends the running one, once it listens: "show your window". */
+async function demanderFenetre(dossier: string): Promise<void> {
+  const chemin = cheminVerrou(dossier);
+  for (;;) {
+    const envoye = await new Promise<boolean>((resolve) => {
+      const c = net.connect(chemin);
+      c.once('connect', () => c.end('montrer\n', () => resolve(true)));
+      c.once('error', () => resolve(false));
+    });
+    if (envoye) return;
+    await new Promise((r) => setTimeout(r, 2));
+  }
 }
-ligne(`démarrage jusqu’à la réponse de « etat », 3 enfants × une année (médiane de ${TOURS})`, mediane(demarrages), mediane(planchers), 3);
+
+/** From the spawn to the first "etat" answered. */
+async function demarrage(dossier: string): Promise<number> {
+  const debut = performance.now();
+  const [app] = await Promise.all([lancerProcessus({ dossier, args: ['--cache'] }), demanderFenetre(dossier)]);
+  try {
+    const c = await connecterPont(app.origine, app.secret);
+    await c.invoquer('etat');
+    const ms = performance.now() - debut;
+    c.fermer();
+    return ms;
+  } finally {
+    await app.arreter();
+  }
+}
+
+const dossier = await dossierAnnee();
+console.log('(plancher : un Node lancé qui lit et analyse les mêmes fichiers et déchiffre les comptes)');
+const tours = await alterner(TOURS, () => demarrage(dossier), () => plancher(dossier));
+process.exitCode = ligneTours('démarrage avec --cache jusqu’à la réponse de la première « etat », 3 enfants × une année', tours, 2) ? 0 : 1;

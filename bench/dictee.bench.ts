@@ -1,11 +1,10 @@
 // The word-by-word correction of a dictation, on the page's thread when the pupil asks for it: a text
 // of the longest length the set allows (its longest, made up with another's words) against a copy with a fault every few words, and against a paste that fills
 // the copy field (5,000 characters, of which the correction compares 4 × the text's words + 20).
-// Its floor is cutting both texts into words; the goal is to answer within one frame.
-import { performance } from 'node:perf_hooks';
+// Its floor is cutting both texts into words, round by round; the goal is to answer within one frame.
 import { COPIE_MAX, corrigerDictee, dctMots } from '../app/ui/dictee.ts';
 import { DICTEES } from '../app/ui/exercices/dictees.ts';
-import { ligneDelai, mediane } from './mesures.ts';
+import { alterner, duree, ligneToursDelai } from './mesures.ts';
 
 const TOURS = 201;
 const IMAGE_MS = 16;
@@ -39,16 +38,6 @@ function copieColee(t: string): string {
   return c.slice(0, COPIE_MAX);
 }
 
-function temps(f: () => unknown): number {
-  for (let k = 0; k < 10; k++) f();
-  const durees: number[] = [];
-  for (let k = 0; k < TOURS; k++) {
-    const t = performance.now();
-    f();
-    durees.push(performance.now() - t);
-  }
-  return mediane(durees);
-}
 
 if (!texte) {
   console.log('✗ aucun texte de dictée à corriger');
@@ -59,8 +48,8 @@ for (const [quoi, copie] of [['copie fautive', copieFautive(texte)], ['copie col
   const mots = longueur(texte);
   const ecrits = longueur(copie);
   const c = corrigerDictee(texte, copie);
-  const plancher = temps(() => [dctMots(texte), dctMots(copie)]);
-  const duree = temps(() => corrigerDictee(texte, copie));
-  ok = ligneDelai(`corriger ${mots} mots contre une ${quoi} de ${ecrits} mots (${c.fautes} fautes)`, duree, plancher, IMAGE_MS) && ok;
+  for (let k = 0; k < 10; k++) corrigerDictee(texte, copie);
+  const tours = await alterner(TOURS, () => duree(() => corrigerDictee(texte, copie)), () => duree(() => [dctMots(texte), dctMots(copie)]));
+  ok = ligneToursDelai(`corriger ${mots} mots contre une ${quoi} de ${ecrits} mots (${c.fautes} fautes)`, tours, IMAGE_MS) && ok;
 }
 process.exit(ok ? 0 : 1);

@@ -1,42 +1,41 @@
-// The exercise editor's search, which runs at every draw: every question of every bank (three levels'
-// worth more than one draw reads) compared with five search texts on records already searched, beside
-// its floor, one plain pass of `includes` over the same texts already lower-cased; and one first
-// search, each question's searched text worked out, within one frame.
+// The exercise editor's search, which runs at every draw, over every question of every bank (three levels'
+// worth more than one draw reads), round by round: five searches on records already searched, beside one
+// plain pass of `includes` over the same texts already lower-cased; and one first search on fresh records,
+// each question's searched text worked out, beside its floor: each question's fields joined and made
+// accent-free once, then one `includes` over them, within one frame.
 import '../test/aides/page-factice.ts';
-import { performance } from 'node:perf_hooks';
 import { correspond, formeRecherche } from '../app/ui/equipe-exos-regles.ts';
-import { chargerContenus, sequenceContenus } from '../app/ui/exercices/chargement.ts';
+import { sansAccent } from '../app/ui/revision.ts';
+import { contenusConstruits } from '../app/ui/banques-construites.ts';
 import { parcourirChapitres } from '../app/ui/exercices/ensemble.ts';
 import type { Question } from '../app/ui/exercices/types.ts';
-import { ligne, ligneDelai, mediane } from './mesures.ts';
+import { alterner, duree, ligneTours, ligneToursDelai } from './mesures.ts';
 
 const TOURS = 41;
 const IMAGE_MS = 16;
 const RECHERCHES = ['verdun', 'fraction', 'm5-rel', 'énergie', 'zzqqxx'].map(formeRecherche);
 
-const { BANQUE } = chargerContenus(sequenceContenus()).contenus;
+const { BANQUE } = contenusConstruits().contenus;
 const questions: Question[] = [...parcourirChapitres(BANQUE)].flatMap(({ chapitre }) => chapitre.questions);
-const plats = questions.map((q) => [q.id, q.enonce, q.explication, ...(q.type === 'qcm' ? q.choix : q.type === 'texte' ? q.accepte : [])].join('\n').toLowerCase());
-
-function mesurer(f: () => unknown): number {
-  const t0 = performance.now();
-  f();
-  return performance.now() - t0;
-}
+const champs = (q: Question) => [q.id, q.enonce, q.explication, ...(q.type === 'qcm' ? q.choix : q.type === 'texte' ? q.accepte : [])];
+const plats = questions.map((q) => champs(q).join('\n').toLowerCase());
 
 const toutes = (liste: readonly Question[]) => () => RECHERCHES.map((r) => liste.filter((q) => correspond(q, r)).length);
-const plancher = mediane(Array.from({ length: TOURS }, () => mesurer(() => RECHERCHES.map((r) => plats.filter((t) => t.includes(r)).length))));
-// Fresh records each round: nothing of an earlier round is reused.
-const premiere = mediane(Array.from({ length: TOURS }, () => {
-  const copies = structuredClone(questions);
-  return mesurer(() => copies.filter((q) => correspond(q, RECHERCHES[0])).length);
-}));
 toutes(questions)();
-const suivantes = mediane(Array.from({ length: TOURS }, () => mesurer(toutes(questions))));
+const suivantes = await alterner(TOURS, () => duree(toutes(questions)), () => duree(() => RECHERCHES.map((r) => plats.filter((t) => t.includes(r)).length)));
+// Fresh records each round: nothing of an earlier round is reused.
+const premieres = await alterner(TOURS, () => {
+  const copies = structuredClone(questions);
+  return duree(() => copies.filter((q) => correspond(q, RECHERCHES[0])).length);
+}, () => {
+  const copies = structuredClone(questions);
+  return duree(() => copies.filter((q) => sansAccent(champs(q).join('\n')).includes(RECHERCHES[0])).length);
+});
 
 console.log(`${questions.length} questions, ${RECHERCHES.length} recherches par tour`);
 const ok = [
-  ligne('recherches sur des textes déjà calculés', suivantes, plancher, 3),
-  ligneDelai('une première recherche, chaque texte à calculer', premiere, plancher, IMAGE_MS),
+  ligneTours('recherches sur des textes déjà calculés (plancher : un includes sur les mêmes textes en minuscules)', suivantes, 3),
+  ligneTours('une première recherche, chaque texte à calculer (plancher : chaque question rendue sans accents une fois, puis un includes)', premieres, 2),
+  ligneToursDelai('la même, dans une image', premieres, IMAGE_MS),
 ].every(Boolean);
 process.exit(ok ? 0 : 1);

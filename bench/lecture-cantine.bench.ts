@@ -1,15 +1,14 @@
 // The reading of a 2-page menu PDF on the device, from its adding to its dishes stored (the fixed 1.5 s
 // before a reading starts left out), beside the floor: the same two pages drawn and recognised once by the
-// same engines in the same page; and the browser's peak memory while it reads.
+// same engines in the same page, round by round; and the browser's peak memory while it reads.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus } from '../test/aides/corps.ts';
 import { pdfMenus, PLATS_A, PLATS_B } from '../test/aides/menus.ts';
 import { mettreDeCoteDemarrage } from '../test/aides/page.ts';
-import { ligne, mediane, memoireArbre } from './mesures.ts';
+import { ligneTours, memoireArbre, type Tour } from './mesures.ts';
 
 const TOURS = 5;
 const DELAI_AVANT_LECTURE = 1500;
@@ -98,17 +97,15 @@ try {
   const repos = memoireNavigateur(pid);
   // The first reading loads the engines; it is not counted.
   const froid = await lire(page, 0, pid);
-  const lectures: number[] = [];
-  const planchers: number[] = [];
+  const tours: Tour[] = [];
   let pic = froid.pic;
   for (let i = 1; i <= TOURS; i++) {
     const l = await lire(page, i, pid);
-    lectures.push(l.ms);
     pic = Math.max(pic, l.pic);
-    planchers.push(await plancher(page));
+    tours.push({ valeur: l.ms, plancher: await plancher(page) });
   }
   console.log(`première lecture (chargement des moteurs compris) : ${(froid.ms / 1000).toFixed(1)} s`);
-  ligne(`lecture d’un menu PDF de 2 pages, de l’ajout aux plats enregistrés (médiane de ${TOURS})`, mediane(lectures), mediane(planchers), 2);
+  process.exitCode = ligneTours('lecture d’un menu PDF de 2 pages, de l’ajout aux plats enregistrés', tours, 2) ? 0 : 1;
   console.log(`mémoire du navigateur : ${repos.toFixed(0)} Mio au repos, pic ${pic.toFixed(0)} Mio pendant les lectures`);
 } finally {
   await app.arreter();

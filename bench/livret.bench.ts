@@ -1,12 +1,11 @@
 // The print book of a week of 30 homework with 10 attachments, several runs, beside the floor of the
 // same work: one HTML → PDF conversion of the same summary and sheets, and pdf-lib copying the same
-// attachment pages into one document. Peak memory counts Chromium's processes with this one.
+// attachment pages into one document, round by round. Peak memory counts Chromium's processes with this one.
 import * as fs from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import { PDFDocument } from 'pdf-lib';
 import { construirePdf } from '../app/impression.ts';
 import { semaineAImprimer } from '../test/aides/livret.ts';
-import { ligne, mediane, memoireArbre } from './mesures.ts';
+import { alterner, duree, ligneTours, memoireArbre } from './mesures.ts';
 
 const TOURS = 7;
 
@@ -20,19 +19,9 @@ try {
 
   let pic = 0;
   const sonde = setInterval(() => { pic = Math.max(pic, memoireArbre(process.pid)); }, 20);
-  const durees: number[] = [];
   let pages = 0;
-  for (let i = 0; i < TOURS; i++) {
-    const debut = performance.now();
-    pages = (await construirePdf(c, 'Semaine du 2 mars', semaine.devoirs, 'Léa')).pages;
-    durees.push(performance.now() - debut);
-  }
-  clearInterval(sonde);
-
   const chemins = [...new Set(semaine.devoirs.flatMap((d) => (d.pieces as Array<{ chemin: string; statut: string }>).filter((p) => p.statut === 'pdf').map((p) => p.chemin)))];
-  const planchers: number[] = [];
-  for (let i = 0; i < TOURS; i++) {
-    const t = performance.now();
+  const plancher = async () => {
     await impression.pdfDepuisHtml(livretHtml, { plan: true });
     const doc = await PDFDocument.create();
     for (const chemin of chemins) {
@@ -42,11 +31,12 @@ try {
       } catch { /* the damaged attachment is left out here too */ }
     }
     await doc.save();
-    planchers.push(performance.now() - t);
-  }
+  };
+  const tours = await alterner(TOURS, () => duree(async () => { pages = (await construirePdf(c, 'Semaine du 2 mars', semaine.devoirs, 'Léa')).pages; }), () => duree(plancher));
+  clearInterval(sonde);
 
-  console.log(`(médianes de ${TOURS} livrets ; plancher : une conversion HTML → PDF du même sommaire et des mêmes fiches, et la copie des pièces jointes par pdf-lib)`);
-  ligne(`livret de 30 devoirs et 10 pièces jointes (${pages} pages)`, mediane(durees), mediane(planchers), 2);
+  console.log('(plancher : une conversion HTML → PDF du même sommaire et des mêmes fiches, et la copie des pièces jointes par pdf-lib)');
+  process.exitCode = ligneTours(`livret de 30 devoirs et 10 pièces jointes (${pages} pages)`, tours, 2) ? 0 : 1;
   console.log(`pic de mémoire, ce processus et ceux de Chromium : ${pic.toFixed(0)} Mio`);
 } finally {
   await semaine.arreter();

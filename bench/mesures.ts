@@ -1,5 +1,6 @@
-// What every benchmark prints: a figure, its floor measured in the same run on the same data, their
-// ratio and the goal, as medians of repeated runs (the machines are noisy).
+// What every benchmark prints: a figure and its floor, measured round after round on the same data so
+// that both meet the machine in the same state, as medians with their ranges, their ratio, and the goal,
+// which must hold in every round (the machines are noisy: a median alone hides the rounds that miss).
 import * as fs from 'node:fs';
 
 export function mediane(v: readonly number[]): number {
@@ -9,6 +10,50 @@ export function mediane(v: readonly number[]): number {
 
 const nombre = (v: number, decimales: number) => v.toLocaleString('fr-FR', { maximumFractionDigits: decimales, minimumFractionDigits: decimales });
 
+/** One round: the project's figure and its floor's, measured one right after the other. */
+export interface Tour {
+  valeur: number;
+  plancher: number;
+}
+
+/** `n` rounds, each the project then its floor; the figures are what each function gives (a duration, a size…). */
+export async function alterner(n: number, projet: (tour: number) => number | Promise<number>, plancher: (tour: number) => number | Promise<number>): Promise<Tour[]> {
+  const tours: Tour[] = [];
+  for (let i = 0; i < n; i++) tours.push({ valeur: await projet(i), plancher: await plancher(i) });
+  return tours;
+}
+
+/** The milliseconds a function takes. */
+export async function duree(f: () => unknown): Promise<number> {
+  const debut = performance.now();
+  await f();
+  return performance.now() - debut;
+}
+
+const etendue = (v: readonly number[], texte: (x: number) => string) => `${texte(Math.min(...v))}–${texte(Math.max(...v))}`;
+
+function ecrireTours(quoi: string, tours: readonly Tour[], ok: boolean, objectif: string, unite: string): void {
+  const texte = (v: number) => (unite ? `${nombre(v, v < 10 ? 2 : 0)} ${unite}` : nombre(v, v < 10 ? 2 : 1));
+  const de = (l: readonly number[]) => `${texte(mediane(l))} (${etendue(l, texte)})`;
+  const rapports = tours.map((t) => t.valeur / t.plancher);
+  console.log(`${ok ? '✓' : '✗'} ${quoi} : ${de(tours.map((t) => t.valeur))} · plancher ${de(tours.map((t) => t.plancher))}`
+    + ` · rapport ${nombre(mediane(rapports), 2)} (${etendue(rapports, (x) => nombre(x, 2))})${objectif} · ${tours.length} tours`);
+}
+
+/** Prints one line of rounds; the goal, a ratio to the floor, holds when every round's ratio is within it. */
+export function ligneTours(quoi: string, tours: readonly Tour[], but: number, unite = 'ms'): boolean {
+  const ok = tours.every((t) => t.valeur / t.plancher <= but);
+  ecrireTours(quoi, tours, ok, Number.isFinite(but) ? ` (but ≤ ${nombre(but, 1)} à chaque tour)` : '', unite);
+  return ok;
+}
+
+/** Prints one line of rounds judged against a fixed goal, which every round's figure must meet (a redraw within one frame). */
+export function ligneToursDelai(quoi: string, tours: readonly Tour[], butMs: number): boolean {
+  const ok = tours.every((t) => t.valeur <= butMs);
+  ecrireTours(quoi, tours, ok, ` (but ≤ ${nombre(butMs, butMs < 10 ? 1 : 0)} ms à chaque tour)`, 'ms');
+  return ok;
+}
+
 /** Prints one line and tells whether the ratio is within its goal. */
 export function ligne(quoi: string, valeur: number, plancher: number, but: number, unite = 'ms'): boolean {
   const rapport = valeur / plancher;
@@ -16,13 +61,6 @@ export function ligne(quoi: string, valeur: number, plancher: number, but: numbe
   const texte = (v: number) => (unite ? `${nombre(v, v < 10 ? 2 : 0)} ${unite}` : nombre(v, 1));
   const objectif = Number.isFinite(but) ? ` (but ≤ ${nombre(but, 1)})` : '';
   console.log(`${ok ? '✓' : '✗'} ${quoi} : ${texte(valeur)} · plancher ${texte(plancher)} · rapport ${nombre(rapport, 2)}${objectif}`);
-  return ok;
-}
-
-/** Prints one line judged against a fixed goal rather than a ratio (a redraw within one frame). */
-export function ligneDelai(quoi: string, valeur: number, plancher: number, butMs: number): boolean {
-  const ok = valeur <= butMs;
-  console.log(`${ok ? '✓' : '✗'} ${quoi} : ${nombre(valeur, 1)} ms · plancher ${nombre(plancher, 1)} ms · rapport ${nombre(valeur / plancher, 2)} (but ≤ ${butMs} ms)`);
   return ok;
 }
 

@@ -1,40 +1,39 @@
 // One full redraw of the page in Chromium, for the demonstration and for 3 children × a school year
 // with a large learning history (the home, the Notes tab's summary and evolution views, the Révisions
 // tab, and what the hidden Révisions page adds to every redraw), beside the floor: setting the same
-// markup again as one prepared string.
+// markup again as one prepared string, round by round.
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
-import { ligne, ligneDelai } from './mesures.ts';
+import { ligneTours, ligneToursDelai, type Tour } from './mesures.ts';
 import type { Page } from 'playwright-core';
 
 const TOURS = 25;
 
-/** Median time of a redraw (a tab click redraws the whole page) and of the floor, in ms. */
-async function mesurer(page: Page, nom = 'accueil'): Promise<{ rendu: number; plancher: number }> {
+/** Rounds of a redraw (a tab click redraws the whole page), each followed by the floor, the markup it drew set again, in ms. */
+async function mesurer(page: Page, nom = 'accueil'): Promise<Tour[]> {
   return page.evaluate(([tours, nom]) => {
-    const mediane = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
     const onglet = document.querySelector<HTMLElement>(`.tab[data-tab="${nom}"]`)!;
-    const rendus: number[] = [];
+    const principal = document.getElementById('principal')!;
+    const rondes: Array<{ valeur: number; plancher: number }> = [];
     for (let i = 0; i < tours; i++) {
-      const t = performance.now();
+      let t = performance.now();
       onglet.click();
       document.body.getBoundingClientRect();
-      rendus.push(performance.now() - t);
-    }
-    const principal = document.getElementById('principal')!;
-    const balisage = principal.innerHTML;
-    const planchers: number[] = [];
-    for (let i = 0; i < tours; i++) {
-      const t = performance.now();
+      const valeur = performance.now() - t;
+      const balisage = principal.innerHTML;
+      t = performance.now();
       principal.innerHTML = balisage;
       document.body.getBoundingClientRect();
-      planchers.push(performance.now() - t);
+      rondes.push({ valeur, plancher: performance.now() - t });
     }
-    return { rendu: mediane(rendus), plancher: mediane(planchers) };
+    return rondes;
   }, [TOURS, nom] as const);
 }
+
+/** What the hidden Révisions page adds to a redraw: each round's difference, beside the same floor. */
+const ajout = (avec: readonly Tour[], sans: readonly Tour[]): Tour[] => avec.map((t, i) => ({ valeur: Math.max(0, t.valeur - sans[i].valeur), plancher: t.plancher }));
 
 const navigateur = await lancerChromium();
 try {
@@ -54,6 +53,9 @@ try {
   await page.evaluate(() => document.getElementById('p-revisions')!.remove());
   const sansRevisions = await mesurer(page);
   await page.evaluate(() => document.getElementById('p-messages')!.before(Object.assign(document.createElement('section'), { id: 'p-revisions', className: 'panneau', hidden: true })));
+  // The learning content comes with the tab's first draw.
+  await page.click('.tab[data-tab="revisions"]');
+  await page.waitForSelector('#p-revisions .rv-hero');
   const revisions = await mesurer(page, 'revisions');
   await page.waitForSelector('#p-revisions .rv-hero', { timeout: 1000 });
   const notes = await mesurer(page, 'notes');
@@ -61,6 +63,8 @@ try {
   // The floor left the tab's markup without its handlers: a redraw wires them again.
   await page.click('.tab[data-tab="notes"]');
   await page.click('#p-notes [data-n-vue="evolution"]');
+  // The charts' code comes with the first chart.
+  await page.waitForSelector('#p-notes #g-evol[style*="display: block"]');
   const evolution = await mesurer(page, 'notes');
   await page.waitForSelector('#p-notes #g-evol', { timeout: 1000 });
   // The same home in its compact layout: the parent's phone home of the three children.
@@ -69,14 +73,17 @@ try {
   const c = await mesurer(page);
   await app.arreter();
 
-  console.log(`(médianes de ${TOURS} rendus ; plancher : le même balisage remis d’un coup)`);
-  ligne('rendu complet, démonstration', d.rendu, d.plancher, Infinity);
-  ligneDelai('rendu complet, 3 enfants × une année avec un grand historique d’apprentissage', g.rendu, g.plancher, 16);
-  ligneDelai('dont ce que la page Révisions cachée ajoute à chaque rendu', g.rendu - sansRevisions.rendu, g.plancher, 4);
-  ligneDelai('onglet Révisions, 3 enfants × une année avec un grand historique d’apprentissage', revisions.rendu, revisions.plancher, 16);
-  ligneDelai('onglet Notes (résumé), 3 enfants × une année', notes.rendu, notes.plancher, 16);
-  ligneDelai('onglet Notes (évolution, avec le graphique), 3 enfants × une année', evolution.rendu, evolution.plancher, 16);
-  ligneDelai('accueil compact du parent (390 px), 3 enfants × une année', c.rendu, c.plancher, 16);
+  console.log('(plancher : le même balisage remis d’un coup)');
+  const ok = [
+    ligneTours('rendu complet, démonstration', d, Infinity),
+    ligneToursDelai('rendu complet, 3 enfants × une année avec un grand historique d’apprentissage', g, 16),
+    ligneToursDelai('dont ce que la page Révisions cachée ajoute à chaque rendu', ajout(g, sansRevisions), 4),
+    ligneToursDelai('onglet Révisions, 3 enfants × une année avec un grand historique d’apprentissage', revisions, 16),
+    ligneToursDelai('onglet Notes (résumé), 3 enfants × une année', notes, 16),
+    ligneToursDelai('onglet Notes (évolution, avec le graphique), 3 enfants × une année', evolution, 16),
+    ligneToursDelai('accueil compact du parent (390 px), 3 enfants × une année', c, 16),
+  ].every(Boolean);
+  process.exitCode = ok ? 0 : 1;
 } finally {
   await navigateur.close();
 }

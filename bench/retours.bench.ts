@@ -1,5 +1,5 @@
 // The page made anonymous for a feedback screenshot and given back, on the demonstration's largest
-// page in Chromium, beside the floor: one bare walk over the same text nodes.
+// page in Chromium, beside the floor: one bare walk over the same text nodes, round by round.
 import * as esbuild from 'esbuild';
 import * as path from 'node:path';
 import { lancerChromium } from '../test/aides/chromium.ts';
@@ -7,7 +7,7 @@ import { connecterPont } from '../test/aides/client-pont.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { sgNomsConnus } from '../app/ui/retours-anonymat.ts';
-import { ligneDelai } from './mesures.ts';
+import { ligneToursDelai } from './mesures.ts';
 
 const TOURS = 25;
 
@@ -46,29 +46,27 @@ try {
 
   const mesures = await page.evaluate(([tours, eleves, autres]) => {
     const sg = (globalThis as unknown as { __sgBanc: Anonymat }).__sgBanc;
-    const mediane = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
     const connus = { eleves: new Map(eleves), autres: new Map(autres) };
     const avant = document.body.innerText;
-    const aller: number[] = [];
-    const marche: number[] = [];
+    const rondes: Array<{ valeur: number; plancher: number }> = [];
     let caracteres = 0;
     for (let i = 0; i < tours; i++) {
       const t = performance.now();
       sg.anonymiserPage(connus).retablir();
-      aller.push(performance.now() - t);
+      const valeur = performance.now() - t;
       const u = performance.now();
       caracteres = 0;
       for (const n of sg.textesDeLaPage()) caracteres += n.data.length;
-      marche.push(performance.now() - u);
+      rondes.push({ valeur, plancher: performance.now() - u });
     }
-    return { anonymat: mediane(aller), marche: mediane(marche), caracteres, intact: document.body.innerText === avant };
+    return { rondes, caracteres, intact: document.body.innerText === avant };
   }, [TOURS, [...connus.eleves], [...connus.autres]] as const);
   await demo.fermer();
 
   if (!mesures.intact) throw new Error('La page n’est pas revenue telle qu’elle était.');
-  console.log(`(médianes de ${TOURS} tours ; page « ${plusGrand.onglet} » de la démonstration, ${plusGrand.noeuds} nœuds de texte, ${mesures.caracteres} caractères, `
+  console.log(`(page « ${plusGrand.onglet} » de la démonstration, ${plusGrand.noeuds} nœuds de texte, ${mesures.caracteres} caractères, `
     + `${connus.eleves.size + connus.autres.size} noms ; plancher : un parcours de ces nœuds)`);
-  ligneDelai('anonymiser puis rétablir la page', mesures.anonymat, mesures.marche, 16);
+  process.exitCode = ligneToursDelai('anonymiser puis rétablir la page', mesures.rondes, 16) ? 0 : 1;
 } finally {
   await navigateur.close();
 }

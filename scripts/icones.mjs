@@ -53,7 +53,7 @@ export const CORRESPONDANCES = {
   'ouvrir': 'external-link',
   'alerte': 'triangle-exclamation-point',
   'telephone': 'smartphone',
-  'plus-points': 'thumbs-up',
+  'plus-points': 'ellipsis',
   'aide': 'circle-question-mark',
   'ordinateur': 'laptop',
   'appareil': 'tablet-smartphone',

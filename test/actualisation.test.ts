@@ -105,7 +105,7 @@ describe('the refresh', () => {
     const notifies: string[] = [];
     let collectes = 0;
     const act = creerActualisation({
-      store: { reglages: { get: () => reglages(), set: () => reglages() } } as never,
+      store: { reglages: { lire: () => reglages(), set: () => reglages() } } as never,
       collecte: {
         collecter: async () => { collectes++; if (o.echoue) throw new Error('disque plein'); return { ...vide, changements: [] } as unknown as ResultatCollecte; },
         etat: () => ({ misAJour: o.misAJour ?? null, devoirs: [], erreursAuth: {} }),

@@ -1,7 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CANAUX, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
+import { CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
+import { CLE_DECOCHES, SER_CLE } from '../app/commun/memoire-page.ts';
 import { lienMail } from '../app/main-canaux.ts';
 import type { Maj } from '../app/maj.ts';
 import { creerApi } from '../app/preload.ts';
@@ -240,6 +241,84 @@ describe('settings channels', () => {
   it('adds seen grades to the current ones, without duplicates', async () => {
     const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ notesVues: ['a', 'b'] }) } });
     expect((await t.invoquer('notes-vues', ['b', 'c', 'c'])).notesVues).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('the demonstration keeps nothing', () => {
+  /** A family's device with one child, its settings on disk, and the demonstration on over it. */
+  async function enDemo() {
+    const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ intervalleHeures: 4, parite: 'toutes' }) } });
+    await t.invoquer('enfant-ajouter', 'Léa');
+    const avant = instantane(t.dossier);
+    const E = await t.invoquer('demo-publique', true);
+    return { t, avant, pupille: E.enfants[0].id as string };
+  }
+
+  it('lays settings, seen grades, results and the pupil\'s custody over the stored ones while it lasts, and drops them when it ends', async () => {
+    const { t, avant, pupille } = await enDemo();
+    const r = await t.invoquer('reglages', {
+      intervalleHeures: 6, parite: 'impaire', vacancesZone: 'C', demarrageWindows: false,
+      entrainements: { [pupille]: { 'm5-relatifs': [{ date: '2026-01-05T18:00:00.000Z', score: 3, total: 5 }] } },
+      questionsRatees: { [pupille]: { q1: '2026-01-05T18:00:00.000Z' } }, revisions: { [`${pupille}:pronote:ev1`]: '2026-01-05T18:00:00.000Z' },
+    });
+    expect([r.intervalleHeures, r.parite, r.vacancesZone, r.entrainements[pupille]['m5-relatifs']]).toEqual([6, 'impaire', 'C', [{ date: '2026-01-05T18:00:00.000Z', score: 3, total: 5 }]]);
+    expect((await t.invoquer('etat')).vacances.zone).toBe('C');
+    expect((await t.invoquer('notes-vues', ['n-demo'])).notesVues).toContain('n-demo');
+    const E = await t.invoquer('enfant-modifier', pupille, { parite: 'paire', prenom: 'Chloé B.' });
+    expect([E.enfants[0].parite, E.enfants[0].prenom, E.reglages.enfants[0].parite]).toEqual(['paire', 'Chloé B.', 'paire']);
+    expect((await t.invoquer('etat')).reglages.intervalleHeures).toBe(6);
+    // Neither the start at login nor the refresh timer follows settings that end with the demonstration.
+    expect(t.appelsDe('demarrage').filter(([actif]) => actif === false)).toEqual([]);
+    expect(instantane(t.dossier)).toEqual(avant);
+
+    const apres = await t.invoquer('demo-publique', false);
+    expect([apres.reglages.intervalleHeures, apres.reglages.parite, apres.reglages.entrainements ?? null, apres.enfants.map((e: { prenom: string }) => e.prenom)])
+      .toEqual([4, 'toutes', null, ['Léa']]);
+    expect(instantane(t.dossier)).toEqual(avant);
+  });
+
+  it('keeps the pupil\'s page data (a series under way, print ticks) apart from the file and drops them when it ends; the device\'s choices are kept', async () => {
+    const t = await lancerCorps();
+    await t.invoquer('memoire-page-ecrire', CLE_DECOCHES, '["devoir:e1:ent:1"]');
+    await t.invoquer('demo-publique', true);
+    const avant = instantane(t.dossier);
+    expect(await t.invoquer('memoire-page')).toEqual({});
+    await t.invoquer('memoire-page-ecrire', SER_CLE, '{"demo-chloe|b|c":{}}');
+    await t.invoquer('memoire-page-ecrire', CLE_DECOCHES, '["devoir:demo"]');
+    await t.invoquer('memoire-page-ecrire', SER_CLE, null);
+    expect(await t.invoquer('memoire-page')).toEqual({ [CLE_DECOCHES]: '["devoir:demo"]' });
+    expect(instantane(t.dossier)).toEqual(avant);
+    await t.invoquer('memoire-page-ecrire', 'orvaline.theme', 'dark');
+    expect(await t.invoquer('memoire-page')).toEqual({ [CLE_DECOCHES]: '["devoir:demo"]', 'orvaline.theme': 'dark' });
+    await t.invoquer('demo-publique', false);
+    expect(await t.invoquer('memoire-page')).toEqual({ [CLE_DECOCHES]: '["devoir:e1:ent:1"]', 'orvaline.theme': 'dark' });
+  });
+
+  it('stores the errors a person reports on the exercises, which are real reports, and marks them sent', async () => {
+    const { t } = await enDemo();
+    const rapport = { id: 'm5-fra-1', date: '2026-01-05T18:00:00.000Z', enonce: 'Énoncé', reponseDonnee: '7/9', reponseAttendue: '8/9' };
+    await t.invoquer('reglages', { signalements: [rapport], parite: 'impaire' });
+    await t.invoquer('reglages', { signalements: [{ ...rapport, envoye: '2026-01-05T18:01:00.000Z' }] });
+    const { store } = await import('../app/store.ts');
+    expect([store.reglages.get().signalements, store.reglages.get().parite]).toEqual([[{ ...rapport, envoye: '2026-01-05T18:01:00.000Z' }], 'toutes']);
+    expect((await t.invoquer('demo-publique', false)).reglages.signalements).toEqual([{ ...rapport, envoye: '2026-01-05T18:01:00.000Z' }]);
+  });
+
+  it('refuses a damaged setting as a stored write would, and keeps the demonstration\'s own', async () => {
+    const { t } = await enDemo();
+    await expect(t.invoquer('reglages', { objectifs: 'abîmé' })).rejects.toThrow('Réglage « objectifs » refusé');
+    expect((await t.invoquer('etat')).reglages.objectifs).toEqual((await import('../app/dev/demo.ts')).donneesDemo().reglages.objectifs);
+  });
+
+  it('refuses, while it lasts, every channel that changes the family\'s accounts, children, profiles or school, touching no file', async () => {
+    const { t, avant, pupille } = await enDemo();
+    for (const canal of HORS_DEMO) {
+      const args = CANAUX[canal as Canal].args.map((f) => (f.startsWith('objet') ? {} : f.startsWith('liste') ? [] : f.startsWith('booleen') ? true : f.startsWith('nombre') ? 1 : pupille));
+      await expect(t.invoquer(canal, ...args), canal).rejects.toThrow(PAS_EN_DEMO);
+    }
+    expect(instantane(t.dossier)).toEqual(avant);
+    await t.invoquer('demo-publique', false);
+    expect((await t.invoquer('enfant-ajouter', 'Tom')).prenom).toBe('Tom');
   });
 });
 

@@ -2,7 +2,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { creerJournal } from '../app/journal.ts';
-import { minutesIntervalle } from '../app/main.ts';
+import type { Coquille } from '../app/coquille/types.ts';
+import { ACTUALISATION_CACHE_MS, minutesIntervalle } from '../app/main.ts';
 import type { Maj } from '../app/maj.ts';
 import { store } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
@@ -85,6 +86,29 @@ describe('start-up', () => {
     const premiere = await lancerCorps({ arguments: ['--cache'], fichiers: { 'reglages.json': '{"mode":"eleve"}' } });
     premiere.secondeInstance();
     expect(premiere.appelsDe('fenetre.creer')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no argument', [], 0],
+    ['--cache', ['--cache'], ACTUALISATION_CACHE_MS],
+  ])('with %s, refreshes after %i ms, the state asked meanwhile answered from the stored files', async (_cas, args, apres) => {
+    vi.useFakeTimers();
+    const enfants = [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }];
+    const devoirs = { misAJour: '2026-12-14T08:00:00.000Z', devoirs: [{ id: 'd1', enfant: 'e1', source: 'pronote', cle: 'e1:pronote:d1', consigne: 'Lire' }] };
+    const avecCompte = (c: Coquille) => {
+      fs.mkdirSync(c.application.dossierImpose()!, { recursive: true });
+      fs.writeFileSync(path.join(c.application.dossierImpose()!, 'comptes.bin'), c.chiffrement.chiffrer(JSON.stringify({ enfants: { e1: { pronote: { url: 'http://127.0.0.1:9/' } } } })));
+    };
+    const t = await lancerCorps({
+      arguments: args, avantCorps: avecCompte,
+      fichiers: { 'reglages.json': JSON.stringify({ mode: 'parent', enfants }), 'devoirs.json': JSON.stringify(devoirs) },
+    });
+    const lancees = () => t.corps.journal().filter((l) => l.texte === 'Actualisation lancée').length;
+    expect(await t.invoquer('etat')).toMatchObject({ misAJour: devoirs.misAJour, devoirs: [{ cle: 'e1:pronote:d1' }] });
+    expect(lancees()).toBe(apres ? 0 : 1);
+    await vi.advanceTimersByTimeAsync(ACTUALISATION_CACHE_MS);
+    expect(lancees()).toBe(1);
+    t.corps.arreter();
   });
 
   it('applies the start at login with "--cache" in the installed build only', async () => {

@@ -484,6 +484,37 @@ describe('the copies kept in memory', () => {
     expect(store.comptes.get('e1', 'pronote')).toEqual({ jeton: 'a' });
   });
 
+  it('keeps what the start-up check read, so that the first requests read no file again', () => {
+    store.reglages.set({ mode: 'parent' });
+    store.comptes.set('e1', 'pronote', { url: 'x' });
+    store.devoirs.set({ misAJour: 'hier', devoirs: [], erreurs: {} });
+    store.historique.enregistrer([{ enfant: 'e1', periode: 'T1', jour: '2026-12-01', generale: 12, generaleClasse: 11, matieres: {} }]);
+    store.notifications.set([{ id: 1 }]);
+    configurerStore({ dossier, chiffrement });
+    store.verifierFichiers();
+    vi.mocked(fs.readFileSync).mockClear();
+    const lus = [store.reglages.lire().mode, store.comptes.get('e1', 'pronote'), store.devoirs.lire().misAJour, store.historique.lire().length, store.notifications.get()];
+    expect(lus).toEqual(['parent', { url: 'x' }, 'hier', 1, [{ id: 1 }]]);
+    expect(vi.mocked(fs.readFileSync).mock.calls).toEqual([]);
+  });
+
+  it('shares one frozen copy of the settings with their readers until the file changes, and hands out copies to change', () => {
+    store.reglages.set({ notesVues: ['n1'], objectifs: { e1: { maths: 14 } } });
+    const lus = store.reglages.lire();
+    expect(store.reglages.lire()).toBe(lus);
+    expect(lus).toMatchObject({ notesVues: ['n1'], seuilNote: 10, enfants: [] });
+    expect(() => { (lus.notesVues as string[]).push('n2'); }).toThrow(TypeError);
+    expect(() => { (lus.objectifs.e1 as Record<string, number>).maths = 2; }).toThrow(TypeError);
+    const copie = store.reglages.get();
+    copie.notesVues.push('n2');
+    copie.objectifs.e1.maths = 2;
+    expect(store.reglages.lire()).toMatchObject({ notesVues: ['n1'], objectifs: { e1: { maths: 14 } } });
+    const ecrits = store.reglages.set({ seuilNote: 8 });
+    expect([ecrits.seuilNote, ecrits.notesVues, store.reglages.lire() === ecrits, Object.isFrozen(ecrits)]).toEqual([8, ['n1'], true, true]);
+    fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ seuilNote: 12 }));
+    expect(store.reglages.lire()).toMatchObject({ seuilNote: 12, notesVues: [] });
+  });
+
   it.each([
     ['exactly as JSON gives them back', {}, 0],
     ['with a date', { le: new Date(0) }, 1],

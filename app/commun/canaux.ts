@@ -116,6 +116,19 @@ export const RESERVES_PARENT: ReadonlySet<string> = new Set<Canal>([
 
 export const PROFIL_PARENT_REQUIS = 'PROFIL_PARENT_REQUIS';
 
+/**
+ * Channels that change what the family keeps (accounts, children, profiles and their code, the school's
+ * postcode): refused during the demonstration, which keeps nothing once it ends.
+ */
+export const HORS_DEMO: ReadonlySet<string> = new Set<Canal>([
+  'deconnecter', 'connecter-skolengo', 'connecter-pronote', 'connecter-pronote-ent', 'connecter-pronote-identifiants',
+  'connecter-parent', 'demarrage-ent', 'demarrage-garder-eleve', 'demarrage-pronote', 'demarrage-enfants', 'demarrage-etablissement',
+  'enfant-ajouter', 'enfant-supprimer', 'enfant-connecter', 'enfant-deconnecter',
+  'profil-parent', 'profil-enfant', 'profil-code', 'profil-code-supprimer', 'profil-code-oublie',
+]);
+
+export const PAS_EN_DEMO = 'Pendant la démonstration, rien n’est enregistré : quittez-la d’abord (« Quitter la démonstration »), puis connectez vos comptes.';
+
 /** Said by every channel and action whose module this version does not have yet. */
 export const INDISPONIBLE = 'Cette fonction n’est pas encore disponible dans cette version d’Orvaline.';
 

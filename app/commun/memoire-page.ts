@@ -21,3 +21,14 @@ export function refusLocal(valeurs: ReadonlyMap<string, string>, cle: string, va
   const apres = tailleLocale(valeurs) - (valeurs.has(cle) ? cle.length + valeurs.get(cle)!.length : 0) + cle.length + valeur.length;
   return apres > LOCAL_MAX ? 'La page garde déjà trop de choses : ce réglage n’a pas pu être gardé.' : null;
 }
+
+/** What the page keeps of a training series under way. */
+export const SER_CLE = 'orvaline.seriesEnCours';
+/** What the page keeps of the Impression tab's ticks. */
+export const CLE_DECOCHES = 'decoches';
+
+/**
+ * The family's own data among what the page keeps: during the demonstration, the fictional pupil's
+ * live with it and end with it. The device's choices (theme, views, Néo…) are kept as always.
+ */
+export const CLES_DE_LA_FAMILLE: ReadonlySet<string> = new Set([SER_CLE, CLE_DECOCHES]);

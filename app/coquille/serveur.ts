@@ -26,6 +26,15 @@ export const TYPES: Record<string, string> = {
   '.map': 'application/json', '.txt': 'text/plain; charset=utf-8', '.gz': 'application/gzip', '.traineddata': 'application/octet-stream',
 };
 
+/**
+ * A file named after its content never changes under that name: the browser may keep it. The build names
+ * so the page's script and data (`app.1a2b3c4d5e6f.js`) and the script's parts (`morceaux/chart-QB53W4OD.js`).
+ */
+const VERSIONNE = /(\.[0-9a-f]{12}\.[a-z]+|\/morceaux\/[^/]+-[0-9A-Z]{8}\.js)$/;
+const GARDE_VERSIONNE = 'max-age=31536000, immutable';
+
+const accepteGzip = (req: http.IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
 /** A shell-level message between the layer and a page (window focus, notifications, tray menu…). */
 export type MessageCoquille = { coquille: string; [cle: string]: unknown };
 
@@ -102,7 +111,7 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
     fs.realpath(fichier, (errReel, reel) => {
       if (errReel) return repondre(res, 404);
       if (reel !== fichier) return repondre(res, 403);
-      servirFichier(res, req.method === 'HEAD', fichier);
+      servirFichier(req, res, fichier);
     });
   });
   serveur.headersTimeout = limites.delaiMs;
@@ -151,12 +160,24 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
     enAttente.delete(socket);
   }
 
-  function servirFichier(res: http.ServerResponse, tete: boolean, fichier: string) {
+  /**
+   * The file, or the gzip copy the build wrote beside it (a plain file, not older than it) to a browser that
+   * takes gzip; a versioned file may be kept by the browser.
+   */
+  function servirFichier(req: http.IncomingMessage, res: http.ServerResponse, fichier: string) {
+    const enTetes = { 'Content-Type': TYPES[path.extname(fichier)] ?? 'application/octet-stream', ...(VERSIONNE.test(fichier) ? { 'Cache-Control': GARDE_VERSIONNE } : {}) };
+    const envoyer = (chemin: string, taille: number, plus: Record<string, string> = {}) => {
+      res.writeHead(200, { ...enTetes, ...plus, 'Content-Length': taille });
+      if (req.method === 'HEAD') return res.end();
+      fs.createReadStream(chemin).on('error', () => res.destroy()).pipe(res);
+    };
     fs.stat(fichier, (err, st) => {
       if (err || !st.isFile()) return repondre(res, 404);
-      res.writeHead(200, { 'Content-Type': TYPES[path.extname(fichier)] ?? 'application/octet-stream', 'Content-Length': st.size });
-      if (tete) return res.end();
-      fs.createReadStream(fichier).on('error', () => res.destroy()).pipe(res);
+      if (!accepteGzip(req)) return envoyer(fichier, st.size);
+      fs.lstat(fichier + '.gz', (errGz, gz) => {
+        if (errGz || !gz.isFile() || gz.mtimeMs < st.mtimeMs) return envoyer(fichier, st.size, { Vary: 'Accept-Encoding' });
+        envoyer(fichier + '.gz', gz.size, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      });
     });
   }
 

@@ -106,7 +106,7 @@ export function actionsApercu(c: ContexteDev): Actions {
   /** The state a view's page gets: with a child chosen, that child's profile. */
   function etatDeLaVue(etat: Etat): Etat {
     if (!apOptions.enfant) return etat;
-    const r = c.store.reglages.get();
+    const r = c.store.reglages.lire();
     const e = r.enfants.find((x) => x.id === apOptions.enfant);
     if (!e) return etat;
     return vueEnfant(e.id, etat, r, {
@@ -167,7 +167,7 @@ export function actionsApercu(c: ContexteDev): Actions {
     return ecrits.length;
   }
 
-  const premierPrenom = () => c.store.reglages.get().enfants.find((e) => e.prenom)?.prenom ?? 'Léa';
+  const premierPrenom = () => c.store.reglages.lire().enfants.find((e) => e.prenom)?.prenom ?? 'Léa';
 
   return {
     'apercu': (a) => {

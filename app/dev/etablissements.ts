@@ -73,7 +73,7 @@ export function creerEtabs(c: ContexteDev, annuaires: Annuaires = ANNUAIRES) {
 
   /** One record per school of this PC's children, in their order, a school's name taken once. */
   function graines(): FicheEtablissement[] {
-    const r = c.store.reglages.get();
+    const r = c.store.reglages.lire();
     const comptes = c.store.comptes;
     const memoire = estRecord(r.cocheParent) ? r.cocheParent : {};
     const entParent = comptes.get('_parent', 'skolengo');

@@ -171,13 +171,13 @@ export function actionsOutils(c: ContexteDev): Actions {
   }
 
   const fonctions = (): Objet => {
-    const f = c.store.reglages.get().fonctionsTest;
+    const f = c.store.reglages.lire().fonctionsTest;
     return estRecord(f) ? f : {};
   };
 
   /** The chained sign-in trial, in its own browsing storage, cleared whatever the outcome. */
   async function enchainement(): Promise<Objet> {
-    const ecoleReglee = c.store.reglages.get().etablissementParent;
+    const ecoleReglee = c.store.reglages.lire().etablissementParent;
     const compteENT = c.store.comptes.get(TITULAIRE_PARENT, 'skolengo');
     const ecole = (estRecord(ecoleReglee) ? ecoleReglee : estRecord(compteENT?.school) ? compteENT.school : null) as EcoleSkolengo | null;
     if (!ecole) throw new Error(TEXTES_OUTILS.sansEcole);

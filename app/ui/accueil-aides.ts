@@ -370,6 +370,12 @@ export function caseFait(d: DevoirVu): string {
   return `<input type="checkbox" data-fait="${esc(d.cle)}"${d.fait === true ? ' checked' : ''} aria-label="${esc('Fait : ' + matiere(d.matiere))}">`;
 }
 
+/** The done box inside a label as large as a fingertip, for a row whose own area opens the detail. */
+export function caseFaitDuDoigt(d: DevoirVu): string {
+  const c = caseFait(d);
+  return lectureSeule(d) ? c : `<label class="case-doigt">${c}</label>`;
+}
+
 /** The attachments button of a homework, or nothing. */
 export function boutonPJ(d: DevoirVu, classe: string): string {
   const n = Array.isArray(d.pieces) ? d.pieces.length : 0;
@@ -379,7 +385,7 @@ export function boutonPJ(d: DevoirVu, classe: string): string {
 /** One homework row with its tick, opening the homework drawer. */
 export function devoirCompact(d: DevoirVu): string {
   const texte = extrait(d, 120) || 'Voir le détail';
-  return `<div class="ct-dev${d.fait === true ? ' fait' : ''}" style="--c:${esc(couleur(d))}">${caseFait(d)}`
+  return `<div class="ct-dev${d.fait === true ? ' fait' : ''}" style="--c:${esc(couleur(d))}">${caseFaitDuDoigt(d)}`
     + `<div class="ct-dev-corps" data-voir-dev="${esc(d.cle)}" role="button" tabindex="0" title="Voir le détail">`
     + `<b>${chipEnfant(d)}${esc(matiere(d.matiere))}${tagType(d)}</b><small>${texte}</small></div>${boutonPJ(d, 'ct-pj')}</div>`;
 }

@@ -2,8 +2,8 @@
 import { motMat } from '../commun/matieres.ts';
 import { dateVac, enVacances, finVac, jourLong, nomVac, NomVac, vacancesAvant, vacancesLe, VAC } from '../commun/vacances.ts';
 import {
-  $, addD, AUJ, cap, devoirs, enGarde, esc, fmt, gardeActive, gardeEnfant, jour, liste, lundiDe, numSemaine, pariteDe,
-  matiereCourte, plusieurs, prenomDe, R, type DevoirDuJour, type EnfantVu,
+  $, addD, AUJ, cap, devoirs, enGarde, esc, fmt, gardeActive, gardeEnfant, jour, liste, lundiDe, matiereCourte, numSemaine,
+  pariteDe, plusieurs, prenomDe, R, selonAppareil, type DevoirDuJour, type EnfantVu,
 } from './aides.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import {
@@ -197,7 +197,7 @@ export function tableHoraires(lundi: string): string {
         + `<td${tot ? ' class="chg"' : ''}>${esc(hm(r.sortie))}</td><td>${esc(note)}</td></tr>`;
     }).join('');
     return `<section class="ag-horaires">${lesEnfants.length > 1 ? `<h3>${esc(prenomDe(e))}</h3>` : ''}`
-      + `<table><thead><tr><th>Jour</th><th>Arrivée</th><th>Sortie</th><th></th></tr></thead><tbody>${lignes}</tbody></table></section>`;
+      + `<table><thead><tr><th>Jour</th><th>Arrivée</th><th>Sortie</th><th><span class="lecteur-seul">Remarque</span></th></tr></thead><tbody>${lignes}</tbody></table></section>`;
   }).join('');
 }
 
@@ -521,7 +521,7 @@ function contenuAgenda(): string {
   const note = tel
     ? 'D’après l’emploi du temps Pronote.'
     : 'Emploi du temps Pronote. Les changements (cours annulé, professeur absent, salle…) sont signalés en orange ou en rouge.'
-      + (semaine ? ' Cliquez sur un cours pour voir le détail du jour.' : '');
+      + (semaine ? ` ${selonAppareil({ telephone: 'Touchez', bureau: 'Cliquez sur' })} un cours pour voir le détail du jour.` : '');
   return barreNavigation(vue, j, lundi, tel) + tete + corps + `<p class="ag-note">${esc(note)}</p>`;
 }
 

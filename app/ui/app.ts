@@ -1,7 +1,7 @@
 // The page shell: first load of the state and routing of a first launch, the pushes, the one
 // redraw `render`, the document-wide handlers, the refresh button and the automatic lock.
 import { $, appliquerEtat, connecte, enfants, gardeActive, parent, plusieurs, pronoteActif, R, sansENT, semaineParDefaut } from './aides.ts';
-import { alerte, fermerModal, msgErreurP } from './dialogue.ts';
+import { alerte, msgErreurP } from './dialogue.ts';
 import {
   cur, definirCollecteEnCours, definirCur, definirDerniereActivite, definirE, definirImprimantes,
   definirTab, derniereActivite, E, fusionnerE, maintenant, nouvelleGeneration, tab,
@@ -210,12 +210,6 @@ function installerEcouteurs(): void {
   document.addEventListener('click', (ev) => {
     const pj = (ev.target as Element).closest<HTMLElement>('[data-pjd]');
     if (pj) appeler('fenetrePJ', pj.dataset.pjd);
-  });
-  document.addEventListener('keydown', (ev) => {
-    if (ev.key !== 'Escape') return;
-    fermerModal();
-    const r = $('reglages');
-    if (r) r.hidden = true;
   });
   $('refresh')?.addEventListener('click', () => { api.actualiser().catch((e: unknown) => alerte(msgErreurP(e))); });
   installerNavigation();

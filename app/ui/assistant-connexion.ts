@@ -2,14 +2,15 @@
 // ENT login, Pronote through the usual login page, an identifier or a QR code with its PIN, and a
 // parent's summary that offers what is still missing.
 import {
-  $, connecte, enfantDe, enfants, esc, NOM_SRC, parent, plusieurs, prenomDe, type EnfantVu,
+  $, connecte, enfantDe, enfants, esc, NOM_SRC, parent, plusieurs, prenomDe, ouResteLaCle, raccourciCapture, type EnfantVu,
 } from './aides.ts';
 import { oublierLocal } from './aides/local.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { aModePronote, definirAModePronote, definirE, definirTab, E, fusionnerE, type EtatPage } from './etat.ts';
-import { ico } from './icones.ts';
+import { estTelephone, ico } from './icones.ts';
 import { api } from './pont.ts';
-import { A_SA_TAILLE, chargerImage, lireQR } from './qr.ts';
+import { A_SA_TAILLE, chargerImage, lireFichier, lireQR, QR_ILLISIBLE, TENTATIVES_PHOTO } from './qr.ts';
 import { appeler, offrir } from './registre.ts';
 import { brancherSecurite, champsSecurite, etapeDe, type EtapeSecurite } from './securite-pronote.ts';
 import { deuxClics } from './reglages-enfants.ts';
@@ -43,6 +44,7 @@ export function fermerAssistant(): void {
   tour++;
   const b = boite();
   if (b) b.hidden = true;
+  fermerCouche('assistant');
 }
 
 function titreDe(etape: Etape, e: EnfantVu | null): string {
@@ -65,6 +67,7 @@ export function assistant(etape: Etape, enfantId?: string | null): void {
   const e = enfantDe(enfantId ?? null);
   $('a-titre')!.textContent = titreDe(etape, e);
   b.hidden = false;
+  ouvrirCouche('assistant', fermerAssistant);
   const id = enfantId ?? '';
   if (etape === 'enfant') etapeEnfant();
   else if (etape === 'connexion') etapeConnexion(id, e, jeton);
@@ -119,7 +122,7 @@ function etapeConnexion(id: string, e: EnfantVu | null, jeton: number) {
     + '<form id="a-form-ecole" class="ligne-form"><input id="a-recherche" placeholder="Nom du collège ou ville" required aria-label="Nom du collège ou ville">'
     + `<button type="submit" class="primary">${ico('recherche')} Rechercher</button></form><div id="a-resultats" class="resultats"></div>`
     + '<button type="button" class="lien" id="a-pronote-seul">Établissement introuvable ? Utiliser Pronote seulement</button>'
-    + '<p class="note">Le mot de passe n’est jamais enregistré : seule une clé de session, chiffrée avec votre compte Windows, reste sur ce PC.</p>'
+    + `<p class="note">${esc(`Le mot de passe n’est jamais enregistré : seule une clé de session ${ouResteLaCle()}.`)}</p>`
     + rang(`${retirer}<button type="button" id="a-fermer">Fermer</button><button type="button" class="danger" id="a-recommencer">Recommencer la configuration</button>`);
   const zone = $('a-resultats')!;
   $<HTMLFormElement>('a-form-ecole')!.onsubmit = async (ev) => {
@@ -230,7 +233,7 @@ function etapePronote(id: string, e: EnfantVu | null) {
     ['devoirs', 'Avec un QR code', 'Depuis Pronote sur un ordinateur : icône QR code, puis un code à 4 chiffres.', 'qr'],
     ['utilisateur', 'Avec un identifiant Pronote', 'Seulement si l’établissement a donné un identifiant propre à Pronote.', 'id'],
   ];
-  corps().innerHTML = `<p>Comment ${esc(e?.prenom ? e.prenom + ' ouvre-t-il' : 'l’élève ouvre-t-il')} Pronote d’habitude ?</p><div class="options-pronote">`
+  corps().innerHTML = `<p>${esc(e?.prenom ? `Comment est-ce que ${e.prenom} ouvre` : 'Comment l’élève ouvre-t-il')} Pronote d’habitude ?</p><div class="options-pronote">`
     + options.map(([icone, titre, texte, mode]) => `<button type="button" class="option" data-mode="${mode}">${ico(icone)}<span><b>${esc(titre)}</b><small>${esc(texte)}</small></span></button>`).join('')
     + '</div>' + rang('<button type="button" id="a-annuler">Annuler</button>');
   corps().querySelectorAll<HTMLButtonElement>('[data-mode]').forEach((b) => {
@@ -325,7 +328,7 @@ function etapePronoteEnt(id: string, e: EnfantVu | null, jeton: number) {
       form.hidden = true;
       zone.innerHTML = `<p><b>${esc(ecole.nom)}</b></p><label for="a-identifiant">Identifiant Pronote</label><input id="a-identifiant" autocomplete="username">`
         + '<label for="a-mdp">Mot de passe</label><input id="a-mdp" type="password" autocomplete="current-password">'
-        + '<p class="note">Le mot de passe n’est pas enregistré : Orvaline garde seulement une clé de connexion chiffrée.</p>'
+        + `<p class="note">${esc(`Le mot de passe n’est pas enregistré : Orvaline garde seulement une clé de connexion, qui ${ouResteLaCle()}.`)}</p>`
         + rang('<button type="button" class="primary" id="a-co-id">Connecter Pronote</button>');
       const b = $<HTMLButtonElement>('a-co-id')!;
       b.onclick = async () => {
@@ -367,15 +370,29 @@ export function contenuQR(texte: string | null): { qr: Record<string, unknown> }
   return { erreur: 'Ce QR code ne vient pas de Pronote.' };
 }
 
-function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
-  corps().innerHTML = '<ol class="etapes-qr">'
-    + `<li>Ouvrez Pronote comme d’habitude (depuis l’ENT), avec le compte ${esc(deLEnfant(e))}.</li>`
-    + '<li>Cliquez sur l’icône <b>QR code</b> à côté du nom, en haut de Pronote.</li>'
-    + '<li>Choisissez un code à <b>4 chiffres</b> et validez : le QR code s’affiche (valable 10 minutes).</li>'
-    + '<li>Capturez-le : touches <b>Windows + Maj + S</b>, puis encadrez le QR code.</li>'
+/**
+ * The QR code's way in: on the desktop a screen capture pasted, on the phone a photo of the computer's
+ * screen, which has nothing to capture from.
+ */
+function zoneQr(tel: boolean): string {
+  if (tel) {
+    return '<li>Touchez <b>Prendre une photo du QR code</b> et photographiez l’écran de l’ordinateur.</li></ol>'
+      + '<div id="a-zone-qr" class="zone-qr" tabindex="0"><input type="file" id="a-photo" accept="image/*" capture="environment" hidden>'
+      + '<button type="button" class="primary" id="a-photo-b">Prendre une photo du QR code</button></div>';
+  }
+  return `<li>Capturez-le avec <b>${esc(raccourciCapture())}</b>, puis encadrez le QR code.</li>`
     + '<li>Revenez ici et collez : <b>Ctrl + V</b>.</li></ol>'
     + '<div id="a-zone-qr" class="zone-qr" tabindex="0" aria-label="Collez la capture du QR code ici (Ctrl + V)"><p>Collez la capture du QR code ici (Ctrl + V)</p>'
-    + '<button type="button" class="primary" id="a-coller">Coller la capture</button></div>'
+    + '<button type="button" class="primary" id="a-coller">Coller la capture</button></div>';
+}
+
+function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
+  const tel = estTelephone();
+  corps().innerHTML = '<ol class="etapes-qr">'
+    + `<li>${tel ? 'Sur un <b>ordinateur</b>, ouvrez' : 'Ouvrez'} Pronote comme d’habitude (depuis l’ENT), avec le compte ${esc(deLEnfant(e))}.</li>`
+    + '<li>Cliquez sur l’icône <b>QR code</b> à côté du nom, en haut de Pronote.</li>'
+    + '<li>Choisissez un code à <b>4 chiffres</b> et validez : le QR code s’affiche (valable 10 minutes).</li>'
+    + zoneQr(tel)
     + '<label for="a-pin">Code à 4 chiffres choisi dans Pronote</label><input id="a-pin" maxlength="4" inputmode="numeric" autocomplete="off">'
     + '<p class="statut-ligne" id="a-etat" role="status" aria-live="polite"></p>'
     + rang('<button type="button" id="a-retour">Retour</button><button type="button" class="primary" id="a-se-connecter" disabled>Se connecter</button>');
@@ -386,12 +403,14 @@ function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
   const dire = (t: string, classe: '' | 'erreur' | 'succes') => { etat.textContent = t; etat.className = 'statut-ligne' + (classe ? ' ' + classe : ''); };
   const evaluer = () => { se.disabled = !(qr && /^\d{4}$/.test(pin.value)); };
 
+  const illisible = tel ? QR_ILLISIBLE : `Image illisible. Refaites la capture avec ${raccourciCapture()}.`;
+
   async function analyser(source: string) {
     let texte: string | null;
     try {
-      texte = lireQR(await chargerImage(source), A_SA_TAILLE);
+      texte = await lireQR(await chargerImage(source), tel ? TENTATIVES_PHOTO : A_SA_TAILLE);
     } catch {
-      if (actuel(jeton)) dire('Image illisible. Refaites la capture avec Windows + Maj + S.', 'erreur');
+      if (actuel(jeton)) dire(illisible, 'erreur');
       return;
     }
     if (!actuel(jeton)) return;
@@ -414,7 +433,7 @@ function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
     let image: string | null = null;
     try { image = await api.imagePressePapiers() as string | null; } catch { image = null; }
     if (!actuel(jeton)) return;
-    if (!image) return dire('Le presse-papiers ne contient pas d’image. Faites Windows + Maj + S, encadrez le QR code, puis recommencez.', 'erreur');
+    if (!image) return dire(`Le presse-papiers ne contient pas d’image. Faites ${raccourciCapture()}, encadrez le QR code, puis recommencez.`, 'erreur');
     await analyser(image);
   }
 
@@ -425,11 +444,23 @@ function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
     ev.preventDefault();
     const lecteur = new FileReader();
     lecteur.onload = () => void analyser(String(lecteur.result));
-    lecteur.onerror = () => dire('Image illisible. Refaites la capture avec Windows + Maj + S.', 'erreur');
+    lecteur.onerror = () => dire(illisible, 'erreur');
     lecteur.readAsDataURL(fichier);
   };
   document.addEventListener('paste', collage);
-  $('a-coller')!.onclick = () => void lirePressePapiers();
+  const coller = $('a-coller');
+  if (coller) coller.onclick = () => void lirePressePapiers();
+  const photo = $<HTMLInputElement>('a-photo');
+  const prendre = $('a-photo-b');
+  if (photo && prendre) {
+    prendre.onclick = () => photo.click();
+    photo.onchange = () => {
+      const f = photo.files?.[0];
+      if (!f) return;
+      dire('Lecture du QR code…', '');
+      lireFichier(f).then(analyser, () => dire(illisible, 'erreur'));
+    };
+  }
   pin.addEventListener('input', evaluer);
   $('a-retour')!.onclick = () => assistant('pronote', id);
   se.onclick = async () => {

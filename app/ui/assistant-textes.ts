@@ -163,15 +163,15 @@ export const PHRASES = {
   aucunEnfant: 'Aucun enfant n’est encore relié à Orvaline.',
   questionOuverte: 'Cette question demande un assistant IA, qui peut expliquer, conseiller et résumer. '
     + 'Je sais déjà répondre aux horaires, à la cantine, aux devoirs, aux notes, aux évaluations, aux messages, aux bulletins et à la vie scolaire.',
-  pasCompris: 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange-t-il ce midi ? » ou « Dernière note en histoire ».',
+  pasCompris: 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange Lina ce midi ? » ou « Dernière note en histoire ».',
 } as const;
 
 /** The questions offered in an empty thread; the parent's first one names the first child in view. */
 export const AS_SUGGESTIONS = {
   eleve: ['Qu’est-ce que j’ai demain ?', 'À quelle heure je commence demain ?', 'Que je mange ce midi ?', 'Ma prochaine évaluation ?'],
   parent: (prenom: string) => [
-    `À quelle heure commence ${prenom} demain ?`, 'Que mange-t-il ce midi ?', 'Est-ce que j’ai reçu des messages ?', 'Le bulletin est arrivé ?',
-    'A-t-il eu une punition ?', 'Dernière note en histoire',
+    `À quelle heure commence ${prenom} demain ?`, `Que mange ${prenom} ce midi ?`, 'Est-ce que j’ai reçu des messages ?', 'Le bulletin est arrivé ?',
+    `Est-ce que ${prenom} a eu une punition ?`, 'Dernière note en histoire',
   ],
 };
 
@@ -180,6 +180,7 @@ export const AIDES = {
   microRefuse: 'Orvaline n’a pas le droit d’utiliser le micro : autorisez-le dans les réglages du téléphone (Applis › Orvaline › Autorisations).',
   reseau: 'La reconnaissance vocale demande Internet sur ce téléphone. Vous pouvez écrire votre question.',
   indisponible: 'La reconnaissance vocale n’est pas disponible : utilisez le micro du clavier.',
+  horsAppli: 'La reconnaissance vocale n’est pas disponible dans ce navigateur : écrivez votre question.',
   interrompue: 'Écoute interrompue. Touchez le micro pour réessayer.',
   rienEntendu: 'Je n’ai rien entendu. Touchez le micro pour réessayer, ou écrivez votre question.',
   iaNonActivee: 'L’IA locale n’est pas activée. Vous pourrez l’autoriser plus tard dans Nuvio, onglet Apps.',

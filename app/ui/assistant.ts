@@ -1,9 +1,10 @@
 // Néo, the page's assistant: the top-bar button and the side panel, the question flow under one action
 // token, the voice (the phone's speech, else the page's speech synthesis; listening on the phone),
 // the avatar's faces, and the cached state of the companion AI application.
-import { $ } from './aides.ts';
+import { $, dansUnNavigateur } from './aides.ts';
 import { apresChargement } from './aides/chargement.ts';
 import { ecrireLocal, lireLocal } from './aides/local.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { AS, FIL_MAX, type EtatNuvio, type ReponseNeo } from './assistant-etat.ts';
 import { filHtml, formHtml, teteHtml, texteSignalement, type VuePanneau } from './assistant-panneau.ts';
 import { asRepondre } from './assistant-reformulations.ts';
@@ -209,11 +210,16 @@ export function asDemander(texte: string): void {
   }, PAUSE_MS);
 }
 
-/** The help line of a listening that failed, by the code its message holds. */
-function aideEcoute(m: string): string {
-  if (m.includes('MICRO_REFUSE')) return AIDES.microRefuse;
-  if (m.includes('RESEAU')) return AIDES.reseau;
-  if (m.includes('INDISPONIBLE')) return AIDES.indisponible;
+/**
+ * The help line of a listening that failed, by the code its message holds. In a browser, the phone's
+ * settings and keyboard are not there: its recognition is simply not available.
+ */
+export function aideEcoute(m: string): string {
+  const code = ['MICRO_REFUSE', 'RESEAU', 'INDISPONIBLE'].find((c) => m.includes(c));
+  if (code && dansUnNavigateur()) return AIDES.horsAppli;
+  if (code === 'MICRO_REFUSE') return AIDES.microRefuse;
+  if (code === 'RESEAU') return AIDES.reseau;
+  if (code === 'INDISPONIBLE') return AIDES.indisponible;
   return AIDES.interrompue;
 }
 
@@ -284,8 +290,10 @@ export function asArreter(annuler: boolean): void {
 }
 
 export function asOuvrir(): void {
+  const retour = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   AS.ouvert = true;
   asAfficher();
+  ouvrirCouche('as-panneau', asFermer, { retour });
   void asNuvioEtat();
   // A listening cancelled by a quick close is still ending: the person presses the microphone again.
   if (asPeutParler() && !AS.ecoute) void asEcouter();
@@ -297,6 +305,7 @@ export function asFermer(): void {
   asArreter(true);
   asTaire();
   asAfficher();
+  fermerCouche('as-panneau');
 }
 
 // ---- The panel ---------------------------------------------------------------------------------
@@ -331,9 +340,11 @@ function dessinerScene(scene: HTMLElement, modele: string): void {
 }
 
 function creerPanneau(): HTMLElement {
-  const p = document.createElement('aside');
+  const p = document.createElement('div');
   p.id = 'as-panneau';
   p.className = 'as-panneau';
+  p.setAttribute('role', 'dialog');
+  p.setAttribute('aria-modal', 'true');
   p.setAttribute('aria-label', 'Assistant');
   p.innerHTML = '<div class="as-tete"></div><div class="as-scene"></div><div class="as-fil" aria-live="polite"></div>'
     + '<form class="as-form" autocomplete="off"></form><p class="as-aide" role="status"></p>';
@@ -475,7 +486,6 @@ export function installerAssistant(): void {
   actualiser.before(b);
   asMajBouton();
   b.addEventListener('click', () => (AS.ouvert ? asFermer() : asOuvrir()));
-  document.addEventListener('keydown', (ev) => { if (ev.key === 'Escape' && AS.ouvert) asFermer(); });
 }
 
 for (const [nom, f] of Object.entries({

@@ -38,6 +38,19 @@ interface TravailleurOcr {
 interface MoteurOcr { createWorker(langue: string, mode: number, options: Record<string, unknown>): Promise<TravailleurOcr> }
 
 let pdfjs: Promise<typeof PdfJs> | null = null;
+
+/**
+ * The pages a reading's first pass drew, kept for its second pass, so that a document is fetched and
+ * decoded once; at most as many pages as one document may have, the others drawn again.
+ */
+const pagesGardees = new Map<string, HTMLCanvasElement[]>();
+
+const viderToile = (c: HTMLCanvasElement) => { c.width = c.height = 0; };
+
+function oublierPagesGardees(): void {
+  for (const toiles of pagesGardees.values()) toiles.forEach(viderToile);
+  pagesGardees.clear();
+}
 let ocr: Promise<TravailleurOcr> | null = null;
 
 const adresse = (relative: string) => new URL(relative, document.baseURI).href;
@@ -244,7 +257,11 @@ function imageSemaine(page: HTMLCanvasElement): string {
 
 /** One document read: each page with its week, its dishes when recognised and read safely, and its week image. */
 export async function lireDocument(doc: DocumentVu, texte = true): Promise<Required<Pick<LectureEnvoyee, 'version' | 'pages'>>> {
-  const toiles = await pagesEnImages(doc);
+  const toiles = pagesGardees.get(doc.id) ?? await pagesEnImages(doc);
+  pagesGardees.delete(doc.id);
+  const gardees = [...pagesGardees.values()].reduce((n, l) => n + l.length, 0);
+  // A first pass keeps its pages for the text pass of the same reading.
+  const garder = !texte && lectureEnCours && gardees + toiles.length <= PAGES_MAX;
   const attendues = doc.debut ? semainesEcole(lundiDe(doc.debut), toiles.length) : [];
   const pages: PageEnvoyee[] = [];
   for (const [i, c] of toiles.entries()) {
@@ -259,8 +276,9 @@ export async function lireDocument(doc: DocumentVu, texte = true): Promise<Requi
     const plats = semaine && jours ? Object.fromEntries(jours.map((jl) => [addD(semaine, jl.j), jl.plats])) : null;
     pages.push({ semaine, jours: plats, png: imageSemaine(c) });
     // The page's pixels are no longer needed: a phone keeps its memory for the next one.
-    c.width = c.height = 0;
+    if (!garder) viderToile(c);
   }
+  if (garder) pagesGardees.set(doc.id, toiles);
   return { version: VERSION_LECTURE, pages };
 }
 
@@ -308,6 +326,7 @@ export async function lireDocumentsCantine(): Promise<void> {
   } finally {
     definirLectureEnCours(false);
     definirLectureProgres(null);
+    oublierPagesGardees();
   }
   await recharger();
 }

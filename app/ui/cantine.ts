@@ -115,9 +115,11 @@ export function htmlCantine(lundi: string): string {
   const vide = !texte && !page;
   const pageADesPlats = Boolean(page?.jours && Object.values(page.jours).some((l) => l.length));
 
+  // Without the tab's own heading on the phone, the week comes right under the top bar's.
+  const titre = surTel() ? 'h2' : 'h3';
   const tete = surTel() ? '' : '<header class="ca-tete"><h2>Cantine</h2><p>Le menu de la semaine, d’après Pronote, les messages du collège ou un document que vous ajoutez.</p></header>';
   const barre = `<div class="ca-barre"><button type="button" class="icone-seule" data-ca-sem="-7" aria-label="Semaine précédente" title="Semaine précédente">${ico('chevron-g')}</button>`
-    + `<h3 class="ca-titre">Semaine du ${esc(jourMois(lundi))}</h3>`
+    + `<${titre} class="ca-titre">Semaine du ${esc(jourMois(lundi))}</${titre}>`
     + `<button type="button" class="icone-seule" data-ca-sem="7" aria-label="Semaine suivante" title="Semaine suivante">${ico('chevron')}</button>`
     + (lundi !== defaut ? '<button type="button" id="ca-cette-semaine">Cette semaine</button>' : '') + '</div>';
   const source = !vide && (docSource || pronote)

@@ -1,6 +1,6 @@
 // The journey's ÉduConnect question and guide, the school connection with its town and name
 // searches and the ENT login, the two problems that login may reveal, and the children found.
-import { $, esc, R } from './aides.ts';
+import { $, esc, R, selonAppareil } from './aides.ts';
 import { boite, bouton, dmIco, dmOpt, etapes, lien, ligneEtat, rond, tete } from './demarrage-balisage.ts';
 import type { Action, Brancher, Cadre, CleEcran, EcoleENT, Ecran, EnfantTrouve, EntreePronote, Parcours } from './demarrage-etat.ts';
 import { msgErreurP } from './dialogue.ts';
@@ -138,7 +138,7 @@ const ecranGuide: Ecran = () => {
   const corps = tete('Étape 2 · Obtenir votre compte', 'Trois façons d’avoir votre compte parent')
     + carte('coche', 'Avec FranceConnect <span class="dm-tag">le plus simple</span>',
       '<p>Vous avez un compte impots.gouv, Ameli ou l’Identité Numérique La Poste ? Vous avez déjà accès.</p>'
-      + etapes(['Ouvrez la page ÉduConnect', 'Choisissez <b>Représentant légal</b>', 'Cliquez sur <b>S’identifier avec FranceConnect</b>'])
+      + etapes(['Ouvrez la page ÉduConnect', 'Choisissez <b>Représentant légal</b>', `${selonAppareil({ telephone: 'Touchez', bureau: 'Cliquez sur' })} <b>S’identifier avec FranceConnect</b>`])
       + bouton('educonnect-site', 'Ouvrir ÉduConnect', false, dmIco('ouvrir')))
     + carte('message', 'Par SMS', etapes([
       'Sur ÉduConnect, profil <b>Représentant légal</b>, puis <b>Je n’ai pas de compte</b>',

@@ -1,6 +1,6 @@
 // The journey's last screens: custody in alternate weeks, the recommended alerts, the parent code of
 // a shared device, the children's own accounts, and the summary.
-import { $, AUJ, enfants, esc, liste, numSemaine, parent, prenomDe, R, type EnfantVu } from './aides.ts';
+import { $, AUJ, ceAppareil, enfants, esc, liste, numSemaine, parent, prenomDe, R, versLeProfil, type EnfantVu } from './aides.ts';
 import { boite, bouton, dmIco, dmOpt, ligneEtat, rond, tete } from './demarrage-balisage.ts';
 import type { Action, Brancher, Cadre, CleEcran, Ecran } from './demarrage-etat.ts';
 import { msgErreurP } from './dialogue.ts';
@@ -32,7 +32,9 @@ export function compteConnecte(e: EnfantVu): boolean {
 const ecranGarde: Ecran = (d) => {
   let question = '';
   if (d.gardeOui) {
-    const qui = plusieurs() ? 'Vos enfants sont-ils' : prenomDe(enfants()[0]) + ' est-il';
+    // A child is named without a pronoun, which would be a boy's for a girl.
+    const e = enfants()[0];
+    const qui = plusieurs() ? 'Vos enfants sont-ils' : e?.prenom ? `Est-ce que ${e.prenom} est` : 'Votre enfant est-il';
     question = `<div class="dm-question"><p><b>${esc(qui)} chez vous cette semaine ?</b> <span class="dm-doux">(semaine ${numSemaine(AUJ())})</span></p>`
       + `<div class="dm-rangee">${bouton('garde-cette', 'Oui, cette semaine', true)}${bouton('garde-autre', 'Non, la semaine prochaine')}</div></div>`;
   }
@@ -107,16 +109,16 @@ const deNoms = () => (plusieurs() ? 'de vos enfants' : 'de ' + noms());
 const ecranPartage: Ecran = (d) => {
   if (codeActif()) {
     const corps = tete('Étape 7 · Profils', 'Le code parent est activé')
-      + boite('coche', `<b>Orvaline s’ouvrira sur le profil ${esc(deNoms())}.</b><br>Le profil Parent demande le code. Pour changer de profil : cliquez sur le nom, en bas à gauche.`, 'vert');
+      + boite('coche', `<b>Orvaline s’ouvrira sur le profil ${esc(deNoms())}.</b><br>${esc(`Le profil Parent demande le code. Pour changer de profil, ${versLeProfil()}.`)}`, 'vert');
     return [corps, bouton('alertes', 'Retour'), bouton('comptesEnfants', 'Continuer', true)];
   }
-  const texte = `<p>${esc(plusieurs() ? 'Chaque enfant a' : noms() + ' a')} son profil sur ce PC : ses devoirs, ses notes, la case « fait ». On change de profil en cliquant sur le nom, en bas à gauche. `
+  const texte = `<p>${esc(`${plusieurs() ? 'Chaque enfant a' : noms() + ' a'} son profil sur ${ceAppareil()} : ses devoirs, ses notes, la case « fait ». Pour changer de profil, ${versLeProfil()}. `)}`
     + 'Un code empêche d’ouvrir le profil Parent (paramètres, vie scolaire, votre messagerie) sans vous.</p>';
   const entete = tete('Étape 7 · Profils', 'Protéger le profil Parent par un code ?') + texte;
   if (!d.partageOui) {
     const qui = plusieurs() ? 'vos enfants utilisent' : noms() + ' utilise';
     const corps = entete + '<div class="dm-opts">'
-      + dmOpt('partage-oui', 'vie', 'vert', 'Oui, je choisis un code', `Conseillé si ${qui} ce PC`)
+      + dmOpt('partage-oui', 'vie', 'vert', 'Oui, je choisis un code', `Conseillé si ${qui} ${ceAppareil()}`)
       + dmOpt('comptesEnfants', 'utilisateur', 'bleu', 'Non, pas besoin', 'Activable plus tard dans les Paramètres')
       + '</div>';
     return [corps, bouton('alertes', 'Retour'), ''];

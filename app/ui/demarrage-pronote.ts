@@ -1,24 +1,19 @@
 // The journey's Pronote connection: the Pronote-only school search, the Pronote step with its three
 // methods, the QR code read from a photo, a file or the clipboard, the Pronote user name, and the
 // security step that the school's Pronote may ask for before any of them goes through.
-import { $, esc } from './aides.ts';
+import { $, esc, ouResteLaCle, raccourciCapture } from './aides.ts';
 import { boite, bouton, dmIco, dmOpt, etapes, lien, ligneEtat, tete } from './demarrage-balisage.ts';
 import { champsVille, dmRechercheVille } from './demarrage-ecole.ts';
 import { dmSeul, type Action, type Brancher, type Cadre, type CleEcran, type Ecran } from './demarrage-etat.ts';
 import { msgErreurP } from './dialogue.ts';
+import { estTelephone } from './icones.ts';
 import { api } from './pont.ts';
-import { chargerImage, lireFichier, lireQR, type Tentative } from './qr.ts';
+import { chargerImage, lireFichier, lireQR, QR_ILLISIBLE, TENTATIVES_PHOTO } from './qr.ts';
 import { brancherSecurite, champsSecurite, etapeDe } from './securite-pronote.ts';
 
-/** Photos of a screen: the whole image at two sizes, then closer on its centre, then smaller and larger. */
-export const TENTATIVES_PHOTO: readonly Tentative[] = [[1000, 1], [1600, 1], [1000, 1.6], [1400, 2.2], [700, 1], [2400, 1], [1600, 1.4]];
-
-export const QR_ILLISIBLE = 'QR code illisible sur cette photo. Reprenez-la : bien en face, à 20-30 cm de l’écran, QR code entier et net, sans reflet (baissez la lumière de la pièce si besoin).';
 export const PAS_PRONOTE = 'Ce n’est pas un QR code Pronote.';
 const INTROUVABLE = 'Pronote n’a pas été trouvé automatiquement pour cet établissement.';
 
-/** The phone build, not a narrow window: it takes photos instead of pasting captures. */
-const surTelephone = () => document.documentElement.classList.contains('mobile');
 
 const texteErreurPronote = (e: unknown) => {
   const m = msgErreurP(e);
@@ -70,14 +65,15 @@ const ecranPronote: Ecran = (d) => {
 };
 
 const ecranQr: Ecran = () => {
-  const tel = surTelephone();
+  // The phone build, not a narrow window: it takes photos instead of pasting captures.
+  const tel = estTelephone();
   const corps = tete('Pronote par QR code', 'Connexion avec un QR code')
     + boite('devoirs', '<b>Comment obtenir le QR code</b>' + etapes([
       (tel ? 'Sur un <b>ordinateur</b>, ouvrez' : 'Ouvrez') + ' Pronote depuis l’ENT (menu <b>Portail</b>, puis Pronote) avec votre compte parent',
       'En haut à droite, cliquez sur l’icône <b>QR code</b>',
       'Choisissez un code à 4 chiffres : le QR code s’affiche (10 minutes)',
       tel ? 'Touchez <b>Prendre une photo du QR code</b> et photographiez l’écran de l’ordinateur'
-        : 'Capturez-le (<b>Windows + Maj + S</b>) et collez-le ci-dessous, ou prenez-le en photo avec votre téléphone et choisissez la photo',
+        : `Capturez-le (<b>${esc(raccourciCapture())}</b>) et collez-le ci-dessous, ou prenez-le en photo avec votre téléphone et choisissez la photo`,
     ]))
     + `<div id="dm-qr" class="dm-qr" tabindex="0"><input type="file" id="dm-photo" accept="image/*" hidden${tel ? ' capture="environment"' : ''}>`
     + `<button type="button" id="dm-photo-b"${tel ? ' class="primary"' : ''}>${dmIco('appareil')}${tel ? 'Prendre une photo du QR code' : 'Choisir une image'}</button>`
@@ -92,7 +88,7 @@ const ecranIdentifiants: Ecran = () => {
     + boite('alerte', 'Seulement si le collège vous a remis un identifiant <b>propre à Pronote</b>. Si vous accédez à Pronote par l’ENT, utilisez plutôt ÉduConnect ou le QR code.', 'orange')
     + '<label for="dm-id">Identifiant Pronote</label><input id="dm-id" autocomplete="off">'
     + '<label for="dm-mdp">Mot de passe</label><input id="dm-mdp" type="password" autocomplete="off">'
-    + '<p class="dm-doux">Le mot de passe n’est pas enregistré : Orvaline garde seulement une clé de connexion chiffrée.</p>'
+    + `<p class="dm-doux">${esc(`Le mot de passe n’est pas enregistré : Orvaline garde seulement une clé de connexion, qui ${ouResteLaCle()}.`)}</p>`
     + ligneEtat();
   return [corps, bouton('pronote', 'Retour'), '<button type="button" class="primary" id="dm-id-go">Se connecter</button>'];
 };
@@ -150,7 +146,7 @@ const brancherQr: Brancher = (c) => {
   async function analyser(adresse: string) {
     let texte: string | null;
     try {
-      texte = lireQR(await chargerImage(adresse), TENTATIVES_PHOTO);
+      texte = await lireQR(await chargerImage(adresse), TENTATIVES_PHOTO);
     } catch (e) {
       return c.dire(msgErreurP(e), true);
     }

@@ -1,6 +1,8 @@
 // The onboarding journey: one overlay of the page, opened at a screen with an opener's options from a
 // fresh state, its progress row, the dispatch of its actions, and its welcome and profile screens.
-import { $, enfants, esc, semaineParDefaut } from './aides.ts';
+import { $, enfants, esc, R, semaineParDefaut } from './aides.ts';
+import { chargerLocal } from './aides/local.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { bouton, dmIco, dmOpt, lien, ligneEtat, tete } from './demarrage-balisage.ts';
 import { ACTIONS_ECOLE, BRANCHER_ECOLE, ECRANS_ECOLE } from './demarrage-ecole.ts';
 import {
@@ -103,6 +105,8 @@ const dmActionsSimples: Record<string, Action> = {
   demo: async (c) => {
     const etat = await api.demo(true);
     definirE(etat);
+    // The demonstration keeps its own data apart: the page reads what it now keeps.
+    await chargerLocal(api);
     definirTab('accueil');
     definirCur(semaineParDefaut());
     c.fermer();
@@ -234,6 +238,12 @@ function dmFermer(): void {
   ecranMontre = null;
   const couche = $('demarrage');
   if (couche) couche.hidden = true;
+  fermerCouche('demarrage');
+}
+
+/** Escape leaves the journey when the app has something behind it: before any mode, the welcome is all there is. */
+function fermerSiPossible(): void {
+  if (R().mode) dmFermer();
 }
 
 /** Opens the journey at a screen, always from a fresh state with the opener's options. */
@@ -244,6 +254,7 @@ function demarrage(etape: string = 'bienvenue', options: OptionsParcours | null 
   enCours = new Set();
   ecranMontre = null;
   ($('demarrage') ?? creerCouche()).hidden = false;
+  ouvrirCouche('demarrage', fermerSiPossible);
   dmAfficher();
 }
 

@@ -1,5 +1,6 @@
 // The shared dialog, and the texts of failed bridge requests as the page shows them.
-import { $, esc } from './aides.ts';
+import { $, esc, versLeProfil } from './aides.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { api } from './pont.ts';
 import { fusionnerE } from './etat.ts';
 import { appeler } from './registre.ts';
@@ -24,12 +25,14 @@ export function modal(titre: string, corps: string, actions: ActionModal[] = [])
     rangee.append(b);
   }
   boite.hidden = false;
+  ouvrirCouche('modal', fermerModal);
   (rangee.lastElementChild as HTMLButtonElement | null)?.focus();
 }
 
 export function fermerModal(): void {
   const boite = $('modal');
   if (boite) boite.hidden = true;
+  fermerCouche('modal');
 }
 
 export function alerte(message: unknown): void {
@@ -46,7 +49,7 @@ export function sansPrefixe(e: unknown): string {
 
 export function msgErreurP(e: unknown): string {
   const m = sansPrefixe(e);
-  return m === 'PROFIL_PARENT_REQUIS' ? 'Réservé au profil Parent : changez de profil en cliquant sur le nom, en bas à gauche.' : m;
+  return m === 'PROFIL_PARENT_REQUIS' ? `Réservé au profil Parent : pour changer de profil, ${versLeProfil()}.` : m;
 }
 
 /** The failure path of every done tick: say why, then read the state again. */

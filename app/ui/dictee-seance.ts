@@ -4,6 +4,7 @@
 import { $, parent, R } from './aides.ts';
 import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { asParler, asTaire } from './assistant.ts';
+import { apprentissagePret, avecApprentissage } from './banques.ts';
 import { COPIE_MAX, corrigerCopie, dicteeParId, reglesManquees, texteDictee, type ResultatDictee } from './dictee.ts';
 import { blocDicteeChapitre, blocDicteeRevisions, ecranDictee, type DicteeOuverte } from './dictee-ecrans.ts';
 import { ouvrirTiroir } from './entrainement.ts';
@@ -54,6 +55,7 @@ function garderMode(papier: boolean): void {
 
 /** Opens a dictation of the set for a child, on its start screen, in the device's mode; an unknown id opens nothing. */
 export function ouvrirDictee(id: unknown, enfantId: unknown): void {
+  if (!apprentissagePret()) return avecApprentissage(() => ouvrirDictee(id, enfantId));
   const d = dicteeParId(id);
   if (!d) return;
   faireTaire();

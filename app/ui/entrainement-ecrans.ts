@@ -125,15 +125,21 @@ export function ecranQuestion(s: Seance, h: Habillage): string {
   );
 }
 
+/** Where the result goes: kept on the device, or, for the demonstration's fictional pupil, gone with it. */
+function noteResultat(parent: boolean, demo: boolean): string {
+  if (demo) return parent ? 'Démonstration : ce résultat s’efface quand vous quittez la démonstration.' : 'Démonstration : ton résultat s’efface quand tu quittes la démonstration.';
+  return parent ? 'Le résultat est gardé dans Orvaline, sur cet appareil.' : 'Ton résultat est gardé dans Orvaline, sur cet appareil.';
+}
+
 /** The end of a series: the score, its message, the attempts before, and the way on. */
-export function ecranFin(s: Seance, liste: readonly ResultatEntrainement[], parent: boolean): string {
+export function ecranFin(s: Seance, liste: readonly ResultatEntrainement[], parent: boolean, demo = false): string {
   const avant = essaisPrecedents(liste);
   return balisageTiroir(
     esc(s.chap.titre),
     `<div class="ex-fin"><h2 id="tiroir-titre" class="ex-score">${s.score}<small>/${s.questions.length}</small></h2>`
       + `<p class="ex-message">${esc(messageFin(s.score, s.questions.length))}</p>`
       + (avant ? `<p class="ex-essais">${esc('Essais précédents : ' + avant)}</p>` : '')
-      + `<p class="ti-doux">${parent ? 'Le résultat est gardé dans Orvaline, sur cet appareil.' : 'Ton résultat est gardé dans Orvaline, sur cet appareil.'}</p></div>`,
+      + `<p class="ti-doux">${esc(noteResultat(parent, demo))}</p></div>`,
     bouton('ex-retour', 'Retour') + bouton('ex-recommencer', 'Recommencer', true),
   );
 }

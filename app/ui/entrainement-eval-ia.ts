@@ -275,6 +275,8 @@ export function evePrevenir(texte: string, cle: string): void {
   const avis = document.createElement('div');
   avis.id = 'eve-avis';
   avis.className = 'eve-avis';
+  // It tells of another series while the drawer may be open on this one.
+  avis.dataset.parDessus = '';
   avis.innerHTML = `<p role="status">${ico('robot')}<span>${esc(texte)}</span></p>`
     + '<button type="button" class="primary" data-eve-ouvrir>Ouvrir</button>'
     + `<button type="button" class="icone-seule" data-eve-fermer aria-label="Fermer">${ico('fermer')}</button>`;

@@ -2,6 +2,7 @@
 // series for team members, the bank's chapters proposed from its words, the dictation of a French
 // evaluation and the textbook exercises the teacher cited; a session finished from it marks it revised.
 import { $, couleur, dansTxt, devoirs, enfantDe, enfantsVus, esc, fmt, matiere, R, type DevoirDuJour, type EnfantVu } from './aides.ts';
+import { apprentissagePret, avecApprentissage } from './banques.ts';
 import { blocEntrainement } from './entrainement-bloc.ts';
 import { creerSerieIA, demanderEtatIA, eveVisible, lancerSerieIA, sectionIA } from './entrainement-eval-ia.ts';
 import { exercicesManuel } from './entrainement-eval-regles.ts';
@@ -79,6 +80,7 @@ function surClic(t: HTMLElement, selecteur: string, action: (b: HTMLElement) => 
 
 /** Draws the practice panel of an evaluation in view, opening the drawer when it is closed. */
 export function ouvrirEntrainementEval(cle: string): void {
+  if (!apprentissagePret()) return avecApprentissage(() => ouvrirEntrainementEval(cle));
   const trouve = evalDe(cle);
   if (!trouve?.jour) return;
   const d = trouve as EvalVue;

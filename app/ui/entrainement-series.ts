@@ -1,9 +1,9 @@
 // The unfinished training series kept on the device, one slot per child, bank and chapter, for 7 days.
+import { SER_CLE } from '../commun/memoire-page.ts';
 import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { maintenant } from './etat.ts';
 import type { Question } from './exercices/types.ts';
 
-export const SER_CLE = 'orvaline.seriesEnCours';
 export const SER_JOURS = 7;
 const JOUR_MS = 86_400_000;
 

@@ -1,12 +1,12 @@
 // A training session in the side drawer: its start or its resumption, the question on screen and its
 // answer, the stop, and the end of the series with the results and missed questions it stores.
 import { $, parent, R } from './aides.ts';
-import { BANQUE, contenus, EXPLICATIONS } from './banques.ts';
+import { apprentissagePret, avecApprentissage, BANQUE, contenus, EXPLICATIONS } from './banques.ts';
 import { ecranFin, ecranQuestion, ecranReprise, ecranSansQuestions, type Seance } from './entrainement-ecrans.ts';
 import { avecRatees, avecResultat, resultats } from './entrainement-historique.ts';
 import { estJuste, melanger, type Reponse } from './entrainement-jugement.ts';
 import { serCle, serGarder, serLire, serOublier, type SerieGardee } from './entrainement-series.ts';
-import { maintenant } from './etat.ts';
+import { E, maintenant } from './etat.ts';
 import { banqueParCle } from './exercices/ensemble.ts';
 import type { Question } from './exercices/types.ts';
 import { surTel } from './icones.ts';
@@ -170,7 +170,7 @@ export async function finSeance(): Promise<void> {
 }
 
 function afficherFin(s: Seance): void {
-  const t = ouvrirTiroir(ecranFin(s, resultats(s.enfantId, s.chap.id), parent()));
+  const t = ouvrirTiroir(ecranFin(s, resultats(s.enfantId, s.chap.id), parent(), E?.demo === true));
   if (!t) return;
   surClic(t, '#ex-retour', () => {
     seance = null;
@@ -203,6 +203,7 @@ type ArgumentsLancement = [cleBanque: string, chapId: string, enfantId: string, 
 
 /** Starts a series on a bank's chapter for a child, or offers to resume the one saved in the last 7 days. */
 export function lancerEntrainement(cleBanque: string, chapId: string, enfantId: string, retour?: () => void, options: OptionsEntrainement = {}): void {
+  if (!apprentissagePret()) return avecApprentissage(() => lancerEntrainement(cleBanque, chapId, enfantId, retour, options));
   const banque = banqueParCle(BANQUE, cleBanque);
   const chapitre = Array.isArray(banque?.chapitres) ? banque.chapitres.find((c) => c?.id === chapId) : undefined;
   if (!banque || !chapitre) return;

@@ -59,8 +59,10 @@ export function texteCherche(q: Question): string {
   let t = TEXTES.get(q);
   if (t === undefined) {
     const r = q as Partial<Record<'choix' | 'accepte', unknown>> & Question;
-    const listes = [r.choix, r.accepte].flatMap((l) => (Array.isArray(l) ? l : []));
-    t = [q.id, q.enonce, q.explication, ...listes].map(sansAccent).join('\n');
+    let joints = `${q.id ?? ''}\n${q.enonce ?? ''}\n${q.explication ?? ''}`;
+    for (const l of [r.choix, r.accepte]) if (Array.isArray(l)) for (const x of l) joints += '\n' + (x ?? '');
+    // One normalisation of the joined fields: a field apart costs as much again as its text.
+    t = sansAccent(joints);
     TEXTES.set(q, t);
   }
   return t;

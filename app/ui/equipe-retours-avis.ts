@@ -4,7 +4,7 @@
 // shared content rows.
 import { estRecord, fauteQuestion } from '../commun/corrections.ts';
 import { esc } from './aides.ts';
-import { BANQUE, CORRECTIONS } from './banques.ts';
+import { attenteApprentissage, BANQUE, CORRECTIONS, exigerApprentissage } from './banques.ts';
 import { modifierContenu } from './contenus.ts';
 import { EQ } from './equipe.ts';
 import { DR, drErreur, drJpeg, drNuvio, drPeut, drRedessiner, type Ticket } from './equipe-retours.ts';
@@ -162,6 +162,8 @@ const exo = (q: Question) => `<p class="dr-exo">${esc(drExoTexte(q))}</p>`;
 /** The exercise part of the advice, for a triage that names a wrong exercise. */
 export function drPropExoHtml(t: Ticket, tr: Triage | undefined = triageDe(t)): string {
   if (tr?.type !== 'exercice') return '';
+  // The question is looked for in the learning content: the page draws again once it is in.
+  if (tr.enonce && !exigerApprentissage()) return `<div class="dr-avis-partie">${titre('Exercice')}${attenteApprentissage()}</div>`;
   const trouvee = tr.enonce ? drTrouverQuestion(tr.enonce) : null;
   const corriger = drPeut('exercices');
   if (!trouvee) {

@@ -142,8 +142,8 @@ function carte(f: Retouche, peut: boolean): string {
     + `<header class="rvx-tete"><span class="rvx-badge ${esc(badge.ton)}">${esc(badge.label)}</span><b>${esc(`${f.niveau} · ${f.matiere}`)}</b>`
     + `<small>${esc(f.chapitre)}</small><code>${esc(f.id)}</code></header>`
     + `<p class="rvx-probleme">${esc(f.probleme)}</p>`
-    + `<div class="rvx-panneaux"><section class="rvx-panneau"><h4>Aujourd’hui</h4>${rvxQuestion(f.avant)}</section>`
-    + `<section class="rvx-panneau propose"><h4>Correction proposée</h4>${rvxQuestion(f.correction)}</section></div>`
+    + `<div class="rvx-panneaux"><section class="rvx-panneau"><h3>Aujourd’hui</h3>${rvxQuestion(f.avant)}</section>`
+    + `<section class="rvx-panneau propose"><h3>Correction proposée</h3>${rvxQuestion(f.correction)}</section></div>`
     + (rangee ? `<div class="rvx-actions">${rangee}</div>` : '')
     + '</article>';
 }
@@ -208,8 +208,8 @@ function brancher(conteneur: HTMLElement): void {
   conteneur.onclick = (ev) => surClic(conteneur, ev);
 }
 
-// The Admin offers the review only with its proposals; its view switch counts once the decisions are known.
-if (contenus.REVUE_EXOS) {
-  offrir('renderRevueExos', renderRevueExos);
-  offrir('rvxATraiter', () => (RVX.decisions ? rvxATraiter() : null));
-}
+// The Admin offers the review only with its proposals, which come with the learning content; its view
+// switch counts once the decisions are known.
+offrir('revueOfferte', () => contenus.REVUE_EXOS !== undefined);
+offrir('renderRevueExos', renderRevueExos);
+offrir('rvxATraiter', () => (RVX.decisions ? rvxATraiter() : null));

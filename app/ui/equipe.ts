@@ -12,6 +12,7 @@ import { ecrireLocal, lireLocal } from './aides/local.ts';
 import {
   codeTesteurActif, definirEtatCompte, EQ_COMPTE, eqRole, eqRoleEffectif, eqTesteur,
 } from './compte-etat.ts';
+import { attenteApprentissage, exigerApprentissage } from './banques.ts';
 import { statsPermises } from './compte.ts';
 import { msgErreurP } from './dialogue.ts';
 import { eqDate, type VerificationService } from './equipe-regles.ts';
@@ -550,9 +551,12 @@ function teteAdmin(): string {
     + `${EQ.msg ? `<p class="eq-msg" role="alert">${esc(EQ.msg)}</p>` : ''}</div>`;
 }
 
+/** The review of proposed fixes is there: its screen in this version, and its proposals in the learning content. */
+const revueOfferte = () => appeler('revueOfferte') === true;
+
 /** The exercises page's view switch, once the review of proposed fixes is there. */
 function vuesExercices(): string {
-  if (!present(ECRAN_REVUE.dessin)) return '';
+  if (!revueOfferte()) return '';
   const n = appeler<unknown>('rvxATraiter');
   const revue = EQ.exVue === 'revue';
   return `<div class="eq-vues" role="group" aria-label="Vue des exercices"><button type="button" data-ex-vue="exercices" aria-pressed="${!revue}">Exercices</button>`
@@ -567,7 +571,12 @@ function editionOuverte(page: string, panneau: HTMLElement): boolean {
 }
 
 function dessinerOutil(panneau: HTMLElement, page: string, ecran: EcranOutil): void {
-  const revue = page === 'exercices' && EQ.exVue === 'revue' && present(ECRAN_REVUE.dessin);
+  // The exercises page and its review read the learning content; the page draws again once it is in.
+  if (page === 'exercices' && !exigerApprentissage()) {
+    panneau.innerHTML = teteAdmin() + attenteApprentissage();
+    return;
+  }
+  const revue = page === 'exercices' && EQ.exVue === 'revue' && revueOfferte();
   const e = revue ? ECRAN_REVUE : ecran;
   const avant = page === 'exercices' ? vuesExercices() + (revue ? '' : `<p class="note">${esc(LIGNE_EXERCICES)}</p>`) : '';
   panneau.innerHTML = teteAdmin() + avant + `<div id="${e.conteneur}"></div>`;

@@ -1,6 +1,6 @@
 // The family's schools on the Connexions page: their accounts, whether a parent may tick homework,
 // the features that work there (the parent may correct them), and the report e-mail to the team.
-import { $, enfants, esc, R } from './aides.ts';
+import { $, enfants, esc, R, selonAppareil } from './aides.ts';
 import { alerte, sansPrefixe } from './dialogue.ts';
 import { E } from './etat.ts';
 import {
@@ -17,7 +17,8 @@ type Choix = Partial<Record<Fonction, boolean>> & { commentaire?: string };
 const etabChoix = new Map<string, Choix>();
 
 const contact = (): string => (typeof E?.contact === 'string' ? E.contact : '');
-const appareilOV = () => (document.documentElement.classList.contains('mobile') ? 'Android' : 'Windows');
+/** The system the report says Orvaline runs on: the desktop layer runs on Windows and Linux. */
+const appareilOV = () => selonAppareil({ telephone: 'Android', windows: 'Windows', bureau: 'Linux' });
 
 function documentsCantine(): Array<{ enfants?: string[] }> {
   const l = appeler<unknown>('documentsCantine');

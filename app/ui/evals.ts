@@ -76,9 +76,11 @@ function herosParent(v: Vue): string {
   return heros('3 semaines à venir', titre, texte, pilules, '');
 }
 
+/** Under the tab's own heading on the desktop; on the phone, where the tab has none, right under the top bar's. */
 function heros(petit: string, titre: string, texte: string, pilules: string[], action: string): string {
   const l = pilules.filter(Boolean);
-  return `<section class="ev-heros"><small class="ev-petit">${esc(petit)}</small><h3>${esc(titre)}</h3><p>${esc(texte)}</p>`
+  const h = surTel() ? 'h2' : 'h3';
+  return `<section class="ev-heros"><small class="ev-petit">${esc(petit)}</small><${h}>${esc(titre)}</${h}><p>${esc(texte)}</p>`
     + (l.length ? `<div class="ev-pilules">${l.map((t) => `<span class="ev-pilule">${esc(t)}</span>`).join('')}</div>` : '')
     + (action ? `<div class="ev-action">${action}</div>` : '') + '</section>';
 }

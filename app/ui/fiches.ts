@@ -2,6 +2,7 @@
 // before any other click handler, the header with its tools and mastery gauge, the wiring of every
 // section (challenge, cards, game, ticks, tip, timeline), reading aloud, printing and training.
 import { $, enfantDe, enfantsVus, esc } from './aides.ts';
+import { apprentissagePret, avecApprentissage } from './banques.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { lancerEntrainement, ouvrirTiroir } from './entrainement.ts';
 import type { Fiche } from './exercices/types.ts';
@@ -139,6 +140,7 @@ function teteFiche(fiche: Fiche): string {
 
 /** Opens a chapter's sheet in the drawer for a child (else the first child in view); nothing without a sheet. */
 export function ouvrirFiche(cleBanque: string, chapitre: string, enfantId: string | null = null, apercu = false): void {
+  if (!apprentissagePret()) return avecApprentissage(() => ouvrirFiche(cleBanque, chapitre, enfantId, apercu));
   const fiche = ficheDe(cleBanque, chapitre);
   if (!fiche) return;
   const e = enfantDe(enfantId) ?? enfantsVus()[0] ?? null;

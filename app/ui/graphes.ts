@@ -1,12 +1,23 @@
-// The page's canvas charts on chart.js: one live chart per canvas, every colour read from the style
-// sheet so that both themes apply, and the parent's custody weeks shaded under the lines.
-import {
-  CategoryScale, Chart, Legend, LinearScale, LineController, LineElement, PointElement, Tooltip,
-  type ChartConfiguration, type ChartOptions, type Plugin, type PointStyle, type TooltipItem,
-} from 'chart.js';
+// The page's canvas charts on chart.js, loaded with the first chart drawn: one live chart per canvas,
+// every colour read from the style sheet so that both themes apply, and the parent's custody weeks
+// shaded under the lines.
+import type { Chart, ChartConfiguration, ChartOptions, Plugin, PointStyle, TooltipItem } from 'chart.js';
 import { appeler } from './registre.ts';
 
-Chart.register(LineController, LineElement, PointElement, CategoryScale, LinearScale, Legend, Tooltip);
+type BibliothequeGraphes = typeof import('chart.js');
+let bibliotheque: BibliothequeGraphes | null = null;
+let chargement: Promise<void> | null = null;
+/** The charts asked for before the library was in, by canvas: each drawn once it is, on the canvas then holding that id. */
+const enAttente = new Map<string, ChartConfiguration<'line'>>();
+
+function chargerBibliotheque(): void {
+  chargement ??= import('chart.js').then((m) => {
+    m.Chart.register(m.LineController, m.LineElement, m.PointElement, m.CategoryScale, m.LinearScale, m.Legend, m.Tooltip);
+    bibliotheque = m;
+    for (const [id, config] of enAttente) dessiner(id, config);
+    enAttente.clear();
+  });
+}
 
 /** The theme's chart colours. */
 export interface CouleursViz {
@@ -170,11 +181,15 @@ export function configCourbes(d: DemandeCourbes, c: CouleursViz): ChartConfigura
 
 /** Replaces the chart of a canvas: the old one goes in every case, a missing canvas gets none. */
 export function dessiner(id: string, config: ChartConfiguration<'line'>): void {
+  if (!bibliotheque) {
+    enAttente.set(id, config);
+    return chargerBibliotheque();
+  }
   graphes.get(id)?.destroy();
   graphes.delete(id);
   const canvas = document.getElementById(id);
   if (!(canvas instanceof HTMLCanvasElement)) return;
-  graphes.set(id, new Chart(canvas, { ...config, plugins: [...(config.plugins ?? []), pluginGarde] }));
+  graphes.set(id, new bibliotheque.Chart(canvas, { ...config, plugins: [...(config.plugins ?? []), pluginGarde] }));
 }
 
 /** Draws, or draws again, the line chart of a request on the canvas with that id. */

@@ -1,20 +1,33 @@
 // What the Impression tab will print: the packages of the week, the family's ticks kept on this device, and the record of what was printed.
 import { cur, E, maintenant } from './etat.ts';
 import { deLaSemaine, enfantsVus, imprimable, R, type EnfantVu } from './aides.ts';
+import { CLE_DECOCHES } from '../commun/memoire-page.ts';
 import { ecrireLocal, lireLocal } from './aides/local.ts';
 import { api } from './pont.ts';
 import { appeler } from './registre.ts';
 import { imprimeLe, type DevoirVu, type PieceVue } from './semaine-regles.ts';
 
-const CLE_DECOCHES = 'decoches';
 /** A homework's printed mark lasts 120 days. */
 export const DUREE_MARQUE_MS = 10_368_000_000;
+
+/** The ticks as last read, and whether during the demonstration, whose ticks end with it. */
+const lues = new Set<string>();
+let luesEnDemo: boolean | null = null;
 
 /**
  * The ticks the family changed: an attachment's path (not to print), "devoir:" and a key (a
  * homework unticked), "choisi:" and a key (a homework ticked again that is unticked by default).
+ * Read again when the demonstration starts or ends, since it keeps ticks of its own.
  */
-export const decoches = new Set<string>(lireDecoches());
+export function decoches(): Set<string> {
+  const demo = E?.demo === true;
+  if (luesEnDemo !== demo) {
+    lues.clear();
+    for (const x of lireDecoches()) lues.add(x);
+    luesEnDemo = demo;
+  }
+  return lues;
+}
 
 function lireDecoches(): string[] {
   try {
@@ -27,12 +40,13 @@ function lireDecoches(): string[] {
 
 /** Keeps the ticks; a list too large to keep lasts only while the page stays loaded. */
 export function sauverDecoches(): void {
-  ecrireLocal(CLE_DECOCHES, JSON.stringify([...decoches]));
+  ecrireLocal(CLE_DECOCHES, JSON.stringify([...decoches()]));
 }
 
 function remplacerDecoches(selection: Iterable<string>): void {
-  decoches.clear();
-  for (const s of selection) decoches.add(s);
+  const d = decoches();
+  d.clear();
+  for (const s of selection) d.add(s);
   sauverDecoches();
 }
 
@@ -64,14 +78,14 @@ export function docNouveau(d: DevoirVu): boolean {
 }
 
 export function devoirChoisi(d: DevoirVu): boolean {
-  if (decoches.has('devoir:' + d.cle)) return false;
-  if (decoches.has('choisi:' + d.cle)) return true;
+  if (decoches().has('devoir:' + d.cle)) return false;
+  if (decoches().has('choisi:' + d.cle)) return true;
   return imprimeLe(d) === null || docNouveau(d);
 }
 
 /** The attachments of the homework that go into its book: printable, and not unticked. */
 export function piecesChoisies(d: DevoirVu): PieceVue[] {
-  return (d.pieces ?? []).filter((p) => imprimable(p) && !decoches.has(p.chemin!));
+  return (d.pieces ?? []).filter((p) => imprimable(p) && !decoches().has(p.chemin!));
 }
 
 /** Instructions that get a sheet of their own in the book, as the book decides it. */
@@ -101,12 +115,12 @@ async function ecrireMarques(devoirsImprimes: Marques, piecesImprimees: Marques)
  * written before the ticks change, so that a failed write leaves the selection as it was.
  */
 export async function noterImprimees(): Promise<() => Promise<void>> {
-  const avant = { devoirs: marques('devoirsImprimes'), pieces: marques('piecesImprimees'), selection: [...decoches] };
+  const avant = { devoirs: marques('devoirsImprimes'), pieces: marques('piecesImprimees'), selection: [...decoches()] };
   const t = maintenant();
   const now = new Date(t).toISOString();
   const devoirsI: Marques = { ...avant.devoirs };
   const piecesI: Marques = { ...avant.pieces };
-  const selection = new Set(decoches);
+  const selection = new Set(decoches());
   for (const p of paquets()) {
     for (const d of p.devoirs.filter(devoirChoisi)) {
       devoirsI[d.cle!] = now;

@@ -1,5 +1,5 @@
 // The Impression tab: the week's homework and documents to tick, one PDF book per child, the printer choice, the preview and the print run.
-import { $, cap, couleur, EXCL, esc, fmt, imprimable, matiere, numSemaine, plusieurs, prenomDe, R, TYL, vueTous } from './aides.ts';
+import { $, cap, couleur, dansUnNavigateur, EXCL, esc, fmt, imprimable, matiere, numSemaine, plusieurs, prenomDe, R, TYL, vueTous } from './aides.ts';
 import { alerte, modal, msgErreurP } from './dialogue.ts';
 import { cur, E, imprimantes, tab } from './etat.ts';
 import {
@@ -32,7 +32,7 @@ function lignePiece(d: DevoirVu, p: PieceVue, choisi: boolean): string {
   if (imprimable(p)) {
     const le = instantImpressionPiece(p.chemin!);
     const etat = le ? `déjà imprimée le ${jourCourtImp(le)}` : imprimeLe(d) ? 'nouveau' : '';
-    return `<li><label><input type="checkbox" data-pj="${esc(p.chemin)}"${decoches.has(p.chemin!) ? '' : ' checked'}${choisi ? '' : ' disabled'}> ${nom}</label>`
+    return `<li><label><input type="checkbox" data-pj="${esc(p.chemin)}"${decoches().has(p.chemin!) ? '' : ' checked'}${choisi ? '' : ' disabled'}> ${nom}</label>`
       + (etat ? ` <small>${esc(etat)}</small>` : '') + ` <button type="button" class="lien" data-ouvrir="${esc(p.chemin)}">Voir</button></li>`;
   }
   const raison = p.chemin ? EXCL[p.statut ?? ''] ?? '' : 'téléchargement échoué';
@@ -52,7 +52,7 @@ export function carteImpression(d: DevoirVu): string {
   const titre = d.titre || String(d.consigne ?? '').slice(0, 80);
   const pieces = d.pieces ?? [];
   return `<article class="imp-carte${choisi ? '' : ' off'}" style="--c:${esc(couleur(d))}">`
-    + `<input type="checkbox" data-devoir="${esc(d.cle)}"${choisi ? ' checked' : ''} aria-label="Imprimer ce devoir">`
+    + `<label class="case-doigt"><input type="checkbox" data-devoir="${esc(d.cle)}"${choisi ? ' checked' : ''} aria-label="Imprimer ce devoir"></label>`
     + '<div class="imp-carte-corps">'
     + `<div class="imp-mat"><span class="imp-pastille"></span><b>${esc(matiere(d.matiere))}</b>${d.type ? `<span class="imp-type">${esc(TYL[d.type])}</span>` : ''}</div>`
     + `<p class="imp-titre">${esc(titre)}${imprime ? ` <small>imprimé le ${esc(jourCourtImp(imprime))}</small>` : ''}${docNouveau(d) ? ' <small class="imp-neuf">nouveau document depuis</small>' : ''}</p>`
@@ -82,31 +82,40 @@ function optionsImprimantes(): string {
 
 const SANS_IMPRIMANTE = 'Aucune imprimante trouvée : branchez-en une ou enregistrez le livret en PDF.';
 
-/** The printer choice, and at once what to do when the computer has none; the preview still makes the PDF. */
+/**
+ * The printer choice, and at once what to do when the computer has none; the preview still makes the PDF.
+ * The phone's print window chooses the printer itself: it has no such choice.
+ */
 function choixImprimante(): string {
-  const aucune = imprimantes !== null && !lireImprimantes(imprimantes).length && !versionTelephone();
+  if (versionTelephone()) return '';
+  const aucune = imprimantes !== null && !lireImprimantes(imprimantes).length;
   return `<label for="imprimante">Imprimante</label><select id="imprimante"${aucune ? ' disabled aria-describedby="imp-sans"' : ''}>${optionsImprimantes()}</select>`
     + (aucune ? `<p class="imp-sans" id="imp-sans" role="status">${esc(SANS_IMPRIMANTE)}</p>` : '');
 }
+
+/** The phone build in a browser has no PDF maker: it is said before any tap, and nothing is offered that would only fail. */
+const SANS_PDF = 'Les PDF ne se préparent que dans l’appli Android : dans ce navigateur, l’impression et l’aperçu ne sont pas possibles.';
 
 function boiteCote(ps: readonly Paquet[], c: Chiffres): string {
   const resume = c.plusieursPaquets
     ? ps.map((p) => `<li><b>${esc(prenomDe(p.e))}</b> : ${p.devoirs.filter(devoirChoisi).length} devoir(s)</li>`).join('')
     : `<li>Sommaire de <b>${c.choisis}</b> devoir${s(c.choisis)}</li>`;
   const semaine = numSemaine(cur!);
-  const inactif = c.choisis ? '' : ' disabled';
+  const sansPdf = dansUnNavigateur();
+  const inactif = sansPdf ? ' disabled aria-describedby="imp-sans-pdf"' : c.choisis ? '' : ' disabled';
   return `<aside class="imp-cote"><h3>${c.plusieursPaquets ? `${ps.length} paquets, un par enfant` : 'Un seul PDF'}</h3>`
     + `<ul class="imp-resume">${resume}<li>+ <b>${c.documents}</b> document${s(c.documents)} joint${s(c.documents)} au total</li></ul>`
     + `<p class="doux">${plusieurs() ? 'Prénom, matière et date' : 'Matière et date'} rappelés en haut de chaque page jointe.</p>`
     + choixImprimante()
+    + (sansPdf ? `<p class="imp-sans" id="imp-sans-pdf">${esc(SANS_PDF)}</p>` : '')
     + `<button type="button" id="print" class="primary"${inactif}>${c.plusieursPaquets ? `Imprimer les ${ps.length} paquets` : `Imprimer la semaine ${semaine}`}</button>`
     + `<button type="button" id="apercu"${inactif}>Aperçu du PDF${c.plusieursPaquets ? 's' : ''}</button></aside>`;
 }
 
 /** The tab's ticks change the selection kept on this device, then the tab redraws. */
 function basculer(enleve: string | null, ajoute: string | null): void {
-  if (enleve) decoches.delete(enleve);
-  if (ajoute) decoches.add(ajoute);
+  if (enleve) decoches().delete(enleve);
+  if (ajoute) decoches().add(ajoute);
   sauverDecoches();
   renderPrint();
 }

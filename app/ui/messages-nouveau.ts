@@ -49,7 +49,7 @@ function suggestions(a: Annuaire, saisie: string): string {
   const l = rubriques(a.contacts, q, mBrouillon.a);
   if (!l.length) return '<p class="m-doux">Aucun contact ne correspond.</p>';
   const n = q ? PAR_RUBRIQUE_RECHERCHE : PAR_RUBRIQUE;
-  return l.map((r) => `<div class="mn-rub"><h5>${esc(r.titre)}</h5>` + r.contacts.slice(0, n).map((c) => {
+  return l.map((r) => `<div class="mn-rub"><h4>${esc(r.titre)}</h4>` + r.contacts.slice(0, n).map((c) => {
     const { nom, info } = etiquetteContact(c);
     return `<button type="button" class="mn-contact" data-mn-choisir="${a.contacts.indexOf(c)}"><b>${esc(nom)}</b>${info ? `<small>${esc(info)}</small>` : ''}</button>`;
   }).join('') + '</div>').join('');
@@ -188,4 +188,5 @@ export async function formulaireNouveau(): Promise<void> {
   if (numero !== numeroAnnuaire || mVue !== 'nouveau' || !lecteur.isConnected) return;
   lecteur.innerHTML = formulaire(a);
   brancherFormulaire(lecteur, a);
+  lecteur.querySelector<HTMLElement>('#mn-a')!.focus({ preventScroll: true });
 }

@@ -4,6 +4,7 @@
 import { cleTraite, lireCleTraite } from '../commun/traites.ts';
 import { $, enfantDe, enfantsVus, esc, jourDe, liste_noms, nbj, prenomDe } from './aides.ts';
 import { chipMsg, dateCourte, texteExtrait } from './accueil-aides.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { definirAdminPage, definirTab, E, maintenant, tab } from './etat.ts';
 import { ico } from './icones.ts';
 import { lireConversation } from './messages-lecteur.ts';
@@ -171,9 +172,19 @@ function contenu(): string {
   const bloc = recus && choses.length && mFiltre === 'tout' && !mRecherche ? blocATraiter(choses) : '';
   const lit = mVue === 'nouveau' || mOuvert !== null;
   const retour = `<button type="button" class="m-retour">${ico('chevron-g')}${vueEleve() ? 'Mes messages' : 'Messages'}</button>`;
+  // Writing holds the page: the reader is then a modal dialog over the rest.
+  const dialogue = mVue === 'nouveau' ? ' role="dialog" aria-modal="true" aria-label="Nouveau message"' : '';
   return `<div class="m-page${lit ? ' lit' : ''}">${tete()}${barre(filtres)}<div class="m-cols">`
     + `<div class="m-gauche">${bloc}${listeHtml(l)}</div>`
-    + `<div class="m-droite">${retour}<div id="m-lecteur">${lecteurVide()}</div></div></div></div>`;
+    + `<div class="m-droite" id="m-droite"${dialogue}>${retour}<div id="m-lecteur">${lecteurVide()}</div></div></div></div>`;
+}
+
+/** Out of the new-message form: the unsent message stays for the next opening. */
+function quitterNouveau(): void {
+  // Escape comes from a field too, and a field with the focus keeps the tab from being redrawn.
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  definirMVue('lecture');
+  renderMessages();
 }
 
 function ouvrir(cle: string): void {
@@ -185,6 +196,8 @@ function ouvrir(cle: string): void {
 
 function brancher(p: HTMLElement): void {
   $('m-nouveau')?.addEventListener('click', () => {
+    // Taken before the redraw replaces the button, so that closing the form finds it again.
+    ouvrirCouche('m-droite', quitterNouveau);
     definirMVue('nouveau');
     definirMOuvert(null);
     renderMessages();
@@ -263,6 +276,8 @@ export function renderMessages(): void {
   if (!p || tab !== 'messages' || saisieEnCours(p)) return;
   p.innerHTML = contenu();
   brancher(p);
+  if (mVue === 'nouveau') ouvrirCouche('m-droite', quitterNouveau);
+  else fermerCouche('m-droite');
   if (mVue === 'nouveau') {
     definirMNote('');
     void formulaireNouveau();

@@ -5,7 +5,8 @@ import {
   $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, gardeActive, jourDe, liste, liste_noms,
   NOM_SRC, numSemaine, ONGLETS_SEMAINE, pad, parent, plusieurs, prenomDe, R, semaines, cap,
 } from './aides.ts';
-import { ecrireLocal, lireLocal } from './aides/local.ts';
+import { chargerLocal, ecrireLocal, lireLocal } from './aides/local.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
 import { ico } from './icones.ts';
@@ -56,7 +57,7 @@ function texteMiseAJour(instant: string | null | undefined): string {
   if (!instant) return 'jamais actualisé';
   const d = new Date(instant);
   if (jourDe(instant) === AUJ()) return `à jour ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  return 'à jour le ' + d.toLocaleDateString('fr-FR');
+  return 'à jour le ' + fmt(jourDe(instant) ?? AUJ(), { dateStyle: 'short' });
 }
 
 function renderMajEtat(): void {
@@ -133,7 +134,8 @@ export function renderErreur(): void {
   if (!zone) return;
   const erreurs = (E?.erreurs ?? {}) as Record<string, string>;
   const reseau = (E?.erreursReseau ?? {}) as Record<string, boolean>;
-  const cles = Object.keys(erreurs);
+  // Offline, the line of its own says it once for every source.
+  const cles = Object.keys(erreurs).filter((cle) => !(reseau[cle] && horsLigne()));
   zone.hidden = cles.length === 0;
   zone.innerHTML = cles.map((cle) => {
     const [id, source] = cle.split(':');
@@ -146,6 +148,26 @@ export function renderErreur(): void {
   zone.querySelectorAll<HTMLButtonElement>('[data-reco]').forEach((b) => {
     b.onclick = () => appeler('assistant', b.dataset.src === 'pronote' ? 'pronote' : 'connexion', b.dataset.reco);
   });
+}
+
+// ---- Offline -----------------------------------------------------------------------------------
+
+/** The device has no network, as the browser knows it. */
+const horsLigne = (): boolean => globalThis.navigator?.onLine === false;
+
+/**
+ * Offline, one line says so, which a screen reader hears once, in place of each source's network failure;
+ * the page keeps showing what it has. Back online, the line goes.
+ */
+function suivreReseau(): void {
+  const montrer = () => {
+    const ligne = $('hors-ligne');
+    if (ligne) ligne.hidden = !horsLigne();
+    renderErreur();
+  };
+  window.addEventListener('online', montrer);
+  window.addEventListener('offline', montrer);
+  montrer();
 }
 
 // ---- Week strip and selector -----------------------------------------------------------------
@@ -307,7 +329,8 @@ export function renderMisDeCote(): void {
   const lus = misDeCoteLus();
   const textes = (Array.isArray(E?.avertissements) ? E.avertissements : []).filter((t): t is string => typeof t === 'string' && !lus.includes(t));
   if (!textes.length) return cacherBandeau('mis-de-cote');
-  const bandeau = bandeauSousLaBarre('div', 'mis-de-cote', { role: 'alert' });
+  // Damaged files can send the family back to the welcome screen: what was set aside is told over it.
+  const bandeau = bandeauSousLaBarre('div', 'mis-de-cote', { role: 'alert', 'data-par-dessus': '' });
   bandeau.innerHTML = `<p>${textes.map(esc).join('<br>')}</p><button type="button" id="mis-de-cote-lu">J’ai compris</button>`;
   $('mis-de-cote-lu')!.onclick = () => {
     try { sessionStorage.setItem(CLE_MIS_DE_COTE, JSON.stringify([...lus, ...textes])); } catch { /* shown again at the next redraw */ }
@@ -322,8 +345,9 @@ export function installerTravail(): void {
   document.body.classList.toggle('demo', E?.demo === true);
   let bandeau = $('bandeau-demo');
   if (!bandeau) {
-    bandeau = document.createElement('div');
+    bandeau = document.createElement('section');
     bandeau.id = 'bandeau-demo';
+    bandeau.setAttribute('aria-label', 'Démonstration');
     bandeau.innerHTML = 'Démonstration : élève et informations fictifs. <button type="button" id="demo-quitter">Quitter la démonstration</button>';
     $('principal')?.prepend(bandeau);
     $('demo-quitter')!.onclick = quitterDemo;
@@ -341,6 +365,8 @@ export function installerTravail(): void {
 async function quitterDemo() {
   try {
     definirE(await api.demo(false));
+    // What the page kept during the demonstration ended with it: the device's own values come back.
+    await chargerLocal(api);
     definirTab('accueil');
     render();
     if (!R().mode) appeler('demarrage', 'bienvenue');
@@ -387,6 +413,8 @@ export function menuTel(ouvrir: boolean): void {
   $('menu')?.setAttribute('aria-expanded', String(ouvrir));
   const fond = $('menu-fond');
   if (fond) fond.hidden = !ouvrir;
+  if (ouvrir) ouvrirCouche('navigation', () => menuTel(false), { garder: ['menu-fond'] });
+  else fermerCouche('navigation');
 }
 
 // ---- Theme -----------------------------------------------------------------------------------
@@ -442,6 +470,7 @@ function allerOngletClavier(ev: KeyboardEvent, depuis: HTMLElement) {
 }
 
 export function installerNavigation(): void {
+  suivreReseau();
   document.querySelectorAll<HTMLElement>('#tabs .tab').forEach((t) => {
     t.addEventListener('click', () => { definirTab(t.dataset.tab!); render(); });
     t.addEventListener('keydown', (ev) => allerOngletClavier(ev, t));
@@ -450,9 +479,6 @@ export function installerNavigation(): void {
   $('menu-fond')?.addEventListener('click', () => menuTel(false));
   $('navigation')?.addEventListener('click', (ev) => {
     if ((ev.target as Element).closest('.tab, [data-apage], [data-enfant], #profil')) menuTel(false);
-  });
-  document.addEventListener('keydown', (ev) => {
-    if (ev.key === 'Escape' && document.body.classList.contains('menu-ouvert')) menuTel(false);
   });
   $('theme')?.addEventListener('click', () => {
     const actuel = document.documentElement.getAttribute('data-theme') ?? themeSysteme();

@@ -36,7 +36,8 @@ interface Signalee {
 }
 
 const moyenneDe = (l: readonly number[]) => l.reduce((a, b) => a + b, 0) / l.length;
-const enMinuscules = (nom: string) => nomMatiere(nom).toLowerCase();
+/** A subject's name inside a sentence: lower case, but an initialism such as « SVT » or « EPS » stays as it is written. */
+const enMinuscules = (nom: string) => nomMatiere(nom).replace(/\p{L}+/gu, (mot) => (mot.length > 1 && mot === mot.toUpperCase() ? mot : mot.toLowerCase()));
 
 /** The grade against the pupil's own other grades of the subject: a record, better or worse than usual, or as usual. */
 export function compareSoi(n: NoteVue, liste: readonly NoteVue[]): Comparaison | null {
@@ -180,7 +181,7 @@ function blocParent(f: Figures, e: EnfantVu): string {
   const fort = f.stats.filter((s) => !signales.has(s) && s.classe !== null && s.eleve - s.classe >= 1.5)
     .sort((a, b) => (b.eleve - b.classe!) - (a.eleve - a.classe!))[0];
   const pointFort = fort
-    ? carte('vert', 'etoile', esc('Point fort : ' + enMinuscules(fort.nom)), `${fr1(fort.eleve)} de moyenne${fort.tendance === 'hausse' ? ', en progrès' : ''} (classe ${fr1(fort.classe)})`)
+    ? carte('vert', 'etoile', esc('Point fort : ' + nomMatiere(fort.nom)), `${fr1(fort.eleve)} de moyenne${fort.tendance === 'hausse' ? ', en progrès' : ''} (classe ${fr1(fort.classe)})`)
     : '';
   const compte = f.signalees.length ? pluriel(f.signalees.length, 'matière', 'matières') : 'calculé d’après Pronote';
   return `<section class="nt-bloc nt-cote"><div class="nt-bloc-tete"><h3>${esc('À retravailler avec ' + prenom)}</h3><small>${esc(compte)}</small></div>`

@@ -2,6 +2,7 @@
 // and `allerA`, which opens the tab a notification points to.
 import type { Notification } from '../commun/notification.ts';
 import { $, esc, parent, semaineParDefaut } from './aides.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { definirAdminPage, definirCur, definirTab, E } from './etat.ts';
 import { ico, surTel } from './icones.ts';
@@ -70,7 +71,8 @@ function remplirCloche(): void {
   const n = nonLues(NOTIFS);
   p.innerHTML = '<div class="ntf-poignee" aria-hidden="true"></div>'
     + `<div class="ntf-tete"><h2 id="ntf-titre">Notifications${n ? ` <small>${esc(texteNonLues(n))}</small>` : ''}</h2>`
-    + `<button type="button" class="lien" id="ntf-tout-lu"${n ? '' : ' hidden'}>Tout marquer comme lu</button></div>`
+    + `<button type="button" class="lien" id="ntf-tout-lu"${n ? '' : ' hidden'}>Tout marquer comme lu</button>`
+    + `<button type="button" class="icone-seule" id="ntf-fermer" aria-label="Fermer les notifications" title="Fermer">${ico('fermer')}</button></div>`
     + (E?.travail === true ? '<p class="ntf-travail">Version de travail : ces alertes sont notées ici, mais pas envoyées.</p>' : '')
     + `<div class="ntf-liste">${listeParJour()}</div>`
     + `<div class="ntf-pied"><span>Gardées 30 jours${parent() ? ' · <button type="button" class="lien" id="ntf-regler">Régler</button>' : ''}</span>`
@@ -81,6 +83,7 @@ function remplirCloche(): void {
   });
   $('ntf-tout-lu')!.onclick = () => void changerListe(() => api.notificationsLues('tout'));
   $('ntf-effacer')!.onclick = effacerTout;
+  $('ntf-fermer')!.onclick = fermerCloche;
   const regler = $('ntf-regler');
   if (regler) regler.onclick = allerAuxReglages;
 }
@@ -154,18 +157,16 @@ function ouvrirCloche(): void {
   glisserPourFermer(p);
   cloche()?.setAttribute('aria-expanded', 'true');
   remplirCloche();
+  ouvrirCouche('ntf', fermerCloche, { garder: ['ntf-fond'] });
   p.focus();
 }
 
 function fermerCloche(): void {
-  const p = panneau();
-  // A keyboard user whose focus was in the panel finds it back on the bell.
-  const avaitFocus = Boolean(p?.contains(document.activeElement));
   $('ntf-fond')?.remove();
-  p?.remove();
+  panneau()?.remove();
   effacementDemande = false;
   cloche()?.setAttribute('aria-expanded', 'false');
-  if (avaitFocus) cloche()?.focus();
+  fermerCouche('ntf');
 }
 
 /**
@@ -207,7 +208,6 @@ function installerCloche(): void {
   b.setAttribute('aria-expanded', 'false');
   b.setAttribute('aria-haspopup', 'dialog');
   b.addEventListener('click', () => (panneau() ? fermerCloche() : ouvrirCloche()));
-  document.addEventListener('keydown', (ev) => { if (ev.key === 'Escape') fermerCloche(); });
   api.surNotifications((l: unknown) => { prendre(l); majCloche(); });
   // A failed first load leaves the bell empty until the first pushed list.
   chargerListe().then(() => { if (ongletDemande === 'notifications') ouvrirCloche(); }, () => {});

@@ -1,6 +1,6 @@
 // The family profiles of a shared device: the profile switch, the dialog asking for the parent
 // code, the dialog setting it, and the block "Profils et code parent" of the Connexions page.
-import { $, appliquerEtat, esc } from './aides.ts';
+import { $, appliquerEtat, esc, selonAppareil, toutEffacerIci, versLeProfil } from './aides.ts';
 import { fermerModal, modal, msgErreurP, type ActionModal } from './dialogue.ts';
 import { definirAdminPage, definirE, definirTab, E, type EtatPage } from './etat.ts';
 import { api } from './pont.ts';
@@ -10,7 +10,9 @@ import { deuxClics } from './reglages-enfants.ts';
 interface ProfilPage { actif?: string; codeActif?: boolean; disponible?: boolean; enfants?: Array<{ id: string; prenom?: string; couleur?: string }> }
 
 const profil = (): ProfilPage => (E?.profil ?? {}) as ProfilPage;
-const VERROU_AUTO = 'Le profil Parent se verrouille aussi tout seul à la fermeture de la fenêtre et après 10 minutes sans utilisation.';
+/** When the parent's profile locks by itself: the phone has no window to close. */
+const quandVerrou = () => selonAppareil({ telephone: 'après 10 minutes sans utilisation', bureau: 'à la fermeture de la fenêtre et après 10 minutes sans utilisation' });
+const verrouAuto = () => `Le profil Parent se verrouille aussi tout seul ${quandVerrou()}.`;
 
 /** Digits only, four at most: what a code field keeps of what is typed or pasted. */
 export function chiffresCode(texte: string): string {
@@ -53,7 +55,7 @@ export function choisirProfil(): void {
   const corps = '<div class="profils">'
     + choix('parent', 'P', 'Parent', p.codeActif ? 'avec le code à 4 chiffres' : 'Tous les enfants, paramètres')
     + (p.enfants ?? []).map((e) => choix(e.id, (e.prenom || '?').charAt(0).toUpperCase(), e.prenom || 'Votre enfant', 'Profil élève', e.couleur)).join('')
-    + '</div>' + (p.actif === 'parent' && p.codeActif ? `<p class="note">${VERROU_AUTO}</p>` : '');
+    + '</div>' + (p.actif === 'parent' && p.codeActif ? `<p class="note">${esc(verrouAuto())}</p>` : '');
   const actions: ActionModal[] = [['Fermer', 'primary', fermerModal]];
   if (p.actif === 'parent' && p.codeActif) actions.unshift(['Verrouiller maintenant', '', verrouiller]);
   modal('Changer de profil', corps, actions);
@@ -68,11 +70,11 @@ export function choisirProfil(): void {
   });
 }
 
-/** "Tout effacer de ce PC" for a family that cannot prove itself: erasing shows nothing of the parent's data. */
+/** "Tout effacer" of the device for a family that cannot prove itself: erasing shows nothing of the parent's data. */
 function offrirEffacement(statut: HTMLElement) {
   const zone = $('code-effacer-zone');
   if (!zone || zone.innerHTML) return;
-  zone.innerHTML = '<button type="button" class="danger" id="code-effacer">Tout effacer de ce PC</button>';
+  zone.innerHTML = `<button type="button" class="danger" id="code-effacer">${esc(toutEffacerIci())}</button>`;
   deuxClics($<HTMLButtonElement>('code-effacer')!, 'Confirmer : tout effacer définitivement', async () => {
     try {
       const etat = await api.profilCodeOublie('effacer');
@@ -161,8 +163,8 @@ export function blocProfils(): string {
       + '<button type="button" id="code-verrouiller">Verrouiller maintenant</button><button type="button" class="danger" id="code-suppr">Désactiver le code</button></div>'
     : '<div class="actions-bloc"><button type="button" class="primary" id="code-activer">Activer le code parent</button></div>';
   return '<fieldset class="bloc-profils"><legend>Profils et code parent</legend>'
-    + '<p>Chaque enfant a son profil (ses devoirs, ses notes, la case « fait ») : pour changer de profil, cliquez sur le nom, en bas à gauche. Orvaline rouvre le dernier profil utilisé.</p>'
-    + '<p class="note">Facultatif : un code à 4 chiffres protège le profil Parent. Orvaline s’ouvre alors sur le profil de l’enfant, et le profil Parent se verrouille à la fermeture de la fenêtre et après 10 minutes sans utilisation.</p>'
+    + `<p>${esc(`Chaque enfant a son profil (ses devoirs, ses notes, la case « fait ») : pour changer de profil, ${versLeProfil()}. Orvaline rouvre le dernier profil utilisé.`)}</p>`
+    + `<p class="note">${esc(`Facultatif : un code à 4 chiffres protège le profil Parent. Orvaline s’ouvre alors sur le profil de l’enfant, et le profil Parent se verrouille ${quandVerrou()}.`)}</p>`
     + boutons
     + '<p class="note">Conseil : connectez aussi le compte de l’enfant (dans « Mes enfants » ci-dessous) pour qu’il puisse cocher « fait » dans son profil.</p></fieldset>';
 }

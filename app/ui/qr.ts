@@ -1,9 +1,12 @@
 // Reading a QR code on the page: an image from a data address, regions of it drawn into canvases,
-// and their RGBA pixels decoded with normal and inverted colours.
-import jsqr from 'jsqr';
+// and their RGBA pixels decoded with normal and inverted colours. The decoder loads with the first reading.
+import type jsqr from 'jsqr';
+
+type Decodeur = typeof jsqr.default;
+let decodeur: Promise<Decodeur> | null = null;
 
 // The package is CommonJS whose function also stands as its own `default`, which is what its types name.
-const jsQR = jsqr.default;
+const chargerDecodeur = (): Promise<Decodeur> => (decodeur ??= import('jsqr').then((m) => m.default.default ?? m.default));
 
 /** One try: the largest side of the canvas in pixels, and the zoom on the image's centre. */
 export type Tentative = readonly [cote: number, zoom: number];
@@ -16,8 +19,14 @@ export const IMAGE_ILLISIBLE = 'Image illisible.';
 /** One try on the whole image at its own size, as a screen capture is read. */
 export const A_SA_TAILLE: readonly Tentative[] = [[Infinity, 1]];
 
+/** Photos of a screen: the whole image at two sizes, then closer on its centre, then smaller and larger. */
+export const TENTATIVES_PHOTO: readonly Tentative[] = [[1000, 1], [1600, 1], [1000, 1.6], [1400, 2.2], [700, 1], [2400, 1], [1600, 1.4]];
+
+export const QR_ILLISIBLE = 'QR code illisible sur cette photo. Reprenez-la : bien en face, à 20-30 cm de l’écran, QR code entier et net, sans reflet (baissez la lumière de la pièce si besoin).';
+
 /** The text of the QR code in RGBA pixels, or null when none is found. */
-export function decoderQR(pixels: Uint8ClampedArray, largeur: number, hauteur: number): string | null {
+export async function decoderQR(pixels: Uint8ClampedArray, largeur: number, hauteur: number): Promise<string | null> {
+  const jsQR = await chargerDecodeur();
   return jsQR(pixels, largeur, hauteur, { inversionAttempts: 'attemptBoth' })?.data ?? null;
 }
 
@@ -43,7 +52,7 @@ export function chargerImage(adresse: string): Promise<HTMLImageElement> {
 }
 
 /** The code's text found by the first try that finds one, in the order given; null after the last. */
-export function lireQR(img: HTMLImageElement, tentatives: readonly Tentative[]): string | null {
+export async function lireQR(img: HTMLImageElement, tentatives: readonly Tentative[]): Promise<string | null> {
   const W = img.naturalWidth;
   const H = img.naturalHeight;
   for (const t of tentatives) {
@@ -54,7 +63,7 @@ export function lireQR(img: HTMLImageElement, tentatives: readonly Tentative[]):
     const ctx = toile.getContext('2d', { willReadFrequently: true });
     if (!ctx) return null;
     ctx.drawImage(img, d.x, d.y, d.largeur, d.hauteur, 0, 0, d.versLargeur, d.versHauteur);
-    const texte = decoderQR(ctx.getImageData(0, 0, d.versLargeur, d.versHauteur).data, d.versLargeur, d.versHauteur);
+    const texte = await decoderQR(ctx.getImageData(0, 0, d.versLargeur, d.versHauteur).data, d.versLargeur, d.versHauteur);
     if (texte !== null) return texte;
   }
   return null;

@@ -3,13 +3,14 @@
 // holiday-zone block, erasing the device and the update check.
 import { calendrierInconnu, dateVac, enVacances, NomVac, VAC } from '../commun/vacances.ts';
 import { MAJ_NON_CONFIGUREE } from '../commun/maj.ts';
-import { $, AUJ, enfants, esc, NOM_SRC, nomZone, PAGES_ADMIN, parent, R } from './aides.ts';
+import { $, appareil, AUJ, cap, ceAppareil, enfants, esc, NOM_SRC, nomZone, PAGES_ADMIN, parent, R, selonAppareil, toutEffacerIci } from './aides.ts';
 import { oublierLocal } from './aides/local.ts';
+import { ouvrirCouche } from './couches.ts';
 import { alerte, msgErreurP } from './dialogue.ts';
 import { adminPage, definirAdminPage, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
 import { majReglage } from './ecriture-reglages.ts';
 import { blocEtablissement, brancherEtablissement } from './etablissement.ts';
-import { ico } from './icones.ts';
+import { estTelephone, ico } from './icones.ts';
 import { renderNouvelleVersion } from './navigation.ts';
 import { api } from './pont.ts';
 import { blocProfils, brancherProfils, choisirProfil } from './profils.ts';
@@ -40,12 +41,13 @@ export function blocUtilisateur(): string {
   const cp = E?.compteParent as { connecte?: boolean; pronote?: { connecte?: boolean } } | undefined;
   const connecte = p && (cp?.connecte || cp?.pronote?.connecte);
   const liste = CE_QUE_VOIT[p ? 'parent' : 'eleve'].map(([icone, t]) => `<li>${ico(icone)}<span>${esc(t)}</span></li>`).join('');
-  return '<fieldset class="bloc-utilisateur"><legend>Utilisateur de ce PC</legend>'
+  const effacer = `« ${toutEffacerIci()} »`;
+  return `<fieldset class="bloc-utilisateur"><legend>${esc(cap(`utilisateur de ${ceAppareil()}`))}</legend>`
     + `<p><b>${p ? 'Mode parent' : 'Mode élève'}${connecte ? ', car votre compte parent est connecté' : ''}</b>.</p>`
     + `<p>${p ? 'En plus de ce que voit l’élève (devoirs, emploi du temps, notes) :' : 'Ce que voit l’élève :'}</p>`
     + `<ul class="ce-que-voit">${liste}</ul>`
-    + `<p class="note">${p ? 'Choisi au démarrage. Pour repartir de zéro, utilisez « Tout effacer de ce PC » dans Paramètres → Général.'
-      : 'Choisi au démarrage. Pour passer en mode parent, utilisez « Tout effacer de ce PC » ci-dessous, puis choisissez « Je suis parent » au démarrage.'}</p></fieldset>`;
+    + `<p class="note">${esc(p ? `Choisi au démarrage. Pour repartir de zéro, utilisez ${effacer} dans Paramètres → Général.`
+      : `Choisi au démarrage. Pour passer en mode parent, utilisez ${effacer} ci-dessous, puis choisissez « Je suis parent » au démarrage.`)}</p></fieldset>`;
 }
 
 export function blocVacances(lecture = false): string {
@@ -84,13 +86,20 @@ function blocGarde(): string {
     + '<p class="note">Un enfant a un rythme différent ? Choisissez-le sur sa ligne, dans « Enfants ».</p></fieldset>';
 }
 
+/**
+ * The desktop starts with the session and keeps running once its window is closed, its entries at the
+ * foot of the side menu; the phone has neither, and is not offered them.
+ */
 function blocFonctionnement(): string {
   const r = R();
   const options = INTERVALLES.map((h) => `<option value="${h}"${r.intervalleHeures === h ? ' selected' : ''}>${h}</option>`).join('');
+  const bureau = !estTelephone();
+  const demarrage = appareil() === 'windows' ? 'Lancer au démarrage de Windows, sans ouvrir la fenêtre' : 'Lancer à l’ouverture de la session, sans ouvrir la fenêtre';
   return '<fieldset class="bloc-fonctionnement"><legend>Fonctionnement</legend>'
-    + `<label class="choix"><input type="checkbox" id="r-demarrage"${r.demarrageWindows === true ? ' checked' : ''}> Lancer au démarrage de Windows (discrètement, près de l’horloge)</label>`
+    + (bureau ? `<label class="choix"><input type="checkbox" id="r-demarrage"${r.demarrageWindows === true ? ' checked' : ''}> ${esc(demarrage)}</label>` : '')
     + `<p class="ligne-intervalle"><label for="r-intervalle">Actualiser toutes les</label> <select id="r-intervalle">${options}</select> heures</p>`
-    + '<p class="note">Fermer la fenêtre ne quitte pas l’application : elle reste près de l’horloge. Clic droit sur l’icône, puis « Quitter ».</p></fieldset>';
+    + (bureau ? '<p class="note">Fermer la fenêtre ne quitte pas l’application : elle continue en arrière-plan. Pour la quitter : « Quitter », en bas à gauche de la fenêtre.</p>' : '')
+    + '</fieldset>';
 }
 
 function blocDiagnostic(): string {
@@ -98,7 +107,7 @@ function blocDiagnostic(): string {
   const entrees = entreesBilan(E?.bilan);
   let html = '<fieldset class="bloc-diagnostic"><legend>Diagnostic</legend>'
     + `<p>Ce que Orvaline a récupéré à la dernière actualisation${quand ? ` (${esc(momentDiagnostic(quand))})` : ''}. Utile pour comparer l’ordinateur et le téléphone, ou en cas de souci.</p>`;
-  if (!entrees.length) return html + '<p class="note">Pas encore d’actualisation depuis cette version : touchez « Actualiser ».</p></fieldset>';
+  if (!entrees.length) return html + `<p class="note">Pas encore d’actualisation depuis cette version : ${selonAppareil({ telephone: 'touchez', bureau: 'cliquez sur' })} « Actualiser ».</p></fieldset>`;
   const lignes = entrees.map((e) => {
     const qui = `<td><b>${esc(e.prenom || 'Votre enfant')}</b> · ${esc(NOM_SRC[e.source ?? ''] ?? e.source ?? '')}${e.viaParent ? ' <small>(compte parent)</small>' : ''}</td>`;
     if (e.erreur !== undefined) return `<tr>${qui}<td colspan="5" class="erreur">${esc(e.erreur)}</td></tr>`;
@@ -111,8 +120,8 @@ function blocDiagnostic(): string {
 }
 
 function blocEffacer(): string {
-  return '<fieldset class="bloc-effacer"><legend>Tout effacer de ce PC</legend>'
-    + '<p>Supprime les connexions, les réglages et toutes les données récupérées (devoirs, notes, historique, pièces jointes). Utile avant de donner ou vendre ce PC. Orvaline repartira de l’écran de bienvenue.</p>'
+  return `<fieldset class="bloc-effacer"><legend>${esc(toutEffacerIci())}</legend>`
+    + `<p>${esc(`Supprime les connexions, les réglages et toutes les données récupérées (devoirs, notes, historique, pièces jointes). Utile avant de donner ou vendre ${ceAppareil()}. Orvaline repartira de l’écran de bienvenue.`)}</p>`
     + '<button type="button" class="danger" id="r-effacer">Tout effacer</button></fieldset>';
 }
 
@@ -272,6 +281,12 @@ export function renderAdmin(): void {
 
 // ---- The Réglages window -----------------------------------------------------------------------
 
+/** The window over the page: Escape hides it, as its button and the actions that leave it do. */
+function montrerFenetre(f: HTMLElement): void {
+  f.hidden = false;
+  ouvrirCouche('reglages', () => { f.hidden = true; });
+}
+
 export function reglages(): void {
   const f = fenetre();
   const corps = $('r-corps');
@@ -281,7 +296,7 @@ export function reglages(): void {
       + '<button type="button" id="r-profil">Changer de profil</button></fieldset>' + blocVacances(true);
     $('r-profil')!.onclick = () => { f.hidden = true; choisirProfil(); };
     appeler('insererNeoReglages', corps);
-    f.hidden = false;
+    montrerFenetre(f);
     return;
   }
   corps.innerHTML = blocEnfants() + (!parent() && avecNotifications() ? '<fieldset><legend>Notifications</legend><div id="r-notifs"></div></fieldset>' : '') + '<div id="r-reste"></div>';
@@ -299,7 +314,7 @@ export function reglages(): void {
   }
   contenuReglages($('r-reste')!, true);
   appeler('insererNeoReglages', corps);
-  f.hidden = false;
+  montrerFenetre(f);
 }
 
 enregistrerRendu('admin', renderAdmin);

@@ -38,7 +38,8 @@ export const TEXTES_SG = {
   ouDire: ' ou à dire',
   aideDictee: 'Touchez le micro et parlez : le texte s’écrit ici, relisez-le avant d’envoyer.',
   aideClavier: 'Astuce : le micro du clavier permet de dicter.',
-  aideBureau: 'Pour dicter : touches Windows + H, puis parlez. Relisez avant d’envoyer.',
+  aideWindows: 'Pour dicter : touches Windows + H, puis parlez. Relisez avant d’envoyer.',
+  aideBureau: 'Relisez votre message avant de l’envoyer.',
   captureJointe: 'Capture jointe',
   anonymisee: 'Anonymisée',
   sansCapture: 'Aucune capture jointe.',
@@ -54,6 +55,7 @@ export const TEXTES_SG = {
   revenir: 'Revenir à l’appli',
   videInvite: 'Écrivez (ou dites) quelques mots, c’est tout ce qu’il faut.',
   dicteeIndisponible: 'La dictée n’est pas disponible sur ce téléphone : utilisez le micro du clavier.',
+  dicteeIndisponibleNavigateur: 'La dictée n’est pas disponible dans ce navigateur : écrivez votre message.',
   dicteeInterrompue: 'Dictée interrompue.',
 } as const;
 

@@ -1,8 +1,9 @@
 // The feedback dialog "Signaler": the page anonymised for its screenshot and given back at once, the
 // screenshot marked up (circle a spot, mask a zone), a problem, an idea or a question written or
 // dictated, what goes with it shown, and the report handed to the main side, which sends or keeps it.
-import { $, esc, R } from './aides.ts';
+import { $, esc, R, selonAppareil } from './aides.ts';
 import { codeTesteurActif, eqTesteur, roleTesteur } from './compte-etat.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { msgErreurP } from './dialogue.ts';
 import { E, tab } from './etat.ts';
 import { estTelephone, ico } from './icones.ts';
@@ -47,8 +48,6 @@ const FOCUS_MS = 30;
 /** The open dialog's state; null while none is open. */
 export let SG: EtatSG | null = null;
 let ouverture = false;
-/** Where the focus goes back when the dialog closes. */
-let focusAvant: HTMLElement | null = null;
 
 /** An account is signed in with a tester's or a team member's role. */
 export const sgRoleEquipe = roleTesteur;
@@ -97,7 +96,8 @@ function blocCapture(s: EtatSG): string {
 
 function aideDictee(): string {
   if (dicteeDispo()) return TEXTES_SG.aideDictee;
-  return estTelephone() ? TEXTES_SG.aideClavier : TEXTES_SG.aideBureau;
+  // Windows dictates into any field; the phone's keyboard has its microphone; other desktops neither.
+  return selonAppareil({ telephone: TEXTES_SG.aideClavier, windows: TEXTES_SG.aideWindows, bureau: TEXTES_SG.aideBureau });
 }
 
 function balisageDecrire(s: EtatSG): string {
@@ -220,7 +220,6 @@ function boite(): HTMLElement {
     d.setAttribute('aria-modal', 'true');
     d.setAttribute('aria-label', 'Signaler');
     d.innerHTML = '<div class="sg-boite"></div>';
-    d.addEventListener('keydown', (ev) => { if (ev.key === 'Escape' && SG && SG.etape !== 'envoi') fermer(); });
     document.body.append(d);
   }
   return d.querySelector<HTMLElement>('.sg-boite')!;
@@ -291,7 +290,8 @@ async function dicter(b: HTMLButtonElement): Promise<void> {
     }
   } catch (e) {
     const aide = $('sg-aide');
-    if (aide) aide.textContent = String((e as Error)?.message ?? e).includes('DICTEE_INDISPONIBLE') ? TEXTES_SG.dicteeIndisponible : TEXTES_SG.dicteeInterrompue;
+    if (aide) aide.textContent = String((e as Error)?.message ?? e).includes('DICTEE_INDISPONIBLE') ? selonAppareil({ telephone: TEXTES_SG.dicteeIndisponible, navigateur: TEXTES_SG.dicteeIndisponibleNavigateur, bureau: TEXTES_SG.dicteeIndisponible })
+      : TEXTES_SG.dicteeInterrompue;
   } finally {
     if (b.isConnected) b.disabled = false;
   }
@@ -340,9 +340,13 @@ async function envoyer(): Promise<void> {
 function fermer(): void {
   SG = null;
   $('sg')?.remove();
+  fermerCouche('sg');
   appeler('installerSignaler');
-  if (focusAvant?.isConnected) focusAvant.focus({ preventScroll: true });
-  focusAvant = null;
+}
+
+/** Escape closes the dialog, but not while its report is on its way. */
+function fermerHorsEnvoi(): void {
+  if (SG?.etape !== 'envoi') fermer();
 }
 
 // ---- Opening ----------------------------------------------------------------------------------------
@@ -391,7 +395,7 @@ async function dernierProbleme(): Promise<Probleme | null> {
 export async function signaler(prefill: unknown = ''): Promise<void> {
   if (sgOccupe()) return;
   ouverture = true;
-  focusAvant = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const retour = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   try {
     menuTel(false);
     appeler('installerSignaler');
@@ -404,6 +408,7 @@ export async function signaler(prefill: unknown = ''): Promise<void> {
       img, export: null, erreur: '', resultat: null,
     };
     dessiner();
+    ouvrirCouche('sg', fermerHorsEnvoi, { retour });
   } finally {
     ouverture = false;
     appeler('installerSignaler');

@@ -3,6 +3,7 @@
 // programme chapters, free outside sites), the chapter a grade was about, and the pupil's declared session.
 import { motMat } from '../commun/matieres.ts';
 import { $, couleur, dansTxt, enfantDe, enfantsVus, esc, fmt, jourDe, parent, R, type EnfantVu } from './aides.ts';
+import { apprentissagePret, avecApprentissage, exigerApprentissage } from './banques.ts';
 import { lancerEntrainement, ouvrirTiroir } from './entrainement.ts';
 import { banqueDe, blocEntrainement } from './entrainement-bloc.ts';
 import { E } from './etat.ts';
@@ -137,6 +138,7 @@ function brancherOuvertures(t: HTMLElement): void {
 
 /** Fills the drawer with the revision help of a subject, or of one grade, for a child (else the first child in view). */
 export function ouvrirRevision(matiere: string, enfantId?: string | null, options: OptionsRevision = {}): void {
+  if (!apprentissagePret()) return avecApprentissage(() => ouvrirRevision(matiere, enfantId, options));
   const enfant = enfantOuPremier(enfantId);
   if (!enfant) return;
   const pourParent = parent();
@@ -196,6 +198,7 @@ function boutonsChapitres(chapitres: readonly ChapitreMatiere[]): string {
 
 /** The chapter picker of a grade: the chapters of its subject with a search, and "Pas de chapitre". */
 export function choisirChapitreNote(note: NoteVue): void {
+  if (!apprentissagePret()) return avecApprentissage(() => choisirChapitreNote(note));
   const enfant = enfantOuPremier(note.enfant);
   if (!enfant || !note.cle) return;
   const matiere = String(note.matiere ?? '');
@@ -238,6 +241,8 @@ export function choisirChapitreNote(note: NoteVue): void {
 export function boutonNote(note: NoteVue): string {
   const id = chapitreDeNote(note);
   if (id === AUCUN) return '';
+  // The chapter's title is in the content: the page draws again once it is in.
+  if (id) exigerApprentissage();
   const enfant = id ? enfantDe(note.enfant ?? null) : null;
   const chapitre = enfant ? chapitresMatiere(enfant, note.matiere).find((c) => c.id === id) : undefined;
   const titre = chapitre && chapitre.titre.length > TITRE_BOUTON_MAX ? chapitre.titre.slice(0, TITRE_BOUTON_MAX - 1) + '…' : chapitre?.titre;

@@ -3,6 +3,7 @@
 // recommends chapters. Drawn at every redraw, so that the tab's count of recommendations stays current.
 import { motMat } from '../commun/matieres.ts';
 import { $, AUJ, couleur, enfantsVus, esc, fmt, focusDans, jourDe, jourSemaine, lundiDe, parent, pluriel, plusieurs, prenomDe, type EnfantVu } from './aides.ts';
+import { attenteApprentissage, exigerApprentissage } from './banques.ts';
 import { banqueDe } from './entrainement-bloc.ts';
 import { dernierResultat } from './entrainement-historique.ts';
 import { ico, surTel } from './icones.ts';
@@ -337,6 +338,10 @@ export function renderRevisions(): void {
   if (badge) badge.textContent = ouvertes ? String(ouvertes) : '';
   // A hidden page is drawn when it is shown: every redraw of the page would otherwise build it for nothing.
   if (tab !== 'revisions') return;
+  if (!exigerApprentissage()) {
+    p.innerHTML = attenteApprentissage();
+    return;
+  }
   const periode = present('vacancesCahier') ? appeler<unknown>('vacancesCahier') ?? null : null;
   if (!eleve && periode && appeler('cvEdit')) {
     p.innerHTML = appeler<string>('vueReglageCahier', periode) ?? '';

@@ -1,8 +1,9 @@
 // The Devoirs tab: the week's homework day by day, a checklist for the pupil and a follow-up for the parent, with its novelty marks, filters, printed marks and the correction of a homework's classification.
 import {
-  $, AUJ, cap, chipEnfant, couleur, deLaSemaine, enfantDe, enfantsVus, enGarde, esc, etatFait, fmt, gardeActive, jourDe,
-  lectureSeule, lundiDe, addD, matiere, numSemaine, parent, pluriel, prenomDe, type EnfantVu,
+  $, addD, AUJ, cap, chipEnfant, couleur, deLaSemaine, enfantDe, enfantsVus, enGarde, esc, fmt, gardeActive, jourDe,
+  lectureSeule, lundiDe, matiere, numSemaine, parent, pluriel, prenomDe, selonAppareil, type EnfantVu,
 } from './aides.ts';
+import { caseFaitDuDoigt } from './accueil-aides.ts';
 import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from './dialogue.ts';
 import { cur, definirCur, E, fusionnerE, tab } from './etat.ts';
 import { ico, surTel } from './icones.ts';
@@ -87,9 +88,11 @@ function progression(v: Vue): string {
     + `<p class="sm-legende">${esc(legende(v))}</p>`;
 }
 
+/** Under the tab's own heading on the desktop; on the phone, where the tab has none, right under the top bar's. */
 function heros(v: Vue): string {
   const p = pastilles(v);
-  return `<section class="sm-heros"><small class="sm-sur">${esc(surTitre(v))}</small><h3>${esc(titreHeros(v))}</h3>${progression(v)}`
+  const h = v.tel ? 'h2' : 'h3';
+  return `<section class="sm-heros"><small class="sm-sur">${esc(surTitre(v))}</small><${h}>${esc(titreHeros(v))}</${h}>${progression(v)}`
     + (p.length ? `<div class="sm-pastilles">${p.map((t) => `<span class="sm-pastille">${esc(t)}</span>`).join('')}</div>` : '')
     + '</section>';
 }
@@ -228,7 +231,7 @@ function etatParent(d: DevoirVu): string {
   return `<span class="fait-par${fait ? ' oui' : ''}">${fait ? ico('coche') : ''}${esc(texte)}</span>`;
 }
 
-/** One homework row of the week; the pupil ticks it, the parent sees who did it and may correct its classification. */
+/** One homework row of the week; both tick it, the parent also sees who did it and may correct its classification. */
 export function devoirSemaine(d: DevoirVu, eleve: boolean): string {
   const cle = esc(d.cle);
   const fait = d.fait === true;
@@ -239,10 +242,7 @@ export function devoirSemaine(d: DevoirVu, eleve: boolean): string {
   const texte = [titre, consigne !== titre ? consigne : ''].filter(Boolean).join(' · ') || 'Voir le détail';
   const tag = d.type ? LIB_TYPE[d.type] : '';
   const nbPieces = d.pieces?.length ?? 0;
-  const caseFait = !eleve ? '' : lectureSeule(d)
-    ? etatFait(d, true)
-    : `<input type="checkbox" data-fait="${cle}"${fait ? ' checked' : ''} aria-label="${esc('Fait : ' + nom)}">`;
-  return `<div class="sm-dev${fait ? ' fait' : ''}${marque ? ' neuf' : ''}" style="--c:${esc(couleur(d))}">${caseFait}`
+  return `<div class="sm-dev${fait ? ' fait' : ''}${marque ? ' neuf' : ''}" style="--c:${esc(couleur(d))}">${eleve || !lectureSeule(d) ? caseFaitDuDoigt(d) : ''}`
     + `<div class="sm-corps" data-voir-dev="${cle}" tabindex="0" role="button" title="Voir le détail">`
     + `<b>${marque ? `<span class="sm-marque">${marque}</span>` : ''}${chipEnfant(d)}<span class="sm-mat">${esc(nom)}</span>${tag ? `<span class="sm-tag ${esc(d.type)}">${tag}</span>` : ''}</b>`
     + `<p class="sm-texte">${esc(texte)}</p>${metaDevoir(d)}</div>`
@@ -282,8 +282,8 @@ export function classerDevoir(cle: string): void {
 // ---- The tab -------------------------------------------------------------------------------------
 
 function intro(v: Vue): string {
-  if (v.eleve) return 'Coche au fur et à mesure. Clique sur un devoir pour tout voir.';
-  return `Ce que ${v.seul ? prenomDe(v.seul) : 'chaque enfant'} a à faire, jour par jour, et ce qui est déjà coché. Cliquez sur un devoir pour le détail.`;
+  if (v.eleve) return `Coche au fur et à mesure. ${selonAppareil({ telephone: 'Touche', bureau: 'Clique sur' })} un devoir pour tout voir.`;
+  return `Ce que ${v.seul ? prenomDe(v.seul) : 'chaque enfant'} a à faire, jour par jour, et ce qui est déjà coché. ${selonAppareil({ telephone: 'Touchez', bureau: 'Cliquez sur' })} un devoir pour le détail.`;
 }
 
 function contenu(v: Vue): string {

@@ -3,8 +3,9 @@
 // leads to the tab that holds its detail. Parent only: a pupil never sees it.
 import { enVacances, nomVac, prochainesVacances, VAC, type PeriodeVac } from '../commun/vacances.ts';
 import {
-  $, addD, AUJ, enfants, esc, fmt, focusDans, jourDe, nbj, parent, pluriel, prenomDe, R, vueTous, type EnfantVu,
+  $, addD, AUJ, enfants, esc, fmt, focusDans, jourDe, nbj, parent, pluriel, prenomDe, R, selonAppareil, vueTous, type EnfantVu,
 } from './aides.ts';
+import { attenteApprentissage, exigerApprentissage } from './banques.ts';
 import { majReglage } from './ecriture-reglages.ts';
 import { definirAdminPage, definirTab, E, tab } from './etat.ts';
 // This tab follows the phone build's mark alone, not the window's width.
@@ -132,7 +133,7 @@ function sectionNotes(x: ContexteSuivi): string {
   else {
     const objectif = x.r.lignes.some((l) => l.objectif !== null) ? '' : ' <button type="button" class="lien" data-sva="notes:">Fixer un objectif</button>';
     contenu = generale(x.r) + courbeSuivi(x.r.pts) + cle(x) + tableMatieres(x.r.lignes)
-      + `<p class="sv-note">Un clic sur une matière ouvre ses notes dans la page Notes.${objectif}</p>`;
+      + `<p class="sv-note">${selonAppareil({ telephone: 'Toucher', bureau: 'Cliquer sur' })} une matière ouvre ses notes dans la page Notes.${objectif}</p>`;
   }
   return section('sv-notes-t', 'Évolution des notes', note, contenu, 'sv-notes');
 }
@@ -330,6 +331,10 @@ export function renderSuivi(): void {
     p.innerHTML = '';
     definirTab('accueil');
     appeler('render');
+    return;
+  }
+  if (!exigerApprentissage()) {
+    p.innerHTML = attenteApprentissage();
     return;
   }
   const x = contexte(enfantSuivi()!);

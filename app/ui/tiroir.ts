@@ -1,4 +1,5 @@
 // The side drawer over the page: a lesson with its content and linked homework, or a homework, opened from any screen by `data-ag-cours` and `data-voir-dev`; closed by its buttons, its backdrop and Escape.
+import { apprentissagePret, chargerApprentissage } from './banques.ts';
 import { ouvrirFichier } from './impression-envoi.ts';
 import { cocher } from './semaine-cases.ts';
 import { motMat } from '../commun/matieres.ts';
@@ -6,6 +7,7 @@ import {
   $, cap, D, devoirs, enfantDe, enfantsVus, esc, etatFait, fmt, imprimable, jourDe, lectureSeule, lundiDe, plusieurs,
   prenomDe, type DevoirDuJour, type EnfantVu,
 } from './aides.ts';
+import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { alerte, modal, msgErreurP } from './dialogue.ts';
 import { definirAJour, definirAVue, hm, initiales, nomMatiere, type CoursVu } from './emploi.ts';
 import { definirCur, definirTab, E, maintenant } from './etat.ts';
@@ -22,6 +24,8 @@ const SOURCE_ENT = 'Cahier de textes de l’ENT';
 const SOURCE_PRONOTE = 'Cahier de textes Pronote';
 
 let masquage: ReturnType<typeof setTimeout> | null = null;
+/** Draws the open lesson or homework again: its exercises once the learning content is in. */
+let redessinerOuvert: (() => void) | null = null;
 
 const tiroir = () => $('tiroir');
 const fond = () => $('tiroir-fond');
@@ -46,10 +50,6 @@ function enfantOuPremier(id: unknown): EnfantVu | null {
   return enfantDe(typeof id === 'string' ? id : null) ?? enfantsVus()[0] ?? null;
 }
 
-function estOuvert(): boolean {
-  return tiroir()?.hidden === false;
-}
-
 /** Shows the drawer and its backdrop when hidden, sliding in on the next frame: every content opens the drawer this way. */
 export function montrerTiroir(): void {
   const t = tiroir();
@@ -67,14 +67,17 @@ export function montrerTiroir(): void {
       f.classList.add('ouvert');
     });
   }
+  ouvrirCouche('tiroir', fermerCours, { garder: ['tiroir-fond'] });
 }
 
 export function fermerCours(): void {
   const t = tiroir();
   const f = fond();
   if (!t || !f) return;
+  redessinerOuvert = null;
   t.classList.remove('ouvert');
   f.classList.remove('ouvert');
+  fermerCouche('tiroir');
   if (masquage) clearTimeout(masquage);
   masquage = setTimeout(() => {
     masquage = null;
@@ -158,12 +161,17 @@ function carteEnseignants(c: CoursVu, j: string): string {
 
 function blocExercices(enfant: EnfantVu | null, matiere: unknown, aTrouver: string[]): string {
   if (!enfant || !present('blocEntrainement')) return '';
+  if (!apprentissagePret()) {
+    void chargerApprentissage().then((ok) => { if (ok) redessinerOuvert?.(); });
+    return '';
+  }
   return appeler<string>('blocEntrainement', enfant, matiere, aTrouver.filter(Boolean)) ?? '';
 }
 
 function brancherContenu(retour: () => void, enfant: EnfantVu | null, redessiner: () => void): void {
   const t = tiroir();
   if (!t) return;
+  redessinerOuvert = redessiner;
   t.querySelectorAll<HTMLElement>('[data-ti-fait]').forEach((b) => b.addEventListener('click', () => void basculerFait(b.dataset.tiFait ?? '', redessiner)));
   t.querySelectorAll<HTMLElement>('[data-ti-fichier]').forEach((b) => b.addEventListener('click', () => {
     void ouvrirFichier(b.dataset.tiFichier ?? '');
@@ -251,7 +259,7 @@ export function ouvrirCours(cle: string): void {
   if (!c || !j) return;
   remplirCours(c, j);
   montrerTiroir();
-  $('ti-fermer')?.focus();
+  focaliser($('ti-fermer'));
 }
 
 function remplirDevoir(d: DevoirVu): void {
@@ -286,7 +294,7 @@ export function ouvrirDevoir(cle: string): void {
   if (!d) return;
   remplirDevoir({ ...d, jour: jourDe(d.pourLe) });
   montrerTiroir();
-  $('ti-fermer')?.focus();
+  focaliser($('ti-fermer'));
 }
 
 function installerEcouteurs(): void {
@@ -305,10 +313,6 @@ function installerEcouteurs(): void {
   });
   document.addEventListener('keydown', (ev) => {
     const cible = ev.target as HTMLElement | null;
-    if (ev.key === 'Escape') {
-      if (estOuvert() && !masquage) fermerCours();
-      return;
-    }
     if (!cible?.matches) return;
     if ((ev.key === 'Enter' || ev.key === ' ') && cible.matches('[data-voir-dev]')) {
       ev.preventDefault();

@@ -1,6 +1,7 @@
 // The school-life tab: for a parent what is to settle, the period's summary against the one before, the lateness habit, the 12-week strip with the custody weeks and the history; for a pupil the detention to prepare, the summary, the streak and tips.
 import {
-  $, cap, enfants, enfantsVus, esc, fmt, gardeEnfant, jourDe, parent, pariteDe, pluriel, prenomDe, pronoteActif, R, vueTous, type EnfantVu,
+  $, cap, enfants, enfantsVus, esc, fmt, gardeEnfant, jourDe, parent, pariteDe, pluriel, prenomDe, pronoteActif, R,
+  selonAppareil, vueTous, type EnfantVu,
 } from './aides.ts';
 import { horaireVie, injustifie, LIB_VIE, liste, responsable, type EvenementVie } from './accueil-aides.ts';
 import { msgErreurP } from './dialogue.ts';
@@ -267,7 +268,7 @@ function sectionBilan(c: ContexteVie): string {
 /** The parent's form of the tab. */
 export function vueParentVie(c: ContexteVie): string {
   const semaines = bloc('v-frise-t', 'Semaine par semaine', '12 dernières semaines',
-    friseVie(c.e, c.tout) + '<p class="vs-aide">Cliquez sur une semaine pour ne voir que ses événements dans l’historique.</p>');
+    friseVie(c.e, c.tout) + `<p class="vs-aide">${selonAppareil({ telephone: 'Touchez', bureau: 'Cliquez sur' })} une semaine pour ne voir que ses événements dans l’historique.</p>`);
   return tete(`Vie scolaire de ${prenomDe(c.e)}`, 'Absences, retards, punitions et observations relevés dans Pronote.', selEnfantVie(c.e) + selPeriodeVie(c.periodes))
     + bandeauParent(c)
     + `<div class="vs-colonnes"><div class="vs-col">${sectionAFaire(c)}${historiqueVie(c, false)}</div><div class="vs-col">${sectionBilan(c)}${semaines}</div></div>`;

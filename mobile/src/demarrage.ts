@@ -64,9 +64,12 @@ export function demarrerTelephone(o: OptionsDemarrage): Promise<void> {
   o.page.__ovPlateforme = o.plateforme;
   o.racine.classList.add('mobile');
 
+  // The body's code loads while the file system does; it starts once both are in.
+  const corps = o.corps();
+  corps.catch(() => {});
   const pret = (async () => {
     await o.charger();
-    const { creerCorps } = await o.corps();
+    const { creerCorps } = await corps;
     await creerCorps({ coquille }).demarrer();
   })();
   coquille.definirPret(pret);

@@ -3,7 +3,7 @@
 // page's own modules load over the in-page bridge.
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { lireServices, service } from '../../app/services-defaut.ts';
 import { stockageLocal } from '../../app/ui/aides/local.ts';
@@ -47,6 +47,7 @@ export function lancerTelephone(o: OptionsLancement = {}): void {
       return creerSkolengoMobile({ api: service(s, 'entApi'), clientId: service(s, 'entClientId'), clientSecret: service(s, 'entClientSecret'), redirection: service(s, 'entRedirection') });
     },
     local: stockageLocal,
+    natif: Capacitor.isNativePlatform(),
   });
 
   brancherNuvioWeb(() => lireServices(coquille.dossierDonnees()).nuvioCompagnon);

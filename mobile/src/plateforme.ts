@@ -79,6 +79,8 @@ export interface OptionsPlateforme {
   local: Pick<Storage, 'getItem'>;
   /** The store edition: no self-update. */
   play?: boolean;
+  /** The Android application, rather than the web build in a browser, which says so where the page needs it. */
+  natif?: boolean;
   maintenant?: () => number;
 }
 
@@ -286,6 +288,7 @@ export function creerPlateforme(o: OptionsPlateforme) {
     lireFichier,
 
     play: o.play ?? false,
+    natif: o.natif ?? false,
     majAutorisee: async () => (await o.miseAJour.autorisation()).autorise === true,
     majOuvrirAutorisation: () => o.miseAJour.ouvrirAutorisation(),
     ...(o.play ? {} : { installerApk }),

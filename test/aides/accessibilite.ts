@@ -1,19 +1,17 @@
-// The accessibility engine over every screen of the demonstration at one width and theme: no serious
-// or critical violation of WCAG 2.1 A and AA (contrast, names of buttons, labels of fields, landmarks,
-// lists, roles), and the text over the first cards' gradients measured apart.
+// The accessibility engine over every screen of the demonstration at one width and theme: no violation
+// of any of its rules, whatever its weight (WCAG 2.1 A and AA, and its good practices: landmarks,
+// heading order, one banner), and the text over the first cards' gradients measured apart.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { navigateurDeTest } from './navigateur-test.ts';
 import { ouvrirPage, reecrireReponses, tourSuivant, versEleve, type PageOuverte } from './page.ts';
 
-const NORMES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-/** The serious and critical violations on the page as it stands (or in one part of it), one line each: rule, element, engine's words. */
+/** The engine's violations on the page as it stands (or in one part of it), every rule on, one line each: rule, element, engine's words. */
 export async function violations(page: Page, ou: string, partie?: string): Promise<string[]> {
-  const moteur = new AxeBuilder({ page }).withTags(NORMES);
+  const moteur = new AxeBuilder({ page });
   const r = await (partie ? moteur.include(partie) : moteur).analyze();
-  return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  return r.violations
     .flatMap((v) => v.nodes.map((n) => `${ou} · ${v.id} · ${n.target.join(' ')} · ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
 }
 
@@ -62,18 +60,23 @@ function contrastesSurDegrades(page: Page): Promise<Array<{ texte: string; ratio
 
 const montrer = (page: Page, onglet: string) => page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
 
-/** Every visible tab, then the views and windows that tabs open: Notes views, week grid, a conversation, a new message, settings pages, a lesson, the bell, an excuse note, an evaluation's practice, Néo's panel. */
-async function parcourir(page: Page, ou: string): Promise<{ fautes: string[]; degrades: Array<{ texte: string; ratio: number }> }> {
+/** The views and windows that tabs open, for both: Notes views, week grid, a conversation, a lesson, the bell, an evaluation's practice, Néo's panel. */
+const VUES_COMMUNES: Array<[string, string]> = [
+  ['notes', '[data-n-vue="matieres"]'], ['notes', '[data-n-vue="evolution"]'], ['notes', '[data-n-vue="dernieres"]'],
+  ['agenda', '[data-vue="semaine"]'], ['messages', '#p-messages .m-item'], ['accueil', '#p-accueil [data-ag-cours][role="button"]'],
+  ['accueil', '#cloche'], ['evals', '#p-evals [data-ev-entr]'], ['accueil', '#as-ouvrir'],
+];
+/** And the parent's own: a new message, settings pages, an excuse note. */
+const VUES_PARENT: Array<[string, string]> = [
+  ...VUES_COMMUNES, ['messages', '#m-nouveau'], ['admin', '[data-apage2="general"]'], ['admin', '[data-apage2="alertes"]'], ['vie', '[data-v-mot]'],
+];
+
+/** Every visible tab, then the views and windows given. */
+async function parcourir(page: Page, ou: string, ouvertes: Array<[string, string]>): Promise<{ fautes: string[]; degrades: Array<{ texte: string; ratio: number }> }> {
   const fautes: string[] = [];
   const degrades: Array<{ texte: string; ratio: number }> = [];
   const onglets = await page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
-  const vues: Array<[string, string | null]> = [
-    ...onglets.map((o): [string, null] => [o, null]),
-    ['notes', '[data-n-vue="matieres"]'], ['notes', '[data-n-vue="evolution"]'], ['notes', '[data-n-vue="dernieres"]'],
-    ['agenda', '[data-vue="semaine"]'], ['messages', '#p-messages .m-item'], ['messages', '#m-nouveau'],
-    ['admin', '[data-apage2="general"]'], ['admin', '[data-apage2="alertes"]'], ['accueil', '#p-accueil [data-ag-cours][role="button"]'],
-    ['accueil', '#cloche'], ['vie', '[data-v-mot]'], ['evals', '#p-evals [data-ev-entr]'], ['accueil', '#as-ouvrir'],
-  ];
+  const vues: Array<[string, string | null]> = [...onglets.map((o): [string, null] => [o, null]), ...ouvertes];
   for (const [onglet, clic] of vues) {
     if (!onglets.includes(onglet)) continue;
     await page.keyboard.press('Escape');
@@ -87,29 +90,33 @@ async function parcourir(page: Page, ou: string): Promise<{ fautes: string[]; de
   return { fautes, degrades };
 }
 
-/** The welcome screen, then every screen of the demonstration as a parent, then the pupil's home. */
-async function verifier(p: PageOuverte, largeur: number, schema: string): Promise<void> {
+/** The welcome screen, then every screen of the demonstration as a parent; or every screen of it as the pupil. */
+async function verifier(p: PageOuverte, ou: string, eleve: boolean): Promise<void> {
   const { page } = p;
   await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
-  const fautes = await violations(page, `${largeur} ${schema} bienvenue`);
+  const fautes = eleve ? [] : await violations(page, `${ou} bienvenue`);
   await page.click('#d-demo');
   await page.waitForSelector('#bandeau-demo:not([hidden])');
-  const parent = await parcourir(page, `${largeur} ${schema}`);
-  await reecrireReponses(page, versEleve);
-  await page.waitForSelector('#acc-haut .ct-titre, #acc-haut .ct-heros');
-  fautes.push(...parent.fautes, ...await violations(page, `${largeur} ${schema} accueil élève`));
-  const degrades = [...parent.degrades, ...await contrastesSurDegrades(page)];
+  if (eleve) {
+    await reecrireReponses(page, versEleve);
+    await page.waitForSelector('#acc-haut .ct-titre, #acc-haut .ct-heros');
+  }
+  const { fautes: vues, degrades } = await parcourir(page, ou, eleve ? VUES_COMMUNES : VUES_PARENT);
+  fautes.push(...vues);
   expect(fautes).toEqual([]);
   expect(degrades.length).toBeGreaterThan(0);
   expect(degrades.filter((d) => d.ratio < 4.5)).toEqual([]);
   expect(p.erreurs).toEqual([]);
 }
 
-/** One test per theme at that width, each on its own main side and page. */
+/** One test per theme and profile at that width, each on its own main side and page. */
 export function verifierLargeur(largeur: number): void {
   const essai = navigateurDeTest();
-  it.each(['light', 'dark'] as const)(`at ${largeur} px in the %s theme: the welcome screen, every tab of a parent and the pupil's home`, async (schema) => {
+  it.each([
+    ['light', 'the welcome screen and every tab of a parent', false], ['dark', 'the welcome screen and every tab of a parent', false],
+    ['light', 'every tab of the pupil', true], ['dark', 'every tab of the pupil', true],
+  ] as const)(`at ${largeur} px in the %s theme: %s`, async (schema, _ecrans, eleve) => {
     const p = essai.garder(await ouvrirPage(essai.navigateur(), { largeur, hauteur: 860, schema, sansAnimation: true }));
-    await verifier(p, largeur, schema);
+    await verifier(p, `${largeur} ${schema}${eleve ? ' élève' : ''}`, eleve);
   });
 }

@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import type { Browser, Page, WebSocket } from 'playwright-core';
 import { FICHIER_PAGE } from '../../app/memoire-page.ts';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
+import { connecterPont } from './client-pont.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
 
 export interface PageOuverte {
@@ -40,6 +41,28 @@ export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Prom
   await page.goto(app.adresse);
   return { page, app, erreurs, fermer: async () => { await contexte.close(); await app.arreter(); } };
 }
+
+type Corps = Pick<ProcessusApp, 'origine' | 'secret'> | { invoquer(canal: string, ...args: unknown[]): Promise<any> };
+
+/** One request to a main side: one in this process directly, a program over a bridge of the test's own. */
+async function demander(de: Corps, canal: string, ...args: unknown[]): Promise<any> {
+  if ('invoquer' in de) return de.invoquer(canal, ...args);
+  const pont = await connecterPont(de.origine, de.secret);
+  try {
+    return await pont.invoquer(canal, ...args);
+  } finally {
+    pont.fermer();
+  }
+}
+
+/**
+ * The settings the main side serves the page: during the demonstration its settings over the stored
+ * ones, which stay on disk as they were.
+ */
+export const reglagesServis = (de: Corps): Promise<Record<string, any>> => demander(de, 'reglages', {});
+
+/** What the main side hands the page as kept: during the demonstration, its pupil's own data in place of the family's. */
+export const gardeesServies = (de: Corps): Promise<Record<string, string>> => demander(de, 'memoire-page');
 
 /** The welcome screen's demonstration button, then the home page of the demonstration. */
 export async function ouvrirDemo(navigateur: Browser, o: Parameters<typeof ouvrirPage>[1] = {}): Promise<PageOuverte> {
@@ -194,6 +217,15 @@ export async function reecrireReponses(page: Page, reecrire: (v: any) => void, r
 export async function mettreDeCoteDemarrage(page: Page): Promise<void> {
   await page.waitForSelector('#demarrage:not([hidden])');
   await page.evaluate(() => { document.getElementById('demarrage')!.hidden = true; });
+}
+
+/**
+ * The learning content comes with the first learning screen that needs it: the Révisions tab is shown
+ * (its button is reached whatever the layout shows of it) and the content awaited on the page.
+ */
+export async function ouvrirApprentissage(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector<HTMLElement>('.tab[data-tab="revisions"]')!.click());
+  await page.waitForFunction(() => 'BANQUE' in globalThis && 'EXPLICATIONS' in globalThis);
 }
 
 /** What the desktop page keeps, as its main side holds it in the data folder; empty before the first value. */

@@ -8,6 +8,7 @@ export function storeEnMemoire(reglages: Record<string, unknown> = {}) {
   const store = {
     reglages: {
       get: () => structuredClone(r),
+      lire: () => structuredClone(r),
       set: (patch: Record<string, unknown>) => { r = { ...r, ...structuredClone(patch) }; return structuredClone(r); },
     },
     comptes: {
@@ -20,6 +21,6 @@ export function storeEnMemoire(reglages: Record<string, unknown> = {}) {
       },
     },
     dossier: () => '',
-  } satisfies StoreCompte;
-  return store;
+  };
+  return store satisfies StoreCompte;
 }

@@ -1,6 +1,7 @@
 // Every revision sheet printed by the machine's Chromium as the desktop prints it: its front on one A4
 // page and its self-test on the next, so a longer text shows here before it pushes a block over.
 import '../aides/page-factice.ts';
+import '../aides/contenus-page.ts';
 import { PDFDocument } from 'pdf-lib';
 import * as fs from 'node:fs';
 import * as path from 'node:path';

@@ -1,7 +1,7 @@
 // What the page keeps survives restarts of the built desktop program, whose page's origin changes at
 // each start, even when another program holds the port of the last start: the choices made in the
 // page (the statistics opt-out among them) and the other values its screens keep, read back by a
-// fresh Chromium profile after each restart.
+// fresh Chromium profile after each restart; the demonstration's own tick ends with it.
 import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import { occuperPort, type AutreProcessus } from '../aides/autre-processus.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire, lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
+import { CLE_DECOCHES, CLES_DE_LA_FAMILLE } from '../../app/commun/memoire-page.ts';
 import { AUTRES_GARDEES } from '../aides/memoire-page.ts';
 
 let navigateur: Browser;
@@ -57,6 +58,10 @@ describe('what the desktop page keeps', () => {
   it('survives two restarts, the second with the last port held by another program', async () => {
     const dossier = path.join(dossierTemporaire(), 'donnees');
     let app = await demarrer(dossier);
+    // A family's values first: the demonstration keeps its pupil's series and ticks apart from them.
+    const pont = await connecterPont(app.origine, app.secret);
+    for (const [cle, valeur] of Object.entries(AUTRES_GARDEES)) await pont.invoquer('memoire-page-ecrire', cle, valeur);
+    pont.fermer();
     let page = await ouvrir(app);
     await page.click('#theme');
     await pageGenerale(page);
@@ -65,13 +70,9 @@ describe('what the desktop page keeps', () => {
     await pageImpression(page);
     const devoir = (await page.locator('#p-print [data-devoir]:checked').first().getAttribute('data-devoir'))!;
     await page.click(`[data-devoir="${devoir}"]`);
-    const pont = await connecterPont(app.origine, app.secret);
-    for (const [cle, valeur] of Object.entries(AUTRES_GARDEES)) await pont.invoquer('memoire-page-ecrire', cle, valeur);
-    pont.fermer();
-    const attendues = {
-      ...AUTRES_GARDEES, 'orvaline.theme': 'dark', 'orvaline.stats': '0', 'orvaline.neo': 'prisme', decoches: JSON.stringify(['devoir:' + devoir]),
-    };
-    await expect.poll(() => gardees(app)).toEqual(attendues);
+    const attendues = { ...AUTRES_GARDEES, 'orvaline.theme': 'dark', 'orvaline.stats': '0', 'orvaline.neo': 'prisme' };
+    const horsFamille = Object.fromEntries(Object.entries(attendues).filter(([cle]) => !CLES_DE_LA_FAMILLE.has(cle)));
+    await expect.poll(() => gardees(app)).toEqual({ ...horsFamille, [CLE_DECOCHES]: JSON.stringify(['devoir:' + devoir]) });
 
     for (const portPris of [false, true]) {
       const dernier = Number(new URL(app.origine).port);
@@ -93,7 +94,8 @@ describe('what the desktop page keeps', () => {
       expect(await page.isChecked('#cpt-stats')).toBe(false);
       expect(await page.getAttribute('#p-admin [data-neo-choix="prisme"]', 'aria-pressed')).toBe('true');
       await pageImpression(page);
-      expect(await page.isChecked(`[data-devoir="${devoir}"]`)).toBe(false);
+      // The demonstration's tick ended with it.
+      expect(await page.isChecked(`[data-devoir="${devoir}"]`)).toBe(true);
     }
   });
 });

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as net from 'node:net';
 import * as path from 'node:path';
+import * as zlib from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { creerNotifications } from '../../app/coquille/notifications.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
@@ -50,6 +51,41 @@ describe('the loopback server and its bridge', () => {
       http.get({ host: '127.0.0.1', port: serveur.port, path: '/', headers: { Host: 'evil.example:' + serveur.port } }, (r) => resolve(r.statusCode ?? 0));
     });
     expect(statut).toBe(403);
+  });
+
+  it('sends the gzip copy beside a file to a browser that takes it, and lets a browser keep a file named after its content', async () => {
+    const racine = dossierTemporaire();
+    const script = 'export const x = 1;'.repeat(100);
+    fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
+    fs.writeFileSync(path.join(racine, 'app.0123456789ab.js'), script);
+    fs.writeFileSync(path.join(racine, 'app.0123456789ab.js.gz'), zlib.gzipSync(script));
+    fs.writeFileSync(path.join(racine, 'vieux.js'), 'nouveau');
+    fs.mkdirSync(path.join(racine, 'morceaux'));
+    fs.writeFileSync(path.join(racine, 'morceaux', 'chart-QB53W4OD.js'), 'export {};');
+    fs.writeFileSync(path.join(racine, 'vieux.js.gz'), zlib.gzipSync('ancien'));
+    fs.utimesSync(path.join(racine, 'vieux.js.gz'), new Date(0), new Date(0));
+    const autre = await demarrerServeur(racine);
+    const lire = (chemin: string, encodages?: string) => new Promise<{ entetes: http.IncomingHttpHeaders; corps: Buffer }>((resolve, reject) => {
+      http.get({ host: '127.0.0.1', port: autre.port, path: chemin, headers: encodages ? { 'Accept-Encoding': encodages } : {} }, (r) => {
+        const morceaux: Buffer[] = [];
+        r.on('data', (m: Buffer) => morceaux.push(m)).on('end', () => resolve({ entetes: r.headers, corps: Buffer.concat(morceaux) })).on('error', reject);
+      }).on('error', reject);
+    });
+    try {
+      const compresse = await lire('/app.0123456789ab.js', 'gzip, deflate');
+      expect([compresse.entetes['content-encoding'], compresse.entetes['cache-control'], compresse.entetes.vary]).toEqual(['gzip', 'max-age=31536000, immutable', 'Accept-Encoding']);
+      expect([zlib.gunzipSync(compresse.corps).toString(), Number(compresse.entetes['content-length'])]).toEqual([script, compresse.corps.length]);
+      const brut = await lire('/app.0123456789ab.js');
+      expect([brut.entetes['content-encoding'], brut.corps.toString()]).toEqual([undefined, script]);
+      // A copy older than its file was not made from it.
+      const vieux = await lire('/vieux.js', 'gzip');
+      expect([vieux.entetes['content-encoding'], vieux.corps.toString()]).toEqual([undefined, 'nouveau']);
+      expect((await lire('/', 'gzip')).entetes['cache-control']).toBe('no-store');
+      expect((await lire('/morceaux/chart-QB53W4OD.js')).entetes['cache-control']).toBe('max-age=31536000, immutable');
+      expect((await lire('/vieux.js')).entetes['cache-control']).toBe('no-store');
+    } finally {
+      await autre.fermer();
+    }
   });
 
   it('refuses a link below the build folder like a path outside it', async () => {

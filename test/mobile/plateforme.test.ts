@@ -132,6 +132,10 @@ describe('package installation', () => {
   it('offers no self-update in the store edition', () => {
     expect(plateforme({ play: true }).p.installerApk).toBeUndefined();
   });
+
+  it('tells the page whether it is the Android application, and the web build otherwise', () => {
+    expect([plateforme({ natif: true }).p.natif, plateforme().p.natif]).toEqual([true, false]);
+  });
 });
 
 describe('speech and the companion AI', () => {

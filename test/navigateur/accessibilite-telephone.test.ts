@@ -2,4 +2,4 @@
 import { describe } from 'vitest';
 import { verifierLargeur } from '../aides/accessibilite.ts';
 
-describe('accessibility of the landed screens', () => verifierLargeur(390));
+describe('accessibility of the landed screens', () => verifierLargeur(360));

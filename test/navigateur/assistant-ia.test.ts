@@ -78,7 +78,8 @@ describe('the on-device AI on the phone', () => {
   });
 
   it('asks for a pupil with the pupil’s limit, and leaves a self-introduction out of the history', async () => {
-    await page.evaluate(() => (globalThis as any).__ovPont.api.reglages({ mode: 'eleve' }));
+    // The device becomes a pupil's once the demonstration, which keeps no setting, has ended.
+    await page.evaluate(async () => { const { api } = (globalThis as any).__ovPont; await api.demo(false); await api.reglages({ mode: 'eleve' }); });
     await page.reload();
     // A pupil whose account is not connected is offered the connection first.
     await page.waitForSelector('#assistant');

@@ -67,9 +67,10 @@ describe('listening on the phone', () => {
     expect(erreurs).toEqual([]);
   });
 
+  // In a browser the phone's settings do not exist: the recognition is said not to be available there.
   it.each([
-    ['not-allowed', 'Orvaline n’a pas le droit d’utiliser le micro : autorisez-le dans les réglages du téléphone (Applis › Orvaline › Autorisations).'],
-    ['network', 'La reconnaissance vocale demande Internet sur ce téléphone. Vous pouvez écrire votre question.'],
+    ['not-allowed', 'La reconnaissance vocale n’est pas disponible dans ce navigateur : écrivez votre question.'],
+    ['network', 'La reconnaissance vocale n’est pas disponible dans ce navigateur : écrivez votre question.'],
     ['audio-capture', 'Écoute interrompue. Touchez le micro pour réessayer.'],
   ])('tells a recognition failing with "%s" in the help line, with the puzzled face', async (code, texte) => {
     await ouvrir();

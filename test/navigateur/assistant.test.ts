@@ -69,11 +69,11 @@ describe('the panel on the desktop', () => {
     await ouvrir(page);
     await page.click('#as-panneau [data-as="fermer"]');
     expect(await page.$('#as-panneau')).toBeNull();
-    // The open panel lies over the top bar's right end: the button is reached by the keyboard.
+    // The open panel is modal: the top bar behind it, its button with it, is out of reach until it closes.
     await ouvrir(page);
-    await page.focus('#as-ouvrir');
-    await page.keyboard.press('Enter');
-    expect(await page.$('#as-panneau')).toBeNull();
+    expect(await page.evaluate(() => Boolean(document.getElementById('as-ouvrir')!.closest('[inert]')))).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await focus(page)).toBe('as-ouvrir');
     expect(erreurs).toEqual([]);
   });
 
@@ -254,19 +254,24 @@ describe('the avatars', () => {
     expect(await page.locator('#p-admin .neo-carte[aria-pressed="true"]').innerText()).toBe('Orbe lumineux\nchoix de Orvaline');
     await ouvrir(page);
     expect(await idsDesAvatars(page)).toEqual({ avatars: 6, doubles: [], egares: [] });
+    // The panel is modal: the choice is made with it closed, and it opens on the new one.
+    await page.keyboard.press('Escape');
 
     await page.click('#p-admin [data-neo-choix="prisme"]');
     await expect.poll(neo).toBe('prisme');
     expect(await page.locator('#p-admin .neo-carte[aria-pressed="true"] b').innerText()).toBe('Prisme');
     expect(await page.locator('#as-ouvrir svg.neo-mini-prisme').count()).toBe(1);
-    expect(await page.getAttribute('#as-panneau .as-neo-avatar', 'class')).toBe('as-neo-avatar neo neo-prisme');
     expect(await page.innerText('#p-admin [data-neo-revenir]')).toBe('Revenir au choix de Orvaline (Orbe lumineux)');
+    await ouvrir(page);
+    expect(await page.getAttribute('#as-panneau .as-neo-avatar', 'class')).toBe('as-neo-avatar neo neo-prisme');
     expect(await idsDesAvatars(page)).toEqual({ avatars: 6, doubles: [], egares: [] });
+    await page.keyboard.press('Escape');
 
     await page.click('#p-admin [data-neo-revenir]');
     await expect.poll(neo).toBeNull();
     expect(await page.locator('#p-admin [data-neo-revenir]').count()).toBe(0);
     expect(await page.locator('#as-ouvrir svg.neo-mini-orbe').count()).toBe(1);
+    await ouvrir(page);
     expect(await page.getAttribute('#as-panneau .as-neo-avatar', 'class')).toBe('as-neo-avatar neo neo-orbe');
     expect(erreurs).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import type { Squelette } from '../aides/banques.ts';
 import { RACINE } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { ouvrirApprentissage } from '../aides/page.ts';
 
 const squelette = JSON.parse(fs.readFileSync(path.join(RACINE, 'test/donnees/banques-6e-maths.json'), 'utf8')) as Squelette;
 const [attendue] = squelette.banques;
@@ -28,6 +29,7 @@ describe('la banque de mathématiques de 6e dans la page construite', () => {
     ['téléphone', TAILLE_TELEPHONE],
   ])('en démonstration, largeur %s : BANQUE et EXPLICATIONS tels que le squelette les décrit', async (_largeur, taille) => {
     const { page, erreurs } = await nav.demo(taille);
+    await ouvrirApprentissage(page);
     const vue = await page.evaluate((cle) => {
       const g = globalThis as unknown as { BANQUE: Record<string, any>; EXPLICATIONS: Record<string, any> };
       const b = g.BANQUE[cle];

@@ -8,6 +8,7 @@ import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { FIGURES_BANQUES, lireSquelettes, type ChapitreSquelette, type Squelette } from '../aides/banques.ts';
 import { RACINE } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { ouvrirApprentissage } from '../aides/page.ts';
 
 const squelette = JSON.parse(fs.readFileSync(path.join(RACINE, 'test/donnees/banques-3e.json'), 'utf8')) as Squelette;
 const TYPES = ['qcm', 'nombre', 'texte'] as const;
@@ -31,6 +32,7 @@ describe('les banques de 3e dans la page construite', () => {
     ['téléphone', TAILLE_TELEPHONE],
   ])('en démonstration, largeur %s : BANQUE et EXPLICATIONS tels que le squelette les décrit', async (_largeur, taille) => {
     const { page, erreurs } = await nav.demo(taille);
+    await ouvrirApprentissage(page);
     const vue = await page.evaluate((cles) => {
       const g = globalThis as unknown as { BANQUE: Record<string, any>; EXPLICATIONS: Record<string, any> };
       const types = ['qcm', 'nombre', 'texte'];
@@ -60,6 +62,7 @@ describe('les banques de 3e dans la page construite', () => {
 
   it.skipIf(!tousArrives)('toutes les banques arrivées, la page tient 29 banques, 255 chapitres et 1 513 questions', async () => {
     const { page, erreurs } = await nav.demo({ largeur: 1280, hauteur: 800 });
+    await ouvrirApprentissage(page);
     const chiffres = await page.evaluate(() => {
       const banques = Object.entries((globalThis as any).BANQUE as Record<string, any>).filter(([cle]) => cle.startsWith('college/')).map(([, b]) => b);
       const questions = banques.flatMap((b) => b.chapitres.flatMap((c: any) => c.questions));

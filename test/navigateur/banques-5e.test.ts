@@ -1,4 +1,4 @@
-// The built page loads the eight 5e banks at start, with their additions and detailed explanations,
+// The built page loads the eight 5e banks with its first learning screen, with their additions and detailed explanations,
 // as the 5e skeleton describes them, on a desktop window and at phone width.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Squelette } from '../aides/banques.ts';
 import { RACINE } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { ouvrirApprentissage } from '../aides/page.ts';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 
 const essai = navigateurDeTest();
@@ -23,6 +24,7 @@ describe('les banques de 5e dans la page construite', () => {
     ['à la taille d’un téléphone', TAILLE_TELEPHONE.largeur, TAILLE_TELEPHONE.hauteur],
   ])('la démonstration les charge %s, chaque question avec son explication détaillée', async (_taille, largeur, hauteur) => {
     const { page, erreurs } = await essai.demo({ largeur, hauteur });
+    await ouvrirApprentissage(page);
     const vu = await page.evaluate((cles) => {
       const g = globalThis as unknown as {
         BANQUE: Record<string, { chapitres: Array<{ id: string; questions: Array<{ id: string }> }> }>;

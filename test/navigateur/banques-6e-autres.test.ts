@@ -1,4 +1,4 @@
-// The 6e French, English, history-geography and science banks as the built page holds them at start,
+// The 6e French, English, history-geography and science banks as the built page holds them once a learning screen opens,
 // in the demonstration on a desktop window, at phone width and in the phone build: chapters and
 // questions as the skeleton lists them, each question with its detailed explanation.
 import * as fs from 'node:fs';
@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { banquesDeLaPage, chapitresDuSquelette, DOSSIER_SQUELETTES, type Squelette } from '../aides/banques.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { ouvrirDemoTelephone } from '../aides/page.ts';
+import { ouvrirApprentissage, ouvrirDemoTelephone } from '../aides/page.ts';
 
 const nav = navigateurDeTest();
 const fermer: Array<() => Promise<unknown>> = [];
@@ -37,7 +37,7 @@ const OUVERTURES: Array<[string, () => Promise<{ page: Page; erreurs: string[] }
 describe('les banques 6e de français, d’anglais, d’histoire-géographie et de sciences dans la démonstration', () => {
   it.each(OUVERTURES)('%s : chapitres et questions du squelette, chacune avec son explication détaillée', async (_ou, ouvrir) => {
     const { page, erreurs } = await ouvrir();
-    await page.waitForFunction(() => 'BANQUE' in globalThis && 'EXPLICATIONS' in globalThis);
+    await ouvrirApprentissage(page);
     const { banques, expliquees } = await banquesDeLaPage(page, Object.keys(ATTENDU));
     expect(banques).toEqual(ATTENDU);
     expect(expliquees).toBe(EXPLIQUEES);

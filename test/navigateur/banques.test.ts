@@ -1,6 +1,6 @@
-// The exercise content as the built page loads it, desktop and phone, with the backend's stand-in
-// and the page's own clock: the shipped overlay changes nothing, a newer published row reaches the
-// banks 3 s after the document is ready and is kept, and the kept copy applies without the backend.
+// The exercise content as the built page loads it with its first learning screen, desktop and phone, with
+// the backend's stand-in and the page's own clock: the shipped overlay changes nothing, a newer published
+// row reaches the banks 3 s after the content is in and is kept, and the kept copy applies without the backend.
 import * as path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -10,7 +10,7 @@ import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephon
 import { lancerBackendLocal, type BackendLocal } from '../aides/backend-local.ts';
 import { lancerProcessus } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { gardeesBureau, gardeesTelephone, noterPont, requeteRepondue } from '../aides/page.ts';
+import { gardeesBureau, gardeesTelephone, noterPont, ouvrirApprentissage, requeteRepondue } from '../aides/page.ts';
 
 const nav = navigateurDeTest();
 const fermer: Array<() => Promise<unknown>> = [];
@@ -46,6 +46,13 @@ async function backend(): Promise<BackendLocal> {
   return b;
 }
 
+/** The demonstration's Révisions tab, which brings the content. */
+async function demoApprentissage(page: Page): Promise<void> {
+  await page.click('#d-demo');
+  await page.waitForSelector('#bandeau-demo:not([hidden])');
+  await ouvrirApprentissage(page);
+}
+
 /** Nothing is asked before 3 s; the row, then, is applied and kept as the copy. */
 async function rangeeApres3s(page: Page, b: BackendLocal, gardees: Gardees): Promise<void> {
   await page.waitForFunction(() => 'BANQUE' in globalThis);
@@ -58,14 +65,23 @@ async function rangeeApres3s(page: Page, b: BackendLocal, gardees: Gardees): Pro
 }
 
 describe('les banques d’exercices de la page', () => {
-  it('sur le bureau : la surcouche livrée ne change rien, la revue est là, la ligne publiée arrive 3 s après, puis sa copie s’applique sans le service', async () => {
+  it('sur le bureau : rien avant le premier écran d’apprentissage, puis la surcouche livrée ne change rien, la revue est là, la ligne publiée arrive 3 s après, puis sa copie s’applique sans le service', async () => {
     const b = await backend();
     const app = await lancerProcessus({ env: { ORVALINE_SERVICE_BACKEND_URL: b.adresse, ORVALINE_SERVICE_BACKEND_CLE: b.cle } });
     fermer.push(() => app.arreter());
     const { page, erreurs } = await contexte({ largeur: 1280, hauteur: 800 });
     await noterPont(page);
+    const demandes: string[] = [];
+    const scripts: Array<Record<string, string>> = [];
+    page.on('request', (r) => demandes.push(new URL(r.url()).pathname));
+    page.on('response', async (r) => { if (/\/app\.[0-9a-f]{12}\.js$/.test(r.url())) scripts.push(await r.allHeaders()); });
     await page.goto(app.adresse);
-    await page.waitForFunction(() => 'BANQUE' in globalThis);
+    await page.waitForSelector('#demarrage:not([hidden])');
+    expect([demandes.filter((d) => d.startsWith('/apprentissage.')), await page.evaluate(() => 'BANQUE' in globalThis)]).toEqual([[], false]);
+    // The script, named after its content, comes compressed and may be kept by the browser.
+    expect(scripts).toEqual([expect.objectContaining({ 'content-encoding': 'gzip', 'cache-control': 'max-age=31536000, immutable' })]);
+    await demoApprentissage(page);
+    expect(demandes.filter((d) => d.startsWith('/apprentissage.'))).toHaveLength(1);
     const attendu = chargerContenus(sequenceContenus()).contenus;
     expect(await page.evaluate(() => JSON.stringify([(globalThis as any).BANQUE, (globalThis as any).EXPLICATIONS, (globalThis as any).CORRECTIONS, (globalThis as any).PROGRAMME, (globalThis as any).REVUE_EXOS])))
       .toBe(JSON.stringify([attendu.BANQUE, attendu.EXPLICATIONS, attendu.CORRECTIONS, attendu.PROGRAMME, attendu.REVUE_EXOS]));
@@ -74,7 +90,7 @@ describe('les banques d’exercices de la page', () => {
 
     await b.fermer();
     await page.reload();
-    await page.waitForFunction(() => 'BANQUE' in globalThis);
+    await ouvrirApprentissage(page);
     expect(await aLAjout(page)).toBe(true);
     await page.clock.runFor(3_000);
     await expect.poll(() => requeteRepondue(page, (m) => m.includes('cle=eq.exercices'))).toBe(true);
@@ -83,14 +99,14 @@ describe('les banques d’exercices de la page', () => {
     expect(erreurs).toEqual([]);
   });
 
-  it('sur le téléphone : les ensembles se chargent au démarrage et la ligne publiée arrive par le côté principal de la page', async () => {
+  it('sur le téléphone : les ensembles se chargent avec le premier écran d’apprentissage et la ligne publiée arrive par le côté principal de la page', async () => {
     const b = await backend();
     const serveur = await servirTelephone(path.resolve('dist/mobile'));
     fermer.push(() => serveur.fermer());
     const { page, erreurs } = await contexte({ largeur: TAILLE_TELEPHONE.largeur, hauteur: TAILLE_TELEPHONE.hauteur });
     await page.addInitScript(([cle, valeur]) => { localStorage.setItem(cle, valeur); }, ['vfs:/ov/Orvaline/services.json', JSON.stringify({ backendUrl: b.adresse, backendCle: b.cle })] as const);
     await page.goto(serveur.adresse);
-    await page.waitForFunction(() => 'BANQUE' in globalThis && 'PROGRAMME' in globalThis);
+    await demoApprentissage(page);
     expect(await page.evaluate(() => Object.keys((globalThis as any).PROGRAMME))).toEqual(['college/6e', 'college/5e', 'college/4e', 'college/3e']);
     await rangeeApres3s(page, b, () => gardeesTelephone(page));
     expect(erreurs).toEqual([]);

@@ -2,7 +2,6 @@
 // prepares a workbook in four steps and saves it, the child trains and ticks the page of the day and
 // catches up a page, a failed save keeps the screen, the home banners on their days with "Pas cette
 // fois" for two children, the other ways to the settings screen, and the print as one PDF.
-import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -13,7 +12,7 @@ import { aParis, ajouterJours, FICHIERS_ZONE, vacancesAVenir } from '../aides/ca
 import { finirSerie } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
-import { cantineChargee, reecrireReponses, versEleve } from '../aides/page.ts';
+import { cantineChargee, reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const PERIODE = vacancesAVenir();
@@ -22,12 +21,10 @@ const TOM = 'demo-tom';
 
 const texteDe = (page: Page, sel: string) => page.locator(sel).first().innerText();
 const contenu = async (page: Page, sel: string) => (await page.locator(sel).first().textContent()) ?? '';
-const disque = (p: PageCorps): Record<string, any> => {
-  const f = path.join(p.t.dossier, 'reglages.json');
-  return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : {};
-};
-const cahierSurDisque = (p: PageCorps, enfant = ENFANT.id) => disque(p).cahiers?.[enfant]?.[CLE];
-const progresSurDisque = (p: PageCorps) => disque(p).cahiersProgres?.[ENFANT.id]?.[CLE] ?? {};
+/** The settings the main side serves: during the demonstration, its own, which never reach the disk. */
+const servis = (p: PageCorps) => reglagesServis(p.t);
+const cahierServi = async (p: PageCorps, enfant = ENFANT.id) => (await servis(p)).cahiers?.[enfant]?.[CLE];
+const progresServi = async (p: PageCorps) => (await servis(p)).cahiersProgres?.[ENFANT.id]?.[CLE] ?? {};
 
 /** The demonstration over the recording shell, its zone known, the page's clock started on that day. */
 const ouvertes: PageCorps[] = [];
@@ -114,7 +111,7 @@ describe('the parent\'s settings screen', () => {
     await page.click('#cv-enregistrer');
     await page.waitForSelector('#p-revisions .cv-bloc');
 
-    const c = cahierSurDisque(p);
+    const c = await cahierServi(p);
     expect(c).toMatchObject({ intensite: 'soutenu', missions: ['lecture', 'ecrire', 'maths', 'geo'], perso: ['Écris une carte à mamie', 'Écris une carte à mamie'] });
     expect(c.matieres).toEqual([...choisies].sort((a, b) => a[1] - b[1]).map(([m]) => m));
     expect(c.joursSans).toContain(pages[0]);
@@ -159,7 +156,7 @@ describe('the parent\'s settings screen', () => {
     expect(await page.getAttribute('[data-cv-intensite="leger"]', 'aria-pressed')).toBe('true');
     expect(await texteDe(page, '#cv-enregistrer')).toBe('Préparer le cahier de Chloé');
     expect(await page.isEnabled('#cv-enregistrer')).toBe(true);
-    expect(cahierSurDisque(p)).toBeUndefined();
+    expect(await cahierServi(p)).toBeUndefined();
   });
 });
 
@@ -168,7 +165,7 @@ describe('the child\'s workbook', () => {
     const p = await ouvrir(ajouterJours(PERIODE.debut, -5));
     const { page, erreurs } = p;
     await preparer(page);
-    const c = cahierSurDisque(p);
+    const c = await cahierServi(p);
     const [hier, auj] = c.pages;
     await page.clock.setSystemTime(aParis(auj.jour));
     await reecrireReponses(page, versEleve);
@@ -181,25 +178,27 @@ describe('the child\'s workbook', () => {
     expect(await contenu(page, '.cv-bloc .cv-bandeau')).toContain(`Page 2 sur ${c.pages.length}Ta page du jour`);
 
     expect(await violations(page, 'cahier de l’enfant', '#p-revisions')).toEqual([]);
+    const entrainements = (await servis(p)).entrainements;
     await page.locator('.cv-bloc [data-cv-lancer]').first().click();
     await page.waitForSelector('#tiroir.ouvert');
     expect(await texteDe(page, '#tiroir .ti-date')).toContain(' · ');
     await finirSerie(page);
     await page.waitForSelector('#tiroir', { state: 'hidden' });
-    await expect.poll(() => progresSurDisque(p)[auj.jour]?.['0']).toMatchObject({ total: auj.items[0].ids.length });
-    expect(disque(p).entrainements).toBeUndefined();
+    await expect.poll(async () => (await progresServi(p))[auj.jour]?.['0']).toMatchObject({ total: auj.items[0].ids.length });
+    // A workbook's series is no training result of its own.
+    expect((await servis(p)).entrainements).toEqual(entrainements);
     // The misses are noted as after any training.
-    const { score, total } = progresSurDisque(p)[auj.jour]['0'];
-    expect(Object.keys(disque(p).questionsRatees?.[ENFANT.id] ?? {})).toHaveLength(total - score);
+    const { score, total } = (await progresServi(p))[auj.jour]['0'];
+    expect(Object.keys((await servis(p)).questionsRatees?.[ENFANT.id] ?? {})).toHaveLength(total - score);
     expect(await texteDe(page, '.cv-items .cv-item.fait')).toContain('sur ' + auj.items[0].ids.length);
 
     const mission = auj.items.findIndex((it: { type: string }) => it.type === 'mission');
     const coche = page.locator(`.cv-bloc [data-cv-cocher][data-cv-item="${mission}"]`);
     await coche.click();
-    await expect.poll(() => Boolean(progresSurDisque(p)[auj.jour]?.[String(mission)])).toBe(true);
+    await expect.poll(async () => Boolean((await progresServi(p))[auj.jour]?.[String(mission)])).toBe(true);
     await expect.poll(() => coche.textContent()).toBe('Fait ✓');
     await coche.click();
-    await expect.poll(() => Boolean(progresSurDisque(p)[auj.jour]?.[String(mission)])).toBe(false);
+    await expect.poll(async () => Boolean((await progresServi(p))[auj.jour]?.[String(mission)])).toBe(false);
 
     expect(await texteDe(page, '.cv-bloc .cv-rattrapage')).toBe('📄 La page 1 n’est pas finie : tu peux la rattraper.\nRattraper');
     await page.click('[data-cv-rattraper]');
@@ -211,7 +210,7 @@ describe('the child\'s workbook', () => {
         await page.click(`#m-corps [data-cv-r-lancer="${k}"]`);
         await finirSerie(page);
         await page.waitForSelector('#tiroir', { state: 'hidden' });
-        await expect.poll(() => Boolean(progresSurDisque(p)[hier.jour]?.[String(k)])).toBe(true);
+        await expect.poll(async () => Boolean((await progresServi(p))[hier.jour]?.[String(k)])).toBe(true);
         await page.click('[data-cv-rattraper]');
       } else {
         await page.click(`#m-corps [data-cv-r-cocher="${k}"]`);
@@ -252,7 +251,7 @@ describe('the home banners and the ways to the settings screen', () => {
 
     await onglet(page, 'accueil');
     await page.click('#p-accueil [data-cv-acc-non]');
-    await expect.poll(() => disque(p).cahiersRefus).toEqual({ [ENFANT.id]: { [CLE]: true }, [TOM]: { [CLE]: true } });
+    await expect.poll(async () => (await servis(p)).cahiersRefus).toEqual({ [ENFANT.id]: { [CLE]: true }, [TOM]: { [CLE]: true } });
     await expect.poll(() => page.locator('#p-accueil .cv-acc').count()).toBe(0);
     // The Révisions page still invites.
     await onglet(page, 'revisions');
@@ -266,7 +265,7 @@ describe('the printed workbook', () => {
     const p = await ouvrir(ajouterJours(PERIODE.debut, -2), 700);
     const { page, erreurs } = p;
     await preparer(page);
-    const c = cahierSurDisque(p);
+    const c = await cahierServi(p);
     await aLaDate(page, c.pages[0].jour);
     // A narrow desktop window keeps the print button; the grid loses its dates.
     expect(await page.locator('.cv-grille small').count()).toBe(0);

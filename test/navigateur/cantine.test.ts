@@ -17,7 +17,7 @@ async function ouvrirCantine(page: Page): Promise<void> {
 }
 
 describe('menus read on the device', () => {
-  it('reads an added menu PDF and a menu photo through the real engines, with every request off the app refused', async () => {
+  it('reads an added menu PDF and a menu photo through the real engines, each fetched once, with every request off the app refused', async () => {
     const dossier = path.join(dossierTemporaire(), 'donnees');
     fs.mkdirSync(dossier, { recursive: true });
     fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ mode: 'parent', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }] }));
@@ -37,6 +37,12 @@ describe('menus read on the device', () => {
     const page = await contexte.newPage();
     const erreurs: string[] = [];
     page.on('pageerror', (e) => erreurs.push(e.message));
+    // The document's bytes the page asks the main side for: its week images and its dishes come of one decoding.
+    const lus: string[] = [];
+    page.on('websocket', (ws) => ws.on('framesent', ({ payload }) => {
+      const m = JSON.parse(String(payload)) as { canal?: string; args?: string[] };
+      if (m.canal === 'cantine-contenu') lus.push(String(m.args?.[0]));
+    }));
     // A Tuesday morning of the week of the PDF, on the page's clock.
     await page.clock.setFixedTime(new Date('2026-10-13T10:00:00+02:00'));
     try {
@@ -78,6 +84,7 @@ describe('menus read on the device', () => {
       await carte.click();
       expect(await page.textContent('#p-cantine .ca-titre')).toBe('Semaine du 12 octobre');
 
+      expect([lus.length, new Set(lus).size]).toEqual([2, 2]);
       expect(refusees).toEqual([]);
       expect(servies).toEqual(expect.arrayContaining(['/lecture/pdf/pdf.worker.min.mjs', '/lecture/ocr/worker.min.js', '/lecture/ocr/fra.traineddata.gz']));
       expect(erreurs).toEqual([]);

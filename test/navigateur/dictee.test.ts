@@ -2,15 +2,13 @@
 // synthesis: each sentence read twice 1,200 ms apart on the page's clock, the rereadings and the moves
 // that cut a reading short, the keyboard and paper results stored per child, the device's mode, the
 // bound of 100 results, and a child's profile keeping its result over the next full state.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ENFANT } from '../../app/dev/demo.ts';
 import { dctMots, type Dictee } from '../../app/ui/dictee.ts';
 import { familleSurDisque } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { gardeesBureau, ouvrirPage, reecrireReponses, versEleve } from '../aides/page.ts';
+import { gardeesBureau, ouvrirApprentissage, ouvrirPage, reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
 import { dits, finirParole, installerParole, textesDits } from '../aides/parole.ts';
 
 const essai = navigateurDeTest();
@@ -46,11 +44,11 @@ const QUATRIEME: Dictee = {
 };
 
 const texteEntier = (d: Dictee) => d.phrases.join(' ');
-const reglagesSurDisque = (dossier: string): Record<string, any> => JSON.parse(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8'));
 const texteDe = (page: Page, sel: string) => page.locator(sel).first().innerText();
 
-/** The texts of the test in place of the set, then the Révisions tab drawn with them. */
+/** The set comes with the first learning screen; the texts of the test in its place, then the Révisions tab drawn with them. */
 async function ouvrirAvec(page: Page, liste: Dictee[]): Promise<void> {
+  await ouvrirApprentissage(page);
   await page.evaluate((l) => { (globalThis as { DICTEES?: unknown }).DICTEES = l; }, liste);
   await page.evaluate(() => (document.querySelector('.tab[data-tab="revisions"]') as HTMLElement).click());
   await page.waitForSelector('#p-revisions .rv-dictee');
@@ -187,8 +185,8 @@ describe('the results', () => {
       'matins → matin', `partire → partirent\n${SEPT.pieges[0].regle}`, `marchère → marchèrent\n${SEPT.pieges[1].regle}`, 'arbre → arbres', `prie → prit\n${SEPT.pieges[3].regle}`,
     ]);
     expect(await page.getAttribute('#tiroir .dc-texte mark', 'title')).toBe('écrit : matins');
-    await expect.poll(() => reglagesSurDisque(app.dossier).dictees?.[ENFANT.id]?.length).toBe(1);
-    const [clavier] = reglagesSurDisque(app.dossier).dictees[ENFANT.id];
+    await expect.poll(async () => (await reglagesServis(app)).dictees?.[ENFANT.id]?.length).toBe(1);
+    const [clavier] = (await reglagesServis(app)).dictees[ENFANT.id];
     expect(Object.keys(clavier)).toEqual(['id', 'titre', 'date', 'fautes', 'mots', 'regles']);
     expect(clavier).toMatchObject({ id: 'd5-01', titre: 'La barque', fautes: 5, mots, regles: [SEPT.pieges[0].regle, SEPT.pieges[1].regle, SEPT.pieges[3].regle] });
     expect(clavier.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -216,8 +214,8 @@ describe('the results', () => {
     await page.fill('#dc-autres', '-4');
     await principal(page);
     expect(await texteDe(page, '#tiroir-titre')).toBe('Pas mal · 7/10');
-    await expect.poll(() => reglagesSurDisque(app.dossier).dictees[ENFANT.id].length).toBe(3);
-    const [, papier, moins] = reglagesSurDisque(app.dossier).dictees[ENFANT.id];
+    await expect.poll(async () => (await reglagesServis(app)).dictees[ENFANT.id].length).toBe(3);
+    const [, papier, moins] = (await reglagesServis(app)).dictees[ENFANT.id];
     expect(Object.keys(papier)).toEqual(['id', 'titre', 'date', 'fautes', 'regles', 'papier']);
     expect(papier).toMatchObject({ fautes: 5, regles: [SEPT.pieges[3].regle, SEPT.pieges[0].regle, SEPT.pieges[1].regle], papier: true });
     expect(moins.fautes).toBe(3);

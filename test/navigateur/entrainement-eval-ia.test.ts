@@ -20,7 +20,6 @@ afterAll(() => telephone?.fermer());
 const LUNDI = new Date('2025-11-17T09:00:00+01:00');
 const HG = 'demo-chloe:skolengo:d3hg';
 const MATHS = 'demo-chloe:skolengo:d4maths';
-const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
 
 const SEIGNEURIE: QuestionEcrite[] = [
   { enonce: 'Qui habite le château fort ?', choix: ['Le seigneur', 'Le serf', 'Le moine', 'Le marchand'], explication: 'Le château est la demeure du seigneur.' },
@@ -61,9 +60,8 @@ async function panneau(page: Page, cle: string): Promise<void> {
 const section = (page: Page) => page.innerText('#tiroir .ev-ia');
 const api = (page: Page, op: string, ...args: unknown[]) => page.evaluate(([o, a]) =>
   (globalThis as any).__ovPont.api[o as string](...(a as unknown[])), [op, args] as const);
-/** The AI series as stored in the phone's settings file. */
-const stockees = async (page: Page): Promise<Record<string, any>> =>
-  JSON.parse(await page.evaluate((c) => localStorage.getItem(c) ?? '{}', CLE_REGLAGES)).questionsIA ?? {};
+/** The AI series as the main side serves them: the demonstration's own, which never reach the phone's settings file. */
+const stockees = async (page: Page): Promise<Record<string, any>> => (await api(page, 'reglages', {})).questionsIA ?? {};
 const ids = (fiche: any, k: number) => fiche.series[k].questions.map((q: { id: string }) => q.id);
 
 /** Answers the series on screen, wrongly for the statements given, and comes back to the panel. */
@@ -122,7 +120,7 @@ describe('the AI series of an evaluation, on the phone with the companion applic
     await page.click('#tiroir [data-ev-serie="1"]');
     await faireSerie(page, [SEIGNEURIE[3].enonce]);
     expect((await stockees(page))[HG].ratees).toEqual(['ia-1-4']);
-    const reglages = JSON.parse(await page.evaluate((c) => localStorage.getItem(c) ?? '{}', CLE_REGLAGES));
+    const reglages = await api(page, 'reglages', {});
     expect(Object.keys(reglages.revisions)).toEqual([HG]);
     expect(reglages.questionsRatees?.['demo-chloe'] ?? {}).toEqual({});
 

@@ -1,14 +1,12 @@
 // The practice panel of an evaluation on the desktop demonstration, with an evaluation of the test's own
 // due tomorrow: its opening from the card, its lines, the textbook exercises, the revised mark that a
 // session finished from it stores once, and the AI section a team member sees without an AI to ask.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ENFANT } from '../../app/dev/demo.ts';
 import { finirSerie } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { reecrireReponses } from '../aides/page.ts';
+import { reecrireReponses, reglagesServis } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 
@@ -37,7 +35,8 @@ async function demoAvecEvaluation(o: { equipe?: boolean; sansClasse?: boolean } 
   return p;
 }
 
-const revisionsSurDisque = (dossier: string): Record<string, string> => JSON.parse(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8')).revisions ?? {};
+/** The demonstration's revision marks, as the main side serves them. */
+const revisionsServies = async (app: Parameters<typeof reglagesServis>[0]): Promise<Record<string, string>> => (await reglagesServis(app)).revisions ?? {};
 
 /** A session on the panel's first chapter, answered through to its end screen, then back to the panel. */
 async function sessionDepuisLePanneau(page: Page): Promise<void> {
@@ -58,13 +57,13 @@ describe('the practice panel of an evaluation, on the desktop demonstration', ()
     expect(await page.locator('#tiroir .ev-manuel li').allTextContents()).toEqual(['Exercices 12 et 13 page 45', 'Exercice 3 page 50']);
     expect(await page.locator('#tiroir .ex-bloc .ex-chap').count()).toBeGreaterThan(0);
     expect(await page.locator('#tiroir .ev-ia').count()).toBe(0);
-    expect(revisionsSurDisque(app.dossier)[CLE]).toBeUndefined();
+    expect((await revisionsServies(app))[CLE]).toBeUndefined();
 
     await sessionDepuisLePanneau(page);
-    const premier = revisionsSurDisque(app.dossier)[CLE];
+    const premier = (await revisionsServies(app))[CLE];
     expect(Date.parse(premier)).toBeGreaterThan(Date.now() - 60_000);
     await sessionDepuisLePanneau(page);
-    expect(revisionsSurDisque(app.dossier)[CLE]).toBe(premier);
+    expect((await revisionsServies(app))[CLE]).toBe(premier);
 
     await page.click('#tiroir #ti-ok');
     await page.waitForSelector('#tiroir', { state: 'hidden' });

@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { donneesDemo, ENFANT } from '../../app/dev/demo.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const ADRESSE = 'erreurs@orvaline.test';
@@ -83,8 +83,9 @@ async function finirAuClavier(page: Page): Promise<number> {
   }
 }
 
-const resultatsSurDisque = (dossier: string, chapitre: string): Array<{ score: number; total: number }> =>
-  reglagesSurDisque(dossier).entrainements?.[ENFANT.id]?.[chapitre] ?? [];
+/** The demonstration's results of a chapter, as the main side serves them: they end with it and never reach the disk. */
+const resultatsServis = async (app: Parameters<typeof reglagesServis>[0], chapitre: string): Promise<Array<{ score: number; total: number }>> =>
+  (await reglagesServis(app)).entrainements?.[ENFANT.id]?.[chapitre] ?? [];
 const resultatsDeLaDemo = (chapitre: string) => donneesDemo().reglages.entrainements[ENFANT.id][chapitre]?.length ?? 0;
 
 describe('training on the demonstration', () => {
@@ -103,9 +104,9 @@ describe('training on the demonstration', () => {
     const total = await finirAuClavier(page);
     expect(await texteDe(page, '#tiroir .ex-score')).toBe(`${total}/${total}`);
     expect(await texteDe(page, '#tiroir .ex-message')).toBe('Parfait ! 🎉');
-    expect(await texteDe(page, '#tiroir .ex-fin')).toContain('Ton résultat est gardé dans Orvaline, sur cet appareil.');
-    await expect.poll(() => resultatsSurDisque(app.dossier, chapitre).at(-1)).toMatchObject({ score: total, total });
-    expect(resultatsSurDisque(app.dossier, chapitre)).toHaveLength(resultatsDeLaDemo(chapitre) + 1);
+    expect(await texteDe(page, '#tiroir .ex-fin')).toContain('Démonstration : ton résultat s’efface quand tu quittes la démonstration.');
+    await expect.poll(async () => (await resultatsServis(app, chapitre)).at(-1)).toMatchObject({ score: total, total });
+    expect(await resultatsServis(app, chapitre)).toHaveLength(resultatsDeLaDemo(chapitre) + 1);
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('ex-recommencer');
     await page.keyboard.press('Enter');
     expect(await texteDe(page, '#tiroir .ex-compte')).toBe(`Question 1 sur ${total} · 0 bonne réponse`);
@@ -145,11 +146,11 @@ describe('training on the demonstration', () => {
       await suivant.click();
     }
     await page.waitForSelector('#tiroir .ex-score');
-    expect(await texteDe(page, '#tiroir .ex-fin')).toContain('Le résultat est gardé dans Orvaline, sur cet appareil.');
-    // The end was written before it was shown: a second result would have reached the disk in the same save.
-    await expect.poll(() => resultatsSurDisque(app.dossier, chapitre).length).toBe(resultatsDeLaDemo(chapitre) + 1);
+    expect(await texteDe(page, '#tiroir .ex-fin')).toContain('Démonstration : ce résultat s’efface quand vous quittez la démonstration.');
+    // The end was written before it was shown: a second result would have come with the same write.
+    await expect.poll(async () => (await resultatsServis(app, chapitre)).length).toBe(resultatsDeLaDemo(chapitre) + 1);
     // The missed question of the series is noted for the child.
-    expect(Object.keys(reglagesSurDisque(app.dossier).questionsRatees?.[ENFANT.id] ?? {})).toHaveLength(1);
+    expect(Object.keys((await reglagesServis(app)).questionsRatees?.[ENFANT.id] ?? {})).toHaveLength(1);
     await page.click('#ex-retour');
     await page.waitForSelector('#tiroir .ex-bloc');
     expect(erreurs).toEqual([]);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { telephoneSurNuvio, type TelephoneNuvio } from '../aides/nuvio-local.ts';
-import { avecServices, gardeesTelephone, ouvrirDemoTelephone } from '../aides/page.ts';
+import { avecServices, gardeesTelephone, ouvrirApprentissage, ouvrirDemoTelephone } from '../aides/page.ts';
 import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -86,6 +86,7 @@ describe('the advice’s fixes', () => {
     await s.sql(`INSERT INTO public.contenus (cle, valeur, version) VALUES ('exercices', '{"questions": {}, "ajouts": {}, "supprimees": []}', 3)`);
     telephone.nuvio.reinitialiser();
     const { page, erreurs } = await pagePrete();
+    await ouvrirApprentissage(page);
     const { cle, chapitre, q } = await page.evaluate(() => {
       const banques = (globalThis as any).BANQUE as Record<string, { chapitres: Array<{ id: string; titre: string; questions: any[] }> }>;
       for (const [k, b] of Object.entries(banques)) {

@@ -12,7 +12,7 @@ import { dossierTemporaire, RACINE } from '../aides/corps.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
-import { gardeesBureau, type PageOuverte } from '../aides/page.ts';
+import { gardeesServies, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type RoleSeme, type Semis } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { telephoneEquipe } from '../aides/telephone-equipe.ts';
@@ -84,7 +84,8 @@ describe('browsing', () => {
     const chapitre = await page.getAttribute('#eq-exos .ex-col-chapitres [aria-pressed="true"]', 'data-ex-chap');
     await page.click('#ex-essayer');
     await page.waitForSelector('#tiroir [data-ex-choix], #tiroir #ex-reponse');
-    const series = () => Object.keys(JSON.parse(gardeesBureau(app.dossier)['orvaline.seriesEnCours'] ?? '{}'));
+    // The demonstration keeps the series apart from the device's, as long as it lasts.
+    const series = async () => Object.keys(JSON.parse((await gardeesServies(app))['orvaline.seriesEnCours'] ?? '{}'));
     await expect.poll(series).toEqual([`_dev|college/3e/maths|${chapitre}`]);
     expect(erreurs).toEqual([]);
   });

@@ -61,7 +61,7 @@ describe('the screen', () => {
     const premiere = carte(A.id);
     expect(await page.innerText(`${premiere} .rvx-badge`)).toBe('Programme');
     expect(await page.innerText(`${premiere} .rvx-tete b`)).toBe(`${A.niveau} · ${A.matiere}`);
-    expect(await page.$$eval(`${premiere} .rvx-panneau h4`, (l) => l.map((h) => h.textContent))).toEqual(['Aujourd’hui', 'Correction proposée']);
+    expect(await page.$$eval(`${premiere} .rvx-panneau h3`, (l) => l.map((h) => h.textContent))).toEqual(['Aujourd’hui', 'Correction proposée']);
     expect(await page.innerText(`${premiere} .rvx-panneau:not(.propose) .rvx-enonce`)).toBe(A.avant.enonce);
     expect(await page.innerText(`${premiere} .rvx-panneau.propose .rvx-enonce`)).toBe(A.correction!.enonce);
     expect(await page.innerText(`${premiere} .rvx-panneau.propose li.bonne`)).toBe(`✔ ${(A.correction as { choix: string[] }).choix[0]}`);

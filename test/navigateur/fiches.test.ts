@@ -21,7 +21,7 @@ import { ouvrirFiche } from '../aides/fiche-page.ts';
 import { poppler } from '../aides/livret.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
-import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, tourSuivant, versEleve, type OptionsPage } from '../aides/page.ts';
+import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, reglagesServis, tourSuivant, versEleve, type OptionsPage } from '../aides/page.ts';
 import { finirParole, installerParole, textesDits } from '../aides/parole.ts';
 
 const essai = navigateurDeTest();
@@ -31,10 +31,6 @@ const fiche = (chapitre: string) => FICHES.find((f) => f.chapitre === chapitre)!
 const ARITH = fiche('m5-arithmetique');
 const ISLAM = fiche('h5-islam');
 
-const reglagesSurDisque = (dossier: string): Record<string, any> => {
-  const f = path.join(dossier, 'reglages.json');
-  return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : {};
-};
 const texteDe = (page: Page, sel: string) => page.locator(sel).first().innerText();
 const jauge = (page: Page) => page.textContent('#tiroir .fi-jauge-val');
 
@@ -65,7 +61,8 @@ async function demoEleve(o: OptionsPage = {}) {
   return p;
 }
 
-const progresStocke = (dossier: string, chapitre: string) => reglagesSurDisque(dossier).fiches?.[ENFANT.id]?.[chapitre];
+/** A sheet's progress as the main side serves it: the demonstration's own, which never reaches the disk. */
+const progresServi = async (app: Parameters<typeof reglagesServis>[0], chapitre: string) => (await reglagesServis(app)).fiches?.[ENFANT.id]?.[chapitre];
 
 describe('opening a sheet', () => {
   it('opens from the Fiche button of a chapter in a homework drawer, alone, and comes back from its training', async () => {
@@ -135,7 +132,7 @@ describe('working on a sheet', () => {
     // Three cards add 15; turning one again records nothing.
     for (let k = 0; k < 3; k++) await page.click(`#tiroir [data-fi-carte="${k}"]`);
     expect(await jauge(page)).toBe('25 %');
-    await expect.poll(() => progresStocke(app.dossier, 'm5-arithmetique')?.cartes).toEqual([0, 1, 2]);
+    await expect.poll(async () => (await progresServi(app, 'm5-arithmetique'))?.cartes).toEqual([0, 1, 2]);
     const avant = await envois(page, 'reglages');
     await page.click('#tiroir [data-fi-carte="1"]');
     expect(await page.getAttribute('#tiroir [data-fi-carte="1"]', 'class')).toBe('fi-carte vue');
@@ -153,7 +150,7 @@ describe('working on a sheet', () => {
     for (const [k, item] of jeu.items.entries()) await page.click(`#tiroir [data-fi-j="v:${k}:${k === 0 ? Number(!item.vrai) : Number(item.vrai)}"]`);
     expect(await texteDe(page, '#tiroir .fi-jeu-statut')).toBe('3 / 4 bonnes réponses.');
     expect(await jauge(page)).toBe('60 %');
-    await expect.poll(() => progresStocke(app.dossier, 'm5-arithmetique')?.jeu).toBe(1);
+    await expect.poll(async () => (await progresServi(app, 'm5-arithmetique'))?.jeu).toBe(1);
 
     // Three ticks: the badge and the gold sticker; one untick hides both at once.
     const badge = '#tiroir .fi-badge';
@@ -165,7 +162,7 @@ describe('working on a sheet', () => {
     await page.uncheck('#tiroir [data-fi-compris="1"]');
     expect(await page.isHidden(badge)).toBe(true);
     expect(await page.getAttribute(sticker, 'class')).toBe('fi-autocollant ici');
-    await expect.poll(() => progresStocke(app.dossier, 'm5-arithmetique')).toMatchObject({ defi: ARITH.defi.bonne, cartes: [0, 1, 2], jeu: 1, compris: [true, false, true] });
+    await expect.poll(async () => (await progresServi(app, 'm5-arithmetique'))).toMatchObject({ defi: ARITH.defi.bonne, cartes: [0, 1, 2], jeu: 1, compris: [true, false, true] });
     expect(erreurs).toEqual([]);
   });
 
@@ -187,7 +184,7 @@ describe('working on a sheet', () => {
     await page.clock.runFor(3_000);
     expect(await envois(page, 'reglages')).toBe(avant + 2);
     expect(await page.inputValue('#tiroir .fi-astuce')).toBe(long + 'ok');
-    await expect.poll(() => progresStocke(app.dossier, 'm5-relatifs')?.astuce).toBe(long.slice(0, 600));
+    await expect.poll(async () => (await progresServi(app, 'm5-relatifs'))?.astuce).toBe(long.slice(0, 600));
 
     // The staff's preview: the gauge moves, nothing is sent.
     await ouvrirFiche(page, 'college/5e/maths|m5-fractions||apercu');
@@ -200,7 +197,7 @@ describe('working on a sheet', () => {
     expect(await page.isVisible('#tiroir .fi-badge')).toBe(true);
     await page.clock.runFor(3_000);
     expect(await envois(page, 'reglages')).toBe(avant + 2);
-    expect(progresStocke(app.dossier, 'm5-fractions')).toBeUndefined();
+    expect(await progresServi(app, 'm5-fractions')).toBeUndefined();
     expect(erreurs).toEqual([]);
   });
 

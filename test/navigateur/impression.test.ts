@@ -28,7 +28,7 @@ async function impressionSemaineCourante(): Promise<Page> {
 const imprimes = (page: Page) => page.locator('#p-print .imp-carte', { hasText: 'imprimé le' }).count();
 
 describe('the Impression tab', () => {
-  it('keeps the family\'s ticks on the device across a reload', async () => {
+  it('keeps the demonstration\'s ticks across a reload while it lasts, and none on the device', async () => {
     const page = await impressionSemaineCourante();
     const cle = (await page.locator('#p-print [data-devoir]:checked').first().getAttribute('data-devoir'))!;
     await page.click(`[data-devoir="${cle}"]`);
@@ -38,7 +38,8 @@ describe('the Impression tab', () => {
     await page.click('#weeks .week >> nth=0');
     await page.click('.tab[data-tab="print"]');
     expect(await page.isChecked(`[data-devoir="${cle}"]`)).toBe(false);
-    expect(JSON.parse(decoches()!)).toEqual(['devoir:' + cle]);
+    // The device keeps none of them.
+    expect(decoches()).toBeNull();
   });
 
   it('prepares the week\'s book, checks the printer, and records nothing when nothing was sent', async () => {

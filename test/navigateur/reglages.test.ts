@@ -3,8 +3,9 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { familleSurDisque, type Famille } from '../aides/famille.ts';
+import { instantane } from '../aides/fichiers.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { ouvrirPage, reecrireReponses, versEleve } from '../aides/page.ts';
+import { ouvrirPage, reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
 
 const chromium = navigateurDeTest();
 const familles: Famille[] = [];
@@ -28,7 +29,6 @@ const parametres = async (page: Page, sousPage?: string) => {
   await page.click('#ouvrir-reglages');
   if (sousPage) await page.click(`[data-apage2="${sousPage}"]`);
 };
-const reglagesSurDisque = (dossier: string) => JSON.parse(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8'));
 
 describe('the Paramètres tab of the demonstration', () => {
   it('opens at Connexions with its blocks and the pages that exist, from the gear and from the side entries', async () => {
@@ -48,12 +48,14 @@ describe('the Paramètres tab of the demonstration', () => {
     expect(erreurs).toEqual([]);
   });
 
-  it('writes custody and the refresh rhythm, and keeps a corrected feature across redraws', async () => {
+  it('takes custody and the refresh rhythm for the demonstration alone, and keeps a corrected feature across redraws', async () => {
     const { page, app } = await chromium.demo();
+    const fichiers = instantane(app.dossier);
     await parametres(page, 'general');
     await page.check('input[name="parite"][value="impaire"]');
     await page.selectOption('#r-intervalle', '6');
-    await expect.poll(() => reglagesSurDisque(app.dossier)).toMatchObject({ parite: 'impaire', intervalleHeures: 6 });
+    await expect.poll(() => reglagesServis(app)).toMatchObject({ parite: 'impaire', intervalleHeures: 6 });
+    expect(instantane(app.dossier)).toEqual(fichiers);
     expect(await page.isChecked('input[name="parite"][value="impaire"]')).toBe(true);
     await page.click('[data-apage2="connexions"]');
     const cantine = page.locator('[data-fonction="cantine"]');
@@ -96,6 +98,15 @@ describe('the Paramètres tab of the demonstration', () => {
 });
 
 describe('the settings of a family', () => {
+  it('stores custody and the refresh rhythm', async () => {
+    const f = await famille();
+    const { page } = await pageDeFamille(f);
+    await parametres(page, 'general');
+    await page.check('input[name="parite"][value="impaire"]');
+    await page.selectOption('#r-intervalle', '6');
+    await expect.poll(() => f.reglages()).toMatchObject({ parite: 'impaire', intervalleHeures: 6 });
+  });
+
   it('changes a child\'s first name and custody, finds a new child through the parent account, and removes one on two clicks', async () => {
     const f = await famille();
     const { page } = await pageDeFamille(f);
@@ -274,13 +285,14 @@ describe('the connection wizard', () => {
     await parametres(page);
     await page.click('[data-co-pronote="elea1"]');
     expect(await texteDe(page, '#a-titre')).toBe('Connexion à Pronote · Léa');
-    expect(await texteDe(page, '#a-corps')).toContain('Comment Léa ouvre-t-il Pronote d’habitude ?');
+    expect(await texteDe(page, '#a-corps')).toContain('Comment est-ce que Léa ouvre Pronote d’habitude ?');
     await page.click('[data-mode="qr"]');
     expect(await texteDe(page, '#a-titre')).toBe('Pronote avec un QR code · Léa');
     await page.fill('#a-pin', '1234');
     expect(await page.isDisabled('#a-se-connecter')).toBe(true);
     await page.click('#a-coller');
-    await expect.poll(() => texteDe(page, '#a-etat')).toBe('Le presse-papiers ne contient pas d’image. Faites Windows + Maj + S, encadrez le QR code, puis recommencez.');
+    const capture = process.platform === 'win32' ? 'Windows + Maj + S' : 'Impr. écran';
+    await expect.poll(() => texteDe(page, '#a-etat')).toBe(`Le presse-papiers ne contient pas d’image. Faites ${capture}, encadrez le QR code, puis recommencez.`);
     await page.evaluate(async () => {
       const toile = document.createElement('canvas');
       toile.width = 120;

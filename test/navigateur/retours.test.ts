@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { gardeesBureau, tourSuivant } from '../aides/page.ts';
+import { cantineChargee, gardeesBureau, ouvrirPage, tourSuivant } from '../aides/page.ts';
 import { familleLinaTom as famille, routerRetours as router, type Routage } from '../aides/retours.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -192,7 +192,9 @@ describe('describing and sending', () => {
     expect(await sg(page).locator('h2').innerText()).toBe('Votre retour');
     expect(await page.getAttribute('#sg-texte', 'placeholder')).toBe('Ce que vous avez fait, ce qui s’est passé, ce que vous attendiez…');
     expect(await sg(page).locator('.sg-question').innerText()).toBe('Que s’est-il passé ? (à écrire)');
-    expect(await sg(page).locator('.sg-aide').innerText()).toBe('Pour dicter : touches Windows + H, puis parlez. Relisez avant d’envoyer.');
+    // Windows dictates into any field; another desktop has no dictation to offer.
+    expect(await sg(page).locator('.sg-aide').innerText()).toBe(process.platform === 'win32'
+      ? 'Pour dicter : touches Windows + H, puis parlez. Relisez avant d’envoyer.' : 'Relisez votre message avant de l’envoyer.');
     await page.waitForFunction(() => document.activeElement?.id === 'sg-texte');
     await page.fill('#sg-texte', '   ');
     await page.click('[data-sg="envoyer"]');
@@ -236,10 +238,14 @@ describe('describing and sending', () => {
   });
 
   it('shows the main side’s refusal on the description step, the text kept', async () => {
-    const { page, app } = await chromium.demo({ env: s.env });
+    // The device's tester code is stored before the demonstration, which keeps no setting of its own.
+    const { page, app } = chromium.garder(await ouvrirPage(chromium.navigateur(), { env: s.env }));
     const client = await connecterPont(app.origine, app.secret);
     await client.invoquer('reglages', { testeur: { code: 'ORV-0000', prenom: 'Ancienne' } });
     client.fermer();
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    await cantineChargee(page);
     await s.sql("INSERT INTO relais.testeurs (code, prenom, actif) VALUES ('ORV-0000', 'Ancienne', false) ON CONFLICT DO NOTHING");
     await ouvrir(page);
     await page.fill('#sg-texte', 'Un souci');

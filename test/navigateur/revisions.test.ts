@@ -2,21 +2,15 @@
 // hero and its week, today's plan and the badges, the programme editor and the reminder, a parent's
 // recommendation reaching the pupil, the drawer of a subject and of a grade with the outside addresses
 // it opens, and where the blocks stand on the phone and on the desktop.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { donneesDemo, ENFANT } from '../../app/dev/demo.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 
-const reglagesSurDisque = (dossier: string): Record<string, any> => {
-  const f = path.join(dossier, 'reglages.json');
-  return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : {};
-};
 const texteDe = (page: Page, sel: string) => page.locator(sel).first().innerText();
 /** A day in Paris, as the page counts days. */
 const jourParis = (t: number | string | Date) => new Date(t).toLocaleDateString('sv-SE', { timeZone: 'Europe/Paris' });
@@ -77,7 +71,7 @@ describe('the Révisions tab for a pupil', () => {
     await page.check(`#m-corps input[name="rv-jour"][value="${rangDuJour(auj)}"]`);
     await page.click('#m-actions button:has-text("Enregistrer")');
     await page.waitForSelector('#rv-cestfait');
-    expect(reglagesSurDisque(app.dossier).programmeRevision).toEqual({ [ENFANT.id]: [{ matiere: 'SVT', minutes: 20, jours: [rangDuJour(auj)] }] });
+    expect((await reglagesServis(app)).programmeRevision).toEqual({ [ENFANT.id]: [{ matiere: 'SVT', minutes: 20, jours: [rangDuJour(auj)] }] });
     expect(await page.textContent('.rv-prevu span')).toBe('Prévu aujourd’hui : SVT · 20 min');
     expect(await page.textContent('#rv-cestfait')).toBe('C’est fait');
     expect(await page.$$eval('.rv-programme-lignes .rv-jours .on', (l) => l.length)).toBe(1);
@@ -86,7 +80,7 @@ describe('the Révisions tab for a pupil', () => {
     await page.waitForFunction(() => document.querySelector('.rv-hero > p:not(.rv-surtitre)')?.textContent === 'Séance faite aujourd’hui, bravo !');
     expect(await page.locator('.rv-prevu').count()).toBe(0);
     expect(await texteDe(page, '.rv-hero h3')).toBe('🔥 1 jour de révision d’affilée');
-    const seances = reglagesSurDisque(app.dossier).seancesRevision[ENFANT.id];
+    const seances = (await reglagesServis(app)).seancesRevision[ENFANT.id];
     expect(seances).toHaveLength(1);
     expect(seances[0]).toMatchObject({ matiere: 'SVT', chapId: null });
     expect(jourParis(seances[0].date)).toBe(auj);
@@ -108,7 +102,7 @@ describe('the Révisions tab for a pupil', () => {
     expect(await texteDe(page, '#m-titre')).toBe('Oups');
     expect(await texteDe(page, '#m-corps')).toBe('Choisis au moins un jour.');
     await page.click('#m-actions button:has-text("OK")');
-    expect(reglagesSurDisque(app.dossier).programmeRevision).toBeUndefined();
+    expect((await reglagesServis(app)).programmeRevision).toBeUndefined();
     expect(await page.locator('.rv-programme-lignes').count()).toBe(0);
 
     // Marks on the drawn page and on the statuses, which every redraw of the whole page writes again, tell
@@ -118,7 +112,7 @@ describe('the Révisions tab for a pupil', () => {
       for (let essai = 0; essai < 5; essai++) {
         await page.evaluate((l) => { for (const s of l) (document.querySelector(s) as HTMLElement).dataset.marque = 'oui'; }, reperes);
         const attendu = await changer(essai);
-        await expect.poll(() => reglagesSurDisque(app.dossier).rappelRevisions).toEqual({ [ENFANT.id]: attendu });
+        await expect.poll(async () => (await reglagesServis(app)).rappelRevisions).toEqual({ [ENFANT.id]: attendu });
         const [revisions, statuts] = await page.evaluate((l) => l.map((s) => document.querySelector<HTMLElement>(s)?.dataset.marque === 'oui'), reperes);
         if (statuts) return !revisions;
       }
@@ -157,7 +151,7 @@ describe('a parent\'s recommendation', () => {
     await page.waitForSelector('.rv-chapitres li:first-child .rv-recommande');
     expect(await texteDe(page, '.rv-chapitres li:first-child .rv-recommande')).toBe('Recommandé');
     expect(await page.textContent('#b-revisions')).toBe('');
-    const stockees = reglagesSurDisque(app.dossier).recommandations[ENFANT.id];
+    const stockees = (await reglagesServis(app)).recommandations[ENFANT.id];
     expect(stockees).toEqual([expect.objectContaining({ titre, matiere: 'Mathématiques', matiereBrute: 'MATHEMATIQUES', statut: 'nouvelle' })]);
 
     await versEleveSurLaDemo(page);
@@ -174,7 +168,7 @@ describe('a parent\'s recommendation', () => {
     await page.click('.rv-reco [data-rv-plustard]');
     await page.waitForSelector('.rv-reco', { state: 'detached' });
     expect(await page.textContent('#b-revisions')).toBe('');
-    expect(reglagesSurDisque(app.dossier).recommandations[ENFANT.id][0]).toMatchObject({ statut: 'plustard', revoir: ajouterJours(jourParis(Date.now()), 2) });
+    expect((await reglagesServis(app)).recommandations[ENFANT.id][0]).toMatchObject({ statut: 'plustard', revoir: ajouterJours(jourParis(Date.now()), 2) });
     expect(erreurs).toEqual([]);
   });
 });
@@ -220,7 +214,7 @@ describe('revision help', () => {
     await page.click('#rv-seance');
     await page.waitForSelector('#rv-seance:has-text("Séance notée, bravo !")');
     expect(await page.isDisabled('#rv-seance')).toBe(true);
-    expect(reglagesSurDisque(t.dossier).seancesRevision[ENFANT.id]).toEqual([expect.objectContaining({ matiere: 'Mathématiques', chapId: null })]);
+    expect((await reglagesServis(t)).seancesRevision[ENFANT.id]).toEqual([expect.objectContaining({ matiere: 'Mathématiques', chapId: null })]);
     // The page behind the drawer counted the day.
     expect(await texteDe(page, '.rv-hero > p:not(.rv-surtitre)')).toBe('Séance faite aujourd’hui, bravo !');
     expect(erreurs).toEqual([]);
@@ -248,7 +242,7 @@ describe('revision help', () => {
     await page.fill('#rv-cherche', 'villes moyen');
     await page.click('#rv-choix [data-ch="h5-villes"]');
     await page.waitForSelector('#tiroir #rv-chapitre');
-    expect(reglagesSurDisque(t.dossier).chapitresNotes).toEqual({ [cle]: 'h5-villes' });
+    expect((await reglagesServis(t)).chapitresNotes).toEqual({ [cle]: 'h5-villes' });
     expect(await texteDe(page, '#tiroir .ti-date')).toBe('Réviser');
     expect(await texteDe(page, '#tiroir .ti-corps')).toContain('Croquis : l’Europe au Moyen Âge · ');
     expect(await texteDe(page, '#tiroir .ti-corps')).toContain('Chapitre : Les villes au Moyen Âge changer');

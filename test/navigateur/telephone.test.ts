@@ -39,7 +39,7 @@ const api = (p: Page, op: string, ...args: unknown[]) => p.evaluate(
 );
 
 describe('the phone build in Chromium at phone size', () => {
-  it('runs the demonstration, ticks a homework, and keeps a stored setting in the emulated file system across a reload', async () => {
+  it('runs the demonstration, ticks a homework, and after it keeps a stored setting in the emulated file system across a reload', async () => {
     await page.goto(serveur.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
@@ -56,7 +56,10 @@ describe('the phone build in Chromium at phone size', () => {
       await expect.poll(faits).toBe(avant + 1);
     }
 
-    // The demonstration is never stored; a setting is, through the store's write-then-rename.
+    // The demonstration is never stored; once it ends, a setting is, through the store's write-then-rename.
+    await page.keyboard.press('Escape');
+    await page.click('#demo-quitter');
+    await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
     await api(page, 'reglages', { intervalleHeures: 6 });
     const stocke = await page.evaluate((cle) => ({ texte: localStorage.getItem(cle), temporaire: Object.keys(localStorage).filter((k) => k.endsWith('.tmp')) }), CLE_REGLAGES);
     expect(JSON.parse(stocke.texte ?? '{}').intervalleHeures).toBe(6);
@@ -65,6 +68,69 @@ describe('the phone build in Chromium at phone size', () => {
     await page.reload();
     await page.waitForSelector('#d-demo');
     expect((await api(page, 'etat')).reglages.intervalleHeures).toBe(6);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('speaks of a phone on every tab, the settings pages, Néo, the bell, a homework and the menu, and offers no desktop setting', async () => {
+    // Words of a desktop: its system, its name, its mouse, its tray, its side menu.
+    const BUREAU = /\bPC\b|Windows|[Cc]li(c|qu)|horloge|en bas à gauche/;
+    const fautes: string[] = [];
+    const lire = async (ou: string) => {
+      const lignes = (await page.evaluate(() => document.body.innerText)).split('\n');
+      fautes.push(...lignes.filter((l) => BUREAU.test(l)).map((l) => `${ou} : ${l}`));
+    };
+    const montrer = (o: string) => page.evaluate((x) => (document.querySelector(`.tab[data-tab="${x}"]`) as HTMLElement).click(), o);
+    await page.goto(serveur.adresse);
+    await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
+    await lire('bienvenue');
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    const onglets = await page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
+    expect(onglets).toEqual(expect.arrayContaining(['accueil', 'semaine', 'agenda', 'notes', 'suivi', 'vie', 'print', 'admin']));
+    for (const o of onglets) {
+      await montrer(o);
+      await lire(o);
+    }
+    await montrer('agenda');
+    await page.click('[data-vue="semaine"]');
+    await lire('agenda semaine');
+    for (const sousPage of ['connexions', 'alertes', 'general']) {
+      await montrer('admin');
+      await page.click(`[data-apage2="${sousPage}"]`);
+      await lire('paramètres ' + sousPage);
+    }
+    expect(await page.locator('#r-demarrage').count()).toBe(0);
+    expect(await page.locator('.bloc-fonctionnement').innerText()).not.toContain('fenêtre');
+    await montrer('semaine');
+    await page.locator('#p-semaine [data-voir-dev]').first().click();
+    await lire('devoir');
+    await page.keyboard.press('Escape');
+    await page.click('#cloche');
+    await lire('cloche');
+    await page.keyboard.press('Escape');
+    await page.click('#as-ouvrir');
+    await lire('Néo');
+    await page.keyboard.press('Escape');
+    await page.click('[data-bb="plus"]');
+    await lire('menu');
+    expect(fautes).toEqual([]);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('says in Impression, before any tap, that PDFs are prepared only in the Android app, and offers nothing that would fail', async () => {
+    await page.goto(serveur.adresse);
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    await page.evaluate(() => (document.querySelector('.tab[data-tab="print"]') as HTMLElement).click());
+    await page.waitForSelector('#p-print:not([hidden]) .imp-cote');
+    expect(await page.innerText('#imp-sans-pdf')).toBe('Les PDF ne se préparent que dans l’appli Android : dans ce navigateur, l’impression et l’aperçu ne sont pas possibles.');
+    for (const bouton of ['#print', '#apercu']) {
+      expect(await page.isDisabled(bouton)).toBe(true);
+      expect(await page.getAttribute(bouton, 'aria-describedby')).toBe('imp-sans-pdf');
+    }
+    expect(await page.locator('#modal:not([hidden])').count()).toBe(0);
+    // The phone's print window chooses the printer: no choice of it here.
+    expect(await page.locator('#imprimante').count()).toBe(0);
     expect(erreurs).toEqual([]);
   });
 
@@ -79,12 +145,14 @@ describe('the phone build in Chromium at phone size', () => {
       await page.waitForSelector('#cpt-stats');
     };
     await page.goto(serveur.adresse);
+    await page.waitForSelector('#d-demo');
+    // Before the demonstration, which keeps a pupil's series of its own apart from the family's.
+    for (const [cle, valeur] of Object.entries(AUTRES_GARDEES)) await api(page, 'memoirePageEcrire', cle, valeur);
     await demo();
     await page.click('#theme');
     await general();
     await page.uncheck('#cpt-stats');
     await page.click('#p-admin [data-neo-choix="prisme"]');
-    for (const [cle, valeur] of Object.entries(AUTRES_GARDEES)) await api(page, 'memoirePageEcrire', cle, valeur);
     const attendues = { ...AUTRES_GARDEES, 'orvaline.theme': 'dark', 'orvaline.stats': '0', 'orvaline.neo': 'prisme' };
     await expect.poll(() => gardeesTelephone(page)).toEqual(attendues);
 
@@ -148,7 +216,7 @@ describe('the phone build in Chromium at phone size', () => {
     await page.fill('#sg-texte', 'Déjà écrit');
     await page.click('[data-sg="dicter"]');
     await page.waitForFunction(() => document.getElementById('sg-aide')!.textContent !== 'Touchez le micro et parlez : le texte s’écrit ici, relisez-le avant d’envoyer.');
-    expect(await page.innerText('#sg .sg-aide')).toBe('La dictée n’est pas disponible sur ce téléphone : utilisez le micro du clavier.');
+    expect(await page.innerText('#sg .sg-aide')).toBe('La dictée n’est pas disponible dans ce navigateur : écrivez votre message.');
     expect(await page.inputValue('#sg-texte')).toBe('Déjà écrit');
     expect(await page.isEnabled('[data-sg="dicter"]')).toBe(true);
     expect(erreurs).toEqual([]);

@@ -88,7 +88,9 @@ describe('the school-life tab of the demonstration, as a parent', () => {
       await page.waitForSelector('#p-messages:not([hidden])');
       await expect.poll(() => page.$$eval('#p-messages textarea', (l) => l.map((t) => (t as HTMLTextAreaElement).value))).toContain(mot.replace('……', 'rendez-vous chez le médecin'));
       expect(await page.$$eval('#p-messages input', (l) => l.map((t) => (t as HTMLInputElement).value))).toContainEqual(expect.stringMatching(/^Retard de Chloé du \d+ \S+$/));
-      // That message is not sent: a second note replaces it only when asked twice.
+      // That message is not sent: left with Escape, the form keeps it, and a second note replaces it only when asked twice.
+      await page.keyboard.press('Escape');
+      await page.waitForSelector('#m-lecteur .m-vide');
       await ouvrirVie(page);
       await page.locator('[data-v-mot]').first().click();
       await page.click('#m-actions button:text-is("Écrire à la vie scolaire")');

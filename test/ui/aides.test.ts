@@ -158,6 +158,16 @@ describe('days', () => {
   });
 
   it.each([
+    { weekday: 'long' }, { weekday: 'short' }, { day: 'numeric' }, { month: 'short' }, { day: 'numeric', month: 'short' }, { day: 'numeric', month: 'long' },
+    { weekday: 'long', day: 'numeric' }, { weekday: 'short', day: 'numeric' }, { weekday: 'short', day: 'numeric', month: 'short' },
+    { weekday: 'long', day: 'numeric', month: 'short' }, { weekday: 'long', day: 'numeric', month: 'long' },
+    { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }, { month: 'long', year: 'numeric' }, { dateStyle: 'short' }, {}, { era: 'short' },
+  ] as Intl.DateTimeFormatOptions[])('fmt writes every day of a year with %j as the French calendar does', (options) => {
+    const jours = Array.from({ length: 366 }, (_, i) => isoLocal(new Date(2028, 0, 1 + i, 12)));
+    expect(jours.map((j) => fmt(j, options))).toEqual(jours.map((j) => new Intl.DateTimeFormat('fr-FR', options).format(D(j))));
+  });
+
+  it.each([
     ['2025-10-13', 'Lundi'], ['2025-10-15', 'Mercredi'], ['2025-10-19', 'Dimanche'],
   ])('jour(%j) is %j', (j, attendu) => expect(jour(j)).toBe(attendu));
 

@@ -83,8 +83,8 @@ describe('the thread', () => {
 
   it('offers the suggestions of a parent, naming the first child in view, and of a pupil', () => {
     etat();
-    expect(texte(filHtml(BUREAU))).toBe('Posez votre question à Néo.À quelle heure commence Lina demain ?Que mange-t-il ce midi ?Est-ce que j’ai reçu des messages ?'
-      + 'Le bulletin est arrivé ?A-t-il eu une punition ?Dernière note en histoire');
+    expect(texte(filHtml(BUREAU))).toBe('Posez votre question à Néo.À quelle heure commence Lina demain ?Que mange Lina ce midi ?Est-ce que j’ai reçu des messages ?'
+      + 'Le bulletin est arrivé ?Est-ce que Lina a eu une punition ?Dernière note en histoire');
     etat({}, { enfants: [] });
     expect(texte(filHtml({ ...BUREAU, peutParler: true }))).toMatch(/^Touchez Néo ou le micro, et posez votre question\.À quelle heure commence Votre enfant demain \?/);
     etat({ mode: 'eleve' });

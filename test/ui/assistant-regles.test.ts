@@ -13,6 +13,7 @@ const faux = vi.hoisted(() => {
 import { AS } from '../../app/ui/assistant-etat.ts';
 import { AS_REF_CLE, asChargerReformulations, asMotsCles, asRepondre, CHEMIN_REFORMULATIONS } from '../../app/ui/assistant-reformulations.ts';
 import { asHeure, asJour, asMatiere, asNorm } from '../../app/ui/assistant-regles.ts';
+import { AS_SUGGESTIONS } from '../../app/ui/assistant-textes.ts';
 import { definirE, type EtatPage } from '../../app/ui/etat.ts';
 import { offrir } from '../../app/ui/registre.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../aides/horloge-page.ts';
@@ -285,6 +286,18 @@ describe('the nine rules, for a parent of Lina and Tom', () => {
 });
 
 describe('the mended cases', () => {
+  it.each([
+    ['Lina', 1, 'Aujourd’hui à la cantine : Carottes râpées, Poulet basquaise, Yaourt.'],
+    ['Lina', 4, 'Non, Lina n’a eu aucune punition ce trimestre.'],
+    ['Tom', 4, 'Oui, 1 punition ces 3 derniers mois. Elle date du 20 novembre, Retenue (Bavardages).'],
+  ] as const)('offers a parent of %s suggestions that name the child, never a pronoun, and answers them (%i)', (prenom, rang, attendu) => {
+    const suggestions = AS_SUGGESTIONS.parent(prenom);
+    expect(suggestions.join(' ')).not.toMatch(/-t-(il|elle)\b|\b(il|elle)\b/i);
+    expect(suggestions[rang]).toContain(prenom);
+    expect(asRepondre(suggestions[rang]).t).toBe(attendu);
+    for (const q of suggestions) expect(asRepondre(q), q).not.toMatchObject({ aide: true });
+  });
+
   it('takes "colle" as a word: the collège is no punishment question', () => {
     expect(asRepondre('Le collège est fermé demain ?')).toMatchObject({ aide: true });
     expect(asRepondre('Tom a eu des colles ?').t).toMatch(/^Oui, 1 punition/);
@@ -315,7 +328,7 @@ describe('the pupil’s own questions', () => {
     ['J’ai du travail samedi ?', 'Rien à faire pour samedi 12 décembre.'],
     ['Le bulletin du 3e trimestre ?', 'Pas encore : le bulletin du 3e trimestre n’est pas publié. Une notification arrivera dès qu’il le sera.'],
     ['Mon bulletin ?', 'Oui, le bulletin du Trimestre 1 est disponible.'],
-    ['Je fais quoi jeudi ?', 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange-t-il ce midi ? » ou « Dernière note en histoire ».'],
+    ['Je fais quoi jeudi ?', 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange Lina ce midi ? » ou « Dernière note en histoire ».'],
   ])('%s', (question, texte) => {
     eleve();
     expect(asRepondre(question).t).toBe(texte);
@@ -325,7 +338,7 @@ describe('the pupil’s own questions', () => {
 describe('the rules-only answer', () => {
   it.each<[string, string, { aide?: boolean; ia?: boolean }]>([
     ['   ', 'Je n’ai rien entendu. Touchez le micro et posez votre question.', {}],
-    ['Bonjour Néo', 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange-t-il ce midi ? » ou « Dernière note en histoire ».', { aide: true }],
+    ['Bonjour Néo', 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange Lina ce midi ? » ou « Dernière note en histoire ».', { aide: true }],
     ['Explique-moi l’exercice pour demain', 'Cette question demande un assistant IA, qui peut expliquer, conseiller et résumer. Je sais déjà répondre aux horaires, à la cantine, aux devoirs, aux notes, aux évaluations, aux messages, aux bulletins et à la vie scolaire.', { ia: true }],
     ['Tu peux me faire un bilan ?', 'Cette question demande un assistant IA, qui peut expliquer, conseiller et résumer. Je sais déjà répondre aux horaires, à la cantine, aux devoirs, aux notes, aux évaluations, aux messages, aux bulletins et à la vie scolaire.', { ia: true }],
   ])('%j', (question, texte, drapeaux) => {

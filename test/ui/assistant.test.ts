@@ -2,7 +2,7 @@
 // and the cached state of the companion AI application.
 import '../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AS, asDire, asNuvioDiag, asNuvioEtat, asParler, asSignaler, asTaire } from '../../app/ui/assistant.ts';
+import { aideEcoute, AS, asDire, asNuvioDiag, asNuvioEtat, asParler, asSignaler, asTaire } from '../../app/ui/assistant.ts';
 import { offrir } from '../../app/ui/registre.ts';
 import { definirHorloge } from '../../app/ui/etat.ts';
 
@@ -233,5 +233,27 @@ describe('reporting an answer', () => {
     expect(ouvertures.slice(3).map((a) => a.length)).toEqual([1, 0]);
     asSignaler(5);
     expect(ouvertures).toHaveLength(5);
+  });
+});
+
+describe('the help line of a listening that failed', () => {
+  const sur = (appareil: 'android' | 'navigateur' | 'bureau') => {
+    (globalThis.document as unknown as Record<string, unknown>).documentElement = { classList: { contains: (c: string) => c === 'mobile' && appareil !== 'bureau' } };
+    globaux.__ovPlateforme = { natif: appareil === 'android' };
+  };
+  afterEach(() => { delete (globalThis.document as unknown as Record<string, unknown>).documentElement; });
+
+  const NAVIGATEUR = 'La reconnaissance vocale n’est pas disponible dans ce navigateur : écrivez votre question.';
+  it.each([
+    ['android', 'MICRO_REFUSE : le micro est refusé à Orvaline.', 'Orvaline n’a pas le droit d’utiliser le micro : autorisez-le dans les réglages du téléphone (Applis › Orvaline › Autorisations).'],
+    ['android', 'RESEAU : la reconnaissance vocale demande Internet.', 'La reconnaissance vocale demande Internet sur ce téléphone. Vous pouvez écrire votre question.'],
+    ['android', 'ECOUTE_INDISPONIBLE : ce navigateur ne reconnaît pas la voix.', 'La reconnaissance vocale n’est pas disponible : utilisez le micro du clavier.'],
+    ['navigateur', 'MICRO_REFUSE : le micro est refusé à Orvaline.', NAVIGATEUR],
+    ['navigateur', 'RESEAU : la reconnaissance vocale demande Internet.', NAVIGATEUR],
+    ['navigateur', 'DICTEE_INDISPONIBLE : ce navigateur ne reconnaît pas la voix.', NAVIGATEUR],
+    ['navigateur', 'la reconnaissance vocale s’est arrêtée (audio-capture).', 'Écoute interrompue. Touchez le micro pour réessayer.'],
+  ] as const)('on %s, "%s" reads as the text true there', (appareil, message, attendu) => {
+    sur(appareil);
+    expect(aideEcoute(message)).toBe(attendu);
   });
 });

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../app/ui/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../app/ui/dialogue.ts')>()), alerte: vi.fn() }));
 
+import '../aides/contenus-page.ts';
 import { alerte } from '../../app/ui/dialogue.ts';
 import { BANQUE } from '../../app/ui/banques.ts';
 import { cleVac, type Cahier, type ItemCahier, type PeriodeVac } from '../../app/ui/cahier.ts';

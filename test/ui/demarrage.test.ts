@@ -101,8 +101,8 @@ describe('the failure texts', () => {
   it.each([
     ['ETABLISSEMENT_REQUIS', 'Choisissez d’abord l’établissement.', 'Choisissez d’abord l’établissement : connectez votre compte parent ou Pronote.'],
     ['Connexion annulée.', 'Connexion annulée.', 'Connexion annulée.'],
-    ['PROFIL_PARENT_REQUIS', 'Connexion impossible : Réservé au profil Parent : changez de profil en cliquant sur le nom, en bas à gauche.',
-      'Connexion impossible : Réservé au profil Parent : changez de profil en cliquant sur le nom, en bas à gauche.'],
+    ['PROFIL_PARENT_REQUIS', 'Connexion impossible : Réservé au profil Parent : pour changer de profil, cliquez sur le nom, en bas à gauche.',
+      'Connexion impossible : Réservé au profil Parent : pour changer de profil, cliquez sur le nom, en bas à gauche.'],
     ['Ce compte n’est pas un compte parent.', 'Connexion impossible : Ce compte n’est pas un compte parent.', 'Connexion impossible : Ce compte n’est pas un compte parent.'],
   ])('%s', (message, ent, enfant) => {
     const e = new Error(`Error invoking remote method 'demarrage-ent': Error: ${message}`);
@@ -165,9 +165,13 @@ describe('the Pronote screens', () => {
     expect([g, dr]).toEqual([gauche, droite]);
   });
 
-  it('the QR screen takes photos on the phone and pastes captures elsewhere', () => {
+  it('the QR screen takes photos on the phone and pastes captures elsewhere, captured with the keys of the desktop', () => {
+    vi.stubGlobal('navigator', { platform: 'Win32' });
+    expect(texte(ECRANS_PRONOTE.qr(parcours())[0])).toContain('Capturez-le (Windows + Maj + S)');
+    vi.stubGlobal('navigator', { platform: 'Linux x86_64' });
     const [ordinateur] = ECRANS_PRONOTE.qr(parcours());
-    expect(texte(ordinateur)).toContain('Capturez-le (Windows + Maj + S)');
+    vi.unstubAllGlobals();
+    expect(texte(ordinateur)).toContain('Capturez-le (Impr. écran)');
     expect(ordinateur).toContain('id="dm-coller"');
     faux.telephone = true;
     const [telephone] = ECRANS_PRONOTE.qr(parcours());
@@ -191,7 +195,7 @@ describe('custody', () => {
 
   it.each([
     ['several children', [LEA, TOM], 'Vos enfants sont-ils chez vous cette semaine ? (semaine 42)'],
-    ['one child by name', [LEA], 'Léa est-il chez vous cette semaine ? (semaine 42)'],
+    ['one child by name, never with a pronoun', [LEA], 'Est-ce que Léa est chez vous cette semaine ? (semaine 42)'],
     ['no child yet', [], 'Votre enfant est-il chez vous cette semaine ? (semaine 42)'],
   ])('the question with %s', (_cas, enfants, attendu) => {
     tenir('2025-10-15T10:00:00+02:00');
@@ -239,6 +243,15 @@ describe('the parent code and the children\'s accounts', () => {
     etat({ enfants, ...champs });
     const [corps] = lu(ECRANS_FAMILLE.partage);
     for (const a of attendus) expect(corps).toContain(a);
+  });
+
+  it('the code screen on the phone names the phone and the way to the profile there', () => {
+    faux.telephone = true;
+    etat({ enfants: [LEA] });
+    const corps = texte(lu(ECRANS_FAMILLE.partage)[0]);
+    expect(corps).toContain('Léa a son profil sur ce téléphone : ses devoirs, ses notes, la case « fait ». Pour changer de profil, touchez « Plus », puis le nom, en bas du menu.');
+    expect(corps).toContain('Conseillé si Léa utilise ce téléphone');
+    expect(corps).not.toMatch(/\bPC\b|clic|en bas à gauche/);
   });
 
   it.each([

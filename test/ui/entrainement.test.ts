@@ -6,11 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../app/ui/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../app/ui/dialogue.ts')>()), alerte: vi.fn() }));
 
+import '../aides/contenus-page.ts';
 import { alerte } from '../../app/ui/dialogue.ts';
 import { BANQUE } from '../../app/ui/banques.ts';
 import { banqueDe, blocEntrainement, chapitresPour } from '../../app/ui/entrainement-bloc.ts';
 import { dernierResultat, resultats } from '../../app/ui/entrainement-historique.ts';
-import { SER_CLE, serCle, serieEnCours, serLire } from '../../app/ui/entrainement-series.ts';
+import { SER_CLE } from '../../app/commun/memoire-page.ts';
+import { serCle, serieEnCours, serLire } from '../../app/ui/entrainement-series.ts';
 import {
   enregistrerSignalements, envoyerSignalements, lotEnvoyable, mailSignalements, nonEnvoyes, signalerQuestion, signalements,
   type SignalementQuestion,
@@ -302,6 +304,17 @@ describe('the end of a series', () => {
     expect(ecran()).toContain('Très bien, presque tout est juste.');
     expect(ecran()).toContain('Essais précédents : 7/10 · 8/10 · 9/10');
     expect(ecran()).toContain('Ton résultat est gardé dans Orvaline, sur cet appareil.');
+  });
+
+  it.each([
+    ['eleve', 'Démonstration : ton résultat s’efface quand tu quittes la démonstration.'],
+    ['parent', 'Démonstration : ce résultat s’efface quand vous quittez la démonstration.'],
+  ])('tells a %s of the demonstration that its result ends with it, and never that it is kept', async (mode, note) => {
+    etat({ mode }, { demo: true });
+    finir(3);
+    await finSeance();
+    expect(ecran()).toContain(note);
+    expect(ecran()).not.toContain('gardé');
   });
 
   it.each([

@@ -11,6 +11,7 @@ const faux = { reponses: [] as string[], chats: [] as any[] };
   nuvioChat: async (c: unknown) => { faux.chats.push(c); return { texte: faux.reponses.shift() ?? '' }; },
 };
 
+import '../aides/contenus-page.ts';
 import '../../app/ui/assistant-reformulations.ts';
 import { asRepondre } from '../../app/ui/assistant-reformulations.ts';
 import { DR, type Ticket } from '../../app/ui/equipe-retours.ts';

@@ -4,6 +4,7 @@
 // right is offered.
 import '../aides/page-factice.ts';
 import { describe, expect, it } from 'vitest';
+import '../aides/contenus-page.ts';
 import { appliquerCorrectifs } from '../../app/ui/exercices/appliquer.ts';
 import { geler } from '../../app/ui/exercices/ensemble.ts';
 import type { Banques, Question, QuestionQcm, Retouche } from '../../app/ui/exercices/types.ts';

@@ -3,6 +3,7 @@
 // album and the week, the sheet button, and the printable page's two sides.
 import { fuseauAvant } from '../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../aides/contenus-page.ts';
 import { definirE, E } from '../../app/ui/etat.ts';
 import type { Fiche } from '../../app/ui/exercices/types.ts';
 import { boutonFiche } from '../../app/ui/fiches.ts';

@@ -69,7 +69,7 @@ beforeEach(() => {
   definirCur(LUNDI);
   etat();
   gardees = memoirePage();
-  decoches.clear();
+  decoches().clear();
   sauverDecoches();
   faux.dialogue.telephone = false;
   for (const f of Object.values(faux.api)) f.mockReset();
@@ -85,11 +85,11 @@ afterAll(() => {
 });
 
 describe('the selection kept on this device', () => {
-  it('was read from what the page keeps at load, unreadable entries left out', async () => {
+  it('is read from what the page keeps, unreadable entries left out', async () => {
     vi.resetModules();
     (await import('../aides/memoire-page.ts')).memoirePage({ decoches: '["choisi:x", 5, null]' });
     const { decoches: lues } = await import('../../app/ui/impression-selection.ts');
-    expect([...lues]).toEqual(['choisi:x']);
+    expect([...lues()]).toEqual(['choisi:x']);
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('the selection kept on this device', () => {
     ['rendu', ['choisi:' + cle('rendu')], true, 'ticked again by hand'],
     ['simple', ['devoir:' + cle('simple')], false, 'unticked by hand'],
   ])('%s with %o is chosen: %s (%s)', (id, selection, attendu) => {
-    for (const s of selection) decoches.add(s);
+    for (const s of selection) decoches().add(s);
     expect(devoirChoisi(devoir(id))).toBe(attendu);
   });
 
@@ -119,13 +119,13 @@ describe('the selection kept on this device', () => {
 
 describe('printed marks', () => {
   it('marks the chosen homework and their ticked documents, unticks those documents for next time and drops marks past 120 days', async () => {
-    decoches.add('/pj/sujet.pdf');
-    decoches.add('choisi:' + cle('rendu'));
+    decoches().add('/pj/sujet.pdf');
+    decoches().add('choisi:' + cle('rendu'));
     await noterImprimees();
     expect(E!.reglages.devoirsImprimes).toEqual({ [cle('fiche')]: MAINTENANT, [cle('rendu')]: MAINTENANT, [cle('simple')]: MAINTENANT });
     expect(E!.reglages.piecesImprimees).toEqual({ '/pj/ancien.pdf': MAINTENANT, '/pj/nouveau.pdf': MAINTENANT, '/pj/sujet.pdf': IMPRIME });
-    expect([...decoches].sort()).toEqual(['/pj/ancien.pdf', '/pj/nouveau.pdf', '/pj/sujet.pdf']);
-    expect(JSON.parse(gardees.get('decoches')!).sort()).toEqual([...decoches].sort());
+    expect([...decoches()].sort()).toEqual(['/pj/ancien.pdf', '/pj/nouveau.pdf', '/pj/sujet.pdf']);
+    expect(JSON.parse(gardees.get('decoches')!).sort()).toEqual([...decoches()].sort());
   });
 
   it('mirrors only the two maps of the answer into the page\'s settings', async () => {
@@ -137,20 +137,20 @@ describe('printed marks', () => {
   });
 
   it('undoes exactly: the previous maps and selection come back', async () => {
-    decoches.add('devoir:' + cle('simple'));
-    const avant = { selection: [...decoches], reglages: structuredClone(E!.reglages) };
+    decoches().add('devoir:' + cle('simple'));
+    const avant = { selection: [...decoches()], reglages: structuredClone(E!.reglages) };
     const annuler = await noterImprimees();
     await annuler();
-    expect([...decoches]).toEqual(avant.selection);
+    expect([...decoches()]).toEqual(avant.selection);
     expect(E!.reglages.piecesImprimees).toEqual(avant.reglages.piecesImprimees);
     expect(E!.reglages.devoirsImprimes).toEqual({ [cle('fiche')]: IMPRIME, [cle('rendu')]: IMPRIME, [cle('perime')]: VIEUX });
   });
 
   it('keeps the selection as it was when the marks cannot be written', async () => {
-    decoches.add('choisi:' + cle('rendu'));
+    decoches().add('choisi:' + cle('rendu'));
     faux.api.reglages.mockRejectedValue(new Error('disque plein'));
     await expect(noterImprimees()).rejects.toThrow('disque plein');
-    expect([...decoches]).toEqual(['choisi:' + cle('rendu')]);
+    expect([...decoches()]).toEqual(['choisi:' + cle('rendu')]);
     expect(JSON.parse(gardees.get('decoches')!)).toEqual([]);
     expect(E!.reglages.piecesImprimees).toEqual(PIECES_IMPRIMEES);
   });
@@ -174,7 +174,7 @@ describe('print and check', () => {
     await expect.poll(() => faux.dialogue.corps).toContain('C’est parti');
     expect(faux.dialogue.titre).toBe('Impression');
     expect(faux.dialogue.corps).toContain('Les pages ont bien été envoyées, mais elles n’ont pas pu être notées « imprimées » : disque plein');
-    expect([...decoches]).toEqual([]);
+    expect([...decoches()]).toEqual([]);
   });
 
   it.each([
@@ -208,7 +208,7 @@ describe('print and check', () => {
     presser('Annuler le marquage');
     await expect.poll(() => faux.api.reglages).toHaveBeenCalledTimes(2);
     await expect.poll(() => E!.reglages.piecesImprimees).toEqual(PIECES_IMPRIMEES);
-    expect([...decoches]).toEqual([]);
+    expect([...decoches()]).toEqual([]);
   });
 });
 

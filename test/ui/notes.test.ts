@@ -340,15 +340,16 @@ describe('the small curves', () => {
 });
 
 describe('the pupil against their own grades', () => {
-  const en = (valeur: number, date: string) => note(valeur, { date: le(date) });
+  const en = (valeur: number, date: string, matiere = 'MATHEMATIQUES') => note(valeur, { date: le(date), matiere });
 
   it.each([
-    ['a record over two other marks', [11, 12], 14, 'up', '↗ ta meilleure en mathématiques', true],
-    ['one other mark is too few for a record', [12], 13.5, 'up', '↗ mieux que d’habitude', false],
-    ['2 under the usual', [14, 12], 11, 'down', '↘ en dessous de d’habitude', false],
-    ['as usual', [14, 12], 12.5, 'eq', '→ comme d’habitude', false],
-  ])('%s', (_cas, autres, valeur, genre, libelle, record) => {
-    const liste = [...autres.map((v, i) => en(v, `2025-10-0${i + 1}`)), en(valeur, '2025-10-09')];
+    ['a record over two other marks', [11, 12], 14, 'up', '↗ ta meilleure en mathématiques', true, 'MATHEMATIQUES'],
+    ['a record in a subject named by its initials, which keep their capitals', [11, 12], 14, 'up', '↗ ta meilleure en SVT', true, 'SVT'],
+    ['one other mark is too few for a record', [12], 13.5, 'up', '↗ mieux que d’habitude', false, 'MATHEMATIQUES'],
+    ['2 under the usual', [14, 12], 11, 'down', '↘ en dessous de d’habitude', false, 'MATHEMATIQUES'],
+    ['as usual', [14, 12], 12.5, 'eq', '→ comme d’habitude', false, 'MATHEMATIQUES'],
+  ])('%s', (_cas, autres, valeur, genre, libelle, record, matiere) => {
+    const liste = [...autres.map((v, i) => en(v, `2025-10-0${i + 1}`, matiere)), en(valeur, '2025-10-09', matiere)];
     expect(compareSoi(liste[liste.length - 1], liste)).toEqual({ genre, texte: libelle, record });
   });
 
@@ -395,6 +396,12 @@ describe('the summary', () => {
     const t = dessiner();
     expect(t).toContain('Mathématiques2 pts sous la classe');
     expect(t).toContain('Évaluation vendredi 17 (dans 2 jours) : à retravailler avant');
+  });
+
+  it('names the strong point as its subject is written, initials in capitals', () => {
+    etat({ notes: marques('SVT', [16, 17]).map((n) => ({ ...n, classe: 12 })) });
+    definirNPeriode(ANNEE);
+    expect(dessiner()).toContain('Point fort : SVT');
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // and the few subjects to revise first, on a held clock.
 import { fuseauAvant } from '../aides/page-factice.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
+import '../aides/contenus-page.ts';
 import { BANQUE } from '../../app/ui/banques.ts';
 import { definirE, type EtatPage } from '../../app/ui/etat.ts';
 import { definirNPeriode, nPeriode } from '../../app/ui/notes-modele.ts';

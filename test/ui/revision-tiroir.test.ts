@@ -3,6 +3,7 @@
 // drawer's lines in subject and grade modes.
 import { fuseauAvant, tiroir } from '../aides/tiroir-factice.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
+import '../aides/contenus-page.ts';
 import { BANQUE } from '../../app/ui/banques.ts';
 import { definirE, type EtatPage } from '../../app/ui/etat.ts';
 import { chapitresMatiere } from '../../app/ui/revision-chapitres.ts';

@@ -3,6 +3,7 @@
 import { fuseauAvant } from '../aides/page-factice.ts';
 import * as path from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '../aides/contenus-page.ts';
 import { creerRappels } from '../../app/rappels.ts';
 import { configurerStore, store } from '../../app/store.ts';
 import { BANQUE } from '../../app/ui/banques.ts';

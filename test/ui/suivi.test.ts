@@ -30,7 +30,7 @@ const faux = vi.hoisted(() => {
   return { api, avant, elements, racine, defilees, remettre };
 });
 
-vi.mock('../../app/ui/banques.ts', () => ({ BANQUE: {} }));
+vi.mock('../../app/ui/banques.ts', () => ({ BANQUE: {}, exigerApprentissage: () => true, attenteApprentissage: () => '' }));
 
 import type { EvenementVie } from '../../app/ui/accueil-aides.ts';
 import type { Devoir } from '../../app/ui/aides.ts';
@@ -265,7 +265,7 @@ describe('the grades section', () => {
   it('offers to set a target when no subject has one', () => {
     etat({ notes: [note('2025-10-01', 15, { classe: 12 })] });
     renderSuivi();
-    expect(panneau()).toContain('Un clic sur une matière ouvre ses notes dans la page Notes. Fixer un objectif');
+    expect(panneau()).toContain('Cliquer sur une matière ouvre ses notes dans la page Notes. Fixer un objectif');
     expect(panneau()).toContain('Mathématiques15+3–›');
   });
 

@@ -74,15 +74,41 @@ export function nbj(jour: string): number {
   return Math.round((midiDe(jour) - midiDe(AUJ())) / JOUR_MS);
 }
 
+/** The French names of days and months, as the browser's French calendar writes them. */
+const NOMS_JOURS = { long: ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'], short: ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'] };
+const NOMS_MOIS = {
+  long: ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'],
+  short: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
+};
+const OPTIONS_ECRITES = new Set(['weekday', 'day', 'month', 'year', 'dateStyle']);
+
+/**
+ * The day written from the names above, for the options the screens use: the browser's first French
+ * calendar costs a tenth of a second on a phone, at the first draw. Null for options written otherwise.
+ */
+function ecrireJour(d: Date, o: Intl.DateTimeFormatOptions): string | null {
+  if (!Object.keys(o).every((k) => OPTIONS_ECRITES.has(k))) return null;
+  if (o.dateStyle) return o.dateStyle === 'short' && Object.keys(o).length === 1 ? `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}` : null;
+  const { weekday, day, month, year } = o;
+  if ((weekday && weekday !== 'long' && weekday !== 'short') || (day && day !== 'numeric') || (month && month !== 'long' && month !== 'short')
+    || (year && year !== 'numeric') || (year && !month) || (!weekday && !day && !month)) return null;
+  return [
+    weekday ? NOMS_JOURS[weekday][d.getDay()] : '', day ? String(d.getDate()) : '', month ? NOMS_MOIS[month][d.getMonth()] : '', year ? String(d.getFullYear()) : '',
+  ].filter(Boolean).join(' ');
+}
+
 /** The day in French with the given date options ("15 déc.", "lundi 3 novembre"…). */
 export function fmt(jour: string, options: Intl.DateTimeFormatOptions = {}): string {
+  const d = D(jour);
+  const ecrit = ecrireJour(d, options);
+  if (ecrit !== null) return ecrit;
   const cle = JSON.stringify(options);
   let f = formats.get(cle);
   if (!f) {
     f = new Intl.DateTimeFormat('fr-FR', options);
     formats.set(cle, f);
   }
-  return f.format(D(jour));
+  return f.format(d);
 }
 
 /** The long weekday name with a capital: "Lundi". */

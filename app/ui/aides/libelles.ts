@@ -1,4 +1,5 @@
 // The French wording the screens share: capitals, lists and plurals, and the fixed labels of sources, homework types, attachments, custody, settings pages and holiday zones.
+import { ceAppareil } from './appareil.ts';
 
 /** The names of the two sources shown to users. */
 export const NOM_SRC: Readonly<Record<string, string>> = {
@@ -43,14 +44,14 @@ export interface PageAdmin {
   sousTitre: string;
 }
 
-/** The sub-pages of the Paramètres tab, in their order. */
+/** The sub-pages of the Paramètres tab, in their order; their lines name the device they run on. */
 export const PAGES_ADMIN: Readonly<Record<string, PageAdmin>> = {
-  connexions: { titre: 'Connexions', sousTitre: 'Qui utilise ce PC, votre compte parent et vos enfants.' },
+  connexions: { titre: 'Connexions', get sousTitre() { return `Qui utilise ${ceAppareil()}, votre compte parent et vos enfants.`; } },
   alertes: {
     titre: 'Notifications',
     sousTitre: 'Choisissez ce qui mérite une notification. Le reste reste visible dans Orvaline et dans la cloche, en haut.',
   },
-  general: { titre: 'Général', sousTitre: 'Garde alternée, fonctionnement de ce PC et apparence de Néo, l’assistant.' },
+  general: { titre: 'Général', get sousTitre() { return `Garde alternée, fonctionnement de ${ceAppareil()} et apparence de Néo, l’assistant.`; } },
 };
 
 /** The text with its first character in upper case. */

@@ -1,0 +1,99 @@
+// The phone build at 360 px as a hand holds it: on the first screen, on every tab, in the « Plus » menu
+// and on the pupil's first steps, each visible control is at least 44 × 44 px to the finger, no text is
+// under 12 px, and no text or field's hint is cut.
+import * as path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
+import { navigateurDeTest } from '../aides/navigateur-test.ts';
+
+const essai = navigateurDeTest();
+let serveur: ServeurTelephone;
+beforeAll(async () => { serveur = await servirTelephone(path.resolve('dist/mobile')); });
+afterAll(() => serveur?.fermer());
+
+/**
+ * What is under 44 px or 12 px, or cut, on the screen as it stands. Seen: a box, not hidden, not behind an open
+ * dialog, within the screen's width and below the page's top (the skip link waits above it). A field
+ * inside a label, a tick box or a file chooser, is reached through the label. The bars of the Vie scolaire weeks chart are its marks, not main controls.
+ * The top bar's heading gives way to its buttons with an ellipsis: the menus name every tab in full.
+ */
+const mesurer = (page: Page, ou: string) => page.evaluate((ou) => {
+  const fautes: string[] = [];
+  const vu = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[inert]')
+      && r.right > 0 && r.left < innerWidth && r.bottom + scrollY > 0;
+  };
+  const nom = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''} « ${(el.textContent?.trim() || el.getAttribute('aria-label') || '').slice(0, 30)} »`;
+  const controles = 'button, a[href], input:not([type="hidden"]), select, textarea, summary, [role="button"], [role="tab"], [tabindex="0"]';
+  for (const el of document.querySelectorAll(controles)) {
+    if (!vu(el) || el.closest('.vs-frise')) continue;
+    const r = (el.matches('input') && el.closest('label') || el).getBoundingClientRect();
+    // Layout lands on the screen's pixels: 43.9 is 44.
+    if (Math.round(r.width) < 44 || Math.round(r.height) < 44) fautes.push(`${ou} · ${r.width.toFixed(1)}×${r.height.toFixed(1)} · ${nom(el)}`);
+  }
+  for (const el of document.querySelectorAll('body *')) {
+    if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) || !vu(el)) continue;
+    const style = getComputedStyle(el);
+    const taille = parseFloat(style.fontSize);
+    if (taille < 12) fautes.push(`${ou} · ${taille} px · ${nom(el)}`);
+    if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth && el.id !== 'titre') fautes.push(`${ou} · coupé · ${nom(el)}`);
+  }
+  const mesure = document.createElement('canvas').getContext('2d')!;
+  for (const champ of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+    if (!vu(champ)) continue;
+    const s = getComputedStyle(champ);
+    mesure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    if (mesure.measureText(champ.placeholder).width > champ.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)) {
+      fautes.push(`${ou} · indication coupée · ${nom(champ)} ${champ.placeholder}`);
+    }
+  }
+  return fautes;
+}, ou);
+
+/** The phone build at 360 px, at its first screen; the page and its errors, closed after `f`. */
+async function auTelephone(f: (page: Page, erreurs: string[]) => Promise<void>): Promise<void> {
+  const contexte = await essai.navigateur().newContext({ viewport: { width: 360, height: 740 }, locale: 'fr-FR', timezoneId: 'Europe/Paris', hasTouch: true, isMobile: true });
+  try {
+    const page = await contexte.newPage();
+    const erreurs: string[] = [];
+    page.on('pageerror', (e) => erreurs.push(e.message));
+    await page.goto(serveur.adresse);
+    await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
+    await f(page, erreurs);
+  } finally {
+    await contexte.close();
+  }
+}
+
+it('at 360 px: no control under 44 px, no text under 12 px or cut, on the first screen, every tab, Notes by subject and the « Plus » menu', () => auTelephone(async (page, erreurs) => {
+  const fautes = await mesurer(page, 'bienvenue');
+  await page.click('#d-demo');
+  await page.waitForSelector('#bandeau-demo:not([hidden])');
+  const onglets = await page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
+  expect(onglets.length).toBeGreaterThan(8);
+  for (const onglet of onglets) {
+    await page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
+    await page.waitForSelector(`#p-${onglet}:not([hidden])`);
+    fautes.push(...await mesurer(page, onglet));
+  }
+  await page.evaluate(() => (document.querySelector('.tab[data-tab="notes"]') as HTMLElement).click());
+  await page.click('[data-n-vue="matieres"]');
+  await page.waitForSelector('#p-notes .nt-table');
+  fautes.push(...await mesurer(page, 'notes par matière'));
+  await page.click('#barre-bas [data-bb="plus"]');
+  // The menu slides in from the left edge.
+  await page.waitForFunction(() => document.body.classList.contains('menu-ouvert') && document.getElementById('navigation')!.getBoundingClientRect().left >= 0);
+  fautes.push(...await mesurer(page, 'Plus'));
+  expect(fautes).toEqual([]);
+  expect(erreurs).toEqual([]);
+}));
+
+it('at 360 px: the pupil’s first steps, up to the school search, the same', () => auTelephone(async (page, erreurs) => {
+  await page.click('#demarrage [data-dm="profil"]');
+  await page.click('#demarrage [data-dm="eleve"]');
+  await page.waitForSelector('#assistant:not([hidden]) #a-recherche');
+  expect(await mesurer(page, 'recherche du collège')).toEqual([]);
+  expect(erreurs).toEqual([]);
+}));
