@@ -75,9 +75,12 @@ const document = () => ({ classList: { add: (c: string) => { classes.push(c); } 
 const api = () => (page.__ovPont as PontTelephone).api;
 
 // The body is loaded once for the file: on a busy machine its first load alone takes seconds.
-beforeAll(() => import('../../app/main.ts'), 60_000);
+beforeAll(() => import('../../app/main.ts'));
 
 beforeEach(() => {
+  // The start-up's own timers run on a clock that keeps time with the real one and ends with the test:
+  // the permissions asked 4 s after one start never land in the next test's record.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   tel = creerTelephoneFaux();
   fs.installer(tel.stockages);
   corps = null;
