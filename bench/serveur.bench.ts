@@ -80,6 +80,9 @@ async function banc(nom: string, s: ServeurTest): Promise<boolean> {
     const [notre, plancher] = [await lire(agent, s.adresse, LECTURE, projet), await lire(agent, nu.adresse, LECTURE, {})];
     agent.destroy();
     if (notre !== plancher || JSON.parse(notre).length !== 50) throw new Error('Le serveur et son plancher ne répondent pas les mêmes 50 lignes.');
+    // A first round of each, not counted: their code compiled and their caches filled.
+    await tour(s.adresse, projet);
+    await tour(nu.adresse, {});
     const tours = await alterner(TOURS, () => tour(s.adresse, projet), () => tour(nu.adresse, {}));
     return ligneTours(`${nom}, GET authentifié de 50 lignes sous les droits (par requête, ${EN_PARALLELE} à la fois)`, tours, 2);
   } finally {
@@ -105,13 +108,24 @@ async function surPostgresql(): Promise<boolean> {
   }
 }
 
-let ok = true;
-const embarquee = await lancerServeur();
-try {
-  ok = (await banc('Base embarquée', embarquee)) && ok;
-} finally {
-  await embarquee.fermer();
+/** A bench's line, or a failed one that says why it could not measure. */
+async function mesurer(nom: string, mesure: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await mesure();
+  } catch (e) {
+    console.log(`✗ ${nom} : mesure impossible (${e instanceof Error ? e.message : String(e)})`);
+    return false;
+  }
 }
-if (process.env.ORVALINE_SERVEUR_BASE || dossierProgrammes()) ok = (await surPostgresql()) && ok;
+
+let ok = await mesurer('Base embarquée', async () => {
+  const embarquee = await lancerServeur();
+  try {
+    return await banc('Base embarquée', embarquee);
+  } finally {
+    await embarquee.fermer();
+  }
+});
+if (process.env.ORVALINE_SERVEUR_BASE || dossierProgrammes()) ok = (await mesurer('PostgreSQL', surPostgresql)) && ok;
 else console.log('PostgreSQL : ni ORVALINE_SERVEUR_BASE ni ses programmes sur cette machine ; seule la base embarquée est mesurée.');
 process.exitCode = ok ? 0 : 1;
