@@ -8,7 +8,7 @@ let s: ServeurTest;
 beforeAll(async () => {
   s = await lancerServeur();
   await s.sql('CREATE TABLE public.essai_lot (v text NOT NULL)');
-}, 60_000);
+});
 afterAll(() => s?.fermer());
 beforeEach(() => s.sql('TRUNCATE public.essai_lot'));
 
