@@ -7,7 +7,7 @@ import { verifierArguments } from './arguments.ts';
 import { refusALOuverture, texteRefusOuverture } from './commun/fichiers.ts';
 import { CORPS_MAIL_MAX, SUJET_MAIL_MAX } from './commun/mail.ts';
 import { DOSSIERS_PJ } from './donnees.ts';
-import { CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
+import { CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type ArgumentsDe, type Canal } from './commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from './coquille/types.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat } from './etat.ts';
 import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
@@ -69,7 +69,8 @@ export function installerGarde(pont: Pont, enfantOuvert: () => string | null, en
       verifierArguments(canal, args);
       const lie = LIES_A_UN_ENFANT[canal];
       if (enfant && lie && lie(args) !== enfant) throw new Error(PROFIL_PARENT_REQUIS);
-      return traitant(demandeur, ...args.slice(0, nombre));
+      // Checked against the table just above: the handler gets what its entry declares.
+      return traitant(demandeur, ...(args.slice(0, nombre) as ArgumentsDe<typeof canal, 'corps'>));
     });
   };
 }

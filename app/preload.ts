@@ -1,6 +1,6 @@
 // The page's side of the bridge: the object `api`, one promise-returning operation per request
 // channel and one subscription per push channel, over whatever transport the setting gives.
-import { CANAUX, POUSSEES, operationDe, type Canal, type CanalPoussee } from './commun/canaux.ts';
+import { CANAUX, POUSSEES, operationDe, type ArgumentsDe, type Canal, type CanalPoussee, type NomOperation } from './commun/canaux.ts';
 import { hebergerVues } from './preload-vues.ts';
 
 export interface Transport {
@@ -10,22 +10,8 @@ export interface Transport {
 
 export type Operation = (...args: unknown[]) => Promise<any>;
 
-/** "notifications-lues" → "notificationsLues", as `enCamel` does at run time. */
-type EnCamel<S extends string> = S extends `${infer A}-${infer B}${infer R}` ? `${A}${Uppercase<B>}${EnCamel<R>}` : S;
-type NomOperation<C extends Canal> = (typeof CANAUX)[C] extends { operation: infer O } ? O : EnCamel<C>;
-/** "texte?:2000" → "texte". */
-type Sorte<S extends string> = S extends `${infer K}:${string}` ? Sorte<K> : S extends `${infer K}?` ? K : S;
-type TypeArgument<K> = K extends 'texte' ? string : K extends 'nombre' ? number : K extends 'booleen' ? boolean
-  : K extends 'objet' ? object : K extends 'liste' ? readonly unknown[] : unknown;
-/** An optional argument may be null, or left out when every one after it may be too. */
-type Arguments<T extends readonly string[]> = T extends readonly [infer A extends string, ...infer R extends readonly string[]]
-  ? A extends `${string}?${string}`
-    ? [] extends Arguments<R> ? [(TypeArgument<Sorte<A>> | null)?, ...Arguments<R>] : [TypeArgument<Sorte<A>> | null | undefined, ...Arguments<R>]
-    : [TypeArgument<Sorte<A>>, ...Arguments<R>]
-  : [];
-
 /** One operation per request channel that the page has, its arguments as the table declares them. */
-type Operations = { [C in Canal as NomOperation<C> extends string ? NomOperation<C> : never]: (...args: Arguments<(typeof CANAUX)[C]['args']>) => Promise<any> };
+type Operations = { [C in Canal as NomOperation<C> extends string ? NomOperation<C> : never]: (...args: ArgumentsDe<C>) => Promise<any> };
 export type Api = Operations & Record<(typeof POUSSEES)[CanalPoussee], (rappel: (donnee: any) => void) => void>;
 
 export function creerApi(transport: Transport): Api {

@@ -4,6 +4,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
 import { CLE_DECOCHES, SER_CLE } from '../app/commun/memoire-page.ts';
 import { lienMail } from '../app/main-canaux.ts';
+import type { Gerer } from '../app/traitants.ts';
 import type { Maj } from '../app/maj.ts';
 import { creerApi } from '../app/preload.ts';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
@@ -47,6 +48,20 @@ describe('the channel table', () => {
     expectTypeOf(api.connecterPronoteIdentifiants).parameters.toEqualTypeOf<[string, string | null | undefined, string, string]>();
     // @ts-expect-error a key is a text
     expectTypeOf(api.fait).toBeCallableWith(12, true);
+  });
+
+  it('gives each handler of the main side the arguments its channel declares, nothing else', () => {
+    const gerer: Gerer = () => {};
+    gerer('fait', (_d, cle: string, fait: boolean) => [cle, fait]);
+    gerer('connecter-pronote-identifiants', (_d, enfant: string, adresse: string | null | undefined) => [enfant, adresse]);
+    // @ts-expect-error the key of "fait" is a text
+    gerer('fait', (_d, cle: number) => cle);
+    // @ts-expect-error the channel is "cantine"
+    gerer('cantinne', () => null);
+    // @ts-expect-error "etat" receives nothing
+    gerer('etat', (_d, en: string) => en);
+    // @ts-expect-error an optional argument may come as null
+    gerer('notifier-local', (_d, titre: string, corps?: string) => [titre, corps]);
   });
 });
 

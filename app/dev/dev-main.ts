@@ -3,7 +3,7 @@
 import * as path from 'node:path';
 import { INDISPONIBLE } from '../modules.ts';
 import { actionsApercu } from './apercu.ts';
-import { ACTIONS_DEV, type ActionDev, type Actions, type ContexteDev, type ServicesDev } from './contexte-dev.ts';
+import { ACTIONS_DEV, type ActionDev, type Actions, type ContexteDev, type ServicesDev } from './types.ts';
 import { ecrireCorrections, ecrireRevoir, lireExos } from './corrections-fichier.ts';
 import { exporter } from './exports.ts';
 import { actionsEtabs } from './etablissements.ts';
