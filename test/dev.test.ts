@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, lireCorrectionsDe, trouverCorrections } from '../app/dev/corrections-fichier.ts';
 import { PROFIL_PARENT_REQUIS } from '../app/commun/canaux.ts';
-import { ACTIONS_DEV } from '../app/dev/dev-main.ts';
+import { ACTIONS_DEV } from '../app/dev/types.ts';
 import { dossierTemporaire, lancerCorps, RACINE } from './aides/corps.ts';
 import { lancerTravail } from './aides/travail.ts';
 

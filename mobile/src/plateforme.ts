@@ -9,7 +9,7 @@ import type { InfoENT } from '../../app/sources/skolengo.ts';
 import type {
   Abonnement, EtapeInstallation, EvenementsApplication, FenetrePronotePlugin, HttpNatif, ImpressionPlugin, MessageNuvio,
   MiseAJourPlugin, NavigateurSysteme, NiveauNuvio, NuvioPlugin, OuvreurFichiers, RetourPlugin,
-} from './plugins.ts';
+} from './plugins-types.ts';
 import { Tampon } from './shims/globaux.ts';
 import type { SkolengoMobile } from './skolengo.ts';
 

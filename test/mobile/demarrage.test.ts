@@ -5,7 +5,7 @@ import { variableService } from '../../app/services-defaut.ts';
 import { MIS_DE_COTE, REPRISE } from '../../app/store.ts';
 import { CLE_BATTERIE, codeTesteur, demarrerTelephone, type OptionsDemarrage, type PontTelephone } from '../../mobile/src/demarrage.ts';
 import type { Plateforme } from '../../mobile/src/plateforme.ts';
-import type { VerificationPlugin } from '../../mobile/src/plugins.ts';
+import type { VerificationPlugin } from '../../mobile/src/plugins-types.ts';
 import { creerCoquilleTelephone, NON_DISPONIBLE } from '../../mobile/src/shims/coquille.ts';
 import * as fs from '../../mobile/src/shims/fs.ts';
 import { lireLocal } from '../../app/ui/aides/local.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { creerPlateforme, type OptionsPlateforme } from '../../mobile/src/plateforme.ts';
-import type { RequeteHttpNative } from '../../mobile/src/plugins.ts';
+import type { RequeteHttpNative } from '../../mobile/src/plugins-types.ts';
 import { adresseCompagnon, NuvioWeb } from '../../mobile/src/plugins-web.ts';
 import { lancerNuvioLocal } from '../aides/nuvio-local.ts';
 import { creerSkolengoMobile } from '../../mobile/src/skolengo.ts';
