@@ -2,7 +2,8 @@
 // profile, and the demonstration's own answer.
 import { PAS_EN_DEMO, TEXTE_INTROUVABLE, type EtatCantine, type LectureEnvoyee } from './commun/cantine.ts';
 import type { Cantine } from './cantine.ts';
-import type { ContexteCanaux, Gerer } from './main-canaux.ts';
+import type { ContexteCanaux } from './modules.ts';
+import type { Gerer } from './traitants.ts';
 
 export function enregistrerCanauxCantine(g: Gerer, c: ContexteCanaux, cantine: Cantine): void {
   const enfantOuvert = () => c.modules.profils?.enfantOuvert() ?? null;

@@ -1,7 +1,7 @@
 // The app window in the machine's Chromium, headless here: its page may show notifications from the
 // first instant, so that Chromium never puts its own permission prompt over the app.
 import * as path from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { trouverChromium } from '../../app/coquille/chromium.ts';
 import { creerFenetre } from '../../app/coquille/fenetre.ts';
 import { demarrerServeur } from '../../app/coquille/serveur.ts';
@@ -20,6 +20,6 @@ describe('the app window’s page', () => {
     });
     fins.push(() => f.detruire());
     f.creer({ titre: 'Orvaline', icone: '', largeur: 1000, hauteur: 700 });
-    await vi.waitFor(() => expect(serveur.pages().map((p) => p.notificationsPermises)).toEqual([true]), { timeout: 20_000, interval: 100 });
+    await expect.poll(() => serveur.pages().map((p) => p.notificationsPermises)).toEqual([true]);
   });
 });

@@ -89,8 +89,8 @@ describe('single instance', () => {
     const second = await verrouiller(dossier, () => { vus.push('jamais'); return ''; });
     expect(second).toMatchObject({ tenu: false, reponse: 'Orvaline est déjà ouvert.\nOrvaline est prêt : ouvrez http://127.0.0.1:1/ dans votre navigateur.' });
     expect(vus).toEqual(['montrer']);
+    // Closing stops listening and takes the socket away at once; an empty file stands for a dead one's.
     premier.liberer();
-    await new Promise((r) => setTimeout(r, 50));
     if (process.platform !== 'win32') fs.writeFileSync(cheminVerrou(dossier), '');
     const repris = await verrouiller(dossier, () => '');
     expect(repris.tenu).toBe(true);
@@ -159,7 +159,7 @@ describe('process runner', () => {
   it('leaves a detached program running on its own, and says when it cannot start one', async () => {
     const trace = path.join(dossierTemporaire(), 'trace');
     await creerProcessus().detacher(process.execPath, ['-e', `setTimeout(() => require('fs').writeFileSync(${JSON.stringify(trace)}, 'ok'), 100)`]);
-    await vi.waitFor(() => expect(fs.readFileSync(trace, 'utf8')).toBe('ok'), { timeout: 5000 });
+    await expect.poll(() => fs.readFileSync(trace, 'utf8')).toBe('ok');
     await expect(creerProcessus().detacher('/nulle/part', [])).rejects.toThrow('ENOENT');
   });
 });

@@ -66,7 +66,7 @@ describe('the page of a new device', () => {
     expect(await page.locator('#menu-coquille button').allTextContents()).toEqual(['Ouvrir', 'Devoirs de la semaine', 'Actualiser maintenant', 'Quitter']);
     expect(erreurs).toEqual([]);
     await page.locator('#menu-coquille button', { hasText: 'Quitter' }).dispatchEvent('click');
-    await vi.waitFor(() => expect(app.processus.exitCode).toBe(0), { timeout: 10_000 });
+    await expect.poll(() => app.processus.exitCode).toBe(0);
     // The page that stays open says that the app has ended and how to open it again, in place of controls that no longer answer.
     await page.waitForSelector('main.sans-cle[role="status"]');
     expect(await page.textContent('body')).toBe(FERME);
