@@ -2,7 +2,8 @@
 // profile, and the demonstration's own answer.
 import { TEXTE_INTROUVABLE, type EtatCantine, type LectureEnvoyee } from './commun/cantine.ts';
 import type { Cantine } from './cantine.ts';
-import type { ContexteCanaux, Gerer } from './main-canaux.ts';
+import type { ContexteCanaux } from './modules.ts';
+import type { Gerer } from './traitants.ts';
 
 const PAS_EN_DEMO = 'Pendant la démonstration, aucun document n’est enregistré : ajoutez le menu une fois vos comptes connectés.';
 

@@ -8,10 +8,11 @@ import { fusionnerEnfantsENT, fusionnerEnfantsPronote, lireEnfantsTrouves, preno
 import { entPourEtablissement, texteCodePostal } from './ents.ts';
 import { pronoteOuEtape, reprendrePronote } from './etapes-pronote.ts';
 import { messageDe } from './erreurs-collecte.ts';
-import type { ContexteCanaux, Gerer } from './main-canaux.ts';
+import type { ContexteCanaux } from './modules.ts';
+import type { Gerer } from './traitants.ts';
 import { memeFamille, type PreuveFamille } from './profils.ts';
 import type { Enfant } from './reglages-defaut.ts';
-import type { Connexion } from './sources/pronote/connexion.ts';
+import type { Connexion } from './sources/pronote/contexte.ts';
 import * as pronote from './sources/pronote/index.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { identite, nomComplet, texteOuNull } from './sources/skolengo-commun.ts';

@@ -4,7 +4,8 @@ import { creerMessagerieDemo } from './dev/demo-messagerie.ts';
 import { ENFANT } from './dev/demo.ts';
 import { lireCle, TITULAIRE_PARENT } from './donnees.ts';
 import { pronoteOuEtape } from './etapes-pronote.ts';
-import type { ContexteCanaux, Gerer } from './main-canaux.ts';
+import type { ContexteCanaux } from './modules.ts';
+import type { Gerer } from './traitants.ts';
 import { INDISPONIBLE } from './modules.ts';
 import * as pronote from './sources/pronote/index.ts';
 

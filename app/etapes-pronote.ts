@@ -1,7 +1,7 @@
 // The Pronote logins of the connection channels that the instance stops at its security step: the
 // step goes back to the page, which asks for it, and the rest of the login waits here for the answers.
 import { messageDe } from './erreurs-collecte.ts';
-import type { Connexion } from './sources/pronote/connexion.ts';
+import type { Connexion } from './sources/pronote/contexte.ts';
 import * as pronote from './sources/pronote/index.ts';
 
 const MASQUE = '•••';

@@ -7,7 +7,7 @@ import type { PDFDict, PDFDocument, PDFFont, PDFPage } from 'pdf-lib';
 import { consigneLongue, nettoieHtml } from './classement.ts';
 import type { Coquille, Imprimante, Systeme } from './coquille/types.ts';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, nettoie, type TypeDevoir } from './donnees.ts';
-import type { Gerer, Portee } from './main-canaux.ts';
+import type { Gerer, Portee } from './traitants.ts';
 import type { Store } from './store.ts';
 
 let pdfLib: typeof PdfLib | null = null;

@@ -7,12 +7,13 @@ import { verifierArguments } from './arguments.ts';
 import { refusALOuverture, texteRefusOuverture } from './commun/fichiers.ts';
 import { CORPS_MAIL_MAX, SUJET_MAIL_MAX } from './commun/mail.ts';
 import { DOSSIERS_PJ } from './donnees.ts';
-import { CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type Canal } from './commun/canaux.ts';
+import { CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type ArgumentsDe, type Canal } from './commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from './coquille/types.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat } from './etat.ts';
 import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
-import { INDISPONIBLE, type Modules } from './modules.ts';
+import { INDISPONIBLE, type ContexteCanaux } from './modules.ts';
+import type { Gerer, Portee } from './traitants.ts';
 import { canauxNotifications } from './notifications.ts';
 import { enregistrerCanauxImpression, octetsDe } from './impression.ts';
 import { enregistrerCanauxSources } from './canaux-sources.ts';
@@ -25,8 +26,6 @@ import { enregistrerCanauxRetours } from './retours.ts';
 import * as skolengo from './sources/skolengo.ts';
 import { donneesDemo } from './dev/demo.ts';
 
-export type Traitant = (demandeur: Demandeur, ...args: any[]) => unknown;
-export type Gerer = (canal: Canal, traitant: Traitant) => void;
 
 /** Keys a child's profile may write: its own learning results (dictations and sheets too) and reading marks. */
 export const CLES_ENFANT = new Set([
@@ -70,23 +69,10 @@ export function installerGarde(pont: Pont, enfantOuvert: () => string | null, en
       verifierArguments(canal, args);
       const lie = LIES_A_UN_ENFANT[canal];
       if (enfant && lie && lie(args) !== enfant) throw new Error(PROFIL_PARENT_REQUIS);
-      return traitant(demandeur, ...args.slice(0, nombre));
+      // Checked against the table just above: the handler gets what its entry declares.
+      return traitant(demandeur, ...(args.slice(0, nombre) as ArgumentsDe<typeof canal, 'corps'>));
     });
   };
-}
-
-export interface ContexteCanaux {
-  coquille: Coquille;
-  store: Store;
-  modules: Modules;
-  noter: (type: string, texte: string) => void;
-  etatComplet: () => Etat;
-  actualiser: () => Promise<unknown>;
-  actualiserSiAncien: (minutes: number) => Promise<unknown> | undefined;
-  appliquerDemarrage: () => void;
-  planifier: () => void;
-  suivreNotifications: () => Promise<unknown>;
-  demo: { get(): Record<string, unknown> | null; set(d: Record<string, unknown> | null): void };
 }
 
 type Verif = (v: unknown) => boolean;
@@ -176,13 +162,12 @@ export function cleDUnAutre(r: ReglagesLus, enfant: string): (cle: string) => bo
  * so the allowance holds for that file with that content: once another profile prints over it, it is
  * no longer this profile's. The parent's profile may reach every stored file.
  */
-export function creerPortee(dossier: () => string, enfantOuvert: () => string | null) {
+export function creerPortee(dossier: () => string, enfantOuvert: () => string | null): Portee {
   /** By child: each printed file, links resolved, with the digest of what it held once printed. */
   const imprimes = new Map<string, Map<string, string>>();
   const reel = (f: string) => { try { return fs.realpathSync(f); } catch { return f; } };
   const empreinte = async (f: string) => crypto.createHash('sha256').update(await octetsDe(f)).digest('hex');
   return {
-    /** Where attachments may be read from for a print. */
     dossierPieces(): string {
       const enfant = enfantOuvert();
       return enfant ? path.join(dossier(), DOSSIERS_PJ.racine, enfant) : dossier();
@@ -194,7 +179,6 @@ export function creerPortee(dossier: () => string, enfantOuvert: () => string | 
       liste.set(reel(fichier), await empreinte(fichier));
       imprimes.set(enfant, liste);
     },
-    /** `fichier` with its links resolved. */
     async permis(fichier: string): Promise<boolean> {
       const enfant = enfantOuvert();
       if (!enfant) return true;
@@ -205,8 +189,6 @@ export function creerPortee(dossier: () => string, enfantOuvert: () => string | 
     },
   };
 }
-
-export type Portee = ReturnType<typeof creerPortee>;
 
 /**
  * A file that the system would run rather than show, whatever its name says: one with a run bit, or one

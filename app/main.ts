@@ -4,7 +4,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Coquille } from './coquille/types.ts';
-import { brancher, type Envoi } from './dev/dev-main.ts';
+import type { Envoi } from './dev/types.ts';
+import { brancher } from './dev/dev-main.ts';
 import { lancerSessionClaude } from './dev/session-claude.ts';
 import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';

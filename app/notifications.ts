@@ -1,6 +1,6 @@
 // The bell: its stored notifications, the family's alert rules, and the engine every alert goes through.
 import type { Coquille } from './coquille/types.ts';
-import type { Gerer } from './main-canaux.ts';
+import type { Gerer } from './traitants.ts';
 import { REGLES_PAR_ENFANT, type Reglages, type ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store.ts';
 import { jourLocal } from './commun/jours.ts';

@@ -1,6 +1,6 @@
 // The page's side of the bridge: the object `api`, one promise-returning operation per request
 // channel and one subscription per push channel, over whatever transport the setting gives.
-import { CANAUX, POUSSEES, operationDe, type Canal, type CanalPoussee } from './commun/canaux.ts';
+import { CANAUX, POUSSEES, operationDe, type ArgumentsDe, type Canal, type CanalPoussee, type NomOperation } from './commun/canaux.ts';
 import { hebergerVues } from './preload-vues.ts';
 
 export interface Transport {
@@ -9,7 +9,10 @@ export interface Transport {
 }
 
 export type Operation = (...args: unknown[]) => Promise<any>;
-export type Api = Record<string, Operation> & Record<(typeof POUSSEES)[CanalPoussee], (rappel: (donnee: any) => void) => void>;
+
+/** One operation per request channel that the page has, its arguments as the table declares them. */
+type Operations = { [C in Canal as NomOperation<C> extends string ? NomOperation<C> : never]: (...args: ArgumentsDe<C>) => Promise<any> };
+export type Api = Operations & Record<(typeof POUSSEES)[CanalPoussee], (rappel: (donnee: any) => void) => void>;
 
 export function creerApi(transport: Transport): Api {
   const api: Record<string, unknown> = {};

@@ -5,7 +5,7 @@
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { masqueurNoms } from './commun/noms.ts';
 import type { LigneJournal } from './journal.ts';
-import type { Gerer } from './main-canaux.ts';
+import type { Gerer } from './traitants.ts';
 import { lireServices, service, type Services } from './services-defaut.ts';
 import { estRecord } from './commun/corrections.ts';
 

@@ -1,7 +1,7 @@
 // The REST layer: the subset of requests the application sends (select, eq and gt filters, order,
 // limit, on_conflict, Prefer, procedures, filtered PATCH and DELETE) turned into parameterised SQL
 // whose every name was checked against the schema, then run as the caller's role with its claims.
-import type { Base, Lien } from './base.ts';
+import type { Base, Instruction, Lien, Resultat } from './base.ts';
 import { ErreurHttp } from './erreurs.ts';
 import type { Revendications } from './jetons.ts';
 
@@ -65,9 +65,8 @@ export interface Demande {
   corps: unknown;
 }
 
-export interface Plan {
-  sql: string;
-  params: unknown[];
+export interface Plan extends Instruction {
+  params: string[];
   /** "lignes": the rows as JSON; "valeur": a procedure's value; "rien": an empty answer. */
   rendu: 'lignes' | 'valeur' | 'rien';
   statut: number;
@@ -131,7 +130,7 @@ function limite(texte: string | null): number {
   return Math.min(Number(texte), LIGNES_MAX);
 }
 
-function clauseFiltres(p: Parametres, params: unknown[]): string {
+function clauseFiltres(p: Parametres, params: string[]): string {
   if (!p.filtres.length) return '';
   return ' WHERE ' + p.filtres.map((f) => {
     params.push(f.valeur);
@@ -169,7 +168,7 @@ function planTable(schema: Schema, table: string, d: Demande): Plan {
   if (!colonnes) throw new ErreurHttp(404, `Table inconnue : ${table}.`, 'table_inconnue');
   const p = lireParametres(d.requete, colonnes);
   const cible = `public.${q(table)}`;
-  const params: unknown[] = [];
+  const params: string[] = [];
   const souhaits = lireSouhaits(d.prefer);
   const retour = souhaits.representation ? selection(p, colonnes) : null;
   const sansOrdre = () => { if (p.order !== null || p.limit !== null) throw refus('Ordre et limite ne valent que pour une lecture.'); };
@@ -269,22 +268,23 @@ export function traduireErreurBase(e: unknown, table: string): ErreurHttp | null
 }
 
 /**
- * Runs `fn` in one transaction as the caller's role, its claims set for the row rules; `avant` runs
- * first in the same transaction, as the server's own login.
+ * Runs `instruction` as the caller's role, its claims set for the row rules, in one transaction sent
+ * at once with the settings; `avant` runs first in the same transaction, as the server's own login.
  */
-export function enTantQue<T>(base: Base, qui: Revendications | null, fn: (l: Lien) => Promise<T>, avant?: (l: Lien) => Promise<void>): Promise<T> {
+export function enTantQue(base: Base, qui: Revendications | null, instruction: Instruction, avant?: (l: Lien) => Promise<void>): Promise<Resultat> {
   const revendications = qui ? { sub: qui.sub, email: qui.email, role: 'authenticated', session_id: qui.session } : { role: 'anon' };
-  return base.transaction(async (l) => {
-    await avant?.(l);
-    await l.requete(`SELECT set_config('statement_timeout', $1, true), set_config('TimeZone', 'UTC', true),
-      set_config('request.jwt.claims', $2, true), set_config('role', $3, true)`, [String(DELAI_REQUETE_MS), JSON.stringify(revendications), qui ? 'authenticated' : 'anon']);
-    return fn(l);
-  });
+  const lot = [{
+    sql: `SELECT set_config('statement_timeout', $1, true), set_config('TimeZone', 'UTC', true),
+      set_config('request.jwt.claims', $2, true), set_config('role', $3, true)`,
+    params: [String(DELAI_REQUETE_MS), JSON.stringify(revendications), qui ? 'authenticated' : 'anon'],
+  }, instruction];
+  const envoi = avant ? base.transaction(async (l) => { await avant(l); return l.lot(lot); }) : base.lot(lot);
+  return envoi.then((r) => r[1]);
 }
 
 /** Runs a plan as the caller; `avant` first, in the same transaction (a limit the call must pass). */
 export async function executerPlan(base: Base, plan: Plan, qui: Revendications | null, avant?: (l: Lien) => Promise<void>): Promise<{ statut: number; corps: string | null }> {
-  const r = await enTantQue(base, qui, (l) => l.requete(plan.sql, plan.params), avant);
+  const r = await enTantQue(base, qui, plan, avant);
   if (plan.rendu === 'rien') return { statut: plan.statut, corps: null };
   const j = r.rows[0]?.j;
   return { statut: plan.statut, corps: typeof j === 'string' ? j : 'null' };

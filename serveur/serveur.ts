@@ -77,7 +77,7 @@ export async function demarrerServeur(o: OptionsServeur) {
   const limiteStatistiques = o.limites?.statistiques ?? LIMITES_STATISTIQUES;
   const auth = creerAuthentification({ base, jetons, poster, limiteur, maintenant, limites: o.limites?.codes ?? LIMITES_CODES });
   const droit = async (qui: Revendications, tache: string) =>
-    (await enTantQue(base, qui, (l) => l.requete('SELECT interne.droit($1) AS d', [tache]))).rows[0].d === true;
+    (await enTantQue(base, qui, { sql: 'SELECT interne.droit($1) AS d', params: [tache] })).rows[0].d === true;
   const relais = creerRelais({ base, jetons, poster, limiteur, maintenant, cleAdmin: reglages.cleRelais, droit, limites: o.limites?.relais ?? LIMITES_RELAIS });
 
   /** The bearer's account; none for a caller with the public key alone. */

@@ -145,8 +145,9 @@ describe('the refresh', () => {
     let liberer = () => {};
     const pronote = sourceFausse('pronote', () => new Promise((r) => { liberer = () => r({ devoirs: [devoirSource('d0000000000000001')] }); }));
     definirSources([pronote]);
+    // Both requests are taken at once; the collection they share has asked the source.
     const [a, b] = [t.invoquer('actualiser'), t.invoquer('actualiser')];
-    await new Promise((r) => setTimeout(r, 10));
+    await expect.poll(() => pronote.appels).toHaveLength(1);
     liberer();
     const [ea, eb] = await Promise.all([a, b]);
     expect(pronote.appels).toHaveLength(1);

@@ -1,9 +1,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
 import { CLE_DECOCHES, SER_CLE } from '../app/commun/memoire-page.ts';
 import { lienMail } from '../app/main-canaux.ts';
+import type { Gerer } from '../app/traitants.ts';
 import type { Maj } from '../app/maj.ts';
 import { creerApi } from '../app/preload.ts';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
@@ -31,8 +32,36 @@ describe('the channel table', () => {
     await api.demo(true);
     await api.imagePressePapiers();
     expect(appels).toEqual([['notifications-lues', [['n1'], true]], ['enfant-ajouter', ['Léa']], ['demo-publique', [true]], ['presse-papiers-image', []]]);
-    expect(api.actualiserSiAncien).toBeUndefined();
+    expect((api as Record<string, unknown>).actualiserSiAncien).toBeUndefined();
     expect(typeof api.surCantine).toBe('function');
+  });
+
+  it('lets neither a misspelt operation nor arguments the table refuses through the type check', () => {
+    const api = creerApi({ invoquer: async () => null, ecouter: () => {} });
+    // Checked by the compiler: a misspelt channel, a missing or extra argument, a wrong kind.
+    expectTypeOf(api).not.toHaveProperty('cantinne');
+    expectTypeOf(api).not.toHaveProperty('actualiserSiAncien');
+    expectTypeOf(api.etat).parameters.toEqualTypeOf<[]>();
+    expectTypeOf(api.fait).parameters.toEqualTypeOf<[string, boolean]>();
+    expectTypeOf(api.notifierLocal).parameters.toEqualTypeOf<[string, (string | null)?, (string | null)?]>();
+    // An optional argument before a required one is given, as null when it has no value.
+    expectTypeOf(api.connecterPronoteIdentifiants).parameters.toEqualTypeOf<[string, string | null | undefined, string, string]>();
+    // @ts-expect-error a key is a text
+    expectTypeOf(api.fait).toBeCallableWith(12, true);
+  });
+
+  it('gives each handler of the main side the arguments its channel declares, nothing else', () => {
+    const gerer: Gerer = () => {};
+    gerer('fait', (_d, cle: string, fait: boolean) => [cle, fait]);
+    gerer('connecter-pronote-identifiants', (_d, enfant: string, adresse: string | null | undefined) => [enfant, adresse]);
+    // @ts-expect-error the key of "fait" is a text
+    gerer('fait', (_d, cle: number) => cle);
+    // @ts-expect-error the channel is "cantine"
+    gerer('cantinne', () => null);
+    // @ts-expect-error "etat" receives nothing
+    gerer('etat', (_d, en: string) => en);
+    // @ts-expect-error an optional argument may come as null
+    gerer('notifier-local', (_d, titre: string, corps?: string) => [titre, corps]);
   });
 });
 

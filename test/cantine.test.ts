@@ -165,7 +165,7 @@ describe('the search for menu documents', () => {
     expect(fetches).toEqual([]);
     store.comptes.set(lea.id, 'skolengo', { e: lea.id });
     const [a, b] = [cantine.chercher(), cantine.chercher()];
-    await vi.waitFor(() => expect(fetches).toEqual(['m1']));
+    await expect.poll(() => fetches).toEqual(['m1']);
     liberer();
     expect(await Promise.all([a, b])).toEqual([1, 1]);
     expect(fetches).toEqual(['m1', 'm2']);
@@ -181,7 +181,7 @@ describe('the search for menu documents', () => {
     s.messages.push(message('m2'));
     s.fils.m2 = () => new Promise((r) => { liberer = () => r([post(piece('menu 19 au 23 octobre.pdf'))]); });
     const recherche = cantine.chercher();
-    await vi.waitFor(() => expect(fetches).toEqual(['m1', 'm2']));
+    await expect.poll(() => fetches).toEqual(['m1', 'm2']);
     const importe = cantine.importer({ nom: 'menu-novembre.png', base64: 'iVBORw0K' });
     cantine.supprimer(ancien.id);
     liberer();
@@ -207,7 +207,7 @@ describe('the search for menu documents', () => {
     const s: Scenario = { messages: [message('m1')], fils: { m1: () => new Promise((r) => { liberer = () => r([post(piece('menu.pdf'))]); }) } };
     const { cantine, fetches } = monter(s);
     const recherche = cantine.chercher();
-    await vi.waitFor(() => expect(fetches).toEqual(['m1']));
+    await expect.poll(() => fetches).toEqual(['m1']);
     cantine.effacer();
     liberer();
     expect(await recherche).toBe(0);
@@ -397,10 +397,10 @@ describe('the canteen channels', () => {
     }]);
     try {
       await t.invoquer('actualiser');
-      await vi.waitFor(() => expect(t.poussees.filter((p) => p.canal === 'cantine').map((p) => p.donnee)).toEqual([{ nouveaux: 1 }]));
+      await expect.poll(() => t.poussees.filter((p) => p.canal === 'cantine').map((p) => p.donnee)).toEqual([{ nouveaux: 1 }]);
       recus = ['m1', 'm2'];
       await t.invoquer('actualiser');
-      await vi.waitFor(() => expect(t.corps.journal().map((l) => l.texte).filter((l) => l.startsWith('Cantine : '))).toHaveLength(1));
+      await expect.poll(() => t.corps.journal().map((l) => l.texte).filter((l) => l.startsWith('Cantine : '))).toHaveLength(1);
       expect(t.corps.journal().find((l) => l.texte.startsWith('Cantine : '))!.type).toBe('erreur');
       expect(t.poussees.filter((p) => p.canal === 'cantine')).toHaveLength(1);
       expect((await t.invoquer('cantine')).documents).toHaveLength(1);

@@ -11,7 +11,7 @@ import { storeEnMemoire } from './aides/store-memoire.ts';
 
 let s: ServeurTest;
 // Every test signs in from the loopback address: only the limit per address is the backend's.
-beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse: 5, parReseau: 10_000 } } }); }, 60_000);
+beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse: 5, parReseau: 10_000 } } }); });
 afterAll(() => s?.fermer());
 
 interface Envoi { methode: string; chemin: string; entetes: Record<string, string>; corps: unknown }

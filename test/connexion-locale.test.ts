@@ -56,14 +56,17 @@ afterEach(async () => {
   await ent.fermer();
 });
 
-/** Runs a request while the login windows' one-second polls go by. */
+/**
+ * Runs a request while the login windows' one-second polls go by, each turn giving the windows and the
+ * ENT stand-in their own work: a login window polls until it reads a state, however many seconds pass.
+ */
 async function invoquer(canal: string, ...args: unknown[]): Promise<any> {
   let fini = false;
   const p = t.invoquer(canal, ...args).finally(() => { fini = true; });
   p.catch(() => {});
-  for (let i = 0; i < 50 && !fini; i++) {
+  while (!fini) {
     await vi.advanceTimersByTimeAsync(1000);
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => { setImmediate(r); });
   }
   return p;
 }

@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RESERVES_PARENT } from '../app/commun/canaux.ts';
 import { INDISPONIBLE } from '../app/modules.ts';
 import { store } from '../app/store.ts';
@@ -302,6 +302,9 @@ describe('the onboarding\'s ENT login', () => {
 
 describe('the onboarding\'s login session', () => {
   it('is shared by the ENT login and Pronote\'s usual page, outlives them, and ends with the onboarding', async () => {
+    // A partition is named by the clock's millisecond: the clock, held, moves on by one between the two onboardings.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => { vi.useRealTimers(); });
     const { t } = await famille([]);
     compteENT({ parent: 'Claire Martin', enfants: [LEA_ENT] });
     loginPronote(7);
@@ -313,7 +316,7 @@ describe('the onboarding\'s login session', () => {
     expect(t.navigation.effacees).toEqual([]);
     await t.invoquer('demarrage-fin');
     expect(t.navigation.effacees).toEqual([premiere]);
-    await new Promise((r) => setTimeout(r, 2));
+    vi.setSystemTime(Date.now() + 1);
     await t.invoquer('demarrage-ent', ECOLE);
     const seconde = nomSession(ent.connecter.mock.calls[1][2].session);
     expect(seconde).not.toBe(premiere);

@@ -159,7 +159,7 @@ describe('the directory check', () => {
     const r = await t.dev('etabs-chercher', { texte: 'Toulouse', nom: '' });
     expect(Date.now() - debut).toBeGreaterThanOrEqual(7_900);
     expect(r.lignes).toEqual([expect.objectContaining({ nom: 'COLLÈGE MUET', pronote: true, acces: null })]);
-  }, 20_000);
+  });
 
   it('rejects with the error of a failing town search', async () => {
     const panne = await lancerServeurLocal({ '/search/': { json: { message: 'panne' }, statut: 503 } });

@@ -44,7 +44,7 @@ async function travail(): Promise<Travail & { racine: string }> {
 }
 
 const pousseesDev = (t: Travail) => t.poussees.filter((p) => p.canal === 'dev').map((p) => p.donnee as Record<string, unknown>);
-const fin = (t: Travail, cle: string) => vi.waitFor(() => expect(pousseesDev(t).some((p) => p[cle] === 'ok' || p[cle] === 'erreur')).toBe(true), { timeout: 10_000 });
+const fin = (t: Travail, cle: string) => expect.poll(() => pousseesDev(t).some((p) => p[cle] === 'ok' || p[cle] === 'erreur')).toBe(true);
 
 describe('la publication et la fabrication Android', () => {
   it('lance l’outil dans le dossier du code avec ses arguments exacts, pousse ses lignes, dit la fin et ouvre versions', async () => {

@@ -14,7 +14,7 @@ const CLE = 'cle-admin-du-relais-7f3a';
 let modeles: ModelesLocaux;
 let relaisReel: Awaited<ReturnType<typeof lancerServeur>>;
 
-beforeAll(async () => { relaisReel = await lancerServeur({ reglages: { cleRelais: CLE } }); }, 60_000);
+beforeAll(async () => { relaisReel = await lancerServeur({ reglages: { cleRelais: CLE } }); });
 afterAll(async () => { await relaisReel.fermer(); });
 afterEach(async () => { await modeles?.arreter(); });
 
@@ -114,7 +114,7 @@ describe('le serveur de modèles du PC', () => {
     expect(await t.dev('ollama-modeles')).toEqual({ ok: false, modeles: [] });
     await modeles.arreter();
     expect(await t.dev('ollama-modeles')).toEqual({ ok: false, modeles: [] });
-  }, 15_000);
+  });
 
   it('trie un retour : une demande JSON au modèle texte, sa réponse gardée par numéro avec le modèle et l’instant', async () => {
     const t = await travail({ relais: { ollama: { texte: 'mistral:latest', image: null } } });
@@ -193,6 +193,7 @@ describe('le serveur de modèles du PC', () => {
     modeles.reponses.push({ contenu: '{"resume":"lent"}', delaiMs: 150 }, { contenu: '{"resume":"vite"}' });
     await Promise.all([t.dev('ollama-trier', { numero: 1, titre: 'a' }), t.dev('ollama-trier', { numero: 2, titre: 'b' })]);
     const triages = await t.dev('triages');
-    expect([triages[1].resume, triages[2].resume]).toEqual(['lent', 'vite']);
+    // The requests reach the model server in either order; the first to arrive gets the slow answer.
+    expect([triages[1].resume, triages[2].resume].sort()).toEqual(['lent', 'vite']);
   });
 });

@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, lireCorrectionsDe, trouverCorrections } from '../app/dev/corrections-fichier.ts';
 import { PROFIL_PARENT_REQUIS } from '../app/commun/canaux.ts';
-import { ACTIONS_DEV } from '../app/dev/dev-main.ts';
+import { ACTIONS_DEV } from '../app/dev/types.ts';
 import { dossierTemporaire, lancerCorps, RACINE } from './aides/corps.ts';
 import { lancerTravail } from './aides/travail.ts';
 
@@ -20,7 +20,7 @@ async function espace(o: { texte?: (t: string) => string; code?: number } = {}) 
   const texte = (o.texte ?? ((t) => t))(fs.readFileSync(path.join(RACINE, FICHIER_CORRECTIONS), 'utf8'));
   fs.writeFileSync(fichier, texte);
   const executions: unknown[][] = [];
-  /** The overlay each rebuild found in the file, once it had started. */
+  /** The overlay each rebuild found in the file as it started. */
   const vues: unknown[] = [];
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-26T10:04:05.123Z'));
@@ -31,7 +31,6 @@ async function espace(o: { texte?: (t: string) => string; code?: number } = {}) 
         ...c.processus,
         executer: async (commande, a) => {
           executions.push([commande, ...a]);
-          await new Promise((r) => setTimeout(r, 5));
           vues.push(lireCorrectionsDe(fs.readFileSync(fichier, 'utf8')));
           return { code: o.code ?? 0, sortie: Buffer.alloc(0), erreurs: 'esbuild a échoué' };
         },

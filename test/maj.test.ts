@@ -198,7 +198,7 @@ describe('the announcement, against the release repository stand-in', () => {
 
 /** Waits until the background sign-in has left the code step. */
 async function finAttente(maj: ReturnType<typeof module>['maj']) {
-  for (let i = 0; i < 100 && maj.install().etape === 'attente-code'; i++) await new Promise((r) => setTimeout(r, 5));
+  await expect.poll(() => maj.install().etape).not.toBe('attente-code');
   return maj.install();
 }
 
@@ -246,17 +246,17 @@ describe('the device-flow sign-in', () => {
     m.maj.annulerConnexion();
     expect(m.maj.install().etape).toBeUndefined();
     reveiller.splice(0).forEach((r) => r());
-    await new Promise((r) => setTimeout(r, 20));
-    expect(depot.sondages()).toHaveLength(0);
 
+    // A poll of the cancelled wait would have left as it woke, before the next sign-in's request.
     await m.maj.connecter();
+    expect(depot.sondages()).toHaveLength(0);
     const premier = reveiller.splice(0);
     depot.scenario(['jeton']);
     await m.maj.connecter();
     premier.forEach((r) => r());
     reveiller.splice(0).forEach((r) => r());
-    await new Promise((r) => setTimeout(r, 20));
-    expect([depot.sondages().length, m.maj.install().connecte]).toEqual([1, true]);
+    await expect.poll(() => m.maj.install().connecte).toBe(true);
+    expect(depot.sondages()).toHaveLength(1);
   });
 
   it.each([
@@ -366,7 +366,7 @@ describe('the installation on the phone, through the browser\'s update plug-in',
     let finir!: () => void;
     m.plugin.installer = () => new Promise<void>((r) => { finir = r; });
     const premiere = m.maj.installer();
-    await new Promise((r) => setTimeout(r, 5));
+    await expect.poll(() => finir).toBeDefined();
     expect(await m.maj.installer()).toMatchObject({ etape: 'telechargement', pct: 0 });
     finir();
     expect((await premiere).etape).toBe('confirmation');

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Notification as NotificationSysteme } from '../app/coquille/types.ts';
-import type { Gerer, Traitant } from '../app/main-canaux.ts';
+import type { Gerer, Traitant } from '../app/traitants.ts';
 import {
   canauxNotifications, creerMoteurNotifications, creerNotifications, enCalme, estASigner, estImportant, JOURS_GARDES,
   minutesDe, NB_MAX, PAR_ENFANT, pourUnEnfant, regle, TYPE_ONGLET, type Cloche, type MoteurNotifications,

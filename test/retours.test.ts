@@ -21,7 +21,7 @@ beforeAll(async () => {
   // Codes no device may use: one given and switched off, one never given.
   await s.sql("INSERT INTO relais.testeurs (code, prenom, actif) VALUES ('ORV-0000', 'Ancien', false)");
   await s.sql("INSERT INTO relais.testeurs (code, prenom) VALUES ('ORV-1234', 'Inès')");
-}, 60_000);
+});
 afterAll(() => s?.fermer());
 
 const parCle = (action: Record<string, unknown>) => s.relayer({ ...action, cle: CLE });
@@ -118,7 +118,8 @@ describe('a report', () => {
     expect(a.pousses.at(-1)!.enAttente).toBe(1);
     a.reseau.coupe = false;
     await a.retours.suivreRetours();
-    await attendreQue(() => a.r().retoursEnAttente.length === 0 && a.pousses.at(-1)!.enAttente === 0);
+    // The flush was started without waiting.
+    await expect.poll(() => a.r().retoursEnAttente.length === 0 && a.pousses.at(-1)!.enAttente === 0).toBe(true);
     const numero = a.r().retoursEnvoyes[0].numero;
     expect(a.lignes.filter((l) => l.texte.startsWith('Retour n°')).map((l) => l.texte)).toEqual([`Retour n° ${numero} envoyé`]);
     expect(a.envois.filter((e) => e.action === 'retour').at(-1)!.corps).not.toHaveProperty('jeton');
@@ -193,12 +194,6 @@ describe('a report', () => {
     expect((await ticketDe((r as { numero: number }).numero)).corps).toContain(propre);
   });
 });
-
-/** Waits for a condition of the device's settings, for a flush started without waiting. */
-async function attendreQue(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(condition()).toBe(true);
-}
 
 describe('a relay request', () => {
   const repondant = (statut: number, corps: string) => (async () => new Response(corps, { status: statut })) as unknown as typeof fetch;

@@ -90,6 +90,31 @@ export const CANAUX = {
 
 export type Canal = keyof typeof CANAUX;
 
+/** "notifications-lues" → "notificationsLues", as `enCamel` does at run time. */
+type EnCamel<S extends string> = S extends `${infer A}-${infer B}${infer R}` ? `${A}${Uppercase<B>}${EnCamel<R>}` : S;
+export type NomOperation<C extends Canal> = (typeof CANAUX)[C] extends { operation: infer O } ? O : EnCamel<C>;
+/** "texte?:2000" → "texte". */
+type Sorte<S extends string> = S extends `${infer K}:${string}` ? Sorte<K> : S extends `${infer K}?` ? K : S;
+/**
+ * What the page may send for a kind, and what a handler receives once the bridge checked it: any record
+ * the page holds goes as an object and arrives as a plain record of unknown fields.
+ */
+interface Sortes {
+  page: { texte: string; nombre: number; booleen: boolean; objet: object; liste: readonly unknown[]; tout: unknown };
+  corps: { texte: string; nombre: number; booleen: boolean; objet: Record<string, unknown>; liste: unknown[]; tout: unknown };
+}
+type Cote = keyof Sortes;
+type TypeArgument<K, P extends Cote> = K extends keyof Sortes[P] ? Sortes[P][K] : unknown;
+/** An optional argument may be null, or left out when every one after it may be too. */
+type Arguments<T extends readonly string[], P extends Cote> = T extends readonly [infer A extends string, ...infer R extends readonly string[]]
+  ? A extends `${string}?${string}`
+    ? [] extends Arguments<R, P> ? [(TypeArgument<Sorte<A>, P> | null)?, ...Arguments<R, P>] : [TypeArgument<Sorte<A>, P> | null | undefined, ...Arguments<R, P>]
+    : [TypeArgument<Sorte<A>, P>, ...Arguments<R, P>]
+  : [];
+
+/** The arguments of a channel's request as the page sends them, or as its handler receives them. */
+export type ArgumentsDe<C extends Canal, P extends Cote = 'page'> = Arguments<(typeof CANAUX)[C]['args'], P>;
+
 /** Push channels and the page's subscription to each. */
 export const POUSSEES = {
   'collecte': 'surCollecte',

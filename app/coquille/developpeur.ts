@@ -169,7 +169,8 @@ export function creerDeveloppeur(o: OptionsDeveloppeur): Developpeur & { arreter
       fenetres.delete(p);
       liaison.fermer();
       oublierLancement();
-      fs.rm(profil, { recursive: true, force: true }, () => {});
+      // The window's helpers may still be writing into the profile when its first process ends.
+      fs.rm(profil, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 }, () => {});
     };
     await new Promise<void>((resolve, reject) => {
       p.once('spawn', resolve);

@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import type { Demandeur } from '../coquille/types.ts';
 import type { Etat } from '../etat.ts';
 import { vueEnfant } from '../profils.ts';
-import type { Actions, ContexteDev, Envoi } from './dev-main.ts';
+import type { Actions, ContexteDev, Envoi } from './types.ts';
 import { estRecord } from '../commun/corrections.ts';
 
 export const DOSSIER_CAPTURES = 'Orvaline captures';

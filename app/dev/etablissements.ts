@@ -11,7 +11,7 @@ import * as pronote from '../sources/pronote/index.ts';
 import type { EtablissementProche, Lieu } from '../sources/pronote/index.ts';
 import * as skolengo from '../sources/skolengo.ts';
 import type { Config } from '../store.ts';
-import type { Actions, ContexteDev } from './dev-main.ts';
+import type { Actions, ContexteDev } from './types.ts';
 import type { Objet } from './fichiers-dev.ts';
 import { estRecord } from '../commun/corrections.ts';
 

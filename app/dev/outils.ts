@@ -9,7 +9,7 @@ import { TITULAIRE_PARENT, type EcoleSkolengo } from '../donnees.ts';
 import * as pronote from '../sources/pronote/index.ts';
 import * as skolengo from '../sources/skolengo.ts';
 import { donneesDemo } from './demo.ts';
-import type { Actions, ContexteDev } from './dev-main.ts';
+import type { Actions, ContexteDev } from './types.ts';
 import type { Objet } from './fichiers-dev.ts';
 import { estRecord } from '../commun/corrections.ts';
 

@@ -3,7 +3,7 @@
 // the server's models; and the triage of one ticket by the chosen model, kept in "triages.json".
 import * as path from 'node:path';
 import { adresseRelais, RefusRelais, relais, TEXTES_RETOURS } from '../retours.ts';
-import type { Actions, ContexteDev } from './dev-main.ts';
+import type { Actions, ContexteDev } from './types.ts';
 import type { Objet } from './fichiers-dev.ts';
 import { estRecord } from '../commun/corrections.ts';
 

@@ -138,7 +138,7 @@ async function envoyer(m: MessageLu, zone: HTMLElement, texte: string, apres: Ap
   boutons.forEach((b) => { b.disabled = true; });
   etat.textContent = 'Envoi…';
   try {
-    await (eleveRepond(m) ? api.repondreEleve(m.cle, texte) : api.repondreMessage(m.cle, texte));
+    await (eleveRepond(m) ? api.repondreEleve(m.cle ?? '', texte) : api.repondreMessage(m.cle ?? '', texte));
   } catch (e) {
     boutons.forEach((b) => { b.disabled = false; });
     etat.textContent = 'Non envoyé : ' + msgErreurP(e);

@@ -155,7 +155,7 @@ function brancher(p: HTMLElement, lundi: string): void {
         b.textContent = 'Confirmer le retrait';
         return;
       }
-      api.cantineSupprimer(b.dataset.caRetirer).then(() => chargerCantine(), (e: unknown) => alerte(sansPrefixe(e)));
+      api.cantineSupprimer(b.dataset.caRetirer!).then(() => chargerCantine(), (e: unknown) => alerte(sansPrefixe(e)));
     };
   });
   const fichier = $<HTMLInputElement>('ca-fichier');

@@ -329,7 +329,7 @@ const brancherSouci: Brancher = (c) => {
   const d = c.dm;
   b.onclick = () => void c.unSeul('dm-garder-eleve', b, async () => {
     try {
-      c.fusionner(await api.demarrageGarderEleve(d.eleveConfig, premierMot(d.eleveNom)));
+      c.fusionner(await api.demarrageGarderEleve(d.eleveConfig!, premierMot(d.eleveNom)));
     } catch (e) {
       return c.dire(msgErreurP(e), true);
     }

@@ -3,7 +3,8 @@
 // the decisions once proposals are decided, and the markup of a question as the cards show it.
 import { estRecord } from '../commun/corrections.ts';
 import { esc } from './aides.ts';
-import type { Question, Retouche } from './exercices/types.ts';
+import { parcourirChapitres, questionParId } from './exercices/ensemble.ts';
+import type { Banques, Correctifs, Question, Retouche } from './exercices/types.ts';
 
 export type EtatRevue = 'applique' | 'ecarte';
 
@@ -74,15 +75,32 @@ export function publierRetouches(valeur: unknown, fiches: readonly Retouche[], l
   return o;
 }
 
+/** The chapter a proposal names by its bank's level and subject and the chapter's title. */
+function chapitreDe(banques: Banques, f: Retouche): { cle: string; id: string } | null {
+  for (const { cle, banque, chapitre } of parcourirChapitres(banques)) {
+    if (banque.niveau === f.niveau && banque.matiere === f.matiere && chapitre.titre === f.chapitre) return { cle, id: chapitre.id };
+  }
+  return null;
+}
+
 /**
  * The overlay that patches this page's banks with these proposals alone. Its questions are copies:
- * the shipped proposals are frozen, and the banks' questions are changed in place by the editor.
+ * the shipped proposals are frozen, and the banks' questions are changed in place by the editor. A
+ * corrected question the banks no longer hold (a published deletion took it out of them) comes back
+ * as an addition to its chapter.
  */
-export function surcoucheRetouches(fiches: readonly Retouche[]): { questions: Record<string, Question>; supprimees: string[] } {
-  return {
-    questions: Object.fromEntries(fiches.flatMap((f) => (f.correction ? [[f.id, structuredClone(f.correction) as Question]] : []))),
-    supprimees: fiches.filter((f) => !f.correction).map((f) => f.id),
-  };
+export function surcoucheRetouches(fiches: readonly Retouche[], banques: Banques): Correctifs {
+  const o: Correctifs = { questions: {}, ajouts: {}, supprimees: [] };
+  for (const f of fiches) {
+    if (!f.correction) {
+      o.supprimees.push(f.id);
+      continue;
+    }
+    o.questions[f.id] = structuredClone(f.correction) as Question;
+    const chapitre = questionParId(banques, f.id) ? null : chapitreDe(banques, f);
+    if (chapitre) ((o.ajouts[chapitre.cle] ??= {})[chapitre.id] ??= []).push(o.questions[f.id]);
+  }
+  return o;
 }
 
 /** The decisions once these ids take this state (null: back to undecided); other entries stay. */

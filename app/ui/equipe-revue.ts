@@ -3,7 +3,7 @@
 // member with the right applies it (published for every pupil) or dismisses it, one at a time or all
 // undecided ones at once. The decisions are one shared row, so every staff device sees the same state.
 import { $, esc } from './aides.ts';
-import { contenus, CORRECTIONS } from './banques.ts';
+import { BANQUE, contenus, CORRECTIONS } from './banques.ts';
 import { lireContenu, modifierContenu } from './contenus.ts';
 import { msgErreurP } from './dialogue.ts';
 import {
@@ -27,6 +27,8 @@ export const RVX = {
   filtre: 'atraiter' as FiltreRevue,
   /** An action runs. */
   occupe: false,
+  /** "Tout appliquer" was pressed once and waits for its confirmation, through any redraw meanwhile. */
+  confirmer: false,
   /** The status text; while the decisions are unknown, the failure of their read. */
   msg: '',
 };
@@ -72,7 +74,7 @@ export function rvxCharger(): Promise<void> {
 /** Publishes the corrections of these proposals, then patches this page's banks and lets the editor read them again. */
 async function publier(fiches: readonly Retouche[]): Promise<void> {
   await modifierContenu(CLE_CORRECTIONS, (v) => publierRetouches(v, fiches, CORRECTIONS));
-  if (present('exAppliquerCorrections')) appeler('exAppliquerCorrections', surcoucheRetouches(fiches));
+  if (present('exAppliquerCorrections')) appeler('exAppliquerCorrections', surcoucheRetouches(fiches, BANQUE));
   appeler('oublierExDonnees');
 }
 
@@ -83,6 +85,7 @@ async function publier(fiches: readonly Retouche[]): Promise<void> {
 async function decider(ids: readonly string[], etat: EtatRevue | null): Promise<void> {
   if (RVX.occupe) return;
   RVX.occupe = true;
+  RVX.confirmer = false;
   RVX.msg = 'Envoi…';
   redessiner();
   try {
@@ -115,8 +118,9 @@ function barreFiltres(peut: boolean): string {
     ['atraiter', `À traiter (${n.atraiter})`], ['applique', `Appliquées (${n.applique})`], ['ecarte', `Écartées (${n.ecarte})`], ['tout', 'Toutes'],
   ];
   const boutons = filtres.map(([f, l]) => `<button type="button" data-rvx-filtre="${f}" aria-pressed="${f === RVX.filtre}">${esc(l)}</button>`).join('');
+  const texte = RVX.confirmer ? `Confirmer : appliquer les ${n.atraiter} corrections ?` : `Tout appliquer (${n.atraiter})`;
   const tout = peut && RVX.filtre === 'atraiter' && n.atraiter > 0
-    ? `<button type="button" class="primary" id="rvx-tout"${RVX.occupe ? ' disabled' : ''}>${esc(`Tout appliquer (${n.atraiter})`)}</button>` : '';
+    ? `<button type="button" class="primary" id="rvx-tout"${RVX.occupe ? ' disabled' : ''}>${esc(texte)}</button>` : '';
   return `<div class="rvx-barre"><div class="rvx-filtres" role="group" aria-label="Fiches montrées">${boutons}</div>${tout}</div>`;
 }
 
@@ -171,11 +175,10 @@ export function renderRevueExos(conteneur: HTMLElement): void {
 const aTraiter = () => rvxFiches().filter((f) => rvxEtat(f.id) === null).map((f) => f.id);
 
 /** "Tout appliquer": the first click asks, the second applies what is undecided at that moment. */
-function toutAppliquer(bouton: HTMLButtonElement): void {
-  if (bouton.dataset.confirmer !== 'oui') {
-    bouton.dataset.confirmer = 'oui';
-    bouton.textContent = `Confirmer : appliquer les ${aTraiter().length} corrections ?`;
-    return;
+function toutAppliquer(): void {
+  if (!RVX.confirmer) {
+    RVX.confirmer = true;
+    return redessiner();
   }
   void decider(aTraiter(), 'applique');
 }
@@ -187,6 +190,7 @@ function surClic(conteneur: HTMLElement, ev: MouseEvent): void {
   if (d.rvxFiltre) {
     RVX.filtre = d.rvxFiltre as FiltreRevue;
     RVX.msg = '';
+    RVX.confirmer = false;
     return redessiner();
   }
   if (b.id === 'rvx-relire') {
@@ -194,7 +198,7 @@ function surClic(conteneur: HTMLElement, ev: MouseEvent): void {
     return redessiner();
   }
   if (!peutAgir()) return;
-  if (b.id === 'rvx-tout') return toutAppliquer(b);
+  if (b.id === 'rvx-tout') return toutAppliquer();
   if (d.rvxAppliquer) return void decider([d.rvxAppliquer], 'applique');
   if (d.rvxEcarter) return void decider([d.rvxEcarter], 'ecarte');
   if (d.rvxRevenir) return void decider([d.rvxRevenir], null);

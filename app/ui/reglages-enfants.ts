@@ -190,21 +190,21 @@ async function retrouverEnfants(apres: () => void) {
 export function brancherEnfants(cible: HTMLElement, apres: () => void): void {
   const enfantDe = (id: string | undefined) => enfants().find((e) => e.id === id);
   const tous = <T extends HTMLElement>(sel: string) => cible.querySelectorAll<T>(sel);
-  tous<HTMLInputElement>('[data-couleur]').forEach((c) => { c.onchange = () => changer(() => api.modifierEnfant(c.dataset.couleur, { couleur: c.value }), apres); });
-  tous<HTMLInputElement>('[data-prenom]').forEach((c) => { c.onchange = () => changer(() => api.modifierEnfant(c.dataset.prenom, { prenom: c.value.trim() }), apres); });
-  tous<HTMLSelectElement>('[data-garde]').forEach((s) => { s.onchange = () => changer(() => api.modifierEnfant(s.dataset.garde, { parite: s.value || null }), apres); });
+  tous<HTMLInputElement>('[data-couleur]').forEach((c) => { c.onchange = () => changer(() => api.modifierEnfant(c.dataset.couleur!, { couleur: c.value }), apres); });
+  tous<HTMLInputElement>('[data-prenom]').forEach((c) => { c.onchange = () => changer(() => api.modifierEnfant(c.dataset.prenom!, { prenom: c.value.trim() }), apres); });
+  tous<HTMLSelectElement>('[data-garde]').forEach((s) => { s.onchange = () => changer(() => api.modifierEnfant(s.dataset.garde!, { parite: s.value || null }), apres); });
   tous<HTMLButtonElement>('[data-co-ent]').forEach((b) => { b.onclick = () => { cacherFenetre(); appeler('assistant', 'connexion', b.dataset.coEnt); }; });
   tous<HTMLButtonElement>('[data-co-pronote]').forEach((b) => { b.onclick = () => { cacherFenetre(); appeler('assistant', 'pronote', b.dataset.coPronote); }; });
-  tous<HTMLButtonElement>('[data-deco]').forEach((b) => { b.onclick = () => changer(() => api.deconnecter(b.dataset.deco, b.dataset.src), apres); });
-  tous<HTMLButtonElement>('[data-enfant-deco]').forEach((b) => { b.onclick = () => changer(() => api.enfantDeconnecter(b.dataset.enfantDeco), apres); });
+  tous<HTMLButtonElement>('[data-deco]').forEach((b) => { b.onclick = () => changer(() => api.deconnecter(b.dataset.deco!, b.dataset.src!), apres); });
+  tous<HTMLButtonElement>('[data-enfant-deco]').forEach((b) => { b.onclick = () => changer(() => api.enfantDeconnecter(b.dataset.enfantDeco!), apres); });
   tous<HTMLButtonElement>('[data-enfant-co]').forEach((b) => {
     b.onclick = () => { const e = enfantDe(b.dataset.enfantCo); if (e) void connecterCompteEnfant(b, e, cible, apres); };
   });
   tous<HTMLButtonElement>('[data-retirer]').forEach((b) => {
-    deuxClics(b, 'Confirmer : retirer ' + prenomDe(enfantDe(b.dataset.retirer)), () => changer(() => api.supprimerEnfant(b.dataset.retirer), apres));
+    deuxClics(b, 'Confirmer : retirer ' + prenomDe(enfantDe(b.dataset.retirer)), () => changer(() => api.supprimerEnfant(b.dataset.retirer!), apres));
   });
   tous<HTMLButtonElement>('[data-retirer-etab]').forEach((b) => {
-    deuxClics(b, 'Confirmer : retirer', () => changer(() => api.deconnecter(b.dataset.retirerEtab, 'pronote'), apres));
+    deuxClics(b, 'Confirmer : retirer', () => changer(() => api.deconnecter(b.dataset.retirerEtab!, 'pronote'), apres));
   });
   const sur = (id: string, faire: () => void) => { const b = cible.querySelector<HTMLButtonElement>('#' + id); if (b) b.onclick = faire; };
   sur('cp-deco', () => changer(() => api.deconnecter('_parent', 'skolengo'), apres));

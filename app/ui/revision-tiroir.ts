@@ -132,7 +132,7 @@ function surClic(t: HTMLElement, selecteur: string, action: (b: HTMLButtonElemen
 
 /** The outside addresses and the device's files of any drawer content drawn here. */
 function brancherOuvertures(t: HTMLElement): void {
-  surClic(t, '[data-rv-lien]', (b) => { api.ouvrirLien(b.dataset.rvLien).catch(() => {}); });
+  surClic(t, '[data-rv-lien]', (b) => { api.ouvrirLien(b.dataset.rvLien!).catch(() => {}); });
   surClic(t, '[data-rv-fichier]', (b) => { void ouvrirFichier(b.dataset.rvFichier ?? ''); });
 }
 

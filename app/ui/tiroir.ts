@@ -177,7 +177,7 @@ function brancherContenu(retour: () => void, enfant: EnfantVu | null, redessiner
     void ouvrirFichier(b.dataset.tiFichier ?? '');
   }));
   t.querySelectorAll<HTMLElement>('[data-ti-lien]').forEach((b) => b.addEventListener('click', () => {
-    api.ouvrirLien(b.dataset.tiLien).catch((e: unknown) => alerte(msgErreurP(e)));
+    api.ouvrirLien(b.dataset.tiLien!).catch((e: unknown) => alerte(msgErreurP(e)));
   }));
   t.querySelectorAll<HTMLElement>('[data-ex-banque]').forEach((b) => b.addEventListener('click', () => {
     appeler('lancerEntrainement', b.dataset.exBanque, b.dataset.exChap, enfant?.id ?? enfantsVus()[0]?.id, retour);

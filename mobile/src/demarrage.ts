@@ -6,7 +6,7 @@ import type { Coquille } from '../../app/coquille/types.ts';
 import { creerApi, type Api } from '../../app/preload.ts';
 import { chargerLocal } from '../../app/ui/aides/local.ts';
 import type { Plateforme } from './plateforme.ts';
-import type { EvenementsApplication, NotificationsLocales, VerificationPlugin } from './plugins.ts';
+import type { EvenementsApplication, NotificationsLocales, VerificationPlugin } from './plugins-types.ts';
 import type { CoquilleTelephone } from './shims/coquille.ts';
 
 export const CLE_BATTERIE = 'orvaline.batterieDemandee';

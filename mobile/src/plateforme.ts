@@ -9,7 +9,7 @@ import type { InfoENT } from '../../app/sources/skolengo.ts';
 import type {
   Abonnement, EtapeInstallation, EvenementsApplication, FenetrePronotePlugin, HttpNatif, ImpressionPlugin, MessageNuvio,
   MiseAJourPlugin, NavigateurSysteme, NiveauNuvio, NuvioPlugin, OuvreurFichiers, RetourPlugin,
-} from './plugins.ts';
+} from './plugins-types.ts';
 import { Tampon } from './shims/globaux.ts';
 import type { SkolengoMobile } from './skolengo.ts';
 
@@ -112,6 +112,8 @@ function entetes(brutes: Record<string, string | string[]>): Headers {
 
 export function creerPlateforme(o: OptionsPlateforme) {
   const maintenant = o.maintenant ?? Date.now;
+  /** Chats started so far: two started in the same millisecond keep their own references. */
+  let chats = 0;
 
   async function fetcherPronote(r: RequeteClient): Promise<ReponseClient> {
     const reponse = await o.http.request({
@@ -265,7 +267,7 @@ export function creerPlateforme(o: OptionsPlateforme) {
   }
 
   async function nuvioChat(c: { messages: MessageNuvio[]; maxJetons?: number; surMorceau?: (t: string) => void }) {
-    const ref = 'r' + maintenant();
+    const ref = `r${maintenant()}-${++chats}`;
     const abonnement = o.nuvio.addListener('nuvioMorceau', (e) => { if (e.ref === ref) c.surMorceau?.(e.texte ?? ''); });
     try {
       return await o.nuvio.chat({ messages: c.messages, maxJetons: c.maxJetons ?? 400, ref, niveau: nuvioNiveau() });

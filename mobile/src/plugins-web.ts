@@ -6,7 +6,7 @@ import { WebPlugin } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import type {
   FenetrePronotePlugin, ImpressionPlugin, MiseAJourPlugin, NuvioPlugin, OuvreurFichiers, RetourPlugin, VerificationPlugin,
-} from './plugins.ts';
+} from './plugins-types.ts';
 import { Tampon } from './shims/globaux.ts';
 
 function seulementAndroid(quoi: string, mot?: string): Error {

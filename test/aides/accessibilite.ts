@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { navigateurDeTest } from './navigateur-test.ts';
-import { ouvrirPage, reecrireReponses, versEleve, type PageOuverte } from './page.ts';
+import { ouvrirPage, reecrireReponses, tourSuivant, versEleve, type PageOuverte } from './page.ts';
 
 /** The engine's violations on the page as it stands (or in one part of it), every rule on, one line each: rule, element, engine's words. */
 export async function violations(page: Page, ou: string, partie?: string): Promise<string[]> {
@@ -82,7 +82,8 @@ async function parcourir(page: Page, ou: string, ouvertes: Array<[string, string
     await page.keyboard.press('Escape');
     await montrer(page, onglet);
     if (clic) await page.locator(clic).first().click();
-    await page.waitForTimeout(150);
+    // Motion is reduced: what the click opens is in place once what it queued and the next frame have run.
+    await tourSuivant(page);
     fautes.push(...await violations(page, `${ou} ${onglet}${clic ? ' ' + clic : ''}`));
     degrades.push(...await contrastesSurDegrades(page));
   }
@@ -117,5 +118,5 @@ export function verifierLargeur(largeur: number): void {
   ] as const)(`at ${largeur} px in the %s theme: %s`, async (schema, _ecrans, eleve) => {
     const p = essai.garder(await ouvrirPage(essai.navigateur(), { largeur, hauteur: 860, schema, sansAnimation: true }));
     await verifier(p, `${largeur} ${schema}${eleve ? ' élève' : ''}`, eleve);
-  }, 120_000);
+  });
 }

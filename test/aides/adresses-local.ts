@@ -1,6 +1,6 @@
 // A stand-in of the national address search on 127.0.0.1: its "/search/" path answers towns matching
 // a name or a postcode (the "municipality" type) and, for a full address, the town it names, as
-// GeoJSON features; an answer may be held back for a text, to try searches that overlap.
+// GeoJSON features; the answers to a text may be held until the test lets them go, to try searches that overlap.
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -18,8 +18,8 @@ const simple = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '')
 
 export async function demarrerAdresses(villes: readonly VilleLocale[] = VILLES) {
   const requetes: URLSearchParams[] = [];
-  /** Milliseconds to wait before answering a text. */
-  const attentes = new Map<string, number>();
+  /** The held texts, each with the answers that wait for it to be let go. */
+  const tenues = new Map<string, Array<() => void>>();
 
   const trouver = (q: string, communes: boolean) => villes.filter((v) => {
     const t = simple(q);
@@ -41,18 +41,26 @@ export async function demarrerAdresses(villes: readonly VilleLocale[] = VILLES) 
       geometry: { type: 'Point', coordinates: [v.lon, v.lat] },
       properties: { label: v.nom, city: v.nom, postcode: v.codePostal, context: `${v.departement}, ${v.region}`, type: 'municipality' },
     }));
-    setTimeout(() => {
+    const repondre = () => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ type: 'FeatureCollection', features }));
-    }, attentes.get(simple(q)) ?? 0);
+    };
+    const tenue = tenues.get(simple(q));
+    if (tenue) tenue.push(repondre);
+    else repondre();
   });
   await new Promise<void>((r) => serveur.listen(0, '127.0.0.1', () => r()));
   const adresse = `http://127.0.0.1:${(serveur.address() as AddressInfo).port}`;
   return {
     adresse,
     requetes,
-    /** Holds back the answers to a text. */
-    ralentir: (texte: string, ms: number) => { attentes.set(simple(texte), ms); },
+    /** Holds the answers to a text until `lacher`. */
+    retenir: (texte: string) => { if (!tenues.has(simple(texte))) tenues.set(simple(texte), []); },
+    /** Lets the held answers to a text go, and the later ones pass at once. */
+    lacher: (texte: string) => {
+      for (const f of tenues.get(simple(texte)) ?? []) f();
+      tenues.delete(simple(texte));
+    },
     fermer: () => new Promise<void>((r) => { serveur.closeAllConnections(); serveur.close(() => r()); }),
   };
 }

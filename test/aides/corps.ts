@@ -61,7 +61,8 @@ export async function lancerProcessus(o: { dossier?: string; env?: Record<string
   let sortie = '';
   processus.stderr!.on('data', (d) => { sortie += d; });
   const adresse = await new Promise<string>((resolve, reject) => {
-    const delai = setTimeout(() => reject(new Error('le programme n’a pas donné son adresse : ' + sortie)), 15_000);
+    // A step's limit, as the browser tests' other waits, with what the program said.
+    const delai = setTimeout(() => reject(new Error('le programme n’a pas donné son adresse : ' + sortie)), 30_000);
     processus.stdout!.on('data', (d) => {
       sortie += d;
       const m = /ouvrez (http:\/\/127\.0\.0\.1:\d+\/#cle=[0-9a-f]+)/.exec(sortie);

@@ -312,9 +312,8 @@ export async function demarrerENT(sub = 'ELEVE-1', o: { maintenant?: () => numbe
     if (contenu === undefined) { res.writeHead(404); return res.end(); }
     if (contenu === 'coupe' || contenu === 'muet') {
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': '1000' });
-      res.write('%PDF-1.4 début seulement');
-      // Cut halfway, or left open without a further byte.
-      if (contenu === 'coupe') setTimeout(() => res.destroy(), 20);
+      // Cut halfway once the first bytes have left, or left open without a further byte.
+      res.write('%PDF-1.4 début seulement', () => { if (contenu === 'coupe') res.destroy(); });
       return;
     }
     res.writeHead(200, { 'Content-Type': 'application/octet-stream' });

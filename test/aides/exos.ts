@@ -3,12 +3,12 @@
 import type { Page } from 'playwright-core';
 
 export async function allerAuxExercices(page: Page): Promise<void> {
-  await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', { state: 'attached', timeout: 15_000 });
+  await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', { state: 'attached' });
   await page.evaluate(() => (document.querySelector('.tab[data-tab="equipe"]') as HTMLElement).click());
   await page.evaluate(() => (document.querySelector('#eq-sous [data-eq-sous="contenu"]') as HTMLElement | null)?.click());
   // By selector, found again at the click: the panel may be drawn anew in between.
   for (const sel of ['#p-equipe [data-eq-rub="contenu"]', '#p-equipe .eq-onglets [data-eq="exercices"]']) {
     if (await page.$(sel)) await page.click(sel);
   }
-  await page.waitForSelector('#eq-exos .ex-carte', { timeout: 15_000 });
+  await page.waitForSelector('#eq-exos .ex-carte');
 }

@@ -1,7 +1,7 @@
 // A stand-in of the companion AI application on 127.0.0.1, at the address the phone build's Nuvio
 // plug-in is given in a browser: each operation of the plug-in is one POST of JSON, the chat answers
-// with lines of JSON (pieces on timers, then the whole answer or a failure with its code) from a queue
-// of scripted answers; its state, access answer, device facts, models, a download that shrinks at each
+// with lines of JSON (pieces on timers or each when the test says, then the whole answer or a failure
+// with its code) from a queue of scripted answers; its state, access answer, device facts, models, a download that shrinks at each
 // state read, and failures are scripted per test, and every request is recorded in order. With the
 // phone page built over it (`telephoneSurNuvio`), the page's platform object reaches it.
 import * as fs from 'node:fs';
@@ -23,6 +23,8 @@ export interface ReponseNuvio {
   intervalleMs?: number;
   /** Answers after this long. */
   delaiMs?: number;
+  /** Each piece, then the end, waits for the test's `avancer` instead of a timer. */
+  tenue?: boolean;
 }
 
 export interface RequeteNuvio {
@@ -53,6 +55,12 @@ export interface NuvioLocal {
   nombre(operation: string): number;
   /** Queues chat answers, each served once, in order. */
   repondre(...reponses: ReponseNuvio[]): void;
+  /**
+   * Writes the next `pas` lines of a held answer (`tenue`): the chat of this rank among the chat
+   * requests (the earliest held one when none is given), waited for if it has not come yet; settles
+   * once they are written.
+   */
+  avancer(rang?: number, pas?: number): Promise<void>;
   /** Bytes left of a download, one value taken at each state read (0 ends it); the last one stays. */
   telecharger(...restes: number[]): void;
   /** This operation fails with the message (and code) until told otherwise; null heals it. */
@@ -82,6 +90,21 @@ export function lancerNuvioLocal(): Promise<NuvioLocal> {
     const t = setTimeout(() => { attentes.delete(t); f(); }, ms);
     attentes.add(t);
   };
+  /** The next line of each held answer, by the rank of its chat; and the tests waiting for one. */
+  const tenues = new Map<number, () => void>();
+  const guetteurs = new Set<() => void>();
+  const tenir = (rang: number, f: () => void) => {
+    tenues.set(rang, f);
+    for (const g of [...guetteurs]) g();
+  };
+  const prochaine = async (rang?: number): Promise<() => void> => {
+    const choisi = () => (rang ?? Math.min(...tenues.keys()));
+    while (!tenues.has(choisi())) await new Promise<void>((f) => { const g = () => { guetteurs.delete(g); f(); }; guetteurs.add(g); });
+    const r = choisi();
+    const f = tenues.get(r)!;
+    tenues.delete(r);
+    return f;
+  };
   const n: Omit<NuvioLocal, 'adresse' | 'fermer'> = {
     etat: etatNeuf(),
     acces: null,
@@ -91,35 +114,40 @@ export function lancerNuvioLocal(): Promise<NuvioLocal> {
     chats: () => n.requetes.filter((r) => r.operation === 'chat').map((r) => r.corps),
     nombre: (operation) => n.requetes.filter((r) => r.operation === operation).length,
     repondre: (...r) => { file.push(...r); },
+    avancer: async (rang, pas = 1) => {
+      for (let i = 0; i < pas; i++) (await prochaine(rang))();
+    },
     telecharger: (...r) => { restes.push(...r); },
     echouer: (operation, echec) => { if (echec) echecs.set(operation, echec); else echecs.delete(operation); },
     reinitialiser: () => {
       Object.assign(n, { etat: etatNeuf(), acces: null, appareil: {}, modeles: MODELES_NEUFS() });
       n.requetes.length = 0;
       file.length = 0;
+      tenues.clear();
       restes.length = 0;
       echecs.clear();
     },
   };
 
-  /** The chat's lines: the pieces on their timers, then the end. */
-  function discuter(res: http.ServerResponse, r: ReponseNuvio, corps: any): void {
+  /** The chat's lines: the pieces on their timers (or held for the test), then the end. */
+  function discuter(res: http.ServerResponse, r: ReponseNuvio, corps: any, rang: number): void {
     res.writeHead(200, { 'Content-Type': 'application/x-ndjson; charset=utf-8', ...ENTETES });
     const morceaux = [...(r.morceaux ?? [])];
     const debut = Date.now();
+    const apres = (ms: number, f: () => void) => (r.tenue ? tenir(rang, f) : plus(ms, f));
     const suite = () => {
       if (res.destroyed) return;
       const m = morceaux.shift();
       if (m !== undefined) {
         res.write(JSON.stringify({ morceau: m }) + '\n');
-        return plus(r.intervalleMs ?? 0, suite);
+        return apres(r.intervalleMs ?? 0, suite);
       }
       const fin = r.refus !== undefined
         ? { erreur: r.refus, ...(r.code ? { code: r.code } : {}) }
         : { texte: r.texte ?? (r.morceaux ?? []).join(''), niveau: r.niveau ?? corps?.niveau, totalMs: Date.now() - debut };
       res.end(JSON.stringify(fin) + '\n');
     };
-    plus(r.delaiMs ?? 0, suite);
+    apres(r.delaiMs ?? 0, suite);
   }
 
   function servir(operation: string, corps: any, res: http.ServerResponse): void {
@@ -143,7 +171,7 @@ export function lancerNuvioLocal(): Promise<NuvioLocal> {
     if (operation !== 'chat') return ecrire(res, 404, { erreur: 'Opération inconnue : ' + operation });
     const r = file.shift();
     if (!r) return ecrire(res, 500, { erreur: SANS_REPONSE });
-    discuter(res, r, corps);
+    discuter(res, r, corps, n.nombre('chat') - 1);
   }
 
   const serveur = http.createServer((req, res) => {

@@ -100,6 +100,54 @@ function suivreReponses(page: Page): void {
   suivis.set(page, (canal) => repondus.has(canal) ? Promise.resolve() : new Promise((resoudre) => { attentes.push({ canal, resoudre }); }));
 }
 
+export interface PontNote {
+  /** The texts the page sent on its bridge, in order. */
+  envoyes: string[];
+  /** The texts it received, each noted once the page's own handlers and their promises had run. */
+  recus: string[];
+}
+
+/**
+ * From before the page loads, notes in the page itself what it sends and receives on its bridge, so
+ * that a test reads them in the page's own order: what the page did not send, it will not send later
+ * for that cause; what it received, it has already handled.
+ */
+export async function noterPont(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const note = { envoyes: [] as string[], recus: [] as string[] };
+    (window as unknown as { __pontNote: typeof note }).__pontNote = note;
+    const envoyer = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (this: WebSocket, d: string) { note.envoyes.push(String(d)); return envoyer.call(this, d); };
+    const Origine = WebSocket;
+    window.WebSocket = class extends Origine {
+      constructor(...a: ConstructorParameters<typeof WebSocket>) {
+        super(...a);
+        // Noted in a later task, after the page's own handlers of the message and their promises.
+        this.addEventListener('message', (e) => {
+          const canal = new MessageChannel();
+          canal.port1.onmessage = () => { note.recus.push(String(e.data)); };
+          canal.port2.postMessage(0);
+        });
+      }
+    };
+  });
+}
+
+/** Lets the page run what its last work queued: a zero timer after its own, then the next frame. */
+export const tourSuivant = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((fini) => {
+  setTimeout(() => { requestAnimationFrame(() => fini()); }, 0);
+}));
+
+export const pontNote = (page: Page): Promise<PontNote> => page.evaluate(() => (window as unknown as { __pontNote: PontNote }).__pontNote);
+
+/** Whether the page (its bridge noted by `noterPont`) has handled the answer to the latest of its requests that `quoi` picks. */
+export async function requeteRepondue(page: Page, quoi: (envoi: string) => boolean): Promise<boolean> {
+  const { envoyes, recus } = await pontNote(page);
+  const derniere = envoyes.filter(quoi).at(-1);
+  const id = derniere === undefined ? undefined : lireTrame(derniere)?.id;
+  return id !== undefined && recus.some((m) => lireTrame(m)?.id === id);
+}
+
 /**
  * The canteen loads a moment after the page and redraws it: a test waits for that redraw, which
  * would otherwise reset a two-click button or a reply it has just armed.

@@ -125,7 +125,7 @@ export async function connecterTelephone(page: Page, s: ServeurTest, email: stri
   await page.waitForSelector('#m-corps .cpt-code');
   await page.fill('#m-corps .cpt-code', s.codeDe(email));
   await page.click('#m-corps [data-cpt="verifier"]');
-  await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")', { timeout: 15_000 });
+  await page.waitForSelector('#m-corps .statut-ligne:has-text("Vous êtes connecté.")');
   await page.click('#m-actions button:has-text("Fermer")');
 }
 

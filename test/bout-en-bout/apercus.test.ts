@@ -25,7 +25,7 @@ async function bureau() {
   const dev = creerDeveloppeur({ serveur, chromium, affichage: true, dossierDonnees: () => donnees, liaison: () => fenetre.liaison(), drapeaux });
   fins.push(() => dev.arreter());
   fenetre.creer({ titre: 'Orvaline', icone: '', largeur: 1200, hauteur: 900 });
-  await vi.waitFor(() => expect(serveur.pages().length).toBe(1), { timeout: 20_000, interval: 100 });
+  await expect.poll(() => serveur.pages().length).toBe(1);
   return { serveur, dev, donnees };
 }
 
@@ -36,7 +36,7 @@ describe('les aperçus sur le bureau', () => {
     dev.vues.surCharge((id) => charges.push(id));
     dev.vues.ouvrir('tel', { pc: false, onglet: 'accueil' });
     dev.vues.placer('tel', { x: 40, y: 30, width: 195, height: 422 }, 0.5);
-    await vi.waitFor(() => expect(charges).toEqual(['tel']), { timeout: 20_000, interval: 100 });
+    await expect.poll(() => charges).toEqual(['tel']);
     const vue = serveur.pages().find((p) => p.cadre)!;
     expect(dev.vues.vueDe(vue.demandeur)).toBe('tel');
     const png = Buffer.from(await dev.vues.capturer('tel'));
@@ -48,12 +48,12 @@ describe('les aperçus sur le bureau', () => {
   it('ouvre une fenêtre d’aperçu à part, dont la page est un aperçu sans vue, et efface son profil à sa fermeture', async () => {
     const { serveur, dev, donnees } = await bureau();
     await dev.ouvrirApercu({ largeur: 390, hauteur: 844, titre: 'Orvaline · aperçu téléphone', pc: false, onglet: 'accueil' });
-    await vi.waitFor(() => expect(serveur.pages().filter((p) => p.cadre)).toHaveLength(1), { timeout: 20_000, interval: 100 });
+    await expect.poll(() => serveur.pages().filter((p) => p.cadre)).toHaveLength(1);
     const apercu = serveur.pages().find((p) => p.cadre)!;
     expect(new URL(apercu.demandeur.adresse).search).toBe('?cadre=1');
     expect(dev.vues.vueDe(apercu.demandeur)).toBeNull();
     expect(fs.readdirSync(path.join(donnees, 'apercus'))).toHaveLength(1);
     dev.arreter();
-    await vi.waitFor(() => expect(fs.readdirSync(path.join(donnees, 'apercus'))).toEqual([]), { timeout: 10_000, interval: 100 });
+    await expect.poll(() => fs.readdirSync(path.join(donnees, 'apercus'))).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ async function fenetre(largeur: number, hauteur: number, drapeaux: string[] = []
   });
   fins.push(() => f.detruire());
   f.creer({ titre: 'Orvaline', icone: '', largeur, hauteur });
-  await vi.waitFor(() => expect(serveur.pages().length).toBe(1), { timeout: 20_000, interval: 100 });
+  await expect.poll(() => serveur.pages().length).toBe(1);
   return f;
 }
 

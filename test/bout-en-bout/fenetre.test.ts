@@ -40,7 +40,7 @@ describe.skipIf(process.platform === 'win32')('the app window', () => {
     const base = dossierTemporaire();
     const { programme, appels } = fauxChromium(base);
     const app = lancer(base, programme);
-    await vi.waitFor(() => expect(demarrages(appels)).toHaveLength(1), { timeout: 15_000 });
+    await expect.poll(() => demarrages(appels)).toHaveLength(1);
     const appel = fs.readFileSync(appels, 'utf8');
     const args = appel.split('--- env')[0].split('\n');
     expect(args).toContain(`--user-data-dir=${path.join(base, 'donnees', 'navigateur')}`);
@@ -56,29 +56,29 @@ describe.skipIf(process.platform === 'win32')('the app window', () => {
     try {
       const page = await navigateur.newPage();
       await page.goto('file://' + lancement);
-      await page.waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/$/, { timeout: 15_000 });
-      await page.getByText('Découvrir avec un élève fictif').waitFor({ timeout: 15_000 });
+      await page.waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+      await page.getByText('Découvrir avec un élève fictif').waitFor();
       expect(page.url()).not.toContain(secret);
     } finally {
       await navigateur.close();
     }
     // Once used, the launch page goes: the window keeps the secret for its own reloads.
-    await vi.waitFor(() => expect(fs.existsSync(lancement)).toBe(false));
+    await expect.poll(() => fs.existsSync(lancement)).toBe(false);
 
     // Closing the window leaves the program running; a second start opens a new window.
     process.kill(Number(fs.readFileSync(path.join(base, 'pid'), 'utf8')), 'SIGTERM');
-    await new Promise((r) => setTimeout(r, 500));
-    expect(app.p.exitCode).toBeNull();
+    // The second start hands over to the first, which, still running, opens the new window.
     const second = lancer(base, programme);
     expect(await new Promise((r) => second.p.once('exit', r))).toBe(0);
-    await vi.waitFor(() => expect(demarrages(appels)).toHaveLength(2), { timeout: 10_000 });
+    await expect.poll(() => demarrages(appels)).toHaveLength(2);
+    expect(app.p.exitCode).toBeNull();
   });
 
   it('prints the address when the window dies at once on a display it cannot use', async () => {
     const base = dossierTemporaire();
     const { programme, appels } = fauxChromium(base, true);
     const app = lancer(base, programme);
-    await vi.waitFor(() => expect(app.sortie()).toMatch(/Orvaline est prêt : ouvrez http:\/\/127\.0\.0\.1:\d+\/#cle=[0-9a-f]{64} dans votre navigateur\./), { timeout: 15_000 });
+    await expect.poll(() => app.sortie()).toMatch(/Orvaline est prêt : ouvrez http:\/\/127\.0\.0\.1:\d+\/#cle=[0-9a-f]{64} dans votre navigateur\./);
     expect(demarrages(appels)).toHaveLength(1);
     expect(app.p.exitCode).toBeNull();
   });

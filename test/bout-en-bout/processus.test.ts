@@ -53,7 +53,7 @@ describe('the desktop program', () => {
     });
     const code = await new Promise((r) => second.once('exit', r));
     expect(code).toBe(0);
-    await vi.waitFor(() => expect(app.sortie().split('ouvrez').length).toBe(avant + 1));
+    await expect.poll(() => app.sortie().split('ouvrez').length).toBe(avant + 1);
   });
 
   it('never leaves unreadable settings or accounts when killed in the middle of writes', async () => {
@@ -70,11 +70,14 @@ describe('the desktop program', () => {
           c.invoquer('demarrage-garder-eleve', { tokenSet: { jeton: 'j'.repeat(2000 + n), n } }, 'Léa'),
         ]);
       };
-      // One round lands whatever the machine's load, so that the kill always falls among writes over stored files.
+      // One round lands first, so that the kill always falls among writes over stored files; it falls
+      // while a round is in flight, after a few more rounds landed, a different number each time.
       await uneFois();
-      const ecrire = async () => { for (;;) await uneFois(); };
+      let faites = 0;
+      const ecrire = async () => { for (;;) { await uneFois(); faites++; } };
       void ecrire().catch(() => {});
-      await new Promise((r) => setTimeout(r, 80 + Math.random() * 150));
+      const avant = 1 + Math.floor(Math.random() * 4);
+      await expect.poll(() => faites).toBeGreaterThanOrEqual(avant);
       app.processus.kill('SIGKILL');
       await app.arreter();
       const reglages = JSON.parse(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8'));
@@ -135,11 +138,11 @@ describe('the desktop program over damaged files', () => {
     const c = await connecterPont(app.origine, app.secret);
     await expect(c.invoquer('etat')).rejects.toThrow('Réglages illisibles pour le moment : ');
     c.fermer();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(app.processus.exitCode).toBeNull();
     fs.rmdirSync(path.join(dossier, 'reglages.json'));
+    // The same process answers the next bridge: it kept running after the failed requests.
     const d = await connecterPont(app.origine, app.secret);
     expect((await d.invoquer('etat')).reglages.mode).toBeNull();
+    expect(app.processus.exitCode).toBeNull();
     d.fermer();
   });
 

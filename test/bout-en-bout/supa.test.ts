@@ -50,5 +50,5 @@ describe('le canal « supa » du programme', () => {
     await expect(pont.invoquer('supa', 'GET', LECTURE)).rejects.toThrow('demande abandonnée après 20 secondes');
     expect(Date.now() - debut).toBeGreaterThanOrEqual(19_500);
     b.panne(null);
-  }, 40_000);
+  });
 });

@@ -20,6 +20,7 @@ describe('preview views on the loopback server', () => {
     const racine = dossierTemporaire();
     fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
     serveur = await demarrerServeur(racine);
+    serveur.gerer('ping', () => true);
     vues = creerVues(serveur, async () => new Uint8Array([1]));
     vues.surCharge((id) => charges.push(id));
   });
@@ -35,7 +36,8 @@ describe('preview views on the loopback server', () => {
     const c = await connecterPont(serveur.origine, secret);
     clients.push(c);
     c.envoyerBrut(JSON.stringify({ coquille: 'bonjour', adresse }));
-    await new Promise((r) => setTimeout(r, 30));
+    // The server reads a connection's messages in order: once it answered the next one, it has read the greeting.
+    await c.invoquer('ping');
     return c;
   }
 
@@ -43,7 +45,7 @@ describe('preview views on the loopback server', () => {
     const principale = await page(serveur.origine + '/');
     vues.ouvrir('tel', { pc: false, onglet: 'notes' });
     vues.placer('tel', { x: 10, y: 20, width: 300, height: 600 }, 0.5);
-    await vi.waitFor(() => expect(principale.coquille.filter((m) => m.coquille === 'vue')).toHaveLength(2));
+    await expect.poll(() => principale.coquille.filter((m) => m.coquille === 'vue')).toHaveLength(2);
     const [ouvrir, placer] = principale.coquille.filter((m) => m.coquille === 'vue');
     const adresse = new URL(String(ouvrir.adresse));
     expect([adresse.origin, adresse.pathname, adresse.search]).toEqual([serveur.origine, '/index.html', '?cadre=1&vue=tel']);
@@ -58,12 +60,12 @@ describe('preview views on the loopback server', () => {
     serveur.diffuser({ canal: 'collecte', donnee: 1 });
     expect(vues.envoyer('tel', 'onglet', 'vie')).toBe(true);
     expect(vues.envoyer('pc', 'onglet', 'vie')).toBe(false);
-    await vi.waitFor(() => expect(vue.poussees).toEqual([{ canal: 'onglet', donnee: 'vie' }]));
+    await expect.poll(() => vue.poussees).toEqual([{ canal: 'onglet', donnee: 'vie' }]);
     expect(principale.poussees).toEqual([{ canal: 'collecte', donnee: 1 }]);
 
     // A main page that loads again gets the open views again, where they were.
     const rechargee = await page(serveur.origine + '/');
-    await vi.waitFor(() => expect(rechargee.coquille.filter((m) => m.coquille === 'vue').map((m) => m.op)).toEqual(['ouvrir', 'placer']));
+    await expect.poll(() => rechargee.coquille.filter((m) => m.coquille === 'vue').map((m) => m.op)).toEqual(['ouvrir', 'placer']);
 
     vues.fermer('tel');
     expect(vues.vueDe({ adresse: adresse.origin + adresse.pathname + adresse.search })).toBeNull();

@@ -63,9 +63,9 @@ describe('single instance', () => {
     expect(premier.tenu).toBe(true);
     const second = await verrouiller(dossier, () => vus.push('jamais'));
     expect(second.tenu).toBe(false);
-    await vi.waitFor(() => expect(vus).toEqual(['montrer']));
+    await expect.poll(() => vus).toEqual(['montrer']);
+    // Closing stops listening and takes the socket away at once; an empty file stands for a dead one's.
     premier.liberer();
-    await new Promise((r) => setTimeout(r, 50));
     if (process.platform !== 'win32') fs.writeFileSync(cheminVerrou(dossier), '');
     const repris = await verrouiller(dossier, () => {});
     expect(repris.tenu).toBe(true);
@@ -122,7 +122,7 @@ describe('process runner', () => {
   it('leaves a detached program running on its own, and says when it cannot start one', async () => {
     const trace = path.join(dossierTemporaire(), 'trace');
     await creerProcessus().detacher(process.execPath, ['-e', `setTimeout(() => require('fs').writeFileSync(${JSON.stringify(trace)}, 'ok'), 100)`]);
-    await vi.waitFor(() => expect(fs.readFileSync(trace, 'utf8')).toBe('ok'), { timeout: 5000 });
+    await expect.poll(() => fs.readFileSync(trace, 'utf8')).toBe('ok');
     await expect(creerProcessus().detacher('/nulle/part', [])).rejects.toThrow('ENOENT');
   });
 });

@@ -113,8 +113,7 @@ describe('the loopback server and its bridge', () => {
     await expect(c.invoquer('fait', 'k', true)).rejects.toThrow("Error invoking remote method 'fait': Error: Seul l’élève peut cocher ce devoir.");
     await expect(c.invoquer('inconnu')).rejects.toThrow("No handler registered for 'inconnu'");
     serveur.diffuser({ canal: 'collecte', donnee: { enCours: true } });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: true } }]);
+    await expect.poll(() => c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: true } }]);
     c.fermer();
   });
 
@@ -125,8 +124,7 @@ describe('the loopback server and its bridge', () => {
     const attendu = { devoirs: [...devoirs], misAJour: 7 };
     expect([await c.invoquer('etat'), await c.invoquer('etat')]).toEqual([attendu, attendu]);
     serveur.diffuser({ canal: 'collecte', donnee: { enCours: false, etat: { devoirs } } });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: false, etat: { devoirs: [...devoirs] } } }]);
+    await expect.poll(() => c.poussees).toEqual([{ canal: 'collecte', donnee: { enCours: false, etat: { devoirs: [...devoirs] } } }]);
     c.fermer();
   });
 
@@ -196,14 +194,14 @@ describe('the loopback server and its bridge', () => {
     const notifications = creerNotifications(serveur, creerProcessus());
     const c = await connecterPont(serveur.origine, secret);
     c.envoyerBrut(JSON.stringify({ coquille: 'bonjour', adresse: serveur.origine + '/', notifications: true }));
-    await vi.waitFor(() => expect(serveur.pages()[0]?.notificationsPermises).toBe(true));
+    await expect.poll(() => serveur.pages()[0]?.notificationsPermises).toBe(true);
     let clics = 0;
     notifications.montrer({ titre: 'Nouvelle note', corps: 'Maths : 15/20', surClic: () => { clics++; } });
-    await vi.waitFor(() => expect(c.coquille.at(-1)).toMatchObject({ coquille: 'notification', titre: 'Nouvelle note', corps: 'Maths : 15/20' }));
+    await expect.poll(() => c.coquille.at(-1)).toMatchObject({ coquille: 'notification', titre: 'Nouvelle note', corps: 'Maths : 15/20' });
     const id = c.coquille.at(-1)!.id;
     c.envoyerBrut(JSON.stringify({ coquille: 'clic-notification', id }));
     c.envoyerBrut(JSON.stringify({ coquille: 'clic-notification', id }));
-    await vi.waitFor(() => expect(clics).toBe(1));
+    await expect.poll(() => clics).toBe(1);
     c.fermer();
   });
 });

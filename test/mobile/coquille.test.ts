@@ -79,7 +79,7 @@ describe('notifications', () => {
     const clic = vi.fn();
     c.notifications.montrer({ titre: 'A', corps: 'a', surClic: clic });
     c.notifications.montrer({ titre: 'B', corps: 'b' });
-    await vi.waitFor(() => expect(programmees).toHaveLength(2));
+    await expect.poll(() => programmees).toHaveLength(2);
     expect(demandes).toEqual(['permission']);
     expect(programmees).toEqual([
       { id: 1, title: 'A', body: 'a', iconColor: '#1F6FEB' },
@@ -93,7 +93,7 @@ describe('notifications', () => {
     const { c, programmees, demandes } = coquille({ permission: 'denied' });
     c.notifications.montrer({ titre: 'A', corps: 'a' });
     c.notifications.montrer({ titre: 'B', corps: 'b' });
-    await vi.waitFor(() => expect(demandes).toHaveLength(1));
+    await expect.poll(() => demandes).toHaveLength(1);
     await new Promise((r) => setTimeout(r, 0));
     expect(programmees).toEqual([]);
   });

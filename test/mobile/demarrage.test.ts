@@ -5,7 +5,7 @@ import { variableService } from '../../app/services-defaut.ts';
 import { MIS_DE_COTE, REPRISE } from '../../app/store.ts';
 import { CLE_BATTERIE, codeTesteur, demarrerTelephone, type OptionsDemarrage, type PontTelephone } from '../../mobile/src/demarrage.ts';
 import type { Plateforme } from '../../mobile/src/plateforme.ts';
-import type { VerificationPlugin } from '../../mobile/src/plugins.ts';
+import type { VerificationPlugin } from '../../mobile/src/plugins-types.ts';
 import { creerCoquilleTelephone, NON_DISPONIBLE } from '../../mobile/src/shims/coquille.ts';
 import * as fs from '../../mobile/src/shims/fs.ts';
 import { lireLocal } from '../../app/ui/aides/local.ts';
@@ -75,9 +75,12 @@ const document = () => ({ classList: { add: (c: string) => { classes.push(c); } 
 const api = () => (page.__ovPont as PontTelephone).api;
 
 // The body is loaded once for the file: on a busy machine its first load alone takes seconds.
-beforeAll(() => import('../../app/main.ts'), 60_000);
+beforeAll(() => import('../../app/main.ts'));
 
 beforeEach(() => {
+  // The start-up's own timers run on a clock that keeps time with the real one and ends with the test:
+  // the permissions asked 4 s after one start never land in the next test's record.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   tel = creerTelephoneFaux();
   fs.installer(tel.stockages);
   corps = null;
@@ -111,7 +114,7 @@ describe('the phone start-up', () => {
     expect(appelsNatifs).toEqual([]);
     charge();
     await pret;
-    await vi.waitFor(() => expect(appelsNatifs).toEqual(['écrans après le pont, thème sombre']));
+    await expect.poll(() => appelsNatifs).toEqual(['écrans après le pont, thème sombre']);
   });
 
   it('moves what an older page kept in the web view\'s storage to the main side\'s keeping, once, the kept values first', async () => {
@@ -120,7 +123,7 @@ describe('the phone start-up', () => {
     const { pret } = demarrer();
     charge();
     await pret;
-    await vi.waitFor(() => expect(appelsNatifs).toEqual(['écrans après le pont, thème sombre']));
+    await expect.poll(() => appelsNatifs).toEqual(['écrans après le pont, thème sombre']);
     expect([lireLocal('orvaline.stats'), lireLocal('vueAgenda'), lireLocal('decoches')]).toEqual(['0', 'semaine', '["x"]']);
     expect(JSON.parse(String(fs.readFileSync('/ov/Orvaline/page.json', 'utf8')))).toEqual({ 'orvaline.theme': 'sombre', 'orvaline.stats': '0', vueAgenda: 'semaine', decoches: '["x"]' });
     expect([...web.keys()]).toEqual(['vfs:/ov/Orvaline/services.json']);
@@ -250,7 +253,7 @@ describe('the phone\'s own events', () => {
       application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=orv-1234' });
       charge();
       await pret;
-      await vi.waitFor(async () => expect((await api().retours('etat')).testeur).toEqual({ code: 'ORV-1234', prenom: 'Inès' }));
+      await expect.poll(async () => (await api().retours('etat')).testeur).toEqual({ code: 'ORV-1234', prenom: 'Inès' });
       expect(recus).toEqual([expect.objectContaining({ action: 'activer', code: 'ORV-1234', appareil: 'Android', version: '1.37.1' })]);
       expect(erreurs).toEqual([]);
     } finally {
@@ -264,7 +267,7 @@ describe('the phone\'s own events', () => {
     charge();
     await pret;
     application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=ORV-12345' });
-    await vi.waitFor(() => expect(erreurs).toEqual(['Mode testeur : Code testeur invalide (forme attendue : ORV-1234).']));
+    await expect.poll(() => erreurs).toEqual(['Mode testeur : Code testeur invalide (forme attendue : ORV-1234).']);
   });
 
   it('runs the background check through the bridge and always tells the native side it ended', async () => {
@@ -272,7 +275,7 @@ describe('the phone\'s own events', () => {
     charge();
     await pret;
     verification.emettre('verifier');
-    await vi.waitFor(() => expect(appelsNatifs).toContain('fini'));
+    await expect.poll(() => appelsNatifs).toContain('fini');
   });
 
   it('asks once, 4 s after start, for the background schedule, the notification permission and the battery exemption', async () => {

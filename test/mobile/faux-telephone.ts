@@ -2,7 +2,7 @@
 // storage with a size limit, a secure storage and a native file store that record every call in
 // order, and a plug-in whose events a test plays.
 import type { Stockages } from '../../mobile/src/shims/fs.ts';
-import type { Abonnement } from '../../mobile/src/plugins.ts';
+import type { Abonnement } from '../../mobile/src/plugins-types.ts';
 
 /** The page's local storage; a value longer than `limite` characters is refused as a full storage would. */
 export class StockageLocalFaux {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { creerPlateforme, type OptionsPlateforme } from '../../mobile/src/plateforme.ts';
-import type { RequeteHttpNative } from '../../mobile/src/plugins.ts';
+import type { RequeteHttpNative } from '../../mobile/src/plugins-types.ts';
 import { adresseCompagnon, NuvioWeb } from '../../mobile/src/plugins-web.ts';
 import { lancerNuvioLocal } from '../aides/nuvio-local.ts';
 import { creerSkolengoMobile } from '../../mobile/src/skolengo.ts';
@@ -156,7 +156,7 @@ describe('speech and the companion AI', () => {
     const { p, retour } = plateforme();
     let fini = false;
     const parle = p.parler('Bonjour').then(() => { fini = true; });
-    await vi.waitFor(() => expect(retour.nombre('parleFini')).toBe(1));
+    await expect.poll(() => retour.nombre('parleFini')).toBe(1);
     retour.emettre('parleFini', { id: 'ov999' });
     await Promise.resolve();
     expect(fini).toBe(false);
@@ -218,6 +218,26 @@ describe('speech and the companion AI', () => {
     const { p } = plateforme({ nuvio: new NuvioWeb(() => 'http://10.0.0.2:8790') });
     await expect(p.nuvioEtat()).rejects.toThrow(/NUVIO_REFUSE/);
   });
+
+  it('gives each of two chats begun in the same millisecond only its own pieces', async () => {
+    const nuvio = await lancerNuvioLocal();
+    try {
+      const { p } = plateforme({ nuvio: new NuvioWeb(() => nuvio.adresse) });
+      nuvio.repondre({ morceaux: ['Un', 'Deux'], tenue: true }, { morceaux: ['Autre'], tenue: true });
+      const recus: string[][] = [[], []];
+      const fins = [0, 1].map((i) => p.nuvioChat({ messages: [], surMorceau: (m) => recus[i].push(m) }));
+      await nuvio.avancer(0);
+      await nuvio.avancer(1);
+      await nuvio.avancer(0, 2);
+      await nuvio.avancer(1);
+      // The requests may reach the companion in either order: each chat's pieces make its own answer.
+      const textes = (await Promise.all(fins)).map((f) => f.texte);
+      expect([...textes].sort()).toEqual(['Autre', 'UnDeux']);
+      expect(recus.map((r) => r.join(''))).toEqual(textes);
+    } finally {
+      await nuvio.fermer();
+    }
+  });
 });
 
 describe('the Pronote login window', () => {
@@ -248,7 +268,7 @@ describe('the ENT sign-in in the system browser', () => {
   it('ends with the redirect link: the account configuration and who signed in, the browser closed', async () => {
     const { p, application, navigateur, appels } = plateforme({ skolengo: sko });
     const connexion = p.connecterENT(ent.ecole);
-    await vi.waitFor(() => expect(appels.some(([n]) => n === 'navigateur.open')).toBe(true));
+    await expect.poll(() => appels.some(([n]) => n === 'navigateur.open')).toBe(true);
     const adresse = (appels.find(([n]) => n === 'navigateur.open')![1] as { url: string }).url;
     const lien = (await fetch(adresse, { redirect: 'manual' })).headers.get('location')!;
     application.emettre('appUrlOpen', { url: 'orvaline://testeur?code=ABC' });
@@ -273,7 +293,7 @@ describe('the ENT sign-in in the system browser', () => {
     } as unknown as ReturnType<typeof sko>;
     const { p, application, navigateur } = plateforme({ skolengo: () => lent });
     const connexion = p.connecterENT(ent.ecole);
-    await vi.waitFor(() => expect(application.nombre('appUrlOpen')).toBe(1));
+    await expect.poll(() => application.nombre('appUrlOpen')).toBe(1);
     application.emettre('appUrlOpen', { url: 'skoapp-test://retour?code=c&state=s' });
     navigateur.emettre('browserFinished');
     await vi.advanceTimersByTimeAsync(5_000);
@@ -284,7 +304,7 @@ describe('the ENT sign-in in the system browser', () => {
   it('fails with "Connexion annulée." 1.5 s after the browser was closed without a redirect', async () => {
     const { p, navigateur, appels } = plateforme({ skolengo: sko });
     const connexion = p.connecterENT(ent.ecole);
-    await vi.waitFor(() => expect(appels.some(([n]) => n === 'navigateur.open')).toBe(true));
+    await expect.poll(() => appels.some(([n]) => n === 'navigateur.open')).toBe(true);
     vi.useFakeTimers();
     navigateur.emettre('browserFinished');
     const refus = expect(connexion).rejects.toThrow('Connexion annulée.');

@@ -1,24 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lancerChromium } from '../aides/chromium.ts';
-import { ouvrirDemo, type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { reecrireReponses, versEleve } from '../aides/page.ts';
 
-let navigateur: Browser;
-const ouvertes: PageOuverte[] = [];
-
-beforeAll(async () => {
-  navigateur = await lancerChromium();
-});
-afterAll(async () => {
-  await Promise.all(ouvertes.map((o) => o.fermer()));
-  await navigateur?.close();
-});
-
-async function demo(o: Parameters<typeof ouvrirDemo>[1] = {}): Promise<PageOuverte> {
-  const p = await ouvrirDemo(navigateur, o);
-  ouvertes.push(p);
-  return p;
-}
+const { demo } = navigateurDeTest();
 
 async function ouvrirAgenda(page: Page): Promise<void> {
   if (await page.isVisible('#menu')) await page.click('#menu');
@@ -42,7 +27,8 @@ async function enModeEleve(page: Page, recus: string[]): Promise<void> {
 
 describe('the Agenda of the demonstration, on the desktop', () => {
   it('shows the day and the week, the cancelled lesson, and the drawer on a lesson and on a homework', async () => {
-    const { page, erreurs } = await demo();
+    // The page's clock, flowing as the real one, is driven past the drawer's slide-out below.
+    const { page, erreurs } = await demo({ avant: (p) => p.clock.install() });
     await ouvrirAgenda(page);
     expect(await page.locator('#p-agenda .ag-cours').count()).toBeGreaterThan(0);
     expect(await page.locator('.ag-bande .ag-jour').count()).toBe(5);
@@ -65,14 +51,15 @@ describe('the Agenda of the demonstration, on the desktop', () => {
     await annule.click();
     await page.waitForSelector('#tiroir.ouvert');
     // Closed then reopened at once: the slide-out's pending hide must not close the drawer just reopened.
-    const resteOuvert = await page.evaluate(async () => {
+    await page.evaluate(() => {
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
       document.querySelector<HTMLElement>('.ag-boite.annule')!.click();
-      await new Promise((r) => setTimeout(r, 500));
+    });
+    await page.clock.runFor(1_000);
+    expect(await page.evaluate(() => {
       const t = document.getElementById('tiroir')!;
       return !t.hidden && t.classList.contains('ouvert');
-    });
-    expect(resteOuvert).toBe(true);
+    })).toBe(true);
     await page.click('#ti-jour');
     await page.waitForSelector('#tiroir', { state: 'hidden' });
     expect(await page.locator('[data-vue="jour"]').getAttribute('aria-pressed')).toBe('true');

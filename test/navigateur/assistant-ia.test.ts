@@ -3,7 +3,7 @@
 // 127.0.0.1, the voice scripted. The state read once a minute, the messages sent, the streamed answer,
 // its failures, a newer question taking over, and the offer to switch the AI on.
 import * as path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
@@ -112,14 +112,23 @@ describe('the on-device AI on the phone', () => {
   });
 
   it('stops the older answer when a newer question comes, and says only the newer one', async () => {
-    nuvio.repondre({ morceaux: ['Un', ' deux', ' trois', ' quatre'], intervalleMs: 400 }, { texte: 'La seconde réponse.' });
+    nuvio.repondre({ morceaux: ['Un', ' deux', ' trois'], tenue: true }, { texte: 'La seconde réponse.', tenue: true });
     await ouvrir();
     await demander(QUESTION);
+    await nuvio.avancer(0);
     await page.waitForFunction(() => document.querySelector('#as-panneau .as-t')?.textContent === 'Un');
+    // Its request ends as finished, or as cancelled when the page lets go of the body once the end line is read.
+    const premiereFinie = new Promise<void>((fin) => {
+      const vue = (r: Request) => { if (r.method() === 'POST' && r.url().endsWith('/chat')) fin(); };
+      page.on('requestfinished', vue);
+      page.on('requestfailed', vue);
+    });
     await demander('Et pour les maths ?');
+    // The older stream runs to its end on the companion's side before the newer answer comes; the page no longer takes its pieces.
+    await nuvio.avancer(0, 3);
+    await premiereFinie;
+    await nuvio.avancer(1);
     expect(await reponseFinie(1, 1)).toBe('La seconde réponse.');
-    // The older stream runs to its end on the companion's side; the page no longer takes its pieces.
-    await new Promise((r) => setTimeout(r, 1_500));
     expect((await reponses(page))[0]).toBe('Un');
     expect(await textesDits(page)).toEqual(['La seconde réponse.']);
   });

@@ -11,7 +11,7 @@ import { variableService } from '../../app/services-defaut.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierTemporaire, type ProcessusApp } from '../aides/corps.ts';
-import { dossierAvecGardees, gardeesBureau, reecrireReponses } from '../aides/page.ts';
+import { dossierAvecGardees, gardeesBureau, noterPont, reecrireReponses, requeteRepondue } from '../aides/page.ts';
 import { installerParole, textesDits } from '../aides/parole.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -201,16 +201,31 @@ describe('the panel for everybody', () => {
 });
 
 /** Counts the page's animation frame requests from its start. */
+interface Images { __images: number; __attendues: Set<number>; __image: (f: () => void) => number }
+
+/** Counts the frames the page asks for, and keeps those it asked for that have not run yet. */
 async function compterImages(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const demander = window.requestAnimationFrame.bind(window);
-    Object.assign(window, { __images: 0 });
-    window.requestAnimationFrame = (f) => { (window as unknown as { __images: number }).__images++; return demander(f); };
+    const annuler = window.cancelAnimationFrame.bind(window);
+    const w = window as unknown as Images;
+    Object.assign(window, { __images: 0, __attendues: new Set<number>(), __image: demander });
+    window.requestAnimationFrame = (f) => {
+      w.__images++;
+      const id: number = demander((t) => { w.__attendues.delete(id); f(t); });
+      w.__attendues.add(id);
+      return id;
+    };
+    window.cancelAnimationFrame = (id) => { w.__attendues.delete(id); annuler(id); };
   });
 }
 /** Waiting polls on a timer: on animation frames it would count among the page's own. */
 const SANS_IMAGES = { polling: 50 };
-const images = (page: Page) => page.evaluate(() => (window as unknown as { __images: number }).__images);
+const images = (page: Page) => page.evaluate(() => (window as unknown as Images).__images);
+/** The frames asked for have run without asking for another: the loop has stopped. */
+const boucleArretee = (page: Page) => page.waitForFunction(() => (window as unknown as Images).__attendues.size === 0, undefined, SANS_IMAGES);
+/** One frame of the test's own, uncounted. */
+const imageSuivante = (page: Page) => page.evaluate(() => new Promise<void>((fini) => { (window as unknown as Images).__image(() => fini()); }));
 
 /** Every id of the page appears once, and every url(#…) reference inside an avatar points inside that avatar. */
 function idsDesAvatars(page: Page) {
@@ -273,9 +288,9 @@ describe('the avatars', () => {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await page.waitForTimeout(100);
+    await boucleArretee(page);
     const cache = await images(page);
-    await page.waitForTimeout(200);
+    await imageSuivante(page);
     expect(await images(page)).toBe(cache);
     await page.evaluate(() => {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
@@ -284,9 +299,9 @@ describe('the avatars', () => {
     await page.waitForFunction((n) => (window as unknown as { __images: number }).__images > n + 5, cache, SANS_IMAGES);
 
     await page.evaluate(() => document.getElementById('as-panneau')!.remove());
-    await page.waitForTimeout(100);
+    await boucleArretee(page);
     const fin = await images(page);
-    await page.waitForTimeout(200);
+    await imageSuivante(page);
     expect(await images(page)).toBe(fin);
   });
 
@@ -296,7 +311,7 @@ describe('the avatars', () => {
     await ouvrir(page);
     await demander(page, 'Bonjour');
     await page.waitForFunction(() => document.querySelector('#as-panneau .as-neo-avatar')?.getAttribute('data-etat') === 'perplexe', undefined, SANS_IMAGES);
-    await page.waitForTimeout(200);
+    await imageSuivante(page);
     expect(await images(page)).toBe(0);
     expect(erreurs).toEqual([]);
   });
@@ -326,7 +341,7 @@ async function reponseA(page: Page, question: string): Promise<string> {
 
 describe('against our server', () => {
   let s: ServeurTest;
-  beforeAll(async () => { s = await lancerServeur(); }, 60_000);
+  beforeAll(async () => { s = await lancerServeur(); });
   afterAll(() => s?.fermer());
 
   it('reads the published reformulations 3.5 s after load, keeps them, and rewrites a question with them', async () => {
@@ -347,10 +362,10 @@ describe('against our server', () => {
   it('keeps its copy when the backend cannot be reached, and reads a damaged copy as no reformulation', async () => {
     const env = { ...s.env, [variableService('backendUrl')]: `http://127.0.0.1:${await portFerme()}` };
     const texte = JSON.stringify({ valeur: REFORMULATIONS, version: 2 });
-    const { page, app } = await essai.demo({ env, dossier: avecCopie(texte), avant: async (p) => { await p.clock.install(); } });
+    const { page, app } = await essai.demo({ env, dossier: avecCopie(texte), avant: async (p) => { await noterPont(p); await p.clock.install(); } });
     await page.waitForSelector('#as-ouvrir');
     await page.clock.runFor(5_000);
-    await page.waitForTimeout(300);
+    await expect.poll(() => requeteRepondue(page, (m) => m.includes('cle=eq.neo-reformulations'))).toBe(true);
     expect(copie(app)).toBe(texte);
     await ouvrir(page);
     expect(await reponseA(page, 'Combien de points ?')).toMatch(/^La dernière note en Histoire-géographie de Chloé : /);

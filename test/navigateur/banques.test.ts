@@ -10,7 +10,7 @@ import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephon
 import { lancerBackendLocal, type BackendLocal } from '../aides/backend-local.ts';
 import { lancerProcessus } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { gardeesBureau, gardeesTelephone, ouvrirApprentissage } from '../aides/page.ts';
+import { gardeesBureau, gardeesTelephone, noterPont, ouvrirApprentissage, requeteRepondue } from '../aides/page.ts';
 
 const nav = navigateurDeTest();
 const fermer: Array<() => Promise<unknown>> = [];
@@ -60,8 +60,8 @@ async function rangeeApres3s(page: Page, b: BackendLocal, gardees: Gardees): Pro
   expect([lectures(b), await aLAjout(page)]).toEqual([0, false]);
   await page.clock.runFor(100);
   // The row goes through the main side and the server stand-in: a loaded machine may take a while.
-  await expect.poll(() => aLAjout(page), { timeout: 10_000 }).toBe(true);
-  await expect.poll(() => copie(gardees), { timeout: 10_000 }).toEqual({ valeur: VALEUR, version: 5 });
+  await expect.poll(() => aLAjout(page)).toBe(true);
+  await expect.poll(() => copie(gardees)).toEqual({ valeur: VALEUR, version: 5 });
 }
 
 describe('les banques d’exercices de la page', () => {
@@ -70,6 +70,7 @@ describe('les banques d’exercices de la page', () => {
     const app = await lancerProcessus({ env: { ORVALINE_SERVICE_BACKEND_URL: b.adresse, ORVALINE_SERVICE_BACKEND_CLE: b.cle } });
     fermer.push(() => app.arreter());
     const { page, erreurs } = await contexte({ largeur: 1280, hauteur: 800 });
+    await noterPont(page);
     const demandes: string[] = [];
     const scripts: Array<Record<string, string>> = [];
     page.on('request', (r) => demandes.push(new URL(r.url()).pathname));
@@ -92,7 +93,7 @@ describe('les banques d’exercices de la page', () => {
     await ouvrirApprentissage(page);
     expect(await aLAjout(page)).toBe(true);
     await page.clock.runFor(3_000);
-    await page.waitForTimeout(300);
+    await expect.poll(() => requeteRepondue(page, (m) => m.includes('cle=eq.exercices'))).toBe(true);
     expect(await copie(() => gardeesBureau(app.dossier))).toEqual({ valeur: VALEUR, version: 5 });
     expect(await page.locator('#modal').isHidden()).toBe(true);
     expect(erreurs).toEqual([]);

@@ -54,7 +54,7 @@ describe('menus read on the device', () => {
 
       const pdf = await pdfMenus([{ lundi: '2026-10-12', plats: PLATS_A }]);
       await page.setInputFiles('#ca-fichier', { name: 'Menus du 12 au 16 octobre 2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from(pdf) });
-      await page.waitForSelector('#p-cantine .ca-jour li', { timeout: 120_000 });
+      await page.waitForSelector('#p-cantine .ca-jour li');
       expect(await page.textContent('#p-cantine .ca-titre')).toBe('Semaine du 12 octobre');
       expect(await platsDesJours(page)).toEqual(PLATS_A);
       expect(await page.textContent('#p-cantine .ca-source')).toMatch(/^D’après le document ajouté le \d{1,2} \p{L}+\.?$/u);
@@ -71,9 +71,9 @@ describe('menus read on the device', () => {
       await page.click('#m-actions button:text-is("Enregistrer")');
       await page.click('#p-cantine [data-ca-sem="-7"]');
       expect(await page.textContent('#p-cantine .ca-titre')).toBe('Semaine du 5 octobre');
-      await page.waitForSelector('#p-cantine .ca-jour li', { timeout: 120_000 });
+      await page.waitForSelector('#p-cantine .ca-jour li');
       expect(await platsDesJours(page)).toEqual(PLATS_B);
-      await expect.poll(() => page.locator('#p-cantine .ca-doc small').allTextContents(), { timeout: 30_000 })
+      await expect.poll(() => page.locator('#p-cantine .ca-doc small').allTextContents())
         .toEqual(['Ajouté par vous · semaines du 12 oct. au 16 oct.', 'Ajouté par vous · semaines du 5 oct. au 9 oct.']);
       expect(await page.locator('#p-cantine .ca-doc b').allTextContents()).toEqual(['Menus du 12 au 16 octobre 2026', 'menu-photo']);
 
@@ -92,7 +92,7 @@ describe('menus read on the device', () => {
       await contexte.close();
       await app.arreter();
     }
-  }, 300_000);
+  });
 });
 
 /** The demonstration's child gets Pronote menus for every school day of this week and the next. */

@@ -34,7 +34,9 @@ function presser(page: Page, region: string, i: number): Promise<{ quoi: string;
     const champs = () => [...document.querySelectorAll<HTMLInputElement>('input, textarea, select')].map((c) => c.value + c.checked).join('|');
     const avant = { ...w.__traces, champs: champs(), focus: document.activeElement };
     el.click();
-    await new Promise((r) => setTimeout(r, 120));
+    // What the click did, what it queued for the next turn (a zero timer after its own), and the next frame.
+    await new Promise((r) => { setTimeout(r, 0); });
+    await new Promise((r) => { requestAnimationFrame(r); });
     const effet = w.__traces.mutations > avant.mutations || w.__traces.envois > avant.envois
       || champs() !== avant.champs || document.activeElement !== avant.focus;
     return { quoi, effet };
@@ -71,5 +73,5 @@ describe.concurrent('the controls of the landed screens', () => {
     } finally {
       await p.fermer();
     }
-  }, 240_000);
+  });
 });

@@ -13,7 +13,7 @@ import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
-beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse: 5, parReseau: 10_000 } } }); }, 60_000);
+beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse: 5, parReseau: 10_000 } } }); });
 afterAll(() => s?.fermer());
 
 let numero = 0;

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lancerChromium } from '../aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
-import { mettreDeCoteDemarrage, ouvrirDemo } from '../aides/page.ts';
+import { mettreDeCoteDemarrage, ouvrirDemo, tourSuivant } from '../aides/page.ts';
 
 let navigateur: Browser;
 beforeAll(async () => { navigateur = await lancerChromium(); });
@@ -138,7 +138,9 @@ describe('the page shell', () => {
     page.on('console', (m) => { if (m.type() === 'error') erreurs.push(m.text()); });
     await page.goto(app.origine + '/');
     await page.getByText('Ouvrez Orvaline depuis son lanceur : cette adresse ne suffit pas.').waitFor();
-    await new Promise((r) => setTimeout(r, 300));
+    // Whatever the page still asked for has been answered, and what it queued has run.
+    await page.waitForLoadState('networkidle');
+    await tourSuivant(page);
     expect(erreurs).toEqual([]);
     await page.close();
     await app.arreter();

@@ -4,6 +4,7 @@ import { store } from '../../app/store.ts';
 import { numSemaine } from '../../app/ui/aides/jours.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { ecolesLocales, espaceParent, INSTANCES, LEA_ENT, type EcolesLocales } from '../aides/ecoles-locales.ts';
+import { noterPont, pontNote } from '../aides/page.ts';
 import { ouvrirPageCorps, type OptionsPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { photoQR } from '../aides/qr-image.ts';
 import { etapeSecurite } from '../sources/pronote-faux.ts';
@@ -41,7 +42,6 @@ const titre = (page: Page) => page.textContent('#dm-titre');
 const etat = (page: Page) => page.textContent('#dm-etat');
 const bouton = (page: Page, nom: string | RegExp) => page.locator('#demarrage').getByRole('button', { name: nom, exact: typeof nom === 'string' });
 const progression = (page: Page) => page.locator('#dm-prog li').evaluateAll((l) => l.map((x) => x.className));
-const LENT = { timeout: 20_000 };
 
 /** The welcome screen, then the parent's profile, then "Oui, je me connecte". */
 async function jusquaConnexion(page: Page): Promise<void> {
@@ -87,7 +87,7 @@ describe('a parent whose school has its ENT', () => {
     expect(store.reglages.get().ecoleCodePostal).toBe('31400');
 
     await page.click('#dm-connecter');
-    await expect.poll(() => titre(page), LENT).toBe('Nous avons trouvé vos enfants');
+    await expect.poll(() => titre(page)).toBe('Nous avons trouvé vos enfants');
     expect(store.reglages.get()).toMatchObject({ parentNom: 'Claire Martin', etablissementParent: { id: 'SKO-E-1' } });
     expect(await page.locator('#demarrage .dm-ligne').allTextContents()).toEqual(['LLéa4e B · Collège Jean Moulin', 'TTom6e A · Collège Jean Moulin']);
     await bouton(page, 'Continuer').dblclick();
@@ -95,7 +95,7 @@ describe('a parent whose school has its ENT', () => {
     expect(store.enfants.liste().map((e) => [e.prenom, e.skolengoEleve])).toEqual([['Léa', 'ENT-LEA'], ['Tom', 'ENT-TOM']]);
 
     await bouton(page, /Avec la page de connexion habituelle/).click();
-    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    await expect.poll(() => page.textContent('#dm-corps')).toContain('Pronote est connecté.');
     expect(store.comptes.get('_parent', 'pronote')).toMatchObject({ url: INSTANCES[0].url.replace(/\/$/, ''), kind: 7 });
     expect(t.navigation.fenetres.map((f) => f.session)).toEqual([expect.stringMatching(/^demarrage-/), t.navigation.fenetres[0].session]);
     await bouton(page, 'Continuer').click();
@@ -110,7 +110,7 @@ describe('a parent whose school has its ENT', () => {
 
     expect(await page.locator('[data-dm-al]:checked').count()).toBe(7);
     await page.locator('.dm-ligne', { hasText: 'Absences, retards, punitions' }).click();
-    await vi.waitFor(() => expect(store.reglages.get()).toMatchObject({ alerteAbsence: false, alerteRetard: false, alertePunition: false, alerteNotes: true }));
+    await expect.poll(() => store.reglages.get()).toMatchObject({ alerteAbsence: false, alerteRetard: false, alertePunition: false, alerteNotes: true });
     await bouton(page, 'Continuer').click();
 
     await expect.poll(() => titre(page)).toBe('Protéger le profil Parent par un code ?');
@@ -131,7 +131,7 @@ describe('a parent whose school has its ENT', () => {
     expect(await bouton(page, 'Plus tard').count()).toBe(1);
     ecoles.ent.donnees.utilisateur = LEA_ENT;
     await page.locator('.dm-ligne', { hasText: 'Léa' }).getByRole('button', { name: 'Connecter son compte' }).click();
-    await expect.poll(() => page.locator('.dm-ligne', { hasText: 'Léa' }).textContent(), LENT).toBe('LLéaCompte connecté');
+    await expect.poll(() => page.locator('.dm-ligne', { hasText: 'Léa' }).textContent()).toBe('LLéaCompte connecté');
     expect(await page.locator('.dm-ligne', { hasText: 'Tom' }).textContent()).toBe('TTomNon connectéConnecter son compte');
     await bouton(page, 'Continuer').click();
 
@@ -143,7 +143,7 @@ describe('a parent whose school has its ENT', () => {
     await bouton(page, 'Ouvrir Orvaline').click();
     await expect.poll(() => page.isVisible('#demarrage')).toBe(false);
     expect(t.navigation.effacees).toContain(t.navigation.fenetres[0].session);
-    await vi.waitFor(async () => expect((await t.invoquer('etat')).devoirs.map((d: { titre: string }) => d.titre)).toContain('Fractions'), LENT);
+    await expect.poll(async () => (await t.invoquer('etat')).devoirs.map((d: { titre: string }) => d.titre)).toContain('Fractions');
     await expect.poll(() => page.locator('#enfants').textContent()).toContain('Tom');
     expect(erreurs).toEqual([]);
   });
@@ -156,11 +156,12 @@ const QR = { url: espaceParent(INSTANCES[4]), jeton: 'jeton-qr-7f3a', login: 'cl
 const choisirImage = (page: Page, buffer: Buffer, nom = 'photo.png', mimeType = 'image/png') => page.setInputFiles('#dm-photo', { name: nom, mimeType, buffer });
 
 /** Pastes an image anywhere in the page, or a text. */
+/** Pastes into the page; true when the page took the paste as its own (it cancelled the browser's). */
 const coller = (page: Page, contenu: { image?: Buffer; texte?: string }) => page.evaluate(({ b64, texte }) => {
   const dt = new DataTransfer();
   if (b64) dt.items.add(new File([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], 'capture.png', { type: 'image/png' }));
   if (texte) dt.setData('text/plain', texte);
-  document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: dt, bubbles: true, cancelable: true }));
+  return !document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: dt, bubbles: true, cancelable: true }));
 }, { b64: contenu.image?.toString('base64'), texte: contenu.texte });
 
 const QR_LU = '✓ QR code lu. Tapez maintenant le code à 4 chiffres.';
@@ -192,7 +193,7 @@ describe('a parent whose school uses Pronote alone', () => {
     expect(await page.isDisabled('#dm-qr-go')).toBe(false);
     await page.fill('#dm-pin', '4321');
     await page.click('#dm-qr-go');
-    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    await expect.poll(() => page.textContent('#dm-corps')).toContain('Pronote est connecté.');
     const [, appel] = ecoles.client.connexionQR.mock.calls.at(-1)!;
     expect(appel).toMatchObject({ qr: QR, pin: '4321' });
     expect(store.reglages.get()).toMatchObject({ mode: 'parent', pronoteParentUrl: INSTANCES[4].url.replace(/\/$/, '') });
@@ -257,9 +258,8 @@ describe('a parent whose school uses Pronote alone', () => {
     await coller(page, { image: capture });
     await ecranQR();
     await coller(page, { texte: 'du texte' });
-    await coller(page, { image: capture });
-    await page.waitForTimeout(300);
-    expect(await page.textContent('#dm-qr'), 'only the first paste of a showing is looked at').not.toBe(QR_LU);
+    expect(await coller(page, { image: capture }), 'only the first paste of a showing is looked at').toBe(false);
+    expect(await page.textContent('#dm-qr')).not.toBe(QR_LU);
     await bouton(page, 'Retour').click();
     await ecranQR();
     await coller(page, { image: capture });
@@ -269,20 +269,22 @@ describe('a parent whose school uses Pronote alone', () => {
 
 describe('what the school connection meets', () => {
   it('keeps only the newest town search, offers the other towns of a name, and searches from two characters', async () => {
-    const { page, ecoles } = await famille();
+    const { page, ecoles } = await famille({ avant: noterPont });
     await jusquaConnexion(page);
     const recherches = () => ecoles.adresses.requetes.filter((q) => q.get('type') === 'municipality').length;
     await page.fill('#dm-ville', 'L');
     await page.press('#dm-ville', 'Enter');
-    await page.waitForTimeout(200);
+    // A search starts as the key is pressed, saying so at once.
+    expect(await page.textContent('#dm-pres')).toBe('');
     expect(recherches()).toBe(0);
-    ecoles.adresses.ralentir('Lyon', 1500);
+    ecoles.adresses.retenir('Lyon');
     await page.fill('#dm-ville', 'Lyon');
     await page.press('#dm-ville', 'Enter');
     await page.fill('#dm-ville', 'Toulouse');
     await page.press('#dm-ville', 'Enter');
     await expect.poll(() => page.textContent('#dm-lieu')).toBe('Autour de Toulouse 31000 · 31 · Haute-Garonne');
-    await page.waitForTimeout(1800);
+    ecoles.adresses.lacher('Lyon');
+    await expect.poll(async () => (await pontNote(page)).recus.some((m) => m.includes('"Lyon"'))).toBe(true);
     expect(await page.textContent('#dm-lieu'), 'the older answer came last and was dropped').toBe('Autour de Toulouse 31000 · 31 · Haute-Garonne');
 
     await page.fill('#dm-ville', 'Saint-Denis');
@@ -301,7 +303,7 @@ describe('what the school connection meets', () => {
     await bouton(page, /Le chercher par son nom dans l’ENT/).click();
     await page.fill('#dm-q', 'Mo');
     await page.press('#dm-q', 'Enter');
-    await page.waitForTimeout(200);
+    // A search starts as the key is pressed, saying so at once.
     expect(await page.textContent('#dm-res')).toBe('');
     await page.fill('#dm-q', 'Jean Moulin');
     await page.press('#dm-q', 'Enter');
@@ -309,13 +311,13 @@ describe('what the school connection meets', () => {
 
     t.navigation.scenario({ charger: (_a, f) => f.fermerParUtilisateur() });
     await page.click('#dm-connecter');
-    await expect.poll(() => etat(page), LENT).toBe('Connexion annulée.');
+    await expect.poll(() => etat(page)).toBe('Connexion annulée.');
     expect(await page.isDisabled('#dm-connecter')).toBe(false);
 
     ecoles.ent.donnees.utilisateur = { type: 'userInfo', id: 'PARENT-1', attributes: { firstName: 'Claire', lastName: 'Martin' }, relationships: { students: [] } };
     ecoles.signer();
     await page.click('#dm-connecter');
-    await expect.poll(() => titre(page), LENT).toBe('Votre compte n’est relié à aucun enfant');
+    await expect.poll(() => titre(page)).toBe('Votre compte n’est relié à aucun enfant');
     await bouton(page, 'Copier le message pour le secrétariat').click();
     await expect.poll(() => page.locator('[data-dm="copier:2"]').textContent()).toBe('Message copié');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Bonjour, mon compte ÉduConnect de représentant légal n’est relié à aucun de mes enfants. Pourriez-vous rattacher [prénom, classe] à mon compte ? Merci.');
@@ -324,7 +326,7 @@ describe('what the school connection meets', () => {
     ecoles.ent.donnees.utilisateur = LEA_ENT;
     await bouton(page, 'Retour').click();
     await page.click('#dm-connecter');
-    await expect.poll(() => titre(page), LENT).toBe('Ce compte est un compte élève');
+    await expect.poll(() => titre(page)).toBe('Ce compte est un compte élève');
     expect(await page.textContent('#dm-corps')).toContain('Vous vous êtes connecté avec le compte de Léa Martin.');
     expect(await page.textContent('#dm-corps')).toContain('il sera rangé comme « compte de Léa ».');
     await page.click('#dm-garder-eleve');
@@ -351,7 +353,7 @@ describe('a family coming back', () => {
     expect(await page.inputValue('#dm-mdp')).toBe('secret du collège');
     const avant = ecoles.client.connexionIdentifiants.mock.calls.length;
     await page.dblclick('#dm-id-go');
-    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    await expect.poll(() => page.textContent('#dm-corps')).toContain('Pronote est connecté.');
     expect(ecoles.client.connexionIdentifiants.mock.calls.length - avant, 'a double click sends one login').toBe(1);
     expect(ecoles.client.connexionIdentifiants.mock.calls.at(-1)![1]).toMatchObject({ username: 'claire.martin', password: 'secret du collège', kind: 7, url: 'https://0910001e.index-education.net/pronote' });
     await bouton(page, 'Continuer').click();
@@ -387,7 +389,7 @@ describe('Pronote\'s security step', () => {
     ecoles.client.securiteAppareilConnu.mockImplementation(async (_p, nom) => nom === 'PC du salon');
     await page.fill('#dm-sec-appareil', 'PC du salon');
     await page.click('#dm-sec-go');
-    await expect.poll(() => page.textContent('#dm-corps'), LENT).toContain('Pronote est connecté.');
+    await expect.poll(() => page.textContent('#dm-corps')).toContain('Pronote est connecté.');
     expect(await page.textContent('#dm-corps')).toContain('Pronote connaissait déjà un appareil nommé « PC du salon » : l’établissement a accepté ce nom pour cet appareil aussi.');
     expect(ecoles.client.securiteEnregistrer.mock.calls[0][2]).toEqual({ mode: 2, deviceName: 'PC du salon' });
     expect(store.comptes.get('_parent', 'pronote')).toMatchObject({ token: 'jeton-securite', kind: 7 });
@@ -416,7 +418,7 @@ describe('the first screens', () => {
     await bouton(page, /Non, ou je ne sais pas/).click();
     expect(await progression(page)).toEqual(['fait', 'fait', 'on', '', '', '', '', '', '', '']);
     await bouton(page, 'Ouvrir ÉduConnect').click();
-    await vi.waitFor(() => expect(t.appelsDe('ouvrirExterne')).toEqual([['https://educonnect.education.gouv.fr/']]));
+    await expect.poll(() => t.appelsDe('ouvrirExterne')).toEqual([['https://educonnect.education.gouv.fr/']]);
   });
 
   it('says why the demonstration is refused and stays on the welcome screen', async () => {

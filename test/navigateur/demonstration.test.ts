@@ -110,7 +110,7 @@ describe('the demonstration keeps nothing once it ends', () => {
     await quitterEtRecharger(page);
     expect(instantane(app.dossier)).toEqual(avant);
     expect(erreurs).toEqual([]);
-  }, 120_000);
+  });
 
   it('on the phone build: the emulated file system is as before, key for key', async () => {
     const fichiers = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('vfs')).sort().map((k) => [k, localStorage.getItem(k)])));
@@ -139,5 +139,5 @@ describe('the demonstration keeps nothing once it ends', () => {
     } finally {
       await fermer();
     }
-  }, 120_000);
+  });
 });

@@ -181,7 +181,7 @@ describe('the AI series of an evaluation, on the phone with the companion applic
 
   it('keeps the series of two evaluations prepared side by side, and notifies the one that ends on a hidden page', async () => {
     const { page, erreurs } = await demo();
-    telephone.nuvio.repondre(REPONSES.json(SEIGNEURIE, { delaiMs: 2_500 }), REPONSES.json(VASSALITE, { delaiMs: 100 }));
+    telephone.nuvio.repondre(REPONSES.json(SEIGNEURIE, { tenue: true }), REPONSES.json(VASSALITE));
     await panneau(page, HG);
     await page.click('#ev-ia-creer');
     await page.click('#ti-ok');
@@ -191,6 +191,8 @@ describe('the AI series of an evaluation, on the phone with the companion applic
     // The mathematics series ends in its own panel, which is drawn again.
     await page.waitForSelector('#tiroir [data-ev-serie="0"]');
     await page.evaluate(() => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' }));
+    // The history series ends now, on a hidden page.
+    await telephone.nuvio.avancer();
     await page.waitForSelector('#eve-avis');
     expect(await page.textContent('#eve-avis [role="status"]')).toBe('Série prête : 5 questions sur le contrôle de Histoire-géographie');
     expect(await violations(page, 'avis', '#eve-avis')).toEqual([]);

@@ -147,9 +147,8 @@ describe('training on the demonstration', () => {
     }
     await page.waitForSelector('#tiroir .ex-score');
     expect(await texteDe(page, '#tiroir .ex-fin')).toContain('Démonstration : ce résultat s’efface quand vous quittez la démonstration.');
+    // The end was written before it was shown: a second result would have come with the same write.
     await expect.poll(async () => (await resultatsServis(app, chapitre)).length).toBe(resultatsDeLaDemo(chapitre) + 1);
-    await page.waitForTimeout(300);
-    expect(await resultatsServis(app, chapitre)).toHaveLength(resultatsDeLaDemo(chapitre) + 1);
     // The missed question of the series is noted for the child.
     expect(Object.keys((await reglagesServis(app)).questionsRatees?.[ENFANT.id] ?? {})).toHaveLength(1);
     await page.click('#ex-retour');

@@ -22,12 +22,10 @@ let depot: DepotLocal;
 beforeAll(async () => {
   s = await lancerServeur({ limites: { codes: { parAdresse: 10, parReseau: 10_000 } } });
   depot = await lancerDepotLocal();
-}, 60_000);
+});
 afterAll(async () => { await depot?.serveur.fermer(); await s?.fermer(); });
 
 const MINUTE = 60_000;
-/** A change crosses the page's bridge, the main side and the server: on a busy machine, that takes a while. */
-const ATTENTE = { timeout: 15_000 };
 
 interface OptionsAdmin {
   /** The page's clock, held from this instant. */
@@ -48,7 +46,7 @@ async function admin(semis: Semis, role: RoleSeme, o: OptionsAdmin = {}): Promis
     avant: o.instant === undefined ? undefined : async (page) => { await page.clock.install({ time: o.instant! }); },
   });
   await connecterApp(p.app, s, semis.comptes[role].email);
-  await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', ATTENTE);
+  await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])');
   await p.page.click('.tab[data-tab="equipe"]');
   await p.page.waitForSelector('#p-equipe .eq-page');
   return p;
@@ -65,7 +63,7 @@ async function redessineParUnePoussee(page: Page, app: ProcessusApp) {
   await page.evaluate(() => { document.getElementById('titre')!.textContent = 'avant la poussée'; });
   const pont = await connecterPont(app.origine, app.secret);
   await pont.invoquer('actualiser').finally(() => pont.fermer());
-  await page.waitForFunction(() => document.getElementById('titre')!.textContent !== 'avant la poussée', undefined, ATTENTE);
+  await page.waitForFunction(() => document.getElementById('titre')!.textContent !== 'avant la poussée');
 }
 
 const textes = (page: Page, sel: string) => page.$$eval(sel, (l) => l.map((e) => (e as HTMLElement).innerText.trim()));
@@ -78,8 +76,7 @@ describe('the frame', () => {
     expect(await textes(page, '#eq-sous button')).toEqual(['Tableau de bord', 'Équipe', 'Communication']);
     expect(await page.innerText('#p-equipe .eq-qui')).toBe('Chloé · Collaborateur · lecture seule');
     // Error lines and questions are not the tester's to read: no figure rather than a zero.
-    await page.waitForSelector('#p-equipe .eq-chiffre');
-    expect(await textes(page, '#p-equipe .eq-chiffre b')).toEqual(['2', '3', '—', '—']);
+    await expect.poll(() => textes(page, '#p-equipe .eq-chiffre b')).toEqual(['2', '3', '—', '—']);
     expect(await textes(page, '#p-equipe .eq-onglets button')).toEqual(['Résumé', 'Statistiques', 'État des services']);
     expect(await page.getAttribute('#p-equipe .eq-onglets [data-eq="accueil"]', 'aria-pressed')).toBe('true');
     // Phone layout only: the side menu holds the sections on the desktop.
@@ -108,11 +105,11 @@ describe('the frame', () => {
     await page.waitForSelector('#p-equipe .eq-barres');
     await s.sql(`UPDATE public.droits SET autorise = false WHERE tache = 'stats' AND role = 'testeur'`);
     await page.clock.runFor(15 * MINUTE);
-    await page.waitForFunction(() => document.querySelector('#p-equipe .eq-onglets [aria-pressed="true"]')?.textContent === 'Résumé', undefined, ATTENTE);
+    await page.waitForFunction(() => document.querySelector('#p-equipe .eq-onglets [aria-pressed="true"]')?.textContent === 'Résumé');
     expect(await textes(page, '#p-equipe .eq-onglets button')).toEqual(['Résumé', 'État des services']);
     await s.sql(`UPDATE public.droits SET autorise = false WHERE tache = 'questions' AND role = 'testeur'`);
     await page.clock.runFor(15 * MINUTE);
-    await page.waitForFunction(() => document.querySelector<HTMLElement>('.tab[data-tab="equipe"]')!.hidden, undefined, ATTENTE);
+    await page.waitForFunction(() => document.querySelector<HTMLElement>('.tab[data-tab="equipe"]')!.hidden);
     expect(await page.getAttribute('.tab[data-tab="accueil"]', 'aria-selected')).toBe('true');
     expect(await page.isHidden('#eq-sous')).toBe(true);
   });
@@ -137,7 +134,7 @@ describe('the frame', () => {
       const p = chromium.garder(await ouvrirPage(chromium.navigateur(), { dossier: f.dossier, env: { ...f.env, ...s.env } }));
       await p.page.waitForSelector('#profil .qui');
       await connecterApp(p.app, s, semis.comptes.admin.email);
-      await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', ATTENTE);
+      await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])');
       await p.page.click('.tab[data-tab="equipe"]');
       await p.page.waitForSelector('#p-equipe .eq-chiffre');
       const profil = async (canal: string, ...args: string[]) => {
@@ -146,12 +143,12 @@ describe('the frame', () => {
       };
       await profil('profil-enfant', 'elea1');
       await p.page.reload();
-      await p.page.waitForFunction(() => document.getElementById('cpt-menu')?.classList.contains('connecte'), undefined, ATTENTE);
+      await p.page.waitForFunction(() => document.getElementById('cpt-menu')?.classList.contains('connecte'));
       expect(await p.page.isHidden('.tab[data-tab="equipe"]')).toBe(true);
       expect(await p.page.evaluate(() => document.body.classList.contains('eq-fusion'))).toBe(false);
       await profil('profil-parent');
       await p.page.reload();
-      await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', ATTENTE);
+      await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])');
       expect(p.erreurs).toEqual([]);
     } finally {
       await f.fermer();
@@ -188,7 +185,7 @@ describe('the members and rights pages', () => {
     const choix = page.getByRole('combobox', { name: 'Rôle de ' + testeur.email });
     expect(await choix.locator('option').allInnerTexts()).toEqual(['Collaborateur (lecture)', 'Testeur', 'Gratuit']);
     await choix.selectOption('collaborateur');
-    await expect.poll(() => s.sql('SELECT role FROM public.profils WHERE id = $1', [testeur.id]), ATTENTE).toEqual([{ role: 'collaborateur' }]);
+    await expect.poll(() => s.sql('SELECT role FROM public.profils WHERE id = $1', [testeur.id])).toEqual([{ role: 'collaborateur' }]);
     expect(await s.sql('SELECT role FROM public.invitations WHERE email = $1', [testeur.email])).toEqual([{ role: 'collaborateur' }]);
     await page.waitForFunction((e) => (document.querySelector(`[aria-label="Rôle de ${e}"]`) as HTMLSelectElement | null)?.value === 'collaborateur', testeur.email);
 
@@ -203,7 +200,7 @@ describe('the members and rights pages', () => {
     expect(await supprimer().innerText()).toBe('Supprimer le compte');
     await supprimer().click();
     await supprimer().click();
-    await expect.poll(() => s.sql('SELECT id FROM public.profils WHERE id = $1', [gratuit.id]), ATTENTE).toEqual([]);
+    await expect.poll(() => s.sql('SELECT id FROM public.profils WHERE id = $1', [gratuit.id])).toEqual([]);
     await expect.poll(() => ligne(gratuit.email).count()).toBe(0);
     expect(await s.sql('SELECT email FROM public.invitations WHERE email = $1', [gratuit.email])).toEqual([]);
 
@@ -211,7 +208,7 @@ describe('the members and rights pages', () => {
     expect(await ligne(emma).locator('small').innerText()).toMatch(/^invité·e le \d{1,2} [a-zéû.]+ \d\d:\d\d · pas encore connecté·e$/);
     await ligne(emma).locator('button:has-text("Annuler l’invitation")').click();
     await ligne(emma).locator('button:has-text("Confirmer ?")').click();
-    await expect.poll(() => s.sql('SELECT email FROM public.invitations WHERE email = $1', [emma]), ATTENTE).toEqual([]);
+    await expect.poll(() => s.sql('SELECT email FROM public.invitations WHERE email = $1', [emma])).toEqual([]);
     expect(erreurs).toEqual([]);
   });
 
@@ -225,7 +222,7 @@ describe('the members and rights pages', () => {
     await page.fill('#eq-inv-email', ' Helene.Invitee@Exemple.fr ');
     await page.selectOption('#eq-inv-role', 'collaborateur');
     await page.click('#eq-inviter');
-    await expect.poll(() => s.courriers().filter((c) => c.a === 'helene.invitee@exemple.fr').map((c) => c.sujet), ATTENTE).toEqual(['Votre invitation dans Orvaline']);
+    await expect.poll(() => s.courriers().filter((c) => c.a === 'helene.invitee@exemple.fr').map((c) => c.sujet)).toEqual(['Votre invitation dans Orvaline']);
     expect(await s.sql(`SELECT prenom, role FROM public.invitations WHERE email = 'helene.invitee@exemple.fr'`)).toEqual([{ prenom: 'Hélène', role: 'collaborateur' }]);
     await page.locator('#p-equipe .eq-membre', { hasText: 'helene.invitee@exemple.fr' }).waitFor();
     expect(await page.inputValue('#eq-inv-email')).toBe('');
@@ -240,7 +237,7 @@ describe('the members and rights pages', () => {
     await page.waitForSelector('#eq-inviter');
     await page.fill('#eq-inv-email', 'ines@exemple.fr');
     await page.click('#eq-inviter');
-    await page.waitForSelector('#p-equipe .eq-msg', ATTENTE);
+    await page.waitForSelector('#p-equipe .eq-msg');
     expect(await page.innerText('#p-equipe .eq-msg')).toMatch(/^Invitation enregistrée, mais l’e-mail n’est pas parti \(Le relais des retours est injoignable.*\)\. Prévenez la personne vous-même\.$/);
     expect(await s.sql(`SELECT prenom, role FROM public.invitations WHERE email = 'ines@exemple.fr'`)).toEqual([{ prenom: null, role: 'testeur' }]);
     await page.locator('#p-equipe .eq-membre', { hasText: 'ines@exemple.fr' }).waitFor();
@@ -270,10 +267,10 @@ describe('the members and rights pages', () => {
     expect(await page.getByRole('checkbox', { name: 'Voir les statistiques : Administratrice' }).isDisabled()).toBe(true);
     expect(await page.getByRole('table', { name: 'Droits par profil' }).locator('thead th').allInnerTexts()).toEqual(['Tâche', 'Administratrice', 'Collaborateur', 'Testeur', 'Gratuit']);
     await caseStats.check();
-    await expect.poll(() => s.sql(`SELECT autorise FROM public.droits WHERE tache = 'stats' AND role = 'testeur'`), ATTENTE).toEqual([{ autorise: true }]);
+    await expect.poll(() => s.sql(`SELECT autorise FROM public.droits WHERE tache = 'stats' AND role = 'testeur'`)).toEqual([{ autorise: true }]);
     await page.waitForFunction(() => !document.querySelector('#p-equipe .eq-msg'));
     await page.getByRole('checkbox', { name: 'Voir les statistiques : Testeur' }).uncheck();
-    await expect.poll(() => s.sql(`SELECT autorise FROM public.droits WHERE tache = 'stats' AND role = 'testeur'`), ATTENTE).toEqual([{ autorise: false }]);
+    await expect.poll(() => s.sql(`SELECT autorise FROM public.droits WHERE tache = 'stats' AND role = 'testeur'`)).toEqual([{ autorise: false }]);
 
     const autre = await admin(semis, 'collaborateur');
     await aller(autre.page, 'equipe', 'droits');
@@ -291,12 +288,12 @@ describe('the communication pages', () => {
     await page.selectOption('#eq-an-niveau', 'attention');
     await page.click('#eq-an-publier');
     const premiere = page.locator('#p-equipe .eq-annonce').first();
-    await expect.poll(() => premiere.innerText(), ATTENTE).toBe('Réunion <b>parents</b> jeudi\nTout le monde · Attention · sans fin\nArrêter');
+    await expect.poll(() => premiere.innerText()).toBe('Réunion <b>parents</b> jeudi\nTout le monde · Attention · sans fin\nArrêter');
     expect(await page.inputValue('#eq-an-texte')).toBe('');
     expect(await page.innerText('#eq-annonce p')).toBe('Réunion <b>parents</b> jeudi');
     expect(await s.sql('SELECT texte, public, niveau, fin FROM public.annonces WHERE id = 3')).toEqual([{ texte: 'Réunion <b>parents</b> jeudi', public: 'tous', niveau: 'attention', fin: null }]);
     await premiere.locator('button:has-text("Arrêter")').click();
-    await expect.poll(() => premiere.innerText(), ATTENTE).toBe('Réunion <b>parents</b> jeudi\nTout le monde · Attention · terminée');
+    await expect.poll(() => premiere.innerText()).toBe('Réunion <b>parents</b> jeudi\nTout le monde · Attention · terminée');
     // The banner goes on to the testers' announcement, which an administrator's device shows.
     expect(await page.innerText('#eq-annonce p')).toBe('Essayez la nouvelle page Révisions');
     expect(erreurs).toEqual([]);
@@ -309,7 +306,7 @@ describe('the communication pages', () => {
     await page.fill('#eq-an-texte', 'Portes ouvertes');
     await page.fill('#eq-an-fin', '2099-06-27');
     await page.click('#eq-an-publier');
-    await expect.poll(() => page.locator('#p-equipe .eq-annonce small').first().innerText(), ATTENTE).toBe('Tout le monde · Information · jusqu’au 27 juin 23:59');
+    await expect.poll(() => page.locator('#p-equipe .eq-annonce small').first().innerText()).toBe('Tout le monde · Information · jusqu’au 27 juin 23:59');
   });
 
   it('keeps the typed text after a refused write, and refuses an empty notice title before any write', async () => {
@@ -321,7 +318,7 @@ describe('the communication pages', () => {
       await page.fill('#eq-an-texte', 'Cantine fermée vendredi');
       await page.selectOption('#eq-an-pour', 'testeurs');
       await page.click('#eq-an-publier');
-      await page.waitForSelector('#p-equipe .eq-msg', ATTENTE);
+      await page.waitForSelector('#p-equipe .eq-msg');
       expect(await page.inputValue('#eq-an-texte')).toBe('Cantine fermée vendredi');
       expect(await page.inputValue('#eq-an-pour')).toBe('testeurs');
     } finally {
@@ -338,7 +335,7 @@ describe('the communication pages', () => {
     await page.fill('#eq-no-titre', 'Nouvelle version');
     await page.selectOption('#eq-no-pour', 'tous');
     await page.click('#eq-no-envoyer');
-    await expect.poll(() => page.locator('#p-equipe .eq-notice').first().innerText(), ATTENTE).toMatch(/^Nouvelle version\nLa 1\.38\.0 arrive demain\.\nTout le monde · \d{1,2} [a-zéû.]+ \d\d:\d\d$/);
+    await expect.poll(() => page.locator('#p-equipe .eq-notice').first().innerText()).toMatch(/^Nouvelle version\nLa 1\.38\.0 arrive demain\.\nTout le monde · \d{1,2} [a-zéû.]+ \d\d:\d\d$/);
     expect(await page.inputValue('#eq-no-titre')).toBe('');
   });
 
@@ -349,8 +346,8 @@ describe('the communication pages', () => {
     await page.waitForSelector('#p-equipe .eq-inter');
     expect(await textes(page, '#p-equipe .eq-inter b')).toEqual(['Onglet Cantine', 'essai-sans-libelle', 'Néo, l’assistant', 'Néo avec l’IA du téléphone', 'Signaler un problème']);
     await page.click('[data-eq-cle="cantine"][data-eq-pour="personne"]');
-    await page.waitForFunction(() => document.querySelector<HTMLElement>('.tab[data-tab="cantine"]')!.hidden, undefined, ATTENTE);
-    await expect.poll(() => page.getAttribute('[data-eq-cle="cantine"][data-eq-pour="personne"]', 'aria-pressed'), ATTENTE).toBe('true');
+    await page.waitForFunction(() => document.querySelector<HTMLElement>('.tab[data-tab="cantine"]')!.hidden);
+    await expect.poll(() => page.getAttribute('[data-eq-cle="cantine"][data-eq-pour="personne"]', 'aria-pressed')).toBe('true');
     expect(await s.sql(`SELECT pour FROM public.interrupteurs WHERE cle = 'cantine'`)).toEqual([{ pour: 'personne' }]);
   });
 });
@@ -376,11 +373,11 @@ describe('the dashboard and the device reports', () => {
     try {
       await s.sql(`INSERT INTO public.appareils (id, plateforme, version, ent, vu_le, premiere_fois) VALUES ('jamais-vu-00005', 'windows', '1.37.1', 'ENT', NULL, $1)`, [new Date(T - 100 * JOUR).toISOString()]);
       const { page, erreurs } = await admin(semé, 'admin', { instant: T });
-      await page.waitForSelector('#p-equipe .eq-chiffre');
-      expect(await textes(page, '#p-equipe .eq-chiffre')).toEqual(['2\nappareils actifs (7 jours)', '3\nactifs (30 jours)', '1\nerreurs (7 jours)', '4\nquestions non comprises']);
+      // The figures come from reads of their own, each drawn as it lands.
+      await expect.poll(() => textes(page, '#p-equipe .eq-chiffre')).toEqual(['2\nappareils actifs (7 jours)', '3\nactifs (30 jours)', '1\nerreurs (7 jours)', '4\nquestions non comprises']);
       await page.click('#p-equipe [data-eq="stats"]');
       await page.waitForSelector('#p-equipe .eq-barres');
-      expect(await textes(page, '#p-equipe .eq-chiffre')).toEqual(['5\nappareils en tout', '1\nvus aujourd’hui', '2\n7 derniers jours', '3\n30 derniers jours']);
+      await expect.poll(() => textes(page, '#p-equipe .eq-chiffre')).toEqual(['5\nappareils en tout', '1\nvus aujourd’hui', '2\n7 derniers jours', '3\n30 derniers jours']);
       const barres = async (titre: string) => page.locator('#p-equipe .eq-bloc', { has: page.locator('h3', { hasText: titre }) }).locator('.eq-barre').allInnerTexts();
       expect(await barres('Versions')).toEqual(['1.37.1\n2', '?\n1']);
       expect(await barres('Téléphone ou PC')).toEqual(['Téléphone Android\n1', 'PC Windows\n1', 'ios\n1']);
@@ -406,7 +403,7 @@ describe('the dashboard and the device reports', () => {
     expect(await textes(page, '#p-equipe .eq-erreur code')).toEqual(['Collecte Pronote : délai dépassé pour [nom]', 'TypeError: <b>x</b> is undefined']);
     expect(await page.locator('#p-equipe .eq-erreur small').nth(1).innerText()).toMatch(/ · v\? · windows$/);
     await page.click('#eq-effacer');
-    await page.waitForSelector('#p-equipe .eq-bloc:has-text("Aucune erreur. Tant mieux !")', ATTENTE);
+    await page.waitForSelector('#p-equipe .eq-bloc:has-text("Aucune erreur. Tant mieux !")');
     expect(await s.sql('SELECT count(*)::int AS n FROM public.erreurs')).toEqual([{ n: 0 }]);
     expect(await page.$('#eq-effacer')).toBeNull();
 
@@ -441,7 +438,7 @@ describe('the dashboard and the device reports', () => {
     await page.waitForSelector('#p-equipe .eq-service');
     await arrete.serveur.fermer();
     await page.click('#eq-reverifier');
-    await page.waitForSelector('#p-equipe .eq-service', ATTENTE);
+    await page.waitForSelector('#p-equipe .eq-service');
     const etats = await page.$$eval('#p-equipe .eq-service .eq-etat', (l) => l.map((e) => e.textContent));
     expect(etats).toEqual(['OK', 'OK', 'Problème', 'OK']);
   });
@@ -455,7 +452,7 @@ describe('accessibility', () => {
     for (const [rubrique, pages] of [['tableau', ['accueil', 'stats', 'services']], ['equipe', ['membres', 'droits']], ['retours', ['erreurs', 'questions']], ['comm', ['annonce', 'notifications', 'interrupteurs']]] as const) {
       for (const id of pages) {
         await aller(page, rubrique, id);
-        await page.waitForSelector(`#p-equipe .eq-page[data-page="${id}"] :is(.eq-bloc, .eq-chiffre, table)`, ATTENTE);
+        await page.waitForSelector(`#p-equipe .eq-page[data-page="${id}"] :is(.eq-bloc, .eq-chiffre, table)`);
         fautes.push(...await violations(page, `${schema} ${id}`));
       }
     }
@@ -468,11 +465,11 @@ describe('on the phone', () => {
   it('puts the sections in a row under the header, where the side menu is a drawer', async () => {
     const { page, erreurs, fermer } = await telephoneEquipe(chromium.navigateur(), 'admin');
     try {
-      await page.waitForSelector('#p-equipe .eq-chiffre', ATTENTE);
+      await page.waitForSelector('#p-equipe .eq-chiffre');
       expect(await textes(page, '#p-equipe .eq-rubriques button')).toEqual(['Tableau de bord', 'Équipe', 'Retours', 'Communication', 'Contenu', 'IA']);
       expect(await page.getAttribute('#p-equipe [data-eq-rub="tableau"]', 'aria-pressed')).toBe('true');
       await page.click('#p-equipe [data-eq-rub="comm"]');
-      await page.waitForSelector('#p-equipe .eq-page[data-page="annonce"] .eq-bloc', ATTENTE);
+      await page.waitForSelector('#p-equipe .eq-page[data-page="annonce"] .eq-bloc');
       expect(await page.getAttribute('#p-equipe [data-eq-rub="comm"]', 'aria-pressed')).toBe('true');
       expect(await textes(page, '#p-equipe .eq-onglets button')).toEqual(['Annonce', 'Notifications', 'Interrupteurs']);
       expect(erreurs).toEqual([]);

@@ -12,13 +12,12 @@ import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
-const ATTENTE = { timeout: 15_000 };
 let telephone: TelephoneNuvio;
 let s: ServeurTest;
 beforeAll(async () => {
   telephone = await telephoneSurNuvio('test/aides/telephone-avis.ts');
   s = await lancerServeur({ reglages: { origines: [telephone.serveur.adresse.replace(/\/$/, '')] } });
-}, 120_000);
+});
 afterAll(async () => { await Promise.all([telephone?.fermer(), s?.fermer()]); });
 
 /** The demonstration on the phone, signed in as the administrator, the companion's state read. */
@@ -47,7 +46,8 @@ describe('the phone’s triage', () => {
     const garder = (valeur: string) => page.evaluate((v) => (globalThis as any).__essaiRetours.ecrireLocal('orvaline.drAvisAuto', v), valeur);
     await garder('0');
     await lire();
-    await page.waitForTimeout(300);
+    // A triage begins as the read ends, the ticket marked at once: none began.
+    expect(await page.evaluate(() => (globalThis as any).__essaiRetours.DR.enTri.size)).toBe(0);
     expect(telephone.nuvio.chats()).toEqual([]);
     const retours = await page.evaluate(() => (globalThis as any).__essaiRetours.DR.retours);
     expect(retours.map((r: { numero: number }) => r.numero)).toEqual([2, 1]);
@@ -62,7 +62,7 @@ describe('the phone’s triage', () => {
     await page.evaluate(() => { (globalThis as any).__essaiRetours.DR.retours = null; });
     await lire();
     const triages = async () => JSON.parse((await gardeesTelephone(page))['orvaline.triages'] ?? '{}');
-    await expect.poll(async () => Object.keys(await triages()).length, ATTENTE).toBe(2);
+    await expect.poll(async () => Object.keys(await triages()).length).toBe(2);
     const gardes = await triages();
     expect(gardes['2']).toMatchObject({ modele: 'Nuvio', urgence: 'moyenne', doublonDe: null, question: null, type: 'neo', reponse: 'Merci, nous regardons.' });
     expect(gardes['1']).toMatchObject({ resume: 'Rien de lisible.', urgence: 'moyenne', type: 'autre' });
@@ -107,7 +107,7 @@ describe('the advice’s fixes', () => {
     const proposer = async (reponse: unknown) => {
       telephone.nuvio.repondre({ texte: JSON.stringify(reponse) });
       await page.click('#essai-retour [data-dr-ia="exo-proposer"]');
-      await expect.poll(async () => (await propExo(page, 31))?.enCours, ATTENTE).toBeUndefined();
+      await expect.poll(async () => (await propExo(page, 31))?.enCours).toBeUndefined();
       await dessiner(page, ticket);
       return bloc(page);
     };
@@ -120,7 +120,7 @@ describe('the advice’s fixes', () => {
     expect(texte).toContain('Avant\n');
     expect(texte).toContain('Correction proposée\n\n' + corrigee.enonce);
     await page.click('#essai-retour [data-dr-ia="exo-appliquer"]');
-    await page.waitForSelector('#dr-statut:text-is("Exercice corrigé pour tous les élèves (à leur prochaine ouverture de Orvaline). Vous pouvez marquer ce retour corrigé.")', ATTENTE);
+    await page.waitForSelector('#dr-statut:text-is("Exercice corrigé pour tous les élèves (à leur prochaine ouverture de Orvaline). Vous pouvez marquer ce retour corrigé.")');
     const ligne = (await s.sql(`SELECT valeur, version FROM public.contenus WHERE cle = 'exercices'`))[0] as { valeur: any; version: number };
     expect(ligne.version).toBe(4);
     expect(ligne.valeur.questions[q.id]).toEqual(corrigee);
@@ -150,7 +150,7 @@ describe('the advice’s fixes', () => {
     await dessiner(page, ticket);
     expect(await bloc(page)).toContain(`Reconnue par les mots : ${mots}\n\nAppliquer à Néo (tous les utilisateurs)`);
     await page.click('#essai-retour [data-dr-ia="avis-neo"]');
-    await page.waitForSelector('#dr-statut:text-is("Néo est corrigé pour tout le monde (d’ici leur prochaine ouverture de l’appli). Vous pouvez marquer ce retour corrigé.")', ATTENTE);
+    await page.waitForSelector('#dr-statut:text-is("Néo est corrigé pour tout le monde (d’ici leur prochaine ouverture de l’appli). Vous pouvez marquer ce retour corrigé.")');
     const ligne = (await s.sql(`SELECT valeur, version FROM public.contenus WHERE cle = 'neo-reformulations'`))[0] as { valeur: any[]; version: number };
     expect(ligne.version).toBe(3);
     expect(ligne.valeur.slice(0, 2)).toEqual([avant[0], avant[2]]);

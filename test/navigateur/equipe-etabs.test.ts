@@ -17,13 +17,11 @@ let ouverte: PageCorps | null = null;
 beforeAll(async () => {
   navigateur = await lancerChromium();
   s = await lancerServeur({ limites: { codes: { parAdresse: 100, parReseau: 10_000 } } });
-}, 60_000);
+});
 beforeEach(async () => { await s.sql('TRUNCATE public.etablissements'); });
 afterEach(async () => { await ouverte?.fermer(); ouverte = null; });
 afterAll(async () => { await s?.fermer(); await navigateur?.close(); });
 
-/** A change crosses the page's bridge, the main side and the server: on a busy machine, that takes a while. */
-const ATTENTE = { timeout: 15_000 };
 let numero = 0;
 
 const FICHES_PC = [
@@ -58,11 +56,11 @@ async function etabs(o: OptionsEtabs = {}) {
   });
   ouverte = p;
   const { page } = p;
-  await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', ATTENTE);
+  await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])');
   await page.click('.tab[data-tab="equipe"]');
   await page.click('#eq-sous [data-eq-sous="contenu"]');
   if (await page.$('#p-equipe .eq-onglets [data-eq="etablissements"]')) await page.click('#p-equipe .eq-onglets [data-eq="etablissements"]');
-  await page.waitForSelector('#eq-etabs .et-section-fiches', ATTENTE);
+  await page.waitForSelector('#eq-etabs .et-section-fiches');
   return { ...p, racineCode };
 }
 
@@ -95,7 +93,7 @@ describe('the establishment records of the working build', () => {
     await page.click('#et-form [data-et-choix="cocheEnt"][data-valeur="non"]');
     expect(await page.getAttribute('#et-form [data-et-choix="cocheEnt"][data-valeur="inconnu"]', 'aria-pressed')).toBe('false');
     await page.click('#et-enregistrer');
-    await page.waitForFunction(() => !document.getElementById('et-form') && document.querySelector('#eq-etabs .et-section-fiches h3')?.textContent?.includes('Fiches (1)'), undefined, ATTENTE);
+    await page.waitForFunction(() => !document.getElementById('et-form') && document.querySelector('#eq-etabs .et-section-fiches h3')?.textContent?.includes('Fiches (1)'));
     const [ligne] = await lignesBackend();
     expect(ligne.fiche).toEqual(expect.objectContaining({ nom: 'Collège Émile Zola', cocheEnt: 'non', cochePronote: 'inconnu', id: ligne.id }));
     // The PC's file stamps its own save instant.
@@ -112,7 +110,7 @@ describe('the establishment records of the working build', () => {
     expect(await page.innerText('#et-supprimer')).toBe('Confirmer la suppression');
     expect(await lignesBackend()).toHaveLength(2);
     await page.click('#et-supprimer');
-    await page.waitForSelector('#eq-etabs h3:has-text("Fiches (1)")', ATTENTE);
+    await page.waitForSelector('#eq-etabs h3:has-text("Fiches (1)")');
     expect((await lignesBackend()).map((l) => l.id)).toEqual(['fpc0']);
   });
 
@@ -123,7 +121,7 @@ describe('the establishment records of the working build', () => {
     await page.click('#et-exporter');
     await page.waitForFunction(() => (document.getElementById('et-exporter') as HTMLButtonElement).disabled);
     const fichier = path.join(racineCode, 'exports', `etablissements-${new Date().toISOString().slice(0, 10)}.csv`);
-    await expect.poll(() => fs.existsSync(fichier), ATTENTE).toBe(true);
+    await expect.poll(() => fs.existsSync(fichier)).toBe(true);
     expect(await page.$eval('#et-exporter', (b) => (b as HTMLButtonElement).disabled)).toBe(true);
     ouvrir();
     await page.waitForFunction(() => !(document.getElementById('et-exporter') as HTMLButtonElement).disabled);

@@ -19,13 +19,11 @@ import { telephoneEquipe } from '../aides/telephone-equipe.ts';
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
-beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse: 20, parReseau: 10_000 } } }); }, 60_000);
+beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse: 20, parReseau: 10_000 } } }); });
 afterAll(() => s?.fermer());
 beforeEach(async () => { await s.sql(`DELETE FROM public.contenus WHERE cle LIKE 'exercices%'`); });
 
 const MINUTE = 60_000;
-/** A save crosses the page's bridge, the main side and the server: on a busy machine, that takes a while. */
-const ATTENTE = { timeout: 15_000 };
 const SANS_DROIT = 'Il faut le droit « Corriger les exercices » (Admin › Droits).';
 
 /** The demonstration signed in as the seeded account of this role, on the exercise editor. */
@@ -54,7 +52,7 @@ async function modifierEnonce(page: Page, id: string, enonce: string): Promise<v
   await page.click(`#eq-exos [data-ex-modifier="${id}"]`);
   await page.fill('#ex-enonce', enonce);
   await page.click('#ex-enregistrer');
-  await page.waitForSelector(`#eq-exos article.ex-carte[data-ex-carte="${id}"]:not(.ex-edit) .ex-enonce:text-is("${enonce}")`, ATTENTE);
+  await page.waitForSelector(`#eq-exos article.ex-carte[data-ex-carte="${id}"]:not(.ex-edit) .ex-enonce:text-is("${enonce}")`);
 }
 
 describe('browsing', () => {
@@ -108,7 +106,7 @@ describe('the question form and its save', () => {
     await remplir(page, { '#ex-enonce': 'Quelle fraction du disque est coloriée ?', '#ex-valeur': '3/4', '#ex-tolerance': '0,1', '#ex-affiche': '3/4', '#ex-explication': 'Trois parts sur quatre.' });
     await page.click('#ex-enregistrer');
     const carte = '#eq-exos article.ex-carte[data-ex-carte="m5-relatifs-n1"]:not(.ex-edit)';
-    await page.waitForSelector(carte, ATTENTE);
+    await page.waitForSelector(carte);
     expect(await textes(page, `${carte} .ex-puces li`)).toEqual(['✓ 3/4 (valeur 0,75) · tolérance ±0,1']);
     expect(await ligne('exercices')).toEqual({
       version: 1,
@@ -124,7 +122,7 @@ describe('the question form and its save', () => {
     await page.fill('#ex-affiche', '');
     await page.fill('#ex-tolerance', '0');
     await page.click('#ex-enregistrer');
-    await page.waitForSelector(`${carte} .ex-puces li:text-is("✓ 12,5")`, ATTENTE);
+    await page.waitForSelector(`${carte} .ex-puces li:text-is("✓ 12,5")`);
     const apres = await ligne('exercices');
     expect(apres!.version).toBe(2);
     expect(apres!.valeur.ajouts['college/5e/maths']['m5-relatifs']).toEqual([expect.objectContaining({ id: 'm5-relatifs-n1', valeur: 12.5, tolerance: 0 })]);
@@ -161,9 +159,9 @@ describe('the question form and its save', () => {
     await s.sql(`INSERT INTO public.droits (tache, role, autorise) VALUES ('exercices', 'collaborateur', false), ('etablissements', 'collaborateur', false)`);
     await page.clock.runFor(15 * MINUTE);
     // The side menu follows the new rights; the form being typed in stays.
-    await page.waitForFunction(() => !document.querySelector('#eq-sous [data-eq-sous="contenu"]'), undefined, ATTENTE);
+    await page.waitForFunction(() => !document.querySelector('#eq-sous [data-eq-sous="contenu"]'));
     await page.click('#ex-enregistrer');
-    await page.waitForFunction(() => document.getElementById('ex-statut')?.textContent !== '', undefined, ATTENTE);
+    await page.waitForFunction(() => document.getElementById('ex-statut')?.textContent !== '');
     expect(await statut(page)).toBe('✗ ' + SANS_DROIT);
     expect(await page.inputValue('#ex-enonce')).toBe('Jamais publiée ?');
     expect(await ligne('exercices')).toBeUndefined();
@@ -182,7 +180,7 @@ describe('marks to review and the pupils’ reports', () => {
     expect(await textes(page, '#m-actions button')).toEqual(['Annuler', 'Enregistrer']);
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Enregistrer');
     await page.click('#m-actions button:has-text("Enregistrer")');
-    await page.waitForSelector('#modal', { state: 'hidden', ...ATTENTE });
+    await page.waitForSelector('#modal', { state: 'hidden' });
     expect(await page.innerText(`#eq-exos article[data-ex-carte="${premiere}"] .ex-marque`)).toMatch(/^⚑ Ta note : « sans commentaire » · \d{2}\/\d{2}\/\d{4}$/);
     expect(await page.getAttribute(`#eq-exos [data-ex-revoir="${premiere}"]`, 'aria-pressed')).toBe('true');
     const marques = await ligne('exercices-revoir');
@@ -196,7 +194,7 @@ describe('marks to review and the pupils’ reports', () => {
       await page.click(`#eq-exos [data-ex-revoir="${seconde}"]`);
       await page.fill('#ex-note', 'Deux choix se ressemblent');
       await page.click('#m-actions button:has-text("Enregistrer")');
-      await page.waitForFunction(() => document.getElementById('ex-marque-statut')?.textContent !== '', undefined, ATTENTE);
+      await page.waitForFunction(() => document.getElementById('ex-marque-statut')?.textContent !== '');
       expect(await page.innerText('#ex-marque-statut')).toMatch(/^✗ Non publiée : .+ La marque ne reste que sur cette page, jusqu’au prochain chargement\.$/);
       expect(await page.isVisible('#modal')).toBe(true);
       expect(await page.innerText(`#eq-exos article[data-ex-carte="${seconde}"] .ex-marque`)).toMatch(/^⚑ Ta note : « Deux choix se ressemblent » · /);
@@ -230,7 +228,7 @@ describe('marks to review and the pupils’ reports', () => {
     await page.waitForFunction(() => document.querySelectorAll('#eq-exos .ex-signalements li').length === 2);
     const pont = await connecterPont(app.origine, app.secret);
     try {
-      await expect.poll(async () => ((await pont.invoquer('etat')).reglages.signalements as { date: string }[]).map((r) => r.date), ATTENTE)
+      await expect.poll(async () => ((await pont.invoquer('etat')).reglages.signalements as { date: string }[]).map((r) => r.date))
         .toEqual(['2026-12-01T10:00:00.000Z', '2026-12-03T10:00:00.000Z']);
     } finally {
       pont.fermer();
@@ -250,8 +248,8 @@ describe('on the phone', () => {
     const { page, erreurs, serveur, fermer } = await telephoneEquipe(chromium.navigateur(), 'collaborateur');
     try {
       await serveur.sql(`INSERT INTO public.contenus (cle, valeur, version) VALUES ('exercices', '{"questions": {}, "ajouts": {}, "supprimees": []}', 3)`);
-      await page.click('#p-equipe [data-eq-rub="contenu"]', ATTENTE);
-      await page.waitForSelector('#eq-exos .ex-carte', ATTENTE);
+      await page.click('#p-equipe [data-eq-rub="contenu"]');
+      await page.waitForSelector('#eq-exos .ex-carte');
       await page.click('#eq-exos [data-ex-mat="allemand"]');
       await page.waitForSelector('#eq-exos .ex-col-chapitres [aria-pressed="true"] .ex-avert:text-is("aucun exercice")');
       expect(await page.$('#ex-essayer')).toBeNull();
@@ -263,7 +261,7 @@ describe('on the phone', () => {
       await choix[2].fill('das');
       await page.fill('#ex-explication', 'Der Hund : le chien est masculin en allemand.');
       await page.click('#ex-enregistrer');
-      await page.waitForSelector('#eq-exos article.ex-carte:not(.ex-edit) .ex-enonce:text-is("Quel article va avec « Hund » ?")', ATTENTE);
+      await page.waitForSelector('#eq-exos article.ex-carte:not(.ex-edit) .ex-enonce:text-is("Quel article va avec « Hund » ?")');
       const lue = (await serveur.sql(`SELECT version, valeur FROM public.contenus WHERE cle = 'exercices'`))[0] as { version: number; valeur: any };
       expect(lue.version).toBe(4);
       const [chapitre] = Object.keys(lue.valeur.ajouts['college/5e/allemand']);
@@ -310,14 +308,14 @@ describe('in the working build', () => {
       await page.waitForSelector('#ex-valeur');
       await remplir(page, { '#ex-enonce': 'Combien font 25 divisé par 2 ?', '#ex-valeur': '12,5', '#ex-explication': '25 : 2 = 12,5.' });
       await page.click('#ex-enregistrer');
-      await page.waitForSelector('#eq-exos article[data-ex-carte="m5-relatifs-n1"]:not(.ex-edit)', ATTENTE);
+      await page.waitForSelector('#eq-exos article[data-ex-carte="m5-relatifs-n1"]:not(.ex-edit)');
       await page.click(`#eq-exos [data-ex-revoir="${premiere}"]`);
       await page.click('#m-actions button:has-text("Enregistrer")');
-      await page.waitForSelector('#modal', { state: 'hidden', ...ATTENTE });
+      await page.waitForSelector('#modal', { state: 'hidden' });
       expect(JSON.parse(fs.readFileSync(path.join(racine, 'app/dev/a-revoir.json'), 'utf8'))).toEqual({ [premiere]: { note: '', date: expect.any(String) } });
       await page.click('#ex-export-csv');
       const dossier = path.join(racine, 'exports');
-      await expect.poll(() => (fs.existsSync(dossier) ? fs.readdirSync(dossier) : []), ATTENTE).toEqual([`exercices-5e-${new Date().toISOString().slice(0, 10)}.csv`]);
+      await expect.poll(() => (fs.existsSync(dossier) ? fs.readdirSync(dossier) : [])).toEqual([`exercices-5e-${new Date().toISOString().slice(0, 10)}.csv`]);
       const octets = fs.readFileSync(path.join(dossier, fs.readdirSync(dossier)[0]));
       expect([...octets.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
       const lignes = octets.subarray(3).toString('utf8').split('\r\n');
@@ -345,7 +343,7 @@ describe('in the working build', () => {
       await page.waitForSelector('#ex-valeur');
       await remplir(page, { '#ex-enonce': 'Combien font 7 moins 9 ?', '#ex-valeur': '-2', '#ex-explication': '7 − 9 = −2.' });
       await page.click('#ex-enregistrer');
-      await page.waitForSelector('#eq-exos article[data-ex-carte="m5-relatifs-n2"]:not(.ex-edit) .ex-enonce:text-is("Combien font 7 moins 9 ?")', ATTENTE);
+      await page.waitForSelector('#eq-exos article[data-ex-carte="m5-relatifs-n2"]:not(.ex-edit) .ex-enonce:text-is("Combien font 7 moins 9 ?")');
       expect(await page.innerText('#eq-exos article[data-ex-carte="m5-relatifs-n1"] .ex-enonce')).toBe('Ajoutée sur un téléphone ?');
       const apres = await ligne('exercices');
       expect(apres!.version).toBe(3);

@@ -11,7 +11,6 @@ import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { lancerNuvioLocal, type NuvioLocal } from '../aides/nuvio-local.ts';
 import { telephoneEquipe } from '../aides/telephone-equipe.ts';
 
-const ATTENTE = { timeout: 15_000 };
 const chromium = navigateurDeTest();
 let nuvio: NuvioLocal;
 beforeAll(async () => { nuvio = await lancerNuvioLocal(); });
@@ -44,8 +43,8 @@ async function photos(page: Page, n: number): Promise<FichierTest[]> {
 async function pageIA(): Promise<Awaited<ReturnType<typeof telephoneEquipe>>> {
   const t = await telephoneEquipe(chromium.navigateur(), 'admin', { nuvio: nuvio.adresse });
   chromium.garder({ page: t.page, app: null as never, erreurs: [], fermer: t.fermer });
-  await t.page.click('#p-equipe [data-eq-rub="ia"]', ATTENTE);
-  await t.page.waitForSelector('#eq-ia .dr-photos', ATTENTE);
+  await t.page.click('#p-equipe [data-eq-rub="ia"]');
+  await t.page.waitForSelector('#eq-ia .dr-photos');
   return t;
 }
 
@@ -66,7 +65,7 @@ describe('the photo-correction trial on the phone', () => {
     const [galerie] = await Promise.all([page.waitForEvent('filechooser'), page.click('#dr-photo-galerie')]);
     expect(galerie.isMultiple()).toBe(true);
     await galerie.setFiles(huit);
-    await expect.poll(() => vignettes(page), ATTENTE).toBe(6);
+    await expect.poll(() => vignettes(page)).toBe(6);
     expect(await page.innerText('#dr-photo-corriger')).toBe('Corriger les 6 photos');
     expect(await page.locator('#eq-ia .dr-photos-vignettes img').evaluateAll((is) => is.map((i) => [(i as HTMLImageElement).naturalWidth, (i as HTMLImageElement).naturalHeight])))
       .toEqual(Array(6).fill([1024, 768]));
@@ -82,7 +81,7 @@ describe('the photo-correction trial on the phone', () => {
     await page.click('[aria-label="Retirer la photo 1"]');
     await expect.poll(() => vignettes(page)).toBe(4);
     await page.setInputFiles('#dr-photo-fichiers', [{ name: 'abime.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('pas une image') }, ...huit.slice(0, 3)]);
-    await expect.poll(() => vignettes(page), ATTENTE).toBe(6);
+    await expect.poll(() => vignettes(page)).toBe(6);
 
     // The testers' bubble floats over the end of the page, where this button lies.
     await page.locator('#dr-photo-effacer').dispatchEvent('click');
@@ -90,7 +89,7 @@ describe('the photo-correction trial on the phone', () => {
     const [appareil] = await Promise.all([page.waitForEvent('filechooser'), page.click('#dr-photo-prendre')]);
     expect(appareil.isMultiple()).toBe(false);
     await appareil.setFiles(huit.slice(0, 1));
-    await expect.poll(() => page.locator('#dr-photo-corriger').innerText(), ATTENTE).toBe('Corriger la photo');
+    await expect.poll(() => page.locator('#dr-photo-corriger').innerText()).toBe('Corriger la photo');
     expect(nuvio.nombre('chat')).toBe(0);
     expect(erreurs).toEqual([]);
   });
@@ -100,7 +99,7 @@ describe('the photo-correction trial on the phone', () => {
     const { page, erreurs } = await pageIA();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
     await page.setInputFiles('#dr-photo-fichiers', await photos(page, 4));
-    await expect.poll(() => vignettes(page), ATTENTE).toBe(4);
+    await expect.poll(() => vignettes(page)).toBe(4);
     await page.selectOption('#dr-photo-classe', '5e');
 
     const morceaux = [
@@ -118,7 +117,7 @@ describe('the photo-correction trial on the phone', () => {
     const illisible = 'Écriture illisible\nExercice : Compléter la phrase.\nVerdict : faux\nCorrection : « Les enfants jouent. »';
     const troisieme = 'Exercice : Convertir 2 h en minutes.\nRéponse de l’enfant : 100 min\nVerdict : faux\nCorrection : 2 × 60 = 120 min.';
     nuvio.repondre(
-      { morceaux, intervalleMs: 400, niveau: 'LEGER' },
+      { morceaux, niveau: 'LEGER', tenue: true },
       { texte: 'Voici les erreurs : ' + JSON.stringify([{ zone: [10, 10, 1200, 50], note: 'hors photo' }, { zone: [10, 10, 50], note: 'trois nombres' }, ...zones]) },
       { texte: illisible },
       { texte: troisieme },
@@ -127,17 +126,21 @@ describe('the photo-correction trial on the phone', () => {
     );
 
     await page.click('#dr-photo-corriger');
-    await expect.poll(() => page.textContent('#dr-photo-texte-0'), ATTENTE).toBe(morceaux[0]);
+    await nuvio.avancer();
+    await expect.poll(() => page.textContent('#dr-photo-texte-0')).toBe(morceaux[0]);
     expect(await page.innerText('#dr-photo-corriger')).toBe('Nuvio corrige…');
     expect(await page.isDisabled('#dr-photo-corriger')).toBe(true);
     expect(await page.isDisabled('#dr-photo-effacer')).toBe(true);
     expect(await page.innerText('#dr-photo-texte-1')).toBe('…');
     // The pieces fill their own text area: the box drawn before them stays.
     await page.evaluate(() => { (document.querySelector('#eq-ia .dr-photos') as HTMLElement).dataset.avant = '1'; });
-    await expect.poll(() => page.textContent('#dr-photo-texte-0'), ATTENTE).toBe(morceaux[0] + morceaux[1]);
+    await nuvio.avancer();
+    await expect.poll(() => page.textContent('#dr-photo-texte-0')).toBe(morceaux[0] + morceaux[1]);
     expect(await page.getAttribute('#eq-ia .dr-photos', 'data-avant')).toBe('1');
+    // The last two pieces, then the end of the first answer; the other answers come at once.
+    await nuvio.avancer(0, 3);
 
-    await expect.poll(() => page.innerText('#dr-photo-corriger'), ATTENTE).toBe('Corriger les 4 photos');
+    await expect.poll(() => page.innerText('#dr-photo-corriger')).toBe('Corriger les 4 photos');
     const chats = nuvio.chats();
     expect(chats).toHaveLength(6);
     const sources = await page.locator('#eq-ia .dr-photos-vignettes img').evaluateAll((is) => is.map((i) => (i as HTMLImageElement).src.split(',')[1]));

@@ -17,7 +17,6 @@ import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const GIO = 1_073_741_824;
 const CLE = 'cle-admin-du-relais-ia';
-const ATTENTE = { timeout: 15_000 };
 const chromium = navigateurDeTest();
 
 describe('the working desktop build', () => {
@@ -27,7 +26,7 @@ describe('the working desktop build', () => {
   beforeAll(async () => {
     s = await lancerServeur({ reglages: { cleRelais: CLE } });
     relais = await relaisEnregistre(s.relaisAdresse);
-  }, 60_000);
+  });
   afterEach(async () => { await ouverte?.fermer(); ouverte = null; relais.oublier(); });
   afterAll(async () => { await relais?.fermer(); await s?.fermer(); });
 
@@ -48,9 +47,9 @@ describe('the working desktop build', () => {
     });
     const { page, erreurs } = ouverte;
     await page.click('#d-demo');
-    await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', ATTENTE);
+    await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])');
     await page.click('.tab[data-tab="equipe"]');
-    await expect.poll(() => [...relais.vus].sort(), ATTENTE).toEqual([`admin-retours ${route}`, `admin-testeurs ${route}`]);
+    await expect.poll(() => [...relais.vus].sort()).toEqual([`admin-retours ${route}`, `admin-testeurs ${route}`]);
     await page.click('#eq-sous [data-eq-sous="ia"]');
     await page.waitForSelector('#eq-ia .eq-bloc');
     expect(await page.innerText('#eq-ia')).toBe('Nuvio, l’IA du téléphone\n\n'
@@ -72,7 +71,7 @@ describe('the page IA on the phone', () => {
   beforeAll(async () => {
     telephone = await servirTelephone(path.resolve('dist/mobile'));
     [s, nuvio] = await Promise.all([lancerServeur({ reglages: { origines: [telephone.adresse.replace(/\/$/, '')] } }), lancerNuvioLocal()]);
-  }, 60_000);
+  });
   afterAll(async () => { await Promise.all([telephone?.fermer(), s?.fermer(), nuvio?.fermer()]); });
 
   /** The demonstration on the phone, signed in as the administrator, on the page IA. */
@@ -83,7 +82,7 @@ describe('the page IA on the phone', () => {
     await connecterTelephone(page, s, semis.comptes.admin.email);
     await page.click('[data-bb="plus"]');
     await page.click('.tab[data-tab="equipe"]');
-    await page.click('#p-equipe [data-eq-rub="ia"]', ATTENTE);
+    await page.click('#p-equipe [data-eq-rub="ia"]');
     await page.waitForSelector('#eq-ia .eq-bloc');
     return { page, erreurs };
   }
@@ -92,7 +91,7 @@ describe('the page IA on the phone', () => {
     nuvio.reinitialiser();
     nuvio.etat.statut = 'INCONNU';
     const { page } = await pageIA();
-    await expect.poll(() => page.innerText('#eq-ia'), ATTENTE)
+    await expect.poll(() => page.innerText('#eq-ia'))
       .toBe('Nuvio, l’IA du téléphone\n\nNuvio n’est pas encore autorisé pour Orvaline : ouvrez Néo une fois, puis autorisez Orvaline dans Nuvio.');
   });
 
@@ -100,8 +99,8 @@ describe('the page IA on the phone', () => {
     nuvio.reinitialiser();
     nuvio.appareil = { modele: 'Pixel 8', memoire: 7.4 * GIO, libre: 2.5 * GIO, puce: 'Qualcomm SM7450' };
     const { page, erreurs } = await pageIA();
-    await page.waitForSelector('#eq-ia .dr-niveaux small', ATTENTE);
-    await expect.poll(() => page.locator('#eq-ia .dr-ia-modele > p').allInnerTexts(), ATTENTE).toEqual([
+    await page.waitForSelector('#eq-ia .dr-niveaux small');
+    await expect.poll(() => page.locator('#eq-ia .dr-ia-modele > p').allInnerTexts()).toEqual([
       'Pixel 8 · 7,4 Go de mémoire · 2,5 Go libres · puce Qualcomm SM7450\nPuce Snapdragon : Nuvio calcule sur la puce graphique (rapide, économe).',
       'Conseillé pour ce téléphone : Standard (7,4 Go de mémoire, puce Snapdragon).',
       'Les 3 lisent les captures d’écran. Nuvio garde un seul modèle à la fois (le plus lourd demandé) : il sert à toutes les tâches ci-dessous. Tout reste sur le téléphone.',
@@ -124,11 +123,11 @@ describe('the page IA on the phone', () => {
     await page.check('#eq-ia input[value="LOURD"]');
     nuvio.telecharger(2_000_000_000, 500_000_000, 0);
     await page.click('#dr-telecharger');
-    await expect.poll(() => page.locator('#eq-ia .dr-ia-modele > p').last().innerText(), ATTENTE)
+    await expect.poll(() => page.locator('#eq-ia .dr-ia-modele > p').last().innerText())
       .toBe('Téléchargement : 75 % · reste 0,5 Go · le modèle actuel sert en attendant');
     expect(await page.getAttribute('#eq-ia .dr-progres', 'aria-valuenow')).toBe('75');
     const modelesAvant = nuvio.nombre('modeles');
-    await expect.poll(() => page.locator('#eq-ia .dr-ia-modele > p').last().innerText(), ATTENTE)
+    await expect.poll(() => page.locator('#eq-ia .dr-ia-modele > p').last().innerText())
       .toBe('Modèle téléchargé : il sert maintenant à toutes les tâches.');
     await expect.poll(() => nuvio.nombre('modeles')).toBeGreaterThan(modelesAvant);
     const gardee = async (cle: string) => (await gardeesTelephone(page))[cle];

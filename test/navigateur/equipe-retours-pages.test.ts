@@ -14,7 +14,6 @@ import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { corrigerRetour, creerTesteur, deposerRetour, viderRelais } from '../aides/tickets.ts';
 
 const CLE = 'cle-admin-des-pages-retours-0123456789';
-const ATTENTE = { timeout: 15_000 };
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const chromium = navigateurDeTest();
 
@@ -24,7 +23,7 @@ let ouverte: PageCorps | null = null;
 beforeAll(async () => {
   s = await lancerServeur({ reglages: { cleRelais: CLE }, limites: { relais: { retoursParAppareil: 100, retoursParReseau: 10_000, reponsesParAppareil: 100, essaisCode: 1000 } } });
   relais = await relaisEnregistre(s.relaisAdresse);
-}, 60_000);
+});
 beforeEach(() => viderRelais(s));
 afterEach(async () => { await ouverte?.fermer(); ouverte = null; relais.oublier(); });
 afterAll(async () => { await relais?.fermer(); await s?.fermer(); });
@@ -48,18 +47,18 @@ async function admin(o: { role?: RoleSeme; cle?: boolean; fichiers?: Record<stri
 }
 
 async function ouvrirAdmin(page: Page): Promise<void> {
-  await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', ATTENTE);
+  await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])');
   await page.click('.tab[data-tab="equipe"]');
 }
 
 async function pageTesteurs(page: Page): Promise<void> {
   await page.click('#eq-sous [data-eq-sous="equipe"]');
-  await page.click('#p-equipe [data-eq="testeurs"]', ATTENTE);
+  await page.click('#p-equipe [data-eq="testeurs"]');
 }
 
 async function pageRetours(page: Page): Promise<void> {
   await page.click('#eq-sous [data-eq-sous="retours"]');
-  await page.waitForSelector('#eq-zone .dr-colonnes', ATTENTE);
+  await page.waitForSelector('#eq-zone .dr-colonnes');
 }
 
 const lignes = (page: Page) => page.locator('#eq-zone table.dr-testeurs tbody tr').evaluateAll((rs) => rs.map((r) => [...r.querySelectorAll('td')].map((c) => (c as HTMLElement).innerText)));
@@ -79,11 +78,12 @@ describe('the testers page', () => {
 
   it('loads its first list behind a loading header, then shows a later visit’s kept list at once while it reads again', async () => {
     await semerTesteurs();
-    relais.retenir.set('admin-testeurs', 2_500);
+    relais.retenir('admin-testeurs');
     const { page, erreurs } = await admin();
     await pageTesteurs(page);
     expect(await page.innerText('#eq-zone')).toBe('Testeurs\n\nChargement de la liste… (le relais Google met quelques secondes)');
-    await page.waitForSelector('#eq-zone table.dr-testeurs', ATTENTE);
+    relais.lacher('admin-testeurs');
+    await page.waitForSelector('#eq-zone table.dr-testeurs');
     expect(await page.locator('#eq-zone h3').allInnerTexts()).toEqual(['Nouveau testeur', 'Testeurs (3)']);
     const [ines, marc, zoe] = await lignes(page);
     expect(ines.slice(0, 3)).toEqual(['Inès\nGoogle Play · ines@exemple.fr', expect.stringMatching(/^ORV-\d{4}$/), `${VERSION} à jour\nPixel 8 · Android 15`]);
@@ -94,14 +94,15 @@ describe('the testers page', () => {
     expect(await page.locator('#eq-zone tr.dr-inactif [data-dr-t-etat]').allInnerTexts()).toEqual(['Réactiver']);
     expect(await page.locator('#eq-zone tbody tr:first-child button').allInnerTexts()).toEqual(['Lien', 'E-mail', 'Désactiver']);
 
-    relais.retenir.set('admin-testeurs', 2_500);
+    relais.retenir('admin-testeurs');
     await page.reload();
     await ouvrirAdmin(page);
     await pageTesteurs(page);
     await page.waitForSelector('#eq-zone table.dr-testeurs');
     expect(await page.locator('#eq-zone > p.note').allInnerTexts()).toEqual(['Mise à jour…']);
     expect(await lignes(page)).toHaveLength(3);
-    await page.waitForSelector('#eq-zone > p.note', { state: 'detached', ...ATTENTE });
+    relais.lacher('admin-testeurs');
+    await page.waitForSelector('#eq-zone > p.note', { state: 'detached' });
     expect(actions('admin-testeurs')).toHaveLength(2);
     expect(erreurs).toEqual([]);
   });
@@ -110,7 +111,7 @@ describe('the testers page', () => {
     const marc = await creerTesteur(s, CLE, { prenom: 'Marc' });
     const { page, t, erreurs } = await admin();
     await pageTesteurs(page);
-    await page.waitForSelector('#eq-zone table.dr-testeurs', ATTENTE);
+    await page.waitForSelector('#eq-zone table.dr-testeurs');
 
     await page.fill('#dr-t-email', 'lea@exemple.fr');
     await page.click('#dr-t-creer');
@@ -118,11 +119,11 @@ describe('the testers page', () => {
     expect(actions('admin-testeur-creer')).toEqual([]);
     await page.fill('#dr-t-prenom', '  Léa ');
     await page.click('#dr-t-creer');
-    await page.waitForSelector('#eq-zone .dr-invitation', ATTENTE);
+    await page.waitForSelector('#eq-zone .dr-invitation');
     expect(actions('admin-testeur-creer').map((a) => a.corps)).toEqual([{ action: 'admin-testeur-creer', prenom: 'Léa', email: 'lea@exemple.fr', origine: 'Google Play' }]);
     expect(await page.innerText('#eq-zone .dr-invitation')).toMatch(/^Invitation envoyée à lea@exemple\.fr\n\nCode\s*ORV-\d{4}\n\nLien\s*orvaline:\/\/testeur\?code=ORV-\d{4}\n\nCopier le lien$/);
     expect(s.courriers().filter((c) => c.a === 'lea@exemple.fr').map((c) => c.sujet)).toEqual(['Votre invitation à tester Orvaline']);
-    await page.waitForSelector('#eq-zone h3:has-text("Testeurs (2)")', ATTENTE);
+    await page.waitForSelector('#eq-zone h3:has-text("Testeurs (2)")');
     expect(await page.inputValue('#dr-t-prenom')).toBe('');
     await page.click('#dr-t-copier');
     await page.waitForSelector('#dr-t-copier:has-text("Copié")');
@@ -135,12 +136,12 @@ describe('the testers page', () => {
     expect(actions('admin-inviter')).toEqual([]);
     await page.fill(`${ligne} [data-dr-t-adresse]`, ' marc@exemple.fr ');
     await page.click(`${ligne} [data-dr-t-envoyer]`);
-    await page.waitForSelector(`${ligne}:has-text("marc@exemple.fr")`, ATTENTE);
+    await page.waitForSelector(`${ligne}:has-text("marc@exemple.fr")`);
     expect(actions('admin-inviter').map((a) => a.corps)).toEqual([{ action: 'admin-inviter', code: marc, email: 'marc@exemple.fr' }]);
     expect(await page.locator(`${ligne} [data-dr-t-adresse]`).count()).toBe(0);
 
     await page.click(`${ligne} [data-dr-t-etat]`);
-    await page.waitForSelector(`${ligne}.dr-inactif [data-dr-t-etat]:has-text("Réactiver")`, ATTENTE);
+    await page.waitForSelector(`${ligne}.dr-inactif [data-dr-t-etat]:has-text("Réactiver")`);
     expect(actions('admin-testeur-etat').map((a) => a.corps)).toEqual([{ action: 'admin-testeur-etat', code: marc, actif: false }]);
     expect(erreurs).toEqual([]);
   });
@@ -149,24 +150,30 @@ describe('the testers page', () => {
     await creerTesteur(s, CLE, { prenom: 'Marc' });
     const { page } = await admin({ role: 'collaborateur' });
     await pageTesteurs(page);
-    await page.waitForSelector('#eq-zone table.dr-testeurs', ATTENTE);
+    await page.waitForSelector('#eq-zone table.dr-testeurs');
     expect(await page.locator('#eq-zone h3').allInnerTexts()).toEqual(['Testeurs (1)']);
     expect(await page.locator('#eq-zone table button, #dr-t-creer').count()).toBe(0);
   });
 
   it('after a failed first load shows an empty list with the error, and does not read again by itself', async () => {
-    relais.refuser.set('admin-testeurs', { fois: 99, erreur: 'Relais en panne' });
+    await creerTesteur(s, CLE, { prenom: 'Marc' });
+    relais.refuser.set('admin-testeurs', { fois: 1, erreur: 'Relais en panne' });
     // After the tickets' preloaded list, whose success would clear the line.
-    relais.retenir.set('admin-testeurs', 1_000);
+    relais.retenir('admin-testeurs');
     const { page, erreurs } = await admin();
+    await relais.repondu('admin-retours');
+    relais.lacher('admin-testeurs');
     await pageTesteurs(page);
-    await page.waitForSelector('#eq-zone h3:has-text("Testeurs (0)")', ATTENTE);
+    await page.waitForSelector('#eq-zone h3:has-text("Testeurs (0)")');
     expect(await page.innerText('#eq-zone .eq-msg')).toContain('Relais en panne');
     expect(await page.innerText('#eq-zone')).toContain('Aucun testeur pour l’instant.');
-    await page.waitForTimeout(1_500);
-    expect(actions('admin-testeurs')).toHaveLength(1);
+    // A later visit draws the page again without reading; only the button reads, and the list comes.
+    await pageRetours(page);
+    await pageTesteurs(page);
+    await page.waitForSelector('#eq-zone h3:has-text("Testeurs (0)")');
     await page.click('#dr-actualiser');
-    await expect.poll(() => actions('admin-testeurs').length, ATTENTE).toBe(2);
+    await page.waitForSelector('#eq-zone h3:has-text("Testeurs (1)")');
+    expect(actions('admin-testeurs')).toHaveLength(2);
     expect(erreurs).toEqual([]);
   });
 });
@@ -185,7 +192,7 @@ describe('the tickets page', () => {
 
   const choisir = async (page: Page, n: number) => {
     await page.click(`#eq-zone [data-dr-ticket="${n}"]`);
-    await page.waitForSelector(`#eq-zone .dr-detail h3:has-text("N° ${n} ·")`, ATTENTE);
+    await page.waitForSelector(`#eq-zone .dr-detail h3:has-text("N° ${n} ·")`);
   };
 
   it('counts the origins, replies, marks fixed with this version, hands a ticket to Claude and shows a closed one without reply', async () => {
@@ -200,7 +207,7 @@ describe('the tickets page', () => {
     expect(await page.innerText(`#eq-zone [data-dr-ticket="${n.parent}"] .dr-ticket-titre`)).toBe(`N° ${n.parent} · Menu <img src=x onerror="window.__pris=1"> vide Parent`);
 
     await choisir(page, n.testeur);
-    await page.waitForSelector('#eq-zone .dr-detail :text("Pas encore d’échange.")', ATTENTE);
+    await page.waitForSelector('#eq-zone .dr-detail :text("Pas encore d’échange.")');
     expect(await page.getAttribute('#dr-reponse', 'placeholder')).toBe('Répondre (Inès le reçoit dans l’appli)…');
     expect(await page.locator('#eq-zone .dr-actions button').allInnerTexts()).toEqual(['Confier à Claude', 'Répondre', 'Marquer corrigé']);
     expect(await page.getAttribute('#dr-version', 'placeholder')).toBe(VERSION);
@@ -209,19 +216,19 @@ describe('the tickets page', () => {
     expect(actions('admin-repondre')).toEqual([]);
     await page.fill('#dr-reponse', 'Merci, c’est corrigé dans la prochaine version.');
     await page.click('[data-dr-action="repondre"]');
-    await page.waitForSelector('#eq-zone .dr-fil li.dr-moi', ATTENTE);
+    await page.waitForSelector('#eq-zone .dr-fil li.dr-moi');
     expect(await page.innerText('#dr-statut')).toBe('Réponse envoyée : le testeur la verra dans l’appli.');
     expect(await page.innerText('#eq-zone .dr-fil li.dr-moi')).toMatch(/^Vous · .+\n+Merci, c’est corrigé dans la prochaine version\.$/);
     expect(await page.inputValue('#dr-reponse')).toBe('');
 
     await choisir(page, n.parent);
-    await page.waitForSelector('#eq-zone .dr-agrandir img', ATTENTE);
+    await page.waitForSelector('#eq-zone .dr-agrandir img');
     await page.click('#eq-zone .dr-agrandir');
     await page.waitForSelector('[role="dialog"][aria-label="Capture agrandie"] img[alt="Capture anonymisée"]');
     await page.keyboard.press('Escape');
     await page.waitForSelector('.dr-visionneuse', { state: 'detached' });
     await page.click('[data-dr-action="claude"]');
-    await page.waitForSelector('#dr-statut:has-text("Copié : collez-le dans la session Claude")', ATTENTE);
+    await page.waitForSelector('#dr-statut:has-text("Copié : collez-le dans la session Claude")');
     const fiche = t.pressePapiers.at(-1)!;
     expect(fiche).toContain(`Regarde le retour n° ${n.parent} `);
     expect(fiche).toContain('\n> Titre : Menu <img src=x onerror="window.__pris=1"> vide\n');
@@ -232,12 +239,12 @@ describe('the tickets page', () => {
 
     await choisir(page, n.enfant);
     await page.click('[data-dr-action="corrige"]');
-    await page.waitForSelector(`#eq-zone [data-dr-ticket="${n.enfant}"]`, { state: 'detached', ...ATTENTE });
+    await page.waitForSelector(`#eq-zone [data-dr-ticket="${n.enfant}"]`, { state: 'detached' });
     expect(actions('admin-corrige').map((a) => a.corps)).toEqual([{ action: 'admin-corrige', numero: n.enfant, version: VERSION }]);
 
     await page.click('#eq-zone [data-dr-filtre="corriges"]');
     await choisir(page, n.ferme);
-    await page.waitForSelector(`#eq-zone [data-dr-ticket="${n.enfant}"]`, ATTENTE);
+    await page.waitForSelector(`#eq-zone [data-dr-ticket="${n.enfant}"]`);
     expect(await page.locator('#dr-reponse, #eq-zone .dr-detail button').count()).toBe(0);
     expect(await page.innerText(`#eq-zone [data-dr-ticket="${n.ferme}"]`)).toContain('corrigé 1.37.0');
     expect(await page.evaluate(() => (window as { __pris?: number }).__pris)).toBeUndefined();
@@ -254,14 +261,13 @@ describe('the tickets page', () => {
     relais.refuser.set('admin-retour', { fois: 1, erreur: 'Relais en panne' });
     const { page, t, erreurs } = await admin({ cle: true, fichiers: { 'triages.json': JSON.stringify(triages) } });
     await pageRetours(page);
-    await page.waitForSelector('#eq-zone .eq-msg', ATTENTE);
+    await page.waitForSelector('#eq-zone .eq-msg');
     expect(await page.innerText('#eq-zone .eq-msg')).toContain('Relais en panne');
-    await page.waitForTimeout(1_500);
     expect(actions('admin-retour')).toHaveLength(1);
     expect(await page.innerText('#eq-zone .dr-detail')).toContain('Chargement des échanges…');
     const premier = await page.getAttribute('#eq-zone .dr-ticket[aria-current="true"]', 'data-dr-ticket');
     await choisir(page, Number(premier));
-    await page.waitForSelector('#eq-zone .dr-detail :text("Pas encore d’échange.")', ATTENTE);
+    await page.waitForSelector('#eq-zone .dr-detail :text("Pas encore d’échange.")');
     expect(actions('admin-retour')).toHaveLength(2);
 
     expect(await page.innerText(`#eq-zone [data-dr-ticket="${n.enfant}"] .dr-ticket-titre`)).toContain('Urgent');
@@ -273,7 +279,7 @@ describe('the tickets page', () => {
     expect(await page.locator('#eq-zone .dr-actions button').allInnerTexts()).toEqual(['Confier à Claude', 'Répondre', 'Marquer corrigé']);
     await choisir(page, n.enfant);
     await page.click(`[data-dr-action="doublon"]:text-is("Doublon du n° ${n.testeur}")`);
-    await page.waitForSelector(`#eq-zone [data-dr-ticket="${n.enfant}"]`, { state: 'detached', ...ATTENTE });
+    await page.waitForSelector(`#eq-zone [data-dr-ticket="${n.enfant}"]`, { state: 'detached' });
     expect(actions('admin-doublon').map((a) => a.corps)).toEqual([{ action: 'admin-doublon', numero: n.enfant, de: n.testeur }]);
     expect(await page.evaluate(() => (window as { __pris?: number }).__pris)).toBeUndefined();
     expect(erreurs).toEqual([]);

@@ -5,21 +5,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REVUE_EXOS } from '../../app/ui/exercices/revue.ts';
+import { CLE_COPIE } from '../../app/ui/exos-distant.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import type { PageOuverte } from '../aides/page.ts';
+import { gardeesBureau, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type RoleSeme } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
-beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse: 20, parReseau: 10_000 } } }); }, 60_000);
+beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse: 20, parReseau: 10_000 } } }); });
 afterAll(() => s?.fermer());
 beforeEach(async () => { await s.sql(`DELETE FROM public.contenus WHERE cle LIKE 'exercices%'`); });
 
-/** A write crosses the page's bridge, the main side and the server: on a busy machine, that takes a while. */
-const ATTENTE = { timeout: 15_000 };
 const APPLIQUEE = ' : les élèves l’auront à leur prochaine ouverture de Orvaline.';
 const [A, B, C] = REVUE_EXOS;
 
@@ -35,7 +34,7 @@ const vue = (page: Page) => page.innerText('#p-equipe [data-ex-vue="revue"]');
 const statut = (page: Page) => page.innerText('#eq-revue .rvx-statut');
 const idsCartes = (page: Page) => page.$$eval('#eq-revue .rvx-carte', (l) => l.map((e) => (e as HTMLElement).dataset.rvx!));
 const carte = (id: string) => `#eq-revue .rvx-carte[data-rvx="${id}"]`;
-const attendreStatut = (page: Page, debut: string) => page.waitForSelector(`#eq-revue .rvx-statut:has-text("${debut}")`, ATTENTE);
+const attendreStatut = (page: Page, debut: string) => page.waitForSelector(`#eq-revue .rvx-statut:has-text("${debut}")`);
 
 /** The demonstration signed in as the seeded account of this role, on the review. */
 async function revue(role: RoleSeme = 'collaborateur', o: { avant?: (p: PageOuverte) => Promise<void> } = {}): Promise<PageOuverte> {
@@ -45,7 +44,7 @@ async function revue(role: RoleSeme = 'collaborateur', o: { avant?: (p: PageOuve
   await allerAuxExercices(p.page);
   await o.avant?.(p);
   await p.page.click('#p-equipe [data-ex-vue="revue"]');
-  await p.page.waitForSelector('#eq-revue .rvx-page', ATTENTE);
+  await p.page.waitForSelector('#eq-revue .rvx-page');
   return p;
 }
 
@@ -77,7 +76,7 @@ describe('the screen', () => {
     const { page, erreurs } = await revue('collaborateur', {
       avant: async ({ page: p }) => {
         // The page applies the published row a few seconds after it is ready.
-        await p.waitForFunction((id) => Object.values((globalThis as any).BANQUE).some((b: any) => b.chapitres?.some((c: any) => c.questions.some((q: any) => q.id === id && q.enonce === 'Déjà corrigée dans l’éditeur ?'))), A.id, ATTENTE);
+        await p.waitForFunction((id) => Object.values((globalThis as any).BANQUE).some((b: any) => b.chapitres?.some((c: any) => c.questions.some((q: any) => q.id === id && q.enonce === 'Déjà corrigée dans l’éditeur ?'))), A.id);
       },
     });
     await page.waitForSelector(carte(A.id));
@@ -90,7 +89,7 @@ describe('the screen', () => {
       avant: async () => { await s.sql('REVOKE SELECT ON public.contenus FROM anon, authenticated'); },
     }).catch(async (e) => { await s.sql('GRANT SELECT ON public.contenus TO anon, authenticated'); throw e; });
     try {
-      await page.waitForSelector('#eq-revue .eq-msg', ATTENTE);
+      await page.waitForSelector('#eq-revue .eq-msg');
       expect(await page.innerText('#eq-revue .eq-msg')).toMatch(/^Échec : .+/);
       expect(await page.$$eval('#eq-revue button', (l) => l.map((b) => b.textContent))).toEqual(['Réessayer']);
       expect(await vue(page)).toBe('Revue');
@@ -98,7 +97,7 @@ describe('the screen', () => {
       await s.sql('GRANT SELECT ON public.contenus TO anon, authenticated');
     }
     await page.click('#rvx-relire');
-    await page.waitForSelector('#eq-revue .rvx-carte', ATTENTE);
+    await page.waitForSelector('#eq-revue .rvx-carte');
     expect(await vue(page)).toBe('Revue (44 à traiter)');
     expect(await page.$('#eq-revue .eq-msg')).toBeNull();
     expect(erreurs).toEqual([]);
@@ -111,11 +110,16 @@ describe('applying', () => {
     await inserer('exercices-revue', autres, 3);
     const ajouts = { 'college/5e/maths': { 'm5-relatifs': [{ id: 'm5-relatifs-n1', type: 'nombre', enonce: 'Combien ?', valeur: 2, explication: 'Ainsi.' }] } };
     await inserer('exercices', { questions: {}, ajouts, supprimees: ['m5-re-99', A.id] }, 2);
-    const { page, erreurs } = await revue();
+    const { page, app, erreurs } = await revue();
     await page.waitForSelector(carte(A.id));
     expect(await vue(page)).toBe('Revue (1 à traiter)');
     expect(await idsCartes(page)).toEqual([A.id]);
+    // The published row, which deletes the question, is laid over this page's banks before the apply: its copy is kept then.
+    await expect.poll(() => gardeesBureau(app.dossier)[CLE_COPIE]).toBeDefined();
     await page.click('#rvx-tout');
+    expect(await page.innerText('#rvx-tout')).toBe('Confirmer : appliquer les 1 corrections ?');
+    // A redraw meanwhile keeps the question asked.
+    await page.click('#p-equipe [data-ex-vue="revue"]');
     expect(await page.innerText('#rvx-tout')).toBe('Confirmer : appliquer les 1 corrections ?');
     expect(await ligne('exercices')).toMatchObject({ version: 2 });
     await page.click('#rvx-tout');
@@ -131,7 +135,7 @@ describe('applying', () => {
     // This page's banks have the correction at once, and the editor shows it.
     await page.click('#p-equipe [data-ex-vue="exercices"]');
     await page.fill('#ex-rech', A.id);
-    await page.waitForSelector(`#eq-exos article.ex-carte[data-ex-carte="${A.id}"] .ex-enonce:text-is("${A.correction!.enonce}")`, ATTENTE);
+    await page.waitForSelector(`#eq-exos article.ex-carte[data-ex-carte="${A.id}"] .ex-enonce:text-is("${A.correction!.enonce}")`);
     expect(erreurs).toEqual([]);
   });
 

@@ -7,12 +7,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { dossierAvecGardees, gardeesBureau, ouvrirPage } from '../aides/page.ts';
+import { dossierAvecGardees, gardeesBureau, noterPont, ouvrirPage, pontNote } from '../aides/page.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
-beforeAll(async () => { s = await lancerServeur(); }, 60_000);
+beforeAll(async () => { s = await lancerServeur(); });
 afterAll(() => s?.fermer());
 beforeEach(async () => {
   await s.sql(`INSERT INTO public.interrupteurs (cle, pour) VALUES ('neo', 'tous'), ('cantine', 'tous'), ('signaler', 'tous'), ('neo-nuvio', 'tous')
@@ -21,8 +21,6 @@ beforeEach(async () => {
 });
 
 const MINUTE = 60_000;
-/** A report crosses the page's bridge, the main side and the server: on a busy machine, that takes a while. */
-const ATTENTE = { timeout: 15_000 };
 const horloge = (instant: number) => async (page: Page) => { await page.clock.install({ time: instant }); };
 
 /** The demonstration over the server, the page's clock started at `instant`. */
@@ -96,10 +94,12 @@ describe('the daily statistics', () => {
   const appareils = (id: string) => s.sql('SELECT plateforme, version, ent, testeur, vu_le FROM public.appareils WHERE id = $1', [id]);
 
   /** A fresh installation that already has its identifier and what its page kept, its page's clock at `instant`. */
-  async function installation(id: string, instant: number, gardees: Record<string, string> = {}) {
+  async function installation(id: string, instant: number, gardees: Record<string, string> = {}, avant?: (page: Page) => Promise<void>) {
     const dossier = dossierAvecGardees(path.join(dossierTemporaire(), 'donnees'), gardees);
     fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ appareilId: id }));
-    return chromium.garder(await ouvrirPage(chromium.navigateur(), { dossier, env: s.env, avant: horloge(instant) }));
+    return chromium.garder(await ouvrirPage(chromium.navigateur(), {
+      dossier, env: s.env, avant: async (page) => { await horloge(instant)(page); await avant?.(page); },
+    }));
   }
   const statsJour = (p: { app: { dossier: string } }) => gardeesBureau(p.app.dossier)['orvaline.statsJour'] ?? null;
 
@@ -115,27 +115,29 @@ describe('the daily statistics', () => {
     await p.page.clock.runFor(15_000);
     expect(await appareils(id)).toEqual([]);
     await p.page.clock.runFor(6_000);
-    await expect.poll(() => appareils(id), ATTENTE).toEqual([expect.objectContaining({ plateforme: 'windows', version: '1.37.1', ent: 'aucun', testeur: false })]);
+    await expect.poll(() => appareils(id)).toEqual([expect.objectContaining({ plateforme: 'windows', version: '1.37.1', ent: 'aucun', testeur: false })]);
     const premier = (await appareils(id))[0].vu_le;
     await expect.poll(() => statsJour(p)).toBe(new Date(dix).toISOString().slice(0, 10));
-    await expect.poll(() => s.sql('SELECT version, appareil FROM public.profils WHERE email = $1', [email]), ATTENTE).toEqual([{ version: '1.37.1', appareil: 'PC Windows' }]);
+    await expect.poll(() => s.sql('SELECT version, appareil FROM public.profils WHERE email = $1', [email])).toEqual([{ version: '1.37.1', appareil: 'PC Windows' }]);
     await p.page.clock.runFor(3 * 3_600_000);
     expect((await appareils(id))[0].vu_le).toEqual(premier);
     // Past midnight UTC the next run reports again.
     await p.page.clock.setSystemTime(dix + 14.5 * 3_600_000);
     await p.page.clock.runFor(3 * 3_600_000);
-    await expect.poll(async () => (await appareils(id))[0].vu_le, ATTENTE).not.toEqual(premier);
+    await expect.poll(async () => (await appareils(id))[0].vu_le).not.toEqual(premier);
     // The day is noted once the server has answered, a moment after the row changed.
-    await expect.poll(() => statsJour(p), ATTENTE).toBe(new Date(dix + 86_400_000).toISOString().slice(0, 10));
+    await expect.poll(() => statsJour(p)).toBe(new Date(dix + 86_400_000).toISOString().slice(0, 10));
   });
 
   it('sends nothing from a device that switched the statistics off', async () => {
     const id = 'sansstats' + Date.now().toString(36);
-    const p = await installation(id, dix, { 'orvaline.stats': '0' });
+    const p = await installation(id, dix, { 'orvaline.stats': '0' }, noterPont);
     await p.page.waitForSelector('[data-dm="compte-orvaline"]');
     await p.page.clock.runFor(3 * 3_600_000);
-    // A report would have had the time to land meanwhile.
-    await new Promise((r) => setTimeout(r, 500));
+    // A report leaves through the bridge as its timer fires: the page sent none.
+    const envois = (await pontNote(p.page)).envoyes;
+    expect(envois.some((m) => m.includes('"supa"'))).toBe(true);
+    expect(envois.filter((m) => m.includes('signaler_appareil'))).toEqual([]);
     expect(await appareils(id)).toEqual([]);
     expect(statsJour(p)).toBeNull();
   });

@@ -21,7 +21,7 @@ import { ouvrirFiche } from '../aides/fiche-page.ts';
 import { poppler } from '../aides/livret.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
-import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, reglagesServis, versEleve, type OptionsPage } from '../aides/page.ts';
+import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, reglagesServis, tourSuivant, versEleve, type OptionsPage } from '../aides/page.ts';
 import { finirParole, installerParole, textesDits } from '../aides/parole.ts';
 
 const essai = navigateurDeTest();
@@ -61,8 +61,6 @@ async function demoEleve(o: OptionsPage = {}) {
   return p;
 }
 
-/** A save reaches the main side 500 ms after the last change, later on a busy machine. */
-const ECRIT = { timeout: 10_000 };
 /** A sheet's progress as the main side serves it: the demonstration's own, which never reaches the disk. */
 const progresServi = async (app: Parameters<typeof reglagesServis>[0], chapitre: string) => (await reglagesServis(app)).fiches?.[ENFANT.id]?.[chapitre];
 
@@ -107,7 +105,7 @@ describe('opening a sheet', () => {
     });
     await page.click('#essai-fiche');
     await page.waitForSelector('#tiroir #fi-tete');
-    await page.waitForTimeout(300);
+    await tourSuivant(page);
     expect(await texteDe(page, '#tiroir-titre')).toBe(fiche('m5-relatifs').titre);
     expect(erreurs).toEqual([]);
   });
@@ -115,7 +113,8 @@ describe('opening a sheet', () => {
 
 describe('working on a sheet', () => {
   it('answers the challenge, turns the cards, plays, ticks to mastery and back, the gauge and the album following', async () => {
-    const { page, app, erreurs } = await demoEleve();
+    // The page's clock flows as the real one, and is driven past a save's delay below.
+    const { page, app, erreurs } = await demoEleve({ avant: (p) => p.clock.install() });
     await ouvrirFiche(page, `college/5e/maths|m5-arithmetique|${ENFANT.id}`);
     expect(await jauge(page)).toBe('0 %');
     expect(await page.isHidden('#tiroir [data-fi-sec="reponse"]')).toBe(true);
@@ -133,11 +132,12 @@ describe('working on a sheet', () => {
     // Three cards add 15; turning one again records nothing.
     for (let k = 0; k < 3; k++) await page.click(`#tiroir [data-fi-carte="${k}"]`);
     expect(await jauge(page)).toBe('25 %');
-    await expect.poll(async () => (await progresServi(app, 'm5-arithmetique'))?.cartes, ECRIT).toEqual([0, 1, 2]);
+    await expect.poll(async () => (await progresServi(app, 'm5-arithmetique'))?.cartes).toEqual([0, 1, 2]);
     const avant = await envois(page, 'reglages');
     await page.click('#tiroir [data-fi-carte="1"]');
     expect(await page.getAttribute('#tiroir [data-fi-carte="1"]', 'class')).toBe('fi-carte vue');
-    await page.waitForTimeout(800);
+    // Past the 500 ms after which a change is saved.
+    await page.clock.runFor(1_000);
     expect(await envois(page, 'reglages')).toBe(avant);
 
     // The game all right, then a lower replay: the best stays.
@@ -150,7 +150,7 @@ describe('working on a sheet', () => {
     for (const [k, item] of jeu.items.entries()) await page.click(`#tiroir [data-fi-j="v:${k}:${k === 0 ? Number(!item.vrai) : Number(item.vrai)}"]`);
     expect(await texteDe(page, '#tiroir .fi-jeu-statut')).toBe('3 / 4 bonnes réponses.');
     expect(await jauge(page)).toBe('60 %');
-    await expect.poll(async () => (await progresServi(app, 'm5-arithmetique'))?.jeu, ECRIT).toBe(1);
+    await expect.poll(async () => (await progresServi(app, 'm5-arithmetique'))?.jeu).toBe(1);
 
     // Three ticks: the badge and the gold sticker; one untick hides both at once.
     const badge = '#tiroir .fi-badge';
@@ -162,7 +162,7 @@ describe('working on a sheet', () => {
     await page.uncheck('#tiroir [data-fi-compris="1"]');
     expect(await page.isHidden(badge)).toBe(true);
     expect(await page.getAttribute(sticker, 'class')).toBe('fi-autocollant ici');
-    await expect.poll(async () => (await progresServi(app, 'm5-arithmetique')), ECRIT).toMatchObject({ defi: ARITH.defi.bonne, cartes: [0, 1, 2], jeu: 1, compris: [true, false, true] });
+    await expect.poll(async () => (await progresServi(app, 'm5-arithmetique'))).toMatchObject({ defi: ARITH.defi.bonne, cartes: [0, 1, 2], jeu: 1, compris: [true, false, true] });
     expect(erreurs).toEqual([]);
   });
 
@@ -171,7 +171,7 @@ describe('working on a sheet', () => {
     const avant = await envois(page, 'reglages');
     await ouvrirFiche(page, `college/5e/maths|m5-relatifs|${ENFANT.id}`);
     // The opening records the day: one save.
-    await expect.poll(() => envois(page, 'reglages'), ECRIT).toBe(avant + 1);
+    await expect.poll(() => envois(page, 'reglages')).toBe(avant + 1);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     const long = 'Je retiens les signes. '.repeat(31).slice(0, 700);
     await page.fill('#tiroir .fi-astuce', long);
@@ -184,7 +184,7 @@ describe('working on a sheet', () => {
     await page.clock.runFor(3_000);
     expect(await envois(page, 'reglages')).toBe(avant + 2);
     expect(await page.inputValue('#tiroir .fi-astuce')).toBe(long + 'ok');
-    await expect.poll(async () => (await progresServi(app, 'm5-relatifs'))?.astuce, ECRIT).toBe(long.slice(0, 600));
+    await expect.poll(async () => (await progresServi(app, 'm5-relatifs'))?.astuce).toBe(long.slice(0, 600));
 
     // The staff's preview: the gauge moves, nothing is sent.
     await ouvrirFiche(page, 'college/5e/maths|m5-fractions||apercu');
@@ -208,7 +208,7 @@ describe('working on a sheet', () => {
       await page.waitForSelector('#profil .qui');
       await ouvrirFiche(page, 'college/5e/hg|h5-islam|elea1');
       await page.check('#tiroir [data-fi-compris="0"]');
-      await expect.poll(() => f.reglages().fiches?.elea1?.['h5-islam']?.compris, ECRIT).toEqual([true, false, false]);
+      await expect.poll(() => f.reglages().fiches?.elea1?.['h5-islam']?.compris).toEqual([true, false, false]);
       await page.reload();
       await page.waitForSelector('#profil .qui');
       await ouvrirFiche(page, 'college/5e/hg|h5-islam|elea1');
@@ -234,7 +234,7 @@ describe('reading aloud', () => {
     expect(await page.isHidden('#fi-lecture')).toBe(true);
     await page.click('#fi-ecouter');
     for (const [k, [section]] of sections.entries()) {
-      await expect.poll(() => textesDits(page).then((t) => t.length), ECRIT).toBe(k + 1);
+      await expect.poll(() => textesDits(page).then((t) => t.length)).toBe(k + 1);
       expect(await etat(page)).toBe(`Lecture ${k + 1} / 11`);
       expect(await surligne(page)).toEqual([section]);
       expect(Number(/width:\s*([\d.]+)%/.exec((await largeur(page))!)![1])).toBeCloseTo(((k + 1) / 11) * 100, 2);
@@ -249,11 +249,11 @@ describe('reading aloud', () => {
       if (!(await page.locator('#tiroir #fi-tete').count()) || (await page.isHidden('#tiroir'))) await ouvrirFiche(page, `college/5e/maths|m5-arithmetique|${ENFANT.id}`);
       const dits = (await textesDits(page)).length;
       await page.click('#fi-ecouter');
-      await expect.poll(() => textesDits(page).then((t) => t.length), ECRIT).toBe(dits + 1);
+      await expect.poll(() => textesDits(page).then((t) => t.length)).toBe(dits + 1);
       if (sortie === 'Escape') await page.keyboard.press('Escape');
       else await page.click(sortie);
+      // The next section would be said as this one ends.
       await finirParole(page);
-      await page.waitForTimeout(300);
       expect(await textesDits(page), sortie).toHaveLength(dits + 1);
       expect(await page.locator('#fi-lecture:not([hidden])').count()).toBe(0);
     }
@@ -262,7 +262,7 @@ describe('reading aloud', () => {
     await ouvrirFiche(page, `college/5e/hg|h5-islam|${ENFANT.id}`);
     const dits = (await textesDits(page)).length;
     await page.click('#fi-raconter');
-    await expect.poll(() => textesDits(page).then((t) => t.length), ECRIT).toBe(dits + 1);
+    await expect.poll(() => textesDits(page).then((t) => t.length)).toBe(dits + 1);
     expect(await etat(page)).toBe('Je te raconte…');
     expect(await largeur(page)).toBe('width: 100%;');
     expect(await surligne(page)).toEqual(['fi-tete']);
@@ -291,7 +291,7 @@ describe('printing a sheet', () => {
       await ouvrirFiche(page, `college/5e/hg|h5-islam|${ENFANT.id}`);
       await page.fill('#tiroir .fi-astuce', 'Byzance, Aix, Bagdad : trois capitales.');
       await page.click('#fi-imprimer');
-      await expect.poll(() => t.appelsDe('ouvrirFichier').length, { timeout: 30_000 }).toBe(1);
+      await expect.poll(() => t.appelsDe('ouvrirFichier').length).toBe(1);
       const [fichier] = t.appelsDe('ouvrirFichier')[0] as [string];
       expect(path.basename(fichier)).toMatch(/^Fiche Byzance_ l_Europe carolingienne.*\.pdf$/);
       expect(fs.readdirSync(path.dirname(fichier))).toEqual([path.basename(fichier)]);

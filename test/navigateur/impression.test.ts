@@ -46,7 +46,7 @@ describe('the Impression tab', () => {
     const page = await impressionSemaineCourante();
     const avant = await imprimes(page);
     await page.click('#print');
-    await expect.poll(() => page.textContent('#m-titre'), { timeout: 30_000 }).toMatch(/^(Oups|Imprimer \?)$/);
+    await expect.poll(() => page.textContent('#m-titre')).toMatch(/^(Oups|Imprimer \?)$/);
     const corps = (await page.textContent('#m-corps'))!;
     if ((await page.textContent('#m-titre')) === 'Oups') {
       expect(corps).toBe('Aucune imprimante trouvée. Branchez ou installez une imprimante, puis réessayez.');
@@ -92,7 +92,7 @@ describe('the printer choice', () => {
     expect(await page.getAttribute('#imprimante', 'aria-describedby')).toBe('imp-sans');
     expect(t.appelsDe('imprimantes').length).toBeGreaterThan(0);
     await page.click('#apercu');
-    await expect.poll(() => t.appelsDe('ouvrirFichier').length, { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect.poll(() => t.appelsDe('ouvrirFichier').length).toBeGreaterThan(0);
     expect(String(t.appelsDe('ouvrirFichier')[0][0])).toMatch(/impressions.*\.pdf$/);
     expect(t.appelsDe('imprimer')).toEqual([]);
     expect(erreurs).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { noterPont, reecrireReponses, requeteRepondue, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 
@@ -49,7 +49,12 @@ describe('the Messages tab of the demonstration, as a parent', () => {
   });
 
   it('replies after a preview, keeps the typed reply through a refresh, and shows the reply in the thread', async () => {
-    const { page, erreurs } = await essai.demo();
+    const { page, erreurs } = await essai.demo({ avant: noterPont });
+    const actualiser = async () => {
+      await page.evaluate(() => (document.getElementById('refresh') as HTMLButtonElement).click());
+      // The refresh pushes what it collected, then answers: the page has drawn it by then.
+      await expect.poll(() => requeteRepondue(page, (m) => m.includes('"canal":"actualiser"'))).toBe(true);
+    };
     await ongletMessages(page);
     await ouvrir(page, GUEDELON);
     const modeles = page.locator('#m-lecteur [data-rep-modele]');
@@ -61,14 +66,12 @@ describe('the Messages tab of the demonstration, as a parent', () => {
     expect(await page.textContent('#m-lecteur #rep-etat')).toBe('Écrivez d’abord votre message.');
     await page.fill('#m-lecteur #rep-texte', '  Merci, nous signerons ce soir.\nBonne journée.  ');
     // A refresh while typing redraws the page but not the field that has the focus.
-    await page.evaluate(() => (document.getElementById('refresh') as HTMLButtonElement).click());
-    await page.waitForTimeout(400);
+    await actualiser();
     expect(await page.inputValue('#m-lecteur #rep-texte')).toBe('  Merci, nous signerons ce soir.\nBonne journée.  ');
     await page.click('#m-lecteur #rep-apercu');
     expect(await texte(page, '#m-lecteur .rep-apercu .rep-de')).toBe('De : Sophie Marchand · À : Nathalie Lefèvre');
     // A redraw during the check keeps the check, with its text.
-    await page.evaluate(() => (document.getElementById('refresh') as HTMLButtonElement).click());
-    await page.waitForTimeout(400);
+    await actualiser();
     expect(await page.textContent('#m-lecteur .rep-texte-apercu')).toBe('Merci, nous signerons ce soir.\nBonne journée.');
     await page.click('#m-lecteur .rep-modifier');
     expect(await page.inputValue('#m-lecteur #rep-texte')).toBe('Merci, nous signerons ce soir.\nBonne journée.');

@@ -67,16 +67,20 @@ describe('the update banner of the phone build', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(CODE_UTILISATEUR);
 
     // Two polls, 5 s apart, and the banner offers the installation again.
-    await page.waitForFunction(() => document.querySelector('#nv-version [data-nv]')?.textContent === 'Installer', undefined, { timeout: 20_000 });
-    const etats = await page.evaluate(() => {
+    await page.waitForFunction(() => document.querySelector('#nv-version [data-nv]')?.textContent === 'Installer');
+    const etats = await page.evaluate(() => new Promise<string[]>((fini) => {
       const vus: string[] = [];
-      new MutationObserver(() => { vus.push(document.querySelector('#nv-version .etat-maj')?.textContent ?? ''); })
-        .observe(document.getElementById('nv-version')!, { childList: true, subtree: true, characterData: true });
-      (document.querySelector('[data-nv="installer"]') as HTMLButtonElement).click();
-      return new Promise<string[]>((r) => {
-        const fin = setInterval(() => { if (vus.some((v) => v.startsWith('Confirmez'))) { clearInterval(fin); r(vus); } }, 20);
+      const observateur = new MutationObserver(() => {
+        const etat = document.querySelector('#nv-version .etat-maj')?.textContent ?? '';
+        vus.push(etat);
+        if (etat.startsWith('Confirmez')) {
+          observateur.disconnect();
+          fini(vus);
+        }
       });
-    });
+      observateur.observe(document.getElementById('nv-version')!, { childList: true, subtree: true, characterData: true });
+      (document.querySelector('[data-nv="installer"]') as HTMLButtonElement).click();
+    }));
     expect(etats.some((t) => /^Téléchargement · \d+ %$/.test(t) && t !== 'Téléchargement · 0 %')).toBe(true);
     expect(etats.at(-1)).toBe('Confirmez dans la fenêtre d’Android (« Mettre à jour »). Orvaline redémarre ensuite à jour ; vos données sont conservées.');
     expect(await boutons(page)).toEqual([]);
@@ -93,9 +97,9 @@ describe('the update banner of the phone build', () => {
     await page.click('[data-nv="installer"]');
     depot.scenario(['jeton']);
     await page.click('[data-nv="connecter"]');
-    await page.waitForFunction(() => document.querySelector('#nv-version [data-nv]')?.textContent === 'Installer', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => document.querySelector('#nv-version [data-nv]')?.textContent === 'Installer');
     await page.click('[data-nv="installer"]');
-    await expect.poll(() => etat(page), { timeout: 10_000 })
+    await expect.poll(() => etat(page))
       .toBe('Mise à jour interrompue : l’empreinte SHA-256 du paquet téléchargé ne correspond pas à celle annoncée. Rien n’a été installé.');
     expect(await boutons(page)).toEqual(['Réessayer', 'Plus tard']);
     await page.click('[data-nv="plus-tard"]');
@@ -104,8 +108,8 @@ describe('the update banner of the phone build', () => {
     await page.reload();
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
+    // The check pushes its offer before it answers: the page has drawn it by then.
     await verifier(page);
-    await page.waitForTimeout(300);
     expect(await page.isHidden('#nv-version')).toBe(true);
 
     depot.annonce = { ...depot.annonce, version: '9.1.0' };

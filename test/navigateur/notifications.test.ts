@@ -56,7 +56,7 @@ async function actualiser(page: Page) {
 const cloche = (dossier: string): Notification[] => JSON.parse(fs.readFileSync(path.join(dossier, 'notifications.json'), 'utf8'));
 const reglagesSurDisque = (dossier: string) => JSON.parse(fs.readFileSync(path.join(dossier, 'reglages.json'), 'utf8'));
 const titres = (page: Page) => page.locator('#ntf .ntf-item b').allTextContents();
-const badge = (page: Page) => page.locator('#cloche .ntf-badge').textContent({ timeout: 5000 });
+const badge = (page: Page) => page.locator('#cloche .ntf-badge').textContent();
 
 describe('the bell of a family after a refresh', () => {
   it('shows what the refresh raised, marks an item read and opens its tab, and clears everything on the second press', async () => {

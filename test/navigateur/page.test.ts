@@ -48,6 +48,6 @@ describe('the page of a new device', () => {
     expect(await page.locator('#menu-coquille button').allTextContents()).toEqual(['Ouvrir', 'Devoirs de la semaine', 'Actualiser maintenant', 'Quitter']);
     expect(erreurs).toEqual([]);
     await page.locator('#menu-coquille button', { hasText: 'Quitter' }).dispatchEvent('click');
-    await vi.waitFor(() => expect(app.processus.exitCode).toBe(0), { timeout: 10_000 });
+    await expect.poll(() => app.processus.exitCode).toBe(0);
   });
 });

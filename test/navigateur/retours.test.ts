@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { cantineChargee, gardeesBureau, ouvrirPage } from '../aides/page.ts';
+import { cantineChargee, gardeesBureau, ouvrirPage, tourSuivant } from '../aides/page.ts';
 import { familleLinaTom as famille, routerRetours as router, type Routage } from '../aides/retours.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
@@ -16,7 +16,7 @@ const CLE = 'cle-admin-des-essais-du-dialogue-0123456789';
 let s: ServeurTest;
 beforeAll(async () => {
   s = await lancerServeur({ reglages: { cleRelais: CLE }, limites: { relais: { retoursParAppareil: 100, retoursParReseau: 10_000, reponsesParAppareil: 100, essaisCode: 1000 } } });
-}, 60_000);
+});
 afterAll(() => s?.fermer());
 
 /** The relay's address points nowhere: every report waits on the device. */
@@ -325,7 +325,9 @@ describe('the entry points', () => {
       await p.addInitScript(() => document.addEventListener('DOMContentLoaded', () => document.documentElement.classList.add('dans-cadre')));
     } });
     await page.waitForSelector('#p-accueil:not([hidden])');
-    await page.waitForTimeout(200);
+    // Every draw has passed, and the one queued at the end of the loading, which a later timer follows.
+    await page.waitForLoadState('load');
+    await tourSuivant(page);
     expect(await page.locator('#sg-lien, #sg-pastille').count()).toBe(0);
   });
 });

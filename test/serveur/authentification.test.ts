@@ -8,7 +8,7 @@ let s: ServeurTest;
 let horloge = Date.now();
 beforeAll(async () => {
   s = await lancerServeur({ maintenant: () => horloge, limites: { codes: { parAdresse: 5, parReseau: 40 } } });
-}, 60_000);
+});
 afterAll(() => s?.fermer());
 
 const demander = (email: string) => s.appeler('/auth/v1/otp', { corps: { email, create_user: true } });
@@ -109,7 +109,7 @@ describe('too many code requests', () => {
     } finally {
       await t.fermer();
     }
-  }, 60_000);
+  });
 });
 
 describe('renewal and sign-out', () => {

@@ -83,7 +83,7 @@ describe('a kept embedded database', () => {
     } finally {
       await seconde.fermer();
     }
-  }, 60_000);
+  });
 
   it('keeps the hour’s code requests and tester code tries counted before their limits moved to one table', async () => {
     const anciennes = dossierTemporaire();
@@ -111,12 +111,12 @@ describe('a kept embedded database', () => {
     } finally {
       await base.fermer();
     }
-  }, 60_000);
+  });
 });
 
 describe('the first administrator', () => {
   let s: ServeurTest;
-  beforeAll(async () => { s = await lancerServeur(); }, 60_000);
+  beforeAll(async () => { s = await lancerServeur(); });
   afterAll(() => s?.fermer());
 
   it('runs on the database its suite asks for', async () => {
@@ -151,5 +151,5 @@ describe('npm run serveur', () => {
     expect(cmd.status, cmd.stderr).toBe(0);
     expect(cmd.stdout).toContain('chef@exemple.fr le devient à sa première connexion');
     expect(spawnSync(process.execPath, ['scripts/executer-ts.mjs', 'serveur/principal.ts', 'inviter-admin', 'pas-une-adresse'], { cwd: RACINE, env }).status).toBe(2);
-  }, 90_000);
+  });
 });

@@ -22,7 +22,7 @@ beforeAll(async () => {
   comptes.admin = await s.compte('admin@exemple.fr', 'admin');
   cible = await s.compte('cible@exemple.fr');
   autreAdmin = await s.compte('autre-admin@exemple.fr', 'admin');
-}, 120_000);
+});
 afterAll(() => s?.fermer());
 
 const compteDe = (a: Acteur): CompteTest | null => (a === 'anon' ? null : comptes[a === 'gratuit+stats' ? 'gratuit' : a]);
@@ -170,7 +170,7 @@ describe('rights in the database', () => {
     }
     const attendu = Object.fromEntries(OPERATIONS.filter((op) => op.permis.length).map((op) => [op.quoi, op.permis]));
     expect(obtenu).toEqual(attendu);
-  }, 120_000);
+  });
 
   it('refuse a missing right with 403 and a French text, not a silent success', async () => {
     const r = await s.appeler('/rest/v1/annonces', { methode: 'POST', corps: { texte: 'x' }, jeton: comptes.collaborateur.access });

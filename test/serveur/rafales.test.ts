@@ -157,7 +157,7 @@ describe('bursts on one server', () => {
   beforeAll(async () => {
     s = await lancerServeur({ reglages: { cleRelais: CLE }, maintenant: () => horloge });
     t = await terrain(s, () => s.courriers());
-  }, 60_000);
+  });
   afterAll(() => s?.fermer());
   beforeEach(() => effacer(s));
 
@@ -182,7 +182,7 @@ describe.runIf(surPostgresql())('bursts split over two server processes on one d
     });
     autre = { adresse: `http://127.0.0.1:${port}`, arreter: p.arreter };
     t = await terrain(s, () => [...s.courriers(), ...lireCourriers(path.join(donnees, 'courriers'))]);
-  }, 90_000);
+  });
   afterAll(async () => {
     await autre?.arreter();
     await s?.fermer();

@@ -18,7 +18,7 @@ beforeAll(async () => {
   admin = await s.compte('admin@exemple.fr', 'admin');
   collaborateur = await s.compte('collaborateur@exemple.fr', 'collaborateur');
   gratuit = await s.compte('gratuit@exemple.fr');
-}, 60_000);
+});
 afterAll(() => s?.fermer());
 
 const retour = (champs: Record<string, unknown> = {}) => ({
@@ -185,14 +185,14 @@ describe('the staff’s actions', () => {
     expect(await s.relayer({ action: 'admin-supprimer', cle: CLE })).toEqual({ ok: false, erreur: 'Action inconnue' });
     const r = await fetch(s.relaisAdresse, { method: 'POST', body: 'pas du json' });
     expect(await r.json()).toEqual({ ok: false, erreur: 'Requête illisible.' });
-  }, 60_000);
+  });
 });
 
 describe('the relay’s limits', () => {
   let t: ServeurTest;
   beforeAll(async () => {
     t = await lancerServeur({ reglages: { cleRelais: CLE }, limites: { relais: { retoursParAppareil: 2, retoursParReseau: 3, reponsesParAppareil: 1, essaisCode: 3 } } });
-  }, 60_000);
+  });
   afterAll(() => t?.fermer());
 
   it('give each their refusal: reports per device and per network address, replies, tester codes', async () => {

@@ -8,7 +8,7 @@ let admin: CompteTest;
 beforeAll(async () => {
   s = await lancerServeur();
   admin = await s.compte('admin@exemple.fr', 'admin');
-}, 60_000);
+});
 afterAll(() => s?.fermer());
 
 async function semer(): Promise<void> {

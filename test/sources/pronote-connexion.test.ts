@@ -177,7 +177,7 @@ describe('the token login under the per-account lock', () => {
       if (!ok) throw new Error('Connexion refusée par Pronote : identifiant, mot de passe ou jeton incorrect.');
       return { url: a.url, username: a.username, token: a.token + '+', kind: a.kind, navigatorIdentifier: '' } as never;
     });
-    const attendre = async (n: number) => { while (fins.length < n) await new Promise((r) => setTimeout(r, 1)); };
+    const attendre = (n: number) => expect.poll(() => fins.length).toBeGreaterThanOrEqual(n);
     return { fins, attendre, maximum: () => maximum };
   }
 

@@ -252,7 +252,7 @@ describe('bag writes', () => {
     const a = majSac('sacPerso', { e1: ['Flûte'] });
     const b = majSac('sacPerso', { e1: ['Flûte', 'Clé USB'] });
     expect(E!.reglages.sacPerso).toEqual({ e1: ['Flûte', 'Clé USB'] });
-    await vi.waitFor(() => expect(ecrits).toEqual([['Flûte']]));
+    await expect.poll(() => ecrits).toEqual([['Flûte']]);
     liberer();
     await Promise.all([a, b]);
     expect(ecrits).toEqual([['Flûte'], ['Flûte', 'Clé USB']]);

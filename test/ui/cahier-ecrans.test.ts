@@ -153,7 +153,7 @@ describe('a block trained through the trainer', () => {
       juste();
       presser('#ex-suivant');
     }
-    await vi.waitFor(() => expect(progresDe('e1', NOEL)['2025-12-26']).toEqual({ 0: { fait: '2025-12-26T09:00:00.000Z', score: 3, total: 3 } }));
+    await expect.poll(() => progresDe('e1', NOEL)['2025-12-26']).toEqual({ 0: { fait: '2025-12-26T09:00:00.000Z', score: 3, total: 3 } });
     const cles = api.reglages.mock.calls.flatMap(([p]) => Object.keys(p));
     expect(cles).toContain('questionsRatees');
     expect(cles).not.toContain('entrainements');

@@ -57,7 +57,7 @@ describe('storing a result', () => {
     };
     const premier = stockerResultat('e1', resultat(100));
     const second = stockerResultat('e1', resultat(101));
-    await vi.waitFor(() => expect(envois).toHaveLength(1));
+    await expect.poll(() => envois).toHaveLength(1);
     lent();
     await Promise.all([premier, second]);
     const liste = (dicteesDeLaPage() as Record<string, ResultatDictee[]>).e1;

@@ -268,7 +268,7 @@ describe('the saved series and the resume offer', () => {
     lancer({ nouvelle: true });
     donner(faux());
     arreterSeance();
-    await vi.waitFor(() => expect(ecritures('questionsRatees')).toHaveLength(1));
+    await expect.poll(() => ecritures('questionsRatees')).toHaveLength(1);
   });
 
   it('leaves no slot once the last answer is given, and closing the drawer then stores nothing', () => {
@@ -294,7 +294,7 @@ describe('the end of a series', () => {
     etat({ entrainements: { e1: { [CHAP]: anciens, autre: [resultat(1, 2, 3)] }, e2: { [CHAP]: [resultat(5, 5, 1)] } } });
     finir(3);
     presser('#ex-suivant');
-    await vi.waitFor(() => expect(ecran()).toContain('Essais précédents'));
+    await expect.poll(() => ecran()).toContain('Essais précédents');
     const liste = resultats('e1', CHAP);
     expect(liste).toHaveLength(10);
     expect(liste[0]).toEqual(anciens[1]);
@@ -353,7 +353,7 @@ describe('the end of a series', () => {
     presser('#ex-suivant');
     expect([tiroir.querySelector('#ex-suivant')!.disabled, presser('#ex-suivant')]).toEqual([true, false]);
     await Promise.all([finSeance(), finSeance()]);
-    await vi.waitFor(() => expect(ecran()).toContain('Recommencer'));
+    await expect.poll(() => ecran()).toContain('Recommencer');
     expect(ecritures('entrainements')).toHaveLength(1);
     expect(resultats('e1', CHAP)).toHaveLength(1);
   });

@@ -28,7 +28,7 @@ describe('the records page without the right, outside the working build', () => 
     const c = faux.conteneur as unknown as HTMLElement;
     renderEtabs(c);
     expect(faux.conteneur.innerHTML).toBe('<p class="note">Chargement…</p>');
-    await vi.waitFor(() => expect(faux.conteneur.innerHTML).toContain('Fiches (0)'));
+    await expect.poll(() => faux.conteneur.innerHTML).toContain('Fiches (0)');
     const texte = faux.conteneur.innerHTML;
     expect(fois(texte, 'Il faut le droit « Gérer les établissements » (Admin › Droits).')).toBe(1);
     expect(texte).toContain('role="alert"');
@@ -36,7 +36,8 @@ describe('the records page without the right, outside the working build', () => 
     expect(texte).toContain('La recherche dans les annuaires (Pronote, ENT) se fait sur le PC de travail. Ici : les fiches, partagées.');
     renderEtabs(c);
     renderEtabs(c);
-    await new Promise((r) => setTimeout(r, 20));
+    // A load would begin at the draw, which then says so.
+    expect(faux.conteneur.innerHTML).not.toContain('Chargement…');
     expect(fois(faux.conteneur.innerHTML, 'Il faut le droit')).toBe(1);
     expect(faux.supa).not.toHaveBeenCalled();
     expect(faux.dev).not.toHaveBeenCalled();

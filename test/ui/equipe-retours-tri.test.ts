@@ -88,7 +88,8 @@ async function deposer(s: ServeurTest, titres: readonly string[]): Promise<void>
   }
 }
 
-const fini = () => vi.waitFor(() => { if (DR.chR || DR.enTri.size) throw new Error('en cours'); }, { timeout: 20_000 });
+/** Until the read and the triages started have ended. */
+const fini = () => expect.poll(() => Boolean(DR.chR) || DR.enTri.size > 0).toBe(false);
 
 describe('on the working PC with the admin key', () => {
   let s: ServeurTest;
@@ -99,7 +100,7 @@ describe('on the working PC with the admin key', () => {
     t = await lancerTravail({ fichiers: { 'services.json': JSON.stringify({ ...s.services, modeleLocal: modeles.base }) } });
     faux.cible.invoquer = t.invoquer;
     await t.dev('relais-config', { cle: CLE, ollama: { texte: 'mistral:latest' } });
-  }, 60_000);
+  });
   afterAll(async () => { t?.corps.arreter(); await Promise.all([s?.fermer(), modeles?.arreter()]); });
 
   it('triages the first 10 open untriaged tickets strictly one after the other, keeps them in triages.json, and the rest at the next read', async () => {
@@ -114,7 +115,7 @@ describe('on the working PC with the admin key', () => {
     modeles.reponses.push(...Array.from({ length: 12 }, (_, i) => reponse(i)));
 
     await drChargerRetours();
-    await vi.waitFor(() => expect(modeles.requetes).toHaveLength(TRI_MAX), { timeout: 20_000 });
+    await expect.poll(() => modeles.requetes).toHaveLength(TRI_MAX);
     await fini();
     // The relay lists the newest first: tickets 12 to 3, the closed one left alone.
     const lus = modeles.requetes.map((r) => Number(/Retour n° (\d+) :/.exec(r.messages[0].content)?.[1]));
@@ -128,7 +129,7 @@ describe('on the working PC with the admin key', () => {
     expect(drTriageHtml(DR.retours!.find((x) => x.numero === 12)!)).toContain('Urgence estimée : critique · aucun doublon trouvé · piste : Cantine');
 
     await drChargerRetours();
-    await vi.waitFor(() => expect(modeles.requetes).toHaveLength(12), { timeout: 20_000 });
+    await expect.poll(() => modeles.requetes).toHaveLength(12);
     await fini();
     expect(modeles.requetes.slice(10).map((r) => Number(/Retour n° (\d+) :/.exec(r.messages[0].content)?.[1]))).toEqual([2, 1]);
     await drChargerRetours();
@@ -147,7 +148,6 @@ describe('on the phone', () => {
     (globalThis as Record<string, unknown>).__ovPlateforme = {
       nuvioChat: async (c: { messages: any[]; maxJetons: number }) => {
         chats.push(c);
-        await new Promise((r) => setTimeout(r, 5));
         return { texte: reponses.shift() ?? '' };
       },
     };

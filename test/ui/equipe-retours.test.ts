@@ -51,7 +51,7 @@ beforeAll(async () => {
   const admin = await s.compte(`admin-${Date.now()}@exemple.fr`, 'admin', 'Aurélie');
   await t.invoquer('compte', 'code', { email: admin.email });
   await t.invoquer('compte', 'verifier', { email: admin.email, code: s.codeDe(admin.email) });
-}, 60_000);
+});
 afterAll(async () => { t?.corps.arreter(); await s?.fermer(); });
 
 beforeEach(async () => {
@@ -66,7 +66,7 @@ beforeEach(async () => {
 
 const lus = () => faux.appels.filter((a) => a.startsWith('dev relais ') || a.startsWith('retours '));
 /** Until the reads started have ended. */
-const finis = () => vi.waitFor(() => { if (DR.chT || DR.chR) throw new Error('lecture en cours'); }, { timeout: 10_000 });
+const finis = () => expect.poll(() => Boolean(DR.chT || DR.chR)).toBe(false);
 
 describe('the advised model level', () => {
   it.each([

@@ -20,6 +20,10 @@ const retouche = (id: string, correction: Question | null): Retouche => ({
 });
 const fiche = retouche('m6-de-1', qcm('m6-de-1', 'Après ?', ['0,5', '5', '0,05', '50']));
 const suppression = retouche('m6-de-2', null);
+/** One 6e bank whose chapter « Nombres décimaux » holds these questions. */
+const banquesDe = (...questions: Question[]): Banques => ({
+  'college/6e/maths': { niveau: '6e', matiere: 'Mathématiques', version: 1, chapitres: [{ id: 'm6-de', titre: 'Nombres décimaux', motsCles: [], questions }] },
+});
 
 describe('the badges', () => {
   it('label the five kinds word for word, and show any other kind as it stands in the neutral tone', () => {
@@ -71,25 +75,33 @@ describe('the published corrections once proposals are applied', () => {
   it('deletes a question once however often it is applied, and takes it out of this page’s banks', () => {
     const une = publierRetouches(null, [suppression], undefined);
     expect(publierRetouches(structuredClone(une), [suppression], undefined).supprimees).toEqual([suppression.id]);
-    const banques: Banques = {
-      'college/6e/maths': { niveau: '6e', matiere: 'Mathématiques', version: 1, chapitres: [{ id: 'm6-de', titre: 'Nombres décimaux', motsCles: [], questions: [qcm('m6-de-1', 'Avant ?'), qcm('m6-de-2', 'Avant ?')] }] },
-    };
-    appliquerCorrectifs(banques, surcoucheRetouches([suppression]));
+    const banques = banquesDe(qcm('m6-de-1', 'Avant ?'), qcm('m6-de-2', 'Avant ?'));
+    appliquerCorrectifs(banques, surcoucheRetouches([suppression], banques));
     expect(banques['college/6e/maths'].chapitres[0].questions.map((q) => q.id)).toEqual(['m6-de-1']);
   });
 
   it('lays copies over the banks, which the editor may change in place', () => {
     const gelee = geler(structuredClone(fiche));
-    const banques: Banques = {
-      'college/6e/maths': { niveau: '6e', matiere: 'Mathématiques', version: 1, chapitres: [{ id: 'm6-de', titre: 'Nombres décimaux', motsCles: [], questions: [qcm('m6-de-1', 'Avant ?')] }] },
-    };
-    appliquerCorrectifs(banques, surcoucheRetouches([gelee]));
+    const banques = banquesDe(qcm('m6-de-1', 'Avant ?'));
+    appliquerCorrectifs(banques, surcoucheRetouches([gelee], banques));
     const q = banques['college/6e/maths'].chapitres[0].questions[0] as QuestionQcm;
     expect(q).toEqual(fiche.correction);
     expect(Object.isFrozen(q.choix)).toBe(false);
     q.choix.push('500');
     expect((gelee.correction as QuestionQcm).choix).toHaveLength(4);
     expect(Object.isFrozen(publierRetouches(null, [gelee], undefined).questions)).toBe(false);
+  });
+
+  it('brings a corrected question back to its chapter once a published deletion took it out of this page’s banks', () => {
+    const banques = banquesDe(qcm('m6-de-3', 'Autre ?'));
+    appliquerCorrectifs(banques, surcoucheRetouches([fiche], banques));
+    expect(banques['college/6e/maths'].chapitres[0].questions).toEqual([qcm('m6-de-3', 'Autre ?'), fiche.correction]);
+    appliquerCorrectifs(banques, surcoucheRetouches([fiche], banques));
+    expect(banques['college/6e/maths'].chapitres[0].questions.map((q) => q.id)).toEqual(['m6-de-3', fiche.id]);
+    const ailleurs = banquesDe();
+    ailleurs['college/6e/maths'].chapitres[0].titre = 'Un autre chapitre';
+    appliquerCorrectifs(ailleurs, surcoucheRetouches([fiche], ailleurs));
+    expect(ailleurs['college/6e/maths'].chapitres[0].questions).toEqual([]);
   });
 });
 

@@ -162,7 +162,7 @@ describe('print and check', () => {
     expect(faux.dialogue.titre).toBe('Imprimer ?');
     expect(faux.dialogue.corps).toContain('3 pages vers <b>Bureau</b>');
     presser('Imprimer');
-    await vi.waitFor(() => expect(faux.dialogue.corps).toContain('C’est parti'));
+    await expect.poll(() => faux.dialogue.corps).toContain('C’est parti');
     expect(faux.api.imprimer).toHaveBeenCalledWith(RESULTAT.fichier, 'Bureau');
     expect(E!.reglages.devoirsImprimes[cle('simple')]).toBe(MAINTENANT);
   });
@@ -171,7 +171,7 @@ describe('print and check', () => {
     faux.api.reglages.mockRejectedValue(new Error('disque plein'));
     await verifierEtImprimer([RESULTAT], '', true);
     presser('Imprimer');
-    await vi.waitFor(() => expect(faux.dialogue.corps).toContain('C’est parti'));
+    await expect.poll(() => faux.dialogue.corps).toContain('C’est parti');
     expect(faux.dialogue.titre).toBe('Impression');
     expect(faux.dialogue.corps).toContain('Les pages ont bien été envoyées, mais elles n’ont pas pu être notées « imprimées » : disque plein');
     expect([...decoches()]).toEqual([]);
@@ -196,7 +196,7 @@ describe('print and check', () => {
   it('records nothing when another screen prints', async () => {
     await verifierEtImprimer([RESULTAT], '');
     presser('Imprimer');
-    await vi.waitFor(() => expect(faux.dialogue.corps).toContain('C’est parti'));
+    await expect.poll(() => faux.dialogue.corps).toContain('C’est parti');
     expect(faux.api.reglages).not.toHaveBeenCalled();
   });
 
@@ -206,8 +206,8 @@ describe('print and check', () => {
     expect(faux.api.imprimer).toHaveBeenCalledWith(RESULTAT.fichier, null);
     expect(faux.dialogue.corps).toContain('Les devoirs sont notés « imprimés ».');
     presser('Annuler le marquage');
-    await vi.waitFor(() => expect(faux.api.reglages).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(E!.reglages.piecesImprimees).toEqual(PIECES_IMPRIMEES));
+    await expect.poll(() => faux.api.reglages).toHaveBeenCalledTimes(2);
+    await expect.poll(() => E!.reglages.piecesImprimees).toEqual(PIECES_IMPRIMEES);
     expect([...decoches()]).toEqual([]);
   });
 });

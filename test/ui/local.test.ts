@@ -51,7 +51,7 @@ describe('what the page keeps', () => {
       // A change that cannot reach the main side lasts this run.
       expect(ecrireLocal('orvaline.theme', 'sombre')).toBe(true);
       expect(lireLocal('orvaline.theme')).toBe('sombre');
-      await vi.waitFor(() => expect(erreur).toHaveBeenCalledWith('Choix de la page non gardé :', 'Choix illisibles'));
+      await expect.poll(() => erreur).toHaveBeenCalledWith('Choix de la page non gardé :', 'Choix illisibles');
     } finally {
       erreur.mockRestore();
     }

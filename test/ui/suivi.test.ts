@@ -382,7 +382,7 @@ describe('the routes', () => {
     etat({}, { enfantNotes: 'e2' });
     suivreRoute('notes:', x);
     expect(nMatOuverte).toBeNull();
-    await vi.waitFor(() => expect(E!.reglages.enfantNotes).toBe('e2'));
+    await expect.poll(() => E!.reglages.enfantNotes).toBe('e2');
     expect(tab).toBe('notes');
     faux.api.reglages.mockReset();
     etat();

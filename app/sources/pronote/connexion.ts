@@ -4,7 +4,7 @@ import type { SessionNavigation } from '../../coquille/types.ts';
 import type { ConfigPronote, InfoConnexionPronote } from '../../donnees.ts';
 import type { Config } from '../../store.ts';
 import { ErreurSecurite, type Poignee, type RefreshInformation } from '../pawnote.ts';
-import { ctx, fetcherPlateforme, plateforme } from './contexte.ts';
+import { ctx, fetcherPlateforme, plateforme, type Connexion } from './contexte.ts';
 import { fenetrePronoteBureau, type DemandeFenetre } from './fenetre.ts';
 import { avecSecurite } from './securite.ts';
 import { sansAccents, txt } from './valeurs.ts';
@@ -18,11 +18,6 @@ const COMPTE_INCOMPLET = 'Connexion refusée : le compte Pronote enregistré est
 const SECURITE_A_REFAIRE = 'Connexion refusée par Pronote, qui demande une étape de sécurité : reconnectez le compte pour y répondre.';
 const ESPACES = ['eleve', 'parent', 'professeur'] as const;
 export const QR_ILLISIBLE = 'QR code illisible : ce n’est pas un QR code de Pronote.';
-
-export interface Connexion {
-  config: Config;
-  info: InfoConnexionPronote;
-}
 
 /** An instance address cut before its page ("…/pronote/eleve.html?login=true" and "…/pronote/" give "…/pronote"). */
 export function racine(adresse: string): string {

@@ -2,10 +2,18 @@
 // settings, the journal, the protocol client, the clock and the UUID source (the tests replace the last three).
 import * as crypto from 'node:crypto';
 import type { Navigateur } from '../../coquille/types.ts';
+import type { InfoConnexionPronote } from '../../donnees.ts';
 import { lireServices, type Services } from '../../services-defaut.ts';
+import type { Config } from '../../store.ts';
 import { fetcherBureau, type FetcherClient } from '../fetcher.ts';
 import type { Noter } from '../inattendue.ts';
 import { clientPawnote, creerClientPawnote, type ClientPronote } from '../pawnote.ts';
+
+/** What a connection gives: the account's record to keep, and what the page shows of it. */
+export interface Connexion {
+  config: Config;
+  info: InfoConnexionPronote;
+}
 
 export interface OptionsPronote {
   /** The shell's isolated browsing sessions, for the login through the ENT on the desktop. */

@@ -4,8 +4,7 @@
 import {
   ErreurSecurite, modesSecurite, texteSecurite, type ChoixSecurite, type DemandeSecurite, type Poignee, type RefreshInformation,
 } from '../pawnote.ts';
-import type { Connexion } from './connexion.ts';
-import { ctx } from './contexte.ts';
+import { ctx, type Connexion } from './contexte.ts';
 
 /** A waiting login outlives neither the instance's patience nor the user's. */
 const ATTENTE_MS = 10 * 60_000;

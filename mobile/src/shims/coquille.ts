@@ -5,7 +5,7 @@
 import type { Transport } from '../../../app/preload.ts';
 import type { Coquille, Demandeur, Gestionnaire, SessionNavigation } from '../../../app/coquille/types.ts';
 import type { Plateforme } from '../plateforme.ts';
-import type { EvenementsApplication, NavigateurSysteme, NotificationsLocales } from '../plugins.ts';
+import type { EvenementsApplication, NavigateurSysteme, NotificationsLocales } from '../plugins-types.ts';
 import { RACINE } from './fs.ts';
 import { Tampon } from './globaux.ts';
 
