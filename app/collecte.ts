@@ -5,12 +5,11 @@
 // messages written to the platforms on demand.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { motMat } from './commun/matieres.ts';
 import { classerPieces, typeDevoir } from './classement.ts';
 import {
   cleSource, DOSSIERS_PJ, dossierSourcePJ, faireCle, lireCle, TITULAIRE_PARENT,
   type Bulletin, type Cours, type Devoir, type DevoirFusionne, type EtatSource, type FichierDevoirs, type Message,
-  type Moyennes, type NomSource, type Note, type Releve, type ResultatCollecte, type Titulaire, type Vie, type Menu,
+  type Moyennes, type NomSource, type Note, type ResultatCollecte, type Titulaire, type Vie, type Menu,
   type CompteParent, type Corrections, type Bilan, type Fil, type SansEtiquettes,
 } from './donnees.ts';
 import { estAuth, estRefus, estReseau, messageDe } from './erreurs-collecte.ts';
@@ -19,6 +18,8 @@ import type { Enfant, Reglages, ReglagesLus } from './reglages-defaut.ts';
 import { clesReprises, traitesRepris } from './reprise-messages.ts';
 import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
 import { store, type Config } from './store.ts';
+import { accesCoche, cleEtab, compteParentPour, instantaneComptes, peutCocher, permisParent, type AccesCoche } from './collecte-acces.ts';
+import { fusionnerAgenda, maintenantIso, marquerNouveautes, nouveautes, parDate, releves, trierCopies } from './collecte-fusion.ts';
 import { jourLocal } from './commun/jours.ts';
 
 /** What the collection needs of a school-platform source. */
@@ -63,13 +64,10 @@ export interface NouveauMessage {
   cc: Destinataire[];
 }
 
-export const ANCIEN = '2000-01-01T00:00:00.000Z';
 const JOUR_MS = 86_400_000;
 const FENETRE_JOURS = 42;
 const NOUVEL_ESSAI_MS = 5000;
-const ECART_AGENDA_MS = 360_000;
 const PJ_JOURS = 60;
-const ID_PRONOTE = /^d[0-9a-f]{16}$/;
 const LISTES = ['notes', 'moyennes', 'agenda', 'bulletins', 'vie', 'messages', 'menus'] as const;
 
 export const SOURCES: SourceCollecte[] = [];
@@ -86,72 +84,12 @@ const attendre = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * would wait for all of it.
  */
 const laisserPasser = () => new Promise<void>((r) => setTimeout(r, 0));
-const maintenantIso = () => new Date().toISOString();
 
 /** Monday 12:00 local time of the week of an instant. */
 export function lundi(instant: Date | number | string = Date.now()): Date {
   const d = new Date(instant);
   const decalage = (d.getDay() + 6) % 7;
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - decalage, 12, 0, 0, 0);
-}
-
-// ---- Tick access -------------------------------------------------------------------------------
-
-/** The school of an account, as the tick permission memory knows it. */
-export function cleEtab(source: string, config: Config | null): string {
-  if (source === 'pronote') return 'pronote|' + String(config?.url ?? '');
-  const ecole = (config?.school ?? {}) as { id?: unknown; name?: unknown };
-  return 'skolengo|' + String(ecole.id ?? ecole.name ?? '');
-}
-
-export function permisParent(source: string, config: Config | null, r: ReglagesLus = store.reglages.lire()): boolean | undefined {
-  const memoire = (r.cocheParent ?? {}) as Record<string, { ok?: boolean } | undefined>;
-  return memoire[cleEtab(source, config)]?.ok;
-}
-
-/** Reads the accounts file once for a run of lookups, instead of once per lookup. */
-type Comptes = Pick<typeof store.comptes, 'get'>;
-function instantaneComptes(): Comptes {
-  const tous = store.comptes.tous();
-  return { get: (t, s) => tous[t]?.[s] ?? null };
-}
-
-export interface AccesCoche {
-  titulaire: Titulaire;
-  source: NomSource;
-  config: Config;
-  options: Record<string, unknown>;
-  parent: boolean;
-}
-
-/** The account through which the family can write the done flag of the copy with that key. */
-export function accesCoche(cle: string, r: ReglagesLus = store.reglages.lire(), comptes: Comptes = store.comptes): AccesCoche | null {
-  const { titulaire: enfantId, source } = lireCle(cle);
-  if (source !== 'skolengo' && source !== 'pronote') return null;
-  const propre = comptes.get(enfantId, source);
-  if (propre) return { titulaire: enfantId, source, config: propre, options: {}, parent: false };
-  const enfant = r.enfants.find((e) => e.id === enfantId);
-  if (!enfant) return null;
-  const parent = compteParentPour(enfant, source, comptes);
-  if (!parent || permisParent(source, parent.config, r) === false) return null;
-  return { ...parent, source, parent: true };
-}
-
-export function peutCocher(d: Pick<Devoir, 'cle' | 'cles'>, r: ReglagesLus = store.reglages.lire(), comptes: Comptes = store.comptes): boolean {
-  return (d.cles ?? [d.cle]).some((c) => accesCoche(c, r, comptes) !== null);
-}
-
-/** The parent account that serves a child on a source, when it exists and may be used. */
-function compteParentPour(enfant: Enfant, source: NomSource, comptes: Comptes = store.comptes): { titulaire: Titulaire; config: Config; options: Record<string, unknown> } | null {
-  if (source === 'skolengo') {
-    const config = comptes.get('_parent', 'skolengo');
-    if (!config || !enfant.skolengoEleve) return null;
-    return { titulaire: '_parent', config, options: { eleve: enfant.skolengoEleve } };
-  }
-  const titulaire = enfant.parentPronote || '_parent';
-  const config = comptes.get(titulaire, 'pronote');
-  if (!config || config.kind !== 7) return null;
-  return { titulaire, config, options: { enfant: { prenom: enfant.prenom, nom: enfant.nom ?? '' } } };
 }
 
 /** True when some child has an account a collection would use for it, its own or a parent's. */
@@ -298,94 +236,6 @@ async function lireBoiteParent(acc: Accumulateur, avant: Readonly<FichierDevoirs
   }
 }
 
-const parDate = (a: string | null | undefined, b: string | null | undefined, sens: 1 | -1) => {
-  if (!a || !b) return a ? -1 : b ? 1 : 0;
-  return a < b ? -sens : a > b ? sens : 0;
-};
-
-/** Copies in due order, undated last, the ENT first on equal due texts. */
-export function trierCopies(copies: Devoir[]): Devoir[] {
-  return [...copies].sort((a, b) => parDate(a.pourLe, b.pourLe, 1) || (a.source === b.source ? 0 : a.source === 'skolengo' ? -1 : 1));
-}
-
-/** Lessons by slot of the matching tolerance: a match lies in the slot of the lesson or in a neighbour. */
-function parCreneau(cours: Cours[]): Map<number, number[]> {
-  const m = new Map<number, number[]>();
-  cours.forEach((c, i) => {
-    const k = Math.floor(Date.parse(c.debut) / ECART_AGENDA_MS);
-    const rangs = m.get(k);
-    if (rangs) rangs.push(i);
-    else m.set(k, [i]);
-  });
-  return m;
-}
-
-/** Each child's lessons of each source, in one pass over the agenda. */
-function agendaParEnfant(agenda: readonly Cours[]): Map<string, { pronote: Cours[]; ent: Cours[] }> {
-  const m = new Map<string, { pronote: Cours[]; ent: Cours[] }>();
-  for (const c of agenda) {
-    let siens = m.get(c.enfant);
-    if (!siens) m.set(c.enfant, siens = { pronote: [], ent: [] });
-    if (c.source === 'pronote') siens.pronote.push(c);
-    else if (c.source === 'skolengo') siens.ent.push(c);
-  }
-  return m;
-}
-
-/**
- * Lesson contents of the ENT go onto the Pronote lesson of the same subject within 6 minutes; only Pronote
- * lessons stay. A lesson that receives contents is a new copy: the lessons given are left as they are.
- */
-export function fusionnerAgenda(agenda: Cours[], enfants: readonly Enfant[]): Cours[] {
-  const sortie: Cours[] = [];
-  const parEnfant = agendaParEnfant(agenda);
-  for (const e of enfants) {
-    const siens = parEnfant.get(e.id);
-    if (!siens) continue;
-    const { ent } = siens;
-    const pronote = [...siens.pronote];
-    if (!pronote.length) { sortie.push(...ent); continue; }
-    const creneaux = parCreneau(pronote);
-    for (const c of ent) {
-      if (!c.seance?.length) continue;
-      const debut = Date.parse(c.debut);
-      const mot = motMat(c.matiere);
-      const k = Math.floor(debut / ECART_AGENDA_MS);
-      const rangs = [k - 1, k, k + 1].flatMap((x) => creneaux.get(x) ?? [])
-        .filter((i) => Math.abs(Date.parse(pronote[i].debut) - debut) < ECART_AGENDA_MS && motMat(pronote[i].matiere) === mot);
-      if (!rangs.length) continue;
-      const i = Math.min(...rangs);
-      pronote[i] = { ...pronote[i], seance: [...(pronote[i].seance ?? []), ...c.seance] };
-    }
-    sortie.push(...pronote);
-  }
-  return sortie;
-}
-
-const espaces = (t: string | null | undefined) => (t ?? '').replace(/\s+/g, ' ').trim();
-
-/** Gives every merged item the instant it was first seen, and what changed since the previous collection. */
-export function marquerNouveautes(items: DevoirFusionne[], avant: Readonly<FichierDevoirs>, maintenant = maintenantIso()): DevoirFusionne[] {
-  const index = new Map<string, Devoir>();
-  const sourcesAvant = new Set<string>();
-  for (const p of avant.devoirs) {
-    for (const k of p.cles ?? [p.cle]) if (!index.has(k)) index.set(k, p);
-    sourcesAvant.add(p.enfant + '|' + p.source);
-  }
-  return items.map((item) => {
-    const cle = item.cles.find((k) => index.has(k));
-    const p = cle ? index.get(cle)! : null;
-    if (!p) {
-      const vu = avant.misAJour && sourcesAvant.has(item.enfant + '|' + item.source) ? maintenant : ANCIEN;
-      return { ...item, vuLe: vu };
-    }
-    const suite: DevoirFusionne = { ...item, vuLe: p.vuLe ?? ANCIEN };
-    if ((item.pourLe ?? '').slice(0, 10) !== (p.pourLe ?? '').slice(0, 10)) return { ...suite, modifLe: maintenant, modif: { pourLeAvant: p.pourLe } };
-    if (espaces(item.titre) !== espaces(p.titre) || espaces(item.consigne) !== espaces(p.consigne)) return { ...suite, modifLe: maintenant, modif: { consigne: true } };
-    return p.modifLe ? { ...suite, modifLe: p.modifLe, modif: p.modif } : suite;
-  });
-}
-
 /** Folders that hold a stored file of current data: attachments, report cards, lesson contents, grade files. */
 function dossiersAGarder(copies: Devoir[], acc: Pick<Accumulateur, 'bulletins' | 'agenda' | 'notes'>): Set<string> {
   const chemins: Array<string | null | undefined> = [
@@ -412,54 +262,6 @@ export function nettoyerPJ(garder: Set<string>, maintenant = Date.now()): void {
       }
     }
   } catch { /* nothing to clean yet, or a file system error: the next collection tries again */ }
-}
-
-function releves(moyennes: Moyennes[], erreurs: Record<string, string>, jour: string): Releve[] {
-  return moyennes
-    .filter((m) => !erreurs[cleSource(m.enfant, m.source)] && (m.generale != null || m.matieres.some((x) => x.eleve != null)))
-    .map((m) => ({
-      enfant: m.enfant, periode: m.periode, jour, generale: m.generale, generaleClasse: m.generaleClasse,
-      matieres: Object.fromEntries(m.matieres.filter((x) => x.matiere).map((x) => [x.matiere!, { eleve: x.eleve, classe: x.classe, sur: x.sur ?? 20 }])),
-    }));
-}
-
-function paire(x: { enfant?: string; source?: string }) { return x.enfant + '|' + x.source; }
-
-/** New items of a list: none when the list was absent before; otherwise unknown keys of known sources (or any, after an empty list). */
-function nouveauxDe<T extends { cle: string; enfant: string; source: string }>(actuels: T[], precedents: T[] | undefined): T[] {
-  if (!precedents) return [];
-  const cles = new Set(precedents.map((x) => x.cle));
-  const sources = new Set(precedents.map(paire));
-  return actuels.filter((x) => !cles.has(x.cle) && (precedents.length === 0 || sources.has(paire(x))));
-}
-
-const marqueCours = (c: Cours) => [c.cle, c.annule ? 'A' : '', c.statut ?? ''].join('|');
-
-function nouveautes(avant: Readonly<FichierDevoirs>, enregistre: Required<FichierDevoirs>, corrections: Corrections, reprises: ReadonlyMap<string, string>) {
-  const connues = (avant.brut ?? avant.devoirs).filter((d) => d.source !== 'pronote' || ID_PRONOTE.test(d.id));
-  const clesConnues = new Set(connues.map((d) => d.cle));
-  const sourcesConnues = new Set(connues.map(paire));
-  const nouveaux = avant.misAJour
-    ? enregistre.devoirs.filter((d) => (d.cles ?? [d.cle]).every((k) => !clesConnues.has(k)) && sourcesConnues.has(paire(d)) && typeDevoir(d, corrections) !== null)
-    : [];
-
-  const notesConnues = (avant.notes ?? []).filter((n) => n.v === 2);
-  const clesNotes = new Set(notesConnues.map((n) => n.cle));
-  const avecNotes = new Set(notesConnues.map((n) => n.enfant));
-  const nouvellesNotes = enregistre.notes.filter((n) => avecNotes.has(n.enfant) && !clesNotes.has(n.cle));
-  const premieresNotes = enregistre.notes.filter((n) => !avecNotes.has(n.enfant)).map((n) => n.cle);
-
-  const marquesConnues = new Set((avant.agenda ?? []).filter((c) => c.annule || c.statut).map(marqueCours));
-  const avecAgenda = new Set((avant.agenda ?? []).map((c) => c.enfant));
-  const changements = enregistre.agenda.filter((c) => (c.annule || c.statut) && avecAgenda.has(c.enfant) && !marquesConnues.has(marqueCours(c)));
-  const repris = new Set(reprises.values());
-
-  return {
-    nouveaux, nouvellesNotes, changements, premieresNotes,
-    nouveauxBulletins: nouveauxDe(enregistre.bulletins, avant.bulletins),
-    nouvelleVie: nouveauxDe(enregistre.vie, avant.vie),
-    nouveauxMessages: nouveauxDe(enregistre.messages.filter((m) => !m.lu && !repris.has(m.cle)), avant.messages),
-  };
 }
 
 /** Ticks and read marks written while the collection ran win over the values it collected. */

@@ -4,7 +4,11 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, type FichierDevoirs, type Releve } from './donnees.ts';
 import { PROFONDEUR_FICHIER, tropImbrique } from './profondeur.ts';
-import { reglagesDefaut, REGLAGES_DEFAUT, type Enfant, type Reglages, type ReglagesLus } from './reglages-defaut.ts';
+import { reglagesDefaut, type Enfant, type Reglages, type ReglagesLus } from './reglages-defaut.ts';
+import {
+  analyser, clesAbimees, CLES_FAMILLE, commeJson, estObjet, estReleve, familleDe, familleDuTexte, familleVide, fauteJson, figer, garderLisibles,
+  jsonEnTranches, LISTES_DEVOIRS, membresLisibles, nouvelEnfant, sansCles,
+} from './store-regles.ts';
 
 /** The operating system's string encryption, as the shell offers it. */
 export interface Chiffrement {
@@ -18,19 +22,11 @@ type Noter = (type: string, texte: string) => void;
 export type Config = Record<string, unknown>;
 export type Comptes = Record<string, Record<string, Config>>;
 
-export const PALETTE = ['#13a08a', '#e0782f', '#7b5cd6', '#d6457a', '#2f7fd6', '#b8962e'];
-
 const FICHIER_COMPTES = 'comptes.bin';
 const FICHIER_REGLAGES = 'reglages.json';
 const FICHIER_FAMILLE = 'famille.json';
 const FICHIER_DEVOIRS = 'devoirs.json';
 const ILLISIBLE = '.illisible';
-
-/**
- * The settings that keep the family behind its parent code, and what clearing a forgotten code needs:
- * kept a second time in their own file, so that damaged settings never open the parent's profile.
- */
-const CLES_FAMILLE: readonly string[] = ['mode', 'enfants', 'codeParent', 'profilEnfant', 'etablissementParent', 'pronoteParentUrl'];
 
 /** What the family reads once a damaged file was set aside, by file. */
 export const MIS_DE_COTE: Readonly<Record<string, string>> = {
@@ -89,10 +85,6 @@ function chemin(nom: string): string {
   return path.join(cfg().dossier, nom);
 }
 
-function estObjet(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** Only a missing file means "nothing stored yet"; any other failure stops the caller before it decides or writes. */
 function lire(nom: string): Uint8Array | null;
 function lire(nom: string, codage: 'utf8'): string | null;
@@ -114,15 +106,6 @@ function signature(nom: string): string | null {
     if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw new Error(`${ILLISIBLE_MAINTENANT[nom] ?? 'Fichier illisible pour le moment'} : ${(e as Error).message}`);
   }
-}
-
-/** Freezes a parsed value through and through: the copy kept in memory is shared, so no reader may change it. */
-function figer<T>(v: T): T {
-  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
-    Object.freeze(v);
-    for (const x of Object.values(v)) figer(x);
-  }
-  return v;
 }
 
 /**
@@ -160,22 +143,6 @@ function mettreDeCote(nom: string, raison: unknown, texte = MIS_DE_COTE[nom]): v
   avertir(texte);
 }
 
-/** The stored text as JSON, a byte-order mark aside; undefined when it does not parse. */
-function analyser(texte: string): unknown {
-  try {
-    return JSON.parse(texte.replace(/^\uFEFF/, ''));
-  } catch {
-    return undefined;
-  }
-}
-
-/** Why a parsed file cannot be trusted as it is, or null. */
-function fauteJson(v: unknown, valide: (v: unknown) => boolean): string | null {
-  if (v === undefined) return 'JSON invalide';
-  if (tropImbrique(v, PROFONDEUR_FICHIER)) return 'valeurs trop imbriquées';
-  return valide(v) ? null : 'contenu inattendu';
-}
-
 /** The stored value; a damaged file (unreadable text, nested too deep, of the wrong kind) is set aside and reads as `defaut`. */
 function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T {
   const texte = lire(nom, 'utf8');
@@ -192,23 +159,6 @@ function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boole
 /** A value the store could not read back (nested too deep) is refused before anything is written. */
 function refuserTropImbrique(nom: string, valeur: unknown): void {
   if (tropImbrique(valeur, PROFONDEUR_FICHIER)) throw new Error(`« ${nom} » n’a pas été enregistré : ses valeurs sont trop imbriquées.`);
-}
-
-const etiquete = (x: unknown) => estObjet(x) && typeof x.enfant === 'string' && typeof x.cle === 'string';
-const dUnEnfant = (x: unknown) => estObjet(x) && typeof x.enfant === 'string';
-
-/** The lists of devoirs.json and what each of their items must be for the readers to trust it. */
-const LISTES_DEVOIRS: Readonly<Record<string, (x: unknown) => boolean>> = {
-  devoirs: etiquete, brut: etiquete, notes: etiquete, agenda: etiquete, bulletins: etiquete, vie: etiquete,
-  messages: etiquete, moyennes: dUnEnfant, menus: dUnEnfant,
-};
-
-const estReleve = (x: unknown) => estObjet(x) && typeof x.enfant === 'string' && typeof x.periode === 'string' && typeof x.jour === 'string';
-
-/** Keeps the items of a stored list that are records of their kind; returns how many were left out. */
-function garderLisibles(liste: unknown[], lisible: (x: unknown) => boolean): [unknown[], number] {
-  const gardes = liste.filter(lisible);
-  return [gardes, liste.length - gardes.length];
 }
 
 /** Said once per file and count, so that each read of a damaged file does not fill the journal. */
@@ -235,20 +185,6 @@ function lireDevoirs(): FichierDevoirs {
   }
   signalerIgnores(FICHIER_DEVOIRS, ignores);
   return d as unknown as FichierDevoirs;
-}
-
-/** A value that JSON gives back unchanged: texts, finite numbers, booleans, null, full lists and plain objects with no empty field. */
-function commeJson(v: unknown): boolean {
-  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
-  if (typeof v === 'number') return Number.isFinite(v) && !Object.is(v, -0);
-  if (typeof v !== 'object') return false;
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) if (!(i in v) || !commeJson(v[i])) return false;
-    return true;
-  }
-  if (Object.getPrototypeOf(v) !== Object.prototype) return false;
-  for (const k in v) if (!commeJson((v as Record<string, unknown>)[k])) return false;
-  return true;
 }
 
 /**
@@ -299,34 +235,6 @@ function ecrireAtomique(nom: string, contenu: string | Uint8Array): void {
   synchroniserDossier(dossier);
 }
 
-const TRANCHE_JSON = 1 << 20;
-
-/**
- * The compact JSON text of an object, given a slice at a time: its lists item by item, so that the
- * collected data of a large family are never one text of tens of millions of characters.
- */
-export function jsonEnTranches(valeur: Record<string, unknown>, ecrire: (texte: string) => void): void {
-  let tampon = '';
-  const ajouter = (t: string) => {
-    tampon += t;
-    if (tampon.length >= TRANCHE_JSON) { ecrire(tampon); tampon = ''; }
-  };
-  let premier = true;
-  ajouter('{');
-  for (const [cle, v] of Object.entries(valeur)) {
-    const seul = Array.isArray(v) ? '' : JSON.stringify(v);
-    // What JSON leaves out of an object (undefined, a function) it leaves out here too.
-    if (seul === undefined) continue;
-    ajouter((premier ? '' : ',') + JSON.stringify(cle) + ':');
-    premier = false;
-    if (!Array.isArray(v)) { ajouter(seul); continue; }
-    ajouter('[');
-    for (let i = 0; i < v.length; i++) ajouter((i ? ',' : '') + (JSON.stringify(v[i]) ?? 'null'));
-    ajouter(']');
-  }
-  ecrire(tampon + '}');
-}
-
 /** `ecrireAtomique` for a text given in slices, each written to the file as it comes. */
 function ecrireAtomiqueEnTranches(nom: string, produire: (ecrire: (texte: string) => void) => void): void {
   enMemoire.delete(nom);
@@ -351,97 +259,6 @@ function ecrireJson(nom: string, valeur: unknown, compact = false): void {
   ecrireAtomique(nom, compact ? JSON.stringify(valeur) : JSON.stringify(valeur, null, 2));
 }
 
-/** Whether a stored value is of its default's kind; one of another kind (a damaged or hand-edited file) is not trusted. */
-function memeSorte(valeur: unknown, defaut: unknown): boolean {
-  if (defaut === null) return true;
-  if (Array.isArray(defaut)) return Array.isArray(valeur);
-  if (estObjet(defaut)) return estObjet(valeur);
-  return typeof valeur === typeof defaut;
-}
-
-/** Index just past the JSON value that starts at `i` (blanks first), or -1 when the text ends inside it. */
-function finValeur(texte: string, i: number): number {
-  const blanc = /\s*/y;
-  blanc.lastIndex = i;
-  blanc.exec(texte);
-  let j = blanc.lastIndex;
-  const chaine = /"(?:[^"\\]|\\.)*"/y;
-  if (texte[j] === '"') {
-    chaine.lastIndex = j;
-    return chaine.exec(texte) ? chaine.lastIndex : -1;
-  }
-  if (texte[j] !== '{' && texte[j] !== '[') {
-    const simple = /-?[0-9][0-9.eE+-]*|true|false|null/y;
-    simple.lastIndex = j;
-    return simple.exec(texte) ? simple.lastIndex : -1;
-  }
-  let profondeur = 0;
-  for (; j < texte.length; j++) {
-    const c = texte[j];
-    if (c === '"') {
-      chaine.lastIndex = j;
-      if (!chaine.exec(texte)) return -1;
-      j = chaine.lastIndex - 1;
-    } else if (c === '{' || c === '[') profondeur++;
-    else if (c === '}' || c === ']') {
-      profondeur--;
-      if (profondeur === 0) return j + 1;
-    }
-  }
-  return -1;
-}
-
-/** The complete members at the head of a damaged JSON object, up to the first one that cannot be read. */
-export function membresLisibles(texte: string): Record<string, unknown> {
-  const membres: Record<string, unknown> = {};
-  const propre = texte.replace(/^\uFEFF/, '');
-  const tete = /\s*\{/y;
-  if (!tete.exec(propre)) return membres;
-  const nom = /\s*,?\s*("(?:[^"\\]|\\.)*")\s*:/y;
-  nom.lastIndex = tete.lastIndex;
-  for (;;) {
-    const m = nom.exec(propre);
-    if (!m) return membres;
-    const debut = nom.lastIndex;
-    const fin = finValeur(propre, debut);
-    if (fin < 0) return membres;
-    try {
-      Object.defineProperty(membres, JSON.parse(m[1]) as string, { value: JSON.parse(propre.slice(debut, fin)), enumerable: true, writable: true, configurable: true });
-    } catch {
-      return membres;
-    }
-    nom.lastIndex = fin;
-  }
-}
-
-const codeLisible = (c: unknown) => estObjet(c) && typeof c.sel === 'string' && typeof c.empreinte === 'string';
-
-/** The family keys whose stored value must be of one form, each with its test. */
-const FAMILLE_LISIBLE: Readonly<Record<string, (v: unknown) => boolean>> = {
-  mode: (v) => v === null || v === 'parent' || v === 'eleve',
-  enfants: (v) => Array.isArray(v) && v.every((e) => estObjet(e) && typeof e.id === 'string'),
-  codeParent: (v) => v === null || codeLisible(v),
-};
-
-/** The keys of stored settings that cannot be trusted: nested too deep, of another kind than their default, or a family key of another form. */
-function clesAbimees(r: Record<string, unknown>): string[] {
-  const defauts = REGLAGES_DEFAUT as Record<string, unknown>;
-  return Object.keys(r).filter((cle) => tropImbrique(r[cle], PROFONDEUR_FICHIER - 1)
-    || (Object.hasOwn(defauts, cle) && !memeSorte(r[cle], defauts[cle]))
-    || (Object.hasOwn(FAMILLE_LISIBLE, cle) && !FAMILLE_LISIBLE[cle](r[cle])));
-}
-
-const sansCles = (r: Record<string, unknown>, cles: Iterable<string>) => {
-  const retirees = new Set(cles);
-  return Object.fromEntries(Object.entries(r).filter(([cle]) => !retirees.has(cle)));
-};
-
-function familleDe(r: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(CLES_FAMILLE.filter((cle) => r[cle] !== undefined && Object.hasOwn(r, cle)).map((cle) => [cle, r[cle]]));
-}
-
-const familleVide = (f: Record<string, unknown>) => !f.mode && !(Array.isArray(f.enfants) && f.enfants.length) && !f.codeParent;
-
 /** The family's copy; null when there is none, or when it was damaged and has just been set aside. */
 function lireCopieFamille(): Record<string, unknown> | null {
   return lireJson<Record<string, unknown> | null>(FICHIER_FAMILLE, () => null,
@@ -457,18 +274,6 @@ function garderFamille(r: Record<string, unknown>): void {
   const copie = parcourirEnMemoire(FICHIER_FAMILLE, lireCopieFamille);
   if (copie === null ? familleVide(famille) : JSON.stringify(copie) === JSON.stringify(famille)) return;
   ecrireJson(FICHIER_FAMILLE, famille);
-}
-
-/**
- * The family that damaged settings still give for sure: the parent code read whole with the children it
- * guards, a pupil's device (which no code guards), or settings read whole that hold no code. Null when
- * nothing tells whether a code guarded the family.
- */
-function familleDuTexte(lus: Record<string, unknown>, entier: boolean): Record<string, unknown> | null {
-  const f = sansCles(familleDe(lus), clesAbimees(lus));
-  if (codeLisible(f.codeParent) && f.mode === 'parent' && Array.isArray(f.enfants)) return f;
-  if (f.mode === 'eleve') return f;
-  return entier && (lus.codeParent === undefined || lus.codeParent === null) ? f : null;
 }
 
 /** Accounts and collected data that no known parent code guards any more go aside, so that no one reaches them without it. */
@@ -609,21 +414,6 @@ function lireComptes(): Comptes {
 function ecrireComptes(enfants: Comptes): void {
   refuserTropImbrique(FICHIER_COMPTES, { enfants });
   ecrireAtomique(FICHIER_COMPTES, cfg().chiffrement.chiffrer(JSON.stringify({ enfants })));
-}
-
-function nouvelId(pris: Set<string>): string {
-  let t = Date.now();
-  while (pris.has('e' + t.toString(36))) t++;
-  return 'e' + t.toString(36);
-}
-
-function nouvelEnfant(prenom: unknown, rang: number, pris: Set<string>): Enfant {
-  return {
-    id: nouvelId(pris),
-    prenom: typeof prenom === 'string' ? prenom.trim() : '',
-    couleur: PALETTE[rang % PALETTE.length],
-    parite: null,
-  };
 }
 
 /** Folders to 0700 and files to 0600 below `p`; links are left alone, they are not ours to change. */

@@ -1,7 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ANCIEN, aDesSources, collecter, definirSources, etat, lundi } from '../app/collecte.ts';
+import { aDesSources, collecter, definirSources, etat, lundi } from '../app/collecte.ts';
+import { ANCIEN } from '../app/collecte-fusion.ts';
 import { configurerStore, store } from '../app/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire } from './aides/corps.ts';

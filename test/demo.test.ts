@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { typeDevoir } from '../app/classement.ts';
-import { ANCIEN } from '../app/collecte.ts';
+import { ANCIEN } from '../app/collecte-fusion.ts';
 import { motMat } from '../app/commun/matieres.ts';
 import { decalerJour, jourLocal } from '../app/commun/vacances.ts';
 import { lireCle } from '../app/donnees.ts';

@@ -3,7 +3,7 @@
 // the public directories (Pronote instances near a place, how each is reached, the ENT that serves it).
 import * as path from 'node:path';
 import { idFiche, NOM_OBLIGATOIRE, type Acces, type Coche, type FicheEtablissement, type LigneAnnuaire } from '../commun/etablissements.ts';
-import { cleEtab } from '../collecte.ts';
+import { cleEtab } from '../collecte-acces.ts';
 import type { EcoleSkolengo } from '../donnees.ts';
 import { entPourEtablissement, texteCodePostal, type EcolePronote, type EntEtablissement } from '../ents.ts';
 import { adresseSure } from '../sources/fetcher.ts';

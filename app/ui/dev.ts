@@ -12,7 +12,7 @@ import { appliquerTheme } from './navigation.ts';
 import { api, sansCle } from './pont.ts';
 import { appeler, enregistrerRendu, offrir, present } from './registre.ts';
 import { DEV, devVue, DEV_OUTILS, DEV_PAGES, dessinerPage, type LigneOutil } from './dev-pages.ts';
-import { entete } from './equipe.ts';
+import { entete } from './equipe-cadre.ts';
 
 const CLE_DEV_VUE = 'orvaline.devVue';
 const TEXTE_AGRANDI = '1.18';

@@ -2,9 +2,8 @@
 // arrive as notifications, and the feature switches. What the staff type stays in the forms until
 // the write succeeds.
 import { esc } from './aides/balisage.ts';
-import {
-  agir, droitOV, EQ, eqLireCommun, lecture, oublierSaisies, pageEquipe, saisie, supa, type Ligne,
-} from './equipe.ts';
+import { droitOV, eqLireCommun, supa } from './equipe.ts';
+import { agir, EQ, lecture, oublierSaisies, pageEquipe, saisie, type Ligne } from './equipe-cadre.ts';
 import { eqDate } from './equipe-regles.ts';
 import { maintenant } from './etat.ts';
 

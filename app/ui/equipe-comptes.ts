@@ -1,9 +1,8 @@
 // The Admin's accounts and rights: the members page (invitations merged with the accounts, invite,
 // role changes, deletion) and the rights grid of every role.
 import { esc } from './aides/balisage.ts';
-import {
-  agir, droitOV, EQ, EQ_PROFILS, EQ_TACHES, eqLireCommun, lireLignes, oublierSaisies, pageEquipe, retenirDroits, saisie, supa, type Ligne,
-} from './equipe.ts';
+import { droitOV, EQ_PROFILS, EQ_TACHES, eqLireCommun, retenirDroits, supa } from './equipe.ts';
+import { agir, EQ, lireLignes, oublierSaisies, pageEquipe, saisie, type Ligne } from './equipe-cadre.ts';
 import { estTache } from '../commun/droits.ts';
 import { adresseValide, eqDate, lignesMembres, type Invitation, type LigneMembre, type Profil } from './equipe-regles.ts';
 import { msgErreurP } from './dialogue.ts';

@@ -4,7 +4,8 @@
 // triage block of a ticket's detail.
 import { esc } from './aides.ts';
 import { ecrireLocal } from './aides/local.ts';
-import { CLE_TRIAGES, DR, drAvisAuto, drDev, drErreur, drJpeg, drNuvio, drRedessiner, drRelais, drTriagesLocaux, type Ticket } from './equipe-retours.ts';
+import { CLE_TRIAGES, DR, drDev, drErreur, drNuvio, drRedessiner, drRelais, drTriagesLocaux, type Ticket } from './equipe-retours.ts';
+import { drAvisAuto, drJpeg } from './equipe-ia.ts';
 import { maintenant, tab } from './etat.ts';
 import { api } from './pont.ts';
 import { offrir } from './registre.ts';

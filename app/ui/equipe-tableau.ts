@@ -2,7 +2,8 @@
 // outside services, the testers' error lines and the questions Néo did not understand.
 import { esc } from './aides/balisage.ts';
 import { msgErreurP } from './dialogue.ts';
-import { agir, droitOV, EQ, eqAdmin, eqCharger, lecture, pageEquipe, renderEquipe, supa, type Ligne } from './equipe.ts';
+import { droitOV, eqAdmin, supa } from './equipe.ts';
+import { agir, EQ, eqCharger, lecture, pageEquipe, renderEquipe, type Ligne } from './equipe-cadre.ts';
 import {
   dansLesJours, eqBarres, eqCompter, eqDate, groupesQuestions, nouveauxParSemaine, type Paire, type VerificationService,
 } from './equipe-regles.ts';

@@ -13,7 +13,8 @@ const faux = vi.hoisted(() => {
 });
 
 import { definirEtatCompte } from '../../app/ui/compte-etat.ts';
-import { eqDevPages, eqLireCommun, eqOnglets, eqOngletsDev, eqPages, eqRubriqueDe, eqRubriques } from '../../app/ui/equipe.ts';
+import { eqLireCommun } from '../../app/ui/equipe.ts';
+import { eqDevPages, eqOnglets, eqOngletsDev, eqPages, eqRubriqueDe, eqRubriques } from '../../app/ui/equipe-cadre.ts';
 import '../../app/ui/equipe-tableau.ts';
 import '../../app/ui/equipe-comptes.ts';
 import '../../app/ui/equipe-communication.ts';

@@ -24,8 +24,9 @@ const faux = vi.hoisted(() => {
 });
 
 import {
-  CLE_MEMOIRE, DR, DR_MEM, drBrancherCle, drChargerRetours, drConfig, drConseil, drAvisAuto, drPeut, drPrecharger, drRelais, drSnapdragon, drErreur,
+  CLE_MEMOIRE, DR, DR_MEM, drBrancherCle, drChargerRetours, drConfig, drPeut, drPrecharger, drRelais, drErreur,
 } from '../../app/ui/equipe-retours.ts';
+import { drAvisAuto, drConseil, drSnapdragon } from '../../app/ui/equipe-ia.ts';
 import { definirE, type EtatPage } from '../../app/ui/etat.ts';
 import { offrir } from '../../app/ui/registre.ts';
 import { memoirePage } from '../aides/memoire-page.ts';
