@@ -7,7 +7,7 @@
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { CONTENU_CHANGE } from './commun/contenus.ts';
 import { masqueurNoms } from './commun/noms.ts';
-import type { Gerer } from './traitants.ts';
+import type { Gerer } from './pont/traitants.ts';
 import { lireServices, service, type Services } from './services-defaut.ts';
 
 export const DELAI_BACKEND_MS = 20_000;

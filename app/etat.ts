@@ -1,7 +1,7 @@
 // The full state `E` that the page draws from, built afresh on every call from the store, the
 // collection's state, the open profile and the services' own states.
 import type { Enfant, Reglages, ReglagesLus } from './reglages-defaut.ts';
-import type { Store } from './store.ts';
+import type { Store } from './store/store.ts';
 
 export interface Profil {
   actif: string;

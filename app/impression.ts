@@ -4,11 +4,11 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type * as PdfLib from 'pdf-lib';
 import type { PDFDict, PDFDocument, PDFFont, PDFPage } from 'pdf-lib';
-import { consigneLongue, nettoieHtml } from './classement.ts';
+import { consigneLongue, nettoieHtml } from './collecte/classement.ts';
 import type { Coquille, Imprimante, Systeme } from './coquille/types.ts';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, nettoie, type TypeDevoir } from './donnees.ts';
-import type { Gerer, Portee } from './traitants.ts';
-import type { Store } from './store.ts';
+import type { Gerer, Portee } from './pont/traitants.ts';
+import type { Store } from './store/store.ts';
 
 let pdfLib: typeof PdfLib | null = null;
 

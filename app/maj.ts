@@ -3,9 +3,9 @@
 // into the settings, and on the phone signs in to the release repository by the device flow (RFC 8628)
 // and hands the package, with its announced digest, to the phone's installer.
 import { MAJ_NON_CONFIGUREE, type EtatInstallMaj, type OffreMaj } from './commun/maj.ts';
-import type { Gerer } from './traitants.ts';
+import type { Gerer } from './pont/traitants.ts';
 import { lireServices, service, type Services } from './services-defaut.ts';
-import type { Store } from './store.ts';
+import type { Store } from './store/store.ts';
 
 /** Minutes between two checks that nobody asked for. */
 export const ECART_MIN = 15;

@@ -3,8 +3,8 @@
 // the page's own storage, changes at every start. The page gets it all at its start and sends each change.
 import { estRecord } from './commun/corrections.ts';
 import { CLE_LOCALE_MAX, CLES_DE_LA_FAMILLE, refusLocal } from './commun/memoire-page.ts';
-import type { Gerer } from './traitants.ts';
-import type { Store } from './store.ts';
+import type { Gerer } from './pont/traitants.ts';
+import type { Store } from './store/store.ts';
 
 export const FICHIER_PAGE = 'page.json';
 

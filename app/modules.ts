@@ -1,22 +1,22 @@
 // The modules the body creates, and what it asks of those that later versions add: each slot
 // stays empty until its module exists, and its channels then say so plainly.
-import type { Cantine } from './cantine.ts';
+import type { Cantine } from './cantine/cantine.ts';
 import type { Coquille } from './coquille/types.ts';
 import type { Etat } from './etat.ts';
 import type { Compte } from './compte.ts';
 import type { Maj } from './maj.ts';
 import type { MemoirePage } from './memoire-page.ts';
-import type { Cloche, MoteurNotifications } from './notifications.ts';
+import type { Cloche, MoteurNotifications } from './notifications/notifications.ts';
 import type { Profils } from './profils.ts';
 import type { Retours } from './retours.ts';
-import type { Store } from './store.ts';
+import type { Store } from './store/store.ts';
 
 export { INDISPONIBLE } from './commun/canaux.ts';
 
 /** What the body asks of the modules that later versions add; each is absent until it exists. */
 export interface Modules {
   profils?: Profils;
-  collecte?: typeof import('./collecte.ts');
+  collecte?: typeof import('./collecte/collecte.ts');
   cantine?: Cantine;
   compte?: Compte;
   retours?: Retours;

@@ -5,7 +5,7 @@ import * as crypto from 'node:crypto';
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat, type Profil } from './etat.ts';
 import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
-import type { Store } from './store.ts';
+import type { Store } from './store/store.ts';
 
 export interface CodeParent {
   sel: string;

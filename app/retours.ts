@@ -6,7 +6,7 @@ import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { heureFr } from './commun/jours.ts';
 import { masqueurNoms } from './commun/noms.ts';
 import type { LigneJournal } from './journal.ts';
-import type { Gerer } from './traitants.ts';
+import type { Gerer } from './pont/traitants.ts';
 import { lireServices, service, type Services } from './services-defaut.ts';
 import { estRecord } from './commun/corrections.ts';
 

@@ -1,10 +1,10 @@
 // A school year of collected items for benchmarks: homework, grades over three terms with their
 // averages and daily snapshots, lessons and messages, at any scale.
 import * as path from 'node:path';
-import { collecter, definirSources, type SourceCollecte } from '../app/collecte.ts';
+import { collecter, definirSources, type SourceCollecte } from '../app/collecte/collecte.ts';
 import { creerChiffrement } from '../app/coquille/chiffrement.ts';
 import { jourLocal } from '../app/commun/vacances.ts';
-import { configurerStore, store } from '../app/store.ts';
+import { configurerStore, store } from '../app/store/store.ts';
 import { chargerContenus, sequenceContenus } from '../app/ui/exercices/chargement.ts';
 import { dossierTemporaire } from '../test/aides/corps.ts';
 import type { NomSource, Releve } from '../app/donnees.ts';

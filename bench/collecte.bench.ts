@@ -3,8 +3,8 @@
 // writing them. The time should grow about linearly with the amount of items, in every round.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { collecter, definirSources } from '../app/collecte.ts';
-import { configurerStore, store } from '../app/store.ts';
+import { collecter, definirSources } from '../app/collecte/collecte.ts';
+import { configurerStore, store } from '../app/store/store.ts';
 import { creerCoquilleFausse } from '../test/aides/coquille-fausse.ts';
 import { dossierTemporaire } from '../test/aides/corps.ts';
 import { sourceAnnee } from './annee-scolaire.ts';

@@ -2,7 +2,7 @@
 // of the longest length the set allows (its longest, made up with another's words) against a copy with a fault every few words, and against a paste that fills
 // the copy field (5,000 characters, of which the correction compares 4 × the text's words + 20).
 // Its floor is cutting both texts into words, round by round; the goal is to answer within one frame.
-import { COPIE_MAX, corrigerDictee, dctMots } from '../app/ui/dictee.ts';
+import { COPIE_MAX, corrigerDictee, dctMots } from '../app/ui/dictee/dictee.ts';
 import { DICTEES } from '../app/ui/exercices/dictees.ts';
 import { alterner, duree, ligneToursDelai } from './mesures.ts';
 

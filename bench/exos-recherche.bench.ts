@@ -4,9 +4,9 @@
 // each question's searched text worked out, beside its floor: each question's fields joined and made
 // accent-free once, then one `includes` over them, within one frame.
 import '../test/aides/page-factice.ts';
-import { correspond, formeRecherche } from '../app/ui/equipe-exos-regles.ts';
-import { sansAccent } from '../app/ui/revision.ts';
-import { contenusConstruits } from '../app/ui/banques-construites.ts';
+import { correspond, formeRecherche } from '../app/ui/equipe/exos-regles.ts';
+import { sansAccent } from '../app/ui/modeles/revision.ts';
+import { contenusConstruits } from '../app/ui/banques/construites.ts';
 import { parcourirChapitres } from '../app/ui/exercices/ensemble.ts';
 import type { Question } from '../app/ui/exercices/types.ts';
 import { alterner, duree, ligneTours, ligneToursDelai } from './mesures.ts';

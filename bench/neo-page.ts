@@ -1,7 +1,7 @@
 // Run inside Chromium by assistant.bench.ts: one animation frame of two speaking avatars (the columns,
 // whose 37 segments change colour and light, and the sphere), beside the floor: every animated
 // attribute of both written once, with nothing computed; round by round.
-import { NEO_VIVANTS, neoCreer, pasNeo } from '../app/ui/neo.ts';
+import { NEO_VIVANTS, neoCreer, pasNeo } from '../app/ui/assistant/neo.ts';
 
 function mesurerNeo(tours: number): Array<{ valeur: number; plancher: number }> {
   for (const modele of ['colonnes-bleu', 'orbe']) {

@@ -6,7 +6,7 @@ import { lancerChromium } from '../test/aides/chromium.ts';
 import { connecterPont } from '../test/aides/client-pont.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
-import { sgNomsConnus } from '../app/ui/retours-anonymat.ts';
+import { sgNomsConnus } from '../app/ui/retours/anonymat.ts';
 import { ligneToursDelai } from './mesures.ts';
 
 const TOURS = 25;
@@ -19,7 +19,7 @@ interface Anonymat {
 /** The page's own anonymisation, bundled for the page as one script. */
 async function scriptAnonymat(): Promise<string> {
   const r = await esbuild.build({
-    entryPoints: [path.join(RACINE, 'app/ui/retours-anonymat.ts')], bundle: true, format: 'iife', globalName: '__sgBanc', write: false, logLevel: 'warning',
+    entryPoints: [path.join(RACINE, 'app/ui/retours/anonymat.ts')], bundle: true, format: 'iife', globalName: '__sgBanc', write: false, logLevel: 'warning',
   });
   return r.outputFiles[0].text;
 }

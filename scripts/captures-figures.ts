@@ -3,7 +3,7 @@
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { FIGURES } from '../app/ui/exercices/figures-donnees.ts';
-import { figureSvg } from '../app/ui/figures.ts';
+import { figureSvg } from '../app/ui/figures/figures.ts';
 import { lancerChapitre, questionAffichee } from '../test/aides/entrainement.ts';
 
 export async function capturerFigureEntrainement(page: Page, dossier: string, prefixe: string): Promise<void> {

@@ -3,7 +3,7 @@
 // listening to a question, on a scripted voice.
 import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { NEO_MODELES } from '../app/ui/neo.ts';
+import { NEO_MODELES } from '../app/ui/assistant/neo.ts';
 import { ouvrirDemo, ouvrirDemoTelephone, reecrireReponses } from '../test/aides/page.ts';
 import { entendre, installerVoixFausse } from '../test/aides/voix-fausse.ts';
 import { servirTelephone, TAILLE_TELEPHONE } from './servir-telephone.ts';

@@ -88,7 +88,7 @@ let apprentissage = null;
 async function donneesApprentissage() {
   if (apprentissage) return apprentissage;
   const r = await esbuild.build({
-    entryPoints: [path.join(racine, 'app/ui/banques-construites.ts')], bundle: true, platform: 'node', format: 'esm', write: false, logLevel: 'warning',
+    entryPoints: [path.join(racine, 'app/ui/banques/construites.ts')], bundle: true, platform: 'node', format: 'esm', write: false, logLevel: 'warning',
   });
   const { contenusConstruits } = await import('data:text/javascript;base64,' + Buffer.from(r.outputFiles[0].text).toString('base64'));
   const donnees = contenusConstruits();
@@ -176,7 +176,7 @@ export async function construireTelephone(entree, dossier, cartes = distCartes) 
 
 /** The desktop page and the phone build, over the existing build folder. */
 export async function construirePages() {
-  const script = await construireScript('app/ui/depart.ts', path.join(distUi, 'app.js'));
+  const script = await construireScript('app/ui/coquille/depart.ts', path.join(distUi, 'app.js'));
   ecrirePage(distUi, (html) => avecScript(html, script), true);
   await construireTelephone('mobile/src/index.ts', distMobile);
 }
@@ -209,9 +209,10 @@ function remplacer(texte, avant, apres) {
 function ecrirePage(dossier, adapter = (html) => html, compresser = false) {
   fs.mkdirSync(path.join(dossier, 'polices'), { recursive: true });
   for (const [de, vers] of STATIQUES) fs.copyFileSync(path.join(racine, de), path.join(dossier, vers));
-  // One style sheet: the shell's, then each screen's own in name order.
-  const dossierStyles = path.join(racine, 'app/ui/styles');
-  const feuilles = fs.existsSync(dossierStyles) ? fs.readdirSync(dossierStyles).filter((f) => f.endsWith('.css')).sort().map((f) => path.join(dossierStyles, f)) : [];
+  // One style sheet: the page's, then those kept beside each screen and the shell, in the order of their names.
+  const ui = path.join(racine, 'app/ui');
+  const feuilles = fs.readdirSync(ui, { recursive: true }).filter((f) => f.endsWith('.css') && f !== 'style.css')
+    .sort((x, y) => (path.basename(x) < path.basename(y) ? -1 : 1)).map((f) => path.join(ui, f));
   fs.writeFileSync(path.join(dossier, 'style.css'), [path.join(racine, 'app/ui/style.css'), ...feuilles].map((f) => fs.readFileSync(f, 'utf8')).join('\n'));
   // The icons are drawn by reference to symbols of the page itself, so the sprite goes inside it.
   const page = fs.readFileSync(path.join(racine, 'app/ui/index.html'), 'utf8')

@@ -4,8 +4,8 @@
 // closed by a full stop or an exclamation mark; every expected answer shown is one the judge takes.
 import './aides/page-factice.ts';
 import { describe, expect, it } from 'vitest';
-import { bonneReponse, estJuste, jugerReponse } from '../app/ui/entrainement-jugement.ts';
-import { NATURES, uniteDemandee, type Unite } from '../app/ui/entrainement-unites.ts';
+import { bonneReponse, estJuste, jugerReponse } from '../app/ui/modeles/jugement.ts';
+import { NATURES, uniteDemandee, type Unite } from '../app/ui/modeles/unites.ts';
 import type { Question, QuestionNombre, QuestionTexte } from '../app/ui/exercices/types.ts';
 import { chargementReel } from './aides/banques.ts';
 

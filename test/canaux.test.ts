@@ -3,10 +3,10 @@ import * as path from 'node:path';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
 import { CLE_DECOCHES, SER_CLE } from '../app/commun/memoire-page.ts';
-import { lienMail } from '../app/main-canaux.ts';
-import type { Gerer } from '../app/traitants.ts';
+import { lienMail } from '../app/pont/canaux.ts';
+import type { Gerer } from '../app/pont/traitants.ts';
 import type { Maj } from '../app/maj.ts';
-import { creerApi } from '../app/preload.ts';
+import { creerApi } from '../app/pont/preload.ts';
 import { REGLAGES_DEFAUT } from '../app/reglages-defaut.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { instantane } from './aides/fichiers.ts';
@@ -205,7 +205,7 @@ describe('settings channels', () => {
     ['a parent device never goes back to pupil', 'parent', true, 'eleve', 'parent'],
   ])('%s', async (_cas, stocke, compteParent, demande, attendu) => {
     const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ mode: stocke }) } });
-    if (compteParent) await (await import('../app/store.ts')).store.comptes.set('_parent', 'pronote', { url: 'x' });
+    if (compteParent) await (await import('../app/store/store.ts')).store.comptes.set('_parent', 'pronote', { url: 'x' });
     const r = await t.invoquer('reglages', { mode: demande, parite: 'impaire' });
     expect([r.mode, r.parite]).toEqual([attendu, 'impaire']);
   });
@@ -226,7 +226,7 @@ describe('settings channels', () => {
   it('changes from a child profile only that child\'s entries of the keys kept per child', async () => {
     const t = await lancerCorps();
     const [lea, tom] = await t.ouvrirProfilEnfant(['Léa', 'Tom']);
-    const { store } = await import('../app/store.ts');
+    const { store } = await import('../app/store/store.ts');
     const cleTom = `${tom.id}:pronote:ev1`;
     store.reglages.set({
       entrainements: { [lea.id]: { c1: [{ score: 1 }] }, [tom.id]: { c1: [{ score: 9 }] } },
@@ -328,7 +328,7 @@ describe('the demonstration keeps nothing', () => {
     const rapport = { id: 'm5-fra-1', date: '2026-01-05T18:00:00.000Z', enonce: 'Énoncé', reponseDonnee: '7/9', reponseAttendue: '8/9' };
     await t.invoquer('reglages', { signalements: [rapport], parite: 'impaire' });
     await t.invoquer('reglages', { signalements: [{ ...rapport, envoye: '2026-01-05T18:01:00.000Z' }] });
-    const { store } = await import('../app/store.ts');
+    const { store } = await import('../app/store/store.ts');
     expect([store.reglages.get().signalements, store.reglages.get().parite]).toEqual([[{ ...rapport, envoye: '2026-01-05T18:01:00.000Z' }], 'toutes']);
     expect((await t.invoquer('demo-publique', false)).reglages.signalements).toEqual([{ ...rapport, envoye: '2026-01-05T18:01:00.000Z' }]);
   });
@@ -484,13 +484,13 @@ describe('accounts and children channels', () => {
     await t.invoquer('demarrage-garder-eleve', { tokenSet: { a: 1 } }, 'Léa');
     const E = await t.invoquer('demarrage-garder-eleve', { tokenSet: { a: 2 } }, '');
     expect(E.enfants.map((e: { prenom: string }) => e.prenom)).toEqual(['Léa', 'Mon enfant']);
-    const { store } = await import('../app/store.ts');
+    const { store } = await import('../app/store/store.ts');
     expect(store.comptes.get(lea.id, 'skolengo')).toEqual({ tokenSet: { a: 1 } });
   });
 
   it('disconnects a further parent Pronote account and its settings entry', async () => {
     const t = await lancerCorps();
-    const { store } = await import('../app/store.ts');
+    const { store } = await import('../app/store/store.ts');
     const titulaire = '_parent-pronote.exemple.fr';
     store.comptes.set(titulaire, 'pronote', { url: 'x' });
     store.reglages.set({ autresPronote: [{ titulaire, nom: 'Collège A', url: 'x' }, { titulaire: '_parent-b', nom: 'B', url: 'y' }] });
@@ -502,7 +502,7 @@ describe('accounts and children channels', () => {
   it('refuses the demonstration once an account is stored, and always allows turning it off', async () => {
     const t = await lancerCorps();
     const lea = await t.invoquer('enfant-ajouter', 'Léa');
-    const { store } = await import('../app/store.ts');
+    const { store } = await import('../app/store/store.ts');
     store.comptes.set(lea.id, 'pronote', { url: 'x' });
     await expect(t.invoquer('demo-publique', true)).rejects.toThrow('La démonstration n’est disponible qu’avant de connecter un compte.');
     await expect(t.invoquer('demo-publique', false)).resolves.toMatchObject({ version: '1.37.1' });

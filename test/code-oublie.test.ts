@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memeFamille } from '../app/profils.ts';
 import { reglagesDefaut } from '../app/reglages-defaut.ts';
-import { store } from '../app/store.ts';
+import { store } from '../app/store/store.ts';
 import { lancerCorps } from './aides/corps.ts';
 
 const ent = vi.hoisted(() => ({ connecter: vi.fn(), enfantsDuParent: vi.fn() }));

@@ -2,12 +2,12 @@
 // state says it in French, the journal keeps the library's own words, the stored data stay.
 import * as path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import * as collecte from '../app/collecte.ts';
+import * as collecte from '../app/collecte/collecte.ts';
 import { chargerPawnote, creerClientPawnote, onglets, type Poignee } from '../app/sources/pawnote.ts';
 import { configurerPronote } from '../app/sources/pronote/index.ts';
 import { lireServices } from '../app/services-defaut.ts';
 import * as skolengo from '../app/sources/skolengo.ts';
-import { configurerStore, store } from '../app/store.ts';
+import { configurerStore, store } from '../app/store/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire } from './aides/corps.ts';
 import { APPLICATION, demarrerENT, type EntLocal, type ReglagesENT } from './aides/ent-local.ts';

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { creerCompte, JOURNAL_COMPTE, SOURCE_SESSION, TEXTES_COMPTE, TITULAIRE_SESSION, type EtatCompte } from '../app/compte.ts';
 import { lireServices } from '../app/services-defaut.ts';
-import { store } from '../app/store.ts';
+import { store } from '../app/store/store.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { lancerServeur, type ServeurTest } from './aides/serveur.ts';
 import { storeEnMemoire } from './aides/store-memoire.ts';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { lireServices } from '../app/services-defaut.ts';
 import { SCRIPT_ETAT } from '../app/sources/pronote/fenetre.ts';
 import * as skolengo from '../app/sources/skolengo.ts';
-import { store } from '../app/store.ts';
+import { store } from '../app/store/store.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { APPLICATION, demarrerENT, parcourir, type EntLocal, type Res } from './aides/ent-local.ts';
 import { lancerServeurLocal, type ServeurLocal } from './aides/serveur-local.ts';

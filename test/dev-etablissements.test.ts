@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FICHIER_ETABS, LIGNES_PRONOTE_MAX } from '../app/dev/etablissements.ts';
-import { store } from '../app/store.ts';
+import { store } from '../app/store/store.ts';
 import { annuairesLocaux, entreeAnnuaire, type OptionsAnnuaires } from './aides/annuaires-locaux.ts';
 import { lancerServeurLocal } from './aides/serveur-local.ts';
 import { lancerTravail, type Travail } from './aides/travail.ts';

@@ -4,7 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { corrigerCopie, graphiesRectifiees, texteDictee } from '../app/ui/dictee.ts';
+import { corrigerCopie, graphiesRectifiees, texteDictee } from '../app/ui/dictee/dictee.ts';
 import { chargerContenus, FICHIER_DICTEES } from '../app/ui/exercices/chargement.ts';
 import type { Dictee } from '../app/ui/exercices/types.ts';
 import { RACINE } from './aides/corps.ts';

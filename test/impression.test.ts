@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { creerImpression, lireLpstat } from '../app/coquille/impression.ts';
 import type { ResultatProcessus } from '../app/coquille/types.ts';
 import { construirePdf, enregistrerCanauxImpression, imprimer, pdfPieces, type ContexteImpression } from '../app/impression.ts';
-import { installerGarde } from '../app/main-canaux.ts';
+import { installerGarde } from '../app/pont/canaux.ts';
 import { creerCoquilleFausse, type CoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire } from './aides/corps.ts';
 import { instantane } from './aides/fichiers.ts';

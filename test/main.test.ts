@@ -5,7 +5,7 @@ import { creerJournal } from '../app/journal.ts';
 import type { Coquille } from '../app/coquille/types.ts';
 import { ACTUALISATION_CACHE_MS, minutesIntervalle } from '../app/main.ts';
 import type { Maj } from '../app/maj.ts';
-import { store } from '../app/store.ts';
+import { store } from '../app/store/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire, lancerCorps } from './aides/corps.ts';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MAJ_NON_CONFIGUREE } from '../app/commun/maj.ts';
 import { creerMaj, plusRecente, type PlateformeMaj } from '../app/maj.ts';
 import { lireServices, type Services } from '../app/services-defaut.ts';
-import { configurerStore, store } from '../app/store.ts';
+import { configurerStore, store } from '../app/store/store.ts';
 import { creerPlateforme, type OptionsPlateforme } from '../mobile/src/plateforme.ts';
 import { MiseAJourWeb } from '../mobile/src/plugins-web.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';

@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CLE_LOCALE_MAX, LOCAL_MAX } from '../app/commun/memoire-page.ts';
 import { FICHIER_PAGE } from '../app/memoire-page.ts';
-import { MIS_DE_COTE } from '../app/store.ts';
+import { MIS_DE_COTE } from '../app/store/store.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { instantane } from './aides/fichiers.ts';
 

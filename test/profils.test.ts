@@ -1,7 +1,7 @@
 import * as path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { creerProfils, dureeBlocage, empreinteCode, vueEnfant } from '../app/profils.ts';
-import { configurerStore, store } from '../app/store.ts';
+import { configurerStore, store } from '../app/store/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
 import { dossierTemporaire, lancerCorps } from './aides/corps.ts';
 

@@ -3,7 +3,7 @@
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { Chiffrement } from '../store.ts';
+import type { Chiffrement } from '../store/store.ts';
 
 const MAGIE = Buffer.from('OVC1');
 const IV = 12;

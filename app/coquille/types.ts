@@ -1,6 +1,6 @@
 // The platform facilities the main side may use. The desktop layer, the phone emulation and the
 // tests' recording fake all give this one shape; no main-side module reaches the platform otherwise.
-import type { Chiffrement } from '../store.ts';
+import type { Chiffrement } from '../store/store.ts';
 
 export type Plateforme = 'linux' | 'windows' | 'mac' | 'android';
 

@@ -1,7 +1,7 @@
 // The demonstration: one fictional 5e pupil seen from a parent, placed around the given clock, in the
 // very shapes a collection produces, so that every screen draws it as it would draw collected data.
-import { classerPieces, typeDevoir } from '../classement.ts';
-import { ANCIEN } from '../collecte-fusion.ts';
+import { classerPieces, typeDevoir } from '../collecte/classement.ts';
+import { ANCIEN } from '../collecte/etiquetage.ts';
 import { jourLocal, type InfoVacances } from '../commun/vacances.ts';
 import {
   faireCle, TITULAIRE_PARENT,

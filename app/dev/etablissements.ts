@@ -3,14 +3,14 @@
 // the public directories (Pronote instances near a place, how each is reached, the ENT that serves it).
 import * as path from 'node:path';
 import { idFiche, NOM_OBLIGATOIRE, type Acces, type Coche, type FicheEtablissement, type LigneAnnuaire } from '../commun/etablissements.ts';
-import { cleEtab } from '../collecte-acces.ts';
+import { cleEtab } from '../collecte/acces.ts';
 import type { EcoleSkolengo } from '../donnees.ts';
-import { entPourEtablissement, texteCodePostal, type EcolePronote, type EntEtablissement } from '../ents.ts';
+import { entPourEtablissement, texteCodePostal, type EcolePronote, type EntEtablissement } from '../ents/ents.ts';
 import { adresseSure } from '../sources/fetcher.ts';
 import * as pronote from '../sources/pronote/index.ts';
 import type { EtablissementProche, Lieu } from '../sources/pronote/index.ts';
 import * as skolengo from '../sources/skolengo.ts';
-import type { Config } from '../store.ts';
+import type { Config } from '../store/store.ts';
 import type { Actions, ContexteDev } from './types.ts';
 import type { Objet } from './fichiers-dev.ts';
 import { estRecord } from '../commun/corrections.ts';

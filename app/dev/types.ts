@@ -4,8 +4,8 @@
 import type { Coquille } from '../coquille/types.ts';
 import type { LigneJournal } from '../journal.ts';
 import type { Services } from '../services-defaut.ts';
-import type { Store } from '../store.ts';
-import type { Gerer } from '../traitants.ts';
+import type { Store } from '../store/store.ts';
+import type { Gerer } from '../pont/traitants.ts';
 import type { FichiersDev } from './fichiers-dev.ts';
 
 /** Every action of the channel; those without a handler yet say so plainly. */

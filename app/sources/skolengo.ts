@@ -2,15 +2,15 @@
 // (with lesson contents) and inbox, done flags, threads, mail folders, directory, new messages and
 // replies, and the children of a parent account.
 import type { Navigateur, SessionNavigation } from '../coquille/types.ts';
-import { texte, nettoieHtml } from '../classement.ts';
+import { texte, nettoieHtml } from '../collecte/classement.ts';
 import {
   dossierDevoirPJ, dossierMessagePJ, dossierSeancePJ,
   type ConfigSkolengo, type Cours, type Devoir, type EcoleSkolengo, type Fil, type JetonsSkolengo, type Message, type Piece,
   type SansEtiquettes, type Seance,
 } from '../donnees.ts';
-import { messageDe } from '../erreurs-collecte.ts';
+import { messageDe } from '../collecte/erreurs.ts';
 import { service, type Services } from '../services-defaut.ts';
-import type { Config } from '../store.ts';
+import type { Config } from '../store/store.ts';
 import type { Delais } from './fetcher.ts';
 import type { Noter } from './inattendue.ts';
 import { renouveler, type ApplicationENT } from './oidc.ts';

@@ -3,7 +3,7 @@
 // keeps, then the page's modules, and the phone's own events (foreground, tester link, hourly
 // background check, and the three requests made once 4 s after start).
 import type { Coquille } from '../../app/coquille/types.ts';
-import { creerApi, type Api } from '../../app/preload.ts';
+import { creerApi, type Api } from '../../app/pont/preload.ts';
 import { chargerLocal } from '../../app/ui/aides/local.ts';
 import type { Plateforme } from './plateforme.ts';
 import type { EvenementsApplication, NotificationsLocales, VerificationPlugin } from './plugins-types.ts';

@@ -68,7 +68,7 @@ export function lancerTelephone(o: OptionsLancement = {}): void {
     coquille,
     charger,
     corps: () => import('../../app/main.ts'),
-    ecrans: () => import('../../app/ui/app.ts').then(o.apresEcrans),
+    ecrans: () => import('../../app/ui/coquille/app.ts').then(o.apresEcrans),
     onglet: location.hash.replace(/^#/, ''),
     application: App,
     verification: Verification,

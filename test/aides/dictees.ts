@@ -2,7 +2,7 @@
 // a list of records: forms, volumes of each level checked, label vocabulary and spread, the invariants
 // of the traps, the conventions that let the voice and both corrections see the same words, the proper
 // names shown before the dictation and the words the ear allows to write in more than one way.
-import { dctMots, regleDuMot, texteDictee, texteSurligne, type Dictee } from '../../app/ui/dictee.ts';
+import { dctMots, regleDuMot, texteDictee, texteSurligne, type Dictee } from '../../app/ui/dictee/dictee.ts';
 
 export const NIVEAUX_DICTEES = ['6e', '5e', '4e', '3e'] as const;
 export type NiveauDictee = (typeof NIVEAUX_DICTEES)[number];

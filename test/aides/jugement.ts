@@ -1,9 +1,9 @@
 // The trainer's own judge, for the tests of the banks' content: a choice given by its text, and the
 // answers of a list that it would take wrongly.
-import { estJuste } from '../../app/ui/entrainement-jugement.ts';
+import { estJuste } from '../../app/ui/modeles/jugement.ts';
 import type { Question } from '../../app/ui/exercices/types.ts';
 
-export { lireNombre } from '../../app/ui/entrainement-jugement.ts';
+export { lireNombre } from '../../app/ui/modeles/jugement.ts';
 
 /** Whether the trainer takes this answer as right; a choice is named by its text. */
 export function reponseJuste(q: Question, reponse: string): boolean {

@@ -1,6 +1,6 @@
 // What the page keeps: for unit tests of page modules, installed as the page's start installs it over
 // a bridge that records what reaches the main side; for tests of the built app, values of its screens.
-import type { Api } from '../../app/preload.ts';
+import type { Api } from '../../app/pont/preload.ts';
 import { installerLocal } from '../../app/ui/aides/local.ts';
 
 export function memoirePage(valeurs: Record<string, string> = {}): Map<string, string> {

@@ -1,8 +1,8 @@
 // Stand-ins for the school-platform sources: each answers from a table of recorded records per
 // holder and child, or with the error a test scripts, and records every call it receives.
-import type { SourceCollecte } from '../../app/collecte.ts';
+import type { SourceCollecte } from '../../app/collecte/collecte.ts';
 import type { NomSource } from '../../app/donnees.ts';
-import type { Config } from '../../app/store.ts';
+import type { Config } from '../../app/store/store.ts';
 
 export interface AppelSource { titulaire: unknown; options: Record<string, unknown>; debut: string; fin: string; dossier: string }
 

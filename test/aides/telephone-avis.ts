@@ -5,11 +5,11 @@
 // modules load once the phone has started, as the phone build loads them: a module shared with the
 // page's part would otherwise run before the phone gave the page its bridge.
 import './telephone-nuvio.ts';
-import type { Ticket } from '../../app/ui/equipe-retours.ts';
+import type { Ticket } from '../../app/ui/equipe/retours.ts';
 
 const [{ DR, drChargerRetours }, { drAvisHtml, drBrancherAvis }, { drTriageHtml }, { ecrireLocal }, { appeler }] = await Promise.all([
-  import('../../app/ui/equipe-retours.ts'), import('../../app/ui/equipe-retours-avis.ts'), import('../../app/ui/equipe-retours-tri.ts'),
-  import('../../app/ui/aides/local.ts'), import('../../app/ui/registre.ts'),
+  import('../../app/ui/equipe/retours.ts'), import('../../app/ui/equipe/retours-avis.ts'), import('../../app/ui/equipe/retours-tri.ts'),
+  import('../../app/ui/aides/local.ts'), import('../../app/ui/coquille/registre.ts'),
 ]);
 
 function dessiner(t: Ticket): void {

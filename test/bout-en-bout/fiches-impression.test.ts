@@ -9,9 +9,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { trouverChromium } from '../../app/coquille/chromium.ts';
 import { creerImpression } from '../../app/coquille/impression.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
-import { BANQUE } from '../../app/ui/banques.ts';
-import { fiches } from '../../app/ui/fiches-corps.ts';
-import { htmlFiche } from '../../app/ui/fiches-impression.ts';
+import { BANQUE } from '../../app/ui/banques/banques.ts';
+import { fiches } from '../../app/ui/fiches/corps.ts';
+import { htmlFiche } from '../../app/ui/fiches/impression.ts';
 import { dossierTemporaire, RACINE } from '../aides/corps.ts';
 import { poppler } from '../aides/livret.ts';
 

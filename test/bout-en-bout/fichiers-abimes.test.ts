@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
-import { MIS_DE_COTE, REPRISE } from '../../app/store.ts';
+import { MIS_DE_COTE, REPRISE } from '../../app/store/store.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire, lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
 import { familleSurDisque, type Famille } from '../aides/famille.ts';

@@ -2,7 +2,7 @@ import * as http from 'node:http';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Corps } from '../../app/main.ts';
 import { variableService } from '../../app/services-defaut.ts';
-import { MIS_DE_COTE, REPRISE } from '../../app/store.ts';
+import { MIS_DE_COTE, REPRISE } from '../../app/store/store.ts';
 import { CLE_BATTERIE, codeTesteur, demarrerTelephone, type OptionsDemarrage, type PontTelephone } from '../../mobile/src/demarrage.ts';
 import type { Plateforme } from '../../mobile/src/plateforme.ts';
 import type { VerificationPlugin } from '../../mobile/src/plugins-types.ts';

@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chargerContenus, sequenceContenus } from '../../app/ui/exercices/chargement.ts';
-import { CLE_COPIE } from '../../app/ui/exos-distant.ts';
+import { CLE_COPIE } from '../../app/ui/banques/exos-distant.ts';
 import { servirTelephone, TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { lancerBackendLocal, type BackendLocal } from '../aides/backend-local.ts';
 import { lancerProcessus } from '../aides/corps.ts';

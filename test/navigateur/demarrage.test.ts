@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { store } from '../../app/store.ts';
+import { store } from '../../app/store/store.ts';
 import { numSemaine } from '../../app/ui/aides/jours.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { ecolesLocales, espaceParent, INSTANCES, LEA_ENT, type EcolesLocales } from '../aides/ecoles-locales.ts';

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ENFANT } from '../../app/dev/demo.ts';
-import { dctMots, type Dictee } from '../../app/ui/dictee.ts';
+import { dctMots, type Dictee } from '../../app/ui/dictee/dictee.ts';
 import { familleSurDisque } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { gardeesBureau, ouvrirApprentissage, ouvrirPage, reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';

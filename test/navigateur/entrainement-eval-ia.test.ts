@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
-import { SYSTEMES_IA } from '../../app/ui/entrainement-eval-regles.ts';
+import { SYSTEMES_IA } from '../../app/ui/entrainement/eval-regles.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { REPONSES, telephoneSurNuvio, type QuestionEcrite, type TelephoneNuvio } from '../aides/nuvio-local.ts';

@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signalementEtablissement } from '../../app/ui/etablissement-regles.ts';
+import { signalementEtablissement } from '../../app/ui/reglages/etablissement-regles.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   CONSIGNE_REPERAGE, DEMANDE_PHOTO, drConsignePhoto, drDemandeReperage, drMessageEnfant, drTrace, type ZoneErreur,
-} from '../../app/ui/equipe-ia-photos-regles.ts';
+} from '../../app/ui/equipe/ia-photos-regles.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { lancerNuvioLocal, type NuvioLocal } from '../aides/nuvio-local.ts';
 import { telephoneEquipe } from '../aides/telephone-equipe.ts';

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REVUE_EXOS } from '../../app/ui/exercices/revue.ts';
-import { CLE_COPIE } from '../../app/ui/exos-distant.ts';
+import { CLE_COPIE } from '../../app/ui/banques/exos-distant.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';

@@ -12,7 +12,7 @@ import { creerImpression } from '../../app/coquille/impression.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
 import { ENFANT } from '../../app/dev/demo.ts';
 import { FICHES } from '../../app/ui/exercices/fiches-5e.ts';
-import { fiOral } from '../../app/ui/fiches-texte.ts';
+import { fiOral } from '../../app/ui/fiches/texte.ts';
 import { servirTelephone } from '../../scripts/servir-telephone.ts';
 import { RACINE } from '../aides/corps.ts';
 import { ouvrirDevoirDeMaths } from '../aides/entrainement.ts';

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FIGURES } from '../../app/ui/exercices/figures-donnees.ts';
-import { figureSvg } from '../../app/ui/figures.ts';
+import { figureSvg } from '../../app/ui/figures/figures.ts';
 import { lireSvg, textes } from '../aides/svg.ts';
 import { lancerChapitre, questionAffichee } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FERME } from '../../app/preload.ts';
+import { FERME } from '../../app/pont/preload.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
 import { compterDemandesDeNotification } from '../aides/page.ts';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { estReseau } from '../../app/erreurs-collecte.ts';
+import { estReseau } from '../../app/collecte/erreurs.ts';
 import { adresseSure, creerFetcher, obtenir, obtenirJson, requeteWeb } from '../../app/sources/fetcher.ts';
 import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';
 

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JetonsSkolengo } from '../../app/donnees.ts';
-import { estAuth } from '../../app/erreurs-collecte.ts';
+import { estAuth } from '../../app/collecte/erreurs.ts';
 import { lireServices } from '../../app/services-defaut.ts';
 import * as skolengo from '../../app/sources/skolengo.ts';
-import type { Config } from '../../app/store.ts';
+import type { Config } from '../../app/store/store.ts';
 import { creerSkolengoMobile } from '../../mobile/src/skolengo.ts';
 import { creerCoquilleFausse } from '../aides/coquille-fausse.ts';
 import { dossierTemporaire } from '../aides/corps.ts';

@@ -2,7 +2,7 @@ import {
   AccessDeniedError, BadCredentialsError, BusyPageError, RateLimitedError, SecurityError, ServerSideError, SessionExpiredError, SuspendedIPError, UnreachableError,
 } from 'pawnote';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { estAuth, estRefus, estReseau } from '../../app/erreurs-collecte.ts';
+import { estAuth, estRefus, estReseau } from '../../app/collecte/erreurs.ts';
 import { fetcherBureau } from '../../app/sources/fetcher.ts';
 import { chargerPawnote, clientPawnote, creerClientPawnote, traduireErreur, type Poignee } from '../../app/sources/pawnote.ts';
 import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { verifierResultat } from '../../app/resultat-source.ts';
+import { verifierResultat } from '../../app/collecte/resultat-source.ts';
 import { SessionExpiredError } from 'pawnote';
 import { onglets, traduireErreur, type Discussion } from '../../app/sources/pawnote.ts';
 import { collecter, conversation, marquerFait } from '../../app/sources/pronote/index.ts';

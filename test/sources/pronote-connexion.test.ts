@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetcherBureau } from '../../app/sources/fetcher.ts';
 import { SCRIPT_ETAT } from '../../app/sources/pronote/fenetre.ts';
-import { estAuth } from '../../app/erreurs-collecte.ts';
+import { estAuth } from '../../app/collecte/erreurs.ts';
 import {
   choisirEnfant, collecter, connecterENT, connecterIdentifiants, connecterQR, ETAPE_EXPIREE, EtapeRequise, fetcherPlateforme, genreQr, normaliserQr, racine,
   reprendreSecurite, session, verrous, type EtapeSecurite,

@@ -1,8 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SourceCollecte } from '../../app/collecte.ts';
-import type { Config } from '../../app/store.ts';
+import type { SourceCollecte } from '../../app/collecte/collecte.ts';
+import type { Config } from '../../app/store/store.ts';
 import { lireServices } from '../../app/services-defaut.ts';
 import * as skolengo from '../../app/sources/skolengo.ts';
 import { DELAIS } from '../../app/sources/fetcher.ts';

@@ -2,12 +2,12 @@
 // attachments, grades, timetable, report cards, school life, discussions, menus), a tick, one thread.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { texte } from '../../classement.ts';
+import { texte } from '../../collecte/classement.ts';
 import {
   DOSSIER_PRIVE, FICHIER_PRIVE, dossierDevoirPJ, dossierNotesPJ, fichierBulletinPJ, fichierPJ, type Bulletin, type Fil, type Piece, type SansEtiquettes,
 } from '../../donnees.ts';
-import { messageDe } from '../../erreurs-collecte.ts';
-import type { Config } from '../../store.ts';
+import { messageDe } from '../../collecte/erreurs.ts';
+import type { Config } from '../../store/store.ts';
 import { obtenir } from '../fetcher.ts';
 import {
   genreFichier, onglets, type Assignment, type Attachment, type Discussion, type DiscussionMessage, type Grade, type Poignee, type UserResource,

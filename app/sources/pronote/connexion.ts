@@ -2,7 +2,7 @@
 // the ENT; the token login that opens every later use, one at a time per account; the choice of a child.
 import type { SessionNavigation } from '../../coquille/types.ts';
 import type { ConfigPronote, InfoConnexionPronote } from '../../donnees.ts';
-import type { Config } from '../../store.ts';
+import type { Config } from '../../store/store.ts';
 import { ErreurSecurite, type Poignee, type RefreshInformation } from '../pawnote.ts';
 import { ctx, fetcherPlateforme, plateforme, type Connexion } from './contexte.ts';
 import { fenetrePronoteBureau, type DemandeFenetre } from './fenetre.ts';

@@ -4,7 +4,7 @@ import * as crypto from 'node:crypto';
 import type { Navigateur } from '../../coquille/types.ts';
 import type { InfoConnexionPronote } from '../../donnees.ts';
 import { lireServices, type Services } from '../../services-defaut.ts';
-import type { Config } from '../../store.ts';
+import type { Config } from '../../store/store.ts';
 import { fetcherBureau, type FetcherClient } from '../fetcher.ts';
 import type { Noter } from '../inattendue.ts';
 import { clientPawnote, creerClientPawnote, type ClientPronote } from '../pawnote.ts';

@@ -1,6 +1,6 @@
 // The records made from the Pronote client's objects: homework, grades and averages, timetable entries
 // and lesson contents, school-life events, discussions, threads and menus, each with its stable id.
-import { nettoieHtml, texte } from '../../classement.ts';
+import { nettoieHtml, texte } from '../../collecte/classement.ts';
 import type {
   Cours, Devoir, Fichier, Menu, MessageFil, Message, MoyenneMatiere, Moyennes, Note, Piece, SansEtiquettes, Seance, Vie,
 } from '../../donnees.ts';

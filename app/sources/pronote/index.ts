@@ -1,7 +1,7 @@
 // The Pronote source: logins, the school finder, one child's collection, ticks and threads, over the
 // Pronote protocol client; a plain module configured once by the body with the shell and the settings.
-import type { SourceCollecte } from '../../collecte.ts';
-import type { Config } from '../../store.ts';
+import type { SourceCollecte } from '../../collecte/collecte.ts';
+import type { Config } from '../../store/store.ts';
 import { configurer, type OptionsPronote } from './contexte.ts';
 import { collecter, conversation, marquerFait } from './collecte.ts';
 

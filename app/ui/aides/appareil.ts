@@ -1,6 +1,6 @@
 // The device the page runs on, and the words that are true there: the phone build (the Android
 // application, or its web build in a browser) or the desktop window, on Windows or another system.
-import { estTelephone } from '../icones.ts';
+import { estTelephone } from './icones.ts';
 
 export type Appareil = 'android' | 'navigateur' | 'windows' | 'bureau';
 

@@ -3,7 +3,7 @@
 // it a web page's own storage, changes at every start); the page's start hands them over before any
 // screen loads, and each change goes back at once. A value the main side cannot keep lasts this run.
 import { refusLocal } from '../../commun/memoire-page.ts';
-import type { Api } from '../../preload.ts';
+import type { Api } from '../../pont/preload.ts';
 
 
 let valeurs = new Map<string, string>();

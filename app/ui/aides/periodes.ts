@@ -1,5 +1,5 @@
 // The school periods of the averages: regular terms against mock exams and whole-year periods, their order and the one in progress.
-import { maintenant } from '../etat.ts';
+import { maintenant } from '../coquille/etat.ts';
 
 /** A period as the averages carry it: a name and ISO bounds. */
 export interface Periode {

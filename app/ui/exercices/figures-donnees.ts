@@ -1,6 +1,6 @@
 // The figures of the mathematics questions: question id → the description the figure engine draws,
 // with the statement's own numbers and unit, what is sought marked, and the answer under `solution`.
-import type { Figures } from '../figures.ts';
+import type { Figures } from '../figures/figures.ts';
 import { geler } from './ensemble.ts';
 import type { Contenus } from './types.ts';
 

@@ -1,7 +1,7 @@
 // The records of the learning content: banks of chapters and questions, detailed explanations,
 // corrections overlays, additions entries, programme lists, revision sheets and dictation texts, and
 // the shape of a content file.
-import type { DescriptionFigure, Figures } from '../figures.ts';
+import type { DescriptionFigure, Figures } from '../figures/figures.ts';
 
 export type TypeQuestion = 'qcm' | 'nombre' | 'texte';
 

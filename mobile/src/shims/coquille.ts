@@ -2,7 +2,7 @@
 // as in-page calls that wait for the start-up, the main window as direct pushes to the page's
 // callbacks, local notifications, links and files through the platform object, and no-ops for the
 // tray, the start at login, the single-instance lock and the power events.
-import type { Transport } from '../../../app/preload.ts';
+import type { Transport } from '../../../app/pont/preload.ts';
 import type { Coquille, Demandeur, Gestionnaire, SessionNavigation } from '../../../app/coquille/types.ts';
 import type { Plateforme } from '../plateforme.ts';
 import type { EvenementsApplication, NavigateurSysteme, NotificationsLocales } from '../plugins-types.ts';

@@ -1,0 +1,220 @@
+// The store's rules that need no file: what each stored file must hold to be trusted (the kind of each
+// value, the family's keys, the items of the lists), the sound members at the head of a damaged settings
+// text, the JSON forms the store writes (in slices, or given back unchanged by a read), the freezing of
+// the copies kept in memory, and a new child's record.
+import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
+import { REGLAGES_DEFAUT, type Enfant } from '../reglages-defaut.ts';
+
+/**
+ * The settings that keep the family behind its parent code, and what clearing a forgotten code needs:
+ * kept a second time in their own file, so that damaged settings never open the parent's profile.
+ */
+export const CLES_FAMILLE: readonly string[] = ['mode', 'enfants', 'codeParent', 'profilEnfant', 'etablissementParent', 'pronoteParentUrl'];
+
+export function estObjet(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Freezes a parsed value through and through: the copy kept in memory is shared, so no reader may change it. */
+export function figer<T>(v: T): T {
+  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
+    Object.freeze(v);
+    for (const x of Object.values(v)) figer(x);
+  }
+  return v;
+}
+
+/** The stored text as JSON, a byte-order mark aside; undefined when it does not parse. */
+export function analyser(texte: string): unknown {
+  try {
+    return JSON.parse(texte.replace(/^\uFEFF/, ''));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Why a parsed file cannot be trusted as it is, or null. */
+export function fauteJson(v: unknown, valide: (v: unknown) => boolean): string | null {
+  if (v === undefined) return 'JSON invalide';
+  if (tropImbrique(v, PROFONDEUR_FICHIER)) return 'valeurs trop imbriquées';
+  return valide(v) ? null : 'contenu inattendu';
+}
+
+const etiquete = (x: unknown) => estObjet(x) && typeof x.enfant === 'string' && typeof x.cle === 'string';
+const dUnEnfant = (x: unknown) => estObjet(x) && typeof x.enfant === 'string';
+
+/** The lists of devoirs.json and what each of their items must be for the readers to trust it. */
+export const LISTES_DEVOIRS: Readonly<Record<string, (x: unknown) => boolean>> = {
+  devoirs: etiquete, brut: etiquete, notes: etiquete, agenda: etiquete, bulletins: etiquete, vie: etiquete,
+  messages: etiquete, moyennes: dUnEnfant, menus: dUnEnfant,
+};
+
+export const estReleve = (x: unknown) => estObjet(x) && typeof x.enfant === 'string' && typeof x.periode === 'string' && typeof x.jour === 'string';
+
+/** Keeps the items of a stored list that are records of their kind; returns how many were left out. */
+export function garderLisibles(liste: unknown[], lisible: (x: unknown) => boolean): [unknown[], number] {
+  const gardes = liste.filter(lisible);
+  return [gardes, liste.length - gardes.length];
+}
+
+/** A value that JSON gives back unchanged: texts, finite numbers, booleans, null, full lists and plain objects with no empty field. */
+export function commeJson(v: unknown): boolean {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
+  if (typeof v === 'number') return Number.isFinite(v) && !Object.is(v, -0);
+  if (typeof v !== 'object') return false;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) if (!(i in v) || !commeJson(v[i])) return false;
+    return true;
+  }
+  if (Object.getPrototypeOf(v) !== Object.prototype) return false;
+  for (const k in v) if (!commeJson((v as Record<string, unknown>)[k])) return false;
+  return true;
+}
+
+const TRANCHE_JSON = 1 << 20;
+
+/**
+ * The compact JSON text of an object, given a slice at a time: its lists item by item, so that the
+ * collected data of a large family are never one text of tens of millions of characters.
+ */
+export function jsonEnTranches(valeur: Record<string, unknown>, ecrire: (texte: string) => void): void {
+  let tampon = '';
+  const ajouter = (t: string) => {
+    tampon += t;
+    if (tampon.length >= TRANCHE_JSON) { ecrire(tampon); tampon = ''; }
+  };
+  let premier = true;
+  ajouter('{');
+  for (const [cle, v] of Object.entries(valeur)) {
+    const seul = Array.isArray(v) ? '' : JSON.stringify(v);
+    // What JSON leaves out of an object (undefined, a function) it leaves out here too.
+    if (seul === undefined) continue;
+    ajouter((premier ? '' : ',') + JSON.stringify(cle) + ':');
+    premier = false;
+    if (!Array.isArray(v)) { ajouter(seul); continue; }
+    ajouter('[');
+    for (let i = 0; i < v.length; i++) ajouter((i ? ',' : '') + (JSON.stringify(v[i]) ?? 'null'));
+    ajouter(']');
+  }
+  ecrire(tampon + '}');
+}
+
+/** Whether a stored value is of its default's kind; one of another kind (a damaged or hand-edited file) is not trusted. */
+function memeSorte(valeur: unknown, defaut: unknown): boolean {
+  if (defaut === null) return true;
+  if (Array.isArray(defaut)) return Array.isArray(valeur);
+  if (estObjet(defaut)) return estObjet(valeur);
+  return typeof valeur === typeof defaut;
+}
+
+/** Index just past the JSON value that starts at `i` (blanks first), or -1 when the text ends inside it. */
+function finValeur(texte: string, i: number): number {
+  const blanc = /\s*/y;
+  blanc.lastIndex = i;
+  blanc.exec(texte);
+  let j = blanc.lastIndex;
+  const chaine = /"(?:[^"\\]|\\.)*"/y;
+  if (texte[j] === '"') {
+    chaine.lastIndex = j;
+    return chaine.exec(texte) ? chaine.lastIndex : -1;
+  }
+  if (texte[j] !== '{' && texte[j] !== '[') {
+    const simple = /-?[0-9][0-9.eE+-]*|true|false|null/y;
+    simple.lastIndex = j;
+    return simple.exec(texte) ? simple.lastIndex : -1;
+  }
+  let profondeur = 0;
+  for (; j < texte.length; j++) {
+    const c = texte[j];
+    if (c === '"') {
+      chaine.lastIndex = j;
+      if (!chaine.exec(texte)) return -1;
+      j = chaine.lastIndex - 1;
+    } else if (c === '{' || c === '[') profondeur++;
+    else if (c === '}' || c === ']') {
+      profondeur--;
+      if (profondeur === 0) return j + 1;
+    }
+  }
+  return -1;
+}
+
+/** The complete members at the head of a damaged JSON object, up to the first one that cannot be read. */
+export function membresLisibles(texte: string): Record<string, unknown> {
+  const membres: Record<string, unknown> = {};
+  const propre = texte.replace(/^\uFEFF/, '');
+  const tete = /\s*\{/y;
+  if (!tete.exec(propre)) return membres;
+  const nom = /\s*,?\s*("(?:[^"\\]|\\.)*")\s*:/y;
+  nom.lastIndex = tete.lastIndex;
+  for (;;) {
+    const m = nom.exec(propre);
+    if (!m) return membres;
+    const debut = nom.lastIndex;
+    const fin = finValeur(propre, debut);
+    if (fin < 0) return membres;
+    try {
+      Object.defineProperty(membres, JSON.parse(m[1]) as string, { value: JSON.parse(propre.slice(debut, fin)), enumerable: true, writable: true, configurable: true });
+    } catch {
+      return membres;
+    }
+    nom.lastIndex = fin;
+  }
+}
+
+const codeLisible = (c: unknown) => estObjet(c) && typeof c.sel === 'string' && typeof c.empreinte === 'string';
+
+/** The family keys whose stored value must be of one form, each with its test. */
+const FAMILLE_LISIBLE: Readonly<Record<string, (v: unknown) => boolean>> = {
+  mode: (v) => v === null || v === 'parent' || v === 'eleve',
+  enfants: (v) => Array.isArray(v) && v.every((e) => estObjet(e) && typeof e.id === 'string'),
+  codeParent: (v) => v === null || codeLisible(v),
+};
+
+/** The keys of stored settings that cannot be trusted: nested too deep, of another kind than their default, or a family key of another form. */
+export function clesAbimees(r: Record<string, unknown>): string[] {
+  const defauts = REGLAGES_DEFAUT as Record<string, unknown>;
+  return Object.keys(r).filter((cle) => tropImbrique(r[cle], PROFONDEUR_FICHIER - 1)
+    || (Object.hasOwn(defauts, cle) && !memeSorte(r[cle], defauts[cle]))
+    || (Object.hasOwn(FAMILLE_LISIBLE, cle) && !FAMILLE_LISIBLE[cle](r[cle])));
+}
+
+export const sansCles = (r: Record<string, unknown>, cles: Iterable<string>) => {
+  const retirees = new Set(cles);
+  return Object.fromEntries(Object.entries(r).filter(([cle]) => !retirees.has(cle)));
+};
+
+export function familleDe(r: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(CLES_FAMILLE.filter((cle) => r[cle] !== undefined && Object.hasOwn(r, cle)).map((cle) => [cle, r[cle]]));
+}
+
+export const familleVide = (f: Record<string, unknown>) => !f.mode && !(Array.isArray(f.enfants) && f.enfants.length) && !f.codeParent;
+
+/**
+ * The family that damaged settings still give for sure: the parent code read whole with the children it
+ * guards, a pupil's device (which no code guards), or settings read whole that hold no code. Null when
+ * nothing tells whether a code guarded the family.
+ */
+export function familleDuTexte(lus: Record<string, unknown>, entier: boolean): Record<string, unknown> | null {
+  const f = sansCles(familleDe(lus), clesAbimees(lus));
+  if (codeLisible(f.codeParent) && f.mode === 'parent' && Array.isArray(f.enfants)) return f;
+  if (f.mode === 'eleve') return f;
+  return entier && (lus.codeParent === undefined || lus.codeParent === null) ? f : null;
+}
+
+export const PALETTE = ['#13a08a', '#e0782f', '#7b5cd6', '#d6457a', '#2f7fd6', '#b8962e'];
+
+function nouvelId(pris: Set<string>): string {
+  let t = Date.now();
+  while (pris.has('e' + t.toString(36))) t++;
+  return 'e' + t.toString(36);
+}
+
+export function nouvelEnfant(prenom: unknown, rang: number, pris: Set<string>): Enfant {
+  return {
+    id: nouvelId(pris),
+    prenom: typeof prenom === 'string' ? prenom.trim() : '',
+    couleur: PALETTE[rang % PALETTE.length],
+    parite: null,
+  };
+}

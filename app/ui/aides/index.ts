@@ -1,0 +1,9 @@
+// The page-wide helpers every screen imports by name: markup, days and weeks, wording, the device's words, children and custody, subjects, periods, homework.
+export * from './balisage.ts';
+export * from './appareil.ts';
+export * from './jours.ts';
+export * from './libelles.ts';
+export * from './enfants.ts';
+export * from './matieres.ts';
+export * from './periodes.ts';
+export * from './devoirs.ts';
