@@ -8,8 +8,6 @@ export interface Transport {
   ecouter(canal: string, rappel: (donnee: unknown) => void): void;
 }
 
-export type Operation = (...args: unknown[]) => Promise<any>;
-
 /** One operation per request channel that the page has, its arguments as the table declares them. */
 type Operations = { [C in Canal as NomOperation<C> extends string ? NomOperation<C> : never]: (...args: ArgumentsDe<C>) => Promise<any> };
 export type Api = Operations & Record<(typeof POUSSEES)[CanalPoussee], (rappel: (donnee: any) => void) => void>;
