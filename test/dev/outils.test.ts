@@ -8,10 +8,10 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it, vi } from 'vitest';
-import { creerProcessus } from '../app/coquille/processus.ts';
-import { FICHIER_NEO, ordreVersions, TEXTES_OUTILS } from '../app/dev/outils.ts';
-import { dossierTemporaire, RACINE } from './aides/corps.ts';
-import { lancerTravail, type Travail } from './aides/travail.ts';
+import { creerProcessus } from '../../app/coquille/processus.ts';
+import { FICHIER_NEO, ordreVersions, TEXTES_OUTILS } from '../../app/dev/outils.ts';
+import { dossierTemporaire, RACINE } from '../aides/corps.ts';
+import { lancerTravail, type Travail } from '../aides/travail.ts';
 
 const executer = promisify(execFile);
 
@@ -192,7 +192,7 @@ describe('les autres outils de la version de travail', () => {
     expect(fs.existsSync(path.join(t.racine, 'versions'))).toBe(true);
     await t.dev('ouvrir', 'cleAndroid');
     expect(t.appelsDe('ouvrirFichier')).toEqual([[path.join(t.racine, 'versions')], [(await t.dev('infos')).cleAndroid]]);
-    for (const cle of ['autre', '__proto__', 'constructor', '../..']) await expect(t.dev('ouvrir', cle)).rejects.toThrow(new Error(TEXTES_OUTILS.dossierInconnu));
+    for (const cle of ['autre', '__proto__', 'constructor', '../../..']) await expect(t.dev('ouvrir', cle)).rejects.toThrow(new Error(TEXTES_OUTILS.dossierInconnu));
   });
 
   it('lit et réécrit les choix de Néo livrés, la première affectation seulement', async () => {

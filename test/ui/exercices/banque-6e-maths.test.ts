@@ -2,9 +2,9 @@
 // tolerance, the π questions against their computation with 3,14, the fractions shown and the
 // chapter sizes that a full training series runs through.
 import { describe, expect, it } from 'vitest';
-import { reponseJuste } from './aides/jugement.ts';
-import { chargerContenus, sequenceContenus } from '../app/ui/exercices/chargement.ts';
-import type { QuestionNombre } from '../app/ui/exercices/types.ts';
+import { reponseJuste } from '../../aides/jugement.ts';
+import { chargerContenus, sequenceContenus } from '../../../app/ui/exercices/chargement.ts';
+import type { QuestionNombre } from '../../../app/ui/exercices/types.ts';
 
 const banque = chargerContenus(sequenceContenus()).contenus.BANQUE['college/6e/maths'];
 const questions = banque.chapitres.flatMap((c) => c.questions);

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetcherBureau } from '../../app/sources/fetcher.ts';
-import { SCRIPT_ETAT } from '../../app/sources/pronote/fenetre.ts';
-import { estAuth } from '../../app/collecte/erreurs.ts';
+import { fetcherBureau } from '../../../app/sources/fetcher.ts';
+import { SCRIPT_ETAT } from '../../../app/sources/pronote/fenetre.ts';
+import { estAuth } from '../../../app/collecte/erreurs.ts';
 import {
   choisirEnfant, collecter, connecterENT, connecterIdentifiants, connecterQR, ETAPE_EXPIREE, EtapeRequise, fetcherPlateforme, genreQr, normaliserQr, racine,
   reprendreSecurite, session, verrous, type EtapeSecurite,
-} from '../../app/sources/pronote/index.ts';
-import { creerCoquilleFausse, type CoquilleFausse } from '../aides/coquille-fausse.ts';
-import { clientFaux, compte, configurerFaux, etapeSecurite, ressource, type ClientFaux } from './pronote-faux.ts';
+} from '../../../app/sources/pronote/index.ts';
+import { creerCoquilleFausse, type CoquilleFausse } from '../../aides/coquille-fausse.ts';
+import { clientFaux, compte, configurerFaux, etapeSecurite, ressource, type ClientFaux } from '../pronote-faux.ts';
 
 const INSTANCE = 'https://0750001a.index-education.net/pronote';
 const MAINTENANT = Date.parse('2026-12-16T09:00:00.000Z');

@@ -1,11 +1,11 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { typeDevoir } from '../app/collecte/classement.ts';
-import { ANCIEN } from '../app/collecte/etiquetage.ts';
-import { motMat } from '../app/commun/matieres.ts';
-import { decalerJour, jourLocal } from '../app/commun/vacances.ts';
-import { lireCle } from '../app/donnees.ts';
-import { donneesDemo } from '../app/dev/demo.ts';
-import { LISTES_SOURCE, verifierResultat } from '../app/collecte/resultat-source.ts';
+import { typeDevoir } from '../../app/collecte/classement.ts';
+import { ANCIEN } from '../../app/collecte/etiquetage.ts';
+import { motMat } from '../../app/commun/matieres.ts';
+import { decalerJour, jourLocal } from '../../app/commun/vacances.ts';
+import { lireCle } from '../../app/donnees.ts';
+import { donneesDemo } from '../../app/dev/demo.ts';
+import { LISTES_SOURCE, verifierResultat } from '../../app/collecte/resultat-source.ts';
 
 // A French clock, with its changes of hour, whatever the machine's zone; set before the cases are collected.
 vi.stubEnv('TZ', 'Europe/Paris');

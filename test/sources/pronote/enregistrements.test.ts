@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   coursDe, devoirDe, dureeAbsence, evenementsDe, idDevoir, menusDe, moyennesDe, noteDe, postDe, resumeDe, idsDiscussions, seancesDe, type DiscussionLue,
-} from '../../app/sources/pronote/enregistrements.ts';
-import { devoir, periode, valeur } from './pronote-faux.ts';
+} from '../../../app/sources/pronote/enregistrements.ts';
+import { devoir, periode, valeur } from '../pronote-faux.ts';
 
 const T1 = periode('Trimestre 1');
 const lien = { kind: 0, name: 'Site', url: 'https://exemple.fr/a', id: 'l' };

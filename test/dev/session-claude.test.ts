@@ -3,7 +3,7 @@
 // account kept, the argument lists of each start, no token variables, and every refusal.
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FICHIER_SESSION, lancerSessionClaude, masquerAdresse, type FichiersSession, type OptionsSession } from '../app/dev/session-claude.ts';
+import { FICHIER_SESSION, lancerSessionClaude, masquerAdresse, type FichiersSession, type OptionsSession } from '../../app/dev/session-claude.ts';
 
 const MAISON = 'C:\\Users\\lea';
 const CODE = 'C:\\dev\\orvaline';

@@ -3,10 +3,10 @@
 // data and equal to the question's, and every figure drawn. A level whose bank has not landed is
 // checked on its data alone.
 import { describe, expect, it } from 'vitest';
-import { figureSvg } from '../app/ui/figures/figures.ts';
-import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from '../app/ui/exercices/chargement.ts';
-import { questionParId } from '../app/ui/exercices/ensemble.ts';
-import type { Question } from '../app/ui/exercices/types.ts';
+import { figureSvg } from '../../../app/ui/figures/figures.ts';
+import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from '../../../app/ui/exercices/chargement.ts';
+import { questionParId } from '../../../app/ui/exercices/ensemble.ts';
+import type { Question } from '../../../app/ui/exercices/types.ts';
 
 const { contenus } = chargerContenus(sequenceContenus({ figuresEtFiches: [FICHIER_FIGURES] }));
 const sansAjouts = chargerContenus(sequenceContenus({ sansAjouts: true })).contenus.BANQUE;

@@ -2,11 +2,11 @@
 // must meet: typed answers judged as the trainer judges them, chapters whose series are short, and the
 // matching words that only the bank carries.
 import { describe, expect, it } from 'vitest';
-import { chargerContenus, sequenceContenus } from '../app/ui/exercices/chargement.ts';
-import { chapitreParId, questionParId } from '../app/ui/exercices/ensemble.ts';
-import { PROGRAMME_COLLEGE_6E } from '../app/ui/exercices/programme-college-6e.ts';
-import type { Question } from '../app/ui/exercices/types.ts';
-import { mauvaisJugements as jugementsFaux } from './aides/jugement.ts';
+import { chargerContenus, sequenceContenus } from '../../../app/ui/exercices/chargement.ts';
+import { chapitreParId, questionParId } from '../../../app/ui/exercices/ensemble.ts';
+import { PROGRAMME_COLLEGE_6E } from '../../../app/ui/exercices/programme-college-6e.ts';
+import type { Question } from '../../../app/ui/exercices/types.ts';
+import { mauvaisJugements as jugementsFaux } from '../../aides/jugement.ts';
 
 const { BANQUE } = chargerContenus(sequenceContenus()).contenus;
 

@@ -3,9 +3,9 @@
 // with the calculator's π, fractions typed or shown, typed verb forms with and without their accents or
 // apostrophes, and the matching words that several chapters share.
 import { describe, expect, it } from 'vitest';
-import { reponseJuste } from './aides/jugement.ts';
-import { chargerContenus, sequenceContenus } from '../app/ui/exercices/chargement.ts';
-import type { Question, QuestionNombre, QuestionTexte } from '../app/ui/exercices/types.ts';
+import { reponseJuste } from '../../aides/jugement.ts';
+import { chargerContenus, sequenceContenus } from '../../../app/ui/exercices/chargement.ts';
+import type { Question, QuestionNombre, QuestionTexte } from '../../../app/ui/exercices/types.ts';
 
 const BANQUE = chargerContenus(sequenceContenus()).contenus.BANQUE;
 const banques = Object.entries(BANQUE).filter(([cle]) => cle.startsWith('college/3e/'));

@@ -2,10 +2,10 @@
 // first, answers typed as the trainer reads them (numbers with a tolerance, fractions, texts with their
 // variants), π-based answers, and every bare computation of the statements worked out again.
 import { describe, expect, it } from 'vitest';
-import { chapitreParId, questionParId } from '../app/ui/exercices/ensemble.ts';
-import type { Question } from '../app/ui/exercices/types.ts';
-import { chargementReel } from './aides/banques.ts';
-import { lireNombre, reponseJuste } from './aides/jugement.ts';
+import { chapitreParId, questionParId } from '../../../app/ui/exercices/ensemble.ts';
+import type { Question } from '../../../app/ui/exercices/types.ts';
+import { chargementReel } from '../../aides/banques.ts';
+import { lireNombre, reponseJuste } from '../../aides/jugement.ts';
 
 const { BANQUE } = chargementReel().avec;
 

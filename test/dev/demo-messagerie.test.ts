@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lancerCorps } from './aides/corps.ts';
+import { lancerCorps } from '../aides/corps.ts';
 
 /** The main side with the demonstration on. */
 async function enDemo() {

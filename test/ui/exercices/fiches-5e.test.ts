@@ -1,9 +1,9 @@
 // The revision sheets of the 5e chapters as the checker sees them, loaded with the banks and their
 // additions; then the checker itself, on planted faults, naming the sheet and the field.
 import { describe, expect, it } from 'vitest';
-import { figureSvg } from '../app/ui/figures/figures.ts';
-import { chargerContenus, FICHIER_FICHES, FICHIER_FIGURES, sequenceContenus } from '../app/ui/exercices/chargement.ts';
-import { verifierFiches } from './aides/fiches.ts';
+import { figureSvg } from '../../../app/ui/figures/figures.ts';
+import { chargerContenus, FICHIER_FICHES, FICHIER_FIGURES, sequenceContenus } from '../../../app/ui/exercices/chargement.ts';
+import { verifierFiches } from '../../aides/fiches.ts';
 
 const { contenus, echecs } = chargerContenus(sequenceContenus({ figuresEtFiches: [FICHIER_FIGURES, FICHIER_FICHES] }));
 const FICHES = contenus.FICHES ?? [];

@@ -1,6 +1,6 @@
 // The spreadsheet text of the team pages' exports.
 import { describe, expect, it } from 'vitest';
-import { texteCsv } from '../app/commun/csv.ts';
+import { texteCsv } from '../../app/commun/csv.ts';
 
 describe('texteCsv', () => {
   it.each<[unknown[][], string]>([

@@ -2,12 +2,12 @@
 // them (fractions at their tolerance, the cone with two values of π, Spanish forms whose accent
 // counts), the three questions moved from 5e, and every answer worked out again from its statement.
 import { describe, expect, it } from 'vitest';
-import { deplacement } from '../app/ui/exercices/compact.ts';
-import { chapitreParId, questionParId } from '../app/ui/exercices/ensemble.ts';
-import { PROGRAMME_COLLEGE_4E } from '../app/ui/exercices/programme-college-4e.ts';
-import type { Banques, Question, QuestionNombre } from '../app/ui/exercices/types.ts';
-import { chargementReel } from './aides/banques.ts';
-import { mauvaisJugements as jugementsFaux, reponseJuste } from './aides/jugement.ts';
+import { deplacement } from '../../../app/ui/exercices/compact.ts';
+import { chapitreParId, questionParId } from '../../../app/ui/exercices/ensemble.ts';
+import { PROGRAMME_COLLEGE_4E } from '../../../app/ui/exercices/programme-college-4e.ts';
+import type { Banques, Question, QuestionNombre } from '../../../app/ui/exercices/types.ts';
+import { chargementReel } from '../../aides/banques.ts';
+import { mauvaisJugements as jugementsFaux, reponseJuste } from '../../aides/jugement.ts';
 
 const charge = chargementReel();
 const { BANQUE } = charge.avec;

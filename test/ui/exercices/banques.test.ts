@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   banquesSansSquelette, chargementReel, lireProgrammeAttendu, lireSquelettes, verifierChiffres, verifierExplications,
   verifierInvariants, verifierProgramme, verifierSquelette, verifierTypographie,
-} from './aides/banques.ts';
+} from '../../aides/banques.ts';
 
 const ch = chargementReel();
 

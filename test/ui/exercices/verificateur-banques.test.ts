@@ -1,14 +1,14 @@
 // The content checker catches a planted fault of each invariant, naming the id it is about.
 import { describe, expect, it } from 'vitest';
-import { chargerContenus } from '../app/ui/exercices/chargement.ts';
-import { fusionnerAjouts } from '../app/ui/exercices/ajouts.ts';
-import { ajouterExplications, stockerBanque } from '../app/ui/exercices/ensemble.ts';
-import type { Banque, Contenus, EntreeAjout, Explications } from '../app/ui/exercices/types.ts';
+import { chargerContenus } from '../../../app/ui/exercices/chargement.ts';
+import { fusionnerAjouts } from '../../../app/ui/exercices/ajouts.ts';
+import { ajouterExplications, stockerBanque } from '../../../app/ui/exercices/ensemble.ts';
+import type { Banque, Contenus, EntreeAjout, Explications } from '../../../app/ui/exercices/types.ts';
 import {
   verifierChiffres, verifierExplications, verifierInvariants, verifierProgramme, verifierSquelette, verifierTypographie,
   type Chargement, type ProgrammeAttendu, type Squelette,
-} from './aides/banques.ts';
-import { fautesTypographie } from './aides/typographie.ts';
+} from '../../aides/banques.ts';
+import { fautesTypographie } from '../../aides/typographie.ts';
 
 function banque(): Banque {
   return {

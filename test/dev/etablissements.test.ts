@@ -4,11 +4,11 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FICHIER_ETABS, LIGNES_PRONOTE_MAX } from '../app/dev/etablissements.ts';
-import { store } from '../app/store/store.ts';
-import { annuairesLocaux, entreeAnnuaire, type OptionsAnnuaires } from './aides/annuaires-locaux.ts';
-import { lancerServeurLocal } from './aides/serveur-local.ts';
-import { lancerTravail, type Travail } from './aides/travail.ts';
+import { FICHIER_ETABS, LIGNES_PRONOTE_MAX } from '../../app/dev/etablissements.ts';
+import { store } from '../../app/store/store.ts';
+import { annuairesLocaux, entreeAnnuaire, type OptionsAnnuaires } from '../aides/annuaires-locaux.ts';
+import { lancerServeurLocal } from '../aides/serveur-local.ts';
+import { lancerTravail, type Travail } from '../aides/travail.ts';
 
 const aFermer: Array<() => Promise<void>> = [];
 afterEach(async () => { await Promise.all(aFermer.splice(0).map((f) => f())); });

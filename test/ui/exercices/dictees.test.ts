@@ -4,11 +4,11 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { corrigerCopie, graphiesRectifiees, texteDictee } from '../app/ui/dictee/dictee.ts';
-import { chargerContenus, FICHIER_DICTEES } from '../app/ui/exercices/chargement.ts';
-import type { Dictee } from '../app/ui/exercices/types.ts';
-import { RACINE } from './aides/corps.ts';
-import { ETIQUETTES, fautesDictees, ligneFaute, type FauteDictee, type SorteFaute } from './aides/dictees.ts';
+import { corrigerCopie, graphiesRectifiees, texteDictee } from '../../../app/ui/dictee/dictee.ts';
+import { chargerContenus, FICHIER_DICTEES } from '../../../app/ui/exercices/chargement.ts';
+import type { Dictee } from '../../../app/ui/exercices/types.ts';
+import { RACINE } from '../../aides/corps.ts';
+import { ETIQUETTES, fautesDictees, ligneFaute, type FauteDictee, type SorteFaute } from '../../aides/dictees.ts';
 
 const { contenus, echecs } = chargerContenus([FICHIER_DICTEES]);
 const DICTEES = contenus.DICTEES ?? [];

@@ -4,9 +4,9 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOSSIER_CAPTURES, nomDeFichier, tampon, zoomBorne } from '../app/dev/apercu.ts';
-import { PETIT_PNG } from './aides/coquille-fausse.ts';
-import { lancerTravail, type Travail } from './aides/travail.ts';
+import { DOSSIER_CAPTURES, nomDeFichier, tampon, zoomBorne } from '../../app/dev/apercu.ts';
+import { PETIT_PNG } from '../aides/coquille-fausse.ts';
+import { lancerTravail, type Travail } from '../aides/travail.ts';
 
 const ORIGINE = 'http://127.0.0.1/';
 const adresseVue = (id: string, pc = false) => `${ORIGINE}index.html?cadre=1${pc ? '&pc=1' : ''}&vue=${encodeURIComponent(id)}`;

@@ -2,12 +2,12 @@
 // takes its expected answer typed with that unit (an exponent as a digit, a superscript or a caret) and
 // refuses a unit of another quantity with its reason; each text question takes its accepted answers
 // closed by a full stop or an exclamation mark; every expected answer shown is one the judge takes.
-import './aides/page-factice.ts';
+import '../../aides/page-factice.ts';
 import { describe, expect, it } from 'vitest';
-import { bonneReponse, estJuste, jugerReponse } from '../app/ui/modeles/jugement.ts';
-import { NATURES, uniteDemandee, type Unite } from '../app/ui/modeles/unites.ts';
-import type { Question, QuestionNombre, QuestionTexte } from '../app/ui/exercices/types.ts';
-import { chargementReel } from './aides/banques.ts';
+import { bonneReponse, estJuste, jugerReponse } from '../../../app/ui/modeles/jugement.ts';
+import { NATURES, uniteDemandee, type Unite } from '../../../app/ui/modeles/unites.ts';
+import type { Question, QuestionNombre, QuestionTexte } from '../../../app/ui/exercices/types.ts';
+import { chargementReel } from '../../aides/banques.ts';
 
 const { avec } = chargementReel();
 const questions: Question[] = Object.entries(avec.BANQUE).filter(([cle]) => cle.startsWith('college/'))

@@ -2,10 +2,10 @@
 // numbers typed exactly in the unit the statement names, the chapters the additions create come last
 // and hold only added questions, and a second merge of the additions changes nothing.
 import { describe, expect, it } from 'vitest';
-import { fusionnerAjouts } from '../app/ui/exercices/ajouts.ts';
-import { FRAGMENTS } from '../app/ui/exercices/ajouts-2026-12.ts';
-import type { Banque, Question } from '../app/ui/exercices/types.ts';
-import { chargementReel } from './aides/banques.ts';
+import { fusionnerAjouts } from '../../../app/ui/exercices/ajouts.ts';
+import { FRAGMENTS } from '../../../app/ui/exercices/ajouts-2026-12.ts';
+import type { Banque, Question } from '../../../app/ui/exercices/types.ts';
+import { chargementReel } from '../../aides/banques.ts';
 
 const { avec, sans } = chargementReel();
 const CLES = ['college/5e/hg', 'college/5e/svt', 'college/5e/pc', 'college/5e/techno'];

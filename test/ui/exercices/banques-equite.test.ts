@@ -3,11 +3,11 @@
 // of four choices no more often than chance allows, level by level. The figures are printed; the ids at
 // fault are listed level by level by test/aides/lister-equite-cli.ts. Then the checks on planted faults.
 import { describe, expect, it } from 'vitest';
-import type { Banque, Contenus, Explications, Question } from '../app/ui/exercices/types.ts';
-import { chargementReel, type Chargement } from './aides/banques.ts';
+import type { Banque, Contenus, Explications, Question } from '../../../app/ui/exercices/types.ts';
+import { chargementReel, type Chargement } from '../../aides/banques.ts';
 import {
   bonneLaPlusLongue, ecartsParNiveau, enoncesRepetes, formulesSansIndice, ligneLongueur, NIVEAUX, PART_LA_PLUS_LONGUE_MAX, raisonsManquantes,
-} from './aides/banques-equite.ts';
+} from '../../aides/banques-equite.ts';
 
 const ch = chargementReel();
 

@@ -3,11 +3,11 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, lireCorrectionsDe, trouverCorrections } from '../app/dev/corrections-fichier.ts';
-import { PROFIL_PARENT_REQUIS } from '../app/commun/canaux.ts';
-import { ACTIONS_DEV } from '../app/dev/types.ts';
-import { dossierTemporaire, lancerCorps, RACINE } from './aides/corps.ts';
-import { lancerTravail } from './aides/travail.ts';
+import { DOSSIER_SAUVEGARDES, FICHIER_A_REVOIR, FICHIER_CORRECTIONS, lireCorrectionsDe, trouverCorrections } from '../../app/dev/corrections-fichier.ts';
+import { PROFIL_PARENT_REQUIS } from '../../app/commun/canaux.ts';
+import { ACTIONS_DEV } from '../../app/dev/types.ts';
+import { dossierTemporaire, lancerCorps, RACINE } from '../aides/corps.ts';
+import { lancerTravail } from '../aides/travail.ts';
 
 const qcm = (id: string, enonce = 'Quel est le bon choix ?') => ({ id, type: 'qcm', enonce, choix: ['a', 'b'], bonne: 0, explication: 'Parce que.' });
 const SURCOUCHE = { questions: { 'm5-re-1': qcm('m5-re-1', 'Combien font 2 $& 3, ou $1 ?') }, ajouts: { 'college/5e/maths': { 'm5-relatifs': [qcm('m5-relatifs-n1')] } }, supprimees: ['m5-re-2'] };

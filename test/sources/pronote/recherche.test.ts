@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Services } from '../../app/services-defaut.ts';
-import { pronoteAutourDe, trouverPronote } from '../../app/sources/pronote/index.ts';
-import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';
-import { clientFaux, configurerFaux, SERVICES_TEST, type ClientFaux } from './pronote-faux.ts';
+import type { Services } from '../../../app/services-defaut.ts';
+import { pronoteAutourDe, trouverPronote } from '../../../app/sources/pronote/index.ts';
+import { lancerServeurLocal, type ServeurLocal } from '../../aides/serveur-local.ts';
+import { clientFaux, configurerFaux, SERVICES_TEST, type ClientFaux } from '../pronote-faux.ts';
 
 let serveur: ServeurLocal;
 let client: ClientFaux;

@@ -1,6 +1,6 @@
 // The family's names taken out of texts that leave the device, as each of its callers asks.
 import { describe, expect, it } from 'vitest';
-import { masquerNoms, type OptionsMasque } from '../app/commun/noms.ts';
+import { masquerNoms, type OptionsMasque } from '../../app/commun/noms.ts';
 
 const PARTOUT: OptionsMasque = { longueurMin: 3, portee: 'partout', remplacement: '[nom]', plusLongsDabord: true };
 const MOT: OptionsMasque = { longueurMin: 2, portee: 'mot', caracteres: 'lettres-chiffres', remplacement: '[prénom]' };

@@ -3,13 +3,13 @@
 // kind, the volumes and splits of the review hold, and the detailed explanations are written for the
 // corrected questions, their reasons naming the wrong choices of either form.
 import { describe, expect, it } from 'vitest';
-import { fauteQuestion } from '../app/commun/corrections.ts';
-import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from '../app/ui/exercices/chargement.ts';
-import { questionParId } from '../app/ui/exercices/ensemble.ts';
-import { REVUE_EXOS } from '../app/ui/exercices/revue.ts';
-import type { Question, QuestionQcm, Retouche } from '../app/ui/exercices/types.ts';
-import { DEPLACEES } from './aides/banques.ts';
-import { fautesTypographie } from './aides/typographie.ts';
+import { fauteQuestion } from '../../../app/commun/corrections.ts';
+import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from '../../../app/ui/exercices/chargement.ts';
+import { questionParId } from '../../../app/ui/exercices/ensemble.ts';
+import { REVUE_EXOS } from '../../../app/ui/exercices/revue.ts';
+import type { Question, QuestionQcm, Retouche } from '../../../app/ui/exercices/types.ts';
+import { DEPLACEES } from '../../aides/banques.ts';
+import { fautesTypographie } from '../../aides/typographie.ts';
 
 const { contenus, echecs } = chargerContenus(sequenceContenus({ figuresEtFiches: [FICHIER_FIGURES] }));
 const sansAjouts = chargerContenus(sequenceContenus({ sansAjouts: true })).contenus.BANQUE;

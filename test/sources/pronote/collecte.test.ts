@@ -1,14 +1,14 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { verifierResultat } from '../../app/collecte/resultat-source.ts';
+import { verifierResultat } from '../../../app/collecte/resultat-source.ts';
 import { SessionExpiredError } from 'pawnote';
-import { onglets, traduireErreur, type Discussion } from '../../app/sources/pawnote.ts';
-import { collecter, conversation, marquerFait } from '../../app/sources/pronote/index.ts';
-import { dossierTemporaire } from '../aides/corps.ts';
-import { instantane } from '../aides/fichiers.ts';
-import { lancerServeurLocal, type ServeurLocal } from '../aides/serveur-local.ts';
-import { clientFaux, compte, configurerFaux, devoir, discussion, periode, ressource, valeur, type ClientFaux } from './pronote-faux.ts';
+import { onglets, traduireErreur, type Discussion } from '../../../app/sources/pawnote.ts';
+import { collecter, conversation, marquerFait } from '../../../app/sources/pronote/index.ts';
+import { dossierTemporaire } from '../../aides/corps.ts';
+import { instantane } from '../../aides/fichiers.ts';
+import { lancerServeurLocal, type ServeurLocal } from '../../aides/serveur-local.ts';
+import { clientFaux, compte, configurerFaux, devoir, discussion, periode, ressource, valeur, type ClientFaux } from '../pronote-faux.ts';
 
 // The fake client loaded the library, whose tab numbers the fixtures use.
 const ONGLETS = onglets();

@@ -5,10 +5,10 @@ import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CLE_ADMIN_MANQUANTE, FICHIER_RELAIS, FICHIER_TRIAGES, TEXTES_TRIAGE } from '../app/dev/relais-dev.ts';
-import { demarrerModeles, type ModelesLocaux } from './aides/modeles-locaux.ts';
-import { lancerServeur } from './aides/serveur.ts';
-import { lancerTravail } from './aides/travail.ts';
+import { CLE_ADMIN_MANQUANTE, FICHIER_RELAIS, FICHIER_TRIAGES, TEXTES_TRIAGE } from '../../app/dev/relais-dev.ts';
+import { demarrerModeles, type ModelesLocaux } from '../aides/modeles-locaux.ts';
+import { lancerServeur } from '../aides/serveur.ts';
+import { lancerTravail } from '../aides/travail.ts';
 
 const CLE = 'cle-admin-du-relais-7f3a';
 let modeles: ModelesLocaux;
