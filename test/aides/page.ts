@@ -248,10 +248,12 @@ export async function mettreDeCoteDemarrage(page: Page): Promise<void> {
 }
 
 /**
- * The learning content comes with the first learning screen that needs it: the Révisions tab is shown
- * (its button is reached whatever the layout shows of it) and the content awaited on the page.
+ * The learning content comes with the first learning screen that needs it: once the page drew its first
+ * state (its tabs answer from then on, a reload too), the Révisions tab is shown (its button is reached
+ * whatever the layout shows of it) and the content awaited on the page.
  */
 export async function ouvrirApprentissage(page: Page): Promise<void> {
+  await page.waitForSelector('.tab[aria-selected="true"]', { state: 'attached' });
   await page.evaluate(() => document.querySelector<HTMLElement>('.tab[data-tab="revisions"]')!.click());
   await page.waitForFunction(() => 'BANQUE' in globalThis && 'EXPLICATIONS' in globalThis);
 }
