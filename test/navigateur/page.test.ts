@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FERME } from '../../app/pont/preload.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
