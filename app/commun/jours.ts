@@ -8,6 +8,14 @@ export function jourLocal(d: Date | number = new Date()): string {
   return `${x.getFullYear()}-${deux(x.getMonth() + 1)}-${deux(x.getDate())}`;
 }
 
+/**
+ * Days and instants as ISO texts ("2025-10-03", "2025-10-03T08:00:00Z") in their order: the order of
+ * their characters, with no locale's collation to build or consult.
+ */
+export function ordreTexte(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 /** The local time of a date as French writes it: "8 h", "11 h 24". */
 export function heureFr(d: Date): string {
   const m = d.getMinutes();
