@@ -13,7 +13,7 @@ import { lancerServeur, VARIABLE_POSTGRESQL, type ServeurTest } from '../test/ai
 import { alterner, ligneTours } from './mesures.ts';
 
 const TOURS = 9;
-const REQUETES = 800;
+const REQUETES = 2000;
 const EN_PARALLELE = 8;
 const APPAREILS = 500;
 

@@ -73,6 +73,9 @@ export async function construire() {
     entryPoints: [path.join(racine, 'app/bureau.ts')],
     outfile: path.join(dist, 'bureau.mjs'),
     bundle: true, platform: 'node', format: 'esm', target: 'node20', packages: 'external', sourcemap: true, logLevel: 'warning',
+    // Node compiles the whole body at every start, the one at login included: without its blanks it reads
+    // a fifth less. Names stay as written, so that an error's trace still reads.
+    minifyWhitespace: true, minifySyntax: true,
   });
   await construirePages();
 }

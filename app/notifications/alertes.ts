@@ -1,5 +1,6 @@
 // The alerts raised after a refresh for what the collection found new, and the wording they share
 // with the time-based reminders: child prefix, subject, French dates and numbers, custody of a date.
+import { jourEcrit } from '../commun/jours.ts';
 import type { Bulletin, Devoir, Message, Note, ResultatCollecte, Vie } from '../donnees.ts';
 import { estASigner, estImportant, regle } from './notifications.ts';
 import type { Enfant, Reglages, ReglagesLus } from '../reglages-defaut.ts';
@@ -27,13 +28,11 @@ export function joliMatiere(m: string | null | undefined): string {
   return t.slice(0, 1) + t.slice(1).toLowerCase();
 }
 
-const DATE_LONGUE = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
-
 /** "mardi 4 mars"; empty without a date. */
 export function dateLongue(instant: string | null | undefined): string {
   if (!instant) return '';
   const d = /^\d{4}-\d{2}-\d{2}$/.test(instant) ? new Date(instant + 'T12:00:00') : new Date(instant);
-  return Number.isNaN(d.getTime()) ? '' : DATE_LONGUE.format(d);
+  return Number.isNaN(d.getTime()) ? '' : jourEcrit(d, { weekday: 'long', day: 'numeric', month: 'long' });
 }
 
 /** At most two decimals, with a decimal comma. */

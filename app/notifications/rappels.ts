@@ -1,7 +1,7 @@
 // The reminders that depend on the clock: weekend, evening check, absences to justify, revision
 // programme, eve of an evaluation, Sunday summary, falling averages, timetable changes, staff notices.
 import { enGardeLe, joliMatiere, nombreFr, prefixeEnfant, semaineIso } from './alertes.ts';
-import { heureFr } from '../commun/jours.ts';
+import { heureFr, jourEcrit } from '../commun/jours.ts';
 import { decalerJour, jourLocal } from '../commun/vacances.ts';
 import type { Cours, Devoir, MoyenneMatiere, Moyennes, Releve, Vie } from '../donnees.ts';
 import { minutesDe, pourUnEnfant, regle } from './notifications.ts';
@@ -55,9 +55,6 @@ const JOUR_MS = 86_400_000;
 const DATES_JUSTIF = 4;
 const ROLES_TESTEURS = ['admin', 'collaborateur', 'testeur'];
 
-const DATE_COURTE = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'short' });
-const JOUR_COURT = new Intl.DateTimeFormat('fr-FR', { weekday: 'short' });
-const JOUR_ENTIER = new Intl.DateTimeFormat('fr-FR', { weekday: 'long' });
 
 function estObjet(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -243,7 +240,7 @@ export function creerRappels(o: OptionsRappels) {
         .map((v) => jourDe(v.date))
         .filter((j): j is string => j !== null && chezMoi(r, e, j));
       if (!jours.length) continue;
-      const dates = jours.slice(0, DATES_JUSTIF).map((j) => DATE_COURTE.format(midi(j))).join(', ');
+      const dates = jours.slice(0, DATES_JUSTIF).map((j) => jourEcrit(midi(j), { day: 'numeric', month: 'short' })).join(', ');
       lignes.push(debutLigne(r, e) + dates + (jours.length > DATES_JUSTIF ? '…' : ''));
       enfants.push(e.id);
       total += jours.length;
@@ -317,7 +314,7 @@ export function creerRappels(o: OptionsRappels) {
       const j = jourDe(instant);
       return j !== null && j >= lundi && j <= vendredi;
     };
-    const jourCourt = (d: DevoirLu) => JOUR_COURT.format(midi(jourDe(d.pourLe)!)).replace('.', '');
+    const jourCourt = (d: DevoirLu) => jourEcrit(midi(jourDe(d.pourLe)!), { weekday: 'short' }).replace('.', '');
     const devoirs = liste<DevoirLu>(etat.devoirs);
     const agenda = liste<CoursLu>(etat.agenda);
     const lignes: string[] = [];
@@ -386,7 +383,7 @@ export function creerRappels(o: OptionsRappels) {
       const siens = changements.filter((c) => c.enfant === e.id && jourDe(c.debut) === jour);
       if (!siens.length) continue;
       const lignes = siens.map((c) => `${joliMatiere(c.matiere)} ${heureCourte(c.debut)}–${heureCourte(c.fin)} : ${c.annule ? 'cours annulé' : c.statut ?? ''}`);
-      lever(prefixeEnfant(r, e.id) + 'Emploi du temps modifié ' + JOUR_ENTIER.format(midi(jour)), lignes, 'agenda', [e.id]);
+      lever(prefixeEnfant(r, e.id) + 'Emploi du temps modifié ' + jourEcrit(midi(jour), { weekday: 'long' }), lignes, 'agenda', [e.id]);
     }
   }
 

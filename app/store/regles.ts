@@ -17,10 +17,11 @@ export function estObjet(v: unknown): v is Record<string, unknown> {
 
 /** Freezes a parsed value through and through: the copy kept in memory is shared, so no reader may change it. */
 export function figer<T>(v: T): T {
-  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
-    Object.freeze(v);
-    for (const x of Object.values(v)) figer(x);
-  }
+  if (typeof v !== 'object' || v === null || Object.isFrozen(v)) return v;
+  Object.freeze(v);
+  // Fields read in place, with no list made per record: a start freezes megabytes of stored records.
+  if (Array.isArray(v)) for (let i = 0; i < v.length; i++) figer(v[i]);
+  else for (const cle in v) figer((v as Record<string, unknown>)[cle]);
   return v;
 }
 

@@ -237,8 +237,11 @@ describe('damaged and unreadable store files', () => {
     expect(store.avertissements()).toEqual([]);
   });
 
-  it('sets aside collected data holding a value nested thousands deep, which a copy of them would overflow on', () => {
-    ecrire('devoirs.json', `{"misAJour": null, "erreurs": {}, "devoirs": [], "bilan": ${texteImbrique(5000)}}`);
+  it.each([
+    ['records', texteImbrique(5000)],
+    ['lists', '['.repeat(5000) + ']'.repeat(5000)],
+  ])('sets aside collected data holding %s nested thousands deep, which a copy of them would overflow on', (_cas, imbriques) => {
+    ecrire('devoirs.json', `{"misAJour": null, "erreurs": {}, "devoirs": [], "bilan": ${imbriques}}`);
     expect(store.devoirs.get()).toEqual({ misAJour: null, devoirs: [], erreurs: {} });
     expect(store.avertissements()).toEqual([MIS_DE_COTE['devoirs.json']]);
     expect(() => store.devoirs.set({ misAJour: null, devoirs: [], erreurs: {}, bilan: imbrique(70) } as never)).toThrow('« devoirs.json » n’a pas été enregistré : ses valeurs sont trop imbriquées.');

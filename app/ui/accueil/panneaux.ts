@@ -17,6 +17,7 @@ import {
   type MoyennesVues, type NoteVue,
 } from '../modeles/notes.ts';
 import { present } from '../coquille/registre.ts';
+import { ordreTexte } from '../../commun/jours.ts';
 
 const MAX_MESSAGES = 5;
 const MAX_VIE = 4;
@@ -154,7 +155,7 @@ export interface BulletinVu {
 export function bulletinsVus(): BulletinVu[] {
   const ids = new Set(enfantsVus().map((e) => e.id));
   return liste<BulletinVu>(E?.bulletins).filter((b) => ids.has(b.enfant ?? ''))
-    .sort((a, b) => String(b.debut ?? '').localeCompare(String(a.debut ?? '')));
+    .sort((a, b) => ordreTexte(String(b.debut ?? ''), String(a.debut ?? '')));
 }
 
 export function panneauBulletins(): string {
@@ -180,7 +181,7 @@ export function nouvellesNotes(): NoteVue[] {
 function evolution(id: string, periode: string, generale: number): string {
   const releves = liste<{ enfant?: string; periode?: string; jour?: string; generale?: number | null }>(E?.historique)
     .filter((r) => r.enfant === id && r.periode === periode && estNombre(r.generale) && r.jour)
-    .sort((a, b) => a.jour!.localeCompare(b.jour!));
+    .sort((a, b) => ordreTexte(a.jour!, b.jour!));
   if (releves.length < 2) return '';
   const ecart = generale - releves[0].generale!;
   if (Math.abs(ecart) < 0.01) return '';

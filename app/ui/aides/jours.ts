@@ -1,5 +1,5 @@
 // Calendar days as local "YYYY-MM-DD" texts, and the ISO weeks the screens show, on the page's injectable clock.
-import { heureFr } from '../../commun/jours.ts';
+import { heureFr, jourEcrit, type FormeJour } from '../../commun/jours.ts';
 import { jourLocal } from '../../commun/vacances.ts';
 import { maintenant } from '../coquille/etat.ts';
 import { cap } from './libelles.ts';
@@ -77,27 +77,16 @@ export function nbj(jour: string): number {
   return Math.round((midiDe(jour) - midiDe(AUJ())) / JOUR_MS);
 }
 
-/** The French names of days and months, as the browser's French calendar writes them. */
-const NOMS_JOURS = { long: ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'], short: ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'] };
-const NOMS_MOIS = {
-  long: ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'],
-  short: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
-};
 const OPTIONS_ECRITES = new Set(['weekday', 'day', 'month', 'year', 'dateStyle']);
 
-/**
- * The day written from the names above, for the options the screens use: the browser's first French
- * calendar costs a tenth of a second on a phone, at the first draw. Null for options written otherwise.
- */
+/** The day written from French names, for the options the screens use; null for options written otherwise. */
 function ecrireJour(d: Date, o: Intl.DateTimeFormatOptions): string | null {
   if (!Object.keys(o).every((k) => OPTIONS_ECRITES.has(k))) return null;
   if (o.dateStyle) return o.dateStyle === 'short' && Object.keys(o).length === 1 ? `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}` : null;
   const { weekday, day, month, year } = o;
   if ((weekday && weekday !== 'long' && weekday !== 'short') || (day && day !== 'numeric') || (month && month !== 'long' && month !== 'short')
     || (year && year !== 'numeric') || (year && !month) || (!weekday && !day && !month)) return null;
-  return [
-    weekday ? NOMS_JOURS[weekday][d.getDay()] : '', day ? String(d.getDate()) : '', month ? NOMS_MOIS[month][d.getMonth()] : '', year ? String(d.getFullYear()) : '',
-  ].filter(Boolean).join(' ');
+  return jourEcrit(d, o as FormeJour);
 }
 
 /** The day in French with the given date options ("15 déc.", "lundi 3 novembre"…). */

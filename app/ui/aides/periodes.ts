@@ -1,5 +1,6 @@
 // The school periods of the averages: regular terms against mock exams and whole-year periods, their order and the one in progress.
 import { maintenant } from '../coquille/etat.ts';
+import { ordreTexte } from '../../commun/jours.ts';
 
 /** A period as the averages carry it: a name and ISO bounds. */
 export interface Periode {
@@ -17,7 +18,6 @@ export function periodeSpeciale(nom: string | null | undefined): boolean {
 }
 
 const rangSpecial = (p: Periode) => (periodeSpeciale(p.periode) ? 1 : 0);
-const ordreTexte = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Regular periods first, then by start. */
 export function trierPeriodes<T extends Periode>(periodes: readonly T[]): T[] {

@@ -8,6 +8,7 @@ import { texteBr } from './panneau.ts';
 import { asCours, asDeLEnfant, asHeure, asJourTexte, asMoi } from './regles.ts';
 import { E } from '../coquille/etat.ts';
 import { appeler, offrir, present } from '../coquille/registre.ts';
+import { ordreTexte } from '../../commun/jours.ts';
 
 interface MessageIA {
   role: 'system' | 'user' | 'assistant';
@@ -102,7 +103,7 @@ function lignesDevoirs(e: EnfantVu): string[] {
 interface NoteVue { date?: string | null; matiere?: string; valeur?: number | string | null; statut?: string | null; sur?: number | null }
 
 function ligneNotes(e: EnfantVu): string[] {
-  const notes = asDeLEnfant<NoteVue>(E?.notes, e).slice().sort((a, b) => String(b.date ?? '').localeCompare(String(a.date ?? ''))).slice(0, NOTES_MAX);
+  const notes = asDeLEnfant<NoteVue>(E?.notes, e).slice().sort((a, b) => ordreTexte(String(b.date ?? ''), String(a.date ?? ''))).slice(0, NOTES_MAX);
   if (!notes.length) return [];
   return ['Dernières notes : ' + notes.map((n) => `${matiere(n.matiere)} ${n.valeur ?? (n.statut || '?')}/${n.sur ?? 20}`).join(', ')];
 }

@@ -9,6 +9,7 @@ import { E, maintenant, tab } from '../coquille/etat.ts';
 import { ico } from '../aides/icones.ts';
 import { appeler, offrir } from '../coquille/registre.ts';
 import { uneLigne, type DevoirVu } from './semaine.ts';
+import { ordreTexte } from '../../commun/jours.ts';
 
 /** A school-life event as the page reads it: any field may be missing from a platform's answer. */
 export interface EvenementVie {
@@ -93,7 +94,7 @@ export const liste = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []
 /** The non-empty texts of a list. */
 export const textes = (l: unknown): string[] => liste<unknown>(l).filter((t): t is string => typeof t === 'string' && t !== '');
 /** Newest first by `date`, undated last. */
-export const recentsDabord = <T extends { date?: string | null }>(a: T, b: T) => String(b.date ?? '').localeCompare(String(a.date ?? ''));
+export const recentsDabord = <T extends { date?: string | null }>(a: T, b: T) => ordreTexte(String(b.date ?? ''), String(a.date ?? ''));
 /** Earliest due day first; the order kept between equals. */
 export const parEcheance = <T extends { jour?: string | null }>(a: T, b: T) => ((a.jour ?? '') < (b.jour ?? '') ? -1 : (a.jour ?? '') > (b.jour ?? '') ? 1 : 0);
 /** An evaluation or work to hand in. */

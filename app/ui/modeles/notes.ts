@@ -6,6 +6,7 @@ import {
 } from '../aides/index.ts';
 import { E } from '../coquille/etat.ts';
 import { ico } from '../aides/icones.ts';
+import { ordreTexte } from '../../commun/jours.ts';
 
 /** The whole school year: no platform figure, every average recomputed. */
 export const ANNEE = 'Année';
@@ -261,14 +262,13 @@ export function fusionMatieres(lignes: readonly LigneMatiere[] | null | undefine
 
 // A grade without a date counts as the latest: first among the newest, last among the oldest.
 const cleDate = (n: NoteVue) => n.date || '\uffff';
-const ordre = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 export function plusAnciennesDAbord(notes: readonly NoteVue[]): NoteVue[] {
-  return [...notes].sort((a, b) => ordre(cleDate(a), cleDate(b)));
+  return [...notes].sort((a, b) => ordreTexte(cleDate(a), cleDate(b)));
 }
 
 export function plusRecentesDAbord(notes: readonly NoteVue[]): NoteVue[] {
-  return [...notes].sort((a, b) => ordre(cleDate(b), cleDate(a)));
+  return [...notes].sort((a, b) => ordreTexte(cleDate(b), cleDate(a)));
 }
 
 /** The local day of the grade's date, or null. */

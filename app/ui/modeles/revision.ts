@@ -4,6 +4,7 @@ import { motMat, normalise } from '../../commun/matieres.ts';
 import { AUJ, devoirs } from '../aides/index.ts';
 import { E } from '../coquille/etat.ts';
 import { s20, type NoteVue } from './notes.ts';
+import { ordreTexte } from '../../commun/jours.ts';
 
 export interface Niveau {
   readonly cycle: 'college' | 'lycee';
@@ -106,7 +107,6 @@ export interface SujetsMatiere {
   basses: NoteVue[];
 }
 
-const parTexte = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** Dates compared as texts; a grade without a date comes after every dated one. */
 const dateTexte = (n: NoteVue) => (typeof n.date === 'string' ? n.date : '');
 
@@ -116,11 +116,11 @@ export function sujetsMatiere(enfant: { id: string }, matiere: unknown): SujetsM
   const auj = AUJ();
   const evals = (devoirs() as DevoirSujet[])
     .filter((d) => d.type === 'eval' && d.enfant === enfant.id && motMat(d.matiere) === cle && d.jour !== null && d.jour >= auj)
-    .sort((a, b) => parTexte(a.jour!, b.jour!));
+    .sort((a, b) => ordreTexte(a.jour!, b.jour!));
   const notes: NoteVue[] = Array.isArray(E?.notes) ? E.notes : [];
   const basses = notes
     .filter((n) => n.enfant === enfant.id && motMat(n.matiere) === cle && s20(n) !== null)
-    .sort((a, b) => parTexte(dateTexte(b), dateTexte(a)))
+    .sort((a, b) => ordreTexte(dateTexte(b), dateTexte(a)))
     .filter((n) => s20(n)! < 12)
     .slice(0, 3);
   const candidats = [

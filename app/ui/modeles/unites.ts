@@ -77,12 +77,20 @@ const MINUTES: Readonly<Record<string, number>> = { h: 60, min: 1, s: 1 / 60 };
 
 const echapper = (t: string) => t.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&').replace(/ /g, '\\s*');
 
-/** Every form, the longest first so that "cm2" is taken before "cm" and "km/h" before "km"; never inside a word. */
-const MOTIF = new RegExp(
-  UNITES.flatMap((u) => u.formes).sort((a, b) => b.length - a.length)
-    .map((f) => `(?<!\\p{L})${echapper(f)}${/\d$/.test(f) ? '(?![\\p{L}\\d])' : '(?!\\p{L})'}`).join('|'),
-  'giu',
-);
+let motif: RegExp | null = null;
+
+/**
+ * Every form, the longest first so that "cm2" is taken before "cm" and "km/h" before "km"; never inside a
+ * word. Made at its first use: building it costs a sizeable share of the page's first open.
+ */
+function motifUnites(): RegExp {
+  motif ??= new RegExp(
+    UNITES.flatMap((u) => u.formes).sort((a, b) => b.length - a.length)
+      .map((f) => `(?<!\\p{L})${echapper(f)}${/\d$/.test(f) ? '(?![\\p{L}\\d])' : '(?!\\p{L})'}`).join('|'),
+    'giu',
+  );
+  return motif;
+}
 
 const simplifie = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 const compacte = (t: string) => t.replace(/\s+/g, '').toLowerCase();
@@ -109,7 +117,7 @@ export function lireMesure(valeur: unknown): Mesure {
   const morceaux: string[] = [];
   const unites: Unite[] = [];
   let debut = 0;
-  for (const m of texte.matchAll(MOTIF)) {
+  for (const m of texte.matchAll(motifUnites())) {
     const u = uniteDe(m[0]);
     if (!u) continue;
     morceaux.push(texte.slice(debut, m.index));

@@ -9,6 +9,7 @@ import {
   plusAnciennesDAbord, sur20, type NoteVue,
 } from '../modeles/notes.ts';
 import { redessinerNotes, signe } from './aides.ts';
+import { ordreTexte } from '../../commun/jours.ts';
 
 export type Pas = 'mois' | 'semaine';
 
@@ -64,7 +65,7 @@ function officiels(id: string, periode: string, mat: string): Officiel[] {
   if (periode === ANNEE) return [];
   return (Array.isArray(E?.historique) ? (E.historique as Releve[]) : [])
     .filter((r) => r.enfant === id && r.periode === periode && typeof r.jour === 'string')
-    .sort((a, b) => a.jour!.localeCompare(b.jour!))
+    .sort((a, b) => ordreTexte(a.jour!, b.jour!))
     .flatMap((r) => officielDe(r, mat) ?? []);
 }
 
