@@ -267,6 +267,14 @@ describe('settings channels', () => {
     expect(t.appelsDe('demarrage').at(-1)).toEqual([false, ['--cache']]);
   });
 
+  it('answers a corrected homework type with the full state, as the other channels do', async () => {
+    const t = await lancerCorps();
+    const lea = await t.invoquer('enfant-ajouter', 'Léa');
+    const cle = lea.id + ':skolengo:d1';
+    const E = await t.invoquer('corriger-type', cle, 'eval');
+    expect([E.reglages.corrections, E.profil.actif, E.version, Array.isArray(E.devoirs)]).toEqual([{ [cle]: 'eval' }, 'parent', '1.37.1', true]);
+  });
+
   it('adds seen grades to the current ones, without duplicates', async () => {
     const t = await lancerCorps({ fichiers: { 'reglages.json': JSON.stringify({ notesVues: ['a', 'b'] }) } });
     expect((await t.invoquer('notes-vues', ['b', 'c', 'c'])).notesVues).toEqual(['a', 'b', 'c']);
