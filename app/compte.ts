@@ -5,6 +5,7 @@
 // request at a time, its profile, the shared content rows written only over the version read, the
 // testers' error lines and the staff's notices.
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
+import type { EtatCompte, LigneContenu, ReponsesCompte } from './commun/compte.ts';
 import { CONTENU_CHANGE } from './commun/contenus.ts';
 import { masqueurNoms } from './commun/noms.ts';
 import type { Gerer } from './pont/traitants.ts';
@@ -187,14 +188,6 @@ export const JOURNAL_COMPTE = {
   supprime: 'Compte Orvaline : supprimé',
 } as const;
 
-/** The account state the page and the other modules see: never a token. */
-export interface EtatCompte {
-  connecte: boolean;
-  email: string | null;
-  prenom: string | null;
-  role: string | null;
-}
-
 interface Session {
   access: string;
   refresh: string;
@@ -207,12 +200,6 @@ interface Session {
 interface Profil {
   prenom: string | null;
   role: string | null;
-}
-
-export interface LigneContenu {
-  valeur: unknown;
-  version: number;
-  modifie_le: string | null;
 }
 
 export interface NoticeEquipe {
@@ -521,9 +508,9 @@ export function creerCompte(o: OptionsCompte) {
 
 export type Compte = ReturnType<typeof creerCompte>;
 
-type ActionCompte = (c: Compte, a: Record<string, unknown>) => unknown;
+type ActionsCompte = { [A in keyof ReponsesCompte]: (c: Compte, a: Record<string, unknown>) => Promise<ReponsesCompte[A]> };
 
-const ACTIONS: Record<string, ActionCompte> = {
+const ACTIONS: ActionsCompte = {
   etat: (c) => c.actualiser(),
   code: (c, a) => c.demanderCode(a.email),
   verifier: (c, a) => c.verifier(a.email, a.code),
@@ -532,6 +519,8 @@ const ACTIONS: Record<string, ActionCompte> = {
   contenu: (c, a) => c.contenu(a.cle),
   'contenu-ecrire': (c, a) => c.ecrireContenu(a.cle, a.valeur, a.version),
 };
+
+const estAction = (action: string): action is keyof ReponsesCompte => Object.hasOwn(ACTIONS, action);
 
 /** What a child's open profile may ask of the account: its state and the shared rows, nothing of the staff's. */
 const ACTIONS_ENFANT = new Set(['etat', 'contenu']);
@@ -542,7 +531,7 @@ const ACTIONS_ENFANT = new Set(['etat', 'contenu']);
  */
 export function enregistrerCanauxCompte(gerer: Gerer, compte: Compte, enfantOuvert: () => string | null): void {
   gerer('compte', (_d, action: string, argument?: Record<string, unknown> | null) => {
-    if (!Object.hasOwn(ACTIONS, action)) throw new Error(TEXTES_COMPTE.actionInconnue);
+    if (!estAction(action)) throw new Error(TEXTES_COMPTE.actionInconnue);
     if (enfantOuvert() !== null && !ACTIONS_ENFANT.has(action)) throw new Error(PROFIL_PARENT_REQUIS);
     return ACTIONS[action](compte, argument ?? {});
   });

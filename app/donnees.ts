@@ -1,27 +1,10 @@
 // The records that the collection produces, stores and hands to the page, their keys and holders,
 // the shapes of devoirs.json and historique.json, and the layout of the attachment folder pj.
 import * as path from 'node:path';
+import type { EcoleSkolengo, InfoConnexionPronote } from './commun/connexion.ts';
+import type { Etiquettes, Fichier, Fil, Instant, Jour, Message, MessageFil, NomSource, Provenance, Titulaire } from './commun/donnees.ts';
 
-/** An ISO 8601 instant in UTC with milliseconds, "2000-01-01T00:00:00.000Z". */
-export type Instant = string;
-/** A local calendar day, "YYYY-MM-DD". */
-export type Jour = string;
-
-export type NomSource = 'skolengo' | 'pronote';
-
-/** A child's id, "_parent", or "_parent-" followed by a Pronote host. */
-export type Titulaire = string;
-
-/** What the pipeline adds to every collected item; a source never sets these. */
-export interface Provenance {
-  /** The child's id, or "_parent" for a message of a parent's account. */
-  enfant: string;
-  source: NomSource;
-}
-
-export interface Etiquettes extends Provenance {
-  cle: string;
-}
+export type { EcoleSkolengo, Fichier, Fil, InfoConnexionPronote, Instant, Message, MessageFil, NomSource, Titulaire };
 
 /** A record as a source builds it, before the pipeline tags it. */
 export type SansEtiquettes<T> = Omit<T, keyof Etiquettes | 'cochable'>;
@@ -127,8 +110,6 @@ export interface Releve {
 }
 
 /** A file of a lesson content or of a thread: stored by the ENT, a link from Pronote. */
-export type Fichier = { nom: string; chemin: string | null } | { nom: string; lien: string };
-
 export interface Seance {
   titre: string | null;
   texte: string;
@@ -204,33 +185,6 @@ export interface VieObservation extends VieCommune {
 }
 
 export type Vie = VieAbsence | VieRetard | ViePunition | VieObservation;
-
-export interface Message extends Etiquettes {
-  id: string;
-  /** Pronote: 2 for ids a discussion keeps while it exists; a stored one without it holds the earlier form. */
-  v?: number;
-  /** "(sans objet)" when empty. */
-  sujet: string;
-  de: string | null;
-  date: Instant | null;
-  lu: boolean;
-  nonLus?: number;
-  repondre?: boolean;
-  extrait: string;
-  /** Folder listings only. */
-  a?: string;
-  nb?: number;
-}
-
-export interface MessageFil {
-  /** Pronote writes "Vous" for the user's own posts. */
-  de: string | null;
-  date: Instant | null;
-  texte: string;
-  pieces: Fichier[];
-}
-
-export type Fil = MessageFil[];
 
 export interface Menu extends Provenance {
   date: Jour;
@@ -326,18 +280,6 @@ export interface JetonsSkolengo {
   [champ: string]: unknown;
 }
 
-/** The ENT's school record, kept as the school search returned it. */
-export interface EcoleSkolengo {
-  id?: string;
-  name?: string;
-  addressLine1?: string;
-  zipCode?: string;
-  city?: string;
-  emsCode?: string;
-  emsOIDCWellKnownUrl?: string;
-  [champ: string]: unknown;
-}
-
 export interface ConfigSkolengo {
   tokenSet: JetonsSkolengo;
   school: EcoleSkolengo;
@@ -360,16 +302,6 @@ export interface InfoConnexionSkolengo {
   prenom: string;
   nom: string | null;
   etablissement: string;
-}
-
-export interface InfoConnexionPronote {
-  nom: string;
-  /** Only after a QR-code login. */
-  classe?: string;
-  etablissement?: string;
-  enfants: Array<{ nom: string; classe: string; etablissement: string }>;
-  /** What the security step let through that the family should know: a device name Pronote already knew. */
-  avis?: string;
 }
 
 export type InfoConnexion = InfoConnexionSkolengo | InfoConnexionPronote;

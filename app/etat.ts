@@ -1,25 +1,19 @@
 // The full state `E` that the page draws from, built afresh on every call from the store, the
 // collection's state, the open profile and the services' own states.
-import type { Enfant, Reglages, ReglagesLus } from './reglages-defaut.ts';
+import type { Etat, Profil, ReglagesVus } from './commun/etat.ts';
+import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store/store.ts';
 
-export interface Profil {
-  actif: string;
-  codeActif: boolean;
-  disponible?: boolean;
-  enfants: Array<Pick<Enfant, 'id' | 'prenom' | 'couleur'>>;
-}
-
-export type Etat = Record<string, unknown> & { reglages: Record<string, unknown>; profil: Profil };
+export type { Etat, Profil };
 
 /** Settings as the page may see them: the parent code's salt and hash never leave the main side. */
-export function reglagesPourPage(r: ReglagesLus | Record<string, unknown>): Record<string, unknown> {
+export function reglagesPourPage(r: ReglagesLus | Record<string, unknown>): ReglagesVus {
   const { codeParent: _secret, ...visibles } = r as Record<string, unknown>;
   return visibles;
 }
 
 /** The settings seen from a child's profile: pupil mode, that child alone, no parent name. */
-export function reglagesEnfant(r: ReglagesLus, enfant: string): Record<string, unknown> {
+export function reglagesEnfant(r: ReglagesLus, enfant: string): ReglagesVus {
   return reglagesPourPage({
     ...r, mode: 'eleve', enfants: r.enfants.filter((e) => e.id === enfant), enfantActif: enfant, enfantNotes: enfant, parentNom: null,
   });

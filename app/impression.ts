@@ -5,7 +5,8 @@ import * as path from 'node:path';
 import type * as PdfLib from 'pdf-lib';
 import type { PDFDict, PDFDocument, PDFFont, PDFPage } from 'pdf-lib';
 import { consigneLongue, nettoieHtml } from './collecte/classement.ts';
-import type { Coquille, Imprimante, Systeme } from './coquille/types.ts';
+import type { Imprimante, ResultatPdf } from './commun/impression.ts';
+import type { Coquille, Systeme } from './coquille/types.ts';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, nettoie, type TypeDevoir } from './donnees.ts';
 import type { Gerer, Portee } from './pont/traitants.ts';
 import type { Store } from './store/store.ts';
@@ -52,13 +53,6 @@ export interface DevoirImprime {
   type: TypeDevoir | null;
   professeur: string | null;
   pieces: PieceImprimee[];
-}
-
-export interface ResultatPdf {
-  fichier: string;
-  pages: number;
-  /** One text per attachment left out: its name, " : " and why. */
-  problemes: string[];
 }
 
 export interface ContexteImpression {
@@ -619,6 +613,7 @@ export function enregistrerCanauxImpression(g: Gerer, ctx: { coquille: Coquille;
   g('imprimer', async (_d, fichier: string, imprimante?: string | null) => {
     if (ctx.portee && !(await ctx.portee.permis(fichier))) throw new Error(`Fichier refusé : il n’est pas rangé dans ${LIEU_IMPRESSIONS}.`);
     await imprimer(c(), fichier, imprimante ?? null);
+    return null;
   });
   g('imprimer-html', async (_d, html: string, nom?: string | null) => noter(await imprimerHtml(c(), html, nom ?? null)));
 }

@@ -1,18 +1,7 @@
 // Defaults of the device settings: what a fresh installation reads before anything is written.
+import type { Enfant, Parite } from './commun/etat.ts';
 
-export type Parite = 'paire' | 'impaire' | 'toutes';
-
-export interface Enfant {
-  id: string;
-  prenom: string;
-  couleur: string;
-  parite: Parite | null;
-  nom?: string;
-  classe?: string | null;
-  etablissement?: string | null;
-  skolengoEleve?: string;
-  parentPronote?: string;
-}
+export type { Enfant, Parite };
 
 /** The settings' keys that a child may override in `notifEnfants`. */
 export const REGLES_PAR_ENFANT = [

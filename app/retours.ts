@@ -4,6 +4,7 @@
 // notices; the user's replies; and the staff's admin actions, carried with the account's token.
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { heureFr } from './commun/jours.ts';
+import type { EtatRetours, EtatRetoursSuivi, ProblemeRecent, ReponsesRetours, RetourSignale, RetourSuivi, Suivi, Testeur, Envoye } from './commun/retours.ts';
 import { masqueurNoms } from './commun/noms.ts';
 import type { LigneJournal } from './journal.ts';
 import type { Gerer } from './pont/traitants.ts';
@@ -70,9 +71,6 @@ export class RefusRelais extends Error {
 /** The message the user reads for a refusal: a known code's French text, else the relay's own. */
 const texteRefus = (e: RefusRelais) => MESSAGES_REFUS[e.code] ?? e.code;
 
-export interface Testeur { code: string; prenom: string }
-export interface Envoye { numero: number; titre: string; date: string }
-
 export interface Retour {
   action: 'retour';
   code: string;
@@ -95,26 +93,6 @@ export interface Retour {
   refus?: string;
 }
 
-export interface MessageSuivi { de: string; texte: string }
-
-export interface RetourSuivi {
-  numero: number;
-  titre: string;
-  ouvert: boolean;
-  doublon: boolean;
-  corrigeDans?: string;
-  messages: MessageSuivi[];
-}
-
-export interface Suivi { retours: RetourSuivi[]; le: string | null }
-
-export interface EtatRetours {
-  testeur: Testeur | null;
-  envoyes: Envoye[];
-  enAttente: number;
-  suivi: Suivi;
-}
-
 /** What the dialog sends on "signaler". */
 export interface ChampsRetour {
   type: string;
@@ -129,8 +107,6 @@ export interface ChampsRetour {
   titre?: string;
   jeton?: string | null;
 }
-
-export interface ProblemeRecent { heure: string; texte: string }
 
 export interface StoreRetours {
   reglages: { lire(): Readonly<Record<string, unknown>>; set(patch: Record<string, unknown>): unknown };
@@ -373,7 +349,7 @@ export function creerRetours(o: OptionsRetours) {
     store.reglages.set({ retoursEnAttente: l });
   }
 
-  async function signaler(c: ChampsRetour): Promise<{ numero: number; envoye: true } | { envoye: false }> {
+  async function signaler(c: ChampsRetour): Promise<RetourSignale> {
     const r = construire(c);
     try {
       const numero = numeroDe(await appeler(pourLeRelais(r)));
@@ -467,7 +443,7 @@ export function creerRetours(o: OptionsRetours) {
     });
   }
 
-  async function actualiserSuivi(): Promise<EtatRetours & { nouveautes?: RetourSuivi[] }> {
+  async function actualiserSuivi(): Promise<EtatRetoursSuivi> {
     const numeros = envoyes().slice(0, NUMEROS_SUIVIS).map((e) => e.numero);
     if (numeros.length === 0) return etat();
     let liste: RetourSuivi[];
@@ -557,12 +533,14 @@ export interface ContexteCanalRetours {
   capturer: () => Promise<{ data: string; type?: string }>;
 }
 
-type ActionRetours = (r: Retours, argument: unknown, c: ContexteCanalRetours) => unknown;
+type ActionsRetours = {
+  [A in keyof ReponsesRetours]: (r: Retours, argument: unknown, c: ContexteCanalRetours) => ReponsesRetours[A] | Promise<ReponsesRetours[A]>;
+};
 
 /** In a child's open profile the account acts for nobody: nothing leaves with its token. */
 const jetonDuProfil = (c: ContexteCanalRetours) => (c.enfantOuvert() === null ? c.jeton().catch(() => null) : Promise.resolve(null));
 
-const ACTIONS: Record<string, ActionRetours> = {
+const ACTIONS: ActionsRetours = {
   etat: (r) => r.etat(),
   activer: (r, a) => r.activer(a),
   desactiver: (r) => r.desactiver(),
@@ -589,10 +567,12 @@ const ACTIONS: Record<string, ActionRetours> = {
   },
 };
 
+const estAction = (action: string): action is keyof ReponsesRetours => Object.hasOwn(ACTIONS, action);
+
 /** The channel "retours", open to every profile. */
 export function enregistrerCanauxRetours(gerer: Gerer, retours: Retours, c: ContexteCanalRetours): void {
   gerer('retours', (_d, action: string, argument?: unknown) => {
-    if (!Object.hasOwn(ACTIONS, action)) throw new Error(TEXTES_RETOURS.actionInconnue);
+    if (!estAction(action)) throw new Error(TEXTES_RETOURS.actionInconnue);
     return ACTIONS[action](retours, argument, c);
   });
 }

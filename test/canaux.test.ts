@@ -1,7 +1,11 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal } from '../app/commun/canaux.ts';
+import { CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal, type Reponses } from '../app/commun/canaux.ts';
+import type { EtatCantine } from '../app/commun/cantine.ts';
+import type { EtatCompte, LigneContenu } from '../app/commun/compte.ts';
+import type { Etat } from '../app/commun/etat.ts';
+import type { ProblemeRecent } from '../app/commun/retours.ts';
 import { CLE_DECOCHES, SER_CLE } from '../app/commun/memoire-page.ts';
 import { lienMail } from '../app/pont/canaux.ts';
 import type { Gerer } from '../app/pont/traitants.ts';
@@ -52,16 +56,49 @@ describe('the channel table', () => {
 
   it('gives each handler of the main side the arguments its channel declares, nothing else', () => {
     const gerer: Gerer = () => {};
-    gerer('fait', (_d, cle: string, fait: boolean) => [cle, fait]);
-    gerer('connecter-pronote-identifiants', (_d, enfant: string, adresse: string | null | undefined) => [enfant, adresse]);
+    gerer('fait', (_d, cle: string, fait: boolean) => cle !== '' && fait);
+    gerer('connecter-pronote-identifiants', (_d, enfant: string, adresse: string | null | undefined) => ({ nom: enfant, classe: null, etablissement: adresse ?? null }));
     // @ts-expect-error the key of "fait" is a text
-    gerer('fait', (_d, cle: number) => cle);
+    gerer('fait', (_d, cle: number) => cle > 0);
     // @ts-expect-error the channel is "cantine"
     gerer('cantinne', () => null);
     // @ts-expect-error "etat" receives nothing
-    gerer('etat', (_d, en: string) => en);
+    gerer('etat', (_d, en: string) => ({ reglages: { en }, profil: { actif: 'parent', codeActif: false, enfants: [] } }));
     // @ts-expect-error an optional argument may come as null
-    gerer('notifier-local', (_d, titre: string, corps?: string) => [titre, corps]);
+    gerer('notifier-local', (_d, titre: string, corps?: string) => titre !== corps);
+  });
+
+  it('gives each channel one answer, which its handler must give and the page reads as it is', () => {
+    expectTypeOf<keyof Reponses>().toEqualTypeOf<Canal>();
+    const api = creerApi({ invoquer: async () => null, ecouter: () => {} });
+    expectTypeOf(api.etat).returns.resolves.toEqualTypeOf<Etat>();
+    expectTypeOf(api.cantine).returns.resolves.toEqualTypeOf<EtatCantine>();
+    expectTypeOf(api.cantineImporter).returns.resolves.toEqualTypeOf<string>();
+    expectTypeOf(api.imagePressePapiers).returns.resolves.toEqualTypeOf<string | null>();
+    // A channel with actions answers what the action named gives.
+    expectTypeOf(api.compte('etat')).resolves.toEqualTypeOf<EtatCompte>();
+    expectTypeOf(api.compte('contenu', { cle: 'neo' })).resolves.toEqualTypeOf<LigneContenu | null>();
+    expectTypeOf(api.retours('problemes')).resolves.toEqualTypeOf<ProblemeRecent[]>();
+    expectTypeOf(api.dev('exos-lire')).resolves.toBeUnknown();
+    // @ts-expect-error "compte" has no such action
+    void api.compte('etats');
+    const lectures = [
+      // @ts-expect-error the open profile has no "nom"
+      async () => (await api.etat()).profil.nom,
+      // @ts-expect-error the page never receives a menu document's stored path
+      async () => (await api.cantine()).documents[0]?.chemin,
+    ];
+    expectTypeOf(lectures).toBeArray();
+
+    const gerer: Gerer = () => {};
+    gerer('cantine-importer', () => 'doc-1');
+    gerer('compte', async () => ({ envoye: true as const, email: 'a@b.fr' }));
+    // @ts-expect-error "cantine-importer" answers the new document's id
+    gerer('cantine-importer', () => 12);
+    // @ts-expect-error "etat" answers the full state, with its profile
+    gerer('etat', () => ({ reglages: {} }));
+    // @ts-expect-error no action of "compte" answers a text
+    gerer('compte', async () => 'etat');
   });
 });
 
@@ -265,6 +302,14 @@ describe('settings channels', () => {
     const t = await lancerCorps();
     await t.invoquer('reglages', { demarrageWindows: false });
     expect(t.appelsDe('demarrage').at(-1)).toEqual([false, ['--cache']]);
+  });
+
+  it('answers a corrected homework type with the full state, as the other channels do', async () => {
+    const t = await lancerCorps();
+    const lea = await t.invoquer('enfant-ajouter', 'Léa');
+    const cle = lea.id + ':skolengo:d1';
+    const E = await t.invoquer('corriger-type', cle, 'eval');
+    expect([E.reglages.corrections, E.profil.actif, E.version, Array.isArray(E.devoirs)]).toEqual([{ [cle]: 'eval' }, 'parent', '1.37.1', true]);
   });
 
   it('adds seen grades to the current ones, without duplicates', async () => {

@@ -2,7 +2,8 @@
 // the outbox, its session and renewal, the REST access and its refusals, shared content rows written
 // by two staff members at once, testers' error lines and the staff's notices.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { creerCompte, JOURNAL_COMPTE, SOURCE_SESSION, TEXTES_COMPTE, TITULAIRE_SESSION, type EtatCompte } from '../app/compte.ts';
+import { creerCompte, JOURNAL_COMPTE, SOURCE_SESSION, TEXTES_COMPTE, TITULAIRE_SESSION } from '../app/compte.ts';
+import type { EtatCompte } from '../app/commun/compte.ts';
 import { lireServices } from '../app/services-defaut.ts';
 import { store } from '../app/store/store.ts';
 import { lancerCorps } from './aides/corps.ts';

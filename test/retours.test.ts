@@ -4,7 +4,8 @@
 import * as http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LigneJournal } from '../app/journal.ts';
-import { ADMIN_PERMIS, creerRetours, nouvelIdentifiant, relais, RefusRelais, TEXTES_RETOURS, type ChampsRetour, type EtatRetours } from '../app/retours.ts';
+import { ADMIN_PERMIS, creerRetours, nouvelIdentifiant, relais, RefusRelais, TEXTES_RETOURS, type ChampsRetour } from '../app/retours.ts';
+import type { EtatRetours } from '../app/commun/retours.ts';
 import { lireServices } from '../app/services-defaut.ts';
 import { PETIT_JPEG } from './aides/coquille-fausse.ts';
 import { lancerCorps } from './aides/corps.ts';

@@ -12,6 +12,7 @@ import {
   type Moyennes, type NomSource, type Note, type ResultatCollecte, type Titulaire, type Vie, type Menu,
   type CompteParent, type Corrections, type Bilan, type Fil, type SansEtiquettes,
 } from '../donnees.ts';
+import type { Annuaire, Destinataire, MessageEnvoye, ReponseEnvoyee } from '../commun/donnees.ts';
 import { estAuth, estRefus, estReseau, messageDe } from './erreurs.ts';
 import { fusionner } from './fusion.ts';
 import type { Enfant, Reglages, ReglagesLus } from '../reglages-defaut.ts';
@@ -33,28 +34,11 @@ export interface SourceCollecte {
   /** Writes a homework's done flag; gives the flag the platform now holds. */
   marquerFait?(config: Config, enregistrer: (c: Config) => void, id: string, fait: boolean, options: Record<string, unknown>): Promise<boolean>;
   conversation?(config: Config, enregistrer: (c: Config) => void, id: string, dossierPJ: string): Promise<Fil>;
-  repondre?(config: Config, enregistrer: (c: Config) => void, id: string, texte: string): Promise<{ id: string | null; date: string }>;
+  repondre?(config: Config, enregistrer: (c: Config) => void, id: string, texte: string): Promise<ReponseEnvoyee>;
   /** Summaries of a mail folder, `limite` from `offset`. */
   dossier?(config: Config, enregistrer: (c: Config) => void, type: string, offset: number, limite: number): Promise<Array<SansEtiquettes<Message>>>;
   contacts?(config: Config, enregistrer: (c: Config) => void): Promise<Annuaire>;
-  nouveauMessage?(config: Config, enregistrer: (c: Config) => void, m: NouveauMessage): Promise<{ id: string | null }>;
-}
-
-/** A recipient of a new ENT message, as the directory names it. */
-export interface Destinataire {
-  type: string;
-  id: string;
-}
-
-export interface Contact extends Destinataire {
-  nom: string | null;
-  [champ: string]: unknown;
-}
-
-export interface Annuaire {
-  contacts: Contact[];
-  maxTexte: number;
-  maxSujet: number;
+  nouveauMessage?(config: Config, enregistrer: (c: Config) => void, m: NouveauMessage): Promise<MessageEnvoye>;
 }
 
 export interface NouveauMessage {
@@ -539,7 +523,7 @@ export function verifierReponse(cle: string, texte: unknown, eleve?: string | nu
 }
 
 /** A reply goes out from the ENT box the message belongs to: the parent's, or the replying pupil's own. */
-export async function repondre(cle: string, texte: string, eleve?: string | null): Promise<{ id: string | null; date: string }> {
+export async function repondre(cle: string, texte: string, eleve?: string | null): Promise<ReponseEnvoyee> {
   const { titulaire, id, pourEleve } = verifierReponse(cle, texte, eleve);
   const config = store.comptes.get(titulaire, 'skolengo');
   if (!config) throw new Error(pourEleve ? 'Ton compte ENT n’est pas connecté.' : PARENT_ABSENT);
@@ -595,7 +579,7 @@ export function verifierDestinataires(annuaire: Annuaire, m: NouveauMessage): vo
 }
 
 /** A new message from the parent's ENT account, only to contacts of its directory. */
-export async function nouveauMessage(m: Partial<Record<keyof NouveauMessage, unknown>>): Promise<{ id: string | null }> {
+export async function nouveauMessage(m: Partial<Record<keyof NouveauMessage, unknown>>): Promise<MessageEnvoye> {
   const { sujet, texte, a, cc } = lireNouveauMessage(m);
   verifierDestinataires(await contactsParent(false), { sujet, texte, a, cc });
   const src = sourceAvec('skolengo', 'nouveauMessage');

@@ -11,7 +11,19 @@ export interface CanalRequete {
   args: readonly string[];
 }
 
+import type { EtatCantine } from './cantine.ts';
+import type { ReponsesCompte } from './compte.ts';
+import type {
+  ConnexionEleve, DemarrageENT, EcoleSkolengo, EnfantConnecte, EnfantENT, EntEtablissement, InfoConnexionPronote, InfoENT, OuEtape,
+  PronoteTrouve, RecherchePronote,
+} from './connexion.ts';
+import type { Annuaire, Fil, Message, MessageEnvoye, ReponseEnvoyee } from './donnees.ts';
+import type { Enfant, Etat, ReglagesVus } from './etat.ts';
+import type { Imprimante, ResultatPdf } from './impression.ts';
+import type { EtatInstallMaj, OffreMaj } from './maj.ts';
 import { CLE_LOCALE_MAX, LOCAL_MAX } from './memoire-page.ts';
+import type { Notification } from './notification.ts';
+import type { ReponsesRetours } from './retours.ts';
 
 const Mo = 1024 * 1024;
 
@@ -114,6 +126,110 @@ type Arguments<T extends readonly string[], P extends Cote> = T extends readonly
 
 /** The arguments of a channel's request as the page sends them, or as its handler receives them. */
 export type ArgumentsDe<C extends Canal, P extends Cote = 'page'> = Arguments<(typeof CANAUX)[C]['args'], P>;
+
+/** The answers of a channel whose first argument names an action, by action. */
+export interface ReponsesParAction {
+  'compte': ReponsesCompte;
+  'retours': ReponsesRetours;
+}
+type CanalAActions = keyof ReponsesParAction;
+type UneDes<M> = M[keyof M];
+
+/**
+ * What each request channel answers, as it crosses the bridge: a channel with actions answers one of
+ * its actions' answers; "supa" and "dev" answer what the backend or the developer tool gave, which the
+ * page reads as it checks it.
+ */
+export interface Reponses {
+  'etat': Etat;
+  'maj-verifier': OffreMaj | null;
+  'maj-action': EtatInstallMaj;
+  'retours': UneDes<ReponsesRetours>;
+  'compte': UneDes<ReponsesCompte>;
+  'supa': unknown;
+  'notifications': Notification[];
+  'notifications-lues': Notification[];
+  'notifications-effacer': Notification[];
+  /** Whether the notification was shown. */
+  'notifier-local': boolean;
+  'actualiser': Etat;
+  'reglages': ReglagesVus;
+  'corriger-type': Etat;
+  /** The tick as stored. */
+  'fait': boolean;
+  'chercher-etablissement': EcoleSkolengo[];
+  'connecter-skolengo': InfoENT;
+  'deconnecter': Etat;
+  'connecter-pronote': OuEtape<InfoConnexionPronote>;
+  'connecter-pronote-ent': OuEtape<ConnexionEleve>;
+  'connecter-pronote-identifiants': OuEtape<ConnexionEleve>;
+  'connecter-parent': InfoENT;
+  'demarrage-ent': DemarrageENT;
+  'demarrage-garder-eleve': Etat;
+  'demarrage-pronote-chercher': PronoteTrouve | null;
+  /** The parent's login, or with "securite" the login that waited at the step, whichever it was. */
+  'demarrage-pronote': OuEtape<InfoConnexionPronote | ConnexionEleve>;
+  'demarrage-enfants': Etat;
+  'demarrage-fin': Etat;
+  'tout-effacer': Etat;
+  'parent-enfants': EnfantENT[];
+  'enfant-connecter': EnfantConnecte;
+  'enfant-deconnecter': Etat;
+  'demarrage-pronote-ville': RecherchePronote;
+  'demarrage-etablissement': EntEtablissement;
+  'profil-parent': Etat;
+  'profil-enfant': Etat;
+  'profil-verrouiller': Etat;
+  'profil-code': Etat;
+  'profil-code-supprimer': Etat;
+  'profil-code-oublie': Etat;
+  'repondre-message': ReponseEnvoyee;
+  'repondre-eleve': ReponseEnvoyee;
+  'dossier-parent': Message[];
+  'contacts-parent': Annuaire;
+  'nouveau-message': MessageEnvoye;
+  'notes-vues': ReglagesVus;
+  /** The picture as a data address, null when the clipboard holds none. */
+  'presse-papiers-image': string | null;
+  'conversation': Fil;
+  'cantine': EtatCantine;
+  /** The document, as Base64 data. */
+  'cantine-contenu': string;
+  /** The page's week image, as Base64 data. */
+  'cantine-image': string;
+  'cantine-analyse': true;
+  /** The new document's id. */
+  'cantine-importer': string;
+  'cantine-modifier': true;
+  'cantine-supprimer': true;
+  'ouvrir-lien': null;
+  'ecrire-mail': null;
+  'enfant-ajouter': Enfant;
+  'enfant-modifier': Etat;
+  'enfant-supprimer': Etat;
+  'imprimantes': Imprimante[];
+  'preparer-pdf': ResultatPdf;
+  'imprimer': null;
+  'preparer-pieces': ResultatPdf;
+  /** Empty once the system opened it, else why it did not. */
+  'ouvrir-fichier': string;
+  /** The printed page's PDF, opened with the system. */
+  'imprimer-html': string;
+  'demo-publique': Etat;
+  'dev': unknown;
+  /** Always true, once every part settled. */
+  'actualiser-si-ancien': boolean;
+  'memoire-page': Record<string, string>;
+  /** Always true: a refusal fails the request. */
+  'memoire-page-ecrire': boolean;
+}
+
+/** What a channel's request answers. */
+export type ReponseDe<C extends Canal> = Reponses[C];
+
+/** An action of a channel with actions, and what it answers. */
+export type ActionDe<C extends CanalAActions> = keyof ReponsesParAction[C] & string;
+export type ReponseAction<C extends CanalAActions, A extends ActionDe<C>> = ReponsesParAction[C][A];
 
 /** Push channels and the page's subscription to each. */
 export const POUSSEES = {

@@ -4,7 +4,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { drapeauxChromium } from './chromium.ts';
-import type { Imprimante, Impression, Processus } from './types.ts';
+import type { Imprimante } from '../commun/impression.ts';
+import type { Impression, Processus } from './types.ts';
 
 const REQUETE_WINDOWS = 'Get-CimInstance Win32_Printer | Select-Object Name,Default,WorkOffline,PrinterStatus,ExtendedPrinterStatus,PortName | ConvertTo-Json -Compress';
 /** The Win32_Printer status value for an offline printer. */

@@ -1,5 +1,6 @@
 // The platform facilities the main side may use. The desktop layer, the phone emulation and the
 // tests' recording fake all give this one shape; no main-side module reaches the platform otherwise.
+import type { Imprimante } from '../commun/impression.ts';
 import type { Chiffrement } from '../store/store.ts';
 
 export type Plateforme = 'linux' | 'windows' | 'mac' | 'android';
@@ -166,14 +167,6 @@ export interface SessionNavigation {
 export interface Navigateur {
   /** An isolated browsing session by name; the same name gives the same session while it lasts. */
   session(nom: string, o?: { agent?: string }): SessionNavigation;
-}
-
-/** A printer as the system lists it. */
-export interface Imprimante {
-  nom: string;
-  /** The system's default printer. */
-  parDefaut: boolean;
-  horsLigne: boolean;
 }
 
 export interface Impression {

@@ -1,7 +1,8 @@
 // The demonstration's mailbox: the threads of its messages, its sent folder, the parent's ENT
 // directory, replies and new messages. Everything stays with the demonstration that is on and goes
 // with it; nothing leaves the device. The checks are the real messaging's.
-import { lireNouveauMessage, verifierDestinataires, verifierReponse, type Annuaire, type Contact } from '../collecte/collecte.ts';
+import { lireNouveauMessage, verifierDestinataires, verifierReponse } from '../collecte/collecte.ts';
+import type { Annuaire, Contact } from '../commun/donnees.ts';
 import { faireCle, TITULAIRE_PARENT, type Fil, type Message } from '../donnees.ts';
 import { ENFANT, MATIERES, PARENT, type CleMatiere } from './demo.ts';
 

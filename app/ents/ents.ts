@@ -1,8 +1,8 @@
 // The school web portals (ENT) of French schools: which one a school most likely uses, from its
 // postcode and its kind, and whether the school is found in the Skolengo directory.
-import type { EcoleSkolengo } from '../donnees.ts';
+import type { EcoleSkolengo, EntEtablissement, Fournisseur } from '../commun/connexion.ts';
 
-export type Fournisseur = 'Skolengo' | 'Open ENT NG';
+export type { EntEtablissement };
 
 export interface Portail {
   /** Shown to the parent inside a sentence of the onboarding. */
@@ -110,10 +110,6 @@ export interface EcolePronote {
   nom?: unknown;
   codePostal?: unknown;
 }
-
-export type EntEtablissement =
-  | { ent: 'skolengo'; ecole: EcoleSkolengo; nomEnt: string | null }
-  | { ent: null; nomEnt: string | null; fournisseur: Fournisseur | null; gere: boolean };
 
 export type ChercherEcoles = (texte: string, limite: number) => Promise<EcoleSkolengo[]>;
 

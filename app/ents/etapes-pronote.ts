@@ -1,19 +1,20 @@
 // The Pronote logins of the connection channels that the instance stops at its security step: the
 // step goes back to the page, which asks for it, and the rest of the login waits here for the answers.
+import type { ConnexionEleve, InfoConnexionPronote, OuEtape } from '../commun/connexion.ts';
 import { messageDe } from '../collecte/erreurs.ts';
 import type { Connexion } from '../sources/pronote/contexte.ts';
 import * as pronote from '../sources/pronote/index.ts';
 
 const MASQUE = '•••';
 
-/** What a login channel answers in place of its result while the step waits. */
-export interface ReponseEtape { securite: pronote.EtapeSecurite }
+/** What a login's channel answers once it went through: the pupil's details, or the parent account's. */
+type Resultat = ConnexionEleve | InfoConnexionPronote;
 
 /** The rest of each waiting login, by the id of its step. */
-const suites = new Map<string, (c: Connexion) => Promise<unknown>>();
+const suites = new Map<string, (c: Connexion) => Promise<Resultat>>();
 
 /** A first Pronote login and what its channel does with it; stopped at the security step, the step is answered instead. */
-export async function pronoteOuEtape<T>(connexion: () => Promise<Connexion>, suite: (c: Connexion) => Promise<T>): Promise<T | ReponseEtape> {
+export async function pronoteOuEtape<T extends Resultat>(connexion: () => Promise<Connexion>, suite: (c: Connexion) => Promise<T>): Promise<OuEtape<T>> {
   let c: Connexion;
   try {
     c = await connexion();
@@ -33,7 +34,7 @@ function sansReponses(e: unknown, secrets: string[]): unknown {
 }
 
 /** The answers to a waiting step: the login goes through, and its channel's work is done as it would have been. */
-export async function reprendrePronote(id: string, reponses: pronote.ReponsesSecurite): Promise<unknown> {
+export async function reprendrePronote(id: string, reponses: pronote.ReponsesSecurite): Promise<Resultat> {
   const suite = suites.get(id);
   if (!suite) throw new Error(pronote.ETAPE_EXPIREE);
   let c: Connexion;

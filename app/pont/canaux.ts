@@ -102,7 +102,7 @@ function verifierPatchEnfant(patch: Record<string, unknown>): Record<string, unk
 }
 
 /** A manual type during the demonstration changes its homework only; nothing is stored. */
-function corrigerDemo(demo: Record<string, unknown>, cle: string, type: string, etatComplet: () => unknown): unknown {
+function corrigerDemo(demo: Record<string, unknown>, cle: string, type: string, etatComplet: () => Etat): Etat {
   const devoirs = Array.isArray(demo.devoirs) ? (demo.devoirs as Array<{ cle: string; cles?: string[]; type?: string | null }>) : [];
   const d = devoirs.find((x) => x.cle === cle || x.cles?.includes(cle));
   if (!d) throw new Error('Devoir introuvable.');
@@ -297,10 +297,9 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
     if (type !== 'eval' && type !== 'rendu' && type !== 'aucun') throw new Error('Type de devoir inconnu : « eval », « rendu » ou « aucun » attendu.');
     const demo = c.demo.get();
     if (demo) return corrigerDemo(demo, cle, type, c.etatComplet);
-    const collecte = modules.collecte;
-    if (!collecte) throw new Error(INDISPONIBLE);
+    if (!modules.collecte) throw new Error(INDISPONIBLE);
     store.reglages.set({ corrections: { ...store.reglages.lire().corrections, [cle]: type } });
-    return collecte.etat();
+    return c.etatComplet();
   });
 
   g('deconnecter', (_d, titulaire: string, source: string) => {

@@ -1,6 +1,9 @@
 // The page's side of the bridge: the object `api`, one promise-returning operation per request
 // channel and one subscription per push channel, over whatever transport the setting gives.
-import { CANAUX, FIN_APPLICATION, POUSSEES, operationDe, type ArgumentsDe, type Canal, type CanalPoussee, type NomOperation } from '../commun/canaux.ts';
+import {
+  CANAUX, FIN_APPLICATION, POUSSEES, operationDe,
+  type ActionDe, type ArgumentsDe, type Canal, type CanalPoussee, type NomOperation, type ReponseAction, type ReponseDe, type ReponsesParAction,
+} from '../commun/canaux.ts';
 import { hebergerVues } from './preload-vues.ts';
 
 export interface Transport {
@@ -8,8 +11,15 @@ export interface Transport {
   ecouter(canal: string, rappel: (donnee: unknown) => void): void;
 }
 
-/** One operation per request channel that the page has, its arguments as the table declares them. */
-type Operations = { [C in Canal as NomOperation<C> extends string ? NomOperation<C> : never]: (...args: ArgumentsDe<C>) => Promise<any> };
+type Reste<T extends readonly unknown[]> = T extends readonly [unknown, ...infer R] ? R : never;
+/** A channel with actions: each action's answer follows from the action named. */
+type OperationAActions<C extends keyof ReponsesParAction> =
+  <A extends ActionDe<C>>(action: A, ...reste: Reste<ArgumentsDe<C>>) => Promise<ReponseAction<C, A>>;
+/** One operation per request channel that the page has, its arguments and answer as the table declares them. */
+type Operations = {
+  [C in Canal as NomOperation<C> extends string ? NomOperation<C> : never]:
+    C extends keyof ReponsesParAction ? OperationAActions<C> : (...args: ArgumentsDe<C>) => Promise<ReponseDe<C>>;
+};
 export type Api = Operations & Record<(typeof POUSSEES)[CanalPoussee], (rappel: (donnee: any) => void) => void>;
 
 export function creerApi(transport: Transport): Api {

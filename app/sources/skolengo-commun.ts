@@ -2,6 +2,7 @@
 // query text, the headers of a call, the reading of an answer and its error, the id token's claims,
 // the check that a renewal without ID token is the first account's, and the user record. Plain fetch and no Node
 // module, so that the phone page runs it too.
+import type { EnfantENT } from '../commun/connexion.ts';
 import type { EcoleSkolengo, JetonsSkolengo } from '../donnees.ts';
 import { requeteWeb, type Delais } from './fetcher.ts';
 
@@ -127,13 +128,7 @@ export function nomComplet(...parties: unknown[]): string | null {
   return parties.filter((p): p is string => typeof p === 'string' && p.trim() !== '').map((p) => p.trim()).join(' ') || null;
 }
 
-export interface EnfantENT {
-  id: string;
-  prenom: string;
-  nom: string;
-  classe: string | null;
-  etablissement: string | null;
-}
+export type { EnfantENT };
 
 export interface UtilisateurENT {
   prenom: string | null;

@@ -1,6 +1,7 @@
 // The Skolengo ENT source: school search, sign-in, a pupil's homework (with attachments), timetable
 // (with lesson contents) and inbox, done flags, threads, mail folders, directory, new messages and
 // replies, and the children of a parent account.
+import type { InfoENT } from '../commun/connexion.ts';
 import type { Navigateur, SessionNavigation } from '../coquille/types.ts';
 import { texte, nettoieHtml } from '../collecte/classement.ts';
 import {
@@ -53,11 +54,7 @@ export interface ContexteSkolengo {
   noter?: Noter;
 }
 
-export interface InfoENT {
-  prenom: string | null;
-  nom: string | null;
-  etablissement: string | null;
-}
+export type { InfoENT };
 
 type Enregistrer = (c: Config) => void;
 

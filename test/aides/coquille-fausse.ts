@@ -3,7 +3,8 @@
 // desktop prefix), and pushes are recorded per channel.
 import { PDFDocument, PDFHexString, PDFName, type PDFRef } from 'pdf-lib';
 import * as path from 'node:path';
-import type { Bornes, Cookie, Coquille, Demandeur, EntreeMenu, FenetreConnexion, Gestionnaire, Imprimante, Notification, OptionsFenetre, OptionsLancement, Plateforme } from '../../app/coquille/types.ts';
+import type { Bornes, Cookie, Coquille, Demandeur, EntreeMenu, FenetreConnexion, Gestionnaire, Notification, OptionsFenetre, OptionsLancement, Plateforme } from '../../app/coquille/types.ts';
+import type { Imprimante } from '../../app/commun/impression.ts';
 import { vueDeLAdresse } from '../../app/coquille/developpeur.ts';
 import { texteErreurPont } from '../../app/coquille/serveur.ts';
 

@@ -222,7 +222,8 @@ describe('a coded family over damaged settings on the phone', () => {
     await expect(api().profilParent('0000')).rejects.toThrow('Code incorrect.');
     const parent = await api().profilParent('4821');
     expect(parent.profil.actif).toBe('parent');
-    expect(parent.enfants.find((e: { prenom: string }) => e.prenom === 'Léa').sources.skolengo.compteEnfant).toBe(true);
+    const vus = parent.enfants as Array<{ prenom: string; sources: { skolengo: { compteEnfant: boolean } } }>;
+    expect(vus.find((e) => e.prenom === 'Léa')?.sources.skolengo.compteEnfant).toBe(true);
   });
 });
 

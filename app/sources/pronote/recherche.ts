@@ -1,5 +1,6 @@
 // Finding a school's Pronote instance: from the ENT's school record (its address, then the nearest
 // instance that bears its name), or from a town typed by the user (the instances around it).
+import type { EtablissementProche, Lieu, PronoteTrouve, RecherchePronote } from '../../commun/connexion.ts';
 import { service } from '../../services-defaut.ts';
 import { obtenirJson } from '../fetcher.ts';
 import type { GeolocatedInstance } from '../pawnote.ts';
@@ -12,20 +13,7 @@ const MAX_ETABLISSEMENTS = 60;
 const MOTS_VIDES = new Set(['COLLEGE', 'LYCEE', 'ECOLE', 'CLG']);
 const SERVICE_ADRESSES = 'Recherche d’adresses';
 
-export interface Lieu {
-  nom: string;
-  codePostal: string | null;
-  departement: string;
-  lon: number;
-  lat: number;
-}
-
-export interface EtablissementProche {
-  nom: string;
-  codePostal: string | null;
-  distance: number;
-  url: string;
-}
+export type { EtablissementProche, Lieu };
 
 interface Trait {
   geometry?: { coordinates?: unknown };
@@ -78,7 +66,7 @@ function codePostal(v: unknown): string | null {
 
 /** The school's instance: among those closer than 1,500 m, the one bearing most of its name's words, then the nearest. */
 export async function trouverPronote(ecole: { name?: unknown; addressLine1?: unknown; zipCode?: unknown; city?: unknown } | null | undefined)
-  : Promise<{ url: string; nom: string; distance: number } | null> {
+  : Promise<PronoteTrouve | null> {
   const adresse = [ecole?.addressLine1, ecole?.zipCode, ecole?.city].map((x) => (typeof x === 'string' ? x.trim() : '')).filter(Boolean).join(' ');
   if (!adresse) return null;
   const [premier] = await chercherAdresse(adresse, { limit: '1' });
@@ -96,7 +84,7 @@ function lieuValide(l: unknown): l is Lieu {
 }
 
 /** Towns matching the text (unless one is chosen) and the instances around the chosen or first one, nearest first. */
-export async function pronoteAutourDe(texte: string, lieuChoisi?: unknown): Promise<{ lieux: Lieu[]; lieu: Lieu | null; etablissements: EtablissementProche[] }> {
+export async function pronoteAutourDe(texte: string, lieuChoisi?: unknown): Promise<RecherchePronote> {
   const t = String(texte ?? '').trim();
   const choisi = lieuChoisi ?? null;
   if (choisi !== null && !lieuValide(choisi)) throw new Error('Ville choisie illisible : choisissez-la de nouveau dans la liste.');

@@ -4,6 +4,7 @@
 import {
   ErreurSecurite, modesSecurite, texteSecurite, type ChoixSecurite, type DemandeSecurite, type Poignee, type RefreshInformation,
 } from '../pawnote.ts';
+import type { EtapeSecurite, Protection } from '../../commun/connexion.ts';
 import { ctx, type Connexion } from './contexte.ts';
 
 /** A waiting login outlives neither the instance's patience nor the user's. */
@@ -12,23 +13,7 @@ const NOM_MAX = 30;
 
 export const ETAPE_EXPIREE = 'La demande de sécurité de Pronote a expiré : recommencez la connexion.';
 
-export type Protection = 'pin' | 'notification' | 'aucune';
-
-/** What the page asks, field by field. */
-export interface EtapeSecurite {
-  id: string;
-  /** What Pronote asks, in one sentence. */
-  texte: string;
-  /** A new password, within the instance's length bounds. */
-  motDePasse: { min: number; max: number } | null;
-  /** The protections the account may be given; empty when none is to be chosen. */
-  protections: Protection[];
-  protectionDefaut: Protection | null;
-  /** The account's PIN is to be typed. */
-  pin: boolean;
-  /** This device is to be named; a PIN or a notification chosen as protection asks for it too. */
-  appareil: boolean;
-}
+export type { EtapeSecurite, Protection };
 
 export interface ReponsesSecurite {
   motDePasse?: unknown;

@@ -1,6 +1,6 @@
 // The fields of Pronote's security step (a new password, the account's protection, its PIN, this
 // device's name), drawn alike in the onboarding and in the connection wizard, and the answers they hold.
-import type { EtapeSecurite, Protection } from '../../sources/pronote/securite.ts';
+import type { EtapeSecurite, Protection } from '../../commun/connexion.ts';
 import { $, esc } from './index.ts';
 
 export type { EtapeSecurite };

@@ -4,7 +4,8 @@
 import { $, esc } from '../aides/index.ts';
 import { apresChargement } from '../aides/chargement.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
-import { definirEtatCompte, EQ_COMPTE, etatCompteConnu, profilEnfantOuvert, type EtatCompte } from '../modeles/compte.ts';
+import type { EtatCompte } from '../../commun/compte.ts';
+import { definirEtatCompte, EQ_COMPTE, etatCompteConnu, profilEnfantOuvert } from '../modeles/compte.ts';
 import { fermerModal, modal, msgErreurP } from '../coquille/dialogue.ts';
 import { E } from '../coquille/etat.ts';
 import { ico } from '../aides/icones.ts';
@@ -172,7 +173,7 @@ export function insererCompte(conteneur: HTMLElement | null, o: { lireEtat?: boo
   blocs.add(el);
   dessiner(el);
   if (o.lireEtat === false) return;
-  api.compte('etat').then((e: EtatCompte) => { CPT.etat = e; }, (e: unknown) => {
+  api.compte('etat').then((e) => { CPT.etat = e; }, (e: unknown) => {
     CPT.etat = SORTI;
     CPT.msg = msgErreurP(e);
     CPT.err = false;
@@ -219,7 +220,7 @@ export function installerCompteMenu(): void {
   b.onclick = ouvrirCompte;
   document.querySelector('.side-bas')!.append(b);
   renderCompteMenu();
-  api.compte('etat').then((e: EtatCompte) => {
+  api.compte('etat').then((e) => {
     CPT.etat = e;
     renderCompteMenu();
     // A block drawn before the answer, as the settings draw theirs, leaves "Chargement…".

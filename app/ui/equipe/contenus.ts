@@ -13,10 +13,9 @@ export interface LigneLue {
 
 /** The row as the account reads it now; a missing row is version 0 with nothing in it. */
 export async function lireContenu(cle: string): Promise<LigneLue> {
-  const l: unknown = await api.compte('contenu', { cle });
-  if (typeof l !== 'object' || l === null) return { valeur: null, version: 0 };
-  const { valeur, version } = l as Record<string, unknown>;
-  return { valeur: valeur ?? null, version: Number.isInteger(version) && (version as number) > 0 ? version as number : 0 };
+  const l = await api.compte('contenu', { cle });
+  if (!l) return { valeur: null, version: 0 };
+  return { valeur: l.valeur ?? null, version: Number.isInteger(l.version) && l.version > 0 ? l.version : 0 };
 }
 
 /**
@@ -29,8 +28,7 @@ export async function modifierContenu<T>(cle: string, changement: (valeur: unkno
     const lue = await lireContenu(cle);
     const valeur = changement(structuredClone(lue.valeur));
     try {
-      const version: unknown = await api.compte('contenu-ecrire', { cle, valeur, version: lue.version });
-      return { valeur, version: typeof version === 'number' ? version : lue.version + 1 };
+      return { valeur, version: await api.compte('contenu-ecrire', { cle, valeur, version: lue.version }) };
     } catch (e) {
       const message = msgErreurP(e);
       if (message !== CONTENU_CHANGE || essai === 2) throw new Error(message);

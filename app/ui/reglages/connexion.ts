@@ -7,19 +7,19 @@ import {
 import { oublierLocal } from '../aides/local.ts';
 import { fermerCouche, ouvrirCouche } from '../coquille/couches.ts';
 import { alerte, msgErreurP } from '../coquille/dialogue.ts';
-import { aModePronote, definirAModePronote, definirE, definirTab, E, fusionnerE, type EtatPage } from '../coquille/etat.ts';
+import type { ConnexionEleve, EcoleSkolengo, EtablissementProche, InfoConnexionPronote, OuEtape } from '../../commun/connexion.ts';
+import { aModePronote, definirAModePronote, definirE, definirTab, E, fusionnerE } from '../coquille/etat.ts';
 import { estTelephone, ico } from '../aides/icones.ts';
 import { api } from '../coquille/pont.ts';
 import { A_SA_TAILLE, chargerImage, lireFichier, lireQR, QR_ILLISIBLE, TENTATIVES_PHOTO } from '../aides/qr.ts';
 import { appeler, offrir } from '../coquille/registre.ts';
-import { brancherSecurite, champsSecurite, etapeDe, type EtapeSecurite } from '../aides/securite-pronote.ts';
+import { brancherSecurite, champsSecurite, type EtapeSecurite } from '../aides/securite-pronote.ts';
 import { deuxClics } from './enfants.ts';
 
 type Etape = 'enfant' | 'connexion' | 'suite' | 'pronote' | 'pronote-ent' | 'pronote-qr';
 
-interface EcoleENT { name?: string; city?: string; emsCode?: string | null; [champ: string]: unknown }
-interface EcolePronote { nom: string; codePostal?: string | null; distance?: number | null; url: string }
-interface InfoPronote { nom?: string | null; classe?: string | null; etablissement?: string | null; avis?: string | null }
+/** What a child's Pronote login that went through tells: the pupil's details, or those a QR code gives. */
+type InfoPronote = ConnexionEleve | InfoConnexionPronote;
 
 /** An example of the page a pupil meets when opening Pronote. */
 const PORTAIL_EXEMPLE = 'monbureaunumerique.fr';
@@ -102,7 +102,7 @@ function etapeEnfant() {
     if (envoi) return;
     envoi = true;
     try {
-      const nouveau = await api.ajouterEnfant($<HTMLInputElement>('a-prenom')!.value.trim()) as { id: string };
+      const nouveau = await api.ajouterEnfant($<HTMLInputElement>('a-prenom')!.value.trim());
       await appeler('charger');
       assistant('connexion', nouveau.id);
     } catch (e) {
@@ -130,7 +130,7 @@ function etapeConnexion(id: string, e: EnfantVu | null, jeton: number) {
     const recherche = ++rechercheEcole;
     zone.textContent = 'Recherche…';
     try {
-      const ecoles = await api.chercherEtablissement($<HTMLInputElement>('a-recherche')!.value.trim()) as EcoleENT[];
+      const ecoles = await api.chercherEtablissement($<HTMLInputElement>('a-recherche')!.value.trim());
       if (!actuel(jeton) || recherche !== rechercheEcole) return;
       if (!ecoles.length) return void (zone.textContent = 'Aucun établissement trouvé. Essayez juste un mot du nom, sans accent.');
       zone.innerHTML = ecoles.map((x, i) => `<button type="button" class="resultat" data-ecole="${i}"><b>${esc(x.name)}</b><small>${esc(x.city)} · ${esc(x.emsCode ?? '')}</small></button>`).join('');
@@ -145,7 +145,7 @@ function etapeConnexion(id: string, e: EnfantVu | null, jeton: number) {
   if (boutonRetirer) {
     boutonRetirer.onclick = async () => {
       try {
-        fusionnerE(await api.supprimerEnfant(id) as EtatPage);
+        fusionnerE(await api.supprimerEnfant(id));
         fermerAssistant();
         appeler('render');
       } catch (err) {
@@ -161,7 +161,7 @@ let rechercheEcole = 0;
 
 async function recommencer() {
   try {
-    const etat = await api.toutEffacer() as EtatPage;
+    const etat = await api.toutEffacer();
     oublierLocal();
     fermerAssistant();
     definirE(etat);
@@ -174,11 +174,11 @@ async function recommencer() {
 }
 
 /** The child's ENT login in the window that the main side opens. */
-export async function connecter(id: string, ecole: EcoleENT): Promise<void> {
+export async function connecter(id: string, ecole: EcoleSkolengo): Promise<void> {
   const jeton = ++tour;
   corps().innerHTML = `<p>Une fenêtre de connexion s’est ouverte pour <b>${esc(ecole.name)}</b>. Choisissez le profil <b>Élève</b> et connectez-vous.</p><p class="note">Elle se fermera toute seule.</p>`;
   try {
-    const info = await api.connecterSkolengo(id, ecole) as { prenom?: string | null; nom?: string | null };
+    const info = await api.connecterSkolengo(id, ecole);
     const nom = [info.prenom, info.nom].filter(Boolean).join(' ');
     await finConnexion(`<p>Connecté : <b>${esc(nom)}</b>, ${esc(ecole.name)}.</p><p class="note">Récupération des devoirs…</p>`);
   } catch (e) {
@@ -221,7 +221,7 @@ function etapeSuite() {
     }
     fermerAssistant();
     try {
-      fusionnerE(await api.actualiser() as EtatPage);
+      fusionnerE(await api.actualiser());
     } catch { /* the page shows a failed refresh on its own */ }
     appeler('render');
   };
@@ -258,10 +258,9 @@ export function lignesPronote(info: InfoPronote): string {
  * A child's Pronote login that went through gives its lines; one that the school's Pronote stopped
  * at its security step asks for it first, then the login goes through.
  */
-async function finPronote(reponse: unknown, jeton: number): Promise<void> {
-  const etape = etapeDe(reponse);
-  if (!etape) return finConnexion(lignesPronote(reponse as InfoPronote));
-  if (actuel(jeton)) etapeSecurite(etape, jeton);
+async function finPronote(reponse: OuEtape<InfoPronote>, jeton: number): Promise<void> {
+  if (!('securite' in reponse)) return finConnexion(lignesPronote(reponse));
+  if (actuel(jeton)) etapeSecurite(reponse.securite, jeton);
 }
 
 function etapeSecurite(etape: EtapeSecurite, jeton: number) {
@@ -312,7 +311,7 @@ function etapePronoteEnt(id: string, e: EnfantVu | null, jeton: number) {
     const recherche = ++rechercheEcole;
     zone.textContent = 'Recherche…';
     try {
-      const r = await api.demarragePronoteVille($<HTMLInputElement>('a-ville')!.value.trim(), null) as { etablissements?: EcolePronote[] };
+      const r = await api.demarragePronoteVille($<HTMLInputElement>('a-ville')!.value.trim(), null);
       if (!actuel(jeton) || recherche !== rechercheEcole) return;
       const ecoles = (r.etablissements ?? []).slice(0, 30);
       if (!ecoles.length) return void (zone.textContent = 'Aucun établissement Pronote trouvé ici. Essayez le code postal.');
@@ -323,7 +322,7 @@ function etapePronoteEnt(id: string, e: EnfantVu | null, jeton: number) {
       if (actuel(jeton) && recherche === rechercheEcole) zone.innerHTML = alerteZone(msgErreurP(err));
     }
   };
-  function choisir(ecole: EcolePronote) {
+  function choisir(ecole: EtablissementProche) {
     if (identifiant) {
       form.hidden = true;
       zone.innerHTML = `<p><b>${esc(ecole.nom)}</b></p><label for="a-identifiant">Identifiant Pronote</label><input id="a-identifiant" autocomplete="username">`
@@ -349,7 +348,7 @@ function etapePronoteEnt(id: string, e: EnfantVu | null, jeton: number) {
     etat.className = 'statut-ligne';
     etat.textContent = 'Fenêtre de connexion ouverte : connectez-vous dans la page qui s’affiche…';
     api.connecterPronoteEnt(id, ecole.url).then(
-      (reponse: unknown) => finPronote(reponse, jeton),
+      (reponse) => finPronote(reponse, jeton),
       (err: unknown) => {
         if (!actuel(jeton)) return;
         const m = msgErreurP(err);
@@ -431,7 +430,7 @@ function etapePronoteQr(id: string, e: EnfantVu | null, jeton: number) {
 
   async function lirePressePapiers() {
     let image: string | null = null;
-    try { image = await api.imagePressePapiers() as string | null; } catch { image = null; }
+    try { image = await api.imagePressePapiers(); } catch { image = null; }
     if (!actuel(jeton)) return;
     if (!image) return dire(`Le presse-papiers ne contient pas d’image. Faites ${raccourciCapture()}, encadrez le QR code, puis recommencez.`, 'erreur');
     await analyser(image);

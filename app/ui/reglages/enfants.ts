@@ -3,6 +3,7 @@
 // for the children that the parent's ENT account lists.
 import { $, enfants, esc, LIB_PARITE, parent, plusieurs, prenomDe, R, sansENT, type EnfantVu } from '../aides/index.ts';
 import { alerte, fermerModal, modal, msgErreurP, sansPrefixe } from '../coquille/dialogue.ts';
+import type { EnfantENT } from '../../commun/connexion.ts';
 import { E, fusionnerE, type EtatPage } from '../coquille/etat.ts';
 import { ico } from '../aides/icones.ts';
 import { api } from '../coquille/pont.ts';
@@ -16,7 +17,6 @@ interface CompteParentPage {
   pronote?: { connecte?: boolean; etablissement?: string | null };
   autresPronote?: ComptePronotePage[];
 }
-interface EnfantTrouve { id: string; prenom?: string; nom?: string; classe?: string | null; etablissement?: string | null }
 
 const compteParent = (): CompteParentPage => (E?.compteParent ?? {}) as CompteParentPage;
 const entParent = () => compteParent().connecte === true;
@@ -132,7 +132,7 @@ async function connecterCompteEnfant(b: HTMLButtonElement, e: EnfantVu, cible: H
   b.disabled = true;
   if (etat) etat.textContent = `Une fenêtre s’ouvre : connectez-vous avec les identifiants ÉduConnect de ${prenom}, profil « Élève ».`;
   try {
-    const r = await api.enfantConnecter(e.id) as { pronote?: boolean; erreurPronote?: string | null };
+    const r = await api.enfantConnecter(e.id);
     fusionnerE(await api.etat());
     apres();
     if (r.pronote === false) alerte(`Le compte ENT de ${prenom} est connecté, mais pas Pronote : ${r.erreurPronote}. Vous pouvez réessayer plus tard.`);
@@ -149,7 +149,7 @@ async function connecterCompteEnfant(b: HTMLButtonElement, e: EnfantVu, cible: H
   }
 }
 
-function dialogueTrouves(nouveaux: EnfantTrouve[], apres: () => void) {
+function dialogueTrouves(nouveaux: EnfantENT[], apres: () => void) {
   const lignes = nouveaux.map((t, i) => `<label class="enfant-trouve"><span class="initiale">${esc((t.prenom || '?').charAt(0).toUpperCase())}</span>`
     + `<span><b>${esc(t.prenom || 'Votre enfant')}</b><small>${esc(joindre(t.classe, t.etablissement))}</small></span><input type="checkbox" data-trouve="${i}" checked></label>`).join('');
   modal('Enfants trouvés', `<p>Avec votre compte parent, Orvaline a trouvé :</p>${lignes}`, [
@@ -170,7 +170,7 @@ function dialogueTrouves(nouveaux: EnfantTrouve[], apres: () => void) {
 
 async function retrouverEnfants(apres: () => void) {
   try {
-    const trouves = await api.parentEnfants() as EnfantTrouve[];
+    const trouves = await api.parentEnfants();
     const connus = new Set(enfants().map((e) => e.skolengoEleve).filter(Boolean));
     const deja = trouves.filter((t) => connus.has(t.id));
     const nouveaux = trouves.filter((t) => !connus.has(t.id));

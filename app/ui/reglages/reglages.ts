@@ -186,7 +186,7 @@ function montrerVerification(texte: string, enCours: boolean): void {
 async function verifierMiseAJour() {
   montrerVerification('Recherche…', true);
   try {
-    const offre = await api.majVerifier() as { version?: string } | null;
+    const offre = await api.majVerifier();
     if (offre?.version) {
       montrerVerification(`Orvaline ${offre.version} est disponible : voir le bandeau « Télécharger » sur l’accueil.`, false);
       fusionnerE({ maj: offre });

@@ -371,8 +371,8 @@ async function capturer(): Promise<{ image: Image | null; noms: string[] }> {
     a = sgAnonymiser();
     await deuxTrames();
     if (estTelephone()) await attendre(ATTENTE_TELEPHONE_MS);
-    const r = await api.retours('capture') as { data?: unknown; type?: unknown } | null;
-    const image = r && typeof r.data === 'string' && r.data ? { data: r.data, type: typeof r.type === 'string' && r.type ? r.type : 'image/jpeg' } : null;
+    const r = await api.retours('capture');
+    const image = r.data ? { data: r.data, type: r.type || 'image/jpeg' } : null;
     return { image, noms: a.noms };
   } catch {
     return { image: null, noms: a?.noms ?? [] };
@@ -383,9 +383,8 @@ async function capturer(): Promise<{ image: Image | null; noms: string[] }> {
 
 async function dernierProbleme(): Promise<Probleme | null> {
   try {
-    const l = await api.retours('problemes') as unknown;
-    const p = Array.isArray(l) ? l.at(-1) : null;
-    return p && typeof p.texte === 'string' && typeof p.heure === 'string' ? { heure: p.heure, texte: p.texte } : null;
+    const p = (await api.retours('problemes')).at(-1);
+    return p ? { heure: p.heure, texte: p.texte } : null;
   } catch {
     return null;
   }

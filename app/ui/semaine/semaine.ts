@@ -256,9 +256,7 @@ export function devoirSemaine(d: DevoirVu, eleve: boolean): string {
 async function corrigerType(cle: string, valeur: string): Promise<void> {
   fermerModal();
   try {
-    const etat: unknown = await api.corrigerType(cle, valeur);
-    if (typeof etat !== 'object' || etat === null) throw new Error('réponse illisible d’Orvaline.');
-    fusionnerE(etat as Record<string, unknown>);
+    fusionnerE(await api.corrigerType(cle, valeur));
     appeler('render');
   } catch (e) {
     alerte('Impossible d’enregistrer : ' + msgErreurP(e));

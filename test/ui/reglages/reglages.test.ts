@@ -86,7 +86,7 @@ describe('the wizard\'s Pronote lines', () => {
   it.each([
     [{ nom: 'Léa Martin', classe: '4B', etablissement: 'Collège A' }, 'Pronote connecté : Léa Martin, 4B, Collège A.'],
     [{ nom: 'Léa Martin', classe: null, etablissement: null }, 'Pronote connecté : Léa Martin.'],
-    [{ nom: 'Léa Martin', avis: 'Pronote connaissait déjà un appareil nommé « <PC> ».' }, 'Pronote connecté : Léa Martin.Pronote connaissait déjà un appareil nommé « <PC> ».'],
+    [{ nom: 'Léa Martin', classe: null, etablissement: null, avis: 'Pronote connaissait déjà un appareil nommé « <PC> ».' }, 'Pronote connecté : Léa Martin.Pronote connaissait déjà un appareil nommé « <PC> ».'],
   ])('%o', (info, ligne) => { expect(texte(lignesPronote(info)).startsWith(ligne)).toBe(true); });
 
   it.each([[12_345, '12,3 km'], [800, '0,8 km'], [3_000, '3 km']])('%i m read %s', (m, t) => { expect(distanceKm(m)).toBe(t); });
