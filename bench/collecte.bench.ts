@@ -39,6 +39,9 @@ async function mesurer(f: number): Promise<{ collecte: number; plancher: number 
   return { collecte, plancher: performance.now() - t };
 }
 
+// A first round of each, not counted: their code compiled and the heap grown to their size.
+await mesurer(1);
+await mesurer(10);
 const uns: Tour[] = [];
 const dix: Tour[] = [];
 const croissance: Tour[] = [];

@@ -10,7 +10,6 @@ const fichiers = fs.readdirSync(ici).filter((f) => f.endsWith('.bench.ts') && (!
 let echec = false;
 for (const f of fichiers) {
   console.log(`\n== ${f}`);
-  // The heap collected on demand between measures (see mesures.ts).
-  if ((await executerTs(path.join('bench', f), [], ['--expose-gc'])) !== 0) echec = true;
+  if ((await executerTs(path.join('bench', f))) !== 0) echec = true;
 }
 process.exit(echec ? 1 : 0);

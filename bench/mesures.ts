@@ -16,29 +16,15 @@ export interface Tour {
   plancher: number;
 }
 
-/**
- * Collects this process's heap, when the runner allows it (`--expose-gc`): the garbage of what ran
- * before (the other side of a round, a round's set-up) is then not charged to the next figure.
- */
-function ramasser(): void {
-  (globalThis as { gc?: () => void }).gc?.();
-}
-
 /** `n` rounds, each the project then its floor; the figures are what each function gives (a duration, a size…). */
 export async function alterner(n: number, projet: (tour: number) => number | Promise<number>, plancher: (tour: number) => number | Promise<number>): Promise<Tour[]> {
   const tours: Tour[] = [];
-  for (let i = 0; i < n; i++) {
-    ramasser();
-    const valeur = await projet(i);
-    ramasser();
-    tours.push({ valeur, plancher: await plancher(i) });
-  }
+  for (let i = 0; i < n; i++) tours.push({ valeur: await projet(i), plancher: await plancher(i) });
   return tours;
 }
 
-/** The milliseconds a function takes, from a collected heap. */
+/** The milliseconds a function takes. */
 export async function duree(f: () => unknown): Promise<number> {
-  ramasser();
   const debut = performance.now();
   await f();
   return performance.now() - debut;

@@ -7,11 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 const racine = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Bundles and runs one file, Node given `drapeaux`; the exit status of the run. */
-export async function executerTs(fichier, args = [], drapeaux = []) {
+/** Bundles and runs one file; the exit status of the run. */
+export async function executerTs(fichier, args = []) {
   const sortie = path.join(racine, 'dist', 'outils', path.basename(fichier).replace(/\.ts$/, '.mjs'));
   await esbuild.build({ entryPoints: [path.resolve(racine, fichier)], outfile: sortie, bundle: true, platform: 'node', format: 'esm', packages: 'external', logLevel: 'warning', absWorkingDir: racine });
-  const enfant = spawn(process.execPath, [...drapeaux, sortie, ...args], { stdio: 'inherit', cwd: racine });
+  const enfant = spawn(process.execPath, [sortie, ...args], { stdio: 'inherit', cwd: racine });
   // A stop asked of this process reaches the tool, which would otherwise run on alone (the server).
   const transmettre = (signal) => enfant.kill(signal);
   const signaux = ['SIGINT', 'SIGTERM', 'SIGHUP'];

@@ -73,10 +73,12 @@ export function commeJson(v: unknown): boolean {
 }
 
 const TRANCHE_JSON = 1 << 20;
+/** Items of a list written by one conversion: one per item costs more in calls than in text. */
+const ITEMS_PAR_CONVERSION = 256;
 
 /**
- * The compact JSON text of an object, given a slice at a time: its lists item by item, so that the
- * collected data of a large family are never one text of tens of millions of characters.
+ * The compact JSON text of an object, given a slice at a time: its lists a few hundred items at a time,
+ * so that the collected data of a large family are never one text of tens of millions of characters.
  */
 export function jsonEnTranches(valeur: Record<string, unknown>, ecrire: (texte: string) => void): void {
   let tampon = '';
@@ -94,7 +96,10 @@ export function jsonEnTranches(valeur: Record<string, unknown>, ecrire: (texte: 
     premier = false;
     if (!Array.isArray(v)) { ajouter(seul); continue; }
     ajouter('[');
-    for (let i = 0; i < v.length; i++) ajouter((i ? ',' : '') + (JSON.stringify(v[i]) ?? 'null'));
+    for (let i = 0; i < v.length; i += ITEMS_PAR_CONVERSION) {
+      // The items' text without the brackets of their slice: what one conversion of the whole list writes.
+      ajouter((i ? ',' : '') + JSON.stringify(v.slice(i, i + ITEMS_PAR_CONVERSION)).slice(1, -1));
+    }
     ajouter(']');
   }
   ecrire(tampon + '}');
