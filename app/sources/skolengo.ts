@@ -2,6 +2,7 @@
 // (with lesson contents) and inbox, done flags, threads, mail folders, directory, new messages and
 // replies, and the children of a parent account.
 import type { InfoENT } from '../commun/connexion.ts';
+import type { Destinataire, MessageEnvoye, ReponseEnvoyee } from '../commun/donnees.ts';
 import type { Navigateur, SessionNavigation } from '../coquille/types.ts';
 import { texte, nettoieHtml } from '../collecte/classement.ts';
 import {
@@ -398,11 +399,9 @@ export async function contacts(config: Config, enregistrer: Enregistrer): Promis
   };
 }
 
-export interface Destinataire { type: string; id: string }
-
 const references = (l: Destinataire[]) => ({ data: l.map(({ type, id }) => ({ type, id })) });
 
-export async function nouveauMessage(config: Config, enregistrer: Enregistrer, m: { sujet: string; texte: string; a: Destinataire[]; cc?: Destinataire[] }): Promise<{ id: string | null }> {
+export async function nouveauMessage(config: Config, enregistrer: Enregistrer, m: { sujet: string; texte: string; a: Destinataire[]; cc?: Destinataire[] }): Promise<MessageEnvoye> {
   const cc = m.cc ?? [];
   const r = await clientDe(config, enregistrer).nouvelleConversation({
     type: 'communication',
@@ -412,7 +411,7 @@ export async function nouveauMessage(config: Config, enregistrer: Enregistrer, m
   return { id: txt(r.id) ? 'm' + txt(r.id) : null };
 }
 
-export async function repondre(config: Config, enregistrer: Enregistrer, idMessage: string, t: string): Promise<{ id: string | null; date: string }> {
+export async function repondre(config: Config, enregistrer: Enregistrer, idMessage: string, t: string): Promise<ReponseEnvoyee> {
   const r = await clientDe(config, enregistrer).nouvelleParticipation({
     type: 'participation',
     attributes: { content: enParagraphes(t) },

@@ -1,6 +1,7 @@
 // The parent's ENT directory as the new-message form offers it: each contact's name and information
 // line, the rubrics of the suggestions, and what a message to groups will reach.
 import { sansAccents } from '../modeles/messages.ts';
+import type { Destinataire } from '../../commun/donnees.ts';
 
 export interface LienContact {
   type?: string | null;
@@ -14,11 +15,6 @@ export interface ContactLu {
   nom?: string | null;
   membres?: unknown;
   liens?: unknown;
-}
-
-export interface Destinataire {
-  type: string;
-  id: string;
 }
 
 export interface Rubrique {

@@ -5,7 +5,7 @@ import { $, esc } from '../aides/index.ts';
 import { msgErreurP } from '../coquille/dialogue.ts';
 import { ico } from '../aides/icones.ts';
 import {
-  avertissementGroupes, contactDe, etiquetteContact, rubriques, type ContactLu, type Destinataire,
+  avertissementGroupes, contactDe, etiquetteContact, rubriques, type ContactLu,
 } from './annuaire.ts';
 import {
   brouillonVide, chargerEnvoyes, definirMAnnuaire, definirMBrouillon, definirMDossier, definirMNote, definirMOuvert, definirMVue,
@@ -14,6 +14,7 @@ import {
 import { sansAccents } from '../modeles/messages.ts';
 import { api } from '../coquille/pont.ts';
 import { appeler } from '../coquille/registre.ts';
+import type { Destinataire } from '../../commun/donnees.ts';
 
 const MAX_SUJET = 255;
 const MAX_TEXTE = 60_000;
