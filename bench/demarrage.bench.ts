@@ -62,6 +62,9 @@ async function demarrage(dossier: string): Promise<number> {
 }
 
 const dossier = await dossierAnnee();
-console.log('(plancher : un Node lancé qui lit et analyse les mêmes fichiers et déchiffre les comptes)');
+// A first start, not counted: a start at login follows earlier runs of the same build, which left the
+// body's compiled code in the cache folder.
+await demarrage(dossier);
+console.log('(plancher : un Node lancé qui lit et analyse les mêmes fichiers et déchiffre les comptes ; le programme avec le code compilé par un lancement précédent)');
 const tours = await alterner(TOURS, () => demarrage(dossier), () => plancher(dossier));
 process.exitCode = ligneTours('démarrage avec --cache jusqu’à la réponse de la première « etat », 3 enfants × une année', tours, 2) ? 0 : 1;
