@@ -23,7 +23,8 @@ const champs = (q: Question) => [q.id, q.enonce, q.explication, ...(q.type === '
 const plats = questions.map((q) => champs(q).join('\n').toLowerCase());
 
 const toutes = (liste: readonly Question[]) => () => RECHERCHES.map((r) => liste.filter((q) => correspond(q, r)).length);
-toutes(questions)();
+// The editor searches at every draw: its code is optimised by the time a search is typed.
+for (let i = 0; i < 20; i++) toutes(questions)();
 const suivantes = await alternerParPaires(TOURS, PAIRES, () => duree(toutes(questions)), () => duree(() => RECHERCHES.map((r) => plats.filter((t) => t.includes(r)).length)));
 // Fresh records each time: nothing of an earlier search is reused.
 const premieres = await alternerParPaires(TOURS, PAIRES, () => {
