@@ -1,21 +1,19 @@
-// Desktop entry point: builds the desktop shell layer and hands it to the body.
+// Desktop entry point: loads the body, with the code compiled by an earlier start when there is one,
+// and starts it.
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { creerCoquilleBureau } from './coquille/index.ts';
-import { creerCorps } from './main.ts';
-import { VERSION } from './version.ts';
+import { chargerScript, dossierCacheCode } from './coquille/cache-code.ts';
+import type { lancer as Lancer } from './coquille/lancement.ts';
+
+/** Long enough for a start and its first answers, whose functions are compiled by then. */
+const ENREGISTREMENT_MS = 30_000;
 
 const ici = path.dirname(fileURLToPath(import.meta.url));
-const racineCode = path.resolve(ici, '..');
-const args = process.argv.slice(2);
-
-const coquille = await creerCoquilleBureau({
-  racinePage: path.join(ici, 'ui'),
-  version: VERSION,
-  arguments: args,
+const corps = chargerScript(path.join(ici, 'corps.cjs'), dossierCacheCode());
+setTimeout(() => corps.enregistrer(), ENREGISTREMENT_MS).unref();
+process.once('exit', () => corps.enregistrer());
+await (corps.exports.lancer as typeof Lancer)({
+  dossierProgramme: ici,
   commande: [process.execPath, fileURLToPath(import.meta.url)],
+  arguments: process.argv.slice(2),
 });
-const corps = creerCorps({ coquille, racineCode });
-// A stop asked by the system ends like the tray's "Quitter": the instance lock goes with it.
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => coquille.application.quitter());
-await corps.demarrer();

@@ -1,5 +1,6 @@
 // A school year of collected items for benchmarks: homework, grades over three terms with their
 // averages and daily snapshots, lessons and messages, at any scale.
+import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { collecter, definirSources, type SourceCollecte } from '../app/collecte/collecte.ts';
 import { creerChiffrement } from '../app/coquille/chiffrement.ts';
@@ -77,7 +78,10 @@ export function sourceAnnee(nom: NomSource, f: number): SourceCollecte {
  * app; its accounts name no server, so that a refresh at start reaches nothing outside the machine.
  */
 export async function dossierAnnee(f = 1): Promise<string> {
-  const dossier = path.join(dossierTemporaire('orvaline-bench-'), 'donnees');
+  const base = dossierTemporaire('orvaline-bench-');
+  // A year ×10 weighs tens of megabytes: it goes with the bench.
+  process.once('exit', () => fs.rmSync(base, { recursive: true, force: true }));
+  const dossier = path.join(base, 'donnees');
   configurerStore({ dossier, chiffrement: creerChiffrement(() => dossier + '.cle') });
   store.reglages.set({ mode: 'parent' });
   for (let n = 0; n < 3; n++) {

@@ -12,7 +12,9 @@ import { ligneTours, mediane, type Tour } from './mesures.ts';
 
 const TOURS = 5;
 /** Collections in a row within one run, of which the run keeps the median: one collection alone is at the mercy of a collector's pause. */
-const COLLECTES = 5;
+const COLLECTES = 3;
+/** Times each size is measured in a round, the two sizes alternated; the round keeps each size's median. */
+const ALTERNANCES = 3;
 
 async function mesurer(f: number): Promise<{ collecte: number; plancher: number }> {
   const dossier = path.join(dossierTemporaire('orvaline-bench-'), 'donnees');
@@ -36,7 +38,9 @@ async function mesurer(f: number): Promise<{ collecte: number; plancher: number 
     const fichier = path.join(dossier, nom);
     fs.writeFileSync(fichier + '.copie', JSON.stringify(JSON.parse(fs.readFileSync(fichier, 'utf8'))));
   }
-  return { collecte, plancher: performance.now() - t };
+  const plancher = performance.now() - t;
+  fs.rmSync(path.dirname(dossier), { recursive: true, force: true });
+  return { collecte, plancher };
 }
 
 // A first round of each, not counted: their code compiled and the heap grown to their size.
@@ -46,12 +50,18 @@ const uns: Tour[] = [];
 const dix: Tour[] = [];
 const croissance: Tour[] = [];
 for (let i = 0; i < TOURS; i++) {
-  const [u, d] = [await mesurer(1), await mesurer(10)];
-  uns.push({ valeur: u.collecte, plancher: u.plancher });
-  dix.push({ valeur: d.collecte, plancher: d.plancher });
-  croissance.push({ valeur: d.collecte / u.collecte, plancher: 10 });
+  // Both sizes in turn within the round, so that a spell of the machine's speed falls on both.
+  const [u, d] = [[], []] as [Array<{ collecte: number; plancher: number }>, Array<{ collecte: number; plancher: number }>];
+  for (let k = 0; k < ALTERNANCES; k++) {
+    u.push(await mesurer(1));
+    d.push(await mesurer(10));
+  }
+  const figure = (l: typeof u) => ({ valeur: mediane(l.map((m) => m.collecte)), plancher: mediane(l.map((m) => m.plancher)) });
+  uns.push(figure(u));
+  dix.push(figure(d));
+  croissance.push({ valeur: dix[i].valeur / uns[i].valeur, plancher: 10 });
 }
-console.log(`(${TOURS} tours, chacun la médiane de ${COLLECTES} collectes ×1 puis ×10 ; plancher : lecture, analyse et écriture des mêmes fichiers)`);
+console.log(`(${TOURS} tours, chacun ${ALTERNANCES} fois ${COLLECTES} collectes ×1 puis ×10, alternées, et la médiane de chaque taille ; plancher : lecture, analyse et écriture des mêmes fichiers)`);
 const ok = [
   ligneTours('collecte de 3 enfants × une année (≈ 600 devoirs, 300 notes, 1 200 cours, 200 messages chacun)', uns, Infinity),
   ligneTours('la même avec dix fois plus d’éléments', dix, Infinity),

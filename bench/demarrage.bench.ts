@@ -9,9 +9,11 @@ import { cheminVerrou } from '../app/coquille/instance.ts';
 import { connecterPont } from '../test/aides/client-pont.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { dossierAnnee } from './annee-scolaire.ts';
-import { alterner, ligneTours } from './mesures.ts';
+import { alternerParPaires, ligneTours } from './mesures.ts';
 
 const TOURS = 9;
+/** Starts and floors alternated in a round, whose figures are each side's median. */
+const PAIRES = 3;
 
 /** The same files read and parsed, and the accounts decrypted (AES-256-GCM as the app stores them), by a process of its own. */
 const LECTURE = `
@@ -62,6 +64,9 @@ async function demarrage(dossier: string): Promise<number> {
 }
 
 const dossier = await dossierAnnee();
-console.log('(plancher : un Node lancé qui lit et analyse les mêmes fichiers et déchiffre les comptes)');
-const tours = await alterner(TOURS, () => demarrage(dossier), () => plancher(dossier));
+// A first start, not counted: a start at login follows earlier runs of the same build, which left the
+// body's compiled code in the cache folder.
+await demarrage(dossier);
+console.log(`(plancher : un Node lancé qui lit et analyse les mêmes fichiers et déchiffre les comptes ; le programme avec le code compilé par un lancement précédent ; chaque tour : médianes de ${PAIRES} lancements de chacun, alternés)`);
+const tours = await alternerParPaires(TOURS, PAIRES, () => demarrage(dossier), () => plancher(dossier));
 process.exitCode = ligneTours('démarrage avec --cache jusqu’à la réponse de la première « etat », 3 enfants × une année', tours, 2) ? 0 : 1;

@@ -9,9 +9,11 @@ import { sansAccent } from '../app/ui/modeles/revision.ts';
 import { contenusConstruits } from '../app/ui/banques/construites.ts';
 import { parcourirChapitres } from '../app/ui/exercices/ensemble.ts';
 import type { Question } from '../app/ui/exercices/types.ts';
-import { alterner, duree, ligneTours, ligneToursDelai } from './mesures.ts';
+import { alternerParPaires, duree, ligneTours, ligneToursDelai } from './mesures.ts';
 
 const TOURS = 41;
+/** Each round, three measures of each side, alternated, of which it keeps the medians: one collector's pause does not decide a round alone. */
+const PAIRES = 3;
 const IMAGE_MS = 16;
 const RECHERCHES = ['verdun', 'fraction', 'm5-rel', 'énergie', 'zzqqxx'].map(formeRecherche);
 
@@ -21,10 +23,11 @@ const champs = (q: Question) => [q.id, q.enonce, q.explication, ...(q.type === '
 const plats = questions.map((q) => champs(q).join('\n').toLowerCase());
 
 const toutes = (liste: readonly Question[]) => () => RECHERCHES.map((r) => liste.filter((q) => correspond(q, r)).length);
-toutes(questions)();
-const suivantes = await alterner(TOURS, () => duree(toutes(questions)), () => duree(() => RECHERCHES.map((r) => plats.filter((t) => t.includes(r)).length)));
-// Fresh records each round: nothing of an earlier round is reused.
-const premieres = await alterner(TOURS, () => {
+// The editor searches at every draw: its code is optimised by the time a search is typed.
+for (let i = 0; i < 20; i++) toutes(questions)();
+const suivantes = await alternerParPaires(TOURS, PAIRES, () => duree(toutes(questions)), () => duree(() => RECHERCHES.map((r) => plats.filter((t) => t.includes(r)).length)));
+// Fresh records each time: nothing of an earlier search is reused.
+const premieres = await alternerParPaires(TOURS, PAIRES, () => {
   const copies = structuredClone(questions);
   return duree(() => copies.filter((q) => correspond(q, RECHERCHES[0])).length);
 }, () => {

@@ -5,9 +5,11 @@ import * as fs from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import { construirePdf } from '../app/impression.ts';
 import { semaineAImprimer } from '../test/aides/livret.ts';
-import { alterner, duree, ligneTours, memoireArbre } from './mesures.ts';
+import { alternerParPaires, duree, ligneTours, memoireArbre } from './mesures.ts';
 
 const TOURS = 7;
+/** Each round, three measures of each side, alternated, of which it keeps the medians: one collector's pause does not decide a round alone. */
+const PAIRES = 3;
 
 const semaine = await semaineAImprimer(30, 10);
 try {
@@ -32,7 +34,7 @@ try {
     }
     await doc.save();
   };
-  const tours = await alterner(TOURS, () => duree(async () => { pages = (await construirePdf(c, 'Semaine du 2 mars', semaine.devoirs, 'Léa')).pages; }), () => duree(plancher));
+  const tours = await alternerParPaires(TOURS, PAIRES, () => duree(async () => { pages = (await construirePdf(c, 'Semaine du 2 mars', semaine.devoirs, 'Léa')).pages; }), () => duree(plancher));
   clearInterval(sonde);
 
   console.log('(plancher : une conversion HTML → PDF du même sommaire et des mêmes fiches, et la copie des pièces jointes par pdf-lib)');

@@ -23,6 +23,25 @@ export async function alterner(n: number, projet: (tour: number) => number | Pro
   return tours;
 }
 
+/**
+ * `n` rounds, each `paires` measures of the project and its floor alternated, a round's figures being each
+ * side's median: for short measures of whole processes, which a spell of the machine's speed would
+ * otherwise decide on one side of a round alone.
+ */
+export async function alternerParPaires(n: number, paires: number, projet: () => number | Promise<number>, plancher: () => number | Promise<number>): Promise<Tour[]> {
+  const tours: Tour[] = [];
+  for (let t = 0; t < n; t++) {
+    const valeurs: number[] = [];
+    const planchers: number[] = [];
+    for (let i = 0; i < paires; i++) {
+      valeurs.push(await projet());
+      planchers.push(await plancher());
+    }
+    tours.push({ valeur: mediane(valeurs), plancher: mediane(planchers) });
+  }
+  return tours;
+}
+
 /** The milliseconds a function takes. */
 export async function duree(f: () => unknown): Promise<number> {
   const debut = performance.now();

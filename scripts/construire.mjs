@@ -16,7 +16,7 @@ const distUi = path.join(dist, 'ui');
 const distMobile = path.join(dist, 'mobile');
 const SOURCES = ['app', 'mobile', 'build', 'package.json', 'package-lock.json', 'scripts/construire.mjs'];
 /** What a build writes last of each part: the pages are written after their script. */
-const SORTIES = [path.join(dist, 'bureau.mjs'), path.join(distUi, 'index.html'), path.join(distMobile, 'index.html')];
+const SORTIES = [path.join(dist, 'corps.cjs'), path.join(dist, 'bureau.mjs'), path.join(distUi, 'index.html'), path.join(distMobile, 'index.html')];
 
 /** The phone bundle's stand-ins for Node's modules and for the desktop-only packages. */
 const SHIMS = path.join(racine, 'mobile/src/shims');
@@ -69,15 +69,52 @@ function aJour() {
 
 export async function construire() {
   fs.rmSync(dist, { recursive: true, force: true });
+  await construireCorps();
   await esbuild.build({
     entryPoints: [path.join(racine, 'app/bureau.ts')],
     outfile: path.join(dist, 'bureau.mjs'),
     bundle: true, platform: 'node', format: 'esm', target: 'node20', packages: 'external', sourcemap: true, logLevel: 'warning',
-    // Node compiles the whole body at every start, the one at login included: without its blanks it reads
-    // a fifth less. Names stay as written, so that an error's trace still reads.
-    minifyWhitespace: true, minifySyntax: true,
   });
   await construirePages();
+}
+
+/** The packages the body loads as they are installed; the WebSocket package is built into it, to come with its compiled code. */
+const PAQUET = /^(@[^/]+\/)?[a-z0-9][^:]*$/;
+const DANS_LE_CORPS = new Set(['ws']);
+
+/**
+ * The desktop body as one CommonJS script, which the entry runs with the code that an earlier start
+ * compiled (a cache Node keeps only for such scripts here).
+ */
+async function construireCorps() {
+  await esbuild.build({
+    entryPoints: [path.join(racine, 'app/coquille/lancement.ts')],
+    outfile: path.join(dist, 'corps.cjs'),
+    bundle: true, platform: 'node', format: 'cjs', target: 'node20', sourcemap: true, logLevel: 'warning',
+    plugins: [
+      { name: 'paquets', setup: (b) => b.onResolve({ filter: PAQUET }, (a) => (DANS_LE_CORPS.has(a.path) ? undefined : { path: a.path, external: true })) },
+      {
+        // One view of each of Node's modules for the whole body, rather than one copied for every file that imports it.
+        name: 'noeud',
+        setup: (b) => {
+          b.onResolve({ filter: /^node:/ }, (a) => (a.namespace === 'noeud' ? { path: a.path, external: true } : { path: a.path, namespace: 'noeud' }));
+          b.onLoad({ filter: /.*/, namespace: 'noeud' }, (a) => ({ contents: `export * from ${JSON.stringify(a.path)};`, loader: 'js' }));
+        },
+      },
+    ],
+    define: {
+      'import.meta.url': '__urlCorps',
+      // The WebSocket package's optional native helpers are not installed: their lookup is left out.
+      'process.env.WS_NO_BUFFER_UTIL': '"1"', 'process.env.WS_NO_UTF_8_VALIDATE': '"1"',
+    },
+    banner: { js: 'const __urlCorps = require("node:url").pathToFileURL(__filename).href;' },
+    // The packages loaded when first needed are required (an ECMAScript one too, as Node 20.19 allows):
+    // such a script is not offered Node's dynamic import.
+    supported: { 'dynamic-import': false },
+    // Node compiles the whole body at a start without its cache: without blanks it reads a fifth less.
+    // Names stay as written, so that an error's trace still reads.
+    minifyWhitespace: true, minifySyntax: true,
+  });
 }
 
 /** Source maps of the page scripts, beside the served folders rather than in them: for the working build's debugger. */

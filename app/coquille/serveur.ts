@@ -3,17 +3,12 @@
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
-import { createRequire } from 'node:module';
 import type * as net from 'node:net';
 import * as path from 'node:path';
-import type { WebSocket, WebSocketServer as ServeurWs } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 import { FIN_APPLICATION } from '../commun/canaux.ts';
 import { envoyerJson } from './envoi-json.ts';
 import type { Demandeur, Gestionnaire } from './types.ts';
-
-// Required rather than imported: Node then skips scanning each of the package's CommonJS files for
-// named exports, a tenth of the start-up at login.
-const { WebSocketServer } = createRequire(import.meta.url)('ws') as { WebSocketServer: typeof ServeurWs };
 
 export const CHEMIN_PONT = '/pont';
 export const PROTOCOLE = 'orvaline';

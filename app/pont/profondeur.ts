@@ -8,23 +8,17 @@ export const PROFONDEUR_REQUETE = 32;
 export const PROFONDEUR_FICHIER = 2 * PROFONDEUR_REQUETE;
 
 /**
- * Whether `v` nests objects or lists more than `max` levels deep (a lone record is one level). Walked
- * without recursion, so that the check itself cannot overflow; a value that holds itself counts as too deep.
- * Fields are read in place, with no list made per record: a start checks megabytes of stored records.
+ * Whether `v` nests objects or lists more than `max` levels deep (a lone record is one level). The walk
+ * goes no deeper than `max` levels whatever the value, so that the check itself cannot overflow; a value
+ * that holds itself counts as too deep. Fields are read in place: a start checks megabytes of records.
  */
 export function tropImbrique(v: unknown, max: number): boolean {
-  const valeurs: object[] = [];
-  const niveaux: number[] = [];
-  const empiler = (y: unknown, niveau: number) => {
-    if (typeof y === 'object' && y !== null) { valeurs.push(y); niveaux.push(niveau); }
-  };
-  empiler(v, 1);
-  while (valeurs.length) {
-    const x = valeurs.pop() as Record<string, unknown>;
-    const niveau = niveaux.pop()!;
-    if (niveau > max) return true;
-    if (Array.isArray(x)) for (let i = 0; i < x.length; i++) empiler(x[i], niveau + 1);
-    else for (const cle in x) empiler(x[cle], niveau + 1);
+  if (typeof v !== 'object' || v === null) return false;
+  if (max < 1) return true;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) if (tropImbrique(v[i], max - 1)) return true;
+  } else {
+    for (const cle in v) if (tropImbrique((v as Record<string, unknown>)[cle], max - 1)) return true;
   }
   return false;
 }

@@ -54,7 +54,10 @@ export interface ProcessusApp {
 /** The built desktop program on a temporary data folder, without display: it prints its address. Its clock is Paris's, like the test pages'. */
 export async function lancerProcessus(o: { dossier?: string; env?: Record<string, string>; args?: string[] } = {}): Promise<ProcessusApp> {
   const dossier = o.dossier ?? path.join(dossierTemporaire(), 'donnees');
-  const env: Record<string, string> = { ...process.env as Record<string, string>, ORVALINE_DONNEES: dossier, XDG_CONFIG_HOME: path.join(path.dirname(dossier), 'config'), TZ: 'Europe/Paris', ...o.env };
+  const autour = path.dirname(dossier);
+  const env: Record<string, string> = {
+    ...process.env as Record<string, string>, ORVALINE_DONNEES: dossier, XDG_CONFIG_HOME: path.join(autour, 'config'), XDG_CACHE_HOME: path.join(autour, 'cache'), TZ: 'Europe/Paris', ...o.env,
+  };
   delete env.DISPLAY;
   delete env.WAYLAND_DISPLAY;
   const processus = spawn(process.execPath, [path.join(RACINE, 'dist/bureau.mjs'), ...(o.args ?? [])], { env, stdio: ['ignore', 'pipe', 'pipe'] });

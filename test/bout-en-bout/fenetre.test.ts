@@ -23,7 +23,7 @@ function fauxChromium(base: string, meurt = false): { programme: string; appels:
 
 function lancer(base: string, programme: string, affichage: Record<string, string | undefined> = { DISPLAY: ':99' }) {
   let sortie = '';
-  const env: NodeJS.ProcessEnv = { ...process.env, ORVALINE_DONNEES: path.join(base, 'donnees'), XDG_CONFIG_HOME: path.join(base, 'config'), ORVALINE_CHROMIUM: programme, ...affichage };
+  const env: NodeJS.ProcessEnv = { ...process.env, ORVALINE_DONNEES: path.join(base, 'donnees'), XDG_CONFIG_HOME: path.join(base, 'config'), XDG_CACHE_HOME: path.join(base, 'cache'), ORVALINE_CHROMIUM: programme, ...affichage };
   for (const [cle, valeur] of Object.entries(env)) if (valeur === undefined) delete env[cle];
   const p = spawn(process.execPath, [path.join(RACINE, 'dist/bureau.mjs')], {
     env,

@@ -38,6 +38,21 @@ describe('the desktop program', () => {
     await expect(connecterPont(app.origine, app.secret, { origineEnvoyee: 'null' })).rejects.toThrow('refusé');
   });
 
+  it('keeps the body’s compiled code for the next start once stopped, and starts again from it', async () => {
+    const premier = await lancer();
+    await premier.arreter();
+    const cache = path.join(path.dirname(premier.dossier), 'cache', 'orvaline', 'code');
+    const [fichier] = fs.readdirSync(cache);
+    const ecrit = fs.statSync(path.join(cache, fichier)).mtimeMs;
+    const second = await lancer({ dossier: premier.dossier });
+    const c = await connecterPont(second.origine, second.secret);
+    expect(await c.invoquer('reglages', {})).toEqual(REGLAGES_DEFAUT);
+    c.fermer();
+    await second.arreter();
+    expect(fs.readdirSync(cache)).toEqual([fichier]);
+    expect(fs.statSync(path.join(cache, fichier)).mtimeMs).toBe(ecrit);
+  });
+
   it('makes a new secret at every launch', async () => {
     const a = await lancer();
     const b = await lancer();
@@ -49,7 +64,7 @@ describe('the desktop program', () => {
     const app = await lancer();
     const avant = app.sortie().split('ouvrez').length;
     const second = spawn(process.execPath, [path.join(RACINE, 'dist/bureau.mjs')], {
-      env: { ...process.env, ORVALINE_DONNEES: app.dossier, DISPLAY: '' }, stdio: 'ignore',
+      env: { ...process.env, ORVALINE_DONNEES: app.dossier, XDG_CACHE_HOME: path.join(path.dirname(app.dossier), 'cache'), DISPLAY: '' }, stdio: 'ignore',
     });
     const code = await new Promise((r) => second.once('exit', r));
     expect(code).toBe(0);
