@@ -2,7 +2,7 @@
 // queries as the server's own login, whole scripts, statements sent together, and transactions.
 import * as fs from 'node:fs';
 import type { PGlite } from '@electric-sql/pglite';
-import type { Pool, PoolClient } from 'pg';
+import type { Pool, PoolClient, QueryResult } from 'pg';
 import { dossierPrive } from './dossiers.ts';
 
 export interface Resultat {
@@ -149,7 +149,16 @@ export async function ouvrirPostgresql(connexion: string): Promise<Base> {
   const rendu = (r: { rows: Record<string, unknown>[]; rowCount: number | null }): Resultat => ({ rows: r.rows, nombre: r.rowCount ?? 0 });
   /** The statements written at once on one connection; the first refusal once all are answered. */
   async function envoyer(client: PoolClient, instructions: Instruction[]): Promise<Resultat[]> {
-    const reponses = await Promise.allSettled(instructions.map((i) => client.query(i.sql, i.params)));
+    // The batch's messages leave in one write: each write wakes the database's process.
+    const flux = client.connection.stream;
+    flux.cork();
+    let envois: Array<Promise<QueryResult>>;
+    try {
+      envois = instructions.map((i) => client.query(i.sql, i.params));
+    } finally {
+      flux.uncork();
+    }
+    const reponses = await Promise.allSettled(envois);
     return reponses.map((r) => {
       if (r.status === 'rejected') throw r.reason;
       return rendu(r.value);
