@@ -12,8 +12,8 @@ import { dossierAnnee } from './annee-scolaire.ts';
 import { alternerParPaires, ligneTours } from './mesures.ts';
 
 const TOURS = 9;
-/** Starts and floors alternated in a round, whose figures are each side's median. */
-const PAIRES = 3;
+/** Starts and floors alternated in a round, whose figures are each side's median: a process start meets the machine's speed spells more than any other measure. */
+const PAIRES = 5;
 
 /** The same files read and parsed, and the accounts decrypted (AES-256-GCM as the app stores them), by a process of its own. */
 const LECTURE = `
