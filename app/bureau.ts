@@ -10,10 +10,13 @@ const ENREGISTREMENT_MS = 30_000;
 
 const ici = path.dirname(fileURLToPath(import.meta.url));
 const corps = chargerScript(path.join(ici, 'corps.cjs'), dossierCacheCode());
-setTimeout(() => corps.enregistrer(), ENREGISTREMENT_MS).unref();
-process.once('exit', () => corps.enregistrer());
-await (corps.exports.lancer as typeof Lancer)({
+const demarre = await (corps.exports.lancer as typeof Lancer)({
   dossierProgramme: ici,
   commande: [process.execPath, fileURLToPath(import.meta.url)],
   arguments: process.argv.slice(2),
 });
+// A second start that only asked the first to show itself compiled too little to be worth keeping.
+if (demarre) {
+  setTimeout(() => corps.enregistrer(), ENREGISTREMENT_MS).unref();
+  process.once('exit', () => corps.enregistrer());
+}

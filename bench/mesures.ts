@@ -14,7 +14,11 @@ const nombre = (v: number, decimales: number) => v.toLocaleString('fr-FR', { max
 export interface Tour {
   valeur: number;
   plancher: number;
+  /** The round's ratio when it is not `valeur / plancher`: the median of its pairs' ratios. */
+  rapport?: number;
 }
+
+const rapportDu = (t: Tour) => t.rapport ?? t.valeur / t.plancher;
 
 /** `n` rounds, each the project then its floor; the figures are what each function gives (a duration, a size…). */
 export async function alterner(n: number, projet: (tour: number) => number | Promise<number>, plancher: (tour: number) => number | Promise<number>): Promise<Tour[]> {
@@ -24,9 +28,10 @@ export async function alterner(n: number, projet: (tour: number) => number | Pro
 }
 
 /**
- * `n` rounds, each `paires` measures of the project and its floor alternated, a round's figures being each
- * side's median: for short measures of whole processes, which a spell of the machine's speed would
- * otherwise decide on one side of a round alone.
+ * `n` rounds, each `paires` measures of the project each followed at once by its floor's, for measures
+ * short enough to meet the machine's speed spells: the round's ratio is the median of its pairs' ratios, each pair meeting
+ * the machine in one state, so that a spell of its speed falling on one side of a pair does not decide
+ * the round; the round's figures are each side's median.
  */
 export async function alternerParPaires(n: number, paires: number, projet: () => number | Promise<number>, plancher: () => number | Promise<number>): Promise<Tour[]> {
   const tours: Tour[] = [];
@@ -37,7 +42,7 @@ export async function alternerParPaires(n: number, paires: number, projet: () =>
       valeurs.push(await projet());
       planchers.push(await plancher());
     }
-    tours.push({ valeur: mediane(valeurs), plancher: mediane(planchers) });
+    tours.push({ valeur: mediane(valeurs), plancher: mediane(planchers), rapport: mediane(valeurs.map((v, i) => v / planchers[i])) });
   }
   return tours;
 }
@@ -54,14 +59,14 @@ const etendue = (v: readonly number[], texte: (x: number) => string) => `${texte
 function ecrireTours(quoi: string, tours: readonly Tour[], ok: boolean, objectif: string, unite: string): void {
   const texte = (v: number) => (unite ? `${nombre(v, v < 10 ? 2 : 0)} ${unite}` : nombre(v, v < 10 ? 2 : 1));
   const de = (l: readonly number[]) => `${texte(mediane(l))} (${etendue(l, texte)})`;
-  const rapports = tours.map((t) => t.valeur / t.plancher);
+  const rapports = tours.map(rapportDu);
   console.log(`${ok ? '✓' : '✗'} ${quoi} : ${de(tours.map((t) => t.valeur))} · plancher ${de(tours.map((t) => t.plancher))}`
     + ` · rapport ${nombre(mediane(rapports), 2)} (${etendue(rapports, (x) => nombre(x, 2))})${objectif} · ${tours.length} tours`);
 }
 
 /** Prints one line of rounds; the goal, a ratio to the floor, holds when every round's ratio is within it. */
 export function ligneTours(quoi: string, tours: readonly Tour[], but: number, unite = 'ms'): boolean {
-  const ok = tours.every((t) => t.valeur / t.plancher <= but);
+  const ok = tours.every((t) => rapportDu(t) <= but);
   ecrireTours(quoi, tours, ok, Number.isFinite(but) ? ` (but ≤ ${nombre(but, 1)} à chaque tour)` : '', unite);
   return ok;
 }

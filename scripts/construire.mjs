@@ -102,12 +102,8 @@ async function construireCorps() {
         },
       },
     ],
-    define: {
-      'import.meta.url': '__urlCorps',
-      // The WebSocket package's optional native helpers are not installed: their lookup is left out.
-      'process.env.WS_NO_BUFFER_UTIL': '"1"', 'process.env.WS_NO_UTF_8_VALIDATE': '"1"',
-    },
-    banner: { js: 'const __urlCorps = require("node:url").pathToFileURL(__filename).href;' },
+    // The WebSocket package's optional native helpers are not installed: their lookup is left out.
+    define: { 'process.env.WS_NO_BUFFER_UTIL': '"1"', 'process.env.WS_NO_UTF_8_VALIDATE': '"1"' },
     // The packages loaded when first needed are required (an ECMAScript one too, as Node 20.19 allows):
     // such a script is not offered Node's dynamic import.
     supported: { 'dynamic-import': false },

@@ -12,7 +12,8 @@ export interface Lancement {
   arguments: readonly string[];
 }
 
-export async function lancer(l: Lancement): Promise<void> {
+/** Starts the program; false when another instance was running and was told to show itself. */
+export async function lancer(l: Lancement): Promise<boolean> {
   const coquille = await creerCoquilleBureau({
     racinePage: path.join(l.dossierProgramme, 'ui'),
     version: VERSION,
@@ -22,5 +23,5 @@ export async function lancer(l: Lancement): Promise<void> {
   const corps = creerCorps({ coquille, racineCode: path.resolve(l.dossierProgramme, '..') });
   // A stop asked by the system ends like the tray's "Quitter": the instance lock goes with it.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => coquille.application.quitter());
-  await corps.demarrer();
+  return corps.demarrer();
 }

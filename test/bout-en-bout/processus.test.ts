@@ -69,6 +69,8 @@ describe('the desktop program', () => {
     const code = await new Promise((r) => second.once('exit', r));
     expect(code).toBe(0);
     await expect.poll(() => app.sortie().split('ouvrez').length).toBe(avant + 1);
+    // It ran too little of the body to leave its compiled code for the next starts.
+    expect(fs.existsSync(path.join(path.dirname(app.dossier), 'cache'))).toBe(false);
   });
 
   it('never leaves unreadable settings or accounts when killed in the middle of writes', async () => {
