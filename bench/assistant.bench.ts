@@ -14,8 +14,6 @@ import { dossierAnnee } from './annee-scolaire.ts';
 import { alternerParPaires, duree, ligneTours, ligneToursDelai, type Tour } from './mesures.ts';
 
 const TOURS = 25;
-/** Each round, three measures of each side, alternated, of which it keeps the medians: one collector's pause does not decide a round alone. */
-const PAIRES = 3;
 const QUESTIONS = [
   'Qu’est-ce que Léa a pour demain ?', 'Des devoirs pour vendredi ?', 'À quelle heure commence Tom demain ?', 'Quand finit Inès aujourd’hui ?',
   'Dernière note de Léa en maths', 'Moyenne de Tom en anglais', 'Prochaine évaluation d’Inès en histoire ?', 'C’était quel jour ?',
@@ -45,7 +43,7 @@ function plancherLecture(E: Record<string, any>): number {
 
 function reponses(E: Record<string, any>): Promise<Tour[]> {
   definirE(E);
-  return alternerParPaires(TOURS, PAIRES, () => duree(() => { for (const q of QUESTIONS) asRepondre(q); }), () => duree(() => { for (let k = 0; k < QUESTIONS.length; k++) plancherLecture(E); }));
+  return alternerParPaires(TOURS, () => duree(() => { for (const q of QUESTIONS) asRepondre(q); }), () => duree(() => { for (let k = 0; k < QUESTIONS.length; k++) plancherLecture(E); }));
 }
 
 async function image() {

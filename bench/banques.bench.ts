@@ -7,11 +7,9 @@ import type { Browser, Page } from 'playwright-core';
 import { lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
-import { ligneTours, mediane, type Tour } from './mesures.ts';
+import { ligneTours, mediane, PAIRES, rapportDesPaires, type Tour } from './mesures.ts';
 
 const TOURS = 7;
-/** Each round, three opens of each side, alternated, of which it keeps the medians: a spell of the machine's speed does not decide a round alone. */
-const PAIRES = 3;
 const TAILLE = { width: 1280, height: 860 };
 const PLANCHER = '/plancher.html';
 
@@ -83,11 +81,14 @@ try {
       ouvertures.push(o);
       planchers.push(await plancher(navigateur, app.origine, o));
     }
-    const de = (l: ReadonlyArray<{ accueil: number; revisions: number }>, cle: 'accueil' | 'revisions') => mediane(l.map((x) => x[cle]));
-    accueil.push({ valeur: de(ouvertures, 'accueil'), plancher: de(planchers, 'accueil') });
-    tours.push({ valeur: de(ouvertures, 'revisions'), plancher: de(planchers, 'revisions') });
+    const tour = (cle: 'accueil' | 'revisions'): Tour => {
+      const [valeurs, bas] = [ouvertures.map((o) => o[cle]), planchers.map((p) => p[cle])];
+      return { valeur: mediane(valeurs), plancher: mediane(bas), rapport: rapportDesPaires(valeurs, bas) };
+    };
+    accueil.push(tour('accueil'));
+    tours.push(tour('revisions'));
   }
-  console.log(`(fenêtre neuve à chaque ouverture, ${PAIRES} ouvertures de chaque côté par tour, alternées, et leurs médianes ; plancher : le balisage de l’accueil posé d’un coup avec la feuille de style, puis le fichier des contenus téléchargé et analysé et le balisage de l’onglet Révisions posé d’un coup)`);
+  console.log(`(fenêtre neuve à chaque ouverture, ${PAIRES} ouvertures de chaque côté par tour, alternées, jugées par la médiane des rapports de leurs paires ; plancher : le balisage de l’accueil posé d’un coup avec la feuille de style, puis le fichier des contenus téléchargé et analysé et le balisage de l’onglet Révisions posé d’un coup)`);
   const ok = [
     ligneTours('première ouverture jusqu’à l’accueil dessiné', accueil, 2),
     ligneTours('première ouverture jusqu’à l’onglet Révisions dessiné avec tous les contenus', tours, 2),

@@ -16,7 +16,13 @@ const COLLECTES = 3;
 /** Times each size is measured in a round, the two sizes alternated; the round keeps each size's median. */
 const ALTERNANCES = 3;
 
-async function mesurer(f: number): Promise<{ collecte: number; plancher: number }> {
+/** One size's collection, the median of its runs, and its files' floor. */
+interface Mesure {
+  collecte: number;
+  plancher: number;
+}
+
+async function mesurer(f: number): Promise<Mesure> {
   const dossier = path.join(dossierTemporaire('orvaline-bench-'), 'donnees');
   configurerStore({ dossier, chiffrement: creerCoquilleFausse({ dossierApplications: '/' }).coquille.chiffrement });
   for (let n = 0; n < 3; n++) {
@@ -51,12 +57,13 @@ const dix: Tour[] = [];
 const croissance: Tour[] = [];
 for (let i = 0; i < TOURS; i++) {
   // Both sizes in turn within the round, so that a spell of the machine's speed falls on both.
-  const [u, d] = [[], []] as [Array<{ collecte: number; plancher: number }>, Array<{ collecte: number; plancher: number }>];
+  const u: Mesure[] = [];
+  const d: Mesure[] = [];
   for (let k = 0; k < ALTERNANCES; k++) {
     u.push(await mesurer(1));
     d.push(await mesurer(10));
   }
-  const figure = (l: typeof u) => ({ valeur: mediane(l.map((m) => m.collecte)), plancher: mediane(l.map((m) => m.plancher)) });
+  const figure = (l: readonly Mesure[]) => ({ valeur: mediane(l.map((m) => m.collecte)), plancher: mediane(l.map((m) => m.plancher)) });
   uns.push(figure(u));
   dix.push(figure(d));
   croissance.push({ valeur: dix[i].valeur / uns[i].valeur, plancher: 10 });

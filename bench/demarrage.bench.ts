@@ -12,8 +12,8 @@ import { dossierAnnee } from './annee-scolaire.ts';
 import { alternerParPaires, ligneTours } from './mesures.ts';
 
 const TOURS = 9;
-/** Starts and floors alternated in a round, whose figures are each side's median: a process start meets the machine's speed spells more than any other measure. */
-const PAIRES = 5;
+/** Pairs of a start and a floor per round: a process start meets the machine's speed spells more than any other measure. */
+const PAIRES_DEMARRAGE = 5;
 
 /** The same files read and parsed, and the accounts decrypted (AES-256-GCM as the app stores them), by a process of its own. */
 const LECTURE = `
@@ -67,6 +67,6 @@ const dossier = await dossierAnnee();
 // A first start, not counted: a start at login follows earlier runs of the same build, which left the
 // body's compiled code in the cache folder.
 await demarrage(dossier);
-console.log(`(plancher : un Node lancé qui lit et analyse les mêmes fichiers et déchiffre les comptes ; le programme avec le code compilé par un lancement précédent ; chaque tour : médianes de ${PAIRES} lancements de chacun, alternés)`);
-const tours = await alternerParPaires(TOURS, PAIRES, () => demarrage(dossier), () => plancher(dossier));
+console.log(`(plancher : un Node lancé qui lit et analyse les mêmes fichiers et déchiffre les comptes ; le programme avec le code compilé par un lancement précédent ; chaque tour : ${PAIRES_DEMARRAGE} paires d’un lancement et d’un plancher, jugées par la médiane de leurs rapports)`);
+const tours = await alternerParPaires(TOURS, () => demarrage(dossier), () => plancher(dossier), PAIRES_DEMARRAGE);
 process.exitCode = ligneTours('démarrage avec --cache jusqu’à la réponse de la première « etat », 3 enfants × une année', tours, 2) ? 0 : 1;

@@ -12,8 +12,6 @@ import type { Question } from '../app/ui/exercices/types.ts';
 import { alternerParPaires, duree, ligneTours, ligneToursDelai } from './mesures.ts';
 
 const TOURS = 41;
-/** Each round, three measures of each side, alternated, of which it keeps the medians: one collector's pause does not decide a round alone. */
-const PAIRES = 3;
 const IMAGE_MS = 16;
 const RECHERCHES = ['verdun', 'fraction', 'm5-rel', 'énergie', 'zzqqxx'].map(formeRecherche);
 
@@ -25,9 +23,9 @@ const plats = questions.map((q) => champs(q).join('\n').toLowerCase());
 const toutes = (liste: readonly Question[]) => () => RECHERCHES.map((r) => liste.filter((q) => correspond(q, r)).length);
 // The editor searches at every draw: its code is optimised by the time a search is typed.
 for (let i = 0; i < 20; i++) toutes(questions)();
-const suivantes = await alternerParPaires(TOURS, PAIRES, () => duree(toutes(questions)), () => duree(() => RECHERCHES.map((r) => plats.filter((t) => t.includes(r)).length)));
+const suivantes = await alternerParPaires(TOURS, () => duree(toutes(questions)), () => duree(() => RECHERCHES.map((r) => plats.filter((t) => t.includes(r)).length)));
 // Fresh records each time: nothing of an earlier search is reused.
-const premieres = await alternerParPaires(TOURS, PAIRES, () => {
+const premieres = await alternerParPaires(TOURS, () => {
   const copies = structuredClone(questions);
   return duree(() => copies.filter((q) => correspond(q, RECHERCHES[0])).length);
 }, () => {

@@ -8,8 +8,6 @@ import { semaineAImprimer } from '../test/aides/livret.ts';
 import { alternerParPaires, duree, ligneTours, memoireArbre } from './mesures.ts';
 
 const TOURS = 7;
-/** Each round, three measures of each side, alternated, of which it keeps the medians: one collector's pause does not decide a round alone. */
-const PAIRES = 3;
 
 const semaine = await semaineAImprimer(30, 10);
 try {
@@ -34,7 +32,7 @@ try {
     }
     await doc.save();
   };
-  const tours = await alternerParPaires(TOURS, PAIRES, () => duree(async () => { pages = (await construirePdf(c, 'Semaine du 2 mars', semaine.devoirs, 'Léa')).pages; }), () => duree(plancher));
+  const tours = await alternerParPaires(TOURS, () => duree(async () => { pages = (await construirePdf(c, 'Semaine du 2 mars', semaine.devoirs, 'Léa')).pages; }), () => duree(plancher));
   clearInterval(sonde);
 
   console.log('(plancher : une conversion HTML → PDF du même sommaire et des mêmes fiches, et la copie des pièces jointes par pdf-lib)');

@@ -27,13 +27,18 @@ export async function alterner(n: number, projet: (tour: number) => number | Pro
   return tours;
 }
 
+/** Pairs per round by default: enough that one collector's pause or one spell of speed decides no round. */
+export const PAIRES = 3;
+
+/** A round's ratio made of pairs, each measured in one state of the machine: the median of their ratios. */
+export const rapportDesPaires = (valeurs: readonly number[], planchers: readonly number[]) => mediane(valeurs.map((v, i) => v / planchers[i]));
+
 /**
- * `n` rounds, each `paires` measures of the project each followed at once by its floor's, for measures
- * short enough to meet the machine's speed spells: the round's ratio is the median of its pairs' ratios, each pair meeting
- * the machine in one state, so that a spell of its speed falling on one side of a pair does not decide
- * the round; the round's figures are each side's median.
+ * `n` rounds, each `paires` measures of the project each followed at once by its floor's: the round is
+ * judged by the median of its pairs' ratios, so that a spell of the machine's speed falling on one side
+ * of one pair does not decide it; its figures are each side's median.
  */
-export async function alternerParPaires(n: number, paires: number, projet: () => number | Promise<number>, plancher: () => number | Promise<number>): Promise<Tour[]> {
+export async function alternerParPaires(n: number, projet: () => number | Promise<number>, plancher: () => number | Promise<number>, paires = PAIRES): Promise<Tour[]> {
   const tours: Tour[] = [];
   for (let t = 0; t < n; t++) {
     const valeurs: number[] = [];
@@ -42,7 +47,7 @@ export async function alternerParPaires(n: number, paires: number, projet: () =>
       valeurs.push(await projet());
       planchers.push(await plancher());
     }
-    tours.push({ valeur: mediane(valeurs), plancher: mediane(planchers), rapport: mediane(valeurs.map((v, i) => v / planchers[i])) });
+    tours.push({ valeur: mediane(valeurs), plancher: mediane(planchers), rapport: rapportDesPaires(valeurs, planchers) });
   }
   return tours;
 }

@@ -13,8 +13,6 @@ import { lancerServeur, VARIABLE_POSTGRESQL, type ServeurTest } from '../test/ai
 import { alternerParPaires, ligneTours } from './mesures.ts';
 
 const TOURS = 5;
-/** Each round, three runs of each server, alternated, of which it keeps the medians: a spell of the machine's speed does not decide a round alone. */
-const PAIRES = 3;
 const REQUETES = 2000;
 const EN_PARALLELE = 8;
 const APPAREILS = 500;
@@ -85,7 +83,7 @@ async function banc(nom: string, s: ServeurTest): Promise<boolean> {
     // A first round of each, not counted: their code compiled and their caches filled.
     await tour(s.adresse, projet);
     await tour(nu.adresse, {});
-    const tours = await alternerParPaires(TOURS, PAIRES, () => tour(s.adresse, projet), () => tour(nu.adresse, {}));
+    const tours = await alternerParPaires(TOURS, () => tour(s.adresse, projet), () => tour(nu.adresse, {}));
     return ligneTours(`${nom}, GET authentifié de 50 lignes sous les droits (par requête, ${EN_PARALLELE} à la fois)`, tours, 2);
   } finally {
     await nu.fermer();
