@@ -15,5 +15,7 @@ export default defineConfig({
     testTimeout: 300_000,
     hookTimeout: 60_000,
     expect: { poll: { timeout: 30_000 } },
+    // Each file runs in the tests' zone, as the program and the pages it opens do.
+    setupFiles: ['test/aides/horloge-essais.ts'],
   },
 });

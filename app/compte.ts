@@ -4,6 +4,7 @@
 // optional account: sign-in by a code sent by e-mail, its session in the accounts file renewed one
 // request at a time, its profile, the shared content rows written only over the version read, the
 // testers' error lines and the staff's notices.
+import * as horloge from './commun/horloge.ts';
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import type { EtatCompte, LigneContenu, ReponsesCompte } from './commun/compte.ts';
 import { CONTENU_CHANGE } from './commun/contenus.ts';
@@ -255,7 +256,7 @@ function estNotice(v: unknown): v is NoticeEquipe {
 
 export function creerCompte(o: OptionsCompte) {
   const services = o.services ?? (() => lireServices(o.store.dossier()));
-  const maintenant = o.maintenant ?? Date.now;
+  const maintenant = o.maintenant ?? horloge.maintenant;
   const appel = (a: Appel) => appelBackend(services(), a, o.recuperer);
   let profil: Profil | null = null;
   let renouvellement: Promise<string | null> | null = null;

@@ -1,5 +1,6 @@
 // The print book of a week's homework, the join of attachments into one PDF, the printer list and
 // printing, and printable HTML pages made into A4 PDFs; every file is written in `impressions`.
+import * as horloge from './commun/horloge.ts';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type * as PdfLib from 'pdf-lib';
@@ -475,7 +476,7 @@ async function numeroterFicheParFiche(c: ContexteImpression, titre: string, devo
 }
 
 async function numeroter(c: ContexteImpression, titre: string, devoirs: readonly DevoirImprime[], blocs: readonly Bloc[], qui: string) {
-  const aujourdhui = (c.maintenant ?? (() => new Date()))();
+  const aujourdhui = (c.maintenant ?? horloge.dateMaintenant)();
   return (await numeroterEnUnRendu(c, titre, devoirs, blocs, qui, aujourdhui)) ?? numeroterFicheParFiche(c, titre, devoirs, blocs, qui, aujourdhui);
 }
 

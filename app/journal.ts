@@ -1,4 +1,5 @@
 // The main side's journal: the last 300 lines in memory, each cut to 500 characters.
+import * as horloge from './commun/horloge.ts';
 
 export type TypeJournal = 'info' | 'erreur' | 'alerte' | 'collecte';
 
@@ -12,7 +13,7 @@ export const LIGNES_MAX = 300;
 export const TEXTE_MAX = 500;
 
 /** `rapporter` receives every error line whole; whatever it does, writing to the journal never fails. */
-export function creerJournal(rapporter: (texte: string) => void = () => {}, maintenant: () => Date = () => new Date()) {
+export function creerJournal(rapporter: (texte: string) => void = () => {}, maintenant: () => Date = horloge.dateMaintenant) {
   const lignes: LigneJournal[] = [];
   function noter(type: TypeJournal | string, texte: unknown): void {
     const t = typeof texte === 'string' ? texte : String(texte);

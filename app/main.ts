@@ -12,6 +12,7 @@ import { creerJournal, type LigneJournal } from './journal.ts';
 import { enregistrerCanaux, installerGarde } from './pont/canaux.ts';
 import { creerActualisation } from './collecte/actualisation.ts';
 import { creerCantine } from './cantine/cantine.ts';
+import { definirHorloge } from './commun/horloge.ts';
 import { creerCompte } from './compte.ts';
 import { creerMaj } from './maj.ts';
 import { creerMemoirePage } from './memoire-page.ts';
@@ -69,6 +70,7 @@ function copierSiPresent(de: string, vers: string, noms: readonly string[]) {
 
 export function creerCorps(o: OptionsCorps) {
   const { coquille } = o;
+  definirHorloge(() => coquille.horloge.maintenant());
   const konsole = o.console ?? console;
   const app = coquille.application;
   const TRAVAIL = !app.emballee && coquille.plateforme !== 'android';

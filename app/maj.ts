@@ -2,6 +2,7 @@
 // this platform and announces it once in the bell, carries the team's avatar and source-line choices
 // into the settings, and on the phone signs in to the release repository by the device flow (RFC 8628)
 // and hands the package, with its announced digest, to the phone's installer.
+import * as horloge from './commun/horloge.ts';
 import { MAJ_NON_CONFIGUREE, type EtatInstallMaj, type OffreMaj } from './commun/maj.ts';
 import type { Gerer } from './pont/traitants.ts';
 import { lireServices, service, type Services } from './services-defaut.ts';
@@ -124,7 +125,7 @@ export function creerMaj(o: OptionsMaj) {
   const services = o.services ?? (() => lireServices(store.dossier()));
   const recuperer = o.recuperer ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
   const plateforme = o.plateforme ?? (() => (globalThis as { __ovPlateforme?: PlateformeMaj }).__ovPlateforme);
-  const maintenant = o.maintenant ?? Date.now;
+  const maintenant = o.maintenant ?? horloge.maintenant;
   const attendre = o.attendre ?? ((ms: number) => new Promise<void>((r) => { setTimeout(r, ms); }));
 
   let offre: OffreMaj | null = null;

@@ -1,6 +1,7 @@
 // Family profiles on a shared device: which profile is open (the parent's or one child's), the
 // parent code as a salted slow hash with a growing lockout that outlives a restart, and the state
 // reduced to one child.
+import * as horloge from './commun/horloge.ts';
 import * as crypto from 'node:crypto';
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat, type Profil } from './etat.ts';
@@ -93,7 +94,7 @@ export interface OptionsProfils {
 }
 
 export function creerProfils(store: Store, o: OptionsProfils = {}) {
-  const maintenant = o.maintenant ?? Date.now;
+  const maintenant = o.maintenant ?? horloge.maintenant;
   let courant: string | null = null;
 
   const reglages = () => store.reglages.lire();

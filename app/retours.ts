@@ -2,6 +2,7 @@
 // sent at once or kept in an offline queue of 10 that empties by itself; tester mode for the old
 // "ORV-1234" codes and the tester's version; the follow-up of this device's reports, turned into bell
 // notices; the user's replies; and the staff's admin actions, carried with the account's token.
+import * as horloge from './commun/horloge.ts';
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { heureFr } from './commun/jours.ts';
 import type { EtatRetours, EtatRetoursSuivi, ProblemeRecent, ReponsesRetours, RetourSignale, RetourSuivi, Suivi, Testeur, Envoye } from './commun/retours.ts';
@@ -244,7 +245,7 @@ export function creerRetours(o: OptionsRetours) {
   const { store, noter, version } = o;
   const services = o.services ?? (() => lireServices(store.dossier()));
   const recuperer = o.recuperer ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
-  const maintenant = o.maintenant ?? Date.now;
+  const maintenant = o.maintenant ?? horloge.maintenant;
   const hasard = o.hasard ?? ((t: Uint8Array) => globalThis.crypto.getRandomValues(t));
   const appareil = () => {
     try { return o.appareil?.() ?? ''; } catch { return ''; }

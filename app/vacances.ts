@@ -1,4 +1,5 @@
 // The family's holiday zone, from the school's postcode or the settings, and the holiday record that every full state carries.
+import * as horloge from './commun/horloge.ts';
 import donnees from './vacances-donnees.json' with { type: 'json' };
 import type { InfoVacances, PeriodeVac } from './commun/vacances.ts';
 
@@ -108,7 +109,7 @@ export function jourCoupure(maintenant: number): string {
 }
 
 /** The holiday record of the full state, computed afresh so that a new zone or ENT account shows at once. */
-export function info(reglages: Record<string, unknown>, comptes: ComptesLus, maintenant: number = Date.now()): InfoVacances {
+export function info(reglages: Record<string, unknown>, comptes: ComptesLus, maintenant: number = horloge.maintenant()): InfoVacances {
   const codePostal = codePostalEcole(reglages, comptes);
   const academie = academieDe(codePostal);
   const zoneAcademie = academie ? DONNEES.academies[academie] : undefined;

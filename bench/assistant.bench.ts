@@ -7,7 +7,7 @@ import { creerChiffrement } from '../app/coquille/chiffrement.ts';
 import { creerCorps } from '../app/main.ts';
 import { asRepondre } from '../app/ui/assistant/reformulations.ts';
 import { definirE } from '../app/ui/coquille/etat.ts';
-import { lancerChromium } from '../test/aides/chromium.ts';
+import { lancerChromium, pageDeTest } from '../test/aides/chromium.ts';
 import { creerCoquilleFausse } from '../test/aides/coquille-fausse.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import { dossierAnnee } from './annee-scolaire.ts';
@@ -52,7 +52,7 @@ async function image() {
   });
   const navigateur = await lancerChromium();
   try {
-    const page = await navigateur.newPage();
+    const page = await pageDeTest(navigateur);
     await page.addStyleTag({ path: path.join(RACINE, 'dist/ui/style.css') });
     await page.addScriptTag({ content: script.outputFiles[0].text });
     return await page.evaluate((tours) => (globalThis as any).mesurerNeo(tours), TOURS * 8) as Tour[];

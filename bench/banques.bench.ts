@@ -4,7 +4,7 @@
 // same style sheet: the home's markup set once, then the learning content's data file fetched and parsed
 // and the Révisions tab's markup set once.
 import type { Browser, Page } from 'playwright-core';
-import { lancerChromium } from '../test/aides/chromium.ts';
+import { contexteDeTest, lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
 import { ligneTours, mediane, PAIRES, rapportDesPaires, type Tour } from './mesures.ts';
@@ -26,7 +26,7 @@ interface Ouverture {
 }
 
 async function ouvrir(navigateur: Browser, adresse: string): Promise<Ouverture> {
-  const contexte = await navigateur.newContext({ viewport: TAILLE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const contexte = await contexteDeTest(navigateur, { viewport: TAILLE });
   try {
     const page = await contexte.newPage();
     let donnees = '';
@@ -44,7 +44,7 @@ async function ouvrir(navigateur: Browser, adresse: string): Promise<Ouverture> 
 
 /** The floor's page: the style sheet, the home's markup set once, then the data fetched and parsed and the Révisions tab's markup set once; both timed from the navigation's start. */
 async function plancher(navigateur: Browser, origine: string, o: Ouverture): Promise<{ accueil: number; revisions: number }> {
-  const contexte = await navigateur.newContext({ viewport: TAILLE, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const contexte = await contexteDeTest(navigateur, { viewport: TAILLE });
   try {
     await contexte.route(origine + PLANCHER, (route) => route.fulfill({
       contentType: 'text/html; charset=utf-8',

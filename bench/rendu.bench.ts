@@ -2,7 +2,7 @@
 // with a large learning history (the home, the Notes tab's summary and evolution views, the Révisions
 // tab, and what the hidden Révisions page adds to every redraw), beside the floor: setting the same
 // markup again as one prepared string, round by round.
-import { lancerChromium } from '../test/aides/chromium.ts';
+import { lancerChromium, pageDeTest } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
@@ -44,7 +44,7 @@ try {
   const dossier = await dossierAnnee();
   historiqueApprentissage(dossier);
   const app = await lancerProcessus({ dossier });
-  const page = await navigateur.newPage({ viewport: { width: 1280, height: 860 } });
+  const page = await pageDeTest(navigateur, { viewport: { width: 1280, height: 860 } });
   await page.goto(app.adresse);
   await page.waitForFunction(() => document.querySelectorAll('#weeks .week').length > 0);
   const g = await mesurer(page);

@@ -5,7 +5,7 @@
 // And what the first screen downloads of script, with no learning content before it.
 import type { Browser, Page } from 'playwright-core';
 import { servirTelephone } from '../scripts/servir-telephone.ts';
-import { lancerChromium } from '../test/aides/chromium.ts';
+import { contexteDeTest, lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus, RACINE } from '../test/aides/corps.ts';
 import { ligneToursDelai, mediane, type Tour } from './mesures.ts';
 
@@ -20,7 +20,7 @@ const quand = (page: Page, selecteur: string) => page.waitForFunction((s) => doc
 
 /** A phone of the middle range: its size, its pixels, touch, and its processor four times slower than this machine's. */
 async function telephone(navigateur: Browser): Promise<{ page: Page; fermer(): Promise<void> }> {
-  const contexte = await navigateur.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const contexte = await contexteDeTest(navigateur, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
   const page = await contexte.newPage();
   const cdp = await contexte.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTI });

@@ -7,6 +7,7 @@ import { variableService } from '../app/services-defaut.ts';
 import { lancerDepotLocal } from '../test/aides/depot-local.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { servirTelephone, TAILLE_TELEPHONE } from './servir-telephone.ts';
+import { contexteDeTest } from '../test/aides/chromium.ts';
 
 type Pont = { api: Record<string, (...a: unknown[]) => Promise<unknown>> };
 
@@ -16,8 +17,8 @@ const banniere = (page: Page, fichier: string) => page.locator('#nv-version').sc
 async function capturerTelephone(navigateur: Browser, dossier: string, schema: 'light' | 'dark'): Promise<void> {
   const depot = await lancerDepotLocal({ rythme: { octets: 4 * 1024, pauseMs: 80 } });
   const serveur = await servirTelephone(path.resolve('dist/mobile'));
-  const contexte = await navigateur.newContext({
-    viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, colorScheme: schema, locale: 'fr-FR', timezoneId: 'Europe/Paris', reducedMotion: 'reduce',
+  const contexte = await contexteDeTest(navigateur, {
+    viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, colorScheme: schema, reducedMotion: 'reduce',
   });
   const prefixe = path.join(dossier, `${TAILLE_TELEPHONE.largeur}-${schema}-maj-`);
   try {

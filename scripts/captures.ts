@@ -12,14 +12,15 @@
 // how long it will take (the last run's length) and prints one line per set of screens as it ends.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { lancerChromium } from '../test/aides/chromium.ts';
+import { contexteDeTest, lancerChromium } from '../test/aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus, RACINE } from '../test/aides/corps.ts';
 import { familleSurDisque } from '../test/aides/famille.ts';
 import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
-import { mettreDeCoteDemarrage, ouvrirDemo, ouvrirPage, tenirSemaineDeLaDemo } from '../test/aides/page.ts';
+import { mettreDeCoteDemarrage, ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
 import { construirePdf } from '../app/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
-import { clocheDeFamille, jourAParis, poserCloche } from '../test/aides/cloche.ts';
+import { clocheDeFamille, poserCloche } from '../test/aides/cloche.ts';
+import { MAINTENANT_ESSAIS, ZONE_ESSAIS } from '../test/aides/instant.ts';
 import { capturerCahier } from './captures-cahier.ts';
 import { capturerCompte } from './captures-compte.ts';
 import { capturerDemarrage } from './captures-demarrage.ts';
@@ -36,6 +37,9 @@ import { capturerMaj } from './captures-maj.ts';
 import { capturerNeo } from './captures-neo.ts';
 import { capturerRetours } from './captures-retours.ts';
 import { capturerRevisionsEleve, capturerRevisionsParent } from './captures-revisions.ts';
+
+// The screens are the demonstration's at the tests' instant, in their zone: the same day at every run.
+process.env.TZ = ZONE_ESSAIS;
 
 const LARGEURS = [1280, 720, 360];
 const SCHEMAS = ['light', 'dark'] as const;
@@ -84,7 +88,7 @@ async function capturerFamille(largeur: number) {
 /** A family's bell open over the home page, and the notification settings of the family and of one child. */
 async function capturerCloche(largeur: number, schema: (typeof SCHEMAS)[number]) {
   // A family on the daily digest, whose digest of today already went: the held notification stays held.
-  const f = await familleSurDisque({ notifRythme: 'resume', dernierResumeJour: jourAParis() });
+  const f = await familleSurDisque({ notifRythme: 'resume', dernierResumeJour: new Date(MAINTENANT_ESSAIS).toLocaleDateString('sv-SE') });
   poserCloche(f.dossier, clocheDeFamille());
   const p = await ouvrirPage(navigateur, { dossier: f.dossier, env: f.env, largeur, hauteur: 860, schema, sansAnimation: true });
   try {
@@ -119,8 +123,8 @@ async function capturesCantine(): Promise<void> {
   try {
     for (const largeur of LARGEURS) {
       for (const schema of SCHEMAS) {
-        const contexte = await navigateur.newContext({
-          viewport: { width: largeur, height: largeur > 720 ? 860 : 800 }, colorScheme: schema, locale: 'fr-FR', timezoneId: 'Europe/Paris', reducedMotion: 'reduce',
+        const contexte = await contexteDeTest(navigateur, {
+          viewport: { width: largeur, height: largeur > 720 ? 860 : 800 }, colorScheme: schema, reducedMotion: 'reduce',
         });
         const page = await contexte.newPage();
         await page.clock.setFixedTime(new Date('2026-10-13T10:00:00+02:00'));
@@ -150,7 +154,7 @@ async function capturesCantine(): Promise<void> {
 async function capturerDemo(largeur: number, schema: (typeof SCHEMAS)[number]) {
   // Without animations, so that no picture catches a screen half faded in; during the holidays, on the
   // demonstration's school week, whose lessons and homework the tabs then show.
-  const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true, avant: tenirSemaineDeLaDemo });
+  const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true });
   const onglets = await p.page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
   for (const onglet of onglets) {
     await p.page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);

@@ -1,6 +1,7 @@
 // The canteen's menu documents: those found in the school messages and those the family adds, kept in
 // cantine.json and the folder cantine with the readings and week images that the page sends back, and
 // the Pronote menus of the collection, all given to the page in one state.
+import * as horloge from '../commun/horloge.ts';
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -63,7 +64,7 @@ function anneeProche(jour: number, mois: number, reference: number): number {
 }
 
 /** The days that a text names ("Menus du 1er au 5 juin", "menu 28/09 - 02/10/26"), with the reference for dates without a year. */
-export function periodeDe(texte: string | null | undefined, reference: number = Date.now()): Periode | null {
+export function periodeDe(texte: string | null | undefined, reference: number = horloge.maintenant()): Periode | null {
   const t = sansAccent(texte).replace(/1er(?![\p{L}\d])/gu, '1');
   const dates: Date[] = [];
   const ajouter = (jour: number, mois: number, annee: string | undefined) => {
@@ -139,7 +140,7 @@ export interface OptionsCantine {
 
 export function creerCantine(o: OptionsCantine) {
   const { store } = o;
-  const maintenant = o.maintenant ?? Date.now;
+  const maintenant = o.maintenant ?? horloge.maintenant;
   let recherche: Promise<number> | null = null;
   /** Counts the erasures: a search that spans one records nothing. */
   let effacements = 0;

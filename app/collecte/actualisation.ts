@@ -1,5 +1,6 @@
 // One refresh end to end: shared while it runs, started when the data are old enough, and after the
 // collection the alerts for what is new, the weekend reminder, the held notifications and the pushes.
+import * as horloge from '../commun/horloge.ts';
 import { alerteReconnexion, alertesNouveautes, type Alerte } from '../notifications/alertes.ts';
 import type { ResultatCollecte } from '../donnees.ts';
 import { pourUnEnfant } from '../notifications/notifications.ts';
@@ -29,7 +30,7 @@ export interface OptionsActualisation {
 }
 
 export function creerActualisation(o: OptionsActualisation) {
-  const maintenant = o.maintenant ?? Date.now;
+  const maintenant = o.maintenant ?? horloge.maintenant;
   let actuEnCours: Promise<EtatCollecte> | null = null;
   let derniereTentative = 0;
 

@@ -3,6 +3,7 @@
 // new or changed, timetables merged, daily snapshots of averages, old attachments cleaned up, Pronote
 // messages of an earlier id form followed; the collected part of the full state; and the ticks and
 // messages written to the platforms on demand.
+import * as horloge from '../commun/horloge.ts';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { classerPieces, typeDevoir } from './classement.ts';
@@ -70,7 +71,7 @@ const attendre = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const laisserPasser = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /** Monday 12:00 local time of the week of an instant. */
-export function lundi(instant: Date | number | string = Date.now()): Date {
+export function lundi(instant: Date | number | string = horloge.maintenant()): Date {
   const d = new Date(instant);
   const decalage = (d.getDay() + 6) % 7;
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - decalage, 12, 0, 0, 0);
@@ -232,7 +233,7 @@ function dossiersAGarder(copies: Devoir[], acc: Pick<Accumulateur, 'bulletins' |
 }
 
 /** Deletes the attachment folders that no current data use and that are older than 60 days. */
-export function nettoyerPJ(garder: Set<string>, maintenant = Date.now()): void {
+export function nettoyerPJ(garder: Set<string>, maintenant = horloge.maintenant()): void {
   const limite = maintenant - PJ_JOURS * JOUR_MS;
   const sousDossiers = (d: string) => fs.readdirSync(d, { withFileTypes: true }).filter((x) => x.isDirectory() && x.name !== DOSSIERS_PJ.notes).map((x) => path.join(d, x.name));
   try {
@@ -306,7 +307,7 @@ async function unecollecte(): Promise<ResultatCollecte> {
   store.devoirs.set(enregistre);
   nettoyerPJ(dossiersAGarder(copies, { ...acc, agenda }));
 
-  const instantanes = releves(acc.moyennes, acc.erreurs, jourLocal(new Date()));
+  const instantanes = releves(acc.moyennes, acc.erreurs, jourLocal(horloge.dateMaintenant()));
   if (instantanes.length) store.historique.enregistrer(instantanes);
 
   const reprises = clesReprises(avant.messages ?? [], messages);
@@ -546,7 +547,7 @@ let annuaire: { le: number; valeur: Annuaire } | null = null;
 /** The parent's ENT directory, kept 6 hours in memory; a failed read leaves the cache as it was. */
 export async function contactsParent(force = false): Promise<Annuaire> {
   const config = compteParentENT();
-  const demande = Date.now();
+  const demande = horloge.maintenant();
   if (!force && annuaire && demande - annuaire.le < ANNUAIRE_MS) return annuaire.valeur;
   const src = sourceAvec('skolengo', 'contacts');
   const valeur = await src.contacts(config, enregistrerParent);

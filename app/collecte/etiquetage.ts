@@ -1,6 +1,7 @@
 // The merge and labelling of what one collection gathered: copies in due order, the ENT's lesson
 // contents laid onto the Pronote lessons, every merged item marked new or changed since the previous
 // collection, the daily snapshots of averages, and the news a collection brings.
+import * as horloge from '../commun/horloge.ts';
 import { motMat } from '../commun/matieres.ts';
 import { typeDevoir } from './classement.ts';
 import { cleSource, type Cours, type Corrections, type Devoir, type DevoirFusionne, type FichierDevoirs, type Moyennes, type Releve } from '../donnees.ts';
@@ -10,7 +11,7 @@ export const ANCIEN = '2000-01-01T00:00:00.000Z';
 const ECART_AGENDA_MS = 360_000;
 const ID_PRONOTE = /^d[0-9a-f]{16}$/;
 
-export const maintenantIso = () => new Date().toISOString();
+export const maintenantIso = () => horloge.dateMaintenant().toISOString();
 
 export const parDate = (a: string | null | undefined, b: string | null | undefined, sens: 1 | -1) => {
   if (!a || !b) return a ? -1 : b ? 1 : 0;

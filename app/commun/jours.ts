@@ -1,9 +1,10 @@
 // The local calendar day of an instant, "YYYY-MM-DD": the unit of every calendar comparison; the
 // local time of day in the one French form the app writes; and days written with French names.
+import * as horloge from './horloge.ts';
 
 const deux = (n: number) => String(n).padStart(2, '0');
 
-export function jourLocal(d: Date | number = new Date()): string {
+export function jourLocal(d: Date | number = horloge.dateMaintenant()): string {
   const x = new Date(d);
   return `${x.getFullYear()}-${deux(x.getMonth() + 1)}-${deux(x.getDate())}`;
 }

@@ -1,8 +1,10 @@
 // Notices a wake from sleep as a jump of the wall clock between two ticks of a short interval.
+import * as horloge from '../commun/horloge.ts';
+
 const PAS_MS = 15_000;
 const SAUT_MS = 30_000;
 
-export function creerAlimentation(maintenant: () => number = Date.now) {
+export function creerAlimentation(maintenant: () => number = horloge.maintenant) {
   const rappels: Array<() => void> = [];
   let precedent = maintenant();
   const minuterie = setInterval(() => {

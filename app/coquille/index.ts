@@ -8,6 +8,7 @@ import { trouverChromium } from './chromium.ts';
 import { creerDemarrage } from './demarrage.ts';
 import { creerDeveloppeur } from './developpeur.ts';
 import { creerFenetre } from './fenetre.ts';
+import { creerHorloge } from './horloge.ts';
 import { creerImpression } from './impression.ts';
 import { verrouiller } from './instance.ts';
 import { creerNavigateur } from './navigateur.ts';
@@ -64,7 +65,8 @@ export async function creerCoquilleBureau(o: OptionsBureau): Promise<Coquille & 
   const fenetre = creerFenetre({ serveur, chromium, dossierDonnees: () => dossierDonnees, affichage, ecrire: o.ecrire });
   const navigateur = creerNavigateur({ chromium, affichage });
   const developpeur = creerDeveloppeur({ serveur, chromium, affichage, dossierDonnees: () => dossierDonnees, liaison: () => fenetre.liaison(), env });
-  const alimentation = creerAlimentation();
+  const horloge = creerHorloge(env.ORVALINE_HORLOGE);
+  const alimentation = creerAlimentation(horloge.maintenant);
   const impression = creerImpression({ processus, chromium, dossierProgramme: path.dirname(path.resolve(o.racinePage)) });
 
   async function arreter() {
@@ -107,6 +109,7 @@ export async function creerCoquilleBureau(o: OptionsBureau): Promise<Coquille & 
     chiffrement: creerChiffrement(() => fichierCle(env, nom)),
     demarrage: creerDemarrage({ nom: () => nom, commande: o.commande, processus, env }),
     alimentation,
+    horloge,
     pressePapiers: creerPressePapiers(processus, env),
     barre: creerBarre(serveur),
     processus,

@@ -223,6 +223,8 @@ export interface Coquille {
   /** Start at login with the given arguments, or not at all. */
   demarrage: { appliquer(actif: boolean, args: readonly string[]): Promise<void> };
   alimentation: { surReprise(rappel: () => void): void };
+  /** The program's clock: every "now" of the main side is read from it. */
+  horloge: { maintenant(): number };
   pressePapiers: {
     image(): Promise<string | null>;
     /** Writes a text to the clipboard; fails when the system offers no way to. */

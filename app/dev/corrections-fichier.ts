@@ -1,5 +1,6 @@
 // The working build's corrections file: the JSON overlay found between its two markers, read, and
 // rewritten after a copy of the whole file, the rest of the file kept byte for byte.
+import * as horloge from '../commun/horloge.ts';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { estRecord, valider } from '../commun/corrections.ts';
@@ -69,7 +70,7 @@ function ecrireSauvegarde(dossier: string, texte: string, instant: Date): string
  * Validates the overlay, copies the current file, rewrites the overlay in it and checks the result
  * before the file is replaced; every step is synchronous, so two rewrites never interleave.
  */
-export function ecrireCorrections(racineCode: string, correctifs: unknown, instant = new Date()): void {
+export function ecrireCorrections(racineCode: string, correctifs: unknown, instant = horloge.dateMaintenant()): void {
   valider(correctifs);
   const fichier = path.join(racineCode, FICHIER_CORRECTIONS);
   const texte = fs.readFileSync(fichier, 'utf8');

@@ -20,6 +20,8 @@ export interface CalendrierDemo {
   semaine(n: number): Date;
   /** The day itself when it is a class day, else the next class day. */
   classeSuivante(jour: Date): Date;
+  /** The day itself when it is a class day, else the class day before it. */
+  classePrecedente(jour: Date): Date;
   /**
    * A day counted back from today over the days that are neither holidays nor public holidays; the summer
    * is counted, so that what the school year under way dated never goes back into the one before.
@@ -63,6 +65,11 @@ export function calendrierDemo(maintenant: Date, zoneChoisie: unknown = null): C
     classeSuivante(jour) {
       let j = jour;
       for (let i = 0; i < 7 * SEMAINES_MAX && !classe(j); i++) j = decaler(j, 1);
+      return j;
+    },
+    classePrecedente(jour) {
+      let j = jour;
+      for (let i = 0; i < 7 * SEMAINES_MAX && !classe(j); i++) j = decaler(j, -1);
       return j;
     },
     ilYA(jours) {

@@ -1,6 +1,7 @@
 // The demonstration's mailbox: the threads of its messages, its sent folder, the parent's ENT
 // directory, replies and new messages. Everything stays with the demonstration that is on and goes
 // with it; nothing leaves the device. The checks are the real messaging's.
+import * as horloge from '../commun/horloge.ts';
 import { lireNouveauMessage, verifierDestinataires, verifierReponse } from '../collecte/collecte.ts';
 import type { Annuaire, Contact } from '../commun/donnees.ts';
 import { faireCle, TITULAIRE_PARENT, type Fil, type Message } from '../donnees.ts';
@@ -75,7 +76,7 @@ function boiteDe(demo: Record<string, unknown>): Boite {
 }
 
 /** The demonstration's answers to the messaging channels; each demonstration turned on starts a fresh mailbox. */
-export function creerMessagerieDemo(maintenant: () => number = Date.now) {
+export function creerMessagerieDemo(maintenant: () => number = horloge.maintenant) {
   const boites = new WeakMap<object, Boite>();
   const boite = (demo: Record<string, unknown>) => {
     let b = boites.get(demo);

@@ -2,6 +2,8 @@
 // very shapes a collection produces, so that every screen draws it as it would draw collected data.
 import { classerPieces, typeDevoir } from '../collecte/classement.ts';
 import { ANCIEN } from '../collecte/etiquetage.ts';
+import { semaineIso } from '../notifications/alertes.ts';
+import { maintenant as instantPresent } from '../commun/horloge.ts';
 import { jourLocal, type InfoVacances } from '../commun/vacances.ts';
 import {
   faireCle, TITULAIRE_PARENT,
@@ -50,8 +52,28 @@ interface Horloge {
   avant(heures: number): Instant;
   /** A day counted back from today, the holidays and public holidays left out. */
   ilYA(jours: number): Date;
+  /**
+   * The school-life events' days, by how many days ago each was: a class day (school life happens at
+   * school), the class day before when the school was closed that day, always before the next newer one.
+   */
+  jourDeVie(jours: number): Date;
   /** The day `jour` days after the Monday of the school week under way (negative: before), a class day. */
   jourDEcole(jour: number): Date;
+}
+
+/** Days ago of the school-life events, newest first. */
+const JOURS_VIE = [1, 3, 9, 11, 16, 23, 30, 37] as const;
+
+function joursDeVie(calendrier: CalendrierDemo): (jours: number) => Date {
+  const places = new Map<number, Date>();
+  let plusRecent: Date | null = null;
+  for (const jours of JOURS_VIE) {
+    let jour = calendrier.classePrecedente(calendrier.ilYA(jours));
+    if (plusRecent && jour.getTime() >= plusRecent.getTime()) jour = calendrier.classePrecedente(decaler(plusRecent, -1));
+    places.set(jours, jour);
+    plusRecent = jour;
+  }
+  return (jours) => places.get(jours) ?? calendrier.ilYA(jours);
 }
 
 function horloge(t: Date | number, zoneChoisie: unknown): Horloge {
@@ -63,6 +85,7 @@ function horloge(t: Date | number, zoneChoisie: unknown): Horloge {
     calendrier,
     avant: (heures) => new Date(maintenant.getTime() - heures * HEURE_MS).toISOString(),
     ilYA: (jours) => calendrier.ilYA(jours),
+    jourDeVie: joursDeVie(calendrier),
     jourDEcole: (jour) => {
       const semaine = Math.floor(jour / 7);
       return calendrier.classeSuivante(decaler(calendrier.semaine(semaine), jour - 7 * semaine));
@@ -278,13 +301,13 @@ const PREMIERE_HEURE = [8, 25] as const;
 function vie(h: Horloge): Vie[] {
   const commun = (jours: number, type: Vie['type'], [heure, minute]: readonly [number, number] = PREMIERE_HEURE) => {
     const id = `v${jours}${type}`;
-    return { id, periode: PERIODE, date: aLHeure(h.ilYA(jours), heure, minute), ...etiquettes('pronote', id) };
+    return { id, periode: PERIODE, date: aLHeure(h.jourDeVie(jours), heure, minute), ...etiquettes('pronote', id) };
   };
-  const finAbsence = (jours: number, heure = 10) => aLHeure(h.ilYA(jours), heure, 18);
+  const finAbsence = (jours: number, heure = 10) => aLHeure(h.jourDeVie(jours), heure, 18);
   return [
     { ...commun(1, 'retard', [8, 35]), type: 'retard', motif: null, justifie: false, aJustifier: true, duree: '10 min' },
     { ...commun(3, 'absence'), type: 'absence', fin: finAbsence(3), motif: 'Rendez-vous médical', justifie: true, aJustifier: false, duree: '2 h' },
-    { ...commun(9, 'absence'), type: 'absence', fin: finAbsence(9, 12), motif: null, justifie: false, aJustifier: true, duree: '3 h' },
+    { ...commun(ABSENCE_A_JUSTIFIER, 'absence'), type: 'absence', fin: finAbsence(ABSENCE_A_JUSTIFIER, 12), motif: null, justifie: false, aJustifier: true, duree: '3 h' },
     {
       ...commun(11, 'punition'), type: 'punition', motif: 'Bavardages répétés malgré plusieurs avertissements', titre: 'Retenue',
       par: MATIERES.maths.prof, travail: 'Rédiger une page sur le respect du travail de la classe.', duree: '60 min',
@@ -301,8 +324,11 @@ function vie(h: Horloge): Vie[] {
 
 // ---- Messages ------------------------------------------------------------------------------------
 
+/** The absence the school-life office asks the family to justify. */
+const ABSENCE_A_JUSTIFIER = 9;
+
 function messages(h: Horloge): Message[] {
-  const absence = h.ilYA(9);
+  const absence = h.jourDeVie(ABSENCE_A_JUSTIFIER);
   const jourMois = [absence.getDate(), absence.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/');
   const m = (heures: number, de: string, sujet: string, extrait: string, parent: boolean, lu = false): Message => {
     const id = `m${heures}`;
@@ -356,8 +382,9 @@ function reglages(h: Horloge, l: { devoirs: Devoir[]; notes: Note[]; vie: Vie[] 
   const imprimeLe = new Date(Math.min(Date.parse(aLHeure(decaler(h.calendrier.semaine(0), -3), 19)), h.maintenant.getTime() - HEURE_MS)).toISOString();
   return {
     enfants: [enfant],
-    // The demonstration's family lives in alternate custody, so that the custody views show.
-    parite: 'paire' as const,
+    // The demonstration's family lives in alternate custody, so that the custody views show; the week of
+    // the absence to justify is this parent's, so that the excuse note can be written on any day.
+    parite: semaineIso(h.jourDeVie(ABSENCE_A_JUSTIFIER)) % 2 === 0 ? 'paire' as const : 'impaire' as const,
     enfantActif: ENFANT.id,
     enfantNotes: ENFANT.id,
     parentNom: PARENT,
@@ -395,7 +422,7 @@ export type DonneesDemo = {
 };
 
 /** A fresh demonstration state around the clock (a Date or milliseconds; now by default); it is never stored. */
-export function donneesDemo(maintenant: Date | number = Date.now(), zoneChoisie: unknown = null): DonneesDemo {
+export function donneesDemo(maintenant: Date | number = instantPresent(), zoneChoisie: unknown = null): DonneesDemo {
   const h = horloge(maintenant, zoneChoisie);
   const listeDevoirs = devoirs(h);
   const listeNotes = notes(h);

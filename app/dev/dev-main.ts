@@ -1,5 +1,6 @@
 // The working build's developer space: the request channel "dev" and its actions, and the push
 // channel of the same name for the progress of long jobs. The installed builds never register it.
+import * as horloge from '../commun/horloge.ts';
 import * as path from 'node:path';
 import { INDISPONIBLE } from '../modules.ts';
 import { actionsApercu } from './apercu.ts';
@@ -41,7 +42,7 @@ function actionsExos(c: ContexteDev): Actions {
 export function brancher(s: ServicesDev): void {
   const c: ContexteDev = {
     ...s,
-    maintenant: s.maintenant ?? (() => new Date()),
+    maintenant: s.maintenant ?? horloge.dateMaintenant,
     fichiers: creerFichiersDev(s.noter, s.maintenant),
     pousser: (donnee) => { if (s.getWin()) s.envoi.lire()('dev', donnee); },
   };

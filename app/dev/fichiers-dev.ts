@@ -1,6 +1,7 @@
 // The developer space's own files: JSON written whole with an indent of 2, through a temporary file
 // renamed over the old one, one read-modify-write at a time per file. A missing or unreadable file
 // reads as its default; an unreadable one is moved aside, with a journal line, before it is written.
+import * as horloge from '../commun/horloge.ts';
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -41,7 +42,7 @@ export function ecrireEntier(chemin: string, texte: string): void {
   }
 }
 
-export function creerFichiersDev(noter: (type: string, texte: string) => void, maintenant: () => Date = () => new Date()) {
+export function creerFichiersDev(noter: (type: string, texte: string) => void, maintenant: () => Date = horloge.dateMaintenant) {
   const files = new Map<string, Promise<unknown>>();
 
   /** Runs `faire` once the earlier changes of the same file are done, whatever became of them. */

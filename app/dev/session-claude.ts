@@ -2,6 +2,7 @@
 // in the code folder under remote control: created the first time, resumed afterwards, never twice.
 // Nothing goes through a command string that outside text could change: the tool starts with its
 // arguments apart, and its command file only through the command interpreter with every part checked.
+import * as horloge from '../commun/horloge.ts';
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -86,7 +87,7 @@ export async function lancerSessionClaude(app: { dossierDonnees: string; racineC
   if (plateforme !== 'win32' || env.OV_SANS_CLAUDE === '1') return;
   const fichiers = o.fichiers ?? FICHIERS_DISQUE;
   const maison = o.maison ?? env.USERPROFILE ?? '';
-  const maintenant = o.maintenant ?? (() => new Date());
+  const maintenant = o.maintenant ?? horloge.dateMaintenant;
   const uuid = o.uuid ?? (() => crypto.randomUUID());
   const refuser = (pourquoi: string) => noter('erreur', `Session Claude : ${pourquoi} : session à distance non lancée`);
 

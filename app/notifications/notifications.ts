@@ -1,4 +1,5 @@
 // The bell: its stored notifications, the family's alert rules, and the engine every alert goes through.
+import * as horloge from '../commun/horloge.ts';
 import type { Coquille } from '../coquille/types.ts';
 import type { Gerer } from '../pont/traitants.ts';
 import { REGLES_PAR_ENFANT, type Reglages, type ReglagesLus } from '../reglages-defaut.ts';
@@ -53,7 +54,7 @@ function estNotification(v: unknown): v is Notification {
 
 /** The bell store over the data folder's notifications.json, oldest first in the file. */
 export function creerNotifications(store: Pick<Store, 'notifications'>, o: OptionsNotifications = {}) {
-  const maintenant = o.maintenant ?? (() => new Date());
+  const maintenant = o.maintenant ?? horloge.dateMaintenant;
   const aleatoire = o.aleatoire ?? Math.random;
 
   function nouvelId(t: number): string {
@@ -175,7 +176,7 @@ export function pourUnEnfant(r: ReglagesLus, cle: keyof Reglages & string): bool
 }
 
 /** Quiet hours at that instant; a span whose start is after its end crosses midnight. */
-export function enCalme(r: ReglagesLus, instant: Date | number = new Date()): boolean {
+export function enCalme(r: ReglagesLus, instant: Date | number = horloge.dateMaintenant()): boolean {
   if (!r.heuresCalmes) return false;
   const a = minutesDe(texteOu(r.calmeDebut, '21:00'));
   const b = minutesDe(texteOu(r.calmeFin, '07:00'));
@@ -287,7 +288,7 @@ const TITRES_RESUME = 4;
 export function creerMoteurNotifications(o: OptionsMoteur) {
   const { cloche, store, noter } = o;
   const systeme = o.coquille.notifications;
-  const maintenant = o.maintenant ?? (() => new Date());
+  const maintenant = o.maintenant ?? horloge.dateMaintenant;
 
   function notifsVisibles(): Notification[] {
     return cloche.liste(o.enfantOuvert());

@@ -1,5 +1,6 @@
 // The reminders that depend on the clock: weekend, evening check, absences to justify, revision
 // programme, eve of an evaluation, Sunday summary, falling averages, timetable changes, staff notices.
+import * as horloge from '../commun/horloge.ts';
 import { enGardeLe, joliMatiere, nombreFr, prefixeEnfant, semaineIso } from './alertes.ts';
 import { heureFr, jourEcrit } from '../commun/jours.ts';
 import { decalerJour, jourLocal } from '../commun/vacances.ts';
@@ -138,7 +139,7 @@ export function estTesteur(compte: CompteRappels | undefined, retours: RetoursRa
 }
 
 export function creerRappels(o: OptionsRappels) {
-  const maintenant = o.maintenant ?? (() => new Date());
+  const maintenant = o.maintenant ?? horloge.dateMaintenant;
   const lire = () => o.store.reglages.lire();
   let verifEnCours = false;
   let dernierSuiviNotif = 0;

@@ -1,5 +1,6 @@
 // The body's request channels: the parent-only guard around every registration, and the small
 // handlers that belong to the body itself (settings, children, links, mail, files, demonstration).
+import * as horloge from '../commun/horloge.ts';
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -366,7 +367,7 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
   g('demo-publique', (_d, actif: boolean) => {
     if (actif && (aDesSources() || enfantOuvert())) throw new Error(DEMO_REFUSEE);
     if (actif) {
-      const d = donneesDemo(Date.now(), store.reglages.get().vacancesZone);
+      const d = donneesDemo(horloge.maintenant(), store.reglages.get().vacancesZone);
       c.demo.set({ ...d, reglages: { ...d.reglages, mode: 'parent' } });
     } else c.demo.set(null);
     return c.etatComplet();

@@ -3,6 +3,7 @@
 // renewal with the client authentication the ENT offers, and the check of the ID token against the
 // ENT's published keys, its claims and this sign-in, or on renewal the first token's account. Plain
 // fetch and Web Crypto, so that the desktop and the phone sign in through the same code.
+import * as horloge from '../commun/horloge.ts';
 import type { JSONWebKeySet } from 'jose';
 import { adresseSure, DELAIS, requeteWeb, type Delais } from './fetcher.ts';
 import { AUTRE_COMPTE, ErreurSkolengo, estDonnee, identite, json, memeTitulaire, refusIdentite as refus, requete, type Donnee } from './skolengo-commun.ts';
@@ -176,7 +177,7 @@ async function verifierIdentite(idToken: string, doc: Decouverte, app: Applicati
   if (!estDonnee(cles) || !Array.isArray(cles.keys)) throw refus('clés de l’ENT illisibles');
   // Loaded at the first sign-in: loaded at start, the library would weigh on every launch.
   const jose = await import('jose');
-  const maintenant = (app.maintenant ?? Date.now)();
+  const maintenant = (app.maintenant ?? horloge.maintenant)();
   const sub = attendue.connexion ? undefined : attendue.premiere.sub;
   let revendications: Donnee;
   try {
@@ -212,7 +213,7 @@ async function jetons(doc: Decouverte, app: ApplicationENT, champs: Donnee, atte
   else if (attendue.connexion) throw new ErreurSkolengo(`${REFUSEE.slice(0, -1)} : l’ENT n’a pas donné d’identité.`);
   const secondes = Number(corps.expires_in ?? DUREE_DEFAUT_S);
   const duree = Number.isFinite(secondes) ? secondes : DUREE_DEFAUT_S;
-  return { ...corps, expire: (app.maintenant ?? Date.now)() + duree * 1000 };
+  return { ...corps, expire: (app.maintenant ?? horloge.maintenant)() + duree * 1000 };
 }
 
 /**

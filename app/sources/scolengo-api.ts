@@ -1,6 +1,7 @@
 // The one door to the scolengo-api library: it is handed our own HTTP client (plain fetch with the
 // connection and read limits, our API base) and our own token renewal, so that no request depends on
 // a value the library carries; the access token goes to the API's origin only.
+import * as horloge from '../commun/horloge.ts';
 import type { Skolengo } from 'scolengo-api';
 import type { EcoleSkolengo, JetonsSkolengo } from '../donnees.ts';
 import { adresseSure, DELAIS, requeteWeb, type Delais } from './fetcher.ts';
@@ -196,7 +197,7 @@ export function creerClientENT(o: OptionsClientENT): ClientENT {
   let jetons = o.jetons;
   const suivre = { ...o, surRenouvellement: (j: JetonsSkolengo) => { jetons = j; o.surRenouvellement(j); } };
   let instance: Promise<Bibliotheque> | null = null;
-  const maintenant = o.maintenant ?? Date.now;
+  const maintenant = o.maintenant ?? horloge.maintenant;
   const sub = () => (typeof identite(jetons).sub === 'string' ? (identite(jetons).sub as string) : null);
   const moi = () => {
     const s = sub();

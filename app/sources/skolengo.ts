@@ -1,6 +1,7 @@
 // The Skolengo ENT source: school search, sign-in, a pupil's homework (with attachments), timetable
 // (with lesson contents) and inbox, done flags, threads, mail folders, directory, new messages and
 // replies, and the children of a parent account.
+import * as horloge from '../commun/horloge.ts';
 import type { InfoENT } from '../commun/connexion.ts';
 import type { Destinataire, MessageEnvoye, ReponseEnvoyee } from '../commun/donnees.ts';
 import type { Navigateur, SessionNavigation } from '../coquille/types.ts';
@@ -71,7 +72,7 @@ function ctx(): ContexteSkolengo {
   return contexte;
 }
 
-const maintenant = () => (ctx().maintenant ?? Date.now)();
+const maintenant = () => (ctx().maintenant ?? horloge.maintenant)();
 
 function plateforme(): PlateformeENT | null {
   const c = ctx();

@@ -2,6 +2,7 @@
 // value, the family's keys, the items of the lists), the sound members at the head of a damaged settings
 // text, the JSON forms the store writes (in slices, or given back unchanged by a read), the freezing of
 // the copies kept in memory, and a new child's record.
+import * as horloge from '../commun/horloge.ts';
 import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
 import { REGLAGES_DEFAUT, type Enfant } from '../reglages-defaut.ts';
 
@@ -211,7 +212,7 @@ export function familleDuTexte(lus: Record<string, unknown>, entier: boolean): R
 export const PALETTE = ['#13a08a', '#e0782f', '#7b5cd6', '#d6457a', '#2f7fd6', '#b8962e'];
 
 function nouvelId(pris: Set<string>): string {
-  let t = Date.now();
+  let t = horloge.maintenant();
   while (pris.has('e' + t.toString(36))) t++;
   return 'e' + t.toString(36);
 }

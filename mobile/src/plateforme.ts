@@ -1,6 +1,7 @@
 // The platform object `__ovPlateforme`: the phone's native side for the main side and the page —
 // school-platform sign-in and requests, stored files and printing, updates, speech, sharing and
 // the companion AI application. Its presence is how the rest of the code knows it runs on the phone.
+import * as horloge from '../../app/commun/horloge.ts';
 import type { ConfigSkolengo, EcoleSkolengo, JetonsSkolengo } from '../../app/donnees.ts';
 import type { DemandeFenetre } from '../../app/sources/pronote/fenetre.ts';
 import { SCRIPT_ETAT, scriptCrochet } from '../../app/sources/pronote/fenetre.ts';
@@ -111,7 +112,7 @@ function entetes(brutes: Record<string, string | string[]>): Headers {
 }
 
 export function creerPlateforme(o: OptionsPlateforme) {
-  const maintenant = o.maintenant ?? Date.now;
+  const maintenant = o.maintenant ?? horloge.maintenant;
   /** Chats started so far: two started in the same millisecond keep their own references. */
   let chats = 0;
 

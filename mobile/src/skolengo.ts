@@ -3,6 +3,7 @@
 // results, and the signed-in user. The sign-in and the renewal are the desktop's OpenID Connect
 // client, with the same checks of the ID token and of the renewed account. Plain fetch and no Node module: it runs inside the phone's page,
 // whose fetch goes through the native HTTP client, free of cross-origin rules (capacitor.config.ts).
+import * as horloge from '../../app/commun/horloge.ts';
 import type { ConfigSkolengo, EcoleSkolengo, JetonsSkolengo } from '../../app/donnees.ts';
 import { requeteWeb, type Delais } from '../../app/sources/fetcher.ts';
 import * as oidc from '../../app/sources/oidc.ts';
@@ -41,7 +42,7 @@ export interface ClientMobile {
 const INCLUS_UTILISATEUR = 'school,students,students.school,schools,prioritySchool';
 
 export function creerSkolengoMobile(r: ReglagesSkolengoMobile) {
-  const maintenant = r.maintenant ?? Date.now;
+  const maintenant = r.maintenant ?? horloge.maintenant;
   const app: oidc.ApplicationENT = { clientId: r.clientId, clientSecret: r.clientSecret, redirection: r.redirection, api: baseApi(r.api), maintenant, delais: r.delais };
 
   /** An authenticated caller of the mobile API; a renewal is kept here and handed to `enregistrer`. */

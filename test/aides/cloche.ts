@@ -3,27 +3,23 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Notification } from '../../app/commun/notification.ts';
+import { MAINTENANT_ESSAIS, ZONE_ESSAIS } from './instant.ts';
 
 const HEURE = 3_600_000;
-const JOUR_LONG = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris', weekday: 'long', day: 'numeric', month: 'long' });
+const JOUR_LONG = new Intl.DateTimeFormat('fr-FR', { timeZone: ZONE_ESSAIS, weekday: 'long', day: 'numeric', month: 'long' });
 
-/** Today in Paris, the pages' time zone, as "YYYY-MM-DD". */
-export function jourAParis(maintenant = Date.now()): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit' }).format(maintenant);
-}
-
-/** The instant of midnight in Paris on the day of `maintenant`. */
-function minuitAParis(maintenant: number): number {
+/** The instant of midnight in the tests' zone on the day of `maintenant`. */
+function minuitDuJour(maintenant: number): number {
   const [a, m, j, h, min] = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
+    timeZone: ZONE_ESSAIS, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
   }).formatToParts(maintenant).filter((p) => p.type !== 'literal').map((p) => Number(p.value));
   const decalage = Date.UTC(a, m - 1, j, h, min) - Math.floor(maintenant / 60_000) * 60_000;
   return Date.UTC(a, m - 1, j) - decalage;
 }
 
-/** Newest last, as the bell file keeps them; days and hours are Paris's, `maintenant` the page's now. */
-export function clocheDeFamille(maintenant = Date.now()): Notification[] {
-  const minuit = minuitAParis(maintenant);
+/** Newest last, as the bell file keeps them; days and hours are the tests' zone's, `maintenant` the page's now. */
+export function clocheDeFamille(maintenant = MAINTENANT_ESSAIS): Notification[] {
+  const minuit = minuitDuJour(maintenant);
   const a = (jours: number, heure: number, minute: number) => new Date(minuit - jours * 24 * HEURE + heure * HEURE + minute * 60_000).toISOString();
   const n = (id: string, date: string, champs: Omit<Notification, 'id' | 'date' | 'lu' | 'differe' | 'enfant'> & Partial<Notification>): Notification => ({
     id, date, lu: false, differe: false, enfant: null, ...champs,

@@ -20,6 +20,8 @@ export interface OptionsFausse {
   premiere?: boolean;
   /** The user's pictures folder; "Images" of the application-data folder by default. */
   dossierImages?: string;
+  /** The body's clock; the process's own (which `vi.useFakeTimers` holds) by default. */
+  horloge?: () => number;
 }
 
 /** What a program started by `lancer` does: its output lines, then its exit code; or it cannot start. */
@@ -209,6 +211,7 @@ export function creerCoquilleFausse(o: OptionsFausse) {
     },
     demarrage: { appliquer: async (actif, args) => noter('demarrage', actif, args) },
     alimentation: { surReprise: (r) => { rappels.reprise.push(r); } },
+    horloge: { maintenant: o.horloge ?? (() => Date.now()) },
     pressePapiers: { image: async () => null, ecrireTexte: async (t) => { pressePapiers.push(t); } },
     barre: { creer: (b) => { menu = b.menu; noter('barre.creer', b.info); } },
     processus: {

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { Coquille } from '../../app/coquille/types.ts';
 import { creerCorps } from '../../app/main.ts';
 import { creerCoquilleFausse, type OptionsFausse } from './coquille-fausse.ts';
+import { envHorloge } from './instant.ts';
 
 export const RACINE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -51,12 +52,12 @@ export interface ProcessusApp {
   arreter(): Promise<void>;
 }
 
-/** The built desktop program on a temporary data folder, without display: it prints its address. Its clock is Paris's, like the test pages'. */
+/** The built desktop program on a temporary data folder, without display: it prints its address. It runs at the tests' instant and in their zone unless `env` says otherwise. */
 export async function lancerProcessus(o: { dossier?: string; env?: Record<string, string>; args?: string[] } = {}): Promise<ProcessusApp> {
   const dossier = o.dossier ?? path.join(dossierTemporaire(), 'donnees');
   const autour = path.dirname(dossier);
   const env: Record<string, string> = {
-    ...process.env as Record<string, string>, ORVALINE_DONNEES: dossier, XDG_CONFIG_HOME: path.join(autour, 'config'), XDG_CACHE_HOME: path.join(autour, 'cache'), TZ: 'Europe/Paris', ...o.env,
+    ...process.env as Record<string, string>, ORVALINE_DONNEES: dossier, XDG_CONFIG_HOME: path.join(autour, 'config'), XDG_CACHE_HOME: path.join(autour, 'cache'), ...envHorloge(), ...o.env,
   };
   delete env.DISPLAY;
   delete env.WAYLAND_DISPLAY;

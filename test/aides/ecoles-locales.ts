@@ -8,6 +8,7 @@ import { clientFaux, configurerFaux, ressource, SERVICES_TEST } from '../sources
 import { demarrerAdresses } from './adresses-local.ts';
 import type { CoquilleFausse } from './coquille-fausse.ts';
 import { APPLICATION, demarrerENT, parcourir, type Res } from './ent-local.ts';
+import { MAINTENANT_ESSAIS } from './instant.ts';
 
 /** A Pronote instance of the fake directory. */
 export interface InstanceLocale { name: string; url: string; postalCode: number; latitude: number; longitude: number }
@@ -44,7 +45,8 @@ function metres(a: { latitude: number; longitude: number }, b: { latitude: numbe
 }
 
 export async function ecolesLocales(t: Pick<CoquilleFausse, 'coquille' | 'navigation'> & { dossier: string }) {
-  const ent = await demarrerENT('PARENT-1');
+  // Its ID tokens are signed at the tests' instant, which the program runs from.
+  const ent = await demarrerENT('PARENT-1', { maintenant: () => MAINTENANT_ESSAIS });
   ent.donnees.utilisateur = PARENT_ENT;
   ent.donnees.ecoles = [{
     type: 'school', id: 'SKO-E-1',

@@ -7,6 +7,7 @@ import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
 import { variableService } from '../../app/services-defaut.ts';
 import { dossierTemporaire } from './corps.ts';
 import { APPLICATION, demarrerENT, type EntLocal, type Res } from './ent-local.ts';
+import { MAINTENANT_ESSAIS } from './instant.ts';
 
 const eleve = (id: string, firstName: string, className: string): Res => ({
   type: 'student', id, attributes: { firstName, lastName: 'Martin', className },
@@ -24,7 +25,8 @@ export interface Famille {
 
 /** Claire Martin's family: Léa and Tom, seen through the parent's ENT account of Collège Jean Moulin (or Léa's own ENT account instead). */
 export async function familleSurDisque(reglages: Record<string, unknown> = {}, o: { compte?: 'parent' | 'enfant' } = {}): Promise<Famille> {
-  const ent = await demarrerENT('PARENT-1');
+  // Its ID tokens are signed at the tests' instant, which the program runs from.
+  const ent = await demarrerENT('PARENT-1', { maintenant: () => MAINTENANT_ESSAIS });
   ent.donnees.utilisateur = {
     type: 'userInfo', id: 'PARENT-1', attributes: { firstName: 'Claire', lastName: 'Martin' },
     relationships: { students: [eleve('ENT-LEA', 'Léa', '4e B'), eleve('ENT-TOM', 'Tom', '6e A')] },

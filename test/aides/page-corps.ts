@@ -4,8 +4,11 @@
 import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { creerVues } from '../../app/coquille/developpeur.ts';
+import { creerHorloge } from '../../app/coquille/horloge.ts';
 import { demarrerServeur } from '../../app/coquille/serveur.ts';
 import { lancerCorps, RACINE, type OptionsLancement } from './corps.ts';
+import { departEssais, type Depart } from './instant.ts';
+import { contexteDeTest } from './chromium.ts';
 
 export interface OptionsPageCorps extends OptionsLancement {
   largeur?: number;
@@ -15,13 +18,19 @@ export interface OptionsPageCorps extends OptionsLancement {
   avantPage?: (t: Awaited<ReturnType<typeof lancerCorps>>) => unknown;
   /** Runs on the page before it loads (a held clock, for example). */
   avant?: (page: Page) => Promise<void>;
+  /** The instant the body and the page start at (the tests' own by default; null for the machine's clock). */
+  instant?: Depart;
 }
+
+/** The body's clock from that instant on, or the machine's. */
+const horlogeDepuis = (depart: Depart) => (depart === null ? undefined : creerHorloge(depart).maintenant);
 
 export async function ouvrirPageCorps(navigateur: Browser, o: OptionsPageCorps = {}) {
   const serveur = await demarrerServeur(path.join(RACINE, 'dist/ui'));
   let page: Page | null = null;
   const t = await lancerCorps({
     ...o,
+    horloge: o.horloge ?? horlogeDepuis(o.instant === undefined ? departEssais() : o.instant),
     avantCorps: (c) => {
       const fausse = { pont: c.pont.gerer, envoyer: c.fenetre.envoyer };
       c.pont = { gerer: (canal, g) => { fausse.pont(canal, g); serveur.gerer(canal, g); } };
@@ -36,8 +45,8 @@ export async function ouvrirPageCorps(navigateur: Browser, o: OptionsPageCorps =
     },
   });
   await o.avantPage?.(t);
-  const contexte = await navigateur.newContext({
-    viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 860 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
+  const contexte = await contexteDeTest(navigateur, {
+    instant: o.instant, viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 860 }, colorScheme: o.schema ?? 'light',
   });
   page = await contexte.newPage();
   const erreurs: string[] = [];

@@ -3,12 +3,12 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Browser, Page, WebSocket } from 'playwright-core';
-import { jourLocal } from '../../app/commun/vacances.ts';
-import { calendrierDemo, decaler } from '../../app/dev/demo-calendrier.ts';
 import { FICHIER_PAGE } from '../../app/memoire-page.ts';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { connecterPont } from './client-pont.ts';
+import { envHorloge, type Depart } from './instant.ts';
 import { lancerProcessus, type ProcessusApp } from './corps.ts';
+import { contexteDeTest } from './chromium.ts';
 
 export interface PageOuverte {
   page: Page;
@@ -27,12 +27,16 @@ export interface OptionsPage {
   dossier?: string;
   /** Runs on the page before it loads (a held clock, for example). */
   avant?: (page: Page) => Promise<void>;
+  /** The instant the program and the page start at (the tests' own by default; null for the machine's clock). */
+  instant?: Depart;
+  /** Their time zone (the tests' own by default). */
+  zone?: string;
 }
 
 export async function ouvrirPage(navigateur: Browser, o: OptionsPage = {}): Promise<PageOuverte> {
-  const app = await lancerProcessus({ env: o.env, dossier: o.dossier });
-  const contexte = await navigateur.newContext({
-    viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light', locale: 'fr-FR', timezoneId: 'Europe/Paris',
+  const app = await lancerProcessus({ env: { ...envHorloge(o.instant, o.zone), ...o.env }, dossier: o.dossier });
+  const contexte = await contexteDeTest(navigateur, {
+    instant: o.instant, zone: o.zone, viewport: { width: o.largeur ?? 1280, height: o.hauteur ?? 800 }, colorScheme: o.schema ?? 'light',
     reducedMotion: o.sansAnimation ? 'reduce' : 'no-preference',
   });
   const page = await contexte.newPage();
@@ -65,18 +69,6 @@ export const reglagesServis = (de: Corps): Promise<Record<string, any>> => deman
 
 /** What the main side hands the page as kept: during the demonstration, its pupil's own data in place of the family's. */
 export const gardeesServies = (de: Corps): Promise<Record<string, string>> => demander(de, 'memoire-page');
-
-/**
- * For a test about the demonstration's homework and lessons (run before the page loads, after any clock of
- * its own): during the holidays the demonstration's week is the one school starts again, so the page's clock
- * then stands on its Tuesday morning, a day with a lunch break and a past evaluation. In a school week
- * nothing changes.
- */
-export async function tenirSemaineDeLaDemo(page: Page): Promise<void> {
-  const maintenant = new Date();
-  const lundi = calendrierDemo(maintenant).semaine(0);
-  if (lundi.getTime() > maintenant.getTime()) await page.clock.setSystemTime(new Date(`${jourLocal(decaler(lundi, 1))}T10:00:00+01:00`));
-}
 
 /**
  * Before the page loads: the browser's notification permission stands undecided and each request of it is
@@ -195,7 +187,7 @@ function lireTrame(payload: string | Buffer): { id?: unknown; canal?: unknown } 
 export async function ouvrirDemoTelephone(
   navigateur: Browser, adresse: string, avant?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; erreurs: string[]; fermer(): Promise<void> }> {
-  const contexte = await navigateur.newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const contexte = await contexteDeTest(navigateur, { viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur } });
   const page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));

@@ -3,7 +3,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lancerChromium } from '../aides/chromium.ts';
+import { pageDeTest, lancerChromium } from '../aides/chromium.ts';
 import { dossierTemporaire, RACINE } from '../aides/corps.ts';
 
 const processus: ChildProcess[] = [];
@@ -56,7 +56,7 @@ describe.skipIf(process.platform === 'win32')('the app window', () => {
 
     const navigateur = await lancerChromium();
     try {
-      const page = await navigateur.newPage();
+      const page = await pageDeTest(navigateur);
       await page.goto('file://' + lancement);
       await page.waitForURL(/^http:\/\/127\.0\.0\.1:\d+\/$/);
       await page.getByText('Découvrir avec un élève fictif').waitFor();

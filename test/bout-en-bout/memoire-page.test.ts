@@ -6,12 +6,11 @@ import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { occuperPort, type AutreProcessus } from '../aides/autre-processus.ts';
-import { lancerChromium } from '../aides/chromium.ts';
+import { contexteDeTest, lancerChromium } from '../aides/chromium.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire, lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
 import { CLE_DECOCHES, CLES_DE_LA_FAMILLE } from '../../app/commun/memoire-page.ts';
 import { AUTRES_GARDEES } from '../aides/memoire-page.ts';
-import { tenirSemaineDeLaDemo } from '../aides/page.ts';
 
 let navigateur: Browser;
 const aFermer: Array<() => Promise<unknown>> = [];
@@ -27,10 +26,9 @@ async function demarrer(dossier: string): Promise<ProcessusApp> {
 
 /** The page of this start in a Chromium profile of its own, on the demonstration's home page. */
 async function ouvrir(app: ProcessusApp): Promise<Page> {
-  const contexte = await navigateur.newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const contexte = await contexteDeTest(navigateur, { viewport: { width: 1280, height: 800 } });
   aFermer.push(() => contexte.close());
   const page = await contexte.newPage();
-  await tenirSemaineDeLaDemo(page);
   await page.goto(app.adresse);
   await page.click('#d-demo');
   await page.waitForSelector('#bandeau-demo:not([hidden])');

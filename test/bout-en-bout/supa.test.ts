@@ -4,6 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connecterPont, type ClientPont } from '../aides/client-pont.ts';
 import { lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
 import { lancerBackendLocal, type BackendLocal } from '../aides/backend-local.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const PREFIXE = "Error invoking remote method 'supa': Error: ";
 const LECTURE = '/rest/v1/contenus?cle=eq.exercices&select=valeur,version';

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { creerAlimentation } from '../../app/coquille/alimentation.ts';
 import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
 import { creerDemarrage, entreeAutostart } from '../../app/coquille/demarrage.ts';
+import { creerHorloge } from '../../app/coquille/horloge.ts';
 import { drapeauxFenetre, environnementFenetre, preparerProfil } from '../../app/coquille/fenetre.ts';
 import { cheminVerrou, DEJA_OUVERT, verrouiller } from '../../app/coquille/instance.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
@@ -177,6 +178,18 @@ describe('wake from sleep', () => {
     expect(reprises).toEqual([30_000 + 10 * 60_000]);
     a.arreter();
     vi.useRealTimers();
+  });
+});
+
+describe('the program’s clock', () => {
+  it('runs from the instant it was given, or is the real one; an unreadable instant is refused in French', () => {
+    let reel = 1_000;
+    expect(creerHorloge(undefined, () => reel).maintenant()).toBe(1_000);
+    const h = creerHorloge('2027-03-01T00:20:00+01:00', () => reel);
+    expect(new Date(h.maintenant()).toISOString()).toBe('2027-02-28T23:20:00.000Z');
+    reel += 90_000;
+    expect(new Date(h.maintenant()).toISOString()).toBe('2027-02-28T23:21:30.000Z');
+    expect(() => creerHorloge('lundi', () => reel)).toThrow('ORVALINE_HORLOGE illisible : « lundi » n’est pas un instant');
   });
 });
 

@@ -5,6 +5,8 @@ import { motMat } from '../../app/commun/matieres.ts';
 import { decalerJour, jourLocal } from '../../app/commun/vacances.ts';
 import { lireCle } from '../../app/donnees.ts';
 import { donneesDemo } from '../../app/dev/demo.ts';
+import { calendrierDemo } from '../../app/dev/demo-calendrier.ts';
+import { semaineIso } from '../../app/notifications/alertes.ts';
 import { LISTES_SOURCE, verifierResultat } from '../../app/collecte/resultat-source.ts';
 
 // A French clock, with its changes of hour, whatever the machine's zone; set before the cases are collected.
@@ -178,6 +180,21 @@ describe('placement around the clock, on the school calendar of zone A', () => {
   });
 
   it.each([
+    '2026-10-12T09:00:00+02:00', '2026-11-16T00:10:00+01:00', '2026-11-20T19:30:00+01:00', '2026-11-22T20:30:00+01:00',
+    '2027-01-04T07:30:00+01:00', '2027-03-29T08:00:00+02:00', '2027-05-07T12:00:00+02:00', '2027-07-20T10:00:00+02:00',
+  ])('at %s, dates school life on distinct class days before now, and gives this parent the week of the absence to justify', (instant) => {
+    const d = donneesDemo(Date.parse(instant));
+    const jours = d.vie.map((v) => jour(v.date));
+    const calendrier = calendrierDemo(new Date(instant));
+    expect(jours.filter((j) => !calendrier.classe(new Date(`${j}T12:00:00`)))).toEqual([]);
+    expect(jours).toEqual([...new Set(jours)].sort().reverse());
+    expect(d.vie.every((v) => Date.parse(v.date!) < Date.parse(instant))).toBe(true);
+    const absence = d.vie.find((v) => v.type === 'absence' && !v.justifie && v.id === 'v9absence')!;
+    const paire = semaineIso(new Date(absence.date!)) % 2 === 0;
+    expect(d.reglages.parite).toBe(paire ? 'paire' : 'impaire');
+  });
+
+  it.each([
     // Monday 15 February 2027: zone A's winter holidays run from 13 February, zone C's end on the 22nd.
     ['its school’s zone A', null, '2027-03-01'],
     ['the zone C the family chose', 'C', '2027-02-22'],
@@ -264,16 +281,16 @@ describe('grades, averages and history', () => {
 describe('school life and messages', () => {
   const d = donneesDemo(LUNDI);
 
-  it('lists the events newest first with the days, hours, kinds and justifications given', () => {
+  it('lists the events newest first on class days, a closed day giving the class day before, with the hours, kinds and justifications given', () => {
     expect(d.vie.map((v) => [jour(v.date), heure(v.date), v.type, 'justifie' in v ? v.justifie : null, 'fin' in v ? heure(v.fin) : null])).toEqual([
-      ['2026-10-11', '08:35', 'retard', false, null],
-      ['2026-10-09', '08:25', 'absence', true, '10:18'],
-      ['2026-10-03', '08:25', 'absence', false, '12:18'],
+      ['2026-10-09', '08:35', 'retard', false, null],
+      ['2026-10-08', '08:25', 'absence', true, '10:18'],
+      ['2026-10-02', '08:25', 'absence', false, '12:18'],
       ['2026-10-01', '08:25', 'punition', null, null],
-      ['2026-09-26', '13:08', 'retard', true, null],
-      ['2026-09-19', '08:25', 'absence', true, '10:18'],
-      ['2026-09-12', '08:25', 'observation', null, null],
-      ['2026-09-05', '08:25', 'absence', false, '17:18'],
+      ['2026-09-25', '13:08', 'retard', true, null],
+      ['2026-09-18', '08:25', 'absence', true, '10:18'],
+      ['2026-09-11', '08:25', 'observation', null, null],
+      ['2026-09-04', '08:25', 'absence', false, '17:18'],
     ]);
     const punition = d.vie.find((v) => v.type === 'punition')!;
     expect(punition).toMatchObject({ duree: '60 min', par: expect.any(String), travail: expect.any(String) });
@@ -288,7 +305,7 @@ describe('school life and messages', () => {
   });
 
   it('names in the school-life office’s subject the day and month of the absence it is about', () => {
-    expect(d.messages.find((m) => m.id === 'm26')!.sujet).toContain('03/10');
+    expect(d.messages.find((m) => m.id === 'm26')!.sujet).toContain('02/10');
   });
 });
 

@@ -5,6 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
 import { mettreDeCoteDemarrage, type PageOuverte, reecrireReponses, versEleve } from '../aides/page.ts';
+import { pageDeTest } from '../aides/chromium.ts';
+import { donneesDemo } from '../../app/dev/demo.ts';
+import { MAINTENANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 const navigateur = essai.navigateur;
@@ -21,9 +24,12 @@ async function enModeEleve(page: Page): Promise<void> {
   await page.waitForSelector('#acc-haut .ct-titre');
 }
 
-/** What the page's own clock makes of today: the greeting, the custody sentence of an even rhythm, the ISO week. */
+/** The demonstration's custody rhythm at the tests' instant. */
+const PARITE = donneesDemo(MAINTENANT_ESSAIS).reglages.parite;
+
+/** What the page's own clock makes of today: the greeting, the custody sentence of the demonstration's rhythm, the ISO week. */
 function attendus(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((parite) => {
     const d = new Date();
     const js = d.getDay();
     const weekend = js === 6 || js === 0 || (js === 5 && d.getHours() >= 17);
@@ -31,12 +37,12 @@ function attendus(page: Page) {
       const jeudi = new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate() - ((js + 6) % 7) + 3 + decalage));
       return Math.ceil(((jeudi.getTime() - Date.UTC(jeudi.getUTCFullYear(), 0, 1)) / 86_400_000 + 1) / 7);
     };
-    const avec = semaine(weekend ? 7 : 0) % 2 === 0;
+    const avec = (semaine(weekend ? 7 : 0) % 2 === 0) === (parite === 'paire');
     const garde = avec
       ? 'Chloé est avec vous ' + (weekend ? 'ce week-end et la semaine prochaine' : 'cette semaine')
       : 'Chloé est chez l’autre parent ' + (weekend ? 'la semaine prochaine' : 'cette semaine');
     return { salut: (d.getHours() >= 18 || d.getHours() < 5 ? 'Bonsoir' : 'Bonjour') + ' Sophie', garde, semaine: semaine(0) };
-  });
+  }, PARITE);
 }
 
 const montrerAccueil = (page: Page) => page.evaluate(() => (document.querySelector('.tab[data-tab="accueil"]') as HTMLElement).click());
@@ -158,17 +164,17 @@ describe('a parent’s device with stored data holding markup', () => {
   it('shows every text as text, stores the events older than a week as seen, and asks to reconnect a further parent Pronote account', async () => {
     const dossier = path.join(dossierTemporaire(), 'donnees');
     fs.mkdirSync(dossier, { recursive: true });
-    const jour = (n: number) => { const d = new Date(); d.setDate(d.getDate() + n); d.setHours(8, 25, 0, 0); return d.toISOString(); };
+    const jour = (n: number) => { const d = new Date(MAINTENANT_ESSAIS); d.setDate(d.getDate() + n); d.setHours(8, 25, 0, 0); return d.toISOString(); };
     const devoirs = [1, 2, 3, 4, 5].map((n) => ({
       id: 'd' + n, cle: `e1:skolengo:d${n}`, enfant: 'e1', source: 'skolengo', matiere: MATIERE, couleur: null, titre: TITRE, consigne: '', consigneHtml: '',
       pourLe: jour(n), fait: false, professeur: null, pieces: [], cochable: true, vuLe: '2000-01-01T00:00:00.000Z',
     }));
-    const messages = [{ id: 'm1', cle: '_parent:skolengo:m1', enfant: '_parent', source: 'skolengo', lu: false, de: '<i>Mme</i> X', sujet: SUJET, date: new Date().toISOString(), extrait: '' }];
+    const messages = [{ id: 'm1', cle: '_parent:skolengo:m1', enfant: '_parent', source: 'skolengo', lu: false, de: '<i>Mme</i> X', sujet: SUJET, date: new Date(MAINTENANT_ESSAIS).toISOString(), extrait: '' }];
     fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ mode: 'parent', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }] }));
     const vie = [2, 20].map((n) => ({ id: 'v' + n, cle: `e1:pronote:v${n}`, enfant: 'e1', source: 'pronote', type: 'retard', periode: 'T1', date: jour(-n), motif: null, justifie: false, duree: '5 min' }));
     fs.writeFileSync(path.join(dossier, 'devoirs.json'), JSON.stringify({ misAJour: null, erreurs: {}, devoirs, messages, vie, erreursAuth: { '_parent-pronote.exemple.fr:pronote': true } }));
     const app = await lancerProcessus({ dossier });
-    const page = await navigateur().newPage({ viewport: { width: 1280, height: 900 } });
+    const page = await pageDeTest(navigateur(), { viewport: { width: 1280, height: 900 } });
     const erreurs: string[] = [];
     page.on('pageerror', (e) => erreurs.push(e.message));
     try {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { INSTANT_ESSAIS } from '../aides/instant.ts';
 
 const { demo } = navigateurDeTest();
 
@@ -28,7 +29,7 @@ async function enModeEleve(page: Page, recus: string[]): Promise<void> {
 describe('the Agenda of the demonstration, on the desktop', () => {
   it('shows the day and the week, the cancelled lesson, and the drawer on a lesson and on a homework', async () => {
     // The page's clock, flowing as the real one, is driven past the drawer's slide-out below.
-    const { page, erreurs } = await demo({ avant: (p) => p.clock.install() });
+    const { page, erreurs } = await demo({ avant: (p) => p.clock.install({ time: INSTANT_ESSAIS }) });
     await ouvrirAgenda(page);
     expect(await page.locator('#p-agenda .ag-cours').count()).toBeGreaterThan(0);
     expect(await page.locator('.ag-bande .ag-jour').count()).toBe(5);

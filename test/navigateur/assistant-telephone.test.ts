@@ -10,6 +10,7 @@ import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirDemoTelephone } from '../aides/page.ts';
 import { textesDits } from '../aides/parole.ts';
 import { echouerEcoute, ecoutes, entendre, finirEcoute, installerVoixFausse } from '../aides/voix-fausse.ts';
+import { INSTANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 let serveur: ServeurTelephone;
@@ -20,7 +21,7 @@ let fermer: () => Promise<void>;
 beforeAll(async () => { serveur = await servirTelephone(path.resolve('dist/mobile')); });
 afterAll(() => serveur?.fermer());
 beforeEach(async () => {
-  ({ page, erreurs, fermer } = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse, async (p) => { await installerVoixFausse(p); await p.clock.install(); }));
+  ({ page, erreurs, fermer } = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse, async (p) => { await installerVoixFausse(p); await p.clock.install({ time: INSTANT_ESSAIS }); }));
   await page.waitForSelector('#as-ouvrir');
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 });

@@ -14,6 +14,7 @@ import { dossierTemporaire, type ProcessusApp } from '../aides/corps.ts';
 import { dossierAvecGardees, gardeesBureau, noterPont, reecrireReponses, requeteRepondue } from '../aides/page.ts';
 import { installerParole, textesDits } from '../aides/parole.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { INSTANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 
@@ -34,7 +35,7 @@ const focus = (page: Page) => page.evaluate(() => document.activeElement?.id ?? 
 
 /** The demonstration with a recording voice and the page's clock held once the page is up. */
 async function demoTenue(o: Parameters<typeof essai.demo>[0] = {}) {
-  const ouverte = await essai.demo({ ...o, avant: async (p) => { await installerParole(p); await p.clock.install(); await o.avant?.(p); } });
+  const ouverte = await essai.demo({ ...o, avant: async (p) => { await installerParole(p); await p.clock.install({ time: INSTANT_ESSAIS }); await o.avant?.(p); } });
   await ouverte.page.waitForSelector('#as-ouvrir');
   await ouverte.page.clock.pauseAt(await ouverte.page.evaluate(() => Date.now() + 1_000));
   return ouverte;
@@ -347,7 +348,7 @@ describe('against our server', () => {
   it('reads the published reformulations 3.5 s after load, keeps them, and rewrites a question with them', async () => {
     await s.sql(`INSERT INTO public.contenus (cle, valeur, version) VALUES ('neo-reformulations', $1, 3)
       ON CONFLICT (cle) DO UPDATE SET valeur = excluded.valeur, version = 3`, [JSON.stringify(REFORMULATIONS)]);
-    const { page, erreurs, app } = await essai.demo({ env: s.env, avant: async (p) => { await p.clock.install(); } });
+    const { page, erreurs, app } = await essai.demo({ env: s.env, avant: async (p) => { await p.clock.install({ time: INSTANT_ESSAIS }); } });
     await page.waitForSelector('#as-ouvrir');
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     expect(copie(app)).toBeNull();
@@ -362,7 +363,7 @@ describe('against our server', () => {
   it('keeps its copy when the backend cannot be reached, and reads a damaged copy as no reformulation', async () => {
     const env = { ...s.env, [variableService('backendUrl')]: `http://127.0.0.1:${await portFerme()}` };
     const texte = JSON.stringify({ valeur: REFORMULATIONS, version: 2 });
-    const { page, app } = await essai.demo({ env, dossier: avecCopie(texte), avant: async (p) => { await noterPont(p); await p.clock.install(); } });
+    const { page, app } = await essai.demo({ env, dossier: avecCopie(texte), avant: async (p) => { await noterPont(p); await p.clock.install({ time: INSTANT_ESSAIS }); } });
     await page.waitForSelector('#as-ouvrir');
     await page.clock.runFor(5_000);
     await expect.poll(() => requeteRepondue(page, (m) => m.includes('cle=eq.neo-reformulations'))).toBe(true);
@@ -370,7 +371,7 @@ describe('against our server', () => {
     await ouvrir(page);
     expect(await reponseA(page, 'Combien de points ?')).toMatch(/^La dernière note en Histoire-géographie de Chloé : /);
 
-    const abimee = await essai.demo({ env, dossier: avecCopie('{"valeur": [{"mots": "combien'), avant: async (p) => { await p.clock.install(); } });
+    const abimee = await essai.demo({ env, dossier: avecCopie('{"valeur": [{"mots": "combien'), avant: async (p) => { await p.clock.install({ time: INSTANT_ESSAIS }); } });
     await abimee.page.waitForSelector('#as-ouvrir');
     await ouvrir(abimee.page);
     expect(await reponseA(abimee.page, 'Combien de points ?')).toMatch(/^Je n’ai pas compris\./);
@@ -378,7 +379,7 @@ describe('against our server', () => {
 
   it('hides the button and closes the open panel when the switch "neo" is off for this device', async () => {
     await s.sql(`INSERT INTO public.interrupteurs (cle, pour) VALUES ('neo', 'tous') ON CONFLICT (cle) DO UPDATE SET pour = 'tous'`);
-    const { page, erreurs } = await essai.demo({ env: s.env, avant: async (p) => { await p.clock.install(); } });
+    const { page, erreurs } = await essai.demo({ env: s.env, avant: async (p) => { await p.clock.install({ time: INSTANT_ESSAIS }); } });
     await page.waitForSelector('#as-ouvrir');
     await ouvrir(page);
     await s.sql(`UPDATE public.interrupteurs SET pour = 'personne' WHERE cle = 'neo'`);

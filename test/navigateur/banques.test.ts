@@ -11,6 +11,7 @@ import { lancerBackendLocal, type BackendLocal } from '../aides/backend-local.ts
 import { lancerProcessus } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { gardeesBureau, gardeesTelephone, noterPont, ouvrirApprentissage, requeteRepondue } from '../aides/page.ts';
+import { contexteDeTest } from '../aides/chromium.ts';
 
 const nav = navigateurDeTest();
 const fermer: Array<() => Promise<unknown>> = [];
@@ -28,7 +29,7 @@ type Gardees = () => Record<string, string> | Promise<Record<string, string>>;
 const copie = async (gardees: Gardees) => JSON.parse((await gardees())[CLE_COPIE] ?? 'null');
 
 async function contexte(o: { largeur: number; hauteur: number }): Promise<{ c: BrowserContext; page: Page; erreurs: string[] }> {
-  const c = await nav.navigateur().newContext({ viewport: { width: o.largeur, height: o.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const c = await contexteDeTest(nav.navigateur(), { viewport: { width: o.largeur, height: o.hauteur } });
   fermer.push(() => c.close());
   const page = await c.newPage();
   const erreurs: string[] = [];

@@ -7,7 +7,9 @@ import { calendrierDemo } from '../../app/dev/demo-calendrier.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
 import { photoMenu, pdfMenus, PLATS_A, PLATS_B } from '../aides/menus.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { mettreDeCoteDemarrage, reecrireReponses, tenirSemaineDeLaDemo, versEleve } from '../aides/page.ts';
+import { mettreDeCoteDemarrage, reecrireReponses, versEleve } from '../aides/page.ts';
+import { contexteDeTest } from '../aides/chromium.ts';
+import { envHorloge, MAINTENANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 
@@ -23,8 +25,10 @@ describe('menus read on the device', () => {
     const dossier = path.join(dossierTemporaire(), 'donnees');
     fs.mkdirSync(dossier, { recursive: true });
     fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ mode: 'parent', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }] }));
-    const app = await lancerProcessus({ dossier });
-    const contexte = await essai.navigateur().newContext({ viewport: { width: 1280, height: 900 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    // A Tuesday morning of the week of the PDF.
+    const instant = '2026-10-13T10:00:00+02:00';
+    const app = await lancerProcessus({ dossier, env: envHorloge(instant) });
+    const contexte = await contexteDeTest(essai.navigateur(), { instant, viewport: { width: 1280, height: 900 } });
     const refusees: string[] = [];
     const servies: string[] = [];
     await contexte.route('**/*', (route) => {
@@ -45,8 +49,6 @@ describe('menus read on the device', () => {
       const m = JSON.parse(String(payload)) as { canal?: string; args?: string[] };
       if (m.canal === 'cantine-contenu') lus.push(String(m.args?.[0]));
     }));
-    // A Tuesday morning of the week of the PDF, on the page's clock.
-    await page.clock.setFixedTime(new Date('2026-10-13T10:00:00+02:00'));
     try {
       await page.goto(app.adresse);
       // Nothing is connected: the page opens the connection journey, which this test sets aside.
@@ -97,8 +99,8 @@ describe('menus read on the device', () => {
   });
 });
 
-/** The demonstration's two school weeks, which skip the holidays (the page's clock then stands in the first). */
-const calendrier = calendrierDemo(new Date());
+/** The demonstration's two school weeks at the tests' instant. */
+const calendrier = calendrierDemo(new Date(MAINTENANT_ESSAIS));
 const LUNDIS_DEMO = [0, 1].map((n) => jourLocal(calendrier.semaine(n)));
 
 /** The demonstration's child gets Pronote menus for every weekday of its two school weeks. */
@@ -121,7 +123,7 @@ const PLATS_PRONOTE = (jour: string) => ['Concombre vinaigrette', `Poulet basqua
 
 describe('the menu lines of the home page and the timetable', () => {
   it('shows the Pronote dishes under a lunch break of the timetable, and the line leads to the week of that day', async () => {
-    const { page, erreurs } = await essai.demo({ avant: tenirSemaineDeLaDemo });
+    const { page, erreurs } = await essai.demo();
     await reecrireReponses(page, avecMenus(PLATS_PRONOTE));
     await page.waitForSelector('#bandeau-demo:not([hidden])');
     await page.click('.tab[data-tab="agenda"]');
@@ -145,7 +147,7 @@ describe('the menu lines of the home page and the timetable', () => {
   });
 
   it('gives the parent’s phone home a canteen card and the pupil’s home a canteen block, both leading to the week', async () => {
-    const tel = await essai.demo({ largeur: 390, hauteur: 844, avant: tenirSemaineDeLaDemo });
+    const tel = await essai.demo({ largeur: 390, hauteur: 844 });
     await reecrireReponses(tel.page, avecMenus(PLATS_PRONOTE));
     await tel.page.waitForSelector('#bandeau-demo:not([hidden])');
     const carte = tel.page.locator('#p-accueil .ca-carte');
@@ -163,7 +165,7 @@ describe('the menu lines of the home page and the timetable', () => {
     expect(await tel.page.getAttribute('#p-cantine [data-ca-sem="7"]', 'aria-label')).toBe('Semaine suivante');
     expect(lundi).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
-    const eleve = await essai.demo({ avant: tenirSemaineDeLaDemo });
+    const eleve = await essai.demo();
     const menus = avecMenus(PLATS_PRONOTE);
     await reecrireReponses(eleve.page, (v) => { versEleve(v); menus(v); });
     await eleve.page.waitForSelector('#p-accueil .ca-accueil');

@@ -10,6 +10,11 @@ import { familleSurDisque } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { gardeesBureau, ouvrirPage } from '../aides/page.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { contexteDeTest } from '../aides/chromium.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
@@ -190,7 +195,7 @@ describe('the phone build', () => {
     const telephone = await servirTelephone(path.resolve('dist/mobile'));
     const origine = telephone.adresse.replace(/\/$/, '');
     const serveur = await lancerServeur({ reglages: { origines: [origine] } });
-    const contexte = await chromium.navigateur().newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    const contexte = await contexteDeTest(chromium.navigateur(), { viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur } });
     try {
       const page = await contexte.newPage();
       const erreurs: string[] = [];

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lancerChromium } from '../aides/chromium.ts';
+import { pageDeTest, lancerChromium } from '../aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
 import { mettreDeCoteDemarrage, ouvrirDemo, tourSuivant } from '../aides/page.ts';
 
@@ -20,7 +20,7 @@ async function ouvrirFamille(preparer: (dossier: string) => void = () => {}) {
   fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ mode: 'parent', enfants }));
   preparer(dossier);
   const app = await lancerProcessus({ dossier });
-  const page = await navigateur.newPage({ viewport: { width: 1280, height: 800 } });
+  const page = await pageDeTest(navigateur, { viewport: { width: 1280, height: 800 } });
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));
   await page.goto(app.adresse);
@@ -114,7 +114,7 @@ describe('the page shell', () => {
     fs.mkdirSync(dossier, { recursive: true });
     fs.writeFileSync(path.join(dossier, 'reglages.json'), '{"mode": "parent", "enf');
     const app = await lancerProcessus({ dossier });
-    const page = await navigateur.newPage({ viewport: { width: 1280, height: 800 } });
+    const page = await pageDeTest(navigateur, { viewport: { width: 1280, height: 800 } });
     const erreurs: string[] = [];
     page.on('pageerror', (e) => erreurs.push(e.message));
     await page.goto(app.adresse);
@@ -132,7 +132,7 @@ describe('the page shell', () => {
 
   it('says how to open the app when the address lacks its key, without an error', async () => {
     const app = await lancerProcessus();
-    const page = await navigateur.newPage();
+    const page = await pageDeTest(navigateur);
     const erreurs: string[] = [];
     page.on('pageerror', (e) => erreurs.push(e.message));
     page.on('console', (m) => { if (m.type() === 'error') erreurs.push(m.text()); });

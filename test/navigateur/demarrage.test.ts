@@ -8,6 +8,7 @@ import { noterPont, pontNote } from '../aides/page.ts';
 import { ouvrirPageCorps, type OptionsPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { photoQR } from '../aides/qr-image.ts';
 import { etapeSecurite } from '../sources/pronote-faux.ts';
+import { MAINTENANT_ESSAIS } from '../aides/instant.ts';
 
 // A family goes through the onboarding in the real page, over a main side in this process whose
 // school platforms are the local stand-ins: the ENT with its sign-in, the address search, Pronote's
@@ -66,7 +67,7 @@ describe('a parent whose school has its ENT', () => {
     const { page, ecoles, t, erreurs } = await famille();
     ecoles.ent.donnees.devoirs = [{
       type: 'homework', id: 'H-1',
-      attributes: { title: 'Fractions', html: '<p>Exercices 1 à 4 page 32</p>', dueDateTime: new Date(Date.now() + 2 * 86_400_000).toISOString(), done: false },
+      attributes: { title: 'Fractions', html: '<p>Exercices 1 à 4 page 32</p>', dueDateTime: new Date(MAINTENANT_ESSAIS + 2 * 86_400_000).toISOString(), done: false },
       relationships: { subject: { type: 'subject', id: 'S-MATHS', attributes: { label: 'Mathématiques', color: '#123456' } } },
     }];
     await expect.poll(() => titre(page)).toBe('Toute la scolarité de vos enfants, au même endroit');
@@ -102,7 +103,7 @@ describe('a parent whose school has its ENT', () => {
 
     await expect.poll(() => titre(page)).toBe('Garde alternée ?');
     await bouton(page, /Une semaine sur deux/).click();
-    const semaine = numSemaine(new Date().toLocaleDateString('sv-SE', { timeZone: 'Europe/Paris' }));
+    const semaine = numSemaine(new Date(MAINTENANT_ESSAIS).toLocaleDateString('sv-SE'));
     expect(await page.textContent('.dm-question p')).toBe(`Vos enfants sont-ils chez vous cette semaine ? (semaine ${semaine})`);
     await bouton(page, 'Oui, cette semaine').click();
     await expect.poll(() => titre(page)).toBe('Les alertes recommandées');

@@ -2,23 +2,17 @@
 // lesson in the holidays or on a public holiday, its zone brings the holidays' banner and workbook, and
 // every tab with weeks opens on the same one.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
 
 const essai = navigateurDeTest();
 const ouvertes: PageCorps[] = [];
-// Only the date is held: the bridge, the page and their timers run as they do.
-beforeEach(() => { vi.useFakeTimers({ toFake: ['Date'] }); });
-afterEach(async () => {
-  await Promise.all(ouvertes.splice(0).map((p) => p.fermer()));
-  vi.useRealTimers();
-});
+afterEach(async () => { await Promise.all(ouvertes.splice(0).map((p) => p.fermer())); });
 
-/** The demonstration of a new device, both clocks held at that instant. */
+/** The demonstration of a new device, the main side and the page starting at that instant. */
 async function demoLe(instant: string): Promise<Page> {
-  vi.setSystemTime(new Date(instant));
-  const p = await ouvrirPageCorps(essai.navigateur(), { avant: (page) => page.clock.setFixedTime(Date.parse(instant)) });
+  const p = await ouvrirPageCorps(essai.navigateur(), { instant });
   ouvertes.push(p);
   await p.page.click('#d-demo');
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');

@@ -11,7 +11,7 @@ import { dossierTemporaire } from '../aides/corps.ts';
 import { lancerChapitre } from '../aides/entrainement.ts';
 import { instantane } from '../aides/fichiers.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { cantineChargee, ouvrirDemoTelephone, ouvrirPage, reglagesServis, tenirSemaineDeLaDemo } from '../aides/page.ts';
+import { cantineChargee, ouvrirDemoTelephone, ouvrirPage, reglagesServis } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 let serveur: ServeurTelephone;
@@ -98,7 +98,7 @@ describe('the demonstration keeps nothing once it ends', () => {
     const dossier = path.join(dossierTemporaire(), 'donnees');
     fs.mkdirSync(dossier, { recursive: true });
     fs.writeFileSync(path.join(dossier, 'reglages.json'), REGLAGES);
-    const { page, app, erreurs } = essai.garder(await ouvrirPage(essai.navigateur(), { dossier, avant: tenirSemaineDeLaDemo }));
+    const { page, app, erreurs } = essai.garder(await ouvrirPage(essai.navigateur(), { dossier }));
     await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
     const avant = instantane(app.dossier);
     await page.click('#d-demo');
@@ -116,7 +116,6 @@ describe('the demonstration keeps nothing once it ends', () => {
     const fichiers = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('vfs')).sort().map((k) => [k, localStorage.getItem(k)])));
     let avant: Record<string, string | null> = {};
     const { page, erreurs, fermer } = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse, async (p) => {
-      await tenirSemaineDeLaDemo(p);
       // The files as the welcome screen left them, read just before the demonstration starts.
       await p.exposeFunction('__avantDemo', (f: Record<string, string | null>) => { avant = f; });
       await p.addInitScript((texte) => {

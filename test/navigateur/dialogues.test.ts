@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirDemoTelephone, ouvrirPage } from '../aides/page.ts';
+import { contexteDeTest } from '../aides/chromium.ts';
 
 const essai = navigateurDeTest();
 
@@ -96,7 +97,7 @@ describe('the phone build’s first screen and « Plus » menu', () => {
   afterAll(() => serveur?.fermer());
 
   it('the onboarding holds the focus, Tab and screen readers while the bars behind it are inert', async () => {
-    const contexte = await essai.navigateur().newContext({ viewport: { width: 360, height: 740 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    const contexte = await contexteDeTest(essai.navigateur(), { viewport: { width: 360, height: 740 } });
     try {
       const page = await contexte.newPage();
       await page.goto(serveur.adresse);

@@ -10,6 +10,7 @@ import { familleSurDisque } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { gardeesBureau, ouvrirApprentissage, ouvrirPage, reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
 import { dits, finirParole, installerParole, textesDits } from '../aides/parole.ts';
+import { INSTANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 
@@ -85,7 +86,7 @@ async function jusquALaRelecture(page: Page, d: Dictee): Promise<void> {
 
 describe('the readings aloud', () => {
   it('reads each sentence twice 1,200 ms apart, then the whole text once; a new reading or a stop leaves no pass behind', async () => {
-    const { page, erreurs } = await essai.demo({ sansAnimation: true, avant: async (p) => { await installerParole(p, { auto: false }); await p.clock.install(); } });
+    const { page, erreurs } = await essai.demo({ sansAnimation: true, avant: async (p) => { await installerParole(p, { auto: false }); await p.clock.install({ time: INSTANT_ESSAIS }); } });
     await ouvrirAvec(page, [SEPT]);
     await page.click('.rv-dictee [data-dictee="d5-01"]');
     await page.waitForSelector('#tiroir:not([hidden]) [data-dc="principal"]');

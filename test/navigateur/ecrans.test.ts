@@ -3,14 +3,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { reecrireReponses, tenirSemaineDeLaDemo, versEleve } from '../aides/page.ts';
+import { reecrireReponses, versEleve } from '../aides/page.ts';
 
 const t = navigateurDeTest();
 
 const MODES = [['parent', false], ['pupil', true]] as const;
 
 async function ouvrir(largeur: number, eleve: boolean): Promise<Page> {
-  const { page } = await t.demo({ largeur, hauteur: 800, sansAnimation: true, avant: tenirSemaineDeLaDemo });
+  const { page } = await t.demo({ largeur, hauteur: 800, sansAnimation: true });
   if (eleve) await reecrireReponses(page, versEleve);
   return page;
 }

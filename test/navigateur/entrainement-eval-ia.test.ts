@@ -9,6 +9,7 @@ import { SYSTEMES_IA } from '../../app/ui/entrainement/eval-regles.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { REPONSES, telephoneSurNuvio, type QuestionEcrite, type TelephoneNuvio } from '../aides/nuvio-local.ts';
+import { contexteDeTest } from '../aides/chromium.ts';
 
 const essai = navigateurDeTest();
 let telephone: TelephoneNuvio;
@@ -37,7 +38,7 @@ const BONNES = new Map([...SEIGNEURIE, ...VASSALITE].map((q) => [q.enonce, q]));
 
 /** The phone page of the demonstration, its clock started on that Monday. */
 async function demo(): Promise<{ page: Page; erreurs: string[] }> {
-  const contexte = await essai.navigateur().newContext({ viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const contexte = await contexteDeTest(essai.navigateur(), { viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur } });
   contextes.push(contexte);
   const page = await contexte.newPage();
   const erreurs: string[] = [];

@@ -7,18 +7,19 @@ import { ENFANT } from '../../app/dev/demo.ts';
 import { finirSerie } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { reecrireReponses, reglagesServis } from '../aides/page.ts';
+import { MAINTENANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 
 const CLE = `${ENFANT.id}:skolengo:essai-geometrie`;
-const demain = new Date(Date.now() + 86_400_000);
+const demain = new Date(MAINTENANT_ESSAIS + 86_400_000);
 demain.setHours(8, 25, 0, 0);
 const EVALUATION = {
   id: 'essai-geometrie', matiere: 'MATHEMATIQUES', couleur: '#1e88e5', titre: 'Contrôle de géométrie',
   consigne: 'Exercices 12 et 13 p. 45 ; ex 3 p.50\n\nRevoir   les angles.', consigneHtml: '', pourLe: demain.toISOString(), fait: false,
   professeur: 'Laurent Girard', pieces: [], enfant: ENFANT.id, source: 'skolengo', cle: CLE, cochable: true, sources: ['skolengo'], cles: [CLE], type: 'eval',
 };
-const JOUR = demain.toLocaleDateString('fr-FR', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'Europe/Paris' });
+const JOUR = demain.toLocaleDateString('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
 
 /** The demonstration with the test's evaluation, and, for a team member, an account signed in as a collaborator. */
 async function demoAvecEvaluation(o: { equipe?: boolean; sansClasse?: boolean } = {}) {
@@ -61,7 +62,7 @@ describe('the practice panel of an evaluation, on the desktop demonstration', ()
 
     await sessionDepuisLePanneau(page);
     const premier = (await revisionsServies(app))[CLE];
-    expect(Date.parse(premier)).toBeGreaterThan(Date.now() - 60_000);
+    expect(Date.parse(premier)).toBeGreaterThanOrEqual(MAINTENANT_ESSAIS);
     await sessionDepuisLePanneau(page);
     expect((await revisionsServies(app))[CLE]).toBe(premier);
 

@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { donneesDemo, ENFANT } from '../../app/dev/demo.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
-import { reecrireReponses, reglagesServis, tenirSemaineDeLaDemo, versEleve } from '../aides/page.ts';
+import { reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const ADRESSE = 'erreurs@orvaline.test';
@@ -91,7 +91,7 @@ const resultatsDeLaDemo = (chapitre: string) => donneesDemo().reglages.entrainem
 
 describe('training on the demonstration', () => {
   it('takes a pupil from a homework to a chapter, through a series answered with the keyboard, to its end and a new series', async () => {
-    const { page, app, erreurs } = await essai.demo({ avant: tenirSemaineDeLaDemo });
+    const { page, app, erreurs } = await essai.demo();
     await reecrireReponses(page, versEleve);
     await page.waitForSelector('#bandeau-demo:not([hidden])');
     await ouvrirDevoirDeMaths(page);
@@ -120,7 +120,7 @@ describe('training on the demonstration', () => {
   });
 
   it('speaks to a parent, keeps a stopped series for later, and stores one result for a double click', async () => {
-    const { page, app, erreurs } = await essai.demo({ avant: tenirSemaineDeLaDemo });
+    const { page, app, erreurs } = await essai.demo();
     await ouvrirDevoirDeMaths(page);
     expect(await page.textContent('#tiroir .ex-bloc h3')).toBe('Exercices dans Orvaline corrigés tout de suite');
     expect(await page.locator('#tiroir .ex-bloc .ex-lancer').first().textContent()).toBe('Lancer');
@@ -177,7 +177,7 @@ async function demoEnregistree(o: { signalements?: unknown[]; adresse?: string }
   const fichiers: Record<string, string> = {};
   if (o.adresse) fichiers['services.json'] = JSON.stringify({ adresseSignalements: o.adresse });
   if (o.signalements) fichiers['reglages.json'] = JSON.stringify({ signalements: o.signalements });
-  const p = await ouvrirPageCorps(essai.navigateur(), { fichiers, avant: tenirSemaineDeLaDemo });
+  const p = await ouvrirPageCorps(essai.navigateur(), { fichiers });
   surCoquille.push(p);
   await p.page.click('#d-demo');
   await p.page.waitForSelector('#bandeau-demo:not([hidden])');

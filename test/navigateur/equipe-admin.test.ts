@@ -15,6 +15,10 @@ import { ouvrirPage, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type OptionsSemis, type RoleSeme, type Semis } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { telephoneEquipe } from '../aides/telephone-equipe.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
@@ -42,7 +46,7 @@ const envDe = (services: Record<string, string> = {}) => ({
 /** The demonstration signed in as the seeded account of this role, on the Admin tab. */
 async function admin(semis: Semis, role: RoleSeme, o: OptionsAdmin = {}): Promise<PageOuverte> {
   const p = await chromium.demo({
-    env: envDe(o.services), schema: o.schema, sansAnimation: true,
+    env: envDe(o.services), schema: o.schema, sansAnimation: true, instant: o.instant === undefined ? undefined : new Date(o.instant).toISOString(),
     avant: o.instant === undefined ? undefined : async (page) => { await page.clock.install({ time: o.instant! }); },
   });
   await connecterApp(p.app, s, semis.comptes[role].email);

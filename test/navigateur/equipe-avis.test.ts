@@ -10,6 +10,10 @@ import { telephoneSurNuvio, type TelephoneNuvio } from '../aides/nuvio-local.ts'
 import { avecServices, gardeesTelephone, ouvrirApprentissage, ouvrirDemoTelephone } from '../aides/page.ts';
 import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();
 let telephone: TelephoneNuvio;

@@ -10,6 +10,10 @@ import { lancerChromium } from '../aides/chromium.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 let navigateur: Browser;
 let s: ServeurTest;
@@ -120,7 +124,7 @@ describe('the establishment records of the working build', () => {
     const { page, racineCode } = await etabs({ fichesPc: FICHES_PC, ouverture });
     await page.click('#et-exporter');
     await page.waitForFunction(() => (document.getElementById('et-exporter') as HTMLButtonElement).disabled);
-    const fichier = path.join(racineCode, 'exports', `etablissements-${new Date().toISOString().slice(0, 10)}.csv`);
+    const fichier = path.join(racineCode, 'exports', `etablissements-${new Date(await page.evaluate(() => Date.now())).toLocaleDateString('sv-SE')}.csv`);
     await expect.poll(() => fs.existsSync(fichier)).toBe(true);
     expect(await page.$eval('#et-exporter', (b) => (b as HTMLButtonElement).disabled)).toBe(true);
     ouvrir();

@@ -16,6 +16,10 @@ import { gardeesServies, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type RoleSeme, type Semis } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { telephoneEquipe } from '../aides/telephone-equipe.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
@@ -29,7 +33,7 @@ const SANS_DROIT = 'Il faut le droit « Corriger les exercices » (Admin › Dro
 /** The demonstration signed in as the seeded account of this role, on the exercise editor. */
 async function editeur(semis: Semis, role: RoleSeme, o: { instant?: number; avantEditeur?: (p: PageOuverte) => Promise<void> } = {}): Promise<PageOuverte> {
   const p = await chromium.demo({
-    env: s.env, sansAnimation: true, largeur: 1400, hauteur: 900,
+    env: s.env, sansAnimation: true, largeur: 1400, hauteur: 900, instant: o.instant === undefined ? undefined : new Date(o.instant).toISOString(),
     avant: o.instant === undefined ? undefined : async (page) => { await page.clock.install({ time: o.instant! }); },
   });
   await o.avantEditeur?.(p);
@@ -315,7 +319,7 @@ describe('in the working build', () => {
       expect(JSON.parse(fs.readFileSync(path.join(racine, 'app/dev/a-revoir.json'), 'utf8'))).toEqual({ [premiere]: { note: '', date: expect.any(String) } });
       await page.click('#ex-export-csv');
       const dossier = path.join(racine, 'exports');
-      await expect.poll(() => (fs.existsSync(dossier) ? fs.readdirSync(dossier) : [])).toEqual([`exercices-5e-${new Date().toISOString().slice(0, 10)}.csv`]);
+      await expect.poll(() => (fs.existsSync(dossier) ? fs.readdirSync(dossier) : [])).toEqual([`exercices-5e-${new Date(await page.evaluate(() => Date.now())).toLocaleDateString('sv-SE')}.csv`]);
       const octets = fs.readFileSync(path.join(dossier, fs.readdirSync(dossier)[0]));
       expect([...octets.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
       const lignes = octets.subarray(3).toString('utf8').split('\r\n');

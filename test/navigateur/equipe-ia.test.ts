@@ -14,6 +14,10 @@ import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { avecServices, gardeesTelephone, ouvrirDemoTelephone } from '../aides/page.ts';
 import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const GIO = 1_073_741_824;
 const CLE = 'cle-admin-du-relais-ia';

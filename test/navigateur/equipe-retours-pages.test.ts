@@ -12,6 +12,10 @@ import { relaisEnregistre, type RelaisEnregistre } from '../aides/relais-enregis
 import { semer, type RoleSeme } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { corrigerRetour, creerTesteur, deposerRetour, viderRelais } from '../aides/tickets.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const CLE = 'cle-admin-des-pages-retours-0123456789';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';

@@ -12,6 +12,10 @@ import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { gardeesBureau, type PageOuverte } from '../aides/page.ts';
 import { connecterApp, semer, type RoleSeme } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;

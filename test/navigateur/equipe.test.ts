@@ -9,6 +9,10 @@ import { dossierTemporaire } from '../aides/corps.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierAvecGardees, gardeesBureau, noterPont, ouvrirPage, pontNote } from '../aides/page.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();
 let s: ServeurTest;
@@ -25,7 +29,7 @@ const horloge = (instant: number) => async (page: Page) => { await page.clock.in
 
 /** The demonstration over the server, the page's clock started at `instant`. */
 async function demo(instant = Date.now()) {
-  return chromium.demo({ env: s.env, avant: horloge(instant) });
+  return chromium.demo({ env: s.env, instant: new Date(instant).toISOString(), avant: horloge(instant) });
 }
 
 const visible = (page: Page, sel: string) => page.$eval(sel, (e) => !(e as HTMLElement).hidden && (e as HTMLElement).offsetParent !== null);
@@ -98,7 +102,7 @@ describe('the daily statistics', () => {
     const dossier = dossierAvecGardees(path.join(dossierTemporaire(), 'donnees'), gardees);
     fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ appareilId: id }));
     return chromium.garder(await ouvrirPage(chromium.navigateur(), {
-      dossier, env: s.env, avant: async (page) => { await horloge(instant)(page); await avant?.(page); },
+      dossier, env: s.env, instant: new Date(instant).toISOString(), avant: async (page) => { await horloge(instant)(page); await avant?.(page); },
     }));
   }
   const statsJour = (p: { app: { dossier: string } }) => gardeesBureau(p.app.dossier)['orvaline.statsJour'] ?? null;

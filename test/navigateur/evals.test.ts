@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { dossierTemporaire, lancerProcessus } from '../aides/corps.ts';
-import { reecrireReponses, tenirSemaineDeLaDemo, versEleve } from '../aides/page.ts';
+import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { pageDeTest } from '../aides/chromium.ts';
+import { MAINTENANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 const navigateur = essai.navigateur;
@@ -41,7 +43,7 @@ describe('the Évaluations tab of the demonstration', () => {
   });
 
   it('keeps the pupil’s "J’ai révisé" across a reload, a settings write', async () => {
-    const { page, erreurs } = await demo({ avant: tenirSemaineDeLaDemo });
+    const { page, erreurs } = await demo();
     const recus: string[] = [];
     await enModeEleve(page, recus);
     await ouvrirEvals(page);
@@ -77,7 +79,7 @@ describe('a pupil’s device with a stored evaluation holding markup', () => {
     const TITRE = '<img src=x onerror="document.title=\'piégé\'">Contrôle';
     const dossier = path.join(dossierTemporaire(), 'donnees');
     fs.mkdirSync(dossier, { recursive: true });
-    const demain = new Date();
+    const demain = new Date(MAINTENANT_ESSAIS);
     demain.setDate(demain.getDate() + 2);
     demain.setHours(8, 25, 0, 0);
     fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ mode: 'eleve', enfants: [{ id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: null }] }));
@@ -88,7 +90,7 @@ describe('a pupil’s device with a stored evaluation holding markup', () => {
       }],
     }));
     const app = await lancerProcessus({ dossier });
-    const page = await navigateur().newPage({ viewport: { width: 1280, height: 800 } });
+    const page = await pageDeTest(navigateur(), { viewport: { width: 1280, height: 800 } });
     try {
       await page.goto(app.adresse);
       // A pupil whose accounts are not connected meets the connection wizard first.

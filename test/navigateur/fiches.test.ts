@@ -21,8 +21,9 @@ import { ouvrirFiche } from '../aides/fiche-page.ts';
 import { poppler } from '../aides/livret.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
-import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, reglagesServis, tenirSemaineDeLaDemo, tourSuivant, versEleve, type OptionsPage } from '../aides/page.ts';
+import { ouvrirDemoTelephone, ouvrirPage, reecrireReponses, reglagesServis, tourSuivant, versEleve, type OptionsPage } from '../aides/page.ts';
 import { finirParole, installerParole, textesDits } from '../aides/parole.ts';
+import { INSTANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 
@@ -66,7 +67,7 @@ const progresServi = async (app: Parameters<typeof reglagesServis>[0], chapitre:
 
 describe('opening a sheet', () => {
   it('opens from the Fiche button of a chapter in a homework drawer, alone, and comes back from its training', async () => {
-    const { page, erreurs } = await essai.demo({ sansAnimation: true, avant: tenirSemaineDeLaDemo });
+    const { page, erreurs } = await essai.demo({ sansAnimation: true });
     await ouvrirDevoirDeMaths(page);
     // Every 5e maths chapter has its sheet, beside its training button.
     const lignes = page.locator('#tiroir .ex-bloc .ex-ligne');
@@ -114,7 +115,7 @@ describe('opening a sheet', () => {
 describe('working on a sheet', () => {
   it('answers the challenge, turns the cards, plays, ticks to mastery and back, the gauge and the album following', async () => {
     // The page's clock flows as the real one, and is driven past a save's delay below.
-    const { page, app, erreurs } = await demoEleve({ avant: (p) => p.clock.install() });
+    const { page, app, erreurs } = await demoEleve({ avant: (p) => p.clock.install({ time: INSTANT_ESSAIS }) });
     await ouvrirFiche(page, `college/5e/maths|m5-arithmetique|${ENFANT.id}`);
     expect(await jauge(page)).toBe('0 %');
     expect(await page.isHidden('#tiroir [data-fi-sec="reponse"]')).toBe(true);
@@ -167,7 +168,7 @@ describe('working on a sheet', () => {
   });
 
   it('keeps a long tip whole in the field and 600 characters of it, saves 500 ms after the last key, and records nothing from a preview', async () => {
-    const { page, app, erreurs } = await demoEleve({ avant: (p) => p.clock.install() });
+    const { page, app, erreurs } = await demoEleve({ avant: (p) => p.clock.install({ time: INSTANT_ESSAIS }) });
     const avant = await envois(page, 'reglages');
     await ouvrirFiche(page, `college/5e/maths|m5-relatifs|${ENFANT.id}`);
     // The opening records the day: one save.

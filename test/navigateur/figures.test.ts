@@ -7,7 +7,6 @@ import { figureSvg } from '../../app/ui/figures/figures.ts';
 import { lireSvg, textes } from '../aides/svg.ts';
 import { lancerChapitre, questionAffichee } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { tenirSemaineDeLaDemo } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 
@@ -35,7 +34,7 @@ describe('the figures of the trainer', () => {
     { schema: 'light' as const, largeur: 1280, trait: 'rgb(25, 43, 69)', sol: 'rgb(40, 100, 217)' },
     { schema: 'dark' as const, largeur: 700, trait: 'rgb(230, 236, 245)', sol: 'rgb(107, 155, 245)' },
   ])('shows each figure under its statement, then its solution once answered ($schema theme, $largeur px)', async ({ schema, largeur, trait, sol }) => {
-    const { page, erreurs } = await essai.demo({ schema, largeur, avant: tenirSemaineDeLaDemo });
+    const { page, erreurs } = await essai.demo({ schema, largeur });
     await lancerChapitre(page, 'm5-aires');
     const vues: string[] = [];
     for (;;) {

@@ -2,7 +2,7 @@ import * as path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lancerChromium } from '../aides/chromium.ts';
-import { gardeesBureau, ouvrirDemo, tenirSemaineDeLaDemo, type PageOuverte } from '../aides/page.ts';
+import { gardeesBureau, ouvrirDemo, type PageOuverte } from '../aides/page.ts';
 import { ouvrirPageCorps } from '../aides/page-corps.ts';
 
 let navigateur: Browser;
@@ -16,7 +16,7 @@ afterAll(async () => { await navigateur?.close(); });
 
 /** The demonstration's current week in the Impression tab, where four homework were printed last Friday. */
 async function impressionSemaineCourante(): Promise<Page> {
-  const p = await ouvrirDemo(navigateur, { avant: tenirSemaineDeLaDemo });
+  const p = await ouvrirDemo(navigateur);
   ouverte = p;
   decoches = () => gardeesBureau(p.app.dossier).decoches ?? null;
   const { page } = p;
@@ -76,7 +76,7 @@ describe('the Impression tab', () => {
 describe('the printer choice', () => {
   /** The demonstration's Impression tab over the recording shell, whose platform lists these printers. */
   async function surLaCoquille(imprimantes: Array<{ nom: string; parDefaut: boolean; horsLigne: boolean }>) {
-    const p = await ouvrirPageCorps(navigateur, { avantPage: (t) => t.impression.scenario({ imprimantes }), avant: tenirSemaineDeLaDemo });
+    const p = await ouvrirPageCorps(navigateur, { avantPage: (t) => t.impression.scenario({ imprimantes }) });
     ouverte = p;
     await p.page.click('#d-demo');
     await p.page.waitForSelector('#bandeau-demo:not([hidden])');

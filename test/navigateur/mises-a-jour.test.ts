@@ -6,6 +6,7 @@ import { variableService } from '../../app/services-defaut.ts';
 import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { CODE_UTILISATEUR, lancerDepotLocal, type DepotLocal } from '../aides/depot-local.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { contexteDeTest } from '../aides/chromium.ts';
 
 const nav = navigateurDeTest();
 let serveur: ServeurTelephone;
@@ -25,8 +26,8 @@ type Pont = { api: Record<string, (...a: unknown[]) => Promise<any>> };
 
 /** The phone build at phone size, pointed at the stand-in, in its demonstration. */
 async function telephone(): Promise<{ page: Page; erreurs: string[] }> {
-  contexte = await nav.navigateur().newContext({
-    viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris',
+  contexte = await contexteDeTest(nav.navigateur(), {
+    viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur },
   });
   await contexte.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: serveur.adresse });
   const page = await contexte.newPage();

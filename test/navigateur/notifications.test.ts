@@ -9,6 +9,8 @@ import type { Res } from '../aides/ent-local.ts';
 import { familleSurDisque, type Famille } from '../aides/famille.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPage, reecrireReponses } from '../aides/page.ts';
+import { contexteDeTest } from '../aides/chromium.ts';
+import { MAINTENANT_ESSAIS } from '../aides/instant.ts';
 
 const chromium = navigateurDeTest();
 const familles: Famille[] = [];
@@ -18,14 +20,14 @@ const JOUR = 86_400_000;
 const matiere: Res = { type: 'subject', id: 'S-MATHS', attributes: { label: 'Mathématiques' } };
 const devoir = (id: string, title: string, dansJours = 2): Res => ({
   type: 'homework', id,
-  attributes: { title, html: '<p>Exercices</p>', dueDateTime: new Date(Date.now() + dansJours * JOUR).toISOString(), done: false },
+  attributes: { title, html: '<p>Exercices</p>', dueDateTime: new Date(MAINTENANT_ESSAIS + dansJours * JOUR).toISOString(), done: false },
   relationships: { subject: matiere },
 });
 const message = (id: string, subject: string, prenom: string, nom: string): Res => ({
   type: 'communication', id, attributes: { subject, read: false, replyToSenderAllowed: true, replyToAllAllowed: false },
   relationships: {
     lastParticipation: {
-      type: 'participation', id: 'P' + id, attributes: { dateTime: new Date(Date.now() - 3_600_000).toISOString(), contentWithoutHtml: 'Bonjour.' },
+      type: 'participation', id: 'P' + id, attributes: { dateTime: new Date(MAINTENANT_ESSAIS - 3_600_000).toISOString(), contentWithoutHtml: 'Bonjour.' },
       relationships: { sender: { type: 'participant', id: 'S' + id, relationships: { person: { type: 'person', id: 'PP' + id, attributes: { firstName: prenom, lastName: nom } } } } },
     },
   },
@@ -338,8 +340,8 @@ describe('the phone build', () => {
   afterAll(() => serveur?.fermer());
 
   it('shows a notification raised on the device in the bell as soon as it is pushed, and opens its tab', async () => {
-    const contexte = await chromium.navigateur().newContext({
-      viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris',
+    const contexte = await contexteDeTest(chromium.navigateur(), {
+      viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur },
     });
     try {
       const page = await contexte.newPage();

@@ -1,9 +1,10 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FERME } from '../../app/pont/preload.ts';
-import { lancerChromium } from '../aides/chromium.ts';
+import { pageDeTest, lancerChromium } from '../aides/chromium.ts';
 import { lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
 import { compterDemandesDeNotification } from '../aides/page.ts';
+import { INSTANT_ESSAIS } from '../aides/instant.ts';
 
 let navigateur: Browser;
 let app: ProcessusApp;
@@ -18,7 +19,7 @@ afterAll(async () => {
 describe('the page of a new device', () => {
   it('draws nothing behind the welcome screen but the app\'s frame until a mode is chosen, at both widths', async () => {
     for (const largeur of [1280, 390]) {
-      const page = await navigateur.newPage({ viewport: { width: largeur, height: 800 } });
+      const page = await pageDeTest(navigateur, { viewport: { width: largeur, height: 800 } });
       await page.goto(app.adresse);
       await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
       const derriere = await page.evaluate(() => {
@@ -37,9 +38,9 @@ describe('the page of a new device', () => {
   });
 
   it('never asks the browser for notifications, at load, at the first clicks or later: the app window may notify', async () => {
-    const page = await navigateur.newPage();
+    const page = await pageDeTest(navigateur);
     const demandes = await compterDemandesDeNotification(page);
-    await page.clock.install();
+    await page.clock.install({ time: INSTANT_ESSAIS });
     await page.goto(app.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
@@ -53,7 +54,7 @@ describe('the page of a new device', () => {
   });
 
   it('welcomes with the demonstration, hides the secret, offers the tray\'s actions until "Quitter", then says the app has ended', async () => {
-    const page = await navigateur.newPage();
+    const page = await pageDeTest(navigateur);
     const erreurs: string[] = [];
     page.on('pageerror', (e) => erreurs.push(e.message));
     await page.goto(app.adresse);

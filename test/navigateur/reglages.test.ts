@@ -6,6 +6,7 @@ import { familleSurDisque, type Famille } from '../aides/famille.ts';
 import { instantane } from '../aides/fichiers.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPage, reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
+import { INSTANT_ESSAIS } from '../aides/instant.ts';
 
 const chromium = navigateurDeTest();
 const familles: Famille[] = [];
@@ -146,7 +147,7 @@ describe('the settings of a family', () => {
 
   it('sets, checks, locks and removes the parent code as a person does, and locks after 10 minutes without activity', async () => {
     const f = await famille();
-    const { page } = await pageDeFamille(f, { avant: (p) => p.clock.install() });
+    const { page } = await pageDeFamille(f, { avant: (p) => p.clock.install({ time: INSTANT_ESSAIS }) });
     await parametres(page);
     await page.click('#code-activer');
     await page.fill('#code-1', '12a3');

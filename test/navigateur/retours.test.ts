@@ -7,9 +7,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { variableService } from '../../app/services-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { cantineChargee, gardeesBureau, ouvrirPage, tenirSemaineDeLaDemo, tourSuivant } from '../aides/page.ts';
+import { cantineChargee, gardeesBureau, ouvrirPage, tourSuivant } from '../aides/page.ts';
 import { familleLinaTom as famille, routerRetours as router, type Routage } from '../aides/retours.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
+import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+
+// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();
 const CLE = 'cle-admin-des-essais-du-dialogue-0123456789';
@@ -40,7 +44,7 @@ const retoursDe = (r: Routage, action: string) => r.retours.filter((a) => a[0] =
 
 describe('the screenshot of the anonymised page', () => {
   it('shows numbered pupils, people, the school and covered messages, then gives every text and typed value back', async () => {
-    const { page, erreurs } = await chromium.demo({ env: RELAIS_COUPE, avant: tenirSemaineDeLaDemo });
+    const { page, erreurs } = await chromium.demo({ env: RELAIS_COUPE });
     const vu: Record<string, any> = {};
     const r: Routage = {
       retours: [], reecrire: famille,

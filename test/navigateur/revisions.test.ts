@@ -8,12 +8,13 @@ import { donneesDemo, ENFANT } from '../../app/dev/demo.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
+import { MAINTENANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 
 const texteDe = (page: Page, sel: string) => page.locator(sel).first().innerText();
 /** A day in Paris, as the page counts days. */
-const jourParis = (t: number | string | Date) => new Date(t).toLocaleDateString('sv-SE', { timeZone: 'Europe/Paris' });
+const jourLocal = (t: number | string | Date) => new Date(t).toLocaleDateString('sv-SE');
 const ajouterJours = (jour: string, n: number) => new Date(Date.parse(jour + 'T12:00:00Z') + n * 86_400_000).toISOString().slice(0, 10);
 const rangDuJour = (jour: string) => (new Date(jour + 'T12:00:00Z').getUTCDay() + 6) % 7;
 
@@ -49,9 +50,9 @@ describe('the Révisions tab for a pupil', () => {
     // The demonstration trained neither today nor yesterday.
     expect(await texteDe(page, '.rv-hero h3')).toBe('Prêt à réviser ?');
     expect(await texteDe(page, '.rv-hero > p:not(.rv-surtitre)')).toBe('Choisis une matière ci-dessous : une séance de 15 minutes suffit pour démarrer ta série.');
-    const auj = jourParis(Date.now());
+    const auj = jourLocal(MAINTENANT_ESSAIS);
     const lundi = ajouterJours(auj, -rangDuJour(auj));
-    const actifs = new Set(Object.values(donneesDemo().reglages.entrainements[ENFANT.id]).flat().map((r) => jourParis(r.date)));
+    const actifs = new Set(Object.values(donneesDemo(MAINTENANT_ESSAIS).reglages.entrainements[ENFANT.id]).flat().map((r) => jourLocal(r.date)));
     const bande = await page.$$eval('.rv-hero .bande-semaine li', (l) => l.map((li) => [li.textContent, li.getAttribute('title'), li.className]));
     expect(bande.map(([lettre, nom]) => [lettre, nom])).toEqual([['L', 'lundi'], ['M', 'mardi'], ['M', 'mercredi'], ['J', 'jeudi'], ['V', 'vendredi'], ['S', 'samedi'], ['D', 'dimanche']]);
     expect(bande.map(([, , classe], k) => classe)).toEqual([0, 1, 2, 3, 4, 5, 6].map((k) => {
@@ -83,7 +84,7 @@ describe('the Révisions tab for a pupil', () => {
     const seances = (await reglagesServis(app)).seancesRevision[ENFANT.id];
     expect(seances).toHaveLength(1);
     expect(seances[0]).toMatchObject({ matiere: 'SVT', chapId: null });
-    expect(jourParis(seances[0].date)).toBe(auj);
+    expect(jourLocal(seances[0].date)).toBe(auj);
     // A fifth subject among the sessions and the trained chapters' banks.
     expect(await badges()).toEqual([
       '🔥3 jours d’affilée · Pas encore gagné', '🎯Chapitre maîtrisé · Pas encore gagné', '🏅10 séances · Gagné', '📚5 matières révisées · Gagné',
@@ -168,7 +169,7 @@ describe('a parent\'s recommendation', () => {
     await page.click('.rv-reco [data-rv-plustard]');
     await page.waitForSelector('.rv-reco', { state: 'detached' });
     expect(await page.textContent('#b-revisions')).toBe('');
-    expect((await reglagesServis(app)).recommandations[ENFANT.id][0]).toMatchObject({ statut: 'plustard', revoir: ajouterJours(jourParis(Date.now()), 2) });
+    expect((await reglagesServis(app)).recommandations[ENFANT.id][0]).toMatchObject({ statut: 'plustard', revoir: ajouterJours(jourLocal(MAINTENANT_ESSAIS), 2) });
     expect(erreurs).toEqual([]);
   });
 });

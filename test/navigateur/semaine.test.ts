@@ -3,13 +3,13 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { tenirSemaineDeLaDemo } from '../aides/page.ts';
 import { dossierTemporaire, lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
+import { contexteDeTest } from '../aides/chromium.ts';
+import { MAINTENANT_ESSAIS } from '../aides/instant.ts';
 
 const essai = navigateurDeTest();
 const navigateur = essai.navigateur;
-/** The demonstration, its page held in the demonstration's school week during the holidays. */
-const demo = (o: Parameters<typeof essai.demo>[0] = {}) => essai.demo({ ...o, avant: async (p) => { await o.avant?.(p); await tenirSemaineDeLaDemo(p); } });
+const demo = essai.demo;
 
 /** The current week from the home page's week strip: the demonstration's week with an attachment and ticks. */
 async function semaineCourante(page: Page): Promise<void> {
@@ -139,7 +139,7 @@ describe('a pupil\'s device with stored homework', () => {
   beforeAll(async () => {
     const dossier = path.join(dossierTemporaire(), 'donnees');
     fs.mkdirSync(dossier, { recursive: true });
-    const lundi = new Date();
+    const lundi = new Date(MAINTENANT_ESSAIS);
     lundi.setDate(lundi.getDate() - ((lundi.getDay() + 6) % 7));
     const pourLe = (n: number) => new Date(lundi.getFullYear(), lundi.getMonth(), lundi.getDate() + n, 8, 25).toISOString();
     const devoir = (id: string, jour: number, titre: string) => ({
@@ -155,7 +155,7 @@ describe('a pupil\'s device with stored homework', () => {
   afterAll(async () => { await app?.arreter(); });
 
   async function pageEleve(): Promise<Page> {
-    const contexte = await navigateur().newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    const contexte = await contexteDeTest(navigateur(), { viewport: { width: 1280, height: 800 } });
     const page = await contexte.newPage();
     await page.goto(app.adresse);
     // A pupil whose accounts are not connected meets the connection wizard first.

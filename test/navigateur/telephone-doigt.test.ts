@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
+import { contexteDeTest } from '../aides/chromium.ts';
 
 const essai = navigateurDeTest();
 let serveur: ServeurTelephone;
@@ -54,7 +55,7 @@ const mesurer = (page: Page, ou: string) => page.evaluate((ou) => {
 
 /** The phone build at 360 px, at its first screen; the page and its errors, closed after `f`. */
 async function auTelephone(f: (page: Page, erreurs: string[]) => Promise<void>): Promise<void> {
-  const contexte = await essai.navigateur().newContext({ viewport: { width: 360, height: 740 }, locale: 'fr-FR', timezoneId: 'Europe/Paris', hasTouch: true, isMobile: true });
+  const contexte = await contexteDeTest(essai.navigateur(), { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
   try {
     const page = await contexte.newPage();
     const erreurs: string[] = [];

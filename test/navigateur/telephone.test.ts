@@ -2,9 +2,10 @@ import * as path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
-import { lancerChromium } from '../aides/chromium.ts';
+import { contexteDeTest, lancerChromium } from '../aides/chromium.ts';
 import { AUTRES_GARDEES } from '../aides/memoire-page.ts';
-import { compterDemandesDeNotification, gardeesTelephone, tenirSemaineDeLaDemo } from '../aides/page.ts';
+import { compterDemandesDeNotification, gardeesTelephone } from '../aides/page.ts';
+import { INSTANT_ESSAIS } from '../aides/instant.ts';
 
 const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
 
@@ -23,8 +24,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  contexte = await navigateur.newContext({
-    viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur }, locale: 'fr-FR', timezoneId: 'Europe/Paris',
+  contexte = await contexteDeTest(navigateur, {
+    viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur },
   });
   page = await contexte.newPage();
   erreurs = [];
@@ -40,7 +41,6 @@ const api = (p: Page, op: string, ...args: unknown[]) => p.evaluate(
 
 describe('the phone build in Chromium at phone size', () => {
   it('runs the demonstration, ticks a homework, and after it keeps a stored setting in the emulated file system across a reload', async () => {
-    await tenirSemaineDeLaDemo(page);
     await page.goto(serveur.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
@@ -74,7 +74,7 @@ describe('the phone build in Chromium at phone size', () => {
 
   it('asks for notifications 4 s after start, as the phone does, and never at the first touch', async () => {
     const demandes = await compterDemandesDeNotification(page);
-    await page.clock.install();
+    await page.clock.install({ time: INSTANT_ESSAIS });
     await page.goto(serveur.adresse);
     await page.click('#d-demo');
     await page.waitForSelector('#bandeau-demo:not([hidden])');
@@ -93,7 +93,6 @@ describe('the phone build in Chromium at phone size', () => {
       fautes.push(...lignes.filter((l) => BUREAU.test(l)).map((l) => `${ou} : ${l}`));
     };
     const montrer = (o: string) => page.evaluate((x) => (document.querySelector(`.tab[data-tab="${x}"]`) as HTMLElement).click(), o);
-    await tenirSemaineDeLaDemo(page);
     await page.goto(serveur.adresse);
     await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
     await lire('bienvenue');

@@ -1,5 +1,6 @@
 // What the Pronote source receives from the body once: the shell's browsing sessions, the service
 // settings, the journal, the protocol client, the clock and the UUID source (the tests replace the last three).
+import * as horloge from '../../commun/horloge.ts';
 import * as crypto from 'node:crypto';
 import type { Navigateur } from '../../coquille/types.ts';
 import type { InfoConnexionPronote } from '../../donnees.ts';
@@ -46,7 +47,7 @@ const DEFAUT: ContextePronote = {
   navigateur: null,
   services: () => lireServices(null),
   client: clientPawnote,
-  maintenant: Date.now,
+  maintenant: horloge.maintenant,
   uuid: () => crypto.randomUUID(),
 };
 

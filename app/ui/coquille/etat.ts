@@ -1,6 +1,7 @@
 // The page-wide state every screen reads: the page's copy of the full state `E`, the shown tab and
 // week, and the shell's few flags. ES modules give read-only live bindings, so each is changed
 // through its setter.
+import { maintenant } from '../../commun/horloge.ts';
 
 /** The full state as the page holds it; its shape is the main side's. */
 export type EtatPage = Record<string, any>;
@@ -11,7 +12,7 @@ export let cur: string | null = null;
 export let collecteEnCours = false;
 export let imprimantes: unknown[] | null = null;
 export let themeChoisi: string | null = null;
-export let derniereActivite = Date.now();
+export let derniereActivite = maintenant();
 /** The shown sub-page of the Paramètres tab. */
 export let adminPage = 'connexions';
 /** How the connection wizard logs a child into Pronote: the usual login page ("ent") or an identifier ("id"). */
@@ -36,16 +37,8 @@ export function fusionnerE(partiel: EtatPage): void {
   E = { ...(E ?? {}), ...partiel };
 }
 
-let horloge: () => number = Date.now;
-
-/** Now, in milliseconds; tests hold the page's clock with `definirHorloge`. */
-export function maintenant(): number {
-  return horloge();
-}
-
-export function definirHorloge(h: () => number): void {
-  horloge = h;
-}
+/** Now, in milliseconds, from the program's one clock; tests hold it with `definirHorloge`. */
+export { maintenant, definirHorloge } from '../../commun/horloge.ts';
 
 let hasard: () => number = Math.random;
 

@@ -194,13 +194,19 @@ async function basculerFait(cle: string, redessiner: () => void): Promise<void> 
   redessiner();
 }
 
-/** Keeps the focus on the same done button across a redraw of the drawer. */
+/**
+ * Keeps the focus on the same control across a redraw of the drawer (a done button by its homework, any
+ * other by its id), or on the close button when that control is gone: a redraw never drops it on the page.
+ */
 function garderFocus(redessiner: () => void): () => void {
   return () => {
+    const t = tiroir();
     const actif = document.activeElement as HTMLElement | null;
-    const cle = actif?.dataset?.tiFait;
+    if (!t || !actif || !t.contains(actif)) return redessiner();
+    const cle = actif.dataset.tiFait;
+    const selecteur = cle !== undefined ? `[data-ti-fait="${CSS.escape(cle)}"]` : actif.id ? `#${CSS.escape(actif.id)}` : null;
     redessiner();
-    if (cle !== undefined) tiroir()?.querySelector<HTMLElement>(`[data-ti-fait="${CSS.escape(cle)}"]`)?.focus();
+    ((selecteur ? t.querySelector<HTMLElement>(selecteur) : null) ?? $('ti-fermer'))?.focus();
   };
 }
 

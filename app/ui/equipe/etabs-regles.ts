@@ -1,6 +1,7 @@
 // The rules of the establishment records page: names compared word by word, the department, the kind
 // of connection, the filters, the spreadsheet lines, and the reading of the block that a parent's
 // establishment report e-mail carries, with its merge into a record already kept.
+import { maintenant } from '../coquille/etat.ts';
 import type { FicheEtablissement, LigneAnnuaire } from '../../commun/etablissements.ts';
 
 export type Fiche = FicheEtablissement;
@@ -156,7 +157,7 @@ function commentaire(texte: string): string {
 }
 
 /** The record that a pasted report e-mail describes, without id nor save instant; null without the block. */
-export function etLireSignalement(texte: unknown, aujourdhui: number = Date.now()): Fiche | null {
+export function etLireSignalement(texte: unknown, aujourdhui: number = maintenant()): Fiche | null {
   const t = String(texte ?? '').replace(/\r/g, '');
   const debut = DEBUT_BLOC.exec(t);
   if (!debut) return null;

@@ -166,6 +166,8 @@ export function creerCoquilleTelephone(o: OptionsCoquilleTelephone): CoquilleTel
     },
     demarrage: { appliquer: async () => {} },
     alimentation: { surReprise: () => {} },
+    // The page's own clock, which the body and the page share.
+    horloge: { maintenant: () => Date.now() },
     pressePapiers: { image: async () => null, ecrireTexte: () => Promise.reject(indisponible('ecrireTexte')) },
     barre: { creer: () => {} },
     processus: {

@@ -2,6 +2,7 @@
 // every file, persisted in the background by the file's path: small files to the page's local
 // storage at once, the accounts file to the secure storage and heavy files (attachments, printed
 // documents, canteen documents) to the native file store, both through one ordered write queue.
+import * as horloge from '../../../app/commun/horloge.ts';
 import { Tampon } from './globaux.ts';
 
 export const RACINE = '/ov';
@@ -64,7 +65,7 @@ function st(): Stockages {
   return stockages;
 }
 
-const maintenant = () => (st().maintenant ?? Date.now)();
+const maintenant = () => (st().maintenant ?? horloge.maintenant)();
 
 function normaliser(p: unknown): string {
   const n = ('/' + String(p)).replace(/\\/g, '/').replace(/\/+/g, '/').replace(/\/$/, '');
