@@ -8,6 +8,8 @@ export type { InfoVacances, PeriodeVac } from './commun/vacances.ts';
 export interface DonneesVacances {
   source: string;
   misAJour: string;
+  /** Where each zone's school years come from, for whoever updates the table; nothing reads it. */
+  sources: Record<string, Record<string, string>>;
   academies: Record<string, string>;
   zones: Record<string, PeriodeVac[]>;
 }

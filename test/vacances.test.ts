@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
-  dateVac, decalerJour, enVacances, finVac, jourLong, joursDeClasseAvant, joursDeClasseEntre, nomVac, NomVac,
+  calendrierInconnu, dateVac, decalerJour, enVacances, finVac, jourLong, joursDeClasseAvant, joursDeClasseEntre, nomVac, NomVac,
   periodesVac, prochainesVacances, VAC, vacancesAvant, vacancesLe, type PeriodeVac,
 } from '../app/commun/vacances.ts';
 import { ACADEMIES, academieDe, codePostalEcole, DONNEES, info, jourCoupure, ZONES, type ComptesLus } from '../app/vacances.ts';
@@ -166,6 +166,35 @@ describe('holiday period of a day', () => {
   });
 });
 
+describe('the school calendar of each territory, for a school found by its postcode', () => {
+  const ecole = (codePostal: string, jour: string) => info({ ecoleCodePostal: codePostal }, aucunCompte, midi(jour));
+  it.each<[string, string, string, string | null, boolean]>([
+    ['a Paris school at Christmas 2026', '75011', '2026-12-28', 'Noël', false],
+    ['a Lyon school in the winter holidays of 2027', '69003', '2027-02-15', 'Hiver', false],
+    ['a Lille school in the spring holidays of 2028', '59000', '2028-04-10', 'Printemps', false],
+    ['a Réunion school in the austral summer of 2026-2027', '97400', '2027-01-15', 'Été austral', false],
+    ['a Réunion school on the Tuesday the third holidays begin after class', '97400', '2027-03-16', null, false],
+    ['a Corsican school on the Nativity of 8 September 2025', '20090', '2025-09-08', 'Nativité de la Vierge', false],
+    ['a Corsican school on its 8 December 2025 without class', '20090', '2025-12-08', 'Festa di a Nazione', false],
+    ['a Corsican school at Christmas 2025', '20090', '2025-12-24', 'Noël', false],
+    ['a Martinique school on the abolition of slavery of 22 May 2026', '97200', '2026-05-22', 'Abolition de l’esclavage', false],
+    ['a Martinique school at Carnival 2026', '97200', '2026-02-10', 'Carnaval', false],
+    ['a Guadeloupe school in its week of May 2025', '97110', '2025-05-27', 'Semaine en mai', false],
+    ['a Corsican school at Christmas 2026, whose calendar is not published here', '20090', '2026-12-28', null, true],
+    ['a Martinique school in 2026-2027', '97200', '2026-12-28', null, true],
+    ['a Guadeloupe school in 2026-2027', '97110', '2026-12-28', null, true],
+    ['a Guyane school', '97300', '2026-12-28', null, true],
+    ['a Mayotte school', '97600', '2026-12-28', null, true],
+    ['a Polynesian school', '98714', '2026-12-28', null, true],
+    ['a Saint-Pierre school', '97500', '2026-12-28', null, true],
+    ['a Réunion school in 2027-2028', '97400', '2027-10-20', null, true],
+  ])('%s (%s, %s): %j, calendar unknown %s', (_cas, codePostal, jour, nom, inconnu) => {
+    const v = ecole(codePostal, jour);
+    expect(vacancesLe(v, jour)?.nom ?? null).toBe(nom);
+    expect(calendrierInconnu(v, jour)).toBe(inconnu);
+  });
+});
+
 describe('Ascension bridge', () => {
   it.each(['A', 'B', 'C', 'Corse', 'Martinique'])('in zone %s, leaves Thursday 14 and Friday 15 May 2026 without class, as one-day entries', (z) => {
     const v = zone(z);
@@ -303,11 +332,44 @@ describe('holiday data table', () => {
     ['B', '2026-2027', 'Printemps', '2027-04-17', '2027-05-03'],
     ['C', '2026-2027', 'Hiver', '2027-02-06', '2027-02-22'],
     ['Réunion', '2026-2027', 'Été austral', '2026-12-19', '2027-02-01'],
+    ['Réunion', '2026-2027', 'Après 3ème période', '2027-03-17', '2027-03-30'],
+    ['Réunion', '2026-2027', 'Après 4ème période', '2027-05-06', '2027-05-19'],
+    ['Guadeloupe', '2024-2025', 'Toussaint', '2024-10-23', '2024-11-04'],
+    ['Corse', '2025-2026', 'Hiver', '2026-02-14', '2026-03-02'],
+    ['Martinique', '2025-2026', 'Pâques', '2026-03-28', '2026-04-13'],
     ['A', '2027-2028', 'Printemps', '2028-04-22', '2028-05-09'],
     ['C', '2027-2028', 'Hiver', '2028-02-12', '2028-02-28'],
     ['B', '2027-2028', "Pont de l'Ascension", '2028-05-26', null],
   ])('holds the official row %s %s %s', (z, annee, nom, debut, reprise) => {
     expect(DONNEES.zones[z]).toContainEqual({ annee, nom, debut, reprise, pont: reprise === null });
+  });
+
+  it('names the source of every school year of every zone, and of no year it lacks', () => {
+    expect(Object.keys(DONNEES.sources)).toEqual([...ZONES]);
+    for (const z of ZONES) {
+      const annees = [...new Set(DONNEES.zones[z].map((p) => p.annee))];
+      expect(Object.keys(DONNEES.sources[z]), z).toEqual(annees);
+      for (const texte of Object.values(DONNEES.sources[z])) expect(texte.trim().length, z).toBeGreaterThan(20);
+    }
+  });
+
+  it('ends a school year the table follows with another on a summer period whose return opens the next one', () => {
+    for (const z of ZONES) {
+      const liste = DONNEES.zones[z];
+      liste.forEach((p, i) => {
+        const suivante = liste[i + 1];
+        if (!suivante || suivante.annee === p.annee) return;
+        expect([p.pont, p.reprise! <= suivante.debut], `${z} ${p.annee}`).toEqual([false, true]);
+      });
+    }
+  });
+
+  it('puts every bridge and local day off on a weekday, only the start of the summer on a weekend', () => {
+    for (const z of ZONES) {
+      for (const p of DONNEES.zones[z].filter((e) => e.pont && !e.nom.startsWith('Début des '))) {
+        expect([0, 6], `${z} ${p.nom} ${p.debut}`).not.toContain(jourSemaine(p.debut));
+      }
+    }
   });
 
   it('ends each school year with a summer period or a start-of-summer entry', () => {

@@ -165,9 +165,22 @@ export function paques(annee: number): string {
   return `${annee}-${deux(Math.floor(n / 31))}-${deux((n % 31) + 1)}`;
 }
 
-/** The day is a public holiday; Christmas Eve and New Year's Eve count as such. */
-export function estFerie(jour: string): boolean {
-  if (FERIES_FIXES.has(jour.slice(5, 10))) return true;
+/**
+ * A territory's own public holidays, by month and day: the abolition of slavery set for each overseas
+ * department by the decree of 23 November 1983, and Victor Schœlcher's day in the Antilles.
+ */
+const FERIES_LOCAUX: Readonly<Record<string, readonly string[]>> = {
+  Guadeloupe: ['05-27', '07-21'],
+  Martinique: ['05-22', '07-21'],
+  Guyane: ['06-10'],
+  'Réunion': ['12-20'],
+  Mayotte: ['04-27'],
+};
+
+/** The day is a public holiday, nationally or in the holiday zone given; Christmas Eve and New Year's Eve count as such. */
+export function estFerie(jour: string, zone?: string | null): boolean {
+  const moisJour = jour.slice(5, 10);
+  if (FERIES_FIXES.has(moisJour) || (zone && FERIES_LOCAUX[zone]?.includes(moisJour))) return true;
   const dimanche = paques(Number(jour.slice(0, 4)));
   return APRES_PAQUES.some((n) => decalerJour(dimanche, n) === jour);
 }

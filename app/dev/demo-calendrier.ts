@@ -43,7 +43,7 @@ export function lundiDe(maintenant: Date): Date {
 export function calendrierDemo(maintenant: Date, zoneChoisie: unknown = null): CalendrierDemo {
   const vacances = info({ ecoleCodePostal: CODE_POSTAL_DEMO, vacancesZone: zoneChoisie }, { get: () => undefined }, maintenant.getTime());
   const conge = (jour: Date) => vacancesLe(vacances, jourLocal(jour));
-  const libre = (jour: Date) => conge(jour) !== null || estFerie(jourLocal(jour));
+  const libre = (jour: Date) => conge(jour) !== null || estFerie(jourLocal(jour), vacances.zone);
   const passeSansClasse = (jour: Date) => libre(jour) && !ETE.test(conge(jour)?.nom ?? '');
   const classe = (jour: Date) => jour.getDay() >= 1 && jour.getDay() <= 5 && !libre(jour);
   const semaineDEcole = (lundi: Date) => [0, 1, 2, 3, 4].some((k) => classe(decaler(lundi, k)));

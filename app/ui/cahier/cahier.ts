@@ -200,9 +200,9 @@ export function joursVac(p: PeriodeVac): string[] {
   return jours;
 }
 
-/** Rest for the first two days, the weekends and the public holidays; the rentrée day is never a day off. */
-export function joursSansDefaut(p: PeriodeVac): string[] {
-  return joursVac(p).slice(0, -1).filter((j, k) => k < 2 || estWE(j) || estFerie(j));
+/** Rest for the first two days, the weekends and the public holidays of the zone; the rentrée day is never a day off. */
+export function joursSansDefaut(p: PeriodeVac, zone: string | null | undefined = VAC(E).zone): string[] {
+  return joursVac(p).slice(0, -1).filter((j, k) => k < 2 || estWE(j) || estFerie(j, zone));
 }
 
 export type BanqueNiveau = Banque & { cle: string };

@@ -92,6 +92,23 @@ describe('the calendar of a holiday', () => {
     expect(estFerie(jour)).toBe(ferie);
   });
 
+  it.each<[string, string | null, boolean]>([
+    ['2025-05-27', 'Guadeloupe', true], ['2026-05-22', 'Martinique', true], ['2026-06-10', 'Guyane', true],
+    ['2027-12-20', 'Réunion', true], ['2027-04-27', 'Mayotte', true], ['2027-07-21', 'Martinique', true], ['2027-07-21', 'Guadeloupe', true],
+    ['2026-05-22', 'Guadeloupe', false], ['2026-05-27', 'Martinique', false], ['2027-07-21', 'Guyane', false],
+    ['2027-12-20', 'A', false], ['2027-12-20', null, false], ['2026-12-25', 'Réunion', true],
+  ])('%s in zone %s is a public holiday: %s', (jour, zone, ferie) => {
+    expect(estFerie(jour, zone)).toBe(ferie);
+  });
+
+  it('proposes the local public holidays of the zone in force as days off', () => {
+    const semaineEnMai: PeriodeVac = { annee: '2024-2025', nom: 'Semaine en mai', debut: '2025-05-24', reprise: '2025-06-02', pont: false };
+    expect(joursSansDefaut(semaineEnMai, 'A')).toEqual(['2025-05-24', '2025-05-25', '2025-05-29', '2025-05-31']);
+    expect(joursSansDefaut(semaineEnMai, 'Guadeloupe')).toEqual(['2025-05-24', '2025-05-25', '2025-05-27', '2025-05-29', '2025-05-31']);
+    etat({}, { vacances: { zone: 'Guadeloupe', periodes: [semaineEnMai] } });
+    expect(joursSansDefaut(semaineEnMai)).toContain('2025-05-27');
+  });
+
   it('tells the weekend from the week', () => {
     expect(['2025-12-19', '2025-12-20', '2025-12-21', '2025-12-22'].map(estWE)).toEqual([false, true, true, false]);
   });
