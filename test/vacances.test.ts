@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
-  calendrierInconnu, dateVac, decalerJour, enVacances, finVac, jourLong, joursDeClasseAvant, joursDeClasseEntre, nomVac, NomVac,
+  calendrierInconnu, dateVac, decalerJour, enVacances, finVac, jourDeClasseAuCalendrier, jourLong, joursDeClasseAvant, joursDeClasseEntre, nomVac, NomVac,
   periodesVac, prochainesVacances, VAC, vacancesAvant, vacancesLe, type PeriodeVac,
 } from '../app/commun/vacances.ts';
 import { ACADEMIES, academieDe, codePostalEcole, DONNEES, info, jourCoupure, ZONES, type ComptesLus } from '../app/vacances.ts';
@@ -266,6 +266,17 @@ describe('class days around the holidays', () => {
   it('gives the holidays to the Tuesday when the return Monday is a one-day entry', () => {
     const v = { periodes: [...DONNEES.zones.A, { annee: '2025-2026', nom: 'Journée banalisée', debut: '2025-11-03', reprise: null, pont: true }] };
     expect(vacancesAvant(v, '2025-11-04')?.nom).toBe('Toussaint');
+  });
+
+  it.each([
+    ['2025-11-10', true, 'a Monday of term'],
+    ['2025-11-11', false, 'Armistice Day, a Tuesday'],
+    ['2025-11-08', false, 'a Saturday'],
+    ['2025-10-20', false, 'a Monday of the holidays'],
+    ['2026-05-15', false, 'the Friday bridge after Ascension'],
+    ['2026-05-25', false, 'Whit Monday'],
+  ])('tells by the calendar whether %s is a class day: %s (%s)', (jour, classe) => {
+    expect(jourDeClasseAuCalendrier(a, jour)).toBe(classe);
   });
 
   it('tells whether a class day lies between two days', () => {

@@ -122,6 +122,11 @@ function jourDeClasse(vac: VacancesLues, jour: string): boolean {
   return s >= 1 && s <= 5 && vacancesLe(vac, jour) === null;
 }
 
+/** A class day by the calendar alone: Monday to Friday, outside the holidays and the public holidays. */
+export function jourDeClasseAuCalendrier(vac: VacancesLues, jour: string): boolean {
+  return jourDeClasse(vac, jour) && !estFerie(jour);
+}
+
 /** Class days from the start day included up to `d` excluded. */
 export function joursDeClasseAvant(vac: VacancesLues, d: string, depuis: string = jourLocal()): number {
   let n = 0;

@@ -5,7 +5,8 @@ import { addD, AUJ, enfantsVus, fmt, jourDe, matiere, prenomDe, type EnfantVu } 
 import { asAfficher, asDire, asNeo, asNuvioEtat } from './assistant.ts';
 import { AS, FIL_MAX, type ReponseNeo } from './etat.ts';
 import { texteBr } from './panneau.ts';
-import { asCours, asDeLEnfant, asHeure, asJourTexte, asMoi } from './regles.ts';
+import { asJourTexte } from './jours.ts';
+import { asCours, asDeLEnfant, asHeure, asMoi } from './regles.ts';
 import { E } from '../coquille/etat.ts';
 import { appeler, offrir, present } from '../coquille/registre.ts';
 import { ordreTexte } from '../../commun/jours.ts';

@@ -5,8 +5,8 @@ import { enfants, prenomDe } from '../aides/index.ts';
 import { apresChargement } from '../aides/chargement.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
 import type { ReponseNeo } from './etat.ts';
-import { asEnfants, asNorm, motif, REPONSES } from './regles.ts';
-import { AS_IA, AS_MOTS_VIDES, PHRASES } from './textes.ts';
+import { asEnfants, asNorm, REPONSES } from './regles.ts';
+import { AS_IA, AS_MOTS_VIDES, motif, PHRASES } from './textes.ts';
 import { api, sansCle } from '../coquille/pont.ts';
 import { offrir } from '../coquille/registre.ts';
 

@@ -1,22 +1,20 @@
-// Néo's intent rules over the full state: the question normalised, the day, the subject and the
-// children it names, the two forms of address, and the nine rules that recognise a question and
-// answer it from the collected data, without any network.
-import { VAC, vacancesLe } from '../../commun/vacances.ts';
+// Néo's intent rules over the full state: the question normalised, the subject and the children it
+// names (the days it names are read beside), the two forms of address, the school days of a child,
+// and the nine rules that recognise a question and answer it from the collected data, without any network.
+import { jourDeClasseAuCalendrier, VAC, vacancesLe } from '../../commun/vacances.ts';
 import {
-  addD, AUJ, cap, D, enfants, enfantsVus, fmt, heureFr, jourDe, lundiDe, matiere, nbj, parent, periodeEnCours, pluriel, prenomDe, R, trierPeriodes,
+  addD, AUJ, cap, enfants, enfantsVus, fmt, heureFr, jourDe, lundiDe, matiere, nbj, parent, periodeEnCours, pluriel, prenomDe, R, trierPeriodes,
   type EnfantVu, type Periode,
 } from '../aides/index.ts';
 import { AS, type ReponseNeo } from './etat.ts';
+import { asJour, asJourTexte, asRentreeInconnue, asSemaine, asSemaineTexte, type Plage } from './jours.ts';
 import {
-  AS_SYNONYMES, BOUTONS, JOURS_AS, MOTIFS_DETAILS, MOTIFS_INTENTIONS, MOTS_TRIMESTRE, NOMS_VIE, PHRASES, RANG_TRIMESTRE,
+  AS_SYNONYMES, BOUTONS, echapper, motif, MOTIFS_DETAILS, MOTIFS_INTENTIONS, MOTS_TRIMESTRE, NOMS_VIE, PHRASES, RANG_TRIMESTRE,
   type GenreVie, type Intention,
 } from './textes.ts';
 import { E, maintenant } from '../coquille/etat.ts';
 import { sansAccent } from '../modeles/revision.ts';
 import { appeler, present } from '../coquille/registre.ts';
-
-/** One pattern out of a list of alternatives. */
-export const motif = (alternatives: readonly string[], drapeaux = '') => new RegExp(alternatives.join('|'), drapeaux);
 
 const D_ = Object.fromEntries(Object.entries(MOTIFS_DETAILS).map(([k, v]) => [k, motif(v)])) as Record<keyof typeof MOTIFS_DETAILS, RegExp>;
 const SYNONYMES = AS_SYNONYMES.map(([q, s]) => [motif(q), motif(s)] as const);
@@ -29,8 +27,6 @@ const A_SIGNER = motif(MOTIFS_DETAILS.aSigner, 'i');
 export function asNorm(valeur: unknown): string {
   return sansAccent(valeur).replace(/[’`]/g, '\'').replace(/\s+/g, ' ').trim();
 }
-
-const echapper = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The items of a list of `E` that belong to the child. */
 export function asDeLEnfant<T = any>(liste: unknown, enfant: EnfantVu): T[] {
@@ -53,15 +49,6 @@ export function asHeure(instant: string | number): string {
 
 export const asPluriel = (n: number, un: string, plusieurs: string) => pluriel(n, un, plusieurs);
 
-/** "aujourd’hui", "demain", "hier", or "lundi 8 décembre". */
-export function asJourTexte(jour: string): string {
-  const n = nbj(jour);
-  if (n === 0) return 'aujourd’hui';
-  if (n === 1) return 'demain';
-  if (n === -1) return 'hier';
-  return fmt(jour, { weekday: 'long', day: 'numeric', month: 'long' });
-}
-
 /** "4 décembre". */
 const jourMois = (jour: string) => fmt(jour, { day: 'numeric', month: 'long' });
 const nombre = (n: number) => String(n).replace('.', ',');
@@ -75,29 +62,29 @@ export function asCours(enfant: EnfantVu, jour: string): CoursVu[] {
 }
 
 const JOURS_CHERCHES = 14;
+const JOURS_ECOLE_CHERCHES = 120;
 
-/** The first of the 14 days from `depuis` on with an entry that is not cancelled; null without any. */
-export function asProchainJourDeCours(enfant: EnfantVu, depuis: string): string | null {
-  for (let k = 0; k < JOURS_CHERCHES; k++) {
+/** The first of `n` days from `depuis` on that passes the test; null without any. */
+function premierJour(depuis: string, n: number, test: (jour: string) => boolean): string | null {
+  for (let k = 0; k < n; k++) {
     const j = addD(depuis, k);
-    if (asCours(enfant, j).some((c) => !c.annule)) return j;
+    if (test(j)) return j;
   }
   return null;
 }
 
-const JOURS_MOTIFS = JOURS_AS.map((nom) => new RegExp(`\\b${nom}\\b`));
+const aCoursLe = (enfant: EnfantVu, jour: string) => asCours(enfant, jour).some((c) => !c.annule);
 
-/** The day the question names, or null. */
-export function asJour(q: string): string | null {
-  const auj = AUJ();
-  if (D_.apresDemain.test(q)) return addD(auj, 2);
-  if (D_.demain.test(q)) return addD(auj, 1);
-  if (D_.aujourdhui.test(q)) return auj;
-  if (D_.hier.test(q)) return addD(auj, -1);
-  const i = JOURS_MOTIFS.findIndex((m) => m.test(q));
-  if (i < 0) return null;
-  return addD(auj, (i - D(auj).getDay() + 7) % 7);
+/** The first of the 14 days from `depuis` on with an entry that is not cancelled; null without any. */
+export function asProchainJourDeCours(enfant: EnfantVu, depuis: string): string | null {
+  return premierJour(depuis, JOURS_CHERCHES, (j) => aCoursLe(enfant, j));
 }
+
+/** The child has school that day: a lesson kept in the timetable, else a class day by the calendar. */
+const aEcole = (enfant: EnfantVu, jour: string) => aCoursLe(enfant, jour) || jourDeClasseAuCalendrier(VAC(E), jour);
+
+/** The first day after `jour` on which the child has school, within four months (a summer fits); null past that. */
+const ecoleApres = (enfant: EnfantVu, jour: string) => premierJour(addD(jour, 1), JOURS_ECOLE_CHERCHES, (j) => aEcole(enfant, j));
 
 /** The subject a question names: the pattern stored names are tested with, and its readable name when a stored subject has it. */
 export interface MatiereQuestion {
@@ -203,6 +190,13 @@ function jourHoraires(q: string, e: EnfantVu): string | null {
   return asProchainJourDeCours(e, addD(auj, 1));
 }
 
+/** Why the child has no lessons: the holidays that day, else no lesson (all cancelled, or none). */
+function sansCours(Quand: string, e: EnfantVu, jour: string, annules: boolean): string {
+  const vac = vacancesLe(VAC(E), jour);
+  if (vac) return PHRASES.vacances(Quand, vac.nom || PHRASES.vacancesScolaires);
+  return PHRASES.pasCours(Quand, asMoi() ? 'tu n’as' : prenomDe(e) + ' n’a', annules);
+}
+
 function horaires(q: string, e: EnfantVu): ReponseNeo {
   const jour = jourHoraires(q, e);
   if (!jour) return { t: PHRASES.sansCours(pourEnfant(e)) };
@@ -211,11 +205,7 @@ function horaires(q: string, e: EnfantVu): ReponseNeo {
   const gardes = cours.filter((c) => !c.annule);
   const moi = asMoi();
   const nom = prenomDe(e);
-  if (!gardes.length) {
-    const vac = vacancesLe(VAC(E), jour);
-    if (vac) return avecBouton(PHRASES.vacances(Jour, vac.nom || PHRASES.vacancesScolaires), BOUTONS.agenda);
-    return avecBouton(PHRASES.pasCours(Jour, moi ? 'tu n’as' : nom + ' n’a', cours.length > 0), BOUTONS.agenda);
-  }
+  if (!gardes.length) return avecBouton(sansCours(Jour, e, jour, cours.length > 0), BOUTONS.agenda);
   const premier = gardes[0];
   const dernier = gardes[gardes.length - 1];
   const qui = moi ? 'tu' : nom;
@@ -343,30 +333,80 @@ function notes(q: string, e: EnfantVu): ReponseNeo {
 
 const DEVOIRS_MONTRES = 4;
 
-function devoirs(q: string, e: EnfantVu): ReponseNeo {
-  const jour = asJour(q) ?? addD(AUJ(), 1);
-  const liste = asDeLEnfant<DevoirVu>(E?.devoirs, e).filter((d) => jourDe(d.pourLe) === jour);
-  const jourTexte = asJourTexte(jour);
-  if (!liste.length) return avecBouton(PHRASES.rienAFaire(jourTexte, pourEnfant(e)), BOUTONS.devoirs);
-  const montres = liste.slice(0, DEVOIRS_MONTRES).map((d) => matiere(d.matiere) + (d.type === 'eval' ? ' (évaluation)' : '') + (d.fait ? ' (fait)' : ''));
-  let t = PHRASES.devoirs(jourTexte, asPluriel(liste.length, 'devoir', 'devoirs'), montres.join(', '), liste.length > DEVOIRS_MONTRES);
+/** The child's homework due from `debut` to `fin`, by due day, in stored order within a day. */
+function devoirsDus(e: EnfantVu, { debut, fin }: Plage): Array<DevoirVu & { jour: string }> {
+  return asDeLEnfant<DevoirVu>(E?.devoirs, e)
+    .map((d) => ({ ...d, jour: jourDe(d.pourLe) ?? '' }))
+    .filter((d) => d.jour >= debut && d.jour <= fin)
+    .sort((a, b) => parTexte(a.jour, b.jour));
+}
+
+/** The days a homework question is about, and how the answer names them alone and after « pour ». */
+interface JoursDemandes {
+  jours: Plage;
+  nom: string;
+  pour: string;
+}
+
+const unJour = (jour: string): JoursDemandes => ({ jours: { debut: jour, fin: jour }, nom: asJourTexte(jour), pour: 'pour ' + asJourTexte(jour) });
+
+/** The day asked, else the week asked, else tomorrow. */
+function joursDemandes(q: string): JoursDemandes {
+  const jour = asJour(q);
+  const semaine = jour === null ? asSemaine(q) : null;
+  if (!semaine) return unJour(jour ?? addD(AUJ(), 1));
+  const nom = asSemaineTexte(semaine);
+  return { jours: semaine, nom, pour: nom };
+}
+
+/** "Pour demain, Lina a 2 devoirs : …", over a week each with its week day; "Rien à faire pour demain pour Lina." */
+function listeDevoirs(e: EnfantVu, { jours, pour }: JoursDemandes): string {
+  const liste = devoirsDus(e, jours);
+  if (!liste.length) return PHRASES.rienAFaire(pour, pourEnfant(e));
+  const surPlusieursJours = jours.debut !== jours.fin;
+  const montres = liste.slice(0, DEVOIRS_MONTRES).map((d) => matiere(d.matiere) + (surPlusieursJours ? ' pour ' + fmt(d.jour, { weekday: 'long' }) : '')
+    + (d.type === 'eval' ? ' (évaluation)' : '') + (d.fait ? ' (fait)' : ''));
+  const qui = asMoi() ? 'tu as' : prenomDe(e) + ' a';
+  let t = PHRASES.devoirs(cap(pour), qui, asPluriel(liste.length, 'devoir', 'devoirs'), montres.join(', '), liste.length > DEVOIRS_MONTRES);
   const restants = liste.filter((d) => !d.fait).length;
   if (restants > 0 && restants < liste.length) t += PHRASES.devoirsRestants(restants);
+  return t;
+}
+
+/** Every day of a run, first and last included. */
+function joursDe({ debut, fin }: Plage): string[] {
+  const jours: string[] = [];
+  for (let j = debut; j <= fin; j = addD(j, 1)) jours.push(j);
+  return jours;
+}
+
+/** Days to come on which the child has neither school nor homework: holidays, a public holiday, the weekend. */
+const niEcoleNiDevoirs = (e: EnfantVu, jours: Plage) => nbj(jours.fin) >= 0 && !devoirsDus(e, jours).length && !joursDe(jours).some((j) => aEcole(e, j));
+
+/** The homework of the days asked; days without school say so and give the next school day's work. */
+function devoirs(q: string, e: EnfantVu): ReponseNeo {
+  const demande = joursDemandes(q);
+  const suivant = niEcoleNiDevoirs(e, demande.jours) ? ecoleApres(e, demande.jours.fin) : null;
+  const t = suivant === null
+    ? listeDevoirs(e, demande)
+    : sansCours(cap(demande.nom), e, demande.jours.debut, false) + ' ' + listeDevoirs(e, unJour(suivant));
   return avecBouton(t, BOUTONS.devoirs);
 }
 
 const parEnfant = (f: (q: string, e: EnfantVu) => ReponseNeo) => (q: string, es: EnfantVu[]) => es.map((e) => f(q, e));
+/** A rule that reads the day asked: the return from holidays that the calendar does not hold is said so, never read as another day. */
+const lisantLeJour = (f: RegleNeo['f']): RegleNeo['f'] => (q, es) => (asRentreeInconnue(q) ? { t: PHRASES.rentreeInconnue } : f(q, es));
 const regle = (intention: Intention, f: RegleNeo['f']): RegleNeo => ({ intention, re: motif(MOTIFS_INTENTIONS[intention]), f });
 
 /** The nine rules, in the order they are tried; the first whose pattern matches answers. */
 export const REPONSES: readonly RegleNeo[] = [
   regle('suivi', (q) => suivi(q)),
   regle('bulletins', parEnfant(bulletin)),
-  regle('cantine', cantine),
-  regle('horaires', parEnfant(horaires)),
+  regle('cantine', lisantLeJour(cantine)),
+  regle('horaires', lisantLeJour(parEnfant(horaires))),
   regle('vie', parEnfant(vie)),
   regle('messages', () => messages()),
   regle('evaluations', parEnfant(evaluations)),
   regle('notes', parEnfant(notes)),
-  regle('devoirs', parEnfant(devoirs)),
+  regle('devoirs', lisantLeJour(parEnfant(devoirs))),
 ];

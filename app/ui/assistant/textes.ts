@@ -3,6 +3,12 @@
 // the help lines. Patterns are lists of alternatives written for normalised text (lower case, no
 // accents); the rules compile them once.
 
+/** One pattern out of a list of alternatives. */
+export const motif = (alternatives: readonly string[], drapeaux = '') => new RegExp(alternatives.join('|'), drapeaux);
+
+/** A text to be found as it stands inside a pattern. */
+export const echapper = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** A button under an answer: its label and the tab it opens. */
 export type BoutonNeo = readonly [libelle: string, onglet: string];
 
@@ -28,6 +34,9 @@ export const AS_SYNONYMES: ReadonlyArray<readonly [question: readonly string[], 
 /** The week-day names, Sunday first as the calendar numbers them. */
 export const JOURS_AS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'] as const;
 
+/** The month names as a normalised question writes them, January first. */
+export const MOIS_AS = ['janvier', 'fevrier', 'mars', 'avril', 'mai', 'juin', 'juillet', 'aout', 'septembre', 'octobre', 'novembre', 'decembre'] as const;
+
 /** The patterns of the nine intents, in the order they are tried. */
 export const MOTIFS_INTENTIONS = {
   suivi: ['(quelle|quel) matiere', 'c\'?etait (en|dans) quoi', 'en quoi c\'?etait', 'c\'?etait quand', 'c\'?etait quel jour', 'ca date de quand'],
@@ -45,6 +54,7 @@ export const MOTIFS_INTENTIONS = {
   devoirs: [
     'devoir', 'travail', 'a faire', 'faire pour', 'qu\'est[- ]ce qu.{0,8}\\b(a|ai)\\b', 'j\'ai quoi', '(il|elle) a quoi',
     '\\bpour (demain|apres-demain|lundi|mardi|mercredi|jeudi|vendredi)\\b', 'exercice',
+    '\\bpour (la rentree|apres les vacances|cette semaine|la semaine prochaine|le (1er|[0-9]{1,2}) [a-z])',
   ],
 } as const;
 
@@ -56,6 +66,9 @@ export const MOTIFS_DETAILS = {
   demain: ['\\bdemain\\b'],
   aujourdhui: ['aujourd\'?hui', 'ce midi', 'ce matin', 'ce soir', 'ce jour'],
   hier: ['\\bhier\\b'],
+  rentree: ['\\brentree\\b', 'apres (les|ces) vacances', 'retour (des|de) vacances'],
+  cetteSemaine: ['\\bcette semaine\\b'],
+  semaineProchaine: ['\\bsemaine prochaine\\b'],
   quand: ['quand', 'jour', 'date'],
   trimestre1: ['premier', '1er', '\\b1\\b', '1e\\b'],
   trimestre2: ['deuxieme', 'second', '2e', '2eme', '\\b2\\b'],
@@ -155,8 +168,9 @@ export const PHRASES = {
     `${article} dernière note${matiere}${de} : ${valeur}${jour}${titre}${classe}.`,
   moyenneClasse: (moyenne: string) => `. Moyenne de la classe : ${moyenne}`,
   sansNote: 'sans note',
-  rienAFaire: (jour: string, pour: string) => `Rien à faire pour ${jour}${pour}.`,
-  devoirs: (jour: string, compte: string, liste: string, suite: boolean) => `Pour ${jour}, ${compte} : ${liste}${suite ? '…' : '.'}`,
+  rienAFaire: (quand: string, pour: string) => `Rien à faire ${quand}${pour}.`,
+  devoirs: (Quand: string, qui: string, compte: string, liste: string, suite: boolean) => `${Quand}, ${qui} ${compte} : ${liste}${suite ? '…' : '.'}`,
+  rentreeInconnue: 'Orvaline ne connaît pas encore les vacances de votre zone : je ne sais pas quand est la rentrée. Demandez pour un jour, par exemple « pour lundi ».',
   devoirsRestants: (n: number) => ` Encore ${n} à faire.`,
   titre: (titre: string) => `, « ${titre} »`,
   rienEntendu: 'Je n’ai rien entendu. Touchez le micro et posez votre question.',

@@ -12,7 +12,8 @@ const faux = vi.hoisted(() => {
 
 import { AS } from '../../../app/ui/assistant/etat.ts';
 import { AS_REF_CLE, asChargerReformulations, asMotsCles, asRepondre, CHEMIN_REFORMULATIONS } from '../../../app/ui/assistant/reformulations.ts';
-import { asHeure, asJour, asMatiere, asNorm } from '../../../app/ui/assistant/regles.ts';
+import { asJour, asSemaine } from '../../../app/ui/assistant/jours.ts';
+import { asHeure, asMatiere, asNorm } from '../../../app/ui/assistant/regles.ts';
 import { AS_SUGGESTIONS } from '../../../app/ui/assistant/textes.ts';
 import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
 import { offrir } from '../../../app/ui/coquille/registre.ts';
@@ -122,7 +123,8 @@ describe('the language tools', () => {
     ['ce midi', '2026-12-08'],
     ['ce soir', '2026-12-08'],
     ['hier', '2026-12-07'],
-    ['mardi', '2026-12-08'],
+    ['mardi', '2026-12-15'],
+    ['ce mardi', '2026-12-08'],
     ['lundi prochain', '2026-12-14'],
     ['dimanche', '2026-12-13'],
     ['samedi ou dimanche', '2026-12-13'],
@@ -132,9 +134,11 @@ describe('the language tools', () => {
     expect(asJour(q)).toBe(jour);
   });
 
-  it('reads a week day named on that week day as today', () => {
+  it('reads a week day named on that very week day as next week’s, and « ce lundi » as today', () => {
     tenir('2026-12-07T09:00:00+01:00');
-    expect(asJour('lundi')).toBe('2026-12-07');
+    expect(asJour('lundi')).toBe('2026-12-14');
+    expect(asJour('lundi prochain')).toBe('2026-12-14');
+    expect(asJour('ce lundi')).toBe('2026-12-07');
     expect(asJour('vendredi')).toBe('2026-12-11');
   });
 
@@ -207,9 +211,10 @@ describe('the nine rules, for a parent of Lina and Tom', () => {
     ['Moyenne de Lina en français', 'Trimestre 2 : moyenne générale 13,45 (classe : 12,1).', [['Voir les notes', 'notes']]],
     ['Moyenne de Tom', 'Je n’ai pas encore de moyenne.', [['Voir les notes', 'notes']]],
     // Homework.
-    ['Qu’est-ce que Lina a pour demain ?', 'Pour demain, 3 devoirs : Mathématiques (fait), Français (évaluation), Anglais. Encore 2 à faire.', [['Voir les devoirs', 'semaine']]],
-    ['Lina a des devoirs pour vendredi ?', 'Pour vendredi 11 décembre, 1 devoir : Histoire-géographie (évaluation).', [['Voir les devoirs', 'semaine']]],
-    ['Lina a du travail samedi ?', 'Rien à faire pour samedi 12 décembre pour Lina.', [['Voir les devoirs', 'semaine']]],
+    ['Qu’est-ce que Lina a pour demain ?', 'Pour demain, Lina a 3 devoirs : Mathématiques (fait), Français (évaluation), Anglais. Encore 2 à faire.', [['Voir les devoirs', 'semaine']]],
+    ['Lina a des devoirs pour vendredi ?', 'Pour vendredi 11 décembre, Lina a 1 devoir : Histoire-géographie (évaluation).', [['Voir les devoirs', 'semaine']]],
+    // A day of the holidays says so and gives the return's work.
+    ['Lina a du travail samedi ?', 'Samedi 12 décembre, c’est les vacances (Noël). Rien à faire pour lundi 4 janvier pour Lina.', [['Voir les devoirs', 'semaine']]],
   ])('%s', (question, texte, boutons) => {
     const r = asRepondre(question);
     expect(r.t).toBe(texte);
@@ -241,7 +246,7 @@ describe('the nine rules, for a parent of Lina and Tom', () => {
 
   it('answers a per-child rule once per child concerned, each line under its first name, with the first answer’s buttons', () => {
     expect(asRepondre('Les devoirs pour demain ?')).toEqual({
-      t: 'Lina : Pour demain, 3 devoirs : Mathématiques (fait), Français (évaluation), Anglais. Encore 2 à faire.\nTom : Pour demain, 1 devoir : SVT.',
+      t: 'Lina : Pour demain, Lina a 3 devoirs : Mathématiques (fait), Français (évaluation), Anglais. Encore 2 à faire.\nTom : Pour demain, Tom a 1 devoir : SVT.',
       a: [['Voir les devoirs', 'semaine']],
     });
     expect(asRepondre('Les devoirs de Tom et de Lina pour demain ?').t.split('\n').map((l) => l.split(' : ')[0])).toEqual(['Lina', 'Tom']);
@@ -249,7 +254,7 @@ describe('the nine rules, for a parent of Lina and Tom', () => {
 
   it('cuts a long homework list after four and says how many are left', () => {
     famille({}, { devoirs: ['FRANCAIS', 'SVT', 'ANGLAIS LV1', 'MUSIQUE', 'TECHNOLOGIE'].map((m) => devoir('e1', m, '2026-12-09')) });
-    expect(asRepondre('Lina a quoi à faire pour demain ?').t).toBe('Pour demain, 5 devoirs : Français, SVT, Anglais, Musique…');
+    expect(asRepondre('Lina a quoi à faire pour demain ?').t).toBe('Pour demain, Lina a 5 devoirs : Français, SVT, Anglais, Musique…');
   });
 
   it('tells the messages of the last three days when all are read, and when there are none', () => {
@@ -315,9 +320,144 @@ describe('the mended cases', () => {
   });
 });
 
+describe('the days a family names, over a school year', () => {
+  const CHLOE = { id: 'c1', prenom: 'Chloé' };
+  const vac = (nom: string, debut: string, reprise: string | null, annee = '2026-2027') => ({ annee, nom, debut, reprise, pont: reprise === null });
+  /** The zone's calendar as the state carries it, the summer of the year before included. */
+  const CALENDRIER = {
+    zone: 'C',
+    periodes: [
+      vac('Été', '2026-07-04', '2026-09-01', '2025-2026'), vac('Toussaint', '2026-10-17', '2026-11-02'), vac('Noël', '2026-12-19', '2027-01-04'),
+      vac('Hiver', '2027-02-06', '2027-02-22'), vac('Printemps', '2027-04-03', '2027-04-19'), vac('Pont de l’Ascension', '2027-05-07', null),
+      vac('Été', '2027-07-03', '2027-09-02'),
+    ],
+  };
+  const du = (matiere: string, jour: string, o: Record<string, unknown> = {}) => devoir('c1', matiere, jour, o);
+  const DEVOIRS = [
+    du('ANGLAIS LV1', '2026-11-10'), du('SVT', '2026-11-12'), du('MATHEMATIQUES', '2026-11-18'), du('FRANCAIS', '2026-11-20', { type: 'eval' }),
+    du('ANGLAIS LV1', '2026-11-23'), du('HISTOIRE-GEOGRAPHIE', '2026-11-23'), du('TECHNOLOGIE', '2026-11-26'),
+    du('MATHEMATIQUES', '2027-01-04'), du('HISTOIRE-GEOGRAPHIE', '2027-01-04', { type: 'eval' }), du('FRANCAIS', '2027-01-05'), du('FRANCAIS', '2027-09-02'),
+  ];
+  const chloe = (champs: EtatPage = {}) => famille({}, { enfants: [CHLOE], vacances: CALENDRIER, devoirs: DEVOIRS, agenda: [], ...champs });
+
+  const INSTANTS = {
+    'a school Tuesday': '2026-11-17T10:00:00+01:00',
+    'a school Monday morning': '2026-11-16T07:45:00+01:00',
+    'a Friday evening': '2026-11-20T19:00:00+01:00',
+    'a Saturday': '2026-11-21T11:00:00+01:00',
+    'the eve of a bank holiday': '2026-11-10T18:00:00+01:00',
+    'the first day of the Christmas holidays': '2026-12-19T10:00:00+01:00',
+    'a Monday of the Christmas holidays': '2026-12-28T10:00:00+01:00',
+    'the Sunday evening before the return': '2027-01-03T20:00:00+01:00',
+    'the summer': '2027-07-21T10:00:00+02:00',
+  } as const;
+  const RETOUR = 'Chloé a 2 devoirs : Mathématiques, Histoire-géographie (évaluation).';
+  const NOVEMBRE_23 = 'Pour lundi 23 novembre, Chloé a 2 devoirs : Anglais, Histoire-géographie.';
+  const SEMAINE_DU_23 = 'Du lundi 23 au dimanche 29 novembre, Chloé a 3 devoirs : Anglais pour lundi, Histoire-géographie pour lundi, Technologie pour jeudi.';
+  const SEMAINE_DU_4 = 'Du lundi 4 au dimanche 10 janvier, Chloé a 3 devoirs : Mathématiques pour lundi, Histoire-géographie pour lundi (évaluation), Français pour mardi.';
+
+  // Each row: when, what is asked after « Qu'est-ce que Chloé a à faire », the day or week read, the answer.
+  it.each<[keyof typeof INSTANTS, string, string, string]>([
+    ['a school Tuesday', 'pour demain', '2026-11-18', 'Pour demain, Chloé a 1 devoir : Mathématiques.'],
+    ['a school Tuesday', 'pour lundi', '2026-11-23', NOVEMBRE_23],
+    ['a school Tuesday', 'pour le 4 janvier', '2027-01-04', 'Pour lundi 4 janvier, ' + RETOUR],
+    ['a school Tuesday', 'pour la rentrée', '2027-01-04', 'Pour lundi 4 janvier, ' + RETOUR],
+    ['a school Tuesday', 'après les vacances d’hiver', '2027-02-22', 'Rien à faire pour lundi 22 février pour Chloé.'],
+    ['a school Tuesday', 'cette semaine', '2026-11-17…2026-11-22', 'Du mardi 17 au dimanche 22 novembre, Chloé a 2 devoirs : Mathématiques pour mercredi, Français pour vendredi (évaluation).'],
+    ['a school Tuesday', 'la semaine prochaine', '2026-11-23…2026-11-29', SEMAINE_DU_23],
+    // « lundi » on a Monday is next Monday's; « ce lundi » is today.
+    ['a school Monday morning', 'pour lundi', '2026-11-23', NOVEMBRE_23],
+    ['a school Monday morning', 'ce lundi', '2026-11-16', 'Rien à faire pour aujourd’hui pour Chloé.'],
+    // No school tomorrow: said, and the next school day's work given.
+    ['a Friday evening', 'pour demain', '2026-11-21', 'Demain, Chloé n’a pas cours. ' + NOVEMBRE_23],
+    ['a Friday evening', 'pour lundi', '2026-11-23', NOVEMBRE_23],
+    ['a Friday evening', 'cette semaine', '2026-11-20…2026-11-22', 'Du vendredi 20 au dimanche 22 novembre, Chloé a 1 devoir : Français pour vendredi (évaluation).'],
+    ['a Saturday', 'pour demain', '2026-11-22', 'Demain, Chloé n’a pas cours. ' + NOVEMBRE_23],
+    // At the weekend, this week is the one to come.
+    ['a Saturday', 'cette semaine', '2026-11-23…2026-11-29', SEMAINE_DU_23],
+    ['a Saturday', 'la semaine prochaine', '2026-11-23…2026-11-29', SEMAINE_DU_23],
+    ['the eve of a bank holiday', 'pour demain', '2026-11-11', 'Demain, Chloé n’a pas cours. Pour jeudi 12 novembre, Chloé a 1 devoir : SVT.'],
+    ['the first day of the Christmas holidays', 'pour demain', '2026-12-20', 'Demain, c’est les vacances (Noël). Pour lundi 4 janvier, ' + RETOUR],
+    ['the first day of the Christmas holidays', 'pour lundi', '2026-12-21', 'Lundi 21 décembre, c’est les vacances (Noël). Pour lundi 4 janvier, ' + RETOUR],
+    ['the first day of the Christmas holidays', 'pour la rentrée', '2027-01-04', 'Pour lundi 4 janvier, ' + RETOUR],
+    ['the first day of the Christmas holidays', 'après les vacances', '2027-01-04', 'Pour lundi 4 janvier, ' + RETOUR],
+    ['the first day of the Christmas holidays', 'cette semaine', '2026-12-21…2026-12-27', 'Du lundi 21 au dimanche 27 décembre, c’est les vacances (Noël). Pour lundi 4 janvier, ' + RETOUR],
+    ['a Monday of the Christmas holidays', 'pour la rentrée', '2027-01-04', 'Pour lundi 4 janvier, ' + RETOUR],
+    ['a Monday of the Christmas holidays', 'pour le 4 janvier', '2027-01-04', 'Pour lundi 4 janvier, ' + RETOUR],
+    ['a Monday of the Christmas holidays', 'pour lundi', '2027-01-04', 'Pour lundi 4 janvier, ' + RETOUR],
+    ['a Monday of the Christmas holidays', 'pour demain', '2026-12-29', 'Demain, c’est les vacances (Noël). Pour lundi 4 janvier, ' + RETOUR],
+    ['a Monday of the Christmas holidays', 'la semaine prochaine', '2027-01-04…2027-01-10', SEMAINE_DU_4],
+    ['the Sunday evening before the return', 'pour demain', '2027-01-04', 'Pour demain, ' + RETOUR],
+    ['the Sunday evening before the return', 'pour lundi', '2027-01-04', 'Pour demain, ' + RETOUR],
+    ['the Sunday evening before the return', 'pour la rentrée', '2027-01-04', 'Pour demain, ' + RETOUR],
+    ['the Sunday evening before the return', 'cette semaine', '2027-01-04…2027-01-10', SEMAINE_DU_4],
+    ['the summer', 'pour demain', '2027-07-22', 'Demain, c’est les vacances (Été). Pour jeudi 2 septembre, Chloé a 1 devoir : Français.'],
+    ['the summer', 'pour lundi', '2027-07-26', 'Lundi 26 juillet, c’est les vacances (Été). Pour jeudi 2 septembre, Chloé a 1 devoir : Français.'],
+    ['the summer', 'pour la rentrée', '2027-09-02', 'Pour jeudi 2 septembre, Chloé a 1 devoir : Français.'],
+    // The nearest 4 January is the coming one.
+    ['the summer', 'pour le 4 janvier', '2028-01-04', 'Rien à faire pour mardi 4 janvier pour Chloé.'],
+  ])('%s, « … %s » reads %s', (instant, suite, lu, attendu) => {
+    tenir(INSTANTS[instant]);
+    chloe();
+    // The typed question may carry a straight apostrophe.
+    const question = `Qu'est-ce que Chloé a à faire ${suite} ?`;
+    const q = asNorm(question);
+    const semaine = asSemaine(q);
+    expect(asJour(q) ?? (semaine && `${semaine.debut}…${semaine.fin}`)).toBe(lu);
+    expect(asRepondre(question)).toEqual({ t: attendu, a: [['Voir les devoirs', 'semaine']] });
+  });
+
+  it.each([
+    ['le 31 novembre', null],
+    // No 29 February from 2025 to 2027.
+    ['le 29 fevrier', null],
+    ['le 1er mars 2026', '2026-03-01'],
+    ['le premier decembre', '2026-12-01'],
+    ['lundi 4 janvier', '2027-01-04'],
+    ['mardi de la semaine prochaine', '2026-11-24'],
+    ['mardi apres les vacances', '2027-01-05'],
+  ])('reads « %s » on a school Tuesday as %s', (q, jour) => {
+    tenir(INSTANTS['a school Tuesday']);
+    chloe();
+    expect(asJour(q)).toBe(jour);
+  });
+
+  it('reads the school days from the timetable too: a Saturday with lessons is one', () => {
+    tenir(INSTANTS['a Friday evening']);
+    chloe({ agenda: [cours('c1', 'MATHEMATIQUES', '2026-11-21', '08:00', '12:00')] });
+    expect(asRepondre('Qu’est-ce que Chloé a à faire pour demain ?').t).toBe('Rien à faire pour demain pour Chloé.');
+    expect(asRepondre('À quelle heure commence Chloé demain ?').t).toBe('Demain, Chloé commence à 8 h avec Mathématiques. Fin des cours à 12 h.');
+  });
+
+  it('gives the other rules the day read: the return’s timetable and menu, in the holidays', () => {
+    tenir(INSTANTS['a Monday of the Christmas holidays']);
+    chloe({ agenda: [cours('c1', 'MATHEMATIQUES', '2027-01-04', '08:00', '09:00'), cours('c1', 'SVT', '2027-01-04', '09:00', '10:00')] });
+    expect(asRepondre('À quelle heure commence Chloé à la rentrée ?').t).toBe('Lundi 4 janvier, Chloé commence à 8 h avec Mathématiques. Fin des cours à 10 h.');
+    expect(asRepondre('À quelle heure commence Chloé demain ?').t).toBe('Demain, c’est les vacances (Noël).');
+    asRepondre('Que mange Chloé après les vacances ?');
+    expect(menus).toHaveBeenLastCalledWith('2027-01-04', ['c1']);
+  });
+
+  it('says it does not know the return when the calendar holds no holidays to come, instead of reading another day', () => {
+    tenir(INSTANTS['a Monday of the Christmas holidays']);
+    chloe({ vacances: { zone: 'Guyane', periodes: [] } });
+    const rentreeInconnue = 'Orvaline ne connaît pas encore les vacances de votre zone : je ne sais pas quand est la rentrée. Demandez pour un jour, par exemple « pour lundi ».';
+    expect(asRepondre('Qu’est-ce que Chloé a à faire pour la rentrée ?')).toEqual({ t: rentreeInconnue });
+    expect(asRepondre('À quelle heure commence Chloé après les vacances ?')).toEqual({ t: rentreeInconnue });
+    expect(asRepondre('Qu’est-ce que Chloé a à faire pour lundi ?').t).toBe('Pour lundi 4 janvier, ' + RETOUR);
+  });
+
+  it('tells the pupil what they have, and a week’s list cut after four', () => {
+    tenir(INSTANTS['a school Tuesday']);
+    chloe({ reglages: { mode: 'eleve' }, devoirs: ['FRANCAIS', 'SVT', 'ANGLAIS LV1', 'MUSIQUE', 'TECHNOLOGIE'].map((m, i) => du(m, `2026-11-${18 + i}`, { fait: i === 0 })) });
+    expect(asRepondre('J’ai quoi à faire cette semaine ?').t).toBe('Du mardi 17 au dimanche 22 novembre, tu as 5 devoirs : Français pour mercredi (fait), SVT pour jeudi, Anglais pour vendredi, Musique pour samedi… Encore 4 à faire.');
+    expect(asRepondre('J’ai quoi pour demain ?').t).toBe('Pour demain, tu as 1 devoir : Français (fait).');
+  });
+});
+
 describe('the pupil’s own questions', () => {
   it.each([
-    ['Qu’est-ce que j’ai demain ?', 'Pour demain, 3 devoirs : Mathématiques (fait), Français (évaluation), Anglais. Encore 2 à faire.'],
+    ['Qu’est-ce que j’ai demain ?', 'Pour demain, tu as 3 devoirs : Mathématiques (fait), Français (évaluation), Anglais. Encore 2 à faire.'],
     ['À quelle heure je commence demain ?', 'Demain, tu commences à 8 h 30 avec Technologie. Tu finis à 12 h 05.'],
     ['À quelle heure je finis aujourd’hui ?', 'Aujourd’hui, tu finis à 16 h 30 (Anglais). Tu commences à 8 h. Attention : Français annulé.'],
     ['Ma prochaine évaluation ?', 'Prochaine évaluation : Français demain, « Dictée ». Puis 2 autres.'],
@@ -325,7 +465,7 @@ describe('the pupil’s own questions', () => {
     ['Ma dernière note ?', 'Ta dernière note (Histoire-géographie) : 14,5 sur 20, le 4 décembre, « Carolingiens ». Moyenne de la classe : 12,25.'],
     ['Ma moyenne en maths', 'Trimestre 2 : ta moyenne en Mathématiques est 11,5 (classe : 10,75).'],
     ['J’ai eu une punition ?', 'Non, tu n’as eu aucune punition ce trimestre.'],
-    ['J’ai du travail samedi ?', 'Rien à faire pour samedi 12 décembre.'],
+    ['J’ai du travail samedi ?', 'Samedi 12 décembre, c’est les vacances (Noël). Rien à faire pour lundi 4 janvier.'],
     ['Le bulletin du 3e trimestre ?', 'Pas encore : le bulletin du 3e trimestre n’est pas publié. Une notification arrivera dès qu’il le sera.'],
     ['Mon bulletin ?', 'Oui, le bulletin du Trimestre 1 est disponible.'],
     ['Je fais quoi jeudi ?', 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange Lina ce midi ? » ou « Dernière note en histoire ».'],
