@@ -248,7 +248,7 @@ export function etape({ BANQUE }: Contenus): void {
       Q('s3-im-2', 'La vaccination protège durablement contre une maladie car elle :', ['crée une mémoire immunitaire contre le microbe', 'tue tous les microbes présents dans le corps au moment de l’injection', 'remplace le système immunitaire', 'agit comme un antibiotique'], 'Le vaccin présente au corps un microbe rendu inoffensif : des lymphocytes mémoire se forment et réagiront vite lors d’un vrai contact.'),
     ]),
     C('s3-nerveux', 'Le système nerveux', ['nerveux', 'cerveau', 'neurone', 'neurones', 'reflexe'], [
-      Q('s3-ne-1', 'La cellule du système nerveux qui transmet les messages s’appelle :', ['le neurone', 'le globule rouge', 'la fibre musculaire', 'le nerf'], 'Le neurone transmet des messages nerveux de nature électrique le long de ses prolongements, jusqu’à d’autres neurones ou à des muscles.'),
+      Q('s3-ne-1', 'La cellule du système nerveux qui transmet les messages s’appelle :', ['le neurone', 'la synapse', 'la fibre musculaire', 'le nerf'], 'Le neurone transmet des messages nerveux de nature électrique le long de ses prolongements, jusqu’à d’autres neurones ou à des muscles.'),
       Q('s3-ne-2', 'Quel est le trajet du message nerveux lors d’un mouvement volontaire, comme lever la main ?', ['cerveau → moelle épinière → nerf → muscle', 'muscle → nerf → moelle épinière → cerveau', 'cerveau → muscle → nerf → moelle épinière', 'moelle épinière → cerveau → muscle → nerf'], 'Le mouvement volontaire est commandé par le cerveau ; le message descend par la moelle épinière, puis par un nerf, jusqu’au muscle.'),
     ]),
     C('s3-alimentation', 'Alimentation, santé et microbiote', ['alimentation', 'sante', 'microbiote', 'digestion'], [
@@ -300,7 +300,7 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('t3-impact', 'Les objets et leur impact sur l’environnement', ['impact', 'environnement', 'cycle', 'vie', 'recyclage'], [
       Q('t3-im-1', 'Pour un smartphone, quelle étape du cycle de vie pèse le plus sur le climat ?', ['sa fabrication, avec l’extraction de ses matières', 'son utilisation, à cause des recharges quotidiennes pendant des années', 'son transport jusqu’au magasin', 'sa fin de vie, au moment du recyclage'], 'L’essentiel des gaz à effet de serre d’un smartphone est émis avant son achat, pendant l’extraction des métaux et la fabrication.'),
-      Q('t3-im-2', 'Pour réduire l’impact environnemental d’un smartphone, le geste le plus efficace est :', ['le garder plus longtemps et le faire réparer', 'le remplacer par un modèle qui consomme moins', 'le recharger toute la nuit', 'éteindre l’écran plus souvent'], 'L’essentiel de l’impact d’un smartphone vient de sa fabrication : le garder plus longtemps répartit cet impact sur plus d’années.'),
+      Q('t3-im-2', 'Pour réduire l’impact environnemental d’un smartphone, le geste le plus efficace est :', ['le garder plus longtemps et le faire réparer', 'le remplacer par un modèle qui consomme moins', 'le recycler dès qu’un modèle plus récent sort', 'éteindre l’écran plus souvent'], 'L’essentiel de l’impact d’un smartphone vient de sa fabrication : le garder plus longtemps répartit cet impact sur plus d’années.'),
     ]),
   ]);
 }

@@ -102,7 +102,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "s4-rp-3", "type": "qcm", "enonce": "Quels organes produisent les gamètes femelles, les ovules ?", "choix": ["les ovaires", "l’utérus", "les trompes", "le vagin"], "bonne": 0, "explication": "Les deux ovaires produisent les ovules : à partir de la puberté, environ un ovule est libéré à chaque cycle." },
-      { "id": "s4-rp-4", "type": "qcm", "enonce": "Quels organes produisent les spermatozoïdes ?", "choix": ["les testicules", "la prostate", "les canaux déférents", "la vessie"], "bonne": 0, "explication": "Les spermatozoïdes sont fabriqués en continu dans les testicules à partir de la puberté, puis conduits par les spermiductes." },
+      { "id": "s4-rp-4", "type": "qcm", "enonce": "Quels organes produisent les spermatozoïdes ?", "choix": ["les testicules", "la prostate", "les canaux déférents", "les vésicules séminales"], "bonne": 0, "explication": "Les spermatozoïdes sont fabriqués en continu dans les testicules à partir de la puberté, puis conduits par les spermiductes." },
       { "id": "s4-rp-5", "type": "qcm", "enonce": "Quelle est la durée moyenne d’un cycle menstruel ?", "choix": ["environ 28 jours", "environ 14 jours", "environ 5 jours", "environ 9 mois"], "bonne": 0, "explication": "Un cycle menstruel dure en moyenne 28 jours, d’un premier jour des règles au suivant ; l’ovulation a lieu vers le 14e jour." },
       { "id": "s4-rp-6", "type": "qcm", "enonce": "Par quel organe se font les échanges entre la mère et le fœtus ?", "choix": ["le placenta", "le liquide amniotique", "l’ovaire", "l’utérus"], "bonne": 0, "explication": "Le placenta, relié au fœtus par le cordon ombilical, lui apporte dioxygène et nutriments et emporte ses déchets, sans mélange des deux sangs." }
     ]
@@ -815,7 +815,7 @@ export const explications: Explications = {
     "faux": {
       "la prostate": "La prostate produit une partie du liquide du sperme, pas les spermatozoïdes.",
       "les canaux déférents": "Ces canaux, ou spermiductes, transportent les spermatozoïdes ; ils ne les fabriquent pas.",
-      "la vessie": "La vessie stocke l’urine ; elle n’a pas de rôle dans la production des gamètes."
+      "les vésicules séminales": "Les vésicules séminales fabriquent une partie du liquide où nagent les spermatozoïdes ; elles ne produisent pas les gamètes."
     }
   },
   "s4-rp-5": {

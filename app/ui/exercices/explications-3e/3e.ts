@@ -1132,9 +1132,9 @@ export const explications: Explications = {
   's3-ne-1': {
     regle: 'Le système nerveux est formé de milliards de neurones : chacun a un corps cellulaire et des prolongements, et transmet un message nerveux de nature électrique.',
     etapes: 'Un neurone reçoit des messages par ses dendrites, les fait circuler le long de son axone et les transmet à la cellule suivante. Le cerveau humain en compte environ 86 milliards.',
-    piege: 'Le message nerveux circule dans les neurones, pas dans le sang.',
+    piege: 'Ni le nerf ni la synapse ne sont des cellules : le nerf est un faisceau de prolongements de neurones, la synapse une zone de contact.',
     faux: {
-      'le globule rouge': 'Le globule rouge transporte le dioxygène dans le sang.',
+      'la synapse': 'La synapse n’est pas une cellule : c’est la zone de contact où un neurone transmet le message à une autre cellule.',
       'la fibre musculaire': 'La fibre musculaire reçoit le message et se contracte ; elle ne le transmet pas.',
       'le nerf': 'Un nerf est un faisceau de fibres nerveuses ; ces fibres sont des prolongements de neurones.',
     },
@@ -1337,7 +1337,7 @@ export const explications: Explications = {
     piege: 'Recycler est utile, mais ne pas fabriquer un nouvel appareil l’est encore plus.',
     faux: {
       'le remplacer par un modèle qui consomme moins': 'La fabrication pèse bien plus que l’électricité consommée : remplacer un téléphone qui marche augmente l’impact.',
-      'le recharger toute la nuit': 'Cela n’aide pas l’environnement et peut user la batterie plus vite.',
+      'le recycler dès qu’un modèle plus récent sort': 'Recycler un téléphone qui marche oblige à en fabriquer un autre : or c’est la fabrication qui pèse le plus.',
       'éteindre l’écran plus souvent': 'Économiser la batterie réduit un peu la consommation, mais l’essentiel de l’impact vient de la fabrication.',
     },
   },
