@@ -113,7 +113,7 @@ export function etape({ BANQUE }: Contenus): void {
     C('f3-brevet', 'Préparer le brevet : dictée, rédaction', ['brevet', 'dictee', 'redaction', 'dnb'], [
       Q('f3-br-1', 'Choisis la bonne orthographe : « Les lettres que j’ai … sont arrivées. » (écrire)', ['écrites', 'écrit', 'écrits', 'écrite'], 'Avec avoir, le participe s’accorde avec le COD placé avant : « que », mis pour « les lettres », est féminin pluriel.'),
       Q('f3-br-2', 'Choisis la bonne orthographe : « … soient tes raisons, tu dois t’excuser. »', ['Quelles que', 'Quelques', 'Quels que', 'Quelle que'], 'Devant le verbe être au subjonctif, on écrit « quel que » en deux mots, accordé avec le sujet « tes raisons ».'),
-      Q('f3-br-3', 'Dans une rédaction argumentée, le connecteur « en revanche » sert à :', ['introduire une idée qui s’oppose à la précédente', 'ajouter un exemple qui confirme l’idée', 'annoncer la conclusion du raisonnement', 'ajouter un argument dans le même sens'], '« En revanche » marque l’opposition, comme « au contraire » ou « cependant » : il introduit un argument inverse du précédent.'),
+      Q('f3-br-3', 'Dans une rédaction argumentée, le connecteur « en revanche » sert à :', ['introduire une idée qui s’oppose à la précédente', 'ajouter un exemple qui confirme l’idée', 'annoncer la conclusion du raisonnement', 'ajouter un argument qui va dans le même sens que le précédent'], '« En revanche » marque l’opposition, comme « au contraire » ou « cependant » : il introduit un argument inverse du précédent.'),
     ]),
   ]);
 
@@ -157,7 +157,7 @@ export function etape({ BANQUE }: Contenus): void {
       { ...T('e3-fc-2', 'Conjugue « viajar » au conditionnel (1re personne du singulier), l’accent compte : « yo … »', ['viajaría', 'yo viajaría'], 'Conditionnel régulier : infinitif + -ía, viajaría ; l’accent écrit sur le í fait partie de la forme.'), accents: true },
     ]),
     C('e3-obligation', 'L’obligation (hay que, tener que)', ['obligation', 'hay', 'tener'], [
-      Q('e3-ob-1', 'Comment dit-on « Il faut étudier pour réussir » ?', ['« Hay que estudiar para aprobar. »', '« Hay estudiar para aprobar. »', '« Tiene estudiar para aprobar. »', '« Es que estudiar para aprobar. »'], 'L’obligation impersonnelle, « il faut », se dit hay que + infinitif : « Hay que estudiar ».'),
+      Q('e3-ob-1', 'Comment dit-on « Il faut étudier pour réussir » ?', ['« Hay que estudiar para aprobar. »', '« Hay estudiar para aprobar. »', '« Tiene que estudiar para aprobar. »', '« Es que estudiar para aprobar. »'], 'L’obligation impersonnelle, « il faut », se dit hay que + infinitif : « Hay que estudiar ».'),
       Q('e3-ob-2', 'Complète : « Mañana nosotros … levantarnos temprano. » (obligation personnelle)', ['tenemos que', 'hay que', 'tenemos', 'tienen que'], 'Obligation personnelle : tener que conjugué + infinitif ; avec nosotros, tenemos que.'),
     ]),
     C('e3-subjonctif', 'Le subjonctif présent', ['subjonctif', 'subjuntivo'], [
@@ -166,7 +166,7 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('e3-vocabulaire', 'Vocabulaire : le monde hispanique, l’avenir', ['vocabulaire', 'vocabulario'], [
       Q('e3-vo-1', 'Quelle ville est la capitale de l’Argentine ?', ['Buenos Aires', 'Santiago', 'Montevideo', 'Lima'], 'La capitale de l’Argentine est Buenos Aires, sur l’estuaire du Río de la Plata.'),
-      Q('e3-vo-2', 'Que signifie l’expression « el medio ambiente » ?', ['l’environnement', 'la moitié de l’ambiance', 'le milieu de la journée', 'la météo'], '« El medio ambiente » désigne l’environnement : « proteger el medio ambiente », protéger l’environnement.'),
+      Q('e3-vo-2', 'Que signifie l’expression « el medio ambiente » ?', ['l’environnement', 'les médias', 'le milieu de la journée', 'la météo'], '« El medio ambiente » désigne l’environnement : « proteger el medio ambiente », protéger l’environnement.'),
     ]),
   ]);
 
@@ -198,7 +198,7 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('h3-decolonisation', 'Indépendances et décolonisation', ['decolonisation', 'independance', 'independances', 'algerie'], [
       Q('h3-de-1', 'En quelle année l’Algérie devient-elle indépendante ?', ['1962', '1954', '1958', '1945'], 'Après une guerre commencée en 1954, les accords d’Évian mènent à l’indépendance de l’Algérie, le 5 juillet 1962.'),
-      Q('h3-de-2', 'La décolonisation désigne :', ['l’accès à l’indépendance des peuples colonisés', 'la conquête de nouvelles colonies', 'la fin de l’esclavage dans les colonies', 'l’union de plusieurs colonies en un empire'], 'La décolonisation est le mouvement par lequel les colonies deviennent des États indépendants, surtout de 1945 aux années 1970.'),
+      Q('h3-de-2', 'La décolonisation désigne :', ['l’accès à l’indépendance des peuples colonisés', 'la conquête de nouvelles colonies', 'la fin de l’esclavage dans les colonies européennes d’Amérique', 'l’union de plusieurs colonies en un empire'], 'La décolonisation est le mouvement par lequel les colonies deviennent des États indépendants, surtout de 1945 aux années 1970.'),
     ]),
     C('h3-europe', 'La construction européenne', ['europe', 'europeenne', 'union', 'construction'], [
       Q('h3-eu-1', 'Quel traité, signé en 1957, crée la Communauté économique européenne (CEE) ?', ['le traité de Rome', 'le traité de Maastricht', 'le traité de Versailles', 'le traité de Lisbonne'], 'Signé le 25 mars 1957 par six pays, le traité de Rome crée la CEE et son marché commun.'),
@@ -229,7 +229,7 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('c3-emc', 'EMC : la République, la défense, l’engagement', ['emc', 'citoyen', 'citoyennete', 'defense', 'engagement', 'laicite'], [
       Q('c3-em-1', 'Quelle phrase ouvre l’article 1er de la Constitution de 1958 ?', ['« La France est une République indivisible, laïque, démocratique et sociale. »', '« Les hommes naissent et demeurent libres et égaux en droits. »', '« La République ne reconnaît, ne salarie ni ne subventionne aucun culte. »', '« La souveraineté nationale appartient au peuple qui l’exerce par ses représentants et par la voie du référendum. »'], 'L’article 1er de la Constitution pose que la France est une République « indivisible, laïque, démocratique et sociale ».'),
-      Q('c3-em-2', 'La laïcité impose la neutralité aux agents publics. Pendant son service, un agent de mairie :', ['ne montre pas ses convictions religieuses et traite chacun à égalité', 'n’a pas le droit d’avoir une religion, même chez lui', 'peut refuser de recevoir un usager d’une autre religion', 'peut porter un signe religieux, s’il reste poli avec tous'], 'L’agent public représente l’État neutre : il ne manifeste pas ses convictions dans son service et traite tous les usagers à égalité.'),
+      Q('c3-em-2', 'La laïcité impose la neutralité aux agents publics. Pendant son service, un agent de mairie :', ['ne montre pas ses convictions religieuses et traite chacun à égalité', 'n’a pas le droit d’avoir une religion, même chez lui', 'peut refuser de recevoir un usager d’une autre religion', 'peut porter un signe religieux discret, s’il reste poli et aimable avec tous'], 'L’agent public représente l’État neutre : il ne manifeste pas ses convictions dans son service et traite tous les usagers à égalité.'),
     ]),
   ]);
 
@@ -245,17 +245,17 @@ export function etape({ BANQUE }: Contenus): void {
     ]),
     C('s3-immunite', 'Immunité et vaccination', ['immunite', 'immunitaire', 'vaccin', 'vaccination', 'anticorps', 'microbes'], [
       Q('s3-im-1', 'Les anticorps sont produits par :', ['des lymphocytes', 'des globules rouges', 'des bactéries', 'les antibiotiques'], 'Certains globules blancs, les lymphocytes B, produisent des anticorps qui se fixent sur un microbe précis et le neutralisent.'),
-      Q('s3-im-2', 'La vaccination protège durablement contre une maladie car elle :', ['crée une mémoire immunitaire contre le microbe', 'tue tous les microbes présents dans le corps', 'remplace le système immunitaire', 'agit comme un antibiotique'], 'Le vaccin présente au corps un microbe rendu inoffensif : des lymphocytes mémoire se forment et réagiront vite lors d’un vrai contact.'),
+      Q('s3-im-2', 'La vaccination protège durablement contre une maladie car elle :', ['crée une mémoire immunitaire contre le microbe', 'tue tous les microbes présents dans le corps au moment de l’injection', 'remplace le système immunitaire', 'agit comme un antibiotique'], 'Le vaccin présente au corps un microbe rendu inoffensif : des lymphocytes mémoire se forment et réagiront vite lors d’un vrai contact.'),
     ]),
     C('s3-nerveux', 'Le système nerveux', ['nerveux', 'cerveau', 'neurone', 'neurones', 'reflexe'], [
-      Q('s3-ne-1', 'La cellule du système nerveux qui transmet les messages s’appelle :', ['le neurone', 'le globule rouge', 'la fibre musculaire', 'le nerf'], 'Le neurone transmet des messages nerveux de nature électrique le long de ses prolongements, jusqu’à d’autres neurones ou à des muscles.'),
+      Q('s3-ne-1', 'La cellule du système nerveux qui transmet les messages s’appelle :', ['le neurone', 'la synapse', 'la fibre musculaire', 'le nerf'], 'Le neurone transmet des messages nerveux de nature électrique le long de ses prolongements, jusqu’à d’autres neurones ou à des muscles.'),
       Q('s3-ne-2', 'Quel est le trajet du message nerveux lors d’un mouvement volontaire, comme lever la main ?', ['cerveau → moelle épinière → nerf → muscle', 'muscle → nerf → moelle épinière → cerveau', 'cerveau → muscle → nerf → moelle épinière', 'moelle épinière → cerveau → muscle → nerf'], 'Le mouvement volontaire est commandé par le cerveau ; le message descend par la moelle épinière, puis par un nerf, jusqu’au muscle.'),
     ]),
     C('s3-alimentation', 'Alimentation, santé et microbiote', ['alimentation', 'sante', 'microbiote', 'digestion'], [
       Q('s3-al-1', 'Le microbiote intestinal est :', ['l’ensemble des micro-organismes qui vivent dans l’intestin', 'une glande digestive, située près de l’estomac, qui fabrique des sucs', 'une maladie causée par une bactérie', 'un aliment riche en fibres'], 'Le microbiote intestinal regroupe des milliers de milliards de bactéries utiles, qui aident à digérer et protègent l’organisme.'),
     ]),
     C('s3-risques', 'Risques naturels et environnement', ['risques', 'risque', 'climat', 'environnement', 'ressources'], [
-      Q('s3-ri-1', 'Un risque naturel résulte de la rencontre entre :', ['un aléa naturel et des enjeux humains', 'deux plaques tectoniques seulement', 'un séisme et un volcan', 'un phénomène violent, même là où personne ne vit'], 'Le risque naît quand un aléa, comme un séisme ou une crue, peut toucher des enjeux, habitants ou bâtiments : sans enjeu, il n’y a pas de risque.'),
+      Q('s3-ri-1', 'Un risque naturel résulte de la rencontre entre :', ['un aléa naturel et des enjeux humains', 'le mouvement de deux plaques tectoniques', 'deux aléas qui se suivent, comme un séisme puis un tsunami', 'un phénomène violent, même là où personne ne vit'], 'Le risque naît quand un aléa, comme un séisme ou une crue, peut toucher des enjeux, habitants ou bâtiments : sans enjeu, il n’y a pas de risque.'),
     ]),
   ]);
 
@@ -296,11 +296,11 @@ export function etape({ BANQUE }: Contenus): void {
       Q('t3-oc-2', 'Pour protéger une caméra connectée, il faut :', ['changer le mot de passe d’origine et faire les mises à jour', 'garder le mot de passe fourni par le fabricant', 'la cacher pour que personne ne la voie', 'désactiver les mises à jour, qui pourraient installer un virus'], 'Un mot de passe d’usine est souvent connu des pirates ; le remplacer et faire les mises à jour corrige les failles.'),
     ]),
     C('t3-programmation', 'Programmation : capteurs et actionneurs', ['programmation', 'algorithme', 'capteur', 'capteurs', 'actionneur'], [
-      Q('t3-pg-1', 'Un robot aspirateur repère les obstacles grâce à un capteur à ultrasons. Que mesure ce capteur ?', ['la durée de l’aller-retour d’un ultrason renvoyé par l’obstacle', 'la température de l’obstacle', 'la lumière réfléchie par le sol', 'la force du choc contre l’obstacle'], 'Le capteur émet un ultrason et mesure la durée de son écho ; la carte en déduit la distance de l’obstacle.'),
+      Q('t3-pg-1', 'Un robot aspirateur repère les obstacles grâce à un capteur à ultrasons. Que mesure ce capteur ?', ['la durée de l’aller-retour d’un ultrason renvoyé par l’obstacle', 'la température de l’obstacle', 'la lumière réfléchie par le sol', 'la force du choc quand le robot heurte l’obstacle avec son pare-chocs'], 'Le capteur émet un ultrason et mesure la durée de son écho ; la carte en déduit la distance de l’obstacle.'),
     ]),
     C('t3-impact', 'Les objets et leur impact sur l’environnement', ['impact', 'environnement', 'cycle', 'vie', 'recyclage'], [
-      Q('t3-im-1', 'Pour un smartphone, quelle étape du cycle de vie pèse le plus sur le climat ?', ['sa fabrication, avec l’extraction de ses matières', 'son utilisation, à cause des recharges', 'son transport jusqu’au magasin', 'sa fin de vie, au moment du recyclage'], 'L’essentiel des gaz à effet de serre d’un smartphone est émis avant son achat, pendant l’extraction des métaux et la fabrication.'),
-      Q('t3-im-2', 'Pour réduire l’impact environnemental d’un smartphone, le geste le plus efficace est :', ['le garder plus longtemps et le faire réparer', 'le remplacer par un modèle qui consomme moins', 'le recharger toute la nuit', 'éteindre l’écran plus souvent'], 'L’essentiel de l’impact d’un smartphone vient de sa fabrication : le garder plus longtemps répartit cet impact sur plus d’années.'),
+      Q('t3-im-1', 'Pour un smartphone, quelle étape du cycle de vie pèse le plus sur le climat ?', ['sa fabrication, avec l’extraction de ses matières', 'son utilisation, à cause des recharges quotidiennes pendant des années', 'son transport jusqu’au magasin', 'sa fin de vie, au moment du recyclage'], 'L’essentiel des gaz à effet de serre d’un smartphone est émis avant son achat, pendant l’extraction des métaux et la fabrication.'),
+      Q('t3-im-2', 'Pour réduire l’impact environnemental d’un smartphone, le geste le plus efficace est :', ['le garder plus longtemps et le faire réparer', 'le remplacer par un modèle qui consomme moins', 'le recycler dès qu’un modèle plus récent sort', 'éteindre l’écran plus souvent'], 'L’essentiel de l’impact d’un smartphone vient de sa fabrication : le garder plus longtemps répartit cet impact sur plus d’années.'),
     ]),
   ]);
 }

@@ -89,16 +89,16 @@ export function etape({ BANQUE }: Contenus): void {
     C('f4-individu', 'Individu et société : confrontations de valeurs (théâtre)', ['individu', 'societe', 'theatre', 'tragedie', 'corneille', 'moliere', 'valeurs'], [
       Q('f4-in-1', 'Qui a écrit « Le Cid », pièce créée en 1637 ?', ['Pierre Corneille', 'Molière', 'Jean Racine', 'Jean de La Fontaine'], '« Le Cid » est de Pierre Corneille : Rodrigue y doit choisir entre son amour pour Chimène et l’honneur de sa famille.'),
       Q('f4-in-2', 'Une tragédie se termine le plus souvent :', ['par la mort ou la ruine du héros', 'par un mariage heureux', 'par la victoire du héros sur ses ennemis', 'par un quiproquo qui fait rire le public'], 'Dans la tragédie, le héros ne peut échapper à son destin : la pièce s’achève sur sa mort ou sa ruine.'),
-      Q('f4-in-3', 'Au théâtre, une didascalie est :', ['une indication de l’auteur sur le jeu, le décor ou les gestes', 'une longue réplique d’un personnage seul en scène', 'un échange rapide de répliques très courtes', 'une réplique que les autres personnages n’entendent pas'], 'Les didascalies ne sont pas dites par les acteurs : elles indiquent le décor, les gestes ou le ton.'),
+      Q('f4-in-3', 'Au théâtre, une didascalie est :', ['une indication de l’auteur sur le jeu, le décor ou les gestes', 'une longue réplique d’un personnage seul en scène', 'un échange rapide de répliques très courtes', 'une réplique qu’un personnage prononce sans que les autres l’entendent'], 'Les didascalies ne sont pas dites par les acteurs : elles indiquent le décor, les gestes ou le ton.'),
     ]),
     C('f4-fiction', 'La fiction pour interroger le réel (nouvelles, romans)', ['fiction', 'reel', 'realisme', 'nouvelle', 'nouvelles', 'maupassant', 'zola'], [
       Q('f4-fi-1', 'Quel écrivain du XIXe siècle a écrit de nombreuses nouvelles réalistes, dont « La Parure » ?', ['Guy de Maupassant', 'Jules Verne', 'Victor Hugo', 'Charles Perrault'], 'Guy de Maupassant a écrit plus de trois cents nouvelles ; « La Parure » (1884) suit Mathilde Loisel, femme d’un petit employé de ministère.'),
       Q('f4-fi-2', 'Une nouvelle est :', ['un récit bref, avec peu de personnages et souvent une chute', 'un long récit aux nombreux personnages et rebondissements', 'un texte en vers qui raconte une histoire', 'un article de journal sur un fait réel'], 'La nouvelle est un récit court : peu de personnages, une action resserrée et souvent une fin inattendue, la chute.'),
-      Q('f4-fi-3', 'Un récit réaliste cherche avant tout à :', ['donner l’illusion du réel en peignant la société de son temps', 'faire hésiter le lecteur entre le naturel et le surnaturel', 'emmener le lecteur dans un monde régi par la magie', 'imaginer la société d’un futur lointain'], 'Le réalisme décrit avec précision des lieux, des milieux et des personnages vraisemblables pour donner l’illusion du réel.'),
+      Q('f4-fi-3', 'Un récit réaliste cherche avant tout à :', ['donner l’illusion du réel en peignant la société de son temps', 'faire hésiter le lecteur entre une explication naturelle et le surnaturel', 'emmener le lecteur dans un monde régi par la magie', 'imaginer la société d’un futur lointain'], 'Le réalisme décrit avec précision des lieux, des milieux et des personnages vraisemblables pour donner l’illusion du réel.'),
     ]),
     C('f4-informer', 'Informer, s’informer, déformer ?', ['informer', 'information', 'presse', 'journal', 'medias', 'article'], [
       Q('f4-if-1', 'Pour vérifier une information lue en ligne, il faut d’abord :', ['identifier sa source et la comparer à d’autres', 'compter combien de fois elle a été partagée', 'vérifier qu’elle est illustrée par une photo', 'regarder si elle confirme ce que l’on pense'], 'On cherche qui publie l’information et on la compare à des sources fiables : le nombre de partages ne prouve rien.'),
-      Q('f4-if-2', 'Une infox, qu’on appelle aussi « fake news », est :', ['une fausse information diffusée comme si elle était vraie', 'une information vraie mais ancienne', 'un article d’opinion signé par un journaliste', 'une publicité glissée dans un journal'], 'Une infox est une information fausse ou truquée, présentée comme vraie pour tromper ou faire réagir.'),
+      Q('f4-if-2', 'Une infox, qu’on appelle aussi « fake news », est :', ['une fausse information diffusée comme si elle était vraie', 'une information vraie mais ancienne', 'un article où un journaliste donne son avis personnel sur l’actualité', 'une publicité glissée dans un journal'], 'Une infox est une information fausse ou truquée, présentée comme vraie pour tromper ou faire réagir.'),
       Q('f4-if-3', 'Dans un journal, le gros titre principal de la une s’appelle :', ['la manchette', 'le chapeau', 'la légende', 'la rubrique'], 'La manchette est le titre principal de la une, en très gros caractères ; le chapeau est le court texte qui suit un titre.'),
     ]),
     C('f4-subordonnees', 'Grammaire : les propositions subordonnées', ['subordonnee', 'subordonnees', 'proposition', 'propositions', 'relative', 'conjonctive'], [
@@ -109,7 +109,7 @@ export function etape({ BANQUE }: Contenus): void {
     C('f4-voix', 'Grammaire : voix active et voix passive', ['voix', 'passive', 'active'], [
       Q('f4-vo-1', 'La phrase « Le vase a été brisé par le chat. » est à la voix :', ['passive', 'active'], 'Le sujet « le vase » subit l’action, faite par le complément d’agent « par le chat » : la phrase est passive.'),
       Q('f4-vo-2', 'Quelle est la forme passive de « Le jury récompense les meilleurs élèves. » ?', ['Les meilleurs élèves sont récompensés par le jury.', 'Les meilleurs élèves ont récompensé le jury.', 'Les meilleurs élèves étaient récompensés par le jury.', 'Le jury est récompensé par les meilleurs élèves.'], 'Le COD devient sujet, le sujet devient complément d’agent, et « être » se met au temps du verbe actif : le présent.'),
-      Q('f4-vo-3', 'Quel est le complément d’agent dans « La ville a été inondée par la crue du fleuve. » ?', ['par la crue du fleuve', 'la ville', 'a été inondée', 'du fleuve'], 'Le complément d’agent, introduit par « par », désigne qui fait l’action : c’est « par la crue du fleuve ».'),
+      Q('f4-vo-3', 'Quel est le complément d’agent dans « Le ballon a été lancé par la fenêtre de la classe par un élève. » ?', ['par un élève', 'par la fenêtre de la classe', 'le ballon', 'de la classe'], 'Le complément d’agent désigne qui fait l’action, lancer le ballon : c’est « par un élève ». « Par la fenêtre de la classe » dit par où le ballon est passé.'),
     ]),
     C('f4-discours', 'Discours direct et indirect', ['discours', 'direct', 'indirect', 'rapporte', 'paroles'], [
       Q('f4-di-1', 'Rapporte au discours indirect : « Léa affirme : “Je suis fatiguée.” »', ['Léa affirme qu’elle est fatiguée.', 'Léa affirme que je suis fatiguée.', 'Léa affirme qu’elle était fatiguée.', 'Léa affirme : elle est fatiguée.'], 'On supprime les guillemets, on ajoute « que » et « je » devient « elle » ; après « affirme » au présent, le temps ne change pas.'),
@@ -139,7 +139,7 @@ export function etape({ BANQUE }: Contenus): void {
       Q('a4-pa-2', 'Complète : « Yesterday, they … playing football at five o’clock. »', ['were', 'was', 'are', 'been'], 'Au prétérit en be + -ing, le sujet « they » se construit avec « were ».'),
     ]),
     C('a4-futur', 'Exprimer le futur : will, be going to', ['futur', 'future', 'will', 'going'], [
-      Q('a4-fu-1', 'Complète (prévision d’après un indice visible) : « Look at those black clouds! It … rain. »', ['is going to', 'will', 'is', 'was going to'], 'Devant un indice visible, les nuages noirs, on annonce ce qui va arriver avec « be going to ».'),
+      Q('a4-fu-1', 'Complète (prévision d’après un indice visible) : « Look at those black clouds! It … rain. »', ['is going to', 'will', 'is going', 'was going to'], 'Devant un indice visible, les nuages noirs, on annonce ce qui va arriver avec « be going to ».'),
       Q('a4-fu-2', 'Complète : « I think robots … most of our jobs one day. »', ['will do', 'are doing', 'do', 'did'], 'Après « I think », une prévision sur l’avenir se dit avec « will » suivi de la base verbale.'),
     ]),
     C('a4-comparatifs', 'Comparatifs et superlatifs', ['comparatif', 'comparatifs', 'superlatif', 'superlatifs'], [
@@ -159,7 +159,7 @@ export function etape({ BANQUE }: Contenus): void {
     C('a4-vocabulaire', 'Vocabulaire : voyages, sports, médias', ['vocabulaire', 'vocabulary', 'vocab', 'unit'], [
       Q('a4-vo-1', 'Que signifie « a journey » en français ?', ['un voyage', 'une journée', 'un journal', 'un séjour'], '« A journey » est un voyage, un trajet ; « une journée » se dit « a day ».'),
       Q('a4-vo-2', 'Que signifie « the news » dans « I watch the news every evening. » ?', ['les informations', 'les nouveautés', 'les journaux', 'les nouveaux'], '« The news » désigne les informations ; ce nom s’emploie avec un verbe au singulier.'),
-      Q('a4-vo-3', 'Que signifie « a headline » dans un journal ?', ['un gros titre', 'une ligne de tête', 'un chef de rubrique', 'un éditorial'], '« A headline » est le gros titre d’un article ou de la une.'),
+      Q('a4-vo-3', 'Que signifie « a headline » dans un journal ?', ['un gros titre', 'un chapeau', 'un chef de rubrique', 'un éditorial'], '« A headline » est le gros titre d’un article ou de la une.'),
     ]),
   ]);
 
@@ -251,7 +251,7 @@ export function etape({ BANQUE }: Contenus): void {
       Q('s4-rp-2', 'La puberté est déclenchée par :', ['des hormones dont la production est commandée par le cerveau', 'la croissance rapide des muscles', 'les ovaires et les testicules seuls, sans le cerveau', 'l’apparition des premières règles'], 'À la puberté, le cerveau commande la production d’hormones qui font mûrir les organes reproducteurs et apparaître les caractères sexuels secondaires.'),
     ]),
     C('s4-effort', 'Le corps pendant l’effort', ['effort', 'coeur', 'cardiaque', 'muscles', 'respiration'], [
-      Q('s4-ef-1', 'Pendant un effort, les muscles consomment davantage :', ['de dioxygène et de glucose', 'de dioxyde de carbone et de glucose', 'de dioxygène et de dioxyde de carbone', 'd’eau et de sel'], 'Pour produire l’énergie du mouvement, les muscles utilisent du dioxygène et du glucose, apportés par le sang ; ils rejettent du dioxyde de carbone.'),
+      Q('s4-ef-1', 'Pendant un effort, les muscles consomment davantage :', ['de dioxygène et de glucose', 'de dioxyde de carbone et de glucose', 'de dioxygène et de dioxyde de carbone', 'de glucose seulement, le dioxygène ne servant qu’aux poumons'], 'Pour produire l’énergie du mouvement, les muscles utilisent du dioxygène et du glucose, apportés par le sang ; ils rejettent du dioxyde de carbone.'),
       Q('s4-ef-2', 'Pendant un effort physique, la fréquence cardiaque :', ['augmente', 'diminue', 'reste la même', 'ne change que si l’effort dure plus d’une heure'], 'Le cœur bat plus vite pendant l’effort : le sang apporte plus vite aux muscles le dioxygène et le glucose dont ils ont besoin.'),
     ]),
     C('s4-climat', 'Météo et climat', ['meteo', 'climat', 'atmosphere'], [
@@ -276,7 +276,7 @@ export function etape({ BANQUE }: Contenus): void {
     C('p4-masse-volumique', 'Masse volumique', ['masse', 'volumique'], [
       N('p4-mv-1', 'Un morceau de métal a une masse de 54 g et un volume de 20 cm³. Quelle est sa masse volumique ? (en g/cm³)', 2.7, 'ρ = m ÷ V = 54 ÷ 20 = 2,7 g/cm³ : c’est la masse volumique de l’aluminium.'),
       N('p4-mv-2', 'Quelle est la masse volumique de l’eau liquide ? (en g/cm³)', 1, '1 cm³ d’eau liquide a une masse de 1 g : la masse volumique de l’eau vaut 1 g/cm³, soit 1 kg/L.'),
-      Q('p4-mv-3', 'Un objet a une masse volumique de 0,8 g/cm³. Placé dans l’eau, il :', ['flotte', 'coule', 'reste en équilibre entre deux eaux', 'se dissout'], '0,8 g/cm³ est inférieur à 1 g/cm³, la masse volumique de l’eau : l’objet flotte.'),
+      Q('p4-mv-3', 'Un objet a une masse volumique de 0,8 g/cm³. Placé dans l’eau, il :', ['flotte', 'coule', 'reste en équilibre entre deux eaux', 'coule lentement'], '0,8 g/cm³ est inférieur à 1 g/cm³, la masse volumique de l’eau : l’objet flotte.'),
     ]),
     C('p4-electricite', 'Tension, intensité, résistance', ['tension', 'intensite', 'resistance', 'ohm', 'electricite', 'circuit'], [
       Q('p4-el-1', 'Quelle est l’unité de la tension électrique ?', ['le volt (V)', 'l’ampère (A)', 'l’ohm (Ω)', 'le watt (W)'], 'La tension se mesure en volts (V) avec un voltmètre ; l’intensité en ampères, la résistance en ohms.'),

@@ -207,7 +207,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "a3-vo-4", "type": "qcm", "enonce": "Que signifie l’expression « to reduce waste » ?", "choix": ["réduire les déchets", "réduire son tour de taille", "recycler le papier", "réduire la pollution de l’air"], "bonne": 0, "explication": "Waste désigne les déchets et to reduce signifie « réduire » : to reduce waste, c’est réduire les déchets." },
+      { "id": "a3-vo-4", "type": "qcm", "enonce": "Que signifie l’expression « to reduce waste » ?", "choix": ["réduire les déchets", "réduire sa consommation d’eau", "réutiliser les déchets", "réduire la pollution de l’air"], "bonne": 0, "explication": "Waste désigne les déchets et to reduce signifie « réduire » : to reduce waste, c’est réduire les déchets." },
       { "id": "a3-vo-5", "type": "qcm", "enonce": "Que signifie l’expression « a job interview » ?", "choix": ["un entretien d’embauche", "une interview à la télévision", "un emploi du temps", "une offre d’emploi"], "bonne": 0, "explication": "A job interview est l’entretien que l’on passe pour obtenir un emploi : un entretien d’embauche." },
       { "id": "a3-vo-6", "type": "qcm", "enonce": "Que signifie l’expression « to go on strike » ?", "choix": ["faire grève", "frapper quelqu’un", "réussir un coup parfait", "manifester dans la rue"], "bonne": 0, "explication": "On strike signifie « en grève » : to go on strike, c’est cesser le travail pour revendiquer." }
     ]
@@ -335,7 +335,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g3-ep-2", "type": "qcm", "enonce": "Quel espace productif agricole est l’un des greniers à céréales de la France ?", "choix": ["la Beauce", "le Limousin", "le Bordelais", "le pôle aéronautique de Toulouse"], "bonne": 0, "explication": "La Beauce, au sud-ouest de Paris, est une vaste plaine de grandes exploitations céréalières très mécanisées." },
+      { "id": "g3-ep-2", "type": "qcm", "enonce": "Quel espace productif agricole est l’un des greniers à céréales de la France ?", "choix": ["la Beauce", "le Limousin", "le Bordelais", "la Bretagne"], "bonne": 0, "explication": "La Beauce, au sud-ouest de Paris, est une vaste plaine de grandes exploitations céréalières très mécanisées." },
       { "id": "g3-ep-3", "type": "qcm", "enonce": "Un technopôle est :", "choix": ["un espace qui rassemble entreprises innovantes, laboratoires et universités", "une zone d’usines qui fabriquent en série", "une station balnéaire de la côte méditerranéenne", "un ancien bassin minier reconverti en musée"], "bonne": 0, "explication": "Un technopôle, comme Sophia-Antipolis près de Nice, associe recherche, enseignement supérieur et entreprises de haute technologie." },
       { "id": "g3-ep-4", "type": "qcm", "enonce": "Pourquoi beaucoup d’espaces productifs français sont-ils près des littoraux et des grands axes de transport ?", "choix": ["pour échanger facilement avec le reste du monde", "parce que les terrains y sont moins chers", "parce que la main-d’œuvre y est rare, donc bon marché", "pour profiter de l’énergie des marées"], "bonne": 0, "explication": "Les espaces productifs sont ouverts sur la mondialisation : ports, autoroutes et aéroports facilitent importations et exportations." },
       { "id": "g3-ep-5", "type": "qcm", "enonce": "À quel type d’espace productif correspond un grand domaine skiable des Alpes ?", "choix": ["un espace productif touristique", "un espace productif agricole", "un espace productif industriel", "un espace de loisirs qui ne produit aucune richesse"], "bonne": 0, "explication": "Une station de ski crée des richesses grâce au tourisme : remontées mécaniques, hébergements, commerces et emplois saisonniers." }
@@ -373,7 +373,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "g3-ue-3", "type": "qcm", "enonce": "La francophonie désigne :", "choix": ["l’ensemble des personnes et des pays qui ont le français en partage", "l’ensemble des régions de la France métropolitaine", "les pays membres de l’Union européenne", "les anciennes colonies britanniques"], "bonne": 0, "explication": "Environ 320 millions de personnes parlent français dans le monde ; l’Organisation internationale de la francophonie réunit des dizaines d’États." },
+      { "id": "g3-ue-3", "type": "qcm", "enonce": "La francophonie désigne :", "choix": ["l’ensemble des personnes et des pays qui ont le français en partage", "l’ensemble des anciennes colonies françaises d’Afrique, d’Asie et d’Amérique", "les pays dont le français est la seule langue officielle", "la France et l’ensemble de ses territoires d’outre-mer"], "bonne": 0, "explication": "Environ 320 millions de personnes parlent français dans le monde ; l’Organisation internationale de la francophonie réunit des dizaines d’États." },
       { "id": "g3-ue-4", "type": "qcm", "enonce": "Quel atout fait de la France une puissance maritime mondiale ?", "choix": ["sa vaste zone économique exclusive, grâce à ses territoires d’outre-mer", "Marseille, le plus grand port du monde", "ses colonies d’Afrique, qu’elle dirige encore", "sa flotte de porte-avions, la plus grande du monde"], "bonne": 0, "explication": "Grâce à l’outre-mer, la France a la deuxième zone économique exclusive du monde, environ 10 millions de km²." }
     ]
   },
@@ -388,7 +388,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "c3-em-4", "type": "qcm", "enonce": "Qui est le chef des armées en France ?", "choix": ["le président de la République", "le Premier ministre", "le ministre des Armées", "le chef d’état-major des armées"], "bonne": 0, "explication": "L’article 15 de la Constitution dispose : « Le Président de la République est le chef des armées. »" },
       { "id": "c3-em-5", "type": "qcm", "enonce": "Qui nomme le Premier ministre ?", "choix": ["le président de la République", "l’Assemblée nationale", "les électeurs au suffrage universel", "le Sénat"], "bonne": 0, "explication": "Selon l’article 8 de la Constitution, le président de la République nomme le Premier ministre." },
       { "id": "c3-em-6", "type": "qcm", "enonce": "À partir de quel âge peut-on voter en France ?", "choix": ["18 ans", "16 ans", "21 ans", "15 ans"], "bonne": 0, "explication": "Depuis la loi de 1974, tout citoyen français de 18 ans inscrit sur les listes électorales peut voter." },
-      { "id": "c3-em-7", "type": "qcm", "enonce": "Que doit faire tout jeune Français dans les trois mois qui suivent ses 16 ans ?", "choix": ["se faire recenser, à la mairie ou en ligne", "voter aux élections municipales", "effectuer un service militaire d’un an", "passer la Journée défense et citoyenneté"], "bonne": 0, "explication": "Le recensement, obligatoire à 16 ans, permet d’être convoqué à la Journée défense et citoyenneté et inscrit sur les listes électorales." },
+      { "id": "c3-em-7", "type": "qcm", "enonce": "Que doit faire tout jeune Français dans les trois mois qui suivent ses 16 ans ?", "choix": ["se faire recenser, à la mairie ou en ligne", "voter aux élections municipales", "effectuer un service militaire d’un an", "passer la Journée défense et citoyenneté (JDC)"], "bonne": 0, "explication": "Le recensement, obligatoire à 16 ans, permet d’être convoqué à la Journée défense et citoyenneté et inscrit sur les listes électorales." },
       { "id": "c3-em-8", "type": "nombre", "enonce": "Pour combien d’années le président de la République est-il élu ?", "valeur": 5, "explication": "Depuis le référendum de 2000, le président est élu pour cinq ans : le quinquennat a remplacé le septennat." },
       { "id": "c3-em-9", "type": "qcm", "enonce": "Qu’est-ce que la Journée défense et citoyenneté (JDC) ?", "choix": ["une journée obligatoire d’information sur la défense et sur les droits et devoirs du citoyen", "un stage d’un mois dans une caserne", "une semaine de service militaire obligatoire", "une cérémonie en mairie pour recevoir sa carte d’électeur"], "bonne": 0, "explication": "La JDC, obligatoire après le recensement et avant 25 ans, présente la défense nationale et les formes d’engagement possibles." },
       { "id": "c3-em-10", "type": "qcm", "enonce": "Que signifie le principe de laïcité à l’école publique ?", "choix": ["l’école est neutre et respecte la liberté de conscience de chacun", "les élèves ne peuvent avoir aucune religion", "on ne peut pas parler de religion en classe", "la cantine doit suivre les règles de toutes les religions des élèves"], "bonne": 0, "explication": "À l’école publique, enseignants et programmes sont neutres ; la laïcité protège la liberté de croire ou de ne pas croire." },
@@ -449,10 +449,10 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s3-al-2", "type": "qcm", "enonce": "Quelle particularité de la paroi de l’intestin grêle facilite le passage des nutriments dans le sang ?", "choix": ["sa très grande surface, grâce à ses replis et à ses villosités", "ses muscles épais, qui broient les aliments", "son acidité, qui tue les microbes avalés", "ses bactéries, qui fabriquent tous les nutriments"], "bonne": 0, "explication": "Replis et villosités multiplient la surface d’échange de l’intestin grêle, dont la paroi fine est parcourue de nombreux vaisseaux sanguins." },
+      { "id": "s3-al-2", "type": "qcm", "enonce": "Quelle particularité de la paroi de l’intestin grêle facilite le passage des nutriments dans le sang ?", "choix": ["sa très grande surface, grâce à ses replis et à ses villosités", "ses muscles épais, qui broient les aliments jusqu’à en faire des nutriments", "son acidité, qui tue les microbes avalés", "ses bactéries, qui fabriquent tous les nutriments"], "bonne": 0, "explication": "Replis et villosités multiplient la surface d’échange de l’intestin grêle, dont la paroi fine est parcourue de nombreux vaisseaux sanguins." },
       { "id": "s3-al-3", "type": "qcm", "enonce": "Les enzymes digestives :", "choix": ["découpent les grosses molécules des aliments en petites molécules, les nutriments", "font passer les nutriments à travers la paroi de l’intestin", "sont des microbes qui causent des maladies", "donnent leur goût aux aliments"], "bonne": 0, "explication": "Les enzymes des sucs digestifs découpent par exemple l’amidon en glucose, une molécule assez petite pour passer dans le sang." },
       { "id": "s3-al-4", "type": "qcm", "enonce": "Quel risque une alimentation trop riche en sucres et en graisses fait-elle courir ?", "choix": ["l’obésité et les maladies cardiovasculaires", "le scorbut, dû au manque de vitamine C", "le rachitisme, dû au manque de vitamine D", "une intoxication due à des bactéries"], "bonne": 0, "explication": "Un excès durable de sucres et de graisses favorise la prise de poids, l’obésité, le diabète de type 2 et les maladies du cœur." },
-      { "id": "s3-al-5", "type": "qcm", "enonce": "Pourquoi un traitement antibiotique peut-il perturber la digestion ?", "choix": ["il tue aussi des bactéries utiles du microbiote", "il empêche l’estomac de produire ses sucs", "il remplace les enzymes digestives", "il tue les virus qui aident à digérer"], "bonne": 0, "explication": "Les antibiotiques ne trient pas : ils éliminent aussi une partie des bactéries du microbiote, ce qui peut causer des troubles digestifs." },
+      { "id": "s3-al-5", "type": "qcm", "enonce": "Pourquoi un traitement antibiotique peut-il perturber la digestion ?", "choix": ["il tue aussi des bactéries utiles du microbiote", "il empêche l’estomac et le pancréas de produire leurs sucs digestifs", "il remplace les enzymes digestives", "il tue les virus qui aident à digérer"], "bonne": 0, "explication": "Les antibiotiques ne trient pas : ils éliminent aussi une partie des bactéries du microbiote, ce qui peut causer des troubles digestifs." },
       { "id": "s3-al-6", "type": "qcm", "enonce": "Quel aliment nourrit le mieux les bactéries utiles du microbiote ?", "choix": ["les légumes riches en fibres", "la viande rouge, riche en protéines", "le pain blanc et le riz blanc", "les jus de fruits sans pulpe"], "bonne": 0, "explication": "Les fibres des légumes, des fruits et des céréales complètes ne sont pas digérées par nos enzymes : elles nourrissent les bactéries du côlon." }
     ]
   },
@@ -477,7 +477,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p3-io-4", "type": "qcm", "enonce": "On dilue dix fois avec de l’eau une solution acide de pH 2. Son pH :", "choix": ["augmente et se rapproche de 7", "diminue et se rapproche de 0", "reste égal à 2", "devient supérieur à 7"], "bonne": 0, "explication": "Diluer une solution acide avec de l’eau la rend moins acide : son pH augmente vers 7, sans le dépasser." },
+      { "id": "p3-io-4", "type": "qcm", "enonce": "On dilue dix fois avec de l’eau une solution acide de pH 2. Son pH :", "choix": ["augmente et se rapproche de 7", "diminue et se rapproche de 0", "reste égal à 2, car l’acide est toujours là", "devient supérieur à 7"], "bonne": 0, "explication": "Diluer une solution acide avec de l’eau la rend moins acide : son pH augmente vers 7, sans le dépasser." },
       { "id": "p3-io-5", "type": "qcm", "enonce": "Quel test met en évidence les ions chlorure Cl⁻ dans une solution ?", "choix": ["un précipité blanc avec le nitrate d’argent", "un précipité bleu avec la soude", "le bleuissement du sulfate de cuivre anhydre", "une petite détonation à l’approche d’une flamme"], "bonne": 0, "explication": "Les ions chlorure forment avec le nitrate d’argent un précipité blanc, qui noircit à la lumière." },
       { "id": "p3-io-6", "type": "qcm", "enonce": "Un atome de chlore gagne un électron. L’ion formé s’écrit :", "choix": ["Cl⁻", "Cl⁺", "Cl²⁻", "Cl"], "bonne": 0, "explication": "Un électron gagné apporte une charge négative en excès : l’ion chlorure s’écrit Cl⁻." }
     ]
@@ -551,10 +551,10 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "t3-pr-2", "type": "qcm", "enonce": "Les essais du prototype montrent qu’il ne respecte pas une contrainte du cahier des charges. Que fait l’équipe ?", "choix": ["elle modifie la solution, puis teste un nouveau prototype", "elle lance quand même la fabrication en série", "elle retire cette contrainte du cahier des charges pour valider l’objet", "elle abandonne le projet et en choisit un autre"], "bonne": 0, "explication": "Le prototype sert à vérifier la solution : si une contrainte n’est pas respectée, on corrige la conception et on teste de nouveau." },
-      { "id": "t3-pr-3", "type": "qcm", "enonce": "Le planning d’un projet, souvent présenté sous forme de diagramme de Gantt, sert à :", "choix": ["organiser les tâches dans le temps et repérer leur durée", "répartir le budget du projet", "dessiner l’objet en trois dimensions", "programmer la carte électronique"], "bonne": 0, "explication": "Le diagramme de Gantt place chaque tâche sur une ligne du temps : on voit sa durée, son ordre et les tâches menées en parallèle." },
+      { "id": "t3-pr-3", "type": "qcm", "enonce": "Le planning d’un projet, souvent présenté sous forme de diagramme de Gantt, sert à :", "choix": ["organiser les tâches dans le temps et repérer leur durée", "répartir le budget du projet entre les différentes tâches à réaliser", "dessiner l’objet en trois dimensions", "programmer la carte électronique"], "bonne": 0, "explication": "Le diagramme de Gantt place chaque tâche sur une ligne du temps : on voit sa durée, son ordre et les tâches menées en parallèle." },
       { "id": "t3-pr-4", "type": "qcm", "enonce": "Dans un logiciel de CAO, on assemble les pièces modélisées d’un objet. Cela permet surtout de :", "choix": ["vérifier qu’elles s’emboîtent avant de les fabriquer", "calculer le prix de vente de l’objet", "fabriquer les pièces sans aucune machine", "écrire le programme de la carte électronique"], "bonne": 0, "explication": "L’assemblage virtuel montre si les pièces s’emboîtent et bougent sans se gêner : on corrige le modèle avant de fabriquer." },
-      { "id": "t3-pr-5", "type": "qcm", "enonce": "L’impression 3D est un procédé de fabrication :", "choix": ["additive, qui dépose la matière couche par couche", "soustractive, qui enlève de la matière à un bloc", "par moulage du métal en fusion", "par pliage de tôles"], "bonne": 0, "explication": "L’imprimante 3D dépose du plastique fondu en couches successives : elle ajoute de la matière, c’est une fabrication additive." },
-      { "id": "t3-pr-6", "type": "qcm", "enonce": "Pour une trottinette, laquelle de ces phrases décrit une fonction technique, et non la fonction d’usage ?", "choix": ["les roues permettent de rouler en frottant peu sur le sol", "la trottinette permet de se déplacer rapidement en ville", "la trottinette doit coûter moins de 200 € à l’achat", "la trottinette a une couleur vive qui plaît aux jeunes"], "bonne": 0, "explication": "Se déplacer est la fonction d’usage ; une fonction technique dit comment l’objet y parvient, ici rouler grâce aux roues." },
+      { "id": "t3-pr-5", "type": "qcm", "enonce": "L’impression 3D est un procédé de fabrication :", "choix": ["additive, qui dépose la matière couche par couche", "soustractive, qui enlève de la matière à un bloc de plastique", "par moulage du métal en fusion", "par pliage de tôles"], "bonne": 0, "explication": "L’imprimante 3D dépose du plastique fondu en couches successives : elle ajoute de la matière, c’est une fabrication additive." },
+      { "id": "t3-pr-6", "type": "qcm", "enonce": "Pour une trottinette, laquelle de ces phrases décrit une fonction technique, et non la fonction d’usage ?", "choix": ["les roues permettent de rouler en frottant peu sur le sol", "la trottinette permet de se déplacer rapidement en ville", "la trottinette doit coûter moins de 200 € à l’achat", "la trottinette a une couleur vive et un style qui plaisent aux jeunes"], "bonne": 0, "explication": "Se déplacer est la fonction d’usage ; une fonction technique dit comment l’objet y parvient, ici rouler grâce aux roues." },
       { "id": "t3-pr-7", "type": "qcm", "enonce": "La nomenclature d’un objet est :", "choix": ["la liste des pièces qui le composent, avec leur nombre et leur matériau", "le nom commercial donné à l’objet", "le schéma électrique de l’objet", "le calendrier des étapes du projet"], "bonne": 0, "explication": "La nomenclature accompagne le dessin d’ensemble : chaque pièce y a un repère, une quantité, un nom et une matière." }
     ]
   },
@@ -566,11 +566,11 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "t3-oc-3", "type": "qcm", "enonce": "Quand tu consultes un site web, à quoi sert l’adresse IP du serveur qui l’héberge ?", "choix": ["à acheminer ta demande jusqu’à ce serveur", "à protéger le site contre les pirates", "à afficher le nom du site dans le navigateur", "à mesurer le débit de ta connexion"], "bonne": 0, "explication": "L’adresse IP désigne le serveur sur Internet : les routeurs s’en servent pour acheminer ta demande jusqu’à lui, puis la réponse revient." },
-      { "id": "t3-oc-4", "type": "qcm", "enonce": "Dans une maison, la box perd sa connexion à Internet, mais son Wi-Fi fonctionne toujours. Que peut-on encore faire ?", "choix": ["imprimer depuis un ordinateur sur l’imprimante Wi-Fi", "consulter un site web sur un serveur distant", "envoyer un courriel à un ami", "regarder une vidéo en ligne"], "bonne": 0, "explication": "Le réseau local de la maison fonctionne sans Internet : l’ordinateur peut encore envoyer un document à l’imprimante." },
+      { "id": "t3-oc-4", "type": "qcm", "enonce": "Dans une maison, la box perd sa connexion à Internet, mais son Wi-Fi fonctionne toujours. Que peut-on encore faire ?", "choix": ["imprimer depuis un ordinateur sur l’imprimante Wi-Fi", "consulter un site web sur un serveur distant", "envoyer un courriel à un ami qui habite dans la même rue", "regarder une vidéo en ligne"], "bonne": 0, "explication": "Le réseau local de la maison fonctionne sans Internet : l’ordinateur peut encore envoyer un document à l’imprimante." },
       { "id": "t3-oc-5", "type": "nombre", "enonce": "Un fichier de 600 Mo est téléchargé avec un débit constant de 20 Mo/s. Combien de secondes dure le téléchargement ?", "valeur": 30, "explication": "Durée = taille ÷ débit = 600 Mo ÷ 20 Mo/s = 30 s." },
       { "id": "t3-oc-6", "type": "qcm", "enonce": "Quelle liaison sans fil, de courte portée, relie souvent un casque audio à un téléphone ?", "choix": ["le Bluetooth", "la fibre optique", "le câble Ethernet", "la 4G"], "bonne": 0, "explication": "Le Bluetooth transmet des données par ondes radio sur une dizaine de mètres : il convient à un casque ou à une montre." },
-      { "id": "t3-oc-7", "type": "qcm", "enonce": "Le débit d’une connexion Internet s’exprime en :", "choix": ["mégabits par seconde (Mbit/s)", "gigahertz (GHz)", "mégaoctets (Mo)", "hertz (Hz)"], "bonne": 0, "explication": "Un débit est une quantité de données transmise par seconde : les fournisseurs l’annoncent en Mbit/s ou en Gbit/s." },
-      { "id": "t3-oc-8", "type": "qcm", "enonce": "Stocker ses photos « dans le cloud » signifie les enregistrer :", "choix": ["sur des serveurs distants, accessibles par Internet", "dans la seule mémoire du téléphone", "sur une clé USB branchée à l’ordinateur", "dans l’atmosphère, grâce aux ondes"], "bonne": 0, "explication": "Le cloud désigne des serveurs installés dans des centres de données : les photos y sont copiées et restent accessibles depuis tout appareil connecté." }
+      { "id": "t3-oc-7", "type": "qcm", "enonce": "Le débit d’une connexion Internet s’exprime en :", "choix": ["mégabits par seconde (Mbit/s)", "gigahertz (GHz)", "gigaoctets (Go), comme un forfait mobile", "hertz (Hz)"], "bonne": 0, "explication": "Un débit est une quantité de données transmise par seconde : les fournisseurs l’annoncent en Mbit/s ou en Gbit/s." },
+      { "id": "t3-oc-8", "type": "qcm", "enonce": "Stocker ses photos « dans le cloud » signifie les enregistrer :", "choix": ["sur des serveurs distants, accessibles par Internet", "dans la seule mémoire du téléphone", "sur une clé USB branchée à l’ordinateur", "dans la mémoire de la box Internet, qui les garde pour toute la maison"], "bonne": 0, "explication": "Le cloud désigne des serveurs installés dans des centres de données : les photos y sont copiées et restent accessibles depuis tout appareil connecté." }
     ]
   },
   {
@@ -582,7 +582,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "t3-pg-2", "type": "qcm", "enonce": "Dans un objet automatisé, la carte programmable :", "choix": ["lit les capteurs, exécute le programme et commande les actionneurs", "fournit à elle seule l’énergie de l’objet", "remplace tous les capteurs", "transforme l’énergie électrique en mouvement"], "bonne": 0, "explication": "La carte programmable est le cerveau de l’objet : elle reçoit les informations des capteurs, les traite selon le programme et commande les actionneurs." },
       { "id": "t3-pg-3", "type": "qcm", "enonce": "Une serre exécute « si température > 30 °C ou humidité > 80 % alors ouvrir le toit, sinon le fermer ». Les capteurs mesurent 26 °C et 85 %. Le toit :", "choix": ["est ouvert", "est fermé", "s’ouvre à moitié", "reste comme il était"], "bonne": 0, "explication": "Avec « ou », une seule condition vraie suffit : 85 % dépasse 80 %, donc le programme ouvre le toit, même si 26 °C ne dépasse pas 30 °C." },
-      { "id": "t3-pg-4", "type": "qcm", "enonce": "Dans le programme d’une alarme, les instructions sont placées dans une boucle « répéter indéfiniment ». Pourquoi ?", "choix": ["pour que les capteurs soient surveillés sans arrêt", "pour que le programme ne s’exécute qu’une fois", "pour économiser la batterie", "pour que l’alarme sonne sans arrêt"], "bonne": 0, "explication": "La boucle infinie relance sans cesse la lecture des capteurs et les tests : l’alarme peut réagir à tout moment." },
+      { "id": "t3-pg-4", "type": "qcm", "enonce": "Dans le programme d’une alarme, les instructions sont placées dans une boucle « répéter indéfiniment ». Pourquoi ?", "choix": ["pour que les capteurs soient surveillés sans arrêt", "pour que le programme ne s’exécute qu’une fois", "pour économiser la batterie", "pour que l’alarme sonne sans arrêt dès qu’elle est allumée"], "bonne": 0, "explication": "La boucle infinie relance sans cesse la lecture des capteurs et les tests : l’alarme peut réagir à tout moment." },
       { "id": "t3-pg-5", "type": "qcm", "enonce": "Un bouton-poussoir donne une information :", "choix": ["logique, qui ne prend que deux valeurs : appuyé ou relâché", "analogique, qui varie en continu", "proportionnelle à la force de l’appui", "progressive, qui monte peu à peu avec l’appui"], "bonne": 0, "explication": "Le bouton-poussoir est soit appuyé, soit relâché : son information est logique, 1 ou 0, contrairement à celle d’un capteur de température." },
       { "id": "t3-pg-6", "type": "qcm", "enonce": "Un programme exécute « mettre score à 0 », puis sept fois « ajouter 10 à score », puis « mettre score à score − 20 ». Que vaut score à la fin ?", "choix": ["50", "70", "−20", "90"], "bonne": 0, "explication": "La variable garde sa valeur d’une instruction à l’autre : 0 + 7 × 10 = 70, puis 70 − 20 = 50." },
       { "id": "t3-pg-7", "type": "qcm", "enonce": "Un éclairage automatique doit s’allumer quand il fait sombre et qu’une présence est détectée. De quels capteurs a-t-il besoin ?", "choix": ["un capteur de luminosité et un détecteur de présence", "un capteur de température et un moteur", "une lampe et un haut-parleur", "un seul détecteur de présence, qui suffit pour les deux conditions"], "bonne": 0, "explication": "Chaque condition demande son capteur : la luminosité pour savoir s’il fait sombre, le détecteur de présence pour repérer quelqu’un." }
@@ -595,7 +595,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "t3-im-3", "type": "qcm", "enonce": "L’éco-conception d’un objet consiste à :", "choix": ["réduire ses impacts sur l’environnement dès sa conception", "le recycler quand il ne marche plus", "le fabriquer avec des matières naturelles", "afficher un logo vert sur l’emballage"], "bonne": 0, "explication": "Éco-concevoir, c’est penser dès le départ aux matériaux recyclés, à la réparation, à la consommation d’énergie et à la fin de vie de l’objet." },
+      { "id": "t3-im-3", "type": "qcm", "enonce": "L’éco-conception d’un objet consiste à :", "choix": ["réduire ses impacts sur l’environnement dès sa conception", "le recycler quand il ne marche plus", "le fabriquer uniquement avec des matières naturelles, comme le bois", "afficher un logo vert sur l’emballage"], "bonne": 0, "explication": "Éco-concevoir, c’est penser dès le départ aux matériaux recyclés, à la réparation, à la consommation d’énergie et à la fin de vie de l’objet." },
       { "id": "t3-im-4", "type": "qcm", "enonce": "Où faut-il déposer un vieux grille-pain qui ne fonctionne plus ?", "choix": ["dans un point de collecte des déchets d’équipements électriques et électroniques", "dans la poubelle des ordures ménagères", "dans le bac de tri des emballages", "dans la benne à ferraille de la déchetterie"], "bonne": 0, "explication": "Un appareil électrique usagé est un DEEE : on le rapporte en déchetterie ou en magasin, pour le dépolluer et recycler ses matériaux." },
       { "id": "t3-im-5", "type": "qcm", "enonce": "L’obsolescence programmée désigne :", "choix": ["des techniques qui réduisent exprès la durée de vie d’un produit", "le recyclage d’un produit en fin de vie", "l’usure normale d’un appareil, qui finit toujours par tomber en panne", "la garantie offerte par le vendeur"], "bonne": 0, "explication": "L’obsolescence programmée raccourcit volontairement la vie d’un produit pour pousser à en racheter un ; c’est un délit en France depuis 2015." },
       { "id": "t3-im-6", "type": "qcm", "enonce": "L’indice de réparabilité affiché sur certains appareils indique :", "choix": ["la facilité à réparer l’appareil, notée sur 10", "la durée de la garantie en années", "la quantité d’énergie consommée, par une lettre de A à G", "le nombre de pannes déjà constatées"], "bonne": 0, "explication": "Depuis 2021, l’indice de réparabilité note de 0 à 10 la facilité de réparer un appareil : documentation, démontage, pièces détachées et leur prix." },
@@ -1059,10 +1059,10 @@ export const explications: Explications = {
   "a3-vo-4": {
     "regle": "Le vocabulaire de l’environnement emploie souvent waste (déchets, gaspillage), to recycle (recycler), pollution et to reduce (réduire).",
     "etapes": "To reduce signifie « diminuer, réduire ». Waste désigne ce qu’on jette, les déchets, et food waste le gaspillage alimentaire. To reduce waste, c’est donc réduire les déchets.",
-    "piege": "Waste, les déchets, et waist, la taille du corps, se prononcent de la même façon.",
+    "piege": "Ne confonds pas les trois verbes du tri : to reduce, réduire, to reuse, réutiliser, et to recycle, recycler.",
     "faux": {
-      "réduire son tour de taille": "Le tour de taille se dit waist, qui se prononce comme waste.",
-      "recycler le papier": "Recycler se dit to recycle, et le papier paper : aucun de ces mots n’est ici.",
+      "réduire sa consommation d’eau": "L’eau se dit water, un mot qui ressemble à waste à l’écrit ; waste désigne les déchets.",
+      "réutiliser les déchets": "Réutiliser se dit to reuse ; to reduce veut dire « réduire » : on produit moins de déchets.",
       "réduire la pollution de l’air": "La pollution de l’air se dit air pollution ; waste désigne les déchets."
     }
   },
@@ -1333,7 +1333,7 @@ export const explications: Explications = {
     "faux": {
       "le Limousin": "Le Limousin est une région d’élevage de bovins, aux nombreuses prairies, plus qu’une région de grandes cultures.",
       "le Bordelais": "Le Bordelais est un grand vignoble : on y produit surtout du vin, pas des céréales.",
-      "le pôle aéronautique de Toulouse": "Toulouse est un espace productif industriel, autour d’Airbus."
+      "la Bretagne": "La Bretagne est une grande région d’élevage, porcs, volailles et vaches laitières ; ses cultures servent surtout à nourrir ces animaux."
     }
   },
   "g3-ep-3": {
@@ -1441,9 +1441,9 @@ export const explications: Explications = {
     "etapes": "On parle français en Europe (France, Belgique, Suisse), en Amérique (Québec) et en Afrique (Sénégal, Côte d’Ivoire, République démocratique du Congo). Grâce à cette langue partagée, la France garde une influence culturelle dans le monde.",
     "piege": "La francophonie dépasse les frontières de la France : elle est mondiale.",
     "faux": {
-      "l’ensemble des régions de la France métropolitaine": "La francophonie est mondiale ; elle ne se limite pas au territoire français.",
-      "les pays membres de l’Union européenne": "La plupart des pays de l’Union ne sont pas francophones.",
-      "les anciennes colonies britanniques": "Elles forment le Commonwealth, où l’on parle surtout anglais."
+      "l’ensemble des anciennes colonies françaises d’Afrique, d’Asie et d’Amérique": "La Belgique, la Suisse ou le Luxembourg, jamais colonisés par la France, en font partie : la francophonie suit la langue partagée, pas l’ancien empire.",
+      "les pays dont le français est la seule langue officielle": "La Belgique, la Suisse ou le Canada partagent le français avec d’autres langues et appartiennent pourtant à la francophonie.",
+      "la France et l’ensemble de ses territoires d’outre-mer": "Ce sont les territoires de la République ; la francophonie dépasse la France et réunit des dizaines de pays."
     }
   },
   "g3-ue-4": {
@@ -1503,7 +1503,7 @@ export const explications: Explications = {
     "faux": {
       "voter aux élections municipales": "On ne vote qu’à partir de 18 ans.",
       "effectuer un service militaire d’un an": "Le service militaire obligatoire est suspendu depuis la loi de 1997.",
-      "passer la Journée défense et citoyenneté": "La JDC vient après : c’est le recensement qui permet d’y être convoqué, en général dans l’année qui suit."
+      "passer la Journée défense et citoyenneté (JDC)": "La JDC vient après : c’est le recensement qui permet d’y être convoqué, en général dans l’année qui suit."
     }
   },
   "c3-em-8": {
@@ -1616,7 +1616,7 @@ export const explications: Explications = {
     "etapes": "Après une écharde, la zone rougit et gonfle : les phagocytes arrivent par le sang, capturent les bactéries et les digèrent. Le pus contient des phagocytes et des microbes détruits.",
     "piege": "La phagocytose ne fabrique pas d’anticorps : c’est le rôle des lymphocytes B.",
     "faux": {
-      "la fabrication d’anticorps par les lymphocytes, qui neutralisent le microbe": "C’est une autre réaction, plus lente et propre à un microbe.",
+      "la fabrication d’anticorps par les lymphocytes, qui neutralisent le microbe": "C’est la réponse des lymphocytes B, plus lente et propre à un microbe précis ; dans la phagocytose, un phagocyte avale le microbe, sans anticorps.",
       "la multiplication des virus dans une cellule": "C’est l’infection virale, non une défense du corps.",
       "la coagulation du sang après une blessure": "La coagulation ferme la plaie ; elle ne détruit pas les microbes."
     }
@@ -1656,7 +1656,7 @@ export const explications: Explications = {
     "etapes": "Après la digestion, les nutriments traversent la paroi des villosités et passent dans les capillaires sanguins qui les parcourent ; plus la surface est grande, plus ce passage est rapide.",
     "piege": "Ce n’est pas l’estomac qui fait passer les nutriments dans le sang : c’est l’intestin grêle, grâce à sa surface.",
     "faux": {
-      "ses muscles épais, qui broient les aliments": "Les muscles de l’intestin font avancer les aliments ; le broyage se fait surtout dans la bouche et l’estomac.",
+      "ses muscles épais, qui broient les aliments jusqu’à en faire des nutriments": "Les muscles de l’intestin font avancer les aliments ; le broyage a lieu dans la bouche et l’estomac, et ce sont les enzymes qui libèrent les nutriments.",
       "son acidité, qui tue les microbes avalés": "C’est l’estomac qui est acide ; l’acidité ne fait pas passer les nutriments dans le sang.",
       "ses bactéries, qui fabriquent tous les nutriments": "Les bactéries du microbiote vivent surtout dans le gros intestin ; les nutriments viennent de la digestion des aliments."
     }
@@ -1686,7 +1686,7 @@ export const explications: Explications = {
     "etapes": "Pendant un traitement contre une angine, l’antibiotique tue les bactéries de la gorge, mais aussi des bactéries de l’intestin. Le microbiote déséquilibré digère moins bien : des diarrhées sont possibles.",
     "piege": "Les bactéries du microbiote sont des alliées : les détruire a des conséquences.",
     "faux": {
-      "il empêche l’estomac de produire ses sucs": "Les sucs de l’estomac ne dépendent pas des bactéries : l’antibiotique agit sur le microbiote.",
+      "il empêche l’estomac et le pancréas de produire leurs sucs digestifs": "Les sucs de l’estomac et du pancréas ne dépendent pas des bactéries : l’antibiotique agit sur le microbiote.",
       "il remplace les enzymes digestives": "Il n’a aucun rôle d’enzyme ; il tue des bactéries.",
       "il tue les virus qui aident à digérer": "Les antibiotiques n’agissent pas sur les virus ; ce sont des bactéries utiles du microbiote qu’ils tuent."
     }
@@ -1757,7 +1757,7 @@ export const explications: Explications = {
     "piege": "Ajouter de l’eau ne rend jamais une solution acide basique : son pH reste inférieur à 7.",
     "faux": {
       "diminue et se rapproche de 0": "Un pH qui diminue signifierait une solution plus acide, alors qu’elle est diluée.",
-      "reste égal à 2": "La dilution change la concentration des ions H⁺, donc le pH.",
+      "reste égal à 2, car l’acide est toujours là": "L’acide est toujours là, mais dilué : ses ions H⁺ sont moins concentrés, donc le pH change.",
       "devient supérieur à 7": "L’eau pure a un pH de 7 : en la mélangeant à un acide, on ne dépasse pas 7."
     }
   },
@@ -1931,7 +1931,7 @@ export const explications: Explications = {
     "etapes": "Pour un projet de six semaines, on place les semaines en abscisse et les tâches en ordonnée : recherche, conception, fabrication, essais, présentation. Chaque barre montre quand une tâche commence et finit.",
     "piege": "Un planning n’est pas figé : on le met à jour quand une tâche prend du retard.",
     "faux": {
-      "répartir le budget du projet": "Le budget se suit dans un tableau des coûts ; le diagramme de Gantt place les tâches sur une ligne du temps.",
+      "répartir le budget du projet entre les différentes tâches à réaliser": "Le budget se suit dans un tableau des coûts ; le diagramme de Gantt place les tâches sur une ligne du temps.",
       "dessiner l’objet en trois dimensions": "C’est le rôle d’un logiciel de conception assistée par ordinateur.",
       "programmer la carte électronique": "La programmation est une tâche du projet ; le planning dit seulement quand la faire."
     }
@@ -1951,7 +1951,7 @@ export const explications: Explications = {
     "etapes": "La buse chauffe un fil de plastique vers 200 °C et le dépose en fines couches, de bas en haut. La pièce se construit ainsi, sans moule, à partir du fichier de CAO.",
     "piege": "Une fraiseuse enlève de la matière : elle fait de la fabrication soustractive, pas additive.",
     "faux": {
-      "soustractive, qui enlève de la matière à un bloc": "C’est le principe d’une fraiseuse ou d’une perceuse, pas de l’imprimante 3D.",
+      "soustractive, qui enlève de la matière à un bloc de plastique": "C’est le principe d’une fraiseuse ou d’une perceuse, pas de l’imprimante 3D.",
       "par moulage du métal en fusion": "Le moulage coule une matière liquide dans un moule ; l’imprimante 3D n’en a pas besoin.",
       "par pliage de tôles": "Le pliage met en forme une plaque ; il n’ajoute pas de matière."
     }
@@ -1963,7 +1963,7 @@ export const explications: Explications = {
     "faux": {
       "la trottinette permet de se déplacer rapidement en ville": "C’est la fonction d’usage, le service rendu ; une fonction technique dit comment ce service est rendu.",
       "la trottinette doit coûter moins de 200 € à l’achat": "C’est une contrainte du cahier des charges, une limite de prix, pas une fonction.",
-      "la trottinette a une couleur vive qui plaît aux jeunes": "La couleur relève de la fonction d’estime : elle fait aimer l’objet."
+      "la trottinette a une couleur vive et un style qui plaisent aux jeunes": "La couleur et le style relèvent de la fonction d’estime : ils font aimer l’objet."
     }
   },
   "t3-pr-7": {
@@ -1992,7 +1992,7 @@ export const explications: Explications = {
     "piege": "Wi-Fi et Internet ne sont pas la même chose : le Wi-Fi n’est que le réseau local sans fil.",
     "faux": {
       "consulter un site web sur un serveur distant": "Le site est hébergé sur un serveur distant, joignable seulement par Internet.",
-      "envoyer un courriel à un ami": "Un courriel passe par des serveurs de messagerie, sur Internet : il restera en attente.",
+      "envoyer un courriel à un ami qui habite dans la même rue": "Même pour un voisin, un courriel passe par des serveurs de messagerie, sur Internet : il restera en attente.",
       "regarder une vidéo en ligne": "Une vidéo en ligne vient d’un serveur distant : sans Internet, elle ne se charge pas."
     }
   },
@@ -2017,7 +2017,7 @@ export const explications: Explications = {
     "piege": "Le mégaoctet mesure une taille de fichier ; un débit ajoute toujours « par seconde ».",
     "faux": {
       "gigahertz (GHz)": "Le gigahertz mesure la fréquence des ondes Wi-Fi, pas la quantité de données transmises chaque seconde.",
-      "mégaoctets (Mo)": "Le mégaoctet mesure une quantité de données, sans durée : ce n’est pas un débit.",
+      "gigaoctets (Go), comme un forfait mobile": "Les gigaoctets d’un forfait mesurent une quantité de données, sans durée : ce n’est pas un débit.",
       "hertz (Hz)": "Le hertz mesure une fréquence."
     }
   },
@@ -2028,7 +2028,7 @@ export const explications: Explications = {
     "faux": {
       "dans la seule mémoire du téléphone": "C’est un stockage local, pas un stockage en ligne.",
       "sur une clé USB branchée à l’ordinateur": "La clé USB est un support local, que l’on transporte.",
-      "dans l’atmosphère, grâce aux ondes": "Le mot « nuage » est une image : les fichiers sont sur des serveurs, au sol."
+      "dans la mémoire de la box Internet, qui les garde pour toute la maison": "La box relie la maison à Internet mais ne garde pas les photos : le cloud, ce sont des serveurs distants, dans des centres de données."
     }
   },
   "t3-pg-2": {
@@ -2058,7 +2058,7 @@ export const explications: Explications = {
     "faux": {
       "pour que le programme ne s’exécute qu’une fois": "C’est l’inverse : sans boucle, le programme s’exécute une seule fois.",
       "pour économiser la batterie": "Surveiller en continu consomme de l’énergie ; la boucle n’économise rien.",
-      "pour que l’alarme sonne sans arrêt": "La boucle répète la lecture des capteurs ; l’alarme ne sonne que si la condition de détection est vraie."
+      "pour que l’alarme sonne sans arrêt dès qu’elle est allumée": "La boucle répète la lecture des capteurs ; l’alarme ne sonne que si la condition de détection est vraie."
     }
   },
   "t3-pg-5": {
@@ -2097,7 +2097,7 @@ export const explications: Explications = {
     "piege": "Un objet présenté comme « vert » par sa couleur ou sa publicité n’est pas forcément éco-conçu.",
     "faux": {
       "le recycler quand il ne marche plus": "Le recyclage ne concerne que la fin de vie ; l’éco-conception agit sur toutes les étapes, dès le dessin de l’objet.",
-      "le fabriquer avec des matières naturelles": "Une matière naturelle n’a pas forcément un faible impact : l’éco-conception compare tout le cycle de vie.",
+      "le fabriquer uniquement avec des matières naturelles, comme le bois": "Une matière naturelle n’a pas forcément un faible impact : l’éco-conception compare tout le cycle de vie.",
       "afficher un logo vert sur l’emballage": "Un logo ne change rien à l’objet ; l’éco-conception modifie sa conception pour réduire ses impacts."
     }
   },

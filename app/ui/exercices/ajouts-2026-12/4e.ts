@@ -15,7 +15,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "t4-ch-5", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un moteur électrique ?", "choix": ["convertir", "alimenter", "distribuer", "acquérir"], "bonne": 0, "explication": "Le moteur convertit l’énergie électrique en énergie mécanique, un mouvement de rotation : il assure la fonction convertir." },
       { "id": "t4-ch-6", "type": "qcm", "enonce": "Une diode électroluminescente qui s’allume pour signaler une alarme assure la fonction :", "choix": ["communiquer", "acquérir", "traiter", "alimenter"], "bonne": 0, "explication": "La diode qui s’allume transmet un message à l’utilisateur : dans la chaîne d’information, elle assure la fonction communiquer." },
       { "id": "t4-ch-7", "type": "qcm", "enonce": "Dans la chaîne d’énergie, quelle fonction assure un relais commandé par une carte programmable ?", "choix": ["distribuer", "convertir", "acquérir", "traiter"], "bonne": 0, "explication": "Sur ordre de la carte, le relais laisse passer ou coupe l’énergie vers l’actionneur : il assure la fonction distribuer." },
-      { "id": "t4-ch-8", "type": "qcm", "enonce": "Lequel de ces quatre composants sert de capteur ?", "choix": ["une photorésistance", "un moteur", "un haut-parleur", "un écran"], "bonne": 0, "explication": "La photorésistance change de résistance selon la lumière reçue : elle sert de capteur de luminosité." }
+      { "id": "t4-ch-8", "type": "qcm", "enonce": "Lequel de ces quatre composants sert de capteur ?", "choix": ["une photorésistance", "un moteur à courant continu", "un haut-parleur", "un écran"], "bonne": 0, "explication": "La photorésistance change de résistance selon la lumière reçue : elle sert de capteur de luminosité." }
     ]
   },
   {
@@ -62,7 +62,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "t4-co-5", "type": "qcm", "enonce": "Comment appelle-t-on un premier exemplaire d’un objet, fabriqué pour le tester avant de le produire en série ?", "choix": ["un prototype", "un croquis", "un cahier des charges", "une maquette"], "bonne": 0, "explication": "Le prototype est le premier exemplaire fonctionnel d’un objet : on le teste pour corriger ses défauts avant la production." },
       { "id": "t4-co-6", "type": "qcm", "enonce": "À quoi sert un logiciel de conception assistée par ordinateur (CAO) ?", "choix": ["à modéliser un objet en 3D et à produire ses plans", "à rédiger le cahier des charges", "à calculer le prix de revient de l’objet", "à écrire le programme de la carte qui pilotera l’objet"], "bonne": 0, "explication": "Un logiciel de CAO permet de dessiner l’objet en trois dimensions, de l’assembler et d’en tirer les plans de fabrication." },
       { "id": "t4-co-7", "type": "qcm", "enonce": "Dans un cahier des charges, laquelle de ces phrases est une contrainte ?", "choix": ["l’objet doit peser moins de 500 g", "l’objet sert à éclairer un bureau", "l’objet permet de lire le soir", "l’objet plaît à beaucoup de personnes"], "bonne": 0, "explication": "Une contrainte est une limite à respecter, souvent chiffrée : une masse de moins de 500 g en est une." },
-      { "id": "t4-co-8", "type": "qcm", "enonce": "Dans quel ordre se déroulent les étapes du cycle de vie d’un objet ?", "choix": ["extraction des matières premières, fabrication, utilisation, fin de vie", "fabrication, extraction des matières premières, utilisation, fin de vie", "utilisation, fabrication, extraction des matières premières, fin de vie", "extraction des matières premières, utilisation, fabrication, fin de vie"], "bonne": 0, "explication": "On extrait d’abord les matières premières, puis on fabrique l’objet, on l’utilise, et on le recycle ou on l’élimine en fin de vie." }
+      { "id": "t4-co-8", "type": "qcm", "enonce": "Quelles étapes forment, dans l’ordre, le cycle de vie d’un objet ?", "choix": ["extraction des matières, fabrication, transport, utilisation, fin de vie", "conception du projet, fabrication, vente en magasin, utilisation, fin de vie", "extraction des matières, fabrication, utilisation, réparation", "croquis, prototype, fabrication en série, utilisation, recyclage"], "bonne": 0, "explication": "Le cycle de vie suit l’objet depuis la mine ou le champ jusqu’à son élimination : extraction des matières, fabrication, transport, utilisation, fin de vie." }
     ]
   },
   {
@@ -79,7 +79,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "s4-ec-6", "type": "qcm", "enonce": "Dans un écosystème, les décomposeurs :", "choix": ["transforment les restes des êtres vivants en matière minérale", "produisent de la matière organique grâce à la lumière", "chassent et mangent les petits animaux du sol, comme les vers de terre", "transportent le pollen de fleur en fleur"], "bonne": 0, "explication": "Champignons, bactéries et petits animaux du sol décomposent les feuilles mortes et les cadavres en sels minéraux, réutilisés par les plantes." },
       { "id": "s4-ec-7", "type": "qcm", "enonce": "Lequel de ces êtres vivants est un producteur primaire ?", "choix": ["le chêne", "le lapin", "le champignon", "le ver de terre"], "bonne": 0, "explication": "Le chêne, plante chlorophyllienne, fabrique sa matière organique à partir de lumière, d’eau, de sels minéraux et de dioxyde de carbone." },
       { "id": "s4-ec-8", "type": "qcm", "enonce": "Une espèce exotique envahissante est :", "choix": ["une espèce introduite par l’humain qui se répand aux dépens des espèces locales", "une espèce locale devenue très rare", "une espèce protégée par la loi", "une espèce migratrice qui revient chaque printemps d’Afrique"], "bonne": 0, "explication": "Le frelon asiatique, arrivé en France vers 2004, est une espèce exotique envahissante : il se multiplie et s’attaque aux abeilles." },
-      { "id": "s4-ec-9", "type": "qcm", "enonce": "Quelle est la première cause de la perte de biodiversité dans le monde ?", "choix": ["la destruction et la transformation des milieux naturels", "les éruptions volcaniques", "les tremblements de terre", "la chasse et la pêche des espèces sauvages"], "bonne": 0, "explication": "La destruction des milieux par l’agriculture intensive, la déforestation et l’urbanisation est la première cause du déclin des espèces." }
+      { "id": "s4-ec-9", "type": "qcm", "enonce": "Quelle est la première cause de la perte de biodiversité dans le monde ?", "choix": ["la destruction et la transformation des milieux naturels", "le réchauffement climatique dû aux gaz à effet de serre", "la pollution de l’air, de l’eau et des sols par les produits chimiques", "la chasse et la pêche des espèces sauvages"], "bonne": 0, "explication": "La destruction des milieux par l’agriculture intensive, la déforestation et l’urbanisation est la première cause du déclin des espèces." }
     ]
   },
   {
@@ -90,7 +90,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "s4-te-4", "type": "qcm", "enonce": "Le foyer d’un séisme est :", "choix": ["le point en profondeur où les roches se rompent", "le point de la surface situé juste au-dessus de la rupture", "la zone où les dégâts sont les plus graves", "l’appareil qui enregistre les ondes sismiques"], "bonne": 0, "explication": "Le foyer, ou hypocentre, est le lieu en profondeur où les roches se rompent et d’où partent les ondes sismiques." },
-      { "id": "s4-te-5", "type": "qcm", "enonce": "L’épicentre d’un séisme est :", "choix": ["le point de la surface situé à la verticale du foyer", "le point en profondeur où les roches se rompent", "la limite entre deux plaques", "la ville la plus touchée par les secousses"], "bonne": 0, "explication": "L’épicentre est le point de la surface terrestre situé juste au-dessus du foyer : c’est souvent là que la secousse est la plus forte." },
+      { "id": "s4-te-5", "type": "qcm", "enonce": "L’épicentre d’un séisme est :", "choix": ["le point de la surface situé à la verticale du foyer", "le point en profondeur où les roches se rompent et d’où partent les ondes", "la limite entre deux plaques", "la ville la plus touchée par les secousses"], "bonne": 0, "explication": "L’épicentre est le point de la surface terrestre situé juste au-dessus du foyer : c’est souvent là que la secousse est la plus forte." },
       { "id": "s4-te-6", "type": "qcm", "enonce": "Sur une carte du monde, la plupart des séismes et des volcans se situent :", "choix": ["aux limites des plaques lithosphériques", "au centre des continents", "surtout dans les régions les plus chaudes du globe", "au hasard, sans répartition particulière"], "bonne": 0, "explication": "Séismes et volcans dessinent des bandes étroites qui marquent les limites des plaques, comme la ceinture de feu autour du Pacifique." }
     ]
   },
@@ -102,7 +102,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "s4-rp-3", "type": "qcm", "enonce": "Quels organes produisent les gamètes femelles, les ovules ?", "choix": ["les ovaires", "l’utérus", "les trompes", "le vagin"], "bonne": 0, "explication": "Les deux ovaires produisent les ovules : à partir de la puberté, environ un ovule est libéré à chaque cycle." },
-      { "id": "s4-rp-4", "type": "qcm", "enonce": "Quels organes produisent les spermatozoïdes ?", "choix": ["les testicules", "la prostate", "les canaux déférents", "la vessie"], "bonne": 0, "explication": "Les spermatozoïdes sont fabriqués en continu dans les testicules à partir de la puberté, puis conduits par les spermiductes." },
+      { "id": "s4-rp-4", "type": "qcm", "enonce": "Quels organes produisent les spermatozoïdes ?", "choix": ["les testicules", "la prostate", "les canaux déférents", "les vésicules séminales"], "bonne": 0, "explication": "Les spermatozoïdes sont fabriqués en continu dans les testicules à partir de la puberté, puis conduits par les spermiductes." },
       { "id": "s4-rp-5", "type": "qcm", "enonce": "Quelle est la durée moyenne d’un cycle menstruel ?", "choix": ["environ 28 jours", "environ 14 jours", "environ 5 jours", "environ 9 mois"], "bonne": 0, "explication": "Un cycle menstruel dure en moyenne 28 jours, d’un premier jour des règles au suivant ; l’ovulation a lieu vers le 14e jour." },
       { "id": "s4-rp-6", "type": "qcm", "enonce": "Par quel organe se font les échanges entre la mère et le fœtus ?", "choix": ["le placenta", "le liquide amniotique", "l’ovaire", "l’utérus"], "bonne": 0, "explication": "Le placenta, relié au fœtus par le cordon ombilical, lui apporte dioxygène et nutriments et emporte ses déchets, sans mélange des deux sangs." }
     ]
@@ -126,7 +126,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s4-cl-3", "type": "qcm", "enonce": "Quel gaz à effet de serre les activités humaines rejettent-elles le plus ?", "choix": ["le dioxyde de carbone", "le dioxygène", "le diazote", "le méthane"], "bonne": 0, "explication": "La combustion du charbon, du pétrole et du gaz rejette surtout du dioxyde de carbone, le principal gaz à effet de serre d’origine humaine." },
+      { "id": "s4-cl-3", "type": "qcm", "enonce": "Quel gaz à effet de serre les activités humaines rejettent-elles le plus ?", "choix": ["le dioxyde de carbone", "le dioxygène", "le diazote", "le méthane des élevages et des rizières"], "bonne": 0, "explication": "La combustion du charbon, du pétrole et du gaz rejette surtout du dioxyde de carbone, le principal gaz à effet de serre d’origine humaine." },
       { "id": "s4-cl-4", "type": "qcm", "enonce": "Quel instrument mesure la pression atmosphérique ?", "choix": ["le baromètre", "le thermomètre", "l’anémomètre", "le pluviomètre"], "bonne": 0, "explication": "Le baromètre mesure la pression de l’air, en hectopascals : une baisse de pression annonce souvent le mauvais temps." },
       { "id": "s4-cl-5", "type": "qcm", "enonce": "Quelle est une conséquence du réchauffement climatique actuel ?", "choix": ["la fonte des glaciers et la montée du niveau des mers", "l’extension de la banquise arctique et des glaciers de montagne", "la baisse du niveau des océans", "la disparition de l’effet de serre"], "bonne": 0, "explication": "Avec le réchauffement, les glaciers fondent et l’eau des océans se dilate : le niveau des mers monte, d’environ 20 cm depuis 1900." }
     ]
@@ -258,7 +258,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "e4-vo-3", "type": "qcm", "enonce": "Que signifie « el ayuntamiento » ?", "choix": ["la mairie", "la poste", "la gare", "le rassemblement"], "bonne": 0, "explication": "« El ayuntamiento » est la mairie, où siège le conseil municipal ; le maire se dit « el alcalde »." },
+      { "id": "e4-vo-3", "type": "qcm", "enonce": "Que signifie « el ayuntamiento » ?", "choix": ["la mairie", "le bureau de poste", "la gare", "le maire"], "bonne": 0, "explication": "« El ayuntamiento » est la mairie, où siège le conseil municipal ; le maire se dit « el alcalde »." },
       { "id": "e4-vo-4", "type": "qcm", "enonce": "Que signifie « Tengo fiebre. » chez le médecin ?", "choix": ["J’ai de la fièvre.", "J’ai froid.", "J’ai faim.", "J’ai la grippe."], "bonne": 0, "explication": "« Tengo fiebre » : j’ai de la fièvre. On dit aussi « tengo frío », « tengo hambre », « tengo miedo »." },
       { "id": "e4-vo-5", "type": "qcm", "enonce": "Que signifie « la calle » dans « Vivo en la calle Mayor. » ?", "choix": ["la rue", "le calme", "la place", "la chaleur"], "bonne": 0, "explication": "« La calle » est la rue : « Vivo en la calle Mayor. » veut dire « J’habite rue Mayor. »" }
     ]
@@ -291,7 +291,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "a4-fu-3", "type": "qcm", "enonce": "Complète (projet déjà décidé) : « I’ve bought the tickets: we … visit London in May. »", "choix": ["are going to", "will", "were going to", "go to"], "bonne": 0, "explication": "Un projet déjà préparé, les billets sont achetés, se dit avec « be going to »." },
+      { "id": "a4-fu-3", "type": "qcm", "enonce": "Complète (projet déjà décidé) : « I’ve bought the tickets: we … visit London in May. »", "choix": ["are going to", "will", "were going to", "would"], "bonne": 0, "explication": "Un projet déjà préparé, les billets sont achetés, se dit avec « be going to »." },
       { "id": "a4-fu-4", "type": "qcm", "enonce": "Complète (futur, forme négative contractée) : « Don’t worry, I … tell anyone. »", "choix": ["won’t", "willn’t", "don’t", "not will"], "bonne": 0, "explication": "La forme négative de « will » est « will not », contractée en « won’t »." }
     ]
   },
@@ -397,7 +397,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "f4-vi-1", "type": "qcm", "enonce": "Quel poète a écrit « Le Spleen de Paris », recueil de poèmes en prose sur la grande ville ?", "choix": ["Charles Baudelaire", "Victor Hugo", "Arthur Rimbaud", "Jean de La Fontaine"], "bonne": 0, "explication": "« Le Spleen de Paris », publié en 1869, rassemble les petits poèmes en prose de Charles Baudelaire sur la grande ville." },
       { "id": "f4-vi-2", "type": "qcm", "enonce": "Dans « Les Misérables » de Victor Hugo, quel jeune personnage meurt sur une barricade à Paris ?", "choix": ["Gavroche", "Cosette", "Jean Valjean", "Javert"], "bonne": 0, "explication": "Gavroche, gamin des rues de Paris, est tué sur la barricade de juin 1832 en ramassant des cartouches sous les balles." },
-      { "id": "f4-vi-3", "type": "qcm", "enonce": "Un poème en prose est un poème :", "choix": ["écrit sans vers ni rimes imposées, en paragraphes", "composé de quatorze vers", "écrit en vers libres, sans rimes", "écrit pour être chanté avec un refrain"], "bonne": 0, "explication": "Le poème en prose n’a ni vers ni rimes imposées : il est écrit en paragraphes mais garde les images et le rythme de la poésie." }
+      { "id": "f4-vi-3", "type": "qcm", "enonce": "Un poème en prose est un poème :", "choix": ["écrit sans vers ni rimes imposées, en paragraphes", "composé de quatorze vers", "écrit en vers libres, sans rimes ni nombre fixe de syllabes", "écrit pour être chanté avec un refrain"], "bonne": 0, "explication": "Le poème en prose n’a ni vers ni rimes imposées : il est écrit en paragraphes mais garde les images et le rythme de la poésie." }
     ]
   },
   {
@@ -493,7 +493,7 @@ export const explications: Explications = {
     "etapes": "La photorésistance a une résistance qui change avec la lumière reçue : la carte programmable en déduit la luminosité. C’est un capteur. Le moteur, le haut-parleur et l’écran agissent ou affichent : ce sont des sorties.",
     "piege": "Un écran affiche des informations : il ne mesure rien, ce n’est donc pas un capteur.",
     "faux": {
-      "un moteur": "Un moteur produit un mouvement : c’est un actionneur.",
+      "un moteur à courant continu": "Un moteur produit un mouvement : c’est un actionneur.",
       "un haut-parleur": "Un haut-parleur produit un son : c’est un actionneur, et non un capteur comme un micro.",
       "un écran": "Un écran affiche des informations : c’est une sortie, qui communique avec l’utilisateur."
     }
@@ -680,12 +680,12 @@ export const explications: Explications = {
   },
   "t4-co-8": {
     "regle": "Le cycle de vie d’un objet suit l’ordre : extraction des matières premières, fabrication, transport et distribution, utilisation, puis fin de vie par le recyclage ou l’élimination.",
-    "etapes": "Pour un téléphone, on extrait d’abord les métaux, puis on fabrique les pièces et on les assemble. On l’utilise plusieurs années, puis on le recycle.",
-    "piege": "Pour fabriquer un objet, il faut d’abord disposer de matières premières : l’extraction vient en premier.",
+    "etapes": "Pour un téléphone, on extrait d’abord les métaux, puis on fabrique les pièces et on les assemble ; le téléphone voyage ensuite jusqu’au magasin. On l’utilise plusieurs années, puis on le recycle.",
+    "piege": "Ne confonds pas la vie d’un objet avec le projet qui l’a conçu : croquis et prototype viennent avant la fabrication en série, pas dans la vie de l’objet.",
     "faux": {
-      "fabrication, extraction des matières premières, utilisation, fin de vie": "On ne peut pas fabriquer l’objet avant d’avoir extrait les matières premières.",
-      "utilisation, fabrication, extraction des matières premières, fin de vie": "L’objet ne peut pas être utilisé avant d’avoir été fabriqué.",
-      "extraction des matières premières, utilisation, fabrication, fin de vie": "L’utilisation ne peut venir qu’après la fabrication."
+      "conception du projet, fabrication, vente en magasin, utilisation, fin de vie": "Il manque la première étape, l’extraction des matières : le cycle de vie commence avant l’usine, à la mine ou au champ.",
+      "extraction des matières, fabrication, utilisation, réparation": "La réparation prolonge l’utilisation ; le cycle compte aussi le transport et se termine toujours par la fin de vie, recyclage ou élimination.",
+      "croquis, prototype, fabrication en série, utilisation, recyclage": "Croquis et prototype sont des étapes du projet de conception, pas de la vie de chaque objet ; il manque aussi l’extraction des matières."
     }
   },
   "s4-ec-2": {
@@ -761,10 +761,10 @@ export const explications: Explications = {
   "s4-ec-9": {
     "regle": "Selon les scientifiques, la première cause de perte de biodiversité est la destruction et la transformation des milieux naturels, devant la surexploitation, le changement climatique, les pollutions et les espèces envahissantes.",
     "etapes": "Quand une forêt est rasée pour des cultures ou qu’une zone humide est asséchée pour bâtir, les espèces qui y vivaient perdent leur abri et leur nourriture, et disparaissent.",
-    "piege": "Les catastrophes naturelles frappent fort mais localement : ce sont les activités humaines qui font reculer la biodiversité partout.",
+    "piege": "Le réchauffement climatique menace de plus en plus d’espèces, mais il n’est pas encore la première cause : c’est la disparition des milieux où elles vivent.",
     "faux": {
-      "les éruptions volcaniques": "Une éruption détruit un milieu localement, mais n’explique pas le déclin mondial des espèces.",
-      "les tremblements de terre": "Les séismes ont des effets locaux et ne sont pas une cause majeure du déclin des espèces.",
+      "le réchauffement climatique dû aux gaz à effet de serre": "Le réchauffement menace de plus en plus d’espèces, mais il pèse encore moins que la destruction des milieux et que la surexploitation.",
+      "la pollution de l’air, de l’eau et des sols par les produits chimiques": "Les pollutions, comme les pesticides pour les insectes, nuisent à beaucoup d’espèces, mais elles viennent après la destruction des milieux.",
       "la chasse et la pêche des espèces sauvages": "La surexploitation par la chasse et la pêche pèse lourd, mais elle vient après la destruction des milieux."
     }
   },
@@ -783,7 +783,7 @@ export const explications: Explications = {
     "etapes": "Si les roches se rompent à 10 km sous une ville, le foyer est à 10 km de profondeur et l’épicentre est le point de la ville situé juste au-dessus.",
     "piege": "Le préfixe « épi- » veut dire « au-dessus » : l’épicentre est au-dessus du foyer, en surface.",
     "faux": {
-      "le point en profondeur où les roches se rompent": "C’est le foyer, ou hypocentre, situé sous l’épicentre.",
+      "le point en profondeur où les roches se rompent et d’où partent les ondes": "C’est le foyer, ou hypocentre, situé sous l’épicentre.",
       "la limite entre deux plaques": "Une limite de plaques est une zone où les séismes sont nombreux, pas l’épicentre d’un séisme précis.",
       "la ville la plus touchée par les secousses": "Les dégâts dépendent aussi des constructions et du sol : la zone la plus touchée n’est pas toujours à l’épicentre."
     }
@@ -815,7 +815,7 @@ export const explications: Explications = {
     "faux": {
       "la prostate": "La prostate produit une partie du liquide du sperme, pas les spermatozoïdes.",
       "les canaux déférents": "Ces canaux, ou spermiductes, transportent les spermatozoïdes ; ils ne les fabriquent pas.",
-      "la vessie": "La vessie stocke l’urine ; elle n’a pas de rôle dans la production des gamètes."
+      "les vésicules séminales": "Les vésicules séminales fabriquent une partie du liquide où nagent les spermatozoïdes ; elles ne produisent pas les gamètes."
     }
   },
   "s4-rp-5": {
@@ -875,7 +875,7 @@ export const explications: Explications = {
     "faux": {
       "le dioxygène": "Le dioxygène n’est pas un gaz à effet de serre ; les combustions en consomment.",
       "le diazote": "Le diazote forme près de 80 % de l’air, mais ce n’est pas un gaz à effet de serre.",
-      "le méthane": "Le méthane est un puissant gaz à effet de serre, mais les activités humaines en rejettent bien moins que de dioxyde de carbone."
+      "le méthane des élevages et des rizières": "Le méthane est un puissant gaz à effet de serre, mais les activités humaines en rejettent bien moins que de dioxyde de carbone."
     }
   },
   "s4-cl-4": {
@@ -1158,9 +1158,9 @@ export const explications: Explications = {
     "etapes": "Dans « Para casarse, van al ayuntamiento. », on va à la mairie pour se marier : « el ayuntamiento » se traduit par « la mairie ».",
     "piege": "Le mot rappelle « juntar », réunir, mais il désigne un lieu précis de la ville : la mairie.",
     "faux": {
-      "la poste": "La poste se dit « Correos » ou « la oficina de correos ».",
+      "le bureau de poste": "Le bureau de poste se dit « la oficina de correos », ou simplement « Correos ».",
       "la gare": "La gare se dit « la estación ».",
-      "le rassemblement": "Un rassemblement se dirait « la reunión » ou « la concentración »."
+      "le maire": "Le maire se dit « el alcalde » : c’est la personne qui dirige « el ayuntamiento », pas le lieu ni le conseil."
     }
   },
   "e4-vo-4": {
@@ -1220,7 +1220,7 @@ export const explications: Explications = {
     "faux": {
       "will": "« Will » exprime plutôt une décision soudaine ou une prévision ; ici le projet est déjà préparé.",
       "were going to": "C’est un projet vu du passé, souvent abandonné ; ici le voyage est encore à venir.",
-      "go to": "Le présent simple ne dit pas le projet, et « go to visit » ne se construit pas ainsi."
+      "would": "« Would » exprime le conditionnel, « nous visiterions » : le voyage ne dépend d’aucune condition, il est déjà préparé."
     }
   },
   "a4-fu-4": {
@@ -1374,7 +1374,7 @@ export const explications: Explications = {
     "piege": "Un poème n’a pas besoin de vers : c’est l’écriture poétique qui compte, pas la mise en page.",
     "faux": {
       "composé de quatorze vers": "C’est la définition du sonnet, un poème en vers.",
-      "écrit en vers libres, sans rimes": "Le vers libre reste un vers, qui va à la ligne ; le poème en prose s’écrit en paragraphes.",
+      "écrit en vers libres, sans rimes ni nombre fixe de syllabes": "Le vers libre reste un vers, qui va à la ligne ; le poème en prose s’écrit en paragraphes.",
       "écrit pour être chanté avec un refrain": "C’est plutôt une chanson ; le poème en prose se lit et n’a pas de refrain."
     }
   },

@@ -527,7 +527,7 @@ export const explications: Explications = {
     faux: {
       'ajouter un exemple qui confirme l’idée': 'Pour donner un exemple, on emploie « par exemple » ou « ainsi ».',
       'annoncer la conclusion du raisonnement': 'La conclusion s’annonce par « en somme », « pour conclure » ou « finalement ».',
-      'ajouter un argument dans le même sens': 'Pour ajouter un argument dans le même sens, on écrit « de plus » ou « en outre » ; « en revanche » oppose.',
+      'ajouter un argument qui va dans le même sens que le précédent': 'Pour ajouter un argument dans le même sens, on écrit « de plus » ou « en outre » ; « en revanche » oppose.',
     },
   },
   // Anglais
@@ -698,7 +698,7 @@ export const explications: Explications = {
     piege: 'N’oublie pas le que de hay que : sans lui, la tournure est fausse.',
     faux: {
       '« Hay estudiar para aprobar. »': 'Il manque que : la tournure est hay que + infinitif.',
-      '« Tiene estudiar para aprobar. »': 'Tener demande que et un sujet : « tiene que estudiar » voudrait dire « il doit étudier ».',
+      '« Tiene que estudiar para aprobar. »': 'Tiene que + infinitif est une obligation personnelle, « il doit étudier » ; « il faut », qui ne vise personne, se dit hay que.',
       '« Es que estudiar para aprobar. »': 'Es que signifie « c’est que » ; il n’exprime pas l’obligation.',
     },
   },
@@ -740,9 +740,9 @@ export const explications: Explications = {
   'e3-vo-2': {
     regle: 'Certaines expressions espagnoles ne se traduisent pas mot à mot : el medio ambiente, l’environnement ; el cambio climático, le changement climatique.',
     etapes: 'Medio signifie « milieu » et ambiente « ambiance, air ambiant » : ensemble, el medio ambiente est le milieu où l’on vit, l’environnement.',
-    piege: 'Ne traduis pas medio par « moitié » dans cette expression figée.',
+    piege: 'Ne confonds pas el medio ambiente, au singulier, avec los medios, les médias : l’expression figée désigne l’environnement.',
     faux: {
-      'la moitié de l’ambiance': 'C’est une traduction mot à mot, qui n’a pas de sens en français.',
+      'les médias': 'Les médias se disent « los medios de comunicación » ; au singulier et suivi d’ambiente, medio désigne le milieu où l’on vit.',
       'le milieu de la journée': 'Le milieu de la journée se dit « el mediodía ».',
       'la météo': 'La météo se dit « el tiempo » ou « el pronóstico del tiempo ».',
     },
@@ -914,7 +914,7 @@ export const explications: Explications = {
     piege: 'Décoloniser, c’est mettre fin à la colonisation, pas l’étendre.',
     faux: {
       'la conquête de nouvelles colonies': 'C’est la colonisation, le mouvement inverse.',
-      'la fin de l’esclavage dans les colonies': 'L’esclavage est aboli dans les colonies françaises dès 1848 ; la décolonisation vient surtout après 1945.',
+      'la fin de l’esclavage dans les colonies européennes d’Amérique': 'L’esclavage est aboli au XIXe siècle, dès 1848 dans les colonies françaises ; la décolonisation, leur accès à l’indépendance, vient surtout après 1945.',
       'l’union de plusieurs colonies en un empire': 'Former un empire, c’est coloniser ; la décolonisation le démantèle.',
     },
   },
@@ -1060,7 +1060,7 @@ export const explications: Explications = {
     faux: {
       'n’a pas le droit d’avoir une religion, même chez lui': 'Hors de son service, l’agent est libre de croire et de pratiquer la religion de son choix.',
       'peut refuser de recevoir un usager d’une autre religion': 'L’égalité devant le service public interdit de refuser un usager à cause de sa religion.',
-      'peut porter un signe religieux, s’il reste poli avec tous': 'Pendant son service, l’agent ne porte aucun signe religieux, même s’il reste poli : c’est la neutralité.',
+      'peut porter un signe religieux discret, s’il reste poli et aimable avec tous': 'Pendant son service, l’agent ne porte aucun signe religieux, même discret et même s’il reste poli : c’est la neutralité.',
     },
   },
   // SVT
@@ -1124,7 +1124,7 @@ export const explications: Explications = {
     etapes: 'Après la vaccination, le corps fabrique des anticorps et des lymphocytes mémoire. Si le vrai microbe arrive plus tard, ces cellules le reconnaissent aussitôt : la réponse est si rapide que la maladie ne se déclare pas.',
     piege: 'Un vaccin prévient une maladie ; il ne soigne pas une infection déjà installée.',
     faux: {
-      'tue tous les microbes présents dans le corps': 'Le vaccin ne détruit pas les microbes : il prépare le corps à réagir.',
+      'tue tous les microbes présents dans le corps au moment de l’injection': 'Le vaccin ne détruit pas les microbes déjà présents : il prépare le corps à réagir plus tard.',
       'remplace le système immunitaire': 'Il utilise le système immunitaire au lieu de le remplacer.',
       'agit comme un antibiotique': 'Un antibiotique tue des bactéries pendant une maladie ; le vaccin crée une mémoire avant.',
     },
@@ -1132,9 +1132,9 @@ export const explications: Explications = {
   's3-ne-1': {
     regle: 'Le système nerveux est formé de milliards de neurones : chacun a un corps cellulaire et des prolongements, et transmet un message nerveux de nature électrique.',
     etapes: 'Un neurone reçoit des messages par ses dendrites, les fait circuler le long de son axone et les transmet à la cellule suivante. Le cerveau humain en compte environ 86 milliards.',
-    piege: 'Le message nerveux circule dans les neurones, pas dans le sang.',
+    piege: 'Ni le nerf ni la synapse ne sont des cellules : le nerf est un faisceau de prolongements de neurones, la synapse une zone de contact.',
     faux: {
-      'le globule rouge': 'Le globule rouge transporte le dioxygène dans le sang.',
+      'la synapse': 'La synapse n’est pas une cellule : c’est la zone de contact où un neurone transmet le message à une autre cellule.',
       'la fibre musculaire': 'La fibre musculaire reçoit le message et se contracte ; elle ne le transmet pas.',
       'le nerf': 'Un nerf est un faisceau de fibres nerveuses ; ces fibres sont des prolongements de neurones.',
     },
@@ -1164,8 +1164,8 @@ export const explications: Explications = {
     etapes: 'Une crue dans une vallée déserte est un aléa sans enjeu. La même crue dans une ville construite au bord du fleuve menace habitants et maisons : c’est un risque d’inondation.',
     piege: 'L’aléa seul ne fait pas le risque : il faut des enjeux exposés.',
     faux: {
-      'deux plaques tectoniques seulement': 'Les plaques expliquent certains aléas, mais sans enjeux humains il n’y a pas de risque.',
-      'un séisme et un volcan': 'Ce sont deux aléas ; le risque demande aussi des enjeux.',
+      'le mouvement de deux plaques tectoniques': 'Le mouvement des plaques explique certains aléas, comme les séismes, mais sans enjeux humains il n’y a pas de risque.',
+      'deux aléas qui se suivent, comme un séisme puis un tsunami': 'Un séisme suivi d’un tsunami reste une suite d’aléas : il n’y a risque que si des habitants ou des biens sont exposés.',
       'un phénomène violent, même là où personne ne vit': 'Sans enjeux humains exposés, un aléa n’est pas un risque : le risque naît de la présence d’habitants ou de biens.',
     },
   },
@@ -1318,7 +1318,7 @@ export const explications: Explications = {
     faux: {
       'la température de l’obstacle': 'Un capteur de température mesure la chaleur ; il ne détecte pas un obstacle à distance.',
       'la lumière réfléchie par le sol': 'C’est le principe d’un capteur optique ; le capteur à ultrasons utilise un son.',
-      'la force du choc contre l’obstacle': 'Un capteur de choc réagit au contact ; le capteur à ultrasons détecte l’obstacle avant de le toucher.',
+      'la force du choc quand le robot heurte l’obstacle avec son pare-chocs': 'Un capteur de choc réagit au contact du pare-chocs ; le capteur à ultrasons détecte l’obstacle avant de le toucher.',
     },
   },
   't3-im-1': {
@@ -1326,7 +1326,7 @@ export const explications: Explications = {
     etapes: 'Un smartphone demande des dizaines de métaux, extraits et purifiés avec beaucoup d’énergie, puis des composants fabriqués en usine. Les recharges d’une année consomment peu d’électricité en comparaison.',
     piege: 'Un objet qui consomme peu à l’usage peut avoir un gros impact : tout se joue souvent à sa fabrication.',
     faux: {
-      'son utilisation, à cause des recharges': 'Recharger un téléphone consomme peu d’électricité ; l’essentiel de l’impact est déjà émis à sa fabrication.',
+      'son utilisation, à cause des recharges quotidiennes pendant des années': 'Recharger un téléphone chaque jour consomme peu d’électricité ; l’essentiel de l’impact est déjà émis à sa fabrication.',
       'son transport jusqu’au magasin': 'Le transport compte, mais bien moins que l’extraction des métaux et la fabrication des composants.',
       'sa fin de vie, au moment du recyclage': 'Le recyclage a un impact limité ; il permet même de récupérer une partie des matières.',
     },
@@ -1337,7 +1337,7 @@ export const explications: Explications = {
     piege: 'Recycler est utile, mais ne pas fabriquer un nouvel appareil l’est encore plus.',
     faux: {
       'le remplacer par un modèle qui consomme moins': 'La fabrication pèse bien plus que l’électricité consommée : remplacer un téléphone qui marche augmente l’impact.',
-      'le recharger toute la nuit': 'Cela n’aide pas l’environnement et peut user la batterie plus vite.',
+      'le recycler dès qu’un modèle plus récent sort': 'Recycler un téléphone qui marche oblige à en fabriquer un autre : or c’est la fabrication qui pèse le plus.',
       'éteindre l’écran plus souvent': 'Économiser la batterie réduit un peu la consommation, mais l’essentiel de l’impact vient de la fabrication.',
     },
   },

@@ -340,7 +340,7 @@ export const explications: Explications = {
     faux: {
       'une longue réplique d’un personnage seul en scène': 'C’est un monologue : le personnage parle, alors qu’une didascalie n’est pas dite.',
       'un échange rapide de répliques très courtes': 'C’est une stichomythie, un dialogue vif, et non une indication de jeu.',
-      'une réplique que les autres personnages n’entendent pas': 'C’est un aparté ; une didascalie peut l’annoncer, mais elle n’est pas une réplique.',
+      'une réplique qu’un personnage prononce sans que les autres l’entendent': 'C’est un aparté ; une didascalie peut l’annoncer, mais elle n’est pas une réplique.',
     },
   },
   'f4-fi-1': {
@@ -368,7 +368,7 @@ export const explications: Explications = {
     etapes: 'Chez Maupassant ou Zola, les descriptions détaillées, les métiers, l’argent et les conditions de vie ancrent l’histoire dans la société du XIXe siècle : le lecteur y croit comme à un monde réel.',
     piege: 'Réaliste ne veut pas dire vrai : l’histoire est inventée, mais elle est vraisemblable.',
     faux: {
-      'faire hésiter le lecteur entre le naturel et le surnaturel': 'C’est la marque du récit fantastique, comme « Le Horla » de Maupassant.',
+      'faire hésiter le lecteur entre une explication naturelle et le surnaturel': 'C’est la marque du récit fantastique, comme « Le Horla » de Maupassant.',
       'emmener le lecteur dans un monde régi par la magie': 'C’est le merveilleux des contes, où la magie est acceptée sans surprise.',
       'imaginer la société d’un futur lointain': 'C’est la science-fiction ou l’anticipation, pas le réalisme.',
     },
@@ -389,7 +389,7 @@ export const explications: Explications = {
     piege: 'Une opinion n’est pas une infox : on peut la discuter sans qu’elle invente des faits.',
     faux: {
       'une information vraie mais ancienne': 'Une information ancienne reste vraie ; elle trompe seulement si on la fait passer pour récente.',
-      'un article d’opinion signé par un journaliste': 'C’est un éditorial ou une tribune : il donne un avis sans inventer de faits.',
+      'un article où un journaliste donne son avis personnel sur l’actualité': 'C’est un éditorial ou une tribune : il donne un avis sans inventer de faits.',
       'une publicité glissée dans un journal': 'Une publicité cherche à vendre ; ce n’est pas pour autant une fausse information.',
     },
   },
@@ -453,12 +453,12 @@ export const explications: Explications = {
   },
   'f4-vo-3': {
     regle: 'Dans une phrase passive, le complément d’agent désigne celui qui fait l’action ; il est le plus souvent introduit par « par », parfois par « de ».',
-    etapes: 'Qui a inondé la ville ? La crue du fleuve. Le groupe « par la crue du fleuve » est donc le complément d’agent ; « la ville » est le sujet, qui subit l’action.',
-    piege: 'Prends le groupe entier avec sa préposition : « du fleuve » n’est qu’un complément du nom « crue ».',
+    etapes: 'Qui a lancé le ballon ? Un élève. Le groupe « par un élève » est donc le complément d’agent ; « le ballon » est le sujet, qui subit l’action, et « par la fenêtre de la classe » indique le lieu.',
+    piege: 'Un groupe qui commence par « par » n’est pas toujours un complément d’agent : demande-toi qui fait l’action. « Par la fenêtre » répond à « par où ? ».',
     faux: {
-      'la ville': 'C’est le sujet de la phrase passive : il subit l’inondation.',
-      'a été inondée': 'C’est le verbe à la voix passive, pas un complément.',
-      'du fleuve': 'Ce groupe complète le nom « crue » ; le complément d’agent est le groupe entier introduit par « par ».',
+      'par la fenêtre de la classe': 'Ce groupe répond à « par où ? » : c’est un complément circonstanciel de lieu, même s’il commence par « par ».',
+      'le ballon': 'C’est le sujet de la phrase passive : il subit l’action, il est lancé.',
+      'de la classe': 'Ce groupe complète le nom « fenêtre » : c’est un complément du nom, pas un complément du verbe.',
     },
   },
   'f4-di-1': {
@@ -602,7 +602,7 @@ export const explications: Explications = {
     piege: 'Un indice que l’on voit appelle « be going to » ; « will » sert plutôt aux prévisions sans preuve.',
     faux: {
       'will': '« Will » sert à une prévision ou à une décision soudaine ; devant un indice visible, on préfère « be going to ».',
-      'is': 'Il manque « going to » : « It is rain » n’a pas de sens.',
+      'is going': 'Il manque « to » : la tournure « be going to » garde « to » devant la base verbale, « is going to rain ».',
       'was going to': 'C’est un futur vu du passé, alors que la scène se passe maintenant.',
     },
   },
@@ -701,7 +701,7 @@ export const explications: Explications = {
     etapes: 'Dans « The headline on the front page was about the storm. », c’est le titre de la une qui parle de la tempête : « a headline » se traduit par « un gros titre ».',
     piege: 'Ne traduis pas mot à mot : « head », la tête, et « line », la ligne, forment un mot qui veut dire « titre ».',
     faux: {
-      'une ligne de tête': 'C’est une traduction mot à mot qui ne veut rien dire en français.',
+      'un chapeau': 'Le chapeau est le court texte placé sous le titre, qui résume l’article ; « a headline » désigne le titre lui-même.',
       'un chef de rubrique': 'Un chef de rubrique est une personne, « a section editor » ; « headline » est un titre.',
       'un éditorial': 'Un éditorial se dit « an editorial » : c’est un article d’opinion, pas un titre.',
     },
@@ -1134,7 +1134,7 @@ export const explications: Explications = {
     faux: {
       'de dioxyde de carbone et de glucose': 'Le dioxyde de carbone est produit par les muscles, pas consommé.',
       'de dioxygène et de dioxyde de carbone': 'Les muscles consomment le dioxygène mais rejettent le dioxyde de carbone.',
-      'd’eau et de sel': 'L’eau et le sel sont perdus par la sueur, mais ils ne fournissent pas l’énergie des muscles.',
+      'de glucose seulement, le dioxygène ne servant qu’aux poumons': 'Le dioxygène ne s’arrête pas aux poumons : le sang le porte jusqu’aux muscles, qui en consomment davantage pendant l’effort.',
     },
   },
   's4-ef-2': {
@@ -1244,7 +1244,7 @@ export const explications: Explications = {
     faux: {
       'coule': 'Un objet coule si sa masse volumique dépasse 1 g/cm³ ; ici elle vaut 0,8 g/cm³.',
       'reste en équilibre entre deux eaux': 'Cela n’arrive que si sa masse volumique est égale à celle de l’eau, 1 g/cm³.',
-      'se dissout': 'La masse volumique ne dit rien de la dissolution : elle permet de prévoir si l’objet flotte ou coule.',
+      'coule lentement': 'Avec 0,8 g/cm³, moins que l’eau, l’objet ne coule pas du tout, même lentement : il remonte et flotte.',
     },
   },
   'p4-el-1': {
