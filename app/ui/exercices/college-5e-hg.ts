@@ -151,7 +151,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'c5-emc',
-        titre: 'EMC : égalité, lutte contre les discriminations',
+        titre: 'EMC : égalité, discriminations, laïcité, symboles, solidarité, secours',
         motsCles: ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits', 'discrimination', 'egalite'],
         questions: [
           { id: 'c5-em-1', type: 'qcm', enonce: 'Quel texte fait de « Liberté, Égalité, Fraternité » la devise de la République française ?', choix: ['la Constitution de 1958', 'la Déclaration des droits de l’homme et du citoyen de 1789', 'la loi de séparation des Églises et de l’État', 'le Code civil de Napoléon'], bonne: 0, explication: 'L’article 2 de la Constitution de 1958 dispose : « La devise de la République est “Liberté, Égalité, Fraternité”. »' },

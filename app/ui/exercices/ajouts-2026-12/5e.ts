@@ -182,7 +182,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "c5-em-7", "type": "qcm", "enonce": "Quel numéro appeler pour joindre le SAMU en cas d’urgence médicale ?", "choix": ["15", "17", "18", "119"], "bonne": 0, "explication": "Le 15 est le numéro du SAMU ; le 17 celui de la police, le 18 celui des pompiers." },
       { "id": "c5-em-8", "type": "qcm", "enonce": "Quel numéro d’urgence peut-on composer dans tous les pays de l’Union européenne ?", "choix": ["112", "15", "17", "114"], "bonne": 0, "explication": "Le 112 est gratuit et fonctionne dans toute l’Union européenne, depuis un téléphone fixe ou portable." },
       { "id": "c5-em-9", "type": "qcm", "enonce": "Qu’est-ce que la solidarité ?", "choix": ["l’entraide, surtout envers les plus fragiles d’une société", "un impôt payé seulement par les personnes les plus riches", "l’égalité : tout le monde reçoit exactement la même somme de l’État", "une aide réservée aux personnes qui pourront la rembourser plus tard"], "bonne": 0, "explication": "La solidarité se voit dans la Sécurité sociale, les dons aux associations ou l’aide à un camarade en difficulté." },
-      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte de 1789 affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "la Déclaration d’indépendance américaine"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
+      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "la Déclaration d’indépendance des États-Unis d’Amérique"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
       { "id": "c5-em-11", "type": "qcm", "enonce": "Quel symbole de la République est représenté par une femme coiffée d’un bonnet phrygien ?", "choix": ["Marianne", "Jeanne d’Arc", "Olympe de Gouges", "Simone Veil"], "bonne": 0, "explication": "Marianne, coiffée du bonnet phrygien de la liberté, représente la République ; son buste orne les mairies." }
     ]
   },
@@ -1014,9 +1014,9 @@ export const explications: Explications = {
     "etapes": "La phrase est le début de l’article 1er de la Déclaration des droits de l’homme et du citoyen, adoptée pendant la Révolution française.",
     "piege": "Ne confonds pas la Déclaration de 1789, française, et la Déclaration universelle de 1948, adoptée par l’ONU.",
     "faux": {
-      "la Déclaration universelle des droits de l’homme": "Cette déclaration de l’ONU date de 1948.",
-      "la Constitution de 1958": "La Constitution de la Ve République date de 1958, pas de 1789.",
-      "la Déclaration d’indépendance américaine": "La Déclaration d’indépendance américaine date de 1776 et est écrite en anglais ; la phrase citée vient du texte français de 1789.",
+      "la Déclaration universelle des droits de l’homme": "Adoptée par l’ONU en 1948, elle dit « Tous les êtres humains naissent libres et égaux en dignité et en droits » ; la phrase citée date de 1789.",
+      "la Constitution de 1958": "Le préambule de la Constitution de 1958 renvoie à la Déclaration de 1789, mais la phrase citée est l’article 1er de cette Déclaration.",
+      "la Déclaration d’indépendance des États-Unis d’Amérique": "Ce texte de 1776 dit en anglais que tous les hommes sont créés égaux ; la phrase citée vient du texte français de 1789.",
     }
   },
   "c5-em-11": {
@@ -1526,7 +1526,7 @@ export const explications: Explications = {
   // Anglais
   "a5-hg-1": {
     "regle": "Have got exprime la possession ; à la 3e personne du singulier (he, she, it), have devient has, et la négation se fait sur has : hasn’t got.",
-    "etapes": "My cousin = she : has got two cats. La suite est négative, avec le même sujet : she hasn’t got a dog. « Mon cousin a deux chats, mais elle n’a pas de chien. »",
+    "etapes": "My cousin = she, une cousine : has got two cats. La suite est négative, avec le même sujet : she hasn’t got a dog. « Ma cousine a deux chats, mais elle n’a pas de chien. »",
     "piege": "La négation de have got ne prend pas do : on dit she hasn’t got, pas she doesn’t got.",
     "faux": {
       "have … haven’t": "My cousin et she sont à la 3e personne du singulier : il faut has et hasn’t.",
