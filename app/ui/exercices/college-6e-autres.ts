@@ -253,7 +253,7 @@ export function etape({ BANQUE }: Contenus): void {
         questions: [
           { id: 'c6-em-1', type: 'qcm', enonce: 'Le harcèlement scolaire, c’est :', choix: ['des violences répétées contre un même élève', 'une dispute isolée entre deux amis', 'une bagarre qui éclate une seule fois dans la cour', 'une plaisanterie, si ceux qui la font s’amusent'], bonne: 0, explication: 'Le harcèlement, ce sont des violences répétées (moqueries, insultes, coups, mise à l’écart) qui visent toujours le même élève.' },
           { id: 'c6-em-2', type: 'qcm', enonce: 'Quel numéro national gratuit peut-on appeler contre le harcèlement à l’école et en ligne ?', choix: ['le 3018', 'le 115', 'le 112', 'le 3919'], bonne: 0, explication: 'Le 3018 est le numéro national gratuit, anonyme et confidentiel contre le harcèlement scolaire et le cyberharcèlement.' },
-          { id: 'c6-em-3', type: 'qcm', enonce: 'Traiter quelqu’un moins bien à cause de son origine, de son sexe ou de son handicap, c’est :', choix: ['une discrimination', 'la liberté d’expression', 'la laïcité', 'la solidarité'], bonne: 0, explication: 'Traiter une personne moins bien en raison de son origine, de son sexe ou de son handicap est une discrimination, interdite par la loi.' },
+          { id: 'c6-em-3', type: 'qcm', enonce: 'Traiter quelqu’un moins bien à cause de son origine, de son sexe ou de son handicap, c’est :', choix: ['une discrimination', 'la liberté d’expression', 'un préjugé', 'du harcèlement'], bonne: 0, explication: 'Traiter une personne moins bien en raison de son origine, de son sexe ou de son handicap est une discrimination, interdite par la loi.' },
         ],
       },
     ],

@@ -697,8 +697,8 @@ export const explications: Explications = {
     piege: 'La liberté d’expression ne permet pas tout : les insultes et les propos discriminatoires sont punis par la loi.',
     faux: {
       'la liberté d’expression': 'La liberté d’expression permet de donner son avis, pas d’insulter ni de rejeter quelqu’un pour ce qu’il est.',
-      'la laïcité': 'La laïcité garantit la liberté de croire ou de ne pas croire ; elle protège contre les discriminations.',
-      'la solidarité': 'La solidarité consiste à aider les autres : c’est le contraire d’une mise à l’écart.',
+      'un préjugé': 'Un préjugé est une idée toute faite ; il devient une discrimination quand on traite quelqu’un moins bien à cause de lui.',
+      'du harcèlement': 'Le harcèlement, ce sont des violences répétées contre une même personne ; une discrimination est un traitement inégal, même une seule fois.',
     },
   },
   'st6-ma-1': {
