@@ -1178,7 +1178,7 @@ export const explications: Explications = {
     "faux": {
       "l’ombre portée": "L’ombre portée est la zone sombre sur l’écran ou le sol, pas sur l’objet.",
       "le cône d’ombre": "Le cône d’ombre est l’espace non éclairé situé derrière l’objet.",
-      "la pénombre": "La pénombre est une zone à demi éclairée, autour de l’ombre portée, quand la source est large ; elle n’est pas sur l’objet."
+      "la pénombre": "La pénombre est une zone à demi éclairée, autour de l’ombre portée, quand la source est étendue ; elle n’est pas sur l’objet."
     }
   },
   "p5-mv-4": {
@@ -1234,7 +1234,7 @@ export const explications: Explications = {
     "faux": {
       "de la fonction d’usage": "La fonction d’usage d’un téléphone est de communiquer.",
       "d’une contrainte de prix": "Le prix n’a rien à voir avec la couleur ou le design.",
-      "d’une fonction technique": "Une fonction technique est assurée par une pièce de l’objet, comme la batterie qui l’alimente ; la couleur et le design touchent à l’estime."
+      "d’une fonction technique": "Une fonction technique est assurée par une pièce, comme la batterie qui alimente le téléphone ; couleur et design relèvent de la fonction d’estime."
     }
   },
   "t5-ma-4": {
@@ -1806,7 +1806,7 @@ export const explications: Explications = {
     "piege": "Le passé simple convient aux actions soudaines, pas au décor qui dure.",
     "faux": {
       "le passé simple": "Le passé simple sert aux actions de premier plan, pas aux descriptions.",
-      "le passé composé": "Le passé composé peut raconter, surtout à l’oral ou dans un journal, mais dans un récit au passé les descriptions sont à l’imparfait.",
+      "le passé composé": "Le passé composé peut raconter, surtout à l’oral ou dans un journal intime, mais dans un récit au passé les descriptions sont à l’imparfait.",
       "le conditionnel présent": "Le conditionnel exprime une hypothèse ou un souhait, pas une description du passé."
     }
   },
