@@ -82,7 +82,7 @@ export function etape({ BANQUE }: Contenus): void {
           { id: 'a5-vo-2', type: 'qcm', enonce: 'Que signifie le mot anglais « aunt » ?', choix: ['la tante', 'la grand-mère', 'la cousine', 'la sœur'], bonne: 0, explication: 'Aunt = la tante ; uncle = l’oncle, grandmother = la grand-mère, cousin = le cousin ou la cousine.' },
           { id: 'a5-vo-3', type: 'qcm', enonce: 'Que signifie le mot anglais « timetable » ?', choix: ['l’emploi du temps', 'la table basse', 'le tableau de la classe', 'la récréation'], bonne: 0, explication: 'Timetable = l’emploi du temps, le tableau des heures de cours.' },
           { id: 'a5-vo-4', type: 'qcm', enonce: 'Comment dit-on « la bibliothèque », le lieu où l’on emprunte des livres, en anglais ?', choix: ['library', 'bookshop', 'librarian', 'bookmark'], bonne: 0, explication: 'Library = la bibliothèque ; attention au faux ami : bookshop = la librairie.' },
-          { id: 'a5-vo-5', type: 'qcm', enonce: 'Quel nombre le mot anglais « fifteen » désigne-t-il ?', choix: ['15', '50', '5', '16'], bonne: 0, explication: 'Fifteen = 15 ; fifty = 50, five = 5, sixteen = 16.' },
+          { id: 'a5-vo-5', type: 'qcm', enonce: 'Que signifie le mot anglais « homework » ?', choix: ['les devoirs', 'le ménage', 'le travail de bureau', 'la maison de famille'], bonne: 0, explication: 'Homework = les devoirs, le travail donné par les professeurs ; le ménage se dit housework.' },
           { id: 'a5-vo-6', type: 'qcm', enonce: 'Que signifie l’expression anglaise « to go shopping » ?', choix: ['faire les courses', 'aller à la gare', 'faire du sport', 'tenir un magasin'], bonne: 0, explication: 'To go shopping = faire les courses, aller dans les magasins (shop = le magasin).' },
         ],
       },

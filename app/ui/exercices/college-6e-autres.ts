@@ -23,7 +23,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'f6-fonctions',
-        titre: 'Grammaire : sujet, verbe, compléments',
+        titre: 'Grammaire : sujet, verbe, compléments ; types de phrase, ponctuation',
         motsCles: ['sujet', 'complement', 'complements', 'fonction', 'fonctions', 'cod', 'phrase'],
         questions: [
           { id: 'f6-fo-1', type: 'qcm', enonce: 'Dans « Chaque matin, mon frère promène le chien. », quel est le sujet du verbe ?', choix: ['mon frère', 'le chien', 'Chaque matin', 'promène'], bonne: 0, explication: 'C’est « mon frère » qui promène : on le trouve en demandant « Qui est-ce qui promène ? ».' },
@@ -34,7 +34,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'f6-conjugaison',
-        titre: 'Conjugaison : présent, imparfait, passé simple, futur, passé composé',
+        titre: 'Conjugaison : présent, imparfait, passé simple, futur, passé composé, impératif',
         motsCles: ['conjugaison', 'present', 'imparfait', 'passe', 'simple', 'compose', 'futur', 'verbe', 'verbes'],
         questions: [
           { id: 'f6-cj-1', type: 'texte', enonce: 'Conjugue « finir » au présent : « Nous … nos exercices avant le dîner. »', accepte: ['finissons', 'nous finissons'], explication: '« finir » est du 2e groupe : au présent, avec « nous », on écrit « finissons ».' },
@@ -46,7 +46,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'f6-orthographe',
-        titre: 'Orthographe : accords dans le groupe nominal et avec le sujet',
+        titre: 'Orthographe : accords dans le groupe nominal et avec le sujet, homophones',
         motsCles: ['orthographe', 'accord', 'accords', 'dictee', 'pluriel', 'feminin', 'homophones'],
         questions: [
           { id: 'f6-or-1', type: 'qcm', enonce: 'Choisis la bonne forme : « Elle a mis des chaussures … pour la fête. » (noir)', choix: ['noires', 'noirs', 'noire', 'noir'], bonne: 0, explication: '« chaussures » est féminin pluriel : l’adjectif prend -e et -s, « noires ».' },
@@ -125,7 +125,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'a6-vocabulaire',
-        titre: 'Vocabulaire : moi, ma famille, l’école, les animaux',
+        titre: 'Vocabulaire : famille, école, animaux, repas, vêtements, météo ; pluriels irréguliers',
         motsCles: ['vocabulaire', 'vocabulary', 'vocab', 'famille', 'family', 'school', 'animals', 'unit'],
         questions: [
           { id: 'a6-vo-1', type: 'qcm', enonce: 'Comment dit-on « la grand-mère » en anglais ?', choix: ['the grandmother', 'the grandfather', 'the granddaughter', 'the aunt'], bonne: 0, explication: '« grandmother » : grand-mère.' },
@@ -149,7 +149,7 @@ export function etape({ BANQUE }: Contenus): void {
           { id: 'h6-pr-1', type: 'qcm', enonce: 'Sur quel continent sont apparus les premiers humains du genre Homo ?', choix: ['l’Afrique', 'l’Europe', 'l’Asie', 'l’Amérique'], bonne: 0, explication: 'Les plus anciens fossiles du genre Homo, vieux de plus de 2 millions d’années, ont été découverts en Afrique de l’Est.' },
           { id: 'h6-pr-2', type: 'qcm', enonce: 'Comment vivaient les humains au Paléolithique ?', choix: ['en nomades, de chasse, de pêche et de cueillette', 'en cultivant du blé dans des villages', 'en élevant des moutons dans des fermes', 'dans des villes entourées de murailles'], bonne: 0, explication: 'Au Paléolithique, les humains se déplacent pour trouver leur nourriture : ce sont des chasseurs-cueilleurs nomades.' },
           { id: 'h6-pr-3', type: 'qcm', enonce: 'Où l’agriculture et l’élevage sont-ils apparus en premier, il y a plus de 10 000 ans ?', choix: ['au Proche-Orient', 'en Europe de l’Ouest', 'en Australie', 'en Amérique du Nord'], bonne: 0, explication: 'Les premiers champs et les premiers troupeaux apparaissent au Proche-Orient, dans le « Croissant fertile ».' },
-          { id: 'h6-pr-4', type: 'qcm', enonce: 'Quel changement le Néolithique apporte-t-il dans la vie des humains ?', choix: ['Ils deviennent sédentaires et bâtissent des villages.', 'Ils découvrent le feu.', 'Ils inventent l’écriture.', 'Ils quittent l’Afrique pour la première fois.'], bonne: 0, explication: 'En cultivant et en élevant, les humains restent au même endroit : ils deviennent sédentaires et bâtissent des villages.' },
+          { id: 'h6-pr-4', type: 'qcm', enonce: 'Quel changement le Néolithique apporte-t-il dans la vie des humains ?', choix: ['Ils deviennent sédentaires et bâtissent des villages.', 'Ils apprennent à faire du feu pour se chauffer et cuire.', 'Ils inventent l’écriture.', 'Ils quittent l’Afrique pour la première fois.'], bonne: 0, explication: 'En cultivant et en élevant, les humains restent au même endroit : ils deviennent sédentaires et bâtissent des villages.' },
         ],
       },
       {
@@ -179,7 +179,7 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['hebreux', 'monotheisme', 'juif', 'judaisme', 'bible'],
         questions: [
           { id: 'h6-he-1', type: 'qcm', enonce: 'Le monothéisme, c’est :', choix: ['croire en un dieu unique', 'croire en plusieurs dieux', 'ne croire en aucun dieu', 'adorer le roi comme un dieu'], bonne: 0, explication: '« Mono » veut dire un seul et « théos » dieu : le monothéisme est la croyance en un dieu unique.' },
-          { id: 'h6-he-2', type: 'qcm', enonce: 'La Bible hébraïque est :', choix: ['le livre sacré des Juifs, écrit surtout en hébreu', 'le récit de la vie de Jésus', 'le code de lois du roi Hammourabi', 'un poème d’Homère'], bonne: 0, explication: 'La Bible hébraïque rassemble les textes sacrés des Juifs ; ses cinq premiers livres forment la Torah.' },
+          { id: 'h6-he-2', type: 'qcm', enonce: 'La Bible hébraïque est :', choix: ['le livre sacré des Juifs, écrit surtout en hébreu', 'le récit de la vie de Jésus, écrit par ses premiers disciples', 'le code de lois du roi Hammourabi', 'le Livre des morts des Égyptiens, écrit en hiéroglyphes'], bonne: 0, explication: 'La Bible hébraïque rassemble les textes sacrés des Juifs ; ses cinq premiers livres forment la Torah.' },
         ],
       },
       {
@@ -189,7 +189,7 @@ export function etape({ BANQUE }: Contenus): void {
         questions: [
           { id: 'h6-ro-1', type: 'qcm', enonce: 'Selon la légende, qui a fondé Rome en 753 av. J.-C. ?', choix: ['Romulus', 'Jules César', 'Auguste', 'Vercingétorix'], bonne: 0, explication: 'Selon la légende, Romulus fonde Rome en 753 av. J.-C., après avoir tué son frère jumeau Rémus.' },
           { id: 'h6-ro-2', type: 'qcm', enonce: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste et devient :', choix: ['le premier empereur romain', 'le dernier roi de Rome', 'le fondateur de la République', 'le dictateur à vie, comme Jules César'], bonne: 0, explication: 'En 27 av. J.-C., Octave reçoit le titre d’Auguste : il est le premier empereur, et la République laisse place à l’Empire.' },
-          { id: 'h6-ro-3', type: 'qcm', enonce: 'Sous la République romaine, le Sénat est :', choix: ['une assemblée d’anciens magistrats qui conseille et dirige la politique', 'l’assemblée de tous les citoyens', 'le palais de l’empereur', 'l’assemblée des chefs de l’armée romaine'], bonne: 0, explication: 'Le Sénat réunit d’anciens magistrats, membres à vie, qui conseillent les consuls et dirigent la politique de Rome.' },
+          { id: 'h6-ro-3', type: 'qcm', enonce: 'Sous la République romaine, le Sénat est :', choix: ['une assemblée d’anciens magistrats qui conseille et dirige la politique', 'l’assemblée où tous les citoyens romains votent les lois et élisent les magistrats', 'le palais de l’empereur', 'l’assemblée des chefs de l’armée romaine'], bonne: 0, explication: 'Le Sénat réunit d’anciens magistrats, membres à vie, qui conseillent les consuls et dirigent la politique de Rome.' },
         ],
       },
       {
@@ -234,7 +234,7 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['littoral', 'littoraux', 'cote', 'mer'],
         questions: [
           { id: 'g6-li-1', type: 'qcm', enonce: 'Un littoral est :', choix: ['l’espace de contact entre la terre et la mer', 'le fond de la mer', 'une île au milieu de l’océan', 'la plage, seulement la bande de sable'], bonne: 0, explication: 'Le littoral est la bande de terre et de mer située de part et d’autre de la côte, là où terre et mer se rencontrent.' },
-          { id: 'g6-li-2', type: 'qcm', enonce: 'Quelle activité attire des millions de personnes sur les littoraux chaque été ?', choix: ['le tourisme balnéaire', 'la culture des céréales', 'l’extraction du charbon', 'l’élevage en alpage'], bonne: 0, explication: 'Les plages, le soleil et la mer attirent chaque été des millions de vacanciers : c’est le tourisme balnéaire.' },
+          { id: 'g6-li-2', type: 'qcm', enonce: 'Quelle activité attire des millions de personnes sur les littoraux chaque été ?', choix: ['le tourisme balnéaire', 'la culture des céréales', 'la pêche en haute mer', 'l’élevage en alpage'], bonne: 0, explication: 'Les plages, le soleil et la mer attirent chaque été des millions de vacanciers : c’est le tourisme balnéaire.' },
         ],
       },
       {
@@ -248,12 +248,12 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'c6-emc',
-        titre: 'EMC : respect d’autrui, valeurs de la République',
+        titre: 'EMC : respect d’autrui, valeurs de la République, droits de l’enfant, vie du collège',
         motsCles: ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits', 'harcelement'],
         questions: [
           { id: 'c6-em-1', type: 'qcm', enonce: 'Le harcèlement scolaire, c’est :', choix: ['des violences répétées contre un même élève', 'une dispute isolée entre deux amis', 'une bagarre qui éclate une seule fois dans la cour', 'une plaisanterie, si ceux qui la font s’amusent'], bonne: 0, explication: 'Le harcèlement, ce sont des violences répétées (moqueries, insultes, coups, mise à l’écart) qui visent toujours le même élève.' },
           { id: 'c6-em-2', type: 'qcm', enonce: 'Quel numéro national gratuit peut-on appeler contre le harcèlement à l’école et en ligne ?', choix: ['le 3018', 'le 115', 'le 112', 'le 3919'], bonne: 0, explication: 'Le 3018 est le numéro national gratuit, anonyme et confidentiel contre le harcèlement scolaire et le cyberharcèlement.' },
-          { id: 'c6-em-3', type: 'qcm', enonce: 'Traiter quelqu’un moins bien à cause de son origine, de son sexe ou de son handicap, c’est :', choix: ['une discrimination', 'la liberté d’expression', 'la laïcité', 'la solidarité'], bonne: 0, explication: 'Traiter une personne moins bien en raison de son origine, de son sexe ou de son handicap est une discrimination, interdite par la loi.' },
+          { id: 'c6-em-3', type: 'qcm', enonce: 'Traiter quelqu’un moins bien à cause de son origine, de son sexe ou de son handicap, c’est :', choix: ['une discrimination', 'la liberté d’expression', 'un préjugé', 'du harcèlement'], bonne: 0, explication: 'Traiter une personne moins bien en raison de son origine, de son sexe ou de son handicap est une discrimination, interdite par la loi.' },
         ],
       },
     ],
@@ -275,7 +275,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'st6-mouvement',
-        titre: 'Mouvement et énergie',
+        titre: 'Mouvement, énergie et circuits électriques',
         motsCles: ['mouvement', 'vitesse', 'energie', 'energies'],
         questions: [
           { id: 'st6-mv-1', type: 'qcm', enonce: 'On lâche une balle du haut d’une table. Que se passe-t-il ?', choix: ['Elle tombe vers le sol de plus en plus vite.', 'Elle tombe de plus en plus lentement.', 'Elle tombe à vitesse constante.', 'Elle avance d’abord à l’horizontale, puis tombe.'], bonne: 0, explication: 'Attirée par la Terre, la balle tombe verticalement, et sa vitesse augmente pendant la chute.' },
@@ -284,7 +284,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'st6-vivant',
-        titre: 'Classer le vivant',
+        titre: 'Le vivant : classer, la cellule, la biodiversité',
         motsCles: ['vivant', 'classification', 'classer', 'especes', 'biodiversite'],
         questions: [
           { id: 'st6-vi-1', type: 'qcm', enonce: 'Sur quoi les scientifiques se fondent-ils pour classer les êtres vivants ?', choix: ['sur les caractères qu’ils ont en commun', 'sur le milieu où ils vivent', 'sur leur taille', 'sur ce qu’ils mangent'], bonne: 0, explication: 'Les scientifiques regroupent les êtres vivants selon les caractères qu’ils partagent : squelette, poils, plumes, nageoires…' },
@@ -294,7 +294,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'st6-alimentation',
-        titre: 'Alimentation et digestion',
+        titre: 'Alimentation des êtres vivants, chaînes alimentaires, digestion',
         motsCles: ['alimentation', 'aliments', 'digestion', 'nutrition'],
         questions: [
           { id: 'st6-al-1', type: 'qcm', enonce: 'Un animal qui se nourrit uniquement de végétaux est :', choix: ['herbivore', 'carnivore', 'omnivore', 'insectivore'], bonne: 0, explication: 'Un herbivore ne mange que des végétaux, comme la vache ou le lapin.' },
@@ -315,7 +315,7 @@ export function etape({ BANQUE }: Contenus): void {
         titre: 'La planète Terre',
         motsCles: ['terre', 'planete', 'systeme', 'solaire', 'saisons', 'volcan', 'seisme'],
         questions: [
-          { id: 'st6-te-1', type: 'qcm', enonce: 'Combien de temps la Terre met-elle pour faire un tour complet autour du Soleil ?', choix: ['environ 365 jours', '24 heures', 'environ un mois', '7 jours'], bonne: 0, explication: 'La Terre tourne autour du Soleil en un peu plus de 365 jours : c’est une année.' },
+          { id: 'st6-te-1', type: 'qcm', enonce: 'Combien de temps la Terre met-elle pour faire un tour complet autour du Soleil ?', choix: ['environ 365 jours', '24 heures', 'environ un mois', 'environ 3 mois, le temps d’une saison'], bonne: 0, explication: 'La Terre tourne autour du Soleil en un peu plus de 365 jours : c’est une année.' },
           { id: 'st6-te-2', type: 'qcm', enonce: 'Qu’est-ce qui explique l’alternance du jour et de la nuit ?', choix: ['la rotation de la Terre sur elle-même', 'le Soleil qui tourne autour de la Terre', 'la Lune qui cache le Soleil chaque soir', 'l’inclinaison de l’axe de la Terre'], bonne: 0, explication: 'La Terre tourne sur elle-même : la moitié tournée vers le Soleil est dans le jour, l’autre moitié dans la nuit.' },
         ],
       },
@@ -334,7 +334,7 @@ export function etape({ BANQUE }: Contenus): void {
         motsCles: ['programmation', 'programmer', 'scratch', 'algorithme'],
         questions: [
           { id: 'st6-pg-1', type: 'qcm', enonce: 'Un algorithme, c’est :', choix: ['une suite d’instructions précises, dans un ordre donné, pour résoudre un problème', 'un programme écrit en Scratch, que l’on lance en cliquant sur le drapeau vert', 'un langage spécial que comprennent les robots et les ordinateurs', 'une erreur qui empêche un programme de fonctionner correctement'], bonne: 0, explication: 'Un algorithme est une suite d’étapes précises et ordonnées qui permet d’obtenir un résultat, comme une recette.' },
-          { id: 'st6-pg-2', type: 'qcm', enonce: 'Dans Scratch, que fait le bloc « quand le drapeau vert est cliqué » ?', choix: ['Il lance le script quand on clique sur le drapeau vert.', 'Il arrête tous les programmes.', 'Il fait avancer le lutin de 10 pas.', 'Il répète le script tant que le drapeau reste vert.'], bonne: 0, explication: 'C’est un bloc de départ : les blocs accrochés dessous s’exécutent quand on clique sur le drapeau vert.' },
+          { id: 'st6-pg-2', type: 'qcm', enonce: 'Dans Scratch, que fait le bloc « quand le drapeau vert est cliqué » ?', choix: ['Il lance le script quand on clique sur le drapeau vert.', 'Il arrête tous les programmes.', 'Il attend que l’on clique sur le lutin pour agir.', 'Il répète le script sans arrêt, tant que le drapeau reste vert.'], bonne: 0, explication: 'C’est un bloc de départ : les blocs accrochés dessous s’exécutent quand on clique sur le drapeau vert.' },
         ],
       },
     ],

@@ -12,7 +12,7 @@ export function etape({ BANQUE }: Contenus): void {
     chapitres: [
       {
         id: 'm6-decimaux',
-        titre: 'Nombres entiers et décimaux : comparer, ranger, arrondir',
+        titre: 'Nombres entiers et décimaux : repérer, comparer, encadrer, arrondir',
         motsCles: ['decimaux', 'decimal', 'entiers', 'numeration', 'ranger', 'comparer', 'arrondi', 'arrondir', 'encadrer'],
         questions: [
           { id: 'm6-de-1', type: 'qcm', enonce: 'Quel est le plus grand de ces nombres ?', choix: ['4,7', '4,69', '4,685', '4,0999'], bonne: 0, explication: 'On compare d’abord les dixièmes : 7 dépasse 6 et 0. Le plus grand est donc 4,7.' },
@@ -24,7 +24,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'm6-fractions',
-        titre: 'Fractions : comparer, additionner, nombres mixtes',
+        titre: 'Fractions : écritures, comparaison, calculs, fraction d’une quantité',
         motsCles: ['fraction', 'fractions', 'quotient', 'partage', 'mixte', 'mixtes'],
         questions: [
           { id: 'm6-fr-1', type: 'qcm', enonce: 'Quelle fraction est égale à 3/5 ?', choix: ['9/15', '5/3', '6/8', '3/10'], bonne: 0, explication: '3 × 3 = 9 et 5 × 3 = 15 : en multipliant ses deux termes par 3, 3/5 = 9/15.' },
@@ -151,7 +151,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'm6-solides',
-        titre: 'Solides, patrons et assemblages de cubes',
+        titre: 'Solides, patrons, assemblages de cubes et volumes',
         motsCles: ['solide', 'solides', 'patron', 'patrons', 'cube', 'cubes', 'pave', 'cylindre', 'prisme', 'volume'],
         questions: [
           { id: 'm6-so-1', type: 'nombre', enonce: 'Combien de faces un cube a-t-il ?', valeur: 6, explication: 'Un cube a 6 faces, qui sont toutes des carrés de même taille.' },
@@ -162,7 +162,7 @@ export function etape({ BANQUE }: Contenus): void {
       },
       {
         id: 'm6-grandeurs',
-        titre: 'Longueurs, masses, durées : unités et conversions',
+        titre: 'Longueurs, masses, contenances, durées : unités et conversions',
         motsCles: ['grandeurs', 'mesures', 'longueur', 'longueurs', 'masse', 'masses', 'duree', 'durees', 'conversion', 'conversions', 'unites'],
         questions: [
           { id: 'm6-gr-1', type: 'nombre', enonce: 'Convertis 3,45 m en centimètres.', valeur: 345, explication: '1 m = 100 cm, donc 3,45 m = 3,45 × 100 = 345 cm.' },

@@ -3139,7 +3139,7 @@ export const FICHES: readonly Fiche[] = [
     "minutes": 5,
     "essentiel": [
       "Il existe trois **types de phrases** : **déclarative** (elle donne une information), **interrogative** (elle pose une question) et **impérative**, ou injonctive (elle donne un ordre ou un conseil). Chacune peut prendre en plus la **forme exclamative**, qui exprime une émotion (« Comme il fait beau ! »).",
-      "Une phrase est à la **forme affirmative** ou à la **forme négative** ; la négation encadre le verbe avec deux mots : ne… pas, ne… jamais, ne… plus, ne… rien, ne… personne.",
+      "Une phrase est à la **forme affirmative** ou à la **forme négative** ; la négation se fait avec deux mots qui encadrent le plus souvent le verbe : ne… pas, ne… jamais, ne… plus, ne… rien, ne… personne ; rien et personne peuvent aussi être sujets, devant « ne » : « Personne ne répond ».",
       "Une **phrase verbale** est organisée autour d’un verbe conjugué ; une **phrase non verbale** n’en a pas : « Quelle belle journée ! », « Défense de fumer ».",
       "Une **phrase simple** contient un seul verbe conjugué, donc une seule **proposition** ; une **phrase complexe** en contient plusieurs : autant de verbes conjugués, autant de propositions.",
       "Les propositions d’une phrase complexe sont **juxtaposées** (séparées par une virgule, un point-virgule ou deux-points), **coordonnées** (reliées par mais, ou, et, donc, or, ni, car) ou **subordonnées** (introduites par un mot comme qui, que, quand, parce que)."
@@ -3214,7 +3214,7 @@ export const FICHES: readonly Fiche[] = [
       ]
     },
     "saisTu": "Le point-virgule, à mi-chemin entre la virgule et le point, a été mis en usage par un imprimeur vénitien, Alde Manuce, à la fin du XVe siècle.",
-    "truc": "Pour repérer une négation, cherche le « ne » : il annonce toujours son partenaire, pas, jamais, plus, rien ou personne, placé après le verbe.",
+    "truc": "Pour repérer une négation, cherche le « ne » : il va avec pas, jamais, plus, rien ou personne, placé après le verbe, ou avant lui quand rien ou personne est sujet : « Personne ne répond ».",
     "neo": [
       "Dans la phrase, chaque proposition a sa couleur, et la conjonction « mais » sert de pont entre les deux.",
       "Avant de compter les propositions, entoure chaque verbe conjugué : ce petit travail évite presque toutes les erreurs."
@@ -3856,7 +3856,7 @@ export const FICHES: readonly Fiche[] = [
         "r": "Échanger leurs rôles."
       }
     ],
-    "recit": "Dans le port de Naples, deux jeunes gens ont de gros ennuis. Octave s’est marié en cachette, et Léandre aime une jeune fille sans fortune. Or leurs pères, Argante et Géronte, rentrent de voyage, furieux et avares. Heureusement, il y a Scapin, le valet de Léandre, qui ne recule devant aucune ruse. Pour tirer cinq cents écus de Géronte, il lui raconte que son fils a été enlevé sur une galère turque ! Le vieillard, qui déteste dépenser, répète sans cesse : que diable allait-il faire dans cette galère ? Plus tard, pour se venger, Scapin le cache dans un sac en prétendant que des ennemis le cherchent, puis il le bat en imitant leurs voix. À la fin, tout s’arrange : on découvre que les deux jeunes filles sont les enfants perdues des deux pères. Et Scapin, qui fait semblant d’être mourant, obtient le pardon de tous. Le valet a gagné la partie.",
+    "recit": "Dans le port de Naples, deux jeunes gens ont de gros ennuis. Octave s’est marié en cachette, et Léandre aime une jeune fille sans fortune. Or leurs pères, Argante et Géronte, rentrent de voyage, furieux et avares. Heureusement, il y a Scapin, le valet de Léandre, qui ne recule devant aucune ruse. Pour tirer cinq cents écus de Géronte, il lui raconte que son fils a été enlevé sur une galère turque ! Le vieillard, qui déteste payer, répète sans cesse : « Que diable allait-il faire dans cette galère ? » Plus tard, pour se venger, Scapin le cache dans un sac en prétendant que des ennemis le cherchent, puis il le bat en imitant leurs voix. À la fin, tout s’arrange : on découvre que les deux jeunes filles sont les enfants perdues des deux pères. Et Scapin, qui fait semblant d’être mourant, obtient le pardon de tous. Le valet a gagné la partie.",
     "visuels": [
       {
         "type": "carte",
@@ -5745,14 +5745,14 @@ export const FICHES: readonly Fiche[] = [
   {
     "chapitre": "c5-emc",
     "banque": "college/5e/hg",
-    "titre": "EMC : égalité, lutte contre les discriminations",
+    "titre": "EMC : égalité, discriminations, laïcité, symboles, solidarité, secours",
     "minutes": 6,
     "essentiel": [
-      "La **devise** de la République française est « **Liberté, Égalité, Fraternité** » ; l’article premier de la Déclaration de 1789 affirme que les hommes naissent et demeurent **libres et égaux en droits**.",
+      "La **devise** de la République française est « **Liberté, Égalité, Fraternité** », et Marianne la représente ; l’article premier de la Déclaration de 1789 affirme que les hommes naissent et demeurent **libres et égaux en droits**.",
       "L’**égalité en droits** veut dire que la loi est la même pour tous, quels que soient l’origine, le sexe ou la religion ; la **laïcité**, fondée par la loi de 1905 de séparation des Églises et de l’État, garantit à chacun la liberté de croire ou de ne pas croire.",
       "Une **discrimination**, c’est traiter une personne moins bien qu’une autre à cause d’un **critère interdit par la loi** : l’origine, le sexe, le handicap, la religion, l’apparence, l’âge… La loi en compte plus de vingt-cinq.",
       "La discrimination est un **délit** puni par la loi. Une victime peut porter plainte ou saisir gratuitement le **Défenseur des droits**, une autorité indépendante créée en 2011.",
-      "L’égalité s’est construite peu à peu : les femmes ont obtenu le droit de vote en 1944, et des lois ont été votées contre le racisme et pour l’égalité entre les femmes et les hommes, au travail comme à l’école."
+      "L’égalité s’est construite peu à peu : les femmes ont obtenu le droit de vote en 1944, et des lois ont été votées contre le racisme et pour l’égalité entre les femmes et les hommes, au travail comme à l’école. La solidarité, c’est l’entraide envers les plus fragiles ; pour porter secours, on appelle le 15, le 17, le 18 ou le 112."
     ],
     "exemples": [
       {

@@ -61,7 +61,7 @@ export const PROGRAMME_COLLEGE_5E: ProgrammeNiveau = {
       { id: 'g5-alimentation', titre: 'L’alimentation : nourrir l’humanité', motsCles: ['alimentation', 'nourrir', 'agriculture'] },
       { id: 'g5-climat', titre: 'Le changement climatique et ses effets', motsCles: ['climat', 'climatique', 'changement', 'global'] },
       { id: 'g5-risques', titre: 'Prévenir les risques', motsCles: ['risque', 'risques', 'catastrophe', 'prevention', 'inondation', 'seisme'] },
-      { id: 'c5-emc', titre: 'EMC : égalité, lutte contre les discriminations', motsCles: ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits'] },
+      { id: 'c5-emc', titre: 'EMC : égalité, discriminations, laïcité, symboles, solidarité, secours', motsCles: ['emc', 'citoyen', 'citoyennete', 'laicite', 'republique', 'valeurs', 'droits'] },
     ],
     svt: [
       { id: 's5-respiration', titre: 'La respiration et les échanges gazeux', motsCles: ['respiration', 'respiratoire', 'respiratoires', 'poumons', 'oxygene'] },

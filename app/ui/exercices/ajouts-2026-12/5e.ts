@@ -141,7 +141,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "g5-al-2", "type": "qcm", "enonce": "Qu’est-ce que la malnutrition ?", "choix": ["une alimentation déséquilibrée, par manque ou par excès de certains nutriments", "un manque total de nourriture pendant une guerre", "le fait de ne pas manger assez pour couvrir ses besoins en énergie", "une maladie causée par des aliments abîmés ou mal conservés"], "bonne": 0, "explication": "La malnutrition touche ceux qui manquent de vitamines ou de protéines, mais aussi ceux qui mangent trop gras ou trop sucré." },
       { "id": "g5-al-3", "type": "qcm", "enonce": "Qu’est-ce qu’une agriculture vivrière ?", "choix": ["une agriculture qui nourrit d’abord la famille de l’agriculteur", "une agriculture qui produit surtout du café ou du cacao pour l’exportation", "un élevage industriel de milliers d’animaux", "une agriculture biologique, pratiquée sans engrais chimiques"], "bonne": 0, "explication": "L’agriculture vivrière nourrit la famille et le village ; seuls les surplus éventuels sont vendus au marché." },
       { "id": "g5-al-4", "type": "qcm", "enonce": "Qu’appelle-t-on la révolution verte, lancée dans les années 1960 ?", "choix": ["la hausse des rendements par des semences sélectionnées et des engrais", "le retour à une agriculture sans machines", "la plantation de millions d’arbres pour arrêter l’avancée des déserts", "le passage à une agriculture sans engrais chimiques"], "bonne": 0, "explication": "En Inde et en Asie, la révolution verte a beaucoup augmenté les récoltes de blé et de riz, mais elle a épuisé des sols et des nappes d’eau." },
-      { "id": "g5-al-5", "type": "qcm", "enonce": "Combien de personnes souffrent de la faim dans le monde au milieu des années 2020 ?", "choix": ["environ 700 millions", "environ 3 milliards", "environ 7 milliards", "environ 70 millions"], "bonne": 0, "explication": "Selon l’ONU, environ 673 millions de personnes ont souffert de la faim en 2024, soit environ une personne sur douze." },
+      { "id": "g5-al-5", "type": "qcm", "enonce": "Combien de personnes souffrent de la faim dans le monde au milieu des années 2020 ?", "choix": ["environ 700 millions", "environ 3 milliards", "environ 2,3 milliards", "environ 70 millions"], "bonne": 0, "explication": "Selon l’ONU, environ 673 millions de personnes ont souffert de la faim en 2024, soit environ une personne sur douze." },
       { "id": "g5-al-6", "type": "qcm", "enonce": "Quelle organisation de l’ONU est chargée de l’alimentation et de l’agriculture ?", "choix": ["la FAO", "l’OMS", "l’UNESCO", "l’OTAN"], "bonne": 0, "explication": "La FAO, créée en 1945 et installée à Rome, lutte contre la faim et aide les pays à développer leur agriculture." }
     ]
   },
@@ -182,7 +182,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "c5-em-7", "type": "qcm", "enonce": "Quel numéro appeler pour joindre le SAMU en cas d’urgence médicale ?", "choix": ["15", "17", "18", "119"], "bonne": 0, "explication": "Le 15 est le numéro du SAMU ; le 17 celui de la police, le 18 celui des pompiers." },
       { "id": "c5-em-8", "type": "qcm", "enonce": "Quel numéro d’urgence peut-on composer dans tous les pays de l’Union européenne ?", "choix": ["112", "15", "17", "114"], "bonne": 0, "explication": "Le 112 est gratuit et fonctionne dans toute l’Union européenne, depuis un téléphone fixe ou portable." },
       { "id": "c5-em-9", "type": "qcm", "enonce": "Qu’est-ce que la solidarité ?", "choix": ["l’entraide, surtout envers les plus fragiles d’une société", "un impôt payé seulement par les personnes les plus riches", "l’égalité : tout le monde reçoit exactement la même somme de l’État", "une aide réservée aux personnes qui pourront la rembourser plus tard"], "bonne": 0, "explication": "La solidarité se voit dans la Sécurité sociale, les dons aux associations ou l’aide à un camarade en difficulté." },
-      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte de 1789 affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "la Déclaration d’indépendance américaine"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
+      { "id": "c5-em-10", "type": "qcm", "enonce": "Quel texte affirme que « les hommes naissent et demeurent libres et égaux en droits » ?", "choix": ["la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme", "la Constitution de 1958", "la Déclaration d’indépendance des États-Unis d’Amérique"], "bonne": 0, "explication": "La Déclaration des droits de l’homme et du citoyen est adoptée le 26 août 1789 ; son article 1er pose l’égalité en droits." },
       { "id": "c5-em-11", "type": "qcm", "enonce": "Quel symbole de la République est représenté par une femme coiffée d’un bonnet phrygien ?", "choix": ["Marianne", "Jeanne d’Arc", "Olympe de Gouges", "Simone Veil"], "bonne": 0, "explication": "Marianne, coiffée du bonnet phrygien de la liberté, représente la République ; son buste orne les mairies." }
     ]
   },
@@ -194,7 +194,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-re-6", "type": "qcm", "enonce": "Quel organe permet à un poisson de prélever le dioxygène dissous dans l’eau ?", "choix": ["les branchies", "les poumons", "la trachée", "les nageoires"], "bonne": 0, "explication": "L’eau traverse les branchies, riches en vaisseaux sanguins : le dioxygène dissous passe dans le sang." }
+      { "id": "s5-re-6", "type": "qcm", "enonce": "Quel organe permet à un poisson de prélever le dioxygène dissous dans l’eau ?", "choix": ["les branchies", "les poumons", "la trachée", "la vessie natatoire"], "bonne": 0, "explication": "L’eau traverse les branchies, riches en vaisseaux sanguins : le dioxygène dissous passe dans le sang." }
     ]
   },
   {
@@ -204,7 +204,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-di-5", "type": "qcm", "enonce": "Quel rôle jouent les bactéries du microbiote intestinal ?", "choix": ["elles participent à la digestion de certains aliments", "elles rendent toujours malade", "elles fabriquent les globules rouges", "elles transportent le dioxygène vers les muscles"], "bonne": 0, "explication": "Les milliards de bactéries de l’intestin digèrent une partie des fibres et protègent contre certains microbes." }
+      { "id": "s5-di-5", "type": "qcm", "enonce": "Quel rôle jouent les bactéries du microbiote intestinal ?", "choix": ["elles participent à la digestion de certains aliments", "elles rendent malade dès qu’elles sont nombreuses dans l’intestin", "elles fabriquent les globules rouges", "elles transportent le dioxygène vers les muscles"], "bonne": 0, "explication": "Les milliards de bactéries de l’intestin digèrent une partie des fibres et protègent contre certains microbes." }
     ]
   },
   {
@@ -214,8 +214,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-ci-5", "type": "qcm", "enonce": "Dans quels vaisseaux très fins se font les échanges entre le sang et les cellules des organes ?", "choix": ["les capillaires", "les artères", "les veines", "les bronches"], "bonne": 0, "explication": "La paroi des capillaires est très fine : dioxygène et nutriments passent vers les cellules, les déchets vers le sang." },
-      { "id": "s5-ci-6", "type": "qcm", "enonce": "Combien de fois environ le cœur d’un adulte bat-il par minute au repos ?", "choix": ["environ 70 fois", "environ 7 fois", "environ 700 fois", "environ 7 000 fois"], "bonne": 0, "explication": "Au repos, le cœur d’un adulte bat entre 60 et 80 fois par minute environ." }
+      { "id": "s5-ci-5", "type": "qcm", "enonce": "Dans quels vaisseaux très fins se font les échanges entre le sang et les cellules des organes ?", "choix": ["les capillaires", "les artères", "les veines", "les alvéoles pulmonaires"], "bonne": 0, "explication": "La paroi des capillaires est très fine : dioxygène et nutriments passent vers les cellules, les déchets vers le sang." },
+      { "id": "s5-ci-6", "type": "qcm", "enonce": "Combien de fois environ le cœur d’un adulte bat-il par minute au repos ?", "choix": ["environ 70 fois", "environ 18 fois", "environ 150 fois", "environ 100 000 fois"], "bonne": 0, "explication": "Au repos, le cœur d’un adulte bat entre 60 et 80 fois par minute environ." }
     ]
   },
   {
@@ -236,8 +236,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-ge-4", "type": "qcm", "enonce": "Qu’est-ce qu’un fossile ?", "choix": ["un reste ou une trace d’être vivant conservé dans une roche", "une roche volcanique très dure", "un os d’animal mort récemment, retrouvé dans le sol", "un être vivant très âgé encore en vie"], "bonne": 0, "explication": "Coquilles, os, empreintes de feuilles ou de pas conservés dans une roche sont des fossiles." },
-      { "id": "s5-ge-5", "type": "qcm", "enonce": "Comment appelle-t-on les fragments de roche, comme le sable ou l’argile, transportés puis déposés par l’eau ?", "choix": ["les sédiments", "les fossiles", "les laves", "les minerais"], "bonne": 0, "explication": "Les sédiments se déposent en couches au fond des lacs et des mers ; avec le temps, ils deviennent des roches sédimentaires." }
+      { "id": "s5-ge-4", "type": "qcm", "enonce": "Qu’est-ce qu’un fossile ?", "choix": ["un reste ou une trace d’être vivant conservé dans une roche", "un cristal formé lentement dans une roche, comme le quartz", "un os d’animal mort il y a quelques années, retrouvé dans le sol", "un être vivant très âgé encore en vie"], "bonne": 0, "explication": "Coquilles, os, empreintes de feuilles ou de pas conservés dans une roche sont des fossiles." },
+      { "id": "s5-ge-5", "type": "qcm", "enonce": "Comment appelle-t-on les fragments de roche, comme le sable ou l’argile, transportés puis déposés par l’eau ?", "choix": ["les sédiments", "les fossiles", "les roches magmatiques", "les minerais"], "bonne": 0, "explication": "Les sédiments se déposent en couches au fond des lacs et des mers ; avec le temps, ils deviennent des roches sédimentaires." }
     ]
   },
   {
@@ -247,7 +247,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "s5-mi-5", "type": "qcm", "enonce": "Pourquoi faut-il se laver les mains avant de passer à table ?", "choix": ["pour éliminer les microbes qui pourraient contaminer les aliments ou la bouche", "pour enlever la saleté visible, car les microbes ne passent pas par les mains", "pour stériliser les mains, c’est-à-dire y tuer absolument tous les microbes", "pour tuer les bactéries utiles de l’intestin"], "bonne": 0, "explication": "Les mains transportent des microbes ; un lavage au savon d’au moins 30 secondes en élimine la plupart." }
+      { "id": "s5-mi-5", "type": "qcm", "enonce": "Pourquoi faut-il se laver les mains avant de passer à table ?", "choix": ["pour éliminer les microbes qui pourraient contaminer les aliments ou la bouche", "pour enlever la saleté visible, car les microbes ne passent pas par les mains", "pour stériliser les mains, c’est-à-dire y tuer absolument tous les microbes", "pour retirer les microbes de la peau, qui sinon nous rendraient malades en la traversant"], "bonne": 0, "explication": "Les mains transportent des microbes ; un lavage au savon d’au moins 30 secondes en élimine la plupart." }
     ]
   },
   // Physique-chimie
@@ -279,8 +279,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p5-cr-5", "type": "qcm", "enonce": "Lequel de ces matériaux est un isolant électrique ?", "choix": ["le plastique", "le cuivre", "l’aluminium", "le fer"], "bonne": 0, "explication": "Les métaux sont conducteurs ; le plastique est isolant, c’est pourquoi il entoure les fils électriques." },
-      { "id": "p5-cr-6", "type": "qcm", "enonce": "Dans un circuit, quel est le sens conventionnel du courant à l’extérieur de la pile ?", "choix": ["de la borne + vers la borne − de la pile", "de la borne − vers la borne + de la pile", "dans les deux sens à la fois", "il change de sens à chaque seconde"], "bonne": 0, "explication": "Par convention, le courant sort de la borne + de la pile, parcourt le circuit et revient par la borne −." }
+      { "id": "p5-cr-5", "type": "qcm", "enonce": "Lequel de ces matériaux est un isolant électrique ?", "choix": ["le plastique", "le cuivre", "l’aluminium", "la mine de graphite d’un crayon"], "bonne": 0, "explication": "Les métaux sont conducteurs ; le plastique est isolant, c’est pourquoi il entoure les fils électriques." },
+      { "id": "p5-cr-6", "type": "qcm", "enonce": "Dans un circuit, quel est le sens conventionnel du courant à l’extérieur de la pile ?", "choix": ["de la borne + vers la borne − de la pile", "de la borne − vers la borne + de la pile", "il part des deux bornes et se rejoint dans la lampe", "il dépend de la place de la lampe dans le circuit"], "bonne": 0, "explication": "Par convention, le courant sort de la borne + de la pile, parcourt le circuit et revient par la borne −." }
     ]
   },
   {
@@ -291,7 +291,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "p5-lu-4", "type": "qcm", "enonce": "Une lampe éclaire un objet opaque placé devant un écran. On approche la lampe de l’objet : que devient l’ombre portée ?", "choix": ["elle s’agrandit", "elle rétrécit", "elle reste identique", "elle disparaît"], "bonne": 0, "explication": "Plus la lampe est proche de l’objet, plus les rayons qui le frôlent s’écartent : l’ombre portée sur l’écran s’agrandit." },
-      { "id": "p5-lu-5", "type": "qcm", "enonce": "Comment appelle-t-on la partie non éclairée d’un objet lui-même ?", "choix": ["l’ombre propre", "l’ombre portée", "le cône d’ombre", "la source de lumière"], "bonne": 0, "explication": "L’ombre propre est sur l’objet, du côté opposé à la source ; l’ombre portée est sur l’écran." }
+      { "id": "p5-lu-5", "type": "qcm", "enonce": "Comment appelle-t-on la partie non éclairée d’un objet lui-même ?", "choix": ["l’ombre propre", "l’ombre portée", "le cône d’ombre", "la pénombre"], "bonne": 0, "explication": "L’ombre propre est sur l’objet, du côté opposé à la source ; l’ombre portée est sur l’écran." }
     ]
   },
   {
@@ -301,7 +301,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "p5-mv-4", "type": "qcm", "enonce": "On lâche une balle sans la lancer : quelle est sa trajectoire pour une personne immobile à côté ?", "choix": ["une droite verticale", "une droite horizontale", "une courbe qui part vers l’avant, comme une balle lancée", "une courbe qui remonte"], "bonne": 0, "explication": "Lâchée sans vitesse, la balle tombe verticalement : sa trajectoire est une portion de droite verticale." },
+      { "id": "p5-mv-4", "type": "qcm", "enonce": "On lâche une balle sans la lancer : quelle est sa trajectoire pour une personne immobile à côté ?", "choix": ["une droite verticale", "une droite horizontale", "une courbe qui part vers l’avant, comme une balle lancée", "une droite verticale, puis une courbe quand elle prend de la vitesse"], "bonne": 0, "explication": "Lâchée sans vitesse, la balle tombe verticalement : sa trajectoire est une portion de droite verticale." },
       { "id": "p5-mv-5", "type": "qcm", "enonce": "Qu’appelle-t-on un mouvement uniforme ?", "choix": ["un mouvement dont la vitesse reste constante", "un mouvement en ligne droite", "un mouvement qui ralentit", "un mouvement qui accélère"], "bonne": 0, "explication": "Un mouvement est uniforme si la vitesse ne change pas ; il peut être rectiligne ou circulaire." },
       { "id": "p5-mv-6", "type": "nombre", "enonce": "Un coureur parcourt 100 m en 20 s. Calcule sa vitesse moyenne (en m/s)", "valeur": 5, "explication": "Vitesse = distance ÷ durée = 100 m ÷ 20 s = 5 m/s." }
     ]
@@ -315,8 +315,8 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "t5-be-4", "type": "qcm", "enonce": "Quelle étape du cycle de vie d’un objet vient juste après l’extraction des matières premières ?", "choix": ["la fabrication", "l’utilisation", "la fin de vie", "la distribution"], "bonne": 0, "explication": "Le cycle de vie va de l’extraction des matières premières à la fabrication, la distribution, l’utilisation et la fin de vie." },
-      { "id": "t5-be-5", "type": "qcm", "enonce": "Quel type de logiciel utilise-t-on pour dessiner un objet en 3D avant de le fabriquer ?", "choix": ["un logiciel de conception assistée par ordinateur (CAO)", "un traitement de texte", "un tableur", "un navigateur web"], "bonne": 0, "explication": "Un logiciel de CAO permet de modéliser l’objet en 3D, de le tester et de préparer sa fabrication." },
-      { "id": "t5-be-6", "type": "qcm", "enonce": "Le fait qu’un téléphone ait une belle couleur et un design à la mode relève :", "choix": ["de la fonction d’estime", "de la fonction d’usage", "d’une contrainte de prix", "du cycle de vie"], "bonne": 0, "explication": "La fonction d’estime concerne ce qui plaît à l’utilisateur : forme, couleur, marque." }
+      { "id": "t5-be-5", "type": "qcm", "enonce": "Quel type de logiciel utilise-t-on pour dessiner un objet en 3D avant de le fabriquer ?", "choix": ["un logiciel de CAO", "un logiciel de PAO", "un tableur", "un logiciel de retouche d’images"], "bonne": 0, "explication": "Un logiciel de CAO, de conception assistée par ordinateur, permet de modéliser l’objet en 3D, de le tester et de préparer sa fabrication." },
+      { "id": "t5-be-6", "type": "qcm", "enonce": "Le fait qu’un téléphone ait une belle couleur et un design à la mode relève :", "choix": ["de la fonction d’estime", "de la fonction d’usage", "d’une contrainte de prix", "d’une fonction technique"], "bonne": 0, "explication": "La fonction d’estime concerne ce qui plaît à l’utilisateur : forme, couleur, marque." }
     ]
   },
   {
@@ -329,7 +329,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "t5-ma-4", "type": "qcm", "enonce": "Lequel de ces matériaux est un bon isolant thermique ?", "choix": ["le polystyrène expansé", "le cuivre", "l’aluminium", "l’acier"], "bonne": 0, "explication": "Le polystyrène expansé contient beaucoup d’air emprisonné : il laisse très mal passer la chaleur." },
       { "id": "t5-ma-5", "type": "qcm", "enonce": "Pourquoi fabrique-t-on souvent le fond des casseroles en métal ?", "choix": ["parce que le métal conduit bien la chaleur", "parce que le métal est un isolant thermique", "parce que le métal garde la chaleur et reste chaud longtemps", "parce que le métal ne fond jamais, même très chauffé"], "bonne": 0, "explication": "Le fond métallique transmet rapidement la chaleur de la plaque aux aliments." },
       { "id": "t5-ma-6", "type": "qcm", "enonce": "Quel matériau obtient-on en faisant fondre du sable à très haute température ?", "choix": ["le verre", "le béton", "le plastique", "la porcelaine"], "bonne": 0, "explication": "Le verre est fabriqué en faisant fondre du sable vers 1 500 °C ; il peut être recyclé à l’infini." },
-      { "id": "t5-ma-7", "type": "qcm", "enonce": "Pourquoi trie-t-on les emballages usagés ?", "choix": ["pour permettre leur recyclage et économiser des matières premières", "pour qu’ils brûlent plus facilement", "pour les enterrer plus vite", "pour que les déchets disparaissent sans laisser aucune trace"], "bonne": 0, "explication": "Les emballages triés sont recyclés en nouvelles matières : on extrait moins de pétrole, de minerai ou de bois." }
+      { "id": "t5-ma-7", "type": "qcm", "enonce": "Pourquoi trie-t-on les emballages usagés ?", "choix": ["pour permettre leur recyclage et économiser des matières premières", "pour qu’ils brûlent plus facilement", "pour que les emballages soient réutilisés tels quels, sans être transformés", "pour que les déchets disparaissent sans laisser aucune trace"], "bonne": 0, "explication": "Les emballages triés sont recyclés en nouvelles matières : on extrait moins de pétrole, de minerai ou de bois." }
     ]
   },
   {
@@ -339,7 +339,7 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "t5-en-4", "type": "qcm", "enonce": "Dans une lampe allumée, l’énergie électrique est surtout convertie en :", "choix": ["énergie lumineuse et énergie thermique", "énergie mécanique", "énergie chimique", "énergie électrique stockée"], "bonne": 0, "explication": "La lampe produit de la lumière, et aussi de la chaleur, qui est une énergie perdue." },
+      { "id": "t5-en-4", "type": "qcm", "enonce": "Dans une lampe allumée, l’énergie électrique est surtout convertie en :", "choix": ["énergie lumineuse et énergie thermique", "énergie lumineuse seulement, sans aucune chaleur", "énergie chimique", "énergie électrique stockée"], "bonne": 0, "explication": "La lampe produit de la lumière, et aussi de la chaleur, qui est une énergie perdue." },
       { "id": "t5-en-5", "type": "qcm", "enonce": "Quelle conversion d’énergie réalise le moteur électrique d’une trottinette ?", "choix": ["énergie électrique → énergie mécanique", "énergie mécanique → énergie électrique", "énergie lumineuse → énergie électrique", "énergie thermique → énergie lumineuse"], "bonne": 0, "explication": "Le moteur reçoit l’énergie électrique de la batterie et la convertit en mouvement des roues." },
       { "id": "t5-en-6", "type": "qcm", "enonce": "Lequel de ces éléments stocke de l’énergie et peut être rechargé ?", "choix": ["une batterie", "un moteur", "un panneau solaire", "un interrupteur"], "bonne": 0, "explication": "La batterie stocke l’énergie sous forme chimique ; on la recharge en la branchant sur le secteur." }
     ]
@@ -354,7 +354,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "t5-pg-4", "type": "qcm", "enonce": "Dans Scratch, quel bloc fait répéter des instructions sans jamais s’arrêter ?", "choix": ["« répéter indéfiniment »", "« répéter … fois »", "« attendre … secondes »", "« si … alors »"], "bonne": 0, "explication": "Le bloc « répéter indéfiniment » exécute en boucle les blocs qu’il contient, jusqu’à l’arrêt du programme." },
       { "id": "t5-pg-5", "type": "qcm", "enonce": "Dans Scratch, quel bloc permet de tester une condition ?", "choix": ["« si … alors »", "« répéter … fois »", "« avancer de … pas »", "« dire … »"], "bonne": 0, "explication": "Le bloc « si … alors » n’exécute les blocs qu’il contient que si la condition est vraie." },
       { "id": "t5-pg-6", "type": "nombre", "enonce": "La variable score vaut 0. Un bloc « répéter 4 fois » contient le bloc « ajouter 5 à score ». Que vaut score à la fin ?", "valeur": 20, "explication": "score : 0 → 5 → 10 → 15 → 20, car la boucle ajoute 5 quatre fois." },
-      { "id": "t5-pg-7", "type": "qcm", "enonce": "Un programme contient : « si la lumière est faible alors allumer la lampe ». Que se passe-t-il ?", "choix": ["la lampe s’allume seulement quand la lumière est faible", "la lampe s’allume tout le temps", "la lampe ne s’allume jamais", "la lampe clignote sans arrêt"], "bonne": 0, "explication": "L’action « allumer la lampe » n’est exécutée que si la condition « la lumière est faible » est vraie." }
+      { "id": "t5-pg-7", "type": "qcm", "enonce": "Un programme contient : « si la lumière est faible alors allumer la lampe ». Que se passe-t-il ?", "choix": ["la lampe s’allume seulement quand la lumière est faible", "la lampe s’allume tout le temps", "la lampe ne s’allume jamais", "la lampe s’allume seulement quand la lumière est forte"], "bonne": 0, "explication": "L’action « allumer la lampe » n’est exécutée que si la condition « la lumière est faible » est vraie." }
     ]
   },
   {
@@ -366,7 +366,7 @@ export const ajouts: EntreeAjout[] = [
     "questions": [
       { "id": "t5-st-1", "type": "qcm", "enonce": "Pourquoi assemble-t-on les barres des structures métalliques en triangles, comme dans la tour Eiffel ?", "choix": ["parce que le triangle est une forme indéformable qui rigidifie la structure", "parce qu’un triangle se plie facilement pour absorber les secousses", "parce que le triangle utilise toujours moins de métal qu’un carré", "parce que des barres droites ne peuvent pas s’assembler en carré"], "bonne": 0, "explication": "Un carré articulé s’écrase en losange, un triangle non : la triangulation rend la structure rigide." },
       { "id": "t5-st-2", "type": "qcm", "enonce": "Le viaduc de Millau a son tablier tenu par des câbles tendus en oblique depuis les pylônes : quel type de pont est-ce ?", "choix": ["un pont à haubans", "un pont suspendu", "un pont en arc", "un pont à poutres"], "bonne": 0, "explication": "Les haubans relient directement le tablier au pylône ; le viaduc de Millau, ouvert en 2004, en compte 154." },
-      { "id": "t5-st-3", "type": "qcm", "enonce": "Qu’est-ce que le béton armé ?", "choix": ["du béton dans lequel sont noyées des barres d’acier", "du béton très épais, coulé en plusieurs couches successives", "du béton fabriqué sans ciment", "du béton protégé par une armure de plaques métalliques extérieures"], "bonne": 0, "explication": "Le béton résiste bien à l’écrasement mais mal à l’étirement : les barres d’acier compensent cette faiblesse." },
+      { "id": "t5-st-3", "type": "qcm", "enonce": "Qu’est-ce que le béton armé ?", "choix": ["du béton dans lequel sont noyées des barres d’acier", "du béton très épais, coulé en plusieurs couches successives", "du béton qui a séché longtemps pour devenir plus dur", "du béton protégé par une armure de plaques métalliques extérieures"], "bonne": 0, "explication": "Le béton résiste bien à l’écrasement mais mal à l’étirement : les barres d’acier compensent cette faiblesse." },
       { "id": "t5-st-4", "type": "qcm", "enonce": "À quoi servent les fondations d’un bâtiment ?", "choix": ["à transmettre le poids du bâtiment au sol et à le stabiliser", "à relier le bâtiment au réseau d’eau et d’électricité", "à créer une cave sous le bâtiment", "à évacuer l’eau de pluie"], "bonne": 0, "explication": "Les fondations, enterrées, répartissent le poids du bâtiment sur un sol solide et l’empêchent de s’enfoncer ou de basculer." },
       { "id": "t5-st-5", "type": "qcm", "enonce": "Le pont du Gard, aqueduc romain, repose sur trois étages d’arches : de quel type de pont s’agit-il ?", "choix": ["un pont en arc", "un pont à haubans", "un pont suspendu", "un pont à poutres"], "bonne": 0, "explication": "Les arches reportent le poids vers les piles : le pont du Gard tient depuis le Ier siècle." }
     ]
@@ -528,7 +528,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "f5-hi-1", "type": "qcm", "enonce": "Qui a publié en 1668 un premier recueil de fables qui s’ouvre sur « La Cigale et la Fourmi » ?", "choix": ["Jean de La Fontaine", "Charles Perrault", "Ésope", "François de La Rochefoucauld"], "bonne": 0, "explication": "Jean de La Fontaine publie ses premières « Fables » en 1668 ; il reprend souvent des sujets d’Ésope, un auteur grec de l’Antiquité." },
       { "id": "f5-hi-2", "type": "qcm", "enonce": "Comment appelle-t-on la leçon qu’une fable veut faire comprendre à son lecteur ?", "choix": ["la morale", "la chute", "l’allégorie", "la strophe"], "bonne": 0, "explication": "La morale tire la leçon du récit ; elle est souvent placée au début ou à la fin de la fable." },
       { "id": "f5-hi-3", "type": "qcm", "enonce": "Quel auteur publie en 1697 les « Histoires ou contes du temps passé », où se trouve « Le Petit Chaperon rouge » ?", "choix": ["Charles Perrault", "Jean de La Fontaine", "les frères Grimm", "Chrétien de Troyes"], "bonne": 0, "explication": "Charles Perrault publie ses contes en 1697 ; les frères Grimm, allemands, écrivent les leurs plus d’un siècle plus tard." },
-      { "id": "f5-hi-4", "type": "qcm", "enonce": "Par quelle formule commence très souvent un conte ?", "choix": ["« Il était une fois… »", "« Ils vécurent heureux… »", "« Moralité… »", "« Cher journal… »"], "bonne": 0, "explication": "« Il était une fois » place le conte dans un passé lointain et imaginaire ; « Ils vécurent heureux » sert plutôt à finir." },
+      { "id": "f5-hi-4", "type": "qcm", "enonce": "Par quelle formule commence très souvent un conte ?", "choix": ["« Il était une fois… »", "« Ils vécurent heureux… »", "« Moralité… »", "« Maître Corbeau, sur un arbre perché… »"], "bonne": 0, "explication": "« Il était une fois » place le conte dans un passé lointain et imaginaire ; « Ils vécurent heureux » sert plutôt à finir." },
       { "id": "f5-hi-5", "type": "qcm", "enonce": "Dans « Le Corbeau et le Renard », quel défaut du corbeau la fable dénonce-t-elle ?", "choix": ["la vanité", "la paresse", "la gourmandise", "la colère"], "bonne": 0, "explication": "Flatté par le renard, le corbeau ouvre le bec pour chanter et lâche son fromage : sa vanité lui coûte cher." }
     ]
   },
@@ -540,7 +540,7 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": ["redaction", "ecriture", "recit", "description", "portrait", "schema", "narratif", "narrateur"],
     "questions": [
       { "id": "f5-rd-1", "type": "qcm", "enonce": "Dans quel ordre se suivent les étapes du schéma narratif ?", "choix": ["situation initiale, élément perturbateur, péripéties, élément de résolution, situation finale", "situation initiale, péripéties, élément perturbateur, élément de résolution, situation finale", "élément perturbateur, situation initiale, péripéties, élément de résolution, situation finale", "situation initiale, élément perturbateur, élément de résolution, péripéties, situation finale"], "bonne": 0, "explication": "Un équilibre de départ est rompu par l’élément perturbateur ; les péripéties suivent, puis la résolution mène à la situation finale." },
-      { "id": "f5-rd-2", "type": "qcm", "enonce": "Dans un récit au passé, à quel temps écrit-on le plus souvent les descriptions ?", "choix": ["l’imparfait", "le passé simple", "le futur simple", "le conditionnel présent"], "bonne": 0, "explication": "Dans un récit au passé, l’imparfait sert au décor et aux descriptions, le passé simple aux actions de premier plan." },
+      { "id": "f5-rd-2", "type": "qcm", "enonce": "Dans un récit au passé, à quel temps écrit-on le plus souvent les descriptions ?", "choix": ["l’imparfait", "le passé simple", "le passé composé", "le conditionnel présent"], "bonne": 0, "explication": "Dans un récit au passé, l’imparfait sert au décor et aux descriptions, le passé simple aux actions de premier plan." },
       { "id": "f5-rd-3", "type": "qcm", "enonce": "Dans un récit écrit à la première personne, qui est le narrateur ?", "choix": ["un personnage de l’histoire, qui dit « je »", "l’auteur, dans tous les cas", "un narrateur extérieur à l’histoire, qui n’y apparaît jamais", "forcément le héros principal de l’histoire"], "bonne": 0, "explication": "Le narrateur qui dit « je » est un personnage de l’histoire ; il ne faut pas le confondre avec l’auteur." },
       { "id": "f5-rd-4", "type": "qcm", "enonce": "Que décrit un portrait physique ?", "choix": ["l’apparence d’un personnage : visage, corps, vêtements", "le caractère et les qualités d’un personnage", "le lieu où vit le personnage et ses objets", "les actions successives du héros"], "bonne": 0, "explication": "Le portrait physique montre l’aspect extérieur du personnage ; son caractère relève du portrait moral." }
     ]
@@ -872,10 +872,10 @@ export const explications: Explications = {
   "g5-al-5": {
     "regle": "Pour estimer un ordre de grandeur, rapporte-le à la population mondiale, environ 8 milliards : la faim touche environ 8 % des humains.",
     "etapes": "Environ 8 % de 8 milliards, cela fait environ 650 millions. Le rapport de l’ONU pour 2024 donne 673 millions, soit environ 700 millions.",
-    "piege": "Vérifie l’ordre de grandeur : 7 milliards, ce serait presque toute l’humanité.",
+    "piege": "Ne confonds pas la faim et l’insécurité alimentaire, plus large, et vérifie l’ordre de grandeur par rapport aux 8 milliards d’humains.",
     "faux": {
-      "environ 3 milliards": "3 milliards, ce serait près de quatre humains sur dix : la faim touche environ une personne sur onze.",
-      "environ 7 milliards": "C’est presque toute la population mondiale, ce qui est bien trop.",
+      "environ 3 milliards": "3 milliards, ce serait près de quatre humains sur dix : la faim touche environ une personne sur douze.",
+      "environ 2,3 milliards": "C’est à peu près le nombre de personnes en insécurité alimentaire, pas toujours sûres de manger assez ; la faim touche environ 700 millions de personnes.",
       "environ 70 millions": "C’est dix fois trop peu."
     }
   },
@@ -1014,9 +1014,9 @@ export const explications: Explications = {
     "etapes": "La phrase est le début de l’article 1er de la Déclaration des droits de l’homme et du citoyen, adoptée pendant la Révolution française.",
     "piege": "Ne confonds pas la Déclaration de 1789, française, et la Déclaration universelle de 1948, adoptée par l’ONU.",
     "faux": {
-      "la Déclaration universelle des droits de l’homme": "Cette déclaration de l’ONU date de 1948.",
-      "la Constitution de 1958": "La Constitution de la Ve République date de 1958, pas de 1789.",
-      "la Déclaration d’indépendance américaine": "La Déclaration d’indépendance américaine date de 1776 et est écrite en anglais ; la phrase citée vient du texte français de 1789.",
+      "la Déclaration universelle des droits de l’homme": "Adoptée par l’ONU en 1948, elle dit « Tous les êtres humains naissent libres et égaux en dignité et en droits » ; la phrase citée date de 1789.",
+      "la Constitution de 1958": "Le préambule de la Constitution de 1958 renvoie à la Déclaration de 1789, mais la phrase citée est l’article 1er de cette Déclaration.",
+      "la Déclaration d’indépendance des États-Unis d’Amérique": "Ce texte de 1776 dit en anglais que tous les hommes sont créés égaux ; la phrase citée vient du texte français de 1789.",
     }
   },
   "c5-em-11": {
@@ -1037,7 +1037,7 @@ export const explications: Explications = {
     "faux": {
       "les poumons": "Les poumons prennent le dioxygène dans l’air, pas dans l’eau.",
       "la trachée": "La trachée est un conduit d’air chez les vertébrés qui respirent à l’air.",
-      "les nageoires": "Les nageoires servent à se déplacer, pas à respirer."
+      "la vessie natatoire": "La vessie natatoire, remplie de gaz, aide le poisson à flotter ; elle ne prélève pas le dioxygène dissous dans l’eau."
     }
   },
   "s5-di-5": {
@@ -1045,7 +1045,7 @@ export const explications: Explications = {
     "etapes": "Certaines fibres végétales ne sont pas digérées par nos enzymes : les bactéries du microbiote les transforment.",
     "piege": "Toutes les bactéries ne sont pas dangereuses : celles du microbiote nous sont utiles.",
     "faux": {
-      "elles rendent toujours malade": "La plupart des bactéries de l’intestin sont utiles et ne rendent pas malade.",
+      "elles rendent malade dès qu’elles sont nombreuses dans l’intestin": "L’intestin abrite des milliards de bactéries sans être malade : la plupart sont utiles et aident à digérer.",
       "elles fabriquent les globules rouges": "Les globules rouges sont fabriqués dans la moelle des os.",
       "elles transportent le dioxygène vers les muscles": "Ce rôle est celui des globules rouges du sang."
     }
@@ -1057,7 +1057,7 @@ export const explications: Explications = {
     "faux": {
       "les artères": "Les artères ont une paroi épaisse : elles transportent le sang sans échange.",
       "les veines": "Les veines ramènent le sang au cœur, sans échange avec les cellules.",
-      "les bronches": "Les bronches sont des conduits d’air, pas des vaisseaux sanguins."
+      "les alvéoles pulmonaires": "Dans les alvéoles, le sang échange des gaz avec l’air ; avec les cellules des organes, les échanges se font dans les capillaires."
     }
   },
   "s5-ci-6": {
@@ -1065,9 +1065,9 @@ export const explications: Explications = {
     "etapes": "On compte les battements pendant 15 secondes puis on multiplie par 4 : par exemple 18 × 4 = 72 battements par minute.",
     "piege": "Compte les battements sur une minute entière, ou multiplie : ne prends pas le nombre lu en 15 secondes pour le rythme.",
     "faux": {
-      "environ 7 fois": "Sept battements par minute, c’est bien trop peu pour vivre.",
-      "environ 700 fois": "Un cœur ne peut pas battre plus de dix fois par seconde.",
-      "environ 7 000 fois": "C’est impossible : cela ferait plus de cent battements par seconde."
+      "environ 18 fois": "C’est à peu près le nombre de battements comptés en 15 secondes ; pour une minute entière, il faut le multiplier par 4.",
+      "environ 150 fois": "C’est un rythme d’effort, pendant une course ; au repos, le cœur d’un adulte bat environ 70 fois par minute.",
+      "environ 100 000 fois": "C’est à peu près le nombre de battements en une journée entière ; par minute, au repos, le cœur bat environ 70 fois."
     }
   },
   "s5-ec-5": {
@@ -1095,8 +1095,8 @@ export const explications: Explications = {
     "etapes": "Une coquille tombée au fond de la mer est recouverte de sédiments ; ils se transforment en roche, où la coquille se conserve.",
     "piege": "Un fossile n’est pas forcément un os : une empreinte de pas ou de feuille en est aussi un.",
     "faux": {
-      "une roche volcanique très dure": "Une roche volcanique vient d’une lave refroidie, pas d’un être vivant.",
-      "un os d’animal mort récemment, retrouvé dans le sol": "Un os récent n’est pas un fossile : il faut qu’un reste soit conservé dans une roche, souvent depuis des millions d’années.",
+      "un cristal formé lentement dans une roche, comme le quartz": "Un cristal de quartz naît de la matière minérale, pas d’un être vivant : un fossile est le reste ou la trace d’un être vivant.",
+      "un os d’animal mort il y a quelques années, retrouvé dans le sol": "Un os récent n’est pas un fossile : il faut qu’un reste soit conservé dans une roche, souvent depuis des millions d’années.",
       "un être vivant très âgé encore en vie": "Un fossile est le reste d’un être mort depuis longtemps."
     }
   },
@@ -1106,7 +1106,7 @@ export const explications: Explications = {
     "piege": "Les sédiments sont des débris de roches ; les fossiles, des restes d’êtres vivants.",
     "faux": {
       "les fossiles": "Les fossiles sont des restes d’êtres vivants, pas des fragments de roche.",
-      "les laves": "Les laves sont des roches fondues qui sortent des volcans.",
+      "les roches magmatiques": "Les roches magmatiques naissent d’un magma refroidi ; les fragments transportés puis déposés par l’eau sont les sédiments.",
       "les minerais": "Un minerai est une roche dont on extrait un métal."
     }
   },
@@ -1117,7 +1117,7 @@ export const explications: Explications = {
     "faux": {
       "pour enlever la saleté visible, car les microbes ne passent pas par les mains": "Les mains transportent des microbes invisibles, qui passent ensuite sur les aliments ou dans la bouche.",
       "pour stériliser les mains, c’est-à-dire y tuer absolument tous les microbes": "Le lavage n’élimine pas tous les microbes : il en retire une grande partie, assez pour limiter les contaminations.",
-      "pour tuer les bactéries utiles de l’intestin": "Se laver les mains n’agit pas sur le microbiote de l’intestin."
+      "pour retirer les microbes de la peau, qui sinon nous rendraient malades en la traversant": "La peau intacte arrête la plupart des microbes : le danger vient de ceux que les mains portent vers la bouche ou sur les aliments."
     }
   },
   // Physique-chimie
@@ -1143,12 +1143,12 @@ export const explications: Explications = {
   },
   "p5-cr-5": {
     "regle": "Un conducteur laisse passer le courant électrique, un isolant non. Les métaux sont conducteurs ; le plastique, le verre et le bois sec sont isolants.",
-    "etapes": "On teste chaque matériau dans un circuit avec une lampe : la lampe s’allume avec le cuivre, l’aluminium et le fer, pas avec le plastique.",
-    "piege": "Tous les métaux conduisent le courant électrique, pas seulement le cuivre.",
+    "etapes": "On teste chaque matériau dans un circuit avec une lampe : la lampe s’allume avec le cuivre, l’aluminium et la mine d’un crayon, pas avec le plastique.",
+    "piege": "Les métaux ne sont pas les seuls conducteurs : le graphite d’une mine de crayon conduit aussi le courant.",
     "faux": {
       "le cuivre": "Le cuivre est un très bon conducteur, utilisé dans les fils électriques.",
       "l’aluminium": "L’aluminium est un métal : il conduit le courant.",
-      "le fer": "Le fer est un métal : il conduit le courant."
+      "la mine de graphite d’un crayon": "Le graphite n’est pas un métal, mais il conduit le courant : une mine de crayon placée dans le circuit allume la lampe."
     }
   },
   "p5-cr-6": {
@@ -1157,8 +1157,8 @@ export const explications: Explications = {
     "piege": "Certains dipôles, comme la diode, ne laissent passer le courant que dans un sens : le sens compte.",
     "faux": {
       "de la borne − vers la borne + de la pile": "C’est le sens inverse du sens conventionnel.",
-      "dans les deux sens à la fois": "Le courant d’une pile circule dans un seul sens.",
-      "il change de sens à chaque seconde": "Avec une pile, le courant garde toujours le même sens."
+      "il part des deux bornes et se rejoint dans la lampe": "Le courant ne part pas des deux bornes : il fait le tour de la boucle dans un seul sens, de la borne + vers la borne −.",
+      "il dépend de la place de la lampe dans le circuit": "Déplacer la lampe dans la boucle ne change pas le sens du courant : hors de la pile, il va toujours de la borne + vers la borne −."
     }
   },
   "p5-lu-4": {
@@ -1178,7 +1178,7 @@ export const explications: Explications = {
     "faux": {
       "l’ombre portée": "L’ombre portée est la zone sombre sur l’écran ou le sol, pas sur l’objet.",
       "le cône d’ombre": "Le cône d’ombre est l’espace non éclairé situé derrière l’objet.",
-      "la source de lumière": "La source est ce qui éclaire, pas une zone d’ombre."
+      "la pénombre": "La pénombre est une zone à demi éclairée, autour de l’ombre portée, quand la source est étendue ; elle n’est pas sur l’objet."
     }
   },
   "p5-mv-4": {
@@ -1188,7 +1188,7 @@ export const explications: Explications = {
     "faux": {
       "une droite horizontale": "La balle tombe vers le sol, elle ne se déplace pas à l’horizontale.",
       "une courbe qui part vers l’avant, comme une balle lancée": "On la lâche sans la lancer : elle n’a aucune vitesse vers l’avant et tombe à la verticale.",
-      "une courbe qui remonte": "Une balle lâchée ne remonte pas en tombant."
+      "une droite verticale, puis une courbe quand elle prend de la vitesse": "La balle accélère, mais sa direction ne change pas : sa trajectoire reste une droite verticale jusqu’au sol."
     }
   },
   "p5-mv-5": {
@@ -1222,9 +1222,9 @@ export const explications: Explications = {
     "etapes": "On dessine les pièces dans le logiciel de CAO, on les assemble virtuellement, puis on exporte le fichier vers une imprimante 3D.",
     "piege": "Un tableur peut aider à calculer, mais il ne dessine pas un objet en 3D.",
     "faux": {
-      "un traitement de texte": "Un traitement de texte sert à écrire des documents.",
+      "un logiciel de PAO": "La PAO, publication assistée par ordinateur, sert à mettre en page des affiches ou des journaux, pas à dessiner un objet en 3D.",
       "un tableur": "Un tableur sert à calculer dans des tableaux.",
-      "un navigateur web": "Un navigateur sert à consulter des sites internet."
+      "un logiciel de retouche d’images": "Un logiciel de retouche modifie des photos ou des dessins à plat ; il ne décrit pas un objet en volume, avec ses cotes, pour le fabriquer."
     }
   },
   "t5-be-6": {
@@ -1234,7 +1234,7 @@ export const explications: Explications = {
     "faux": {
       "de la fonction d’usage": "La fonction d’usage d’un téléphone est de communiquer.",
       "d’une contrainte de prix": "Le prix n’a rien à voir avec la couleur ou le design.",
-      "du cycle de vie": "Le cycle de vie décrit les étapes de l’objet, de sa fabrication à sa fin de vie."
+      "d’une fonction technique": "Une fonction technique est assurée par une pièce, comme la batterie qui alimente le téléphone ; couleur et design relèvent de la fonction d’estime."
     }
   },
   "t5-ma-4": {
@@ -1273,7 +1273,7 @@ export const explications: Explications = {
     "piege": "Trier ne sert à rien si l’on mélange les matériaux : chaque déchet doit aller dans le bon bac.",
     "faux": {
       "pour qu’ils brûlent plus facilement": "Le tri sert au recyclage, pas à mieux brûler les déchets.",
-      "pour les enterrer plus vite": "Enfouir les déchets est ce que le tri cherche à éviter.",
+      "pour que les emballages soient réutilisés tels quels, sans être transformés": "Réutiliser un objet tel quel, c’est le réemploi ; les emballages triés sont broyés ou fondus pour fabriquer une nouvelle matière.",
       "pour que les déchets disparaissent sans laisser aucune trace": "Le recyclage transforme la matière pour en refaire des objets ; il consomme de l’énergie et ne fait pas disparaître les déchets.",
     }
   },
@@ -1282,7 +1282,7 @@ export const explications: Explications = {
     "etapes": "La lampe reçoit de l’énergie électrique. Elle éclaire (énergie lumineuse) et chauffe un peu (énergie thermique).",
     "piege": "Une lampe à LED chauffe moins qu’une ampoule à filament, mais elle chauffe quand même un peu.",
     "faux": {
-      "énergie mécanique": "Une lampe ne fait rien bouger.",
+      "énergie lumineuse seulement, sans aucune chaleur": "Toute lampe chauffe un peu, même une lampe à LED : une partie de l’énergie électrique devient de l’énergie thermique.",
       "énergie chimique": "Une lampe ne stocke pas d’énergie chimique.",
       "énergie électrique stockée": "Une lampe ne stocke pas l’énergie qu’elle reçoit."
     }
@@ -1339,7 +1339,7 @@ export const explications: Explications = {
     "faux": {
       "la lampe s’allume tout le temps": "La condition n’est pas toujours vraie : il faut que la lumière soit faible.",
       "la lampe ne s’allume jamais": "La lampe s’allume dès que la condition devient vraie.",
-      "la lampe clignote sans arrêt": "Rien dans ce programme ne fait clignoter la lampe."
+      "la lampe s’allume seulement quand la lumière est forte": "La condition a été lue à l’envers : le programme allume la lampe quand la lumière est faible, pas quand elle est forte."
     }
   },
   "t5-st-1": {
@@ -1368,7 +1368,7 @@ export const explications: Explications = {
     "piege": "Le béton seul se fissure quand on le tire ou le plie : c’est l’acier qui le renforce.",
     "faux": {
       "du béton très épais, coulé en plusieurs couches successives": "L’épaisseur ne suffit pas : « armé » signifie que des barres d’acier sont noyées dans le béton.",
-      "du béton fabriqué sans ciment": "Sans ciment, on n’obtiendrait pas de béton.",
+      "du béton qui a séché longtemps pour devenir plus dur": "Le séchage durcit tout béton ; « armé » veut dire que des barres d’acier sont noyées dans le béton pour le renforcer.",
       "du béton protégé par une armure de plaques métalliques extérieures": "L’acier du béton armé est à l’intérieur, noyé dans le béton, et non posé en plaques autour.",
     }
   },
@@ -1526,7 +1526,7 @@ export const explications: Explications = {
   // Anglais
   "a5-hg-1": {
     "regle": "Have got exprime la possession ; à la 3e personne du singulier (he, she, it), have devient has, et la négation se fait sur has : hasn’t got.",
-    "etapes": "My cousin = she : has got two cats. La suite est négative, avec le même sujet : she hasn’t got a dog. « Mon cousin a deux chats, mais elle n’a pas de chien. »",
+    "etapes": "My cousin = she, une cousine : has got two cats. La suite est négative, avec le même sujet : she hasn’t got a dog. « Ma cousine a deux chats, mais elle n’a pas de chien. »",
     "piege": "La négation de have got ne prend pas do : on dit she hasn’t got, pas she doesn’t got.",
     "faux": {
       "have … haven’t": "My cousin et she sont à la 3e personne du singulier : il faut has et hasn’t.",
@@ -1777,7 +1777,7 @@ export const explications: Explications = {
     "faux": {
       "« Ils vécurent heureux… »": "C’est une formule de fin de conte, pas de début.",
       "« Moralité… »": "Ce mot introduit la leçon à la fin des contes de Perrault.",
-      "« Cher journal… »": "C’est l’ouverture d’un journal intime, pas d’un conte."
+      "« Maître Corbeau, sur un arbre perché… »": "C’est le premier vers d’une fable de La Fontaine, « Le Corbeau et le Renard », pas la formule d’ouverture d’un conte."
     }
   },
   "f5-hi-5": {
@@ -1806,7 +1806,7 @@ export const explications: Explications = {
     "piege": "Le passé simple convient aux actions soudaines, pas au décor qui dure.",
     "faux": {
       "le passé simple": "Le passé simple sert aux actions de premier plan, pas aux descriptions.",
-      "le futur simple": "Le futur ne convient pas à un récit au passé.",
+      "le passé composé": "Le passé composé peut raconter, surtout à l’oral ou dans un journal intime, mais dans un récit au passé les descriptions sont à l’imparfait.",
       "le conditionnel présent": "Le conditionnel exprime une hypothèse ou un souhait, pas une description du passé."
     }
   },

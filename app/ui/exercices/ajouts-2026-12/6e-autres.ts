@@ -140,7 +140,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "a6-imp-2", "type": "qcm", "enonce": "Comment dit-on « Ne parle pas ! » en anglais ?", "choix": ["« Don’t talk! »", "« Not talk! »", "« Doesn’t talk! »", "« You don’t talk! »"], "bonne": 0, "explication": "Impératif négatif : « Don’t » et la base verbale." },
       { "id": "a6-imp-3", "type": "qcm", "enonce": "Que veut dire « Let’s go to the park! » ?", "choix": ["Allons au parc !", "Va au parc !", "Laisse-moi aller au parc !", "Nous sommes allés au parc."], "bonne": 0, "explication": "« Let’s » et un verbe proposent d’agir ensemble : « Allons… ! »" },
       { "id": "a6-imp-4", "type": "qcm", "enonce": "Comment forme-t-on l’impératif affirmatif en anglais ?", "choix": ["avec la base verbale, sans sujet", "avec « to » devant le verbe", "avec le sujet « you » devant le verbe", "avec le verbe en -ing"], "bonne": 0, "explication": "Base verbale seule, sans sujet : « Sit down. »" },
-      { "id": "a6-imp-5", "type": "qcm", "enonce": "Comment dit-on « Asseyez-vous, s’il vous plaît. » en anglais ?", "choix": ["« Sit down, please. »", "« Stand up, please. »", "« Sit you down, please. »", "« Please to sit down. »"], "bonne": 0, "explication": "« s’asseoir » se dit « sit down »." },
+      { "id": "a6-imp-5", "type": "qcm", "enonce": "Comment dit-on « Asseyez-vous, s’il vous plaît. » en anglais ?", "choix": ["« Sit down, please. »", "« Stand up, please. »", "« Sit yourselves, please. »", "« Please to sit down. »"], "bonne": 0, "explication": "« s’asseoir » se dit « sit down »." },
       { "id": "a6-imp-6", "type": "qcm", "enonce": "Que veut dire « Don’t forget your umbrella! » ?", "choix": ["N’oublie pas ton parapluie !", "Oublie ton parapluie !", "Tu n’oublies pas ton parapluie.", "Prends ton imperméable !"], "bonne": 0, "explication": "« Don’t forget » : n’oublie pas ; « umbrella » : parapluie." },
     ]
   },
@@ -192,7 +192,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "h6-rom-5", "type": "qcm", "enonce": "La romanisation, c’est :", "choix": ["l’adoption par les peuples conquis de la langue et des usages romains", "la destruction des villes conquises par l’armée", "l’obligation pour tous les peuples conquis de devenir citoyens romains", "la réduction en esclavage de tous les peuples vaincus"], "bonne": 0, "explication": "Les peuples soumis adoptent peu à peu le latin, les dieux, les lois et le mode de vie des Romains : c’est la romanisation." },
       { "id": "h6-rom-6", "type": "qcm", "enonce": "À Nîmes (Nemausus), quel monument romain accueillait les combats de gladiateurs ?", "choix": ["les arènes, un amphithéâtre", "la Maison carrée", "le pont du Gard", "les thermes"], "bonne": 0, "explication": "Les arènes de Nîmes sont un amphithéâtre où l’on assistait aux combats de gladiateurs." },
       { "id": "h6-rom-7", "type": "qcm", "enonce": "Dans une ville romaine, le forum est :", "choix": ["la grande place publique, au centre de la vie de la cité", "un bâtiment où l’on prend des bains", "un stade pour les courses de chars", "la maison d’une riche famille"], "bonne": 0, "explication": "Le forum est la place centrale de la ville : on y trouve temples et boutiques, et on y traite les affaires publiques." },
-      { "id": "h6-rom-8", "type": "qcm", "enonce": "En 212, l’empereur Caracalla accorde la citoyenneté romaine :", "choix": ["à tous les hommes libres de l’Empire", "aux seuls habitants de Rome", "aux esclaves de l’Empire", "aux seuls soldats de l’armée"], "bonne": 0, "explication": "Par l’édit de Caracalla, en 212, tous les hommes libres de l’Empire deviennent citoyens romains." },
+      { "id": "h6-rom-8", "type": "qcm", "enonce": "En 212, l’empereur Caracalla accorde la citoyenneté romaine :", "choix": ["à tous les hommes libres de l’Empire", "aux seuls habitants de Rome et de l’Italie", "aux esclaves de l’Empire", "aux seuls soldats de l’armée"], "bonne": 0, "explication": "Par l’édit de Caracalla, en 212, tous les hommes libres de l’Empire deviennent citoyens romains." },
       { "id": "h6-rom-9", "type": "qcm", "enonce": "Le « limes » est :", "choix": ["la frontière fortifiée de l’Empire romain", "une route reliant Rome à la Gaule", "une loi sur la citoyenneté", "le palais de l’empereur"], "bonne": 0, "explication": "Le « limes » est la frontière de l’Empire, protégée par des murs, des fossés, des forts et des soldats." },
       { "id": "h6-rom-10", "type": "qcm", "enonce": "Quel nom romain portait la ville de Lyon ?", "choix": ["Lugdunum", "Lutetia", "Burdigala", "Massilia"], "bonne": 0, "explication": "Lyon s’appelait Lugdunum ; fondée en 43 av. J.-C., elle devient la capitale des Gaules." },
       { "id": "h6-rom-11", "type": "qcm", "enonce": "Pourquoi les Romains ont-ils construit un vaste réseau de voies pavées ?", "choix": ["pour déplacer vite les soldats, les marchands et les messages", "pour marquer la frontière de l’Empire", "pour délimiter les terres de chaque grand propriétaire", "pour conduire l’eau jusqu’aux villes"], "bonne": 0, "explication": "Les voies romaines relient les villes de l’Empire : l’armée, les marchands et les messagers y circulent vite." },
@@ -206,22 +206,22 @@ export const ajouts: EntreeAjout[] = [
     "motsCles": null,
     "questions": [
       { "id": "c6-lai-1", "type": "qcm", "enonce": "En quelle année est votée la loi de séparation des Églises et de l’État ?", "choix": ["1905", "1789", "1882", "1958"], "bonne": 0, "explication": "La loi du 9 décembre 1905 sépare les Églises et l’État : la République ne reconnaît et ne finance aucun culte." },
-      { "id": "c6-lai-2", "type": "qcm", "enonce": "La laïcité, c’est :", "choix": ["la neutralité de l’État, qui garantit la liberté de croire ou de ne pas croire", "l’interdiction de toutes les religions en France", "l’obligation pour tous de pratiquer une religion", "le choix d’une religion officielle par l’État"], "bonne": 0, "explication": "La laïcité garantit la liberté de conscience : l’État reste neutre, et chacun peut croire ou ne pas croire." },
-      { "id": "c6-lai-3", "type": "qcm", "enonce": "Depuis la loi de 2004, dans les écoles et les collèges publics, les élèves ne peuvent pas porter :", "choix": ["des signes manifestant ostensiblement une appartenance religieuse", "un bijou en forme de croix, même petit et discret", "des vêtements de marque trop voyants", "un signe religieux, même dans la rue après les cours"], "bonne": 0, "explication": "La loi du 15 mars 2004 interdit aux élèves des écoles, collèges et lycées publics les signes religieux ostensibles." },
+      { "id": "c6-lai-2", "type": "qcm", "enonce": "La laïcité, c’est :", "choix": ["la neutralité de l’État, qui garantit la liberté de croire ou de ne pas croire", "l’interdiction de toutes les religions en France", "l’interdiction, pour tous, de parler des religions à l’école, même en cours d’histoire", "le choix d’une religion officielle par l’État"], "bonne": 0, "explication": "La laïcité garantit la liberté de conscience : l’État reste neutre, et chacun peut croire ou ne pas croire." },
+      { "id": "c6-lai-3", "type": "qcm", "enonce": "Depuis la loi de 2004, dans les écoles et les collèges publics, les élèves ne peuvent pas porter :", "choix": ["des signes manifestant ostensiblement une appartenance religieuse", "un petit bijou religieux et discret, comme une croix ou une médaille", "une casquette ou un bonnet, dans les couloirs comme en classe", "un signe religieux, même dans la rue après les cours"], "bonne": 0, "explication": "La loi du 15 mars 2004 interdit aux élèves des écoles, collèges et lycées publics les signes religieux ostensibles." },
       { "id": "c6-lai-4", "type": "qcm", "enonce": "Quel document, affiché dans les écoles et les collèges depuis 2013, explique la laïcité aux élèves ?", "choix": ["la charte de la laïcité à l’École", "le règlement intérieur du collège", "la Convention internationale des droits de l’enfant", "la Déclaration des droits de l’homme et du citoyen"], "bonne": 0, "explication": "La charte de la laïcité à l’École, affichée depuis 2013, présente en 15 articles les principes de la laïcité." },
-      { "id": "c6-lai-5", "type": "qcm", "enonce": "Un élève se moque d’un camarade qui ne mange pas de porc pour des raisons religieuses. Que dit la laïcité ?", "choix": ["Chacun est libre de ses convictions et doit être respecté.", "Tous les élèves doivent manger la même chose.", "Les croyances doivent rester secrètes.", "Les moqueries sur la religion sont permises."], "bonne": 0, "explication": "La laïcité protège la liberté de conscience de chacun : se moquer d’un élève pour ses convictions est un manque de respect." },
+      { "id": "c6-lai-5", "type": "qcm", "enonce": "Un élève se moque d’un camarade qui ne mange pas de porc pour des raisons religieuses. Que dit la laïcité ?", "choix": ["Chacun est libre de ses convictions et doit être respecté.", "La cantine étant laïque, il doit manger comme tous les autres.", "La laïcité interdit de montrer ses convictions au collège.", "C’est une affaire entre élèves, dont la laïcité ne dit rien."], "bonne": 0, "explication": "La laïcité protège la liberté de conscience de chacun : se moquer d’un élève pour ses convictions est un manque de respect." },
       { "id": "c6-sym-1", "type": "qcm", "enonce": "Quelle devise de la République française lit-on au fronton des mairies et des écoles ?", "choix": ["« Liberté, Égalité, Fraternité »", "« Travail, Famille, Patrie »", "« Liberté, Égalité, Laïcité »", "« Liberté, Égalité, Solidarité »"], "bonne": 0, "explication": "La devise « Liberté, Égalité, Fraternité » est inscrite dans la Constitution de 1958, à l’article 2." },
       { "id": "c6-sym-2", "type": "qcm", "enonce": "Quel est l’hymne national de la France ?", "choix": ["« La Marseillaise »", "« Le Chant des partisans »", "« L’Internationale »", "« Le Chant du départ »"], "bonne": 0, "explication": "« La Marseillaise », écrite par Rouget de Lisle en 1792, est l’hymne national ; la Constitution de 1958 le confirme." },
       { "id": "c6-sym-3", "type": "qcm", "enonce": "Dans quel ordre sont placées les couleurs du drapeau français, depuis la hampe ?", "choix": ["bleu, blanc, rouge", "rouge, blanc, bleu", "blanc, bleu, rouge", "bleu, rouge, blanc"], "bonne": 0, "explication": "Depuis la hampe, le drapeau tricolore se lit bleu, blanc, rouge, en bandes verticales." },
-      { "id": "c6-sym-4", "type": "qcm", "enonce": "Qui est Marianne ?", "choix": ["une figure féminine qui représente la République", "la première présidente de la République", "une reine de France", "une héroïne de la Résistance"], "bonne": 0, "explication": "Marianne est une allégorie de la République : son buste est présent dans les mairies et son visage sur les timbres." },
+      { "id": "c6-sym-4", "type": "qcm", "enonce": "Qui est Marianne ?", "choix": ["une figure féminine qui représente la République", "la première présidente de la République", "une reine de France guillotinée pendant la Révolution", "une héroïne de la Résistance"], "bonne": 0, "explication": "Marianne est une allégorie de la République : son buste est présent dans les mairies et son visage sur les timbres." },
       { "id": "c6-sym-5", "type": "qcm", "enonce": "Quel jour a lieu la fête nationale française ?", "choix": ["le 14 juillet", "le 11 novembre", "le 8 mai", "le 1er mai"], "bonne": 0, "explication": "Le 14 juillet est la fête nationale depuis 1880 ; il rappelle la prise de la Bastille en 1789 et la fête de la Fédération en 1790." },
-      { "id": "c6-sym-6", "type": "qcm", "enonce": "Selon la Constitution, quelle est la langue de la République ?", "choix": ["le français", "le latin", "l’anglais", "le français et les langues régionales"], "bonne": 0, "explication": "L’article 2 de la Constitution le dit : « La langue de la République est le français. »" },
-      { "id": "c6-de-1", "type": "qcm", "enonce": "Quel texte, adopté par l’ONU en 1989, protège les droits de l’enfant ?", "choix": ["la Convention internationale des droits de l’enfant", "la Déclaration des droits de l’homme et du citoyen", "la Constitution de la Ve République", "le règlement intérieur du collège"], "bonne": 0, "explication": "La Convention internationale des droits de l’enfant (CIDE) a été adoptée par l’ONU le 20 novembre 1989." },
+      { "id": "c6-sym-6", "type": "qcm", "enonce": "Selon la Constitution, quelle est la langue de la République ?", "choix": ["le français", "le latin", "aucune : la Constitution n’en fixe pas", "le français et les langues régionales"], "bonne": 0, "explication": "L’article 2 de la Constitution le dit : « La langue de la République est le français. »" },
+      { "id": "c6-de-1", "type": "qcm", "enonce": "Quel texte, adopté par l’ONU en 1989, protège les droits de l’enfant ?", "choix": ["la Convention internationale des droits de l’enfant", "la Déclaration des droits de l’homme et du citoyen", "la Déclaration universelle des droits de l’homme de l’ONU", "la Déclaration des droits de l’enfant"], "bonne": 0, "explication": "La Convention internationale des droits de l’enfant (CIDE) a été adoptée par l’ONU le 20 novembre 1989." },
       { "id": "c6-de-2", "type": "qcm", "enonce": "Jusqu’à quel âge est-on un enfant selon la Convention internationale des droits de l’enfant ?", "choix": ["18 ans", "12 ans", "16 ans", "21 ans"], "bonne": 0, "explication": "Selon son article 1er, la Convention protège tout être humain âgé de moins de 18 ans." },
-      { "id": "c6-de-3", "type": "qcm", "enonce": "Lequel de ces droits la Convention de 1989 reconnaît-elle à tous les enfants ?", "choix": ["le droit à l’éducation", "le droit de voter aux élections", "le droit d’avoir un téléphone portable", "le droit de travailler à l’usine dès 10 ans"], "bonne": 0, "explication": "La Convention reconnaît à chaque enfant le droit d’aller à l’école et de recevoir une éducation (article 28)." },
-      { "id": "c6-de-4", "type": "qcm", "enonce": "Un camarade te confie qu’il est frappé chez lui. Que dois-tu faire ?", "choix": ["En parler à un adulte de confiance", "Garder le secret pour ne pas le trahir", "Lui dire que c’est normal", "Attendre que cela s’arrange tout seul"], "bonne": 0, "explication": "Un enfant maltraité doit être protégé : on en parle à un adulte de confiance, qui pourra alerter les bonnes personnes." },
-      { "id": "c6-de-5", "type": "qcm", "enonce": "Quel est le numéro gratuit « Allô enfance en danger », joignable jour et nuit ?", "choix": ["le 119", "le 15", "le 18", "le 17"], "bonne": 0, "explication": "Le 119, « Allô enfance en danger », est gratuit et joignable 24 heures sur 24, 7 jours sur 7." },
-      { "id": "c6-de-6", "type": "qcm", "enonce": "Selon la Convention internationale des droits de l’enfant, un enfant a le droit :", "choix": ["de donner son avis sur les décisions qui le concernent", "de choisir seul de ne plus aller à l’école", "de décider seul de l’endroit où il vit", "de voter aux élections municipales de sa commune"], "bonne": 0, "explication": "L’article 12 reconnaît à l’enfant le droit d’exprimer son opinion sur ce qui le concerne ; son avis compte selon son âge." },
+      { "id": "c6-de-3", "type": "qcm", "enonce": "Lequel de ces droits la Convention de 1989 reconnaît-elle à tous les enfants ?", "choix": ["le droit à l’éducation", "le droit de voter aux élections", "le droit de ne jamais être puni par ses parents", "le droit de quitter l’école dès 14 ans pour travailler"], "bonne": 0, "explication": "La Convention reconnaît à chaque enfant le droit d’aller à l’école et de recevoir une éducation (article 28)." },
+      { "id": "c6-de-4", "type": "qcm", "enonce": "Un camarade te confie qu’il est frappé chez lui. Que dois-tu faire ?", "choix": ["En parler à un adulte de confiance", "Garder le secret pour ne pas le trahir", "Aller toi-même en parler à ses parents", "Attendre d’avoir des preuves avant d’en parler"], "bonne": 0, "explication": "Un enfant maltraité doit être protégé : on en parle à un adulte de confiance, qui pourra alerter les bonnes personnes." },
+      { "id": "c6-de-5", "type": "qcm", "enonce": "Quel est le numéro gratuit « Allô enfance en danger », joignable jour et nuit ?", "choix": ["le 119", "le 15", "le 3018", "le 17"], "bonne": 0, "explication": "Le 119, « Allô enfance en danger », est gratuit et joignable 24 heures sur 24, 7 jours sur 7." },
+      { "id": "c6-de-6", "type": "qcm", "enonce": "Selon la Convention internationale des droits de l’enfant, un enfant a le droit :", "choix": ["de donner son avis sur les décisions qui le concernent", "de choisir seul de ne plus aller à l’école", "de décider seul, à la place de ses parents, de l’endroit où il vit", "de voter aux élections municipales de sa commune"], "bonne": 0, "explication": "L’article 12 reconnaît à l’enfant le droit d’exprimer son opinion sur ce qui le concerne ; son avis compte selon son âge." },
       { "id": "c6-ri-1", "type": "qcm", "enonce": "Combien de délégués titulaires chaque classe de collège élit-elle ?", "choix": ["deux", "un", "trois", "cinq"], "bonne": 0, "explication": "Chaque classe élit deux délégués titulaires, et deux suppléants qui les remplacent en cas d’absence." },
       { "id": "c6-ri-2", "type": "qcm", "enonce": "Quel est le rôle d’un délégué de classe ?", "choix": ["représenter la classe auprès des adultes", "défendre seulement les élèves qui ont voté pour lui", "répéter au principal tout ce que disent les élèves", "décider seul du règlement de la classe"], "bonne": 0, "explication": "Le délégué porte la parole de la classe, notamment au conseil de classe, et fait le lien entre les élèves et les adultes." },
       { "id": "c6-ri-3", "type": "qcm", "enonce": "Le règlement intérieur du collège :", "choix": ["fixe les droits et les devoirs de chacun au collège", "ne concerne que les professeurs", "ne s’applique que pendant les cours, pas à la cantine", "est écrit chaque année par les délégués des élèves"], "bonne": 0, "explication": "Le règlement intérieur fixe les droits et les obligations de tous les membres de la communauté éducative." },
@@ -246,11 +246,11 @@ export const ajouts: EntreeAjout[] = [
       { "id": "st6-ce-7", "type": "qcm", "enonce": "Sous quelle forme se trouve l’eau d’un nuage ?", "choix": ["en fines gouttelettes liquides ou en cristaux de glace", "uniquement sous forme de vapeur d’eau", "sous forme de fumée, comme celle d’un feu", "en gros blocs de glace"], "bonne": 0, "explication": "Un nuage est fait de minuscules gouttelettes d’eau liquide ou de cristaux de glace : la vapeur d’eau, elle, est invisible." },
       { "id": "st6-sm-1", "type": "qcm", "enonce": "Quelle technique sépare le sable de l’eau boueuse en le retenant sur un papier ?", "choix": ["la filtration", "la décantation", "l’évaporation", "le tri à l’aimant"], "bonne": 0, "explication": "Le papier filtre retient les particules solides et laisse passer l’eau : c’est la filtration." },
       { "id": "st6-sm-2", "type": "qcm", "enonce": "Lequel de ces mélanges est homogène ?", "choix": ["de l’eau salée", "de l’eau et de l’huile", "de l’eau boueuse", "du sable et des cailloux"], "bonne": 0, "explication": "Dans l’eau salée, on ne distingue pas le sel de l’eau à l’œil nu : le mélange est homogène." },
-      { "id": "st6-sm-3", "type": "qcm", "enonce": "Que reste-t-il dans la coupelle quand toute l’eau d’une eau salée s’est évaporée ?", "choix": ["du sel", "rien du tout", "de l’eau douce", "du sable"], "bonne": 0, "explication": "L’eau s’évapore, mais le sel dissous ne s’évapore pas : il reste au fond de la coupelle." },
+      { "id": "st6-sm-3", "type": "qcm", "enonce": "Que reste-t-il dans la coupelle quand toute l’eau d’une eau salée s’est évaporée ?", "choix": ["du sel", "rien du tout", "de l’eau douce", "du sel, mais seulement si l’on a fait bouillir l’eau"], "bonne": 0, "explication": "L’eau s’évapore, mais le sel dissous ne s’évapore pas : il reste au fond de la coupelle." },
       { "id": "st6-sm-4", "type": "qcm", "enonce": "On verse de l’eau et de l’huile dans un verre, puis on attend. Qu’observe-t-on ?", "choix": ["L’huile forme une couche au-dessus de l’eau.", "L’huile se dissout dans l’eau.", "L’huile tombe au fond du verre.", "Le mélange devient homogène."], "bonne": 0, "explication": "L’huile ne se mélange pas à l’eau et, plus légère, flotte au-dessus : on voit deux couches." },
       { "id": "st6-sm-5", "type": "qcm", "enonce": "Comment appelle-t-on le mélange obtenu quand un solide se dissout dans un liquide, comme le sucre dans l’eau ?", "choix": ["une solution", "un mélange hétérogène", "un corps pur", "une décantation"], "bonne": 0, "explication": "Le sucre dissous dans l’eau forme une solution, un mélange homogène." },
       { "id": "st6-sm-6", "type": "qcm", "enonce": "Dans quel ordre traite-t-on une eau boueuse pour obtenir une eau limpide ?", "choix": ["décantation, puis filtration", "filtration, puis décantation", "évaporation, puis décantation", "filtration, puis évaporation"], "bonne": 0, "explication": "On laisse d’abord reposer pour que la terre tombe au fond (décantation), puis on filtre l’eau du dessus." },
-      { "id": "st6-mvo-1", "type": "qcm", "enonce": "Quel instrument utilise-t-on pour mesurer le volume d’un liquide ?", "choix": ["l’éprouvette graduée", "la balance", "le thermomètre", "le chronomètre"], "bonne": 0, "explication": "L’éprouvette graduée permet de lire le volume d’un liquide, en millilitres (mL)." },
+      { "id": "st6-mvo-1", "type": "qcm", "enonce": "Quel instrument utilise-t-on pour mesurer le volume d’un liquide ?", "choix": ["l’éprouvette graduée", "la balance", "le thermomètre", "la balance de cuisine"], "bonne": 0, "explication": "L’éprouvette graduée permet de lire le volume d’un liquide, en millilitres (mL)." },
       { "id": "st6-mvo-2", "type": "qcm", "enonce": "Quelle est l’unité légale de masse ?", "choix": ["le kilogramme (kg)", "le litre (L)", "le mètre (m)", "le degré Celsius (°C)"], "bonne": 0, "explication": "L’unité légale de masse est le kilogramme (kg) ; on utilise aussi le gramme (g)." },
       { "id": "st6-mvo-3", "type": "nombre", "enonce": "Quelle est la masse de 1 L d’eau ? (en g)", "valeur": 1000, "explication": "1 L d’eau a une masse d’environ 1 kg, c’est-à-dire 1 000 g." },
       { "id": "st6-mvo-4", "type": "nombre", "enonce": "Une éprouvette contient 50 mL d’eau. Après y avoir plongé un caillou, on lit 72 mL. Quel est le volume du caillou ? (en mL)", "valeur": 22, "explication": "Le volume du caillou est la différence des deux lectures : 72 − 50 = 22 mL." },
@@ -266,8 +266,8 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "st6-ci-1", "type": "qcm", "enonce": "Dans un circuit avec une pile et une lampe en série, on ouvre l’interrupteur. Que se passe-t-il ?", "choix": ["La lampe s’éteint, car le circuit est ouvert.", "La lampe brille plus fort.", "La lampe reste allumée.", "La lampe s’éteint, car la pile est vide."], "bonne": 0, "explication": "Un interrupteur ouvert coupe la boucle : le courant ne circule plus et la lampe s’éteint." },
-      { "id": "st6-ci-2", "type": "qcm", "enonce": "Deux lampes sont branchées en série avec une pile. On dévisse l’une d’elles. Que devient l’autre ?", "choix": ["Elle s’éteint aussi.", "Elle brille plus fort.", "Elle reste allumée comme avant.", "Elle se met à clignoter."], "bonne": 0, "explication": "En série, il n’y a qu’une boucle : une lampe dévissée ouvre le circuit, et l’autre s’éteint." },
+      { "id": "st6-ci-1", "type": "qcm", "enonce": "Dans un circuit avec une pile et une lampe en série, on ouvre l’interrupteur. Que se passe-t-il ?", "choix": ["La lampe s’éteint, car le circuit est ouvert.", "La lampe faiblit peu à peu avant de s’éteindre.", "La lampe reste allumée, car la pile est toujours branchée.", "La lampe s’éteint, car la pile est vide."], "bonne": 0, "explication": "Un interrupteur ouvert coupe la boucle : le courant ne circule plus et la lampe s’éteint." },
+      { "id": "st6-ci-2", "type": "qcm", "enonce": "Deux lampes sont branchées en série avec une pile. On dévisse l’une d’elles. Que devient l’autre ?", "choix": ["Elle s’éteint aussi.", "Elle brille plus fort.", "Elle reste allumée comme avant.", "Elle reste allumée, mais brille moins fort."], "bonne": 0, "explication": "En série, il n’y a qu’une boucle : une lampe dévissée ouvre le circuit, et l’autre s’éteint." },
       { "id": "st6-ci-3", "type": "qcm", "enonce": "Lequel de ces objets est un conducteur électrique ?", "choix": ["un clou en fer", "une règle en plastique", "une gomme", "un bouchon en liège"], "bonne": 0, "explication": "Les métaux, comme le fer, laissent passer le courant électrique : ce sont des conducteurs." },
       { "id": "st6-ci-4", "type": "qcm", "enonce": "Pourquoi ne faut-il jamais introduire un objet dans une prise de courant ?", "choix": ["Le courant du secteur peut électrocuter.", "Ce n’est dangereux que si l’on a les mains mouillées.", "L’objet risque seulement de rester coincé.", "Cela fait seulement sauter les plombs de la maison."], "bonne": 0, "explication": "La tension du secteur, 230 V, est dangereuse : le courant peut traverser le corps et provoquer une électrocution." },
       { "id": "st6-ci-5", "type": "qcm", "enonce": "Dans un circuit électrique simple, à quoi sert la pile ?", "choix": ["Elle fournit l’énergie électrique au circuit.", "Elle consomme l’électricité produite par la lampe.", "Elle sert seulement à fermer le circuit.", "Elle transforme la lumière en électricité."], "bonne": 0, "explication": "La pile est le générateur : elle fournit au circuit l’énergie électrique que la lampe transforme en lumière." },
@@ -288,19 +288,19 @@ export const ajouts: EntreeAjout[] = [
     "titre": null,
     "motsCles": null,
     "questions": [
-      { "id": "st6-pl-1", "type": "qcm", "enonce": "De quoi une plante verte a-t-elle besoin pour fabriquer sa propre matière ?", "choix": ["de lumière, d’eau, de sels minéraux et de dioxyde de carbone", "de terre uniquement, qu’elle mange par ses racines", "de sucre et de viande, comme les animaux", "de lumière et d’eau seulement, sans rien prendre dans l’air"], "bonne": 0, "explication": "Une plante verte fabrique sa matière à partir de lumière, d’eau, de sels minéraux et du dioxyde de carbone de l’air." },
+      { "id": "st6-pl-1", "type": "qcm", "enonce": "De quoi une plante verte a-t-elle besoin pour fabriquer sa propre matière ?", "choix": ["de lumière, d’eau, de sels minéraux et de dioxyde de carbone", "de terre uniquement, qu’elle mange par ses racines", "d’eau et d’engrais seulement, puisés dans le sol par les racines", "de lumière et d’eau seulement, sans rien prendre dans l’air"], "bonne": 0, "explication": "Une plante verte fabrique sa matière à partir de lumière, d’eau, de sels minéraux et du dioxyde de carbone de l’air." },
       { "id": "st6-pl-2", "type": "qcm", "enonce": "On place une plante verte plusieurs jours dans un placard sombre. Qu’observe-t-on ?", "choix": ["Elle jaunit et dépérit, faute de lumière.", "Elle reste verte, car elle a de l’eau.", "Elle grandit plus vite et reste en bonne santé.", "Elle fleurit davantage."], "bonne": 0, "explication": "Privée de lumière, la plante ne peut plus fabriquer sa matière : elle jaunit, s’affaiblit et finit par mourir." },
       { "id": "st6-pl-3", "type": "qcm", "enonce": "Dans une chaîne alimentaire, comment appelle-t-on la plante verte ?", "choix": ["un producteur", "un consommateur", "un décomposeur", "un prédateur"], "bonne": 0, "explication": "La plante verte fabrique sa propre matière : c’est le producteur, premier maillon de la chaîne." },
-      { "id": "st6-pl-4", "type": "qcm", "enonce": "Quel rôle jouent les vers de terre et les champignons du sol ?", "choix": ["Ils décomposent la matière morte en matière minérale.", "Ils fabriquent leur matière grâce à la lumière.", "Ils mangent uniquement des animaux vivants.", "Ils polluent le sol."], "bonne": 0, "explication": "Vers de terre, champignons et bactéries transforment les feuilles mortes et les cadavres : ce sont des décomposeurs." },
-      { "id": "st6-pl-5", "type": "qcm", "enonce": "D’où vient la matière de la pomme que tu manges ?", "choix": ["Le pommier l’a fabriquée à partir de matière minérale et de lumière.", "Elle vient directement de la terre.", "Les abeilles l’ont fabriquée.", "Elle vient seulement de l’engrais."], "bonne": 0, "explication": "La pomme a été produite par le pommier, qui fabrique sa matière avec de l’eau, des sels minéraux, du dioxyde de carbone et de la lumière." },
+      { "id": "st6-pl-4", "type": "qcm", "enonce": "Quel rôle jouent les vers de terre et les champignons du sol ?", "choix": ["Ils décomposent la matière morte en matière minérale.", "Ils fabriquent leur matière grâce à la lumière.", "Ils mangent uniquement des animaux vivants.", "Ils abîment les racines des plantes vivantes en les mangeant."], "bonne": 0, "explication": "Vers de terre, champignons et bactéries transforment les feuilles mortes et les cadavres : ce sont des décomposeurs." },
+      { "id": "st6-pl-5", "type": "qcm", "enonce": "D’où vient la matière de la pomme que tu manges ?", "choix": ["Le pommier l’a fabriquée à partir de matière minérale et de lumière.", "Elle vient directement de la terre, aspirée par les racines du pommier.", "Elle est faite du pollen que les abeilles ont apporté à la fleur.", "Elle vient seulement de l’engrais."], "bonne": 0, "explication": "La pomme a été produite par le pommier, qui fabrique sa matière avec de l’eau, des sels minéraux, du dioxyde de carbone et de la lumière." },
       { "id": "st6-pl-6", "type": "qcm", "enonce": "Pourquoi dit-on que les animaux dépendent des végétaux pour se nourrir ?", "choix": ["Parce que toute chaîne alimentaire commence par un végétal.", "Parce que les animaux fabriquent leur matière grâce à la lumière.", "Parce que tous les animaux sont herbivores.", "Parce que les animaux ne mangent que des fruits."], "bonne": 0, "explication": "Même un carnivore mange des animaux qui, eux, ont mangé des végétaux : toute chaîne commence par un producteur." },
       { "id": "st6-ch-1", "type": "qcm", "enonce": "Dans la chaîne alimentaire « herbe → lapin », que signifie la flèche ?", "choix": ["« est mangé par »", "« mange »", "« vit à côté de »", "« est plus grand que »"], "bonne": 0, "explication": "La flèche se lit « est mangé par » : l’herbe est mangée par le lapin." },
       { "id": "st6-ch-2", "type": "qcm", "enonce": "Quelle chaîne alimentaire est écrite correctement ?", "choix": ["salade → escargot → hérisson", "hérisson → escargot → salade", "escargot → salade → hérisson", "salade → hérisson → escargot"], "bonne": 0, "explication": "La salade est mangée par l’escargot, lui-même mangé par le hérisson : salade → escargot → hérisson." },
       { "id": "st6-ch-3", "type": "qcm", "enonce": "Par quoi commence toujours une chaîne alimentaire ?", "choix": ["par un végétal vert, un producteur", "par un carnivore", "par un décomposeur", "par le plus grand animal du milieu"], "bonne": 0, "explication": "Le premier maillon est toujours un producteur : un végétal vert qui fabrique sa matière grâce à la lumière." },
       { "id": "st6-ch-4", "type": "qcm", "enonce": "Dans la chaîne « herbe → campagnol → chouette », quel est le rôle du campagnol ?", "choix": ["consommateur herbivore", "producteur", "décomposeur", "consommateur carnivore"], "bonne": 0, "explication": "Le campagnol mange l’herbe, un végétal : c’est un consommateur herbivore." },
-      { "id": "st6-ch-5", "type": "qcm", "enonce": "Dans la chaîne « herbe → criquet → grenouille », que se passe-t-il si tous les criquets disparaissent ?", "choix": ["Les grenouilles manquent de nourriture et deviennent moins nombreuses.", "Les grenouilles deviennent plus nombreuses.", "L’herbe disparaît aussi.", "Rien ne change."], "bonne": 0, "explication": "Sans criquets, les grenouilles perdent une nourriture : leur nombre diminue, tandis que l’herbe est moins mangée." },
+      { "id": "st6-ch-5", "type": "qcm", "enonce": "Dans la chaîne « herbe → criquet → grenouille », que se passe-t-il si tous les criquets disparaissent ?", "choix": ["Les grenouilles manquent de nourriture et deviennent moins nombreuses.", "Les grenouilles deviennent plus nombreuses.", "L’herbe disparaît aussi.", "Les grenouilles se mettent à manger l’herbe que les criquets ne mangent plus."], "bonne": 0, "explication": "Sans criquets, les grenouilles perdent une nourriture : leur nombre diminue, tandis que l’herbe est moins mangée." },
       { "id": "st6-ch-6", "type": "qcm", "enonce": "Quel être vivant complète la chaîne « rosier → … → coccinelle » ?", "choix": ["le puceron", "l’abeille", "le ver de terre", "l’escargot"], "bonne": 0, "explication": "Le puceron se nourrit du rosier, et la coccinelle mange les pucerons : rosier → puceron → coccinelle." },
-      { "id": "st6-ch-7", "type": "qcm", "enonce": "Dans l’océan, quel être vivant peut être le premier maillon d’une chaîne alimentaire ?", "choix": ["le plancton végétal", "le requin", "le phoque", "la crevette"], "bonne": 0, "explication": "Le plancton végétal fabrique sa matière grâce à la lumière : c’est un producteur, premier maillon des chaînes marines." },
+      { "id": "st6-ch-7", "type": "qcm", "enonce": "Dans l’océan, quel être vivant peut être le premier maillon d’une chaîne alimentaire ?", "choix": ["le plancton végétal", "le requin", "les petits poissons du large", "le plancton animal"], "bonne": 0, "explication": "Le plancton végétal fabrique sa matière grâce à la lumière : c’est un producteur, premier maillon des chaînes marines." },
     ]
   },
   {
@@ -319,7 +319,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "st6-bio-1", "type": "qcm", "enonce": "La biodiversité, c’est :", "choix": ["la diversité des êtres vivants et des milieux sur Terre", "le nombre d’animaux sauvages d’une forêt", "l’ensemble des plantes cultivées", "la protection des espèces en voie de disparition"], "bonne": 0, "explication": "La biodiversité désigne toute la variété du vivant : les milieux, les espèces et les différences entre individus d’une même espèce." },
       { "id": "st6-bio-2", "type": "qcm", "enonce": "Lequel de ces comportements menace la biodiversité ?", "choix": ["jeter des déchets plastiques dans la nature", "installer un nichoir à oiseaux", "planter une haie", "creuser une mare dans un jardin"], "bonne": 0, "explication": "Les déchets plastiques polluent les milieux et tuent de nombreux animaux qui les avalent ou s’y emmêlent." },
       { "id": "st6-bio-3", "type": "qcm", "enonce": "Pourquoi crée-t-on des parcs nationaux ?", "choix": ["pour protéger des milieux naturels et les espèces qui y vivent", "pour y réunir des animaux venus du monde entier, comme dans un zoo", "pour y chasser librement toute l’année", "pour interdire à quiconque d’y entrer"], "bonne": 0, "explication": "Un parc national protège un milieu naturel remarquable : la chasse, la cueillette et la construction y sont encadrées." },
-      { "id": "st6-bio-4", "type": "qcm", "enonce": "Pourquoi une espèce introduite par l’être humain dans un nouveau milieu peut-elle menacer la biodiversité ?", "choix": ["Elle peut proliférer et prendre la place des espèces locales.", "Elle ajoute une espèce au milieu, ce qui augmente toujours la biodiversité.", "Elle disparaît toujours aussitôt.", "Elle sert de nourriture à toutes les espèces locales."], "bonne": 0, "explication": "Sans prédateur dans son nouveau milieu, une espèce introduite peut proliférer et remplacer des espèces locales." },
+      { "id": "st6-bio-4", "type": "qcm", "enonce": "Pourquoi une espèce introduite par l’être humain dans un nouveau milieu peut-elle menacer la biodiversité ?", "choix": ["Elle peut proliférer et prendre la place des espèces locales.", "Elle ajoute une espèce au milieu, ce qui augmente toujours la biodiversité.", "Elle pollue l’eau et le sol du milieu.", "Elle sert de nourriture à toutes les espèces locales."], "bonne": 0, "explication": "Sans prédateur dans son nouveau milieu, une espèce introduite peut proliférer et remplacer des espèces locales." },
       { "id": "st6-bio-5", "type": "qcm", "enonce": "Quel geste aide les abeilles et les autres insectes pollinisateurs ?", "choix": ["semer des fleurs sauvages et éviter les pesticides", "tondre la pelouse très souvent", "utiliser des insecticides au jardin", "remplacer les haies par des murs"], "bonne": 0, "explication": "Des fleurs variées leur apportent nectar et pollen, et sans pesticides ils ne sont pas empoisonnés." },
       { "id": "st6-bio-6", "type": "qcm", "enonce": "Pourquoi fixe-t-on une taille minimale pour les poissons que l’on a le droit de pêcher ?", "choix": ["pour laisser aux jeunes poissons le temps de se reproduire", "pour que les pêcheurs attrapent plus de poissons", "pour protéger les petites espèces de poissons, qui sont en danger", "pour laisser assez de nourriture aux gros poissons"], "bonne": 0, "explication": "Un poisson trop jeune n’a pas encore pu se reproduire : le laisser grandir permet à l’espèce de se renouveler." },
     ]
@@ -335,7 +335,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "st6-vs-2", "type": "qcm", "enonce": "Comment appelle-t-on la roche fondue qui s’écoule d’un volcan ?", "choix": ["la lave", "le granite", "la cendre", "le calcaire"], "bonne": 0, "explication": "La roche fondue qui s’écoule d’un volcan s’appelle la lave ; en profondeur, on parle de magma." },
       { "id": "st6-vs-3", "type": "qcm", "enonce": "Un séisme est :", "choix": ["une secousse du sol due à la rupture brutale de roches en profondeur", "une éruption de lave", "un glissement de terrain causé par de fortes pluies", "une vague géante qui déferle sur une côte"], "bonne": 0, "explication": "Un séisme est une secousse du sol provoquée par la cassure brutale de roches en profondeur, le long d’une faille." },
       { "id": "st6-vs-4", "type": "qcm", "enonce": "Pendant un séisme, si tu es en classe, que dois-tu faire ?", "choix": ["t’abriter sous une table solide, loin des fenêtres", "sortir en courant par l’escalier", "prendre l’ascenseur pour descendre", "rester debout au milieu de la classe"], "bonne": 0, "explication": "Pendant la secousse, on s’abrite sous un meuble solide, loin des vitres ; on ne sort qu’après, sans prendre l’ascenseur." },
-      { "id": "st6-vs-5", "type": "qcm", "enonce": "Comment surveille-t-on un volcan actif pour protéger les habitants ?", "choix": ["avec des appareils qui mesurent les secousses et les mouvements du sol", "en prévoyant le jour exact de l’éruption des années à l’avance", "en évacuant les habitants chaque fois que le volcan fume", "en attendant simplement l’éruption"], "bonne": 0, "explication": "Des observatoires enregistrent les petits séismes, les mouvements du sol et les gaz : ils peuvent annoncer une éruption." },
+      { "id": "st6-vs-5", "type": "qcm", "enonce": "Comment surveille-t-on un volcan actif pour protéger les habitants ?", "choix": ["avec des appareils qui mesurent les secousses et les mouvements du sol", "en prévoyant le jour exact de l’éruption des années à l’avance", "en évacuant tous les habitants des environs chaque fois que le volcan fume", "en bâtissant des murs autour du cratère pour retenir la lave"], "bonne": 0, "explication": "Des observatoires enregistrent les petits séismes, les mouvements du sol et les gaz : ils peuvent annoncer une éruption." },
       { "id": "st6-vs-6", "type": "qcm", "enonce": "Quel appareil enregistre les vibrations du sol lors d’un séisme ?", "choix": ["le sismomètre", "le thermomètre", "le baromètre", "l’anémomètre"], "bonne": 0, "explication": "Le sismomètre enregistre les vibrations du sol ; ses tracés permettent de localiser un séisme et d’en mesurer la force." },
       { "id": "st6-vs-7", "type": "qcm", "enonce": "Pourquoi fait-il plus chaud en été qu’en hiver en France ?", "choix": ["L’axe incliné de la Terre fait monter le Soleil plus haut et allonge les jours.", "La Terre est plus proche du Soleil en été.", "Le Soleil brille plus fort en été.", "La Terre tourne plus vite sur elle-même en été."], "bonne": 0, "explication": "L’axe de la Terre est incliné : en été, dans notre hémisphère, le Soleil monte plus haut dans le ciel et les jours sont plus longs." },
     ]
@@ -1079,7 +1079,7 @@ export const explications: Explications = {
     "piege": "Le pronom « vous » de « asseyez-vous » ne se traduit pas : « Sit down » suffit.",
     "faux": {
       "« Stand up, please. »": "« Stand up » veut dire levez-vous, le contraire.",
-      "« Sit you down, please. »": "On ne traduit pas le pronom « vous » : l’impératif anglais n’a pas de pronom.",
+      "« Sit yourselves, please. »": "« Asseyez-vous » est pronominal en français, pas en anglais : on dit « Sit down », sans « yourselves ».",
       "« Please to sit down. »": "On ne met pas « to » devant un verbe à l’impératif.",
     },
   },
@@ -1418,7 +1418,7 @@ export const explications: Explications = {
     "etapes": "Avant 212, les provinciaux l’obtenaient au cas par cas : anciens soldats, notables. L’édit de Caracalla l’accorde d’un coup à tous les hommes libres de l’Empire.",
     "piege": "Les esclaves ne deviennent pas citoyens : l’édit ne concerne que les personnes libres.",
     "faux": {
-      "aux seuls habitants de Rome": "Les habitants de Rome étaient déjà citoyens : l’édit étend la citoyenneté à tout l’Empire.",
+      "aux seuls habitants de Rome et de l’Italie": "Les hommes libres de Rome et de l’Italie étaient déjà citoyens depuis longtemps : l’édit étend la citoyenneté à tout l’Empire.",
       "aux esclaves de l’Empire": "Les esclaves ne sont pas concernés : seules les personnes libres deviennent citoyennes.",
       "aux seuls soldats de l’armée": "Des soldats l’obtenaient déjà en fin de service ; l’édit va bien plus loin.",
     },
@@ -1469,7 +1469,7 @@ export const explications: Explications = {
     "piege": "Laïcité ne veut pas dire interdiction des religions : elle protège au contraire la liberté de croire.",
     "faux": {
       "l’interdiction de toutes les religions en France": "Les religions sont libres en France : la laïcité garantit leur libre exercice, dans le respect de l’ordre public.",
-      "l’obligation pour tous de pratiquer une religion": "Personne n’est obligé de croire : la liberté de conscience comprend le droit de ne pas croire.",
+      "l’interdiction, pour tous, de parler des religions à l’école, même en cours d’histoire": "La laïcité n’interdit pas d’étudier les religions : en histoire, on étudie les débuts du judaïsme et du christianisme, sans en imposer aucun.",
       "le choix d’une religion officielle par l’État": "Depuis 1905, la République ne reconnaît aucun culte : il n’y a pas de religion officielle.",
     },
   },
@@ -1478,8 +1478,8 @@ export const explications: Explications = {
     "etapes": "Un signe qui se remarque tout de suite comme religieux, comme un voile ou une kippa, est ostensible et interdit. Une petite médaille ou une petite croix discrète reste autorisée.",
     "piege": "La loi vise les signes ostensibles : un signe religieux discret n’est pas interdit.",
     "faux": {
-      "un bijou en forme de croix, même petit et discret": "Les signes discrets, comme une petite croix, restent permis : la loi interdit les signes qui montrent ostensiblement une religion.",
-      "des vêtements de marque trop voyants": "La loi de 2004 ne concerne que les signes religieux ; les vêtements relèvent du règlement intérieur.",
+      "un petit bijou religieux et discret, comme une croix ou une médaille": "Les signes discrets, comme une petite croix ou une médaille, restent permis : la loi interdit les signes qui montrent ostensiblement une religion.",
+      "une casquette ou un bonnet, dans les couloirs comme en classe": "La loi de 2004 ne concerne que les signes religieux ; casquettes et bonnets relèvent du règlement intérieur du collège.",
       "un signe religieux, même dans la rue après les cours": "La loi ne s’applique qu’à l’intérieur des écoles, collèges et lycées publics ; dehors, chacun porte ce qu’il veut.",
     },
   },
@@ -1498,9 +1498,9 @@ export const explications: Explications = {
     "etapes": "Le camarade a le droit de suivre ses convictions, comme d’autres ont le droit de ne pas en avoir. Se moquer de lui porte atteinte à ce droit et au respect dû à chacun.",
     "piege": "La laïcité ne signifie pas que tout le monde doit faire pareil : elle garantit la liberté de chacun dans le respect des autres.",
     "faux": {
-      "Tous les élèves doivent manger la même chose.": "La laïcité n’impose pas un menu unique ; beaucoup de cantines proposent un plat de remplacement, sans y être obligées.",
-      "Les croyances doivent rester secrètes.": "La liberté de conscience permet d’avoir des convictions et de les vivre, dans le respect des règles communes.",
-      "Les moqueries sur la religion sont permises.": "La laïcité protège chacun : elle ne permet pas de moquer un camarade pour ses convictions.",
+      "La cantine étant laïque, il doit manger comme tous les autres.": "La laïcité n’impose pas un menu unique ; beaucoup de cantines proposent un plat de remplacement, sans y être obligées.",
+      "La laïcité interdit de montrer ses convictions au collège.": "La loi interdit les signes religieux ostensibles, pas les convictions : choisir son repas pour des raisons religieuses est permis.",
+      "C’est une affaire entre élèves, dont la laïcité ne dit rien.": "La laïcité garantit à chacun la liberté de ses convictions, et le respect mutuel en fait partie : se moquer d’un camarade pour sa religion y porte atteinte.",
     },
   },
   "c6-sym-1": {
@@ -1539,7 +1539,7 @@ export const explications: Explications = {
     "piege": "Marianne n’a jamais été une personne réelle : c’est un symbole.",
     "faux": {
       "la première présidente de la République": "Marianne n’est pas une personne réelle : c’est une allégorie, pas une élue.",
-      "une reine de France": "Marianne représente la République, c’est-à-dire un régime sans roi ni reine.",
+      "une reine de France guillotinée pendant la Révolution": "C’est Marie-Antoinette ; Marianne n’est pas une personne réelle : elle représente la République, un régime sans roi ni reine.",
       "une héroïne de la Résistance": "Marianne existe depuis la Révolution, bien avant la Résistance, et ce n’est pas une personne réelle.",
     },
   },
@@ -1556,10 +1556,10 @@ export const explications: Explications = {
   "c6-sym-6": {
     "regle": "Le français est la langue officielle : celle des lois, de l’administration, de la justice et de l’école ; les langues régionales appartiennent au patrimoine de la France.",
     "etapes": "Cette phrase a été ajoutée à l’article 2 en 1992. Depuis 2008, la Constitution reconnaît aussi que les langues régionales, comme le breton ou l’occitan, font partie du patrimoine de la France.",
-    "piege": "Être parlée dans le monde entier ne fait pas d’une langue la langue officielle de la France.",
+    "piege": "Une langue parlée dans le monde entier ou une langue régionale n’est pas pour autant la langue de la République.",
     "faux": {
       "le latin": "L’ordonnance de Villers-Cotterêts, en 1539, a imposé le français à la place du latin dans les actes officiels.",
-      "l’anglais": "L’anglais est très parlé dans le monde, mais ce n’est pas la langue officielle de la France.",
+      "aucune : la Constitution n’en fixe pas": "La Constitution en fixe une : depuis 1992, son article 2 dit « La langue de la République est le français. »",
       "le français et les langues régionales": "Les langues régionales appartiennent au patrimoine de la France, mais la langue de la République est le français.",
     },
   },
@@ -1569,8 +1569,8 @@ export const explications: Explications = {
     "piege": "La Déclaration de 1789 concerne tous les citoyens ; le texte propre aux enfants est la Convention de 1989.",
     "faux": {
       "la Déclaration des droits de l’homme et du citoyen": "Cette déclaration française date de 1789 et ne vise pas spécialement les enfants.",
-      "la Constitution de la Ve République": "La Constitution de 1958 est le texte fondamental de la France, pas un texte de l’ONU.",
-      "le règlement intérieur du collège": "Le règlement intérieur fixe les règles d’un établissement ; ce n’est pas un texte international.",
+      "la Déclaration universelle des droits de l’homme de l’ONU": "L’ONU l’a adoptée en 1948 pour tous les êtres humains ; le texte de 1989 propre aux enfants est la Convention.",
+      "la Déclaration des droits de l’enfant": "L’ONU a adopté cette déclaration en 1959, sans obliger les États à la respecter ; en 1989 vient la Convention, qui engage les pays qui la ratifient.",
     },
   },
   "c6-de-2": {
@@ -1589,8 +1589,8 @@ export const explications: Explications = {
     "piege": "Certains droits sont réservés aux adultes : les droits de l’enfant visent d’abord à le protéger et à le faire grandir.",
     "faux": {
       "le droit de voter aux élections": "En France, on vote à partir de 18 ans : ce n’est pas un droit de l’enfant.",
-      "le droit d’avoir un téléphone portable": "La Convention ne parle pas de téléphone : elle garantit l’éducation, la santé, la protection et le droit d’être entendu.",
-      "le droit de travailler à l’usine dès 10 ans": "La Convention protège au contraire l’enfant contre l’exploitation par le travail (article 32).",
+      "le droit de ne jamais être puni par ses parents": "La Convention et la loi interdisent les violences, pas les punitions : les parents gardent leur autorité pour éduquer leur enfant.",
+      "le droit de quitter l’école dès 14 ans pour travailler": "La Convention garantit l’éducation et protège l’enfant d’un travail qui l’empêche d’étudier ; en France, l’instruction est obligatoire jusqu’à 16 ans.",
     },
   },
   "c6-de-4": {
@@ -1599,8 +1599,8 @@ export const explications: Explications = {
     "piege": "Parler n’est pas trahir : c’est aider un camarade à être protégé.",
     "faux": {
       "Garder le secret pour ne pas le trahir": "Garder ce secret laisse ton camarade en danger ; en parler, c’est l’aider.",
-      "Lui dire que c’est normal": "La violence contre un enfant n’est jamais normale : elle est interdite par la loi.",
-      "Attendre que cela s’arrange tout seul": "La situation risque de durer ou de s’aggraver : il faut prévenir un adulte sans attendre.",
+      "Aller toi-même en parler à ses parents": "Si les coups viennent de chez lui, en parler à ses parents peut aggraver sa situation : c’est à un adulte de confiance ou au 119 qu’il faut s’adresser.",
+      "Attendre d’avoir des preuves avant d’en parler": "Tu n’as rien à prouver : ce sont les professionnels qui vérifient ; ton rôle est de prévenir un adulte sans attendre.",
     },
   },
   "c6-de-5": {
@@ -1609,7 +1609,7 @@ export const explications: Explications = {
     "piege": "Le 15, le 17 et le 18 sont faits pour les urgences immédiates ; le 119 est consacré aux enfants en danger.",
     "faux": {
       "le 15": "Le 15 est le numéro du Samu, pour une urgence médicale.",
-      "le 18": "Le 18 est le numéro des pompiers.",
+      "le 3018": "Le 3018 est le numéro contre le harcèlement à l’école et en ligne ; pour un enfant en danger, chez lui ou ailleurs, c’est le 119.",
       "le 17": "Le 17 est celui de la police, à appeler en cas de danger immédiat.",
     },
   },
@@ -1619,7 +1619,7 @@ export const explications: Explications = {
     "piege": "Avoir le droit de donner son avis ne veut pas dire décider de tout.",
     "faux": {
       "de choisir seul de ne plus aller à l’école": "En France, l’instruction est obligatoire de 3 à 16 ans : l’enfant ne peut pas y renoncer.",
-      "de décider seul de l’endroit où il vit": "L’enfant a le droit d’être entendu, mais ce sont ses parents, ou un juge, qui décident ; son avis est pris en compte.",
+      "de décider seul, à la place de ses parents, de l’endroit où il vit": "L’enfant a le droit d’être entendu, mais ce sont ses parents, ou un juge, qui décident ; son avis est pris en compte.",
       "de voter aux élections municipales de sa commune": "Le droit de vote est réservé aux adultes ; l’enfant, lui, a le droit de donner son avis sur ce qui le concerne.",
     },
   },
@@ -1775,7 +1775,7 @@ export const explications: Explications = {
     "faux": {
       "rien du tout": "Le sel ne s’évapore pas avec l’eau : il reste des cristaux.",
       "de l’eau douce": "L’eau est partie sous forme de vapeur : il ne reste plus de liquide.",
-      "du sable": "Il n’y avait pas de sable dans l’eau salée, seulement de l’eau et du sel.",
+      "du sel, mais seulement si l’on a fait bouillir l’eau": "L’eau s’évapore aussi sans bouillir, plus lentement, au soleil ou à l’air libre : dans tous les cas, le sel reste dans la coupelle.",
     },
   },
   "st6-sm-4": {
@@ -1815,7 +1815,7 @@ export const explications: Explications = {
     "faux": {
       "la balance": "La balance mesure une masse, en grammes (g).",
       "le thermomètre": "Le thermomètre mesure une température, en degrés Celsius (°C).",
-      "le chronomètre": "Le chronomètre mesure une durée, en secondes (s).",
+      "la balance de cuisine": "La balance mesure une masse, en grammes (g) ; pour un volume de liquide, on lit les graduations d’une éprouvette.",
     },
   },
   "st6-mvo-2": {
@@ -1873,8 +1873,8 @@ export const explications: Explications = {
     "etapes": "Interrupteur fermé : la boucle est complète, la lampe brille. Interrupteur ouvert : la boucle est coupée, aucun courant ne passe, la lampe s’éteint.",
     "piege": "Un circuit ouvert est un circuit coupé : c’est l’inverse d’une porte ouverte, qui laisse passer.",
     "faux": {
-      "La lampe brille plus fort.": "Sans courant, la lampe ne peut pas briller du tout.",
-      "La lampe reste allumée.": "Le circuit est coupé : le courant ne passe plus, la lampe ne peut pas rester allumée.",
+      "La lampe faiblit peu à peu avant de s’éteindre.": "Ouvrir l’interrupteur coupe la boucle d’un coup : le courant cesse aussitôt de circuler, et la lampe s’éteint tout de suite.",
+      "La lampe reste allumée, car la pile est toujours branchée.": "La pile reste reliée à la lampe par un fil, mais la boucle est coupée à l’interrupteur : le courant ne circule plus.",
       "La lampe s’éteint, car la pile est vide.": "La pile n’est pas vide : en ouvrant l’interrupteur, on coupe la boucle et le courant ne circule plus.",
     },
   },
@@ -1885,7 +1885,7 @@ export const explications: Explications = {
     "faux": {
       "Elle brille plus fort.": "Le circuit est ouvert : il n’y a plus de courant pour faire briller l’autre lampe.",
       "Elle reste allumée comme avant.": "Il faudrait pour cela un autre montage, avec une boucle pour chaque lampe ; en série, tout s’éteint.",
-      "Elle se met à clignoter.": "Rien ne peut faire clignoter la lampe : la boucle est coupée, elle s’éteint.",
+      "Elle reste allumée, mais brille moins fort.": "En série, il n’y a qu’une boucle : la lampe dévissée l’ouvre, aucun courant ne passe plus, et l’autre lampe s’éteint.",
     },
   },
   "st6-ci-3": {
@@ -2004,7 +2004,7 @@ export const explications: Explications = {
     "piege": "Une plante ne mange pas la terre : le sol d’un pot ne diminue presque pas quand la plante grandit.",
     "faux": {
       "de terre uniquement, qu’elle mange par ses racines": "Le sol apporte l’eau et les sels minéraux, mais la plante ne mange pas la terre et a besoin de lumière.",
-      "de sucre et de viande, comme les animaux": "Les plantes ne mangent pas d’autres êtres vivants : elles fabriquent elles-mêmes leur matière.",
+      "d’eau et d’engrais seulement, puisés dans le sol par les racines": "L’eau et les sels minéraux de l’engrais ne suffisent pas : la plante prend aussi le dioxyde de carbone de l’air et a besoin de lumière.",
       "de lumière et d’eau seulement, sans rien prendre dans l’air": "La plante prend aussi dans l’air du dioxyde de carbone, et dans le sol des sels minéraux.",
     },
   },
@@ -2035,7 +2035,7 @@ export const explications: Explications = {
     "faux": {
       "Ils fabriquent leur matière grâce à la lumière.": "C’est le rôle des plantes vertes ; les vers de terre et les champignons vivent souvent dans l’obscurité.",
       "Ils mangent uniquement des animaux vivants.": "Ils se nourrissent de matière morte, pas de proies vivantes.",
-      "Ils polluent le sol.": "Au contraire, ils enrichissent le sol en sels minéraux.",
+      "Ils abîment les racines des plantes vivantes en les mangeant.": "Ils se nourrissent de matière morte, comme les feuilles tombées, pas des racines vivantes ; ils enrichissent au contraire le sol.",
     },
   },
   "st6-pl-5": {
@@ -2043,8 +2043,8 @@ export const explications: Explications = {
     "etapes": "Le pommier puise l’eau et les sels minéraux par ses racines, capte le dioxyde de carbone par ses feuilles et utilise la lumière : il fabrique sa matière, dont celle de ses fruits.",
     "piege": "Les abeilles pollinisent les fleurs du pommier, mais ce ne sont pas elles qui fabriquent la matière de la pomme.",
     "faux": {
-      "Elle vient directement de la terre.": "Le sol fournit l’eau et les sels minéraux, mais c’est le pommier qui fabrique la matière de la pomme.",
-      "Les abeilles l’ont fabriquée.": "Les abeilles transportent le pollen ; elles ne fabriquent pas le fruit.",
+      "Elle vient directement de la terre, aspirée par les racines du pommier.": "Le sol fournit l’eau et les sels minéraux, mais c’est le pommier qui fabrique la matière de la pomme, grâce à la lumière.",
+      "Elle est faite du pollen que les abeilles ont apporté à la fleur.": "Le pollen permet à la fleur de devenir un fruit, mais la matière de la pomme est fabriquée par le pommier.",
       "Elle vient seulement de l’engrais.": "L’engrais apporte des sels minéraux, une petite partie de ce dont le pommier a besoin.",
     },
   },
@@ -2105,7 +2105,7 @@ export const explications: Explications = {
     "faux": {
       "Les grenouilles deviennent plus nombreuses.": "Avec moins de nourriture, les grenouilles ne peuvent pas devenir plus nombreuses.",
       "L’herbe disparaît aussi.": "L’herbe n’est plus mangée par les criquets : elle pousse plutôt davantage.",
-      "Rien ne change.": "Un maillon en moins modifie toute la chaîne : les grenouilles perdent leur nourriture.",
+      "Les grenouilles se mettent à manger l’herbe que les criquets ne mangent plus.": "Les grenouilles sont carnivores et ne mangent pas d’herbe : privées de criquets, elles manquent de nourriture.",
     },
   },
   "st6-ch-6": {
@@ -2124,8 +2124,8 @@ export const explications: Explications = {
     "piege": "Les chaînes marines commencent aussi par un producteur, même s’il est trop petit pour être vu à l’œil nu.",
     "faux": {
       "le requin": "Le requin est un grand prédateur, à la fin de la chaîne.",
-      "le phoque": "Le phoque mange des poissons : c’est un consommateur carnivore.",
-      "la crevette": "La crevette mange du plancton : c’est un consommateur, pas un producteur.",
+      "les petits poissons du large": "Les petits poissons mangent du plancton : ce sont des consommateurs, pas des producteurs.",
+      "le plancton animal": "Le plancton animal mange le plancton végétal : c’est un consommateur, le deuxième maillon de la chaîne.",
     },
   },
   "st6-cel-1": {
@@ -2224,7 +2224,7 @@ export const explications: Explications = {
     "piege": "Une espèce introduite n’est pas dangereuse parce qu’elle est étrangère, mais parce qu’elle prolifère sans prédateur.",
     "faux": {
       "Elle ajoute une espèce au milieu, ce qui augmente toujours la biodiversité.": "Une espèce de plus peut en faire disparaître plusieurs autres : la biodiversité peut alors diminuer.",
-      "Elle disparaît toujours aussitôt.": "Si elle disparaissait aussitôt, elle ne menacerait rien ; au contraire, certaines prolifèrent.",
+      "Elle pollue l’eau et le sol du milieu.": "Une espèce introduite ne pollue pas le milieu : le danger est qu’elle prolifère sans prédateur et prenne la place des espèces locales.",
       "Elle sert de nourriture à toutes les espèces locales.": "Servir de nourriture n’est pas une menace : le problème est qu’elle prend la place des espèces locales ou les mange.",
     },
   },
@@ -2294,8 +2294,8 @@ export const explications: Explications = {
     "piege": "Personne ne peut boucher ou arrêter un volcan : la protection repose sur la surveillance et l’alerte.",
     "faux": {
       "en prévoyant le jour exact de l’éruption des années à l’avance": "On ne sait pas prévoir une éruption des années à l’avance : on surveille les signes qui l’annoncent quelques jours ou semaines avant.",
-      "en évacuant les habitants chaque fois que le volcan fume": "Un volcan peut fumer longtemps sans entrer en éruption : on évacue quand les mesures annoncent une éruption proche.",
-      "en attendant simplement l’éruption": "Sans surveillance, les habitants n’auraient pas le temps d’être prévenus et évacués.",
+      "en évacuant tous les habitants des environs chaque fois que le volcan fume": "Un volcan peut fumer longtemps sans entrer en éruption : on évacue quand les mesures annoncent une éruption proche.",
+      "en bâtissant des murs autour du cratère pour retenir la lave": "Aucun mur ne retient la lave ni n’empêche une explosion : on surveille le volcan pour prévenir les habitants et les évacuer à temps.",
     },
   },
   "st6-vs-6": {

@@ -52,7 +52,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-dg-8", "type": "qcm", "enonce": "Sur une droite graduée, lequel de ces nombres est placé le plus à droite ?", "choix": ["2,6", "2,58", "2,549", "2,06"], "bonne": 0, "explication": "Le plus à droite est le plus grand : 2,6 a le plus de dixièmes, 6." },
       { "id": "m6-enc-1", "type": "qcm", "enonce": "L’encadrement de 7,38 entre deux nombres entiers consécutifs est :", "choix": ["7 < 7,38 < 8", "7,3 < 7,38 < 7,4", "7 < 7,38 < 7,5", "6 < 7,38 < 8"], "bonne": 0, "explication": "7,38 a pour partie entière 7 : il est entre 7 et l’entier suivant, 8." },
       { "id": "m6-enc-2", "type": "qcm", "enonce": "Quel est l’encadrement au dixième de 5,273 ?", "choix": ["5,2 < 5,273 < 5,3", "5,27 < 5,273 < 5,28", "5,3 < 5,273 < 5,2", "5 < 5,273 < 6"], "bonne": 0, "explication": "5,273 est entre 5,2 et 5,3, deux dixièmes qui se suivent." },
-      { "id": "m6-enc-3", "type": "nombre", "enonce": "Complète l’encadrement 15 < 15,8 < … par deux nombres entiers consécutifs.", "valeur": 16, "explication": "15,8 est entre 15 et l’entier suivant : 15 < 15,8 < 16." },
+      { "id": "m6-enc-3", "type": "nombre", "enonce": "15 < 15,8 < … est un encadrement de 15,8 par deux nombres entiers consécutifs. Quel nombre manque ?", "valeur": 16, "explication": "15,8 est entre 15 et l’entier suivant : 15 < 15,8 < 16." },
       { "id": "m6-enc-4", "type": "qcm", "enonce": "Un encadrement de 3,1416 au centième est :", "choix": ["3,14 < 3,1416 < 3,15", "3,1 < 3,1416 < 3,2", "3,141 < 3,1416 < 3,142", "3,15 < 3,1416 < 3,14"], "bonne": 0, "explication": "On garde deux décimales, 3,14, puis on prend le centième suivant, 3,15." },
       { "id": "m6-enc-5", "type": "nombre", "enonce": "Quel nombre complète l’encadrement de 347 à la dizaine, 340 < 347 < … ?", "valeur": 350, "explication": "Les dizaines qui entourent 347 sont 340 et 350 : 340 < 347 < 350." },
       { "id": "m6-enc-6", "type": "qcm", "enonce": "Un nombre compris entre 2,4 et 2,5 est :", "choix": ["2,47", "2,045", "2,51", "2,39"], "bonne": 0, "explication": "2,4 = 2,40 et 2,5 = 2,50 : 2,47 est entre les deux." },
@@ -176,7 +176,7 @@ export const ajouts: EntreeAjout[] = [
       { "id": "m6-ag-4", "type": "qcm", "enonce": "Quel instrument sert à mesurer un angle ?", "choix": ["un rapporteur", "un compas", "une équerre", "une règle graduée"], "bonne": 0, "explication": "Le rapporteur est gradué en degrés : il sert à mesurer et à tracer des angles." },
       { "id": "m6-ag-5", "type": "nombre", "enonce": "Combien mesure chaque angle d’un triangle équilatéral (en degrés) ?", "valeur": 60, "explication": "Les trois angles sont égaux et font 180° ensemble : 180° ÷ 3 = 60°." },
       { "id": "m6-ag-6", "type": "qcm", "enonce": "Laquelle de ces mesures est celle d’un angle obtus ?", "choix": ["135°", "85°", "90°", "180°"], "bonne": 0, "explication": "135° est entre 90° et 180° : c’est la mesure d’un angle obtus." },
-      { "id": "m6-ag-7", "type": "qcm", "enonce": "L’angle nommé avec les trois lettres ABC a pour sommet le point :", "choix": ["B", "A", "C", "O"], "bonne": 0, "explication": "Dans le nom d’un angle à trois lettres, le sommet est la lettre du milieu : B." },
+      { "id": "m6-ag-7", "type": "qcm", "enonce": "L’angle nommé avec les trois lettres ABC a pour sommet le point :", "choix": ["B", "A", "C", "le milieu de [AC]"], "bonne": 0, "explication": "Dans le nom d’un angle à trois lettres, le sommet est la lettre du milieu : B." },
       { "id": "m6-ag-8", "type": "nombre", "enonce": "De quel angle tourne la grande aiguille d’une horloge en 20 minutes (en degrés) ?", "valeur": 120, "explication": "En 60 min, elle fait un tour de 360°, soit 6° par minute : 20 × 6 = 120°." }
     ]
   },
@@ -912,7 +912,7 @@ export const explications: Explications = {
     "faux": {
       "A": "A est un point de l’un des côtés ; le sommet est la lettre du milieu.",
       "C": "C est un point de l’autre côté, pas le sommet.",
-      "O": "O n’apparaît pas dans le nom ABC : le sommet est l’une de ces trois lettres."
+      "le milieu de [AC]": "L’angle ABC est formé des demi-droites [BA) et [BC) : son sommet est leur origine commune, B, pas un point du segment [AC]."
     }
   },
   "m6-ag-8": {

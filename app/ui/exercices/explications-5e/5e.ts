@@ -628,7 +628,7 @@ export const explications: Explications = {
     faux: {
       'plus de 1/2, car pile doit finir par sortir': 'Sur un très grand nombre de lancers, pile sort environ une fois sur deux, mais la pièce ne rattrape pas son retard à un lancer donné.',
       'moins de 1/2, car face sort en série': 'La pièce est équilibrée : une série, même longue, arrive par hasard et ne change pas les chances du lancer suivant.',
-      '1/6, car ce sera le sixième lancer': 'Le rang du lancer ne change pas les issues : il n’y en a que deux, pile et face, donc 1/2.',
+      '1/64, car une suite de six lancers comme celle-ci est très rare': '1/64 est la probabilité, vue avant le premier lancer, d’obtenir toute la suite de six ; au lancer suivant, pile garde une chance sur deux.',
     },
   },
   'm5-prb-5': {
@@ -1009,13 +1009,13 @@ export const explications: Explications = {
     },
   },
   'f5-gn-4': {
-    regle: 'Un adverbe est un mot invariable qui modifie le sens d’un verbe, d’un adjectif ou d’un autre adverbe ; beaucoup sont formés sur un adjectif avec le suffixe -ment.',
-    etapes: '« Rapidement » est invariable et modifie un verbe (« courir rapidement ») : c’est l’adverbe de la famille.',
-    piege: 'Les mots d’une même famille n’ont pas la même classe : regarde le suffixe et le rôle du mot.',
+    regle: 'Le déterminant démonstratif (ce, cet, cette, ces) accompagne un nom ; le pronom démonstratif (celui, celle, ceux, celles, ceci, cela) le remplace.',
+    etapes: 'Dans « ma robe et celle de ma sœur », « celle » remplace « la robe » : aucun nom ne le suit, c’est un pronom démonstratif.',
+    piege: 'Ne confonds pas « cette » et « celle » : regarde si un nom suit le mot, ou si le mot remplace ce nom.',
     faux: {
-      'rapide': '« Rapide » est un adjectif : il qualifie un nom et varie en nombre.',
-      'rapidité': '« Rapidité » est un nom, qu’on peut faire précéder d’un déterminant.',
-      'rapides': '« Rapides » est l’adjectif au pluriel : un adverbe ne varie pas.',
+      'cette': '« Cette » accompagne un nom féminin, comme dans « cette robe » : c’est un déterminant démonstratif.',
+      'ces': '« Ces » se place devant un nom au pluriel, comme dans « ces livres » : c’est un déterminant démonstratif.',
+      'cet': '« Cet » remplace « ce » devant une voyelle, comme dans « cet arbre » : c’est un déterminant, pas un pronom.',
     },
   },
   'f5-gn-5': {
@@ -1396,13 +1396,13 @@ export const explications: Explications = {
     },
   },
   'a5-vo-5': {
-    regle: 'De 13 à 19, les nombres anglais se terminent par -teen ; les dizaines (20, 30, 40, 50…) se terminent par -ty.',
-    etapes: 'Fifteen finit par -teen : c’est un nombre entre 13 et 19, ici 15.',
-    piege: 'Ne confonds pas -teen (fifteen = 15) et -ty (fifty = 50).',
+    regle: 'Beaucoup de mots anglais de l’école et de la maison sont composés de deux mots : homework, classroom, bedroom, timetable.',
+    etapes: 'Homework réunit home, la maison, et work, le travail : c’est le travail fait à la maison pour l’école, les devoirs.',
+    piege: 'Ne confonds pas homework, les devoirs, et housework, le ménage : les deux mots se ressemblent.',
     faux: {
-      '50': '50 se dit fifty, avec -ty.',
-      '5': 'Le nombre 5 se dit five, sans terminaison.',
-      '16': '16 se dit sixteen.',
+      'le ménage': 'Le ménage se dit housework ; homework, ce sont les devoirs donnés par les professeurs.',
+      'le travail de bureau': 'Le travail de bureau se dit office work ; homework est le travail à faire à la maison pour l’école.',
+      'la maison de famille': 'Home veut dire la maison, le foyer, mais homework désigne les devoirs, le travail de l’élève à la maison.',
     },
   },
   'a5-vo-6': {
@@ -1803,7 +1803,7 @@ export const explications: Explications = {
     faux: {
       'taux de mortalité − taux de natalité': 'L’ordre est inversé : on obtiendrait le contraire du bon résultat.',
       'taux de natalité + taux de mortalité': 'Les décès font baisser la population : on ne peut pas les ajouter aux naissances.',
-      'taux de natalité × taux de mortalité': 'Multiplier deux taux ne donne aucun indicateur de population.'
+      'taux de natalité − taux de mortalité + solde migratoire': 'Ajouter le solde migratoire donne la variation totale de la population ; l’accroissement naturel ne compte que les naissances et les décès.'
     }
   },
   'g5-de-3': {
@@ -1913,7 +1913,7 @@ export const explications: Explications = {
     faux: {
       'les séismes y sont toujours plus puissants': 'La puissance d’un séisme ne dépend pas de la richesse du pays.',
       'leurs habitants ne sont pas prévenus, alors que les pays riches savent prévoir le jour du séisme': 'Personne ne sait prévoir le jour d’un séisme, même dans les pays riches : la différence vient des constructions et des secours.',
-      'les pays riches ne connaissent jamais de séismes': 'Le Japon ou les États-Unis connaissent de nombreux séismes.'
+      'les séismes des pays pauvres frappent plus souvent de grandes villes': 'De grandes villes de pays riches sont aussi exposées, comme Tokyo ou San Francisco : la différence vient des constructions et des secours.'
     }
   },
   'c5-em-1': {
@@ -1964,7 +1964,7 @@ export const explications: Explications = {
     faux: {
       'dans la trachée': 'La trachée conduit l’air vers les poumons, sans échange avec le sang.',
       'dans les bronches': 'Les bronches ne font que distribuer l’air dans les poumons.',
-      'dans le cœur': 'Le cœur pompe le sang, mais il n’est pas en contact avec l’air.'
+      'dans les bronchioles, au bout des bronches': 'Les bronchioles conduisent encore l’air : c’est à leur extrémité, dans les alvéoles, que l’air et le sang échangent leurs gaz.'
     }
   },
   's5-re-3': {
@@ -2024,7 +2024,7 @@ export const explications: Explications = {
     faux: {
       'les anticorps': 'Les anticorps servent à se défendre contre les microbes.',
       'les globules rouges': 'Les globules rouges transportent le dioxygène dans le sang.',
-      'les hormones': 'Les hormones sont des messagers transportés par le sang, elles ne digèrent pas.'
+      'la bile, fabriquée par le foie': 'La bile disperse les graisses en fines gouttelettes, mais elle ne les découpe pas en nutriments : ce sont les enzymes qui le font.'
     }
   },
   's5-di-4': {
@@ -2033,7 +2033,7 @@ export const explications: Explications = {
     piege: 'Aliments et nutriments ne sont pas synonymes : les nutriments sont le résultat de la digestion.',
     faux: {
       'les aliments': 'Les aliments sont ce que l’on mange, avant leur digestion.',
-      'les déchets': 'Les déchets sont ce que le corps rejette, pas ce qu’il absorbe.',
+      'les sucs digestifs': 'Les sucs digestifs sont versés dans le tube digestif et contiennent les enzymes : ce ne sont pas les produits de la digestion.',
       'les enzymes': 'Les enzymes transforment les aliments, elles ne sont pas le produit de la digestion.'
     }
   },
@@ -2073,8 +2073,8 @@ export const explications: Explications = {
     etapes: 'Au repos, le cœur bat environ 70 fois par minute ; pendant une course, il peut battre plus de 150 fois par minute.',
     piege: 'Le cœur accélère pour approvisionner les muscles, pas pour produire du sang.',
     faux: {
-      'pour ralentir la respiration': 'Pendant l’effort, la respiration accélère elle aussi : le cœur ne la ralentit pas.',
-      'pour envoyer plus de sang vers l’estomac et l’intestin': 'Pendant l’effort, c’est au contraire vers les muscles que le sang afflue ; la digestion ralentit.',
+      'pour rejeter plus de dioxygène par les poumons': 'Les poumons rejettent du dioxyde de carbone ; le dioxygène, lui, est prélevé dans l’air et apporté aux muscles par le sang.',
+      'pour envoyer plus de sang vers l’estomac et l’intestin, qui digèrent pendant l’effort': 'Pendant l’effort, c’est au contraire vers les muscles que le sang afflue ; la digestion ralentit.',
       'pour apporter plus de dioxyde de carbone aux muscles': 'C’est l’inverse : les muscles produisent du dioxyde de carbone, que le sang emporte ; il leur apporte du dioxygène.',
     }
   },
@@ -2103,8 +2103,8 @@ export const explications: Explications = {
     etapes: 'Les feuilles tombées à l’automne sont fragmentées par des petits animaux, puis décomposées par des champignons et des bactéries en sels minéraux.',
     piege: 'Sans décomposeurs, la matière morte s’accumulerait et les plantes manqueraient de sels minéraux.',
     faux: {
-      'ils fabriquent de la matière organique grâce à la lumière': 'Ce rôle est celui des plantes vertes, les producteurs.',
-      'ils salissent le sol et l’appauvrissent': 'Au contraire, en décomposant la matière morte, ils rendent au sol les sels minéraux dont les plantes ont besoin.',
+      'ils fabriquent de la matière organique à partir de la lumière du soleil': 'Ce rôle est celui des plantes vertes, les producteurs.',
+      'ils s’attaquent aux racines des plantes vivantes': 'Ils se nourrissent de matière morte, feuilles tombées ou cadavres, pas de racines vivantes ; ils rendent au sol ses sels minéraux.',
       'ils transportent le pollen des fleurs': 'Le transport du pollen est fait par les insectes pollinisateurs.'
     }
   },
@@ -2123,8 +2123,8 @@ export const explications: Explications = {
     etapes: 'La pluie, le gel et les cours d’eau fragmentent les roches ; les débris sont emportés, puis déposés plus loin.',
     piege: 'Érosion et sédimentation se suivent : l’une enlève, l’autre dépose.',
     faux: {
-      'la formation d’un volcan': 'La formation d’un volcan construit un relief au lieu de l’user.',
-      'le dépôt de sable au fond de la mer': 'Le dépôt des particules est la sédimentation, l’étape qui suit l’érosion.',
+      'le soulèvement des roches qui fait naître une montagne': 'Le soulèvement construit un relief au lieu de l’user : l’érosion, elle, enlève peu à peu la roche.',
+      'le dépôt du sable et de la boue transportés par les rivières au fond de la mer': 'Le dépôt des particules est la sédimentation, l’étape qui suit l’érosion.',
       'la fonte des glaciers': 'La fonte d’un glacier est un changement d’état, pas l’usure d’une roche.'
     }
   },
@@ -2166,7 +2166,7 @@ export const explications: Explications = {
     faux: {
       'un virus': 'Les virus ne peuvent pas vivre en dehors de cellules et ne font pas lever la pâte.',
       'une bactérie qui donne la salmonellose': 'Cette bactérie rend malade, on ne l’utilise pas en cuisine.',
-      'le sel ajouté à la pâte': 'Le sel donne du goût à la pâte, mais c’est la levure qui produit le gaz qui la fait lever.',
+      'une moisissure': 'Les moisissures sont aussi des champignons microscopiques, mais elles abîment le pain au lieu de le faire lever.',
     }
   },
   's5-mi-3': {
@@ -2185,7 +2185,7 @@ export const explications: Explications = {
     piege: 'Le vaccin protège avant la maladie ; le médicament agit après.',
     faux: {
       'à soigner une infection déjà déclarée': 'Un vaccin prévient la maladie ; il ne la soigne pas une fois déclarée.',
-      'à tuer les bactéries de l’intestin': 'Un vaccin ne tue pas de bactéries, il entraîne les défenses.',
+      'à renforcer le corps en lui apportant des vitamines': 'Un vaccin n’apporte pas de vitamines : il présente à l’organisme un microbe affaibli, ou une partie de microbe, pour qu’il apprenne à se défendre.',
       'à soigner les infections causées par des bactéries, comme un antibiotique': 'C’est le rôle d’un antibiotique, qui soigne ; le vaccin prévient, avant toute contamination.',
     }
   },
@@ -2226,7 +2226,7 @@ export const explications: Explications = {
     etapes: 'L’eau distillée ne contient que de l’eau : c’est un corps pur. L’étiquette d’une eau minérale liste calcium, magnésium… : c’est un mélange.',
     piege: 'Au quotidien, « pur » veut dire propre ; en chimie, cela veut dire une seule espèce chimique.',
     faux: {
-      'un mélange qui ne contient aucune poussière': 'Un mélange reste un mélange, même sans poussière.',
+      'une substance propre, qui ne contient ni microbe ni saleté': 'En chimie, « pur » ne veut pas dire propre : une eau sans microbe peut contenir des sels dissous, c’est alors un mélange.',
       'une eau limpide, comme l’eau minérale': 'L’eau minérale contient des sels dissous : c’est un mélange.',
       'une substance d’origine naturelle': 'Une substance naturelle peut être un mélange, comme le lait.'
     }
@@ -2333,7 +2333,7 @@ export const explications: Explications = {
     faux: {
       'elle s’éteint': 'En dérivation, chaque lampe est sur sa propre boucle : l’autre boucle reste fermée.',
       'elle grille aussi': 'La lampe grillée n’envoie pas plus de courant dans l’autre lampe.',
-      'elle se met à clignoter': 'Rien ne fait clignoter la lampe : sa boucle reste fermée comme avant.'
+      'elle brille plus fort, car elle reçoit le courant de l’autre': 'Chaque lampe a sa boucle branchée sur la pile : la lampe restante reçoit le même courant qu’avant et brille de la même façon.'
     }
   },
   'p5-cr-3': {
@@ -2371,9 +2371,9 @@ export const explications: Explications = {
     etapes: 'Un faisceau laser dans la fumée ou les rayons du soleil entre les nuages dessinent des lignes droites.',
     piege: 'La lumière ne contourne pas les obstacles : c’est pour cela qu’il se forme une ombre derrière eux.',
     faux: {
-      'en zigzag': 'La lumière ne change pas de direction dans un même milieu transparent et homogène.',
+      'en ligne courbe, qui descend peu à peu vers le sol': 'La lumière n’est pas attirée vers le sol comme une balle : dans un milieu transparent et homogène, elle va tout droit.',
       'en ligne droite, mais seulement dans le vide': 'La lumière se propage en ligne droite dans le vide et dans tout milieu transparent et homogène, comme l’air ou l’eau.',
-      'elle ne se propage pas dans l’air': 'La lumière traverse l’air, sinon nous ne verrions rien.'
+      'elle ne se propage pas : elle remplit la pièce d’un coup': 'La lumière part de la source et se propage, très vite, en ligne droite jusqu’aux objets, puis jusqu’à nos yeux.'
     }
   },
   'p5-lu-3': {
@@ -2381,7 +2381,7 @@ export const explications: Explications = {
     etapes: 'La lampe éclaire le livre ; le livre renvoie une partie de cette lumière dans toutes les directions ; une partie entre dans nos yeux.',
     piege: 'Ce n’est pas l’œil qui envoie de la lumière : il la reçoit.',
     faux: {
-      'nos yeux envoient de la lumière vers le livre': 'Les yeux reçoivent la lumière, ils n’en émettent pas.',
+      'nos yeux envoient vers le livre des rayons de lumière, qui reviennent ensuite vers nous': 'Les yeux reçoivent la lumière, ils n’en émettent pas : sans lampe allumée, on ne voit plus le livre.',
       'le livre produit sa propre lumière': 'Dans le noir, on ne voit plus le livre : il ne produit pas de lumière.',
       'le livre absorbe toute la lumière qu’il reçoit': 'Un objet qui absorberait toute la lumière n’en renverrait aucune vers nos yeux.'
     }
@@ -2398,7 +2398,7 @@ export const explications: Explications = {
     faux: {
       'en mouvement à la vitesse du train': 'Il se déplace à cette vitesse par rapport au quai, pas par rapport au train.',
       'en mouvement dans le sens inverse du train': 'Le passager ne recule pas dans le wagon.',
-      'en mouvement circulaire': 'Sa position dans le wagon ne change pas.'
+      'en mouvement, puisque le paysage défile derrière la vitre': 'Le paysage défile par rapport au train ; par rapport au train lui-même, la place du passager ne change pas.'
     }
   },
   'p5-mv-3': {
@@ -2434,7 +2434,7 @@ export const explications: Explications = {
     faux: {
       'une fonction d’usage': 'La fonction d’usage de la gourde est de transporter de la boisson.',
       'un besoin': 'Le besoin est de pouvoir boire en dehors de chez soi.',
-      'un matériau': 'Un matériau est une matière, comme l’acier ou le plastique.'
+      'une fonction d’estime': 'La fonction d’estime touche à l’apparence et au plaisir d’avoir l’objet ; un prix à ne pas dépasser est une contrainte.'
     }
   },
   't5-ma-1': {
@@ -2454,7 +2454,7 @@ export const explications: Explications = {
     faux: {
       'l’aluminium': 'L’aluminium est un métal, mais il n’est pas attiré par un aimant.',
       'le cuivre': 'Le cuivre conduit l’électricité, mais il n’est pas attiré par un aimant.',
-      'le bois': 'Le bois n’est pas magnétique.'
+      'le laiton': 'Le laiton, un alliage de cuivre et de zinc utilisé pour les poignées de porte, n’est pas attiré par un aimant.'
     }
   },
   't5-ma-3': {
@@ -2474,7 +2474,7 @@ export const explications: Explications = {
     faux: {
       'de l’énergie lumineuse': 'La lumière est produite par la lampe, pas par la pile.',
       'de l’énergie thermique': 'La pile ne chauffe pas la lampe pour l’allumer.',
-      'de l’énergie mécanique': 'La pile ne fait pas bouger la lampe.'
+      'de l’énergie chimique, qu’elle stocke': 'La pile stocke de l’énergie chimique, mais elle la convertit : ce qu’elle fournit à la lampe, c’est de l’énergie électrique.'
     }
   },
   't5-en-2': {

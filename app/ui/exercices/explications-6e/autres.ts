@@ -425,7 +425,7 @@ export const explications: Explications = {
     etapes: 'Les champs doivent être semés, surveillés puis récoltés : on s’installe donc près d’eux. On construit des maisons, on fabrique des poteries pour conserver les grains et on polit la pierre.',
     piege: 'Le feu est maîtrisé bien avant, au Paléolithique : ce n’est pas une nouveauté du Néolithique.',
     faux: {
-      'Ils découvrent le feu.': 'Le feu est maîtrisé depuis le Paléolithique, il y a au moins 400 000 ans.',
+      'Ils apprennent à faire du feu pour se chauffer et cuire.': 'Le feu est maîtrisé depuis le Paléolithique, il y a au moins 400 000 ans : ce n’est pas une nouveauté du Néolithique.',
       'Ils inventent l’écriture.': 'L’écriture n’apparaît que vers 3300 av. J.-C. : elle marque la fin de la Préhistoire.',
       'Ils quittent l’Afrique pour la première fois.': 'Les humains étaient sortis d’Afrique bien avant, dès le Paléolithique.',
     },
@@ -516,9 +516,9 @@ export const explications: Explications = {
     etapes: 'La Torah raconte la création du monde, l’histoire d’Abraham et l’alliance entre Dieu et le peuple hébreu. Les autres livres rapportent l’histoire des rois et les paroles des prophètes.',
     piege: 'La vie de Jésus est racontée dans les Évangiles, qui appartiennent au Nouveau Testament chrétien, pas à la Bible hébraïque.',
     faux: {
-      'le récit de la vie de Jésus': 'La vie de Jésus est racontée dans les Évangiles, écrits plus tard par des chrétiens.',
+      'le récit de la vie de Jésus, écrit par ses premiers disciples': 'La vie de Jésus est racontée dans les Évangiles, écrits plus tard par des chrétiens : ils ne font pas partie de la Bible hébraïque.',
       'le code de lois du roi Hammourabi': 'Le code d’Hammourabi est une stèle de lois de Babylone, en Mésopotamie.',
-      'un poème d’Homère': 'Homère est un poète grec : l’Iliade et l’Odyssée ne sont pas des textes religieux juifs.',
+      'le Livre des morts des Égyptiens, écrit en hiéroglyphes': 'Le Livre des morts guide les défunts égyptiens, dans une religion à plusieurs dieux ; la Bible hébraïque est le livre du dieu unique des Hébreux.',
     },
   },
   'h6-ro-1': {
@@ -546,7 +546,7 @@ export const explications: Explications = {
     etapes: 'Le mot vient du latin « senex », vieillard. Les sénateurs, d’anciens magistrats issus des grandes familles, donnent leur avis sur les lois, la guerre et les finances.',
     piege: 'Le Sénat n’est pas le peuple : les citoyens se réunissent dans d’autres assemblées, les comices.',
     faux: {
-      'l’assemblée de tous les citoyens': 'Les citoyens votent dans les comices ; le Sénat ne compte que quelques centaines de membres.',
+      'l’assemblée où tous les citoyens romains votent les lois et élisent les magistrats': 'Les citoyens votent les lois et élisent les magistrats dans les comices ; le Sénat ne compte que quelques centaines de membres, d’anciens magistrats.',
       'le palais de l’empereur': 'Il n’y a pas d’empereur sous la République, et un palais n’est pas une assemblée.',
       'l’assemblée des chefs de l’armée romaine': 'Les magistrats commandent les armées, mais le Sénat réunit d’anciens magistrats qui conseillent et dirigent la politique de Rome.',
     },
@@ -647,7 +647,7 @@ export const explications: Explications = {
     piege: 'Une activité peut exister près de la mer sans en dépendre : le tourisme balnéaire, lui, vit de la plage.',
     faux: {
       'la culture des céréales': 'Les grandes plaines céréalières, comme la Beauce, sont loin de la mer.',
-      'l’extraction du charbon': 'Les mines de charbon ne sont pas liées à la mer et n’attirent pas de vacanciers.',
+      'la pêche en haute mer': 'La pêche fait vivre des ports toute l’année, mais elle n’attire pas des millions de vacanciers chaque été.',
       'l’élevage en alpage': 'L’alpage est une prairie de montagne, à l’opposé du littoral.',
     },
   },
@@ -697,8 +697,8 @@ export const explications: Explications = {
     piege: 'La liberté d’expression ne permet pas tout : les insultes et les propos discriminatoires sont punis par la loi.',
     faux: {
       'la liberté d’expression': 'La liberté d’expression permet de donner son avis, pas d’insulter ni de rejeter quelqu’un pour ce qu’il est.',
-      'la laïcité': 'La laïcité garantit la liberté de croire ou de ne pas croire ; elle protège contre les discriminations.',
-      'la solidarité': 'La solidarité consiste à aider les autres : c’est le contraire d’une mise à l’écart.',
+      'un préjugé': 'Un préjugé est une idée toute faite ; il devient une discrimination quand on traite quelqu’un moins bien à cause de lui.',
+      'du harcèlement': 'Le harcèlement, ce sont des violences répétées contre une même personne ; une discrimination est un traitement inégal, même une seule fois.',
     },
   },
   'st6-ma-1': {
@@ -823,7 +823,7 @@ export const explications: Explications = {
     faux: {
       '24 heures': 'C’est la durée d’un tour de la Terre sur elle-même : elle donne le jour et la nuit.',
       'environ un mois': 'C’est à peu près le temps que met la Lune pour faire le tour de la Terre.',
-      '7 jours': 'Une semaine est une division du calendrier, sans lien avec le tour de la Terre autour du Soleil.',
+      'environ 3 mois, le temps d’une saison': 'Une saison dure environ 3 mois : il en faut quatre, soit une année, pour que la Terre fasse le tour complet du Soleil.',
     },
   },
   'st6-te-2': {
@@ -872,8 +872,8 @@ export const explications: Explications = {
     piege: 'Le bloc de départ ne fait rien tout seul : il déclenche les blocs accrochés dessous.',
     faux: {
       'Il arrête tous les programmes.': 'C’est le rôle du bouton rouge d’arrêt, ou du bloc « stop tout ».',
-      'Il fait avancer le lutin de 10 pas.': 'C’est le rôle du bloc « avancer de 10 pas », de la catégorie Mouvement.',
-      'Il répète le script tant que le drapeau reste vert.': 'Ce bloc lance le script une fois, au clic ; pour répéter des instructions, il faut une boucle.',
+      'Il attend que l’on clique sur le lutin pour agir.': 'C’est le rôle du bloc « quand ce lutin est cliqué » ; celui-ci réagit au clic sur le drapeau vert, au-dessus de la scène.',
+      'Il répète le script sans arrêt, tant que le drapeau reste vert.': 'Ce bloc lance le script une fois, au clic ; pour répéter des instructions, il faut une boucle.',
     },
   },
 };
