@@ -1,15 +1,16 @@
 // The fairness of the shipped banks as a pupil meets them: a reason for every wrong choice shown, the
 // typography of chemical formulas, no statement asked again at a later level, and whether the right
-// answer gives itself away by being the longest choice. Each check names the ids at fault, and
-// `ecartsParNiveau` lists them level by level for the authors who edit the banks.
+// answer gives itself away by being the longest choice, bank by bank. Each check names the ids at fault,
+// and `ecartsParNiveau` lists them level by level for the authors who edit the banks.
 import type { ExplicationDetaillee, Question } from '../../app/ui/exercices/types.ts';
 import type { Chargement } from './banques.ts';
 
 export const NIVEAUX = ['6e', '5e', '4e', '3e'] as const;
 export type Niveau = (typeof NIVEAUX)[number];
 
-/** A question as a pupil gets it, with its level and its detailed explanation. */
+/** A question as a pupil gets it, with its bank, its level and its detailed explanation. */
 interface Livree {
+  cle: string;
   niveau: Niveau;
   q: Question;
   e: ExplicationDetaillee | undefined;
@@ -19,7 +20,7 @@ interface Livree {
 export function livrees(ch: Chargement): Livree[] {
   return Object.entries(ch.avec.BANQUE).filter(([cle]) => cle.startsWith('college/')).flatMap(([cle, b]) => {
     const niveau = cle.split('/')[1] as Niveau;
-    return b.chapitres.flatMap((c) => c.questions.map((q) => ({ niveau, q, e: ch.avec.EXPLICATIONS[q.id] })));
+    return b.chapitres.flatMap((c) => c.questions.map((q) => ({ cle, niveau, q, e: ch.avec.EXPLICATIONS[q.id] })));
   });
 }
 
@@ -116,8 +117,12 @@ export function enoncesRepetes(ch: Chargement): Array<{ niveau: Niveau; id: stri
 // ---------------------------------------------------------------------------------------------
 // The right answer as the longest choice.
 
-export interface LongueurParNiveau {
+export interface LongueurParBanque {
+  /** The bank's key, "college/6e/maths". */
+  cle: string;
   niveau: Niveau;
+  /** The bank's subject as the pupil reads it. */
+  matiere: string;
   /** Choice questions with four choices. */
   questions: number;
   /** Those whose right answer is longer than each of the three others. */
@@ -129,22 +134,20 @@ export interface LongueurParNiveau {
 /** By chance the right answer is the longest of four choices one time in four; a little above is tolerated. */
 export const PART_LA_PLUS_LONGUE_MAX = 0.3;
 
-/** Per level, the four-choice questions whose right answer is strictly the longest choice. */
-export function bonneLaPlusLongue(ch: Chargement): LongueurParNiveau[] {
+/** Per bank, level by level, the four-choice questions whose right answer is strictly the longest choice. */
+export function bonneLaPlusLongue(ch: Chargement): LongueurParBanque[] {
   const toutes = livrees(ch);
-  return NIVEAUX.map((niveau) => {
-    const quatre = toutes.filter((l) => l.niveau === niveau && l.q.type === 'qcm' && l.q.choix.length === 4).map((l) => l.q as Extract<Question, { type: 'qcm' }>);
-    const ids = quatre.filter((q) => {
-      const longueur = (t: string) => [...t].length;
-      return q.choix.every((c, i) => i === q.bonne || longueur(c) < longueur(q.choix[q.bonne]));
-    }).map((q) => q.id);
-    return { niveau, questions: quatre.length, ids, part: quatre.length ? ids.length / quatre.length : 0 };
-  });
+  const longueur = (t: string) => [...t].length;
+  return NIVEAUX.flatMap((niveau) => [...new Set(toutes.filter((l) => l.niveau === niveau).map((l) => l.cle))].map((cle) => {
+    const quatre = toutes.filter((l) => l.cle === cle && l.q.type === 'qcm' && l.q.choix.length === 4).map((l) => l.q as Extract<Question, { type: 'qcm' }>);
+    const ids = quatre.filter((q) => q.choix.every((c, i) => i === q.bonne || longueur(c) < longueur(q.choix[q.bonne]))).map((q) => q.id);
+    return { cle, niveau, matiere: ch.avec.BANQUE[cle].matiere, questions: quatre.length, ids, part: quatre.length ? ids.length / quatre.length : 0 };
+  }));
 }
 
-/** "5e : 127 sur 345 (36,8 %)". */
-export const ligneLongueur = (l: LongueurParNiveau) =>
-  `${l.niveau} : ${l.ids.length} sur ${l.questions} (${(l.part * 100).toFixed(1).replace('.', ',')} %)`;
+/** "5e SVT : 27 sur 95 (28,4 %)". */
+export const ligneLongueur = (l: LongueurParBanque) =>
+  `${l.niveau} ${l.matiere} : ${l.ids.length} sur ${l.questions} (${(l.part * 100).toFixed(1).replace('.', ',')} %)`;
 
 // ---------------------------------------------------------------------------------------------
 // The lister for the authors.
@@ -153,7 +156,7 @@ export interface EcartsNiveau {
   raisons: string[];
   formules: string[];
   repetes: string[];
-  /** Set only when the level's share is above the tolerated one. */
+  /** Those of the level's banks whose share is above the tolerated one. */
   plusLongues: string[];
 }
 
@@ -162,7 +165,7 @@ export function ecartsParNiveau(ch: Chargement): Record<Niveau, EcartsNiveau> {
   const ids = (l: Array<{ niveau: Niveau; id: string }>, n: Niveau) => [...new Set(l.filter((x) => x.niveau === n).map((x) => x.id))];
   const [raisons, formules, repetes, longues] = [raisonsManquantes(ch), formulesSansIndice(ch), enoncesRepetes(ch), bonneLaPlusLongue(ch)];
   return Object.fromEntries(NIVEAUX.map((n) => {
-    const l = longues.find((x) => x.niveau === n)!;
-    return [n, { raisons: ids(raisons, n), formules: ids(formules, n), repetes: ids(repetes, n), plusLongues: l.part > PART_LA_PLUS_LONGUE_MAX ? l.ids : [] }];
+    const plusLongues = longues.filter((l) => l.niveau === n && l.part > PART_LA_PLUS_LONGUE_MAX).flatMap((l) => l.ids);
+    return [n, { raisons: ids(raisons, n), formules: ids(formules, n), repetes: ids(repetes, n), plusLongues }];
   })) as Record<Niveau, EcartsNiveau>;
 }

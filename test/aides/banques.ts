@@ -403,12 +403,7 @@ function partieAttendue(ch: Chargement, v: QuestionVue, dansFichier: Set<string>
   return fragment ? (nom) => nom === fragment.nom : null;
 }
 
-/** The question its detailed explanation is written for: the review's correction of it, when the review proposes one. */
-export function questionExpliquee(c: Contenus, q: Question): Question {
-  return c.REVUE_EXOS?.find((r) => r.id === q.id)?.correction ?? q;
-}
-
-/** One entry per question, in its file, of the right form, its `faux` keyed by exactly the wrong choices, as shipped and as corrected. */
+/** One entry per question, in its file, of the right form, its `faux` keyed by exactly the wrong choices that ship. */
 export function verifierExplications(ch: Chargement): string[] {
   const ecarts: string[] = [];
   const questions = new Map(questionsDe(ch.avec).map((v) => [v.question.id, v]));
@@ -436,21 +431,18 @@ export function verifierExplications(ch: Chargement): string[] {
       else ecarts.push(...fautesLongueur(id, champ, e[champ]));
     }
     if (texte(e.piege) && !/^\p{Lu}.*\.$/u.test(e.piege)) ecarts.push(`${id} : le piège commence par une majuscule et finit par un point`);
-    const q = questionExpliquee(ch.avec, v.question);
+    const q = v.question;
     if (q.type !== 'qcm') {
       if (e.faux !== undefined) ecarts.push(`${id} : « faux » sur une question qui n’est pas à choix`);
       continue;
     }
     if (!estRecord(e.faux)) { ecarts.push(`${id} : « faux » manquant`); continue; }
-    // While a question ships uncorrected, the pupil meets its own wrong choices: each needs its reason
-    // beside those of the correction.
-    const versions = [v.question, q].filter((x): x is QuestionQcm => x.type === 'qcm');
-    const fausses = [...new Set(versions.flatMap((x) => x.choix.filter((_, i) => i !== x.bonne)))];
-    const bonnes = versions.map((x) => x.choix[x.bonne]);
+    // A reason shows only beside the choice the pupil picked, so it names a choice of the question as it ships.
+    const fausses = q.choix.filter((_, i) => i !== q.bonne);
     const cles = Object.keys(e.faux);
-    if (cles.some((c) => bonnes.includes(c))) ecarts.push(`${id} : « faux » explique la bonne réponse`);
+    if (cles.includes(q.choix[q.bonne])) ecarts.push(`${id} : « faux » explique la bonne réponse`);
     const manquent = fausses.filter((c) => !cles.includes(c));
-    const etrangeres = cles.filter((c) => !fausses.includes(c) && !bonnes.includes(c));
+    const etrangeres = cles.filter((c) => !q.choix.includes(c));
     if (manquent.length) ecarts.push(`${id} : « faux » sans clé pour ${liste(manquent.map((c) => `« ${c} »`))}`);
     if (etrangeres.length) ecarts.push(`${id} : clés de « faux » qui ne sont pas des choix : ${liste(etrangeres.map((c) => `« ${c} »`))}`);
     for (const valeur of Object.values(e.faux)) {
@@ -476,14 +468,13 @@ export function chapitresDuSquelette(b: BanqueSquelette): Array<[string, string[
 /**
  * The banks a built page holds under these keys, as chapter ids with their question ids, and how many
  * of their questions have a whole detailed explanation: its three texts and, for a choice question, a
- * reason for each wrong choice and none for the right one (of the review's correction, when it has one).
+ * reason for each wrong choice and none for the right one.
  */
 export function banquesDeLaPage(page: Page, cles: string[]): Promise<{ banques: Record<string, Array<[string, string[]]>>; expliquees: number }> {
   return page.evaluate((cles) => {
     const g = globalThis as any;
     const chapitres = (cle: string): any[] => g.BANQUE?.[cle]?.chapitres ?? [];
-    const entiere = (livree: any) => {
-      const q = g.REVUE_EXOS?.find((r: any) => r.id === livree.id)?.correction ?? livree;
+    const entiere = (q: any) => {
       const e = g.EXPLICATIONS?.[q.id];
       if (!e?.regle || !e.etapes || !e.piege) return false;
       if (q.type !== 'qcm') return e.faux === undefined;

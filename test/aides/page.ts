@@ -2,7 +2,7 @@
 // data folder, a page at a given size, and the demonstration switched on from the welcome screen.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { Browser, Page, WebSocket } from 'playwright-core';
+import type { Browser, Page, Route, WebSocket } from 'playwright-core';
 import { FICHIER_PAGE } from '../../app/memoire-page.ts';
 import { TAILLE_TELEPHONE } from '../../scripts/servir-telephone.ts';
 import { connecterPont } from './client-pont.ts';
@@ -248,6 +248,37 @@ export async function ouvrirApprentissage(page: Page): Promise<void> {
   await page.waitForSelector('.tab[aria-selected="true"]', { state: 'attached' });
   await page.evaluate(() => document.querySelector<HTMLElement>('.tab[data-tab="revisions"]')!.click());
   await page.waitForFunction(() => 'BANQUE' in globalThis && 'EXPLICATIONS' in globalThis);
+}
+
+/** The learning content held on its way, for the test to let through or to fail. */
+export interface ApprentissageRetenu {
+  /** Once the page has asked for it. */
+  demande(): Promise<void>;
+  /** Lets the requests held, and every later one, through. */
+  lacher(): Promise<void>;
+  /** Answers the requests held with a server error; later ones are held again. */
+  echouer(): Promise<void>;
+}
+
+/** Holds the page's learning content (its data file) from now on, until the test says. */
+export async function retenirApprentissage(page: Page): Promise<ApprentissageRetenu> {
+  const motif = /\/apprentissage\.[0-9a-f]+\.json$/;
+  const retenues: Route[] = [];
+  let signaler = () => {};
+  await page.route(motif, (route) => { retenues.push(route); signaler(); });
+  const demande = () => (retenues.length ? Promise.resolve() : new Promise<void>((resoudre) => { signaler = resoudre; }));
+  return {
+    demande,
+    lacher: async () => {
+      await demande();
+      for (const r of retenues.splice(0)) await r.continue();
+      await page.unroute(motif);
+    },
+    echouer: async () => {
+      await demande();
+      for (const r of retenues.splice(0)) await r.fulfill({ status: 503, body: '' });
+    },
+  };
 }
 
 /** What the desktop page keeps, as its main side holds it in the data folder; empty before the first value. */

@@ -44,10 +44,8 @@ describe('les banques de 3e dans la page construite', () => {
           chapitres: b.chapitres.map((c: any) => ({ id: c.id, ids: c.questions.map((q: any) => q.id), types: types.map((t) => c.questions.filter((q: any) => q.type === t).length) })),
         };
       });
-      // A whole explanation: rule, steps and trap, and for a choice question a reason for every wrong choice only,
-      // of the review's correction when the review proposes one.
-      const expliquee = (livree: any) => {
-        const q = (g as any).REVUE_EXOS?.find((r: any) => r.id === livree.id)?.correction ?? livree;
+      // A whole explanation: rule, steps and trap, and for a choice question a reason for every wrong choice only.
+      const expliquee = (q: any) => {
         const e = g.EXPLICATIONS[q.id];
         if (!e?.regle || !e.etapes || !e.piege) return false;
         return q.type !== 'qcm' ? e.faux === undefined : q.choix.every((c: string, i: number) => (i === q.bonne) !== Object.hasOwn(e.faux ?? {}, c));

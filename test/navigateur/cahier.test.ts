@@ -1,7 +1,8 @@
 // The holiday workbook on the demonstration, the page's clock held around a holiday to come: the parent
 // prepares a workbook in four steps and saves it, the child trains and ticks the page of the day and
 // catches up a page, a failed save keeps the screen, the home banners on their days with "Pas cette
-// fois" for two children, the other ways to the settings screen, and the print as one PDF.
+// fois" for two children, the other ways to the settings screen (the home's before the learning content
+// is in as after), and the print as one PDF.
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -12,7 +13,7 @@ import { aParis, ajouterJours, FICHIERS_ZONE, vacancesAVenir } from '../aides/ca
 import { finirSerie } from '../aides/entrainement.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { ouvrirPageCorps, type PageCorps } from '../aides/page-corps.ts';
-import { cantineChargee, reecrireReponses, reglagesServis, versEleve } from '../aides/page.ts';
+import { cantineChargee, reecrireReponses, reglagesServis, retenirApprentissage, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 const PERIODE = vacancesAVenir();
@@ -256,6 +257,27 @@ describe('the home banners and the ways to the settings screen', () => {
     // The Révisions page still invites.
     await onglet(page, 'revisions');
     await page.waitForSelector('#p-revisions .cv-invitation');
+    expect(erreurs).toEqual([]);
+  });
+
+  it('ticks from the home banner, pressed before the learning content is in, the subjects it ticks once the content came', async () => {
+    const { page, erreurs } = await ouvrir(ajouterJours(PERIODE.debut, -7));
+    const contenu = await retenirApprentissage(page);
+    const cochees = () => page.$$eval('.cv-matiere', (l) => l.filter((m) => m.querySelector('input')!.checked).map((m) => m.querySelector('b')!.textContent));
+    await onglet(page, 'accueil');
+    await page.click('#p-accueil [data-cv-acc-preparer]');
+    await page.waitForSelector('#p-revisions:not([hidden]) [role="status"]');
+    expect(await texteDe(page, '#p-revisions')).toBe('Chargement des exercices…');
+    await contenu.lacher();
+    await page.waitForSelector('#p-revisions .cv-reglage');
+    const avant = await cochees();
+    expect(avant).toEqual(expect.arrayContaining(['Français', 'Mathématiques']));
+    await page.click('#cv-annuler');
+
+    await onglet(page, 'accueil');
+    await page.click('#p-accueil [data-cv-acc-preparer]');
+    await page.waitForSelector('#p-revisions .cv-reglage');
+    expect(await cochees()).toEqual(avant);
     expect(erreurs).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
-import { reecrireReponses, versEleve } from '../aides/page.ts';
+import { reecrireReponses, retenirApprentissage, versEleve } from '../aides/page.ts';
 
 const essai = navigateurDeTest();
 
@@ -67,6 +67,44 @@ describe('the follow-up of the demonstration, as a parent', () => {
     expect(await page.isVisible('.sv-entete .sv-tend')).toBe(false);
     const largeur = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(largeur).toBeLessThanOrEqual(390);
+    expect(erreurs).toEqual([]);
+  });
+});
+
+describe('the follow-up before the learning content', () => {
+  const attente = (page: Page) => page.locator('.sv-travail [role="status"]');
+
+  /** Grades, work and school life, which need no learning content. */
+  async function sansContenu(page: Page): Promise<void> {
+    expect(await page.isVisible('svg.sv-courbe')).toBe(true);
+    expect(await page.locator('.sv-mat').count()).toBeGreaterThan(0);
+    expect(await page.textContent('.sv-chiffre[data-sva="semaine"]')).toMatch(/devoirs faits à temps|pas encore de devoir/);
+    expect(await page.textContent('.sv-vie')).toMatch(/Justifier \(3\)/);
+    expect(await page.locator('.sv-carte h4').allTextContents()).toEqual(['Ce qui va bien', 'À surveiller', 'Ce qui arrive']);
+  }
+
+  it('shows grades and school life while the content loads, then the revisions by subject once it is in', async () => {
+    const { page, erreurs } = await essai.demo();
+    const contenu = await retenirApprentissage(page);
+    await ouvrirSuivi(page);
+    await sansContenu(page);
+    expect(await attente(page).textContent()).toBe('Chargement des exercices…');
+    expect(await page.locator('.sv-revisions').count()).toBe(0);
+    await contenu.lacher();
+    await page.waitForSelector('.sv-revisions li');
+    expect(await page.locator('.sv-revisions li span:first-child').allTextContents()).not.toContain('Autres');
+    expect(await attente(page).count()).toBe(0);
+    await sansContenu(page);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('when the content fails, says so where it is needed and shows the rest', async () => {
+    const { page, erreurs } = await essai.demo();
+    const contenu = await retenirApprentissage(page);
+    await ouvrirSuivi(page);
+    await contenu.echouer();
+    await expect.poll(() => attente(page).textContent()).toBe('Les exercices n’ont pas pu être chargés. Réessayez dans un instant.');
+    await sansContenu(page);
     expect(erreurs).toEqual([]);
   });
 });

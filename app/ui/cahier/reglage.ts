@@ -17,6 +17,7 @@ import { niveauDe, sujetsMatiere } from '../modeles/revision.ts';
 import { matieresEnfant, type MatiereEleve } from '../revisions/chapitres.ts';
 import { cleCatalogue } from '../modeles/catalogue.ts';
 import { estRecord } from '../../commun/corrections.ts';
+import { apprentissagePret } from '../banques/banques.ts';
 
 /** The settings being edited; nothing of them is stored before the save. */
 export interface EditionCahier {
@@ -32,6 +33,8 @@ export interface EditionCahier {
 }
 
 let edition: EditionCahier | null = null;
+/** Edits begun before the banks were in: their subjects are proposed once the banks come. */
+const sansMatieres = new WeakSet<EditionCahier>();
 /** What the screen's redraw puts back: the mission being typed and the control that had the focus. */
 let brouillon = '';
 let focusAvant: string | null = null;
@@ -47,12 +50,18 @@ const renderRevisions = () => appeler('renderRevisions');
 
 /**
  * The edit in progress. An edit begun for another holiday than the one the window now shows, or for a
- * child who is gone, is dropped: saving it would store pages nobody asked for.
+ * child who is gone, is dropped: saving it would store pages nobody asked for. One begun before the banks
+ * were in gets its proposed subjects as soon as they are.
  */
 export function cvEdit(): EditionCahier | null {
   if (!edition) return null;
   const periode = vacancesCahier();
-  if (!periode || cleVac(periode) !== edition.cle || !enfantDe(edition.eid)) edition = null;
+  const enfant = enfantDe(edition.eid);
+  if (!periode || cleVac(periode) !== edition.cle || !enfant) edition = null;
+  else if (sansMatieres.has(edition) && apprentissagePret()) {
+    sansMatieres.delete(edition);
+    edition.matieres = new Set(matieresParDefaut(enfant));
+  }
   return edition;
 }
 
@@ -82,7 +91,10 @@ function matieresParDefaut(enfant: EnfantCahier): string[] {
   return prises;
 }
 
-/** The settings to edit: the stored workbook's, else those proposed from the child's grades. */
+/**
+ * The settings to edit: the stored workbook's, else those proposed from the child's grades; the subjects,
+ * which must have a bank, wait for the banks when they are not in yet.
+ */
 export function regDefaut(enfant: EnfantCahier, periode: PeriodeVac): EditionCahier {
   const c = cahierDe(enfant.id, periode);
   const base = { eid: enfant.id, cle: cleVac(periode) };
@@ -92,10 +104,13 @@ export function regDefaut(enfant: EnfantCahier, periode: PeriodeVac): EditionCah
       missions: new Set(c.missions), perso: [...c.perso],
     };
   }
-  return {
-    ...base, intensite: 'normal', joursSans: new Set(joursSansDefaut(periode)), matieres: new Set(matieresParDefaut(enfant)),
+  const pret = apprentissagePret();
+  const proposee: EditionCahier = {
+    ...base, intensite: 'normal', joursSans: new Set(joursSansDefaut(periode)), matieres: new Set(pret ? matieresParDefaut(enfant) : []),
     missions: new Set(MISSIONS_PAR_DEFAUT), perso: [],
   };
+  if (!pret) sansMatieres.add(proposee);
+  return proposee;
 }
 
 export interface ResumeCahier {

@@ -1081,6 +1081,16 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "noms": [
       "Caramel"
+    ],
+    "variantes": [
+      {
+        "phrase": 6,
+        "mot": "clé",
+        "aussi": [
+          "clef"
+        ],
+        "raison": "« Clef » est l'autre orthographe de « clé » : les deux sont justes et se prononcent de même."
+      }
     ]
   },
   {
@@ -1164,7 +1174,7 @@ export const DICTEES: readonly Dictee[] = [
       "Dans la volière, des oiseaux aux plumes brillantes voleront au-dessus de nous.",
       "À midi, on pique-niquera près du bassin des phoques.",
       "Les enfants qui ont un appareil photo prendront des images.",
-      "Le soir, nos professeurs seront sûrement épuisés."
+      "Le soir, nos accompagnateurs seront sûrement épuisés."
     ],
     "pieges": [
       {
@@ -1511,6 +1521,16 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "noms": [
       "Gauvain"
+    ],
+    "variantes": [
+      {
+        "phrase": 8,
+        "mot": "guéri",
+        "aussi": [
+          "guérie"
+        ],
+        "raison": "« Guérie », la patte blessée du cheval, est juste aussi : l'oreille ne distingue pas guéri et guérie."
+      }
     ]
   },
   {
@@ -1589,6 +1609,16 @@ export const DICTEES: readonly Dictee[] = [
       "Méduse",
       "Gorgone",
       "Grées"
+    ],
+    "variantes": [
+      {
+        "phrase": 7,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses renseignements », ceux que Persée a obtenus, est juste aussi : l'oreille ne distingue pas ces et ses."
+      }
     ]
   },
   {
@@ -2331,6 +2361,16 @@ export const DICTEES: readonly Dictee[] = [
       "Ulysse",
       "Troyens",
       "Cassandre"
+    ],
+    "variantes": [
+      {
+        "phrase": 7,
+        "mot": "ces",
+        "aussi": [
+          "ses"
+        ],
+        "raison": "« Ses guerriers », ceux d'Ulysse, est juste aussi : l'oreille ne distingue pas ces et ses."
+      }
     ]
   },
   {
@@ -3099,6 +3139,14 @@ export const DICTEES: readonly Dictee[] = [
           "ces"
         ],
         "raison": "« Ces murs », ceux que l'on a sous les yeux, est juste aussi : l'oreille ne distingue pas ses et ces."
+      },
+      {
+        "phrase": 8,
+        "mot": "tempête",
+        "aussi": [
+          "tempêtes"
+        ],
+        "raison": "« Des souvenirs de tempêtes », au pluriel, s'écrit aussi, et l'oreille ne distingue pas les deux."
       }
     ]
   },
@@ -3256,6 +3304,16 @@ export const DICTEES: readonly Dictee[] = [
       "Léa",
       "Manon",
       "Nina"
+    ],
+    "variantes": [
+      {
+        "phrase": 10,
+        "mot": "consolés",
+        "aussi": [
+          "consolées"
+        ],
+        "raison": "Si « nous » ne désigne que des filles de la classe, « consolées » est juste aussi : l'oreille n'entend pas l'accord."
+      }
     ]
   },
   {
@@ -3343,6 +3401,14 @@ export const DICTEES: readonly Dictee[] = [
           "arrêtées"
         ],
         "raison": "Si « nous » ne désigne que la narratrice et sa sœur, « arrêtées » est juste aussi : l'oreille n'entend pas l'accord."
+      },
+      {
+        "phrase": 7,
+        "mot": "ses",
+        "aussi": [
+          "ces"
+        ],
+        "raison": "« Ces histoires », celles que raconte le conteur, est juste aussi : l'oreille ne distingue pas ses et ces."
       },
       {
         "phrase": 10,
@@ -3536,7 +3602,7 @@ export const DICTEES: readonly Dictee[] = [
       "Les photos que nous avons prises ne montrent qu'un mince croissant lumineux.",
       "Nos parents nous ont demandé de leur raconter ce spectacle.",
       "Nous aimerions qu'une autre éclipse se produise bientôt.",
-      "Les astronomes connaissent pourtant déjà la date de leurs prochaines observations."
+      "Les astronomes connaissent pourtant déjà les dates de leurs observations à venir."
     ],
     "pieges": [
       {
@@ -3585,7 +3651,7 @@ export const DICTEES: readonly Dictee[] = [
       },
       {
         "mot": "leurs",
-        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « observations », précédé de « prochaines »."
+        "regle": "Leurs, déterminant possessif : il accompagne le nom pluriel « observations », et la liaison s'entend devant la voyelle."
       }
     ],
     "noms": [
@@ -4781,6 +4847,14 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "variantes": [
       {
+        "phrase": 1,
+        "mot": "reçus",
+        "aussi": [
+          "reçues"
+        ],
+        "raison": "Si « nous » ne désigne que des visiteuses, « reçues » est juste aussi : l'oreille n'entend pas l'accord."
+      },
+      {
         "phrase": 6,
         "mot": "Ses",
         "aussi": [
@@ -4877,6 +4951,16 @@ export const DICTEES: readonly Dictee[] = [
       "Lucie",
       "Jura",
       "Occupation"
+    ],
+    "variantes": [
+      {
+        "phrase": 8,
+        "mot": "vécu",
+        "aussi": [
+          "vécues"
+        ],
+        "raison": "« Les années qu'elle a vécues » s'écrit aussi, « vivre » pris au sens de traverser : les grammaires admettent les deux accords."
+      }
     ]
   },
   {
@@ -5231,6 +5315,16 @@ export const DICTEES: readonly Dictee[] = [
       "Chartres",
       "Paris",
       "Bible"
+    ],
+    "variantes": [
+      {
+        "phrase": 2,
+        "mot": "ses",
+        "aussi": [
+          "ces"
+        ],
+        "raison": "« Ces verrières », les vitraux dont on vient de parler, est juste aussi : l'oreille ne distingue pas ses et ces."
+      }
     ]
   },
   {
@@ -5574,6 +5668,16 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "noms": [
       "Australie"
+    ],
+    "variantes": [
+      {
+        "phrase": 2,
+        "mot": "Ses",
+        "aussi": [
+          "Ces"
+        ],
+        "raison": "« Ces coraux », ceux de la barrière dont on vient de parler, est juste aussi : l'oreille ne distingue pas ses et ces."
+      }
     ]
   },
   {
@@ -5750,6 +5854,16 @@ export const DICTEES: readonly Dictee[] = [
       "Grande Guerre",
       "Parisiennes",
       "Amérique"
+    ],
+    "variantes": [
+      {
+        "phrase": 9,
+        "mot": "cloches",
+        "aussi": [
+          "cloche"
+        ],
+        "raison": "« Des chapeaux cloche », le nom en apposition resté au singulier, s'écrit aussi, et l'oreille ne distingue pas les deux."
+      }
     ]
   },
   {
@@ -5837,6 +5951,16 @@ export const DICTEES: readonly Dictee[] = [
     ],
     "noms": [
       "Kyoto"
+    ],
+    "variantes": [
+      {
+        "phrase": 7,
+        "mot": "Ses",
+        "aussi": [
+          "Ces"
+        ],
+        "raison": "« Ces gestes », ceux de la jardinière qui ratisse le sable, est juste aussi : l'oreille ne distingue pas ses et ces."
+      }
     ]
   },
   {
@@ -6089,6 +6213,24 @@ export const DICTEES: readonly Dictee[] = [
       "Norvège",
       "Grand Nord",
       "Norvégiens"
+    ],
+    "variantes": [
+      {
+        "phrase": 5,
+        "mot": "réveillés",
+        "aussi": [
+          "réveillées"
+        ],
+        "raison": "Si « nous » ne désigne que la narratrice et sa mère, « réveillées » est juste aussi : l'oreille n'entend pas l'accord."
+      },
+      {
+        "phrase": 9,
+        "mot": "fascinés",
+        "aussi": [
+          "fascinées"
+        ],
+        "raison": "Si « nous » ne désigne que la narratrice et sa mère, « fascinées » est juste aussi : l'oreille n'entend pas l'accord."
+      }
     ]
   },
   {

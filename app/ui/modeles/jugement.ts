@@ -1,7 +1,7 @@
 // Judging an answer on the page, at once and without the network: a number read as a pupil types it,
 // with its unit checked against the statement's, a text compared with the accepted ones, the expected
 // answer as shown, and the shuffle of lists.
-import { dureeEn, dureesDonnees, lireMesure, memeUnite, raisonUnite, uniteDemandee } from './unites.ts';
+import { composeeEn, lireMesure, memeUnite, raisonUnite, recopiee, uniteDemandee } from './unites.ts';
 import { aleatoire } from '../coquille/etat.ts';
 import type { Question, QuestionNombre } from '../exercices/types.ts';
 import { fr1 } from './notes.ts';
@@ -14,15 +14,33 @@ const TOLERANCE = 1e-6;
 const FRACTION = /^(-?\d+(?:\.\d+)?)\/(-?\d+(?:\.\d+)?)$/;
 const DECIMAL = /^-?\d+(?:\.\d+)?$/;
 
-/** The number of a text once its units are off: "12,5" → 12.5, "−3 / 4" → −0.75; null for "5.", "3/0", "1.234,56". */
+/** Digits and the blanks between them; after a decimal mark, the decimals and their blanks. */
+const CHIFFRES_ESPACES = /([.,]\s*)?(\d+(?:\s+\d+)+)/g;
+const GROUPES_ENTIERS = /^\d{1,3}(?:\s+\d{3})+$/;
+const GROUPES_DECIMAUX = /^\d{3}(?:\s+\d{3})*(?:\s+\d{1,3})?$/;
+
+/** The text with the blanks of its grouped numbers taken out; null when blanks part digits in any other way (« 1 5 »). */
+function sansEspacesDeGroupes(texte: string): string | null {
+  let autre = false;
+  const joint = texte.replace(CHIFFRES_ESPACES, (tout, virgule: string | undefined, chiffres: string) => {
+    if (!(virgule ? GROUPES_DECIMAUX : GROUPES_ENTIERS).test(chiffres)) autre = true;
+    return (virgule ?? '') + chiffres.replace(/\s/g, '');
+  });
+  return autre ? null : joint;
+}
+
+/**
+ * The number of a text once its units are off: "12,5" → 12.5, "−3 / 4" → −0.75, "1 000" → 1000; null for
+ * "5.", "3/0", "1.234,56", and for two numbers, however they are joined (« 1 ou 2 », « 2 x 3 », « 1e3 »).
+ */
 function nombreDuTexte(texte: string): number | null {
-  const t = texte
-    .replace(/[\u2212\u2013]/g, '-')
-    .replace(/\s/g, '')
-    // The decimal comma pupils type; a second comma is dropped with the other stray characters.
-    .replace(',', '.')
-    .replace(/[^0-9.\-/]/g, '');
-  if (!t) return null;
+  const groupes = sansEspacesDeGroupes(texte.replace(/[\u2212\u2013]/g, '-'));
+  if (groupes === null) return null;
+  // Words, signs and symbols part numbers; only one may hold digits.
+  const nombres = groupes.split(/[^0-9.,\-/\s]+/u).map((m) => m.replace(/\s/g, '')).filter((m) => /\d/.test(m));
+  if (nombres.length !== 1) return null;
+  // The decimal comma pupils type; a second comma is dropped.
+  const t = nombres[0].replace(',', '.').replace(/,/g, '');
   const f = FRACTION.exec(t);
   if (f) {
     const diviseur = Number(f[2]);
@@ -31,7 +49,7 @@ function nombreDuTexte(texte: string): number | null {
   return DECIMAL.test(t) ? Number(t) : null;
 }
 
-/** "12,5" → 12.5, "−3 / 4" → −0.75, "20 cm2" → 20, "13€50" → 13.5, "2 h 30" → 2.5; null for what reads as no number. */
+/** "12,5" → 12.5, "−3 / 4" → −0.75, "20 cm2" → 20, "13€50" → 13.5, "2 h 30" → 2.5, "2 kg 750" → 2.75; null for what reads as no number. */
 export function lireNombre(valeur: unknown): number | null {
   return nombreDuTexte(lireMesure(valeur).reste);
 }
@@ -72,16 +90,16 @@ function dansLaTolerance(q: QuestionNombre, n: number | null): boolean {
 
 /**
  * A number judged with its units: a unit of another quantity than the statement's, or the same quantity in
- * another unit, is wrong with its reason; hours and minutes typed together are read in the unit asked,
- * unless they only copy a duration of the statement.
+ * another unit, is wrong with its reason; a measure in two units of the quantity asked (« 2 h 30 »,
+ * « 2 kg 750 g ») is read in the unit asked, unless it only copies a measure of the statement. A closing
+ * full stop or other sign is no part of the number.
  */
 function jugerNombre(q: QuestionNombre, reponse: Reponse): Jugement {
-  const mesure = lireMesure(reponse);
+  const mesure = lireMesure(sansPonctuationFinale(String(reponse)));
   let n = nombreDuTexte(mesure.reste);
   const demandee = typeof q.enonce === 'string' ? uniteDemandee(q.enonce) : null;
   if (demandee && mesure.unites.length) {
-    const enMinutes = mesure.minutes;
-    const convertie = enMinutes === undefined || dureesDonnees(q.enonce).includes(enMinutes) ? null : dureeEn(demandee, enMinutes);
+    const convertie = recopiee(mesure, q.enonce) ? null : composeeEn(mesure, demandee);
     if (convertie !== null) n = convertie;
     else {
       const autre = mesure.unites.find((u) => !memeUnite(demandee, u));
@@ -126,7 +144,8 @@ export function bonneReponse(q: Question): string {
   if ('affiche' in q && q.affiche !== undefined) return String(q.affiche);
   if (q.type === 'qcm') return String(q.choix?.[q.bonne] ?? '');
   if (q.type === 'texte') return String(q.accepte?.[0] ?? '');
-  return grouperChiffres(valeurEcrite(q));
+  // French writes a negative value with the minus sign.
+  return grouperChiffres(valeurEcrite(q)).replace(/^-/, '\u2212');
 }
 
 /** A shuffled copy (Fisher-Yates) drawn from the page's random source; the list given is left as it is. */

@@ -1,5 +1,6 @@
 // The units of typed numbers: the one a statement asks for, and those a pupil types around a number,
-// each taken off whole with its exponent; euros and cents, or hours and minutes, read as one number.
+// each taken off whole with its exponent; a measure in two units of one quantity (euros and cents, hours
+// and minutes, « 2 kg 750 ») reads as one number.
 
 export type Grandeur =
   | 'longueur' | 'aire' | 'volume' | 'masse' | 'duree' | 'prix' | 'vitesse' | 'temperature' | 'angle' | 'pourcentage'
@@ -15,6 +16,10 @@ interface Definition extends Unite {
   /** Written forms without accents, compared without case unless `casse` is set. */
   formes: readonly string[];
   casse?: true;
+  /** The unit's worth in one unit of its quantity, for the units that convert into one another. */
+  vaut?: number;
+  /** The smaller unit a bare number after this one counts: « 4 m 50 » is 4 m 50 cm. */
+  sous?: string;
 }
 
 /** What a wrong unit is called in the correction: "une aire s’exprime en cm²". */
@@ -25,32 +30,37 @@ export const NATURES: Readonly<Record<Grandeur, string>> = {
   energie: 'une énergie', puissance: 'une puissance', force: 'une force', donnees: 'une taille de fichier', debit: 'un débit',
 };
 
-const LONGUEURS: ReadonlyArray<readonly [string, string]> = [['mm', 'millimetre'], ['cm', 'centimetre'], ['dm', 'decimetre'], ['m', 'metre'], ['km', 'kilometre']];
+/** Each length unit with its worth in metres and the smaller unit a bare number after it counts. */
+const LONGUEURS: ReadonlyArray<readonly [string, string, number, string?]> = [
+  ['mm', 'millimetre', 0.001], ['cm', 'centimetre', 0.01, 'mm'], ['dm', 'decimetre', 0.1, 'cm'], ['m', 'metre', 1, 'cm'], ['km', 'kilometre', 1000, 'm'],
+];
 
-/** A length unit, or its square or cube, with every way a pupil writes the exponent. */
-function depuisLongueur([symbole, mot]: readonly [string, string], puissance: 1 | 2 | 3): Definition {
-  if (puissance === 1) return { symbole, grandeur: 'longueur', formes: [symbole, mot, `${mot}s`] };
-  const [exposant, nom, grandeur] = puissance === 2 ? ['²', 'carre', 'aire' as const] : ['³', 'cube', 'volume' as const];
+/** A length unit, or its square or cube, with every way a pupil writes the exponent; volumes are worth litres. */
+function depuisLongueur([symbole, mot, metres, sous]: (typeof LONGUEURS)[number], puissance: 1 | 2 | 3): Definition {
+  if (puissance === 1) return { symbole, grandeur: 'longueur', formes: [symbole, mot, `${mot}s`], vaut: metres, ...(sous ? { sous } : {}) };
+  const [exposant, nom, grandeur, vaut] = puissance === 2 ? ['²', 'carre', 'aire' as const, metres ** 2] : ['³', 'cube', 'volume' as const, 1000 * metres ** 3];
   return {
-    symbole: symbole + exposant, grandeur,
+    symbole: symbole + exposant, grandeur, vaut,
     formes: [symbole + exposant, `${symbole}${puissance}`, `${symbole}^${puissance}`, `${mot} ${nom}`, `${mot}s ${nom}s`, `${symbole} ${nom}`, `${symbole} ${nom}s`],
   };
 }
 
 const UNITES: readonly Definition[] = [
   ...LONGUEURS.flatMap((l) => ([1, 2, 3] as const).map((p) => depuisLongueur(l, p))),
-  { symbole: 'ha', grandeur: 'aire', formes: ['ha', 'hectare', 'hectares'] },
-  { symbole: 'mL', grandeur: 'volume', formes: ['ml', 'millilitre', 'millilitres'] },
-  { symbole: 'cL', grandeur: 'volume', formes: ['cl', 'centilitre', 'centilitres'] },
-  { symbole: 'dL', grandeur: 'volume', formes: ['dl', 'decilitre', 'decilitres'] },
-  { symbole: 'L', grandeur: 'volume', formes: ['l', 'litre', 'litres'] },
-  { symbole: 'mg', grandeur: 'masse', formes: ['mg', 'milligramme', 'milligrammes'] },
-  { symbole: 'g', grandeur: 'masse', formes: ['g', 'gramme', 'grammes'] },
-  { symbole: 'kg', grandeur: 'masse', formes: ['kg', 'kilo', 'kilos', 'kilogramme', 'kilogrammes'] },
-  { symbole: 'h', grandeur: 'duree', formes: ['h', 'heure', 'heures'] },
-  { symbole: 'min', grandeur: 'duree', formes: ['min', 'mn', 'minute', 'minutes'] },
-  { symbole: 's', grandeur: 'duree', formes: ['s', 'sec', 'seconde', 'secondes'] },
-  { symbole: '€', grandeur: 'prix', formes: ['€', 'euro', 'euros'] },
+  { symbole: 'ha', grandeur: 'aire', formes: ['ha', 'hectare', 'hectares'], vaut: 10_000 },
+  { symbole: 'mL', grandeur: 'volume', formes: ['ml', 'millilitre', 'millilitres'], vaut: 0.001 },
+  { symbole: 'cL', grandeur: 'volume', formes: ['cl', 'centilitre', 'centilitres'], vaut: 0.01 },
+  { symbole: 'dL', grandeur: 'volume', formes: ['dl', 'decilitre', 'decilitres'], vaut: 0.1 },
+  { symbole: 'L', grandeur: 'volume', formes: ['l', 'litre', 'litres'], vaut: 1, sous: 'cL' },
+  { symbole: 'mg', grandeur: 'masse', formes: ['mg', 'milligramme', 'milligrammes'], vaut: 0.001 },
+  { symbole: 'g', grandeur: 'masse', formes: ['g', 'gramme', 'grammes'], vaut: 1, sous: 'mg' },
+  { symbole: 'kg', grandeur: 'masse', formes: ['kg', 'kilo', 'kilos', 'kilogramme', 'kilogrammes'], vaut: 1000, sous: 'g' },
+  { symbole: 'h', grandeur: 'duree', formes: ['h', 'heure', 'heures'], vaut: 3600, sous: 'min' },
+  { symbole: 'min', grandeur: 'duree', formes: ['min', 'mn', 'minute', 'minutes'], vaut: 60, sous: 's' },
+  { symbole: 's', grandeur: 'duree', formes: ['s', 'sec', 'seconde', 'secondes'], vaut: 1 },
+  // The cents a bare number after the euros counts have no sign of their own.
+  { symbole: '€', grandeur: 'prix', formes: ['€', 'euro', 'euros'], vaut: 1, sous: 'centime' },
+  { symbole: 'centime', grandeur: 'prix', formes: ['centime', 'centimes'], vaut: 0.01 },
   { symbole: 'km/h', grandeur: 'vitesse', formes: ['km/h', 'km / h', 'kilometre par heure', 'kilometres par heure', 'km par heure'] },
   { symbole: 'm/s', grandeur: 'vitesse', formes: ['m/s', 'm / s', 'metre par seconde', 'metres par seconde'] },
   { symbole: '°C', grandeur: 'temperature', formes: ['°c', '° c', 'degre celsius', 'degres celsius'] },
@@ -60,20 +70,17 @@ const UNITES: readonly Definition[] = [
   { symbole: 'V', grandeur: 'tension', formes: ['V', 'volt', 'volts'], casse: true },
   { symbole: 'A', grandeur: 'intensite', formes: ['A', 'ampere', 'amperes'], casse: true },
   { symbole: 'Ω', grandeur: 'resistance', formes: ['Ω', 'ohm', 'ohms'] },
-  { symbole: 'J', grandeur: 'energie', formes: ['J', 'joule', 'joules'], casse: true },
-  { symbole: 'kJ', grandeur: 'energie', formes: ['kj', 'kilojoule', 'kilojoules'] },
-  { symbole: 'Wh', grandeur: 'energie', formes: ['wh'] },
-  { symbole: 'kWh', grandeur: 'energie', formes: ['kwh'] },
-  { symbole: 'W', grandeur: 'puissance', formes: ['W', 'watt', 'watts'], casse: true },
-  { symbole: 'kW', grandeur: 'puissance', formes: ['kw', 'kilowatt', 'kilowatts'] },
+  { symbole: 'J', grandeur: 'energie', formes: ['J', 'joule', 'joules'], casse: true, vaut: 1 },
+  { symbole: 'kJ', grandeur: 'energie', formes: ['kj', 'kilojoule', 'kilojoules'], vaut: 1000 },
+  { symbole: 'Wh', grandeur: 'energie', formes: ['wh'], vaut: 3600 },
+  { symbole: 'kWh', grandeur: 'energie', formes: ['kwh'], vaut: 3_600_000 },
+  { symbole: 'W', grandeur: 'puissance', formes: ['W', 'watt', 'watts'], casse: true, vaut: 1 },
+  { symbole: 'kW', grandeur: 'puissance', formes: ['kw', 'kilowatt', 'kilowatts'], vaut: 1000 },
   { symbole: 'N', grandeur: 'force', formes: ['N', 'newton', 'newtons'], casse: true },
   { symbole: 'Mo', grandeur: 'donnees', formes: ['mo', 'megaoctet', 'megaoctets'] },
   { symbole: 'Mo/s', grandeur: 'debit', formes: ['mo/s'] },
   { symbole: 'L/min', grandeur: 'debit', formes: ['l/min'] },
 ];
-
-/** Minutes in one of each duration unit. */
-const MINUTES: Readonly<Record<string, number>> = { h: 60, min: 1, s: 1 / 60 };
 
 const echapper = (t: string) => t.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&').replace(/ /g, '\\s*');
 
@@ -103,41 +110,76 @@ function uniteDe(forme: string): Definition | null {
 
 /** A typed number once its units are taken off. */
 export interface Mesure {
-  /** The text left for the number: every unit removed, an amount in euros and cents joined with a point. */
+  /** The text left for the number: every unit removed, a measure in two units written as one number in the larger. */
   reste: string;
-  /** The units typed, in their order. */
+  /** The units typed, in their order; only the larger of a measure in two units. */
   unites: Unite[];
-  /** Hours and minutes typed together ("2 h 30"): the duration in minutes. */
-  minutes?: number;
+  /** A measure in two units of one quantity: its worth in one unit of that quantity (« 2 h 30 » is 9 000 s). */
+  composee?: number;
 }
 
-/** The typed text cut at its units; a unit between two numbers joins them ("13€50", "2 h 30 min"). */
-export function lireMesure(valeur: unknown): Mesure {
-  const texte = simplifie(String(valeur ?? '')).replace(/[\u2212\u2013]/g, '-');
+const ENTIER = /^\s*(-?)\s*(\d{1,3}(?:\s\d{3})+|\d+)\s*$/;
+const COMPTE = /^\s*(\d+)\s*$/;
+
+/**
+ * « 2 kg 750 », « 2 kg 750 g », « 13 € 50 », « 7 min 30 »: a whole number of the larger unit, then fewer
+ * of a smaller unit of the same quantity than make one of the larger, that unit typed or the one a bare
+ * number after the larger counts; null for anything else.
+ */
+function composee(morceaux: readonly string[], unites: readonly Definition[]): Mesure | null {
+  const [avant, apres, fin] = morceaux;
+  const [grande, tapee] = unites;
+  const entier = ENTIER.exec(avant);
+  const compte = COMPTE.exec(apres ?? '');
+  if (!entier || !compte || unites.length > 2 || (fin ?? '').trim() !== '' || grande.vaut === undefined) return null;
+  const petite = tapee ?? UNITES.find((u) => u.symbole === grande.sous);
+  if (!petite?.vaut || petite.grandeur !== grande.grandeur || Number(compte[1]) * petite.vaut >= grande.vaut) return null;
+  const signe = entier[1] ? -1 : 1;
+  const valeur = signe * (Number(entier[2].replace(/\s/g, '')) * grande.vaut + Number(compte[1]) * petite.vaut);
+  return { reste: String(valeur / grande.vaut), unites: [{ symbole: grande.symbole, grandeur: grande.grandeur }], composee: valeur };
+}
+
+/** A text cut at its units: the pieces around them, one more than the units. */
+function decouper(texte: string): { morceaux: string[]; unites: Definition[] } {
   const morceaux: string[] = [];
-  const unites: Unite[] = [];
+  const unites: Definition[] = [];
   let debut = 0;
   for (const m of texte.matchAll(motifUnites())) {
     const u = uniteDe(m[0]);
     if (!u) continue;
     morceaux.push(texte.slice(debut, m.index));
-    unites.push({ symbole: u.symbole, grandeur: u.grandeur });
+    unites.push(u);
     debut = m.index + m[0].length;
   }
   morceaux.push(texte.slice(debut));
-  const [avant, apres = '', ...reste] = morceaux;
-  const entier = /^\s*(-?[\d\s]*\d)\s*$/.exec(avant);
-  const partie = /^\s*(\d{1,2})\s*$/.exec(apres);
-  const vide = reste.every((t) => t.trim() === '');
-  if (entier && partie && vide) {
-    if (unites[0].symbole === '€' && unites.length === 1) return { reste: `${entier[1]}.${partie[1]}`, unites };
-    const heures = Number(entier[1].replace(/\s/g, ''));
-    const minutes = Number(partie[1]);
-    if (unites[0].symbole === 'h' && minutes < 60 && (unites.length === 1 || (unites.length === 2 && unites[1].symbole === 'min'))) {
-      return { reste: String(heures + minutes / 60), unites: [unites[0]], minutes: heures * 60 + minutes };
-    }
-  }
-  return { reste: morceaux.join(''), unites };
+  return { morceaux, unites };
+}
+
+const sansAccentNiTiret = (t: unknown) => simplifie(String(t ?? '')).replace(/[\u2212\u2013]/g, '-');
+
+/** The typed text cut at its units; a measure in two units reads as one number in the larger ("13€50", "2 h 30 min"). */
+export function lireMesure(valeur: unknown): Mesure {
+  const { morceaux, unites } = decouper(sansAccentNiTiret(valeur));
+  // A unit between two numbers that make no measure keeps them apart: « 2 m 500 » is no number.
+  return (unites.length ? composee(morceaux, unites) : null)
+    ?? { reste: morceaux.join(' | '), unites: unites.map((u) => ({ symbole: u.symbole, grandeur: u.grandeur })) };
+}
+
+/** The whole number that ends a piece of text, and the count that begins the next one. */
+const FIN_ENTIERE = /(?<![\d.,])(\d{1,3}(?:\s\d{3})+|\d+)\s*$/;
+const DEBUT_COMPTE = /^\s*(\d+)(?![\d.,])/;
+
+/** The measures in two units that a text writes anywhere among its words (« un film de 2 h 15 min »). */
+function composeesDans(texte: string): Mesure[] {
+  const { morceaux, unites } = decouper(sansAccentNiTiret(texte));
+  return unites.flatMap((u, i) => {
+    const entier = FIN_ENTIERE.exec(morceaux[i])?.[1];
+    const compte = DEBUT_COMPTE.exec(morceaux[i + 1])?.[1];
+    if (entier === undefined || compte === undefined) return [];
+    const seule = morceaux[i + 1].trim() === compte && i + 1 < unites.length;
+    const m = (seule ? composee([entier, compte, ''], [u, unites[i + 1]]) : null) ?? composee([entier, compte, ''], [u]);
+    return m ? [m] : [];
+  });
 }
 
 /**
@@ -163,15 +205,16 @@ export function memeUnite(demandee: Unite, tapee: Unite): boolean {
   return tapee.symbole === demandee.symbole || (demandee.symbole === '°C' && tapee.symbole === '°');
 }
 
-/** A duration in minutes in the unit asked, when that unit is a duration. */
-export function dureeEn(demandee: Unite, minutes: number): number | null {
-  const parUnite = MINUTES[demandee.symbole];
-  return demandee.grandeur === 'duree' && parUnite ? minutes / parUnite : null;
+/** A measure in two units, in the unit asked when that unit is of its quantity. */
+export function composeeEn(m: Mesure, demandee: Unite): number | null {
+  const vaut = UNITES.find((u) => u.symbole === demandee.symbole)?.vaut;
+  return m.composee !== undefined && vaut !== undefined && m.unites[0]?.grandeur === demandee.grandeur ? m.composee / vaut : null;
 }
 
-/** The durations the statement writes in hours and minutes ("2 h 15 min"), in minutes. */
-export function dureesDonnees(enonce: string): number[] {
-  return [...enonce.matchAll(/(\d+)\s*h\s*(\d{1,2})\b/g)].map((m) => Number(m[1]) * 60 + Number(m[2]));
+/** Whether a measure in two units only copies one the statement writes (« un film de 2 h 15 min »). */
+export function recopiee(m: Mesure, enonce: string): boolean {
+  if (m.composee === undefined) return false;
+  return composeesDans(enonce).some((x) => x.unites[0].grandeur === m.unites[0].grandeur && Math.abs(x.composee! - m.composee!) < 1e-9);
 }
 
 /** Why a typed unit is wrong: another quantity altogether, or the same in another unit. */

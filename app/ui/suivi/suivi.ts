@@ -44,6 +44,8 @@ interface ContexteSuivi {
   a: Assiduite;
   c: Comportement;
   pronote: boolean;
+  /** The learning content is in: the training results are split by subject only with the banks. */
+  contenu: boolean;
 }
 
 // ---- Pieces ---------------------------------------------------------------------------------------
@@ -166,8 +168,10 @@ function semainesDevoirs(t: Travail): string {
   return `<p class="sv-etiquette">Devoirs faits, semaine par semaine</p><div class="sv-semaines">${colonnes}</div>`;
 }
 
-function revisionsParMatiere(e: EnfantVu, rev: Revisions): string {
+function revisionsParMatiere(x: ContexteSuivi): string {
+  const { e, rev } = x;
   if (!rev.mats.length) return `<p class="sv-doux">${esc(prenomDe(e) + ' n’a pas encore fait d’exercices de révision sur cette période.')}</p>`;
+  if (!x.contenu) return `<p class="sv-etiquette">Révisions par matière</p>${attenteApprentissage()}`;
   const lignes = rev.mats.slice(0, estTelephone() ? REVISIONS_TEL : REVISIONS_LARGE);
   const premiere = lignes[0].n;
   return '<p class="sv-etiquette">Révisions par matière</p><ul class="sv-revisions">' + lignes.map((l) =>
@@ -202,7 +206,7 @@ export function blocCahierSuivi(e: EnfantVu): string {
 function sectionTravail(x: ContexteSuivi): string {
   const note = `<p class="sv-note">${esc(`Devoirs : d’après la case « fait » cochée par ${prenomDe(x.e)} dans l’ENT, Pronote ou Orvaline.`)}</p>`;
   const contenu = `<div class="sv-chiffres">${chiffreDevoirs(x.t)}${chiffreRevisions(x.rev)}</div>${note}`
-    + semainesDevoirs(x.t) + revisionsParMatiere(x.e, x.rev) + blocCahierSuivi(x.e);
+    + semainesDevoirs(x.t) + revisionsParMatiere(x) + blocCahierSuivi(x.e);
   return section('sv-travail-t', 'Le travail', x.f.court, contenu, 'sv-travail');
 }
 
@@ -260,11 +264,11 @@ function sectionVie(x: ContexteSuivi): string {
 
 // ---- Drawing and routes -----------------------------------------------------------------------------------
 
-function contexte(e: EnfantVu): ContexteSuivi {
+function contexte(e: EnfantVu, contenu: boolean): ContexteSuivi {
   const f = fenetres(e);
   return {
     e, f, t: travail(e, f), rev: revisionsSuivi(e, f), r: svResultats(e, f), a: assiduite(e, f), c: comportement(e, f),
-    pronote: e.sources?.pronote?.connecte === true,
+    pronote: e.sources?.pronote?.connecte === true, contenu,
   };
 }
 
@@ -333,11 +337,9 @@ export function renderSuivi(): void {
     appeler('render');
     return;
   }
-  if (!exigerApprentissage()) {
-    p.innerHTML = attenteApprentissage();
-    return;
-  }
-  const x = contexte(enfantSuivi()!);
+  // Grades and school life need no learning content: only the part that does waits for it, and the page
+  // draws again when it comes.
+  const x = contexte(enfantSuivi()!, exigerApprentissage());
   const focus = focusDans(p);
   p.innerHTML = vueSuivi(x);
   brancher(p, x);

@@ -6,6 +6,11 @@ import { fuseauAvant, pont } from '../../aides/tiroir-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/coquille/dialogue.ts')>()), alerte: vi.fn() }));
+/** Whether the learning content is in, as the tests say: the banks themselves are always filled. */
+const apprentissage = vi.hoisted(() => ({ pret: true }));
+vi.mock('../../../app/ui/banques/banques.ts', async (original) => ({
+  ...(await original<typeof import('../../../app/ui/banques/banques.ts')>()), apprentissagePret: () => apprentissage.pret,
+}));
 
 import '../../aides/contenus-page.ts';
 import { alerte } from '../../../app/ui/coquille/dialogue.ts';
@@ -54,6 +59,7 @@ beforeEach(() => {
   api.reglages = vi.fn(async (patch: Record<string, unknown>) => { stocke = { ...stocke, ...patch }; return stocke; });
   vi.mocked(alerte).mockReset();
   definirCvEdit(null);
+  apprentissage.pret = true;
 });
 afterEach(() => { definirHasard(Math.random); });
 
@@ -318,6 +324,24 @@ describe('the parent\'s settings', () => {
   it('takes mathematics and French in the child\'s order when no average is known, and nothing of a subject without a bank', () => {
     etat({}, { devoirs: [devoir('SVT'), devoir(FRANCAIS), devoir('Latin'), devoir(MATHS)] });
     expect([...regDefaut(LEA, NOEL).matieres]).toEqual([FRANCAIS, MATHS]);
+  });
+
+  it('proposes the subjects of an edit begun before the banks came once they are in, and only then', () => {
+    etat({}, { notes: [note(ANGLAIS, 9), note(MATHS, 11), note(HG, 12), note(FRANCAIS, 14)] });
+    apprentissage.pret = false;
+    const ed = regDefaut(LEA, NOEL);
+    definirCvEdit(ed);
+    expect([...cvEdit()!.matieres]).toEqual([]);
+    apprentissage.pret = true;
+    expect(cvEdit()).toBe(ed);
+    expect([...ed.matieres]).toEqual([ANGLAIS, MATHS, FRANCAIS]);
+    // Proposed once: the parent's choice then stays.
+    ed.matieres.delete(MATHS);
+    expect([...cvEdit()!.matieres]).toEqual([ANGLAIS, FRANCAIS]);
+    // A stored workbook's subjects need no bank.
+    etat({ cahiers: { e1: { [cleVac(NOEL)]: { ...reglages({ matieres: [HG] }), cree: 'x', pages: [] } } } });
+    apprentissage.pret = false;
+    expect([...regDefaut(LEA, NOEL).matieres]).toEqual([HG]);
   });
 
   it('edits copies of the stored workbook\'s settings', () => {

@@ -1,15 +1,18 @@
 // The fairness of the shipped banks as a pupil meets them: a reason for each wrong choice shown, « CO₂ »
 // with its subscript, no statement asked again at a later level, and a right answer that is the longest
-// of four choices no more often than chance allows, level by level. The figures are printed; the ids at
-// fault are listed level by level by test/aides/lister-equite-cli.ts. Then the checks on planted faults.
+// of four choices no more often than chance allows, bank by bank (a level and a subject). The figures are
+// printed; the ids at fault are listed level by level by test/aides/lister-equite-cli.ts. Then the checks
+// on planted faults.
 import { describe, expect, it } from 'vitest';
 import type { Banque, Contenus, Explications, Question } from '../../../app/ui/exercices/types.ts';
 import { chargementReel, type Chargement } from '../../aides/banques.ts';
 import {
-  bonneLaPlusLongue, ecartsParNiveau, enoncesRepetes, formulesSansIndice, ligneLongueur, NIVEAUX, PART_LA_PLUS_LONGUE_MAX, raisonsManquantes,
+  bonneLaPlusLongue, ecartsParNiveau, enoncesRepetes, formulesSansIndice, ligneLongueur, PART_LA_PLUS_LONGUE_MAX, raisonsManquantes,
 } from '../../aides/banques-equite.ts';
 
 const ch = chargementReel();
+/** Banks in the order of their levels, then as loaded. */
+const ordre = (cle: string) => ['6e', '5e', '4e', '3e'].indexOf(cle.split('/')[1]);
 
 describe('l’équité des banques livrées', () => {
   it('chaque mauvais choix d’une question livrée a sa raison, même quand une correction l’attend', () => {
@@ -24,8 +27,12 @@ describe('l’équité des banques livrées', () => {
     expect(enoncesRepetes(ch).map((e) => e.texte)).toEqual([]);
   });
 
-  it.each(NIVEAUX)('%s : la bonne réponse n’est pas le plus long des quatre choix bien plus souvent qu’au hasard', (niveau) => {
-    const l = bonneLaPlusLongue(ch).find((x) => x.niveau === niveau)!;
+  const banques = bonneLaPlusLongue(ch);
+  it('couvrent chaque banque de chaque niveau', () => {
+    expect(banques.map((l) => l.cle)).toEqual(Object.keys(ch.avec.BANQUE).filter((c) => c.startsWith('college/')).sort((a, b) => ordre(a) - ordre(b)));
+  });
+
+  it.each(banques.map((l) => [l.cle, l] as const))('%s : la bonne réponse n’est pas le plus long des quatre choix bien plus souvent qu’au hasard', (_cle, l) => {
     console.log(`Bonne réponse la plus longue des quatre choix, ${ligneLongueur(l)}`);
     expect(l.questions).toBeGreaterThan(0);
     expect(l.part).toBeLessThanOrEqual(PART_LA_PLUS_LONGUE_MAX);
@@ -72,10 +79,10 @@ describe('les vérifications d’équité', () => {
     expect(enoncesRepetes(ensemble).map((e) => e.id)).toEqual(['s5-es-1']);
   });
 
-  it('comptent par niveau les bonnes réponses plus longues que chacun des trois autres choix', () => {
+  it('comptent par banque les bonnes réponses plus longues que chacun des trois autres choix', () => {
     const l = bonneLaPlusLongue(ensemble);
-    expect(l.map((x) => [x.niveau, x.questions, x.ids])).toEqual([['6e', 1, []], ['5e', 2, ['s5-es-3']], ['4e', 0, []], ['3e', 0, []]]);
-    expect(ligneLongueur(l[1])).toBe('5e : 1 sur 2 (50,0 %)');
+    expect(l.map((x) => [x.cle, x.questions, x.ids])).toEqual([['college/6e/svt', 1, []], ['college/5e/svt', 2, ['s5-es-3']]]);
+    expect(ligneLongueur(l[1])).toBe('5e SVT : 1 sur 2 (50,0 %)');
   });
 
   it('rangent les ids en faute par niveau', () => {

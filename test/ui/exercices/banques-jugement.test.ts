@@ -1,7 +1,8 @@
 // The trainer's judge over the shipped banks: each number question reads the unit its statement asks,
 // takes its expected answer typed with that unit (an exponent as a digit, a superscript or a caret) and
 // refuses a unit of another quantity with its reason; each text question takes its accepted answers
-// closed by a full stop or an exclamation mark; every expected answer shown is one the judge takes.
+// closed by a full stop or an exclamation mark, and each number question its expected number closed by a
+// full stop; every expected answer shown is one the judge takes, a negative one with the minus sign.
 import '../../aides/page-factice.ts';
 import { describe, expect, it } from 'vitest';
 import { bonneReponse, estJuste, jugerReponse } from '../../../app/ui/modeles/jugement.ts';
@@ -68,7 +69,18 @@ describe('the judge over the shipped banks', () => {
     expect(refusees).toEqual([]);
   });
 
-  it('shows as the expected answer of each typed question an answer that it takes', () => {
+  it('takes every expected number closed by a full stop, with the unit asked or without', () => {
+    const refusees = nombres.flatMap((q) => {
+      const u = uniteDemandee(q.enonce);
+      return [`${bonneReponse(q)}.`, ...(u ? [`${bonneReponse(q)} ${u.symbole}.`] : [])].filter((s) => !estJuste(q, s)).map((s) => `${q.id} : « ${s} »`);
+    });
+    expect(refusees).toEqual([]);
+  });
+
+  it('shows as the expected answer of each typed question an answer that it takes, a negative number with the minus sign', () => {
     expect([...nombres, ...textes].filter((q) => !estJuste(q, bonneReponse(q))).map((q) => `${q.id} : « ${bonneReponse(q)} »`)).toEqual([]);
+    const negatives = nombres.filter((q) => q.valeur < 0 && q.affiche === undefined);
+    expect(negatives.length).toBeGreaterThan(0);
+    expect(negatives.filter((q) => !bonneReponse(q).startsWith('\u2212')).map((q) => q.id)).toEqual([]);
   });
 });

@@ -106,15 +106,9 @@ describe('les retouches de la revue des banques', () => {
     expect(revue.filter((r) => r.probleme.length < 77 || r.probleme.length > 325).map((r) => r.id)).toEqual([]);
   });
 
-  it('les explications détaillées valent pour la question livrée et pour sa correction : chaque raison d’un choix faux nomme un choix de l’une ou de l’autre', () => {
-    const seulementCorrigees: Record<string, string[]> = {};
-    for (const r of aChoix) {
-      const cles = Object.keys(contenus.EXPLICATIONS[r.id]?.faux ?? {});
-      expect(cles.filter((k) => !r.correction.choix.includes(k) && !r.avant.choix.includes(k)), r.id).toEqual([]);
-      const nouvelles = cles.filter((k) => !r.avant.choix.includes(k));
-      if (nouvelles.length) seulementCorrigees[r.id] = nouvelles;
-    }
-    expect([Object.keys(seulementCorrigees).length, Object.values(seulementCorrigees).flat().length]).toEqual([17, 24]);
+  it('les raisons des choix faux d’une question en revue nomment les choix livrés, les seuls que l’élève voit', () => {
+    const etrangeres = aChoix.flatMap((r) => Object.keys(contenus.EXPLICATIONS[r.id]?.faux ?? {}).filter((k) => !r.avant.choix.includes(k)).map((k) => `${r.id} : « ${k} »`));
+    expect(etrangeres).toEqual([]);
   });
 
   it('les textes de la revue suivent la typographie des banques', () => {

@@ -113,7 +113,7 @@ describe('le vérificateur des banques', () => {
     expect(tout(chargement(planter)).some((e) => e.startsWith(attendu))).toBe(true);
   });
 
-  it('lit les raisons d’une question en revue d’après la question livrée et sa correction, dont elles nomment les mauvais choix', () => {
+  it('lit les raisons d’une question en revue d’après la question livrée seule : une clé des seuls choix de sa correction ne se montrerait jamais', () => {
     const avant = banque().chapitres[0].questions[0];
     const correction = { ...avant, choix: ['3,5', '3,45', '3,405', '3,055'] } as typeof avant;
     const enRevue = (planter?: (d: Donnees) => void) => {
@@ -121,13 +121,10 @@ describe('le vérificateur des banques', () => {
       ch.avec.REVUE_EXOS = [{ id: 'm6-de-1', niveau: '6e', matiere: 'Mathématiques', chapitre: 'Nombres décimaux : comparer', gravite: 'forme', probleme: 'Un choix trop facile.', avant, correction }];
       return verifierExplications(ch);
     };
-    const raison3055 = 'Le chiffre des dixièmes, 0, est le plus petit des quatre.';
-    expect(enRevue()).toEqual(['m6-de-1 : « faux » sans clé pour « 3,055 »']);
+    expect(enRevue()).toEqual([]);
     expect(enRevue((d) => {
-      const { '3,05': _, ...reste } = d.fichier['m6-de-1'].faux!;
-      d.fichier['m6-de-1'].faux = { ...reste, '3,055': raison3055 };
-    })).toEqual(['m6-de-1 : « faux » sans clé pour « 3,05 »']);
-    expect(enRevue((d) => { d.fichier['m6-de-1'].faux = { ...d.fichier['m6-de-1'].faux!, '3,055': raison3055 }; })).toEqual([]);
+      d.fichier['m6-de-1'].faux = { ...d.fichier['m6-de-1'].faux!, '3,055': 'Le chiffre des dixièmes, 0, est le plus petit des quatre.' };
+    })).toEqual(['m6-de-1 : clés de « faux » qui ne sont pas des choix : « 3,055 »']);
   });
 
   it('compare chaque banque arrivée à ses chiffres : ce jeu réduit n’a pas ceux de la banque de 6e', () => {

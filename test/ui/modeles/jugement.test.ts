@@ -1,6 +1,6 @@
-// Answer judging: numbers read as pupils type them, with their units against the statement's, texts
-// with and without accents or a closing full stop, the expected answer as shown, and the shuffle drawn
-// from the page's random source.
+// Answer judging: numbers read as pupils type them, with their units against the statement's, a measure
+// in two units, a closing full stop and two numbers that make no number, texts with and without accents
+// or a closing full stop, the expected answer as shown, and the shuffle drawn from the page's random source.
 import '../../aides/page-factice.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bonneReponse, estJuste, jugerReponse, lireNombre, melanger } from '../../../app/ui/modeles/jugement.ts';
@@ -19,12 +19,15 @@ describe('reading a typed number', () => {
     ['12,5', 12.5], ['12,50', 12.5], [`1${NNBSP}000`, 1000], [`12${NNBSP}500`, 12500], ['1\u00a0000', 1000],
     ['−5', -5], ['–5', -5], ['+5', 5], ['- 5', -5],
     ['3/4', 0.75], ['-3/4', -0.75], ['3/-4', -0.75], ['1,5/2', 0.75], ['1/2,5', 0.4], ['− 3 / 4', -0.75],
-    ['12 cm', 12], ['x = 5', 5], ['5 %', 5], ['2 x 3', 23], ['1e3', 13],
+    ['12 cm', 12], ['x = 5', 5], ['5 %', 5], ['1 000 000', 1e6], ['3,141 59', 3.14159], [`−1${NNBSP}000`, -1000],
     // A unit goes whole, its exponent with it, wherever it stands.
     ['20 cm2', 20], ['20cm²', 20], ['20 cm^2', 20], ['1500 cm3', 1500], ['1 500 cm³', 1500], ['3,5 m2', 3.5], ['15 km/h', 15],
     ['2,7 g/cm3', 2.7], ['3 °C', 3], ['€ 12', 12], ['40%', 40],
     // A unit between two numbers joins them: euros and cents, hours and minutes.
     ['13€50', 13.5], ['13 € 50', 13.5], ['13 euros 50', 13.5], ['13,50 €', 13.5], ['2 h 30', 2.5], ['2h30min', 2.5], ['0 h 45', 0.75],
+    // So does any measure in two units of one quantity, in the larger; a bare number counts the unit just below.
+    ['2 kg 750', 2.75], ['2 kg 750 g', 2.75], ['4 m 50', 4.5], ['3 km 500', 3.5], ['7 min 30', 7.5], ['7 min 30 s', 7.5],
+    ['1 m 5', 1.05], ['13 € 5', 13.05], ['13 € 50 centimes', 13.5], ['-2 h 30', -2.5], [`1${NNBSP}000 km 500`, 1000.5],
     // Only the first comma is a decimal mark; the others go with the stray characters.
     ['1,5/2,5', 1.5 / 25], ['1,234,5', 1.2345],
   ])('%j reads %d', (saisi, attendu) => {
@@ -33,6 +36,10 @@ describe('reading a typed number', () => {
 
   it.each([
     '3/0', '0/0', '3/0,0', '3/-0', '3/4/5', '5-3', '--3', '5.', '.5', '', '   ', 'abc', '½', '1.234,56', '1,234.56', null, undefined,
+    // Two numbers, whatever joins them: only the blanks of a number grouped by three join digits.
+    '1 ou 2', '1 et 2', '2 x 3', '1e3', '12 5', '1 50', '1 000 00', '12,5 000', '5 cm et 3 cm',
+    // Two units that make no measure: the smaller as many as make the larger, another quantity, a decimal before.
+    '2 m 500', '4 m 100', '2 h 60', '2 kg 30 min', '1,5 h 30',
   ])('%j reads as no number', (saisi) => {
     expect(lireNombre(saisi)).toBeNull();
   });
@@ -125,6 +132,68 @@ describe('fair judging of typed answers', () => {
     expect(jugerReponse(q, reponse)).toEqual({ juste, raison });
   });
 
+  const distance = nombre(140, { enonce: 'Quelle distance a-t-il parcourue (en km) ?' });
+  const inconnue = nombre(5, { enonce: 'Résous l’équation 2x + 3 = 13.' });
+  const achat = nombre(1.2, { enonce: 'Combien coûte une baguette (en €) ?' });
+  const carre = nombre(36, { enonce: 'Quelle est l’aire de ce carré (en cm²) ?' });
+  const demi = nombre(0.5, { enonce: 'Écris 1/2 en nombre décimal.' });
+  const colis = nombre(2.75, { enonce: 'Un colis pèse 2 750 g. Quelle est sa masse (en kg) ?' });
+  const enGrammes = nombre(2750, { enonce: 'Un colis pèse 2,75 kg. Quelle est sa masse (en g) ?' });
+  const piece = nombre(4.5, { enonce: 'Sur un plan à l’échelle 1/100, une pièce mesure 4,5 cm de long. Quelle est sa longueur réelle (en m) ?' });
+  const route = nombre(3.5, { enonce: 'Sur une carte à l’échelle 1/100 000, une route mesure 3,5 cm. Quelle est sa longueur réelle (en km) ?' });
+  const course = nombre(7.5, { enonce: 'Léa court 1 500 m à 12 km/h. Combien de minutes met-elle ?' });
+  const recette = nombre(1.5, { enonce: 'Une recette demande 1 kg 500 g de farine. Quelle masse est-ce (en kg) ?' });
+  const douze = nombre(12, { enonce: 'Combien font 3 × 4 ?' });
+  const mille = nombre(1000, { enonce: 'Combien de grammes dans 1 kg ?' });
+  const temperature2 = nombre(-13, { enonce: 'Quelle est la différence 7 − 20 ?' });
+  it.each<[string, Question, string, boolean, string | null]>([
+    // A closing full stop, or any closing sign, is no part of the number.
+    ['a distance and a full stop', distance, '140 km.', true, null],
+    ['a number and a full stop', distance, '140.', true, null],
+    ['an unknown and a full stop', inconnue, 'x = 5.', true, null],
+    ['the same without it', inconnue, 'x = 5', true, null],
+    ['a price and a full stop', achat, '1,20 €.', true, null],
+    ['an area and a full stop', carre, '36 cm².', true, null],
+    ['a decimal and a full stop', demi, '0,5.', true, null],
+    ['an exclamation mark', distance, '140 km !', true, null],
+    ['a semicolon', distance, '140 ;', true, null],
+    ['a wrong number and a full stop', distance, '141.', false, null],
+    ['a wrong unit and a full stop', distance, '140 m.', false, EN('km')],
+    // A measure in two units of one quantity reads as one in the larger, then in the unit asked.
+    ['kilograms and grams without their sign', colis, '2 kg 750', true, null],
+    ['kilograms and grams with it', colis, '2 kg 750 g', true, null],
+    ['the same in kilograms', colis, '2,75 kg', true, null],
+    ['grams counted short', colis, '2 kg 75', false, null],
+    ['grams alone for kilograms', colis, '2750 g', false, EN('kg')],
+    ['kilograms and grams read in the grams asked', enGrammes, '2 kg 750', true, null],
+    ['metres and centimetres', piece, '4 m 50', true, null],
+    ['centimetres counted short', piece, '4 m 5', false, null],
+    ['kilometres and metres', route, '3 km 500', true, null],
+    ['with the metres’ sign', route, '3 km 500 m', true, null],
+    ['metres counted short', route, '3 km 50', false, null],
+    ['minutes and seconds for minutes', course, '7 min 30', true, null],
+    ['with the seconds’ sign', course, '7 min 30 s', true, null],
+    ['seconds alone for minutes', course, '450 s', false, EN('min')],
+    ['two units of another quantity', achat, '2 h 30', false, 'Attention à l’unité : un prix s’exprime en €.'],
+    ['the statement’s own measure copied, in the unit asked', recette, '1 kg 500 g', true, null],
+    ['grams that make a kilogram are no measure', colis, '2 kg 1000', false, null],
+    // Two numbers joined by a word, a sign or a blank are no number.
+    ['« ou » between two digits', douze, '1 ou 2', false, null],
+    ['« et » between them', douze, '1 et 2', false, null],
+    ['a blank between them', douze, '1 2', false, null],
+    ['a letter between them', douze, '1x2', false, null],
+    ['the number itself', douze, '12', true, null],
+    ['a number grouped by three', mille, '1 000', true, null],
+    ['grouped with a narrow no-break space', mille, `1${NNBSP}000`, true, null],
+    ['grouped wrongly', mille, '10 00', false, null],
+    // A negative value as shown, and as typed.
+    ['the minus sign shown', temperature2, '−13', true, null],
+    ['the hyphen typed', temperature2, '-13', true, null],
+    ['no sign', temperature2, '13', false, null],
+  ])('%s', (_cas, q, reponse, juste, raison) => {
+    expect(jugerReponse(q, reponse)).toEqual({ juste, raison });
+  });
+
   const vint = texte(['vint', 'il vint']);
   const elision = texte(['j’écoutais', 'j\'écoutais', 'jécoutais']);
   const accent = texte(['hablé', 'yo hablé'], true);
@@ -166,7 +235,9 @@ describe('the expected answer', () => {
     ['a half-tenth', nombre(2.5), '2,5'],
     ['digits grouped by three with a narrow no-break space', nombre(2030000), `2${NNBSP}030${NNBSP}000`],
     ['from four digits', nombre(1500), `1${NNBSP}500`],
-    ['a negative number', nombre(-12500), `-12${NNBSP}500`],
+    ['a negative number, with the minus sign', nombre(-12500), `\u221212${NNBSP}500`],
+    ['a small negative number', nombre(-13), '\u221213'],
+    ['a negative decimal', nombre(-0.5), '\u22120,5'],
     ['three digits stay together', nombre(999), '999'],
     ['no number', nombre(Number.NaN), '–'],
     ['the right choice', qcm, 'c'],
@@ -175,7 +246,7 @@ describe('the expected answer', () => {
     expect(bonneReponse(q)).toBe(attendu);
   });
 
-  it.each([12.345, 0.453, 1 / 3, 2030000, -12500, 28.26])('the answer shown for %d is one the judge accepts', (v) => {
+  it.each([12.345, 0.453, 1 / 3, 2030000, -12500, -13, -0.5, 28.26])('the answer shown for %d is one the judge accepts', (v) => {
     const q = nombre(v);
     expect(estJuste(q, bonneReponse(q))).toBe(true);
   });

@@ -10,10 +10,13 @@ const faux = vi.hoisted(() => {
   const elements: Record<string, ReturnType<typeof element>> = {};
   const racine = { telephone: false };
   const defilees: string[] = [];
+  /** Whether the learning content is in. */
+  const apprentissage = { pret: true };
   const remettre = () => {
     for (const id of ['p-suivi', 'onglet-suivi']) elements[id] = element();
     racine.telephone = false;
     defilees.length = 0;
+    apprentissage.pret = true;
   };
   remettre();
   (globalThis as Record<string, unknown>).document = {
@@ -27,10 +30,12 @@ const faux = vi.hoisted(() => {
   };
   (globalThis as Record<string, unknown>).window = { scrollTo: () => {} };
   (globalThis as Record<string, unknown>).CSS = { escape: (s: string) => s.replace(/["\\]/g, '\\$&') };
-  return { api, avant, elements, racine, defilees, remettre };
+  return { api, avant, elements, racine, defilees, apprentissage, remettre };
 });
 
-vi.mock('../../../app/ui/banques/banques.ts', () => ({ BANQUE: {}, exigerApprentissage: () => true, attenteApprentissage: () => '' }));
+vi.mock('../../../app/ui/banques/banques.ts', () => ({
+  BANQUE: {}, exigerApprentissage: () => faux.apprentissage.pret, attenteApprentissage: () => '<p role="status">Chargement des exercices…</p>',
+}));
 
 import type { EvenementVie } from '../../../app/ui/modeles/accueil.ts';
 import type { Devoir } from '../../../app/ui/aides/index.ts';
@@ -328,6 +333,31 @@ describe('the work section', () => {
     expect(panneau()).toContain('Révisions par matièreAutres10 · 70 %');
     // The Révisions page is not in this version: the figure leads nowhere.
     expect(html()).not.toContain('data-sva="revisions"');
+  });
+
+  it('while the learning content is not in, draws grades, work and school life, and only the split by subject waits', () => {
+    etat({ notes: [note('2025-10-06', 12), note('2025-10-13', 14)], devoirs: [devoir('2025-10-01', { fait: true })] },
+      { entrainements: { e1: { 'm5-fractions': [{ date: a('2025-10-10'), score: 7, total: 10 }] } } });
+    faux.apprentissage.pret = false;
+    renderSuivi();
+    const sans = panneau();
+    expect(sans).toContain('Évolution des notes');
+    expect(sans).toContain('Mathématiques');
+    expect(sans).toContain('1 / 1devoirs faits à temps');
+    expect(sans).toContain('10exercices de révision dans Orvaline');
+    expect(sans).toContain('Révisions par matièreChargement des exercices…');
+    expect(sans).toContain('Absences et comportement');
+    faux.apprentissage.pret = true;
+    renderSuivi();
+    expect(panneau()).toContain('Révisions par matièreAutres10 · 70 %');
+    expect(panneau()).not.toContain('Chargement des exercices…');
+  });
+
+  it('says that no exercise was done without waiting for the content', () => {
+    faux.apprentissage.pret = false;
+    renderSuivi();
+    expect(panneau()).toContain('Léa n’a pas encore fait d’exercices de révision sur cette période.');
+    expect(panneau()).not.toContain('Chargement des exercices…');
   });
 });
 

@@ -125,7 +125,6 @@ export const explications: Explications = {
     faux: {
       'une droite qui ne passe pas par l’origine du repère': 'C’est la droite d’une fonction affine x ↦ ax + b avec b ≠ 0, pas d’une fonction linéaire.',
       'une courbe qui n’est pas une droite': 'Les points (x ; ax) sont toujours alignés : la représentation est une droite.',
-      'une droite parallèle à l’axe des ordonnées': 'Une telle droite donnerait plusieurs images à un même nombre : elle ne représente aucune fonction.',
       'une demi-droite qui part de l’origine': 'Une fonction linéaire est définie pour tous les nombres, négatifs compris : sa représentation est une droite entière, pas une demi-droite.',
     },
   },

@@ -962,7 +962,6 @@ export const explications: Explications = {
     piege: 'Universel ne veut pas encore dire pour tous : en 1848, les femmes ne votent pas.',
     faux: {
       '1789': 'En 1789, la Révolution commence, mais le suffrage universel masculin n’est pas instauré.',
-      '1830': 'En 1830, la monarchie de Juillet garde un suffrage censitaire, réservé aux hommes assez riches.',
       '1944': 'En 1944, le droit de vote est étendu aux femmes : le suffrage devient alors vraiment universel.',
       '1875': 'En 1875, les lois constitutionnelles fondent la IIIe République ; le suffrage universel masculin existait déjà depuis 1848.',
     },

@@ -171,9 +171,6 @@ export const explications: Explications = {
     etapes: 'On distribue le 5 : 5 × x = 5x et 5 × 3 = 15. Donc 5(x + 3) = 5x + 15.',
     piege: 'Le 5 multiplie les deux termes de la parenthèse, pas seulement le premier.',
     faux: {
-      '3(x + 2)': 'Cette expression compte trois cahiers et trois stylos : le 3 multiplie aussi le 2.',
-      '5x': 'On ne peut pas ajouter 3 et 2 devant x : 2 est un prix, pas un nombre de cahiers.',
-      '3 + x + 2': 'On a ajouté 3 au lieu de multiplier : trois cahiers coûtent 3 × x euros.',
       '5x + 3': 'Le 5 n’a multiplié que x : il faut aussi calculer 5 × 3 = 15.',
       'x + 15': 'Le 5 n’a multiplié que le 3 : il faut aussi calculer 5 × x = 5x.',
       '5x + 8': 'On a ajouté 5 et 3 au lieu de les multiplier : 5 × 3 = 15.',
@@ -247,9 +244,6 @@ export const explications: Explications = {
     etapes: 'Si aucune donnée ne prend la valeur, la fréquence vaut 0 ; si toutes la prennent, elle vaut 1. Entre les deux, elle est comprise entre 0 et 1, soit entre 0 % et 100 %.',
     piege: 'Ne confonds pas la fréquence écrite en décimal (entre 0 et 1) avec la fréquence en pourcentage (entre 0 et 100).',
     faux: {
-      'de 1 à 100': 'Une fréquence peut valoir moins de 1, par exemple 0,4 ; 100 est la borne d’un pourcentage.',
-      'de 0 à 100': 'Ce sont les bornes d’une fréquence écrite en pourcentage, pas sous forme décimale.',
-      'de −1 à 1': 'Une fréquence ne peut pas être négative : un effectif ne l’est jamais.',
       '1 et 100': 'Une fréquence écrite en décimal peut valoir moins de 1, par exemple 0,4 ; 100 est la borne d’un pourcentage.',
       '0 et l’effectif total': 'La fréquence ne dépasse jamais 1, alors que l’effectif total peut valoir 25 ou 300 : ce ne sont pas ses bornes.',
       '−1 et 1': 'Une fréquence n’est jamais négative, car un effectif ne l’est jamais : sa borne basse est 0.',
@@ -656,9 +650,6 @@ export const explications: Explications = {
     etapes: 'Quand x augmente de 1, y augmente de 3 : on essaie y = 3x + 2. Pour x = 1 : 3 + 2 = 5 ; pour x = 2 : 6 + 2 = 8 ; pour x = 3 : 9 + 2 = 11. La formule convient.',
     piege: 'Une formule qui marche pour la première colonne ne suffit pas : vérifie-les toutes.',
     faux: {
-      '60 €': 'C’est seulement 3 × 20 : les 50 € de la formule ont été oubliés.',
-      '1 060 €': 'On a calculé (3 + 50) × 20 : la multiplication 3 × 20 passe avant l’addition.',
-      '73 €': 'On a ajouté 3, 20 et 50 : 3x veut dire 3 fois x, pas 3 plus x.',
       'y = 5x': 'Elle donne bien 5 pour x = 1, mais 10, et non 8, pour x = 2.',
       'y = x + 4': 'Elle donne bien 5 pour x = 1, mais 6, et non 8, pour x = 2.',
       'y = 2x + 3': 'Elle donne bien 5 pour x = 1, mais 7, et non 8, pour x = 2.',
@@ -925,7 +916,6 @@ export const explications: Explications = {
     faux: {
       'déclarative': 'Une phrase déclarative donne une information ; celle-ci demande d’agir.',
       'interrogative': 'La phrase ne pose pas de question et n’a pas de point d’interrogation.',
-      'exclamative': 'La phrase n’exprime ni surprise ni émotion vive, et ne finit pas par un point d’exclamation.',
     },
   },
   'f5-ph-2': {
@@ -934,8 +924,6 @@ export const explications: Explications = {
     piege: 'Ne confonds pas forme et type : une phrase négative peut être déclarative, interrogative ou impérative.',
     faux: {
       'affirmative': 'La négation « ne … jamais » rend la phrase négative.',
-      'emphatique': 'La forme emphatique met un mot en relief, par exemple avec « c’est … que » ; rien de tel ici.',
-      'impersonnelle': 'Une tournure impersonnelle a pour sujet un « il » qui ne désigne rien, comme dans « il pleut ».',
       'interrogative': 'Interrogative est un type de phrase, pas une forme ; cette phrase ne pose d’ailleurs pas de question.',
       'exclamative': 'Exclamative est un type de phrase, pas une forme ; cette phrase finit par un point, sans exclamation.',
     },
@@ -2064,7 +2052,6 @@ export const explications: Explications = {
     faux: {
       'les globules blancs': 'Les globules blancs défendent l’organisme contre les microbes.',
       'les plaquettes': 'Les plaquettes servent à la coagulation, pour arrêter un saignement.',
-      'le plasma': 'Le plasma ne porte qu’une très petite part du dioxygène, dissoute ; le reste voyage fixé aux globules rouges.',
       'les neurones': 'Les neurones sont les cellules du système nerveux ; ils ne circulent pas dans le sang.',
     },
   },
@@ -2145,7 +2132,6 @@ export const explications: Explications = {
     faux: {
       'le granite': 'Le granite ne réagit pas avec l’acide : aucune bulle ne se forme.',
       'le basalte': 'Le basalte, roche volcanique, ne fait pas d’effervescence avec l’acide.',
-      'le silex': 'Le silex est fait de silice : l’acide ne l’attaque pas et aucune bulle ne se forme.',
       'l’argile': 'L’argile pure ne contient pas de calcaire : l’acide n’y fait pas de bulles.',
     },
   },
@@ -2197,7 +2183,6 @@ export const explications: Explications = {
     faux: {
       'un mélange hétérogène': 'On ne distingue plus le sucre à l’œil nu : le mélange n’est pas hétérogène.',
       'un corps pur': 'L’eau sucrée contient deux espèces chimiques, l’eau et le sucre.',
-      'un soluté': 'Le soluté est le sucre dissous ; l’eau sucrée entière est la solution, un mélange homogène.',
       'un gaz': 'L’eau sucrée reste un liquide : le sucre dissous ne la transforme pas en gaz.',
     },
   },
@@ -2492,7 +2477,6 @@ export const explications: Explications = {
     etapes: 'Le vent pousse les pales, qui font tourner un générateur placé dans la nacelle. L’éolienne convertit l’énergie mécanique du vent en énergie électrique.',
     piege: 'Une éolienne ne fonctionne pas sans vent : sa production varie selon la météo.',
     faux: {
-      'la chaleur du sous-sol': 'La chaleur du sous-sol est exploitée par la géothermie, pas par les éoliennes.',
       'le pétrole': 'Le pétrole alimente des moteurs ou des centrales thermiques, pas les éoliennes.',
       'l’eau des rivières': 'L’eau des rivières fait tourner les turbines des centrales hydrauliques.',
       'le soleil': 'La lumière du Soleil est convertie par les panneaux photovoltaïques, pas par les éoliennes.',

@@ -39,7 +39,6 @@ export const explications: Explications = {
     faux: {
       'un pronom': 'Un pronom s’emploie à la place du nom ; ici, « ces » accompagne le nom « pommes ».',
       'un adjectif qualificatif': 'Un adjectif qualificatif décrit le nom et peut se supprimer ; sans « ces », « Nous mangeons pommes » ne se dit pas.',
-      'un déterminant possessif': 'Le possessif s’écrit « ses » et dit à qui sont les pommes ; « ces » les montre, il est démonstratif.',
       'un verbe': 'Le verbe de la phrase est « mangeons » ; « ces » accompagne le nom « pommes ».',
     },
   },
@@ -290,7 +289,6 @@ export const explications: Explications = {
     piege: 'Le mot « next » seul ne suffit pas : « à côté de » se dit « next to ».',
     faux: {
       'behind': '« behind » veut dire derrière, pas entre.',
-      'next to': '« next to » veut dire à côté de : l’école serait près d’un seul des deux lieux.',
       'under': '« under » veut dire sous.',
       'next': '« next » seul ne se dit pas ici : « à côté de » se dit « next to », et on cherche « entre ».',
     },
@@ -447,7 +445,6 @@ export const explications: Explications = {
     faux: {
       'un scribe qui tient les comptes': 'Le scribe sait écrire et travaille au service du pharaon, dont il tient les comptes.',
       'le prêtre d’un seul temple': 'Les prêtres servent les dieux dans les temples ; le pharaon, lui, règne sur tout le pays.',
-      'un gouverneur de province nommé par le roi': 'Les gouverneurs de province sont nommés par le pharaon et lui obéissent ; lui règne sur tout le pays.',
       'un dieu à tête de faucon': 'Le dieu à tête de faucon est Horus ; le pharaon est un roi humain, vu comme son incarnation sur terre.',
     },
   },

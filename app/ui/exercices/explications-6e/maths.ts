@@ -293,7 +293,6 @@ export const explications: Explications = {
     piege: 'Le préfixe bi veut dire deux : la bissectrice partage l’angle en deux parts égales, pas en trois.',
     faux: {
       'le partage en trois angles de même mesure': 'Bi veut dire deux : la bissectrice fait deux parts égales, pas trois.',
-      'le partage en deux angles dont l’un mesure le double de l’autre': 'Les deux angles formés par la bissectrice ont la même mesure : aucun n’est le double de l’autre.',
       'double sa mesure': 'Tracer une demi-droite dans l’angle ne change pas sa mesure : elle le coupe en deux.',
       'est perpendiculaire à l’un de ses côtés': 'La bissectrice part du sommet à l’intérieur de l’angle ; elle n’est perpendiculaire à un côté que si l’angle est plat.',
     },
@@ -340,7 +339,6 @@ export const explications: Explications = {
     faux: {
       'un point situé de l’autre côté de l’axe': 'C’est le cas d’un point hors de l’axe ; un point de l’axe reste à sa place.',
       'un point situé deux fois plus loin sur l’axe': 'La symétrie ne déplace pas les points de l’axe le long de celui-ci.',
-      'aucun point : il n’a pas de symétrique': 'Tout point a un symétrique ; pour un point de l’axe, c’est lui-même.',
       'le milieu de l’axe': 'Un axe de symétrie est une droite, sans milieu ; un point de l’axe reste à sa place.',
     },
   },
@@ -459,7 +457,6 @@ export const explications: Explications = {
     etapes: '14 h + 1 h = 15 h et 50 min + 25 min = 75 min. Or 75 min = 1 h 15 min. On obtient 15 h + 1 h 15 min = 16 h 15.',
     piege: 'Une heure n’a que 60 minutes : dès qu’on dépasse 60, on convertit en heures.',
     faux: {
-      '16 h 05': 'C’est l’erreur de qui lit 1 h 25 min comme 1,25 h : les minutes ne sont pas des centièmes d’heure.',
       '15 h 15': 'Les 60 minutes retirées ont été oubliées : elles font une heure de plus.',
       '16 h 75': 'L’heure a bien été ajoutée, mais les 60 minutes n’ont pas été retirées des 75.',
       '15 h 75': 'Une heure n’a que 60 minutes : 75 min, c’est 1 h 15 min, il faut donc écrire 16 h 15.',
