@@ -80,7 +80,7 @@ function herosEleve(e: EnfantVu, j: string): string {
   const debut = ms(premier?.debut);
   const progres = auj && premier && sortie ? Math.min(100, Math.max(0, Math.round(((now - debut) / (ms(sortie) - debut)) * 100))) : 0;
   const barre = auj && premier
-    ? `<div class="ag-progres" role="progressbar" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${progres}"><span style="width:${progres}%"></span></div>` : '';
+    ? `<div class="ag-progres" role="progressbar" aria-label="Journée de cours écoulée" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${progres}" aria-valuetext="${progres} %"><span style="width:${progres}%"></span></div>` : '';
   const pilules = premier
     ? `<div class="ag-pilules"><span class="pilule">Fin des cours à ${esc(hm(sortie))}</span>${aRendre
       ? `<span class="pilule">${aRendre} ${aRendre > 1 ? 'travaux' : 'travail'} à rendre</span>` : ''}</div>` : '';

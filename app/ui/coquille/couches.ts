@@ -64,13 +64,18 @@ function appliquer(): void {
   inertes = voulus;
 }
 
+/** The opener drawn again by a redraw: the same key may also stand in a hidden panel, or on a card around it. */
+function premierVisible(selecteur: string): HTMLElement | null {
+  return [...document.querySelectorAll<HTMLElement>(selecteur)].find((el) => el.tabIndex >= 0 && el.getClientRects().length > 0) ?? null;
+}
+
 /** The focus back on the opener, when it was in the closed layer or nowhere. */
 function rendreFocus(c: Couche): void {
   const actif = document.activeElement;
   const perdu = !actif || actif === document.body || !actif.isConnected || Boolean(actif.closest('[inert]'))
     || Boolean(elementDe(c.id)?.contains(actif));
   if (!perdu) return;
-  const cible = c.retour?.isConnected ? c.retour : c.cleRetour ? document.querySelector<HTMLElement>(c.cleRetour) : null;
+  const cible = c.retour?.isConnected ? c.retour : c.cleRetour ? premierVisible(c.cleRetour) : null;
   if (cible && !cible.closest('[inert]')) cible.focus({ preventScroll: true });
   else focaliserDans(pile.at(-1));
 }

@@ -1,5 +1,6 @@
 // The Impression tab: the week's homework and documents to tick, one PDF book per child, the printer choice, the preview and the print run.
 import { $, cap, couleur, dansUnNavigateur, EXCL, esc, fmt, imprimable, matiere, numSemaine, parent, plusieurs, prenomDe, R, TYL, vueTous } from '../aides/index.ts';
+import { ico } from '../aides/icones.ts';
 import { alerte, modal, msgErreurP } from '../coquille/dialogue.ts';
 import { cur, E, imprimantes, tab } from '../coquille/etat.ts';
 import {
@@ -36,7 +37,8 @@ function lignePiece(d: DevoirVu, p: PieceVue, choisi: boolean): string {
       + (etat ? ` <small>${esc(etat)}</small>` : '') + ` <button type="button" class="lien" data-ouvrir="${esc(p.chemin)}">Voir</button></li>`;
   }
   const raison = p.chemin ? EXCL[p.statut ?? ''] ?? '' : 'téléchargement échoué';
-  return `<li class="exclu"><label><input type="checkbox" disabled aria-label="Non inclus"> ${nom}</label> <i>${esc(raison)}</i>`
+  // Nothing to tick: a mark says the document stays out of the book, rather than a box that cannot be ticked.
+  return `<li class="exclu"><span class="imp-exclu"><span class="imp-exclu-marque" role="img" aria-label="Non inclus">${ico('annule')}</span> ${nom}</span> <i>${esc(raison)}</i>`
     + (p.chemin ? ` <button type="button" class="lien" data-ouvrir="${esc(p.chemin)}">Ouvrir</button>` : '') + '</li>';
 }
 
