@@ -300,6 +300,22 @@ export function ajouterNouvelle(c: BanquesEtProgramme, cle: string, chap: string
   };
 }
 
+/** What an overlay holds of one question: its replacement, its addition and its withdrawal. */
+function etatQuestion(o: Correctifs | null, id: string): string {
+  if (!o) return JSON.stringify([null, null, false]);
+  const ajout = Object.values(o.ajouts).flatMap((chapitres) => Object.values(chapitres).flat()).find((q) => q?.id === id) ?? null;
+  return JSON.stringify([Object.hasOwn(o.questions, id) ? o.questions[id] : null, ajout, o.supprimees.includes(id)]);
+}
+
+/**
+ * Whether the row now holds another state of this question than the row as the editor last saw it:
+ * someone else changed it meanwhile. Other questions may have changed: a change made over the row as
+ * it now stands keeps them.
+ */
+export function changeeEntreTemps(vue: Correctifs | null, ligne: Correctifs | null, id: string): boolean {
+  return etatQuestion(vue, id) !== etatQuestion(ligne, id);
+}
+
 /**
  * The change of a modified question: an added one is replaced among the additions (put back where
  * the editor had it when the overlay lacks it), any other one gets its replacement.
