@@ -62,15 +62,21 @@ describe('staff members writing the exercises’ row at once', () => {
   it('asks to reload only when another changed the same question since it was seen', async () => {
     await s.sql(`DELETE FROM public.contenus WHERE cle = 'exercices'`);
     const [a, b] = await Promise.all(['fay', 'gus'].map(collaborateur));
-    const vue = (await modifierContenu('exercices', surLaLigne(() => {}), a)).valeur;
-    /** A change of one question as the editor makes it, over what it saw: refused when that question moved. */
-    const modifier = (q: Question, compte: OperationsCompte) => modifierContenu('exercices', (v) => {
-      const ligne = correctifsDe(v);
-      if (changeeEntreTemps(vue, ligne, q.id)) throw new Error(CONTENU_CHANGE);
-      return surLaLigne(modifierQuestion(vue, q))(v);
-    }, compte);
+    const vues = new Map<OperationsCompte, Correctifs>();
+    for (const compte of [a, b]) vues.set(compte, (await modifierContenu('exercices', surLaLigne(() => {}), compte)).valeur);
+    /** A change of one question as the editor makes it, over the row as it last saw it: refused when that question moved. */
+    const modifier = async (q: Question, compte: OperationsCompte) => {
+      const vue = vues.get(compte)!;
+      vues.set(compte, (await modifierContenu('exercices', (v) => {
+        const ligne = correctifsDe(v);
+        if (changeeEntreTemps(vue, ligne, q.id)) throw new Error(CONTENU_CHANGE);
+        return surLaLigne(modifierQuestion(vue, q))(v);
+      }, compte)).valeur);
+    };
     await modifier(qcm('m5-re-1', 'Par Gus'), b);
     await expect(modifier(qcm('m5-re-1', 'Par Fay'), a)).rejects.toThrow(CONTENU_CHANGE);
+    await modifier(qcm('m5-re-2', 'Par Fay'), a);
+    // Its own change, read back from the database in the database's order, is no one else's.
     await modifier(qcm('m5-re-2', 'Aussi par Fay'), a);
     const [ligne] = await s.sql(`SELECT valeur FROM public.contenus WHERE cle = 'exercices'`);
     expect(Object.fromEntries(Object.entries((ligne.valeur as Correctifs).questions).map(([k, q]) => [k, q.enonce]))).toEqual({ 'm5-re-1': 'Par Gus', 'm5-re-2': 'Aussi par Fay' });

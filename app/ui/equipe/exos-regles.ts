@@ -1,6 +1,7 @@
 // What the exercise editor works out without the page: levels and their keys, the questions of a
 // level and the search over them, the counts, new question ids, the question read back from the form
 // and the changes a save makes to a corrections overlay.
+import { memeValeur } from '../../commun/contenus.ts';
 import { estRecord, fauteQuestion } from '../../commun/corrections.ts';
 import { lireNombre } from '../modeles/jugement.ts';
 import { parcourirChapitres } from '../exercices/ensemble.ts';
@@ -301,10 +302,10 @@ export function ajouterNouvelle(c: BanquesEtProgramme, cle: string, chap: string
 }
 
 /** What an overlay holds of one question: its replacement, its addition and its withdrawal. */
-function etatQuestion(o: Correctifs | null, id: string): string {
-  if (!o) return JSON.stringify([null, null, false]);
+function etatQuestion(o: Correctifs | null, id: string): unknown[] {
+  if (!o) return [null, null, false];
   const ajout = Object.values(o.ajouts).flatMap((chapitres) => Object.values(chapitres).flat()).find((q) => q?.id === id) ?? null;
-  return JSON.stringify([Object.hasOwn(o.questions, id) ? o.questions[id] : null, ajout, o.supprimees.includes(id)]);
+  return [Object.hasOwn(o.questions, id) ? o.questions[id] : null, ajout, o.supprimees.includes(id)];
 }
 
 /**
@@ -313,7 +314,7 @@ function etatQuestion(o: Correctifs | null, id: string): string {
  * it now stands keeps them.
  */
 export function changeeEntreTemps(vue: Correctifs | null, ligne: Correctifs | null, id: string): boolean {
-  return etatQuestion(vue, id) !== etatQuestion(ligne, id);
+  return !memeValeur(etatQuestion(vue, id), etatQuestion(ligne, id));
 }
 
 /**

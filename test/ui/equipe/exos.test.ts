@@ -180,6 +180,10 @@ describe('les changements d’une sauvegarde', () => {
     ['la même question remplacée autrement', (o) => { o.questions['m5-re-2'] = qcm('m5-re-2', 'Par l’autre ?'); }, 'm5-re-2', true],
     ['la même question ajoutée, corrigée par l’autre', (o) => { o.ajouts['college/5e/maths']['m5-relatifs'][0] = qcm('m5-relatifs-n1', 'Autre ?'); }, 'm5-relatifs-n1', true],
     ['la même question retirée', retirerQuestion('m5-re-2'), 'm5-re-2', true],
+    ['la même question relue avec ses champs dans un autre ordre', (o) => {
+      const { explication, ...reste } = o.questions['m5-re-2'];
+      o.questions['m5-re-2'] = { explication, ...reste } as Question;
+    }, 'm5-re-2', false],
     ['une question que personne n’a touchée, sur une ligne qui n’existait pas', () => {}, 'm5-re-9', false],
   ])('demande de recharger, ou non, pour %s', (_cas, autre, id, attendu) => {
     const vue = surcouche();
