@@ -97,10 +97,6 @@ export async function demarrerServeur(o: OptionsServeur) {
   const poster = creerCourrier({ smtp: reglages.smtp, expediteur: reglages.expediteur, boite: path.join(reglages.donnees, 'courriers') });
   const elagage = creerElagage({ base, maintenant, bornes: o.bornes, journal });
   const limiteur = creerLimiteur(base, maintenant, elagage.demander);
-  // The pruning also runs at start and every minute without requests: what is past its age goes.
-  elagage.demander();
-  const minuterieElagage = setInterval(elagage.demander, ECART_ELAGAGE_MS);
-  minuterieElagage.unref();
   const limiteStatistiques = { ...LIMITES_STATISTIQUES, ...o.limites?.statistiques };
   const auth = creerAuthentification({ base, jetons, poster, limiteur, maintenant, limites: { ...LIMITES_CODES, ...o.limites?.codes } });
   const droit = async (qui: Revendications, tache: string) =>
@@ -210,6 +206,10 @@ export async function demarrerServeur(o: OptionsServeur) {
     serveur.once('error', reject);
     serveur.listen(reglages.port, reglages.hote, () => { serveur.off('error', reject); resolve(); });
   });
+  // The pruning also runs at start and every minute without requests: what is past its age goes.
+  elagage.demander();
+  const minuterieElagage = setInterval(elagage.demander, ECART_ELAGAGE_MS);
+  minuterieElagage.unref();
   const a = serveur.address() as AddressInfo;
   const adresse = `http://${a.family === 'IPv6' ? `[${a.address}]` : a.address}:${a.port}`;
   return {
