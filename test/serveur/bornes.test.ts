@@ -138,7 +138,15 @@ describe('the server over HTTP', () => {
     const adresses = Array.from({ length: 1_000 }, (_, i) => `127.9.${i >> 8}.${i & 255}`);
     const envoyer = (i: number) => depuis(adresses[i % adresses.length], '/rest/v1/rpc/signaler_erreur',
       { p_appareil: 'h' + String(i).padStart(11, '0'), p_version: '1.37.1', p_plateforme: 'windows', p_message: `Foule ${i}` });
-    const statuts = await Promise.all(Array.from({ length: 1_200 }, (_, i) => envoyer(i)));
+    // A hundred connections at a time, from addresses taken in turn: the total holds over all of them.
+    const statuts: number[] = [];
+    let suivant = 0;
+    await Promise.all(Array.from({ length: 100 }, async () => {
+      while (suivant < 1_200) {
+        const i = suivant++;
+        statuts[i] = await envoyer(i);
+      }
+    }));
     expect(statuts.filter((x) => x === 204)).toHaveLength(LIMITES.total);
     expect(statuts.filter((x) => x !== 204)).toEqual(Array(1_200 - LIMITES.total).fill(429));
     expect(await s.sql(`SELECT count(*)::int AS n FROM interne.passages WHERE cle = 'statistique-total:tous'`)).toEqual([{ n: LIMITES.total }]);
