@@ -3,7 +3,8 @@
 // page scripts reach through the "supa" channel, kept to the backend's "/rest/v1/" tables, and the
 // optional account: sign-in by a code sent by e-mail, its session in the accounts file renewed one
 // request at a time, its profile, the shared content rows written only over the version read, the
-// testers' error lines and the staff's notices.
+// testers' error lines and the staff's notices; what the app sends in the background and the backend
+// refuses for its limits, or does not answer, is kept and sent again later.
 import * as horloge from './commun/horloge.ts';
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import type { EtatCompte, LigneContenu, ReponsesCompte } from './commun/compte.ts';
@@ -159,6 +160,15 @@ export function creerRest(o: OptionsRest) {
 export const TITULAIRE_SESSION = '_orvaline';
 export const SOURCE_SESSION = 'session';
 
+/** The procedures the app calls in the background: a call refused for a limit, or not answered, is sent again later. */
+export const PROCEDURES_DE_FOND: ReadonlySet<string> = new Set(['/rest/v1/rpc/signaler_erreur', '/rest/v1/rpc/signaler_question', '/rest/v1/rpc/signaler_ma_version']);
+/** The settings key of the background calls waiting, oldest first. */
+export const CLE_ENVOIS_EN_ATTENTE = 'envoisEnAttente';
+export const ENVOIS_EN_ATTENTE_MAX = 50;
+/** A body longer than any the app sends in the background is not kept. */
+const ENVOI_GARDE_MAX = 8_000;
+/** The waiting calls are tried again at most this often. */
+export const ECART_REPRISE_MS = 15 * 60_000;
 const MARGE_RENOUVELLEMENT_MS = 5 * 60_000;
 const DUREE_ACCES_S = 3600;
 const ECART_RAPPORTS_MS = 10 * 60_000;
@@ -183,6 +193,7 @@ export const TEXTES_COMPTE = {
 } as const;
 
 export const JOURNAL_COMPTE = {
+  envoiAbandonne: 'Envois en attente pour le service en ligne : le plus ancien est abandonné, il y en avait trop.',
   connecte: 'Compte Orvaline : connecté',
   expiree: 'Compte Orvaline : session expirée, reconnexion nécessaire',
   deconnecte: 'Compte Orvaline : déconnecté',
@@ -250,6 +261,21 @@ function versionDe(l: LigneContenu | null): number {
   return l && Number.isInteger(l.version) && l.version > 0 ? l.version : 0;
 }
 
+/** A background call kept for later: its path, its body, and whether it goes with the account's token. */
+interface EnvoiDeFond {
+  chemin: string;
+  corps: unknown;
+  jeton: boolean;
+}
+
+const estEnvoi = (v: unknown): v is EnvoiDeFond => estObjet(v) && typeof v.chemin === 'string' && PROCEDURES_DE_FOND.has(v.chemin) && typeof v.jeton === 'boolean';
+
+/** A refusal for a limit, a server failure or no answer at all: the call may pass later as it is. */
+function passagere(e: unknown): boolean {
+  if (e instanceof ErreurBackend) return e.statut === 429 || e.statut >= 500;
+  return e instanceof Error && (e.message === ABANDON || e.message === INJOIGNABLE);
+}
+
 function estNotice(v: unknown): v is NoticeEquipe {
   return estObjet(v) && Number.isInteger(v.id) && typeof v.titre === 'string' && typeof v.texte === 'string' && typeof v.public === 'string';
 }
@@ -262,6 +288,8 @@ export function creerCompte(o: OptionsCompte) {
   let renouvellement: Promise<string | null> | null = null;
   /** First 120 characters of each error report sent, with when it left. */
   const rapportes = new Map<string, number>();
+  let derniereReprise = -Infinity;
+  let reprise: Promise<void> | null = null;
 
   function lireSession(): Session | null {
     const v = o.store.comptes.get(TITULAIRE_SESSION, SOURCE_SESSION);
@@ -467,11 +495,70 @@ export function creerCompte(o: OptionsCompte) {
       if (rapportes.has(cle)) return;
       rapportes.set(cle, t);
       const champ = (v: unknown) => (typeof v === 'string' ? v : '');
-      appel({
-        methode: 'POST', chemin: '/rest/v1/rpc/signaler_erreur',
+      const envoi = {
+        chemin: '/rest/v1/rpc/signaler_erreur', jeton: false,
         corps: { p_appareil: champ(infos.appareil), p_version: champ(infos.version), p_plateforme: champ(infos.plateforme), p_message: message },
-      }).catch(() => {});
+      };
+      envoyerDeFond(envoi).catch((e: unknown) => { if (passagere(e)) garder(envoi); });
     } catch { /* a report never disturbs what went wrong */ }
+  }
+
+  // ---- Background calls kept for later
+
+  const enAttente = (): EnvoiDeFond[] => {
+    const v = o.store.reglages.lire()[CLE_ENVOIS_EN_ATTENTE];
+    return Array.isArray(v) ? v.filter(estEnvoi) : [];
+  };
+
+  async function envoyerDeFond(e: EnvoiDeFond): Promise<unknown> {
+    return appel({ methode: 'POST', chemin: e.chemin, corps: e.corps, jeton: e.jeton ? await jeton() : null });
+  }
+
+  /** Kept once, after the others; past the number kept, the oldest goes, and the journal says so. */
+  function garder(e: EnvoiDeFond): void {
+    try {
+      const liste = enAttente();
+      const texte = JSON.stringify(e);
+      if (texte.length > ENVOI_GARDE_MAX || liste.some((x) => JSON.stringify(x) === texte)) return;
+      liste.push(e);
+      if (liste.length > ENVOIS_EN_ATTENTE_MAX) {
+        liste.splice(0, liste.length - ENVOIS_EN_ATTENTE_MAX);
+        o.noter('info', JOURNAL_COMPTE.envoiAbandonne);
+      }
+      o.store.reglages.set({ [CLE_ENVOIS_EN_ATTENTE]: liste });
+    } catch { /* the settings cannot be written now: the call is lost as it would have been */ }
+  }
+
+  /** The first waiting call that is the same as this one leaves the list. */
+  function retirer(e: EnvoiDeFond): void {
+    const liste = enAttente();
+    const i = liste.findIndex((x) => JSON.stringify(x) === JSON.stringify(e));
+    if (i < 0) return;
+    liste.splice(i, 1);
+    o.store.reglages.set({ [CLE_ENVOIS_EN_ATTENTE]: liste });
+  }
+
+  /**
+   * The waiting calls, oldest first, at most every 15 minutes: each that lands or is refused for good
+   * leaves the list; the first that meets the limit again, or no answer, stops the round.
+   */
+  async function envoyerEnAttente(): Promise<void> {
+    for (const e of enAttente()) {
+      try {
+        await envoyerDeFond(e);
+      } catch (erreur) {
+        if (passagere(erreur)) return;
+      }
+      retirer(e);
+    }
+  }
+
+  function reprendreEnvois(): Promise<void> {
+    const t = maintenant();
+    if (reprise || t - derniereReprise < ECART_REPRISE_MS || !enAttente().length) return reprise ?? Promise.resolve();
+    derniereReprise = t;
+    reprise = envoyerEnAttente().catch(() => {}).finally(() => { reprise = null; });
+    return reprise;
   }
 
   /**
@@ -498,10 +585,20 @@ export function creerCompte(o: OptionsCompte) {
     return gardees.map(({ id, titre, texte, public: audience }) => ({ id, titre, texte, public: audience }));
   }
 
-  const { rest } = creerRest({ services, jeton, recuperer: o.recuperer });
+  const acces = creerRest({ services, jeton, recuperer: o.recuperer });
+
+  /** The REST access; a background procedure's call that may pass later is kept for then, and its failure still told. */
+  async function rest(methode: string, chemin: string, corps?: unknown, r: { sansJeton?: boolean } = {}): Promise<unknown> {
+    try {
+      return await acces.rest(methode, chemin, corps, r);
+    } catch (e) {
+      if (String(methode).toUpperCase() === 'POST' && PROCEDURES_DE_FOND.has(chemin) && passagere(e)) garder({ chemin, corps, jeton: !r.sansJeton });
+      throw e;
+    }
+  }
 
   return {
-    etat, demanderCode, verifier, actualiser, deconnecter, supprimer, contenu, ecrireContenu, jeton, rest, erreur, notificationsNouvelles,
+    etat, demanderCode, verifier, actualiser, deconnecter, supprimer, contenu, ecrireContenu, jeton, rest, erreur, notificationsNouvelles, reprendreEnvois,
     /** The backend's base address, from the settings in force. */
     adresse: () => adresseBackend(services()),
   };

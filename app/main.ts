@@ -217,6 +217,7 @@ export function creerCorps(o: OptionsCorps) {
       () => modules.maj?.verifier(false, 15),
       () => modules.retours?.suivreRetours(),
       () => rappels.suivreNotifications(),
+      () => modules.compte?.reprendreEnvois(),
     ];
     for (const etape of etapes) {
       try { await etape(); } catch { /* each step keeps the next ones running */ }

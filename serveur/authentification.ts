@@ -7,7 +7,7 @@ import type { Base, Lien } from './base.ts';
 import type { Poster } from './courrier.ts';
 import { ErreurHttp } from './erreurs.ts';
 import { DUREE_ACCES_S, type Jetons, type Revendications } from './jetons.ts';
-import { cleLimite, type Limiteur } from './limites.ts';
+import { cleLimite, plafondTotal, type Limiteur } from './limites.ts';
 
 const scrypt = promisify(crypto.scrypt) as (code: string, sel: Buffer, longueur: number) => Promise<Buffer>;
 
@@ -22,8 +22,10 @@ export interface LimitesCodes {
   parAdresse: number;
   /** Code requests per network address and per hour. */
   parReseau: number;
+  /** Code requests from every address together, per hour. */
+  total: number;
 }
-export const LIMITES_CODES: LimitesCodes = { parAdresse: 5, parReseau: 30 };
+export const LIMITES_CODES: LimitesCodes = { parAdresse: 5, parReseau: 30, total: 600 };
 
 const FORME_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const CODE_REFUSE = () => new ErreurHttp(400, 'Code invalide ou expiré : demandez-en un nouveau.', 'code_invalide');
@@ -106,17 +108,22 @@ export function creerAuthentification(o: OptionsAuthentification) {
     ouvrirSession: (id: string, email: string) => o.base.transaction((l) => ouvrirSession(l, id, email)),
     compteDe: (email: string) => o.base.transaction((l) => compteDe(l, email)),
 
-    /** A request past either hourly limit is refused before any code is made, so none is mailed. */
+    /**
+     * A request past an hourly limit is refused before any code is made, so none is mailed. A request
+     * for an address without account counts like any other: the answer tells whether one exists.
+     */
     async demanderCode(corps: unknown, reseau: string): Promise<void> {
       const email = adresseDe(corps);
-      const plafonds = [{ cle: cleLimite('code-email', email), max: limites.parAdresse }, { cle: cleLimite('code-reseau', reseau), max: limites.parReseau }];
-      await o.limiteur.sous(plafonds, TROP_DE_DEMANDES, async (l, noter) => {
-        if (champ(corps, 'create_user') === false
-          && !(await l.requete('SELECT 1 FROM authentification.utilisateurs WHERE email = $1', [email])).rows.length) {
-          throw new ErreurHttp(422, 'Aucun compte pour cette adresse.', 'compte_inconnu');
-        }
+      const plafonds = [
+        { cle: cleLimite('code-email', email), max: limites.parAdresse }, { cle: cleLimite('code-reseau', reseau), max: limites.parReseau },
+        plafondTotal('code', limites.total),
+      ];
+      const inconnue = await o.limiteur.sous(plafonds, TROP_DE_DEMANDES, async (l, noter) => {
         await noter();
+        return champ(corps, 'create_user') === false
+          && !(await l.requete('SELECT 1 FROM authentification.utilisateurs WHERE email = $1', [email])).rows.length;
       });
+      if (inconnue) throw new ErreurHttp(422, 'Aucun compte pour cette adresse.', 'compte_inconnu');
       const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
       const sel = crypto.randomBytes(16);
       const empreinte = (await scrypt(code, sel, 32)).toString('hex');

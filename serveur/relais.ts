@@ -6,7 +6,7 @@ import type { Base, Lien } from './base.ts';
 import { normaliserEmail } from './authentification.ts';
 import type { Poster } from './courrier.ts';
 import type { Jetons, Revendications } from './jetons.ts';
-import { cleLimite, type Limiteur } from './limites.ts';
+import { cleLimite, plafondTotal, type Limiteur } from './limites.ts';
 
 export interface LimitesRelais {
   /** Reports per device, and per network address, and per hour. */
@@ -16,8 +16,14 @@ export interface LimitesRelais {
   reponsesParAppareil: number;
   /** Tester codes tried in vain per device, and per network address, and per hour. */
   essaisCode: number;
+  /** Reports, replies and tester codes tried in vain from every address together, per hour. */
+  retoursTotal: number;
+  reponsesTotal: number;
+  essaisTotal: number;
 }
-export const LIMITES_RELAIS: LimitesRelais = { retoursParAppareil: 10, retoursParReseau: 30, reponsesParAppareil: 30, essaisCode: 10 };
+export const LIMITES_RELAIS: LimitesRelais = {
+  retoursParAppareil: 10, retoursParReseau: 30, reponsesParAppareil: 30, essaisCode: 10, retoursTotal: 300, reponsesTotal: 600, essaisTotal: 300,
+};
 
 /** The actions open to the staff, each behind its right. */
 const DROIT_DES_ACTIONS: Record<string, string> = {
@@ -40,7 +46,8 @@ const ROLES_INVITES = ['testeur', 'collaborateur', 'gratuit', 'admin'];
 const LIBELLE_ROLE: Record<string, string> = { admin: 'Administratrice', collaborateur: 'Collaborateur', testeur: 'Testeur', gratuit: 'Gratuit' };
 const TYPES_CAPTURE = ['image/jpeg', 'image/png', 'image/webp'];
 const CAPTURE_MAX = 8_000_000;
-const FORME_APPAREIL = /^[0-9a-z]{8,64}$/;
+/** The form of an installation's identifier. */
+export const FORME_APPAREIL = /^[0-9a-z]{8,64}$/;
 const FORME_CODE = /^ORV-\d{4}$/;
 
 /** A refusal: the known codes travel as they are, for the application to word them. */
@@ -115,7 +122,9 @@ export function creerRelais(o: OptionsRelais) {
    * code is not even looked up, and tries sent at once are weighed one after the other.
    */
   function testeurActif(code: string, appareil: string, reseau: string): Promise<Objet | null> {
-    const plafonds = [parAppareil('essai', appareil, limites.essaisCode), parReseau('essai', reseau, limites.essaisCode)];
+    const plafonds = [
+      parAppareil('essai', appareil, limites.essaisCode), parReseau('essai', reseau, limites.essaisCode), plafondTotal('essai', limites.essaisTotal),
+    ];
     return o.limiteur.sous(plafonds, TROP_D_ESSAIS, async (l, noter) => {
       const t = FORME_CODE.test(code) ? (await l.requete('SELECT * FROM relais.testeurs WHERE code = $1 AND actif', [code])).rows[0] : undefined;
       if (t) return t;
@@ -196,7 +205,9 @@ export function creerRelais(o: OptionsRelais) {
     const labels = [...(testeur || compteTesteur ? ['retour testeur'] : []), TYPES[type]];
     const titre = `[${TYPES[type]}] ${champs.titre || champs.description.slice(0, 90).replace(/\s+/g, ' ').trim() || '(sans titre)'}`;
     const corps = corpsTicket(r, champs, testeur ? `${testeur.prenom} (${code})` : '');
-    const plafonds = [parAppareil('retour', appareil, limites.retoursParAppareil), parReseau('retour', reseau, limites.retoursParReseau)];
+    const plafonds = [
+      parAppareil('retour', appareil, limites.retoursParAppareil), parReseau('retour', reseau, limites.retoursParReseau), plafondTotal('retour', limites.retoursTotal),
+    ];
     return o.limiteur.sous(plafonds, () => new Refus('TROP_DE_RETOURS'), async (l, noter) => {
       let idCapture: string | null = null;
       if (capture !== null) {
@@ -254,7 +265,8 @@ export function creerRelais(o: OptionsRelais) {
     const code = await codeSuivi(r, appareil, reseau);
     if (!(await sesTickets([n], appareil, code)).length) throw new Refus('Ce retour n’a pas été envoyé depuis cet appareil.');
     const trop = () => new Refus('Trop de messages envoyés en peu de temps : réessayez dans une heure.');
-    await o.limiteur.sous([parAppareil('reponse', appareil, limites.reponsesParAppareil)], trop, async (l, noter) => {
+    const plafonds = [parAppareil('reponse', appareil, limites.reponsesParAppareil), plafondTotal('reponse', limites.reponsesTotal)];
+    await o.limiteur.sous(plafonds, trop, async (l, noter) => {
       await l.requete('INSERT INTO relais.messages (numero, de, texte, date) VALUES ($1, $2, $3, $4)', [n, 'auteur', message, instant()]);
       await noter();
     });
@@ -263,8 +275,8 @@ export function creerRelais(o: OptionsRelais) {
 
   // The staff's side.
 
-  /** The key opens every admin action; an account opens those its role holds the right to. */
-  async function autoriser(r: Objet, tache: string): Promise<{ admin: boolean }> {
+  /** The key opens every admin action; an account opens those its role holds one of the rights to. */
+  async function autoriser(r: Objet, taches: string[]): Promise<{ admin: boolean }> {
     if (r.cle !== undefined) {
       if (o.cleAdmin === null || typeof r.cle !== 'string' || !memeCle(r.cle, o.cleAdmin)) throw new Refus('CLE_ADMIN');
       return { admin: true };
@@ -272,7 +284,9 @@ export function creerRelais(o: OptionsRelais) {
     if (typeof r.jeton !== 'string' || !r.jeton) throw new Refus('DROIT_REFUSE');
     const qui = await o.jetons.verifier(r.jeton);
     if (!qui) throw new Refus('Votre session Orvaline a expiré : reconnectez-vous (Paramètres › Général).');
-    if (!(await o.droit(qui, tache))) throw new Refus('DROIT_REFUSE');
+    let permis = false;
+    for (const t of taches) if (!permis) permis = await o.droit(qui, t);
+    if (!permis) throw new Refus('DROIT_REFUSE');
     // An administrator holds every task, even one that no table names: that tells them apart.
     return { admin: await o.droit(qui, 'admin') };
   }
@@ -434,7 +448,9 @@ export function creerRelais(o: OptionsRelais) {
     }
     const tache = typeof action === 'string' ? DROIT_DES_ACTIONS[action] : undefined;
     if (tache === undefined) throw new Refus('Action inconnue');
-    const { admin } = await autoriser(r, tache);
+    // A tester's invitation is mailed by whoever may invite testers, as the database lets them write it.
+    const invitationTesteur = action === 'admin-inviter-compte' && r.role === 'testeur';
+    const { admin } = await autoriser(r, invitationTesteur ? [tache, 'testeurs-inviter'] : [tache]);
     return adminAction(r, action as string, admin);
   }
 

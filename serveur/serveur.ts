@@ -7,31 +7,53 @@ import { creerAuthentification, LIMITES_CODES, type LimitesCodes } from './authe
 import { ouvrirBase, type Base } from './base.ts';
 import { creerCourrier } from './courrier.ts';
 import { ErreurHttp } from './erreurs.ts';
+import { creerElagage, ECART_ELAGAGE_MS, type Bornes } from './elagage.ts';
 import { creerJetons, type Revendications } from './jetons.ts';
-import { cleLimite, creerLimiteur } from './limites.ts';
+import { cleLimite, creerLimiteur, plafondTotal, type Plafond } from './limites.ts';
 import { appliquerMigrations } from './migrations.ts';
-import { creerRelais, LIMITES_RELAIS, type LimitesRelais } from './relais.ts';
+import { creerRelais, FORME_APPAREIL, LIMITES_RELAIS, type LimitesRelais } from './relais.ts';
 import { racineProjet, secretJetons, type Reglages } from './reglages.ts';
 import { enTantQue, executerPlan, lireSchema, planifier, traduireErreurBase } from './rest.ts';
 
 /** Bodies past this size are refused: the largest is a report with its screenshot. */
 export const CORPS_MAX = 10 * 1024 * 1024;
 
+/**
+ * Calls of the anonymous statistics' procedures per hour: per device that the call names, per network
+ * address (a school's or a carrier's, shared by many families), and from every address together.
+ */
 export interface LimitesStatistiques {
-  /** Calls of the anonymous statistics' procedures per network address and per hour. */
+  parAppareil: number;
   parReseau: number;
+  total: number;
 }
-export const LIMITES_STATISTIQUES: LimitesStatistiques = { parReseau: 30 };
+export const LIMITES_STATISTIQUES: LimitesStatistiques = { parAppareil: 30, parReseau: 600, total: 6_000 };
 /** The procedures of the anonymous statistics, which installations call without an account. */
 const STATISTIQUE = /^\/rest\/v1\/rpc\/signaler_/;
+/** The argument of each statistics procedure that names the calling installation. */
+const APPAREIL_DES_STATISTIQUES: Readonly<Record<string, string>> = { signaler_appareil: 'p_id', signaler_erreur: 'p_appareil', signaler_question: 'p_appareil' };
 const TROP_DE_STATISTIQUES = () => new ErreurHttp(429, 'Trop de statistiques envoyées : réessayez dans une heure.', 'trop_de_statistiques');
+
+/** The limits a statistics call counts against: its device's when it names one of the right form, its address's, everyone's. */
+export function plafondsStatistique(procedure: string, corps: unknown, reseau: string, l: LimitesStatistiques): Plafond[] {
+  const argument = Object.hasOwn(APPAREIL_DES_STATISTIQUES, procedure) ? APPAREIL_DES_STATISTIQUES[procedure] : null;
+  const appareil = argument && typeof corps === 'object' && corps !== null ? (corps as Record<string, unknown>)[argument] : undefined;
+  return [
+    ...(typeof appareil === 'string' && FORME_APPAREIL.test(appareil) ? [{ cle: cleLimite('statistique-appareil', appareil), max: l.parAppareil }] : []),
+    { cle: cleLimite('statistique-reseau', reseau), max: l.parReseau },
+    plafondTotal('statistique', l.total),
+  ];
+}
 
 export interface OptionsServeur {
   reglages: Reglages;
   /** An open database to use instead of the settings' one (it stays open when the server closes). */
   base?: Base;
   maintenant?: () => number;
-  limites?: { codes?: LimitesCodes; relais?: LimitesRelais; statistiques?: LimitesStatistiques };
+  /** Each limit given replaces the default one. */
+  limites?: { codes?: Partial<LimitesCodes>; relais?: Partial<LimitesRelais>; statistiques?: Partial<LimitesStatistiques> };
+  /** What the tables that strangers fill keep; by default the pruning's own figures. */
+  bornes?: Bornes;
   /** Where the server writes what an operator should know; never a code, token or key. */
   journal?: (ligne: string) => void;
 }
@@ -73,12 +95,13 @@ export async function demarrerServeur(o: OptionsServeur) {
   const schema = await lireSchema(base);
   const jetons = creerJetons(secretJetons(reglages.donnees), maintenant);
   const poster = creerCourrier({ smtp: reglages.smtp, expediteur: reglages.expediteur, boite: path.join(reglages.donnees, 'courriers') });
-  const limiteur = creerLimiteur(base, maintenant);
-  const limiteStatistiques = o.limites?.statistiques ?? LIMITES_STATISTIQUES;
-  const auth = creerAuthentification({ base, jetons, poster, limiteur, maintenant, limites: o.limites?.codes ?? LIMITES_CODES });
+  const elagage = creerElagage({ base, maintenant, bornes: o.bornes, journal });
+  const limiteur = creerLimiteur(base, maintenant, elagage.demander);
+  const limiteStatistiques = { ...LIMITES_STATISTIQUES, ...o.limites?.statistiques };
+  const auth = creerAuthentification({ base, jetons, poster, limiteur, maintenant, limites: { ...LIMITES_CODES, ...o.limites?.codes } });
   const droit = async (qui: Revendications, tache: string) =>
     (await enTantQue(base, qui, { sql: 'SELECT interne.droit($1) AS d', params: [tache] })).rows[0].d === true;
-  const relais = creerRelais({ base, jetons, poster, limiteur, maintenant, cleAdmin: reglages.cleRelais, droit, limites: o.limites?.relais ?? LIMITES_RELAIS });
+  const relais = creerRelais({ base, jetons, poster, limiteur, maintenant, cleAdmin: reglages.cleRelais, droit, limites: { ...LIMITES_RELAIS, ...o.limites?.relais } });
 
   /** The bearer's account; none for a caller with the public key alone. */
   async function appelant(req: http.IncomingMessage): Promise<Revendications | null> {
@@ -159,8 +182,8 @@ export async function demarrerServeur(o: OptionsServeur) {
       const qui = await appelant(req);
       const plan = planifier(schema, { methode: req.method ?? 'GET', chemin, requete, prefer: String(req.headers.prefer ?? ''), corps });
       table = plan.table;
-      const statistique = [{ cle: cleLimite('statistique-reseau', reseau), max: limiteStatistiques.parReseau }];
-      const r = await executerPlan(base, plan, qui, STATISTIQUE.test(chemin) ? (l) => limiteur.passer(l, statistique, TROP_DE_STATISTIQUES) : undefined);
+      const statistique = STATISTIQUE.test(chemin) ? plafondsStatistique(plan.table, corps, reseau, limiteStatistiques) : null;
+      const r = await executerPlan(base, plan, qui, statistique ? (l) => limiteur.passer(l, statistique, TROP_DE_STATISTIQUES) : undefined);
       return envoyer(r.statut, r.corps);
     } catch (e) {
       if (e instanceof CorpsTropGros) {
@@ -183,6 +206,10 @@ export async function demarrerServeur(o: OptionsServeur) {
     serveur.once('error', reject);
     serveur.listen(reglages.port, reglages.hote, () => { serveur.off('error', reject); resolve(); });
   });
+  // The pruning also runs at start and every minute without requests: what is past its age goes.
+  elagage.demander();
+  const minuterieElagage = setInterval(elagage.demander, ECART_ELAGAGE_MS);
+  minuterieElagage.unref();
   const a = serveur.address() as AddressInfo;
   const adresse = `http://${a.family === 'IPv6' ? `[${a.address}]` : a.address}:${a.port}`;
   return {
@@ -190,8 +217,11 @@ export async function demarrerServeur(o: OptionsServeur) {
     base,
     jetons,
     auth,
+    elagage,
     async fermer() {
+      clearInterval(minuterieElagage);
       await new Promise<void>((r) => { serveur.closeAllConnections(); serveur.close(() => r()); });
+      await elagage.fini();
       if (!o.base) await base.fermer();
     },
   };

@@ -238,6 +238,48 @@ describe('threads', () => {
     expect(aFaire.map((t) => [t.type, t.message.cle])).toEqual([['autorisation', cleB]]);
   });
 
+  it('keeps every discussion’s id while some posts cannot be read, and announces nothing twice', async () => {
+    store.comptes.set('_parent', 'pronote', null);
+    store.comptes.set('_parent', 'skolengo', null);
+    const sortie = { subject: 'Autorisation de sortie', creator: 'Vie scolaire', recipientName: 'Parents de 4B' };
+    // A and its twin A2 share subject and participants; R stands alone; N comes later.
+    const premiers: Record<string, [typeof sortie, string]> = {
+      A: [sortie, '2026-12-08T08:00:00.000Z'], A2: [sortie, '2026-12-10T08:00:00.000Z'],
+      R: [{ subject: 'Réunion', creator: 'M. Roux', recipientName: 'Parents de 4B' }, '2026-12-12T08:00:00.000Z'],
+      N: [{ subject: 'Cantine', creator: 'Intendance', recipientName: 'Parents de 4B' }, '2026-12-15T08:00:00.000Z'],
+    };
+    const nomDe = (d: Discussion) => d.participantsMessageID as string;
+    const illisibles = new Set<string>();
+    const client = clientFaux();
+    client.messages.mockImplementation(async (_p, d) => {
+      if (illisibles.has(nomDe(d))) throw new Error('Pronote ne répond pas.');
+      return [{ author: { name: 'Vie scolaire' }, content: `<p>Message ${nomDe(d)}.</p>`, creationDate: new Date(premiers[nomDe(d)][1]), files: [] }] as never;
+    });
+    const presentes = (noms: string[]) => client.discussions.mockResolvedValue(noms.map((nom) => discussion(premiers[nom][1].slice(8, 10) + '/12', MAINTENANT.getTime(), {
+      ...premiers[nom][0], participantsMessageID: nom, numberOfMessagesUnread: 1,
+    })));
+    definirSources([configurerFaux(client, { maintenant: MAINTENANT.getTime() }), ent]);
+    const cles = () => Object.fromEntries(store.devoirs.get().messages!.filter((m) => m.source === 'pronote').map((m) => [m.extrait, m.cle]));
+    const annonces = (r: { nouveauxMessages: Array<{ extrait: string }> }) => r.nouveauxMessages.map((m) => m.extrait).sort();
+
+    presentes(['A', 'A2', 'R']);
+    expect(annonces(await collecte.collecter())).toEqual(['Message A.', 'Message A2.', 'Message R.']);
+    const avant = cles();
+
+    // A2's posts and R's fail, and N arrives unreadable: nothing changes its id, N waits, nothing is announced.
+    for (const nom of ['A2', 'R', 'N']) illisibles.add(nom);
+    presentes(['A', 'A2', 'R', 'N']);
+    expect(annonces(await collecte.collecter())).toEqual([]);
+    expect(cles()).toEqual(avant);
+
+    // Read again: the same ids, and only N is new.
+    illisibles.clear();
+    expect(annonces(await collecte.collecter())).toEqual(['Message N.']);
+    const { 'Message N.': cleN, ...apres } = cles();
+    expect(apres).toEqual(avant);
+    expect(cleN).toEqual(expect.any(String));
+  });
+
   it('carries the done things to do of Pronote messages stored under their earlier ids over to their current ids, once, without announcing them again', async () => {
     store.comptes.set('_parent', 'pronote', null);
     const sortie = { subject: 'Autorisation de sortie', creator: 'Vie scolaire', recipientName: 'Parents de 4B' };

@@ -185,7 +185,13 @@ async function collecterEnfantSource(acc: Accumulateur, avant: Readonly<FichierD
   if (!propre && !parent) return;
   const titulaire = propre ? enfant.id : parent!.titulaire;
   const viaParent = titulaire.startsWith('_parent');
-  const options = propre ? {} : { ...parent!.options, ...(src.nom === 'skolengo' ? { sansMessages: true } : {}) };
+  // What the account's messages were, for a source that cannot read some of them this time.
+  const debutCle = faireCle(viaParent ? titulaire : enfant.id, src.nom, '');
+  const messagesAvant = (avant.messages ?? []).filter((m) => m.cle.startsWith(debutCle));
+  const options = {
+    ...(propre ? {} : { ...parent!.options, ...(src.nom === 'skolengo' ? { sansMessages: true } : {}) }),
+    ...(messagesAvant.length ? { messagesAvant } : {}),
+  };
   const cle = cleSource(enfant.id, src.nom);
   const commun = { prenom: enfant.prenom, source: src.nom, viaParent };
   try {

@@ -20,21 +20,26 @@ function plusAncien(l: readonly Message[]): Message | undefined {
   return tri.length === 1 || (tri.length > 1 && instant(tri[0]) < instant(tri[1])) ? tri[0] : undefined;
 }
 
+/** Twins: discussions of one holder and source alike in subject and sender, as a summary tells them. */
+const jumeaux = (a: Message, b: Message) => souche(a).slice(0, -8) === souche(b).slice(0, -8) && a.sujet === b.sujet && a.de === b.de;
+
 /**
  * The keys of the previous list's Pronote messages of the earlier form, each to the key of the
  * collected message it became. An earlier id was the whole base for the oldest of discussions alike
- * in subject and participants: it goes to the oldest collected one that shares its start. The later
- * twins' numbered ids said nothing of their base, so they cannot be found again.
+ * in subject and participants: it goes to the oldest collected one of its start, subject and sender,
+ * as long as none of the twins listed then can have left since (there are not fewer now): else the
+ * oldest now may be another discussion, which never takes its marks. The later twins' numbered ids
+ * said nothing of their base, so they cannot be found again.
  */
 export function clesReprises(precedents: readonly Message[], actuels: readonly Message[]): Map<string, string> {
-  const candidats = new Map<string, Message[]>();
-  for (const m of actuels) {
-    if (m.source === 'pronote' && m.v === 2) candidats.set(souche(m), [...(candidats.get(souche(m)) ?? []), m]);
-  }
+  const candidats = actuels.filter((m) => m.source === 'pronote' && m.v === 2);
+  const anterieurs = precedents.filter((m) => m.source === 'pronote' && m.v !== 2);
   const reprises = new Map<string, string>();
-  for (const m of precedents) {
-    if (m.source !== 'pronote' || m.v === 2 || !ID_ANTERIEUR.test(m.id)) continue;
-    const nouveau = plusAncien(candidats.get(souche(m)) ?? []);
+  for (const m of anterieurs) {
+    if (!ID_ANTERIEUR.test(m.id)) continue;
+    const siens = candidats.filter((c) => souche(c) === souche(m) && jumeaux(c, m));
+    const alors = anterieurs.filter((x) => jumeaux(x, m)).length;
+    const nouveau = siens.length >= alors ? plusAncien(siens) : undefined;
     if (nouveau) reprises.set(m.cle, nouveau.cle);
   }
   return reprises;

@@ -157,18 +157,24 @@ function raison({ errors }: typeof import('jose'), e: unknown): string {
 }
 
 /**
- * What the signature leaves to check: made no later than now (within the clocks' difference); at a
- * sign-in, for this one (its nonce); on renewal, a nonce only when the first token's.
+ * What the signature leaves to check: about someone (a subject of text); asked for by our application
+ * when it names who asked (`azp`), which it must when it has several audiences; made no later than
+ * now (within the clocks' difference); at a sign-in, for this one (its nonce); on renewal, a nonce
+ * only when the first token's.
  */
-function verifierRevendications(r: Donnee, attendue: IdentiteAttendue, maintenant: number): void {
+function verifierRevendications(r: Donnee, attendue: IdentiteAttendue, clientId: string, maintenant: number): void {
+  if (typeof r.sub !== 'string') throw refus('valeur « sub » illisible');
+  if (!r.sub.trim()) throw refus(SANS.sub);
+  if (r.azp !== undefined && r.azp !== clientId) throw refus(CONTRAIRES.aud);
+  if (Array.isArray(r.aud) && r.aud.length > 1 && r.azp === undefined) throw refus('elle a plusieurs destinataires sans nommer l’application qui l’a demandée');
   if (typeof r.iat === 'number' && r.iat > maintenant / 1000 + TOLERANCE_S) throw refus('elle est datée de l’avenir');
   if (attendue.connexion && r.nonce !== attendue.nonce) throw refus('elle ne répond pas à cette connexion');
   if (!attendue.connexion && r.nonce !== undefined && r.nonce !== attendue.premiere.nonce) throw refus('elle ne répond pas à la première connexion');
 }
 
 /**
- * The ID token: signed with one of the ENT's published keys, from its issuer, for our application,
- * with every claim an ID token carries, not expired, made no later than now; at a sign-in, for this
+ * The ID token: signed with one of the ENT's published keys, from its issuer, for our application
+ * (among its audiences, and the one that asked for it when it says so), with every claim an ID token carries, not expired, made no later than now; at a sign-in, for this
  * one; on renewal, about the first token's account, whose stored data are never given another's.
  */
 async function verifierIdentite(idToken: string, doc: Decouverte, app: ApplicationENT, attendue: IdentiteAttendue): Promise<void> {
@@ -188,7 +194,7 @@ async function verifierIdentite(idToken: string, doc: Decouverte, app: Applicati
   } catch (e) {
     throw refus(raison(jose, e));
   }
-  verifierRevendications(revendications, attendue, maintenant);
+  verifierRevendications(revendications, attendue, app.clientId, maintenant);
 }
 
 async function jetons(doc: Decouverte, app: ApplicationENT, champs: Donnee, attendue: IdentiteAttendue): Promise<JetonsSkolengo> {

@@ -20,6 +20,7 @@ export interface OptionsServeurTest {
   reglages?: Partial<Reglages>;
   maintenant?: () => number;
   limites?: OptionsServeur['limites'];
+  bornes?: OptionsServeur['bornes'];
 }
 
 export interface Courrier {
@@ -105,7 +106,7 @@ export async function lancerServeur(o: OptionsServeurTest = {}) {
   const reglages: Reglages = { ...lireReglages({ ORVALINE_SERVEUR_DONNEES: donnees }), hote: '127.0.0.1', port: 0, ...o.reglages };
   let s: Serveur;
   try {
-    s = await demarrerServeur({ reglages, base, maintenant: o.maintenant, limites: o.limites, journal: () => {} });
+    s = await demarrerServeur({ reglages, base, maintenant: o.maintenant, limites: o.limites, bornes: o.bornes, journal: () => {} });
   } catch (e) {
     await base.fermer();
     await jeter();

@@ -2,6 +2,7 @@
 // tokens, a code past its tries or its ten minutes, a spent renewal token, too many code requests.
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LIMITES_CODES, type LimitesCodes } from '../../serveur/authentification.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 
 let s: ServeurTest;
@@ -106,6 +107,27 @@ describe('too many code requests', () => {
       expect((await t.appeler('/auth/v1/otp', { corps: { email: 'a@exemple.fr' } })).statut).toBe(200);
       expect((await t.appeler('/auth/v1/otp', { corps: { email: 'b@exemple.fr' } })).statut).toBe(200);
       expect((await t.appeler('/auth/v1/otp', { corps: { email: 'c@exemple.fr' } })).statut).toBe(429);
+    } finally {
+      await t.fermer();
+    }
+  });
+});
+
+describe('asking a code for an address without account', () => {
+  const sonder = (t: ServeurTest, email: string) => t.appeler('/auth/v1/otp', { corps: { email, create_user: false } });
+  const AUCUN = { statut: 422, corps: { message: 'Aucun compte pour cette adresse.', code: 'compte_inconnu' } };
+  const TROP = { statut: 429, corps: { message: 'Trop de demandes de code : réessayez dans une heure.', code: 'trop_de_demandes' } };
+
+  it.each<[string, Partial<LimitesCodes>, (i: number) => string, number]>([
+    ['200 unknown addresses from one network address', {}, (i) => `inconnue-${i}@exemple.fr`, LIMITES_CODES.parReseau],
+    ['one unknown address asked 200 times', { parReseau: 1_000 }, () => 'inconnue@exemple.fr', LIMITES_CODES.parAdresse],
+  ])('counts like any request: %s meet the limit', async (_quoi, limites, email, limite) => {
+    const t = await lancerServeur({ limites: { codes: limites } });
+    try {
+      const reponses = await Promise.all(Array.from({ length: 200 }, (_, i) => sonder(t, email(i))));
+      expect(reponses.filter((r) => r.statut === 422)).toEqual(Array(limite).fill(AUCUN));
+      expect(reponses.filter((r) => r.statut !== 422)).toEqual(Array(200 - limite).fill(TROP));
+      expect(t.courriers()).toEqual([]);
     } finally {
       await t.fermer();
     }

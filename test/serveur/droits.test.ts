@@ -224,6 +224,47 @@ describe('the right "roles" given to a collaborator', () => {
   });
 });
 
+describe('the right "testeurs-inviter" given to a tester', () => {
+  const inviteur = () => comptes.testeur;
+  beforeAll(async () => {
+    await s.sql(`DELETE FROM public.droits WHERE tache = 'roles'`);
+    await s.sql(`INSERT INTO public.droits (tache, role, autorise) VALUES ('testeurs-inviter', 'testeur', true) ON CONFLICT (tache, role) DO UPDATE SET autorise = true`);
+  });
+  afterAll(() => s.sql(`DELETE FROM public.droits WHERE tache = 'testeurs-inviter' AND role = 'testeur'`));
+  const inviter = (email: string, role: string): [string, AppelTest] =>
+    ['/rest/v1/invitations', { methode: 'POST', corps: { email, role }, entetes: { Prefer: 'return=minimal' } }];
+
+  it.each<[string, () => Promise<unknown>, () => [string, AppelTest], number, boolean]>([
+    ['invites a tester', async () => {}, () => inviter('sam@exemple.fr', 'testeur'), 201, true],
+    ['never invites a collaborator', async () => {}, () => inviter('sam@exemple.fr', 'collaborateur'), 403, false],
+    ['never invites an ordinary account either', async () => {}, () => inviter('sam@exemple.fr', 'gratuit'), 403, false],
+    ['never invites an administrator', async () => {}, () => inviter('sam@exemple.fr', 'admin'), 403, false],
+    ['never turns a tester’s invitation into a collaborator’s', semer.invitation,
+      () => ['/rest/v1/invitations?email=eq.invite%40exemple.fr', ecrire('PATCH', { role: 'collaborateur' })], 403, false],
+    ['cancels a tester’s invitation', semer.invitation, () => ['/rest/v1/invitations?email=eq.invite%40exemple.fr', ecrire('DELETE')], 200, true],
+    ['never cancels a collaborator’s invitation', () => s.sql(`INSERT INTO public.invitations (email, role) VALUES ('collab@exemple.fr', 'collaborateur') ON CONFLICT (email) DO NOTHING`),
+      () => ['/rest/v1/invitations?email=eq.collab%40exemple.fr', ecrire('DELETE')], 200, false],
+  ])('%s', async (_quoi, avant, appel, statut, permis) => {
+    await s.sql(`DELETE FROM public.invitations WHERE email = 'sam@exemple.fr'`);
+    await avant();
+    const avantRoles = await s.sql('SELECT email, role FROM public.invitations ORDER BY email');
+    const [chemin, a] = appel();
+    const r = await s.appeler(chemin, { ...a, jeton: inviteur().access });
+    expect(r.statut, JSON.stringify(r)).toBe(statut);
+    const apres = await s.sql('SELECT email, role FROM public.invitations ORDER BY email');
+    if (!permis) expect(apres).toEqual(avantRoles);
+    else expect(apres).not.toEqual(avantRoles);
+  });
+
+  it('gives the invited account the tester’s role only', async () => {
+    await s.sql(`DELETE FROM public.invitations WHERE email = 'noe@exemple.fr'`);
+    const [chemin, a] = inviter('noe@exemple.fr', 'collaborateur');
+    expect((await s.appeler(chemin, { ...a, jeton: inviteur().access })).statut).toBe(403);
+    const noe = await s.compte('noe@exemple.fr');
+    expect(await s.sql('SELECT role FROM public.profils WHERE id = $1', [noe.id])).toEqual([{ role: 'gratuit' }]);
+  });
+});
+
 describe('an account', () => {
   it('deletes itself with its profile; anonymous callers cannot', async () => {
     const lea = await s.compte('lea-supprime@exemple.fr');

@@ -51,6 +51,7 @@ const fauxCode = (t: Terrain, i: number) => {
 const compter = async (t: Terrain, sql: string, params: unknown[] = []) => Number((await t.s.sql(sql, params))[0].n);
 const TROP_D_ESSAIS = { ok: false, erreur: 'Trop d’essais de code testeur : réessayez dans une heure.' };
 const TROP_DE_DEMANDES = { statut: 429, corps: { message: 'Trop de demandes de code : réessayez dans une heure.', code: 'trop_de_demandes' } };
+const TROP_DE_STATISTIQUES = { statut: 429, corps: { message: 'Trop de statistiques envoyées : réessayez dans une heure.', code: 'trop_de_statistiques' } };
 const essaisNotes = (t: Terrain) => compter(t, `SELECT count(*)::int AS n FROM interne.passages WHERE cle LIKE 'essai-reseau:%'`);
 
 const RAFALES: Rafale[] = [
@@ -111,12 +112,21 @@ const RAFALES: Rafale[] = [
     effet: async (t) => t.courriers().filter((c) => /^reseau-\d+@/.test(c.a)).length,
   },
   {
-    quoi: 'anonymous statistics from one network address',
+    quoi: 'anonymous statistics from one device',
     nombre: 50,
+    limite: LIMITES_STATISTIQUES.parAppareil,
+    envoyer: (t, a, i) => appeler(t, a, '/rest/v1/rpc/signaler_question', { p_question: `Rafale ${i}`, p_profil: 'enfant', p_version: '1.37.1', p_appareil: APPAREIL }),
+    passee: (r) => r.statut === 204,
+    refus: TROP_DE_STATISTIQUES,
+    effet: (t) => compter(t, `SELECT count(*)::int AS n FROM public.questions_neo WHERE question LIKE 'Rafale %'`),
+  },
+  {
+    quoi: 'anonymous statistics from one network address, each from its own device',
+    nombre: LIMITES_STATISTIQUES.parReseau + 20,
     limite: LIMITES_STATISTIQUES.parReseau,
     envoyer: (t, a, i) => appeler(t, a, '/rest/v1/rpc/signaler_appareil', { p_id: appareilNumero(i), p_plateforme: 'android', p_version: '1.37.1', p_ent: 'aucun', p_testeur: false }),
     passee: (r) => r.statut === 204,
-    refus: { statut: 429, corps: { message: 'Trop de statistiques envoyées : réessayez dans une heure.', code: 'trop_de_statistiques' } },
+    refus: TROP_DE_STATISTIQUES,
     effet: (t) => compter(t, `SELECT count(*)::int AS n FROM public.appareils WHERE id LIKE 'r%'`),
   },
 ];
@@ -134,6 +144,7 @@ async function effacer(s: ServeurTest): Promise<void> {
   await s.sql(`DELETE FROM relais.tickets WHERE titre_retour = 'Rafale'`);
   await s.sql('DELETE FROM relais.messages');
   await s.sql(`DELETE FROM public.appareils WHERE id LIKE 'r%'`);
+  await s.sql(`DELETE FROM public.questions_neo WHERE question LIKE 'Rafale %'`);
 }
 
 /** Sends the whole burst at once, each request to the server its index picks; the answers. */

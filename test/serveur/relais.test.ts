@@ -159,6 +159,18 @@ describe('the staff’s actions', () => {
     expect(r.ok ? 'permis' : r.erreur).toBe(permis ? 'permis' : 'DROIT_REFUSE');
   });
 
+  it.each([['testeur', true], ['collaborateur', false], ['gratuit', false]])('mails the invitation of a %s for whoever may only invite testers: %s', async (role, permis) => {
+    await s.sql(`INSERT INTO public.droits (tache, role, autorise) VALUES ('testeurs-inviter', 'collaborateur', true) ON CONFLICT (tache, role) DO UPDATE SET autorise = true`);
+    try {
+      const email = `invite-${role}@exemple.fr`;
+      const r = await s.relayer({ action: 'admin-inviter-compte', jeton: collaborateur.access, email, prenom: 'Lou', role });
+      expect(r).toEqual(permis ? { ok: true } : { ok: false, erreur: 'DROIT_REFUSE' });
+      expect(s.courriers().filter((c) => c.a === email)).toHaveLength(permis ? 1 : 0);
+    } finally {
+      await s.sql(`DELETE FROM public.droits WHERE tache = 'testeurs-inviter'`);
+    }
+  });
+
   it('mails the invitation of a team member', async () => {
     await s.relayer({ action: 'admin-inviter-compte', jeton: admin.access, email: 'Nora@Exemple.fr', prenom: 'Nora', role: 'collaborateur' });
     const lettre = s.courriers().filter((c) => c.a === 'nora@exemple.fr').at(-1)!;

@@ -16,7 +16,7 @@ import { choisirEnfant, estExpiree, session, uneReprise } from './connexion.ts';
 import { ctx } from './contexte.ts';
 import {
   cleSeance, coursDe, devoirDe, estLien, evenementsDe, idDevoir, idsDiscussions, menusDe, moyennesDe, noteDe, parDateDecroissante, postDe,
-  prefixeDiscussion, resumeDe, seancesDe, type CoursPronote, type DevoirPronote, type MenuPronote, type MessagePronote, type MoyennesPronote,
+  PREFIXE_ID, prefixeDiscussion, resumeDe, seancesDe, type CoursPronote, type DevoirPronote, type MenuPronote, type MessagePronote, type MoyennesPronote,
   type NotePronote, type ViePronote,
 } from './enregistrements.ts';
 import { empreinte, iso, liste, nombre, periodeCollectee, txt } from './valeurs.ts';
@@ -31,6 +31,7 @@ const PDF = [0x25, 0x50, 0x44, 0x46];
 
 export const DEVOIR_INTROUVABLE = 'devoir introuvable dans Pronote (modifié ou supprimé par le professeur ?)';
 export const DISCUSSION_INTROUVABLE = 'discussion introuvable dans Pronote';
+export const DISCUSSION_ILLISIBLE = 'Pronote ne laisse pas lire cette discussion pour le moment : réessayez plus tard.';
 
 type Onglet = ReturnType<typeof onglets>[keyof ReturnType<typeof onglets>];
 type BulletinPronote = SansEtiquettes<Bulletin>;
@@ -186,43 +187,61 @@ async function vieScolaire(p: Poignee, res: UserResource, diagnostic: string[]):
 }
 
 /**
- * Each discussion's posts, oldest first, read without marking it read at the instance; a read that
- * fails leaves the discussion without posts.
+ * Each discussion's posts, oldest first, read without marking it read at the instance; null for a
+ * discussion whose read failed this time.
  */
-async function avecPosts(p: Poignee, discussions: readonly Discussion[]): Promise<Map<Discussion, DiscussionMessage[]>> {
-  const posts = new Map<Discussion, DiscussionMessage[]>();
+async function avecPosts(p: Poignee, discussions: readonly Discussion[]): Promise<Map<Discussion, DiscussionMessage[] | null>> {
+  const posts = new Map<Discussion, DiscussionMessage[] | null>();
   for (const d of discussions) {
     try {
       posts.set(d, enregistrementsDe<DiscussionMessage>(await ctx().client.messages(p, d, false)));
     } catch (e) {
       if (estExpiree(e)) throw e;
-      posts.set(d, []);
+      posts.set(d, null);
     }
   }
   return posts;
 }
 
-/** The ids of discussions, each read with every other one whose id may be alike, so that alike ones are numbered as everywhere. */
+/**
+ * The ids of discussions, each read with every other one whose id may be alike (the same start), so
+ * that alike ones are numbered as everywhere. Who is numbered how depends on every first post: where
+ * one could not be read this time, no discussion of that start has an id; `illisibles` holds those starts.
+ */
 async function idsAvecJumelles(p: Poignee, toutes: readonly Discussion[], voulues: readonly Discussion[]) {
   const prefixes = new Set(voulues.map(prefixeDiscussion));
   const posts = await avecPosts(p, toutes.filter((d) => prefixes.has(prefixeDiscussion(d))));
-  const ids = idsDiscussions([...posts].map(([discussion, l]) => ({ discussion, premier: l[0] })));
-  return { ids, posts };
+  const illisibles = new Set([...posts].filter(([, l]) => l === null).map(([d]) => prefixeDiscussion(d)));
+  const lues = [...posts].flatMap(([discussion, l]) => (l && !illisibles.has(prefixeDiscussion(discussion)) ? [{ discussion, premier: l[0] }] : []));
+  return { ids: idsDiscussions(lues), posts, illisibles };
+}
+
+/** A discussion collected before, as it was collected: what this account's last collection gave. */
+function resumeGarde(v: unknown): MessagePronote | null {
+  if (typeof v !== 'object' || v === null) return null;
+  const m = v as Record<string, unknown>;
+  if (typeof m.id !== 'string' || m.v !== 2 || typeof m.sujet !== 'string' || typeof m.lu !== 'boolean' || typeof m.extrait !== 'string') return null;
+  const nonLus = typeof m.nonLus === 'number' ? m.nonLus : 0;
+  return { id: m.id, v: 2, sujet: m.sujet, de: typeof m.de === 'string' ? m.de : null, date: typeof m.date === 'string' ? m.date : null, lu: m.lu, nonLus, extrait: m.extrait };
 }
 
 /**
  * The newest discussions. An unread one's extract is its newest post, which dates it too: its date
- * label tells the day only.
+ * label tells the day only. The discussions of a start whose posts could not all be read stand as
+ * the last collection gave them, under the ids they had, and a new one of that start waits until
+ * they can: nothing changes its id, and nothing is announced twice.
  */
-async function discussions(p: Poignee): Promise<MessagePronote[]> {
+async function discussions(p: Poignee, avant: readonly unknown[]): Promise<MessagePronote[]> {
   try {
     const toutes = liste<Discussion>(await ctx().client.discussions(p), 'discussions');
     const montrees = [...toutes].sort(parDateDecroissante).slice(0, MAX_DISCUSSIONS);
-    const { ids, posts } = await idsAvecJumelles(p, toutes, montrees);
-    return montrees.map((d) => {
+    const { ids, posts, illisibles } = await idsAvecJumelles(p, toutes, montrees);
+    const lues = montrees.filter((d) => ids.has(d)).map((d) => {
       const dernier = nombre(d.numberOfMessagesUnread) ? posts.get(d)?.at(-1) : undefined;
       return resumeDe(d, ids.get(d)!, texte(txt(dernier?.content)), iso(dernier?.creationDate));
     });
+    const gardees = avant.map(resumeGarde).filter((m): m is MessagePronote => m !== null && illisibles.has(m.id.slice(0, PREFIXE_ID)));
+    return [...lues, ...gardees];
   } catch (e) {
     if (estExpiree(e)) throw e;
     return [];
@@ -251,7 +270,11 @@ function date(instant: string, quoi: string): Date {
   return d;
 }
 
-type Options = { enfant?: { prenom?: unknown; nom?: unknown } | null };
+type Options = {
+  enfant?: { prenom?: unknown; nom?: unknown } | null;
+  /** The messages this account's last collection gave, as stored. */
+  messagesAvant?: unknown;
+};
 
 /**
  * Login, child choice and the homework query fail the collection; everything after fails softly,
@@ -280,7 +303,8 @@ async function collecte(config: Config, enregistrer: (c: Config) => void, d0: Da
   if (permis(onglets().contenus)) agenda = await avecSeances(p, agenda, debutAgenda, d1);
   const lesBulletins = await bulletins(p, res, dossierPJ);
   const vie = await vieScolaire(p, res, diagnostic);
-  const messages = permis(onglets().discussions) ? await discussions(p) : [];
+  const avant = Array.isArray(opts.messagesAvant) ? opts.messagesAvant : [];
+  const messages = permis(onglets().discussions) ? await discussions(p, avant) : [];
   // The resource's tabs hold only the tabs that come with periods: the menus are read from the user's authorised tabs.
   const lesMenus = autorise(onglets().menus) ? await menus(p, diagnostic) : [];
   return { devoirs: lesDevoirs, notes, moyennes, agenda, bulletins: lesBulletins, vie, messages, menus: lesMenus, diagnostic };
@@ -309,7 +333,9 @@ export function conversation(config: Config, enregistrer: (c: Config) => void, i
     const p = await session(config, enregistrer);
     const { client } = ctx();
     const toutes = liste<Discussion>(await client.discussions(p), 'discussions');
-    const { ids } = await idsAvecJumelles(p, toutes, toutes.filter((x) => prefixeDiscussion(x) === id.slice(0, 9)));
+    const { ids, illisibles } = await idsAvecJumelles(p, toutes, toutes.filter((x) => prefixeDiscussion(x) === id.slice(0, PREFIXE_ID)));
+    // Without every first post of its start, the discussion under this id cannot be told from its twins.
+    if (illisibles.size) throw new Error(DISCUSSION_ILLISIBLE);
     const d = toutes.find((x) => ids.get(x) === id);
     if (!d) throw new Error(DISCUSSION_INTROUVABLE);
     return liste<Parameters<typeof postDe>[0]>(await client.messages(p, d, true), 'messages').map(postDe);

@@ -199,6 +199,8 @@ const baseDiscussion = (d: Discussion) => empreinte([txt(d.subject), txt(d.creat
 
 /** The start of a discussion's id, from the list alone: the discussions that may hold an id, found without reading a post. */
 export const prefixeDiscussion = (d: Discussion) => 'm' + baseDiscussion(d).slice(0, 8);
+/** The length of that start. */
+export const PREFIXE_ID = 9;
 
 /** A discussion with its first post, when it has one that could be read. */
 export interface DiscussionLue {

@@ -4,7 +4,7 @@ import { esc } from '../aides/balisage.ts';
 import { droitOV, EQ_PROFILS, EQ_TACHES, eqLireCommun, retenirDroits, supa } from './equipe.ts';
 import { agir, EQ, lireLignes, oublierSaisies, pageEquipe, saisie, type Ligne } from './cadre.ts';
 import { estTache } from '../../commun/droits.ts';
-import { adresseValide, eqDate, lignesMembres, type Invitation, type LigneMembre, type Profil } from './regles.ts';
+import { adresseValide, eqDate, lignesMembres, rolesInvitables, type Invitation, type LigneMembre, type Profil } from './regles.ts';
 import { msgErreurP } from '../coquille/dialogue.ts';
 import { E } from '../coquille/etat.ts';
 import { api } from '../coquille/pont.ts';
@@ -56,7 +56,7 @@ function dessinerMembres(): string {
     ? bloc('Inviter quelqu’un', '<div class="eq-ligne-champs">'
       + `<input type="text" id="eq-inv-prenom" data-saisie placeholder="Prénom" aria-label="Prénom" maxlength="80" value="${esc(saisie('eq-inv-prenom'))}">`
       + `<input type="email" id="eq-inv-email" data-saisie placeholder="Adresse e-mail" aria-label="Adresse e-mail" maxlength="254" value="${esc(saisie('eq-inv-email'))}">`
-      + `<select id="eq-inv-role" data-saisie aria-label="Rôle">${[['testeur', 'Testeur'], ['collaborateur', 'Collaborateur']]
+      + `<select id="eq-inv-role" data-saisie aria-label="Rôle">${rolesInvitables(droitOV)
         .map(([r, t]) => `<option value="${r}"${saisie('eq-inv-role') === r ? ' selected' : ''}>${t}</option>`).join('')}</select>`
       + '<button type="button" class="primary" id="eq-inviter">Inviter</button></div>'
       + '<p class="note">Un e-mail part de l’adresse Orvaline : installer l’appli, puis menu › « Se connecter » avec cette adresse. Le rôle s’applique tout seul à la première connexion.</p>')

@@ -234,7 +234,10 @@ export async function eqStats(): Promise<void> {
   } catch { /* the next run tries again */ }
 }
 
-/** A question Néo did not understand, its first 300 characters and the family's names masked, sent in the background. */
+/**
+ * A question Néo did not understand, its first 300 characters and the family's names masked, sent in
+ * the background; the main side keeps it for later when the backend refuses it for a limit.
+ */
 export function eqQuestionNeo(texte: unknown): void {
   try {
     if (!eqStatsOk()) return;
@@ -242,8 +245,11 @@ export function eqQuestionNeo(texte: unknown): void {
     const noms = [...enfants().flatMap((e) => [e.prenom, e.nom]), R().parentNom];
     // Longer names first: the parent's whole name goes before the family name it holds.
     const masque = masqueurNoms(noms, { longueurMin: 2, portee: 'mot', caracteres: 'lettres-chiffres', remplacement: '[prénom]', plusLongsDabord: true })(question);
+    // The device lets the backend count its questions apart from the others behind the same network address.
+    const appareil = R().appareilId;
     supa('POST', '/rest/v1/rpc/signaler_question', {
       p_question: masque, p_profil: parent() ? 'parent' : 'enfant', p_version: typeof E?.version === 'string' ? E.version : '',
+      ...(typeof appareil === 'string' && appareil ? { p_appareil: appareil } : {}),
     }).catch(() => {});
   } catch { /* a question that cannot leave is dropped */ }
 }

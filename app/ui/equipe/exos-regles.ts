@@ -1,6 +1,7 @@
 // What the exercise editor works out without the page: levels and their keys, the questions of a
 // level and the search over them, the counts, new question ids, the question read back from the form
 // and the changes a save makes to a corrections overlay.
+import { memeValeur } from '../../commun/contenus.ts';
 import { estRecord, fauteQuestion } from '../../commun/corrections.ts';
 import { lireNombre } from '../modeles/jugement.ts';
 import { parcourirChapitres } from '../exercices/ensemble.ts';
@@ -298,6 +299,22 @@ export function ajouterNouvelle(c: BanquesEtProgramme, cle: string, chap: string
     },
     ajoutee: () => ajoutee,
   };
+}
+
+/** What an overlay holds of one question: its replacement, its addition and its withdrawal. */
+function etatQuestion(o: Correctifs | null, id: string): unknown[] {
+  if (!o) return [null, null, false];
+  const ajout = Object.values(o.ajouts).flatMap((chapitres) => Object.values(chapitres).flat()).find((q) => q?.id === id) ?? null;
+  return [Object.hasOwn(o.questions, id) ? o.questions[id] : null, ajout, o.supprimees.includes(id)];
+}
+
+/**
+ * Whether the row now holds another state of this question than the row as the editor last saw it:
+ * someone else changed it meanwhile. Other questions may have changed: a change made over the row as
+ * it now stands keeps them.
+ */
+export function changeeEntreTemps(vue: Correctifs | null, ligne: Correctifs | null, id: string): boolean {
+  return !memeValeur(etatQuestion(vue, id), etatQuestion(ligne, id));
 }
 
 /**

@@ -2,6 +2,7 @@
 // as cards, the search over the level, the question form, the marks of questions to review and the
 // pupils' reports kept on this device, the level's exports in the working build, and the corrections'
 // load, save and publication to every installation.
+import { CONTENU_CHANGE } from '../../commun/contenus.ts';
 import { estRecord } from '../../commun/corrections.ts';
 import { $, esc, pluriel, R } from '../aides/index.ts';
 import { BANQUE, CORRECTIONS, PROGRAMME } from '../banques/banques.ts';
@@ -10,7 +11,7 @@ import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from '../coq
 import { balisageCarte, dateCourteFr, formQuestion, valeursFormulaire } from './exos-carte.ts';
 import { csvExport, htmlExport, lignesExport, nomExport, programmeDe } from './exos-export.ts';
 import {
-  ajouterNouvelle, chapitresTrouves, cleBanqueDe, compteurs, correctifsDe, correctifsVides, correspond, couverture, EX_NIVEAUX,
+  ajouterNouvelle, changeeEntreTemps, chapitresTrouves, cleBanqueDe, compteurs, correctifsDe, correctifsVides, correspond, couverture, EX_NIVEAUX,
   exChapitres, exMatieres, exNiveau, exProgramme, filtrer, formeRecherche, fusionnerCorrectifs, lireFormulaire, modifierQuestion,
   nomMat, nouvelId, placerAjout, questionDeType, questionsDuNiveau, questionVierge, rafraichirAjouts, retirerQuestion,
   type Changement, type ChapitreEditeur, type ExEdit, type Filtre, type NoteARevoir, type Revoir,
@@ -28,6 +29,8 @@ import { majReglage } from '../modeles/catalogue.ts';
 export interface DonneesExos {
   corrections: Correctifs;
   revoir: Revoir;
+  /** The published row as this editor last read or wrote it; null while none was. */
+  publiee: Correctifs | null;
 }
 
 const c = { BANQUE, PROGRAMME };
@@ -93,18 +96,24 @@ export async function exCharger(): Promise<void> {
     const lu: unknown = await api.dev('exos-lire');
     const fichiers = estRecord(lu) ? lu : {};
     let corrections = correctifsDe(fichiers.corrections) ?? correctifsVides();
+    let publiee: Correctifs | null = null;
     try {
       const ligne = await lireContenu('exercices');
-      if (ligne.version === 0) await exPublier('exercices', (v) => fusionnerCorrectifs(corrections, v));
-      else corrections = fusionnerCorrectifs(corrections, ligne.valeur);
+      if (ligne.version === 0) publiee = correctifsDe((await exPublier('exercices', (v) => fusionnerCorrectifs(corrections, v)))?.valeur);
+      else {
+        publiee = correctifsDe(ligne.valeur);
+        corrections = fusionnerCorrectifs(corrections, ligne.valeur);
+      }
     } catch { /* the files stand alone */ }
-    exDonnees = { corrections, revoir: revoirDe(fichiers.revoir) ?? {} };
+    exDonnees = { corrections, revoir: revoirDe(fichiers.revoir) ?? {}, publiee };
     return;
   }
   const [exercices, revoir] = await Promise.all([lireContenu('exercices'), lireContenu('exercices-revoir')]);
+  const publiee = correctifsDe(exercices.valeur);
   exDonnees = {
-    corrections: correctifsDe(exercices.valeur) ?? correctifsDe(CORRECTIONS) ?? correctifsVides(),
+    corrections: publiee ?? correctifsDe(CORRECTIONS) ?? correctifsVides(),
     revoir: revoirDe(revoir.valeur) ?? {},
+    publiee,
   };
 }
 
@@ -128,9 +137,11 @@ async function fichierCommeLaLigne(corrections: Correctifs, ecrite: Correctifs, 
 
 /**
  * Saves one change: into the working build's file, then into the published row as it stands now;
- * the editor's corrections and the banks change only once that went through.
+ * the editor's corrections and the banks change only once that went through. A change of an existing
+ * question (`question`) is refused, and the editor asked to reload, when someone else changed that
+ * question on the row since the editor saw it; an addition never is.
  */
-export async function enregistrerCorrections(conteneur: HTMLElement, changement: Changement, enMemoire?: () => void): Promise<void> {
+export async function enregistrerCorrections(conteneur: HTMLElement, changement: Changement, enMemoire?: () => void, question?: string): Promise<void> {
   const d = exDonnees;
   if (!d) throw new Error('Les corrections ne sont pas encore chargées.');
   const copie = structuredClone(d.corrections);
@@ -139,6 +150,7 @@ export async function enregistrerCorrections(conteneur: HTMLElement, changement:
   if (dev) await api.dev('exos-corrections', copie);
   const publiee = await exPublier('exercices', (v) => {
     const ligne = correctifsDe(v);
+    if (question !== undefined && changeeEntreTemps(d.publiee, ligne, question)) throw new Error(CONTENU_CHANGE);
     if (!ligne) return structuredClone(copie);
     changement(ligne);
     return ligne;
@@ -146,6 +158,7 @@ export async function enregistrerCorrections(conteneur: HTMLElement, changement:
   if (!dev && !publiee) throw new Error(SANS_DROIT);
   const fichier = dev && publiee ? await fichierCommeLaLigne(d.corrections, copie, changement) : copie;
   d.corrections = publiee ? (dev ? fusionnerCorrectifs(fichier, publiee.valeur) : publiee.valeur) : copie;
+  if (publiee) d.publiee = correctifsDe(publiee.valeur);
   appliquerEnMemoire(d.corrections);
   enMemoire?.();
   exEdit = null;
@@ -362,13 +375,13 @@ function statut(texte: string): void {
 }
 
 /** Runs one save of the form; its failure stays in the form's status line with what was typed. */
-async function sauver(conteneur: HTMLElement, changement: Changement, enMemoire?: () => void): Promise<void> {
+async function sauver(conteneur: HTMLElement, changement: Changement, enMemoire?: () => void, question?: string): Promise<void> {
   if (occupe) return;
   occupe = true;
   const boutons = [...conteneur.querySelectorAll<HTMLButtonElement>('#ex-form button')];
   boutons.forEach((b) => { b.disabled = true; });
   try {
-    await enregistrerCorrections(conteneur, changement, enMemoire);
+    await enregistrerCorrections(conteneur, changement, enMemoire, question);
   } catch (e) {
     statut(msgErreurP(e));
     boutons.forEach((b) => { b.disabled = false; });
@@ -390,13 +403,13 @@ function enregistrerForm(conteneur: HTMLElement): void {
     void sauver(conteneur, ajout.changement, () => placerAjout(c, niveau, matiere, chap, ajout.ajoutee()));
     return;
   }
-  void sauver(conteneur, modifierQuestion(exDonnees.corrections, lu));
+  void sauver(conteneur, modifierQuestion(exDonnees.corrections, lu), undefined, lu.id);
 }
 
 function demanderRetrait(conteneur: HTMLElement, id: string): void {
   modal('Retirer cette question ?', `<p>La question <code>${esc(id)}</code> ne sera plus proposée aux élèves. Elle reste dans la sauvegarde.</p>`, [
     ['Annuler', '', fermerModal],
-    ['Retirer', 'primary', () => { fermerModal(); void sauver(conteneur, retirerQuestion(id)); }],
+    ['Retirer', 'primary', () => { fermerModal(); void sauver(conteneur, retirerQuestion(id), undefined, id); }],
   ]);
 }
 

@@ -104,6 +104,14 @@ export function lignesMembres(invitations: readonly Invitation[], profils: reado
   return [...lignes.values()].sort((a, b) => rang(a) - rang(b));
 }
 
+/**
+ * The roles the invitation form offers, as the database lets the inviter write them: a tester with
+ * the right to invite testers; a collaborator too with the right to change roles.
+ */
+export function rolesInvitables(droit: (tache: string) => boolean): Array<[role: string, libelle: string]> {
+  return [['testeur', 'Testeur'], ...(droit('roles') ? [['collaborateur', 'Collaborateur'] as [string, string]] : [])];
+}
+
 /** One "@", something before it, and after it a dot with something before and two characters after; no spaces. */
 export function adresseValide(email: string): boolean {
   return /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(email);

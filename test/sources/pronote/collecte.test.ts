@@ -309,6 +309,23 @@ describe('discussion ids', () => {
         expect([nomDe(ouverte), marquer]).toEqual([nom, true]);
       }
     });
+
+    it('gives no twin an id of its own while one twin’s posts cannot be read: each keeps the one collected before, and none opens', async () => {
+      const liste: Liste = [['A', '02/11'], ['B', '20/11'], ['C', '07/12']];
+      const avant = await lireLe(LUNDI, jumelles(LUNDI, liste));
+      const lecture = client.messages.getMockImplementation()!;
+      client.messages.mockImplementation(async (p, d, marquer) => {
+        if (nomDe(d) === 'A') throw new Error('Pronote ne répond pas.');
+        return lecture(p, d, marquer);
+      });
+      configurerFaux(client, { maintenant: MARDI });
+      client.discussions.mockResolvedValue(jumelles(MARDI, liste));
+      expect((await collecte(compte(), { messagesAvant: avant })).messages).toEqual(avant);
+      // Without A's first post, B's id or C's could be taken for another's: none is opened.
+      await expect(conversation(compte(), () => {}, avant[0].id)).rejects.toThrow('Pronote ne laisse pas lire cette discussion pour le moment : réessayez plus tard.');
+      // A first collection has nothing to keep: the twins wait until they can be read.
+      expect((await collecte()).messages).toEqual([]);
+    });
   });
 
   it('lists a discussion whose label the library cannot read, without a date, beside the others', async () => {

@@ -147,7 +147,7 @@ describe('the questions Néo did not understand', () => {
   ])('masks %s', (_cas, question, attendue) => {
     appareil({ connecte: false });
     eqQuestionNeo(question);
-    expect(envoyees()).toEqual([{ p_question: attendue, p_profil: 'parent', p_version: '1.37.1' }]);
+    expect(envoyees()).toEqual([{ p_question: attendue, p_profil: 'parent', p_version: '1.37.1', p_appareil: 'k3j9x0q2m5n8b1v4c7z6l0p9' }]);
   });
 
   it('cuts a question to 300 characters before masking, and sends nothing once statistics are off', () => {

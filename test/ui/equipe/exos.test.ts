@@ -9,7 +9,7 @@ import { chargerContenus, sequenceContenus } from '../../../app/ui/exercices/cha
 import type { Correctifs, Question } from '../../../app/ui/exercices/types.ts';
 import { COLONNES_CSV, csvExport, dateExport, htmlExport, lignesExport } from '../../../app/ui/equipe/exos-export.ts';
 import {
-  ajouterNouvelle, ajouterQuestion, compteurs, correctifsDe, correspond, correctifsVides, formeRecherche, fusionnerCorrectifs, lireFormulaire,
+  ajouterNouvelle, ajouterQuestion, changeeEntreTemps, compteurs, correctifsDe, correspond, correctifsVides, formeRecherche, fusionnerCorrectifs, lireFormulaire,
   modifierQuestion, nouvelId, puces, questionsDuNiveau, retirerQuestion, type ExEdit, type ValeursFormulaire,
 } from '../../../app/ui/equipe/exos-regles.ts';
 import { api } from '../../../app/ui/coquille/pont.ts';
@@ -171,6 +171,26 @@ describe('les changements d’une sauvegarde', () => {
     const sans = correctifsVides();
     changement(sans);
     expect(sans.ajouts).toEqual({ 'college/5e/maths': { 'm5-relatifs': [qcm('m5-relatifs-n1', 'Corrigée ?')] } });
+  });
+
+  it.each<[string, (o: Correctifs) => void, string, boolean]>([
+    ['la ligne telle que l’éditeur l’a vue', () => {}, 'm5-re-2', false],
+    ['une autre question remplacée entre-temps', (o) => { o.questions['m5-re-7'] = qcm('m5-re-7'); }, 'm5-re-2', false],
+    ['une autre question ajoutée entre-temps', ajouterQuestion('college/5e/maths', 'm5-relatifs', qcm('m5-relatifs-n2')), 'm5-relatifs-n1', false],
+    ['la même question remplacée autrement', (o) => { o.questions['m5-re-2'] = qcm('m5-re-2', 'Par l’autre ?'); }, 'm5-re-2', true],
+    ['la même question ajoutée, corrigée par l’autre', (o) => { o.ajouts['college/5e/maths']['m5-relatifs'][0] = qcm('m5-relatifs-n1', 'Autre ?'); }, 'm5-relatifs-n1', true],
+    ['la même question retirée', retirerQuestion('m5-re-2'), 'm5-re-2', true],
+    ['la même question relue avec ses champs dans un autre ordre', (o) => {
+      const { explication, ...reste } = o.questions['m5-re-2'];
+      o.questions['m5-re-2'] = { explication, ...reste } as Question;
+    }, 'm5-re-2', false],
+    ['une question que personne n’a touchée, sur une ligne qui n’existait pas', () => {}, 'm5-re-9', false],
+  ])('demande de recharger, ou non, pour %s', (_cas, autre, id, attendu) => {
+    const vue = surcouche();
+    const ligne = surcouche();
+    autre(ligne);
+    expect(changeeEntreTemps(vue, ligne, id)).toBe(attendu);
+    expect(changeeEntreTemps(null, correctifsVides(), 'm5-re-9')).toBe(false);
   });
 
   it('la surcouche du fichier reçoit ce que la ligne tient et qu’elle n’a pas, sans rien perdre du sien', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  adresseValide, dansLesJours, eqBarres, eqCompter, eqDate, groupesQuestions, lignesMembres, nouveauxParSemaine,
+  adresseValide, dansLesJours, eqBarres, eqCompter, eqDate, groupesQuestions, lignesMembres, nouveauxParSemaine, rolesInvitables,
 } from '../../../app/ui/equipe/regles.ts';
 
 const JOUR = 86_400_000;
@@ -92,6 +92,15 @@ describe('the invitation’s address', () => {
     ['ines@@exemple.fr', false], ['in es@exemple.fr', false], ['ines@exemple.fr ', false], ['', false],
   ])('%s → %s', (email, attendu) => {
     expect(adresseValide(email)).toBe(attendu);
+  });
+});
+
+describe('the roles the invitation offers', () => {
+  it.each<[string, string[], string[]]>([
+    ['to whoever may only invite testers', ['testeurs-inviter'], ['testeur']],
+    ['to whoever may change roles as well', ['testeurs-inviter', 'roles'], ['testeur', 'collaborateur']],
+  ])('%s', (_quoi, droits, roles) => {
+    expect(rolesInvitables((t) => droits.includes(t)).map(([r]) => r)).toEqual(roles);
   });
 });
 
