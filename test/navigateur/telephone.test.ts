@@ -75,6 +75,21 @@ describe('the phone build in Chromium at phone size', () => {
     expect(erreurs).toEqual([]);
   });
 
+  it('leads a parent who chose the profile and reloaded back to the welcome and the demonstration', async () => {
+    await page.goto(serveur.adresse);
+    await page.click('[data-dm="profil"]');
+    await page.click('[data-dm="parent"]');
+    await expect.poll(async () => (await api(page, 'etat')).reglages.mode).toBe('parent');
+    await page.reload();
+    await page.waitForSelector('#assistant:not([hidden]) #a-prenom');
+    expect(await page.innerText('#a-titre')).toBe('Votre enfant');
+    await page.click('#a-bienvenue');
+    await page.waitForSelector('#assistant', { state: 'hidden' });
+    await page.click('#demarrage:not([hidden]) #d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    expect(erreurs).toEqual([]);
+  });
+
   it('asks for notifications 4 s after start, as the phone does, and never at the first touch', async () => {
     const demandes = await compterDemandesDeNotification(page);
     await page.clock.install();
