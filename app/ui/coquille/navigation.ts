@@ -7,9 +7,10 @@ import {
 } from '../aides/index.ts';
 import { chargerLocal, ecrireLocal, lireLocal } from '../aides/local.ts';
 import { fermerCouche, ouvrirCouche } from './couches.ts';
-import { alerte, msgErreurP } from './dialogue.ts';
+import { alerte, fermerModal, modal, msgErreurP } from './dialogue.ts';
 import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
 import { ico } from '../aides/icones.ts';
+import type { ConfirmationMenu } from '../../commun/menu.ts';
 import { api, coquilleBureau } from './pont.ts';
 import { appeler } from './registre.ts';
 
@@ -447,10 +448,21 @@ function installerMenuCoquille(): void {
   zone.id = 'menu-coquille';
   zone.setAttribute('aria-label', 'Application');
   pied.append(zone);
-  coquilleBureau.menu((entrees) => {
-    zone.innerHTML = entrees.map((e, i) => (e === null ? '' : `<button type="button" class="lien" data-rang="${i}">${esc(e)}</button>`)).join('');
-    zone.querySelectorAll<HTMLButtonElement>('[data-rang]').forEach((b) => { b.onclick = () => coquilleBureau!.action(Number(b.dataset.rang)); });
+  const coquille = coquilleBureau;
+  coquille.menu((entrees) => {
+    zone.innerHTML = entrees.map((e, i) => (e === null ? '' : `<button type="button" class="lien" data-rang="${i}">${esc(e.libelle)}</button>`)).join('');
+    zone.querySelectorAll<HTMLButtonElement>('[data-rang]').forEach((b) => {
+      const rang = Number(b.dataset.rang);
+      const confirmer = entrees[rang]?.confirmer;
+      b.onclick = () => (confirmer ? confirmerEntree(confirmer, () => coquille.action(rang)) : coquille.action(rang));
+    });
   });
+}
+
+/** Asks before an entry whose effect a click cannot undo; the focus starts on the way back. */
+function confirmerEntree(c: ConfirmationMenu, faire: () => void): void {
+  modal(c.titre, `<p>${esc(c.texte)}</p>`, [['Annuler', '', fermerModal], [c.bouton, 'danger', () => { fermerModal(); faire(); }]]);
+  ($('m-actions')?.firstElementChild as HTMLButtonElement | null)?.focus();
 }
 
 // ---- Handlers installed once -----------------------------------------------------------------
