@@ -197,8 +197,11 @@ async function verifierMiseAJour() {
   }
 }
 
-/** The general blocks, drawn into `cible` and wired; `dansFenetre` in the Réglages window. */
-export function contenuReglages(cible: HTMLElement, dansFenetre: boolean): void {
+/**
+ * The general blocks, drawn into `cible` and wired; `dansFenetre` in the Réglages window. `redessiner`
+ * draws the whole page again where blocks of other screens follow these ones in `cible`.
+ */
+export function contenuReglages(cible: HTMLElement, dansFenetre: boolean, redessiner = () => contenuReglages(cible, dansFenetre)): void {
   const p = parent();
   cible.innerHTML = (dansFenetre ? blocUtilisateur() : '') + (p ? blocGarde() : '') + blocVacances() + blocFonctionnement()
     + (p ? blocDiagnostic() : '') + (present('blocTesteur') ? String(appeler('blocTesteur') ?? '') : '')
@@ -211,7 +214,7 @@ export function contenuReglages(cible: HTMLElement, dansFenetre: boolean): void 
   if (intervalle) intervalle.onchange = () => ecrire('intervalleHeures', Number(intervalle.value), dansFenetre);
   const zone = q<HTMLSelectElement>('#r-vac-zone');
   if (zone) zone.onchange = () => changerZone(zone.value, dansFenetre);
-  if (present('brancherTesteur')) appeler('brancherTesteur', cible, () => contenuReglages(cible, dansFenetre));
+  if (present('brancherTesteur')) appeler('brancherTesteur', cible, redessiner);
   deuxClics(q<HTMLButtonElement>('#r-effacer')!, 'Confirmer : tout effacer définitivement', () => void toutEffacer());
   q<HTMLButtonElement>('#r-maj')!.onclick = () => void verifierMiseAJour();
 }
@@ -271,12 +274,15 @@ export function renderAdmin(): void {
     brancherProfils(cible);
     brancherEtablissement(cible);
   } else if (page === 'alertes') pageNotifications(cible);
-  else {
-    contenuReglages(cible, false);
-    appeler('insererCompte', cible, { lireEtat: false });
-    appeler('insererNeoReglages', cible);
-    appeler('insererStatsReglages', cible);
-  }
+  else pageGenerale(cible);
+}
+
+/** The Général page: the general blocks, then the account's, Néo's and the statistics' blocks after them. */
+function pageGenerale(cible: HTMLElement): void {
+  contenuReglages(cible, false, () => pageGenerale(cible));
+  appeler('insererCompte', cible, { lireEtat: false });
+  appeler('insererNeoReglages', cible);
+  appeler('insererStatsReglages', cible);
 }
 
 // ---- The Réglages window -----------------------------------------------------------------------
