@@ -149,9 +149,13 @@ function ordreLivre(a: DevoirImprime, b: DevoirImprime): number {
 const imprimable = (p: PieceImprimee) => p.choisi && p.chemin !== null && (p.statut === 'pdf' || p.statut === 'image');
 const aUneFiche = (d: DevoirImprime) => consigneLongue(d) || d.pieces.some(imprimable);
 
-/** Characters outside letters, digits, space, "_" and "-" become "_"; the result is a safe file name. */
+/**
+ * The document's name as a safe file name that reads as the name: a colon, which no file name may hold,
+ * becomes a dash, only the other characters that none may hold become "_", and no leading dot hides it.
+ */
 function nomFichier(t: string, longueur?: number): string {
-  return nettoie(debut(t.replace(/[^\p{L}\p{N} _-]/gu, '_'), longueur ?? Infinity));
+  const nom = nettoie(debut(t.replace(/\s*:\s*/g, ' - '), longueur ?? Infinity)).replace(/^[. ]+/, '');
+  return nom || 'fichier';
 }
 
 const STYLE = `
@@ -186,9 +190,15 @@ function pageHtml(corps: string): string {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><style>${STYLE}</style></head><body>${corps}</body></html>`;
 }
 
+/** The instructions under a homework's title in its row; without a title they are the row's text, never written twice. */
+const consigneSousTitre = (d: DevoirImprime, aFiche: boolean) => !aFiche && d.titre !== '' && d.consigne.trim() !== '' && d.consigne !== d.titre;
+
+/** The row's own text: the title, or else the instructions, cut when a sheet gives them whole. */
+const texteLigne = (d: DevoirImprime, aFiche: boolean) => d.titre || (aFiche ? debut(d.consigne, 90) : d.consigne);
+
 function ligneSommaire(d: DevoirImprime, fiche: number | undefined): string {
-  const quoi = d.titre ? `<b>${esc(d.titre)}</b>` : esc(debut(d.consigne, 90));
-  const detail = fiche === undefined && d.consigne.trim() && d.consigne !== d.titre ? `<div class="consigne">${avecSauts(d.consigne)}</div>` : '';
+  const quoi = d.titre ? `<b>${esc(d.titre)}</b>` : avecSauts(texteLigne(d, fiche !== undefined));
+  const detail = consigneSousTitre(d, fiche !== undefined) ? `<div class="consigne">${avecSauts(d.consigne)}</div>` : '';
   const tag = d.type ? `<span class="tag">${TAG[d.type]}</span><br>` : '';
   const ref = fiche === undefined ? '' : `<span class="ref">fiche p. ${fiche}</span>`;
   return `<tr><td><span class="carre"></span></td><td class="mat">${esc(d.matiere)}</td><td>${quoi}${detail}</td><td>${tag}${ref}</td></tr>`;
@@ -214,8 +224,8 @@ function longueurSommaireEstimee(devoirs: readonly DevoirImprime[], aFiche: (d: 
     const jour = jourLocal(dateDe(d.pourLe));
     if (jour !== jourPrecedent) placer(HAUTEURS.jour);
     jourPrecedent = jour;
-    let texte = HAUTEURS.ligne * lignes(d.titre || debut(d.consigne, 90), 60);
-    if (!aFiche(d) && d.consigne.trim() && d.consigne !== d.titre) texte += d.consigne.split(/\r?\n/).reduce((s, l) => s + HAUTEURS.consigne * lignes(l, 66), 0);
+    let texte = texteLigne(d, aFiche(d)).split(/\r?\n/).reduce((s, l) => s + HAUTEURS.ligne * lignes(l, 60), 0);
+    if (consigneSousTitre(d, aFiche(d))) texte += d.consigne.split(/\r?\n/).reduce((s, l) => s + HAUTEURS.consigne * lignes(l, 66), 0);
     placer(Math.max(texte, HAUTEURS.ligne * ((d.type ? 1 : 0) + (aFiche(d) ? 1 : 0))) + HAUTEURS.marge);
   }
   return pages;

@@ -103,7 +103,7 @@ describe('the print book', () => {
   it('makes a one-page book of one homework without a sheet, its instructions in its row', async () => {
     const m = milieu();
     const r = await construirePdf(m.c, 'Devoirs semaine 12 (17 mars)', [devoir()], null);
-    expect(r).toEqual({ fichier: path.join(m.dossier, 'impressions', 'Devoirs semaine 12 _17 mars_.pdf'), pages: 1, problemes: [] });
+    expect(r).toEqual({ fichier: path.join(m.dossier, 'impressions', 'Devoirs semaine 12 (17 mars).pdf'), pages: 1, problemes: [] });
     expect((await lire(r.fichier)).getPageCount()).toBe(1);
     if (process.platform !== 'win32') {
       expect([fs.statSync(path.dirname(r.fichier)).mode & 0o777, fs.statSync(r.fichier).mode & 0o777]).toEqual([0o700, 0o600]);
@@ -132,6 +132,9 @@ describe('the print book', () => {
     expect(places).not.toContain(-1);
     expect(places).toEqual([...places].sort((a, b) => a - b));
     expect(s).toContain('&lt;b&gt;&quot;libre&quot;&lt;/b&gt;');
+    // A homework without a title is its instructions, written once.
+    expect(s.match(/Réviser la leçon/g)).toHaveLength(1);
+    expect(s).not.toContain('<div class="consigne">Réviser la leçon</div>');
     const [maths, francais] = m.fiches();
     expect(maths).toContain('<b>Documents joints, à la suite :</b><div>Fiche 1.pdf</div>');
     expect(francais).toContain('<span class="pour">pour jeudi 5 mars · ÉVALUATION</span>');
@@ -319,7 +322,7 @@ describe('files and paths', () => {
     expect(r.problemes).toEqual([`a.pdf : ${refus}`, `b.pdf : ${refus}`, `c.pdf : ${refus}`]);
     const apres = instantane(m.base);
     const nouveaux = Object.keys(apres).filter((f) => !(f in avant));
-    expect(nouveaux).toEqual([path.join('donnees', 'impressions', '______évasion.pdf')]);
+    expect(nouveaux).toEqual([path.join('donnees', 'impressions', '_.._évasion.pdf')]);
   });
 
   it.each([
@@ -364,11 +367,21 @@ describe('the printing channels', () => {
   it('turns a printable page into a PDF of impressions, opened for the user', async () => {
     const m = canaux();
     const fichier = await m.fausse.invoquer('imprimer-html', '<p>Les fractions</p>', 'Fiche : les fractions/3e');
-    expect(fichier).toBe(path.join(m.dossier, 'impressions', 'Fiche _ les fractions_3e.pdf'));
+    expect(fichier).toBe(path.join(m.dossier, 'impressions', 'Fiche - les fractions_3e.pdf'));
     expect((await lire(fichier)).getPageCount()).toBe(1);
     expect(m.fausse.appelsDe('pdfDepuisHtml')).toEqual([['<p>Les fractions</p>']]);
     expect(m.fausse.appelsDe('ouvrirFichier')).toEqual([[fichier]]);
     expect(await m.fausse.invoquer('imprimer-html', '<p>x</p>', null)).toBe(path.join(m.dossier, 'impressions', 'document.pdf'));
+  });
+
+  it.each([
+    ['Léa — Devoirs semaine 12 (17 mars)', 'Léa — Devoirs semaine 12 (17 mars)', 'dashes, brackets and accents read as they are'],
+    ['Fiche Byzance, l’Europe carolingienne', 'Fiche Byzance, l’Europe carolingienne', 'commas and the typographic apostrophe too'],
+    ['Cahier de vacances Léa : Noël', 'Cahier de vacances Léa - Noël', 'a colon, which no file name holds, reads as a dash'],
+    ['Le sais-tu ? <vrai> "oui" a|b*c\\d', 'Le sais-tu _ _vrai_ _oui_ a_b_c_d', 'only what no file name may hold becomes "_"'],
+  ])('names the printed file %j as %j: %s', async (nom, attendu) => {
+    const m = canaux();
+    expect(path.basename(await m.fausse.invoquer('imprimer-html', '<p>x</p>', nom))).toBe(attendu + '.pdf');
   });
 
   it('says plainly on the phone that a printable page cannot be printed there', async () => {
