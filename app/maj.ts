@@ -339,7 +339,7 @@ export function creerMaj(o: OptionsMaj) {
     else if (message.includes('JETON_REFUSE')) {
       oublierJeton();
       definirEtape({ etape: 'connexion', message: JETON_PLUS_VALABLE });
-    } else if (message.includes('ACCES_REFUSE')) echec('Ce compte GitHub n’a pas accès aux versions de Orvaline.');
+    } else if (message.includes('ACCES_REFUSE')) echec('Ce compte GitHub n’a pas accès aux versions d’Orvaline.');
     else echec(`Mise à jour interrompue : ${message.replace(/^Error: /, '').replace(/\.+$/, '')}. Rien n’a été installé.`);
   }
 

@@ -329,7 +329,7 @@ describe('the installation on the phone, through the browser\'s update plug-in',
   it.each([403, 404] as const)('says that the account has no access when the package answers %i', async (statut) => {
     const m = await pret();
     depot.acces(statut);
-    expect((await m.maj.installer()).message).toBe('Ce compte GitHub n’a pas accès aux versions de Orvaline.');
+    expect((await m.maj.installer()).message).toBe('Ce compte GitHub n’a pas accès aux versions d’Orvaline.');
   });
 
   it.each([

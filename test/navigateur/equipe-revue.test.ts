@@ -19,7 +19,7 @@ beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse
 afterAll(() => s?.fermer());
 beforeEach(async () => { await s.sql(`DELETE FROM public.contenus WHERE cle LIKE 'exercices%'`); });
 
-const APPLIQUEE = ' : les élèves l’auront à leur prochaine ouverture de Orvaline.';
+const APPLIQUEE = ' : les élèves l’auront à leur prochaine ouverture d’Orvaline.';
 const [A, B, C] = REVUE_EXOS;
 
 const ligne = async (cle: string) => (await s.sql('SELECT valeur, version FROM public.contenus WHERE cle = $1', [cle]))[0] as { valeur: any; version: number } | undefined;
@@ -53,7 +53,7 @@ describe('the screen', () => {
     const { page, erreurs } = await revue();
     await page.waitForSelector('#eq-revue .rvx-carte');
     expect(await vue(page)).toBe('Revue (44 à traiter)');
-    expect(await page.innerText('#eq-revue .rvx-page > p.note')).toBe('Revue du 2 décembre 2026 : 44 retouches proposées sur 790 questions. « Appliquer » envoie la correction à tous les élèves (à leur prochaine ouverture de Orvaline) ; « Écarter » garde la question telle quelle.');
+    expect(await page.innerText('#eq-revue .rvx-page > p.note')).toBe('Revue du 2 décembre 2026 : 44 retouches proposées sur 790 questions. « Appliquer » envoie la correction à tous les élèves (à leur prochaine ouverture d’Orvaline) ; « Écarter » garde la question telle quelle.');
     expect(await page.$$eval('#eq-revue .rvx-filtres button', (l) => l.map((b) => `${b.textContent}${b.getAttribute('aria-pressed') === 'true' ? '*' : ''}`)))
       .toEqual(['À traiter (44)*', 'Appliquées (0)', 'Écartées (0)', 'Toutes']);
     expect(await page.innerText('#rvx-tout')).toBe('Tout appliquer (44)');

@@ -232,7 +232,7 @@ function boutonsEtTexte(etape: string | undefined, installable: boolean, install
   }
   switch (etape) {
     case 'connexion':
-      return [[['Se connecter à GitHub', 'connecter'], plusTard], (install.message ? esc(install.message) + ' ' : '') + 'Une seule fois : connectez votre compte GitHub pour que Orvaline puisse télécharger ses mises à jour.'];
+      return [[['Se connecter à GitHub', 'connecter'], plusTard], (install.message ? esc(install.message) + ' ' : '') + 'Une seule fois : connectez votre compte GitHub pour qu’Orvaline puisse télécharger ses mises à jour.'];
     case 'attente-code':
       return [[['Ouvrir GitHub', 'ouvrir-github'], ['Copier le code', 'copier'], ['Annuler', 'annuler']],
         `Sur GitHub, saisissez ce code puis autorisez <b>Orvaline</b> :<span class="code-maj">${esc(install.code)}</span>Revenez ensuite dans Orvaline : l’installation pourra commencer.`];

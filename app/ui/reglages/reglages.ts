@@ -106,7 +106,7 @@ function blocDiagnostic(): string {
   const quand = E?.misAJour as string | null | undefined;
   const entrees = entreesBilan(E?.bilan);
   let html = '<fieldset class="bloc-diagnostic"><legend>Diagnostic</legend>'
-    + `<p>Ce que Orvaline a récupéré à la dernière actualisation${quand ? ` (${esc(momentDiagnostic(quand))})` : ''}. Utile pour comparer l’ordinateur et le téléphone, ou en cas de souci.</p>`;
+    + `<p>Ce qu’Orvaline a récupéré à la dernière actualisation${quand ? ` (${esc(momentDiagnostic(quand))})` : ''}. Utile pour comparer l’ordinateur et le téléphone, ou en cas de souci.</p>`;
   if (!entrees.length) return html + `<p class="note">Pas encore d’actualisation depuis cette version : ${selonAppareil({ telephone: 'touchez', bureau: 'cliquez sur' })} « Actualiser ».</p></fieldset>`;
   const lignes = entrees.map((e) => {
     const qui = `<td><b>${esc(e.prenom || 'Votre enfant')}</b> · ${esc(NOM_SRC[e.source ?? ''] ?? e.source ?? '')}${e.viaParent ? ' <small>(compte parent)</small>' : ''}</td>`;
