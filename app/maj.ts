@@ -94,14 +94,16 @@ function objetJson(texte: string): Record<string, unknown> | null {
 export function offreDe(a: Record<string, unknown>, telephone: boolean, courante: string): OffreMaj | null {
   const lien = texteNonVide(telephone ? a.android : a.windows);
   if (typeof a.version !== 'string' || !lien || !plusRecente(a.version, courante)) return null;
+  const sha256 = texteNonVide(telephone ? a.androidSha256 : a.windowsSha256);
   return {
     version: a.version,
     date: a.date ?? null,
     nouveautes: Array.isArray(a.nouveautes) ? a.nouveautes.filter((n): n is string => typeof n === 'string') : [],
     page: texteNonVide(a.page) ?? lien,
     lien,
-    androidId: idAsset(a.androidId),
-    sha256: texteNonVide(telephone ? a.androidSha256 : a.windowsSha256),
+    // A package is installed from the app only against a digest: without one, the offer is a download.
+    androidId: sha256 !== null && SHA256.test(sha256) ? idAsset(a.androidId) : null,
+    sha256,
   };
 }
 

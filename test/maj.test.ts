@@ -337,10 +337,10 @@ describe('the installation on the phone, through the browser\'s update plug-in',
     ['a digest of the wrong length', { androidSha256: 'ab'.repeat(31) }],
     ['no asset id', { androidId: undefined }],
     ['an asset id that is not digits', { androidId: '90417?x=1' }],
-  ])('refuses the in-app installation of an offer with %s, and downloads nothing', async (_cas, champs) => {
+  ])('offers a package with %s as a download only, refuses its in-app installation, and downloads nothing', async (_cas, champs) => {
     const m = await pret();
     depot.annonce = { ...depot.annonce, ...champs };
-    await m.maj.verifier(true);
+    expect((await m.maj.verifier(true))?.androidId).toBeNull();
     await expect(m.maj.installer()).rejects.toThrow('Cette version ne peut pas encore s’installer depuis l’appli : utilisez « Télécharger ».');
     expect(telechargements()).toBe(0);
   });

@@ -248,7 +248,8 @@ function boutonsEtTexte(etape: string | undefined, installable: boolean, install
     case 'confirmation':
       return [[], '<b>Confirmez dans la fenêtre d’Android</b> (« Mettre à jour »). Orvaline redémarre ensuite à jour ; vos données sont conservées.'];
     case 'echec':
-      return [[['Réessayer', 'installer'], plusTard], `<span class="erreur">${esc(install.message || 'La mise à jour a échoué.')}</span>`];
+      // The download by hand stays the way out of an installation that keeps failing.
+      return [[['Réessayer', 'installer'], ['Télécharger', 'telecharger'], plusTard], `<span class="erreur">${esc(install.message || 'La mise à jour a échoué.')}</span>`];
     default:
       return [[['Installer', 'installer'], plusTard], 'Installation sans quitter l’appli. Vos données sont conservées.'];
   }

@@ -188,7 +188,7 @@ async function verifierMiseAJour() {
   try {
     const offre = await api.majVerifier();
     if (offre?.version) {
-      montrerVerification(`Orvaline ${offre.version} est disponible : voir le bandeau « Télécharger » sur l’accueil.`, false);
+      montrerVerification(`Orvaline ${offre.version} est disponible : voir le bandeau en haut de l’écran.`, false);
       fusionnerE({ maj: offre });
       renderNouvelleVersion();
     } else montrerVerification(`Vous avez la dernière version (${E?.version ?? '?'}).`, false);
