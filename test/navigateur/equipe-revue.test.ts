@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REVUE_EXOS } from '../../app/ui/exercices/revue.ts';
 import { CLE_COPIE } from '../../app/ui/banques/exos-distant.ts';
-import { violations } from '../aides/accessibilite.ts';
+import { violationsDeuxThemes } from '../aides/accessibilite.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { gardeesBureau, type PageOuverte } from '../aides/page.ts';
@@ -66,7 +66,7 @@ describe('the screen', () => {
     expect(await page.innerText(`${premiere} .rvx-panneau.propose .rvx-enonce`)).toBe(A.correction!.enonce);
     expect(await page.innerText(`${premiere} .rvx-panneau.propose li.bonne`)).toBe(`✔ ${(A.correction as { choix: string[] }).choix[0]}`);
     expect(await page.$$eval(`${premiere} .rvx-actions button`, (l) => l.map((b) => b.textContent))).toEqual(['Appliquer', 'Écarter']);
-    expect(await violations(page, 'revue', '#eq-revue')).toEqual([]);
+    expect(await violationsDeuxThemes(page, 'revue', '#eq-revue')).toEqual([]);
     expect(erreurs).toEqual([]);
   });
 
