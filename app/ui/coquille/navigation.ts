@@ -484,7 +484,11 @@ export function installerNavigation(): void {
   suivreReseau();
   document.querySelectorAll<HTMLElement>('#tabs .tab').forEach((t) => {
     t.addEventListener('click', () => { definirTab(t.dataset.tab!); render(); });
-    t.addEventListener('keydown', (ev) => allerOngletClavier(ev, t));
+  });
+  // From the list itself: a tab that a screen adds later (the Admin's) leads to the next one too.
+  $('tabs')?.addEventListener('keydown', (ev) => {
+    const onglet = (ev.target as Element).closest<HTMLElement>('.tab');
+    if (onglet) allerOngletClavier(ev, onglet);
   });
   $('menu')?.addEventListener('click', () => menuTel(!document.body.classList.contains('menu-ouvert')));
   $('menu-fond')?.addEventListener('click', () => menuTel(false));
