@@ -306,6 +306,34 @@ export async function octetsDe(fichier: string): Promise<Uint8Array> {
   return new Uint8Array(fs.readFileSync(fichier));
 }
 
+/** The lines pdf-lib writes on the console, in English, for each damaged object it steps over while it reads. */
+const AVERTISSEMENTS_PDF = /^(?:Trying to parse invalid object|Invalid object ref|Removing parsed object)/;
+let lecturesPdf = 0;
+let avertirAvant: typeof console.warn | null = null;
+
+/**
+ * Reads with pdf-lib without its English lines on the console: a document it cannot read is said in
+ * French where it is listed, and one it could read needs no word. The console's other warnings pass,
+ * also while several readings overlap.
+ */
+export async function sansAvertissementsPdf<T>(lire: () => Promise<T>): Promise<T> {
+  if (lecturesPdf++ === 0) {
+    const avant = console.warn;
+    avertirAvant = avant;
+    console.warn = (...a: unknown[]) => {
+      if (!(typeof a[0] === 'string' && AVERTISSEMENTS_PDF.test(a[0]))) avant.apply(console, a);
+    };
+  }
+  try {
+    return await lire();
+  } finally {
+    if (--lecturesPdf === 0 && avertirAvant) {
+      console.warn = avertirAvant;
+      avertirAvant = null;
+    }
+  }
+}
+
 async function pageImage(octets: Uint8Array, png: boolean): Promise<PDFDocument> {
   const doc = await pdf().PDFDocument.create();
   const image = await (png ? doc.embedPng(octets) : doc.embedJpg(octets)).catch(() => {
@@ -323,7 +351,7 @@ async function chargerPiece(dossier: string, p: PieceImprimee): Promise<PDFDocum
   if (!p.chemin) throw new Error('téléchargement échoué.');
   const octets = await octetsDe(fichierDans(dossier, p.chemin, LIEU_DONNEES));
   if (p.statut === 'image') return pageImage(octets, /\.png$/i.test(p.nom));
-  return pdf().PDFDocument.load(octets, { ignoreEncryption: true, ...LU_D_UN_TRAIT }).catch(() => {
+  return sansAvertissementsPdf(() => pdf().PDFDocument.load(octets, { ignoreEncryption: true, ...LU_D_UN_TRAIT })).catch(() => {
     throw new Error('document PDF illisible ou abîmé.');
   });
 }
@@ -359,7 +387,7 @@ async function blocsDuLivre(dossier: string, devoirs: readonly DevoirImprime[], 
 
 async function versPdf(c: ContexteImpression, html: string, plan = false): Promise<PDFDocument> {
   const octets = await c.coquille.impression.pdfDepuisHtml(html, { plan });
-  return pdf().PDFDocument.load(octets, LU_D_UN_TRAIT).catch(() => {
+  return sansAvertissementsPdf(() => pdf().PDFDocument.load(octets, LU_D_UN_TRAIT)).catch(() => {
     throw new Error('La page convertie en PDF est illisible.');
   });
 }

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 import { decodePDFRawStream, degrees, PDFArray, PDFDocument, PDFRawStream, type PDFPage } from 'pdf-lib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { creerImpression, lireLpstat } from '../app/coquille/impression.ts';
 import type { ResultatProcessus } from '../app/coquille/types.ts';
 import { construirePdf, enregistrerCanauxImpression, imprimer, pdfPieces, type ContexteImpression } from '../app/impression.ts';
@@ -244,17 +244,22 @@ describe('the print book', () => {
     expect(m.fiches()[0]).not.toContain('texte.docx');
   });
 
-  it('copies a document marked as encrypted, and leaves out a damaged one with its problem', async () => {
+  it('copies a document marked as encrypted, and leaves out a damaged one with its problem, in French only', async () => {
     const m = milieu();
     const chiffre = await pdfDe(2, { chiffre: true });
     await expect(PDFDocument.load(chiffre)).rejects.toThrow(/encrypted/);
     const protege = m.deposer('protege.pdf', chiffre);
     const abime = m.deposer('cours.pdf', 'ceci n’est pas un PDF');
+    const tronque = m.deposer('tronque.pdf', Buffer.from(await pdfDe(2)).subarray(0, 400));
+    const avertissements = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const r = await construirePdf(m.c, 'Semaine', [
       devoir({ pieces: [piece('cours.pdf', abime), piece('protege.pdf', protege)] }),
-      devoir({ matiere: 'Physique', pieces: [piece('cours.pdf', abime)] }),
+      devoir({ matiere: 'Physique', pieces: [piece('cours.pdf', abime), piece('tronque.pdf', tronque, 'pdf', 400)] }),
     ], null);
-    expect(r.problemes).toEqual(['cours.pdf : document PDF illisible ou abîmé.', 'cours.pdf : document PDF illisible ou abîmé.']);
+    console.warn('un avertissement à garder');
+    expect(avertissements.mock.calls).toEqual([['un avertissement à garder']]);
+    avertissements.mockRestore();
+    expect(r.problemes.filter((p) => !p.startsWith('tronque.pdf'))).toEqual(['cours.pdf : document PDF illisible ou abîmé.', 'cours.pdf : document PDF illisible ou abîmé.']);
     expect(r.pages).toBe(1 + 1 + 2 + 1);
     const [maths, physique] = m.fiches();
     expect(maths).toContain('<div>protege.pdf</div></div>');
