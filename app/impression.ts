@@ -150,9 +150,13 @@ function ordreLivre(a: DevoirImprime, b: DevoirImprime): number {
 const imprimable = (p: PieceImprimee) => p.choisi && p.chemin !== null && (p.statut === 'pdf' || p.statut === 'image');
 const aUneFiche = (d: DevoirImprime) => consigneLongue(d) || d.pieces.some(imprimable);
 
-/** Characters outside letters, digits, space, "_" and "-" become "_"; the result is a safe file name. */
+/**
+ * The document's name as a safe file name that reads as the name: a colon, which no file name may hold,
+ * becomes a dash, only the other characters that none may hold become "_", and no leading dot hides it.
+ */
 function nomFichier(t: string, longueur?: number): string {
-  return nettoie(debut(t.replace(/[^\p{L}\p{N} _-]/gu, '_'), longueur ?? Infinity));
+  const nom = nettoie(debut(t.replace(/\s*:\s*/g, ' - '), longueur ?? Infinity)).replace(/^[. ]+/, '');
+  return nom || 'fichier';
 }
 
 const STYLE = `
@@ -187,9 +191,15 @@ function pageHtml(corps: string): string {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><style>${STYLE}</style></head><body>${corps}</body></html>`;
 }
 
+/** The instructions under a homework's title in its row; without a title they are the row's text, never written twice. */
+const consigneSousTitre = (d: DevoirImprime, aFiche: boolean) => !aFiche && d.titre !== '' && d.consigne.trim() !== '' && d.consigne !== d.titre;
+
+/** The row's own text: the title, or else the instructions, cut when a sheet gives them whole. */
+const texteLigne = (d: DevoirImprime, aFiche: boolean) => d.titre || (aFiche ? debut(d.consigne, 90) : d.consigne);
+
 function ligneSommaire(d: DevoirImprime, fiche: number | undefined): string {
-  const quoi = d.titre ? `<b>${esc(d.titre)}</b>` : esc(debut(d.consigne, 90));
-  const detail = fiche === undefined && d.consigne.trim() && d.consigne !== d.titre ? `<div class="consigne">${avecSauts(d.consigne)}</div>` : '';
+  const quoi = d.titre ? `<b>${esc(d.titre)}</b>` : avecSauts(texteLigne(d, fiche !== undefined));
+  const detail = consigneSousTitre(d, fiche !== undefined) ? `<div class="consigne">${avecSauts(d.consigne)}</div>` : '';
   const tag = d.type ? `<span class="tag">${TAG[d.type]}</span><br>` : '';
   const ref = fiche === undefined ? '' : `<span class="ref">fiche p. ${fiche}</span>`;
   return `<tr><td><span class="carre"></span></td><td class="mat">${esc(d.matiere)}</td><td>${quoi}${detail}</td><td>${tag}${ref}</td></tr>`;
@@ -215,8 +225,8 @@ function longueurSommaireEstimee(devoirs: readonly DevoirImprime[], aFiche: (d: 
     const jour = jourLocal(dateDe(d.pourLe));
     if (jour !== jourPrecedent) placer(HAUTEURS.jour);
     jourPrecedent = jour;
-    let texte = HAUTEURS.ligne * lignes(d.titre || debut(d.consigne, 90), 60);
-    if (!aFiche(d) && d.consigne.trim() && d.consigne !== d.titre) texte += d.consigne.split(/\r?\n/).reduce((s, l) => s + HAUTEURS.consigne * lignes(l, 66), 0);
+    let texte = texteLigne(d, aFiche(d)).split(/\r?\n/).reduce((s, l) => s + HAUTEURS.ligne * lignes(l, 60), 0);
+    if (consigneSousTitre(d, aFiche(d))) texte += d.consigne.split(/\r?\n/).reduce((s, l) => s + HAUTEURS.consigne * lignes(l, 66), 0);
     placer(Math.max(texte, HAUTEURS.ligne * ((d.type ? 1 : 0) + (aFiche(d) ? 1 : 0))) + HAUTEURS.marge);
   }
   return pages;
@@ -297,6 +307,34 @@ export async function octetsDe(fichier: string): Promise<Uint8Array> {
   return new Uint8Array(fs.readFileSync(fichier));
 }
 
+/** The lines pdf-lib writes on the console, in English, for each damaged object it steps over while it reads. */
+const AVERTISSEMENTS_PDF = /^(?:Trying to parse invalid object|Invalid object ref|Removing parsed object)/;
+let lecturesPdf = 0;
+let avertirAvant: typeof console.warn | null = null;
+
+/**
+ * Reads with pdf-lib without its English lines on the console: a document it cannot read is said in
+ * French where it is listed, and one it could read needs no word. The console's other warnings pass,
+ * also while several readings overlap.
+ */
+export async function sansAvertissementsPdf<T>(lire: () => Promise<T>): Promise<T> {
+  if (lecturesPdf++ === 0) {
+    const avant = console.warn;
+    avertirAvant = avant;
+    console.warn = (...a: unknown[]) => {
+      if (!(typeof a[0] === 'string' && AVERTISSEMENTS_PDF.test(a[0]))) avant.apply(console, a);
+    };
+  }
+  try {
+    return await lire();
+  } finally {
+    if (--lecturesPdf === 0 && avertirAvant) {
+      console.warn = avertirAvant;
+      avertirAvant = null;
+    }
+  }
+}
+
 async function pageImage(octets: Uint8Array, png: boolean): Promise<PDFDocument> {
   const doc = await pdf().PDFDocument.create();
   const image = await (png ? doc.embedPng(octets) : doc.embedJpg(octets)).catch(() => {
@@ -314,7 +352,7 @@ async function chargerPiece(dossier: string, p: PieceImprimee): Promise<PDFDocum
   if (!p.chemin) throw new Error('téléchargement échoué.');
   const octets = await octetsDe(fichierDans(dossier, p.chemin, LIEU_DONNEES));
   if (p.statut === 'image') return pageImage(octets, /\.png$/i.test(p.nom));
-  return pdf().PDFDocument.load(octets, { ignoreEncryption: true, ...LU_D_UN_TRAIT }).catch(() => {
+  return sansAvertissementsPdf(() => pdf().PDFDocument.load(octets, { ignoreEncryption: true, ...LU_D_UN_TRAIT })).catch(() => {
     throw new Error('document PDF illisible ou abîmé.');
   });
 }
@@ -350,7 +388,7 @@ async function blocsDuLivre(dossier: string, devoirs: readonly DevoirImprime[], 
 
 async function versPdf(c: ContexteImpression, html: string, plan = false): Promise<PDFDocument> {
   const octets = await c.coquille.impression.pdfDepuisHtml(html, { plan });
-  return pdf().PDFDocument.load(octets, LU_D_UN_TRAIT).catch(() => {
+  return sansAvertissementsPdf(() => pdf().PDFDocument.load(octets, LU_D_UN_TRAIT)).catch(() => {
     throw new Error('La page convertie en PDF est illisible.');
   });
 }

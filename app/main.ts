@@ -41,6 +41,12 @@ const COPIE_TRAVAIL = ['reglages.json', 'historique.json', 'devoirs.json'];
 
 const MINUTE = 60_000;
 const TICK_MS = 2 * MINUTE;
+/** Quitting stops every reminder until the next start: the page asks before it does. */
+const CONFIRMER_QUITTER = {
+  titre: 'Quitter Orvaline ?',
+  texte: 'Les actualisations, les rappels et les alertes s’arrêtent jusqu’au prochain lancement. Pour seulement fermer la fenêtre, fermez-la : Orvaline continue en arrière-plan.',
+  bouton: 'Quitter',
+};
 /**
  * A start at login with "--cache" refreshes this long after it started: the state asked meanwhile is
  * answered from the stored files at once, instead of after a whole collection.
@@ -186,7 +192,7 @@ export function creerCorps(o: OptionsCorps) {
         { libelle: 'Devoirs de la semaine', action: () => fenetre('semaine') },
         { libelle: 'Actualiser maintenant', action: () => { actualiser().catch(() => {}); } },
         'separateur',
-        { libelle: 'Quitter', action: () => { quitter = true; app.quitter(); } },
+        { libelle: 'Quitter', confirmer: CONFIRMER_QUITTER, action: () => { quitter = true; app.quitter(); } },
       ],
     });
   }

@@ -95,14 +95,16 @@ function objetJson(texte: string): Record<string, unknown> | null {
 export function offreDe(a: Record<string, unknown>, telephone: boolean, courante: string): OffreMaj | null {
   const lien = texteNonVide(telephone ? a.android : a.windows);
   if (typeof a.version !== 'string' || !lien || !plusRecente(a.version, courante)) return null;
+  const sha256 = texteNonVide(telephone ? a.androidSha256 : a.windowsSha256);
   return {
     version: a.version,
     date: a.date ?? null,
     nouveautes: Array.isArray(a.nouveautes) ? a.nouveautes.filter((n): n is string => typeof n === 'string') : [],
     page: texteNonVide(a.page) ?? lien,
     lien,
-    androidId: idAsset(a.androidId),
-    sha256: texteNonVide(telephone ? a.androidSha256 : a.windowsSha256),
+    // A package is installed from the app only against a digest: without one, the offer is a download.
+    androidId: sha256 !== null && SHA256.test(sha256) ? idAsset(a.androidId) : null,
+    sha256,
   };
 }
 
@@ -340,7 +342,7 @@ export function creerMaj(o: OptionsMaj) {
     else if (message.includes('JETON_REFUSE')) {
       oublierJeton();
       definirEtape({ etape: 'connexion', message: JETON_PLUS_VALABLE });
-    } else if (message.includes('ACCES_REFUSE')) echec('Ce compte GitHub n’a pas accès aux versions de Orvaline.');
+    } else if (message.includes('ACCES_REFUSE')) echec('Ce compte GitHub n’a pas accès aux versions d’Orvaline.');
     else echec(`Mise à jour interrompue : ${message.replace(/^Error: /, '').replace(/\.+$/, '')}. Rien n’a été installé.`);
   }
 

@@ -184,6 +184,14 @@ export function nettoyer(texte: string, noms: readonly unknown[]): string {
   return masqueurNoms(noms, { longueurMin: 3, portee: 'partout', remplacement: '[nom]', plusLongsDabord: true })(texte);
 }
 
+/**
+ * A report's title on one line: line breaks, tabulations and every other control character become a
+ * space, blanks are joined, and the first 90 characters are kept whole (an emoji is never cut in two).
+ */
+export function titreRetour(texte: string): string {
+  return Array.from(texte.replace(/[\p{Cc}\u2028\u2029]+/gu, ' ').replace(/\s+/g, ' ').trim()).slice(0, TITRE_MAX).join('').trimEnd();
+}
+
 /** 24 characters drawn uniformly among the 36 digits and lower-case letters: bytes past 251 are drawn again. */
 export function nouvelIdentifiant(hasard: (octets: Uint8Array) => Uint8Array): string {
   const limite = 256 - (256 % ALPHABET.length);
@@ -310,7 +318,7 @@ export function creerRetours(o: OptionsRetours) {
       appareil: appareil(),
       type: c.type,
       description,
-      titre: nettoyer(c.titre || c.description, noms).slice(0, TITRE_MAX),
+      titre: titreRetour(nettoyer(c.titre || c.description, noms)),
       probleme: nettoyer(c.probleme, noms),
       page: c.page,
       profil: c.profil,

@@ -3,7 +3,7 @@
 // attachment pages into one document, round by round. Peak memory counts Chromium's processes with this one.
 import * as fs from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
-import { construirePdf } from '../app/impression.ts';
+import { construirePdf, sansAvertissementsPdf } from '../app/impression.ts';
 import { semaineAImprimer } from '../test/aides/livret.ts';
 import { alternerParPaires, duree, ligneTours, memoireArbre } from './mesures.ts';
 
@@ -26,7 +26,7 @@ try {
     const doc = await PDFDocument.create();
     for (const chemin of chemins) {
       try {
-        const source = await PDFDocument.load(fs.readFileSync(chemin));
+        const source = await sansAvertissementsPdf(() => PDFDocument.load(fs.readFileSync(chemin)));
         for (const p of await doc.copyPages(source, source.getPageIndices())) doc.addPage(p);
       } catch { /* the damaged attachment is left out here too */ }
     }

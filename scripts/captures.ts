@@ -1,5 +1,6 @@
 // Screenshots for a person to look at: every visible tab of the demonstration (and each view of a tab
 // that has several, the Agenda's week grid among them) at three widths, in the light and the dark theme,
+// and at the narrowest phone's width in the light one,
 // training in the side drawer with a question's figure before and after the answer, the practice panel
 // of an evaluation, the revision sheets, every exercise figure, revision help in the side drawer and the
 // pupil's Révisions tab, the holiday workbook around a holiday to come with its printed pages, the
@@ -42,6 +43,8 @@ import { capturerRevisionsEleve, capturerRevisionsParent } from './captures-revi
 process.env.TZ = ZONE_ESSAIS;
 
 const LARGEURS = [1280, 720, 360];
+/** The narrowest phone a page must hold without a sideways scroll, seen in the light theme. */
+const ETROITE = 320;
 const SCHEMAS = ['light', 'dark'] as const;
 const dossier = path.join(RACINE, 'captures');
 fs.mkdirSync(dossier, { recursive: true });
@@ -219,12 +222,13 @@ async function capturerLivret() {
 /** A set of screens: its name, as the progress line says it, and what takes it. */
 type Serie = [string, () => Promise<unknown>];
 const theme = (schema: (typeof SCHEMAS)[number]) => (schema === 'light' ? 'clair' : 'sombre');
-const PAIRES_REVISIONS = [...LARGEURS.map((l) => [l, 'light'] as const), [1280, 'dark'] as const];
+const PAIRES_REVISIONS = [...[...LARGEURS, ETROITE].map((l) => [l, 'light'] as const), [1280, 'dark'] as const];
 const PAIRES_COURTES = [[1280, 'light'], [1280, 'dark'], [360, 'light']] as const;
 
 /** The sets of screens, in the order they are taken; each prints one line as it ends. */
 const SERIES: Serie[] = [
   ...LARGEURS.flatMap((largeur) => SCHEMAS.map((schema): Serie => [`démonstration ${largeur} px ${theme(schema)}`, () => capturerDemo(largeur, schema)])),
+  [`démonstration ${ETROITE} px clair`, () => capturerDemo(ETROITE, 'light')],
   ...PAIRES_REVISIONS.map(([largeur, schema]): Serie => [`Révisions de l’élève ${largeur} px ${theme(schema)}`, () => capturerRevisionsEleve(navigateur, dossier, largeur, schema)]),
   ...PAIRES_COURTES.map(([largeur, schema]): Serie => [`cahier de vacances ${largeur} px ${theme(schema)}`, () => capturerCahier(navigateur, dossier, largeur, schema)]),
   ...[1280, 360].map((largeur): Serie => [`appareil d’une famille ${largeur} px`, () => capturerFamille(largeur)]),

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 import { decodePDFRawStream, degrees, PDFArray, PDFDocument, PDFRawStream, type PDFPage } from 'pdf-lib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { creerImpression, lireLpstat } from '../app/coquille/impression.ts';
 import type { ResultatProcessus } from '../app/coquille/types.ts';
 import { construirePdf, enregistrerCanauxImpression, imprimer, pdfPieces, type ContexteImpression } from '../app/impression.ts';
@@ -103,7 +103,7 @@ describe('the print book', () => {
   it('makes a one-page book of one homework without a sheet, its instructions in its row', async () => {
     const m = milieu();
     const r = await construirePdf(m.c, 'Devoirs semaine 12 (17 mars)', [devoir()], null);
-    expect(r).toEqual({ fichier: path.join(m.dossier, 'impressions', 'Devoirs semaine 12 _17 mars_.pdf'), pages: 1, problemes: [] });
+    expect(r).toEqual({ fichier: path.join(m.dossier, 'impressions', 'Devoirs semaine 12 (17 mars).pdf'), pages: 1, problemes: [] });
     expect((await lire(r.fichier)).getPageCount()).toBe(1);
     if (process.platform !== 'win32') {
       expect([fs.statSync(path.dirname(r.fichier)).mode & 0o777, fs.statSync(r.fichier).mode & 0o777]).toEqual([0o700, 0o600]);
@@ -132,6 +132,9 @@ describe('the print book', () => {
     expect(places).not.toContain(-1);
     expect(places).toEqual([...places].sort((a, b) => a - b));
     expect(s).toContain('&lt;b&gt;&quot;libre&quot;&lt;/b&gt;');
+    // A homework without a title is its instructions, written once.
+    expect(s.match(/Réviser la leçon/g)).toHaveLength(1);
+    expect(s).not.toContain('<div class="consigne">Réviser la leçon</div>');
     const [maths, francais] = m.fiches();
     expect(maths).toContain('<b>Documents joints, à la suite :</b><div>Fiche 1.pdf</div>');
     expect(francais).toContain('<span class="pour">pour jeudi 5 mars · ÉVALUATION</span>');
@@ -241,17 +244,22 @@ describe('the print book', () => {
     expect(m.fiches()[0]).not.toContain('texte.docx');
   });
 
-  it('copies a document marked as encrypted, and leaves out a damaged one with its problem', async () => {
+  it('copies a document marked as encrypted, and leaves out a damaged one with its problem, in French only', async () => {
     const m = milieu();
     const chiffre = await pdfDe(2, { chiffre: true });
     await expect(PDFDocument.load(chiffre)).rejects.toThrow(/encrypted/);
     const protege = m.deposer('protege.pdf', chiffre);
     const abime = m.deposer('cours.pdf', 'ceci n’est pas un PDF');
+    const tronque = m.deposer('tronque.pdf', Buffer.from(await pdfDe(2)).subarray(0, 400));
+    const avertissements = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const r = await construirePdf(m.c, 'Semaine', [
       devoir({ pieces: [piece('cours.pdf', abime), piece('protege.pdf', protege)] }),
-      devoir({ matiere: 'Physique', pieces: [piece('cours.pdf', abime)] }),
+      devoir({ matiere: 'Physique', pieces: [piece('cours.pdf', abime), piece('tronque.pdf', tronque, 'pdf', 400)] }),
     ], null);
-    expect(r.problemes).toEqual(['cours.pdf : document PDF illisible ou abîmé.', 'cours.pdf : document PDF illisible ou abîmé.']);
+    console.warn('un avertissement à garder');
+    expect(avertissements.mock.calls).toEqual([['un avertissement à garder']]);
+    avertissements.mockRestore();
+    expect(r.problemes.filter((p) => !p.startsWith('tronque.pdf'))).toEqual(['cours.pdf : document PDF illisible ou abîmé.', 'cours.pdf : document PDF illisible ou abîmé.']);
     expect(r.pages).toBe(1 + 1 + 2 + 1);
     const [maths, physique] = m.fiches();
     expect(maths).toContain('<div>protege.pdf</div></div>');
@@ -319,7 +327,7 @@ describe('files and paths', () => {
     expect(r.problemes).toEqual([`a.pdf : ${refus}`, `b.pdf : ${refus}`, `c.pdf : ${refus}`]);
     const apres = instantane(m.base);
     const nouveaux = Object.keys(apres).filter((f) => !(f in avant));
-    expect(nouveaux).toEqual([path.join('donnees', 'impressions', '______évasion.pdf')]);
+    expect(nouveaux).toEqual([path.join('donnees', 'impressions', '_.._évasion.pdf')]);
   });
 
   it.each([
@@ -364,11 +372,21 @@ describe('the printing channels', () => {
   it('turns a printable page into a PDF of impressions, opened for the user', async () => {
     const m = canaux();
     const fichier = await m.fausse.invoquer('imprimer-html', '<p>Les fractions</p>', 'Fiche : les fractions/3e');
-    expect(fichier).toBe(path.join(m.dossier, 'impressions', 'Fiche _ les fractions_3e.pdf'));
+    expect(fichier).toBe(path.join(m.dossier, 'impressions', 'Fiche - les fractions_3e.pdf'));
     expect((await lire(fichier)).getPageCount()).toBe(1);
     expect(m.fausse.appelsDe('pdfDepuisHtml')).toEqual([['<p>Les fractions</p>']]);
     expect(m.fausse.appelsDe('ouvrirFichier')).toEqual([[fichier]]);
     expect(await m.fausse.invoquer('imprimer-html', '<p>x</p>', null)).toBe(path.join(m.dossier, 'impressions', 'document.pdf'));
+  });
+
+  it.each([
+    ['Léa — Devoirs semaine 12 (17 mars)', 'Léa — Devoirs semaine 12 (17 mars)', 'dashes, brackets and accents read as they are'],
+    ['Fiche Byzance, l’Europe carolingienne', 'Fiche Byzance, l’Europe carolingienne', 'commas and the typographic apostrophe too'],
+    ['Cahier de vacances Léa : Noël', 'Cahier de vacances Léa - Noël', 'a colon, which no file name holds, reads as a dash'],
+    ['Le sais-tu ? <vrai> "oui" a|b*c\\d', 'Le sais-tu _ _vrai_ _oui_ a_b_c_d', 'only what no file name may hold becomes "_"'],
+  ])('names the printed file %j as %j: %s', async (nom, attendu) => {
+    const m = canaux();
+    expect(path.basename(await m.fausse.invoquer('imprimer-html', '<p>x</p>', nom))).toBe(attendu + '.pdf');
   });
 
   it('says plainly on the phone that a printable page cannot be printed there', async () => {

@@ -329,7 +329,7 @@ describe('the installation on the phone, through the browser\'s update plug-in',
   it.each([403, 404] as const)('says that the account has no access when the package answers %i', async (statut) => {
     const m = await pret();
     depot.acces(statut);
-    expect((await m.maj.installer()).message).toBe('Ce compte GitHub n’a pas accès aux versions de Orvaline.');
+    expect((await m.maj.installer()).message).toBe('Ce compte GitHub n’a pas accès aux versions d’Orvaline.');
   });
 
   it.each([
@@ -337,10 +337,10 @@ describe('the installation on the phone, through the browser\'s update plug-in',
     ['a digest of the wrong length', { androidSha256: 'ab'.repeat(31) }],
     ['no asset id', { androidId: undefined }],
     ['an asset id that is not digits', { androidId: '90417?x=1' }],
-  ])('refuses the in-app installation of an offer with %s, and downloads nothing', async (_cas, champs) => {
+  ])('offers a package with %s as a download only, refuses its in-app installation, and downloads nothing', async (_cas, champs) => {
     const m = await pret();
     depot.annonce = { ...depot.annonce, ...champs };
-    await m.maj.verifier(true);
+    expect((await m.maj.verifier(true))?.androidId).toBeNull();
     await expect(m.maj.installer()).rejects.toThrow('Cette version ne peut pas encore s’installer depuis l’appli : utilisez « Télécharger ».');
     expect(telechargements()).toBe(0);
   });

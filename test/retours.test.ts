@@ -106,6 +106,17 @@ describe('a report', () => {
     expect(envoi.titre).toBe('é'.repeat(90));
   });
 
+  it.each([
+    ['a description of several lines', 'Plantage\nen ouvrant\r\n\tles notes', 'Plantage en ouvrant les notes'],
+    ['control characters pasted with it', 'Écran\u0000 vide\u0007\u001b[0m\u0085 ici', 'Écran vide [0m ici'],
+    ['an emoji across the 90th character', 'a'.repeat(89) + '😀 fin', 'a'.repeat(89) + '😀'],
+  ])('titles a report from %s on one line of readable characters', async (_cas, description, titre) => {
+    const a = appareil();
+    await a.retours.signaler(champs({ description }));
+    expect(a.envois[0].corps.titre).toBe(titre);
+    expect(a.r().retoursEnvoyes[0].titre).toBe(titre);
+  });
+
   it('waits in the queue without its token while the relay is down, and leaves at a later tick', async () => {
     const a = appareil();
     a.reseau.coupe = true;

@@ -23,6 +23,14 @@ export function heureFr(d: Date): string {
   return m ? `${d.getHours()} h ${deux(m)}` : `${d.getHours()} h`;
 }
 
+/** A stored time "HH:MM" as French writes it, the same way: "08:30" is "8 h 30", "19:00" is "19 h"; anything else as it is. */
+export function heureLisible(heure: string): string {
+  const hm = /^(\d{1,2}):(\d{2})$/.exec(heure);
+  if (!hm) return heure;
+  const [h, m] = [Number(hm[1]), Number(hm[2])];
+  return m ? `${h} h ${deux(m)}` : `${h} h`;
+}
+
 /** The French names of days and months, as the French calendar writes them. */
 const NOMS_JOURS = { long: ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'], short: ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'] };
 const NOMS_MOIS = {

@@ -8,7 +8,7 @@ import * as path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { CAPTURE_IMPOSSIBLE, capturerVue, liaisonTuyau, type LiaisonDebogage } from './capture.ts';
-import { drapeauxFenetre, ecrirePageLancement } from './fenetre.ts';
+import { ecrirePageLancement, lancerFenetreApp } from './fenetre.ts';
 import type { Page, ServeurPage } from './serveur.ts';
 import type { Bornes, Developpeur, Vues } from './types.ts';
 
@@ -159,10 +159,10 @@ export function creerDeveloppeur(o: OptionsDeveloppeur): Developpeur & { arreter
     const lancement = ecrirePageLancement(path.join(o.dossierDonnees(), 'lancement'), o.serveur.adressePage(a.onglet, requeteApercu({ pc: a.pc })));
     const oublierLancement = () => fs.rmSync(lancement, { force: true });
     setTimeout(oublierLancement, LANCEMENT_GARDE_MS).unref();
-    const p = spawn(o.chromium, [
-      ...drapeauxFenetre(), ...(o.drapeaux ?? []), '--remote-debugging-pipe', `--user-data-dir=${profil}`,
-      `--window-size=${a.largeur},${a.hauteur}`, `--app=${pathToFileURL(lancement).href}`,
-    ], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+    const p = lancerFenetreApp({
+      chromium: o.chromium, profil, adresse: pathToFileURL(lancement).href, largeur: a.largeur, hauteur: a.hauteur,
+      drapeaux: [...(o.drapeaux ?? []), '--remote-debugging-pipe'], stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+    });
     fenetres.add(p);
     const liaison = liaisonTuyau(p.stdio[3] as Writable, p.stdio[4] as Readable);
     const fin = () => {

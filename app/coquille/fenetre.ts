@@ -1,7 +1,7 @@
 // The main window: the page opened as an app window of Chromium with its own profile folder, driven
 // through its debugging pipe for the screenshot. Without Chromium or without a display, the page's
 // address is printed for the user to open.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -92,6 +92,32 @@ export function preparerProfil(dossierProfil: string): void {
   fs.writeFileSync(fichier, JSON.stringify(fusionner(actuelles, PREFERENCES_FENETRE)), { mode: 0o600 });
 }
 
+export interface OptionsFenetreApp {
+  chromium: string;
+  profil: string;
+  adresse: string;
+  largeur: number;
+  hauteur: number;
+  /** Flags of this window beside those of every window of ours. */
+  drapeaux?: readonly string[];
+  stdio?: StdioOptions;
+}
+
+/**
+ * Starts an app window of ours on its own profile folder: in French, never offered a translation, its
+ * notifications allowed. A profile whose preferences cannot be written still opens; Chromium may then
+ * ask before it notifies.
+ */
+export function lancerFenetreApp(o: OptionsFenetreApp): ChildProcess {
+  try {
+    preparerProfil(o.profil);
+  } catch { /* opened all the same */ }
+  return spawn(o.chromium, [
+    ...drapeauxFenetre(), ...(o.drapeaux ?? []), `--user-data-dir=${o.profil}`,
+    `--window-size=${o.largeur},${o.hauteur}`, `--app=${o.adresse}`,
+  ], { stdio: o.stdio ?? 'ignore', env: environnementFenetre() });
+}
+
 /** The line a start without a window of ours prints: the address the user opens in a browser. */
 export const ligneAdresse = (titre: string, adresse: string) => `${titre} est prêt : ouvrez ${adresse} dans votre navigateur.`;
 
@@ -138,18 +164,11 @@ export function creerFenetre(o: OptionsFenetreBureau): Fenetre & { detruire(): v
     setTimeout(() => oublierLancement(lancement), LANCEMENT_GARDE_MS).unref();
     const debut = Date.now();
     const pagesAvant = o.serveur.pages().length;
-    const profil = path.join(o.dossierDonnees(), 'navigateur');
-    try {
-      preparerProfil(profil);
-    } catch { /* the window still opens; Chromium may then ask before it notifies */ }
-    const p = spawn(o.chromium, [
-      ...drapeauxFenetre(),
-      ...(o.drapeaux ?? []),
-      '--remote-debugging-pipe',
-      `--user-data-dir=${profil}`,
-      `--window-size=${options.largeur},${options.hauteur}`,
-      `--app=${pathToFileURL(lancement).href}`,
-    ], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'], env: environnementFenetre() });
+    const p = lancerFenetreApp({
+      chromium: o.chromium, profil: path.join(o.dossierDonnees(), 'navigateur'), adresse: pathToFileURL(lancement).href,
+      largeur: options.largeur, hauteur: options.hauteur, drapeaux: [...(o.drapeaux ?? []), '--remote-debugging-pipe'],
+      stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+    });
     processus = p;
     const l = liaisonTuyau(p.stdio[3] as Writable, p.stdio[4] as Readable);
     liaison = l;

@@ -1,6 +1,7 @@
 // The platform facilities the main side may use. The desktop layer, the phone emulation and the
 // tests' recording fake all give this one shape; no main-side module reaches the platform otherwise.
 import type { Imprimante } from '../commun/impression.ts';
+import type { ConfirmationMenu } from '../commun/menu.ts';
 import type { Chiffrement } from '../store/store.ts';
 
 export type Plateforme = 'linux' | 'windows' | 'mac' | 'android';
@@ -82,7 +83,8 @@ export interface Systeme {
   appareil(): string;
 }
 
-export type EntreeMenu = { libelle: string; action: () => void } | 'separateur';
+/** The system's own tray runs an entry at once; the page, where a click lands more easily by mistake, asks first. */
+export type EntreeMenu = { libelle: string; action: () => void; confirmer?: ConfirmationMenu } | 'separateur';
 
 export interface Barre {
   /** The tray: its icon, tooltip, click and context menu. */

@@ -4,6 +4,7 @@ import {
   CANAUX, FIN_APPLICATION, POUSSEES, operationDe,
   type ActionDe, type ArgumentsDe, type Canal, type CanalPoussee, type NomOperation, type ReponseAction, type ReponseDe, type ReponsesParAction,
 } from '../commun/canaux.ts';
+import type { ConfirmationMenu, EntreeMenuPage } from '../commun/menu.ts';
 import { hebergerVues } from './preload-vues.ts';
 
 export interface Transport {
@@ -112,8 +113,26 @@ export function transportBureau(
 
 export interface CoquilleBureau {
   /** The tray's entries (null for a separator), as the page offers them in place of a tray. */
-  menu(rappel: (entrees: Array<string | null>) => void): void;
+  menu(rappel: (entrees: EntreeMenuPage[]) => void): void;
   action(rang: number): void;
+}
+
+const texte = (v: unknown): v is string => typeof v === 'string';
+
+function confirmationLue(v: unknown): ConfirmationMenu | null {
+  const c = v as Partial<ConfirmationMenu> | null;
+  return c && typeof c === 'object' && texte(c.titre) && texte(c.texte) && texte(c.bouton) ? { titre: c.titre, texte: c.texte, bouton: c.bouton } : null;
+}
+
+/** The entries the main side sent: an entry without a label reads as a separator, so that the others keep their rank. */
+export function entreesMenuLues(v: unknown): EntreeMenuPage[] {
+  if (!Array.isArray(v)) return [];
+  return v.map((e) => {
+    const libelle = (e as { libelle?: unknown } | null)?.libelle;
+    if (!texte(libelle)) return null;
+    const confirmer = confirmationLue((e as { confirmer?: unknown }).confirmer);
+    return confirmer ? { libelle, confirmer } : { libelle };
+  });
 }
 
 /** A bridge that never answers: the page without its launch secret asks nothing of anyone. */
@@ -125,15 +144,15 @@ export function installerPontBureau(w: Window & typeof globalThis = window): { a
   if (!secret) return { api: creerApi(TRANSPORT_MUET), coquille: null, onglet };
   // The secret leaves the address bar and the history at once.
   w.history.replaceState(null, '', w.location.pathname + w.location.search + (onglet ? '#' + onglet : ''));
-  const ecouteursMenu: Array<(e: Array<string | null>) => void> = [];
-  let entreesMenu: Array<string | null> = [];
+  const ecouteursMenu: Array<(e: EntreeMenuPage[]) => void> = [];
+  let entreesMenu: EntreeMenuPage[] = [];
   const vues = hebergerVues(w);
 
   const t = transportBureau(secret, (m) => {
     if (m.coquille === 'vue') vues(m);
     if (m.coquille === 'montrer') w.focus();
     if (m.coquille === 'menu' && Array.isArray(m.entrees)) {
-      entreesMenu = m.entrees as Array<string | null>;
+      entreesMenu = entreesMenuLues(m.entrees);
       ecouteursMenu.forEach((r) => r(entreesMenu));
     }
     if (m.coquille === 'notification' && 'Notification' in w) {

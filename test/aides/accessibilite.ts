@@ -15,6 +15,17 @@ export async function violations(page: Page, ou: string, partie?: string): Promi
     .flatMap((v) => v.nodes.map((n) => `${ou} · ${v.id} · ${n.target.join(' ')} · ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
 }
 
+/** The engine's violations in the light theme, then in the dark one, the page's own theme followed by the system's; the light theme again after. */
+export async function violationsDeuxThemes(page: Page, ou: string, partie?: string): Promise<string[]> {
+  const fautes: string[] = [];
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    fautes.push(...await violations(page, `${ou} ${colorScheme}`, partie));
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  return fautes;
+}
+
 /**
  * The engine leaves text over a gradient to a person: the first cards' text is measured here against
  * each colour of the gradient, through any tinted chip between them.

@@ -27,7 +27,8 @@ describe('the printed sheets', () => {
       const doc = await PDFDocument.load(pdf);
       const fichier = path.join(dossier, f.chapitre + '.pdf');
       fs.writeFileSync(fichier, pdf);
-      const [recto, verso] = poppler('pdftotext', [fichier, '-']).split('\f');
+      // The sheets print French spacing: the text read back is compared word for word.
+      const [recto, verso] = poppler('pdftotext', [fichier, '-']).replace(/[^\S\f]+/g, ' ').split('\f');
       const a4 = doc.getPages().every((p) => Math.round(p.getWidth()) === 595 && Math.round(p.getHeight()) === 842);
       if (doc.getPageCount() !== 2 || !a4 || !recto.includes('Prénom : Chloé') || !verso?.includes('Je me teste') || !verso.includes('Je relis la frise le soir.')) {
         ecartees.push(`${f.chapitre} : ${doc.getPageCount()} pages`);

@@ -70,7 +70,7 @@ describe('the on-device AI on the phone', () => {
     expect(chat.niveau).toBe('LEGER');
     expect(chat.messages.map((m: { role: string }) => m.role)).toEqual(['system', 'user']);
     const donnees: string = chat.messages[1].texte;
-    expect(donnees.startsWith('Informations de Orvaline (aujourd’hui : ')).toBe(true);
+    expect(donnees.startsWith('Informations d’Orvaline (aujourd’hui : ')).toBe(true);
     expect(donnees).toMatch(/^# Chloé$/m);
     expect(donnees.endsWith(`\n\nQuestion : ${QUESTION}`)).toBe(true);
     await expect.poll(() => textesDits(page)).toEqual(['Faites-lui <b>réciter</b> ses leçons.']);

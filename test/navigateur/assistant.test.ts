@@ -173,7 +173,7 @@ describe('the panel on the desktop', () => {
     await demander(page, 'Bonjour Néo');
     await page.clock.runFor(450);
     expect(await page.locator('#as-panneau .as-source').allTextContents()).toEqual([
-      'Interface données de Orvaline · Signaler', 'Interface Nuvio : seulement sur téléphone · Signaler',
+      'Interface données d’Orvaline · Signaler', 'Interface Nuvio : seulement sur téléphone · Signaler',
     ]);
     expect(await page.locator('#as-panneau .as-r-aide').count()).toBe(1);
     expect(await visage(page)).toBe('perplexe');
@@ -252,7 +252,7 @@ describe('the avatars', () => {
       return blocs.indexOf('Néo, l’assistant') < blocs.indexOf('Aider à améliorer Orvaline') && blocs.includes('Néo, l’assistant');
     })).toBe(true);
     expect(await page.locator('#p-admin .neo-carte b').allInnerTexts()).toEqual(['Orbe lumineux', 'Prisme', 'Tête de robot', 'Colonnes rouge orangé', 'Colonnes bleues']);
-    expect(await page.locator('#p-admin .neo-carte[aria-pressed="true"]').innerText()).toBe('Orbe lumineux\nchoix de Orvaline');
+    expect(await page.locator('#p-admin .neo-carte[aria-pressed="true"]').innerText()).toBe('Orbe lumineux\nchoix d’Orvaline');
     await ouvrir(page);
     expect(await idsDesAvatars(page)).toEqual({ avatars: 6, doubles: [], egares: [] });
     // The panel is modal: the choice is made with it closed, and it opens on the new one.
@@ -262,7 +262,7 @@ describe('the avatars', () => {
     await expect.poll(neo).toBe('prisme');
     expect(await page.locator('#p-admin .neo-carte[aria-pressed="true"] b').innerText()).toBe('Prisme');
     expect(await page.locator('#as-ouvrir svg.neo-mini-prisme').count()).toBe(1);
-    expect(await page.innerText('#p-admin [data-neo-revenir]')).toBe('Revenir au choix de Orvaline (Orbe lumineux)');
+    expect(await page.innerText('#p-admin [data-neo-revenir]')).toBe('Revenir au choix d’Orvaline (Orbe lumineux)');
     await ouvrir(page);
     expect(await page.getAttribute('#as-panneau .as-neo-avatar', 'class')).toBe('as-neo-avatar neo neo-prisme');
     expect(await idsDesAvatars(page)).toEqual({ avatars: 6, doubles: [], egares: [] });

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { jourLong, nomVac } from '../../app/commun/vacances.ts';
 import { ENFANT } from '../../app/dev/demo.ts';
+import { espacesInsecables } from '../../app/ui/aides/balisage.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { aParis, ajouterJours, FICHIERS_ZONE, vacancesAVenir } from '../aides/cahier.ts';
 import { finirSerie } from '../aides/entrainement.ts';
@@ -309,7 +310,8 @@ describe('the printed workbook', () => {
       const toutes = Object.values(banques).flatMap((b) => b.chapitres.flatMap((ch) => ch.questions));
       return ids.flatMap((id) => toutes.filter((q) => q.id === id && q.type === 'qcm').map((q) => ({ enonce: q.enonce, juste: q.choix![q.bonne!] })));
     }, [...new Set<string>(c.pages.flatMap((pg: { items: Array<{ ids?: string[] }> }) => pg.items.flatMap((it) => it.ids ?? [])))]);
-    const echappe = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+    // As printed: escaped, in French spacing.
+    const echappe = (t: string) => espacesInsecables(t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;'));
     const premiers = qcm.map(({ enonce, juste }) => {
       const apres = html.slice(html.indexOf(`<p>${echappe(enonce)}</p>`));
       return /<span>☐ ([^<]*)<\/span>/.exec(apres)![1] === echappe(juste);

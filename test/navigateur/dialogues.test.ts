@@ -69,7 +69,7 @@ describe('modal dialogs and panels at the keyboard', () => {
     expect(erreurs).toEqual([]);
   });
 
-  it('the welcome card of a first launch keeps the focus and Tab, and Escape leaves it open: nothing is behind it yet', async () => {
+  it('the welcome card of a first launch keeps the focus and Tab, Escape leaves it open (nothing is behind it yet), and the demonstration gives the focus to the content', async () => {
     const { page, erreurs } = essai.garder(await ouvrirPage(essai.navigateur()));
     await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
     await expect.poll(() => dedans(page, '#demarrage')).toBe(true);
@@ -77,6 +77,11 @@ describe('modal dialogs and panels at the keyboard', () => {
     expect(await tabulerDedans(page, '#demarrage')).toEqual([]);
     await page.keyboard.press('Escape');
     expect(await page.isVisible('#demarrage')).toBe(true);
+    // Entered with the keyboard, the demonstration leaves the focus on the page's content, not on its body.
+    await page.focus('#d-demo');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    await page.waitForFunction(() => document.activeElement?.id === 'panneaux');
     expect(erreurs).toEqual([]);
   });
 

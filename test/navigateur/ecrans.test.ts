@@ -1,7 +1,8 @@
 // Every tab of the demonstration, seen by the parent and by the pupil: the top bar names the open tab,
-// the narrowest phones never scroll sideways, and the pupil is addressed « tu ».
+// the narrowest phones never scroll sideways, draw a text under 12 px nor cut a word, and the pupil is addressed « tu ».
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { motsCoupes, petitsTextes } from '../aides/lisibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { reecrireReponses, versEleve } from '../aides/page.ts';
 
@@ -26,11 +27,11 @@ async function ouvrirOnglet(page: Page, onglet: string): Promise<void> {
 }
 
 /**
- * What sticks out on the right of the window, whether the page then scrolls sideways, the lessons' times
+ * What sticks out on the right of the window, whether the page then scrolls sideways, the texts drawn under 12 px, the words cut inside them, the lessons' times
  * (« 10 h 40 ») and the words under them broken over two lines or spilling out of their column, and the establishment's values squeezed
  * narrower than a word.
  */
-const debordement = (page: Page) => page.evaluate(() => {
+const debordement = async (page: Page, ou: string) => ({ petits: await petitsTextes(page, ou), coupes: await motsCoupes(page, ou), ...await page.evaluate(() => {
   const lignes = (e: Element) => {
     const r = document.createRange();
     r.selectNodeContents(e);
@@ -42,7 +43,7 @@ const debordement = (page: Page) => page.evaluate(() => {
     heuresCoupees: [...document.querySelectorAll('.ag-horaire > *, .acc-tl-h, .ct-cours-h > *')].filter((e) => lignes(e) > 1 || e.scrollWidth > e.clientWidth).map((e) => e.textContent),
     valeursEtroites: [...document.querySelectorAll('.termes-etab dd')].filter((d) => { const l = d.getBoundingClientRect().width; return l > 0 && l < 80; }).map((d) => d.textContent),
   };
-});
+}) });
 
 describe('the top bar’s heading', () => {
   it.each(MODES.flatMap(([qui, eleve]) => [1280, 360].map((largeur) => [qui, largeur, eleve] as const)))(
@@ -61,19 +62,19 @@ describe('the top bar’s heading', () => {
 
 describe('the narrowest phones', () => {
   it.each(MODES.flatMap(([qui, eleve]) => [320, 360].map((largeur) => [qui, largeur, eleve] as const)))(
-    'show every tab of the %s at %i px without a sideways scroll, the bar’s last button in view', async (_qui, largeur, eleve) => {
+    'show every tab of the %s at %i px without a sideways scroll, a text under 12 px or a word cut inside, the bar’s last button in view', async (_qui, largeur, eleve) => {
       const page = await ouvrir(largeur, eleve);
       const vus: Record<string, unknown> = {};
       for (const { onglet } of await ongletsVisibles(page)) {
         await ouvrirOnglet(page, onglet);
-        vus[onglet] = await debordement(page);
+        vus[onglet] = await debordement(page, onglet);
         // Each page of the settings, too.
         for (const sousPage of await page.$$eval('#p-admin [data-apage2]', (l) => l.map((b) => (b as HTMLElement).dataset.apage2!))) {
           await page.click(`#p-admin [data-apage2="${sousPage}"]`);
-          vus[`${onglet}/${sousPage}`] = await debordement(page);
+          vus[`${onglet}/${sousPage}`] = await debordement(page, `${onglet}/${sousPage}`);
         }
       }
-      const attendu = Object.fromEntries(Object.keys(vus).map((k) => [k, { defile: false, reglages: true, heuresCoupees: [], valeursEtroites: [] }]));
+      const attendu = Object.fromEntries(Object.keys(vus).map((k) => [k, { petits: [], coupes: [], defile: false, reglages: true, heuresCoupees: [], valeursEtroites: [] }]));
       expect(vus).toEqual(attendu);
     });
 });

@@ -204,14 +204,14 @@ describe('error reports on the demonstration', () => {
     await page.click('#tiroir [data-ex-signaler]');
     await page.waitForSelector('#tiroir .ex-merci');
     expect(await texteDe(page, '#tiroir .ex-merci')).toContain('Merci, c’est noté.');
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Envoyer au créateur de Orvaline');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Envoyer au créateur d’Orvaline');
     await page.click('#tiroir .ex-merci button');
     await expect.poll(() => mails().length).toBe(1);
     expect(lireMail(mails()[0])).toEqual({
       a: ADRESSE,
       sujet: 'Orvaline · 1 erreur signalée dans les exercices',
       corps: [
-        'Bonjour,', '', 'Voici une question qui semble contenir une erreur dans les exercices de Orvaline :', '',
+        'Bonjour,', '', 'Voici une question qui semble contenir une erreur dans les exercices d’Orvaline :', '',
         `1. [${q.id}] ${titre} — ${enonce}`, `   Réponse donnée : ${donnee}`, `   Réponse attendue par Orvaline : ${attendue}`,
         `   Signalée le ${await aujourdhui(page)}`, '', 'Ce qui ne va pas (facultatif) : ', '', '— Envoyé depuis Orvaline',
       ].join('\n'),
@@ -257,7 +257,7 @@ describe('error reports on the demonstration', () => {
     expect(await texteDe(page, '#tiroir .ex-attente')).toContain('1 erreur signalée pas encore envoyée');
     await page.click('#tiroir .ex-attente button');
     await page.waitForSelector('#modal:not([hidden])');
-    expect(await texteDe(page, '#m-corps')).toBe('L’adresse d’envoi des erreurs n’est pas encore réglée dans cette version de Orvaline. Les erreurs restent notées et pourront être envoyées après la prochaine mise à jour.');
+    expect(await texteDe(page, '#m-corps')).toBe('L’adresse d’envoi des erreurs n’est pas encore réglée dans cette version d’Orvaline. Les erreurs restent notées et pourront être envoyées après la prochaine mise à jour.');
     expect(reglagesSurDisque(dossier).signalements[0].envoye).toBeUndefined();
     expect(mails()).toEqual([]);
   });

@@ -74,6 +74,22 @@ const textes = (page: Page, sel: string) => page.$$eval(sel, (l) => l.map((e) =>
 const corps = (page: Page) => page.innerText('#p-equipe .eq-page');
 
 describe('the frame', () => {
+  it('takes the Admin tab into the side menu’s arrow keys, which lead from it to the next tab and back', async () => {
+    const semis = await semer(s);
+    const { page, erreurs } = await admin(semis, 'admin');
+    const onglets = await page.$$eval('#tabs .tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
+    expect(onglets.at(-1)).toBe('equipe');
+    const vers = async (touche: string) => {
+      await page.keyboard.press(touche);
+      return page.evaluate(() => [(document.activeElement as HTMLElement).dataset.tab, document.querySelector<HTMLElement>('.tab[aria-selected="true"]')?.dataset.tab]);
+    };
+    await page.focus('.tab[data-tab="equipe"]');
+    expect(await vers('ArrowDown')).toEqual([onglets[0], onglets[0]]);
+    expect(await vers('ArrowUp')).toEqual(['equipe', 'equipe']);
+    expect(await vers('ArrowUp')).toEqual([onglets.at(-2), onglets.at(-2)]);
+    expect(erreurs).toEqual([]);
+  });
+
   it('gives a tester granted the statistics the dashboard, the team and the communication pages, read only', async () => {
     const semis = await semer(s, { droits: [{ tache: 'stats', role: 'testeur', autorise: true }] });
     const { page, erreurs } = await admin(semis, 'testeur');

@@ -124,7 +124,7 @@ describe('the advice’s fixes', () => {
     expect(texte).toContain('Avant\n');
     expect(texte).toContain('Correction proposée\n\n' + corrigee.enonce);
     await page.click('#essai-retour [data-dr-ia="exo-appliquer"]');
-    await page.waitForSelector('#dr-statut:text-is("Exercice corrigé pour tous les élèves (à leur prochaine ouverture de Orvaline). Vous pouvez marquer ce retour corrigé.")');
+    await page.waitForSelector('#dr-statut:text-is("Exercice corrigé pour tous les élèves (à leur prochaine ouverture d’Orvaline). Vous pouvez marquer ce retour corrigé.")');
     const ligne = (await s.sql(`SELECT valeur, version FROM public.contenus WHERE cle = 'exercices'`))[0] as { valeur: any; version: number };
     expect(ligne.version).toBe(4);
     expect(ligne.valeur.questions[q.id]).toEqual(corrigee);

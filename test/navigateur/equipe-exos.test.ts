@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FICHIER_CORRECTIONS, lireCorrectionsDe } from '../../app/dev/corrections-fichier.ts';
-import { violations } from '../aides/accessibilite.ts';
+import { violationsDeuxThemes } from '../aides/accessibilite.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { dossierTemporaire, RACINE } from '../aides/corps.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
@@ -68,7 +68,7 @@ describe('browsing', () => {
     }
     expect(await page.$$eval('#eq-exos [data-ex-niv]:not([disabled])', (l) => l.map((b) => b.textContent))).toEqual(['6e', '5e', '4e', '3e']);
     expect(await page.getAttribute('#eq-exos [data-ex-niv="5e"]', 'aria-pressed')).toBe('true');
-    expect(await violations(page, 'exercices', '#eq-exos')).toEqual([]);
+    expect(await violationsDeuxThemes(page, 'exercices', '#eq-exos')).toEqual([]);
     await page.click('#eq-exos [data-ex-niv="3e"]');
     await page.fill('#ex-rech', 'verdun');
     await page.waitForSelector('#eq-exos .ex-titre:has-text("Recherche")');
@@ -118,7 +118,7 @@ describe('the question form and its save', () => {
     });
     await page.click(`${carte} [data-ex-modifier]`);
     expect(await page.inputValue('#ex-valeur')).toBe('0.75');
-    expect(await violations(page, 'formulaire', '#eq-exos')).toEqual([]);
+    expect(await violationsDeuxThemes(page, 'formulaire', '#eq-exos')).toEqual([]);
     await page.fill('#ex-valeur', 'abc');
     await page.click('#ex-enregistrer');
     expect(await statut(page)).toBe('✗ La valeur attendue n’est pas un nombre (ex. 12.5 ou 3/4).');
@@ -187,6 +187,7 @@ describe('marks to review and the pupils’ reports', () => {
     await page.waitForSelector('#modal', { state: 'hidden' });
     expect(await page.innerText(`#eq-exos article[data-ex-carte="${premiere}"] .ex-marque`)).toMatch(/^⚑ Ta note : « sans commentaire » · \d{2}\/\d{2}\/\d{4}$/);
     expect(await page.getAttribute(`#eq-exos [data-ex-revoir="${premiere}"]`, 'aria-pressed')).toBe('true');
+    expect(await violationsDeuxThemes(page, 'marquée', `#eq-exos article[data-ex-carte="${premiere}"]`)).toEqual([]);
     const marques = await ligne('exercices-revoir');
     expect(marques).toEqual({ version: 1, valeur: { [premiere]: { note: '', date: expect.any(String) } } });
     await page.click(`#eq-exos [data-ex-revoir="${premiere}"]`);

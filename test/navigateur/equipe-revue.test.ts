@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REVUE_EXOS } from '../../app/ui/exercices/revue.ts';
 import { CLE_COPIE } from '../../app/ui/banques/exos-distant.ts';
-import { violations } from '../aides/accessibilite.ts';
+import { violationsDeuxThemes } from '../aides/accessibilite.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { gardeesBureau, type PageOuverte } from '../aides/page.ts';
@@ -23,7 +23,7 @@ beforeAll(async () => { s = await lancerServeur({ limites: { codes: { parAdresse
 afterAll(() => s?.fermer());
 beforeEach(async () => { await s.sql(`DELETE FROM public.contenus WHERE cle LIKE 'exercices%'`); });
 
-const APPLIQUEE = ' : les élèves l’auront à leur prochaine ouverture de Orvaline.';
+const APPLIQUEE = ' : les élèves l’auront à leur prochaine ouverture d’Orvaline.';
 const [A, B, C] = REVUE_EXOS;
 
 const ligne = async (cle: string) => (await s.sql('SELECT valeur, version FROM public.contenus WHERE cle = $1', [cle]))[0] as { valeur: any; version: number } | undefined;
@@ -57,7 +57,7 @@ describe('the screen', () => {
     const { page, erreurs } = await revue();
     await page.waitForSelector('#eq-revue .rvx-carte');
     expect(await vue(page)).toBe('Revue (44 à traiter)');
-    expect(await page.innerText('#eq-revue .rvx-page > p.note')).toBe('Revue du 2 décembre 2026 : 44 retouches proposées sur 790 questions. « Appliquer » envoie la correction à tous les élèves (à leur prochaine ouverture de Orvaline) ; « Écarter » garde la question telle quelle.');
+    expect(await page.innerText('#eq-revue .rvx-page > p.note')).toBe('Revue du 2 décembre 2026 : 44 retouches proposées sur 790 questions. « Appliquer » envoie la correction à tous les élèves (à leur prochaine ouverture d’Orvaline) ; « Écarter » garde la question telle quelle.');
     expect(await page.$$eval('#eq-revue .rvx-filtres button', (l) => l.map((b) => `${b.textContent}${b.getAttribute('aria-pressed') === 'true' ? '*' : ''}`)))
       .toEqual(['À traiter (44)*', 'Appliquées (0)', 'Écartées (0)', 'Toutes']);
     expect(await page.innerText('#rvx-tout')).toBe('Tout appliquer (44)');
@@ -70,7 +70,7 @@ describe('the screen', () => {
     expect(await page.innerText(`${premiere} .rvx-panneau.propose .rvx-enonce`)).toBe(A.correction!.enonce);
     expect(await page.innerText(`${premiere} .rvx-panneau.propose li.bonne`)).toBe(`✔ ${(A.correction as { choix: string[] }).choix[0]}`);
     expect(await page.$$eval(`${premiere} .rvx-actions button`, (l) => l.map((b) => b.textContent))).toEqual(['Appliquer', 'Écarter']);
-    expect(await violations(page, 'revue', '#eq-revue')).toEqual([]);
+    expect(await violationsDeuxThemes(page, 'revue', '#eq-revue')).toEqual([]);
     expect(erreurs).toEqual([]);
   });
 

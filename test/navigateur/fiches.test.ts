@@ -294,7 +294,7 @@ describe('printing a sheet', () => {
       await page.click('#fi-imprimer');
       await expect.poll(() => t.appelsDe('ouvrirFichier').length).toBe(1);
       const [fichier] = t.appelsDe('ouvrirFichier')[0] as [string];
-      expect(path.basename(fichier)).toMatch(/^Fiche Byzance_ l_Europe carolingienne.*\.pdf$/);
+      expect(path.basename(fichier)).toMatch(/^Fiche Byzance, l’Europe carolingienne.*\.pdf$/);
       expect(fs.readdirSync(path.dirname(fichier))).toEqual([path.basename(fichier)]);
       expect(rendus).toBe(1);
       const pages = poppler('pdftotext', ['-layout', fichier, '-']).split('\f').slice(0, -1).map((x) => x.replace(/\s+/g, ' '));

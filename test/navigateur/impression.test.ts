@@ -112,6 +112,17 @@ describe('the printer choice', () => {
     expect(erreurs).toEqual([]);
   });
 
+  it('names each subject in the book as the tab names it, and writes a homework without a title once', async () => {
+    const { page, t, erreurs } = await surLaCoquille([]);
+    await page.click('#apercu');
+    await expect.poll(() => t.appelsDe('ouvrirFichier').length).toBeGreaterThan(0);
+    const livre = t.appelsDe('pdfDepuisHtml').map(([html]) => String(html)).join('');
+    expect(livre).toContain('<td class="mat">Français</td>');
+    expect(livre).not.toMatch(/FRANCAIS|MATHEMATIQUES/);
+    expect(livre.match(/Apprendre le premier couplet de la chanson étudiée en classe\./g)).toHaveLength(1);
+    expect(erreurs).toEqual([]);
+  });
+
   it('offers the printers found, without the notice', async () => {
     const { page } = await surLaCoquille([{ nom: 'Bureau', parDefaut: true, horsLigne: false }, { nom: 'Salon', parDefaut: false, horsLigne: true }]);
     await expect.poll(() => page.locator('#imprimante option').allTextContents()).toEqual(['Bureau', 'Salon (hors ligne)']);

@@ -102,7 +102,7 @@ describe('the update banner of the phone build', () => {
     await page.click('[data-nv="installer"]');
     await expect.poll(() => etat(page))
       .toBe('Mise à jour interrompue : l’empreinte SHA-256 du paquet téléchargé ne correspond pas à celle annoncée. Rien n’a été installé.');
-    expect(await boutons(page)).toEqual(['Réessayer', 'Plus tard']);
+    expect(await boutons(page)).toEqual(['Réessayer', 'Télécharger', 'Plus tard']);
     await page.click('[data-nv="plus-tard"]');
     expect(await page.isHidden('#nv-version')).toBe(true);
 
@@ -120,15 +120,16 @@ describe('the update banner of the phone build', () => {
     expect(erreurs).toEqual([]);
   });
 
-  it('refuses the in-app installation of a package without its digest, in the banner\'s failure line', async () => {
-    delete depot.annonce.androidSha256;
-    const { page } = await telephone();
-    await verifier(page);
-    await page.waitForSelector('#nv-version:not([hidden])');
-    await page.click('[data-nv="installer"]');
-    await expect.poll(() => etat(page)).toBe('Cette version ne peut pas encore s’installer depuis l’appli : utilisez « Télécharger ».');
-    expect(await boutons(page)).toEqual(['Réessayer', 'Plus tard']);
-  });
+  it.each([['without its digest', undefined], ['with a digest that is not one', 'pas-une-empreinte']])(
+    'offers the download at once for a package %s, never an installation that can only fail', async (_cas, empreinte) => {
+      if (empreinte === undefined) delete depot.annonce.androidSha256;
+      else depot.annonce.androidSha256 = empreinte;
+      const { page } = await telephone();
+      await verifier(page);
+      await page.waitForSelector('#nv-version:not([hidden])');
+      expect(await boutons(page)).toEqual(['Télécharger', 'Plus tard']);
+      expect(await etat(page)).toContain('Sur la page qui s’ouvre, touchez le fichier .apk');
+    });
 });
 
 describe('the update banner of the desktop', () => {
@@ -156,7 +157,7 @@ describe('the update banner of the desktop', () => {
 
   it('offers only the download, from the settings\' check', async () => {
     const { page, erreurs } = await rechercher(versDepot());
-    await expect.poll(() => page.locator('#r-maj-etat').textContent()).toBe('Orvaline 9.0.0 est disponible : voir le bandeau « Télécharger » sur l’accueil.');
+    await expect.poll(() => page.locator('#r-maj-etat').textContent()).toBe('Orvaline 9.0.0 est disponible : voir le bandeau en haut de l’écran.');
     await page.waitForSelector('#nv-version:not([hidden])');
     expect(await boutons(page)).toEqual(['Télécharger', 'Plus tard']);
     expect(await etat(page)).toBe('Sur la page qui s’ouvre, cliquez sur le fichier .exe, puis lancez-le. Vos données sont conservées. Il faut être connecté à GitHub.');

@@ -168,6 +168,61 @@ describe('the Notes tab of the demonstration', () => {
   });
 });
 
+/**
+ * How much a scrolling zone's own background darkens or lightens its 8 outermost columns of pixels on each
+ * side: the zone drawn as it is against the same zone without its background, the pixels read back in the page.
+ */
+async function ombresAuxBords(page: Page, zone: string): Promise<{ gauche: number; droite: number }> {
+  const avec = (await page.locator(zone).screenshot()).toString('base64');
+  await page.$eval(zone, (z) => { (z as HTMLElement).style.background = 'none'; });
+  const sans = (await page.locator(zone).screenshot()).toString('base64');
+  await page.$eval(zone, (z) => { (z as HTMLElement).style.background = ''; });
+  return page.evaluate(async ([a, b]) => {
+    const pixels = async (png: string) => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,' + png;
+      await image.decode();
+      const toile = new OffscreenCanvas(image.width, image.height);
+      const ctx = toile.getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      return ctx.getImageData(0, 0, image.width, image.height);
+    };
+    const [x, y] = [await pixels(a), await pixels(b)];
+    const ecart = (de: number, a: number) => {
+      let somme = 0;
+      let n = 0;
+      for (let ligne = 0; ligne < x.height; ligne++) {
+        for (let col = de; col < a; col++) {
+          const i = (ligne * x.width + col) * 4;
+          somme += Math.abs(x.data[i] - y.data[i]) + Math.abs(x.data[i + 1] - y.data[i + 1]) + Math.abs(x.data[i + 2] - y.data[i + 2]);
+          n += 3;
+        }
+      }
+      return Math.round(somme / n);
+    };
+    return { gauche: ecart(0, 8), droite: ecart(x.width - 8, x.width) };
+  }, [avec, sans] as const);
+}
+
+describe('the table by subject on a narrow phone', () => {
+  it.each([[320, 'light'], [360, 'dark']] as const)('scrolls inside its card at %i px in the %s theme with a shade on the side that hides more of it', async (largeur, schema) => {
+    const { page, erreurs } = await demo({ largeur, hauteur: 740, schema, sansAnimation: true });
+    await page.evaluate(() => (document.querySelector('.tab[data-tab="notes"]') as HTMLElement).click());
+    await page.click('#p-notes [data-n-vue="matieres"]');
+    const zone = '#p-notes .nt-table';
+    await page.waitForSelector(zone);
+    const defile = `${zone} >> xpath=..`;
+    expect(await page.$eval(defile, (z) => z.scrollWidth > z.clientWidth + 40)).toBe(true);
+    const debut = await ombresAuxBords(page, defile);
+    await page.$eval(defile, (z) => { z.scrollLeft = z.scrollWidth; });
+    const fin = await ombresAuxBords(page, defile);
+    // A shade changes its edge by more than 10 levels of 255 on average; the edge already reached keeps its colour, to a few levels.
+    const net = (ecart: number) => (ecart > 10 ? 'ombre' : ecart < 4 ? 'net' : ecart);
+    expect({ debut: [net(debut.gauche), net(debut.droite)], fin: [net(fin.gauche), net(fin.droite)] }).toEqual({ debut: ['net', 'ombre'], fin: ['ombre', 'net'] });
+    expect(erreurs).toEqual([]);
+  });
+});
+
 describe('the Notes tab of the phone build', () => {
   let serveur: ServeurTelephone;
   beforeAll(async () => { serveur = await servirTelephone(path.resolve('dist/mobile')); });

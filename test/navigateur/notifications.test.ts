@@ -141,7 +141,7 @@ describe('the bell of a family after a refresh', () => {
     expect(await page.isChecked('[data-nt="alerteNouveautes"]')).toBe(true);
     // A child's view shows the family's times as text: they are the family's to change.
     expect(await page.locator('#nt-heure').count()).toBe(0);
-    expect(await page.locator('.rn-ligne:has([data-nt="alerteNonFait"]) .rn-sous').textContent()).toBe('À 19 h 00, du dimanche au jeudi');
+    expect(await page.locator('.rn-ligne:has([data-nt="alerteNonFait"]) .rn-sous').textContent()).toBe('À 19 h, du dimanche au jeudi');
     expect(await page.getByText('Quand me prévenir').count()).toBe(0);
 
     await page.click('[data-nt-pour="tous"]');

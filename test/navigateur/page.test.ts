@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FERME } from '../../app/pont/preload.ts';
 import { pageDeTest, lancerChromium } from '../aides/chromium.ts';
 import { lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
-import { compterDemandesDeNotification } from '../aides/page.ts';
+import { compterDemandesDeNotification, mettreDeCoteDemarrage } from '../aides/page.ts';
 import { INSTANT_ESSAIS } from '../aides/instant.ts';
 
 let navigateur: Browser;
@@ -65,8 +65,23 @@ describe('the page of a new device', () => {
     await expect.poll(() => page.isVisible('#d-demo')).toBe(true);
     expect(await page.locator('#statuts').textContent()).toContain('non connecté');
     expect(await page.locator('#menu-coquille button').allTextContents()).toEqual(['Ouvrir', 'Devoirs de la semaine', 'Actualiser maintenant', 'Quitter']);
+    // Each entry is a target of at least 24 × 24 px.
+    const tailles = await page.$$eval('#menu-coquille button', (l) => l.map((b) => b.getBoundingClientRect()).map((r) => Math.min(r.width, r.height)));
+    expect(Math.min(...tailles)).toBeGreaterThanOrEqual(24);
     expect(erreurs).toEqual([]);
-    await page.locator('#menu-coquille button', { hasText: 'Quitter' }).dispatchEvent('click');
+    // A click on "Quitter" by mistake is taken back, and the focus returns to it; only the confirmation ends the app.
+    await mettreDeCoteDemarrage(page);
+    const quitter = page.locator('#menu-coquille button', { hasText: 'Quitter' });
+    await quitter.click();
+    await page.waitForSelector('#modal:not([hidden])');
+    expect(await page.innerText('#m-titre')).toBe('Quitter Orvaline ?');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Annuler');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#modal', { state: 'hidden' });
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Quitter');
+    expect(app.processus.exitCode).toBeNull();
+    await quitter.click();
+    await page.click('#m-actions button.danger');
     await expect.poll(() => app.processus.exitCode).toBe(0);
     // The page that stays open says that the app has ended and how to open it again, in place of controls that no longer answer.
     await page.waitForSelector('main.sans-cle[role="status"]');

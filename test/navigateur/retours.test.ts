@@ -359,6 +359,11 @@ describe('the tester block of the settings', () => {
     const bloc = page.locator('#admin-page .bloc-testeur');
     expect(await bloc.locator('p').first().innerText()).toBe('Activé pour Inès (ancien code ORV-4323). Le bouton « Signaler » est visible sur tous les écrans.');
     await bloc.locator('.sg-msg').first().waitFor();
+    // The block drawn again with the follow-up leaves the rest of the page whole, the statistics' switch with it.
+    const restent = async () => ({
+      blocs: await page.locator('#admin-page legend').allTextContents(), statistiques: await page.isVisible('#admin-page #cpt-stats'),
+    });
+    expect(await restent()).toEqual({ blocs: expect.arrayContaining(['Compte Orvaline', 'Mode testeur', 'Néo, l’assistant', 'Aider à améliorer Orvaline']), statistiques: true });
     const lignes = bloc.locator('.sg-retour');
     expect(await lignes.nth(0).locator('.sg-retour-tete').innerText()).toBe(`N° ${n2} · <i>Second</i> souci\nReçu`);
     expect(await lignes.nth(1).locator('.sg-retour-tete').innerText()).toBe(`N° ${n1} · Premier souci\nRéponse de l’équipe`);
@@ -376,6 +381,7 @@ describe('the tester block of the settings', () => {
     expect(retoursDe(r, 'repondre')[0][1]).toEqual({ numero: n1, texte: 'L’écran des devoirs' });
     expect(await bloc.locator('.sg-retour').nth(1).locator('.sg-badge').innerText()).toBe('Reçu');
     expect(await bloc.locator('.sg-retour').nth(1).locator('textarea').count()).toBe(0);
+    expect(await restent()).toEqual({ blocs: legendes, statistiques: true });
 
     await page.click('.tab[data-tab="accueil"]');
     await general();

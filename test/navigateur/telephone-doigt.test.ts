@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
+import { petitsTextes } from '../aides/lisibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { contexteDeTest } from '../aides/chromium.ts';
 
@@ -36,10 +37,7 @@ const mesurer = (page: Page, ou: string) => page.evaluate((ou) => {
   }
   for (const el of document.querySelectorAll('body *')) {
     if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) || !vu(el)) continue;
-    const style = getComputedStyle(el);
-    const taille = parseFloat(style.fontSize);
-    if (taille < 12) fautes.push(`${ou} · ${taille} px · ${nom(el)}`);
-    if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth && el.id !== 'titre') fautes.push(`${ou} · coupé · ${nom(el)}`);
+    if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth && el.id !== 'titre') fautes.push(`${ou} · coupé · ${nom(el)}`);
   }
   const mesure = document.createElement('canvas').getContext('2d')!;
   for (const champ of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
@@ -51,7 +49,7 @@ const mesurer = (page: Page, ou: string) => page.evaluate((ou) => {
     }
   }
   return fautes;
-}, ou);
+}, ou).then(async (fautes) => [...fautes, ...await petitsTextes(page, ou)]);
 
 /** The phone build at 360 px, at its first screen; the page and its errors, closed after `f`. */
 async function auTelephone(f: (page: Page, erreurs: string[]) => Promise<void>): Promise<void> {
@@ -68,7 +66,7 @@ async function auTelephone(f: (page: Page, erreurs: string[]) => Promise<void>):
   }
 }
 
-it('at 360 px: no control under 44 px, no text under 12 px or cut, on the first screen, every tab, Notes by subject and the « Plus » menu', () => auTelephone(async (page, erreurs) => {
+it('at 360 px: no control under 44 px, no text under 12 px or cut, on the first screen, every tab, the pages of Paramètres, Notes by subject and the « Plus » menu', () => auTelephone(async (page, erreurs) => {
   const fautes = await mesurer(page, 'bienvenue');
   await page.click('#d-demo');
   await page.waitForSelector('#bandeau-demo:not([hidden])');
@@ -78,6 +76,13 @@ it('at 360 px: no control under 44 px, no text under 12 px or cut, on the first 
     await page.evaluate((o) => (document.querySelector(`.tab[data-tab="${o}"]`) as HTMLElement).click(), onglet);
     await page.waitForSelector(`#p-${onglet}:not([hidden])`);
     fautes.push(...await mesurer(page, onglet));
+  }
+  // Each page of Paramètres, its first one shown with the tab.
+  await page.evaluate(() => (document.querySelector('.tab[data-tab="admin"]') as HTMLElement).click());
+  for (const pageAdmin of ['alertes', 'general']) {
+    await page.click(`[data-apage2="${pageAdmin}"]`);
+    await page.waitForSelector(`[data-apage2="${pageAdmin}"][aria-selected="true"]`);
+    fautes.push(...await mesurer(page, `Paramètres ${pageAdmin}`));
   }
   await page.evaluate(() => (document.querySelector('.tab[data-tab="notes"]') as HTMLElement).click());
   await page.click('[data-n-vue="matieres"]');

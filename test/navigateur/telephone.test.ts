@@ -1,7 +1,10 @@
+import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { servirTelephone, TAILLE_TELEPHONE, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
+import { ouvrirTelephone } from '../../scripts/telephone.ts';
+import { dossierTemporaire } from '../aides/corps.ts';
 import { contexteDeTest, lancerChromium } from '../aides/chromium.ts';
 import { AUTRES_GARDEES } from '../aides/memoire-page.ts';
 import { compterDemandesDeNotification, gardeesTelephone } from '../aides/page.ts';
@@ -69,6 +72,21 @@ describe('the phone build in Chromium at phone size', () => {
     await page.reload();
     await page.waitForSelector('#d-demo');
     expect((await api(page, 'etat')).reglages.intervalleHeures).toBe(6);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('leads a parent who chose the profile and reloaded back to the welcome and the demonstration', async () => {
+    await page.goto(serveur.adresse);
+    await page.click('[data-dm="profil"]');
+    await page.click('[data-dm="parent"]');
+    await expect.poll(async () => (await api(page, 'etat')).reglages.mode).toBe('parent');
+    await page.reload();
+    await page.waitForSelector('#assistant:not([hidden]) #a-prenom');
+    expect(await page.innerText('#a-titre')).toBe('Votre enfant');
+    await page.click('#a-bienvenue');
+    await page.waitForSelector('#assistant', { state: 'hidden' });
+    await page.click('#demarrage:not([hidden]) #d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
     expect(erreurs).toEqual([]);
   });
 
@@ -233,5 +251,41 @@ describe('the phone build in Chromium at phone size', () => {
     expect(await page.inputValue('#sg-texte')).toBe('Déjà écrit');
     expect(await page.isEnabled('[data-sg="dicter"]')).toBe(true);
     expect(erreurs).toEqual([]);
+  });
+});
+
+describe('the window of npm run start:mobile', () => {
+  it('opens in French from an English session, with translation off in its own profile, as the desktop window does', async () => {
+    const avant = { LANGUAGE: process.env.LANGUAGE, LANG: process.env.LANG };
+    Object.assign(process.env, { LANGUAGE: 'en_US', LANG: 'en_US.UTF-8' });
+    const profil = path.join(dossierTemporaire(), 'telephone');
+    const telephone = await ouvrirTelephone({ port: 0, profil, affichage: true, drapeaux: ['--headless=new', '--remote-debugging-port=0', '--disable-gpu'] })
+      .finally(() => {
+        for (const [nom, valeur] of Object.entries(avant)) {
+          if (valeur === undefined) delete process.env[nom];
+          else process.env[nom] = valeur;
+        }
+      });
+    const pilote = { navigateur: null as Browser | null };
+    try {
+      // The window writes the port it listens on into its profile once it is up.
+      const fichierPort = path.join(profil, 'DevToolsActivePort');
+      await expect.poll(() => fs.existsSync(fichierPort) && fs.readFileSync(fichierPort, 'utf8').includes('\n'), { timeout: 20_000 }).toBe(true);
+      pilote.navigateur = await chromium.connectOverCDP(`http://127.0.0.1:${fs.readFileSync(fichierPort, 'utf8').split('\n')[0]}`);
+      const [contexte] = pilote.navigateur.contexts();
+      await expect.poll(() => contexte.pages().some((p) => p.url() === telephone.adresse)).toBe(true);
+      const fenetre = contexte.pages().find((p) => p.url() === telephone.adresse)!;
+      await fenetre.waitForSelector('#d-demo');
+      expect(await fenetre.evaluate(() => [navigator.language, [...navigator.languages], document.documentElement.lang])).toEqual(['fr-FR', ['fr-FR', 'fr'], 'fr']);
+      // What the running Chromium holds, as its own preferences page lists it.
+      const reglages = await contexte.newPage();
+      await reglages.goto('chrome://prefs-internals/');
+      const prefs = JSON.parse(await reglages.evaluate(() => document.body.innerText));
+      expect({ traduction: prefs.translate.enabled.value, langues: prefs.intl.accept_languages.value, notifications: prefs.profile.default_content_setting_values.notifications.value })
+        .toEqual({ traduction: false, langues: 'fr-FR,fr', notifications: 1 });
+    } finally {
+      await pilote.navigateur?.close();
+      await telephone.fermer();
+    }
   });
 });

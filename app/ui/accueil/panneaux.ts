@@ -1,7 +1,7 @@
 // The panels of the parent's desktop dashboard: the coming day, school life, report cards, grades, what is coming in the next two weeks, and messages.
 import { motMat } from '../../commun/matieres.ts';
 import {
-  addD, AUJ, cap, chipEnfant, D, enfantsVus, enGarde, esc, fmt, gardeActive, jourDe, lundiDe, matiere, nbj, plusieurs,
+  addD, AUJ, cap, chipEnfant, D, enfantsVus, enGarde, esc, fmt, gardeActive, jourDe, lundiDe, matiere, nbj, pluriel, plusieurs,
   prenomDe, pronoteActif, R, semaineParDefaut, type EnfantVu,
 } from '../aides/index.ts';
 import {
@@ -72,8 +72,8 @@ function jourEnfant(e: EnfantVu, j: string): string {
   if (cours.length) {
     const r = resumeJour(cours);
     const faits = devs.filter((d) => d.fait === true).length;
-    const compte = devs.length
-      ? ` · ${faits}/${devs.length} ${devs.length > 1 ? 'devoirs' : 'devoir'} ${faits > 1 ? 'faits' : 'fait'}` : '';
+    // The done words agree with the number done: « 1 devoir fait sur 2 ».
+    const compte = devs.length ? ` · ${pluriel(faits, 'devoir fait', 'devoirs faits')} sur ${devs.length}` : '';
     horaires = `<p class="acc-horaires"><b>${esc(hm(r.arrivee))}</b> arrivée · <b>${esc(hm(r.sortie))}</b> sortie${compte}</p>`;
   }
   const frise = cours.length

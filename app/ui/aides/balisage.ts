@@ -13,6 +13,19 @@ export function esc(valeur: unknown): string {
   return String(valeur ?? '').replace(/[&<>"']/g, (c) => ENTITES[c]);
 }
 
+/**
+ * French spacing that no line breaks: a narrow no-break space before « ? », « ! » and « ; », a no-break
+ * space before « : » and inside « ».
+ */
+export function espacesInsecables(texte: string): string {
+  return texte.replace(/ (?=[?!;])/g, '\u202F').replace(/ (?=[:»])/g, '\u00A0').replace(/« /g, '«\u00A0');
+}
+
+/** A printed document's texts with French spacing, its tags, style sheet and scripts as they are. */
+export function documentInsecable(html: string): string {
+  return html.split(/(<style[\s\S]*?<\/style>|<script[\s\S]*?<\/script>|<[^>]*>)/i).map((partie, i) => (i % 2 ? partie : espacesInsecables(partie))).join('');
+}
+
 /** The control that has the focus inside the panel, as a selector that finds it again after a redraw. */
 export function focusDans(p: HTMLElement): string | null {
   const actif = document.activeElement as HTMLElement | null;

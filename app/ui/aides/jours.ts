@@ -1,5 +1,5 @@
 // Calendar days as local "YYYY-MM-DD" texts, and the ISO weeks the screens show, on the page's injectable clock.
-import { heureFr, jourEcrit, type FormeJour } from '../../commun/jours.ts';
+import { heureFr, heureLisible, jourEcrit, type FormeJour } from '../../commun/jours.ts';
 import { jourLocal } from '../../commun/vacances.ts';
 import { maintenant } from '../coquille/etat.ts';
 import { cap } from './libelles.ts';
@@ -7,7 +7,7 @@ import { cap } from './libelles.ts';
 const JOUR_MS = 86_400_000;
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-export { heureFr };
+export { heureFr, heureLisible };
 
 export function pad(n: number): string {
   return String(n).padStart(2, '0');

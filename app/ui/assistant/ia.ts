@@ -122,7 +122,7 @@ export function asMessagesIA(question: string): MessageIA[] {
   const historique = AS.fil.slice(-2).filter((e) => e.r.t && !e.r.attente && !PRESENTATION.test(e.r.t))
     .flatMap((e): MessageIA[] => [{ role: 'user', texte: e.q }, { role: 'assistant', texte: e.r.t }]);
   const aujourdhui = fmt(AUJ(), { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
-  const donnees = `Informations de Orvaline (aujourd’hui : ${aujourdhui}) :\n${asContexte() || '(aucune)'}\n\nQuestion : ${question}`;
+  const donnees = `Informations d’Orvaline (aujourd’hui : ${aujourdhui}) :\n${asContexte() || '(aucune)'}\n\nQuestion : ${question}`;
   return [{ role: 'system', texte: asMoi() ? CONSIGNES_IA.eleve : CONSIGNES_IA.parent }, ...historique, { role: 'user', texte: donnees }];
 }
 

@@ -14,9 +14,9 @@ export function blocNeo(): string {
   const choix = lireLocal(CLE_NEO);
   const cartes = NEO_MODELES.map((m) => `<button type="button" class="neo-carte" data-neo-choix="${esc(m.id)}" aria-pressed="${m.id === modele}">`
     + `<span class="neo-apercu" data-neo-apercu="${esc(m.id)}"></span><b>${esc(m.nom)}</b>`
-    + (m.id === orvaline ? '<small>choix de Orvaline</small>' : '') + '</button>').join('');
+    + (m.id === orvaline ? '<small>choix d’Orvaline</small>' : '') + '</button>').join('');
   const retour = neoValide(choix) && choix !== orvaline
-    ? `<button type="button" class="neo-revenir" data-neo-revenir>${esc(`Revenir au choix de Orvaline (${neoNom(orvaline)})`)}</button>` : '';
+    ? `<button type="button" class="neo-revenir" data-neo-revenir>${esc(`Revenir au choix d’Orvaline (${neoNom(orvaline)})`)}</button>` : '';
   return '<fieldset class="neo-choix"><legend>Néo, l’assistant</legend><p class="note">Choisissez l’apparence de Néo sur cet appareil.</p>'
     + `<div class="neo-grille">${cartes}</div>${retour}</fieldset>`;
 }

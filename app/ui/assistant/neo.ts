@@ -14,7 +14,7 @@ export const NEO_MODELES = [
   { id: 'prisme', nom: 'Prisme', desc: 'un cristal lumineux qui brille et tourne au rythme de la voix' },
   { id: 'tete', nom: 'Tête de robot', desc: 'un visage-écran avec des yeux lumineux' },
   { id: 'colonnes-rouge', nom: 'Colonnes rouge orangé', desc: 'trois colonnes de voyants qui s’allument au rythme de la voix' },
-  { id: 'colonnes-bleu', nom: 'Colonnes bleues', desc: 'les mêmes colonnes, aux couleurs de Orvaline' },
+  { id: 'colonnes-bleu', nom: 'Colonnes bleues', desc: 'les mêmes colonnes, aux couleurs d’Orvaline' },
 ] as const;
 
 export const NEO_ETATS = [

@@ -38,10 +38,10 @@ const secondes = (ms: number) => (ms / 1000).toFixed(1).replace('.', ',') + ' s'
 function source(r: ReponseNeo, diag: () => string): { libelle: string; cle: string; detail: string } | null {
   if (r.attente) return null;
   if (r.nuvio) return { libelle: 'Nuvio', cle: 'nuvio', detail: 'IA locale, sur ce téléphone' + (typeof r.duree === 'number' ? ' · ' + secondes(r.duree) : '') };
-  return { libelle: 'Interface', cle: 'interface', detail: r.aide || r.ia ? diag() : 'données de Orvaline' };
+  return { libelle: 'Interface', cle: 'interface', detail: r.aide || r.ia ? diag() : 'données d’Orvaline' };
 }
 
-/** "Interface (données de Orvaline)"; empty for a waiting answer. */
+/** "Interface (données d’Orvaline)"; empty for a waiting answer. */
 export function asSource(r: ReponseNeo, diag: () => string): string {
   const s = source(r, diag);
   return s ? `${s.libelle} (${s.detail})` : '';

@@ -5,8 +5,8 @@ import { enfants, prenomDe } from '../aides/index.ts';
 import { apresChargement } from '../aides/chargement.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
 import type { ReponseNeo } from './etat.ts';
-import { asEnfants, asNorm, REPONSES } from './regles.ts';
-import { AS_IA, AS_MOTS_VIDES, motif, PHRASES } from './textes.ts';
+import { asEnfants, asMoi, asNorm, REPONSES } from './regles.ts';
+import { AS_IA, AS_MOTS_VIDES, exemplesNeo, motif, PHRASES } from './textes.ts';
 import { api, sansCle } from '../coquille/pont.ts';
 import { offrir } from '../coquille/registre.ts';
 
@@ -104,7 +104,7 @@ export function asRepondre(texte: unknown): ReponseNeo {
     return { t: r.map((x, i) => `${prenomDe(es[i])} : ${x.t}`).join('\n'), a: r[0]?.a ?? null };
   }
   if (IA.test(q)) return { t: PHRASES.questionOuverte, ia: true };
-  return { t: PHRASES.pasCompris, aide: true };
+  return { t: PHRASES.pasCompris(asMoi(), exemplesNeo(asMoi(), prenomDe(es[0])).essais), aide: true };
 }
 
 offrir('asRepondre', asRepondre);

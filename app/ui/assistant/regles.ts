@@ -9,7 +9,7 @@ import {
 import { AS, type ReponseNeo } from './etat.ts';
 import { asJour, asJourTexte, asRentreeInconnue, asSemaine, asSemaineTexte, type Plage } from './jours.ts';
 import {
-  AS_SYNONYMES, BOUTONS, echapper, motif, MOTIFS_DETAILS, MOTIFS_INTENTIONS, MOTS_TRIMESTRE, NOMS_VIE, PHRASES, RANG_TRIMESTRE,
+  AS_SYNONYMES, BOUTONS, echapper, exemplesNeo, motif, MOTIFS_DETAILS, MOTIFS_INTENTIONS, MOTS_TRIMESTRE, NOMS_VIE, PHRASES, RANG_TRIMESTRE,
   type GenreVie, type Intention,
 } from './textes.ts';
 import { E, maintenant } from '../coquille/etat.ts';
@@ -141,9 +141,9 @@ const avecBouton = (t: string, bouton: readonly [string, string]): ReponseNeo =>
 const pourEnfant = (e: EnfantVu) => (asMoi() ? '' : ' pour ' + prenomDe(e));
 const deEnfant = (e: EnfantVu) => (asMoi() ? '' : ' de ' + prenomDe(e));
 
-function suivi(q: string): ReponseNeo {
+function suivi(q: string, e: EnfantVu): ReponseNeo {
   const d = AS.dernier;
-  if (!d) return { t: PHRASES.suiviFlou, aide: true };
+  if (!d) return { t: PHRASES.suiviFlou(asMoi(), exemplesNeo(asMoi(), prenomDe(e)).suivi), aide: true };
   const ajd = d.date !== null && nbj(d.date) === 0;
   if (D_.quand.test(q)) {
     if (d.date === null) return { t: PHRASES.suiviQuandSansDate(d.matiere) };
@@ -400,7 +400,7 @@ const regle = (intention: Intention, f: RegleNeo['f']): RegleNeo => ({ intention
 
 /** The nine rules, in the order they are tried; the first whose pattern matches answers. */
 export const REPONSES: readonly RegleNeo[] = [
-  regle('suivi', (q) => suivi(q)),
+  regle('suivi', (q, es) => suivi(q, es[0])),
   regle('bulletins', parEnfant(bulletin)),
   regle('cantine', lisantLeJour(cantine)),
   regle('horaires', lisantLeJour(parEnfant(horaires))),

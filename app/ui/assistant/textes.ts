@@ -124,7 +124,7 @@ export const BOUTONS = {
 
 /** The sentences of the answers; each piece is joined to the others exactly as written here. */
 export const PHRASES = {
-  suiviFlou: 'De quoi parlez-vous ? Posez la question en entier, par exemple « Dernière note de Lina en histoire ».',
+  suiviFlou: (moi: boolean, exemple: string) => `De quoi ${moi ? 'parles-tu' : 'parlez-vous'} ? ${moi ? 'Pose' : 'Posez'} la question en entier, par exemple « ${exemple} ».`,
   suiviQuand: (jour: string, matiere: string) => `C’était ${jour}, en ${matiere}.`,
   suiviQuandSansDate: (matiere: string) => `C’était en ${matiere}, à une date que je ne connais pas.`,
   suiviMatiere: (matiere: string, jour: string | null) => `C’était en ${matiere}${jour ? ', ' + jour : ''}.`,
@@ -177,7 +177,7 @@ export const PHRASES = {
   aucunEnfant: 'Aucun enfant n’est encore relié à Orvaline.',
   questionOuverte: 'Cette question demande un assistant IA, qui peut expliquer, conseiller et résumer. '
     + 'Je sais déjà répondre aux horaires, à la cantine, aux devoirs, aux notes, aux évaluations, aux messages, aux bulletins et à la vie scolaire.',
-  pasCompris: 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange Lina ce midi ? » ou « Dernière note en histoire ».',
+  pasCompris: (moi: boolean, [a, b, c]: readonly [string, string, string]) => `Je n’ai pas compris. ${moi ? 'Essaie' : 'Essayez'} par exemple : « ${a} », « ${b} » ou « ${c} ».`,
 } as const;
 
 /** The questions offered in an empty thread; the parent's first one names the first child in view. */
@@ -188,6 +188,19 @@ export const AS_SUGGESTIONS = {
     `Est-ce que ${prenom} a eu une punition ?`, 'Dernière note en histoire',
   ],
 };
+
+/**
+ * The questions an answer gives as examples, among the suggestions of the empty thread: the family's own
+ * child named, never a child of another family.
+ */
+export function exemplesNeo(moi: boolean, prenom: string): { suivi: string; essais: readonly [string, string, string] } {
+  if (moi) {
+    const [, commence, mange, evaluation] = AS_SUGGESTIONS.eleve;
+    return { suivi: 'Ma dernière note en histoire', essais: [commence, mange, evaluation] };
+  }
+  const [commence, mange, , , , note] = AS_SUGGESTIONS.parent(prenom);
+  return { suivi: `Dernière note de ${prenom} en histoire`, essais: [commence, mange, note] };
+}
 
 /** The help lines under the question field, and the other fixed texts of the panel and the voice. */
 export const AIDES = {

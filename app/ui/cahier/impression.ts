@@ -1,7 +1,7 @@
 // The printed holiday workbook: one A4 sheet per page with room to write, then the answer key for the
 // parents, as one HTML text that the main side turns into a PDF and opens.
 import { NomVac, nomVac } from '../../commun/vacances.ts';
-import { esc, fmt, prenomDe, type EnfantVu } from '../aides/index.ts';
+import { documentInsecable, esc, fmt, prenomDe, type EnfantVu } from '../aides/index.ts';
 import { cahierDe, libItem, questionDe, type ItemCahier, type PageCahier, type PeriodeVac } from './cahier.ts';
 import { alerte, msgErreurP } from '../coquille/dialogue.ts';
 import { bonneReponse } from '../modeles/jugement.ts';
@@ -108,15 +108,15 @@ function corriges(pages: readonly PageCahier[], titre: string, periode: PeriodeV
     + `<p class="pied">${esc('Ce qui est fait sur papier ne remonte pas dans l’appli : cochez « Faite sur papier » dans Orvaline, onglet Révisions.')}</p></section>`;
 }
 
-/** The printable workbook of the child for the holiday, with its answer key; empty without a workbook. */
+/** The printable workbook of the child for the holiday, with its answer key, in French spacing; empty without a workbook. */
 export function htmlCahier(enfant: EnfantVu, periode: PeriodeVac): string {
   const cahier = cahierDe(enfant.id, periode);
   if (!cahier) return '';
   const titre = `Cahier de vacances de ${prenomDe(enfant)}`;
   const niveau = niveauDe(enfant);
   const sousTitre = NomVac(periode) + (niveau ? ' · ' + niveau.nom : '');
-  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${esc(titre)}</title><style>${STYLE}</style></head><body>`
-    + cahier.pages.map((p, k) => feuille(p, k + 1, titre, sousTitre)).join('') + corriges(cahier.pages, titre, periode) + '</body></html>';
+  return documentInsecable(`<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${esc(titre)}</title><style>${STYLE}</style></head><body>`
+    + cahier.pages.map((p, k) => feuille(p, k + 1, titre, sousTitre)).join('') + corriges(cahier.pages, titre, periode) + '</body></html>');
 }
 
 /** Prints the workbook as one PDF; a failure says why and leaves the button usable again. */

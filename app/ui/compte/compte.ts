@@ -242,7 +242,7 @@ export function insererStatsReglages(conteneur: HTMLElement | null): void {
   conteneur.insertBefore(bloc, conteneur.querySelector(':scope > .version-pied'));
   bloc.outerHTML = '<fieldset class="bloc-stats"><legend>Aider à améliorer Orvaline</legend>'
     + `<label class="choix"><input type="checkbox" id="cpt-stats"${statsPermises() ? ' checked' : ''}> Envoyer des statistiques anonymes</label>`
-    + '<p class="note">Une fois par jour : la version de Orvaline, le type d’appareil (téléphone ou ordinateur) et le type de connexion à l’école, avec un numéro tiré au hasard. '
+    + '<p class="note">Une fois par jour : la version d’Orvaline, le type d’appareil (téléphone ou ordinateur) et le type de connexion à l’école, avec un numéro tiré au hasard. '
     + 'Et les questions que Néo n’a pas comprises, sans les prénoms. Jamais de nom ni de donnée scolaire.</p></fieldset>';
   const c = conteneur.querySelector<HTMLInputElement>('#cpt-stats')!;
   c.onchange = () => { ecrireLocal(CLE_STATS, c.checked ? '1' : '0'); };

@@ -77,7 +77,16 @@ function rendreFocus(c: Couche): void {
   if (!perdu) return;
   const cible = c.retour?.isConnected ? c.retour : c.cleRetour ? premierVisible(c.cleRetour) : null;
   if (cible && !cible.closest('[inert]')) cible.focus({ preventScroll: true });
-  else focaliserDans(pile.at(-1));
+  else if (pile.length) focaliserDans(pile.at(-1));
+  else focaliserContenu();
+}
+
+/** A layer opened by nothing (the welcome screen at start) gives the focus to the page's content, never to its body. */
+function focaliserContenu(): void {
+  const contenu = document.querySelector<HTMLElement>('main');
+  if (!contenu) return;
+  if (!contenu.hasAttribute('tabindex')) contenu.tabIndex = -1;
+  contenu.focus({ preventScroll: true });
 }
 
 function focaliserDans(c: Couche | undefined): void {

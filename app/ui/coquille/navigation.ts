@@ -7,9 +7,10 @@ import {
 } from '../aides/index.ts';
 import { chargerLocal, ecrireLocal, lireLocal } from '../aides/local.ts';
 import { fermerCouche, ouvrirCouche } from './couches.ts';
-import { alerte, msgErreurP } from './dialogue.ts';
+import { alerte, fermerModal, modal, msgErreurP } from './dialogue.ts';
 import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
 import { ico } from '../aides/icones.ts';
+import type { ConfirmationMenu } from '../../commun/menu.ts';
 import { api, coquilleBureau } from './pont.ts';
 import { appeler } from './registre.ts';
 
@@ -231,7 +232,7 @@ function boutonsEtTexte(etape: string | undefined, installable: boolean, install
   }
   switch (etape) {
     case 'connexion':
-      return [[['Se connecter à GitHub', 'connecter'], plusTard], (install.message ? esc(install.message) + ' ' : '') + 'Une seule fois : connectez votre compte GitHub pour que Orvaline puisse télécharger ses mises à jour.'];
+      return [[['Se connecter à GitHub', 'connecter'], plusTard], (install.message ? esc(install.message) + ' ' : '') + 'Une seule fois : connectez votre compte GitHub pour qu’Orvaline puisse télécharger ses mises à jour.'];
     case 'attente-code':
       return [[['Ouvrir GitHub', 'ouvrir-github'], ['Copier le code', 'copier'], ['Annuler', 'annuler']],
         `Sur GitHub, saisissez ce code puis autorisez <b>Orvaline</b> :<span class="code-maj">${esc(install.code)}</span>Revenez ensuite dans Orvaline : l’installation pourra commencer.`];
@@ -247,7 +248,8 @@ function boutonsEtTexte(etape: string | undefined, installable: boolean, install
     case 'confirmation':
       return [[], '<b>Confirmez dans la fenêtre d’Android</b> (« Mettre à jour »). Orvaline redémarre ensuite à jour ; vos données sont conservées.'];
     case 'echec':
-      return [[['Réessayer', 'installer'], plusTard], `<span class="erreur">${esc(install.message || 'La mise à jour a échoué.')}</span>`];
+      // The download by hand stays the way out of an installation that keeps failing.
+      return [[['Réessayer', 'installer'], ['Télécharger', 'telecharger'], plusTard], `<span class="erreur">${esc(install.message || 'La mise à jour a échoué.')}</span>`];
     default:
       return [[['Installer', 'installer'], plusTard], 'Installation sans quitter l’appli. Vos données sont conservées.'];
   }
@@ -447,10 +449,21 @@ function installerMenuCoquille(): void {
   zone.id = 'menu-coquille';
   zone.setAttribute('aria-label', 'Application');
   pied.append(zone);
-  coquilleBureau.menu((entrees) => {
-    zone.innerHTML = entrees.map((e, i) => (e === null ? '' : `<button type="button" class="lien" data-rang="${i}">${esc(e)}</button>`)).join('');
-    zone.querySelectorAll<HTMLButtonElement>('[data-rang]').forEach((b) => { b.onclick = () => coquilleBureau!.action(Number(b.dataset.rang)); });
+  const coquille = coquilleBureau;
+  coquille.menu((entrees) => {
+    zone.innerHTML = entrees.map((e, i) => (e === null ? '' : `<button type="button" class="lien" data-rang="${i}">${esc(e.libelle)}</button>`)).join('');
+    zone.querySelectorAll<HTMLButtonElement>('[data-rang]').forEach((b) => {
+      const rang = Number(b.dataset.rang);
+      const confirmer = entrees[rang]?.confirmer;
+      b.onclick = () => (confirmer ? confirmerEntree(confirmer, () => coquille.action(rang)) : coquille.action(rang));
+    });
   });
+}
+
+/** Asks before an entry whose effect a click cannot undo; the focus starts on the way back. */
+function confirmerEntree(c: ConfirmationMenu, faire: () => void): void {
+  modal(c.titre, `<p>${esc(c.texte)}</p>`, [['Annuler', '', fermerModal], [c.bouton, 'danger', () => { fermerModal(); faire(); }]]);
+  ($('m-actions')?.firstElementChild as HTMLButtonElement | null)?.focus();
 }
 
 // ---- Handlers installed once -----------------------------------------------------------------
@@ -471,7 +484,11 @@ export function installerNavigation(): void {
   suivreReseau();
   document.querySelectorAll<HTMLElement>('#tabs .tab').forEach((t) => {
     t.addEventListener('click', () => { definirTab(t.dataset.tab!); render(); });
-    t.addEventListener('keydown', (ev) => allerOngletClavier(ev, t));
+  });
+  // From the list itself: a tab that a screen adds later (the Admin's) leads to the next one too.
+  $('tabs')?.addEventListener('keydown', (ev) => {
+    const onglet = (ev.target as Element).closest<HTMLElement>('.tab');
+    if (onglet) allerOngletClavier(ev, onglet);
   });
   $('menu')?.addEventListener('click', () => menuTel(!document.body.classList.contains('menu-ouvert')));
   $('menu-fond')?.addEventListener('click', () => menuTel(false));

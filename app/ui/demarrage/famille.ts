@@ -1,6 +1,6 @@
 // The journey's last screens: custody in alternate weeks, the recommended alerts, the parent code of
 // a shared device, the children's own accounts, and the summary.
-import { $, AUJ, ceAppareil, enfants, esc, liste, numSemaine, parent, prenomDe, R, versLeProfil, type EnfantVu } from '../aides/index.ts';
+import { $, AUJ, ceAppareil, enfants, esc, heureLisible, liste, numSemaine, parent, prenomDe, R, versLeProfil, type EnfantVu } from '../aides/index.ts';
 import { boite, bouton, dmIco, dmOpt, ligneEtat, rond, tete } from './balisage.ts';
 import type { Action, Brancher, Cadre, CleEcran, Ecran } from './etat.ts';
 import { msgErreurP } from '../coquille/dialogue.ts';
@@ -64,8 +64,8 @@ function ecrireParite(c: Cadre, parite: Parite): Promise<void> {
 interface LigneAlerte { cle: string; icone: NomIcone; titre: string; petit: () => string | null }
 
 const ALERTES: readonly LigneAlerte[] = [
-  { cle: 'alerteNonFait', icone: 'devoirs', titre: 'Devoirs pas faits', petit: () => `à ${R().heureAlerte || '19:00'}, pour le lendemain` },
-  { cle: 'rappelVendredi', icone: 'weekend', titre: 'Rappel du week-end', petit: () => `le vendredi à ${R().heureVendredi || '17:00'}` },
+  { cle: 'alerteNonFait', icone: 'devoirs', titre: 'Devoirs pas faits', petit: () => `à ${heureLisible(String(R().heureAlerte || '19:00'))}, pour le lendemain` },
+  { cle: 'rappelVendredi', icone: 'weekend', titre: 'Rappel du week-end', petit: () => `le vendredi à ${heureLisible(String(R().heureVendredi || '17:00'))}` },
   { cle: 'alerteNouveautes', icone: 'evals', titre: 'Évaluations', petit: () => 'dès qu’elles sont annoncées' },
   { cle: 'alerteRevision', icone: 'evals', titre: 'La veille d’une évaluation', petit: () => 'pensez à réviser' },
   { cle: 'alerteNotes', icone: 'notes', titre: 'Nouvelles notes', petit: () => 'toutes, ou seulement les notes basses (réglable)' },

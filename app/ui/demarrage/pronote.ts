@@ -50,7 +50,7 @@ const ecranPronote: Ecran = (d) => {
   const seul = d.pronoteSeul;
   let portail = '';
   if (seul?.nomEnt && seul.entGere) {
-    portail = boite('info', `Votre établissement utilise sans doute <b>${esc(seul.nomEnt)}</b>, que Orvaline sait utiliser, mais il n’a pas été retrouvé automatiquement. `
+    portail = boite('info', `Votre établissement utilise sans doute <b>${esc(seul.nomEnt)}</b>, qu’Orvaline sait utiliser, mais il n’a pas été retrouvé automatiquement. `
       + `${lien('par-nom-ent', 'Le chercher par son nom dans l’ENT')} ou continuez avec Pronote seulement.`);
   } else if (seul?.nomEnt) {
     portail = boite('info', `Votre établissement utilise l’ENT <b>${esc(seul.nomEnt)}</b>, pas encore géré par Orvaline : tout passe par Pronote (devoirs, notes, emploi du temps, vie scolaire, messages Pronote).`, 'orange');

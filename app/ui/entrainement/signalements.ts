@@ -66,7 +66,7 @@ export async function signalerQuestion(q: Question, bouton: HTMLButtonElement | 
   if (!bouton?.isConnected) return;
   const merci = document.createElement('div');
   merci.className = 'ex-merci';
-  merci.innerHTML = `<span>Merci, c’est noté.</span><button type="button" data-ex-envoyer>${ico('message')}${esc('Envoyer au créateur de Orvaline')}</button>`;
+  merci.innerHTML = `<span>Merci, c’est noté.</span><button type="button" data-ex-envoyer>${ico('message')}${esc('Envoyer au créateur d’Orvaline')}</button>`;
   bouton.replaceWith(merci);
   merci.querySelector('button')?.focus();
 }
@@ -92,7 +92,7 @@ export function mailSignalements(liste: readonly SignalementQuestion[]): { sujet
   const s = n > 1 ? 's' : '';
   const voici = n > 1 ? `${n} questions qui semblent contenir une erreur` : 'une question qui semble contenir une erreur';
   const corps = [
-    'Bonjour,', '', `Voici ${voici} dans les exercices de Orvaline :`, '',
+    'Bonjour,', '', `Voici ${voici} dans les exercices d’Orvaline :`, '',
     liste.map((r, k) => paragraphe(r, k + 1)).join('\n\n'), '',
     'Ce qui ne va pas (facultatif) : ', '', '— Envoyé depuis Orvaline',
   ].join('\n');
@@ -119,7 +119,7 @@ export async function envoyerSignalements(): Promise<void> {
   if (!attente.length) return alerte('Aucune erreur à envoyer : tout a déjà été envoyé.');
   const destinataire = adresse();
   if (!destinataire) {
-    return alerte('L’adresse d’envoi des erreurs n’est pas encore réglée dans cette version de Orvaline. Les erreurs restent notées et pourront être envoyées après la prochaine mise à jour.');
+    return alerte('L’adresse d’envoi des erreurs n’est pas encore réglée dans cette version d’Orvaline. Les erreurs restent notées et pourront être envoyées après la prochaine mise à jour.');
   }
   const lot = lotEnvoyable(attente);
   const { sujet, corps } = mailSignalements(lot);

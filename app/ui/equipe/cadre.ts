@@ -113,7 +113,7 @@ const ECRANS_OUTILS: Readonly<Record<string, EcranOutil>> = {
 const ECRAN_REVUE: EcranOutil = { conteneur: 'eq-revue', dessin: 'renderRevueExos' };
 const PAGES_DEV = ['apercu', 'publier', 'neo', 'essais', 'journal'];
 const CLE_DEV_VUE = 'orvaline.devVue';
-const LIGNE_EXERCICES = 'Les corrections sont publiées pour tous les élèves : ils les ont à la prochaine ouverture de Orvaline, sans nouvelle version.';
+const LIGNE_EXERCICES = 'Les corrections sont publiées pour tous les élèves : ils les ont à la prochaine ouverture d’Orvaline, sans nouvelle version.';
 
 /** A page whose screen is in this version: one of these, or a tool whose script offers its drawing. */
 const dessinable = (id: string) => PAGES_PROPRES.has(id) || present(ECRANS_OUTILS[id]?.dessin ?? '');

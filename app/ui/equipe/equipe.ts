@@ -211,7 +211,9 @@ export async function eqLireCommun(): Promise<void> {
 /** The anonymous statistics and the questions' upload are on unless this device switched them off. */
 export const eqStatsOk = statsPermises;
 
+/** The device's own connection: the demonstration's fictional pupil connects nothing. */
 function typeConnexion(): 'Pronote' | 'ENT' | 'aucun' {
+  if (E?.demo === true) return 'aucun';
   if (pronoteActif()) return 'Pronote';
   return enfants().length ? 'ENT' : 'aucun';
 }

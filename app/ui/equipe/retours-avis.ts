@@ -49,7 +49,7 @@ export const TEXTES_AVIS = {
   inchangee: 'L’IA ne voit rien à changer dans cette question.',
   introuvable: 'Je ne retrouve pas cette question dans les exercices.',
   sansEnonce: 'L’IA n’a pas repéré l’énoncé de la question.',
-  exoPublie: 'Exercice corrigé pour tous les élèves (à leur prochaine ouverture de Orvaline). Vous pouvez marquer ce retour corrigé.',
+  exoPublie: 'Exercice corrigé pour tous les élèves (à leur prochaine ouverture d’Orvaline). Vous pouvez marquer ce retour corrigé.',
   neoPublie: 'Néo est corrigé pour tout le monde (d’ici leur prochaine ouverture de l’appli). Vous pouvez marquer ce retour corrigé.',
   neoIncompris: 'Néo ne comprend pas non plus cette reformulation : correction impossible ici, faites plutôt une fiche pour Claude.',
 } as const;

@@ -115,7 +115,7 @@ export function deciderRetouches(valeur: unknown, ids: readonly string[], etat: 
 
 /** What the status line says once the action went through. */
 export function statutDecision(etat: EtatRevue | null, n: number): string {
-  if (etat === 'applique') return `${n === 1 ? 'Correction appliquée' : `${n} corrections appliquées`} : les élèves l’auront à leur prochaine ouverture de Orvaline.`;
+  if (etat === 'applique') return `${n === 1 ? 'Correction appliquée' : `${n} corrections appliquées`} : les élèves l’auront à leur prochaine ouverture d’Orvaline.`;
   return etat === 'ecarte' ? 'Fiche écartée.' : 'Fiche remise à traiter.';
 }
 

@@ -110,7 +110,7 @@ async function decider(ids: readonly string[], etat: EtatRevue | null): Promise<
 
 // ---- Drawing --------------------------------------------------------------------------------------
 
-const INTRO = (n: number) => `Revue du 2 décembre 2026 : ${n} retouches proposées sur 790 questions. « Appliquer » envoie la correction à tous les élèves (à leur prochaine ouverture de Orvaline) ; « Écarter » garde la question telle quelle.`;
+const INTRO = (n: number) => `Revue du 2 décembre 2026 : ${n} retouches proposées sur 790 questions. « Appliquer » envoie la correction à tous les élèves (à leur prochaine ouverture d’Orvaline) ; « Écarter » garde la question telle quelle.`;
 
 function barreFiltres(peut: boolean): string {
   const n = compterEtats(rvxFiches(), RVX.decisions);

@@ -1,6 +1,6 @@
 // The printable revision sheet: one self-contained A4 HTML document, the essentials, method and drawings
 // on the front, a self-test to fold with the child's personal tip on the back.
-import { esc, prenomDe } from '../aides/index.ts';
+import { documentInsecable, esc, prenomDe } from '../aides/index.ts';
 import type { Banque, Fiche, QuestionReponse } from '../exercices/types.ts';
 import { fiCouleurs, ligneMatiere } from './corps.ts';
 import type { EtatFiche } from './progres.ts';
@@ -125,10 +125,10 @@ function verso(fiche: Fiche, etat: EtatFiche | null): string {
   return `<div class="verso">${parties.join('')}</div>`;
 }
 
-/** The printable page of a sheet, for a child (or a line to fill in) and with that child's progress. */
+/** The printable page of a sheet, for a child (or a line to fill in) and with that child’s progress, in French spacing. */
 export function htmlFiche(fiche: Fiche, banque: Banque | undefined, enfant: { prenom?: string | null } | null, etat: EtatFiche | null): string {
   const [principale] = fiCouleurs(fiche);
   const corps = (recto(fiche, banque, enfant) + verso(fiche, etat)).replaceAll(FOND_FICHE, '#fff').replaceAll(PAPIER, '#fff');
-  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${esc(fiche.titre)}</title><style>${style(principale)}</style></head>`
-    + `<body>${corps}</body></html>`;
+  return documentInsecable(`<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${esc(fiche.titre)}</title><style>${style(principale)}</style></head>`
+    + `<body>${corps}</body></html>`);
 }

@@ -173,11 +173,11 @@ function titreLivre(p: Paquet): string {
   return (plusieurs() ? prenomDe(p.e) + ' — ' : '') + `Devoirs semaine ${numSemaine(cur!)} (${fmt(cur!, { day: 'numeric', month: 'long' })})`;
 }
 
-/** The homework as the book reads it, each printable attachment marked when it is to be printed. */
+/** The homework as the book reads it, its subject named as the tab names it, each printable attachment marked when it is to be printed. */
 function pourLivre(d: DevoirVu): Record<string, unknown> {
   const choisies = new Set(piecesChoisies(d));
   return {
-    cle: d.cle, matiere: d.matiere, titre: d.titre, consigne: d.consigne, consigneHtml: d.consigneHtml, pourLe: d.pourLe,
+    cle: d.cle, matiere: matiere(d.matiere), titre: d.titre, consigne: d.consigne, consigneHtml: d.consigneHtml, pourLe: d.pourLe,
     type: d.type ?? null, professeur: d.professeur ?? null,
     pieces: (d.pieces ?? []).map((p) => ({ nom: p.nom, taille: p.taille, chemin: p.chemin, statut: p.statut, choisi: choisies.has(p) })),
   };

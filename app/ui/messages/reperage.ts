@@ -99,12 +99,19 @@ function trouvaille(r: Regle, phrase: string): Trouvaille {
   return { type: r.type, ico: r.ico, bleu: r.bleu, titre, phrase: court(propre, 140) };
 }
 
-/** The findings of one audience's rules in a text, in rule order, at most one per rule. */
+/**
+ * The findings of one audience's rules in a text, in rule order, at most one per rule; a finding titled
+ * as an earlier one (two rules on one sentence that gives the title) would show the same line twice.
+ */
 export function reperer(texte: string | null | undefined, audience: Audience): Trouvaille[] {
   const l = phrases(texte);
+  const titres = new Set<string>();
   return REGLES.filter((r) => r.audience === audience).flatMap((r) => {
     const p = l.find((s) => r.motifs.some((m) => m.test(s)) && (!r.aussi || r.aussi.test(s)));
-    return p === undefined ? [] : [trouvaille(r, p)];
+    const t = p === undefined ? null : trouvaille(r, p);
+    if (!t || titres.has(t.titre)) return [];
+    titres.add(t.titre);
+    return [t];
   });
 }
 

@@ -255,7 +255,10 @@ export function ligneVie(ev: EvenementVie): string {
   const titre = ev.titre || (ev.matiere ? nomMatiere(ev.matiere) : '') || libelle;
   const horaire = horaireVie(ev);
   const petit = (texte: string) => `<small class="acc-vie-p">${texte}</small>`;
-  const injuste = injustifie(ev) ? petit(`<span class="acc-injust">${ev.motif ? 'Non justifié dans Pronote' : 'À justifier'}</span>${chipResp(ev)}`) : '';
+  // Who justifies it already says that it is to be justified.
+  const qui = chipResp(ev);
+  const statut = ev.motif ? 'Non justifié dans Pronote' : qui ? '' : 'À justifier';
+  const injuste = injustifie(ev) ? petit((statut ? `<span class="acc-injust">${statut}</span>` : '') + qui) : '';
   return `<li class="acc-vie-l"><span class="acc-vie-tag vie-${esc(type)}">${esc(libelle)}</span>${chipEnfant(ev)}<b>${esc(titre)}</b>`
     + (horaire ? ` <small class="acc-doux">${esc(horaire)}</small>` : '')
     + (ev.motif ? petit(esc(ev.motif)) : '') + (ev.travail ? petit(esc('À faire : ' + ev.travail)) : '') + injuste + '</li>';

@@ -86,7 +86,7 @@ export function vueMatieres(el: HTMLElement, e: EnfantVu): void {
     ? '<b>Toute l’année : moyennes recalculées par Orvaline</b> à partir des notes (Pronote ne fournit pas de moyenne annuelle).'
     : `<b>${esc(`Moyennes de ${prenom} et de la classe : chiffres officiels de Pronote`)}</b> ${esc(`(${periode}).`)}`;
   el.innerHTML = `<section class="nt-bloc"><div class="nt-bloc-tete"><h3>Par matière</h3><small>${esc(periode === ANNEE ? 'toute l’année' : periode)}</small></div>`
-    + `<div class="nt-table-zone"><table class="nt-table"><thead><tr><th scope="col">Matière</th><th scope="col">${esc(prenom)}</th><th scope="col">Classe</th>`
+    + `<div class="defile"><table class="nt-table"><thead><tr><th scope="col">Matière</th><th scope="col">${esc(prenom)}</th><th scope="col">Classe</th>`
     + '<th scope="col">Écart</th><th scope="col">Tendance</th><th scope="col">Notes</th><th scope="col">Objectif</th></tr></thead>'
     + `<tbody>${lignes}</tbody></table></div>`
     + `<p class="nt-statut" role="status">${objectifNonEnregistre ? 'Objectif non enregistré' : ''}</p>`

@@ -94,7 +94,9 @@ function etapeEnfant() {
   corps().innerHTML = '<form id="a-form-enfant" class="ligne-form"><input id="a-prenom" placeholder="Prénom" required autocomplete="off" aria-label="Prénom">'
     + '<button type="submit" class="primary">Continuer</button></form><p class="note">Ensuite, vous connecterez son compte ENT.</p>'
     + '<p class="erreur" id="a-etat" role="alert"></p>'
-    + (enfants().some(connecte) ? rang('<button type="button" id="a-annuler">Annuler</button>') : '');
+    + (enfants().some(connecte) ? rang('<button type="button" id="a-annuler">Annuler</button>') : '')
+    // A family without any child came from the welcome: the way back to it and to the demonstration stays.
+    + (enfants().length ? '' : rang('<button type="button" class="lien" id="a-bienvenue">Retour à l’écran de bienvenue</button>'));
   const form = $<HTMLFormElement>('a-form-enfant')!;
   let envoi = false;
   form.onsubmit = async (ev) => {
@@ -113,6 +115,8 @@ function etapeEnfant() {
   };
   const annuler = $('a-annuler');
   if (annuler) annuler.onclick = fermerAssistant;
+  const bienvenue = $('a-bienvenue');
+  if (bienvenue) bienvenue.onclick = () => { fermerAssistant(); appeler('demarrage', 'bienvenue'); };
   $<HTMLInputElement>('a-prenom')!.focus();
 }
 

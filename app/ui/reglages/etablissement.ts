@@ -85,7 +85,7 @@ export function blocEtablissement(): string {
   const adresse = contact();
   const fin = `Votre messagerie s’ouvre avec l’e-mail prêt${adresse ? ', adressé à ' + esc(adresse) : ''}. Vous le relisez et l’envoyez vous-même. Il ne contient ni le prénom de votre enfant, ni ses notes, ni ses devoirs, ni vos identifiants.`;
   return `<fieldset class="bloc-etab"><legend>${entrees.length > 1 ? 'Mes établissements' : 'Mon établissement'}</legend>`
-    + '<p>Ce que Orvaline sait faire dans l’établissement. Un souci, ou quelque chose qui manque ? Prévenez-nous : cela aide aussi les autres parents.</p>'
+    + '<p>Ce qu’Orvaline sait faire dans l’établissement. Un souci, ou quelque chose qui manque ? Prévenez-nous : cela aide aussi les autres parents.</p>'
     + entrees.map((e, i) => carte(e, i + 1)).join('') + `<p class="note">${fin}</p></fieldset>`;
 }
 

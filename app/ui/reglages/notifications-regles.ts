@@ -101,7 +101,3 @@ export function sansPropres(r: Reglages, enfant: string): Record<string, unknown
   return { notifEnfants: restent };
 }
 
-/** "08:30" as a person reads it: "8 h 30". */
-export function heureLisible(heure: string): string {
-  return heure.replace(/^0(?=\d)/, '').replace(':', ' h ');
-}

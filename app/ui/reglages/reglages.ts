@@ -106,7 +106,7 @@ function blocDiagnostic(): string {
   const quand = E?.misAJour as string | null | undefined;
   const entrees = entreesBilan(E?.bilan);
   let html = '<fieldset class="bloc-diagnostic"><legend>Diagnostic</legend>'
-    + `<p>Ce que Orvaline a récupéré à la dernière actualisation${quand ? ` (${esc(momentDiagnostic(quand))})` : ''}. Utile pour comparer l’ordinateur et le téléphone, ou en cas de souci.</p>`;
+    + `<p>Ce qu’Orvaline a récupéré à la dernière actualisation${quand ? ` (${esc(momentDiagnostic(quand))})` : ''}. Utile pour comparer l’ordinateur et le téléphone, ou en cas de souci.</p>`;
   if (!entrees.length) return html + `<p class="note">Pas encore d’actualisation depuis cette version : ${selonAppareil({ telephone: 'touchez', bureau: 'cliquez sur' })} « Actualiser ».</p></fieldset>`;
   const lignes = entrees.map((e) => {
     const qui = `<td><b>${esc(e.prenom || 'Votre enfant')}</b> · ${esc(NOM_SRC[e.source ?? ''] ?? e.source ?? '')}${e.viaParent ? ' <small>(compte parent)</small>' : ''}</td>`;
@@ -188,7 +188,7 @@ async function verifierMiseAJour() {
   try {
     const offre = await api.majVerifier();
     if (offre?.version) {
-      montrerVerification(`Orvaline ${offre.version} est disponible : voir le bandeau « Télécharger » sur l’accueil.`, false);
+      montrerVerification(`Orvaline ${offre.version} est disponible : voir le bandeau en haut de l’écran.`, false);
       fusionnerE({ maj: offre });
       renderNouvelleVersion();
     } else montrerVerification(`Vous avez la dernière version (${E?.version ?? '?'}).`, false);
@@ -197,8 +197,11 @@ async function verifierMiseAJour() {
   }
 }
 
-/** The general blocks, drawn into `cible` and wired; `dansFenetre` in the Réglages window. */
-export function contenuReglages(cible: HTMLElement, dansFenetre: boolean): void {
+/**
+ * The general blocks, drawn into `cible` and wired; `dansFenetre` in the Réglages window. `redessiner`
+ * draws the whole page again where blocks of other screens follow these ones in `cible`.
+ */
+export function contenuReglages(cible: HTMLElement, dansFenetre: boolean, redessiner = () => contenuReglages(cible, dansFenetre)): void {
   const p = parent();
   cible.innerHTML = (dansFenetre ? blocUtilisateur() : '') + (p ? blocGarde() : '') + blocVacances() + blocFonctionnement()
     + (p ? blocDiagnostic() : '') + (present('blocTesteur') ? String(appeler('blocTesteur') ?? '') : '')
@@ -211,7 +214,7 @@ export function contenuReglages(cible: HTMLElement, dansFenetre: boolean): void 
   if (intervalle) intervalle.onchange = () => ecrire('intervalleHeures', Number(intervalle.value), dansFenetre);
   const zone = q<HTMLSelectElement>('#r-vac-zone');
   if (zone) zone.onchange = () => changerZone(zone.value, dansFenetre);
-  if (present('brancherTesteur')) appeler('brancherTesteur', cible, () => contenuReglages(cible, dansFenetre));
+  if (present('brancherTesteur')) appeler('brancherTesteur', cible, redessiner);
   deuxClics(q<HTMLButtonElement>('#r-effacer')!, 'Confirmer : tout effacer définitivement', () => void toutEffacer());
   q<HTMLButtonElement>('#r-maj')!.onclick = () => void verifierMiseAJour();
 }
@@ -271,12 +274,15 @@ export function renderAdmin(): void {
     brancherProfils(cible);
     brancherEtablissement(cible);
   } else if (page === 'alertes') pageNotifications(cible);
-  else {
-    contenuReglages(cible, false);
-    appeler('insererCompte', cible, { lireEtat: false });
-    appeler('insererNeoReglages', cible);
-    appeler('insererStatsReglages', cible);
-  }
+  else pageGenerale(cible);
+}
+
+/** The Général page: the general blocks, then the account's, Néo's and the statistics' blocks after them. */
+function pageGenerale(cible: HTMLElement): void {
+  contenuReglages(cible, false, () => pageGenerale(cible));
+  appeler('insererCompte', cible, { lireEtat: false });
+  appeler('insererNeoReglages', cible);
+  appeler('insererStatsReglages', cible);
 }
 
 // ---- The Réglages window -----------------------------------------------------------------------

@@ -160,7 +160,7 @@ function bandeauNouveautes(v: Vue): string {
   const gras = nouv.length
     ? `${pluriel(nouv.length, 'nouveauté', 'nouveautés')} ${depuisTxt()}` + (v.tel ? '' : ' : ' + detail)
     : 'Rien de nouveau cette semaine ' + depuisTxt();
-  let petit = nouv.length ? (v.tel ? detail : `Marqués « Nouveau » ou « Modifié » ci-dessous jusqu’à ${v.eleve ? 'ta' : 'votre'} prochaine ouverture de Orvaline.`) : '';
+  let petit = nouv.length ? (v.tel ? detail : `Marqués « Nouveau » ou « Modifié » ci-dessous jusqu’à ${v.eleve ? 'ta' : 'votre'} prochaine ouverture d’Orvaline.`) : '';
   let lien = '';
   if (ailleurs.semaine) {
     petit += (nouv.length ? (v.tel ? ' · ' : ' ') : '')

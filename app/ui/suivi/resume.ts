@@ -33,7 +33,8 @@ function cequiVaBien(e: EnfantVu, t: Travail, r: Resultats, a: Assiduite, rev: R
   if (progres) phrases.push(`${nomMatiere(progres.matiere)} en progrès : ${signe(progres.tend!)} sur les dernières notes.`);
   // One homework due and done reads in the singular.
   if (t.total > 0 && t.faits * 100 >= PART_DEVOIRS_FAITS * t.total) phrases.push(`${pluriel(t.faits, 'devoir fait', 'devoirs faits')} sur ${t.total}.`);
-  if (rev.n >= QUESTIONS_DE_REVISION) phrases.push(`${rev.n} exercices de révision faits dans Orvaline.`);
+  // A sentence of its own never begins with a number, which would read as the decimals of the one before (« sur 9. 80 »).
+  if (rev.n >= QUESTIONS_DE_REVISION) phrases.push(`Déjà ${rev.n} exercices de révision faits dans Orvaline.`);
   if (!phrases.length) {
     const dessus = premierDuMax(r.lignes, (l) => l.ecart);
     if (dessus && dessus.ecart! >= 1) phrases.push(`${nomMatiere(dessus.matiere)} : ${svFr(dessus.ecart)}${points(dessus.ecart!)} au-dessus de la moyenne de la classe.`);

@@ -120,6 +120,18 @@ describe('school life', () => {
     expect(horaireVie(ev(champs))).toBe(attendu);
   });
 
+  it.each<[string, Partial<EvenementVie>, string]>([
+    ['for a child here every week', { enfant: 'e1' }, 'À justifier'],
+    ['in a week with this parent', {}, 'À justifier par vous'],
+    ['in a week with the other parent', { date: instant('2025-10-07', '08:25') }, 'À justifier par l’autre parent'],
+    ['with the school’s motive', { motif: 'Malade' }, 'Non justifié dans PronoteÀ justifier par vous'],
+  ])('says once who is to justify an absence, %s', (_cas, champs, attendu) => {
+    etat({ enfants: [LEA, TOM] });
+    const l = texte(ligneVie(ev(champs)));
+    expect(l.match(/justifi/g)).toHaveLength(attendu.match(/justifi/g)!.length);
+    expect(l).toContain(attendu);
+  });
+
   it('draws an event’s title, motive and work as text', () => {
     etat({ enfants: [TOM] });
     const l = ligneVie(ev({ type: 'punition', titre: '<img src=x>Retenue', motif: '<b>Bavardages</b>', travail: 'Une page' }));

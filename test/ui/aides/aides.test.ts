@@ -9,7 +9,7 @@ const fuseauAvant = vi.hoisted(() => {
 
 import {
   $, actif, addD, appliquerEtat, AUJ, cap, chipEnfant, connecte, couleur, D, dansTxt, deLaSemaine, devoirs, enfantDe,
-  enfants, enfantsVus, enGarde, esc, etatFait, EXCL, fmt, gardeActive, gardeEnfant, imprimable, isoLocal, jour, jourDe,
+  documentInsecable, enfants, enfantsVus, enGarde, esc, espacesInsecables, etatFait, EXCL, fmt, gardeActive, gardeEnfant, imprimable, isoLocal, jour, jourDe,
   lectureSeule, LIB_PARITE, LIB_PJ, liste, liste_noms, lundiDe, MAT_ACCENTS, MAT_NOMS, matiere, matiereCourte, nbj, NOM_SRC, nomZone,
   numSemaine, ONGLETS_SEMAINE, pad, PAGES_ADMIN, PALETTE, parent, pariteDe, periodeEnCours, periodeSpeciale, pluriel,
   plusieurs, prenomDe, pronoteActif, R, sansENT, semaineParDefaut, semaines, trierPeriodes, TYL, vueTous,
@@ -64,6 +64,18 @@ describe('markup', () => {
     ['&amp;', '&amp;amp;', 'an entity already written is escaped again'],
   ])('esc(%j) is %j (%s)', (valeur, attendu, _pourquoi) => {
     expect(esc(valeur)).toBe(attendu);
+  });
+
+  it.each([
+    ['Et toi ? Oui ! Non ; voici : « mot »', 'Et toi\u202F? Oui\u202F! Non\u202F; voici\u00A0: «\u00A0mot\u00A0»', 'no line begins with a sign that closes what precedes it'],
+    ['Toi?', 'Toi?', 'a text without its spaces gets none: it says what it says'],
+  ])('espacesInsecables(%j) is %j (%s)', (texte, attendu, _pourquoi) => {
+    expect(espacesInsecables(texte)).toBe(attendu);
+  });
+
+  it('keeps the tags, the style sheet and the scripts of a printed document as they are, its texts in French spacing', () => {
+    const html = '<style>a :is(b) { c: d ; }</style><p title="Et toi ?">Et toi ?</p><script>x ? y : z;</script>';
+    expect(documentInsecable(html)).toBe('<style>a :is(b) { c: d ; }</style><p title="Et toi ?">Et toi\u202F?</p><script>x ? y : z;</script>');
   });
 
   it('$ finds a page element by id', () => {

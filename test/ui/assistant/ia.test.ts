@@ -132,7 +132,7 @@ describe('the messages of one question', () => {
     ];
     expect(asMessagesIA('  Comment réviser ?')).toEqual([
       { role: 'system', texte: CONSIGNES_IA.eleve },
-      { role: 'user', texte: 'Informations de Orvaline (aujourd’hui : mardi 8 décembre 2026) :\n(aucune)\n\nQuestion :   Comment réviser ?' },
+      { role: 'user', texte: 'Informations d’Orvaline (aujourd’hui : mardi 8 décembre 2026) :\n(aucune)\n\nQuestion :   Comment réviser ?' },
     ]);
     etat();
     AS.fil = [{ q: 'Avant', r: { t: 'Réponse avant' } }, { q: 'Hier', r: { t: 'Je suis occupé.' } }, { q: 'Autre', r: { t: 'Réponse autre' } }];
@@ -141,6 +141,6 @@ describe('the messages of one question', () => {
     expect(m.slice(1, -1)).toEqual([
       { role: 'user', texte: 'Hier' }, { role: 'assistant', texte: 'Je suis occupé.' }, { role: 'user', texte: 'Autre' }, { role: 'assistant', texte: 'Réponse autre' },
     ]);
-    expect(m.at(-1)!.texte).toBe('Informations de Orvaline (aujourd’hui : mardi 8 décembre 2026) :\n# Lina\n# Tom\n\nQuestion : Et demain ?');
+    expect(m.at(-1)!.texte).toBe('Informations d’Orvaline (aujourd’hui : mardi 8 décembre 2026) :\n# Lina\n# Tom\n\nQuestion : Et demain ?');
   });
 });

@@ -296,7 +296,7 @@ describe('the chooser', () => {
     if (stockee !== undefined) memoirePage({ 'orvaline.neo': stockee });
     const html = blocNeo();
     const cartes = [...html.matchAll(/<button type="button" class="neo-carte" data-neo-choix="([^"]+)" aria-pressed="(true|false)">(.*?)<\/button>/g)]
-      .map(([, id, presse, corps]) => `${presse === 'true' ? '▶' : ' '}${id}${corps.includes('choix de Orvaline') ? ' (Orvaline)' : ''}`);
+      .map(([, id, presse, corps]) => `${presse === 'true' ? '▶' : ' '}${id}${corps.includes('choix d’Orvaline') ? ' (Orvaline)' : ''}`);
     const retour = /data-neo-revenir>([^<]*)</.exec(html)?.[1];
     return { cartes, retour: retour === undefined ? null : texte(retour) };
   }
@@ -304,7 +304,7 @@ describe('the chooser', () => {
   it.each<[string, string | undefined, string | undefined, string, string, string | null]>([
     ['a fresh device', undefined, undefined, 'orbe', 'orbe', null],
     ['an announced crystal', 'prisme', undefined, 'prisme', 'prisme', null],
-    ['a head kept over the announced crystal', 'prisme', 'tete', 'tete', 'prisme', 'Revenir au choix de Orvaline (Prisme)'],
+    ['a head kept over the announced crystal', 'prisme', 'tete', 'tete', 'prisme', 'Revenir au choix d’Orvaline (Prisme)'],
     ['an unknown stored choice', 'prisme', 'xyz', 'prisme', 'prisme', null],
     ['a choice equal to the staff’s', 'colonnes-bleu', 'colonnes-bleu', 'colonnes-bleu', 'colonnes-bleu', null],
     ['an unknown announcement', 'licorne', undefined, 'orbe', 'orbe', null],
@@ -318,6 +318,6 @@ describe('the chooser', () => {
 
   it('is titled and says what it does, with each model’s name', () => {
     const t = texte(blocNeo());
-    expect(t).toMatch(/^Néo, l’assistantChoisissez l’apparence de Néo sur cet appareil\.Orbe lumineuxchoix de OrvalinePrismeTête de robotColonnes rouge orangéColonnes bleues$/);
+    expect(t).toMatch(/^Néo, l’assistantChoisissez l’apparence de Néo sur cet appareil\.Orbe lumineuxchoix d’OrvalinePrismeTête de robotColonnes rouge orangéColonnes bleues$/);
   });
 });

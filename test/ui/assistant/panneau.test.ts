@@ -41,7 +41,7 @@ describe('the source line', () => {
 
   it('names the data for the rules, the AI’s diagnosis for what they did not answer, and the AI with its time', () => {
     etat({ neoOrigine: 'tous' });
-    expect(asSource(REGLES.r, diag)).toBe('Interface (données de Orvaline)');
+    expect(asSource(REGLES.r, diag)).toBe('Interface (données d’Orvaline)');
     expect(asSource(PAS_COMPRIS.r, diag)).toBe('Interface (Nuvio : seulement sur téléphone)');
     expect(asSource({ t: 'Question ouverte', ia: true }, diag)).toBe('Interface (Nuvio : seulement sur téléphone)');
     expect(asSource(IA.r, diag)).toBe('Nuvio (IA locale, sur ce téléphone · 2,4 s)');
@@ -49,7 +49,7 @@ describe('the source line', () => {
     expect(asSource({ t: '', nuvio: true, attente: true }, diag)).toBe('');
     AS.fil = [REGLES, IA, { q: 'En cours', r: { t: '', nuvio: true, attente: true } }];
     const lignes = texte(filHtml(BUREAU));
-    expect(lignes).toContain('Interface données de Orvaline · Signaler');
+    expect(lignes).toContain('Interface données d’Orvaline · Signaler');
     expect(lignes).toContain('Nuvio IA locale, sur ce téléphone · 2,4 s · Signaler');
     expect(filHtml(BUREAU).match(/as-source/g)).toHaveLength(2);
     expect(filHtml({ ...BUREAU, signaler: false })).not.toContain('Signaler');

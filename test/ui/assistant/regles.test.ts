@@ -468,10 +468,19 @@ describe('the pupil’s own questions', () => {
     ['J’ai du travail samedi ?', 'Samedi 12 décembre, c’est les vacances (Noël). Rien à faire pour lundi 4 janvier.'],
     ['Le bulletin du 3e trimestre ?', 'Pas encore : le bulletin du 3e trimestre n’est pas publié. Une notification arrivera dès qu’il le sera.'],
     ['Mon bulletin ?', 'Oui, le bulletin du Trimestre 1 est disponible.'],
-    ['Je fais quoi jeudi ?', 'Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Lina demain ? », « Que mange Lina ce midi ? » ou « Dernière note en histoire ».'],
+    ['Je fais quoi jeudi ?', 'Je n’ai pas compris. Essaie par exemple : « À quelle heure je commence demain ? », « Que je mange ce midi ? » ou « Ma prochaine évaluation ? ».'],
+    ['C’était en quelle matière ?', 'De quoi parles-tu ? Pose la question en entier, par exemple « Ma dernière note en histoire ».'],
   ])('%s', (question, texte) => {
     eleve();
     expect(asRepondre(question).t).toBe(texte);
+  });
+});
+
+describe('the examples of an answer that asks again', () => {
+  it('names the family’s own child, the first in view, never a child of another family', () => {
+    definirE({ enfants: [{ id: 'c1', prenom: 'Chloé' }], reglages: { mode: 'parent', enfantActif: 'tous' } });
+    expect(asRepondre('Bonjour Néo').t).toBe('Je n’ai pas compris. Essayez par exemple : « À quelle heure commence Chloé demain ? », « Que mange Chloé ce midi ? » ou « Dernière note en histoire ».');
+    expect(asRepondre('C’était en quelle matière ?').t).toBe('De quoi parlez-vous ? Posez la question en entier, par exemple « Dernière note de Chloé en histoire ».');
   });
 });
 

@@ -8,6 +8,7 @@ vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await
 
 import '../../aides/contenus-page.ts';
 import { alerte } from '../../../app/ui/coquille/dialogue.ts';
+import { espacesInsecables } from '../../../app/ui/aides/balisage.ts';
 import { BANQUE } from '../../../app/ui/banques/banques.ts';
 import { cleVac, type Cahier, type ItemCahier, type PeriodeVac } from '../../../app/ui/cahier/cahier.ts';
 import { carteCahierAccueil } from '../../../app/ui/cahier/accueil.ts';
@@ -244,12 +245,12 @@ describe('the printed workbook', () => {
     expect(html).toContain('<title>Cahier de vacances de Léa</title>');
     expect(html.match(/<section class="feuille">/g)).toHaveLength(5);
     expect(t).toContain('Cahier de vacances de LéaVacances de Noël · 5ePage 1 · lundi 22 déc.');
-    expect(t).toContain(`1. ${TITRE}${Q1.enonce}`);
+    expect(t).toContain(espacesInsecables(`1. ${TITRE}${Q1.enonce}`));
     expect(t).toContain('📖 Mission sans écran · Lis 20 pages de ton livre. ☐ C’est fait');
     expect(t).toContain('Prépare ta rentrée☐ Vérifie tes devoirs pour la rentrée dans Orvaline ou l’agenda.☐ Prépare ton sac');
     expect(t).toContain('Orvaline · corrigés à la fin (pages pour les parents)');
     expect(t).toContain('CorrigésCahier de vacances de Léa · Vacances de Noëlpour les parents');
-    expect(t).toContain('Ce qui est fait sur papier ne remonte pas dans l’appli : cochez « Faite sur papier » dans Orvaline, onglet Révisions.');
+    expect(t).toContain(espacesInsecables('Ce qui est fait sur papier ne remonte pas dans l’appli : cochez « Faite sur papier » dans Orvaline, onglet Révisions.'));
   });
 
   it('numbers the question blocks of a page, skips the questions that left the bank, and gives an emptied page no key entry', () => {
@@ -258,11 +259,11 @@ describe('the printed workbook', () => {
       { jour: '2025-12-23', items: [exos(['disparue'])] },
     ] } } } });
     const t = texte(htmlCahier(LEA, NOEL));
-    expect(t).toContain(`1. ${TITRE}${Q1.enonce}`);
-    expect(t).toContain(`2. ${TITRE}${Q2.enonce}`);
-    expect(t).toContain(`Page 2 · mardi 23 déc.1. ${TITRE}Orvaline`);
-    expect(t).toContain('Page 1' + Q1.enonce);
-    expect(t).not.toContain('Page 2' + Q1.enonce);
+    expect(t).toContain(espacesInsecables(`1. ${TITRE}${Q1.enonce}`));
+    expect(t).toContain(espacesInsecables(`2. ${TITRE}${Q2.enonce}`));
+    expect(t).toContain(espacesInsecables(`Page 2 · mardi 23 déc.1. ${TITRE}Orvaline`));
+    expect(t).toContain(espacesInsecables('Page 1' + Q1.enonce));
+    expect(t).not.toContain(espacesInsecables('Page 2' + Q1.enonce));
     expect(t.match(/Page 2/g)).toHaveLength(1);
   });
 

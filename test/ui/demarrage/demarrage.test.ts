@@ -140,7 +140,7 @@ describe('the ENT screens', () => {
 describe('the Pronote screens', () => {
   const seul = (o: Record<string, unknown> = {}) => ({ nom: 'COLLEGE LES PYRAMIDES', codePostal: '91000', distance: 900, url: 'https://p/pronote', ...o });
   it.each([
-    ['a portal the app can use', seul({ nomEnt: 'Mon collège Val-de-Marne', entGere: true }), 'Votre établissement utilise sans doute Mon collège Val-de-Marne, que Orvaline sait utiliser'],
+    ['a portal the app can use', seul({ nomEnt: 'Mon collège Val-de-Marne', entGere: true }), 'Votre établissement utilise sans doute Mon collège Val-de-Marne, qu’Orvaline sait utiliser'],
     ['a portal it cannot use', seul({ nomEnt: 'ENT77', entGere: false }), 'Votre établissement utilise l’ENT ENT77, pas encore géré par Orvaline'],
   ])('names %s', (_cas, pronoteSeul, attendu) => {
     expect(lu(ECRANS_PRONOTE.pronote, parcours({ pronoteSeul }))[0]).toContain(attendu);
@@ -212,8 +212,8 @@ describe('alerts', () => {
       'data-dm-al="alerteNonFait" checked', 'data-dm-al="rappelVendredi" checked', 'data-dm-al="alerteNouveautes" checked', 'data-dm-al="alerteRevision" checked',
       'data-dm-al="alerteNotes"', 'data-dm-al="alerteAbsence" checked', 'data-dm-al="alerteMessages" checked',
     ]);
-    expect(texte(corps)).toContain('à 18:15, pour le lendemain');
-    expect(texte(corps)).toContain('le vendredi à 17:00');
+    expect(texte(corps)).toContain('à 18 h 15, pour le lendemain');
+    expect(texte(corps)).toContain('le vendredi à 17 h');
     expect(droite).toContain('data-dm="partage"');
     etat({}, { mode: 'eleve' });
     expect(ECRANS_FAMILLE.alertes(parcours())[2]).toContain('data-dm="comptesEnfants"');

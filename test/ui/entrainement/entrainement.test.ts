@@ -503,7 +503,7 @@ describe('error reports', () => {
     expect(mailSignalements([signalement(2)])).toEqual({
       sujet: 'Orvaline · 1 erreur signalée dans les exercices',
       corps: [
-        'Bonjour,', '', 'Voici une question qui semble contenir une erreur dans les exercices de Orvaline :', '',
+        'Bonjour,', '', 'Voici une question qui semble contenir une erreur dans les exercices d’Orvaline :', '',
         '1. [m5-fra-2] Fractions : égalité, comparaison, addition — Calcule 2/9 + 5/9.',
         '   Réponse donnée : 7/9', '   Réponse attendue par Orvaline : 8/9', '   Signalée le 14/10/2025', '',
         'Ce qui ne va pas (facultatif) : ', '', '— Envoyé depuis Orvaline',
@@ -511,7 +511,7 @@ describe('error reports', () => {
     });
     const deux = mailSignalements([signalement(1, { reponseDonnee: '', chapitre: '' }), signalement(2, { reponseAttendue: '' })]);
     expect(deux.sujet).toBe('Orvaline · 2 erreurs signalées dans les exercices');
-    expect(deux.corps).toContain('Voici 2 questions qui semblent contenir une erreur dans les exercices de Orvaline :');
+    expect(deux.corps).toContain('Voici 2 questions qui semblent contenir une erreur dans les exercices d’Orvaline :');
     expect(deux.corps).toContain('1. [m5-fra-1] Calcule 1/9 + 5/9.\n   Réponse donnée : (aucune)\n');
     expect(deux.corps).toContain('   Signalée le 14/10/2025\n\n2. [m5-fra-2] Fractions');
     expect(deux.corps).toContain('Réponse attendue par Orvaline : ?\n');
@@ -552,7 +552,7 @@ describe('error reports', () => {
   });
 
   it.each([
-    ['without a recipient', '', null, 'L’adresse d’envoi des erreurs n’est pas encore réglée dans cette version de Orvaline. Les erreurs restent notées et pourront être envoyées après la prochaine mise à jour.'],
+    ['without a recipient', '', null, 'L’adresse d’envoi des erreurs n’est pas encore réglée dans cette version d’Orvaline. Les erreurs restent notées et pourront être envoyées après la prochaine mise à jour.'],
     ['when the mail program cannot open', 'erreurs@orvaline.test', new Error('Error invoking remote method \'ecrire-mail\': Error: adresse invalide'), 'Impossible d’ouvrir la messagerie : adresse invalide'],
   ])('marks nothing %s', async (_cas, adresse, echec, message) => {
     etat({ signalements: [signalement(1)] }, { adresseSignalements: adresse });

@@ -17,7 +17,7 @@ import { definirEtatCompte } from '../../../app/ui/modeles/compte.ts';
 import {
   CLE_STATS_JOUR, droitOV, EQ_ANNONCES, EQ_DROITS, eqAdmin, eqEquipe, eqLireCommun, eqQuestionNeo, eqStats, eqTesteur, fonctionActive,
 } from '../../../app/ui/equipe/equipe.ts';
-import { definirE } from '../../../app/ui/coquille/etat.ts';
+import { definirE, fusionnerE } from '../../../app/ui/coquille/etat.ts';
 import { tenir } from '../../aides/horloge-page.ts';
 import { memoirePage } from '../../aides/memoire-page.ts';
 
@@ -166,6 +166,22 @@ describe('the questions Néo did not understand', () => {
 
 describe('the daily statistics', () => {
   const envois = () => faux.supa.mock.calls.filter((c) => c[1] === '/rest/v1/rpc/signaler_appareil');
+
+  it.each([
+    ['a family whose child has Pronote', { enfants: [{ id: 'e1', prenom: 'Léa', sources: { pronote: { connecte: true } } }] }, 'Pronote'],
+    ['a family with a child on the ENT', { enfants: [{ id: 'e1', prenom: 'Léa', sources: { skolengo: { connecte: true } } }] }, 'ENT'],
+    ['the demonstration, whose fictional pupil has Pronote', { demo: true, enfants: [{ id: 'e1', prenom: 'Chloé', sources: { pronote: { connecte: true } } }] }, 'aucun'],
+  ])('report the connection of %s', async (_cas, champs, attendu) => {
+    appareil({ connecte: false });
+    fusionnerE(champs);
+    memoirePage();
+    try {
+      await eqStats();
+      expect(envois().at(-1)?.[2]).toMatchObject({ p_ent: attendu });
+    } finally {
+      memoirePage();
+    }
+  });
 
   it('are kept for the next run when the backend refuses them, and the day is noted once they are taken', async () => {
     appareil({ connecte: false });

@@ -117,8 +117,8 @@ describe('the decisions an action writes', () => {
   });
 
   it.each<[Parameters<typeof statutDecision>, string]>([
-    [['applique', 1], 'Correction appliquée : les élèves l’auront à leur prochaine ouverture de Orvaline.'],
-    [['applique', 3], '3 corrections appliquées : les élèves l’auront à leur prochaine ouverture de Orvaline.'],
+    [['applique', 1], 'Correction appliquée : les élèves l’auront à leur prochaine ouverture d’Orvaline.'],
+    [['applique', 3], '3 corrections appliquées : les élèves l’auront à leur prochaine ouverture d’Orvaline.'],
     [['ecarte', 1], 'Fiche écartée.'],
     [[null, 1], 'Fiche remise à traiter.'],
   ])('say %j as %s', (args, texte) => {

@@ -8,6 +8,7 @@ import { definirE, E } from '../../../app/ui/coquille/etat.ts';
 import type { Fiche } from '../../../app/ui/exercices/types.ts';
 import { boutonFiche } from '../../../app/ui/fiches/fiches.ts';
 import { corpsFiche, fiAlbum, ficheDe, fiCouleurs, fiDefiRep, fiches, initiales, textesOraux, type ContexteFiche } from '../../../app/ui/fiches/corps.ts';
+import { espacesInsecables } from '../../../app/ui/aides/balisage.ts';
 import { htmlFiche } from '../../../app/ui/fiches/impression.ts';
 import { avecProgres, etatStocke, FI, fiEnregistrer, fiMaitrisee, fiPoints, type EtatFiche } from '../../../app/ui/fiches/progres.ts';
 import { BANQUE } from '../../../app/ui/banques/banques.ts';
@@ -289,7 +290,7 @@ describe('the printable page', () => {
       'Orvaline · fiche de révision', `Pour s’entraîner : Orvaline › Révisions › ${ARITH.titre}`,
     ];
     let depuis = 0;
-    for (const a of attendus) {
+    for (const a of attendus.map(espacesInsecables)) {
       const i = t.indexOf(a, depuis);
       expect(i, a).toBeGreaterThanOrEqual(0);
       depuis = i;
@@ -302,10 +303,10 @@ describe('the printable page', () => {
   it('writes a line to fill in without a child, leaves the tip box empty, and prints the texts of the sheet without print versions', () => {
     const fiche: Fiche = { ...ARITH, imprime: { essentiel: [], exemples: [] } };
     const html = htmlFiche(fiche, banque, null, null);
-    expect(html).toContain('Prénom : ……………………</div>');
+    expect(html).toContain(espacesInsecables('Prénom : ……………………</div>'));
     expect(html).toContain('<div class="astuce"></div>');
-    expect(html).toContain(`<b>${ARITH.exemples[0].titre} :</b> `);
-    expect(html).toContain(`<p>${ARITH.essentiel[0].replace(/\*\*([^*]+)\*\*/g, '<b>$1</b>')}</p>`);
+    expect(html).toContain(espacesInsecables(`<b>${ARITH.exemples[0].titre} :</b> `));
+    expect(html).toContain(espacesInsecables(`<p>${ARITH.essentiel[0].replace(/\*\*([^*]+)\*\*/g, '<b>$1</b>')}</p>`));
   });
 
   it.each([
@@ -314,7 +315,7 @@ describe('the printable page', () => {
     ['escapes every text', { titre: 'Les <script>', motsCles: ['a & b'] }, '<title>Les &lt;script&gt;</title>'],
   ])('%s', (_cas, champs, attendu) => {
     const html = htmlFiche({ ...ARITH, ...champs } as Fiche, banque, LEA, null);
-    expect(html).toContain(attendu);
+    expect(html).toContain(espacesInsecables(attendu));
     expect(html).not.toContain('<script>');
   });
 

@@ -57,6 +57,13 @@ describe('the five spotting rules', () => {
     expect(types(texte, audience).sort()).toEqual([...attendus].sort());
   });
 
+  it.each<[string, Audience, TypeRegle[]]>([
+    ['Bonjour à tous, n’oubliez pas les exercices 12, 13 et 15 page 87 sur les fractions.', 'eleve', ['apporter']],
+    ['Merci de justifier l’absence et de rendre le coupon signé par les parents.', 'parent', ['autorisation', 'justifier']],
+  ])('spots %j for the %s once per title it would show: %j', (texte, audience, attendus) => {
+    expect(types(texte, audience)).toEqual(attendus);
+  });
+
   it('keeps each audience to its own rules', () => {
     const texte = 'Merci de signer l’autorisation. Merci de justifier l’absence. La réunion est jeudi. Apportez un compas. Les exercices sont à rendre.';
     expect(types(texte, 'parent')).toEqual(['autorisation', 'justifier', 'reunion']);

@@ -14,7 +14,7 @@ import { definirE } from '../../../app/ui/coquille/etat.ts';
 import { corpsNotif, heureNotif, icoNotif, jourNotif, libelleCloche, lireNotifs, texteBadge } from '../../../app/ui/notifications/regles.ts';
 import { blocNotifications } from '../../../app/ui/reglages/notifications.ts';
 import {
-  CLES_FORMULE, FORMULES_NOTIF, formuleChoisie, heureLisible, PAR_ENFANT, patchPour, sansPropres,
+  CLES_FORMULE, FORMULES_NOTIF, formuleChoisie, PAR_ENFANT, patchPour, sansPropres,
 } from '../../../app/ui/reglages/notifications-regles.ts';
 import { rendreHorlogeEtFuseau, tenir, texte } from '../../aides/horloge-page.ts';
 
@@ -111,9 +111,6 @@ describe('what a change writes', () => {
     expect(sansPropres(r, 'elea1')).toEqual({ notifEnfants: { etom1: { seuilNote: 8 } } });
   });
 
-  it.each([['08:30', '8 h 30'], ['19:00', '19 h 00'], ['00:05', '0 h 05']])('reads %s as %s', (heure, lisible) => {
-    expect(heureLisible(heure)).toBe(lisible);
-  });
 });
 
 const connecte = (pronote: boolean) => ({ skolengo: { connecte: true }, pronote: { connecte: pronote } });
