@@ -6,6 +6,8 @@ import * as path from 'node:path';
 import type { Coquille } from './coquille/types.ts';
 import type { Envoi } from './dev/types.ts';
 import { brancher } from './dev/dev-main.ts';
+import { alertesDemo } from './dev/demo-cloche.ts';
+import type { DonneesDemo } from './dev/demo.ts';
 import { lancerSessionClaude } from './dev/session-claude.ts';
 import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
@@ -20,6 +22,7 @@ import type { Modules } from './modules.ts';
 import * as collecte from './collecte/collecte.ts';
 import { creerMoteurNotifications, creerNotifications } from './notifications/notifications.ts';
 import { creerProfils } from './profils.ts';
+import type { ReglagesLus } from './reglages-defaut.ts';
 import { creerRappels, estTesteur } from './notifications/rappels.ts';
 import { creerRetours } from './retours.ts';
 import * as vacances from './vacances.ts';
@@ -92,6 +95,8 @@ export function creerCorps(o: OptionsCorps) {
   const minuteries: Array<ReturnType<typeof setTimeout>> = [];
   const demarreCache = app.arguments.includes('--cache');
   let demo: Record<string, unknown> | null = null;
+  /** The demonstration's bell, in memory only: what it reads and clears is never the family's. */
+  let clocheDemo: unknown[] | null = null;
   /** The team's public address for reports, from the service settings read at start. */
   let contact = '';
   /** The public address of the exercises' error reports, from the same settings. */
@@ -143,6 +148,19 @@ export function creerCorps(o: OptionsCorps) {
 
   function envoyerEtat() {
     envoyer('collecte', { enCours: false, etat: etatComplet() });
+  }
+
+  /** Switches the demonstration on with its own bell holding its novelties, or off with the family's bell back. */
+  function poserDemo(d: Record<string, unknown> | null): void {
+    demo = d;
+    clocheDemo = d ? [] : null;
+    if (d && modules.cloche) {
+      const r = { ...store.reglages.lire(), ...(d.reglages as Record<string, unknown>) } as ReglagesLus;
+      for (const a of alertesDemo(d as unknown as DonneesDemo, r)) {
+        modules.cloche.ajouter({ titre: a.titre, corps: a.corps, onglet: a.onglet, enfant: a.enfant, differe: false, ...(a.type ? { type: a.type } : {}) });
+      }
+    }
+    modules.notifications?.envoyerNotifs();
   }
 
   function fenetre(onglet?: string) {
@@ -335,7 +353,12 @@ export function creerCorps(o: OptionsCorps) {
     modules.cantine.verifier();
     modules.memoire = creerMemoirePage(store);
     modules.memoire.verifier();
-    modules.cloche = creerNotifications(store);
+    modules.cloche = creerNotifications({
+      notifications: {
+        get: () => structuredClone(clocheDemo ?? store.notifications.get()),
+        set: (liste) => { if (clocheDemo) clocheDemo = structuredClone(liste); else store.notifications.set(liste); },
+      },
+    });
     modules.notifications = creerMoteurNotifications({
       cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,
       enfantOuvert: () => modules.profils?.enfantOuvert() ?? null,
@@ -364,7 +387,7 @@ export function creerCorps(o: OptionsCorps) {
     enregistrerCanaux(gerer, {
       coquille, store, modules, noter, etatComplet, actualiser, actualiserSiAncien, appliquerDemarrage, planifier,
       suivreNotifications: rappels.suivreNotifications,
-      demo: { get: () => demo, set: (d) => { demo = d; } },
+      demo: { get: () => demo, set: poserDemo },
     });
 
     if (TRAVAIL) {
@@ -374,7 +397,7 @@ export function creerCorps(o: OptionsCorps) {
           notifier: (titre, corps, onglet, force) => modules.notifications?.notifier(titre, corps, onglet, force),
           getWin: () => coquille.fenetre.existe(),
           envoi: { lire: () => envoiFenetre, remplacer: (f) => { envoiFenetre = f; } },
-          setDemo: (d) => { demo = d; },
+          setDemo: poserDemo,
           services: () => lireServices(dossier),
         });
       } catch (e) {

@@ -82,39 +82,66 @@ const VUES_PARENT: Array<[string, string]> = [
   ...VUES_COMMUNES, ['messages', '#m-nouveau'], ['admin', '[data-apage2="general"]'], ['admin', '[data-apage2="alertes"]'], ['vie', '[data-v-mot]'],
 ];
 
-/** Every visible tab, then the views and windows given. */
-async function parcourir(page: Page, ou: string, ouvertes: Array<[string, string]>): Promise<{ fautes: string[]; degrades: Array<{ texte: string; ratio: number }> }> {
-  const fautes: string[] = [];
-  const degrades: Array<{ texte: string; ratio: number }> = [];
+/** What a screen must also hold to, beside the engine's rules: one line per fault. */
+export type Verification = (page: Page, ou: string) => Promise<string[]>;
+
+export interface Parcours {
+  fautes: string[];
+  degrades: Array<{ texte: string; ratio: number }>;
+  /** The views whose opener the screens did not draw. */
+  absentes: string[];
+}
+
+/** Every visible tab, then the views and windows given, each through the engine and the other checks. */
+async function parcourir(page: Page, ou: string, ouvertes: Array<[string, string]>, autres: Verification[]): Promise<Parcours> {
+  const parcours: Parcours = { fautes: [], degrades: [], absentes: [] };
   const onglets = await page.$$eval('.tab:not([hidden])', (l) => l.map((t) => (t as HTMLElement).dataset.tab!));
   const vues: Array<[string, string | null]> = [...onglets.map((o): [string, null] => [o, null]), ...ouvertes];
   for (const [onglet, clic] of vues) {
     if (!onglets.includes(onglet)) continue;
     await page.keyboard.press('Escape');
     await montrer(page, onglet);
-    if (clic) await page.locator(clic).first().click();
+    if (clic) {
+      const ouvreur = page.locator(clic).first();
+      if (!(await ouvreur.count())) {
+        parcours.absentes.push(`${onglet} ${clic}`);
+        continue;
+      }
+      await ouvreur.click();
+    }
     // Motion is reduced: what the click opens is in place once what it queued and the next frame have run.
     await tourSuivant(page);
-    fautes.push(...await violations(page, `${ou} ${onglet}${clic ? ' ' + clic : ''}`));
-    degrades.push(...await contrastesSurDegrades(page));
+    const vue = `${ou} ${onglet}${clic ? ' ' + clic : ''}`;
+    parcours.fautes.push(...await violations(page, vue));
+    for (const v of autres) parcours.fautes.push(...await v(page, vue));
+    parcours.degrades.push(...await contrastesSurDegrades(page));
   }
-  return { fautes, degrades };
+  return parcours;
 }
 
-/** The welcome screen, then every screen of the demonstration as a parent; or every screen of it as the pupil. */
-async function verifier(p: PageOuverte, ou: string, eleve: boolean): Promise<void> {
+/**
+ * The welcome screen, then every screen of the demonstration as a parent; or every screen of it as the
+ * pupil: what the engine and the other checks find, and the views the day did not draw.
+ */
+export async function parcourirDemo(p: PageOuverte, ou: string, eleve: boolean, autres: Verification[] = []): Promise<Parcours> {
   const { page } = p;
   await page.waitForSelector('#demarrage:not([hidden]) #d-demo');
-  const fautes = eleve ? [] : await violations(page, `${ou} bienvenue`);
+  const avant = eleve ? [] : await violations(page, `${ou} bienvenue`);
   await page.click('#d-demo');
   await page.waitForSelector('#bandeau-demo:not([hidden])');
   if (eleve) {
     await reecrireReponses(page, versEleve);
     await page.waitForSelector('#acc-haut .ct-titre, #acc-haut .ct-heros');
   }
-  const { fautes: vues, degrades } = await parcourir(page, ou, eleve ? VUES_COMMUNES : VUES_PARENT);
-  fautes.push(...vues);
+  const parcours = await parcourir(page, ou, eleve ? VUES_COMMUNES : VUES_PARENT, autres);
+  return { ...parcours, fautes: [...avant, ...parcours.fautes] };
+}
+
+/** The demonstration at the tests' instant draws every view, and every view passes. */
+async function verifier(p: PageOuverte, ou: string, eleve: boolean): Promise<void> {
+  const { fautes, degrades, absentes } = await parcourirDemo(p, ou, eleve);
   expect(fautes).toEqual([]);
+  expect(absentes).toEqual([]);
   expect(degrades.length).toBeGreaterThan(0);
   expect(degrades.filter((d) => d.ratio < 4.5)).toEqual([]);
   expect(p.erreurs).toEqual([]);

@@ -181,13 +181,16 @@ function lireTrame(payload: string | Buffer): { id?: unknown; canal?: unknown } 
 }
 
 /**
- * The phone build served at `adresse`, at phone size, with the welcome screen's demonstration switched
- * on; `avant` runs on the page before it loads.
+ * The phone build served at `adresse`, at phone size (or the one given), with the welcome screen's
+ * demonstration switched on; `avant` runs on the page before it loads. Its body and page share the page's
+ * clock, at the instant given.
  */
 export async function ouvrirDemoTelephone(
-  navigateur: Browser, adresse: string, avant?: (page: Page) => Promise<void>,
+  navigateur: Browser, adresse: string, avant?: (page: Page) => Promise<void>, o: { instant?: Depart; zone?: string; largeur?: number; hauteur?: number } = {},
 ): Promise<{ page: Page; erreurs: string[]; fermer(): Promise<void> }> {
-  const contexte = await contexteDeTest(navigateur, { viewport: { width: TAILLE_TELEPHONE.largeur, height: TAILLE_TELEPHONE.hauteur } });
+  const contexte = await contexteDeTest(navigateur, {
+    instant: o.instant, zone: o.zone, viewport: { width: o.largeur ?? TAILLE_TELEPHONE.largeur, height: o.hauteur ?? TAILLE_TELEPHONE.hauteur },
+  });
   const page = await contexte.newPage();
   const erreurs: string[] = [];
   page.on('pageerror', (e) => erreurs.push(e.message));

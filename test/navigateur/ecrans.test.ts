@@ -2,7 +2,7 @@
 // the narrowest phones never scroll sideways, draw a text under 12 px nor cut a word, and the pupil is addressed « tu ».
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { motsCoupes, petitsTextes } from '../aides/lisibilite.ts';
+import { debordements, motsCoupes, petitsTextes } from '../aides/lisibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { reecrireReponses, versEleve } from '../aides/page.ts';
 
@@ -26,24 +26,8 @@ async function ouvrirOnglet(page: Page, onglet: string): Promise<void> {
   await page.waitForFunction((o) => (document.getElementById('p-' + o)?.childElementCount ?? 0) > 0, onglet);
 }
 
-/**
- * What sticks out on the right of the window, whether the page then scrolls sideways, the texts drawn under 12 px, the words cut inside them, the lessons' times
- * (« 10 h 40 ») and the words under them broken over two lines or spilling out of their column, and the establishment's values squeezed
- * narrower than a word.
- */
-const debordement = async (page: Page, ou: string) => ({ petits: await petitsTextes(page, ou), coupes: await motsCoupes(page, ou), ...await page.evaluate(() => {
-  const lignes = (e: Element) => {
-    const r = document.createRange();
-    r.selectNodeContents(e);
-    return new Set([...r.getClientRects()].map((l) => Math.round(l.top))).size;
-  };
-  return {
-    defile: document.documentElement.scrollWidth > innerWidth,
-    reglages: document.getElementById('ouvrir-reglages')!.getBoundingClientRect().right <= innerWidth,
-    heuresCoupees: [...document.querySelectorAll('.ag-horaire > *, .acc-tl-h, .ct-cours-h > *')].filter((e) => lignes(e) > 1 || e.scrollWidth > e.clientWidth).map((e) => e.textContent),
-    valeursEtroites: [...document.querySelectorAll('.termes-etab dd')].filter((d) => { const l = d.getBoundingClientRect().width; return l > 0 && l < 80; }).map((d) => d.textContent),
-  };
-}) });
+/** What the narrowest phones must not show: a sideways scroll, a text under 12 px, a word cut inside, a time broken or spilling out. */
+const debordement = async (page: Page, ou: string) => [...await petitsTextes(page, ou), ...await motsCoupes(page, ou), ...await debordements(page, ou)];
 
 describe('the top bar’s heading', () => {
   it.each(MODES.flatMap(([qui, eleve]) => [1280, 360].map((largeur) => [qui, largeur, eleve] as const)))(
@@ -74,8 +58,8 @@ describe('the narrowest phones', () => {
           vus[`${onglet}/${sousPage}`] = await debordement(page, `${onglet}/${sousPage}`);
         }
       }
-      const attendu = Object.fromEntries(Object.keys(vus).map((k) => [k, { petits: [], coupes: [], defile: false, reglages: true, heuresCoupees: [], valeursEtroites: [] }]));
-      expect(vus).toEqual(attendu);
+      expect(Object.keys(vus).length).toBeGreaterThan(8);
+      expect(Object.values(vus).flat()).toEqual([]);
     });
 });
 

@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { servirTelephone, type ServeurTelephone } from '../../scripts/servir-telephone.ts';
-import { petitsTextes } from '../aides/lisibilite.ts';
+import { ciblesDuDoigt as mesurer } from '../aides/lisibilite.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { contexteDeTest } from '../aides/chromium.ts';
 
@@ -13,43 +13,6 @@ const essai = navigateurDeTest();
 let serveur: ServeurTelephone;
 beforeAll(async () => { serveur = await servirTelephone(path.resolve('dist/mobile')); });
 afterAll(() => serveur?.fermer());
-
-/**
- * What is under 44 px or 12 px, or cut, on the screen as it stands. Seen: a box, not hidden, not behind an open
- * dialog, within the screen's width and below the page's top (the skip link waits above it). A field
- * inside a label, a tick box or a file chooser, is reached through the label. The bars of the Vie scolaire weeks chart are its marks, not main controls.
- * The top bar's heading gives way to its buttons with an ellipsis: the menus name every tab in full.
- */
-const mesurer = (page: Page, ou: string) => page.evaluate((ou) => {
-  const fautes: string[] = [];
-  const vu = (el: Element) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[inert]')
-      && r.right > 0 && r.left < innerWidth && r.bottom + scrollY > 0;
-  };
-  const nom = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''} « ${(el.textContent?.trim() || el.getAttribute('aria-label') || '').slice(0, 30)} »`;
-  const controles = 'button, a[href], input:not([type="hidden"]), select, textarea, summary, [role="button"], [role="tab"], [tabindex="0"]';
-  for (const el of document.querySelectorAll(controles)) {
-    if (!vu(el) || el.closest('.vs-frise')) continue;
-    const r = (el.matches('input') && el.closest('label') || el).getBoundingClientRect();
-    // Layout lands on the screen's pixels: 43.9 is 44.
-    if (Math.round(r.width) < 44 || Math.round(r.height) < 44) fautes.push(`${ou} · ${r.width.toFixed(1)}×${r.height.toFixed(1)} · ${nom(el)}`);
-  }
-  for (const el of document.querySelectorAll('body *')) {
-    if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) || !vu(el)) continue;
-    if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth && el.id !== 'titre') fautes.push(`${ou} · coupé · ${nom(el)}`);
-  }
-  const mesure = document.createElement('canvas').getContext('2d')!;
-  for (const champ of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
-    if (!vu(champ)) continue;
-    const s = getComputedStyle(champ);
-    mesure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
-    if (mesure.measureText(champ.placeholder).width > champ.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)) {
-      fautes.push(`${ou} · indication coupée · ${nom(champ)} ${champ.placeholder}`);
-    }
-  }
-  return fautes;
-}, ou).then(async (fautes) => [...fautes, ...await petitsTextes(page, ou)]);
 
 /** The phone build at 360 px, at its first screen; the page and its errors, closed after `f`. */
 async function auTelephone(f: (page: Page, erreurs: string[]) => Promise<void>): Promise<void> {
