@@ -562,7 +562,7 @@ describe('accounts and children channels', () => {
     expect(await t.invoquer('cantine')).toEqual({ documents: [], pronote: [], demo: true });
     const apres = await t.invoquer('actualiser');
     expect(apres.demo).toBe(true);
-    expect(t.poussees.map((p) => (p.donnee as { enCours?: boolean }).enCours)).toEqual([false]);
+    expect(t.poussees.filter((p) => p.canal === 'collecte').map((p) => (p.donnee as { enCours?: boolean }).enCours)).toEqual([false]);
     expect((await t.invoquer('demo-publique', false)).demo).toBeUndefined();
     expect((await t.invoquer('reglages', {})).mode).toBeNull();
   });

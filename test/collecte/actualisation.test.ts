@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { creerActualisation } from '../../app/collecte/actualisation.ts';
 import { alertesNouveautes, joliMatiere, nombreFr, noteAAnnoncer, phraseGarde } from '../../app/notifications/alertes.ts';
 import { definirSources } from '../../app/collecte/collecte.ts';
@@ -7,6 +7,10 @@ import { reglagesDefaut, type Reglages } from '../../app/reglages-defaut.ts';
 import { store } from '../../app/store/store.ts';
 import { lancerCorps } from '../aides/corps.ts';
 import { devoirSource, sourceFausse } from '../aides/sources.ts';
+
+// Days of instants are the family's, in Paris for these cases, whatever the machine's zone.
+vi.stubEnv('TZ', 'Europe/Paris');
+afterAll(() => { vi.unstubAllEnvs(); });
 
 afterEach(() => { vi.useRealTimers(); definirSources([]); });
 

@@ -1,12 +1,16 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aDesSources, collecter, definirSources, etat, lundi } from '../../app/collecte/collecte.ts';
 import { ANCIEN } from '../../app/collecte/etiquetage.ts';
 import { configurerStore, store } from '../../app/store/store.ts';
 import { creerCoquilleFausse } from '../aides/coquille-fausse.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { coursSource, devoirSource, noteSource, sourceFausse, type AppelSource, type Reponse } from '../aides/sources.ts';
+
+// Days of instants are the family's, in Paris for these cases, whatever the machine's zone.
+vi.stubEnv('TZ', 'Europe/Paris');
+afterAll(() => { vi.unstubAllEnvs(); });
 
 const chiffrement = creerCoquilleFausse({ dossierApplications: '/nulle-part' }).coquille.chiffrement;
 let dossier: string;

@@ -2,7 +2,7 @@
 import { motMat } from '../../commun/matieres.ts';
 import { dateVac, enVacances, finVac, jourLong, nomVac, NomVac, vacancesAvant, vacancesLe, VAC } from '../../commun/vacances.ts';
 import {
-  $, addD, AUJ, cap, devoirs, enGarde, esc, fmt, gardeActive, gardeEnfant, jour, liste, lundiDe, matiereCourte, numSemaine,
+  $, addD, AUJ, cap, devoirs, enGarde, esc, fmt, gardeActive, gardeEnfant, jour, liste, lundiDe, matiereCourte, matiereSigle, numSemaine,
   pariteDe, plusieurs, prenomDe, R, selonAppareil, type DevoirDuJour, type EnfantVu,
 } from '../aides/index.ts';
 import { alerte, msgErreurP } from '../coquille/dialogue.ts';
@@ -414,6 +414,12 @@ export function blocJour(e: EnfantVu, j: string): string {
 
 // ---- A child's week grid --------------------------------------------------------------------------------------
 
+/** A week's five columns share a window at most this wide: a few letters each. */
+const COLONNES_ETROITES = '(max-width: 480px)';
+const colonnesEtroites = () => typeof globalThis.matchMedia === 'function' && globalThis.matchMedia(COLONNES_ETROITES).matches;
+// A window turned or resized past that width draws its week again with the names that fit.
+globalThis.matchMedia?.(COLONNES_ETROITES).addEventListener('change', () => appeler('render'));
+
 function boiteSemaine(c: CoursVu, devs: readonly DevoirVu[], haut: number): string {
   const debut = minutesDe(c.debut);
   const duree = (ms(c.fin) - ms(c.debut)) / 60_000;
@@ -427,14 +433,17 @@ function boiteSemaine(c: CoursVu, devs: readonly DevoirVu[], haut: number): stri
   const icones = (c.evaluation === true || memes.some((d) => d.type === 'eval') ? `<span title="Évaluation">${ico('evals')}</span>` : '')
     + (memes.some((d) => d.fait !== true) ? `<span title="Devoir pour ce cours">${ico('devoirs')}</span>` : '');
   const seance = Array.isArray(c.seance) && c.seance.length ? '<i class="ag-point-seance"></i>' : '';
-  // On the phone five days share the width: the short subject name, and the rest in the tooltip and the drawer.
+  // On the phone five days share the width: the short subject name (the school's usual short form on the
+  // narrowest screens), and the rest in the tooltip and the drawer.
   const tel = surTel();
+  const etroite = tel && colonnesEtroites();
   const second = !tel && hauteur > HAUTEUR_DEUX_LIGNES ? `<small>${esc([salles.join(', '), profs[0] ?? ''].filter(Boolean).join(' · '))}</small>` : '';
-  const badge = c.annule ? '<span class="ag-badge rouge">Annulé</span>' : c.statut ? `<span class="ag-badge orange">${esc(c.statut)}</span>` : '';
+  const badge = c.annule ? (etroite ? `<span class="ag-badge rouge" role="img" aria-label="Annulé">${ico('annule')}</span>` : '<span class="ag-badge rouge">Annulé</span>')
+    : c.statut ? `<span class="ag-badge orange">${esc(c.statut)}</span>` : '';
   const classes = ['ag-boite', c.annule ? 'annule' : c.statut ? 'change' : ''].filter(Boolean).join(' ');
   return `<button type="button" class="${classes}" data-ag-cours="${esc(c.cle)}" title="${esc(titre)}" `
     + `style="top:${px((debut - haut) * PX_MINUTE)}px;height:${px(hauteur)}px;--c:${esc(c.couleur || COULEUR_DEFAUT)}">`
-    + `${icones ? `<span class="ag-b-icones">${icones}</span>` : ''}<b>${esc(tel ? matiereCourte(nom) : nom)}</b>${seance}${second}${badge}</button>`;
+    + `${icones ? `<span class="ag-b-icones">${icones}</span>` : ''}<b>${esc(etroite ? matiereSigle(nom) : tel ? matiereCourte(nom) : nom)}</b>${seance}${second}${badge}</button>`;
 }
 
 function semaineVide(e: EnfantVu, jours: readonly string[]): string {

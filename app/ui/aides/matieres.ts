@@ -85,6 +85,30 @@ export function matiereCourte(nom: string): string {
   return mot.length <= LONGUEUR_COURTE ? mot : mot.slice(0, LONGUEUR_COURTE - 3) + '.';
 }
 
+/** The forms a timetable writes in a column of a phone's week, a few letters wide. */
+const MAT_SIGLES: Readonly<Record<string, string>> = {
+  'Mathématiques': 'Maths',
+  'Français': 'Fr.',
+  'Anglais': 'Angl.',
+  'Espagnol': 'Esp.',
+  'Allemand': 'All.',
+  'Italien': 'Ital.',
+  'Histoire-géographie': 'HG',
+  'Physique-chimie': 'PC',
+  'Technologie': 'Techno',
+  'Arts plastiques': 'Arts',
+  'Éducation musicale': 'Mus.',
+  'Musique': 'Mus.',
+};
+const LONGUEUR_SIGLE = 5;
+
+/** The shortest form of a subject's shown name, for the narrowest columns: a school's usual short form, else its first letters. */
+export function matiereSigle(nom: string): string {
+  if (Object.hasOwn(MAT_SIGLES, nom)) return MAT_SIGLES[nom];
+  const mot = nom.split(/[\s-]+/)[0];
+  return mot.length <= LONGUEUR_SIGLE ? mot : mot.slice(0, LONGUEUR_SIGLE - 1) + '.';
+}
+
 /** The item's own colour, else one drawn from its raw subject label, so that a subject keeps its colour on every screen. */
 export function couleur(item: { couleur?: string | null; matiere?: unknown } | null | undefined): string {
   if (item?.couleur) return item.couleur;

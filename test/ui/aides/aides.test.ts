@@ -10,7 +10,7 @@ const fuseauAvant = vi.hoisted(() => {
 import {
   $, actif, addD, appliquerEtat, AUJ, cap, chipEnfant, connecte, couleur, D, dansTxt, deLaSemaine, devoirs, enfantDe,
   documentInsecable, enfants, enfantsVus, enGarde, esc, espacesInsecables, etatFait, EXCL, fmt, gardeActive, gardeEnfant, imprimable, isoLocal, jour, jourDe,
-  lectureSeule, LIB_PARITE, LIB_PJ, liste, liste_noms, lundiDe, MAT_ACCENTS, MAT_NOMS, matiere, matiereCourte, nbj, NOM_SRC, nomZone,
+  lectureSeule, LIB_PARITE, LIB_PJ, liste, liste_noms, lundiDe, MAT_ACCENTS, MAT_NOMS, matiere, matiereCourte, matiereSigle, nbj, NOM_SRC, nomZone,
   numSemaine, ONGLETS_SEMAINE, pad, PAGES_ADMIN, PALETTE, parent, pariteDe, periodeEnCours, periodeSpeciale, pluriel,
   plusieurs, prenomDe, pronoteActif, R, sansENT, semaineParDefaut, semaines, trierPeriodes, TYL, vueTous,
   type EnfantVu, type Periode,
@@ -436,6 +436,17 @@ describe('subjects', () => {
     ['', '', 'no name'],
     ['toString', 'toString', 'no word of the object prototype is a table key'],
   ])('matiereCourte(%j) is %j (%s)', (nom, attendu, _pourquoi) => expect(matiereCourte(nom)).toBe(attendu));
+
+  it.each([
+    ['Français', 'Fr.', 'the school’s usual short form'],
+    ['Histoire-géographie', 'HG', 'its initials, as timetables write them'],
+    ['Physique-chimie', 'PC', 'its initials'],
+    ['SVT', 'SVT', 'already short'],
+    ['EPS', 'EPS', 'already short'],
+    ['Latin et grec', 'Latin', 'an unknown name keeps a first word that fits'],
+    ['Accompagnement personnalisé', 'Acco.', 'a first word too long is cut with a full stop'],
+    ['toString', 'toSt.', 'no word of the object prototype is a table key'],
+  ])('matiereSigle(%j) is %j (%s)', (nom, attendu, _pourquoi) => expect(matiereSigle(nom)).toBe(attendu));
 
   it('knows the 24 platform labels and the 12 accented words', () => {
     expect(Object.keys(MAT_NOMS)).toHaveLength(24);
