@@ -66,7 +66,7 @@ describe('the Impression tab', () => {
     const boite = carte.locator('[data-devoir]');
     if (await boite.isChecked()) await boite.click();
     await expect.poll(() => carte.getAttribute('class')).toContain('off');
-    expect(await carte.locator('.imp-pieces input').isDisabled()).toBe(true);
+    expect(await carte.locator('.imp-pieces input:not([disabled])').count()).toBe(0);
     await boite.click();
     await expect.poll(() => carte.getAttribute('class')).not.toContain('off');
     expect(await page.isEnabled('#apercu')).toBe(true);

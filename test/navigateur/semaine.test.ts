@@ -117,7 +117,9 @@ describe('the Impression tab of the demonstration', () => {
     expect(await page.textContent('#p-print h2')).toMatch(/^Impression · semaine \d+$/);
     const piece = page.locator('#p-print .imp-pieces li', { hasText: 'Fiche TP - les mélanges.pdf' });
     expect(await piece.textContent()).toContain('téléchargement échoué');
-    expect(await piece.locator('input').isDisabled()).toBe(true);
+    // Nothing to tick for a document that cannot go in the book: a mark says so.
+    expect(await piece.locator('input').count()).toBe(0);
+    expect(await piece.getByRole('img', { name: 'Non inclus' }).count()).toBe(1);
     const imprimes = page.locator('#p-print .imp-carte', { hasText: 'imprimé le' });
     expect(await imprimes.count()).toBe(4);
     expect(await imprimes.locator('[data-devoir]:checked').count()).toBe(0);
