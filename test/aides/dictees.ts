@@ -97,33 +97,49 @@ const estListeDeTextes = (v: unknown): v is string[] => Array.isArray(v) && v.ev
 const cite = (t: string) => `« ${t} »`;
 const textesSur = (n: number) => `${n} texte${n > 1 ? 's' : ''}`;
 
-/** The signs a sentence may hold besides letters, digits and the space. */
+/** The signs a sentence may hold besides letters, digits and the spaces. */
 const SIGNES = new Set(['.', ',', '\'', '-', '!', ':', ';', '«', '»', '?']);
-/** Signs that stand alone between spaces (French spacing). */
-const SIGNES_ISOLES = new Set(['!', '?', ':', ';', '«', '»']);
+/** The spaces a sentence may hold: the ordinary one, the no-break one and the narrow no-break one. */
+const ESPACES = new Set([' ', '\u00A0', '\u202F']);
+/** Signs that stand apart from their word (French spacing), with the no-break space that holds them to it. */
+const ESPACE_AVANT: Readonly<Record<string, string>> = { '!': '\u202F', '?': '\u202F', ';': '\u202F', ':': '\u00A0', '»': '\u00A0' };
+const nomEspace = (c: string) => (c === '\u202F' ? 'espace fine insécable' : c === '\u00A0' ? 'espace insécable' : 'espace ordinaire');
+
+/** Where a space stands by a sign: the no-break one it needs, or a fault. */
+function fauteEspace(trouvee: string | undefined, attendue: string, c: string, ou: 'avant' | 'après', k: number): string | null {
+  if (trouvee === attendue) return null;
+  const ici = `(position ${k + 1})`;
+  return trouvee !== undefined && ESPACES.has(trouvee) ? `${nomEspace(trouvee)} ${ou} ${cite(c)} au lieu de l’${nomEspace(attendue)} ${ici}` : `${cite(c)} sans espace ${ou} ${ici}`;
+}
 
 /** The reading conventions of one sentence; each broken one as a French line. */
 export function fautesDeLecture(phrase: string): string[] {
   const f: string[] = [];
   if (!/^(?:\p{Lu}|«)/u.test(phrase)) f.push('ne commence ni par une capitale ni par un guillemet ouvrant');
   if (!/[.!?]$/.test(phrase)) f.push('ne finit ni par « . », ni par « ! », ni par « ? »');
-  if (/^ | $/.test(phrase)) f.push('commence ou finit par une espace');
-  if (/ {2}/.test(phrase)) f.push('a deux espaces de suite');
+  if (/^\s|\s$/.test(phrase)) f.push('commence ou finit par une espace');
+  if (/\s{2}/.test(phrase)) f.push('a deux espaces de suite');
   const chars = [...phrase];
-  const interdits = new Set(chars.filter((c) => c !== ' ' && !/[\p{L}\p{N}]/u.test(c) && !SIGNES.has(c)));
+  const interdits = new Set(chars.filter((c) => !ESPACES.has(c) && !/[\p{L}\p{N}]/u.test(c) && !SIGNES.has(c)));
   if (interdits.size) f.push(`contient ${[...interdits].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')} ${cite(c)}`).join(', ')}`);
   const lettre = (c: string | undefined) => c !== undefined && /[\p{L}\p{N}]/u.test(c);
+  const apresSigne = (c: string | undefined) => c === undefined || ESPACES.has(c);
   chars.forEach((c, k) => {
     const avant = chars[k - 1];
     const apres = chars[k + 1];
-    if (SIGNES_ISOLES.has(c)) {
-      if ((k > 0 || c !== '«') && avant !== ' ') f.push(`${cite(c)} sans espace avant (position ${k + 1})`);
-      if (apres !== undefined && apres !== ' ') f.push(`${cite(c)} sans espace après (position ${k + 1})`);
+    const pousser = (faute: string | null) => { if (faute) f.push(faute); };
+    if (c === '«') {
+      if (k > 0) pousser(fauteEspace(avant, ' ', c, 'avant', k));
+      pousser(fauteEspace(apres, '\u00A0', c, 'après', k));
+    } else if (Object.hasOwn(ESPACE_AVANT, c)) {
+      pousser(fauteEspace(avant, ESPACE_AVANT[c], c, 'avant', k));
+      if (!apresSigne(apres)) f.push(`${cite(c)} sans espace après (position ${k + 1})`);
     } else if (c === '.' || c === ',') {
-      if (avant === ' ' || avant === undefined) f.push(`espace avant ${cite(c)} (position ${k + 1})`);
-      if (apres !== undefined && apres !== ' ') f.push(`${cite(c)} sans espace après (position ${k + 1})`);
+      if (avant === undefined || ESPACES.has(avant)) f.push(`espace avant ${cite(c)} (position ${k + 1})`);
+      if (!apresSigne(apres)) f.push(`${cite(c)} sans espace après (position ${k + 1})`);
     } else if (c === '\'' && !(lettre(avant) && lettre(apres))) f.push(`apostrophe hors d’un mot (position ${k + 1})`);
     else if (c === '-' && !(lettre(avant) && lettre(apres))) f.push(`trait d’union qui ne joint pas deux mots (position ${k + 1})`);
+    else if (ESPACES.has(c) && c !== ' ' && !(c === ESPACE_AVANT[apres ?? ''] || (c === '\u00A0' && avant === '«'))) f.push(`${nomEspace(c)} hors d’un signe qu’elle tient à son mot (position ${k + 1})`);
   });
   return f;
 }
@@ -343,7 +359,7 @@ export function fautesDictees(liste: readonly unknown[], niveaux: readonly Nivea
   doublons(valides.map((d) => d.id), 'identifiant');
   doublons(valides.map((d) => d.titre), 'titre');
   doublons(valides.flatMap((d) => d.phrases), 'phrase');
-  const entetes = valides.flatMap((d) => d.pieges).filter((p) => p.regle.includes(' : ')).length;
+  const entetes = valides.flatMap((d) => d.pieges).filter((p) => /\s: /.test(p.regle)).length;
   const total = valides.reduce((s, d) => s + d.pieges.length, 0);
   if (total && entetes * 2 <= total) ensemble('pieges', `seules ${entetes} règles de pièges sur ${total} ont la forme « titre : explication »`);
   return fautes;

@@ -112,9 +112,10 @@ describe('the question form and its save', () => {
     const carte = '#eq-exos article.ex-carte[data-ex-carte="m5-relatifs-n1"]:not(.ex-edit)';
     await page.waitForSelector(carte);
     expect(await textes(page, `${carte} .ex-puces li`)).toEqual(['✓ 3/4 (valeur 0,75) · tolérance ±0,1']);
+    // The statement typed with an ordinary space before « ? » is saved in French spacing.
     expect(await ligne('exercices')).toEqual({
       version: 1,
-      valeur: { questions: {}, supprimees: [], ajouts: { 'college/5e/maths': { 'm5-relatifs': [{ id: 'm5-relatifs-n1', type: 'nombre', enonce: 'Quelle fraction du disque est coloriée ?', valeur: 0.75, tolerance: 0.1, affiche: '3/4', explication: 'Trois parts sur quatre.' }] } } },
+      valeur: { questions: {}, supprimees: [], ajouts: { 'college/5e/maths': { 'm5-relatifs': [{ id: 'm5-relatifs-n1', type: 'nombre', enonce: 'Quelle fraction du disque est coloriée\u202f?', valeur: 0.75, tolerance: 0.1, affiche: '3/4', explication: 'Trois parts sur quatre.' }] } } },
     });
     await page.click(`${carte} [data-ex-modifier]`);
     expect(await page.inputValue('#ex-valeur')).toBe('0.75');
@@ -270,11 +271,11 @@ describe('on the phone', () => {
       const lue = (await serveur.sql(`SELECT version, valeur FROM public.contenus WHERE cle = 'exercices'`))[0] as { version: number; valeur: any };
       expect(lue.version).toBe(4);
       const [chapitre] = Object.keys(lue.valeur.ajouts['college/5e/allemand']);
-      expect(lue.valeur.ajouts['college/5e/allemand'][chapitre]).toEqual([{ id: `${chapitre}-n1`, type: 'qcm', enonce: 'Quel article va avec « Hund » ?', choix: ['der', 'die', 'das'], bonne: 0, explication: 'Der Hund : le chien est masculin en allemand.' }]);
+      expect(lue.valeur.ajouts['college/5e/allemand'][chapitre]).toEqual([{ id: `${chapitre}-n1`, type: 'qcm', enonce: 'Quel article va avec «\u00a0Hund\u00a0»\u202f?', choix: ['der', 'die', 'das'], bonne: 0, explication: 'Der Hund\u00a0: le chien est masculin en allemand.' }]);
       expect(await page.innerText('#eq-exos [data-ex-mat="allemand"] small')).toBe('1');
       await page.click('#ex-essayer');
       await page.waitForSelector('#tiroir [data-ex-choix]');
-      expect(await page.innerText('#tiroir')).toContain('Quel article va avec « Hund » ?');
+      expect(await page.innerText('#tiroir')).toContain('Quel article va avec «\u00a0Hund\u00a0»\u202f?');
       expect(erreurs).toEqual([]);
     } finally {
       await fermer();
@@ -325,7 +326,7 @@ describe('in the working build', () => {
       expect([...octets.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
       const lignes = octets.subarray(3).toString('utf8').split('\r\n');
       expect(lignes[0]).toBe('"Identifiant";"Matière";"Chapitre";"Type";"Énoncé";"Bonne réponse";"Autres choix";"Explication";"À revoir"');
-      expect(lignes.find((l) => l.startsWith('"m5-relatifs-n1";'))).toBe('"m5-relatifs-n1";"Mathématiques";"Nombres relatifs : addition et soustraction";"nombre";"Combien font 25 divisé par 2 ?";"12.5";"";"25 : 2 = 12,5.";""');
+      expect(lignes.find((l) => l.startsWith('"m5-relatifs-n1";'))).toBe('"m5-relatifs-n1";"Mathématiques";"Nombres relatifs\u00a0: addition et soustraction";"nombre";"Combien font 25 divisé par 2\u202f?";"12.5";"";"25\u00a0: 2 = 12,5.";""');
       expect(lignes.find((l) => l.startsWith(`"${premiere}";`))!.endsWith(';"oui"')).toBe(true);
       expect(await page.isEnabled('#ex-export-csv')).toBe(true);
       expect(erreurs).toEqual([]);
@@ -353,7 +354,7 @@ describe('in the working build', () => {
       const apres = await ligne('exercices');
       expect(apres!.version).toBe(3);
       expect(apres!.valeur.ajouts['college/5e/maths']['m5-relatifs'].map((q: { id: string; enonce: string }) => [q.id, q.enonce]))
-        .toEqual([['m5-relatifs-n1', 'Ajoutée sur un téléphone ?'], ['m5-relatifs-n2', 'Combien font 7 moins 9 ?']]);
+        .toEqual([['m5-relatifs-n1', 'Ajoutée sur un téléphone ?'], ['m5-relatifs-n2', 'Combien font 7 moins 9\u202f?']]);
       const fichier = lireCorrectionsDe(fs.readFileSync(path.join(racine, FICHIER_CORRECTIONS), 'utf8')) as any;
       expect(fichier.ajouts['college/5e/maths']['m5-relatifs'].map((q: { id: string }) => q.id)).toEqual(['m5-relatifs-n2']);
       expect(erreurs).toEqual([]);

@@ -13,6 +13,7 @@ import { creerProcessus } from '../../app/coquille/processus.ts';
 import { ENFANT } from '../../app/dev/demo.ts';
 import { FICHES } from '../../app/ui/exercices/fiches-5e.ts';
 import { fiOral } from '../../app/ui/fiches/texte.ts';
+import { espacesOrdinaires } from '../../app/ui/aides/balisage.ts';
 import { servirTelephone } from '../../scripts/servir-telephone.ts';
 import { RACINE } from '../aides/corps.ts';
 import { ouvrirDevoirDeMaths } from '../aides/entrainement.ts';
@@ -242,7 +243,8 @@ describe('reading aloud', () => {
       await finirParole(page);
     }
     await page.waitForSelector('#fi-lecture', { state: 'hidden' });
-    expect(await textesDits(page)).toEqual(sections.map(([, oral]) => fiOral(oral)));
+    // The voice hears the no-break spaces of French spacing as ordinary ones.
+    expect(await textesDits(page)).toEqual(sections.map(([, oral]) => espacesOrdinaires(fiOral(oral))));
     expect(await surligne(page)).toEqual([]);
 
     // Each way out while a section is being read: nothing more is said.
@@ -267,7 +269,7 @@ describe('reading aloud', () => {
     expect(await etat(page)).toBe('Je te raconte…');
     expect(await largeur(page)).toBe('width: 100%;');
     expect(await surligne(page)).toEqual(['fi-tete']);
-    expect((await textesDits(page)).at(-1)).toBe(fiOral(ISLAM.recit));
+    expect((await textesDits(page)).at(-1)).toBe(espacesOrdinaires(fiOral(ISLAM.recit)));
     await finirParole(page);
     await page.waitForSelector('#fi-lecture', { state: 'hidden' });
     expect(erreurs).toEqual([]);

@@ -15,10 +15,22 @@ export function esc(valeur: unknown): string {
 
 /**
  * French spacing that no line breaks: a narrow no-break space before « ? », « ! » and « ; », a no-break
- * space before « : » and inside « ».
+ * space before « : » and inside « »; a hyphen just before one of them (« re- ») is joined to it, as a
+ * line may otherwise break after a hyphen.
  */
 export function espacesInsecables(texte: string): string {
-  return texte.replace(/ (?=[?!;])/g, '\u202F').replace(/ (?=[:»])/g, '\u00A0').replace(/« /g, '«\u00A0');
+  return texte.replace(/ (?=[?!;])/g, '\u202F').replace(/ (?=[:»])/g, '\u00A0').replace(/« /g, '«\u00A0').replace(/-(?=[\u00A0\u202F])/g, '-\u2060');
+}
+
+/** The no-break spaces as ordinary ones and the word joiners gone: as a pupil types a text, as a voice reads it. */
+export function espacesOrdinaires(texte: string): string {
+  return texte.replace(/[\u00A0\u202F]/g, ' ').replace(/\u2060/g, '');
+}
+
+/** What a text says before its first « : » (the space before it, of any kind, left out); the whole text without one. */
+export function avantDeuxPoints(texte: string): string {
+  const k = texte.search(/\s:/);
+  return k < 0 ? texte : texte.slice(0, k);
 }
 
 /** A printed document's texts with French spacing, its tags, style sheet and scripts as they are. */

@@ -1,7 +1,7 @@
 // Néo, the page's assistant: the top-bar button and the side panel, the question flow under one action
 // token, the voice (the phone's speech, else the page's speech synthesis; listening on the phone),
 // the avatar's faces, and the cached state of the companion AI application.
-import { $, dansUnNavigateur } from '../aides/index.ts';
+import { $, dansUnNavigateur, espacesOrdinaires } from '../aides/index.ts';
 import { apresChargement } from '../aides/chargement.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
 import { fermerCouche, ouvrirCouche } from '../coquille/couches.ts';
@@ -55,7 +55,8 @@ function parlerNavigateur(texte: string, finir: () => void): void {
  * reading, on a failure, or after its time limit, whichever comes first; never rejects.
  */
 export function asParler(texte: unknown): Promise<void> {
-  const t = typeof texte === 'string' ? texte : texte === null || texte === undefined ? '' : String(texte);
+  // A voice may not know the no-break spaces of French spacing: it hears them as the words' spaces.
+  const t = espacesOrdinaires(typeof texte === 'string' ? texte : texte === null || texte === undefined ? '' : String(texte));
   if (!t.trim()) return Promise.resolve();
   return new Promise<void>((resoudre) => {
     let minuterie: ReturnType<typeof setTimeout> | undefined;

@@ -1,6 +1,6 @@
 // The dictation's screens as markup: the six steps in the side drawer, and the entry blocks of the
 // Révisions page and of a French subject's drawer. Pupil's wording unless `parent` is true.
-import { esc, pluriel } from '../aides/index.ts';
+import { avantDeuxPoints, esc, pluriel } from '../aides/index.ts';
 import {
   COPIE_MAX, dicteeDuJour, dicteesFaites, dicteesNiveau, dicteesPourChapitre, graphiesRectifiees, noteDictee, regleDuMot, texteSurligne,
   type ChapitreDictee, type CorrectionDictee, type Dictee, type ResultatDictee,
@@ -195,15 +195,9 @@ function entree(d: Dictee, enfantId: string, sous: string, action: string): stri
     + `<span><b>${esc(d.titre)}</b><small>${esc(sous)}</small></span><span class="dc-action">${action}</span></button>`;
 }
 
-/** A rule's heading, as a thing to review: the text before its first " :". */
-const entete = (regle: string) => {
-  const k = regle.indexOf(' :');
-  return k < 0 ? regle : regle.slice(0, k);
-};
-
 function derniere(r: ResultatDictee): string {
   const regles = Array.isArray(r.regles) ? r.regles.filter((x): x is string => typeof x === 'string') : [];
-  const revoir = regles.length ? ' · à revoir : ' + regles.slice(0, 2).map(entete).join(' ; ') : '';
+  const revoir = regles.length ? ' · à revoir : ' + regles.slice(0, 2).map(avantDeuxPoints).join(' ; ') : '';
   return ligne(`Dernière : « ${r.titre} », ${noteDictee(r.fautes)}/10${revoir}`, 'dc-derniere');
 }
 

@@ -2,6 +2,7 @@
 // level and the search over them, the counts, new question ids, the question read back from the form
 // and the changes a save makes to a corrections overlay.
 import { memeValeur } from '../../commun/contenus.ts';
+import { espacesInsecables, espacesOrdinaires } from '../aides/index.ts';
 import { estRecord, fauteQuestion } from '../../commun/corrections.ts';
 import { lireNombre } from '../modeles/jugement.ts';
 import { parcourirChapitres } from '../exercices/ensemble.ts';
@@ -55,7 +56,10 @@ export function questionsDuNiveau(c: BanquesEtProgramme, niveau: string): Questi
 // The searched text of a question is worked out once per record: a save puts new records in place.
 const TEXTES = new WeakMap<object, string>();
 
-/** The id, statement, explanation, choices and accepted answers, in accent-free lower case. */
+/** A text as searched: accent-free lower case, its no-break spaces the ordinary ones a search is typed with. */
+const formeCherchee = (texte: string): string => sansAccent(espacesOrdinaires(texte));
+
+/** The id, statement, explanation, choices and accepted answers, in the searched form. */
 export function texteCherche(q: Question): string {
   let t = TEXTES.get(q);
   if (t === undefined) {
@@ -63,14 +67,14 @@ export function texteCherche(q: Question): string {
     let joints = `${q.id ?? ''}\n${q.enonce ?? ''}\n${q.explication ?? ''}`;
     for (const l of [r.choix, r.accepte]) if (Array.isArray(l)) for (const x of l) joints += '\n' + (x ?? '');
     // One normalisation of the joined fields: a field apart costs as much again as its text.
-    t = sansAccent(joints);
+    t = formeCherchee(joints);
     TEXTES.set(q, t);
   }
   return t;
 }
 
-/** The search text as compared: accent-free lower case, or empty when only blanks were typed. */
-export const formeRecherche = (texte: string): string => sansAccent(texte.trim());
+/** The search text as compared: the searched form, or empty when only blanks were typed. */
+export const formeRecherche = (texte: string): string => formeCherchee(texte.trim());
 
 export const correspond = (q: Question, recherche: string): boolean => texteCherche(q).includes(recherche);
 
@@ -94,7 +98,7 @@ export function chapitresTrouves(c: BanquesEtProgramme, niveau: string, recherch
   return exMatieres(c, n).flatMap((matiere) => exChapitres(c, n, matiere).flatMap((chapitre) => {
     const fiche = ficheDe(chapitre.id);
     const textes = [chapitre.titre, ...chapitre.motsCles, ...(fiche ? [...fiche.motsCles, ...fiche.essentiel] : [])];
-    return sansAccent(textes.join(' ')).includes(recherche) ? [{ matiere, chapitre }] : [];
+    return formeCherchee(textes.join(' ')).includes(recherche) ? [{ matiere, chapitre }] : [];
   }));
 }
 
@@ -207,17 +211,20 @@ export function lignesQcm(q: Question): string[] {
   return [...choix, '', ''].slice(0, Math.max(4, choix.length));
 }
 
+/** A text of the form as the banks write it: trimmed, with the no-break spaces of French spacing. */
+const texteDuFormulaire = (texte: string): string => espacesInsecables(texte.trim());
+
 /** The question read back from the form, or the text of the first check it fails. */
 export function lireFormulaire(ouvert: ExEdit, v: ValeursFormulaire): Question | string {
   const type = ouvert.nouvelle && TYPES.includes(v.type as TypeQuestion) ? v.type as TypeQuestion : ouvert.q.type;
-  const enonce = v.enonce.trim();
-  const explication = v.explication.trim();
+  const enonce = texteDuFormulaire(v.enonce);
+  const explication = texteDuFormulaire(v.explication);
   if (!enonce) return 'L’énoncé est vide.';
   if (!explication) return 'L’explication est vide.';
   const commun = { id: ouvert.q.id, enonce, explication };
   let q: Question;
   if (type === 'qcm') {
-    const lignes = (v.lignes ?? []).map((l) => l.trim());
+    const lignes = (v.lignes ?? []).map(texteDuFormulaire);
     const cochee = v.cochee;
     if (cochee === null || cochee === undefined || cochee < 0 || cochee >= lignes.length) return 'Coche la bonne réponse.';
     if (!lignes[cochee]) return 'La bonne réponse cochée est vide.';
@@ -231,10 +238,10 @@ export function lireFormulaire(ouvert: ExEdit, v: ValeursFormulaire): Question |
     const texteTolerance = (v.tolerance ?? '').trim();
     const tolerance = texteTolerance ? lireNombre(texteTolerance) : null;
     if (texteTolerance && (tolerance === null || tolerance < 0)) return 'La tolérance n’est pas un nombre positif.';
-    const affiche = (v.affiche ?? '').trim();
+    const affiche = texteDuFormulaire(v.affiche ?? '');
     q = { ...commun, type, valeur, ...(tolerance !== null ? { tolerance } : {}), ...(affiche ? { affiche } : {}) };
   } else {
-    const accepte = (v.accepte ?? '').split('\n').map((l) => l.trim()).filter((l) => l !== '');
+    const accepte = (v.accepte ?? '').split('\n').map(texteDuFormulaire).filter((l) => l !== '');
     if (!accepte.length) return 'Ajoute au moins une réponse acceptée.';
     q = { ...commun, type, accepte, ...(v.accents ? { accents: true as const } : {}) };
   }

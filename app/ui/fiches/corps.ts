@@ -225,7 +225,7 @@ function sections(fiche: Fiche, ctx: ContexteFiche): Section[] {
     !!fiche.vraieVie && { cle: 'vraieVie', marque: 'numero', titre: 'Dans la vraie vie', contenu: `<p>${fiGras(fiche.vraieVie.texte)}</p>${puces(liste(fiche.vraieVie.exemples))}` },
     exemples.length > 0 && {
       cle: 'exemples', marque: 'numero', titre: exemples.length > 1 ? 'Exemples' : 'Exemple',
-      contenu: exemples.map((x) => `<p>${x.titre ? `<b>${esc(x.titre + ' :')}</b> ` : ''}${fiGras(x.texte)}</p>`).join(''),
+      contenu: exemples.map((x) => `<p>${x.titre ? `<b>${esc(x.titre + '\u00A0:')}</b> ` : ''}${fiGras(x.texte)}</p>`).join(''),
     },
     pieges.length > 0 && { cle: 'pieges', marque: '!', titre: 'Les pièges', contenu: `<ul class="fi-pieges">${pieges.map((p) => `<li>${fiGras(p)}</li>`).join('')}</ul>${fiNeo(neo[1])}` },
     (!!fiche.truc || mots.length > 0) && {

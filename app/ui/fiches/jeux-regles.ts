@@ -1,7 +1,7 @@
 // The four mini-games of a revision sheet as models: pairs, true or false, steps in order, odd one out.
 // A game draws its area from its state and takes the presses of its controls (`data-fi-j`), reporting
 // its progress as a fraction from 0 to 1 and saying when it is over; the sheet screen wires them.
-import { esc } from '../aides/index.ts';
+import { esc, espacesInsecables } from '../aides/index.ts';
 import type { JeuFiche } from '../exercices/types.ts';
 import { fiGras } from './texte.ts';
 
@@ -146,7 +146,7 @@ function intrus(series: { mots: string[]; intrus: number; pourquoi: string }[]):
       const etat = c === null ? null : m === s.intrus ? true : m === c ? false : null;
       return bouton(`i:${k}:${m}`, esc(mot), { classe: 'fi-mot' + marque(etat), inactif: c !== null });
     });
-    const verdict = c === null ? '' : explication(c === s.intrus ? 'Bien vu !' : `L’intrus était « ${liste<string>(s.mots)[s.intrus] ?? ''} ».`, s.pourquoi);
+    const verdict = c === null ? '' : explication(espacesInsecables(c === s.intrus ? 'Bien vu !' : `L’intrus était « ${liste<string>(s.mots)[s.intrus] ?? ''} ».`), s.pourquoi);
     return `<div class="fi-serie"><div class="fi-mots">${mots.join('')}</div><p class="fi-explication"${c === null ? ' hidden' : ''}>${verdict}</p></div>`;
   };
   const p: Partie = {

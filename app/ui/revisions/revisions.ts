@@ -2,7 +2,7 @@
 // sees the streak, the week and the progress; the parent follows the sessions and the scores and
 // recommends chapters. Drawn at every redraw, so that the tab's count of recommendations stays current.
 import { motMat } from '../../commun/matieres.ts';
-import { $, AUJ, couleur, enfantsVus, esc, fmt, focusDans, jourDe, jourSemaine, lundiDe, parent, pluriel, plusieurs, prenomDe, type EnfantVu } from '../aides/index.ts';
+import { $, AUJ, avantDeuxPoints, couleur, enfantsVus, esc, fmt, focusDans, jourDe, jourSemaine, lundiDe, parent, pluriel, plusieurs, prenomDe, type EnfantVu } from '../aides/index.ts';
 import { attenteApprentissage, exigerApprentissage } from '../banques/banques.ts';
 import { banqueDe } from '../entrainement/bloc.ts';
 import { dernierResultat } from '../modeles/historique.ts';
@@ -238,13 +238,11 @@ function programme(v: Vue): string {
   return bloc('rv-prog', titre, note, lignes + suite);
 }
 
-/** The newest perfect result's chapter, cut before its first " :", in lower case. */
+/** The newest perfect result's chapter, cut before its first « : », in lower case. */
 function chapitreMaitrise(v: Vue): string | null {
   const r = v.essais.find((e) => e.total > 0 && e.score === e.total);
   if (!r) return null;
-  const titre = titreChapitre(r.chap);
-  const coupe = titre.indexOf(' :');
-  return (coupe < 0 ? titre : titre.slice(0, coupe)).toLowerCase();
+  return avantDeuxPoints(titreChapitre(r.chap)).toLowerCase();
 }
 
 function progres(v: Vue): string {

@@ -2,7 +2,7 @@
 // (topics, the next evaluation, the bank's exercises, a dictation, the test paper and its correction,
 // programme chapters, free outside sites), the chapter a grade was about, and the pupil's declared session.
 import { motMat } from '../../commun/matieres.ts';
-import { $, couleur, dansTxt, enfantDe, enfantsVus, esc, fmt, jourDe, parent, R, type EnfantVu } from '../aides/index.ts';
+import { $, avantDeuxPoints, couleur, dansTxt, enfantDe, enfantsVus, esc, fmt, jourDe, parent, R, type EnfantVu } from '../aides/index.ts';
 import { apprentissagePret, avecApprentissage, exigerApprentissage } from '../banques/banques.ts';
 import { lancerEntrainement, ouvrirTiroir } from '../entrainement/entrainement.ts';
 import { banqueDe, blocEntrainement } from '../entrainement/bloc.ts';
@@ -69,8 +69,7 @@ export function blocChapitresProgramme(enfant: EnfantVu, matiere: string): strin
   const ligne = (c: ChapitreMatiere) => {
     const derniere = seances.filter((s) => s.chapId === c.id).at(-1);
     const jour = derniere ? jourDe(derniere.date) : null;
-    const coupe = c.titre.indexOf(' :');
-    const url = rechercheLumni((coupe < 0 ? c.titre : c.titre.slice(0, coupe)) + (niveau ? ' ' + niveau.nom : ''));
+    const url = rechercheLumni(avantDeuxPoints(c.titre) + (niveau ? ' ' + niveau.nom : ''));
     const reviser = url ? `<button type="button" data-rv-lien="${esc(url)}">Réviser</button>` : '';
     const fait = eleve
       ? `<button type="button" class="rv-fait" data-rv-chapfait="${esc(c.id)}" title="J’ai révisé ce chapitre" aria-label="J’ai révisé ce chapitre">${ico('coche')}</button>` : '';

@@ -8,8 +8,8 @@ const fuseauAvant = vi.hoisted(() => {
 });
 
 import {
-  $, actif, addD, appliquerEtat, AUJ, cap, chipEnfant, connecte, couleur, D, dansTxt, deLaSemaine, devoirs, enfantDe,
-  documentInsecable, enfants, enfantsVus, enGarde, esc, espacesInsecables, etatFait, EXCL, fmt, gardeActive, gardeEnfant, imprimable, isoLocal, jour, jourDe,
+  $, actif, addD, appliquerEtat, AUJ, avantDeuxPoints, cap, chipEnfant, connecte, couleur, D, dansTxt, deLaSemaine, devoirs, enfantDe,
+  documentInsecable, enfants, enfantsVus, enGarde, esc, espacesInsecables, espacesOrdinaires, etatFait, EXCL, fmt, gardeActive, gardeEnfant, imprimable, isoLocal, jour, jourDe,
   lectureSeule, LIB_PARITE, LIB_PJ, liste, liste_noms, lundiDe, MAT_ACCENTS, MAT_NOMS, matiere, matiereCourte, matiereSigle, nbj, NOM_SRC, nomZone,
   numSemaine, ONGLETS_SEMAINE, pad, PAGES_ADMIN, PALETTE, parent, pariteDe, periodeEnCours, periodeSpeciale, pluriel,
   plusieurs, prenomDe, pronoteActif, R, sansENT, semaineParDefaut, semaines, trierPeriodes, TYL, vueTous,
@@ -69,8 +69,25 @@ describe('markup', () => {
   it.each([
     ['Et toi ? Oui ! Non ; voici : « mot »', 'Et toi\u202F? Oui\u202F! Non\u202F; voici\u00A0: «\u00A0mot\u00A0»', 'no line begins with a sign that closes what precedes it'],
     ['Toi?', 'Toi?', 'a text without its spaces gets none: it says what it says'],
+    ['le préfixe « re- » ; bio- : vie', 'le préfixe «\u00A0re-\u2060\u00A0»\u202F; bio-\u2060\u00A0: vie', 'a line may break after a hyphen: a word joiner holds it to the space'],
   ])('espacesInsecables(%j) is %j (%s)', (texte, attendu, _pourquoi) => {
     expect(espacesInsecables(texte)).toBe(attendu);
+  });
+
+  it('gives a text in French spacing its ordinary spaces back, as a pupil types it and a voice reads it', () => {
+    const francais = 'Et toi\u202F? voici\u00A0: «\u00A0re-\u2060\u00A0»';
+    expect(espacesOrdinaires(francais)).toBe('Et toi ? voici : « re- »');
+    expect(espacesInsecables(espacesOrdinaires(francais))).toBe(francais);
+  });
+
+  it.each([
+    ['Nombres relatifs\u00A0: addition et soustraction', 'Nombres relatifs', 'the banks’ no-break space'],
+    ['Futur : on garde l’infinitif', 'Futur', 'an ordinary space, as older texts and stored results write it'],
+    ['Accord : sujet : verbe', 'Accord', 'the first colon'],
+    ['Rencontrer des monstres', 'Rencontrer des monstres', 'no colon'],
+    ['=SOMME(B2:B6)', '=SOMME(B2:B6)', 'a colon with no space before it cuts nothing'],
+  ])('avantDeuxPoints(%j) is %j (%s)', (texte, attendu, _pourquoi) => {
+    expect(avantDeuxPoints(texte)).toBe(attendu);
   });
 
   it('keeps the tags, the style sheet and the scripts of a printed document as they are, its texts in French spacing', () => {

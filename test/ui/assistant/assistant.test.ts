@@ -98,6 +98,11 @@ describe('the voice on the phone', () => {
     finir();
     expect(await regleEn(lu, 0)).toBe(true);
 
+    // The no-break spaces of French spacing reach the voice as the ordinary spaces it knows.
+    void asParler('Pourquoi\u202F? «\u00A0Oui\u00A0», dit-il\u00A0: bien.');
+    expect(plateforme.parler).toHaveBeenLastCalledWith('Pourquoi ? « Oui », dit-il : bien.');
+    finir();
+
     const jamais = asParler('Sans fin');
     expect(await regleEn(jamais, 1_500 + 80 * 8)).toBe(true);
     plateforme.parler.mockImplementationOnce(() => Promise.reject(new Error('moteur absent')));

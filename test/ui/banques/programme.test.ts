@@ -29,10 +29,10 @@ describe('les listes du programme', () => {
   });
 
   it.each<[string, string]>([
-    ['d4-cas', 'Les cas : accusatif et datif'],
+    ['d4-cas', 'Les cas\u00A0: accusatif et datif'],
     ['m5-relatifs', 'Nombres relatifs : repérage'],
     ['f6-classes', 'Titre de f6-classes'],
-    ['f6-origines', 'Créer, recréer le monde : récits des origines'],
+    ['f6-origines', 'Créer, recréer le monde\u00A0: récits des origines'],
     ['x9-rien', 'x9-rien'],
   ])('titreChapitre(%s) : %s', (id, titre) => {
     expect(titreChapitre(contenus(), id)).toBe(titre);

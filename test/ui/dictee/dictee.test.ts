@@ -119,6 +119,12 @@ describe('the spellings a school accepts beside the text\'s', () => {
     expect(corrigerCopie(d, 'Un jongleur lança ces balles vers le ciel. Martin admira ces tours et ces sauts au mois d\'août.').fautes).toBe(1);
   });
 
+  it('counts no fault for the ordinary spaces a copy is typed with around signs the text holds with no-break ones', () => {
+    const parole: Dictee = { ...d, phrases: ['«\u00a0Qui est là\u202f?\u00a0» demanda-t-il\u00a0: personne\u202f!', 'Il attendit\u202f; rien.'] };
+    expect(corrigerCopie(parole, '« Qui est là ? » demanda-t-il : personne ! Il attendit ; rien.').fautes).toBe(0);
+    expect(corrigerCopie(parole, 'Qui est la demanda-t-il personne Il attendit rien').fautes).toBe(1);
+  });
+
   it('lists the reformed spellings of a text, each once, with its numbers in several words', () => {
     expect(graphiesRectifiees({ ...d, phrases: ['Le maître et les maîtres.', 'Le maître a deux cents élèves.'] })).toEqual([
       { mot: 'maître', aussi: ['maitre'] }, { mot: 'maîtres', aussi: ['maitres'] }, { mot: 'deux cents', aussi: ['deux-cents'] },

@@ -24,30 +24,32 @@ describe('la question relue dans le formulaire', () => {
 
   it.each<[string, ExEdit, ValeursFormulaire, Record<string, unknown> | string]>([
     ['des choix aux lignes 1, 3 et 4, la 3 cochée : trois choix, bonne 1', ouvert({ type: 'qcm' }), { ...base, lignes: ['a', ' ', ' c ', 'd'], cochee: 2 },
-      { id: 'm5-re-1', type: 'qcm', enonce: 'Combien ?', choix: ['a', 'c', 'd'], bonne: 1, explication: 'Voilà.' }],
+      { id: 'm5-re-1', type: 'qcm', enonce: 'Combien\u202F?', choix: ['a', 'c', 'd'], bonne: 1, explication: 'Voilà.' }],
+    ['des textes à l’espacement français, tenu par des espaces insécables', ouvert({ type: 'qcm' }), { enonce: 'Que dit-il ?', explication: 'Il dit : « non ».', lignes: ['« Non ! »', 'Oui ; peut-être', '', ''], cochee: 0 },
+      { id: 'm5-re-1', type: 'qcm', enonce: 'Que dit-il\u202F?', choix: ['«\u00A0Non\u202F!\u00A0»', 'Oui\u202F; peut-être'], bonne: 0, explication: 'Il dit\u00A0: «\u00A0non\u00A0».' }],
     ['deux choix qui ne diffèrent que par la casse', ouvert({ type: 'qcm' }), { ...base, lignes: ['Paris', 'paris', '', ''], cochee: 0 }, 'Deux réponses sont identiques.'],
     ['deux choix qui ne diffèrent que par un accent', ouvert({ type: 'qcm' }), { ...base, lignes: ['été', 'ete', '', ''], cochee: 1 },
-      { id: 'm5-re-1', type: 'qcm', enonce: 'Combien ?', choix: ['été', 'ete'], bonne: 1, explication: 'Voilà.' }],
+      { id: 'm5-re-1', type: 'qcm', enonce: 'Combien\u202F?', choix: ['été', 'ete'], bonne: 1, explication: 'Voilà.' }],
     ['aucune ligne cochée', ouvert({ type: 'qcm' }), { ...base, lignes: ['a', 'b'], cochee: null }, 'Coche la bonne réponse.'],
     ['la ligne cochée vide', ouvert({ type: 'qcm' }), { ...base, lignes: ['a', 'b', ''], cochee: 2 }, 'La bonne réponse cochée est vide.'],
     ['une seule réponse', ouvert({ type: 'qcm' }), { ...base, lignes: ['a', '', '', ''], cochee: 0 }, 'Il faut au moins deux réponses.'],
     ['un énoncé vide', ouvert({ type: 'qcm' }), { ...base, enonce: '   ', lignes: ['a', 'b'], cochee: 0 }, 'L’énoncé est vide.'],
     ['une explication vide', ouvert({ type: 'qcm' }), { ...base, explication: ' ', lignes: ['a', 'b'], cochee: 0 }, 'L’explication est vide.'],
-    ['« 12,5 »', ouvert({ type: 'nombre' }), nombre('12,5'), { id: 'm5-re-1', type: 'nombre', enonce: 'Combien ?', valeur: 12.5, explication: 'Voilà.' }],
-    ['« 3/4 » affiché « 3/4 »', ouvert({ type: 'nombre' }), nombre('3/4', '', ' 3/4 '), { id: 'm5-re-1', type: 'nombre', enonce: 'Combien ?', valeur: 0.75, affiche: '3/4', explication: 'Voilà.' }],
-    ['« −2 » au signe moins typographique', ouvert({ type: 'nombre' }), nombre('−2'), { id: 'm5-re-1', type: 'nombre', enonce: 'Combien ?', valeur: -2, explication: 'Voilà.' }],
+    ['« 12,5 »', ouvert({ type: 'nombre' }), nombre('12,5'), { id: 'm5-re-1', type: 'nombre', enonce: 'Combien\u202F?', valeur: 12.5, explication: 'Voilà.' }],
+    ['« 3/4 » affiché « 3/4 »', ouvert({ type: 'nombre' }), nombre('3/4', '', ' 3/4 '), { id: 'm5-re-1', type: 'nombre', enonce: 'Combien\u202F?', valeur: 0.75, affiche: '3/4', explication: 'Voilà.' }],
+    ['« −2 » au signe moins typographique', ouvert({ type: 'nombre' }), nombre('−2'), { id: 'm5-re-1', type: 'nombre', enonce: 'Combien\u202F?', valeur: -2, explication: 'Voilà.' }],
     ['« 1/0 »', ouvert({ type: 'nombre' }), nombre('1/0'), 'La valeur attendue n’est pas un nombre (ex. 12.5 ou 3/4).'],
     ['« abc »', ouvert({ type: 'nombre' }), nombre('abc'), 'La valeur attendue n’est pas un nombre (ex. 12.5 ou 3/4).'],
-    ['une tolérance de 0, gardée', ouvert({ type: 'nombre' }), nombre('4', '0'), { id: 'm5-re-1', type: 'nombre', enonce: 'Combien ?', valeur: 4, tolerance: 0, explication: 'Voilà.' }],
+    ['une tolérance de 0, gardée', ouvert({ type: 'nombre' }), nombre('4', '0'), { id: 'm5-re-1', type: 'nombre', enonce: 'Combien\u202F?', valeur: 4, tolerance: 0, explication: 'Voilà.' }],
     ['une tolérance négative', ouvert({ type: 'nombre' }), nombre('4', '-0,1'), 'La tolérance n’est pas un nombre positif.'],
     ['une tolérance qui n’est pas un nombre', ouvert({ type: 'nombre' }), nombre('4', 'un peu'), 'La tolérance n’est pas un nombre positif.'],
     ['des réponses écrites, lignes vides écartées, accents cochés', ouvert({ type: 'texte' }), { ...base, accepte: ' la casa \n\n  casa ', accents: true },
-      { id: 'm5-re-1', type: 'texte', enonce: 'Combien ?', accepte: ['la casa', 'casa'], accents: true, explication: 'Voilà.' }],
+      { id: 'm5-re-1', type: 'texte', enonce: 'Combien\u202F?', accepte: ['la casa', 'casa'], accents: true, explication: 'Voilà.' }],
     ['aucune réponse écrite', ouvert({ type: 'texte' }), { ...base, accepte: ' \n ' }, 'Ajoute au moins une réponse acceptée.'],
     ['une nouvelle question prend le type de la liste', ouvert({ type: 'qcm' }, true), { ...base, type: 'nombre', valeur: '7' },
-      { id: 'm5-re-1', type: 'nombre', enonce: 'Combien ?', valeur: 7, explication: 'Voilà.' }],
+      { id: 'm5-re-1', type: 'nombre', enonce: 'Combien\u202F?', valeur: 7, explication: 'Voilà.' }],
     ['une question existante garde son type', ouvert({ type: 'texte' }), { ...base, type: 'nombre', valeur: '7', accepte: 'sept' },
-      { id: 'm5-re-1', type: 'texte', enonce: 'Combien ?', accepte: ['sept'], explication: 'Voilà.' }],
+      { id: 'm5-re-1', type: 'texte', enonce: 'Combien\u202F?', accepte: ['sept'], explication: 'Voilà.' }],
   ])('%s', (_cas, o, valeurs, attendu) => {
     const lu = lireFormulaire(o, valeurs);
     if (typeof attendu === 'string') expect(lu).toBe(attendu);
@@ -59,7 +61,7 @@ describe('la question relue dans le formulaire', () => {
 
   it('ne reprend aucun autre champ de la question ouverte', () => {
     const o: ExEdit = { q: { id: 'x', type: 'nombre', enonce: 'a', explication: 'b', valeur: 1, tolerance: 0.5, affiche: '1' }, nouvelle: false };
-    expect(lireFormulaire(o, nombre('2'))).toEqual({ id: 'x', type: 'nombre', enonce: 'Combien ?', valeur: 2, explication: 'Voilà.' });
+    expect(lireFormulaire(o, nombre('2'))).toEqual({ id: 'x', type: 'nombre', enonce: 'Combien\u202F?', valeur: 2, explication: 'Voilà.' });
   });
 });
 
@@ -119,6 +121,13 @@ describe('la recherche sur un niveau', () => {
     expect(trouvees('5e', id)).toEqual(expect.arrayContaining(ids.filter((y) => y.includes(id))));
     expect(trouvees('5e', 'fraction')).toEqual(trouvees('5e', 'FRÂCTION'));
     expect(trouvees('5e', 'zzqqxx')).toEqual([]);
+  });
+
+  it('trouve un texte à l’espacement français tapé avec des espaces ordinaires', () => {
+    const q = questionsDuNiveau(contenus(), '6e').find((x) => x.q.id === 'm6-de-1')!.q;
+    expect(q.enonce).toBe('Quel est le plus grand de ces nombres\u202F?');
+    expect(trouvees('6e', 'de ces nombres ?')).toContain('m6-de-1');
+    expect(trouvees('6e', 'de ces nombres\u202F?')).toContain('m6-de-1');
   });
 
   it('compte un signalement seulement quand sa question est du niveau', () => {
@@ -218,8 +227,8 @@ describe('l’export d’un niveau', () => {
     const rangees = texte.split('\r\n');
     expect(rangees[0]).toBe(COLONNES_CSV.map((x) => `"${x}"`).join(';'));
     expect(COLONNES_CSV).toHaveLength(9);
-    expect(rangees[1]).toBe('"n1";"Mathématiques";"Nombres relatifs : addition et soustraction";"nombre";"Combien « font » ""3;2"" ?";"12.5";"";"Ainsi.";"oui"');
-    expect(rangees[2]).toBe('"q1";"Mathématiques";"Nombres relatifs : addition et soustraction";"qcm";"Lequel ?";"y";"x / z";"";"Choix ""y"" ambigu"');
+    expect(rangees[1]).toBe('"n1";"Mathématiques";"Nombres relatifs\u00A0: addition et soustraction";"nombre";"Combien « font » ""3;2"" ?";"12.5";"";"Ainsi.";"oui"');
+    expect(rangees[2]).toBe('"q1";"Mathématiques";"Nombres relatifs\u00A0: addition et soustraction";"qcm";"Lequel ?";"y";"x / z";"";"Choix ""y"" ambigu"');
     expect(rangees).toHaveLength(lignes.length + 1);
     expect(texte.endsWith('\r\n')).toBe(false);
     const sansMarque = csvExport(lignes, {}).split('\r\n')[1];

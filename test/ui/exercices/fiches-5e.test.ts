@@ -26,7 +26,7 @@ describe('le vérificateur des fiches', () => {
   const fiche = (l: any[], id: string) => l.find((f) => f.chapitre === id);
 
   it.each([
-    ['un titre autre que celui du chapitre', (l: any[]) => { fiche(l, 'm5-relatifs').titre = 'Les relatifs'; }, 'm5-relatifs · titre : « Les relatifs » au lieu de « Nombres relatifs : addition et soustraction »'],
+    ['un titre autre que celui du chapitre', (l: any[]) => { fiche(l, 'm5-relatifs').titre = 'Les relatifs'; }, 'm5-relatifs · titre : « Les relatifs » au lieu de « Nombres relatifs\u00A0: addition et soustraction »'],
     ['un défi dont la bonne réponse sort des choix', (l: any[]) => { fiche(l, 'p5-etats').defi.bonne = 5; }, 'p5-etats · defi.bonne : 5 hors des choix'],
     ['un gras non refermé', (l: any[]) => { fiche(l, 'f5-poesie').essentiel[0] += ' **fin'; }, 'f5-poesie · essentiel[0] : astérisque non appariée'],
     ['un gras dans un texte affiché tel quel', (l: any[]) => { fiche(l, 'h5-feodal').compris[1] = 'Je sais ce qu’est un **fief**.'; }, 'h5-feodal · compris[1] : astérisque dans un texte sans balisage'],

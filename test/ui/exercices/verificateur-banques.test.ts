@@ -13,8 +13,8 @@ import { fautesTypographie } from '../../aides/typographie.ts';
 function banque(): Banque {
   return {
     niveau: '6e', matiere: 'Mathématiques', version: 1, chapitres: [{
-      id: 'm6-decimaux', titre: 'Nombres décimaux : comparer', motsCles: ['decimaux', 'comparer'], questions: [
-        { id: 'm6-de-1', type: 'qcm', enonce: 'Quel est le plus grand de ces nombres ?', choix: ['3,5', '3,45', '3,405', '3,05'], bonne: 0, explication: '3,5 s’écrit aussi 3,500, qui dépasse les trois autres.' },
+      id: 'm6-decimaux', titre: 'Nombres décimaux\u00a0: comparer', motsCles: ['decimaux', 'comparer'], questions: [
+        { id: 'm6-de-1', type: 'qcm', enonce: 'Quel est le plus grand de ces nombres\u202f?', choix: ['3,5', '3,45', '3,405', '3,05'], bonne: 0, explication: '3,5 s’écrit aussi 3,500, qui dépasse les trois autres.' },
         { id: 'm6-de-2', type: 'nombre', enonce: 'Calcule 1 ÷ 3 (réponds par une fraction).', valeur: 1 / 3, tolerance: 0.001, affiche: '1/3', explication: 'Le quotient de 1 par 3 s’écrit 1/3.' },
       ],
     }],
@@ -23,21 +23,21 @@ function banque(): Banque {
 
 function ajouts(): EntreeAjout[] {
   return [{
-    banque: 'college/6e/maths', id: 'm6-fractions', nouveau: true, titre: 'Fractions : comparer', motsCles: ['fraction'],
+    banque: 'college/6e/maths', id: 'm6-fractions', nouveau: true, titre: 'Fractions\u00a0: comparer', motsCles: ['fraction'],
     questions: [{ id: 'm6-fq-1', type: 'nombre', enonce: 'Calcule les trois quarts de 20.', valeur: 15, explication: '20 ÷ 4 × 3 = 15.' }],
   }];
 }
 
 const entree = (piege = 'Ne compare pas les nombres à leur nombre de chiffres.') => ({
   regle: 'Pour comparer deux décimaux, on compare leurs chiffres rang par rang.',
-  etapes: 'On écrit 3,500 ; 3,450 ; 3,405 et 3,050, puis on range.',
+  etapes: 'On écrit 3,500\u202f; 3,450\u202f; 3,405 et 3,050, puis on range.',
   piege,
 });
 
 function explications(): { fichier: Explications; ajoutees: Explications } {
   return {
     fichier: {
-      'm6-de-1': { ...entree(), faux: { '3,45': 'Le chiffre des dixièmes, 4, est plus petit que 5.', '3,405': 'Plus de chiffres ne fait pas un plus grand nombre.', '3,05': 'Zéro dixième : c’est le plus petit des quatre.' } },
+      'm6-de-1': { ...entree(), faux: { '3,45': 'Le chiffre des dixièmes, 4, est plus petit que 5.', '3,405': 'Plus de chiffres ne fait pas un plus grand nombre.', '3,05': 'Zéro dixième\u00a0: c’est le plus petit des quatre.' } },
       'm6-de-2': entree('Le quotient ne se tronque pas en 0,3.'),
     },
     ajoutees: { 'm6-fq-1': entree('On divise par le dénominateur avant de multiplier.') },
@@ -67,8 +67,8 @@ const SQUELETTE: Squelette = {
   nom: 'essai',
   banques: [{
     cle: 'college/6e/maths', matiere: 'Mathématiques', version: 1, chapitres: [
-      { id: 'm6-decimaux', titre: 'Nombres décimaux : comparer', motsCles: ['decimaux', 'comparer'], groupes: [{ prefixe: 'm6-de', de: 1, a: 2, origine: 'fichier', qcm: [1], nombre: [2] }] },
-      { id: 'm6-fractions', titre: 'Fractions : comparer', motsCles: ['fraction'], cree: true, groupes: [{ prefixe: 'm6-fq', de: 1, a: 1, origine: 'ajouts', nombre: [1] }], types: { nombre: 1 } },
+      { id: 'm6-decimaux', titre: 'Nombres décimaux\u00a0: comparer', motsCles: ['decimaux', 'comparer'], groupes: [{ prefixe: 'm6-de', de: 1, a: 2, origine: 'fichier', qcm: [1], nombre: [2] }] },
+      { id: 'm6-fractions', titre: 'Fractions\u00a0: comparer', motsCles: ['fraction'], cree: true, groupes: [{ prefixe: 'm6-fq', de: 1, a: 1, origine: 'ajouts', nombre: [1] }], types: { nombre: 1 } },
     ],
   }],
   particularites: { 'm6-de-2': { tolerance: 0.001, affiche: true } },
@@ -105,9 +105,9 @@ describe('le vérificateur des banques', () => {
     ['un piège sans point final', (d) => { d.fichier['m6-de-2'].piege = 'Le quotient ne se tronque pas'; }, 'm6-de-2 : le piège commence par une majuscule et finit par un point'],
     ['un champ de plus dans une explication', (d) => { (d.fichier['m6-de-2'] as any).astuce = 'Rien.'; }, 'm6-de-2 : champs étrangers à une explication : astuce'],
     ['une apostrophe droite', (d) => { q(d, 0).explication = "3,5 s'écrit aussi 3,500."; }, 'm6-de-1 : explication « 3,5 s\'écrit aussi 3,500. » : apostrophe droite au lieu de ’'],
-    ['un chapitre absent sans les ajouts', (d) => { d.ajouts[0].nouveau = false; d.banque.chapitres.push({ id: 'm6-fractions', titre: 'Fractions : comparer', motsCles: ['fraction'], questions: [] }); }, 'essai : college/6e/maths : chapitres m6-decimaux, m6-fractions au lieu de m6-decimaux (sans les ajouts)'],
+    ['un chapitre absent sans les ajouts', (d) => { d.ajouts[0].nouveau = false; d.banque.chapitres.push({ id: 'm6-fractions', titre: 'Fractions\u00a0: comparer', motsCles: ['fraction'], questions: [] }); }, 'essai : college/6e/maths : chapitres m6-decimaux, m6-fractions au lieu de m6-decimaux (sans les ajouts)'],
     ['une question d’une autre sorte que le squelette', (d) => { Object.assign(q(d, 1), { type: 'texte', accepte: ['1/3'] }); delete q(d, 1).valeur; delete q(d, 1).tolerance; delete q(d, 1).affiche; }, 'essai : m6-de-2 : question « texte » au lieu de « nombre »'],
-    ['un titre changé', (d) => { d.banque.chapitres[0].titre = 'Les décimaux'; }, 'essai : m6-decimaux : titre « Les décimaux » au lieu de « Nombres décimaux : comparer »'],
+    ['un titre changé', (d) => { d.banque.chapitres[0].titre = 'Les décimaux'; }, 'essai : m6-decimaux : titre « Les décimaux » au lieu de « Nombres décimaux\u00a0: comparer »'],
     ['un chapitre d’une autre matière', (d) => { d.banque.chapitres[0].id = 'f6-decimaux'; q(d, 0).id = 'f6-de-1'; }, 'f6-decimaux : lettres de matière étrangères à la banque college/6e/maths'],
   ])('trouve %s', (_cas, planter, attendu) => {
     expect(tout(chargement(planter)).some((e) => e.startsWith(attendu))).toBe(true);
@@ -118,7 +118,7 @@ describe('le vérificateur des banques', () => {
     const correction = { ...avant, choix: ['3,5', '3,45', '3,405', '3,055'] } as typeof avant;
     const enRevue = (planter?: (d: Donnees) => void) => {
       const ch = chargement(planter);
-      ch.avec.REVUE_EXOS = [{ id: 'm6-de-1', niveau: '6e', matiere: 'Mathématiques', chapitre: 'Nombres décimaux : comparer', gravite: 'forme', probleme: 'Un choix trop facile.', avant, correction }];
+      ch.avec.REVUE_EXOS = [{ id: 'm6-de-1', niveau: '6e', matiere: 'Mathématiques', chapitre: 'Nombres décimaux\u00a0: comparer', gravite: 'forme', probleme: 'Un choix trop facile.', avant, correction }];
       return verifierExplications(ch);
     };
     expect(enRevue()).toEqual([]);
@@ -137,14 +137,14 @@ describe('le vérificateur des banques', () => {
     const ch = chargement();
     ch.avec.PROGRAMME['college/6e'] = {
       niveau: '6e', programme: 'cycle 3', valableDepuis: '2020',
-      matieres: { maths: [{ id: 'm6-decimaux', titre: 'Nombres décimaux : ranger', motsCles: ['decimaux'] }, { id: 'm6-aires', titre: 'Aires', motsCles: ['aire'] }] },
+      matieres: { maths: [{ id: 'm6-decimaux', titre: 'Nombres décimaux\u00a0: ranger', motsCles: ['decimaux'] }, { id: 'm6-aires', titre: 'Aires', motsCles: ['aire'] }] },
     };
     const attendu: ProgrammeAttendu = {
       niveaux: { 'college/6e': { niveau: '6e', programme: 'cycle 3', matieres: { maths: ['m6-decimaux', 'm6-aires'] } } },
       motsDifferents: { 'm6-decimaux': ['decimaux'] }, programmeSeul: [], banqueSeule: [],
     };
     expect(verifierProgramme(ch, attendu)).toEqual([
-      'm6-decimaux : titre « Nombres décimaux : ranger » dans la liste, « Nombres décimaux : comparer » dans la banque',
+      'm6-decimaux : titre « Nombres décimaux\u00a0: ranger » dans la liste, « Nombres décimaux\u00a0: comparer » dans la banque',
       'm6-aires : chapitre de la liste absent de la banque college/6e/maths',
       'm6-fractions : chapitre de college/6e/maths qu’aucune liste ne nomme',
     ]);
@@ -153,10 +153,20 @@ describe('le vérificateur des banques', () => {
 
 describe('la typographie', () => {
   it.each<[string, string, { langue?: boolean; accepte?: boolean }?]>([
-    ['Calcule\u00a03 + 4.', 'espace insécable'],
-    ['Il fait 12\u202f°C.', 'espace insécable'],
+    ['Calcule\u00a03 + 4.', 'espace insécable ailleurs'],
+    ['Il fait 12\u202f°C.', 'espace fine insécable ailleurs'],
+    ['Combien font 3 + 4\u00a0?', 'espace insécable ailleurs'],
+    ['Complète\u202f: 3, 6, 9…', 'espace fine insécable ailleurs'],
+    ['Il\u2009dit.', 'espace fine, de chiffre ou sans chasse'],
+    ['Le préfixe «\u00a0re-\u00a0» marque la répétition.', 'trait d’union que la ligne peut séparer'],
+    ['Le mot re\u2060faire.', 'gluon U+2060 ailleurs'],
+    ['Combien font 3 + 4 ?', 'espace ordinaire avant ? ! ou ;'],
+    ['Un angle droit ; un angle plat.', 'espace ordinaire avant ? ! ou ;'],
+    ['Complète : 3, 6, 9…', 'espace ordinaire avant :'],
+    ['Il dit\u00a0: « oui\u00a0».', 'espace ordinaire dans les guillemets'],
+    ['Traduis « It costs 3 dollars! »', 'espace ordinaire dans les guillemets', { langue: true }],
     ['L\'angle droit.', 'apostrophe droite'],
-    ['Complète : 3, 6, 9...', 'trois points'],
+    ['Complète\u00a0: 3, 6, 9...', 'trois points'],
     ['Calcule -3 + 5.', 'trait d’union au lieu du signe moins'],
     ['Calcule 7 - 2.', 'trait d’union entre deux espaces'],
     ['Calcule 3 x 4.', 'x ou * au lieu du signe ×'],
@@ -165,8 +175,8 @@ describe('la typographie', () => {
     ['Le vélo coûte 1500 €.', 'grandeur de quatre chiffres'],
     ['Le segment mesure 12cm.', 'unité collée'],
     ['Combien font 3 + 4?', 'espace manquante avant'],
-    ['Il dit :« oui ».', 'espace manquante autour des guillemets'],
-    ['Il dit : «oui ».', 'espace manquante dans les guillemets'],
+    ['Il dit\u00a0:«\u00a0oui\u00a0».', 'espace manquante autour des guillemets'],
+    ['Il dit\u00a0: «oui\u00a0».', 'espace manquante dans les guillemets'],
     ['Réponds , puis vérifie.', 'espace avant une virgule'],
     ['Lis\tbien.', 'saut de ligne'],
   ])('« %s » : %s', (texte, faute, o) => {
@@ -174,14 +184,16 @@ describe('la typographie', () => {
   });
 
   it.each<[string, { langue?: boolean; accepte?: boolean }?]>([
-    ['Calcule 3 × (−4) : le résultat est −12.'],
-    ['Quelle est la date de la bataille de 1515 ?'],
+    ['Calcule 3 × (−4)\u00a0: le résultat est −12.'],
+    ['Quelle est la date de la bataille de 1515\u202f?'],
     ['La guerre de 1914-1918 dure quatre ans.'],
     ['Une population de 12 000 habitants, soit 2,5 % de plus.'],
-    ['Complète : « She … to school every day. »', { langue: true }],
-    ['Traduis « It costs 3.50 dollars! »', { langue: true }],
+    ['Complète\u00a0: «\u00a0She … to school every day.\u00a0»', { langue: true }],
+    ['Traduis «\u00a0It costs 3.50 dollars!\u00a0»', { langue: true }],
+    ['Une question finit par «\u00a0?\u00a0», une liste se coupe par «\u00a0;\u00a0».'],
+    ['Le préfixe «\u00a0re-\u2060\u00a0» marque la répétition, comme bio-\u2060\u00a0: biologie.'],
     ['Tape la formule =B2*C2 dans la cellule D2.'],
-    ['Un angle de 90° est droit ; un angle plat mesure 180°.'],
+    ['Un angle de 90° est droit\u202f; un angle plat mesure 180°.'],
     ["j'aime", { accepte: true }],
   ])('« %s » passe', (texte, o) => {
     expect(fautesTypographie(texte, o)).toEqual([]);

@@ -129,8 +129,8 @@ describe('odd one out', () => {
       [1 / 3, ''], [null, ''], [1 / 3, ''], [2 / 3, '2 / 3 intrus trouvés.'],
     ]);
     const b = p.balisage();
-    expect(b).toContain('<b>Bien vu !</b> « table » est un <b>nom</b>.');
-    expect(b).toContain('<p class="fi-explication"><b>L’intrus était « vite ».</b></p>');
+    expect(b).toContain('<b>Bien vu\u202F!</b> « table » est un <b>nom</b>.');
+    expect(b).toContain('<p class="fi-explication"><b>L’intrus était «\u00A0vite\u00A0».</b></p>');
     expect(b).toMatch(/class="fi-mot faux" data-fi-j="i:1:0" disabled/);
     expect(b).toMatch(/class="fi-mot juste" data-fi-j="i:1:3" disabled/);
     expect(p.fini).toBe(true);

@@ -68,6 +68,8 @@ describe('judging an answer', () => {
     ['strict: either apostrophe', texte(['l’eau'], true), 'l\'eau', true],
     ['a minus sign and a hyphen are one', texte(['-3']), '−3', true],
     ['any accepted text', texte(['Paris', 'paname']), 'PANAME', true],
+    ['French spacing typed with ordinary spaces', texte([`Pourquoi${NNBSP}?`]), 'pourquoi ?', true],
+    ['strict: French spacing typed with ordinary spaces', texte(['«\u00a0Où\u00a0»\u00a0: ici'], true), '« Où » : ici', true],
   ])('%s', (_cas, q, reponse, juste) => {
     expect(estJuste(q, reponse)).toBe(juste);
   });
@@ -86,6 +88,7 @@ describe('fair judging of typed answers', () => {
   const sansUnite = nombre(21, { enonce: 'Combien y a-t-il de filles dans ce club ?' });
   const relatif = nombre(-5, { enonce: 'Calcule 45 ÷ (−9).' });
   const moitie = nombre(0.75, { enonce: 'Calcule 5/6 ÷ 10/9.', tolerance: 0.001, affiche: '3/4' });
+  const longueur = nombre(12, { enonce: `Quelle est la longueur du segment en cm${NNBSP}?` });
   const UNE_AIRE = 'Attention à l’unité : une aire s’exprime en cm².';
   const EN = (u: string) => `Attention à l’unité : la réponse est demandée en ${u}.`;
 
@@ -105,6 +108,7 @@ describe('fair judging of typed answers', () => {
     ['glued, with "min"', heures, '2h30min', true, null],
     ['hours and minutes read in the minutes asked', minutes, '2 h 30', true, null],
     ['minutes typed', minutes, '150 min', true, null],
+    ['the unit of a statement in French spacing', longueur, '12 cm', true, null],
     ['a speed with its slash', vitesse, '15 km/h', true, null],
     ['degrees Celsius', temperature, '3 °C', true, null],
     ['degrees alone for a temperature', temperature, '3°', true, null],
@@ -118,6 +122,7 @@ describe('fair judging of typed answers', () => {
     ['the statement’s own duration copied', conversion, '2 h 15 min', false, EN('min')],
     ['another speed unit', vitesse, '15 m/s', false, EN('km/h')],
     ['kilograms for grams', masse, '1 kg', false, EN('g')],
+    ['the unit a statement in French spacing closes on', longueur, '12 m', false, EN('cm')],
     ['a wrong number with the right unit', aire, '202', false, null],
     ['the digits of a unit are never the number’s', aire, '202 cm2', false, null],
     // The fair readings that already held.

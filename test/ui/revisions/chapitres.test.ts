@@ -103,7 +103,7 @@ describe('the chapters of a subject and the title of a chapter', () => {
   it.each([
     ['a bank chapter', 'm5-fractions', BANQUE['college/5e/maths'].chapitres.find((c) => c.id === 'm5-fractions')!.titre],
     ['a chapter in a bank and a programme list: the bank\'s title', 'f6-classes', BANQUE['college/6e/francais'].chapitres.find((c) => c.id === 'f6-classes')!.titre],
-    ['a programme chapter', 'f6-origines', 'Créer, recréer le monde : récits des origines'],
+    ['a programme chapter', 'f6-origines', 'Créer, recréer le monde\u00A0: récits des origines'],
     ['an id that nothing holds (an AI series)', 'ia-controle-1', 'ia-controle-1'],
   ])('titreChapitre of %s', (_cas, id, titre) => {
     expect(titreChapitre(id)).toBe(titre);

@@ -138,7 +138,7 @@ describe('the programme chapters of the drawer', () => {
     etat({ enfants: [SIXIEME] }, { seancesRevision: { e3: [{ date: '2025-10-02T16:00:00.000Z', matiere: 'Français', chapId: 'f6-ruse' }] } });
     const b = blocChapitresProgramme(SIXIEME, 'FRANCAIS');
     expect(texte(b)).toContain('Autres chapitres de 6e liste indicative');
-    expect(texte(b)).toContain('Créer, recréer le monde : récits des originesvidéos et fiches sur Lumni');
+    expect(texte(b)).toContain('Créer, recréer le monde\u00A0: récits des originesvidéos et fiches sur Lumni');
     expect(texte(b)).toMatch(/révisé le 2 oct\./);
     expect(b).toContain('data-rv-lien="https://lumni.test/recherche?query=Cr%C3%A9er%2C%20recr%C3%A9er%20le%20monde%206e"');
     expect(b.match(/data-rv-chapfait="/g)).toHaveLength(5);
