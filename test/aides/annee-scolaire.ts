@@ -11,6 +11,8 @@ export interface InstantEssai {
   zone: string;
   /** Part of every run of the suite; the others run in the whole year's run. */
   rapide?: boolean;
+  /** The views the day does not draw, and why. */
+  absentes?: string[];
 }
 
 const PARIS = 'Europe/Paris';
@@ -37,7 +39,8 @@ export const ANNEE_SCOLAIRE: readonly InstantEssai[] = [
   { nom: 'le vendredi du pont de l’Ascension', instant: '2027-05-07T10:00:00+02:00', zone: PARIS },
   { nom: 'la dernière semaine avant l’été', instant: '2027-06-29T10:00:00+02:00', zone: PARIS },
   { nom: 'le dernier jour de classe de l’année', instant: '2027-07-02T17:00:00+02:00', zone: PARIS },
-  { nom: 'les vacances d’été', instant: '2027-08-10T10:00:00+02:00', zone: PARIS },
+  // The return is more than three weeks away: no evaluation is announced yet, so none can be practised.
+  { nom: 'les vacances d’été', instant: '2027-08-10T10:00:00+02:00', zone: PARIS, absentes: ['evals #p-evals [data-ev-entr]'] },
   { nom: 'la rentrée de septembre', instant: '2027-09-02T08:00:00+02:00', zone: PARIS },
   { nom: 'un 29 février', instant: '2028-02-29T12:00:00+01:00', zone: PARIS },
   { nom: 'un mardi matin à Cayenne', instant: '2026-11-17T07:30:00-03:00', zone: 'America/Cayenne' },

@@ -62,7 +62,7 @@ describe.each(INSTANTS)('$nom ($instant, $zone)', (c) => {
   it.concurrent.each([['the parent', false], ['the pupil', true]] as const)('at 360 px, every screen of %s', async (_qui, eleve) => {
     const r = await avecPage(() => ouvrirPage(navigateur, options(c, 360)), async (p) => ({ ...await parcourirDemo(p, `360 ${c.nom}`, eleve, LISIBLE), erreurs: p.erreurs }));
     expect({ fautes: r.fautes, absentes: r.absentes, degrades: r.degrades.filter((d) => d.ratio < 4.5), erreurs: r.erreurs })
-      .toEqual({ fautes: [], absentes: [], degrades: [], erreurs: [] });
+      .toEqual({ fautes: [], absentes: c.absentes ?? [], degrades: [], erreurs: [] });
   });
 
   it.concurrent('at 320 px, every tab of the parent and of the pupil', async () => {

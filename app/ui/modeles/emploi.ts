@@ -1,7 +1,7 @@
 // The timetable model: school days, the default day, a child's lessons of a day with its arrival, exit and changes, early exits, and the Agenda tab's shown day and view.
 import type { Cours } from '../../donnees.ts';
 import { normalise } from '../../commun/matieres.ts';
-import { vacancesLe, VAC } from '../../commun/vacances.ts';
+import { estFerie, vacancesLe, VAC } from '../../commun/vacances.ts';
 import { addD, AUJ, D, enfantsVus, heureFr, jourDe, type EnfantVu } from '../aides/index.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
 import { E, maintenant } from '../coquille/etat.ts';
@@ -81,7 +81,9 @@ export function minutesDe(texte: string | null | undefined): number {
 /** Monday to Friday with no holiday period nor one-day entry on it. */
 export function estJourDeCours(j: string): boolean {
   const js = D(j).getDay();
-  return js >= 1 && js <= 5 && vacancesLe(VAC(E), j) === null;
+  const vac = VAC(E);
+  // A public holiday has no lessons either: Easter Monday is not the day a Sunday's timetable shows.
+  return js >= 1 && js <= 5 && vacancesLe(vac, j) === null && !estFerie(j, vac.zone);
 }
 
 /** The first school day strictly after (1) or before (−1) the day. */

@@ -52,6 +52,8 @@ describe('school days', () => {
     ['2025-10-25', false, 'a Saturday'],
     ['2026-05-14', false, 'a one-day entry on a Thursday'],
     ['2026-05-15', true, 'the Friday after a one-day entry'],
+    ['2025-11-11', false, 'a public holiday on a Tuesday'],
+    ['2026-04-06', false, 'Easter Monday'],
   ])('%s is a school day: %s (%s)', (jour, attendu) => {
     expect(estJourDeCours(jour)).toBe(attendu);
   });
@@ -81,6 +83,7 @@ describe('the default day of the timetable', () => {
     ['2025-10-11T09:00:00+02:00', '2025-10-13', 'a Saturday leads to Monday'],
     ['2025-10-22T09:00:00+02:00', '2025-11-03', 'a holiday morning leads to the return day'],
     ['2026-05-13T18:00:00+02:00', '2026-05-15', 'a Wednesday evening before a bridge day leads to Friday'],
+    ['2025-11-10T18:00:00+01:00', '2025-11-12', 'a Monday evening before 11 November leads to Wednesday'],
   ])('at %s it is %s (%s)', (instant, attendu) => {
     tenir(instant);
     expect(jourAgendaParDefaut()).toBe(attendu);
