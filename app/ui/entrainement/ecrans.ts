@@ -5,6 +5,7 @@ import { bonneReponse, jugerReponse, type Reponse } from '../modeles/jugement.ts
 import { essaisPrecedents, messageFin, type ResultatEntrainement } from '../modeles/historique.ts';
 import type { SeanceGardable, SerieGardee } from './series.ts';
 import type { Banque, Chapitre, ExplicationDetaillee, Question } from '../exercices/types.ts';
+import { raisonDuChoix } from '../exercices/ensemble.ts';
 import { ico } from '../aides/icones.ts';
 import { balisageTiroir } from '../coquille/tiroir.ts';
 
@@ -97,7 +98,7 @@ function retour(q: Question, h: Habillage, repondu: Reponse): string {
     ? (h.parent ? '✓ Juste' : '✓ Bravo, c’est juste !')
     : `✗ Pas tout à fait. La bonne réponse : ${bonneReponse(q)}`;
   const choisi = q.type === 'qcm' && typeof repondu === 'number' ? q.choix[repondu] : undefined;
-  const pourquoi = !juste && choisi !== undefined ? h.explication?.faux?.[choisi] : undefined;
+  const pourquoi = !juste && choisi !== undefined ? raisonDuChoix(q, h.explication, choisi) : undefined;
   return `<div class="ex-retour ${juste ? 'juste' : 'faux'}" role="status"><p class="ex-verdict">${esc(verdict)}</p>`
     + (raison ? `<p class="ex-unite">${esc(raison)}</p>` : '')
     + (pourquoi ? `<p><b>${esc(`Pourquoi « ${choisi} » est faux :`)}</b> ${esc(pourquoi)}</p>` : '')
