@@ -7,6 +7,24 @@ const textesNonVides = (v: unknown, min: number): boolean => Array.isArray(v) &&
 
 export const CORRECTIONS_INVALIDES = 'corrections invalides';
 
+/** The entries of a why-wrong map that name a wrong choice of these choices with a text. */
+function raisonsGardees(faux: unknown, choix: readonly string[], bonne: number): Array<[string, string]> {
+  if (!estRecord(faux)) return [];
+  return Object.entries(faux).filter((e): e is [string, string] => texteNonVide(e[1]) && choix.includes(e[0]) && e[0] !== choix[bonne]);
+}
+
+/**
+ * A choice question's own why-wrong reasons once its choices may have changed: those that still name
+ * a wrong choice, or none when none does. Other questions are returned as they are.
+ */
+export function avecRaisonsGardees<Q extends object>(q: Q): Q {
+  const r = q as Record<string, unknown>;
+  if (r.type !== 'qcm' || !Object.hasOwn(r, 'faux') || !Array.isArray(r.choix) || typeof r.bonne !== 'number') return q;
+  const { faux, ...reste } = r;
+  const gardees = raisonsGardees(faux, r.choix, r.bonne);
+  return (gardees.length ? { ...reste, faux: Object.fromEntries(gardees) } : reste) as Q;
+}
+
 /** The message of the first rule that a question record breaks, or null when it is sound. */
 export function fauteQuestion(q: unknown): string | null {
   const id = estRecord(q) && typeof q.id === 'string' && q.id !== '' ? q.id : '?';
@@ -19,7 +37,10 @@ export function fauteQuestion(q: unknown): string | null {
       const n = Array.isArray(q.choix) ? q.choix.length : 0;
       const bonne = q.bonne;
       const bonneValide = typeof bonne === 'number' && Number.isInteger(bonne) && bonne >= 0 && bonne < n;
-      return textesNonVides(q.choix, 2) && bonneValide ? null : faute('il faut au moins 2 réponses et une bonne réponse');
+      if (!textesNonVides(q.choix, 2) || !bonneValide) return faute('il faut au moins 2 réponses et une bonne réponse');
+      // Its own why-wrong reasons, when it carries any, each name one of its wrong choices.
+      const raisonsSaines = q.faux === undefined || (estRecord(q.faux) && raisonsGardees(q.faux, q.choix as string[], bonne).length === Object.keys(q.faux).length);
+      return raisonsSaines ? null : faute('une raison de « faux » est vide ou ne nomme pas un mauvais choix de la question');
     }
     case 'nombre':
       return typeof q.valeur === 'number' && Number.isFinite(q.valeur) ? null : faute('la valeur attendue doit être un nombre');

@@ -11,7 +11,7 @@ import { PARTIES as PARTIES_6E } from '../../app/ui/exercices/explications-6e.ts
 import { PARTIES as PARTIES_5E } from '../../app/ui/exercices/explications-5e.ts';
 import { PARTIES as PARTIES_4E } from '../../app/ui/exercices/explications-4e.ts';
 import { PARTIES as PARTIES_3E } from '../../app/ui/exercices/explications-3e.ts';
-import type { Banque, Chapitre, Contenus, EntreeAjout, Explications, Question, QuestionQcm } from '../../app/ui/exercices/types.ts';
+import type { Banque, Chapitre, Contenus, EntreeAjout, ExplicationDetaillee, Explications, Question, QuestionQcm, Retouche } from '../../app/ui/exercices/types.ts';
 import { fautesTypographie } from './typographie.ts';
 import { RACINE } from './corps.ts';
 
@@ -403,7 +403,10 @@ function partieAttendue(ch: Chargement, v: QuestionVue, dansFichier: Set<string>
   return fragment ? (nom) => nom === fragment.nom : null;
 }
 
-/** One entry per question, in its file, of the right form, its `faux` keyed by exactly the wrong choices that ship. */
+/**
+ * One entry per question, in its file, of the right form, its `faux` keyed by exactly the wrong choices
+ * that ship; and the reasons of each review proposal, keyed by wrong choices of its correction.
+ */
 export function verifierExplications(ch: Chargement): string[] {
   const ecarts: string[] = [];
   const questions = new Map(questionsDe(ch.avec).map((v) => [v.question.id, v]));
@@ -437,20 +440,42 @@ export function verifierExplications(ch: Chargement): string[] {
       continue;
     }
     if (!estRecord(e.faux)) { ecarts.push(`${id} : « faux » manquant`); continue; }
-    // A reason shows only beside the choice the pupil picked, so it names a choice of the question as it ships.
-    const fausses = q.choix.filter((_, i) => i !== q.bonne);
-    const cles = Object.keys(e.faux);
-    if (cles.includes(q.choix[q.bonne])) ecarts.push(`${id} : « faux » explique la bonne réponse`);
-    const manquent = fausses.filter((c) => !cles.includes(c));
-    const etrangeres = cles.filter((c) => !q.choix.includes(c));
-    if (manquent.length) ecarts.push(`${id} : « faux » sans clé pour ${liste(manquent.map((c) => `« ${c} »`))}`);
-    if (etrangeres.length) ecarts.push(`${id} : clés de « faux » qui ne sont pas des choix : ${liste(etrangeres.map((c) => `« ${c} »`))}`);
-    for (const valeur of Object.values(e.faux)) {
-      if (!texte(valeur)) ecarts.push(`${id} : raison vide dans « faux »`);
-      else ecarts.push(...fautesLongueur(id, 'faux', valeur));
-    }
+    ecarts.push(...fautesRaisons(id, e.faux, q, Object.keys(e.faux)));
+  }
+  ecarts.push(...(ch.avec.REVUE_EXOS ?? []).flatMap((r) => fautesRaisonsRetouche(r, ch.avec.EXPLICATIONS[r.id])));
+  return ecarts;
+}
+
+/**
+ * Why-wrong reasons against the question whose choices they are for: a reason shows only beside the
+ * choice the pupil picked, so each key names a wrong choice of it; every wrong choice has a reason
+ * among `expliquees`, the keys that count for it.
+ */
+function fautesRaisons(id: string, faux: Record<string, unknown>, q: QuestionQcm, expliquees: string[]): string[] {
+  const ecarts: string[] = [];
+  const cles = Object.keys(faux);
+  if (cles.includes(q.choix[q.bonne])) ecarts.push(`${id} : « faux » explique la bonne réponse`);
+  const manquent = q.choix.filter((c, i) => i !== q.bonne && !expliquees.includes(c));
+  const etrangeres = cles.filter((c) => !q.choix.includes(c));
+  if (manquent.length) ecarts.push(`${id} : « faux » sans clé pour ${liste(manquent.map((c) => `« ${c} »`))}`);
+  if (etrangeres.length) ecarts.push(`${id} : clés de « faux » qui ne sont pas des choix : ${liste(etrangeres.map((c) => `« ${c} »`))}`);
+  for (const valeur of Object.values(faux)) {
+    if (!texte(valeur)) ecarts.push(`${id} : raison vide dans « faux »`);
+    else ecarts.push(...fautesLongueur(id, 'faux', valeur));
   }
   return ecarts;
+}
+
+/**
+ * A review proposal's reasons, published with its correction, name the correction's wrong choices;
+ * with the detailed explanation's, they give each of them its reason.
+ */
+function fautesRaisonsRetouche(r: Retouche, e: ExplicationDetaillee | undefined): string[] {
+  const id = `${r.id}, correction de la revue`;
+  const faux = r.faux ?? {};
+  if (!estRecord(faux)) return [`${id} : « faux » n’est pas une table de raisons`];
+  if (r.correction?.type !== 'qcm') return r.faux === undefined ? [] : [`${id} : « faux » sur une correction qui n’est pas à choix`];
+  return fautesRaisons(id, faux, r.correction, [...Object.keys(faux), ...Object.keys(e?.faux ?? {})]);
 }
 
 // ---------------------------------------------------------------------------------------------

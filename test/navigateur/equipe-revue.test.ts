@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REVUE_EXOS } from '../../app/ui/exercices/revue.ts';
+import type { Retouche } from '../../app/ui/exercices/types.ts';
 import { CLE_COPIE } from '../../app/ui/banques/exos-distant.ts';
 import { violationsDeuxThemes } from '../aides/accessibilite.ts';
 import { allerAuxExercices } from '../aides/exos.ts';
@@ -25,6 +26,8 @@ beforeEach(async () => { await s.sql(`DELETE FROM public.contenus WHERE cle LIKE
 
 const APPLIQUEE = ' : les élèves l’auront à leur prochaine ouverture d’Orvaline.';
 const [A, B, C] = REVUE_EXOS;
+/** A proposal's correction as the row holds it once applied: with the reasons of the choices only it has. */
+const publiee = (f: Retouche) => ({ ...f.correction, ...(f.faux ? { faux: f.faux } : {}) });
 
 const ligne = async (cle: string) => (await s.sql('SELECT valeur, version FROM public.contenus WHERE cle = $1', [cle]))[0] as { valeur: any; version: number } | undefined;
 const inserer = (cle: string, valeur: unknown, version = 1) => s.sql('INSERT INTO public.contenus (cle, valeur, version) VALUES ($1, $2, $3)', [cle, JSON.stringify(valeur), version]);
@@ -129,7 +132,7 @@ describe('applying', () => {
     await page.click('#rvx-tout');
     await attendreStatut(page, 'Correction appliquée');
     expect(await statut(page)).toBe('Correction appliquée' + APPLIQUEE);
-    expect(await ligne('exercices')).toEqual({ version: 3, valeur: { questions: { [A.id]: A.correction }, ajouts, supprimees: ['m5-re-99'] } });
+    expect(await ligne('exercices')).toEqual({ version: 3, valeur: { questions: { [A.id]: publiee(A) }, ajouts, supprimees: ['m5-re-99'] } });
     const decisions = await ligne('exercices-revue');
     expect(decisions!.version).toBe(4);
     expect(decisions!.valeur).toEqual({ ...autres, [A.id]: { etat: 'applique', le: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) } });
@@ -140,6 +143,9 @@ describe('applying', () => {
     await page.click('#p-equipe [data-ex-vue="exercices"]');
     await page.fill('#ex-rech', A.id);
     await page.waitForSelector(`#eq-exos article.ex-carte[data-ex-carte="${A.id}"] .ex-enonce:text-is("${A.correction!.enonce}")`);
+    // With the reasons of its new wrong choices, as the pupil will see them.
+    const [choix, raison] = Object.entries(A.faux!)[0];
+    expect(await page.textContent(`#eq-exos article.ex-carte[data-ex-carte="${A.id}"] .ex-detail`)).toContain(`${choix} : ${raison}`);
     expect(erreurs).toEqual([]);
   });
 
@@ -195,7 +201,7 @@ describe('dismissing and reverting', () => {
     await page.click(`${carte(A.id)} [data-rvx-revenir]`);
     await attendreStatut(page, 'Fiche remise à traiter.');
     expect((await ligne('exercices-revue'))!.valeur).toEqual({});
-    expect((await ligne('exercices'))!.valeur.questions).toEqual({ [A.id]: A.correction });
+    expect((await ligne('exercices'))!.valeur.questions).toEqual({ [A.id]: publiee(A) });
     expect(await vue(page)).toBe('Revue (44 à traiter)');
     expect(erreurs).toEqual([]);
   });

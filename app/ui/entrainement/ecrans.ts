@@ -5,6 +5,7 @@ import { bonneReponse, jugerReponse, type Reponse } from '../modeles/jugement.ts
 import { essaisPrecedents, messageFin, type ResultatEntrainement } from '../modeles/historique.ts';
 import type { SeanceGardable, SerieGardee } from './series.ts';
 import type { Banque, Chapitre, ExplicationDetaillee, Question } from '../exercices/types.ts';
+import { raisonDuChoix } from '../exercices/ensemble.ts';
 import { ico } from '../aides/icones.ts';
 import { balisageTiroir } from '../coquille/tiroir.ts';
 
@@ -91,24 +92,13 @@ function explications(q: Question, e: ExplicationDetaillee | undefined): string 
   return partie('La règle', e.regle) + partie('Étape par étape', e.etapes) + partie('Le piège', e.piege);
 }
 
-/**
- * Why a wrong choice is wrong: the reason under its text, or under the text it has with other kinds of
- * spaces (a correction published with ordinary spaces where the banks write no-break ones).
- */
-function raisonDuChoix(faux: Readonly<Record<string, string>> | undefined, choisi: string): string | undefined {
-  if (!faux) return undefined;
-  if (Object.hasOwn(faux, choisi)) return faux[choisi];
-  const cle = Object.keys(faux).find((k) => espacesOrdinaires(k) === espacesOrdinaires(choisi));
-  return cle === undefined ? undefined : faux[cle];
-}
-
 function retour(q: Question, h: Habillage, repondu: Reponse): string {
   const { juste, raison } = jugerReponse(q, repondu);
   const verdict = juste
     ? (h.parent ? '✓ Juste' : '✓ Bravo, c’est juste !')
     : `✗ Pas tout à fait. La bonne réponse : ${bonneReponse(q)}`;
   const choisi = q.type === 'qcm' && typeof repondu === 'number' ? q.choix[repondu] : undefined;
-  const pourquoi = !juste && choisi !== undefined ? raisonDuChoix(h.explication?.faux, choisi) : undefined;
+  const pourquoi = !juste && choisi !== undefined ? raisonDuChoix(q, h.explication, choisi) : undefined;
   return `<div class="ex-retour ${juste ? 'juste' : 'faux'}" role="status"><p class="ex-verdict">${esc(verdict)}</p>`
     + (raison ? `<p class="ex-unite">${esc(raison)}</p>` : '')
     + (pourquoi ? `<p><b>${esc(espacesInsecables(`Pourquoi « ${choisi} » est faux :`))}</b> ${esc(pourquoi)}</p>` : '')

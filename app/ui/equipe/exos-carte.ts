@@ -3,6 +3,7 @@
 import { esc, fmt, jourDe } from '../aides/index.ts';
 import { contenus, EXPLICATIONS } from '../banques/banques.ts';
 import { lignesQcm, puces, type NoteARevoir, type ValeursFormulaire } from './exos-regles.ts';
+import { raisonsDesChoixFaux } from '../exercices/ensemble.ts';
 import type { Question } from '../exercices/types.ts';
 import { appeler, present } from '../coquille/registre.ts';
 
@@ -33,12 +34,13 @@ function figures(id: string): string {
   return `<div class="ex-figures"><div>${dessin(false)}</div><div>${dessin(true)}</div></div>`;
 }
 
-function explicationDetaillee(id: string): string {
-  if (!Object.hasOwn(EXPLICATIONS, id)) return '';
-  const e = EXPLICATIONS[id];
+function explicationDetaillee(q: Question): string {
+  if (!Object.hasOwn(EXPLICATIONS, q.id)) return '';
+  const e = EXPLICATIONS[q.id];
   const partie = (titre: string, texte: unknown) => (typeof texte === 'string' && texte ? `<h4>${esc(titre)}</h4><p>${esc(texte)}</p>` : '');
-  const faux = e.faux && Object.keys(e.faux).length
-    ? `<h4>Pourquoi les mauvais choix sont faux</h4><ul>${Object.entries(e.faux).map(([choix, pourquoi]) => `<li><b>${esc(choix)}</b> : ${esc(pourquoi)}</li>`).join('')}</ul>`
+  const raisons = Object.entries(raisonsDesChoixFaux(q, e));
+  const faux = raisons.length
+    ? `<h4>Pourquoi les mauvais choix sont faux</h4><ul>${raisons.map(([choix, pourquoi]) => `<li><b>${esc(choix)}</b> : ${esc(pourquoi)}</li>`).join('')}</ul>`
     : '';
   return `<details class="ex-detail"><summary>Explication détaillée montrée à l’élève</summary>`
     + `${partie('La règle', e.regle)}${partie('Étape par étape', e.etapes)}${partie('Le piège', e.piege)}${faux}</details>`;
@@ -54,7 +56,7 @@ export function balisageCarte(q: Question, contexte: string, m: MarquesCarte): s
     + `<span class="ex-boutons"><button type="button" data-ex-modifier="${esc(q.id)}">✎ Modifier</button>`
     + `<button type="button" data-ex-revoir="${esc(q.id)}" aria-pressed="${Boolean(m.revoir)}">⚑ À revoir</button></span></div>`
     + `<p class="ex-enonce">${esc(q.enonce)}</p>${figures(q.id)}<ul class="ex-puces">${chips}</ul>`
-    + `<p class="ex-explication">${esc(q.explication)}</p>${explicationDetaillee(q.id)}${marque}</article>`;
+    + `<p class="ex-explication">${esc(q.explication)}</p>${explicationDetaillee(q)}${marque}</article>`;
 }
 
 const TYPES_FORM = [['qcm', 'Choix multiple'], ['nombre', 'Réponse numérique'], ['texte', 'Réponse écrite']] as const;

@@ -3,7 +3,7 @@
 // and the changes a save makes to a corrections overlay.
 import { memeValeur } from '../../commun/contenus.ts';
 import { espacesInsecables, espacesOrdinaires } from '../aides/index.ts';
-import { estRecord, fauteQuestion } from '../../commun/corrections.ts';
+import { avecRaisonsGardees, estRecord, fauteQuestion } from '../../commun/corrections.ts';
 import { lireNombre } from '../modeles/jugement.ts';
 import { parcourirChapitres } from '../exercices/ensemble.ts';
 import { EX_NOMS, exChapitres, exMatieres, nomMatiere, type BanquesEtProgramme, type ChapitreEditeur, type Niveau } from '../exercices/programme.ts';
@@ -231,7 +231,9 @@ export function lireFormulaire(ouvert: ExEdit, v: ValeursFormulaire): Question |
     const choix = lignes.filter((l) => l !== '');
     if (choix.length < 2) return 'Il faut au moins deux réponses.';
     if (new Set(choix.map((c) => c.toLowerCase())).size < choix.length) return 'Deux réponses sont identiques.';
-    q = { ...commun, type, choix, bonne: lignes.slice(0, cochee).filter((l) => l !== '').length };
+    // A published correction's own why-wrong reasons stay with the choices they still name.
+    const raisons = ouvert.q.type === 'qcm' && ouvert.q.faux ? { faux: ouvert.q.faux } : {};
+    q = avecRaisonsGardees({ ...commun, type, choix, bonne: lignes.slice(0, cochee).filter((l) => l !== '').length, ...raisons });
   } else if (type === 'nombre') {
     const valeur = lireNombre(v.valeur ?? '');
     if (valeur === null) return 'La valeur attendue n’est pas un nombre (ex. 12.5 ou 3/4).';

@@ -2,7 +2,7 @@
 // reformulation that Néo's rules understand, and a corrected exercise question proposed by the phone's
 // AI and checked before it is offered; both fixes are published to every installation through the
 // shared content rows.
-import { estRecord, fauteQuestion } from '../../commun/corrections.ts';
+import { avecRaisonsGardees, estRecord, fauteQuestion } from '../../commun/corrections.ts';
 import { esc } from '../aides/index.ts';
 import { attenteApprentissage, BANQUE, CORRECTIONS, exigerApprentissage } from '../banques/banques.ts';
 import { modifierContenu } from './contenus.ts';
@@ -120,10 +120,12 @@ export function drCorrigerQuestion(avant: Question, reponse: Objet): Question {
     if (!Number.isInteger(apres.bonne) || (apres.bonne as number) < 0 || (apres.bonne as number) > n - 1) throw new Error(TEXTES_AVIS.bonne);
   }
   if (typeof a.valeur === 'number' && (typeof apres.valeur !== 'number' || !Number.isFinite(apres.valeur))) throw new Error(TEXTES_AVIS.valeur);
-  const faute = fauteQuestion(apres);
+  // The question's own why-wrong reasons are an aid, not the fix: those of choices the model changed go.
+  const corrigee = avecRaisonsGardees(apres);
+  const faute = fauteQuestion(corrigee);
   if (faute) throw new Error(TEXTES_AVIS.refusee + faute);
-  if (JSON.stringify(apres) === JSON.stringify(a)) throw new Error(TEXTES_AVIS.inchangee);
-  return apres as unknown as Question;
+  if (JSON.stringify(corrigee) === JSON.stringify(a)) throw new Error(TEXTES_AVIS.inchangee);
+  return corrigee as unknown as Question;
 }
 
 const capturePrete = (t: Ticket) => {

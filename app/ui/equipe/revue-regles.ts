@@ -56,10 +56,19 @@ export function compterEtats(fiches: readonly Retouche[], decisions: DecisionsRe
 }
 
 /**
+ * A copy of a corrected question as it is published, with its proposal's why-wrong reasons for the
+ * wrong choices that only the correction has. The shipped proposals are frozen; copies are not.
+ */
+function questionCorrigee(correction: Question, faux: Retouche['faux']): Question {
+  const q = structuredClone(correction) as Question;
+  return q.type === 'qcm' && faux ? { ...q, faux: { ...faux } } : q;
+}
+
+/**
  * The published corrections once these proposals are applied: the row's value, or when there is none
- * a copy of the local overlay (else an empty one); each correction replaces the question's entry and
- * brings it back from the deleted ones, each null correction deletes the question once. The rest of
- * the value stays as it was read.
+ * a copy of the local overlay (else an empty one); each correction, with its proposal's reasons,
+ * replaces the question's entry and brings it back from the deleted ones, each null correction deletes
+ * the question once. The rest of the value stays as it was read.
  */
 export function publierRetouches(valeur: unknown, fiches: readonly Retouche[], local: unknown): Record<string, unknown> {
   const o = estRecord(valeur) ? valeur : estRecord(local) ? structuredClone(local) : { questions: {}, ajouts: {}, supprimees: [] };
@@ -67,7 +76,7 @@ export function publierRetouches(valeur: unknown, fiches: readonly Retouche[], l
   let supprimees: unknown[] = Array.isArray(o.supprimees) ? o.supprimees : [];
   for (const f of fiches) {
     if (f.correction) {
-      questions[f.id] = structuredClone(f.correction);
+      questions[f.id] = questionCorrigee(f.correction, f.faux);
       supprimees = supprimees.filter((id) => id !== f.id);
     } else if (!supprimees.includes(f.id)) supprimees.push(f.id);
   }
@@ -96,7 +105,7 @@ export function surcoucheRetouches(fiches: readonly Retouche[], banques: Banques
       o.supprimees.push(f.id);
       continue;
     }
-    o.questions[f.id] = structuredClone(f.correction) as Question;
+    o.questions[f.id] = questionCorrigee(f.correction, f.faux);
     const chapitre = questionParId(banques, f.id) ? null : chapitreDe(banques, f);
     if (chapitre) ((o.ajouts[chapitre.cle] ??= {})[chapitre.id] ??= []).push(o.questions[f.id]);
   }

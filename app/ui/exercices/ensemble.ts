@@ -1,6 +1,7 @@
-// The content sets and the ways readers reach them: storing a bank or explanations, and lookups by
-// key, key suffix, key segments and id, walking the banks in key order (the first match wins).
-import type { Banque, Banques, Chapitre, Contenus, Etape, Explications, Question } from './types.ts';
+// The content sets and the ways readers reach them: storing a bank or explanations, a question's
+// why-wrong reasons, and lookups by key, key suffix, key segments and id, walking the banks in key
+// order (the first match wins).
+import type { Banque, Banques, Chapitre, Contenus, Etape, ExplicationDetaillee, Explications, Question } from './types.ts';
 
 /** Freezes a content record and everything in it, for the sets that are read-only once loaded. */
 export function geler<T>(v: T): T {
@@ -32,6 +33,28 @@ export function etapeExplications(parties: Readonly<Record<string, Explications>
 }
 
 const propre = (o: object, cle: string) => Object.prototype.hasOwnProperty.call(o, cle);
+
+/**
+ * The why-wrong reasons of a question by choice text: its detailed explanation's, under the question's
+ * own, which a published correction brings for the wrong choices it introduced.
+ */
+export function raisonsDesChoixFaux(q: Question, e: ExplicationDetaillee | undefined): Record<string, string> {
+  return { ...e?.faux, ...(q.type === 'qcm' ? q.faux : undefined) };
+}
+
+/** A choice's text with every kind of space as an ordinary one, joiners left out. */
+const sansInsecables = (texte: string) => texte.replace(/[\u00A0\u202F]/g, ' ').replace(/\u2060/g, '');
+
+/**
+ * Why the pupil's wrong choice is wrong, when a reason names it: under its text, or under the text it has
+ * with other kinds of spaces (a correction published with ordinary spaces where the banks write no-break ones).
+ */
+export function raisonDuChoix(q: Question, e: ExplicationDetaillee | undefined, choisi: string): string | undefined {
+  const raisons = raisonsDesChoixFaux(q, e);
+  if (propre(raisons, choisi)) return raisons[choisi];
+  const cle = Object.keys(raisons).find((k) => sansInsecables(k) === sansInsecables(choisi));
+  return cle === undefined ? undefined : raisons[cle];
+}
 
 /** The chapters of a bank as readers may meet them: a transient bank may lack its list. */
 function chapitresDe(banque: Banque | undefined): Chapitre[] {

@@ -1,6 +1,7 @@
 // The proposals of the review of 2 December 2026, which went over every question of the bank files of
 // the four levels: for each question found wanting, the question as it ships, the question as it
-// should be and why. They reach the pupils only when a staff member applies them on the review screen.
+// should be and why, with the why-wrong reasons of the wrong choices that only the correction has.
+// They reach the pupils only when a staff member applies them on the review screen.
 import { geler } from './ensemble.ts';
 import type { Contenus, Retouche } from './types.ts';
 
@@ -15,6 +16,11 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Développer k(a + b) relève de la progression de 4e, et la banque de 4e pose déjà un calcul du même type (m4-li-1). La correction garde le chapitre et demande de produire une expression littérale, ce que l’on attend en 5e.',
     avant: { id: 'm5-lit-7', type: 'qcm', enonce: 'Développe 5(x + 3).', choix: ['5x + 15', '5x + 3', 'x + 15', '5x + 8'], bonne: 0, explication: 'On multiplie chaque terme de la parenthèse par 5 : 5 × x + 5 × 3 = 5x + 15.' },
     correction: { id: 'm5-lit-7', type: 'qcm', enonce: 'Un cahier coûte x euros et un stylo coûte 2 euros. Quelle expression donne le prix de 3 cahiers et d’un stylo ?', choix: ['3x + 2', '3(x + 2)', '5x', '3 + x + 2'], bonne: 0, explication: 'Trois cahiers coûtent 3 × x = 3x euros ; on ajoute le prix du stylo : 3x + 2.' },
+    faux: {
+      '3(x + 2)': 'Cette expression compte trois cahiers et trois stylos : le 3 multiplie aussi le 2.',
+      '5x': 'On ne peut pas ajouter 3 et 2 devant x : 2 est un prix, pas un nombre de cahiers.',
+      '3 + x + 2': 'On a ajouté 3 au lieu de multiplier : trois cahiers coûtent 3 × x euros.',
+    },
   },
   {
     id: 'm5-fon-2',
@@ -25,6 +31,11 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Retrouver la formule d’une fonction affine à partir d’un tableau de valeurs est un travail de 3e. En 5e, l’élève utilise une formule donnée pour calculer une valeur : la correction pose cette question, dans le même chapitre.',
     avant: { id: 'm5-fon-2', type: 'qcm', enonce: 'Dans un tableau de valeurs, x prend les valeurs 1 ; 2 ; 3 et y les valeurs 5 ; 8 ; 11. Quelle formule donne y en fonction de x ?', choix: ['y = 3x + 2', 'y = 5x', 'y = x + 4', 'y = 2x + 3'], bonne: 0, explication: 'On vérifie chaque colonne : 3 × 1 + 2 = 5, 3 × 2 + 2 = 8 et 3 × 3 + 2 = 11.' },
     correction: { id: 'm5-fon-2', type: 'qcm', enonce: 'Le prix y, en euros, de la location d’une salle pour x invités est donné par la formule y = 3x + 50. Combien coûte la salle pour 20 invités ?', choix: ['110 €', '60 €', '1 060 €', '73 €'], bonne: 0, explication: 'On remplace x par 20 : y = 3 × 20 + 50 = 60 + 50 = 110, la salle coûte 110 €.' },
+    faux: {
+      '60 €': 'C’est seulement 3 × 20 : les 50 € de la formule ont été oubliés.',
+      '1 060 €': 'On a calculé (3 + 50) × 20 : la multiplication 3 × 20 passe avant l’addition.',
+      '73 €': 'On a ajouté 3, 20 et 50 : 3x veut dire 3 fois x, pas 3 plus x.',
+    },
   },
   {
     id: 'm5-sta-5',
@@ -35,6 +46,11 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Deux choix donnés faux sont vrais : une fréquence comprise entre 0 et 1 l’est aussi entre −1 et 1, et entre 0 et l’effectif total dès qu’il vaut au moins 1. La correction demande les valeurs extrêmes possibles et récrit les choix.',
     avant: { id: 'm5-sta-5', type: 'qcm', enonce: 'Une fréquence, écrite sous forme décimale, est toujours comprise entre :', choix: ['0 et 1', '1 et 100', '0 et l’effectif total', '−1 et 1'], bonne: 0, explication: 'Une fréquence est une part du total : elle vaut au moins 0 et au plus 1 (soit entre 0 % et 100 %).' },
     correction: { id: 'm5-sta-5', type: 'qcm', enonce: 'Une fréquence est écrite sous forme décimale. Entre quelles valeurs extrêmes peut-elle varier ?', choix: ['de 0 à 1', 'de 1 à 100', 'de 0 à 100', 'de −1 à 1'], bonne: 0, explication: 'Une fréquence est une part du total : elle vaut 0 quand aucune donnée ne prend la valeur et 1 quand toutes la prennent, soit de 0 % à 100 %.' },
+    faux: {
+      'de 1 à 100': 'Une fréquence peut valoir moins de 1, par exemple 0,4 ; 100 est la borne d’un pourcentage.',
+      'de 0 à 100': 'Ce sont les bornes d’une fréquence écrite en pourcentage, pas sous forme décimale.',
+      'de −1 à 1': 'Une fréquence ne peut pas être négative : un effectif ne l’est jamais.',
+    },
   },
   {
     id: 'm5-tri-5',
@@ -125,6 +141,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Trois choix seulement, et la phrase exclamative, que ce chapitre présente aussi, manque. La correction ajoute ce quatrième choix et nomme le type injonctif dans le bon choix, comme le fait déjà l’explication.',
     avant: { id: 'f5-ph-1', type: 'qcm', enonce: 'Quel est le type de la phrase « Ferme la porte, s’il te plaît. » ?', choix: ['impérative', 'déclarative', 'interrogative'], bonne: 0, explication: 'La phrase donne un ordre ou fait une demande, avec un verbe à l’impératif : elle est impérative (on dit aussi injonctive).' },
     correction: { id: 'f5-ph-1', type: 'qcm', enonce: 'Quel est le type de la phrase « Ferme la porte, s’il te plaît. » ?', choix: ['impérative (ou injonctive)', 'déclarative', 'interrogative', 'exclamative'], bonne: 0, explication: 'La phrase donne un ordre ou fait une demande, avec un verbe à l’impératif : elle est impérative, on dit aussi injonctive. Elle n’exprime pas d’émotion vive : elle n’est pas exclamative.' },
+    faux: {
+      'exclamative': 'La phrase n’exprime ni surprise ni émotion vive, et ne finit pas par un point d’exclamation.',
+    },
   },
   {
     id: 'f5-pa-5',
@@ -145,6 +164,10 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'La question porte sur la forme de la phrase, mais deux choix, « interrogative » et « exclamative », sont des types. La correction les remplace par deux autres formes du cours, emphatique et impersonnelle.',
     avant: { id: 'f5-ph-2', type: 'qcm', enonce: 'Quelle est la forme de la phrase « Je ne mange jamais de poisson. » ?', choix: ['négative', 'affirmative', 'interrogative', 'exclamative'], bonne: 0, explication: 'La négation « ne … jamais » encadre le verbe : la phrase est à la forme négative.' },
     correction: { id: 'f5-ph-2', type: 'qcm', enonce: 'Quelle est la forme de la phrase « Je ne mange jamais de poisson. » ?', choix: ['négative', 'affirmative', 'emphatique', 'impersonnelle'], bonne: 0, explication: 'La négation « ne … jamais » encadre le verbe : la phrase est à la forme négative. Elle n’est ni emphatique ni impersonnelle.' },
+    faux: {
+      'emphatique': 'La forme emphatique met un mot en relief, par exemple avec « c’est … que » ; rien de tel ici.',
+      'impersonnelle': 'Une tournure impersonnelle a pour sujet un « il » qui ne désigne rien, comme dans « il pleut ».',
+    },
   },
   {
     id: 's5-ge-3',
@@ -155,6 +178,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Beaucoup d’argiles contiennent du calcaire, comme la marne, et font effervescence : le choix « l’argile » peut être jugé juste. La correction demande le type de roche, calcaire, et remplace l’argile par le silex.',
     avant: { id: 's5-ge-3', type: 'qcm', enonce: 'Quelques gouttes d’acide dilué sur une roche font des bulles : de quelle roche s’agit-il ?', choix: ['le calcaire', 'le granite', 'le basalte', 'l’argile'], bonne: 0, explication: 'Le calcaire réagit avec l’acide en libérant du dioxyde de carbone : c’est l’effervescence.' },
     correction: { id: 's5-ge-3', type: 'qcm', enonce: 'Quelques gouttes d’acide dilué sur une roche font des bulles : de quel type de roche s’agit-il ?', choix: ['une roche calcaire', 'le granite', 'le basalte', 'le silex'], bonne: 0, explication: 'Le calcaire que contient la roche réagit avec l’acide en libérant du dioxyde de carbone : c’est l’effervescence, signe d’une roche calcaire.' },
+    faux: {
+      'le silex': 'Le silex est fait de silice : l’acide ne l’attaque pas et aucune bulle ne se forme.',
+    },
   },
   {
     id: 's5-ci-3',
@@ -165,6 +191,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: '« Les neurones » ne sont pas dans le sang et les plaquettes sont des fragments de cellules : « Quelles cellules du sang » trahit la réponse. La correction parle des éléments du sang et propose le plasma, qui en porte un peu.',
     avant: { id: 's5-ci-3', type: 'qcm', enonce: 'Quelles cellules du sang transportent le dioxygène ?', choix: ['les globules rouges', 'les globules blancs', 'les plaquettes', 'les neurones'], bonne: 0, explication: 'Les globules rouges contiennent de l’hémoglobine, qui fixe le dioxygène dans les poumons.' },
     correction: { id: 's5-ci-3', type: 'qcm', enonce: 'Quel élément du sang transporte la plus grande partie du dioxygène ?', choix: ['les globules rouges', 'les globules blancs', 'les plaquettes', 'le plasma'], bonne: 0, explication: 'Les globules rouges contiennent de l’hémoglobine, qui fixe le dioxygène dans les poumons ; le plasma n’en transporte qu’une très petite part, dissoute.' },
+    faux: {
+      'le plasma': 'Le plasma ne porte qu’une très petite part du dioxygène, dissoute ; le reste voyage fixé aux globules rouges.',
+    },
   },
   {
     id: 'p5-ma-3',
@@ -185,6 +214,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Le choix « un gaz » ne trompe personne : l’eau sucrée est évidemment liquide. La correction le remplace par une confusion réelle du chapitre, entre le soluté, le sucre dissous, et la solution qu’il forme avec l’eau.',
     avant: { id: 'p5-me-1', type: 'qcm', enonce: 'De l’eau dans laquelle on a dissous entièrement un morceau de sucre est :', choix: ['un mélange homogène', 'un mélange hétérogène', 'un corps pur', 'un gaz'], bonne: 0, explication: 'On ne distingue plus qu’une seule phase : l’eau sucrée est un mélange homogène, une solution.' },
     correction: { id: 'p5-me-1', type: 'qcm', enonce: 'De l’eau dans laquelle on a dissous entièrement un morceau de sucre est :', choix: ['un mélange homogène', 'un mélange hétérogène', 'un corps pur', 'un soluté'], bonne: 0, explication: 'On ne distingue plus qu’une seule phase : l’eau sucrée est un mélange homogène, une solution.' },
+    faux: {
+      'un soluté': 'Le soluté est le sucre dissous ; l’eau sucrée entière est la solution, un mélange homogène.',
+    },
   },
   {
     id: 'e5-ps-3',
@@ -205,6 +237,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Le vent naît du réchauffement inégal de l’air par le Soleil : un élève peut défendre « le soleil ». La correction demande ce qui fait tourner les pales et remplace ce choix par la chaleur du sous-sol, celle de la géothermie.',
     avant: { id: 't5-en-3', type: 'qcm', enonce: 'Quelle source d’énergie une éolienne utilise-t-elle ?', choix: ['le vent', 'le soleil', 'le pétrole', 'l’eau des rivières'], bonne: 0, explication: 'Le vent fait tourner les pales de l’éolienne, qui entraînent un générateur : l’énergie du vent devient électrique.' },
     correction: { id: 't5-en-3', type: 'qcm', enonce: 'Quelle ressource fait tourner les pales d’une éolienne ?', choix: ['le vent', 'la chaleur du sous-sol', 'le pétrole', 'l’eau des rivières'], bonne: 0, explication: 'Le vent pousse les pales de l’éolienne, qui entraînent un générateur : l’énergie du vent devient électrique.' },
+    faux: {
+      'la chaleur du sous-sol': 'La chaleur du sous-sol est exploitée par la géothermie, pas par les éoliennes.',
+    },
   },
   {
     id: 'm6-an-4',
@@ -215,6 +250,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Pour un angle plat, la bissectrice est perpendiculaire aux deux côtés : le choix « est perpendiculaire à l’un de ses côtés » peut être jugé juste. La correction le remplace et complète l’énoncé, resté en suspens.',
     avant: { id: 'm6-an-4', type: 'qcm', enonce: 'La bissectrice d’un angle :', choix: ['le partage en deux angles de même mesure', 'le partage en trois angles de même mesure', 'est perpendiculaire à l’un de ses côtés', 'double sa mesure'], bonne: 0, explication: 'La bissectrice est la demi-droite qui partage un angle en deux angles égaux.' },
     correction: { id: 'm6-an-4', type: 'qcm', enonce: 'La bissectrice d’un angle est la demi-droite qui :', choix: ['le partage en deux angles de même mesure', 'le partage en trois angles de même mesure', 'le partage en deux angles dont l’un mesure le double de l’autre', 'double sa mesure'], bonne: 0, explication: 'La bissectrice est la demi-droite qui partage un angle en deux angles égaux.' },
+    faux: {
+      'le partage en deux angles dont l’un mesure le double de l’autre': 'Les deux angles formés par la bissectrice ont la même mesure : aucun n’est le double de l’autre.',
+    },
   },
   {
     id: 'm6-gr-4',
@@ -225,6 +263,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: '« 15 h 75 » désigne le même instant que 16 h 15, écrit sans convertir les minutes : un élève peut le défendre. La correction le remplace par 16 h 05, l’erreur de qui lit 1 h 25 min comme 1,25 h, soit 1 h 15 min.',
     avant: { id: 'm6-gr-4', type: 'qcm', enonce: 'Un match commence à 14 h 50 et dure 1 h 25 min. À quelle heure se termine-t-il ?', choix: ['16 h 15', '15 h 75', '15 h 15', '16 h 75'], bonne: 0, explication: '14 h 50 + 1 h 25 min = 15 h 75 min. Or 75 min = 1 h 15 min : le match finit à 16 h 15.' },
     correction: { id: 'm6-gr-4', type: 'qcm', enonce: 'Un match commence à 14 h 50 et dure 1 h 25 min. À quelle heure se termine-t-il ?', choix: ['16 h 15', '16 h 05', '15 h 15', '16 h 75'], bonne: 0, explication: '14 h 50 + 1 h 25 min = 15 h 75 min. Or 75 min = 1 h 15 min : le match finit à 16 h 15.' },
+    faux: {
+      '16 h 05': 'C’est l’erreur de qui lit 1 h 25 min comme 1,25 h : les minutes ne sont pas des centièmes d’heure.',
+    },
   },
   {
     id: 'm6-sy-4',
@@ -235,6 +276,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Le choix « le milieu de l’axe » n’a pas de sens, une droite n’ayant pas de milieu, et ne trompe aucun élève. La correction propose une vraie erreur : croire qu’un point de l’axe n’a pas de symétrique.',
     avant: { id: 'm6-sy-4', type: 'qcm', enonce: 'Le symétrique d’un point situé sur l’axe de symétrie est :', choix: ['ce point lui-même', 'un point situé de l’autre côté de l’axe', 'un point situé deux fois plus loin sur l’axe', 'le milieu de l’axe'], bonne: 0, explication: 'Un point de l’axe ne bouge pas : il est son propre symétrique.' },
     correction: { id: 'm6-sy-4', type: 'qcm', enonce: 'Le symétrique d’un point situé sur l’axe de symétrie est :', choix: ['ce point lui-même', 'un point situé de l’autre côté de l’axe', 'un point situé deux fois plus loin sur l’axe', 'aucun point : il n’a pas de symétrique'], bonne: 0, explication: 'Un point de l’axe ne bouge pas : il est son propre symétrique.' },
+    faux: {
+      'aucun point : il n’a pas de symétrique': 'Tout point a un symétrique ; pour un point de l’axe, c’est lui-même.',
+    },
   },
   {
     id: 'm6-fi-2',
@@ -275,6 +319,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Le pharaon passe pour l’incarnation d’Horus, dieu à tête de faucon : le choix « un dieu à tête de faucon » peut être jugé juste, ce que l’explication détaillée reconnaît. La correction le remplace.',
     avant: { id: 'h6-or-2', type: 'qcm', enonce: 'Dans l’Égypte ancienne, le pharaon est :', choix: ['le roi, considéré comme un dieu vivant', 'un scribe qui tient les comptes', 'le prêtre d’un seul temple', 'un dieu à tête de faucon'], bonne: 0, explication: 'Le pharaon gouverne l’Égypte ; les Égyptiens le considèrent comme un dieu vivant, fils du dieu Rê.' },
     correction: { id: 'h6-or-2', type: 'qcm', enonce: 'Dans l’Égypte ancienne, le pharaon est :', choix: ['le roi, considéré comme un dieu vivant', 'un scribe qui tient les comptes', 'le prêtre d’un seul temple', 'un gouverneur de province nommé par le roi'], bonne: 0, explication: 'Le pharaon gouverne l’Égypte ; les Égyptiens le considèrent comme un dieu vivant, fils du dieu Rê et incarnation d’Horus sur terre.' },
+    faux: {
+      'un gouverneur de province nommé par le roi': 'Les gouverneurs de province sont nommés par le pharaon et lui obéissent ; lui règne sur tout le pays.',
+    },
   },
   {
     id: 'h6-or-1',
@@ -315,6 +362,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Le bon choix dit seulement « un déterminant » quand l’explication précise « démonstratif », et « un verbe » ne trompe personne. La correction nomme le déterminant démonstratif et propose le possessif, pour la confusion entre ces et ses.',
     avant: { id: 'f6-cl-4', type: 'qcm', enonce: 'Dans « Nous mangeons ces pommes. », quelle est la classe du mot « ces » ?', choix: ['un déterminant', 'un pronom', 'un adjectif qualificatif', 'un verbe'], bonne: 0, explication: '« ces » introduit le nom « pommes » et indique qu’il est au pluriel : c’est un déterminant démonstratif.' },
     correction: { id: 'f6-cl-4', type: 'qcm', enonce: 'Dans « Nous mangeons ces pommes. », quelle est la classe du mot « ces » ?', choix: ['un déterminant démonstratif', 'un pronom', 'un adjectif qualificatif', 'un déterminant possessif'], bonne: 0, explication: '« ces » introduit le nom « pommes » et le désigne comme si on le montrait : c’est un déterminant démonstratif, à ne pas confondre avec le possessif « ses ».' },
+    faux: {
+      'un déterminant possessif': 'Le possessif s’écrit « ses » et dit à qui sont les pommes ; « ces » les montre, il est démonstratif.',
+    },
   },
   {
     id: 'f6-cj-4',
@@ -335,6 +385,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Le choix « next » n’est pas une préposition de lieu à lui seul : il ne trompe pas un élève attentif. La correction propose « next to » (à côté de), vraie confusion avec « between », et l’explication traduit chaque choix.',
     avant: { id: 'a6-th-3', type: 'qcm', enonce: 'Complète : « The school is … the library and the park. » (entre)', choix: ['between', 'behind', 'next', 'under'], bonne: 0, explication: '« entre » se dit « between ».' },
     correction: { id: 'a6-th-3', type: 'qcm', enonce: 'Complète : « The school is … the library and the park. » (entre)', choix: ['between', 'behind', 'next to', 'under'], bonne: 0, explication: '« entre » se dit « between » ; « behind » veut dire derrière, « next to » à côté de et « under » sous.' },
+    faux: {
+      'next to': '« next to » veut dire à côté de : l’école serait près d’un seul des deux lieux.',
+    },
   },
   {
     id: 'm4-pu-3',
@@ -355,6 +408,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: '« Définitivement » rend 1875 défendable : la IIIe République fonde le régime qui garde ce suffrage jusqu’à nos jours. La correction demande l’instauration durable, de 1848, et remplace 1875 par 1830.',
     avant: { id: 'h4-re-3', type: 'qcm', enonce: 'En quelle année le suffrage universel masculin est-il définitivement instauré en France ?', choix: ['1848', '1789', '1875', '1944'], bonne: 0, explication: 'En mars 1848, la IIe République accorde le droit de vote à tous les hommes de 21 ans et plus.' },
     correction: { id: 'h4-re-3', type: 'qcm', enonce: 'En quelle année le suffrage universel masculin est-il instauré durablement en France ?', choix: ['1848', '1789', '1830', '1944'], bonne: 0, explication: 'En mars 1848, la IIe République accorde le droit de vote à tous les hommes de 21 ans et plus ; un premier vote de tous les hommes, en 1792, n’avait pas duré.' },
+    faux: {
+      '1830': 'En 1830, la monarchie de Juillet garde un suffrage censitaire, réservé aux hommes assez riches.',
+    },
   },
   {
     id: 'h4-re-1',
@@ -405,6 +461,9 @@ export const REVUE_EXOS: readonly Retouche[] = geler<Retouche[]>([
     probleme: 'Une fonction linéaire qui décrit une grandeur, un prix ou une masse, n’est tracée que pour x positif : « une demi-droite » peut être défendue. La correction dit que la fonction est définie pour tous les nombres et remplace ce choix.',
     avant: { id: 'm3-fo-3', type: 'qcm', enonce: 'La représentation graphique d’une fonction linéaire est :', choix: ['une droite qui passe par l’origine du repère', 'une droite qui ne passe pas par l’origine du repère', 'une courbe qui n’est pas une droite', 'une demi-droite qui part de l’origine'], bonne: 0, explication: 'f(x) = ax donne f(0) = 0 : une fonction linéaire est représentée par une droite passant par l’origine.' },
     correction: { id: 'm3-fo-3', type: 'qcm', enonce: 'Une fonction linéaire est définie pour tous les nombres. Sa représentation graphique est :', choix: ['une droite qui passe par l’origine du repère', 'une droite qui ne passe pas par l’origine du repère', 'une courbe qui n’est pas une droite', 'une droite parallèle à l’axe des ordonnées'], bonne: 0, explication: 'f(x) = ax donne f(0) = 0 : une fonction linéaire, définie pour tous les nombres, est représentée par une droite passant par l’origine.' },
+    faux: {
+      'une droite parallèle à l’axe des ordonnées': 'Une telle droite donnerait plusieurs images à un même nombre : elle ne représente aucune fonction.',
+    },
   },
   {
     id: 'm3-th-1',

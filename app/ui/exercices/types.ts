@@ -19,6 +19,11 @@ export interface QuestionQcm extends QuestionCommune {
   choix: string[];
   /** Index of the right choice in `choix`. */
   bonne: number;
+  /**
+   * Why-wrong reasons that travel with the question itself, as a published correction carries them:
+   * exact text of one of its wrong choices → why it is wrong. They come before the detailed explanation's.
+   */
+  faux?: Record<string, string>;
 }
 
 export interface QuestionNombre extends QuestionCommune {
@@ -151,6 +156,12 @@ export interface Retouche {
   probleme: string;
   avant: Question;
   correction: Question | null;
+  /**
+   * The reasons of wrong choices that only the correction has (the detailed explanations name the
+   * shipped choices): exact text of a wrong choice of `correction` → why it is wrong. Applying the
+   * proposal publishes them with the corrected question.
+   */
+  faux?: Record<string, string>;
 }
 
 /** What a content file runs when the page loads it. */

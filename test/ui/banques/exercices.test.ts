@@ -144,6 +144,10 @@ describe('l’application d’une surcouche de corrections', () => {
     ['tout supprimer laisse le chapitre vide dans sa banque', { supprimees: ['m5-lit-1'] }, { 'm5-litteral': [] }],
     ['un enregistrement qui enfreint les règles est écarté, le reste s’applique', { questions: { 'm5-re-1': { id: 'm5-re-1', type: 'qcm', enonce: 'Un seul choix ?', choix: ['oui'], bonne: 0, explication: '' } }, ajouts: { 'college/5e/maths': { 'm5-relatifs': [{ id: 'm5-re-5', type: 'nombre', enonce: 'Combien ?', valeur: '3', explication: '' }, qcm('m5-re-4')] } } },
       { 'm5-relatifs': ['m5-re-1', 'm5-re-2', 'm5-re-3', 'm5-re-4'] }, (b) => expect(b['college/5e/maths'].chapitres[0].questions[0].enonce).toBe('Énoncé de m5-re-1 ?')],
+    ['un remplacement garde les raisons de ses mauvais choix', { questions: { 'm5-re-1': { ...qcm('m5-re-1', 'Corrigée ?'), faux: { non: 'Parce que non.' } } } },
+      { 'm5-relatifs': ['m5-re-1', 'm5-re-2', 'm5-re-3'] }, (b) => expect(b['college/5e/maths'].chapitres[0].questions[0]).toMatchObject({ enonce: 'Corrigée ?', faux: { non: 'Parce que non.' } })],
+    ['un remplacement dont une raison ne nomme pas un de ses mauvais choix est écarté', { questions: { 'm5-re-1': { ...qcm('m5-re-1', 'Corrigée ?'), faux: { 'un choix d’avant': 'Parce que non.' } } } },
+      { 'm5-relatifs': ['m5-re-1', 'm5-re-2', 'm5-re-3'] }, (b) => expect(b['college/5e/maths'].chapitres[0].questions[0].enonce).toBe('Énoncé de m5-re-1 ?')],
     ['des parties mal typées comptent pour vides', { questions: 'x', supprimees: 'm5-re-1', ajouts: { 'college/5e/maths': ['m5-re-4'] } }, { 'm5-relatifs': ['m5-re-1', 'm5-re-2', 'm5-re-3'] }],
     ['un ajout à un chapitre de liste sans banque crée la banque et le chapitre depuis la liste', { ajouts: { 'college/5e/allemand': { 'd5-genre': [qcm('d5-genre-n1')] } } }, {},
       (b) => expect(b['college/5e/allemand']).toEqual({ niveau: '5e', matiere: 'Allemand', version: 1, chapitres: [{ id: 'd5-genre', titre: 'Le genre des noms et les articles', motsCles: ['genre', 'articles', 'der', 'die', 'das'], questions: [qcm('d5-genre-n1')] }] })],
@@ -200,6 +204,13 @@ describe('la validation d’une surcouche avant écriture', () => {
     ['une valeur en texte', avec({ id: 'n', type: 'nombre', enonce: 'Combien ?', valeur: '3', explication: '' }), 'question n : la valeur attendue doit être un nombre'],
     ['aucune réponse acceptée', avec({ id: 't', type: 'texte', enonce: 'Écris.', accepte: [], explication: '' }), 'question t : au moins une réponse acceptée'],
     ['un type inconnu', avec({ ...base, type: 'vrai-faux' }), 'question m5-re-1 : type inconnu'],
+    ['la raison de son mauvais choix', avec({ ...base, faux: { a: 'Parce que a ne va pas.' } }), null],
+    ...([
+      ['la raison de la bonne réponse', { b: 'Parce que.' }],
+      ['la raison d’un choix qu’elle n’a pas', { a: 'Parce que.', c: 'Parce que.' }],
+      ['une raison vide', { a: ' ' }],
+      ['des raisons qui ne sont pas une table', ['a']],
+    ] as const).map(([cas, faux]): [string, unknown, string] => [cas, avec({ ...base, faux }), 'question m5-re-1 : une raison de « faux » est vide ou ne nomme pas un mauvais choix de la question']),
   ])('%s', (_cas, surcouche, message) => {
     if (message === null) expect(() => valider(surcouche)).not.toThrow();
     else expect(() => valider(surcouche)).toThrow(new Error(message));

@@ -8,7 +8,7 @@ vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await
 
 import '../../aides/contenus-page.ts';
 import { alerte } from '../../../app/ui/coquille/dialogue.ts';
-import { BANQUE } from '../../../app/ui/banques/banques.ts';
+import { BANQUE, EXPLICATIONS } from '../../../app/ui/banques/banques.ts';
 import { banqueDe, blocEntrainement, chapitresPour } from '../../../app/ui/entrainement/bloc.ts';
 import { dernierResultat, resultats } from '../../../app/ui/modeles/historique.ts';
 import { SER_CLE } from '../../../app/commun/memoire-page.ts';
@@ -151,6 +151,25 @@ describe('a new series', () => {
     expect(ecran()).toContain('Ainsi 2.');
     expect(tiroir.innerHTML).toContain('value="12" disabled');
     expect(tiroir.innerHTML).not.toContain('Valider');
+  });
+
+  it.each([
+    ['faux 1a', 'Pourquoi «\u00a0faux 1a\u00a0» est faux\u00a0: Raison de l’explication pour a.'],
+    ['faux 1b', 'Pourquoi «\u00a0faux 1b\u00a0» est faux\u00a0: Raison propre pour b.'],
+    ['faux 1c', 'Pourquoi «\u00a0faux 1c\u00a0» est faux\u00a0: Raison propre pour c.'],
+  ])('says why %s is wrong: the question’s own reason, which a published correction brings, before its explanation’s', (choisi, ligne) => {
+    const q = { ...qcm(1, ['juste 1', 'faux 1a', 'faux 1b', 'faux 1c']), faux: { 'faux 1b': 'Raison propre pour b.', 'faux 1c': 'Raison propre pour c.' } } as Question;
+    EXPLICATIONS[q.id] = { regle: 'La règle.', etapes: 'Les étapes.', piege: 'Le piège.', faux: { 'faux 1a': 'Raison de l’explication pour a.', 'faux 1b': 'Raison de l’explication pour b.' } };
+    try {
+      BANQUE[BANQUE_ESSAI] = banqueEssai([q]);
+      lancer({ nouvelle: true });
+      const choix = question().type === 'qcm' ? (question() as { choix: string[] }).choix : [];
+      donner(choix.indexOf(choisi));
+      expect(ecran()).toContain(ligne);
+      expect(ecran().match(/Pourquoi «\u00a0/g)).toHaveLength(1);
+    } finally {
+      delete EXPLICATIONS[q.id];
+    }
   });
 
   it('says why a right number in the wrong unit is wrong, and shows the expected number with its digits grouped', () => {

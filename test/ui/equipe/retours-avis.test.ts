@@ -106,6 +106,13 @@ describe('a proposed fix', () => {
     expect(messages[1].images).toEqual([]);
   });
 
+  it('keeps a published correction’s own reasons only for the wrong choices the fix leaves', async () => {
+    // The fix makes « 9 » the right choice: its reason goes, that of « 8 » stays.
+    const q = { ...avant, faux: { '8': 'C’est deux fois quatre.', '9': 'Une erreur de la banque.' } } as Question;
+    const p = await proposer(q, { bonne: 1, explication: '3 × 3 = 9.' });
+    expect(p.apres).toEqual({ ...avant, bonne: 1, explication: '3 × 3 = 9.', faux: { '8': 'C’est deux fois quatre.' } });
+  });
+
   it.each([
     ['an answer equal to the question', avant, avant, TEXTES_AVIS.inchangee],
     ['no object in the answer', avant, 'Je ne sais pas.', TEXTES_AVIS.illisible],

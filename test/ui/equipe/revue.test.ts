@@ -6,7 +6,7 @@ import '../../aides/page-factice.ts';
 import { describe, expect, it } from 'vitest';
 import '../../aides/contenus-page.ts';
 import { appliquerCorrectifs } from '../../../app/ui/exercices/appliquer.ts';
-import { geler } from '../../../app/ui/exercices/ensemble.ts';
+import { geler, raisonDuChoix } from '../../../app/ui/exercices/ensemble.ts';
 import type { Banques, Question, QuestionQcm, Retouche } from '../../../app/ui/exercices/types.ts';
 import {
   badgeGravite, compterEtats, deciderRetouches, etatDe, publierRetouches, rvxQuestion, RVX_G, statutDecision, surcoucheRetouches,
@@ -90,6 +90,23 @@ describe('the published corrections once proposals are applied', () => {
     q.choix.push('500');
     expect((gelee.correction as QuestionQcm).choix).toHaveLength(4);
     expect(Object.isFrozen(publierRetouches(null, [gelee], undefined).questions)).toBe(false);
+  });
+
+  it('publish with the corrected question the proposal’s reasons for its new wrong choices, which the trainer then shows', () => {
+    const raisons = { '5': 'Cinq unités, ce n’est pas cinq dixièmes.', '50': 'Cinquante unités, c’est cent fois trop.' };
+    const avecRaisons = geler({ ...structuredClone(fiche), faux: raisons });
+    const publiee = publierRetouches(null, [avecRaisons], undefined);
+    expect(publiee.questions).toEqual({ [fiche.id]: { ...fiche.correction, faux: raisons } });
+    const explication = { regle: 'La règle.', etapes: 'Les étapes.', piege: 'Le piège.', faux: { '0,05': 'Cinq centièmes, c’est dix fois moins.' } };
+    // Published on one device, read back from the row on another; applied at once on the staff's own.
+    const ailleurs = banquesDe(qcm('m6-de-1', 'Avant ?'));
+    appliquerCorrectifs(ailleurs, JSON.parse(JSON.stringify(publiee)));
+    const ici = banquesDe(qcm('m6-de-1', 'Avant ?'));
+    appliquerCorrectifs(ici, surcoucheRetouches([avecRaisons], ici));
+    for (const banques of [ailleurs, ici]) {
+      const q = banques['college/6e/maths'].chapitres[0].questions[0];
+      expect(['5', '0,05', '50'].map((c) => raisonDuChoix(q, explication, c))).toEqual([raisons['5'], explication.faux['0,05'], raisons['50']]);
+    }
   });
 
   it('brings a corrected question back to its chapter once a published deletion took it out of this page’s banks', () => {

@@ -1,7 +1,7 @@
 // The review proposals as shipped, against the real banks, additions and explanations: each one aims at
 // a question of a bank file exactly as it ships, its correction is a whole question of the same id and
-// kind, the volumes and splits of the review hold, and the detailed explanations are written for the
-// corrected questions, their reasons naming the wrong choices of either form.
+// kind, the volumes and splits of the review hold, and every why-wrong reason names a choice the pupil
+// meets: the detailed explanations' those of the shipped question, a proposal's those of its correction.
 import { describe, expect, it } from 'vitest';
 import { fauteQuestion } from '../../../app/commun/corrections.ts';
 import { chargerContenus, FICHIER_FIGURES, sequenceContenus } from '../../../app/ui/exercices/chargement.ts';
@@ -45,7 +45,7 @@ describe('les retouches de la revue des banques', () => {
   it('chaque retouche vise une question d’un fichier de banques telle qu’elle est livrée, avec son niveau, sa matière et son chapitre', () => {
     expect(new Set(revue.map((r) => r.id)).size).toBe(revue.length);
     for (const r of revue) {
-      expect(Object.keys(r), r.id).toEqual(['id', 'niveau', 'matiere', 'chapitre', 'gravite', 'probleme', 'avant', 'correction']);
+      expect(Object.keys(r), r.id).toEqual(['id', 'niveau', 'matiere', 'chapitre', 'gravite', 'probleme', 'avant', 'correction', ...(r.faux ? ['faux'] : [])]);
       expect(DEPLACEES[r.id], r.id).toBeUndefined();
       // In a bank file: there without the additions, and in no additions entry.
       expect(questionParId(sansAjouts, r.id), r.id).toBeDefined();
@@ -111,11 +111,19 @@ describe('les retouches de la revue des banques', () => {
     expect(etrangeres).toEqual([]);
   });
 
+  it('les raisons d’une retouche sont celles des choix faux que seule sa correction a (le vérificateur des banques lit le reste)', () => {
+    const avecRaisons = aChoix.filter((r) => r.faux);
+    expect([avecRaisons.length, avecRaisons.flatMap((r) => Object.keys(r.faux!)).length]).toEqual([17, 24]);
+    const dejaLivrees = avecRaisons.flatMap((r) => Object.keys(r.faux!).filter((k) => r.avant.choix.includes(k)).map((k) => `${r.id} : « ${k} »`));
+    expect(dejaLivrees).toEqual([]);
+  });
+
   it('les textes de la revue suivent la typographie des banques', () => {
     const fautes = revue.flatMap((r) => {
       const c = correction(r);
       const langue = LANGUES.has(r.matiere);
-      const textes: Array<[string, string, boolean?]> = [['probleme', r.probleme], ['énoncé', c.enonce], ['explication', c.explication], ...choix(c).map((x): [string, string] => ['choix', x])];
+      const textes: Array<[string, string, boolean?]> = [['probleme', r.probleme], ['énoncé', c.enonce], ['explication', c.explication], ...choix(c).map((x): [string, string] => ['choix', x]),
+        ...Object.values(r.faux ?? {}).map((x): [string, string] => ['raison', x])];
       if (c.type === 'texte') textes.push(...c.accepte.map((x): [string, string, boolean] => ['réponse acceptée', x, true]));
       return textes.flatMap(([quoi, t, accepte]) => fautesTypographie(t, { langue, accepte }).map((f) => `${r.id} ${quoi} : ${f}`));
     });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { chargerContenus } from '../../../app/ui/exercices/chargement.ts';
 import { fusionnerAjouts } from '../../../app/ui/exercices/ajouts.ts';
 import { ajouterExplications, stockerBanque } from '../../../app/ui/exercices/ensemble.ts';
-import type { Banque, Contenus, EntreeAjout, Explications } from '../../../app/ui/exercices/types.ts';
+import type { Banque, Contenus, EntreeAjout, Explications, Retouche } from '../../../app/ui/exercices/types.ts';
 import {
   verifierChiffres, verifierExplications, verifierInvariants, verifierProgramme, verifierSquelette, verifierTypographie,
   type Chargement, type ProgrammeAttendu, type Squelette,
@@ -113,18 +113,30 @@ describe('le vérificateur des banques', () => {
     expect(tout(chargement(planter)).some((e) => e.startsWith(attendu))).toBe(true);
   });
 
-  it('lit les raisons d’une question en revue d’après la question livrée seule : une clé des seuls choix de sa correction ne se montrerait jamais', () => {
+  describe('lit les raisons d’une question en revue : celles des choix livrés dans son explication, celles des seuls choix de sa correction dans sa retouche', () => {
     const avant = banque().chapitres[0].questions[0];
     const correction = { ...avant, choix: ['3,5', '3,45', '3,405', '3,055'] } as typeof avant;
-    const enRevue = (planter?: (d: Donnees) => void) => {
+    const raison3055 = 'Le chiffre des dixièmes, 0, est le plus petit des quatre.';
+    const enRevue = (retouche: Partial<Retouche>, planter?: (d: Donnees) => void) => {
       const ch = chargement(planter);
-      ch.avec.REVUE_EXOS = [{ id: 'm6-de-1', niveau: '6e', matiere: 'Mathématiques', chapitre: 'Nombres décimaux\u00a0: comparer', gravite: 'forme', probleme: 'Un choix trop facile.', avant, correction }];
+      ch.avec.REVUE_EXOS = [{ id: 'm6-de-1', niveau: '6e', matiere: 'Mathématiques', chapitre: 'Nombres décimaux\u00a0: comparer', gravite: 'forme', probleme: 'Un choix trop facile.', avant, correction, ...retouche }];
       return verifierExplications(ch);
     };
-    expect(enRevue()).toEqual([]);
-    expect(enRevue((d) => {
-      d.fichier['m6-de-1'].faux = { ...d.fichier['m6-de-1'].faux!, '3,055': 'Le chiffre des dixièmes, 0, est le plus petit des quatre.' };
-    })).toEqual(['m6-de-1 : clés de « faux » qui ne sont pas des choix : « 3,055 »']);
+    it.each<[string, Partial<Retouche>, ((d: Donnees) => void) | undefined, string[]]>([
+      ['la retouche donne la raison du choix que sa correction introduit', { faux: { '3,055': raison3055 } }, undefined, []],
+      ['l’explication livrée ne peut pas la donner : l’élève ne voit jamais ce choix avant la correction', {},
+        (d) => { d.fichier['m6-de-1'].faux = { ...d.fichier['m6-de-1'].faux!, '3,055': raison3055 }; },
+        ['m6-de-1 : clés de « faux » qui ne sont pas des choix : « 3,055 »']],
+      ['sans elle, le choix corrigé resterait sans raison', {}, undefined, ['m6-de-1, correction de la revue : « faux » sans clé pour « 3,055 »']],
+      ['une clé de la retouche qui n’est pas un choix de sa correction', { faux: { '3,055': raison3055, '3,05': 'Zéro dixième : c’est le plus petit des quatre.' } }, undefined,
+        ['m6-de-1, correction de la revue : clés de « faux » qui ne sont pas des choix : « 3,05 »']],
+      ['une raison de la retouche pour la bonne réponse, ou trop courte', { faux: { '3,055': 'Trop court.', '3,5': 'C’est pourtant la bonne réponse.' } }, undefined,
+        ['m6-de-1, correction de la revue : « faux » explique la bonne réponse', 'm6-de-1, correction de la revue : faux de 11 caractères, hors de 15 à 159']],
+      ['des raisons sur une correction qui n’est pas à choix', { correction: { id: 'm6-de-1', type: 'nombre', enonce: 'Combien ?', valeur: 3, explication: 'Trois.' }, faux: { '3,055': raison3055 } }, undefined,
+        ['m6-de-1, correction de la revue : « faux » sur une correction qui n’est pas à choix']],
+    ])('%s', (_cas, retouche, planter, attendu) => {
+      expect(enRevue(retouche, planter)).toEqual(attendu);
+    });
   });
 
   it('compare chaque banque arrivée à ses chiffres : ce jeu réduit n’a pas ceux de la banque de 6e', () => {
