@@ -350,14 +350,17 @@ describe('the phone build', () => {
       await page.goto(serveur.adresse);
       await page.click('#d-demo');
       await page.waitForSelector('#bandeau-demo:not([hidden])');
+      // The demonstration's bell holds the alerts of what it shows as new; the device's one comes on top.
+      const avant = Number(await badge(page));
+      expect(avant).toBeGreaterThan(0);
       await page.evaluate(() => (globalThis as any).__ovPont.api.notifierLocal('Évaluation demain · pensez à réviser', 'Mathématiques\nHistoire-géographie', 'evals'));
-      expect(await badge(page)).toBe('1');
+      await expect.poll(() => badge(page)).toBe(String(avant + 1));
       await page.click('#cloche');
       expect(await page.getAttribute('#ntf', 'class')).toBe('feuille');
-      expect(await page.locator('#ntf .ntf-corps').textContent()).toBe('Mathématiques · Histoire-géographie');
-      await page.click('#ntf .ntf-item');
+      expect(await page.locator('#ntf .ntf-corps').first().textContent()).toBe('Mathématiques · Histoire-géographie');
+      await page.locator('#ntf .ntf-item').first().click();
       await expect.poll(() => page.getAttribute('.tab[data-tab="evals"]', 'aria-selected')).toBe('true');
-      expect(await page.locator('#cloche .ntf-badge').count()).toBe(0);
+      expect(await badge(page)).toBe(String(avant));
       expect(erreurs).toEqual([]);
     } finally {
       await contexte.close();

@@ -414,8 +414,8 @@ export function blocJour(e: EnfantVu, j: string): string {
 
 // ---- A child's week grid --------------------------------------------------------------------------------------
 
-/** A week's five columns share a window at most this wide: a few letters each. */
-const COLONNES_ETROITES = '(max-width: 480px)';
+/** A week's five columns share a window narrower than most phones': a few letters each. */
+const COLONNES_ETROITES = '(max-width: 379px)';
 const colonnesEtroites = () => typeof globalThis.matchMedia === 'function' && globalThis.matchMedia(COLONNES_ETROITES).matches;
 // A window turned or resized past that width draws its week again with the names that fit.
 globalThis.matchMedia?.(COLONNES_ETROITES).addEventListener('change', () => appeler('render'));

@@ -94,7 +94,8 @@ const MAT_SIGLES: Readonly<Record<string, string>> = {
   'Allemand': 'All.',
   'Italien': 'Ital.',
   'Histoire-géographie': 'HG',
-  'Physique-chimie': 'PC',
+  // « PC » would read as a computer.
+  'Physique-chimie': 'Phys.',
   'Technologie': 'Techno',
   'Arts plastiques': 'Arts',
   'Éducation musicale': 'Mus.',

@@ -457,7 +457,7 @@ describe('subjects', () => {
   it.each([
     ['Français', 'Fr.', 'the school’s usual short form'],
     ['Histoire-géographie', 'HG', 'its initials, as timetables write them'],
-    ['Physique-chimie', 'PC', 'its initials'],
+    ['Physique-chimie', 'Phys.', 'not « PC », which reads as a computer'],
     ['SVT', 'SVT', 'already short'],
     ['EPS', 'EPS', 'already short'],
     ['Latin et grec', 'Latin', 'an unknown name keeps a first word that fits'],
