@@ -9,6 +9,7 @@ import { creerProcessus } from '../../app/coquille/processus.ts';
 import { demarrerServeur, fichierStatique, LIMITES, type ServeurPage } from '../../app/coquille/serveur.ts';
 import { tenirConnexions, type AutreProcessus } from '../aides/autre-processus.ts';
 import { connecterPont } from '../aides/client-pont.ts';
+import { couperRequetes, descripteurs } from '../aides/connexions-coupees.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 
 describe('static files', () => {
@@ -101,6 +102,22 @@ describe('the loopback server and its bridge', () => {
       for (const chemin of ['/hors.txt', '/polices/dedans.html', '/parent/hors.txt']) {
         expect((await fetch(autre.origine + chemin)).status, chemin).toBe(403);
       }
+      expect((await fetch(autre.origine + '/')).status).toBe(200);
+    } finally {
+      await autre.fermer();
+    }
+  });
+
+  it.skipIf(process.platform !== 'linux')('closes every file it was sending when a connection is cut, pipelined requests included', async () => {
+    const racine = dossierTemporaire();
+    fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
+    fs.writeFileSync(path.join(racine, 'gros.js'), Buffer.alloc(4 * 1024 * 1024, 'x'));
+    const autre = await demarrerServeur(racine);
+    try {
+      const avant = descripteurs();
+      for (let tour = 0; tour < 15; tour++) await couperRequetes(autre.port, '/gros.js', { clients: 20, requetes: 10 });
+      // 300 cut connections, 3,000 answers begun: what is left open is what any process keeps in passing.
+      await expect.poll(descripteurs).toBeLessThan(avant + 20);
       expect((await fetch(autre.origine + '/')).status).toBe(200);
     } finally {
       await autre.fermer();
