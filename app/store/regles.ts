@@ -73,6 +73,21 @@ export function commeJson(v: unknown): boolean {
   return true;
 }
 
+/** The bytes of a text once written as UTF-8 (a lone surrogate is written as the three bytes of U+FFFD), without encoding it. */
+export function tailleUtf8(texte: string): number {
+  let n = 0;
+  for (let i = 0; i < texte.length; i++) {
+    const c = texte.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < texte.length && (texte.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
+}
+
 const TRANCHE_JSON = 1 << 20;
 /** Items of a list written by one conversion: one per item costs more in calls than in text. */
 const ITEMS_PAR_CONVERSION = 256;

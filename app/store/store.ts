@@ -7,7 +7,7 @@ import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
 import { reglagesDefaut, type Enfant, type Reglages, type ReglagesLus } from '../reglages-defaut.ts';
 import {
   analyser, clesAbimees, CLES_FAMILLE, commeJson, estObjet, estReleve, familleDe, familleDuTexte, familleVide, fauteJson, figer, garderLisibles,
-  jsonEnTranches, LISTES_DEVOIRS, membresLisibles, nouvelEnfant, sansCles,
+  jsonEnTranches, LISTES_DEVOIRS, membresLisibles, nouvelEnfant, sansCles, tailleUtf8,
 } from './regles.ts';
 
 /** The operating system's string encryption, as the shell offers it. */
@@ -61,6 +61,14 @@ const ILLISIBLE_MAINTENANT: Readonly<Record<string, string>> = {
   'cantine.json': 'Documents de la cantine illisibles pour le moment',
   'page.json': 'Choix de la page illisibles pour le moment',
 };
+
+/**
+ * The most that a file holding what the page sends (the settings, the page's choices, the canteen's list)
+ * may weigh once written: many times what a family with years of results and a full feedback queue
+ * keeps, and small enough that reading it on every request stays quick.
+ */
+export const TAILLE_STOCKEE_MAX = 16 * 1024 * 1024;
+const TAILLE_STOCKEE_MO = TAILLE_STOCKEE_MAX / (1024 * 1024);
 
 let config: { dossier: string; chiffrement: Chiffrement; noter: Noter } | null = null;
 let avertissements: string[] = [];
@@ -154,6 +162,20 @@ function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boole
     return defaut();
   }
   return v as T;
+}
+
+/**
+ * Whether a text would make its file weigh more than the bound: a file already heavier (written by an
+ * older version) may still be written as long as it does not grow, so that it can only get lighter.
+ */
+function tropLourd(nom: string, texte: string): boolean {
+  const taille = tailleUtf8(texte);
+  if (taille <= TAILLE_STOCKEE_MAX) return false;
+  try {
+    return taille > fs.statSync(chemin(nom)).size;
+  } catch {
+    return true;
+  }
 }
 
 /** A value the store could not read back (nested too deep) is refused before anything is written. */
@@ -348,6 +370,7 @@ function texteReglages(r: Record<string, unknown>): string {
   const profonde = Object.keys(r).find((cle) => tropImbrique(r[cle], PROFONDEUR_FICHIER - 1));
   if (profonde !== undefined) throw refus(profonde);
   const texte = JSON.stringify(r, null, 2);
+  if (tropLourd(FICHIER_REGLAGES, texte)) throw new Error(`Réglages refusés : une fois enregistrés, ils pèseraient plus de ${TAILLE_STOCKEE_MO} Mo. Rien n’a été enregistré.`);
   const [abimee] = clesAbimees(JSON.parse(texte));
   if (abimee !== undefined) throw refus(abimee);
   return texte;
@@ -567,7 +590,9 @@ export const store = {
     lire: <T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T => lireJson(nom, defaut, valide),
     ecrire(nom: string, valeur: unknown): void {
       refuserTropImbrique(nom, valeur);
-      ecrireAtomique(nom, JSON.stringify(valeur));
+      const texte = JSON.stringify(valeur);
+      if (tropLourd(nom, texte)) throw new Error(`« ${nom} » n’a pas été enregistré : il pèserait plus de ${TAILLE_STOCKEE_MO} Mo.`);
+      ecrireAtomique(nom, texte);
     },
     /** Erases the file with its copies set aside, for a module that erases its own data. */
     effacer(nom: string): void {

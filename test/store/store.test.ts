@@ -3,8 +3,8 @@ import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGLAGES_DEFAUT } from '../../app/reglages-defaut.ts';
 import { creerProfils, empreinteCode } from '../../app/profils.ts';
-import { configurerStore, MIS_DE_COTE, REPRISE, store } from '../../app/store/store.ts';
-import { jsonEnTranches } from '../../app/store/regles.ts';
+import { configurerStore, MIS_DE_COTE, REPRISE, store, TAILLE_STOCKEE_MAX } from '../../app/store/store.ts';
+import { jsonEnTranches, tailleUtf8 } from '../../app/store/regles.ts';
 import { creerCoquilleFausse } from '../aides/coquille-fausse.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { instantane } from '../aides/fichiers.ts';
@@ -83,6 +83,54 @@ describe('réglages', () => {
     fs.mkdirSync(path.join(dossier, 'reglages.json.tmp'));
     expect(() => store.reglages.set({ parite: 'toutes' })).toThrow();
     expect(store.reglages.get().parite).toBe('impaire');
+  });
+});
+
+describe('the weight of the files that keep what the page sends', () => {
+  const TROP_LOURDS = 'Réglages refusés : une fois enregistrés, ils pèseraient plus de 16 Mo. Rien n’a été enregistré.';
+  const chiffres = (n: number) => Array.from({ length: n }, (_, i) => i % 10);
+  /** `n` digits 30 levels down: under 2 MB as sent, fifty times that once every line is indented. */
+  const profonds = (n: number) => JSON.parse('{"a":'.repeat(29) + JSON.stringify(chiffres(n)) + '}'.repeat(29));
+  const poids = (nom: string) => fs.statSync(path.join(dossier, nom)).size;
+
+  it('refuses settings that would weigh more than the bound once written, in French, before anything is written', () => {
+    store.reglages.set({ mode: 'parent', parite: 'impaire' });
+    const avant = instantane(dossier);
+    expect(() => store.reglages.set({ revisions: profonds(900_000) })).toThrow(TROP_LOURDS);
+    expect(() => store.reglages.essayer({ revisions: profonds(900_000) })).toThrow(TROP_LOURDS);
+    expect(instantane(dossier)).toEqual(avant);
+    // Flat values one after the other: each goes through until the next would pass the bound.
+    store.reglages.set({ sacPerso: { a: chiffres(700_000) } });
+    store.reglages.set({ sacCoches: { a: chiffres(700_000) } });
+    const plein = instantane(dossier);
+    expect(() => store.reglages.set({ retenuesPretes: { a: chiffres(700_000) } })).toThrow(TROP_LOURDS);
+    expect(instantane(dossier)).toEqual(plein);
+    expect(poids('reglages.json')).toBeLessThanOrEqual(TAILLE_STOCKEE_MAX);
+    expect(store.reglages.get()).toMatchObject({ mode: 'parent', parite: 'impaire' });
+  });
+
+  it('lets a file already heavier than the bound (from an older version) be written only lighter', () => {
+    fs.mkdirSync(dossier, { recursive: true });
+    fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ mode: 'eleve', sacPerso: { a: chiffres(9_000_000) } }, null, 2));
+    const lourd = poids('reglages.json');
+    expect(lourd).toBeGreaterThan(TAILLE_STOCKEE_MAX);
+    expect(() => store.reglages.set({ sacCoches: { a: chiffres(10) } })).toThrow(TROP_LOURDS);
+    store.reglages.set({ sacPerso: { a: chiffres(10) }, parite: 'impaire' });
+    expect(poids('reglages.json')).toBeLessThan(10_000);
+    expect(store.reglages.get()).toMatchObject({ mode: 'eleve', parite: 'impaire' });
+  });
+
+  it.each<[string, string]>([
+    ['control characters, six bytes each once escaped', '\u0001'.repeat(3_000_000)],
+    ['letters of three bytes each', 'あ'.repeat(6_000_000)],
+  ])('refuses a module\'s file of %s that would weigh more than the bound, and keeps the former one', (_cas, texte) => {
+    store.json.ecrire('page.json', { theme: 'dark' });
+    expect(() => store.json.ecrire('page.json', { theme: 'dark', copie: texte })).toThrow('« page.json » n’a pas été enregistré : il pèserait plus de 16 Mo.');
+    expect(JSON.parse(lire('page.json'))).toEqual({ theme: 'dark' });
+  });
+
+  it.each([['abc', 3], ['éà', 4], ['€', 3], ['😀', 4], ['\ud800', 3], ['a\udc00b', 5], ['😀'.slice(0, 1) + 'x', 4]])('weighs %j as Node writes it: %d bytes', (texte, octets) => {
+    expect([tailleUtf8(texte), Buffer.byteLength(texte)]).toEqual([octets, octets]);
   });
 });
 
