@@ -8,7 +8,7 @@ import { verifierArguments } from './arguments.ts';
 import { refusALOuverture, texteRefusOuverture } from '../commun/fichiers.ts';
 import { CORPS_MAIL_MAX, SUJET_MAIL_MAX } from '../commun/mail.ts';
 import { DOSSIERS_PJ } from '../donnees.ts';
-import { CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type ArgumentsDe, type Canal } from '../commun/canaux.ts';
+import { ACTIONS_HORS_DEMO, CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type ArgumentsDe, type Canal } from '../commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from '../coquille/types.ts';
 import { reglagesEnfant, reglagesPourPage, type Etat } from '../etat.ts';
 import type { Reglages, ReglagesLus } from '../reglages-defaut.ts';
@@ -67,7 +67,7 @@ export function installerGarde(pont: Pont, enfantOuvert: () => string | null, en
     pont.gerer(canal, (demandeur, ...args) => {
       const enfant = enfantOuvert();
       if (enfant && RESERVES_PARENT.has(canal)) throw new Error(PROFIL_PARENT_REQUIS);
-      if (HORS_DEMO.has(canal) && enDemo()) throw new Error(PAS_EN_DEMO);
+      if ((HORS_DEMO.has(canal) || ACTIONS_HORS_DEMO[canal]?.has(String(args[0]))) && enDemo()) throw new Error(PAS_EN_DEMO);
       verifierArguments(canal, args);
       const lie = LIES_A_UN_ENFANT[canal];
       if (enfant && lie && lie(args) !== enfant) throw new Error(PROFIL_PARENT_REQUIS);
