@@ -7,10 +7,11 @@ import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
 import { REGLAGES_DEFAUT, type Enfant } from '../reglages-defaut.ts';
 
 /**
- * The settings that keep the family behind its parent code, and what clearing a forgotten code needs:
- * kept a second time in their own file, so that damaged settings never open the parent's profile.
+ * The settings that keep the family behind its parent code, what clearing a forgotten code needs, and the
+ * family's custody rhythm, which no screen could rebuild: kept a second time in their own file, so that
+ * damaged settings never open the parent's profile nor lose the family.
  */
-export const CLES_FAMILLE: readonly string[] = ['mode', 'enfants', 'codeParent', 'profilEnfant', 'etablissementParent', 'pronoteParentUrl'];
+export const CLES_FAMILLE: readonly string[] = ['mode', 'enfants', 'codeParent', 'profilEnfant', 'etablissementParent', 'pronoteParentUrl', 'parite'];
 
 export function estObjet(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);

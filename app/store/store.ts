@@ -40,10 +40,19 @@ export const MIS_DE_COTE: Readonly<Record<string, string>> = {
   'page.json': 'Les choix gardés par la page (thème, affichages, séries en cours…) étaient abîmés : ils ont été mis de côté et la page repart de ses choix par défaut.',
 };
 
-/** What the family reads when damaged settings were taken up again, by case. */
+const PERDUS = 'les autres réglages (alertes, horaires, choix des écrans, progrès des enfants…) repartent des valeurs par défaut.';
+const FAMILLE_DE_LA_COPIE = 'votre famille (enfants, code parent, rythme de garde) a été reprise de sa copie de secours';
+
+/** What the family reads when damaged settings were taken up again, by case: what came back, and what was lost. */
 export const REPRISE = {
   /** Settings that read, but with keys that cannot be trusted. */
   enPartie: 'Certains de vos réglages étaient abîmés : le fichier a été mis de côté et ces réglages reprennent leur valeur par défaut.',
+  /** Settings that read, with the family's own keys damaged: the family comes from its copy. */
+  enPartieFamille: `Certains de vos réglages étaient abîmés : le fichier a été mis de côté, ${FAMILLE_DE_LA_COPIE}, vos autres réglages lisibles sont gardés et les réglages abîmés reprennent leur valeur par défaut.`,
+  /** Unreadable settings, the family taken from its copy. */
+  familleDeLaCopie: `Vos réglages étaient abîmés : ils ont été mis de côté, ${FAMILLE_DE_LA_COPIE} ; ${PERDUS}`,
+  /** Unreadable settings, the family taken from what still read of them for sure. */
+  familleLisible: `Vos réglages étaient abîmés : ils ont été mis de côté, ce qui restait lisible de votre famille a été repris ; ${PERDUS}`,
   /** Settings gone while the family's copy remains. */
   disparus: 'Vos réglages avaient disparu : votre famille a été reprise de sa copie de secours et les autres réglages repartent des valeurs par défaut.',
   /** Damaged settings that no longer tell whether a parent code guarded the accounts. */
@@ -315,13 +324,21 @@ function reprendreReglages(texte: string, v: unknown): Record<string, unknown> {
   const entier = estObjet(v);
   const lus = entier ? v : membresLisibles(texte);
   const abimees = clesAbimees(lus);
-  const famille = lireCopieFamille() ?? familleDuTexte(lus, entier);
+  const copie = lireCopieFamille();
+  const famille = copie ?? familleDuTexte(lus, entier);
   if (!famille) mettreLeFoyerDeCote();
   const pourquoi = entier ? 'réglages abîmés : ' + abimees.join(', ') : v === undefined ? 'JSON invalide' : 'contenu inattendu';
-  mettreDeCote(FICHIER_REGLAGES, pourquoi, entier ? REPRISE.enPartie : MIS_DE_COTE[FICHIER_REGLAGES]);
+  mettreDeCote(FICHIER_REGLAGES, pourquoi, texteReprise(entier, copie ? 'copie' : famille ? 'texte' : null, abimees.some((cle) => CLES_FAMILLE.includes(cle))));
   const repris = { ...(entier ? sansCles(lus, [...abimees, ...CLES_FAMILLE]) : {}), ...famille };
   if (Object.keys(repris).length) ecrireReglagesStockes(repris);
   return repris;
+}
+
+/** What the family is told of damaged settings: what came back (from the family's copy, or from what still read) and what was lost. */
+function texteReprise(entier: boolean, famille: 'copie' | 'texte' | null, familleAbimee: boolean): string {
+  if (entier) return familleAbimee && famille === 'copie' ? REPRISE.enPartieFamille : REPRISE.enPartie;
+  if (famille === 'copie') return REPRISE.familleDeLaCopie;
+  return famille === 'texte' ? REPRISE.familleLisible : MIS_DE_COTE[FICHIER_REGLAGES];
 }
 
 /** Settings gone while their family's copy remains (a file deleted by hand, say): the family comes back with its code. */

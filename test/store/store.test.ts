@@ -339,7 +339,7 @@ describe('damaged and unreadable store files', () => {
 function familleCodee() {
   const lea = store.enfants.ajouter('Léa');
   const tom = store.enfants.ajouter('Tom');
-  store.reglages.set({ mode: 'parent', etablissementParent: { id: 'SKO-1', name: 'Collège Jean Moulin' } });
+  store.reglages.set({ mode: 'parent', parite: 'impaire', etablissementParent: { id: 'SKO-1', name: 'Collège Jean Moulin' } });
   const sel = 'a1'.repeat(16);
   store.reglages.set({ codeParent: { sel, empreinte: empreinteCode('4821', sel) }, profilEnfant: tom.id, seuilNote: 8 });
   store.comptes.set('_parent', 'skolengo', { tokenSet: { access_token: 'jeton-parent' } });
@@ -348,20 +348,20 @@ function familleCodee() {
   return { lea, tom, texte, code: store.reglages.get().codeParent };
 }
 
-/** What one damage leaves of the settings' text, and the warning the family reads for it. */
+/** What one damage leaves of the settings' text, the warning the family reads for it, and whether the other settings read whole. */
 const DEGATS: Array<[string, (texte: string) => string | Buffer, string]> = [
-  ['cut after a few characters', (t) => t.slice(0, 12), MIS_DE_COTE['reglages.json']],
-  ['cut before the children', (t) => t.slice(0, t.indexOf('"enfants"') + 3), MIS_DE_COTE['reglages.json']],
-  ['cut inside the children', (t) => t.slice(0, t.indexOf('"Tom"')), MIS_DE_COTE['reglages.json']],
-  ['cut just before the code', (t) => t.slice(0, t.indexOf('"codeParent"')), MIS_DE_COTE['reglages.json']],
-  ['cut at its last character', (t) => t.slice(0, -1), MIS_DE_COTE['reglages.json']],
-  ['garbage', () => '\u0000\u0007@@ pas du JSON', MIS_DE_COTE['reglages.json']],
-  ['empty', () => '', MIS_DE_COTE['reglages.json']],
-  ['an array', () => '[1, 2]', MIS_DE_COTE['reglages.json']],
-  ['saved as UTF-16 with its byte-order mark', (t) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(t, 'utf16le')]), MIS_DE_COTE['reglages.json']],
-  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa, Tom' }), REPRISE.enPartie],
-  ['a parent code of another form', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: 'cd' }), REPRISE.enPartie],
-  ['a mode of no known kind', (t) => JSON.stringify({ ...JSON.parse(t), mode: 'parents' }), REPRISE.enPartie],
+  ['cut after a few characters', (t) => t.slice(0, 12), REPRISE.familleDeLaCopie],
+  ['cut before the children', (t) => t.slice(0, t.indexOf('"enfants"') + 3), REPRISE.familleDeLaCopie],
+  ['cut inside the children', (t) => t.slice(0, t.indexOf('"Tom"')), REPRISE.familleDeLaCopie],
+  ['cut just before the code', (t) => t.slice(0, t.indexOf('"codeParent"')), REPRISE.familleDeLaCopie],
+  ['cut at its last character', (t) => t.slice(0, -1), REPRISE.familleDeLaCopie],
+  ['garbage', () => '\u0000\u0007@@ pas du JSON', REPRISE.familleDeLaCopie],
+  ['empty', () => '', REPRISE.familleDeLaCopie],
+  ['an array', () => '[1, 2]', REPRISE.familleDeLaCopie],
+  ['saved as UTF-16 with its byte-order mark', (t) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(t, 'utf16le')]), REPRISE.familleDeLaCopie],
+  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa, Tom' }), REPRISE.enPartieFamille],
+  ['a parent code of another form', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: 'cd' }), REPRISE.enPartieFamille],
+  ['a mode of no known kind', (t) => JSON.stringify({ ...JSON.parse(t), mode: 'parents' }), REPRISE.enPartieFamille],
   ['a value nested thousands deep', (t) => t.replace(/\n}$/, `,\n  "revisions": ${texteImbrique(5000)}\n}`), REPRISE.enPartie],
 ];
 
@@ -377,22 +377,24 @@ describe('a coded family over damaged settings', () => {
     expect(profils.codeActif()).toBe(true);
     expect(fs.readFileSync(path.join(dossier, 'reglages.json.illisible'))).toEqual(Buffer.from(degat(texte)));
     expect(store.avertissements()).toEqual([avertissement]);
-    expect(store.reglages.get()).toMatchObject({ mode: 'parent', codeParent: code, etablissementParent: { id: 'SKO-1' } });
+    // What the warning says came back (the family, its code and custody), and what did not: a whole file keeps its sound keys.
+    expect(store.reglages.get()).toMatchObject({ mode: 'parent', parite: 'impaire', codeParent: code, etablissementParent: { id: 'SKO-1' } });
+    expect(store.reglages.get().seuilNote).toBe(avertissement === REPRISE.familleDeLaCopie ? 10 : 8);
     expect(nomsDesEnfants()).toEqual(['Léa', 'Tom']);
     expect(store.comptes.get('_parent', 'skolengo')).toEqual({ tokenSet: { access_token: 'jeton-parent' } });
     expect(() => profils.ouvrirParent('0000')).toThrow('Code incorrect.');
     expect(profils.actuel()).toBe(tom.id);
   });
 
-  it.each<[string, 'the coded family' | 'nothing' | 'the pupil\'s device', (t: string) => string]>([
-    ['cut after the code', 'the coded family', (t) => t.slice(0, t.indexOf('"profilEnfant"') + 5)],
-    ['cut just before the code', 'nothing', (t) => t.slice(0, t.indexOf('"codeParent"'))],
-    ['garbage', 'nothing', () => '\u0000 pas du JSON'],
-    ['an array', 'nothing', () => '[]'],
-    ['children of another kind', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), enfants: {} })],
-    ['a parent code of another form', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: { sel: 1 } })],
-    ['a pupil\'s device, cut', 'the pupil\'s device', (t) => t.replace('"mode": "parent"', '"mode": "eleve"').slice(0, 30)],
-  ])('without the family\'s copy, %s: keeps %s; the accounts and collected data that no code guards any more go aside, told', (_cas, garde, degat) => {
+  it.each<[string, 'the coded family' | 'nothing' | 'the pupil\'s device', (t: string) => string, string]>([
+    ['cut after the code', 'the coded family', (t) => t.slice(0, t.indexOf('"profilEnfant"') + 5), REPRISE.familleLisible],
+    ['cut just before the code', 'nothing', (t) => t.slice(0, t.indexOf('"codeParent"')), MIS_DE_COTE['reglages.json']],
+    ['garbage', 'nothing', () => '\u0000 pas du JSON', MIS_DE_COTE['reglages.json']],
+    ['an array', 'nothing', () => '[]', MIS_DE_COTE['reglages.json']],
+    ['children of another kind', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), enfants: {} }), REPRISE.enPartie],
+    ['a parent code of another form', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: { sel: 1 } }), REPRISE.enPartie],
+    ['a pupil\'s device, cut', 'the pupil\'s device', (t) => t.replace('"mode": "parent"', '"mode": "eleve"').slice(0, 30), REPRISE.familleLisible],
+  ])('without the family\'s copy, %s: keeps %s; the accounts and collected data that no code guards any more go aside, told', (_cas, garde, degat, avertissement) => {
     const { lea, texte } = familleCodee();
     fs.rmSync(path.join(dossier, 'famille.json'));
     abimer(texte, degat);
@@ -403,13 +405,13 @@ describe('a coded family over damaged settings', () => {
       expect(actuel).toBe('parent');
       expect(store.comptes.tous()).toEqual({});
       expect(store.devoirs.get().messages).toBeUndefined();
-      expect(store.avertissements()).toEqual([REPRISE.codePerdu, expect.stringMatching(/^(Vos|Certains de vos) réglages étaient abîmés/)]);
+      expect(store.avertissements()).toEqual([REPRISE.codePerdu, avertissement]);
       expect(misDeCote()).toEqual(['comptes.bin.illisible', 'devoirs.json.illisible', 'reglages.json.illisible']);
       return;
     }
     expect(store.comptes.tous()).toHaveProperty('_parent');
     expect(misDeCote()).toEqual(['reglages.json.illisible']);
-    expect(store.avertissements()).toEqual([MIS_DE_COTE['reglages.json']]);
+    expect(store.avertissements()).toEqual([avertissement]);
     // The last child's profile was cut away with the end of the file: the first child's opens.
     if (garde === 'the coded family') expect([profils.codeActif(), actuel]).toEqual([true, lea.id]);
     else expect(store.reglages.get().mode).toBe('eleve');
