@@ -285,6 +285,11 @@ describe('settings channels', () => {
     // A child's own dictation results and sheet progress are kept; another child's are never touched.
     expect(r.dictees).toEqual({ [tom.id]: [{ id: 'd5-01', fautes: 2 }], [lea.id]: [{ id: 'd5-02', fautes: 1 }] });
     expect(r.fiches).toEqual({ [tom.id]: { 'm5-relatifs': { jauge: 3 } }, [lea.id]: { 'm5-relatifs': { jauge: 1 } } });
+    // Seen grades marked from the child's view, which holds none of its brother's, keep his.
+    const vues = await t.invoquer('notes-vues', [`${lea.id}:pronote:n4`, `${tom.id}:pronote:n5`]);
+    expect([vues.notesVues, store.reglages.get().notesVues]).toEqual([[`${lea.id}:pronote:n4`], [`${tom.id}:pronote:n2`, `${lea.id}:pronote:n4`]]);
+    const E = await t.invoquer('etat');
+    expect([E.reglages.revisions, E.reglages.dictees]).toEqual([{ [`${lea.id}:pronote:ev3`]: 'x' }, { [lea.id]: [{ id: 'd5-02', fautes: 1 }] }]);
   });
 
   it('opens a coded family whose settings were damaged on a child profile, never on the parent\'s', async () => {
