@@ -152,11 +152,11 @@ const aUneFiche = (d: DevoirImprime) => consigneLongue(d) || d.pieces.some(impri
 
 /**
  * The document's name as a safe file name that reads as the name: a colon, which no file name may hold,
- * becomes a dash, only the other characters that none may hold become "_", and no leading dot hides it.
+ * becomes a dash, only the other characters that none may hold become "_", no leading dot hides it, and
+ * no name Windows keeps for a device is left as it is.
  */
 function nomFichier(t: string, longueur?: number): string {
-  const nom = nettoie(debut(t.replace(/\s*:\s*/g, ' - '), longueur ?? Infinity)).replace(/^[. ]+/, '');
-  return nom || 'fichier';
+  return nettoie(debut(t.replace(/\s*:\s*/g, ' - '), longueur ?? Infinity).replace(/^[. ]+/, ''));
 }
 
 const STYLE = `

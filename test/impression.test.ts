@@ -384,6 +384,8 @@ describe('the printing channels', () => {
     ['Fiche Byzance, l’Europe carolingienne', 'Fiche Byzance, l’Europe carolingienne', 'commas and the typographic apostrophe too'],
     ['Cahier de vacances Léa : Noël', 'Cahier de vacances Léa - Noël', 'a colon, which no file name holds, reads as a dash'],
     ['Le sais-tu ? <vrai> "oui" a|b*c\\d', 'Le sais-tu _ _vrai_ _oui_ a_b_c_d', 'only what no file name may hold becomes "_"'],
+    ['CON', '_CON', 'a name Windows keeps for a device is taken apart'],
+    ['. Aux', '_Aux', 'also once its leading dots are gone'],
   ])('names the printed file %j as %j: %s', async (nom, attendu) => {
     const m = canaux();
     expect(path.basename(await m.fausse.invoquer('imprimer-html', '<p>x</p>', nom))).toBe(attendu + '.pdf');
