@@ -225,6 +225,32 @@ export function familleDuTexte(lus: Record<string, unknown>, entier: boolean): R
   return entier && (lus.codeParent === undefined || lus.codeParent === null) ? f : null;
 }
 
+/** How many copies of one damaged file are kept set aside: the latest, the one the warnings name among them. */
+export const COPIES_GARDEES = 3;
+
+/** The copies of `nom` set aside among a folder's names (`nom.illisible`, the first, then `nom.illisible-<n>`), oldest first. */
+function copiesDe(noms: readonly string[], nom: string): string[] {
+  const rang = (n: string) => (n === nom + '.illisible' ? -1 : Number(n.slice(nom.length + '.illisible-'.length)));
+  return noms.filter((n) => n.startsWith(nom + '.illisible') && Number.isSafeInteger(rang(n))).sort((a, b) => rang(a) - rang(b));
+}
+
+/**
+ * The name under which a damaged `nom` is set aside, beside the copies already there: `nom.illisible`, then
+ * `nom.illisible-<instant>`, always after the latest copy even when the clock went back, so that their
+ * names keep their order.
+ */
+export function nomMisDeCote(noms: readonly string[], nom: string, maintenant: number): string {
+  const copies = copiesDe(noms, nom);
+  if (!copies.length) return nom + '.illisible';
+  const dernier = Number(copies.at(-1)!.slice(nom.length + '.illisible-'.length)) || 0;
+  return `${nom}.illisible-${Math.max(maintenant, dernier + 1)}`;
+}
+
+/** The copies of `nom` set aside beyond the latest few, to remove. */
+export function copiesEnTrop(noms: readonly string[], nom: string): string[] {
+  return copiesDe(noms, nom).slice(0, -COPIES_GARDEES);
+}
+
 export const PALETTE = ['#13a08a', '#e0782f', '#7b5cd6', '#d6457a', '#2f7fd6', '#b8962e'];
 
 function nouvelId(pris: Set<string>): string {

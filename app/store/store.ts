@@ -1,13 +1,14 @@
 // The main side's only way to the data folder: settings over their defaults, the encrypted
 // accounts file, the children, the collected data, the history of averages and the bell list.
+import * as horloge from '../commun/horloge.ts';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, type FichierDevoirs, type Releve } from '../donnees.ts';
 import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
 import { reglagesDefaut, type Enfant, type Reglages, type ReglagesLus } from '../reglages-defaut.ts';
 import {
-  analyser, clesAbimees, CLES_FAMILLE, commeJson, estObjet, estReleve, familleDe, familleDuTexte, familleVide, fauteJson, figer, garderLisibles,
-  jsonEnTranches, LISTES_DEVOIRS, membresLisibles, nouvelEnfant, sansCles, tailleUtf8,
+  analyser, clesAbimees, CLES_FAMILLE, commeJson, copiesEnTrop, estObjet, estReleve, familleDe, familleDuTexte, familleVide, fauteJson, figer,
+  garderLisibles, jsonEnTranches, LISTES_DEVOIRS, membresLisibles, nomMisDeCote, nouvelEnfant, sansCles, tailleUtf8,
 } from './regles.ts';
 
 /** The operating system's string encryption, as the shell offers it. */
@@ -147,8 +148,7 @@ function avertir(texte: string | undefined): void {
 /** A damaged file is kept aside, never overwritten, so that no bad read loses what it held; the page is told. */
 function mettreDeCote(nom: string, raison: unknown, texte = MIS_DE_COTE[nom]): void {
   const source = chemin(nom);
-  let cible = source + ILLISIBLE;
-  if (fs.existsSync(cible)) cible += '-' + Date.now();
+  const cible = chemin(nomMisDeCote(fs.readdirSync(cfg().dossier), nom, horloge.maintenant()));
   const pourquoi = raison instanceof Error ? raison.message : String(raison);
   try {
     fs.renameSync(source, cible);
@@ -158,6 +158,8 @@ function mettreDeCote(nom: string, raison: unknown, texte = MIS_DE_COTE[nom]): v
   }
   cfg().noter('erreur', `${nom} illisible (${pourquoi}) : mis de côté sous ${path.basename(cible)}.`);
   avertir(texte);
+  // Each damage would otherwise leave one more copy, a damaged collected-data file its whole size.
+  for (const ancienne of copiesEnTrop(fs.readdirSync(cfg().dossier), nom)) supprimerChemin(ancienne);
 }
 
 /** The stored value; a damaged file (unreadable text, nested too deep, of the wrong kind) is set aside and reads as `defaut`. */

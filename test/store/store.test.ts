@@ -277,6 +277,19 @@ describe('damaged and unreadable store files', () => {
     expect(store.avertissements()).toEqual([MIS_DE_COTE['notifications.json']]);
   });
 
+  it('keeps only the latest copies of a file damaged again and again, the one the journal names among them, in order even when the clock goes back', () => {
+    vi.useFakeTimers({ now: Date.parse('2026-11-17T10:00:00+01:00'), toFake: ['Date'] });
+    for (let i = 1; i <= 20; i++) {
+      ecrire('devoirs.json', `{"abîmé": ${i}`);
+      expect(store.devoirs.get().devoirs).toEqual([]);
+      vi.setSystemTime(Date.now() + (i === 10 ? -86_400_000 : 60_000));
+    }
+    const copies = fs.readdirSync(dossier).filter((f) => f.startsWith('devoirs.json.illisible'));
+    expect(copies.map((f) => lire(f)).sort()).toEqual(['{"abîmé": 18', '{"abîmé": 19', '{"abîmé": 20']);
+    const [, nommee] = /mis de côté sous (\S+)\.$/.exec(journal.at(-1)![1])!;
+    expect(lire(nommee)).toBe('{"abîmé": 20');
+  });
+
   it('reads a file that begins with a byte-order mark', () => {
     ecrire('reglages.json', '\uFEFF{"intervalleHeures": 6}');
     ecrire('notifications.json', '\uFEFF[{"id": "n1"}]');
