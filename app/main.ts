@@ -90,6 +90,8 @@ export function creerCorps(o: OptionsCorps) {
   let quitter = false;
   let minuterie: ReturnType<typeof setInterval> | null = null;
   const minuteries: Array<ReturnType<typeof setTimeout>> = [];
+  /** The check that follows a wake from sleep, while it waits: wakes in between share it. */
+  let apresReprise: ReturnType<typeof setTimeout> | null = null;
   const demarreCache = app.arguments.includes('--cache');
   let demo: Record<string, unknown> | null = null;
   /** The team's public address for reports, from the service settings read at start. */
@@ -302,7 +304,10 @@ export function creerCorps(o: OptionsCorps) {
     }
     if (coquille.plateforme !== 'android') {
       coquille.alimentation.surReprise(() => {
-        minuteries.push(setTimeout(() => sansArret('Actualisation', () => actualiserSiAncien(5)), 20_000));
+        apresReprise ??= setTimeout(() => {
+          apresReprise = null;
+          sansArret('Actualisation', () => actualiserSiAncien(5));
+        }, 20_000);
       });
     }
   }
@@ -311,6 +316,7 @@ export function creerCorps(o: OptionsCorps) {
   function arreter() {
     if (minuterie) clearInterval(minuterie);
     minuteries.forEach((m) => clearTimeout(m));
+    if (apresReprise) clearTimeout(apresReprise);
   }
 
   /** Runs the whole start-up; false when another instance was running and was told to show itself. */
