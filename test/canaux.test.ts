@@ -393,7 +393,7 @@ describe('the demonstration keeps nothing', () => {
     store.comptes.set('_github', 'maj', { jeton: 'gho_jeton', le: '2026-11-01T10:00:00.000Z' });
     const avant = instantane(t.dossier);
     await t.invoquer('demo-publique', true);
-    for (const [canal, ...args] of [['profil-verrouiller'], ['maj-action', 'deconnecter'], ['maj-action', 'connecter'], ['tout-effacer']]) {
+    for (const [canal, ...args] of [['profil-verrouiller'], ['maj-action', 'deconnecter'], ['tout-effacer']]) {
       await expect(t.invoquer(canal, ...args), canal).rejects.toThrow(PAS_EN_DEMO);
     }
     expect((await t.invoquer('maj-action', 'annuler')).etape ?? null).toBeNull();

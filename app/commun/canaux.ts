@@ -274,9 +274,12 @@ export const HORS_DEMO: ReadonlySet<string> = new Set<Canal>([
   'tout-effacer',
 ]);
 
-/** The actions of a channel that store or forget an account (the update sign-in), refused during the demonstration like the channels above. */
+/**
+ * The actions of a channel refused during the demonstration like the channels above: signing out of the
+ * updates forgets the family's account of them (the sign-in, which a demonstration may try, stays open).
+ */
 export const ACTIONS_HORS_DEMO: Readonly<Partial<Record<Canal, ReadonlySet<string>>>> = {
-  'maj-action': new Set(['connecter', 'deconnecter']),
+  'maj-action': new Set(['deconnecter']),
 };
 
 export const PAS_EN_DEMO = 'Pendant la démonstration, rien n’est enregistré : quittez-la d’abord (« Quitter la démonstration »), puis connectez vos comptes.';
