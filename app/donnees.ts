@@ -331,12 +331,24 @@ export function lireCle(cle: string): { titulaire: Titulaire; source: string; id
 const INTERDITS = /[<>:"/\\|?*\u0000-\u001f]/g;
 
 /**
+ * The names Windows keeps for its devices, in any case and whatever follows their first dot ("nul.pdf",
+ * "Con .txt", "COM1.tar.gz"): it opens the device instead of writing such a file. Blanks before the dot
+ * do not count, as Windows drops them.
+ */
+const RESERVE_WINDOWS = /^(?:CON|PRN|AUX|NUL|CONIN\$|CONOUT\$|COM[0-9¹²³]|LPT[0-9¹²³]) *(?:\.|$)/i;
+
+/** A name Windows keeps for a device, taken apart with a "_" before it; files written anywhere may reach a Windows machine. */
+export function horsNomsReserves(nom: string): string {
+  return RESERVE_WINDOWS.test(nom) ? '_' + nom : nom;
+}
+
+/**
  * The name under which a folder or file named by a platform is stored. A name of dots alone
  * (spaces between them included, which Windows drops) would name the folder itself or its parent.
  */
 export function nettoie(nom: string | null | undefined): string {
   const sur = Array.from((nom ?? '').replace(INTERDITS, '_').trim()).slice(0, 120).join('');
-  return /^[. ]*$/.test(sur) ? 'fichier' : sur;
+  return /^[. ]*$/.test(sur) ? 'fichier' : horsNomsReserves(sur);
 }
 
 /** Modes of everything written in the data folder: the user's alone. */

@@ -12,10 +12,26 @@ export function reglagesPourPage(r: ReglagesLus | Record<string, unknown>): Regl
   return visibles;
 }
 
-/** The settings seen from a child's profile: pupil mode, that child alone, no parent name. */
+/** Whether an entry's key names another child of the device than `enfant`: its id, an item key "id:source:…", or a path in its attachments. */
+export function cleDUnAutre(r: ReglagesLus, enfant: string): (cle: string) => boolean {
+  const autres = new Set(r.enfants.map((e) => e.id).filter((id) => id !== enfant));
+  const dansPJ = /[\\/]pj[\\/]([^\\/]+)[\\/]/;
+  return (cle) => autres.has(cle) || autres.has(cle.split(':')[0]) || autres.has(dansPJ.exec(cle)?.[1] ?? '');
+}
+
+/** A record without the entries of another child, or a list without the keys that name one; any other value as it is. */
+export function sansLesAutres<T>(valeur: T, estAUnAutre: (cle: string) => boolean): T {
+  if (Array.isArray(valeur)) return valeur.filter((x) => typeof x !== 'string' || !estAUnAutre(x)) as T;
+  if (typeof valeur !== 'object' || valeur === null) return valeur;
+  return Object.fromEntries(Object.entries(valeur).filter(([cle]) => !estAUnAutre(cle))) as T;
+}
+
+/** The settings seen from a child's profile: pupil mode, that child alone, none of its siblings' entries, no parent name. */
 export function reglagesEnfant(r: ReglagesLus, enfant: string): ReglagesVus {
+  const estAUnAutre = cleDUnAutre(r, enfant);
+  const siens = Object.fromEntries(Object.entries(r).map(([cle, v]) => [cle, sansLesAutres(v, estAUnAutre)]));
   return reglagesPourPage({
-    ...r, mode: 'eleve', enfants: r.enfants.filter((e) => e.id === enfant), enfantActif: enfant, enfantNotes: enfant, parentNom: null,
+    ...siens, mode: 'eleve', enfants: r.enfants.filter((e) => e.id === enfant), enfantActif: enfant, enfantNotes: enfant, parentNom: null,
   });
 }
 

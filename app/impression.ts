@@ -152,11 +152,11 @@ const aUneFiche = (d: DevoirImprime) => consigneLongue(d) || d.pieces.some(impri
 
 /**
  * The document's name as a safe file name that reads as the name: a colon, which no file name may hold,
- * becomes a dash, only the other characters that none may hold become "_", and no leading dot hides it.
+ * becomes a dash, only the other characters that none may hold become "_", no leading dot hides it, and
+ * no name Windows keeps for a device is left as it is.
  */
 function nomFichier(t: string, longueur?: number): string {
-  const nom = nettoie(debut(t.replace(/\s*:\s*/g, ' - '), longueur ?? Infinity)).replace(/^[. ]+/, '');
-  return nom || 'fichier';
+  return nettoie(debut(t.replace(/\s*:\s*/g, ' - '), longueur ?? Infinity).replace(/^[. ]+/, ''));
 }
 
 const STYLE = `
@@ -559,16 +559,45 @@ async function ajouterPages(livre: PDFDocument, doc: PDFDocument, indices = doc.
   return pages;
 }
 
+/**
+ * Writes a print as a new file beside its name, then puts it in place: whatever held the name (an older
+ * print, or a link to another file) is replaced, never written through. The prints written some weeks
+ * before it go then; the family prints again from its data, never from an old file.
+ */
 function ecrireImpression(dossier: string, nom: string, octets: Uint8Array): string {
   const racine = path.join(dossier, DOSSIER_IMPRESSIONS);
   const fichier = path.join(racine, nom);
+  const temporaire = path.join(racine, `.${nom}.tmp`);
   try {
     fs.mkdirSync(racine, { recursive: true, mode: DOSSIER_PRIVE });
-    fs.writeFileSync(fichier, octets, { mode: FICHIER_PRIVE });
+    fs.rmSync(temporaire, { force: true });
+    fs.writeFileSync(temporaire, octets, { mode: FICHIER_PRIVE, flag: 'wx' });
+    fs.renameSync(temporaire, fichier);
   } catch (e) {
     throw new Error(`Le fichier « ${nom} » n’a pas pu être écrit : ${(e as Error).message}`);
   }
+  oublierImpressionsAnciennes(racine, fs.statSync(fichier).mtimeMs);
   return fichier;
+}
+
+/** How long a print is kept after a later one was written. */
+export const GARDE_IMPRESSIONS_JOURS = 28;
+
+/**
+ * Removes the files of `racine` written that long before the print just written, dated as the file system
+ * dates them both (whatever clock the program runs on); a failure leaves them for the next print.
+ */
+function oublierImpressionsAnciennes(racine: string, ecrit: number): void {
+  const limite = ecrit - GARDE_IMPRESSIONS_JOURS * 86_400_000;
+  for (const nom of fs.readdirSync(racine)) {
+    const chemin = path.join(racine, nom);
+    try {
+      const st = fs.lstatSync(chemin);
+      if (st.isFile() && st.mtimeMs < limite) fs.rmSync(chemin);
+    } catch {
+      /* see above */
+    }
+  }
 }
 
 /** The print book of a homework list: summary, a sheet per homework that needs one, the chosen attachments. */

@@ -93,6 +93,8 @@ export function creerCorps(o: OptionsCorps) {
   let quitter = false;
   let minuterie: ReturnType<typeof setInterval> | null = null;
   const minuteries: Array<ReturnType<typeof setTimeout>> = [];
+  /** The check that follows a wake from sleep, while it waits: wakes in between share it. */
+  let apresReprise: ReturnType<typeof setTimeout> | null = null;
   const demarreCache = app.arguments.includes('--cache');
   let demo: Record<string, unknown> | null = null;
   /** The demonstration's bell, in memory only: what it reads and clears is never the family's. */
@@ -320,7 +322,10 @@ export function creerCorps(o: OptionsCorps) {
     }
     if (coquille.plateforme !== 'android') {
       coquille.alimentation.surReprise(() => {
-        minuteries.push(setTimeout(() => sansArret('Actualisation', () => actualiserSiAncien(5)), 20_000));
+        apresReprise ??= setTimeout(() => {
+          apresReprise = null;
+          sansArret('Actualisation', () => actualiserSiAncien(5));
+        }, 20_000);
       });
     }
   }
@@ -329,6 +334,7 @@ export function creerCorps(o: OptionsCorps) {
   function arreter() {
     if (minuterie) clearInterval(minuterie);
     minuteries.forEach((m) => clearTimeout(m));
+    if (apresReprise) clearTimeout(apresReprise);
   }
 
   /** Runs the whole start-up; false when another instance was running and was told to show itself. */

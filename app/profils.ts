@@ -4,7 +4,7 @@
 import * as horloge from './commun/horloge.ts';
 import * as crypto from 'node:crypto';
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
-import { reglagesEnfant, reglagesPourPage, type Etat, type Profil } from './etat.ts';
+import { cleDUnAutre, reglagesEnfant, reglagesPourPage, sansLesAutres, type Etat, type Profil } from './etat.ts';
 import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store/store.ts';
 
@@ -54,13 +54,15 @@ function essaisDe(c: CodeParent, t: number): { echecs: number; bloqueJusqua: num
 
 const LISTES_PAR_ENFANT = ['devoirs', 'notes', 'moyennes', 'historique', 'agenda', 'vie', 'messages', 'menus'] as const;
 
-/** The state as one child sees it: its own items, no report cards, no parent account, pupil mode. */
+/** The state as one child sees it: its own items and sources' errors, no report cards, no parent account, pupil mode. */
 export function vueEnfant(enfant: string, etat: Record<string, unknown>, reglages: ReglagesLus, profil: Profil): Etat {
   const vue: Record<string, unknown> = { ...etat };
   for (const cle of LISTES_PAR_ENFANT) {
     const liste = etat[cle];
     if (Array.isArray(liste)) vue[cle] = liste.filter((x) => (x as { enfant?: unknown })?.enfant === enfant);
   }
+  const estAUnAutre = cleDUnAutre(reglages, enfant);
+  for (const cle of ['erreurs', 'erreursReseau'] as const) vue[cle] = sansLesAutres(etat[cle] ?? {}, estAUnAutre);
   vue.bulletins = [];
   vue.erreursAuth = {};
   vue.bilan = {};

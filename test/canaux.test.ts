@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal, type Reponses } from '../app/commun/canaux.ts';
+import { ACTIONS_HORS_DEMO, CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal, type Reponses } from '../app/commun/canaux.ts';
 import type { EtatCantine } from '../app/commun/cantine.ts';
 import type { EtatCompte, LigneContenu } from '../app/commun/compte.ts';
 import type { Etat } from '../app/commun/etat.ts';
@@ -285,6 +285,11 @@ describe('settings channels', () => {
     // A child's own dictation results and sheet progress are kept; another child's are never touched.
     expect(r.dictees).toEqual({ [tom.id]: [{ id: 'd5-01', fautes: 2 }], [lea.id]: [{ id: 'd5-02', fautes: 1 }] });
     expect(r.fiches).toEqual({ [tom.id]: { 'm5-relatifs': { jauge: 3 } }, [lea.id]: { 'm5-relatifs': { jauge: 1 } } });
+    // Seen grades marked from the child's view, which holds none of its brother's, keep his.
+    const vues = await t.invoquer('notes-vues', [`${lea.id}:pronote:n4`, `${tom.id}:pronote:n5`]);
+    expect([vues.notesVues, store.reglages.get().notesVues]).toEqual([[`${lea.id}:pronote:n4`], [`${tom.id}:pronote:n2`, `${lea.id}:pronote:n4`]]);
+    const E = await t.invoquer('etat');
+    expect([E.reglages.revisions, E.reglages.dictees]).toEqual([{ [`${lea.id}:pronote:ev3`]: 'x' }, { [lea.id]: [{ id: 'd5-02', fautes: 1 }] }]);
   });
 
   it('opens a coded family whose settings were damaged on a child profile, never on the parent\'s', async () => {
@@ -378,17 +383,41 @@ describe('the demonstration keeps nothing', () => {
     expect((await t.invoquer('demo-publique', false)).reglages.signalements).toEqual([{ ...rapport, envoye: '2026-01-05T18:01:00.000Z' }]);
   });
 
+  it('leaves a coded family\'s files byte-identical: locking, the update sign-out and « Tout effacer » are refused, the family is as before once it ends', async () => {
+    const t = await lancerCorps();
+    const lea = await t.invoquer('enfant-ajouter', 'Léa');
+    await t.invoquer('enfant-ajouter', 'Tom');
+    await t.invoquer('reglages', { mode: 'parent' });
+    await t.invoquer('profil-code', '4821');
+    const { store } = await import('../app/store/store.ts');
+    store.comptes.set('_github', 'maj', { jeton: 'gho_jeton', le: '2026-11-01T10:00:00.000Z' });
+    const avant = instantane(t.dossier);
+    await t.invoquer('demo-publique', true);
+    for (const [canal, ...args] of [['profil-verrouiller'], ['maj-action', 'deconnecter'], ['tout-effacer']]) {
+      await expect(t.invoquer(canal, ...args), canal).rejects.toThrow(PAS_EN_DEMO);
+    }
+    expect((await t.invoquer('maj-action', 'annuler')).etape ?? null).toBeNull();
+    expect((await t.invoquer('etat')).demo).toBe(true);
+    const E = await t.invoquer('demo-publique', false);
+    expect(instantane(t.dossier)).toEqual(avant);
+    expect([E.profil.actif, E.enfants.map((e: { prenom: string }) => e.prenom)]).toEqual(['parent', ['Léa', 'Tom']]);
+    expect((await t.invoquer('profil-verrouiller')).profil.actif).toBe(lea.id);
+  });
+
   it('refuses a damaged setting as a stored write would, and keeps the demonstration\'s own', async () => {
     const { t } = await enDemo();
     await expect(t.invoquer('reglages', { objectifs: 'abîmé' })).rejects.toThrow('Réglage « objectifs » refusé');
     expect((await t.invoquer('etat')).reglages.objectifs).toEqual((await import('../app/dev/demo.ts')).donneesDemo().reglages.objectifs);
   });
 
-  it('refuses, while it lasts, every channel that changes the family\'s accounts, children, profiles or school, touching no file', async () => {
+  it('refuses, while it lasts, every channel that changes the family\'s accounts, children, profiles, school or whole device, touching no file', async () => {
     const { t, avant, pupille } = await enDemo();
     for (const canal of HORS_DEMO) {
       const args = CANAUX[canal as Canal].args.map((f) => (f.startsWith('objet') ? {} : f.startsWith('liste') ? [] : f.startsWith('booleen') ? true : f.startsWith('nombre') ? 1 : pupille));
       await expect(t.invoquer(canal, ...args), canal).rejects.toThrow(PAS_EN_DEMO);
+    }
+    for (const [canal, actions] of Object.entries(ACTIONS_HORS_DEMO)) {
+      for (const action of actions!) await expect(t.invoquer(canal, action), `${canal} ${action}`).rejects.toThrow(PAS_EN_DEMO);
     }
     expect(instantane(t.dossier)).toEqual(avant);
     await t.invoquer('demo-publique', false);

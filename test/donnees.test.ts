@@ -24,6 +24,15 @@ describe('nettoie', () => {
     expect(nettoie(nom)).toBe(attendu);
   });
 
+  it.each([
+    ['CON', '_CON'], ['nul', '_nul'], ['Aux.pdf', '_Aux.pdf'], ['PRN.tar.gz', '_PRN.tar.gz'], ['COM1', '_COM1'], ['lpt9.docx', '_lpt9.docx'],
+    ['COM¹.txt', '_COM¹.txt'], ['CON .pdf', '_CON .pdf'], ['con.', '_con.'], ['CONIN$', '_CONIN$'],
+    // Not a device's name: longer words, another number, the name further in.
+    ['CONTROLE.pdf', 'CONTROLE.pdf'], ['COM10', 'COM10'], ['Auxerre', 'Auxerre'], ['Devoir NUL.pdf', 'Devoir NUL.pdf'], ['COM', 'COM'],
+  ])('takes %j apart from the names Windows keeps for its devices: %j, on every system', (nom, attendu) => {
+    expect(nettoie(nom)).toBe(attendu);
+  });
+
   it('cuts a long name to its first 120 characters, never through a character', () => {
     expect(nettoie('a'.repeat(200))).toBe('a'.repeat(120));
     expect(nettoie('é'.repeat(119) + '😀😀')).toBe('é'.repeat(119) + '😀');

@@ -344,6 +344,38 @@ describe('files and paths', () => {
   });
 });
 
+describe('the prints folder', () => {
+  it.skipIf(process.platform === 'win32')('replaces a link left under the next print\'s name, never writing through it', async () => {
+    const m = milieu();
+    const bulletin = m.deposer('bulletin-tom.pdf', '%PDF bulletin de Tom');
+    fs.mkdirSync(path.join(m.dossier, 'impressions'), { recursive: true });
+    const nom = path.join(m.dossier, 'impressions', 'Semaine.pdf');
+    fs.symlinkSync(bulletin, nom);
+    fs.symlinkSync(bulletin, path.join(m.dossier, 'impressions', '.Semaine.pdf.tmp'));
+    const r = await construirePdf(m.c, 'Semaine', [devoir()], null);
+    expect(r.fichier).toBe(nom);
+    expect(fs.readFileSync(bulletin, 'utf8')).toBe('%PDF bulletin de Tom');
+    expect(fs.lstatSync(nom).isFile()).toBe(true);
+    expect((await lire(nom)).getPageCount()).toBe(1);
+    expect(fs.readdirSync(path.dirname(nom))).toEqual(['Semaine.pdf']);
+  });
+
+  it('removes the prints written weeks before a new one, and keeps the recent ones and the new one', async () => {
+    const m = milieu();
+    const dossier = path.join(m.dossier, 'impressions');
+    fs.mkdirSync(dossier, { recursive: true });
+    // Dated by the file system's clock, as the new print will be, whatever clock the test runs on.
+    for (const [nom, age] of [['Semaine 1.pdf', 40], ['pieces-jointes.pdf', 29], ['Semaine 5.pdf', 20], ['Fiche.pdf', 1]] as const) {
+      const f = path.join(dossier, nom);
+      fs.writeFileSync(f, '%PDF');
+      const date = new Date(fs.statSync(f).mtimeMs - age * 86_400_000);
+      fs.utimesSync(f, date, date);
+    }
+    await construirePdf(m.c, 'Semaine 6', [devoir()], null);
+    expect(fs.readdirSync(dossier).sort()).toEqual(['Fiche.pdf', 'Semaine 5.pdf', 'Semaine 6.pdf']);
+  });
+});
+
 describe('the printing channels', () => {
   function canaux(o: { plateforme?: 'linux' | 'android' } = {}) {
     const m = milieu(o);
@@ -384,6 +416,8 @@ describe('the printing channels', () => {
     ['Fiche Byzance, l’Europe carolingienne', 'Fiche Byzance, l’Europe carolingienne', 'commas and the typographic apostrophe too'],
     ['Cahier de vacances Léa : Noël', 'Cahier de vacances Léa - Noël', 'a colon, which no file name holds, reads as a dash'],
     ['Le sais-tu ? <vrai> "oui" a|b*c\\d', 'Le sais-tu _ _vrai_ _oui_ a_b_c_d', 'only what no file name may hold becomes "_"'],
+    ['CON', '_CON', 'a name Windows keeps for a device is taken apart'],
+    ['. Aux', '_Aux', 'also once its leading dots are gone'],
   ])('names the printed file %j as %j: %s', async (nom, attendu) => {
     const m = canaux();
     expect(path.basename(await m.fausse.invoquer('imprimer-html', '<p>x</p>', nom))).toBe(attendu + '.pdf');

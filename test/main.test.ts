@@ -130,6 +130,21 @@ describe('start-up', () => {
     t.corps.arreter();
   });
 
+  it('checks the data 20 s after a wake from sleep, once for wakes in a row, and keeps no timer of it after', async () => {
+    vi.useFakeTimers();
+    const t = await lancerCorps();
+    // Past the checks of the first seconds, so that only the wakes' timers come and go.
+    await vi.advanceTimersByTimeAsync(30_000);
+    const avant = vi.getTimerCount();
+    for (let i = 0; i < 80; i++) {
+      t.reprise();
+      expect(vi.getTimerCount()).toBe(avant + 1);
+      await vi.advanceTimersByTimeAsync(i % 4 === 3 ? 20_000 : 1_000);
+    }
+    expect(vi.getTimerCount()).toBe(avant);
+    t.corps.arreter();
+  });
+
   it.each([[0, 180], [undefined, 180], [0.5, 60], [6, 360], ['deux', 180], [-4, 180]])('intervalleHeures %j gives %i minutes', (h, m) => {
     expect(minutesIntervalle(h)).toBe(m);
   });

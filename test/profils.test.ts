@@ -110,7 +110,8 @@ describe('the state of each profile', () => {
     notes: [{ enfant: tom }], moyennes: [{ enfant: lea }], historique: [], agenda: [{ enfant: lea }, { enfant: tom }],
     bulletins: [{ enfant: lea }], vie: [], menus: [],
     messages: [{ enfant: '_parent', cle: '_parent:skolengo:m1' }, { enfant: lea }],
-    erreurs: { [`${tom}:pronote`]: 'Hors ligne' }, erreursReseau: { [`${tom}:pronote`]: true }, erreursAuth: { [`${lea}:skolengo`]: true },
+    erreurs: { [`${tom}:pronote`]: 'Hors ligne', [`${tom}:skolengo`]: 'Compte de Tom refusé', [`${lea}:skolengo`]: 'Session expirée', '_parent:pronote': 'Hors ligne' },
+    erreursReseau: { [`${tom}:pronote`]: true, '_parent:pronote': true }, erreursAuth: { [`${lea}:skolengo`]: true },
     bilan: { [lea]: {} }, misAJour: '2026-12-01T08:00:00.000Z',
     enfants: [{ id: lea, sources: {} }, { id: tom, sources: {} }],
     compteParent: { connecte: true, nom: 'Claire Martin', etablissement: 'Collège A', pronote: { connecte: true, etablissement: 'A' }, autresPronote: [] },
@@ -121,7 +122,15 @@ describe('the state of each profile', () => {
     ['a child, with a code set', true, true],
     ['a child, without code', false, true],
   ])('%s', (_cas, avecCode, enfant) => {
-    store.reglages.set({ parentNom: 'Claire Martin' });
+    store.reglages.set({
+      parentNom: 'Claire Martin',
+      // Entries of both children, by child id, item key and attachment path, as the screens write them.
+      revisions: { [`${lea}:pronote:ev1`]: '2026-12-01', [`${tom}:pronote:ev2`]: '2026-12-02' },
+      notesVues: [`${lea}:pronote:n1`, `${tom}:pronote:n2`],
+      entrainements: { [lea]: { c1: [] }, [tom]: { c2: [] } },
+      notifEnfants: { [tom]: { alerteNotes: false } },
+      piecesImprimees: { [`/d/pj/${tom}/skolengo/d2/fiche.pdf`]: '2026-12-01', [`/d/pj/${lea}/skolengo/d1/cours.pdf`]: '2026-12-01' },
+    });
     profils.definirCode('1357');
     if (!avecCode) profils.supprimerCode();
     if (enfant) profils.ouvrirEnfant(lea);
@@ -139,8 +148,14 @@ describe('the state of each profile', () => {
     expect(E.messages).toEqual([{ enfant: lea }]);
     expect(E.enfants).toEqual([{ id: lea, sources: {} }]);
     expect(E.compteParent).toEqual({ connecte: false, pronote: { connecte: false } });
-    expect(E.erreurs).toEqual({ [`${tom}:pronote`]: 'Hors ligne' });
-    expect(E.reglages).toMatchObject({ mode: 'eleve', enfantActif: lea, enfantNotes: lea, parentNom: null });
+    // The sources' errors and the settings' entries of the child and of the parent's accounts, never a sibling's.
+    expect([E.erreurs, E.erreursReseau]).toEqual([{ [`${lea}:skolengo`]: 'Session expirée', '_parent:pronote': 'Hors ligne' }, { '_parent:pronote': true }]);
+    expect(JSON.stringify(E)).not.toContain(tom + ':');
+    expect(E.reglages).toMatchObject({
+      mode: 'eleve', enfantActif: lea, enfantNotes: lea, parentNom: null,
+      revisions: { [`${lea}:pronote:ev1`]: '2026-12-01' }, notesVues: [`${lea}:pronote:n1`], entrainements: { [lea]: { c1: [] } }, notifEnfants: {},
+      piecesImprimees: { [`/d/pj/${lea}/skolengo/d1/cours.pdf`]: '2026-12-01' },
+    });
     expect((E.reglages.enfants as Array<{ id: string }>).map((e) => e.id)).toEqual([lea]);
   });
 

@@ -12,7 +12,7 @@ import {
 } from '../commun/cantine.ts';
 import { jourLocal } from '../commun/jours.ts';
 import type { SourceCollecte } from '../collecte/collecte.ts';
-import { DOSSIER_PRIVE, FICHIER_PRIVE, lireCle, type Fichier, type Message } from '../donnees.ts';
+import { DOSSIER_PRIVE, FICHIER_PRIVE, horsNomsReserves, lireCle, type Fichier, type Message } from '../donnees.ts';
 import { octetsDe } from '../impression.ts';
 import type { Store } from '../store/store.ts';
 
@@ -92,7 +92,7 @@ const INTERDITS = /[<>:"/\\|?*\u0000-\u001f]/g;
 /** The name under which a document's file is stored in its folder. */
 export function nomSur(nom: string | null | undefined): string {
   const sur = Array.from(String(nom || 'menu').replace(INTERDITS, '_').trim()).slice(0, 100).join('');
-  return /^[. ]*$/.test(sur) ? 'menu' : sur;
+  return /^[. ]*$/.test(sur) ? 'menu' : horsNomsReserves(sur);
 }
 
 /** The id of a message's attachment; a second attachment of the same name in the thread gets its rank too. */

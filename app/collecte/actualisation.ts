@@ -33,6 +33,19 @@ export function creerActualisation(o: OptionsActualisation) {
   const maintenant = o.maintenant ?? horloge.maintenant;
   let actuEnCours: Promise<EtatCollecte> | null = null;
   let derniereTentative = 0;
+  /** The last instant read: one read later that is earlier means the clock went back. */
+  let dernierVu = maintenant();
+
+  /**
+   * Now; when the clock went back since the last reading (a clock that was ahead, then corrected), the last
+   * attempt goes back with it, so that the time waited since stays what it was.
+   */
+  function lireMaintenant(): number {
+    const t = maintenant();
+    if (t < dernierVu && derniereTentative) derniereTentative -= dernierVu - t;
+    dernierVu = t;
+    return t;
+  }
 
   const lever = (a: Alerte) => o.notifier(a.titre, a.corps, a.onglet, false, { enfant: a.enfant, ...(a.type ? { type: a.type } : {}) });
 
@@ -85,17 +98,21 @@ export function creerActualisation(o: OptionsActualisation) {
   /** One refresh at a time; a caller during a run shares it. */
   function actualiser(): Promise<EtatCollecte> {
     if (actuEnCours) return actuEnCours;
-    derniereTentative = maintenant();
+    derniereTentative = lireMaintenant();
     actuEnCours = actualiserMaintenant().finally(() => { actuEnCours = null; });
     return actuEnCours;
   }
 
-  /** Refreshes when the last collection, or attempt, is at least that many minutes old. */
+  /**
+   * Refreshes when the last collection, or attempt, is at least that many minutes old. A collection dated
+   * after now was dated by a clock that was ahead: how old it is, nothing tells, so it holds nothing back.
+   */
   function actualiserSiAncien(minutes: number): Promise<EtatCollecte> | undefined {
+    const t = lireMaintenant();
     if (o.enDemo() || actuEnCours || !o.collecte.aDesSources()) return undefined;
     const misAJour = Date.parse(String(o.collecte.etat().misAJour ?? ''));
-    const dernier = Math.max(Number.isNaN(misAJour) ? 0 : misAJour, derniereTentative);
-    if (maintenant() - dernier < minutes * 60_000) return undefined;
+    const dernier = Math.max(Number.isNaN(misAJour) || misAJour > t ? 0 : misAJour, derniereTentative);
+    if (t - dernier < minutes * 60_000) return undefined;
     const p = actualiser();
     p.catch(() => {});
     return p;

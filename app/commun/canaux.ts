@@ -39,7 +39,8 @@ export const CANAUX = {
   'notifications-effacer': { args: [] },
   'notifier-local': { args: ['texte:500', 'texte?:4000', 'texte?:100'] },
   'actualiser': { args: [] },
-  'reglages': { args: [`objet:${8 * Mo}`] },
+  // A page writes a few keys at a time: the heaviest, every child's training results, weighs a few hundred kilobytes.
+  'reglages': { args: [`objet:${2 * Mo}`] },
   'corriger-type': { args: ['texte:2000', 'texte:10'] },
   'fait': { args: ['texte:2000', 'booleen'] },
   'chercher-etablissement': { args: ['texte:200'] },
@@ -262,14 +263,24 @@ export const FIN_APPLICATION = 4000;
 
 /**
  * Channels that change what the family keeps (accounts, children, profiles and their code, the school's
- * postcode): refused during the demonstration, which keeps nothing once it ends.
+ * postcode, the whole device): refused during the demonstration, which keeps nothing once it ends; its
+ * screens are not the family's, so that erasing or locking from them would act on data no one sees.
  */
 export const HORS_DEMO: ReadonlySet<string> = new Set<Canal>([
   'deconnecter', 'connecter-skolengo', 'connecter-pronote', 'connecter-pronote-ent', 'connecter-pronote-identifiants',
   'connecter-parent', 'demarrage-ent', 'demarrage-garder-eleve', 'demarrage-pronote', 'demarrage-enfants', 'demarrage-etablissement',
   'enfant-ajouter', 'enfant-supprimer', 'enfant-connecter', 'enfant-deconnecter',
-  'profil-parent', 'profil-enfant', 'profil-code', 'profil-code-supprimer', 'profil-code-oublie',
+  'profil-parent', 'profil-enfant', 'profil-verrouiller', 'profil-code', 'profil-code-supprimer', 'profil-code-oublie',
+  'tout-effacer',
 ]);
+
+/**
+ * The actions of a channel refused during the demonstration like the channels above: signing out of the
+ * updates forgets the family's account of them (the sign-in, which a demonstration may try, stays open).
+ */
+export const ACTIONS_HORS_DEMO: Readonly<Partial<Record<Canal, ReadonlySet<string>>>> = {
+  'maj-action': new Set(['deconnecter']),
+};
 
 export const PAS_EN_DEMO = 'Pendant la démonstration, rien n’est enregistré : quittez-la d’abord (« Quitter la démonstration »), puis connectez vos comptes.';
 

@@ -3,6 +3,7 @@
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { copiesEnTrop, nomMisDeCote } from '../store/regles.ts';
 import type { Chiffrement } from '../store/store.ts';
 
 const MAGIE = Buffer.from('OVC1');
@@ -20,16 +21,21 @@ function lireCle(fichier: string): Buffer | null {
   }
 }
 
-/** A damaged key is moved aside, never overwritten, beside any copy set aside before; returns where it went. */
+/**
+ * A damaged key is moved aside, never overwritten, beside the latest copies set aside before (older ones
+ * go, so that a key damaged again and again fills nothing); returns where it went.
+ */
 function mettreCleDeCote(fichier: string): string {
-  let cible = fichier + '.illisible';
-  if (fs.existsSync(cible)) cible += '-' + Date.now();
+  const dossier = path.dirname(fichier);
+  const nom = path.basename(fichier);
+  const cible = path.join(dossier, nomMisDeCote(fs.readdirSync(dossier), nom, Date.now()));
   try {
     fs.renameSync(fichier, cible);
   } catch (e) {
     // Another start moved it first.
     if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
   }
+  for (const ancienne of copiesEnTrop(fs.readdirSync(dossier), nom)) fs.rmSync(path.join(dossier, ancienne), { force: true });
   return cible;
 }
 

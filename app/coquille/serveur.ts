@@ -5,6 +5,7 @@ import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type * as net from 'node:net';
 import * as path from 'node:path';
+import { pipeline } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { FIN_APPLICATION } from '../commun/canaux.ts';
 import { envoyerJson } from './envoi-json.ts';
@@ -164,6 +165,21 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
   }
 
   /**
+   * The files being sent on each connection. An answer queued behind others of the same connection
+   * (pipelined requests) never learns that the connection closed: its file is closed with the connection,
+   * else every cut connection would keep a file open for good.
+   */
+  const fluxParConnexion = new WeakMap<net.Socket, Set<fs.ReadStream>>();
+  function fluxDe(socket: net.Socket): Set<fs.ReadStream> {
+    const connus = fluxParConnexion.get(socket);
+    if (connus) return connus;
+    const ouverts = new Set<fs.ReadStream>();
+    fluxParConnexion.set(socket, ouverts);
+    socket.once('close', () => { for (const f of ouverts) f.destroy(); ouverts.clear(); });
+    return ouverts;
+  }
+
+  /**
    * The file, or the gzip copy the build wrote beside it (a plain file, not older than it) to a browser that
    * takes gzip; a versioned file may be kept by the browser.
    */
@@ -172,7 +188,12 @@ export async function demarrerServeur(racine: string, secret = crypto.randomByte
     const envoyer = (chemin: string, taille: number, plus: Record<string, string> = {}) => {
       res.writeHead(200, { ...enTetes, ...plus, 'Content-Length': taille });
       if (req.method === 'HEAD') return res.end();
-      fs.createReadStream(chemin).on('error', () => res.destroy()).pipe(res);
+      if (req.socket.destroyed) return;
+      const flux = fs.createReadStream(chemin);
+      const ouverts = fluxDe(req.socket);
+      ouverts.add(flux);
+      // A failed read cuts the answer short, and its connection with it: the browser sees it was not whole.
+      pipeline(flux, res, () => ouverts.delete(flux));
     };
     fs.stat(fichier, (err, st) => {
       if (err || !st.isFile()) return repondre(res, 404);

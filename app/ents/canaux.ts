@@ -337,8 +337,6 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
 
   async function toutEffacer() {
     await finDemarrage();
-    // Erasing from the demonstration ends it too: the welcome screen follows.
-    c.demo.set(null);
     store.toutEffacer();
     c.modules.cantine?.effacer();
     c.modules.memoire?.effacer();

@@ -8,9 +8,9 @@ import { verifierArguments } from './arguments.ts';
 import { refusALOuverture, texteRefusOuverture } from '../commun/fichiers.ts';
 import { CORPS_MAIL_MAX, SUJET_MAIL_MAX } from '../commun/mail.ts';
 import { DOSSIERS_PJ } from '../donnees.ts';
-import { CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type ArgumentsDe, type Canal } from '../commun/canaux.ts';
+import { ACTIONS_HORS_DEMO, CANAUX, HORS_DEMO, PAS_EN_DEMO, PROFIL_PARENT_REQUIS, RESERVES_PARENT, type ArgumentsDe, type Canal } from '../commun/canaux.ts';
 import type { Coquille, Demandeur, Pont } from '../coquille/types.ts';
-import { reglagesEnfant, reglagesPourPage, type Etat } from '../etat.ts';
+import { cleDUnAutre, reglagesEnfant, reglagesPourPage, type Etat } from '../etat.ts';
 import type { Reglages, ReglagesLus } from '../reglages-defaut.ts';
 import type { Store } from '../store/store.ts';
 import { INDISPONIBLE, type ContexteCanaux } from '../modules.ts';
@@ -67,7 +67,7 @@ export function installerGarde(pont: Pont, enfantOuvert: () => string | null, en
     pont.gerer(canal, (demandeur, ...args) => {
       const enfant = enfantOuvert();
       if (enfant && RESERVES_PARENT.has(canal)) throw new Error(PROFIL_PARENT_REQUIS);
-      if (HORS_DEMO.has(canal) && enDemo()) throw new Error(PAS_EN_DEMO);
+      if ((HORS_DEMO.has(canal) || ACTIONS_HORS_DEMO[canal]?.has(String(args[0]))) && enDemo()) throw new Error(PAS_EN_DEMO);
       verifierArguments(canal, args);
       const lie = LIES_A_UN_ENFANT[canal];
       if (enfant && lie && lie(args) !== enfant) throw new Error(PROFIL_PARENT_REQUIS);
@@ -149,13 +149,6 @@ export function entreesDeLEnfant(valeur: unknown, stockee: unknown, estAUnAutre:
     return Object.fromEntries([...garde, ...nouvelles]);
   }
   return valeur;
-}
-
-/** Whether an entry's key names another child of the device than `enfant`. */
-export function cleDUnAutre(r: ReglagesLus, enfant: string): (cle: string) => boolean {
-  const autres = new Set(r.enfants.map((e) => e.id).filter((id) => id !== enfant));
-  const dansPJ = /[\\/]pj[\\/]([^\\/]+)[\\/]/;
-  return (cle) => autres.has(cle) || autres.has(cle.split(':')[0]) || autres.has(dansPJ.exec(cle)?.[1] ?? '');
 }
 
 /**
@@ -290,8 +283,11 @@ export function enregistrerCanaux(gerer: Gerer, c: ContexteCanaux): void {
 
   g('notes-vues', (_d, cles: unknown[]) => {
     if (!cles.every((k) => typeof k === 'string' && k.length <= 2000)) throw new Error('Liste de notes vues invalide.');
-    const vues = (vueReglages().notesVues as string[] | undefined) ?? [];
-    return vueReglages(ecrireReglages({ notesVues: [...new Set([...vues, ...(cles as string[])])] }));
+    const vues = [...new Set([...((vueReglages().notesVues as string[] | undefined) ?? []), ...(cles as string[])])];
+    // A child's view holds its own grades only: its siblings' stay as stored.
+    const enfant = enfantOuvert();
+    const r = store.reglages.lire();
+    return vueReglages(ecrireReglages({ notesVues: enfant ? entreesDeLEnfant(vues, r.notesVues, cleDUnAutre(r, enfant)) : vues }));
   });
 
   g('corriger-type', (_d, cle: string, type: string) => {

@@ -158,6 +158,8 @@ export function installerPontBureau(w: Window & typeof globalThis = window): { a
     if (m.coquille === 'notification' && 'Notification' in w) {
       const n = new w.Notification(String(m.titre ?? ''), { body: String(m.corps ?? '') });
       n.onclick = () => { w.focus(); t.envoyerCoquille({ coquille: 'clic-notification', id: m.id }); };
+      // Closed without a click: the main side lets its handler go.
+      n.onclose = () => t.envoyerCoquille({ coquille: 'fin-notification', id: m.id });
     }
   }, w.location.host, () => { w.document.body.innerHTML = `<main class="sans-cle" role="status"><p>${FERME}</p></main>`; });
 

@@ -7,10 +7,11 @@ import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
 import { REGLAGES_DEFAUT, type Enfant } from '../reglages-defaut.ts';
 
 /**
- * The settings that keep the family behind its parent code, and what clearing a forgotten code needs:
- * kept a second time in their own file, so that damaged settings never open the parent's profile.
+ * The settings that keep the family behind its parent code, what clearing a forgotten code needs, and the
+ * family's custody rhythm, which no screen could rebuild: kept a second time in their own file, so that
+ * damaged settings never open the parent's profile nor lose the family.
  */
-export const CLES_FAMILLE: readonly string[] = ['mode', 'enfants', 'codeParent', 'profilEnfant', 'etablissementParent', 'pronoteParentUrl'];
+export const CLES_FAMILLE: readonly string[] = ['mode', 'enfants', 'codeParent', 'profilEnfant', 'etablissementParent', 'pronoteParentUrl', 'parite'];
 
 export function estObjet(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -71,6 +72,21 @@ export function commeJson(v: unknown): boolean {
   if (Object.getPrototypeOf(v) !== Object.prototype) return false;
   for (const k in v) if (!commeJson((v as Record<string, unknown>)[k])) return false;
   return true;
+}
+
+/** The bytes of a text once written as UTF-8 (a lone surrogate is written as the three bytes of U+FFFD), without encoding it. */
+export function tailleUtf8(texte: string): number {
+  let n = 0;
+  for (let i = 0; i < texte.length; i++) {
+    const c = texte.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < texte.length && (texte.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
 }
 
 const TRANCHE_JSON = 1 << 20;
@@ -207,6 +223,32 @@ export function familleDuTexte(lus: Record<string, unknown>, entier: boolean): R
   if (codeLisible(f.codeParent) && f.mode === 'parent' && Array.isArray(f.enfants)) return f;
   if (f.mode === 'eleve') return f;
   return entier && (lus.codeParent === undefined || lus.codeParent === null) ? f : null;
+}
+
+/** How many copies of one damaged file are kept set aside: the latest, the one the warnings name among them. */
+export const COPIES_GARDEES = 3;
+
+/** The copies of `nom` set aside among a folder's names (`nom.illisible`, the first, then `nom.illisible-<n>`), oldest first. */
+function copiesDe(noms: readonly string[], nom: string): string[] {
+  const rang = (n: string) => (n === nom + '.illisible' ? -1 : Number(n.slice(nom.length + '.illisible-'.length)));
+  return noms.filter((n) => n.startsWith(nom + '.illisible') && Number.isSafeInteger(rang(n))).sort((a, b) => rang(a) - rang(b));
+}
+
+/**
+ * The name under which a damaged `nom` is set aside, beside the copies already there: `nom.illisible`, then
+ * `nom.illisible-<instant>`, always after the latest copy even when the clock went back, so that their
+ * names keep their order.
+ */
+export function nomMisDeCote(noms: readonly string[], nom: string, maintenant: number): string {
+  const copies = copiesDe(noms, nom);
+  if (!copies.length) return nom + '.illisible';
+  const dernier = Number(copies.at(-1)!.slice(nom.length + '.illisible-'.length)) || 0;
+  return `${nom}.illisible-${Math.max(maintenant, dernier + 1)}`;
+}
+
+/** The copies of `nom` set aside beyond the latest few, to remove. */
+export function copiesEnTrop(noms: readonly string[], nom: string): string[] {
+  return copiesDe(noms, nom).slice(0, -COPIES_GARDEES);
 }
 
 export const PALETTE = ['#13a08a', '#e0782f', '#7b5cd6', '#d6457a', '#2f7fd6', '#b8962e'];

@@ -1,13 +1,14 @@
 // The main side's only way to the data folder: settings over their defaults, the encrypted
 // accounts file, the children, the collected data, the history of averages and the bell list.
+import * as horloge from '../commun/horloge.ts';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, type FichierDevoirs, type Releve } from '../donnees.ts';
 import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
 import { reglagesDefaut, type Enfant, type Reglages, type ReglagesLus } from '../reglages-defaut.ts';
 import {
-  analyser, clesAbimees, CLES_FAMILLE, commeJson, estObjet, estReleve, familleDe, familleDuTexte, familleVide, fauteJson, figer, garderLisibles,
-  jsonEnTranches, LISTES_DEVOIRS, membresLisibles, nouvelEnfant, sansCles,
+  analyser, clesAbimees, CLES_FAMILLE, commeJson, copiesEnTrop, estObjet, estReleve, familleDe, familleDuTexte, familleVide, fauteJson, figer,
+  garderLisibles, jsonEnTranches, LISTES_DEVOIRS, membresLisibles, nomMisDeCote, nouvelEnfant, sansCles, tailleUtf8,
 } from './regles.ts';
 
 /** The operating system's string encryption, as the shell offers it. */
@@ -40,10 +41,19 @@ export const MIS_DE_COTE: Readonly<Record<string, string>> = {
   'page.json': 'Les choix gardés par la page (thème, affichages, séries en cours…) étaient abîmés : ils ont été mis de côté et la page repart de ses choix par défaut.',
 };
 
-/** What the family reads when damaged settings were taken up again, by case. */
+const PERDUS = 'les autres réglages (alertes, horaires, choix des écrans, progrès des enfants…) repartent des valeurs par défaut.';
+const FAMILLE_DE_LA_COPIE = 'votre famille (enfants, code parent, rythme de garde) a été reprise de sa copie de secours';
+
+/** What the family reads when damaged settings were taken up again, by case: what came back, and what was lost. */
 export const REPRISE = {
   /** Settings that read, but with keys that cannot be trusted. */
   enPartie: 'Certains de vos réglages étaient abîmés : le fichier a été mis de côté et ces réglages reprennent leur valeur par défaut.',
+  /** Settings that read, with the family's own keys damaged: the family comes from its copy. */
+  enPartieFamille: `Certains de vos réglages étaient abîmés : le fichier a été mis de côté, ${FAMILLE_DE_LA_COPIE}, vos autres réglages lisibles sont gardés et les réglages abîmés reprennent leur valeur par défaut.`,
+  /** Unreadable settings, the family taken from its copy. */
+  familleDeLaCopie: `Vos réglages étaient abîmés : ils ont été mis de côté, ${FAMILLE_DE_LA_COPIE} ; ${PERDUS}`,
+  /** Unreadable settings, the family taken from what still read of them for sure. */
+  familleLisible: `Vos réglages étaient abîmés : ils ont été mis de côté, ce qui restait lisible de votre famille a été repris ; ${PERDUS}`,
   /** Settings gone while the family's copy remains. */
   disparus: 'Vos réglages avaient disparu : votre famille a été reprise de sa copie de secours et les autres réglages repartent des valeurs par défaut.',
   /** Damaged settings that no longer tell whether a parent code guarded the accounts. */
@@ -61,6 +71,14 @@ const ILLISIBLE_MAINTENANT: Readonly<Record<string, string>> = {
   'cantine.json': 'Documents de la cantine illisibles pour le moment',
   'page.json': 'Choix de la page illisibles pour le moment',
 };
+
+/**
+ * The most that a file holding what the page sends (the settings, the page's choices, the canteen's list)
+ * may weigh once written: many times what a family with years of results and a full feedback queue
+ * keeps, and small enough that reading it on every request stays quick.
+ */
+export const TAILLE_STOCKEE_MAX = 16 * 1024 * 1024;
+const TAILLE_STOCKEE_MO = TAILLE_STOCKEE_MAX / (1024 * 1024);
 
 let config: { dossier: string; chiffrement: Chiffrement; noter: Noter } | null = null;
 let avertissements: string[] = [];
@@ -130,8 +148,7 @@ function avertir(texte: string | undefined): void {
 /** A damaged file is kept aside, never overwritten, so that no bad read loses what it held; the page is told. */
 function mettreDeCote(nom: string, raison: unknown, texte = MIS_DE_COTE[nom]): void {
   const source = chemin(nom);
-  let cible = source + ILLISIBLE;
-  if (fs.existsSync(cible)) cible += '-' + Date.now();
+  const cible = chemin(nomMisDeCote(fs.readdirSync(cfg().dossier), nom, horloge.maintenant()));
   const pourquoi = raison instanceof Error ? raison.message : String(raison);
   try {
     fs.renameSync(source, cible);
@@ -141,6 +158,8 @@ function mettreDeCote(nom: string, raison: unknown, texte = MIS_DE_COTE[nom]): v
   }
   cfg().noter('erreur', `${nom} illisible (${pourquoi}) : mis de côté sous ${path.basename(cible)}.`);
   avertir(texte);
+  // Each damage would otherwise leave one more copy, a damaged collected-data file its whole size.
+  for (const ancienne of copiesEnTrop(fs.readdirSync(cfg().dossier), nom)) supprimerChemin(ancienne);
 }
 
 /** The stored value; a damaged file (unreadable text, nested too deep, of the wrong kind) is set aside and reads as `defaut`. */
@@ -154,6 +173,20 @@ function lireJson<T>(nom: string, defaut: () => T, valide: (v: unknown) => boole
     return defaut();
   }
   return v as T;
+}
+
+/**
+ * Whether a text would make its file weigh more than the bound: a file already heavier (written by an
+ * older version) may still be written as long as it does not grow, so that it can only get lighter.
+ */
+function tropLourd(nom: string, texte: string): boolean {
+  const taille = tailleUtf8(texte);
+  if (taille <= TAILLE_STOCKEE_MAX) return false;
+  try {
+    return taille > fs.statSync(chemin(nom)).size;
+  } catch {
+    return true;
+  }
 }
 
 /** A value the store could not read back (nested too deep) is refused before anything is written. */
@@ -293,13 +326,21 @@ function reprendreReglages(texte: string, v: unknown): Record<string, unknown> {
   const entier = estObjet(v);
   const lus = entier ? v : membresLisibles(texte);
   const abimees = clesAbimees(lus);
-  const famille = lireCopieFamille() ?? familleDuTexte(lus, entier);
+  const copie = lireCopieFamille();
+  const famille = copie ?? familleDuTexte(lus, entier);
   if (!famille) mettreLeFoyerDeCote();
   const pourquoi = entier ? 'réglages abîmés : ' + abimees.join(', ') : v === undefined ? 'JSON invalide' : 'contenu inattendu';
-  mettreDeCote(FICHIER_REGLAGES, pourquoi, entier ? REPRISE.enPartie : MIS_DE_COTE[FICHIER_REGLAGES]);
+  mettreDeCote(FICHIER_REGLAGES, pourquoi, texteReprise(entier, copie ? 'copie' : famille ? 'texte' : null, abimees.some((cle) => CLES_FAMILLE.includes(cle))));
   const repris = { ...(entier ? sansCles(lus, [...abimees, ...CLES_FAMILLE]) : {}), ...famille };
   if (Object.keys(repris).length) ecrireReglagesStockes(repris);
   return repris;
+}
+
+/** What the family is told of damaged settings: what came back (from the family's copy, or from what still read) and what was lost. */
+function texteReprise(entier: boolean, famille: 'copie' | 'texte' | null, familleAbimee: boolean): string {
+  if (entier) return familleAbimee && famille === 'copie' ? REPRISE.enPartieFamille : REPRISE.enPartie;
+  if (famille === 'copie') return REPRISE.familleDeLaCopie;
+  return famille === 'texte' ? REPRISE.familleLisible : MIS_DE_COTE[FICHIER_REGLAGES];
 }
 
 /** Settings gone while their family's copy remains (a file deleted by hand, say): the family comes back with its code. */
@@ -348,6 +389,7 @@ function texteReglages(r: Record<string, unknown>): string {
   const profonde = Object.keys(r).find((cle) => tropImbrique(r[cle], PROFONDEUR_FICHIER - 1));
   if (profonde !== undefined) throw refus(profonde);
   const texte = JSON.stringify(r, null, 2);
+  if (tropLourd(FICHIER_REGLAGES, texte)) throw new Error(`Réglages refusés : une fois enregistrés, ils pèseraient plus de ${TAILLE_STOCKEE_MO} Mo. Rien n’a été enregistré.`);
   const [abimee] = clesAbimees(JSON.parse(texte));
   if (abimee !== undefined) throw refus(abimee);
   return texte;
@@ -567,7 +609,9 @@ export const store = {
     lire: <T>(nom: string, defaut: () => T, valide: (v: unknown) => boolean): T => lireJson(nom, defaut, valide),
     ecrire(nom: string, valeur: unknown): void {
       refuserTropImbrique(nom, valeur);
-      ecrireAtomique(nom, JSON.stringify(valeur));
+      const texte = JSON.stringify(valeur);
+      if (tropLourd(nom, texte)) throw new Error(`« ${nom} » n’a pas été enregistré : il pèserait plus de ${TAILLE_STOCKEE_MO} Mo.`);
+      ecrireAtomique(nom, texte);
     },
     /** Erases the file with its copies set aside, for a module that erases its own data. */
     effacer(nom: string): void {

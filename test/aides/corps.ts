@@ -52,8 +52,12 @@ export interface ProcessusApp {
   arreter(): Promise<void>;
 }
 
-/** The built desktop program on a temporary data folder, without display: it prints its address. It runs at the tests' instant and in their zone unless `env` says otherwise. */
-export async function lancerProcessus(o: { dossier?: string; env?: Record<string, string>; args?: string[] } = {}): Promise<ProcessusApp> {
+/**
+ * The built desktop program on a temporary data folder, without display: it prints its address. It runs at
+ * the tests' instant and in their zone unless `env` says otherwise; `fichiersOuverts` holds it to that many
+ * open files (Linux), as a system's limit would.
+ */
+export async function lancerProcessus(o: { dossier?: string; env?: Record<string, string>; args?: string[]; fichiersOuverts?: number } = {}): Promise<ProcessusApp> {
   const dossier = o.dossier ?? path.join(dossierTemporaire(), 'donnees');
   const autour = path.dirname(dossier);
   const env: Record<string, string> = {
@@ -61,7 +65,10 @@ export async function lancerProcessus(o: { dossier?: string; env?: Record<string
   };
   delete env.DISPLAY;
   delete env.WAYLAND_DISPLAY;
-  const processus = spawn(process.execPath, [path.join(RACINE, 'dist/bureau.mjs'), ...(o.args ?? [])], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const commande = [process.execPath, path.join(RACINE, 'dist/bureau.mjs'), ...(o.args ?? [])];
+  // The shell sets the limit, then becomes the program (exec): the process is the program's, with its pid.
+  const [programme, ...args] = o.fichiersOuverts === undefined ? commande : ['/bin/sh', '-c', 'ulimit -n "$0" && exec "$@"', String(o.fichiersOuverts), ...commande];
+  const processus = spawn(programme, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
   let sortie = '';
   processus.stderr!.on('data', (d) => { sortie += d; });
   const adresse = await new Promise<string>((resolve, reject) => {

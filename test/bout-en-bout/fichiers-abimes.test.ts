@@ -47,20 +47,20 @@ function copieDeLaFamille(): string {
 
 const avant = (t: string, cle: string) => t.slice(0, t.indexOf(`"${cle}"`));
 
-/** Each damage of the settings, and what the family is told (nothing when the file still reads whole). */
+/** Each damage of the settings, and what the family is told: the family came back from its copy (nothing when the file still reads whole). */
 const DEGATS: Array<[string, (t: string) => string | Buffer, string | null]> = [
-  ['cut after one character', (t) => t.slice(0, 1), MIS_DE_COTE['reglages.json']],
-  ['cut at a quarter', (t) => t.slice(0, t.length / 4), MIS_DE_COTE['reglages.json']],
-  ['cut at half', (t) => t.slice(0, t.length / 2), MIS_DE_COTE['reglages.json']],
-  ['cut inside the children', (t) => avant(t, 'enfantActif').slice(0, -60), MIS_DE_COTE['reglages.json']],
-  ['cut just before the code', (t) => avant(t, 'codeParent'), MIS_DE_COTE['reglages.json']],
-  ['cut at its last character', (t) => t.slice(0, -1), MIS_DE_COTE['reglages.json']],
-  ['garbage', () => '\u0001\u0002 ceci n’est pas du JSON', MIS_DE_COTE['reglages.json']],
-  ['empty', () => '', MIS_DE_COTE['reglages.json']],
-  ['an array', () => '[]', MIS_DE_COTE['reglages.json']],
-  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa et Tom' }), REPRISE.enPartie],
-  ['a child that is no record', (t) => JSON.stringify({ ...JSON.parse(t), enfants: [null, 'Tom'] }), REPRISE.enPartie],
-  ['saved as UTF-16 with a byte-order mark', (t) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(t, 'utf16le')]), MIS_DE_COTE['reglages.json']],
+  ['cut after one character', (t) => t.slice(0, 1), REPRISE.familleDeLaCopie],
+  ['cut at a quarter', (t) => t.slice(0, t.length / 4), REPRISE.familleDeLaCopie],
+  ['cut at half', (t) => t.slice(0, t.length / 2), REPRISE.familleDeLaCopie],
+  ['cut inside the children', (t) => avant(t, 'enfantActif').slice(0, -60), REPRISE.familleDeLaCopie],
+  ['cut just before the code', (t) => avant(t, 'codeParent'), REPRISE.familleDeLaCopie],
+  ['cut at its last character', (t) => t.slice(0, -1), REPRISE.familleDeLaCopie],
+  ['garbage', () => '\u0001\u0002 ceci n’est pas du JSON', REPRISE.familleDeLaCopie],
+  ['empty', () => '', REPRISE.familleDeLaCopie],
+  ['an array', () => '[]', REPRISE.familleDeLaCopie],
+  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa et Tom' }), REPRISE.enPartieFamille],
+  ['a child that is no record', (t) => JSON.stringify({ ...JSON.parse(t), enfants: [null, 'Tom'] }), REPRISE.enPartieFamille],
+  ['saved as UTF-16 with a byte-order mark', (t) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(t, 'utf16le')]), REPRISE.familleDeLaCopie],
   ['whole behind a UTF-8 byte-order mark', (t) => '\uFEFF' + t, null],
 ];
 

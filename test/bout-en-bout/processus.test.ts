@@ -114,7 +114,7 @@ function famille(dossier: string) {
   return {
     'reglages.json': JSON.stringify({ mode: 'parent', enfants: [enfant], parite: 'toutes' }),
     // The family's second copy, which the app keeps beside its settings once it has run.
-    'famille.json': JSON.stringify({ mode: 'parent', enfants: [enfant] }),
+    'famille.json': JSON.stringify({ mode: 'parent', enfants: [enfant], parite: 'toutes' }),
     'devoirs.json': JSON.stringify({ misAJour: '2026-12-20T08:00:00.000Z', erreurs: {}, devoirs: [{ enfant: 'e1', cle: 'e1:pronote:1', id: '1', titre: 'Exercice 3', matiere: 'MATHS', pourLe: '2026-12-28T08:00:00.000Z', fait: false, source: 'pronote', pieces: [] }] }),
     'historique.json': JSON.stringify([{ enfant: 'e1', periode: 'T1', jour: '2026-12-20', generale: 14, generaleClasse: 12, matieres: {} }]),
     'notifications.json': JSON.stringify([{ id: 'n1', date: new Date().toISOString(), lu: false, type: 'info', titre: 'Bienvenue', corps: '', onglet: 'accueil' }]),

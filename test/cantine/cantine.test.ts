@@ -60,6 +60,7 @@ describe('names', () => {
 
   it.each([
     ['menu:semaine?.pdf', 'menu_semaine_.pdf'], ['  ', 'menu'], ['..', 'menu'], ['', 'menu'], ['a'.repeat(150), 'a'.repeat(100)],
+    ['NUL.pdf', '_NUL.pdf'], ['aux', '_aux'],
   ])('%j is stored as %j', (nom, sur) => expect(nomSur(nom)).toBe(sur));
 });
 

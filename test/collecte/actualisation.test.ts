@@ -135,6 +135,52 @@ describe('the refresh', () => {
     expect(m.act.actualiserSiAncien(5)).toBeDefined();
   });
 
+  it('refreshes at once a collection dated after now, which a clock that was ahead dated', () => {
+    const m = monter({ misAJour: '2026-12-17T12:00:00Z' });
+    expect(m.act.actualiserSiAncien(180)).toBeDefined();
+  });
+
+  it('after a clock set back by a day, refreshes once the interval has passed since the last attempt, within a check of its time', async () => {
+    const m = monter();
+    await m.act.actualiser();
+    m.avancer(60_000);
+    m.act.actualiserSiAncien(180);
+    m.avancer(-86_400_000);
+    m.avancer(60_000);
+    expect(m.act.actualiserSiAncien(180)).toBeUndefined();
+    // Within one check of its time: the minute between the last reading and the jump is not counted.
+    m.avancer(177 * 60_000);
+    expect(m.act.actualiserSiAncien(180)).toBeUndefined();
+    m.avancer(2 * 60_000);
+    expect(m.act.actualiserSiAncien(180)).toBeDefined();
+  });
+
+  it('in the whole body, whose clock the test sets back by a day, refreshes every interval as before', async () => {
+    vi.useFakeTimers({ now: Date.parse('2026-11-17T10:00:00+01:00') });
+    let decalage = 0;
+    const t = await lancerCorps({ horloge: () => Date.now() + decalage });
+    const lea = await t.invoquer('enfant-ajouter', 'Léa');
+    store.comptes.set(lea.id, 'pronote', { kind: 6 });
+    const pronote = sourceFausse('pronote', () => ({ devoirs: [] }));
+    definirSources([pronote]);
+    const terminees = () => t.poussees.filter((p) => p.canal === 'collecte' && (p.donnee as { etat?: unknown }).etat).length;
+    try {
+      await vi.advanceTimersByTimeAsync(60_000);
+      await vi.waitFor(() => expect(terminees()).toBe(1));
+      decalage = -86_400_000;
+      await vi.advanceTimersByTimeAsync(178 * 60_000);
+      expect(pronote.appels).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(3 * 60_000);
+      await vi.waitFor(() => expect(terminees()).toBe(2));
+      // The next one an interval later, at the check that follows the collection's end.
+      await vi.advanceTimersByTimeAsync(181 * 60_000);
+      await vi.waitFor(() => expect(terminees()).toBe(3));
+      expect(pronote.appels).toHaveLength(3);
+    } finally {
+      t.corps.arreter();
+    }
+  });
+
   it('in demonstration mode only pushes the state, and the check never starts one', async () => {
     const m = monter({ demo: true });
     expect(m.act.actualiserSiAncien(0)).toBeUndefined();

@@ -50,6 +50,19 @@ describe('string encryption', () => {
   });
 });
 
+describe('a key damaged again and again', () => {
+  it('keeps only the latest copies set aside', () => {
+    const cle = path.join(dossierTemporaire(), 'cle-comptes');
+    for (let i = 0; i < 6; i++) {
+      creerChiffrement(() => cle).chiffrer('{}');
+      fs.writeFileSync(cle, `abîmée ${i}`);
+    }
+    creerChiffrement(() => cle).chiffrer('{}');
+    const copies = fs.readdirSync(path.dirname(cle)).filter((f) => f.startsWith('cle-comptes.illisible'));
+    expect(copies.map((f) => fs.readFileSync(path.join(path.dirname(cle), f), 'utf8')).sort()).toEqual(['abîmée 3', 'abîmée 4', 'abîmée 5']);
+  });
+});
+
 describe('the app window', () => {
   it('lets the page\'s voice speak through speech-dispatcher on Linux only', () => {
     expect(drapeauxFenetre('linux')).toContain('--enable-speech-dispatcher');

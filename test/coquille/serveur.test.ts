@@ -4,11 +4,13 @@ import * as net from 'node:net';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { creerNotifications } from '../../app/coquille/notifications.ts';
+import { ATTENTE_CLIC_MS, ATTENTES_MAX, CLICS_PAGE_MAX, creerNotifications } from '../../app/coquille/notifications.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
 import { demarrerServeur, fichierStatique, LIMITES, type ServeurPage } from '../../app/coquille/serveur.ts';
+import type { Processus, ResultatProcessus } from '../../app/coquille/types.ts';
 import { tenirConnexions, type AutreProcessus } from '../aides/autre-processus.ts';
 import { connecterPont } from '../aides/client-pont.ts';
+import { couperRequetes, descripteurs } from '../aides/connexions-coupees.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 
 describe('static files', () => {
@@ -101,6 +103,22 @@ describe('the loopback server and its bridge', () => {
       for (const chemin of ['/hors.txt', '/polices/dedans.html', '/parent/hors.txt']) {
         expect((await fetch(autre.origine + chemin)).status, chemin).toBe(403);
       }
+      expect((await fetch(autre.origine + '/')).status).toBe(200);
+    } finally {
+      await autre.fermer();
+    }
+  });
+
+  it.skipIf(process.platform !== 'linux')('closes every file it was sending when a connection is cut, pipelined requests included', async () => {
+    const racine = dossierTemporaire();
+    fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
+    fs.writeFileSync(path.join(racine, 'gros.js'), Buffer.alloc(4 * 1024 * 1024, 'x'));
+    const autre = await demarrerServeur(racine);
+    try {
+      const avant = descripteurs();
+      for (let tour = 0; tour < 15; tour++) await couperRequetes(autre.port, '/gros.js', { clients: 20, requetes: 10 });
+      // 300 cut connections, 3,000 answers begun: what is left open is what any process keeps in passing.
+      await expect.poll(descripteurs).toBeLessThan(avant + 20);
       expect((await fetch(autre.origine + '/')).status).toBe(200);
     } finally {
       await autre.fermer();
@@ -203,5 +221,77 @@ describe('the loopback server and its bridge', () => {
     c.envoyerBrut(JSON.stringify({ coquille: 'clic-notification', id }));
     await expect.poll(() => clics).toBe(1);
     c.fermer();
+  });
+
+  it('lets go of the click handlers of the page\'s notifications once clicked or closed, keeping the latest few', async () => {
+    const notifications = creerNotifications(serveur, creerProcessus());
+    const c = await connecterPont(serveur.origine, secret);
+    c.envoyerBrut(JSON.stringify({ coquille: 'bonjour', adresse: serveur.origine + '/', notifications: true }));
+    await expect.poll(() => serveur.pages()[0]?.notificationsPermises).toBe(true);
+    const clics: number[] = [];
+    for (let i = 1; i <= 150; i++) notifications.montrer({ titre: `Note ${i}`, corps: '', surClic: () => { clics.push(i); } });
+    await expect.poll(() => c.coquille.filter((m) => m.coquille === 'notification').length).toBe(150);
+    const ids = c.coquille.filter((m) => m.coquille === 'notification').map((m) => m.id);
+    const cliquer = (n: number) => c.envoyerBrut(JSON.stringify({ coquille: 'clic-notification', id: ids[n - 1] }));
+    // Handled in order: once the last click ran, the ones before it were all read.
+    c.envoyerBrut(JSON.stringify({ coquille: 'fin-notification', id: ids[148] }));
+    for (const n of [1, 150 - CLICS_PAGE_MAX, 149, 150 - CLICS_PAGE_MAX + 1, 150]) cliquer(n);
+    await expect.poll(() => clics.at(-1)).toBe(150);
+    expect(clics).toEqual([150 - CLICS_PAGE_MAX + 1, 150]);
+    c.fermer();
+  });
+});
+
+describe('system notifications with no page open', () => {
+  /** notify-send as the recording runner plays it: each run ends at its limit (its program killed), or when the test answers it. */
+  function notifySendFaux() {
+    const enCours = new Set<{ args: readonly string[]; repondre: (sortie: string) => void }>();
+    const limites: number[] = [];
+    const processus: Processus = {
+      trouver: (c) => (c === 'notify-send' ? '/usr/bin/notify-send' : null),
+      executer: (_c, args, o = {}) => new Promise<ResultatProcessus>((resolve) => {
+        if (args[0] === '--help') return resolve({ code: 0, sortie: Buffer.from('--action=[NOM=]Texte --wait'), erreurs: '' });
+        limites.push(o.delaiMs ?? Infinity);
+        const run = { args, repondre: (sortie: string) => { enCours.delete(run); clearTimeout(fin); resolve({ code: 0, sortie: Buffer.from(sortie), erreurs: '' }); } };
+        const fin = setTimeout(() => { enCours.delete(run); resolve({ code: null, sortie: Buffer.alloc(0), erreurs: 'tué' }); }, o.delaiMs ?? 2 ** 31 - 1);
+        enCours.add(run);
+      }),
+      lancer: () => Promise.reject(new Error('non prévu')),
+      detacher: () => Promise.reject(new Error('non prévu')),
+    };
+    return { processus, enCours, limites, attendent: () => [...enCours].filter((r) => r.args.includes('--wait')) };
+  }
+
+  let sansPage: ServeurPage;
+  beforeEach(async () => {
+    const racine = dossierTemporaire();
+    fs.writeFileSync(path.join(racine, 'index.html'), '<p>page</p>');
+    sansPage = await demarrerServeur(racine);
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await sansPage.fermer();
+  });
+
+  it.skipIf(process.platform !== 'linux')('never leaves more than a few notify-send waiting for a click, none of them beyond its limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const faux = notifySendFaux();
+    const notifications = creerNotifications(sansPage, faux.processus, 'linux');
+    const clics: number[] = [];
+    for (let i = 1; i <= 30; i++) notifications.montrer({ titre: `Note ${i}`, corps: 'Maths', surClic: () => { clics.push(i); } });
+    await vi.waitFor(() => expect(faux.limites).toHaveLength(30));
+    expect(faux.attendent()).toHaveLength(ATTENTES_MAX);
+    expect(Math.max(...faux.limites)).toBe(ATTENTE_CLIC_MS);
+    // The others were shown without a click action, and were done at once.
+    for (const r of [...faux.enCours].filter((x) => !x.args.includes('--wait'))) r.repondre('');
+    expect(faux.enCours.size).toBe(ATTENTES_MAX);
+    faux.attendent()[0].repondre('default\n');
+    await vi.waitFor(() => expect(clics).toEqual([1]));
+    // A place freed is taken by the next notification that wants a click.
+    notifications.montrer({ titre: 'Note 31', corps: '', surClic: () => { clics.push(31); } });
+    await vi.waitFor(() => expect(faux.attendent()).toHaveLength(ATTENTES_MAX));
+    await vi.advanceTimersByTimeAsync(ATTENTE_CLIC_MS);
+    expect(faux.enCours.size).toBe(0);
+    expect(clics).toEqual([1]);
   });
 });

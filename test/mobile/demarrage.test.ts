@@ -2,7 +2,7 @@ import * as http from 'node:http';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Corps } from '../../app/main.ts';
 import { variableService } from '../../app/services-defaut.ts';
-import { MIS_DE_COTE, REPRISE } from '../../app/store/store.ts';
+import { REPRISE } from '../../app/store/store.ts';
 import { CLE_BATTERIE, codeTesteur, demarrerTelephone, type OptionsDemarrage, type PontTelephone } from '../../mobile/src/demarrage.ts';
 import type { Plateforme } from '../../mobile/src/plateforme.ts';
 import type { VerificationPlugin } from '../../mobile/src/plugins-types.ts';
@@ -176,15 +176,15 @@ describe('the phone start-up', () => {
 const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
 const avant = (t: string, cle: string) => t.slice(0, t.indexOf(`"${cle}"`));
 
-/** Each damage of the settings in the local storage, and what the family is told (nothing when they still read whole). */
+/** Each damage of the settings in the local storage, and what the family is told: the family came back from its copy (nothing when they still read whole). */
 const DEGATS: Array<[string, (t: string) => string, string | null]> = [
-  ['cut at half', (t) => t.slice(0, t.length / 2), MIS_DE_COTE['reglages.json']],
-  ['cut just before the code', (t) => avant(t, 'codeParent'), MIS_DE_COTE['reglages.json']],
-  ['cut at its last character', (t) => t.slice(0, -1), MIS_DE_COTE['reglages.json']],
-  ['garbage', () => '\u0001 pas du JSON', MIS_DE_COTE['reglages.json']],
-  ['empty', () => '', MIS_DE_COTE['reglages.json']],
-  ['an array', () => '[]', MIS_DE_COTE['reglages.json']],
-  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa' }), REPRISE.enPartie],
+  ['cut at half', (t) => t.slice(0, t.length / 2), REPRISE.familleDeLaCopie],
+  ['cut just before the code', (t) => avant(t, 'codeParent'), REPRISE.familleDeLaCopie],
+  ['cut at its last character', (t) => t.slice(0, -1), REPRISE.familleDeLaCopie],
+  ['garbage', () => '\u0001 pas du JSON', REPRISE.familleDeLaCopie],
+  ['empty', () => '', REPRISE.familleDeLaCopie],
+  ['an array', () => '[]', REPRISE.familleDeLaCopie],
+  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa' }), REPRISE.enPartieFamille],
   ['whole behind a byte-order mark', (t) => '\uFEFF' + t, null],
 ];
 

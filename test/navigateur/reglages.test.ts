@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PAS_EN_DEMO } from '../../app/commun/canaux.ts';
 import { familleSurDisque, type Famille } from '../aides/famille.ts';
 import { instantane } from '../aides/fichiers.ts';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
@@ -70,8 +71,9 @@ describe('the Paramètres tab of the demonstration', () => {
     expect(await texteDe(page, '#m-corps')).toContain('L’adresse de l’équipe n’est pas configurée');
   });
 
-  it('erases everything on the second click only, and a redraw between them brings the first label back', async () => {
-    const { page } = await chromium.demo();
+  it('asks twice before erasing, a redraw between the clicks bringing the first label back, and erases nothing from the demonstration', async () => {
+    const { page, app } = await chromium.demo();
+    const fichiers = instantane(app.dossier);
     await parametres(page, 'general');
     await page.click('#r-effacer');
     expect(await texteDe(page, '#r-effacer')).toBe('Confirmer : tout effacer définitivement');
@@ -79,9 +81,10 @@ describe('the Paramètres tab of the demonstration', () => {
     expect(await texteDe(page, '#r-effacer')).toBe('Tout effacer');
     await page.click('#r-effacer');
     await page.click('#r-effacer');
-    await page.waitForSelector('#demarrage:not([hidden])');
-    expect(await page.isVisible('#bandeau-demo')).toBe(false);
-    expect(await page.isVisible('.tab[data-tab="admin"]')).toBe(false);
+    // The screens are the demonstration's, not the family's: nothing of the device is erased from them.
+    await page.locator('#m-corps').getByText(`Rien n’a été effacé : ${PAS_EN_DEMO}`).waitFor();
+    expect(await page.isVisible('#bandeau-demo')).toBe(true);
+    expect(instantane(app.dossier)).toEqual(fichiers);
   });
 
   it('shows a pupil the Réglages window, never the tab', async () => {

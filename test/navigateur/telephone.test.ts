@@ -9,6 +9,7 @@ import { contexteDeTest, lancerChromium } from '../aides/chromium.ts';
 import { AUTRES_GARDEES } from '../aides/memoire-page.ts';
 import { compterDemandesDeNotification, gardeesTelephone } from '../aides/page.ts';
 import { INSTANT_ESSAIS } from '../aides/instant.ts';
+import { PAS_EN_DEMO } from '../../app/commun/canaux.ts';
 
 const CLE_REGLAGES = 'vfs:/ov/Orvaline/reglages.json';
 
@@ -72,6 +73,31 @@ describe('the phone build in Chromium at phone size', () => {
     await page.reload();
     await page.waitForSelector('#d-demo');
     expect((await api(page, 'etat')).reglages.intervalleHeures).toBe(6);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('keeps every stored file as it was across the demonstration: locking, the update sign-out and « Tout effacer » are refused in it', async () => {
+    await page.goto(serveur.adresse);
+    await page.waitForSelector('#d-demo');
+    await api(page, 'ajouterEnfant', 'Léa');
+    await api(page, 'reglages', { mode: 'parent' });
+    await api(page, 'profilCode', '4821');
+    // The emulated file system, the accounts' secure storage included, lives in the page's storage.
+    const stocke = () => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).sort().map((k) => [k, localStorage.getItem(k)])));
+    const avant = await stocke();
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    const refus = (op: string, ...args: unknown[]) => page.evaluate(
+      ([o, a]) => (globalThis as unknown as { __ovPont: Pont }).__ovPont.api[o as string](...(a as unknown[])).then(() => 'accepté', (e: Error) => e.message),
+      [op, args] as const,
+    );
+    for (const [op, ...args] of [['profilVerrouiller'], ['majAction', 'deconnecter'], ['toutEffacer']]) {
+      expect(await refus(op as string, ...args), op as string).toContain(PAS_EN_DEMO);
+    }
+    await page.click('#demo-quitter');
+    await page.waitForSelector('#bandeau-demo', { state: 'hidden' });
+    expect(await stocke()).toEqual(avant);
+    expect((await api(page, 'etat')).profil).toMatchObject({ codeActif: true, actif: 'parent' });
     expect(erreurs).toEqual([]);
   });
 

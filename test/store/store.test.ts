@@ -3,8 +3,8 @@ import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGLAGES_DEFAUT } from '../../app/reglages-defaut.ts';
 import { creerProfils, empreinteCode } from '../../app/profils.ts';
-import { configurerStore, MIS_DE_COTE, REPRISE, store } from '../../app/store/store.ts';
-import { jsonEnTranches } from '../../app/store/regles.ts';
+import { configurerStore, MIS_DE_COTE, REPRISE, store, TAILLE_STOCKEE_MAX } from '../../app/store/store.ts';
+import { jsonEnTranches, tailleUtf8 } from '../../app/store/regles.ts';
 import { creerCoquilleFausse } from '../aides/coquille-fausse.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { instantane } from '../aides/fichiers.ts';
@@ -83,6 +83,54 @@ describe('réglages', () => {
     fs.mkdirSync(path.join(dossier, 'reglages.json.tmp'));
     expect(() => store.reglages.set({ parite: 'toutes' })).toThrow();
     expect(store.reglages.get().parite).toBe('impaire');
+  });
+});
+
+describe('the weight of the files that keep what the page sends', () => {
+  const TROP_LOURDS = 'Réglages refusés : une fois enregistrés, ils pèseraient plus de 16 Mo. Rien n’a été enregistré.';
+  const chiffres = (n: number) => Array.from({ length: n }, (_, i) => i % 10);
+  /** `n` digits 30 levels down: under 2 MB as sent, fifty times that once every line is indented. */
+  const profonds = (n: number) => JSON.parse('{"a":'.repeat(29) + JSON.stringify(chiffres(n)) + '}'.repeat(29));
+  const poids = (nom: string) => fs.statSync(path.join(dossier, nom)).size;
+
+  it('refuses settings that would weigh more than the bound once written, in French, before anything is written', () => {
+    store.reglages.set({ mode: 'parent', parite: 'impaire' });
+    const avant = instantane(dossier);
+    expect(() => store.reglages.set({ revisions: profonds(900_000) })).toThrow(TROP_LOURDS);
+    expect(() => store.reglages.essayer({ revisions: profonds(900_000) })).toThrow(TROP_LOURDS);
+    expect(instantane(dossier)).toEqual(avant);
+    // Flat values one after the other: each goes through until the next would pass the bound.
+    store.reglages.set({ sacPerso: { a: chiffres(700_000) } });
+    store.reglages.set({ sacCoches: { a: chiffres(700_000) } });
+    const plein = instantane(dossier);
+    expect(() => store.reglages.set({ retenuesPretes: { a: chiffres(700_000) } })).toThrow(TROP_LOURDS);
+    expect(instantane(dossier)).toEqual(plein);
+    expect(poids('reglages.json')).toBeLessThanOrEqual(TAILLE_STOCKEE_MAX);
+    expect(store.reglages.get()).toMatchObject({ mode: 'parent', parite: 'impaire' });
+  });
+
+  it('lets a file already heavier than the bound (from an older version) be written only lighter', () => {
+    fs.mkdirSync(dossier, { recursive: true });
+    fs.writeFileSync(path.join(dossier, 'reglages.json'), JSON.stringify({ mode: 'eleve', sacPerso: { a: chiffres(9_000_000) } }, null, 2));
+    const lourd = poids('reglages.json');
+    expect(lourd).toBeGreaterThan(TAILLE_STOCKEE_MAX);
+    expect(() => store.reglages.set({ sacCoches: { a: chiffres(10) } })).toThrow(TROP_LOURDS);
+    store.reglages.set({ sacPerso: { a: chiffres(10) }, parite: 'impaire' });
+    expect(poids('reglages.json')).toBeLessThan(10_000);
+    expect(store.reglages.get()).toMatchObject({ mode: 'eleve', parite: 'impaire' });
+  });
+
+  it.each<[string, string]>([
+    ['control characters, six bytes each once escaped', '\u0001'.repeat(3_000_000)],
+    ['letters of three bytes each', 'あ'.repeat(6_000_000)],
+  ])('refuses a module\'s file of %s that would weigh more than the bound, and keeps the former one', (_cas, texte) => {
+    store.json.ecrire('page.json', { theme: 'dark' });
+    expect(() => store.json.ecrire('page.json', { theme: 'dark', copie: texte })).toThrow('« page.json » n’a pas été enregistré : il pèserait plus de 16 Mo.');
+    expect(JSON.parse(lire('page.json'))).toEqual({ theme: 'dark' });
+  });
+
+  it.each([['abc', 3], ['éà', 4], ['€', 3], ['😀', 4], ['\ud800', 3], ['a\udc00b', 5], ['😀'.slice(0, 1) + 'x', 4]])('weighs %j as Node writes it: %d bytes', (texte, octets) => {
+    expect([tailleUtf8(texte), Buffer.byteLength(texte)]).toEqual([octets, octets]);
   });
 });
 
@@ -229,6 +277,19 @@ describe('damaged and unreadable store files', () => {
     expect(store.avertissements()).toEqual([MIS_DE_COTE['notifications.json']]);
   });
 
+  it('keeps only the latest copies of a file damaged again and again, the one the journal names among them, in order even when the clock goes back', () => {
+    vi.useFakeTimers({ now: Date.parse('2026-11-17T10:00:00+01:00'), toFake: ['Date'] });
+    for (let i = 1; i <= 20; i++) {
+      ecrire('devoirs.json', `{"abîmé": ${i}`);
+      expect(store.devoirs.get().devoirs).toEqual([]);
+      vi.setSystemTime(Date.now() + (i === 10 ? -86_400_000 : 60_000));
+    }
+    const copies = fs.readdirSync(dossier).filter((f) => f.startsWith('devoirs.json.illisible'));
+    expect(copies.map((f) => lire(f)).sort()).toEqual(['{"abîmé": 18', '{"abîmé": 19', '{"abîmé": 20']);
+    const [, nommee] = /mis de côté sous (\S+)\.$/.exec(journal.at(-1)![1])!;
+    expect(lire(nommee)).toBe('{"abîmé": 20');
+  });
+
   it('reads a file that begins with a byte-order mark', () => {
     ecrire('reglages.json', '\uFEFF{"intervalleHeures": 6}');
     ecrire('notifications.json', '\uFEFF[{"id": "n1"}]');
@@ -291,7 +352,7 @@ describe('damaged and unreadable store files', () => {
 function familleCodee() {
   const lea = store.enfants.ajouter('Léa');
   const tom = store.enfants.ajouter('Tom');
-  store.reglages.set({ mode: 'parent', etablissementParent: { id: 'SKO-1', name: 'Collège Jean Moulin' } });
+  store.reglages.set({ mode: 'parent', parite: 'impaire', etablissementParent: { id: 'SKO-1', name: 'Collège Jean Moulin' } });
   const sel = 'a1'.repeat(16);
   store.reglages.set({ codeParent: { sel, empreinte: empreinteCode('4821', sel) }, profilEnfant: tom.id, seuilNote: 8 });
   store.comptes.set('_parent', 'skolengo', { tokenSet: { access_token: 'jeton-parent' } });
@@ -300,20 +361,20 @@ function familleCodee() {
   return { lea, tom, texte, code: store.reglages.get().codeParent };
 }
 
-/** What one damage leaves of the settings' text, and the warning the family reads for it. */
+/** What one damage leaves of the settings' text, the warning the family reads for it, and whether the other settings read whole. */
 const DEGATS: Array<[string, (texte: string) => string | Buffer, string]> = [
-  ['cut after a few characters', (t) => t.slice(0, 12), MIS_DE_COTE['reglages.json']],
-  ['cut before the children', (t) => t.slice(0, t.indexOf('"enfants"') + 3), MIS_DE_COTE['reglages.json']],
-  ['cut inside the children', (t) => t.slice(0, t.indexOf('"Tom"')), MIS_DE_COTE['reglages.json']],
-  ['cut just before the code', (t) => t.slice(0, t.indexOf('"codeParent"')), MIS_DE_COTE['reglages.json']],
-  ['cut at its last character', (t) => t.slice(0, -1), MIS_DE_COTE['reglages.json']],
-  ['garbage', () => '\u0000\u0007@@ pas du JSON', MIS_DE_COTE['reglages.json']],
-  ['empty', () => '', MIS_DE_COTE['reglages.json']],
-  ['an array', () => '[1, 2]', MIS_DE_COTE['reglages.json']],
-  ['saved as UTF-16 with its byte-order mark', (t) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(t, 'utf16le')]), MIS_DE_COTE['reglages.json']],
-  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa, Tom' }), REPRISE.enPartie],
-  ['a parent code of another form', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: 'cd' }), REPRISE.enPartie],
-  ['a mode of no known kind', (t) => JSON.stringify({ ...JSON.parse(t), mode: 'parents' }), REPRISE.enPartie],
+  ['cut after a few characters', (t) => t.slice(0, 12), REPRISE.familleDeLaCopie],
+  ['cut before the children', (t) => t.slice(0, t.indexOf('"enfants"') + 3), REPRISE.familleDeLaCopie],
+  ['cut inside the children', (t) => t.slice(0, t.indexOf('"Tom"')), REPRISE.familleDeLaCopie],
+  ['cut just before the code', (t) => t.slice(0, t.indexOf('"codeParent"')), REPRISE.familleDeLaCopie],
+  ['cut at its last character', (t) => t.slice(0, -1), REPRISE.familleDeLaCopie],
+  ['garbage', () => '\u0000\u0007@@ pas du JSON', REPRISE.familleDeLaCopie],
+  ['empty', () => '', REPRISE.familleDeLaCopie],
+  ['an array', () => '[1, 2]', REPRISE.familleDeLaCopie],
+  ['saved as UTF-16 with its byte-order mark', (t) => Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(t, 'utf16le')]), REPRISE.familleDeLaCopie],
+  ['children of another kind', (t) => JSON.stringify({ ...JSON.parse(t), enfants: 'Léa, Tom' }), REPRISE.enPartieFamille],
+  ['a parent code of another form', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: 'cd' }), REPRISE.enPartieFamille],
+  ['a mode of no known kind', (t) => JSON.stringify({ ...JSON.parse(t), mode: 'parents' }), REPRISE.enPartieFamille],
   ['a value nested thousands deep', (t) => t.replace(/\n}$/, `,\n  "revisions": ${texteImbrique(5000)}\n}`), REPRISE.enPartie],
 ];
 
@@ -329,22 +390,24 @@ describe('a coded family over damaged settings', () => {
     expect(profils.codeActif()).toBe(true);
     expect(fs.readFileSync(path.join(dossier, 'reglages.json.illisible'))).toEqual(Buffer.from(degat(texte)));
     expect(store.avertissements()).toEqual([avertissement]);
-    expect(store.reglages.get()).toMatchObject({ mode: 'parent', codeParent: code, etablissementParent: { id: 'SKO-1' } });
+    // What the warning says came back (the family, its code and custody), and what did not: a whole file keeps its sound keys.
+    expect(store.reglages.get()).toMatchObject({ mode: 'parent', parite: 'impaire', codeParent: code, etablissementParent: { id: 'SKO-1' } });
+    expect(store.reglages.get().seuilNote).toBe(avertissement === REPRISE.familleDeLaCopie ? 10 : 8);
     expect(nomsDesEnfants()).toEqual(['Léa', 'Tom']);
     expect(store.comptes.get('_parent', 'skolengo')).toEqual({ tokenSet: { access_token: 'jeton-parent' } });
     expect(() => profils.ouvrirParent('0000')).toThrow('Code incorrect.');
     expect(profils.actuel()).toBe(tom.id);
   });
 
-  it.each<[string, 'the coded family' | 'nothing' | 'the pupil\'s device', (t: string) => string]>([
-    ['cut after the code', 'the coded family', (t) => t.slice(0, t.indexOf('"profilEnfant"') + 5)],
-    ['cut just before the code', 'nothing', (t) => t.slice(0, t.indexOf('"codeParent"'))],
-    ['garbage', 'nothing', () => '\u0000 pas du JSON'],
-    ['an array', 'nothing', () => '[]'],
-    ['children of another kind', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), enfants: {} })],
-    ['a parent code of another form', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: { sel: 1 } })],
-    ['a pupil\'s device, cut', 'the pupil\'s device', (t) => t.replace('"mode": "parent"', '"mode": "eleve"').slice(0, 30)],
-  ])('without the family\'s copy, %s: keeps %s; the accounts and collected data that no code guards any more go aside, told', (_cas, garde, degat) => {
+  it.each<[string, 'the coded family' | 'nothing' | 'the pupil\'s device', (t: string) => string, string]>([
+    ['cut after the code', 'the coded family', (t) => t.slice(0, t.indexOf('"profilEnfant"') + 5), REPRISE.familleLisible],
+    ['cut just before the code', 'nothing', (t) => t.slice(0, t.indexOf('"codeParent"')), MIS_DE_COTE['reglages.json']],
+    ['garbage', 'nothing', () => '\u0000 pas du JSON', MIS_DE_COTE['reglages.json']],
+    ['an array', 'nothing', () => '[]', MIS_DE_COTE['reglages.json']],
+    ['children of another kind', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), enfants: {} }), REPRISE.enPartie],
+    ['a parent code of another form', 'nothing', (t) => JSON.stringify({ ...JSON.parse(t), codeParent: { sel: 1 } }), REPRISE.enPartie],
+    ['a pupil\'s device, cut', 'the pupil\'s device', (t) => t.replace('"mode": "parent"', '"mode": "eleve"').slice(0, 30), REPRISE.familleLisible],
+  ])('without the family\'s copy, %s: keeps %s; the accounts and collected data that no code guards any more go aside, told', (_cas, garde, degat, avertissement) => {
     const { lea, texte } = familleCodee();
     fs.rmSync(path.join(dossier, 'famille.json'));
     abimer(texte, degat);
@@ -355,13 +418,13 @@ describe('a coded family over damaged settings', () => {
       expect(actuel).toBe('parent');
       expect(store.comptes.tous()).toEqual({});
       expect(store.devoirs.get().messages).toBeUndefined();
-      expect(store.avertissements()).toEqual([REPRISE.codePerdu, expect.stringMatching(/^(Vos|Certains de vos) réglages étaient abîmés/)]);
+      expect(store.avertissements()).toEqual([REPRISE.codePerdu, avertissement]);
       expect(misDeCote()).toEqual(['comptes.bin.illisible', 'devoirs.json.illisible', 'reglages.json.illisible']);
       return;
     }
     expect(store.comptes.tous()).toHaveProperty('_parent');
     expect(misDeCote()).toEqual(['reglages.json.illisible']);
-    expect(store.avertissements()).toEqual([MIS_DE_COTE['reglages.json']]);
+    expect(store.avertissements()).toEqual([avertissement]);
     // The last child's profile was cut away with the end of the file: the first child's opens.
     if (garde === 'the coded family') expect([profils.codeActif(), actuel]).toEqual([true, lea.id]);
     else expect(store.reglages.get().mode).toBe('eleve');
