@@ -290,6 +290,8 @@ export async function enregistrerCahier(periode: PeriodeVac, bouton?: HTMLButton
   const ecrit = await ecrireReglage('cahiers', valeur, { montrer: () => {}, siEchec: 'retablir' });
   if (!ecrit.ok) {
     if (bouton) bouton.disabled = false;
+    // The settings are back as they were: a redraw made meanwhile showed the workbook as saved.
+    renderRevisions();
     alerte('Impossible d’enregistrer : ' + msgErreurP(ecrit.erreur));
     return false;
   }
