@@ -3,7 +3,7 @@
 // zone, at the file's instant.
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { drapeauxChromium, trouverChromium } from '../../app/coquille/chromium.ts';
-import { departEssais, ZONE_ESSAIS, type Depart } from './instant.ts';
+import { departEssais, instantDe, ZONE_ESSAIS, type Depart } from './instant.ts';
 
 export async function lancerChromium(): Promise<Browser> {
   const executablePath = trouverChromium();
@@ -12,7 +12,7 @@ export async function lancerChromium(): Promise<Browser> {
 }
 
 export interface OptionsContexte extends BrowserContextOptions {
-  /** The instant the pages' clock starts at, running on from there; null for the machine's clock. */
+  /** The instant the pages' clock starts at, running on from there; null for this process's now. */
   instant?: Depart;
   /** The pages' time zone. */
   zone?: string;
@@ -22,7 +22,7 @@ export interface OptionsContexte extends BrowserContextOptions {
 export async function contexteDeTest(navigateur: Browser, o: OptionsContexte = {}): Promise<BrowserContext> {
   const { instant = departEssais(), zone = ZONE_ESSAIS, ...options } = o;
   const contexte = await navigateur.newContext({ locale: 'fr-FR', ...options, timezoneId: zone });
-  if (instant !== null) await contexte.clock.setSystemTime(Date.parse(instant));
+  await contexte.clock.setSystemTime(Date.parse(instantDe(instant)));
   return contexte;
 }
 

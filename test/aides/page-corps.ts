@@ -18,11 +18,11 @@ export interface OptionsPageCorps extends OptionsLancement {
   avantPage?: (t: Awaited<ReturnType<typeof lancerCorps>>) => unknown;
   /** Runs on the page before it loads (a held clock, for example). */
   avant?: (page: Page) => Promise<void>;
-  /** The instant the body and the page start at (the tests' own by default; null for the machine's clock). */
+  /** The instant the body and the page start at (the tests' own by default; null for this process's now). */
   instant?: Depart;
 }
 
-/** The body's clock from that instant on, or the machine's. */
+/** The body's clock from that instant on, or this process's own. */
 const horlogeDepuis = (depart: Depart) => (depart === null ? undefined : creerHorloge(depart).maintenant);
 
 export async function ouvrirPageCorps(navigateur: Browser, o: OptionsPageCorps = {}) {

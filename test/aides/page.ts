@@ -27,7 +27,7 @@ export interface OptionsPage {
   dossier?: string;
   /** Runs on the page before it loads (a held clock, for example). */
   avant?: (page: Page) => Promise<void>;
-  /** The instant the program and the page start at (the tests' own by default; null for the machine's clock). */
+  /** The instant the program and the page start at (the tests' own by default; null for this process's now). */
   instant?: Depart;
   /** Their time zone (the tests' own by default). */
   zone?: string;

@@ -6,7 +6,7 @@ import { lancerProcessus, type ProcessusApp } from '../aides/corps.ts';
 import { lancerBackendLocal, type BackendLocal } from '../aides/backend-local.ts';
 import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
 
-// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+// Its data come from our server, which dates them by this process's clock: the programs and pages start at it too.
 surLHorlogeDeLaMachine();
 
 const PREFIXE = "Error invoking remote method 'supa': Error: ";

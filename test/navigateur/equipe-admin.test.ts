@@ -17,7 +17,7 @@ import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { telephoneEquipe } from '../aides/telephone-equipe.ts';
 import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
 
-// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+// Its data come from our server, which dates them by this process's clock: the programs and pages start at it too.
 surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();

@@ -12,7 +12,7 @@ import { connecterTelephone, semer } from '../aides/semer.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
 
-// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+// Its data come from our server, which dates them by this process's clock: the programs and pages start at it too.
 surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();

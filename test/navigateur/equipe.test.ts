@@ -11,7 +11,7 @@ import { dossierAvecGardees, gardeesBureau, noterPont, ouvrirPage, pontNote } fr
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
 import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
 
-// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+// Its data come from our server, which dates them by this process's clock: the programs and pages start at it too.
 surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();

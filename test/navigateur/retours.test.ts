@@ -10,9 +10,9 @@ import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { cantineChargee, gardeesBureau, ouvrirPage, tourSuivant } from '../aides/page.ts';
 import { familleLinaTom as famille, routerRetours as router, type Routage } from '../aides/retours.ts';
 import { lancerServeur, type ServeurTest } from '../aides/serveur.ts';
-import { surLHorlogeDeLaMachine } from '../aides/instant.ts';
+import { INSTANT_ESSAIS, surLHorlogeDeLaMachine } from '../aides/instant.ts';
 
-// Its data come from our server, which dates them by the machine's clock: the program and the pages run on it too.
+// Its data come from our server, which dates them by this process's clock: the programs and pages start at it too.
 surLHorlogeDeLaMachine();
 
 const chromium = navigateurDeTest();
@@ -44,7 +44,8 @@ const retoursDe = (r: Routage, action: string) => r.retours.filter((a) => a[0] =
 
 describe('the screenshot of the anonymised page', () => {
   it('shows numbered pupils, people, the school and covered messages, then gives every text and typed value back', async () => {
-    const { page, erreurs } = await chromium.demo({ env: RELAIS_COUPE });
+    // The home of a school morning names the school, which the screenshot covers.
+    const { page, erreurs } = await chromium.demo({ env: RELAIS_COUPE, instant: INSTANT_ESSAIS });
     const vu: Record<string, any> = {};
     const r: Routage = {
       retours: [], reecrire: famille,

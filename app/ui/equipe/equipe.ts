@@ -171,10 +171,13 @@ function estAnnonce(v: unknown): v is AnnonceEquipe {
     && typeof v.niveau === 'string' && typeof v.debut === 'string' && (v.fin === null || v.fin === undefined || typeof v.fin === 'string');
 }
 
+/** A device's clock may be a little behind the backend's, which dates an announcement published now. */
+const ECART_HORLOGES_MS = 2 * 60_000;
+
 /** Shown from `debut` on, until `fin` when it has one. */
 function enCours(a: AnnonceEquipe, t: number): boolean {
   const fin = a.fin ? Date.parse(a.fin) : Infinity;
-  return Date.parse(a.debut) <= t && fin > t;
+  return Date.parse(a.debut) <= t + ECART_HORLOGES_MS && fin > t;
 }
 
 /**

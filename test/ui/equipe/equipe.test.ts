@@ -124,15 +124,16 @@ describe('the feature switches', () => {
 
 describe('the announcements in force', () => {
   const annonce = (id: number, debut: string | null, fin: string | null = null) => ({ id, texte: 'A' + id, public: 'tous', niveau: 'info', debut, fin });
-  it('keeps, newest first, those begun and not ended', async () => {
+  it('keeps, newest first, those begun (a device two minutes behind the backend still shows one published now) and not ended', async () => {
     tenir('2026-03-10T12:00:00Z');
     await lire({
       annonces: [
+        annonce(8, '2026-03-10T12:02:01Z'), annonce(7, '2026-03-10T12:01:30Z'),
         annonce(6, '2026-03-11T00:00:00Z'), annonce(5, '2026-03-01T00:00:00Z', '2026-03-10T12:00:00Z'), annonce(4, null),
         annonce(3, '2026-03-01T00:00:00Z', '2026-03-10T12:00:01Z'), annonce(2, '2026-03-10T12:00:00Z'), { id: 1, texte: 3 },
       ],
     });
-    expect(EQ_ANNONCES.map((a) => a.id)).toEqual([3, 2]);
+    expect(EQ_ANNONCES.map((a) => a.id)).toEqual([7, 3, 2]);
     expect(faux.supa.mock.calls.map((c) => c[1])).toContain('/rest/v1/annonces?select=id,texte,public,niveau,debut,fin&order=id.desc&limit=5');
   });
 });
