@@ -7,6 +7,7 @@ import { lancerProcessus } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
 import { ligneTours, ligneToursDelai, type Tour } from './mesures.ts';
+import { mesuresPage } from './mesures-page.ts';
 import type { Page } from 'playwright-core';
 
 const TOURS = 25;
@@ -18,15 +19,15 @@ async function mesurer(page: Page, nom = 'accueil'): Promise<Tour[]> {
     const principal = document.getElementById('principal')!;
     const rondes: Array<{ valeur: number; plancher: number }> = [];
     for (let i = 0; i < tours; i++) {
-      let t = performance.now();
+      let t = tempsReel();
       onglet.click();
       document.body.getBoundingClientRect();
-      const valeur = performance.now() - t;
+      const valeur = tempsReel() - t;
       const balisage = principal.innerHTML;
-      t = performance.now();
+      t = tempsReel();
       principal.innerHTML = balisage;
       document.body.getBoundingClientRect();
-      rondes.push({ valeur, plancher: performance.now() - t });
+      rondes.push({ valeur, plancher: tempsReel() - t });
     }
     return rondes;
   }, [TOURS, nom] as const);
@@ -38,6 +39,7 @@ const ajout = (avec: readonly Tour[], sans: readonly Tour[]): Tour[] => avec.map
 const navigateur = await lancerChromium();
 try {
   const demo = await ouvrirDemo(navigateur);
+  await mesuresPage(demo.page);
   const d = await mesurer(demo.page);
   await demo.fermer();
 
@@ -45,6 +47,7 @@ try {
   historiqueApprentissage(dossier);
   const app = await lancerProcessus({ dossier });
   const page = await pageDeTest(navigateur, { viewport: { width: 1280, height: 860 } });
+  await mesuresPage(page);
   await page.goto(app.adresse);
   await page.waitForFunction(() => document.querySelectorAll('#weeks .week').length > 0);
   const g = await mesurer(page);
