@@ -141,7 +141,13 @@ function copier<T extends object, E extends object>(x: T, etiquettes: E): T & E 
 }
 
 function etiqueter<T extends object, E extends object>(liste: T[], items: object[] | undefined, enfant: string, source: NomSource, plus?: E): void {
-  for (const x of items ?? []) liste.push(copier(x as T, { ...plus, enfant, source, cle: faireCle(enfant, source, String((x as { id?: unknown }).id)) }));
+  for (const x of items ?? []) {
+    const copie = copier(x as T, plus ?? {}) as T & { enfant: string; source: NomSource; cle: string };
+    copie.enfant = enfant;
+    copie.source = source;
+    copie.cle = faireCle(enfant, source, String((x as { id?: unknown }).id));
+    liste.push(copie);
+  }
 }
 
 function recueillir(acc: Accumulateur, r: ResultatBrut, enfant: Enfant, src: SourceCollecte, titulaire: Titulaire, viaParent: boolean) {

@@ -16,22 +16,31 @@ function jourDu(pourLe: string | null | undefined): string {
   return `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}`;
 }
 
-function texteDe(d: Copie): string {
-  return normalise(`${d.titre ?? ''} ${d.consigne ?? ''}`);
+/** What the comparison reads of a copy, worked out once per copy rather than once per comparison. */
+interface Traits {
+  enfant: string;
+  jour: string;
+  mot: string;
+  texte: string;
+  mots: Set<string>;
 }
 
-function motsDe(texte: string): Set<string> {
-  return new Set(texte.split(/[^a-z0-9]+/).filter((mot) => mot.length > 3));
+function traits(d: Copie): Traits {
+  const texte = normalise(`${d.titre ?? ''} ${d.consigne ?? ''}`);
+  return { enfant: d.enfant, jour: jourDu(d.pourLe), mot: motMat(d.matiere), texte, mots: new Set(texte.split(/[^a-z0-9]+/).filter((mot) => mot.length > 3)) };
+}
+
+function memes(a: Traits, b: Traits): boolean {
+  if (a.enfant !== b.enfant || a.jour !== b.jour || a.mot !== b.mot) return false;
+  if (a.mots.size === 0 || b.mots.size === 0) return false;
+  let communs = 0;
+  for (const mot of a.mots) if (b.mots.has(mot)) communs++;
+  return communs / Math.min(a.mots.size, b.mots.size) >= 0.5
+    || a.texte.includes(b.texte.trim()) || b.texte.includes(a.texte.trim());
 }
 
 export function semblables(a: Copie, b: Copie): boolean {
-  if (a.enfant !== b.enfant || jourDu(a.pourLe) !== jourDu(b.pourLe) || motMat(a.matiere) !== motMat(b.matiere)) return false;
-  const [texteA, texteB] = [texteDe(a), texteDe(b)];
-  const [motsA, motsB] = [motsDe(texteA), motsDe(texteB)];
-  if (motsA.size === 0 || motsB.size === 0) return false;
-  const communs = [...motsA].filter((mot) => motsB.has(mot)).length;
-  return communs / Math.min(motsA.size, motsB.size) >= 0.5
-    || texteA.includes(texteB.trim()) || texteB.includes(texteA.trim());
+  return memes(traits(a), traits(b));
 }
 
 function ajouterPieces(pieces: Piece[], autres: readonly Piece[]): Piece[] {
@@ -60,23 +69,29 @@ function joindre(item: DevoirFusionne, copie: Devoir): DevoirFusionne {
 }
 
 /** Copies can only match within one child, due day and subject word: the search stays within that group. */
-const groupe = (d: Copie) => `${d.enfant}|${jourDu(d.pourLe)}|${motMat(d.matiere)}`;
+const groupe = (t: Traits) => `${t.enfant}|${t.jour}|${t.mot}`;
 
 /** The copies come in due order, the ENT copy first; an item takes at most one copy of each source. */
 export function fusionner(copies: readonly Devoir[]): DevoirFusionne[] {
   const items: DevoirFusionne[] = [];
+  // Each item's traits, worked out again only once a copy joined it.
+  const traitsItems: Array<Traits | null> = [];
+  const traitsDe = (r: number) => (traitsItems[r] ??= traits(items[r]));
   const groupes = new Map<string, number[]>();
   for (const copie of copies) {
-    const g = groupe(copie);
+    const t = traits(copie);
+    const g = groupe(t);
     const rangs = groupes.get(g) ?? [];
-    const i = rangs.find((r) => !items[r].sources.includes(copie.source) && semblables(items[r], copie));
+    const i = rangs.find((r) => !items[r].sources.includes(copie.source) && memes(traitsDe(r), t));
     if (i !== undefined) {
       items[i] = joindre(items[i], copie);
+      traitsItems[i] = null;
       continue;
     }
     rangs.push(items.length);
     groupes.set(g, rangs);
     items.push({ ...copie, pieces: [...(copie.pieces ?? [])], sources: [copie.source], cles: [copie.cle] });
+    traitsItems.push(t);
   }
   return items;
 }
