@@ -54,18 +54,16 @@ function ajouterPieces(pieces: Piece[], autres: readonly Piece[]): Piece[] {
   return resultat;
 }
 
-function joindre(item: DevoirFusionne, copie: Devoir): DevoirFusionne {
+/** The copy joins the item, which is the merge's own: its fields are set in place. */
+function joindre(item: DevoirFusionne, copie: Devoir): void {
   const plusLongue = (copie.consigne ?? '').length > (item.consigne ?? '').length;
-  return {
-    ...item,
-    sources: [...item.sources, copie.source],
-    cles: [...item.cles, copie.cle],
-    fait: item.fait || copie.fait,
-    cochable: item.cochable || copie.cochable,
-    ...(plusLongue ? { consigne: copie.consigne, consigneHtml: copie.consigneHtml } : {}),
-    titre: item.titre || copie.titre,
-    pieces: ajouterPieces(item.pieces ?? [], copie.pieces ?? []),
-  };
+  item.sources.push(copie.source);
+  item.cles.push(copie.cle);
+  item.fait = item.fait || copie.fait;
+  item.cochable = item.cochable || copie.cochable;
+  if (plusLongue) Object.assign(item, { consigne: copie.consigne, consigneHtml: copie.consigneHtml });
+  item.titre = item.titre || copie.titre;
+  item.pieces = ajouterPieces(item.pieces ?? [], copie.pieces ?? []);
 }
 
 /** Copies can only match within one child, due day and subject word: the search stays within that group. */
@@ -84,7 +82,7 @@ export function fusionner(copies: readonly Devoir[]): DevoirFusionne[] {
     const rangs = groupes.get(g) ?? [];
     const i = rangs.find((r) => !items[r].sources.includes(copie.source) && memes(traitsDe(r), t));
     if (i !== undefined) {
-      items[i] = joindre(items[i], copie);
+      joindre(items[i], copie);
       traitsItems[i] = null;
       continue;
     }
