@@ -11,7 +11,7 @@ declare global {
   function tempsReel(): number;
   /** The entries of that type the page's timeline holds (resources, paints…). */
   function entreesReelles(type: string): PerformanceEntry[];
-  /** From now on, at each frame, looks for that element; the first frame that has it is told under that name. */
+  /** From now on, at each frame, looks for that element; the first frame that has it is told under that name, once laid out. */
   function guetter(nom: string, selecteur: string): void;
 }
 
@@ -20,10 +20,12 @@ function definir(depuisLeDebut: Record<string, string>): void {
   const horloge = globalThis as { __pwClock?: { builtins?: { requestAnimationFrame?: typeof requestAnimationFrame } } };
   const image = horloge.__pwClock?.builtins?.requestAnimationFrame ?? requestAnimationFrame;
   const tempsReel = () => new PerformanceMark('banc').startTime;
+  // Drawn is laid out, as the floors are: the frame's own style and layout are counted there too.
   const guetter = (nom: string, selecteur: string) => {
     const voir = () => {
-      if (document.querySelector(selecteur)) console.debug(`banc ${nom} ${tempsReel()}`);
-      else image(voir);
+      if (!document.querySelector(selecteur)) return image(voir);
+      document.body.getBoundingClientRect();
+      console.debug(`banc ${nom} ${tempsReel()}`);
     };
     image(voir);
   };
