@@ -20,7 +20,7 @@ import type { Enfant, Reglages, ReglagesLus } from '../reglages-defaut.ts';
 import { clesReprises, traitesRepris } from './reprise-messages.ts';
 import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
 import { store, type Config } from '../store/store.ts';
-import { accesCoche, cleEtab, compteParentPour, instantaneComptes, peutCocher, permisParent, type AccesCoche } from './acces.ts';
+import { accesCoche, cleEtab, compteParentPour, instantaneComptes, peutCocherParmi, permisParent, type AccesCoche } from './acces.ts';
 import { fusionnerAgenda, maintenantIso, marquerNouveautes, nouveautes, parDate, releves, trierCopies } from './etiquetage.ts';
 import { jourLocal } from '../commun/jours.ts';
 
@@ -303,7 +303,8 @@ async function unecollecte(): Promise<ResultatCollecte> {
   const r = store.reglages.lire();
   const comptes = instantaneComptes();
   const fusionnes = fusionner(copies);
-  for (const d of [...fusionnes, ...copies]) d.cochable = peutCocher(d, r, comptes);
+  const cochable = peutCocherParmi(r, comptes);
+  for (const d of [...fusionnes, ...copies]) d.cochable = cochable(d);
   const items = marquerNouveautes(fusionnes, avant);
 
   await lireBoiteParent(acc, avant);
@@ -491,7 +492,8 @@ export async function marquerFait(cle: string, fait: boolean): Promise<boolean> 
     if (refus) {
       const r = store.reglages.lire();
       const comptes = instantaneComptes();
-      for (const x of [...d.devoirs, ...(d.brut ?? [])]) x.cochable = peutCocher(x, r, comptes);
+      const cochable = peutCocherParmi(r, comptes);
+      for (const x of [...d.devoirs, ...(d.brut ?? [])]) x.cochable = cochable(x);
     }
     if (resultat === undefined) return refus;
     for (const copie of d.brut ?? []) if (ecrites.has(copie.cle)) copie.fait = ecrites.get(copie.cle)!;

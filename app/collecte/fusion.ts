@@ -25,9 +25,18 @@ interface Traits {
   mots: Set<string>;
 }
 
-function traits(d: Copie): Traits {
-  const texte = normalise(`${d.titre ?? ''} ${d.consigne ?? ''}`);
-  return { enfant: d.enfant, jour: jourDu(d.pourLe), mot: motMat(d.matiere), texte, mots: new Set(texte.split(/[^a-z0-9]+/).filter((mot) => mot.length > 3)) };
+type Mots = Pick<Traits, 'texte' | 'mots'>;
+
+function motsDuTexte(brut: string): Mots {
+  const texte = normalise(brut);
+  return { texte, mots: new Set(texte.split(/[^a-z0-9]+/).filter((mot) => mot.length > 3)) };
+}
+
+/** The texts' words of the last merge: from one collection to the next, most homework stays as it was. */
+let textesDerniers = new Map<string, Mots>();
+
+function traits(d: Copie, mots: (brut: string) => Mots = motsDuTexte): Traits {
+  return { enfant: d.enfant, jour: jourDu(d.pourLe), mot: motMat(d.matiere), ...mots(`${d.titre ?? ''} ${d.consigne ?? ''}`) };
 }
 
 function memes(a: Traits, b: Traits): boolean {
@@ -71,13 +80,23 @@ const groupe = (t: Traits) => `${t.enfant}|${t.jour}|${t.mot}`;
 
 /** The copies come in due order, the ENT copy first; an item takes at most one copy of each source. */
 export function fusionner(copies: readonly Devoir[]): DevoirFusionne[] {
+  // Only this merge's texts are kept for the next one.
+  const avant = textesDerniers;
+  const vus = new Map<string, Mots>();
+  textesDerniers = vus;
+  const mots = (brut: string) => {
+    let m = vus.get(brut) ?? avant.get(brut);
+    if (!m) m = motsDuTexte(brut);
+    vus.set(brut, m);
+    return m;
+  };
   const items: DevoirFusionne[] = [];
   // Each item's traits, worked out again only once a copy joined it.
   const traitsItems: Array<Traits | null> = [];
-  const traitsDe = (r: number) => (traitsItems[r] ??= traits(items[r]));
+  const traitsDe = (r: number) => (traitsItems[r] ??= traits(items[r], mots));
   const groupes = new Map<string, number[]>();
   for (const copie of copies) {
-    const t = traits(copie);
+    const t = traits(copie, mots);
     const g = groupe(t);
     const rangs = groupes.get(g) ?? [];
     const i = rangs.find((r) => !items[r].sources.includes(copie.source) && memes(traitsDe(r), t));
