@@ -15,6 +15,11 @@ const SUIVI: MutationObserverInit = { childList: true, subtree: true, attributes
 
 /** Sets the element's markup unless it holds exactly that markup, untouched since it was set here; whether it was set. */
 export function poser(el: Element, html: string): boolean {
+  // Where no change can be followed (a document without mutation records), the markup is set every time.
+  if (typeof MutationObserver !== 'function') {
+    el.innerHTML = html;
+    return true;
+  }
   observateur ??= new MutationObserver(oublier);
   oublier(observateur.takeRecords());
   if (poses.get(el) === html) return false;
