@@ -2,8 +2,9 @@
 // through Playwright's clock, which stands in for `performance` (its `now` counts whole milliseconds from
 // the making of the browsing context, not from the page's navigation, and its timeline is empty) and for
 // the animation frames. A mark made by hand and an observer of the timeline still read the browser's own
-// clock, and the clock keeps the browser's own frames. A drawing is told on the console, which needs none
-// of the page tooling that Playwright would otherwise parse inside the page while it is being timed.
+// clock, and the browser's own frames are those Playwright's clock keeps aside for its tooling. A drawing
+// is told on the console, which needs none of the page tooling that Playwright would otherwise parse
+// inside the page while it is being timed.
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 declare global {

@@ -8,8 +8,8 @@ import { lancerChromium, pageDeTest } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
-import { ligneTours, ligneToursDelai, type Tour } from './mesures.ts';
 import { mesuresPage } from './mesures-page.ts';
+import { ligneTours, ligneToursDelai, type Tour } from './mesures.ts';
 import type { Page } from 'playwright-core';
 
 const TOURS = 25;
@@ -82,7 +82,7 @@ try {
   const c = await mesurer(page);
   await app.arreter();
 
-  console.log('(plancher : le même balisage remis d’un coup)');
+  console.log('(plancher : le même balisage posé d’un coup dans un double de la zone principale)');
   const ok = [
     ligneTours('rendu complet, démonstration', d, Infinity),
     ligneToursDelai('rendu complet, 3 enfants × une année avec un grand historique d’apprentissage', g, 16, 2),

@@ -6,8 +6,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { servirTelephone } from '../scripts/servir-telephone.ts';
 import { contexteDeTest, lancerChromium } from '../test/aides/chromium.ts';
-import { dessine, mesuresPage } from './mesures-page.ts';
 import { lancerProcessus, RACINE } from '../test/aides/corps.ts';
+import { dessine, mesuresPage } from './mesures-page.ts';
 import { ligneTours, ligneToursDelai, mediane, type Tour } from './mesures.ts';
 
 const TOURS = 5;
