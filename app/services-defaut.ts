@@ -62,13 +62,16 @@ function lireFichier(dossier: string | null): Record<string, unknown> {
   }
 }
 
+/** Each service with its variable, named once: the settings are read at every use. */
+const VARIABLES = (Object.keys(SERVICES_DEFAUT) as CleService[]).map((cle) => [cle, variableService(cle)] as const);
+
 /** The service settings in force: defaults, then the data folder's file, then the environment. */
 export function lireServices(dossier: string | null, env: Record<string, string | undefined> = process.env): Services {
   const fichier = lireFichier(dossier);
   const services = {} as Services;
-  for (const cle of Object.keys(SERVICES_DEFAUT) as CleService[]) {
+  for (const [cle, variable] of VARIABLES) {
     const duFichier = fichier[cle];
-    services[cle] = env[variableService(cle)] ?? (typeof duFichier === 'string' ? duFichier : SERVICES_DEFAUT[cle].valeur);
+    services[cle] = env[variable] ?? (typeof duFichier === 'string' ? duFichier : SERVICES_DEFAUT[cle].valeur);
   }
   return services;
 }

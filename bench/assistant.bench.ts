@@ -11,6 +11,7 @@ import { lancerChromium, pageDeTest } from '../test/aides/chromium.ts';
 import { creerCoquilleFausse } from '../test/aides/coquille-fausse.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import { dossierAnnee } from './annee-scolaire.ts';
+import { mesuresPage } from './mesures-page.ts';
 import { alternerParPaires, duree, ligneTours, ligneToursDelai, type Tour } from './mesures.ts';
 
 const TOURS = 25;
@@ -53,6 +54,7 @@ async function image() {
   const navigateur = await lancerChromium();
   try {
     const page = await pageDeTest(navigateur);
+    await mesuresPage(page);
     await page.addStyleTag({ path: path.join(RACINE, 'dist/ui/style.css') });
     await page.addScriptTag({ content: script.outputFiles[0].text });
     return await page.evaluate((tours) => (globalThis as any).mesurerNeo(tours), TOURS * 8) as Tour[];

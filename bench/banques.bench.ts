@@ -3,19 +3,19 @@
 // with all the learning content; beside the floor of the same work in a page of the same origin with the
 // same style sheet: the home's markup set once, then the learning content's data file fetched and parsed
 // and the Révisions tab's markup set once.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { contexteDeTest, lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
+import { dessine, mesuresPage } from './mesures-page.ts';
 import { ligneTours, mediane, PAIRES, rapportDesPaires, type Tour } from './mesures.ts';
 
 const TOURS = 7;
 const TAILLE = { width: 1280, height: 860 };
 const PLANCHER = '/plancher.html';
 
-/** Milliseconds from the navigation's start once the page shows that element, looked for at every frame. */
-const quand = (page: Page, selecteur: string) => page.waitForFunction((s) => document.querySelector(s) && performance.now(), selecteur, { polling: 'raf' })
-  .then((h) => h.jsonValue() as Promise<number>);
+const ACCUEIL = '#weeks .week';
+const REVISIONS = '#p-revisions .rv-hero';
 
 interface Ouverture {
   accueil: number;
@@ -28,14 +28,20 @@ interface Ouverture {
 async function ouvrir(navigateur: Browser, adresse: string): Promise<Ouverture> {
   const contexte = await contexteDeTest(navigateur, { viewport: TAILLE });
   try {
+    await mesuresPage(contexte, { accueil: ACCUEIL });
     const page = await contexte.newPage();
     let donnees = '';
     page.on('request', (r) => { if (/\/apprentissage\.[0-9a-f]+\.json$/.test(r.url())) donnees = new URL(r.url()).pathname; });
+    const dessinAccueil = dessine(page, 'accueil');
     await page.goto(adresse);
-    const accueil = await quand(page, '#weeks .week');
+    const accueil = await dessinAccueil;
     const balisageAccueil = await page.evaluate(() => document.body.innerHTML);
-    await page.evaluate(() => document.querySelector<HTMLElement>('.tab[data-tab="revisions"]')!.click());
-    const revisions = await quand(page, '#p-revisions .rv-hero');
+    const dessinRevisions = dessine(page, 'revisions');
+    await page.evaluate((s) => {
+      document.querySelector<HTMLElement>('.tab[data-tab="revisions"]')!.click();
+      guetter('revisions', s);
+    }, REVISIONS);
+    const revisions = await dessinRevisions;
     return { accueil, revisions, balisages: [balisageAccueil, await page.evaluate(() => document.body.innerHTML)], donnees };
   } finally {
     await contexte.close();
@@ -50,16 +56,17 @@ async function plancher(navigateur: Browser, origine: string, o: Ouverture): Pro
       contentType: 'text/html; charset=utf-8',
       body: '<!doctype html><html lang="fr"><head><meta charset="utf-8"><link rel="stylesheet" href="style.css"></head><body></body></html>',
     }));
+    await mesuresPage(contexte);
     const page = await contexte.newPage();
     await page.goto(origine + PLANCHER);
     return await page.evaluate(async ([donnees, accueil, revisions]) => {
       document.body.innerHTML = accueil;
       document.body.getBoundingClientRect();
-      const t = performance.now();
+      const t = tempsReel();
       JSON.parse(await (await fetch(donnees)).text());
       document.body.innerHTML = revisions;
       document.body.getBoundingClientRect();
-      return { accueil: t, revisions: performance.now() };
+      return { accueil: t, revisions: tempsReel() };
     }, [o.donnees, ...o.balisages] as const);
   } finally {
     await contexte.close();

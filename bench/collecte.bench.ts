@@ -70,7 +70,7 @@ for (let i = 0; i < TOURS; i++) {
 }
 console.log(`(${TOURS} tours, chacun ${ALTERNANCES} fois ${COLLECTES} collectes ×1 puis ×10, alternées, et la médiane de chaque taille ; plancher : lecture, analyse et écriture des mêmes fichiers)`);
 const ok = [
-  ligneTours('collecte de 3 enfants × une année (≈ 600 devoirs, 300 notes, 1 200 cours, 200 messages chacun)', uns, Infinity),
+  ligneTours('collecte de 3 enfants × une année (≈ 600 devoirs, 300 notes, 1 200 cours, 200 messages chacun)', uns, 2),
   ligneTours('la même avec dix fois plus d’éléments', dix, Infinity),
   ligneTours('croissance ×10 / ×1 (linéaire : 10 ; but : 11 au plus à chaque tour)', croissance, 1.1, ''),
 ].every(Boolean);

@@ -76,10 +76,14 @@ export function ligneTours(quoi: string, tours: readonly Tour[], but: number, un
   return ok;
 }
 
-/** Prints one line of rounds judged against a fixed goal, which every round's figure must meet (a redraw within one frame). */
-export function ligneToursDelai(quoi: string, tours: readonly Tour[], butMs: number): boolean {
-  const ok = tours.every((t) => t.valeur <= butMs);
-  ecrireTours(quoi, tours, ok, ` (but ≤ ${nombre(butMs, butMs < 10 ? 1 : 0)} ms à chaque tour)`, 'ms');
+/**
+ * Prints one line of rounds judged against a fixed goal, which every round's figure must meet (a redraw
+ * within one frame), and when one is given, a ratio to the floor too.
+ */
+export function ligneToursDelai(quoi: string, tours: readonly Tour[], butMs: number, butRapport = Infinity): boolean {
+  const ok = tours.every((t) => t.valeur <= butMs && rapportDu(t) <= butRapport);
+  const rapport = Number.isFinite(butRapport) ? ` et rapport ≤ ${nombre(butRapport, 1)}` : '';
+  ecrireTours(quoi, tours, ok, ` (but ≤ ${nombre(butMs, butMs < 10 ? 1 : 0)} ms${rapport} à chaque tour)`, 'ms');
   return ok;
 }
 

@@ -1,6 +1,6 @@
 // Run inside Chromium by assistant.bench.ts: one animation frame of two speaking avatars (the columns,
 // whose 37 segments change colour and light, and the sphere), beside the floor: every animated
-// attribute of both written once, with nothing computed; round by round.
+// attribute of both written once, with nothing computed; round by round, on the page's own clock.
 import { NEO_VIVANTS, neoCreer, pasNeo } from '../app/ui/assistant/neo.ts';
 
 function mesurerNeo(tours: number): Array<{ valeur: number; plancher: number }> {
@@ -14,14 +14,14 @@ function mesurerNeo(tours: number): Array<{ valeur: number; plancher: number }> 
   const rondes: Array<{ valeur: number; plancher: number }> = [];
   for (let i = 0; i < tours; i++) {
     const s = 10 + i / 60;
-    let t = performance.now();
+    let t = tempsReel();
     for (const v of vivants) pasNeo(v, s, s * 1000);
     document.body.getBoundingClientRect();
-    const valeur = performance.now() - t;
-    t = performance.now();
+    const valeur = tempsReel() - t;
+    t = tempsReel();
     for (const el of cibles) el.setAttribute('opacity', i % 2 ? '1' : '0.1');
     document.body.getBoundingClientRect();
-    rondes.push({ valeur, plancher: performance.now() - t });
+    rondes.push({ valeur, plancher: tempsReel() - t });
   }
   return rondes;
 }

@@ -7,6 +7,7 @@ import { connecterPont } from '../test/aides/client-pont.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { sgNomsConnus } from '../app/ui/retours/anonymat.ts';
+import { mesuresPage } from './mesures-page.ts';
 import { ligneToursDelai } from './mesures.ts';
 
 const TOURS = 25;
@@ -28,6 +29,7 @@ const navigateur = await lancerChromium();
 try {
   const demo = await ouvrirDemo(navigateur);
   const { page } = demo;
+  await mesuresPage(page);
   const client = await connecterPont(demo.app.origine, demo.app.secret);
   const etat = await client.invoquer('etat');
   client.fermer();
@@ -51,13 +53,13 @@ try {
     const rondes: Array<{ valeur: number; plancher: number }> = [];
     let caracteres = 0;
     for (let i = 0; i < tours; i++) {
-      const t = performance.now();
+      const t = tempsReel();
       sg.anonymiserPage(connus).retablir();
-      const valeur = performance.now() - t;
-      const u = performance.now();
+      const valeur = tempsReel() - t;
+      const u = tempsReel();
       caracteres = 0;
       for (const n of sg.textesDeLaPage()) caracteres += n.data.length;
-      rondes.push({ valeur, plancher: performance.now() - u });
+      rondes.push({ valeur, plancher: tempsReel() - u });
     }
     return { rondes, caracteres, intact: document.body.innerText === avant };
   }, [TOURS, [...connus.eleves], [...connus.autres]] as const);

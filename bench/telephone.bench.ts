@@ -7,20 +7,22 @@ import type { Browser, Page } from 'playwright-core';
 import { servirTelephone } from '../scripts/servir-telephone.ts';
 import { contexteDeTest, lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus, RACINE } from '../test/aides/corps.ts';
-import { ligneToursDelai, mediane, type Tour } from './mesures.ts';
+import { dessine, mesuresPage } from './mesures-page.ts';
+import { ligneTours, ligneToursDelai, mediane, type Tour } from './mesures.ts';
 
 const TOURS = 5;
 const RALENTI = 4;
 const PLANCHER = '/plancher-telephone.html';
-const BUTS = { premierEcran: 2000, demonstration: 500, accueil: 100 };
+/** The screens a family waits for, as a ratio to their floor; the redraw, within a few frames. */
+const BUTS = { premierEcran: 2, demonstration: 2, accueilMs: 100 };
 
-/** Milliseconds on the page's clock once the page shows that element, looked for at every frame. */
-const quand = (page: Page, selecteur: string) => page.waitForFunction((s) => document.querySelector(s) && performance.now(), selecteur, { polling: 'raf', timeout: 120_000 })
-  .then((h) => h.jsonValue() as Promise<number>);
+const PREMIER_ECRAN = '#demarrage:not([hidden]) #d-demo';
+const ACCUEIL_DEMO = 'body:has(#bandeau-demo:not([hidden])) #p-accueil:not([hidden]) > *';
 
 /** A phone of the middle range: its size, its pixels, touch, and its processor four times slower than this machine's. */
 async function telephone(navigateur: Browser): Promise<{ page: Page; fermer(): Promise<void> }> {
   const contexte = await contexteDeTest(navigateur, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+  await mesuresPage(contexte, { premier: PREMIER_ECRAN });
   const page = await contexte.newPage();
   const cdp = await contexte.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTI });
@@ -30,10 +32,10 @@ async function telephone(navigateur: Browser): Promise<{ page: Page; fermer(): P
 /** Sets the markup on the page once and lays it out; the milliseconds it took. */
 function poser(page: Page, selecteur: string, balisage: string): Promise<number> {
   return page.evaluate(([s, b]) => {
-    const t = performance.now();
+    const t = tempsReel();
     document.querySelector(s)!.innerHTML = b;
     document.body.getBoundingClientRect();
-    return performance.now() - t;
+    return tempsReel() - t;
   }, [selecteur, balisage] as const);
 }
 
@@ -43,10 +45,11 @@ async function tour(navigateur: Browser, adresse: string, origine: string): Prom
   const t = await telephone(navigateur);
   try {
     const { page } = t;
+    const dessinPremier = dessine(page, 'premier');
     await page.goto(adresse);
-    const premier = await quand(page, '#demarrage:not([hidden]) #d-demo');
+    const premier = await dessinPremier;
     const [racine, balisagePremier, scripts] = await page.evaluate((avant) => {
-      const ressources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const ressources = entreesReelles('resource') as PerformanceResourceTiming[];
       const avantPremier = ressources.filter((r) => r.responseEnd <= avant);
       return [document.documentElement.className, document.body.innerHTML, {
         octets: avantPremier.filter((r) => /\.m?js$/.test(new URL(r.name).pathname)).reduce((n, r) => n + r.decodedBodySize, 0),
@@ -55,17 +58,22 @@ async function tour(navigateur: Browser, adresse: string, origine: string): Prom
       }] as const;
     }, premier);
 
-    const debutDemo = await page.evaluate(() => { document.querySelector<HTMLElement>('#d-demo')!.click(); return performance.now(); });
-    const finDemo = await quand(page, 'body:has(#bandeau-demo:not([hidden])) #p-accueil:not([hidden]) > *');
+    const dessinDemo = dessine(page, 'demo');
+    const debutDemo = await page.evaluate((s) => {
+      document.querySelector<HTMLElement>('#d-demo')!.click();
+      guetter('demo', s);
+      return tempsReel();
+    }, ACCUEIL_DEMO);
+    const finDemo = await dessinDemo;
     const balisageDemo = await page.evaluate(() => document.getElementById('principal')!.innerHTML);
 
     // The home again from another tab: the tab's press redraws the whole page.
     await page.evaluate(() => document.querySelector<HTMLElement>('.tab[data-tab="semaine"]')!.click());
     const redessin = await page.evaluate(() => {
-      const t0 = performance.now();
+      const t0 = tempsReel();
       document.querySelector<HTMLElement>('.tab[data-tab="accueil"]')!.click();
       document.body.getBoundingClientRect();
-      return performance.now() - t0;
+      return tempsReel() - t0;
     });
     const balisageAccueil = await page.evaluate(() => document.getElementById('principal')!.innerHTML);
     const plancherAccueil = await poser(page, '#principal', balisageAccueil);
@@ -81,7 +89,7 @@ async function tour(navigateur: Browser, adresse: string, origine: string): Prom
     const plancherPremier = await page.evaluate((b) => {
       document.body.innerHTML = b;
       document.body.getBoundingClientRect();
-      return performance.now();
+      return tempsReel();
     }, balisagePremier);
     return {
       premierEcran: { valeur: premier, plancher: plancherPremier },
@@ -113,9 +121,9 @@ async function mesurer(navigateur: Browser, nom: string, appareil: () => Promise
   console.log(`${sans ? '✓' : '✗'} ${nom}, script téléchargé avant le premier écran : ${mo(mediane(tours.map((t) => t.octets)))}`
     + ` (transfert ${mo(mediane(tours.map((t) => t.transfert)))}) · contenus d’apprentissage avant le premier écran : ${sans ? 'aucun' : 'téléchargés'} (but : aucun)`);
   return [
-    ligneToursDelai(`${nom}, navigation → premier écran dessiné`, tours.map((t) => t.premierEcran), BUTS.premierEcran),
-    ligneToursDelai(`${nom}, démonstration → accueil dessiné`, tours.map((t) => t.demonstration), BUTS.demonstration),
-    ligneToursDelai(`${nom}, accueil redessiné en revenant sur son onglet`, tours.map((t) => t.accueil), BUTS.accueil),
+    ligneTours(`${nom}, navigation → premier écran dessiné`, tours.map((t) => t.premierEcran), BUTS.premierEcran),
+    ligneTours(`${nom}, démonstration → accueil dessiné`, tours.map((t) => t.demonstration), BUTS.demonstration),
+    ligneToursDelai(`${nom}, accueil redessiné en revenant sur son onglet`, tours.map((t) => t.accueil), BUTS.accueilMs),
     sans,
   ].every(Boolean);
 }

@@ -45,8 +45,20 @@ export function accesCoche(cle: string, r: ReglagesLus = store.reglages.lire(), 
   return { ...parent, source, parent: true };
 }
 
-export function peutCocher(d: Pick<Devoir, 'cle' | 'cles'>, r: ReglagesLus = store.reglages.lire(), comptes: Comptes = store.comptes): boolean {
-  return (d.cles ?? [d.cle]).some((c) => accesCoche(c, r, comptes) !== null);
+/**
+ * Whether the family can write the done flag of a copy, for a run of copies under the same settings and
+ * accounts: the access depends on the key's holder and source alone, each looked up once.
+ */
+export function peutCocherParmi(r: ReglagesLus, comptes: Comptes): (d: Pick<Devoir, 'cle' | 'cles'>) => boolean {
+  const vus = new Map<string, boolean>();
+  const permis = (cle: string) => {
+    const fin = cle.indexOf(':', cle.indexOf(':') + 1);
+    const debut = fin < 0 ? cle : cle.slice(0, fin);
+    let ok = vus.get(debut);
+    if (ok === undefined) vus.set(debut, (ok = accesCoche(cle, r, comptes) !== null));
+    return ok;
+  };
+  return (d) => (d.cles ?? [d.cle]).some(permis);
 }
 
 /** The parent account that serves a child on a source, when it exists and may be used. */

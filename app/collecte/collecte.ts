@@ -20,7 +20,7 @@ import type { Enfant, Reglages, ReglagesLus } from '../reglages-defaut.ts';
 import { clesReprises, traitesRepris } from './reprise-messages.ts';
 import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
 import { store, type Config } from '../store/store.ts';
-import { accesCoche, cleEtab, compteParentPour, instantaneComptes, peutCocher, permisParent, type AccesCoche } from './acces.ts';
+import { accesCoche, cleEtab, compteParentPour, instantaneComptes, peutCocherParmi, permisParent, type AccesCoche } from './acces.ts';
 import { fusionnerAgenda, maintenantIso, marquerNouveautes, nouveautes, parDate, releves, trierCopies } from './etiquetage.ts';
 import { jourLocal } from '../commun/jours.ts';
 
@@ -141,7 +141,13 @@ function copier<T extends object, E extends object>(x: T, etiquettes: E): T & E 
 }
 
 function etiqueter<T extends object, E extends object>(liste: T[], items: object[] | undefined, enfant: string, source: NomSource, plus?: E): void {
-  for (const x of items ?? []) liste.push(copier(x as T, { ...plus, enfant, source, cle: faireCle(enfant, source, String((x as { id?: unknown }).id)) }));
+  for (const x of items ?? []) {
+    const copie = copier(x as T, plus ?? {}) as T & { enfant: string; source: NomSource; cle: string };
+    copie.enfant = enfant;
+    copie.source = source;
+    copie.cle = faireCle(enfant, source, String((x as { id?: unknown }).id));
+    liste.push(copie);
+  }
 }
 
 function recueillir(acc: Accumulateur, r: ResultatBrut, enfant: Enfant, src: SourceCollecte, titulaire: Titulaire, viaParent: boolean) {
@@ -297,7 +303,8 @@ async function unecollecte(): Promise<ResultatCollecte> {
   const r = store.reglages.lire();
   const comptes = instantaneComptes();
   const fusionnes = fusionner(copies);
-  for (const d of [...fusionnes, ...copies]) d.cochable = peutCocher(d, r, comptes);
+  const cochable = peutCocherParmi(r, comptes);
+  for (const d of [...fusionnes, ...copies]) d.cochable = cochable(d);
   const items = marquerNouveautes(fusionnes, avant);
 
   await lireBoiteParent(acc, avant);
@@ -485,7 +492,8 @@ export async function marquerFait(cle: string, fait: boolean): Promise<boolean> 
     if (refus) {
       const r = store.reglages.lire();
       const comptes = instantaneComptes();
-      for (const x of [...d.devoirs, ...(d.brut ?? [])]) x.cochable = peutCocher(x, r, comptes);
+      const cochable = peutCocherParmi(r, comptes);
+      for (const x of [...d.devoirs, ...(d.brut ?? [])]) x.cochable = cochable(x);
     }
     if (resultat === undefined) return refus;
     for (const copie of d.brut ?? []) if (ecrites.has(copie.cle)) copie.fait = ecrites.get(copie.cle)!;

@@ -78,8 +78,13 @@ export function fusionnerAgenda(agenda: Cours[], enfants: readonly Enfant[]): Co
 }
 
 const espaces = (t: string | null | undefined) => (t ?? '').replace(/\s+/g, ' ').trim();
+/** The same text but for white space; the same text as it stands needs no rewriting to tell. */
+const memeTexte = (a: string | null | undefined, b: string | null | undefined) => a === b || espaces(a) === espaces(b);
 
-/** Gives every merged item the instant it was first seen, and what changed since the previous collection. */
+/**
+ * Gives every merged item the instant it was first seen, and what changed since the previous collection.
+ * The items are the collection's own: their fields are set in place.
+ */
 export function marquerNouveautes(items: DevoirFusionne[], avant: Readonly<FichierDevoirs>, maintenant = maintenantIso()): DevoirFusionne[] {
   const index = new Map<string, Devoir>();
   const sourcesAvant = new Set<string>();
@@ -87,18 +92,19 @@ export function marquerNouveautes(items: DevoirFusionne[], avant: Readonly<Fichi
     for (const k of p.cles ?? [p.cle]) if (!index.has(k)) index.set(k, p);
     sourcesAvant.add(p.enfant + '|' + p.source);
   }
-  return items.map((item) => {
+  for (const item of items) {
     const cle = item.cles.find((k) => index.has(k));
     const p = cle ? index.get(cle)! : null;
     if (!p) {
-      const vu = avant.misAJour && sourcesAvant.has(item.enfant + '|' + item.source) ? maintenant : ANCIEN;
-      return { ...item, vuLe: vu };
+      item.vuLe = avant.misAJour && sourcesAvant.has(item.enfant + '|' + item.source) ? maintenant : ANCIEN;
+      continue;
     }
-    const suite: DevoirFusionne = { ...item, vuLe: p.vuLe ?? ANCIEN };
-    if ((item.pourLe ?? '').slice(0, 10) !== (p.pourLe ?? '').slice(0, 10)) return { ...suite, modifLe: maintenant, modif: { pourLeAvant: p.pourLe } };
-    if (espaces(item.titre) !== espaces(p.titre) || espaces(item.consigne) !== espaces(p.consigne)) return { ...suite, modifLe: maintenant, modif: { consigne: true } };
-    return p.modifLe ? { ...suite, modifLe: p.modifLe, modif: p.modif } : suite;
-  });
+    item.vuLe = p.vuLe ?? ANCIEN;
+    if ((item.pourLe ?? '').slice(0, 10) !== (p.pourLe ?? '').slice(0, 10)) Object.assign(item, { modifLe: maintenant, modif: { pourLeAvant: p.pourLe } });
+    else if (!memeTexte(item.titre, p.titre) || !memeTexte(item.consigne, p.consigne)) Object.assign(item, { modifLe: maintenant, modif: { consigne: true } });
+    else if (p.modifLe) Object.assign(item, { modifLe: p.modifLe, modif: p.modif });
+  }
+  return items;
 }
 
 export function releves(moyennes: Moyennes[], erreurs: Record<string, string>, jour: string): Releve[] {

@@ -16,22 +16,40 @@ function jourDu(pourLe: string | null | undefined): string {
   return `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())}`;
 }
 
-function texteDe(d: Copie): string {
-  return normalise(`${d.titre ?? ''} ${d.consigne ?? ''}`);
+/** What the comparison reads of a copy, worked out once per copy rather than once per comparison. */
+interface Traits {
+  enfant: string;
+  jour: string;
+  mot: string;
+  texte: string;
+  mots: Set<string>;
 }
 
-function motsDe(texte: string): Set<string> {
-  return new Set(texte.split(/[^a-z0-9]+/).filter((mot) => mot.length > 3));
+type Mots = Pick<Traits, 'texte' | 'mots'>;
+
+function motsDuTexte(brut: string): Mots {
+  const texte = normalise(brut);
+  return { texte, mots: new Set(texte.split(/[^a-z0-9]+/).filter((mot) => mot.length > 3)) };
+}
+
+/** The texts' words of the last merge: from one collection to the next, most homework stays as it was. */
+let textesDerniers = new Map<string, Mots>();
+
+function traits(d: Copie, mots: (brut: string) => Mots = motsDuTexte): Traits {
+  return { enfant: d.enfant, jour: jourDu(d.pourLe), mot: motMat(d.matiere), ...mots(`${d.titre ?? ''} ${d.consigne ?? ''}`) };
+}
+
+function memes(a: Traits, b: Traits): boolean {
+  if (a.enfant !== b.enfant || a.jour !== b.jour || a.mot !== b.mot) return false;
+  if (a.mots.size === 0 || b.mots.size === 0) return false;
+  let communs = 0;
+  for (const mot of a.mots) if (b.mots.has(mot)) communs++;
+  return communs / Math.min(a.mots.size, b.mots.size) >= 0.5
+    || a.texte.includes(b.texte.trim()) || b.texte.includes(a.texte.trim());
 }
 
 export function semblables(a: Copie, b: Copie): boolean {
-  if (a.enfant !== b.enfant || jourDu(a.pourLe) !== jourDu(b.pourLe) || motMat(a.matiere) !== motMat(b.matiere)) return false;
-  const [texteA, texteB] = [texteDe(a), texteDe(b)];
-  const [motsA, motsB] = [motsDe(texteA), motsDe(texteB)];
-  if (motsA.size === 0 || motsB.size === 0) return false;
-  const communs = [...motsA].filter((mot) => motsB.has(mot)).length;
-  return communs / Math.min(motsA.size, motsB.size) >= 0.5
-    || texteA.includes(texteB.trim()) || texteB.includes(texteA.trim());
+  return memes(traits(a), traits(b));
 }
 
 function ajouterPieces(pieces: Piece[], autres: readonly Piece[]): Piece[] {
@@ -45,38 +63,52 @@ function ajouterPieces(pieces: Piece[], autres: readonly Piece[]): Piece[] {
   return resultat;
 }
 
-function joindre(item: DevoirFusionne, copie: Devoir): DevoirFusionne {
+/** The copy joins the item, which is the merge's own: its fields are set in place. */
+function joindre(item: DevoirFusionne, copie: Devoir): void {
   const plusLongue = (copie.consigne ?? '').length > (item.consigne ?? '').length;
-  return {
-    ...item,
-    sources: [...item.sources, copie.source],
-    cles: [...item.cles, copie.cle],
-    fait: item.fait || copie.fait,
-    cochable: item.cochable || copie.cochable,
-    ...(plusLongue ? { consigne: copie.consigne, consigneHtml: copie.consigneHtml } : {}),
-    titre: item.titre || copie.titre,
-    pieces: ajouterPieces(item.pieces ?? [], copie.pieces ?? []),
-  };
+  item.sources.push(copie.source);
+  item.cles.push(copie.cle);
+  item.fait = item.fait || copie.fait;
+  item.cochable = item.cochable || copie.cochable;
+  if (plusLongue) Object.assign(item, { consigne: copie.consigne, consigneHtml: copie.consigneHtml });
+  item.titre = item.titre || copie.titre;
+  item.pieces = ajouterPieces(item.pieces ?? [], copie.pieces ?? []);
 }
 
 /** Copies can only match within one child, due day and subject word: the search stays within that group. */
-const groupe = (d: Copie) => `${d.enfant}|${jourDu(d.pourLe)}|${motMat(d.matiere)}`;
+const groupe = (t: Traits) => `${t.enfant}|${t.jour}|${t.mot}`;
 
 /** The copies come in due order, the ENT copy first; an item takes at most one copy of each source. */
 export function fusionner(copies: readonly Devoir[]): DevoirFusionne[] {
+  // Only this merge's texts are kept for the next one.
+  const avant = textesDerniers;
+  const vus = new Map<string, Mots>();
+  textesDerniers = vus;
+  const mots = (brut: string) => {
+    let m = vus.get(brut) ?? avant.get(brut);
+    if (!m) m = motsDuTexte(brut);
+    vus.set(brut, m);
+    return m;
+  };
   const items: DevoirFusionne[] = [];
+  // Each item's traits, worked out again only once a copy joined it.
+  const traitsItems: Array<Traits | null> = [];
+  const traitsDe = (r: number) => (traitsItems[r] ??= traits(items[r], mots));
   const groupes = new Map<string, number[]>();
   for (const copie of copies) {
-    const g = groupe(copie);
+    const t = traits(copie, mots);
+    const g = groupe(t);
     const rangs = groupes.get(g) ?? [];
-    const i = rangs.find((r) => !items[r].sources.includes(copie.source) && semblables(items[r], copie));
+    const i = rangs.find((r) => !items[r].sources.includes(copie.source) && memes(traitsDe(r), t));
     if (i !== undefined) {
-      items[i] = joindre(items[i], copie);
+      joindre(items[i], copie);
+      traitsItems[i] = null;
       continue;
     }
     rangs.push(items.length);
     groupes.set(g, rangs);
     items.push({ ...copie, pieces: [...(copie.pieces ?? [])], sources: [copie.source], cles: [copie.cle] });
+    traitsItems.push(t);
   }
   return items;
 }

@@ -20,8 +20,20 @@ function plusAncien(l: readonly Message[]): Message | undefined {
   return tri.length === 1 || (tri.length > 1 && instant(tri[0]) < instant(tri[1])) ? tri[0] : undefined;
 }
 
-/** Twins: discussions of one holder and source alike in subject and sender, as a summary tells them. */
-const jumeaux = (a: Message, b: Message) => souche(a).slice(0, -8) === souche(b).slice(0, -8) && a.sujet === b.sujet && a.de === b.de;
+/** What twins share: discussions of one holder and source alike in subject and sender, as a summary tells them. */
+const jumeaux = (m: Message) => [souche(m).slice(0, -8), m.sujet, m.de === undefined ? '\u0001' : m.de === null ? '\u0002' : 'v' + m.de].join('\u0000');
+
+/** Messages by a key, each list in the order given. */
+function parCle(l: readonly Message[], cle: (m: Message) => string): Map<string, Message[]> {
+  const m = new Map<string, Message[]>();
+  for (const x of l) {
+    const k = cle(x);
+    const liste = m.get(k);
+    if (liste) liste.push(x);
+    else m.set(k, [x]);
+  }
+  return m;
+}
 
 /**
  * The keys of the previous list's Pronote messages of the earlier form, each to the key of the
@@ -32,14 +44,17 @@ const jumeaux = (a: Message, b: Message) => souche(a).slice(0, -8) === souche(b)
  * said nothing of their base, so they cannot be found again.
  */
 export function clesReprises(precedents: readonly Message[], actuels: readonly Message[]): Map<string, string> {
-  const candidats = actuels.filter((m) => m.source === 'pronote' && m.v === 2);
   const anterieurs = precedents.filter((m) => m.source === 'pronote' && m.v !== 2);
   const reprises = new Map<string, string>();
+  if (!anterieurs.some((m) => ID_ANTERIEUR.test(m.id))) return reprises;
+  // Grouped once, so that a long list of messages is not searched once per message.
+  const avecSouche = (m: Message) => souche(m) + '\u0000' + jumeaux(m);
+  const candidats = parCle(actuels.filter((m) => m.source === 'pronote' && m.v === 2), avecSouche);
+  const alors = parCle(anterieurs, jumeaux);
   for (const m of anterieurs) {
     if (!ID_ANTERIEUR.test(m.id)) continue;
-    const siens = candidats.filter((c) => souche(c) === souche(m) && jumeaux(c, m));
-    const alors = anterieurs.filter((x) => jumeaux(x, m)).length;
-    const nouveau = siens.length >= alors ? plusAncien(siens) : undefined;
+    const siens = candidats.get(avecSouche(m)) ?? [];
+    const nouveau = siens.length >= alors.get(jumeaux(m))!.length ? plusAncien(siens) : undefined;
     if (nouveau) reprises.set(m.cle, nouveau.cle);
   }
   return reprises;

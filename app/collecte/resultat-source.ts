@@ -39,9 +39,19 @@ function estRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function faute(champ: string, forme: Champ, v: unknown): string | null {
+/** A field of a list's form, read once: its name, its kind, and whether it may be absent. */
+interface ChampLu { champ: string; sorte: Sorte; facultatif: boolean }
+
+const champsDe = (liste: ListeSource): ChampLu[] => Object.entries(FORMES[liste]).map(([champ, forme]: [string, Champ]) => {
   const facultatif = forme.endsWith('?');
-  const sorte = (facultatif ? forme.slice(0, -1) : forme) as Sorte;
+  return { champ, sorte: (facultatif ? forme.slice(0, -1) : forme) as Sorte, facultatif };
+});
+const CHAMPS: Readonly<Record<ListeSource, readonly ChampLu[]>> = {
+  devoirs: champsDe('devoirs'), notes: champsDe('notes'), moyennes: champsDe('moyennes'), agenda: champsDe('agenda'),
+  bulletins: champsDe('bulletins'), vie: champsDe('vie'), messages: champsDe('messages'), menus: champsDe('menus'),
+};
+
+function faute({ champ, sorte, facultatif }: ChampLu, v: unknown): string | null {
   if (v === undefined || v === null) return facultatif ? null : `champ « ${champ} » absent`;
   if (!DE_SORTE[sorte](v)) return `champ « ${champ} » : ${LIBELLES[sorte]} attendu`;
   if (sorte === 'texte' && (v as string).length > TEXTE_MAX) return `champ « ${champ} » trop long (${Math.round((v as string).length / 1e6)} millions de caractères)`;
@@ -57,13 +67,15 @@ export function verifierResultat(brut: unknown, nomSource: string): ResultatBrut
     const v = r[liste];
     if (v === undefined || v === null) continue;
     if (!Array.isArray(v)) throw new Error(`Réponse inattendue de ${nomSource} : la liste « ${liste} » n’en est pas une.`);
-    v.forEach((item, i) => {
+    const champs = CHAMPS[liste];
+    for (let i = 0; i < v.length; i++) {
+      const item: unknown = v[i];
       if (!estRecord(item)) throw new Error(`Réponse inattendue de ${nomSource} : ${NOMS[liste]} n° ${i + 1} illisible.`);
-      for (const [champ, forme] of Object.entries(FORMES[liste]) as Array<[string, Champ]>) {
-        const f = faute(champ, forme, item[champ]);
+      for (const c of champs) {
+        const f = faute(c, item[c.champ]);
         if (f) throw new Error(`Réponse inattendue de ${nomSource} : ${NOMS[liste]} n° ${i + 1}, ${f}.`);
       }
-    });
+    }
     sortie[liste] = v as Array<Record<string, any>>;
   }
   if (r.diagnostic !== undefined) {

@@ -6,7 +6,18 @@ export function normalise(texte: string | null | undefined): string {
   return (texte ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 }
 
+/** The key words of the subjects met, few in any family: a collection and a draw ask for them over and over. */
+const motsVus = new Map<string, string>();
+const MOTS_GARDES = 500;
+
 /** "HISTOIRE-GEOGRAPHIE" → "histoire"; a subject without any word of three letters or more gives "". */
 export function motMat(matiere: string | null | undefined): string {
-  return normalise(matiere).split(/[^a-z]+/).find((mot) => mot.length > 2) ?? '';
+  const texte = matiere ?? '';
+  let mot = motsVus.get(texte);
+  if (mot === undefined) {
+    if (motsVus.size >= MOTS_GARDES) motsVus.clear();
+    mot = normalise(texte).split(/[^a-z]+/).find((m) => m.length > 2) ?? '';
+    motsVus.set(texte, mot);
+  }
+  return mot;
 }

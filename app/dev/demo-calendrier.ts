@@ -39,11 +39,25 @@ export function lundiDe(maintenant: Date): Date {
   return decaler(new Date(maintenant.getFullYear(), maintenant.getMonth(), maintenant.getDate()), -((maintenant.getDay() + 6) % 7));
 }
 
+/**
+ * A function of a calendar day kept by the day's text: the demonstration asks the same few weeks' days over
+ * and over, and each answer reads the holiday table and works out Easter.
+ */
+function parJour<T>(f: (jour: Date) => T): (jour: Date) => T {
+  const vus = new Map<string, T>();
+  return (jour) => {
+    const cle = jourLocal(jour);
+    let r = vus.get(cle);
+    if (r === undefined && !vus.has(cle)) vus.set(cle, (r = f(jour)));
+    return r as T;
+  };
+}
+
 /** The calendar of the demonstration's school, or of the zone the family chose in its settings. */
 export function calendrierDemo(maintenant: Date, zoneChoisie: unknown = null): CalendrierDemo {
   const vacances = info({ ecoleCodePostal: CODE_POSTAL_DEMO, vacancesZone: zoneChoisie }, { get: () => undefined }, maintenant.getTime());
   const conge = (jour: Date) => vacancesLe(vacances, jourLocal(jour));
-  const libre = (jour: Date) => conge(jour) !== null || estFerie(jourLocal(jour), vacances.zone);
+  const libre = parJour((jour) => conge(jour) !== null || estFerie(jourLocal(jour), vacances.zone));
   const passeSansClasse = (jour: Date) => libre(jour) && !ETE.test(conge(jour)?.nom ?? '');
   const classe = (jour: Date) => jour.getDay() >= 1 && jour.getDay() <= 5 && !libre(jour);
   const semaineDEcole = (lundi: Date) => [0, 1, 2, 3, 4].some((k) => classe(decaler(lundi, k)));
@@ -54,13 +68,22 @@ export function calendrierDemo(maintenant: Date, zoneChoisie: unknown = null): C
   };
   const courante = lundiDe(maintenant);
   const zero = semaineDEcole(courante) ? courante : suivante(courante, 1);
+  // The weeks and the counted days back, found once each and in order, as the demonstration asks for them.
+  const semaines = new Map<number, Date>([[0, zero]]);
+  const comptes: Date[] = [decaler(maintenant, 0)];
+  const joursEnArriere = () => {
+    let j = comptes[comptes.length - 1];
+    for (let i = 0; i < 7 * SEMAINES_MAX && (j === comptes[comptes.length - 1] || passeSansClasse(j)); i++) j = decaler(j, -1);
+    return j;
+  };
   return {
     vacances,
     classe,
     semaine(n) {
-      let l = zero;
-      for (let i = 0; i < Math.abs(n); i++) l = suivante(l, n > 0 ? 1 : -1);
-      return l;
+      const sens = n > 0 ? 1 : -1;
+      const fin = sens * Math.ceil(Math.abs(n));
+      for (let k = 0; k !== fin; k += sens) if (!semaines.has(k + sens)) semaines.set(k + sens, suivante(semaines.get(k)!, sens));
+      return semaines.get(fin)!;
     },
     classeSuivante(jour) {
       let j = jour;
@@ -73,12 +96,9 @@ export function calendrierDemo(maintenant: Date, zoneChoisie: unknown = null): C
       return j;
     },
     ilYA(jours) {
-      let j = decaler(maintenant, 0);
-      for (let compte = 0, i = 0; compte < jours && i < 7 * SEMAINES_MAX + jours; i++) {
-        j = decaler(j, -1);
-        if (!passeSansClasse(j)) compte++;
-      }
-      return j;
+      const n = Math.max(0, Math.ceil(jours));
+      while (comptes.length <= n) comptes.push(joursEnArriere());
+      return comptes[n];
     },
   };
 }

@@ -60,18 +60,39 @@ export function garderLisibles(liste: unknown[], lisible: (x: unknown) => boolea
   return [gardes, liste.length - gardes.length];
 }
 
-/** A value that JSON gives back unchanged: texts, finite numbers, booleans, null, full lists and plain objects with no empty field. */
-export function commeJson(v: unknown): boolean {
-  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
-  if (typeof v === 'number') return Number.isFinite(v) && !Object.is(v, -0);
-  if (typeof v !== 'object') return false;
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) if (!(i in v) || !commeJson(v[i])) return false;
-    return true;
-  }
-  if (Object.getPrototypeOf(v) !== Object.prototype) return false;
-  for (const k in v) if (!commeJson((v as Record<string, unknown>)[k])) return false;
-  return true;
+/**
+ * What the store must know of a value before it writes it, found in one walk: whether it nests deeper than
+ * `max` levels (a lone record is one level; a value that holds itself counts as too deep), and whether JSON
+ * gives it back unchanged (texts, finite numbers, booleans, null, full lists and plain objects with no
+ * empty field). The walk freezes what it has seen: the value written becomes the copy kept in memory.
+ */
+export function examinerAEcrire(v: unknown, max: number): { tropImbrique: boolean; commeJson: boolean } {
+  let json = true;
+  const tropProfond = (x: unknown, reste: number): boolean => {
+    if (x === null || typeof x === 'string' || typeof x === 'boolean') return false;
+    if (typeof x === 'number') {
+      if (!Number.isFinite(x) || Object.is(x, -0)) json = false;
+      return false;
+    }
+    if (typeof x !== 'object') {
+      json = false;
+      return false;
+    }
+    if (reste < 1) return true;
+    if (Array.isArray(x)) {
+      for (let i = 0; i < x.length; i++) {
+        if (!(i in x)) json = false;
+        if (tropProfond(x[i], reste - 1)) return true;
+      }
+    } else {
+      if (Object.getPrototypeOf(x) !== Object.prototype) json = false;
+      for (const k in x) if (tropProfond((x as Record<string, unknown>)[k], reste - 1)) return true;
+    }
+    Object.freeze(x);
+    return false;
+  };
+  const trop = tropProfond(v, max);
+  return { tropImbrique: trop, commeJson: json && !trop };
 }
 
 /** The bytes of a text once written as UTF-8 (a lone surrogate is written as the three bytes of U+FFFD), without encoding it. */

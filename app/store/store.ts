@@ -7,7 +7,7 @@ import { DOSSIER_PRIVE, FICHIER_PRIVE, type FichierDevoirs, type Releve } from '
 import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
 import { reglagesDefaut, type Enfant, type Reglages, type ReglagesLus } from '../reglages-defaut.ts';
 import {
-  analyser, clesAbimees, CLES_FAMILLE, commeJson, copiesEnTrop, estObjet, estReleve, familleDe, familleDuTexte, familleVide, fauteJson, figer,
+  analyser, clesAbimees, CLES_FAMILLE, copiesEnTrop, estObjet, examinerAEcrire, estReleve, familleDe, familleDuTexte, familleVide, fauteJson, figer,
   garderLisibles, jsonEnTranches, LISTES_DEVOIRS, membresLisibles, nomMisDeCote, nouvelEnfant, sansCles, tailleUtf8,
 } from './regles.ts';
 
@@ -189,9 +189,11 @@ function tropLourd(nom: string, texte: string): boolean {
   }
 }
 
+const refusTropImbrique = (nom: string) => new Error(`« ${nom} » n’a pas été enregistré : ses valeurs sont trop imbriquées.`);
+
 /** A value the store could not read back (nested too deep) is refused before anything is written. */
 function refuserTropImbrique(nom: string, valeur: unknown): void {
-  if (tropImbrique(valeur, PROFONDEUR_FICHIER)) throw new Error(`« ${nom} » n’a pas été enregistré : ses valeurs sont trop imbriquées.`);
+  if (tropImbrique(valeur, PROFONDEUR_FICHIER)) throw refusTropImbrique(nom);
 }
 
 /** Said once per file and count, so that each read of a damaged file does not fill the journal. */
@@ -221,8 +223,9 @@ function lireDevoirs(): FichierDevoirs {
 }
 
 /**
- * After writing the collected data: when reading the file back would give exactly what was written, that
- * value becomes the copy in memory, so the large file is neither read nor parsed again beside it.
+ * After writing the collected data, frozen and found to be JSON's own: when reading the file back would give
+ * exactly what was written, that value becomes the copy in memory, so the large file is neither read nor
+ * parsed again beside it.
  */
 function garderDevoirsEcrits(d: FichierDevoirs): void {
   const v = d as unknown as Record<string, unknown>;
@@ -231,7 +234,7 @@ function garderDevoirsEcrits(d: FichierDevoirs): void {
     return liste === undefined || (Array.isArray(liste) && liste.every(lisible));
   });
   const apres = signature(FICHIER_DEVOIRS);
-  if (apres !== null && lisibles && commeJson(d)) enMemoire.set(FICHIER_DEVOIRS, { signature: apres, valeur: figer(d) });
+  if (apres !== null && lisibles) enMemoire.set(FICHIER_DEVOIRS, { signature: apres, valeur: d });
 }
 
 function lireListe<T>(nom: string, lisible: (x: unknown) => boolean): T[] {
@@ -547,11 +550,12 @@ export const store = {
     lire(): Readonly<FichierDevoirs> {
       return parcourirEnMemoire(FICHIER_DEVOIRS, lireDevoirs);
     },
-    /** Writes the data, which are then frozen as the copy in memory: the caller does not change them after. */
+    /** Writes the data, which are frozen as they are written: the caller does not change them after. */
     set(donnees: FichierDevoirs): void {
-      refuserTropImbrique(FICHIER_DEVOIRS, donnees);
+      const { tropImbrique: trop, commeJson } = examinerAEcrire(donnees, PROFONDEUR_FICHIER);
+      if (trop) throw refusTropImbrique(FICHIER_DEVOIRS);
       ecrireAtomiqueEnTranches(FICHIER_DEVOIRS, (ecrire) => jsonEnTranches(donnees as unknown as Record<string, unknown>, ecrire));
-      garderDevoirsEcrits(donnees);
+      if (commeJson) garderDevoirsEcrits(donnees);
     },
   },
   historique: {

@@ -114,6 +114,32 @@ describe('the home of the demonstration, as a parent on a wide window', () => {
     await page.waitForSelector('#tiroir.ouvert');
     expect(erreurs).toEqual([]);
   });
+
+  it('keeps its elements and their focus through a redraw that changes nothing, and draws a part again once something changed inside it', async () => {
+    const { page, erreurs } = await demo();
+    // The clock held still: no minute turns between the redraws.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const apres = await page.evaluate(() => {
+      const redessiner = () => document.querySelector<HTMLElement>('.tab[data-tab="accueil"]')!.click();
+      const carte = document.querySelector<HTMLElement>('#acc-haut [data-carte="semaine"]')!;
+      const colonne = document.querySelector('#acc-bas .acc-col')!;
+      carte.focus();
+      redessiner();
+      const gardes = document.querySelector('#acc-haut [data-carte="semaine"]') === carte && document.activeElement === carte
+        && document.querySelector('#acc-bas .acc-col') === colonne;
+      colonne.setAttribute('data-essai', '');
+      redessiner();
+      return {
+        gardes, hautGarde: document.querySelector('#acc-haut [data-carte="semaine"]') === carte,
+        basRedessine: document.querySelector('#acc-bas .acc-col') !== colonne && !document.querySelector('#acc-bas [data-essai]'),
+      };
+    });
+    await page.clock.resume();
+    expect(apres).toEqual({ gardes: true, hautGarde: true, basRedessine: true });
+    await page.click('[data-carte="semaine"]');
+    expect(await page.isVisible('#p-semaine')).toBe(true);
+    expect(erreurs).toEqual([]);
+  });
 });
 
 describe('the home of the demonstration, as a parent at 720 px', () => {

@@ -1,6 +1,7 @@
 // Every control that the landed screens draw does something when pressed: it changes the page, asks
 // the main side, moves the focus or fills a field. A control whose screen is not in this version is
-// not drawn at all.
+// not drawn at all. A toggle already pressed stands for the choice in force: pressed again, it leaves
+// the page as it is.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
@@ -27,7 +28,7 @@ function espionner(page: Page): Promise<void> {
 function presser(page: Page, region: string, i: number): Promise<{ quoi: string; effet: boolean } | null> {
   return page.evaluate(async ([region, i, controles, sansEssai]) => {
     const el = [...document.querySelectorAll<HTMLElement>(`${region} :is(${controles})`)][i];
-    if (!el || !el.getClientRects().length || (el as HTMLButtonElement).disabled) return null;
+    if (!el || !el.getClientRects().length || (el as HTMLButtonElement).disabled || el.getAttribute('aria-pressed') === 'true') return null;
     const quoi = `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}.${el.className} «${(el.textContent ?? '').trim().slice(0, 40)}»`;
     if (new RegExp(sansEssai).test(el.textContent ?? '')) return null;
     const w = window as unknown as { __traces: { mutations: number; envois: number } };

@@ -126,6 +126,10 @@ describe('the Notes tab of the demonstration', () => {
     const creux = await couleurCanvas(page, '--paper');
     await expect.poll(() => page.evaluate(() => (window as unknown as { __points: string[] }).__points)).toEqual(expect.arrayContaining([plein, creux]));
     expect(await page.getAttribute('#g-evol', 'aria-label')).toBe('Évolution Moyenne générale');
+    // A redraw that changes nothing keeps the chart on its canvas.
+    const toile = await page.evaluateHandle(() => document.getElementById('g-evol'));
+    await page.evaluate(() => (document.querySelector('.tab[data-tab="notes"]') as HTMLElement).click());
+    expect(await page.evaluate((t) => document.getElementById('g-evol') === t, toile)).toBe(true);
     // The system turning dark draws the chart again in the dark theme's colours.
     await page.emulateMedia({ colorScheme: 'dark' });
     const pleinSombre = await couleurCanvas(page, '--viz-1');

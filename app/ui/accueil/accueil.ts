@@ -13,6 +13,7 @@ import { api } from '../coquille/pont.ts';
 import { appeler, enregistrerRendu } from '../coquille/registre.ts';
 import { definirSmFiltre, type CleFiltre } from '../modeles/semaine.ts';
 import { bandeauVacances } from './vacances.ts';
+import { poser } from '../aides/poses.ts';
 import '../messages/reponse.ts';
 
 const ANIMATION_MS = 700;
@@ -130,15 +131,15 @@ function renderBureau(p: HTMLElement, haut: HTMLElement, bas: HTMLElement): void
   const j = jourCible();
   premierRemplissage();
   const items = elementsEssentiels();
-  haut.innerHTML = hautBureau(j, items);
+  poser(haut, hautBureau(j, items));
   brancherEssentiel(haut, items);
   brancherCartes();
   brancherReconnexion(haut);
   appeler('brancherCahierAccueil', p);
   $('av-vu')?.addEventListener('click', marquerVus);
-  bas.className = 'acc';
-  bas.innerHTML = `<div class="acc-col">${colonneJour(j)}${panneauVie()}${panneauBulletins()}</div>`
-    + `<div class="acc-col">${panneauNotes()}${panneauAVenir()}${panneauMessages()}</div>`;
+  if (bas.className !== 'acc') bas.className = 'acc';
+  poser(bas, `<div class="acc-col">${colonneJour(j)}${panneauVie()}${panneauBulletins()}</div>`
+    + `<div class="acc-col">${panneauNotes()}${panneauAVenir()}${panneauMessages()}</div>`);
   brancherBas(bas);
   brancherAller(p, false);
 }

@@ -15,6 +15,7 @@ import { fr1, notesEnfant } from '../modeles/notes.ts';
 import { api } from '../coquille/pont.ts';
 import { appeler, present } from '../coquille/registre.ts';
 import { bandeauVacances } from './vacances.ts';
+import { poser } from '../aides/poses.ts';
 
 const HEURE_SOIR = 16;
 const JOURS_BIENTOT = 14;
@@ -200,10 +201,10 @@ function carteCahier(eleve: boolean): string {
 }
 
 function remplir(haut: string, bas: string, classes: string): void {
-  $('acc-haut')!.innerHTML = haut;
+  poser($('acc-haut')!, haut);
   const corps = $('acc-bas')!;
-  corps.className = classes;
-  corps.innerHTML = bas;
+  if (corps.className !== classes) corps.className = classes;
+  poser(corps, bas);
 }
 
 /** The pupil's home: tutoiement, and grades never compared with the class. */

@@ -10,6 +10,7 @@ import {
 } from '../modeles/notes.ts';
 import { redessinerNotes, signe } from './aides.ts';
 import { ordreTexte } from '../../commun/jours.ts';
+import { poser } from '../aides/poses.ts';
 
 export type Pas = 'mois' | 'semaine';
 
@@ -182,7 +183,7 @@ export function vueEvolution(el: HTMLElement, e: EnfantVu): void {
       + `<p class="nt-legende"><span class="nt-leg"><i class="nt-leg-plein"></i>Chiffre officiel Pronote</span><span class="nt-leg"><i class="nt-leg-creux"></i>Recalculé par Orvaline</span>${garde}</p>`
       + `<p class="nt-note">${avis(ev, periode, prenomDe(e))}</p>`;
   }
-  el.innerHTML = `<section class="nt-bloc nt-evolution">${tete}${corps}</section>`;
+  poser(el, `<section class="nt-bloc nt-evolution">${tete}${corps}</section>`);
   const mat = el.querySelector<HTMLSelectElement>('#n-mat')!;
   mat.onchange = () => { definirNMat(mat.value); redessinerNotes(); };
   el.querySelectorAll<HTMLButtonElement>('[data-n-pas]').forEach((b) => {

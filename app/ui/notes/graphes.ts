@@ -2,6 +2,7 @@
 // every colour read from the style sheet so that both themes apply, and the parent's custody weeks
 // shaded under the lines.
 import type { Chart, ChartConfiguration, ChartOptions, Plugin, PointStyle, TooltipItem } from 'chart.js';
+import { accepterDans } from '../aides/poses.ts';
 import { appeler } from '../coquille/registre.ts';
 
 type BibliothequeGraphes = typeof import('chart.js');
@@ -190,11 +191,24 @@ export function dessiner(id: string, config: ChartConfiguration<'line'>): void {
   const canvas = document.getElementById(id);
   if (!(canvas instanceof HTMLCanvasElement)) return;
   graphes.set(id, new bibliotheque.Chart(canvas, { ...config, plugins: [...(config.plugins ?? []), pluginGarde] }));
+  // The chart sizes its canvas: the markup of the page around it still stands.
+  accepterDans(canvas);
 }
 
-/** Draws, or draws again, the line chart of a request on the canvas with that id. */
+/** What each live chart was drawn from: its request and colours, as text. */
+const dessines = new Map<string, string>();
+
+/**
+ * Draws, or draws again, the line chart of a request on the canvas with that id; a canvas that still holds
+ * the chart of the same request in the same colours keeps it.
+ */
 export function courbes(id: string, demande: DemandeCourbes): void {
-  dessiner(id, configCourbes(demande, couleursViz()));
+  const couleurs = couleursViz();
+  const signature = JSON.stringify([demande, couleurs]);
+  const canvas = document.getElementById(id);
+  if (canvas && graphes.get(id)?.canvas === canvas && dessines.get(id) === signature) return;
+  dessiner(id, configCourbes(demande, couleurs));
+  dessines.set(id, signature);
 }
 
 // The system's switch between light and dark changes the style sheet's colours: every chart is drawn again in them.

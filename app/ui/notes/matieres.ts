@@ -10,6 +10,7 @@ import {
 } from '../modeles/notes.ts';
 import { jourCourt, redessinerNotes, signe, surEchelle } from './aides.ts';
 import { aUnRendu, present } from '../coquille/registre.ts';
+import { poser } from '../aides/poses.ts';
 
 const TENDANCES: Readonly<Record<string, [string, string]>> = {
   hausse: ['hausse', 'En hausse'], baisse: ['baisse', 'En baisse'], stable: ['fleche', 'Stable'],
@@ -85,12 +86,12 @@ export function vueMatieres(el: HTMLElement, e: EnfantVu): void {
   const source = periode === ANNEE
     ? '<b>Toute l’année : moyennes recalculées par Orvaline</b> à partir des notes (Pronote ne fournit pas de moyenne annuelle).'
     : `<b>${esc(`Moyennes de ${prenom} et de la classe : chiffres officiels de Pronote`)}</b> ${esc(`(${periode}).`)}`;
-  el.innerHTML = `<section class="nt-bloc"><div class="nt-bloc-tete"><h3>Par matière</h3><small>${esc(periode === ANNEE ? 'toute l’année' : periode)}</small></div>`
+  poser(el, `<section class="nt-bloc"><div class="nt-bloc-tete"><h3>Par matière</h3><small>${esc(periode === ANNEE ? 'toute l’année' : periode)}</small></div>`
     + `<div class="defile"><table class="nt-table"><thead><tr><th scope="col">Matière</th><th scope="col">${esc(prenom)}</th><th scope="col">Classe</th>`
     + '<th scope="col">Écart</th><th scope="col">Tendance</th><th scope="col">Notes</th><th scope="col">Objectif</th></tr></thead>'
     + `<tbody>${lignes}</tbody></table></div>`
     + `<p class="nt-statut" role="status">${objectifNonEnregistre ? 'Objectif non enregistré' : ''}</p>`
-    + `<p class="nt-note">${source} Tendance : les deux dernières notes comparées à la moyenne de la matière. Objectif : moyenne visée.</p></section>`;
+    + `<p class="nt-note">${source} Tendance : les deux dernières notes comparées à la moyenne de la matière. Objectif : moyenne visée.</p></section>`);
   el.querySelectorAll<HTMLInputElement>('input[data-objectif]').forEach((champ) => {
     champ.onchange = () => ecrireObjectif(e.id, champ.dataset.objectif!, champ.value);
   });

@@ -16,6 +16,7 @@ import { vueEvolution } from './evolution.ts';
 import { vueMatieres } from './matieres.ts';
 import { vueResume } from './resume.ts';
 import { appeler, enregistrerRendu, offrir } from '../coquille/registre.ts';
+import { poser } from '../aides/poses.ts';
 
 const NOTES_AVANT_BANDEAU = 5;
 const JOURS_DE_BANDEAU = 21;
@@ -113,8 +114,8 @@ export function vueDernieres(el: HTMLElement, e: EnfantVu): void {
   const corps = listees.length
     ? `<ul class="nt-liste">${listees.map((n) => ligneNote(n, vues)).join('')}</ul>`
     : `<p class="nt-vide">${nFiltre ? 'Aucune note dans ce filtre.' : 'Aucune note sur cette période.'}</p>`;
-  el.innerHTML = `<div class="nt-filtres" role="group" aria-label="Filtrer les notes">${filtres}</div>`
-    + `<section class="nt-bloc"><div class="nt-bloc-tete"><h3>${esc(TITRES_FILTRE[nFiltre ?? 'aucun'])}</h3>${cote}</div>${corps}</section>`;
+  poser(el, `<div class="nt-filtres" role="group" aria-label="Filtrer les notes">${filtres}</div>`
+    + `<section class="nt-bloc"><div class="nt-bloc-tete"><h3>${esc(TITRES_FILTRE[nFiltre ?? 'aucun'])}</h3>${cote}</div>${corps}</section>`);
   el.querySelectorAll<HTMLButtonElement>('[data-n-filtre]').forEach((b) => {
     b.onclick = () => {
       const f = (b.dataset.nFiltre || null) as FiltreNotes;
@@ -185,7 +186,7 @@ export function renderNotes(): void {
   const prenom = prenomDe(e);
   const titre = (parent() ? 'Notes' : 'Mes notes') + (plusieurs() ? ' · ' + prenom : '');
   const sous = parent() ? `Les notes de ${prenom}, ce qui va bien et ce qui est à surveiller.` : 'Tes notes et tes progrès, d’après Pronote.';
-  p.innerHTML = `<div class="nt-tete"><h2>${esc(titre)}</h2><p>${esc(sous)}</p></div>${controles(e)}${bandeauNouveauTrimestre(e)}<div id="n-contenu"></div>`;
+  poser(p, `<div class="nt-tete"><h2>${esc(titre)}</h2><p>${esc(sous)}</p></div>${controles(e)}${bandeauNouveauTrimestre(e)}<div id="n-contenu"></div>`);
   brancherCadre(p);
   const contenu = $('n-contenu')!;
   if (nVue === 'resume') vueResume(contenu, e);

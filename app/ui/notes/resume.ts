@@ -14,6 +14,7 @@ import {
 import { jourCourt, notesVues, pastilleNouveau, redessinerNotes } from './aides.ts';
 import { detailMatiere } from './matieres.ts';
 import { appeler, present } from '../coquille/registre.ts';
+import { poser } from '../aides/poses.ts';
 
 const JOURS_REFERENCE = 30;
 const JOURS_SEMAINE = 7;
@@ -274,7 +275,7 @@ function brancher(el: HTMLElement): void {
 export function vueResume(el: HTMLElement, e: EnfantVu): void {
   const eleve = !parent();
   const f = figures(e);
-  el.innerHTML = `<div class="nt-resume"><div class="nt-haut">${heros(f, e, eleve)}${eleve ? blocEleve(f, e) : blocParent(f, e)}</div>`
-    + `<div class="nt-bas">${dernieres(f, e, eleve)}${matieres(f, e, eleve)}</div></div>`;
+  poser(el, `<div class="nt-resume"><div class="nt-haut">${heros(f, e, eleve)}${eleve ? blocEleve(f, e) : blocParent(f, e)}</div>`
+    + `<div class="nt-bas">${dernieres(f, e, eleve)}${matieres(f, e, eleve)}</div></div>`);
   brancher(el);
 }

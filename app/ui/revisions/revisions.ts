@@ -10,6 +10,7 @@ import { ico, surTel } from '../aides/icones.ts';
 import { tab } from '../coquille/etat.ts';
 import { enfantNotes, fr1, nomMatiere } from '../modeles/notes.ts';
 import { appeler, enregistrerRendu, offrir, present } from '../coquille/registre.ts';
+import { poser } from '../aides/poses.ts';
 import { niveauDe } from '../modeles/revision.ts';
 import { matieresEnfant, prioritesRevision, titreChapitre, type MatiereEleve, type Priorite } from './chapitres.ts';
 import { ouvrirRevision } from './tiroir.ts';
@@ -314,8 +315,8 @@ function brancher(p: HTMLElement, v: Vue): void {
   const rappel = p.querySelector<HTMLInputElement>('#rv-rappel');
   const heure = p.querySelector<HTMLInputElement>('#rv-heure');
   const changer = () => { void majRappel(id, rappel?.checked === true, heure?.value ?? ''); };
-  rappel?.addEventListener('change', changer);
-  heure?.addEventListener('change', changer);
+  if (rappel) rappel.onchange = changer;
+  if (heure) heure.onchange = changer;
   sur('#rv-ajouter', () => editerProgramme(v.enfant, v.matieres, null));
   sur('[data-rv-ligne]', (b) => editerProgramme(v.enfant, v.matieres, Number(b.dataset.rvLigne)));
 }
@@ -349,7 +350,7 @@ export function renderRevisions(): void {
   const cahier = periode ? appeler<string>(eleve ? 'blocCahierEnfant' : 'blocCahierParent', enfant) ?? '' : '';
   const v = vue(enfant);
   const focus = focusDans(p);
-  p.innerHTML = placer(v, cahier);
+  poser(p, placer(v, cahier));
   brancher(p, v);
   if (cahier) appeler('brancherCahier', p, enfant);
   if (focus) p.querySelector<HTMLElement>(focus)?.focus({ preventScroll: true });
