@@ -37,19 +37,22 @@ interface OptionsAdmin {
   /** Service settings over the server's and the release stand-in's. */
   services?: Record<string, string>;
   schema?: 'light' | 'dark';
+  /** The server signed in to, the file's own by default. */
+  serveur?: ServeurTest;
 }
 
-const envDe = (services: Record<string, string> = {}) => ({
-  ...s.env, ...Object.fromEntries(Object.entries({ ...depot.services, ...services }).map(([k, v]) => [variableService(k), v])),
+const envDe = (serveur: ServeurTest, services: Record<string, string> = {}) => ({
+  ...serveur.env, ...Object.fromEntries(Object.entries({ ...depot.services, ...services }).map(([k, v]) => [variableService(k), v])),
 });
 
 /** The demonstration signed in as the seeded account of this role, on the Admin tab. */
 async function admin(semis: Semis, role: RoleSeme, o: OptionsAdmin = {}): Promise<PageOuverte> {
+  const serveur = o.serveur ?? s;
   const p = await chromium.demo({
-    env: envDe(o.services), schema: o.schema, sansAnimation: true, instant: o.instant === undefined ? undefined : new Date(o.instant).toISOString(),
+    env: envDe(serveur, o.services), schema: o.schema, sansAnimation: true, instant: o.instant === undefined ? undefined : new Date(o.instant).toISOString(),
     avant: o.instant === undefined ? undefined : async (page) => { await page.clock.install({ time: o.instant! }); },
   });
-  await connecterApp(p.app, s, semis.comptes[role].email);
+  await connecterApp(p.app, serveur, semis.comptes[role].email);
   await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])');
   await p.page.click('.tab[data-tab="equipe"]');
   await p.page.waitForSelector('#p-equipe .eq-page');
@@ -388,11 +391,14 @@ describe('the dashboard and the device reports', () => {
   };
 
   it('counts the devices per window and the new ones per week, and groups a question asked three ways', async () => {
-    const semé = await semer(s, semis);
-    await s.sql('ALTER TABLE public.appareils ALTER COLUMN vu_le DROP NOT NULL');
+    // Its rows are dated around T: a server at today's date would prune them as a year old.
+    const depart = Date.now();
+    const aT = await lancerServeur({ maintenant: () => T + (Date.now() - depart) });
     try {
-      await s.sql(`INSERT INTO public.appareils (id, plateforme, version, ent, vu_le, premiere_fois) VALUES ('jamais-vu-00005', 'windows', '1.37.1', 'ENT', NULL, $1)`, [new Date(T - 100 * JOUR).toISOString()]);
-      const { page, erreurs } = await admin(semé, 'admin', { instant: T });
+      const semé = await semer(aT, semis);
+      await aT.sql('ALTER TABLE public.appareils ALTER COLUMN vu_le DROP NOT NULL');
+      await aT.sql(`INSERT INTO public.appareils (id, plateforme, version, ent, vu_le, premiere_fois) VALUES ('jamais-vu-00005', 'windows', '1.37.1', 'ENT', NULL, $1)`, [new Date(T - 100 * JOUR).toISOString()]);
+      const { page, erreurs } = await admin(semé, 'admin', { instant: T, serveur: aT });
       // The figures come from reads of their own, each drawn as it lands.
       await expect.poll(() => textes(page, '#p-equipe .eq-chiffre')).toEqual(['2\nappareils actifs (7 jours)', '3\nactifs (30 jours)', '1\nerreurs (7 jours)', '4\nquestions non comprises']);
       await page.click('#p-equipe [data-eq="stats"]');
@@ -409,8 +415,7 @@ describe('the dashboard and the device reports', () => {
       expect(await page.innerText('#p-equipe .eq-bloc h3')).toBe('Questions (4)');
       expect(erreurs).toEqual([]);
     } finally {
-      await s.sql('DELETE FROM public.appareils WHERE vu_le IS NULL');
-      await s.sql('ALTER TABLE public.appareils ALTER COLUMN vu_le SET NOT NULL');
+      await aT.fermer();
     }
   });
 
