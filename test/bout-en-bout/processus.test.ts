@@ -1,20 +1,15 @@
 import { spawn } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
 import { REGLAGES_DEFAUT } from '../../app/reglages-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { instantane } from '../aides/fichiers.ts';
-import { dossierTemporaire, lancerProcessus, RACINE, type ProcessusApp } from '../aides/corps.ts';
+import { dossierTemporaire, RACINE } from '../aides/corps.ts';
+import { lanceurDuTest } from '../aides/lancements.ts';
 
-const lances: ProcessusApp[] = [];
-async function lancer(o?: Parameters<typeof lancerProcessus>[0]) {
-  const p = await lancerProcessus(o);
-  lances.push(p);
-  return p;
-}
-afterEach(async () => { await Promise.all(lances.splice(0).map((p) => p.arreter())); });
+const lancer = lanceurDuTest();
 
 describe('the desktop program', () => {
   it('serves the bridge to the holder of the launch secret, in the folder ORVALINE_DONNEES names', async () => {

@@ -3,20 +3,15 @@
 // sends them, and its settings within their bound, and goes on answering.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TAILLE_STOCKEE_MAX } from '../../app/store/store.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { couperRequetes, descripteurs } from '../aides/connexions-coupees.ts';
-import { dossierTemporaire, lancerProcessus, RACINE, type ProcessusApp } from '../aides/corps.ts';
+import { dossierTemporaire, RACINE } from '../aides/corps.ts';
+import { lanceurDuTest } from '../aides/lancements.ts';
 import { instantane } from '../aides/fichiers.ts';
 
-const lances: ProcessusApp[] = [];
-async function lancer(o?: Parameters<typeof lancerProcessus>[0]) {
-  const p = await lancerProcessus(o);
-  lances.push(p);
-  return p;
-}
-afterEach(async () => { await Promise.all(lances.splice(0).map((p) => p.arreter())); });
+const lancer = lanceurDuTest();
 
 /** The heaviest file of the built page, as a browser asks for it. */
 function grosFichierDeLaPage(): string {
