@@ -9,7 +9,7 @@ import type { PeriodeVac } from '../app/commun/vacances.ts';
 import { creerImpression } from '../app/coquille/impression.ts';
 import { creerProcessus } from '../app/coquille/processus.ts';
 import { trouverChromium } from '../app/coquille/chromium.ts';
-import { imprimerHtml } from '../app/impression.ts';
+import { imprimerHtml } from '../app/impression/impression.ts';
 import { cleVac, genererCahier, joursSansDefaut, type ReglagesCahier } from '../app/ui/cahier/cahier.ts';
 import { htmlCahier } from '../app/ui/cahier/impression.ts';
 import { definirE } from '../app/ui/coquille/etat.ts';

@@ -3,7 +3,7 @@
 // attachment pages into one document, round by round. Peak memory counts Chromium's processes with this one.
 import * as fs from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
-import { construirePdf, sansAvertissementsPdf } from '../app/impression.ts';
+import { construirePdf, sansAvertissementsPdf } from '../app/impression/impression.ts';
 import { semaineAImprimer } from '../test/aides/livret.ts';
 import { alternerParPaires, duree, ligneTours, memoireArbre } from './mesures.ts';
 

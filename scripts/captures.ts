@@ -18,7 +18,7 @@ import { dossierTemporaire, lancerProcessus, RACINE } from '../test/aides/corps.
 import { familleSurDisque } from '../test/aides/famille.ts';
 import { pdfMenus, PLATS_A } from '../test/aides/menus.ts';
 import { mettreDeCoteDemarrage, ouvrirDemo, ouvrirPage } from '../test/aides/page.ts';
-import { construirePdf } from '../app/impression.ts';
+import { construirePdf } from '../app/impression/impression.ts';
 import { enImages, semaineAImprimer } from '../test/aides/livret.ts';
 import { clocheDeFamille, poserCloche } from '../test/aides/cloche.ts';
 import { MAINTENANT_ESSAIS, ZONE_ESSAIS } from '../test/aides/instant.ts';

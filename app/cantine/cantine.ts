@@ -13,7 +13,7 @@ import {
 import { jourLocal } from '../commun/jours.ts';
 import type { SourceCollecte } from '../collecte/collecte.ts';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, horsNomsReserves, lireCle, type Fichier, type Message } from '../donnees.ts';
-import { octetsDe } from '../impression.ts';
+import { octetsDe } from '../impression/impression.ts';
 import type { Store } from '../store/store.ts';
 
 const FICHIER = 'cantine.json';

@@ -16,7 +16,7 @@ import type { Store } from '../store/store.ts';
 import { INDISPONIBLE, type ContexteCanaux } from '../modules.ts';
 import type { Gerer, Portee } from './traitants.ts';
 import { canauxNotifications } from '../notifications/notifications.ts';
-import { enregistrerCanauxImpression, octetsDe } from '../impression.ts';
+import { enregistrerCanauxImpression, octetsDe } from '../impression/impression.ts';
 import { enregistrerCanauxSources } from '../collecte/canaux.ts';
 import { enregistrerCanauxConnexion } from '../ents/canaux.ts';
 import { enregistrerCanauxCantine } from '../cantine/canaux.ts';

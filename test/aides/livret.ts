@@ -8,7 +8,7 @@ import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
 import { creerImpression } from '../../app/coquille/impression.ts';
 import { creerProcessus } from '../../app/coquille/processus.ts';
 import { trouverChromium } from '../../app/coquille/chromium.ts';
-import type { ContexteImpression } from '../../app/impression.ts';
+import type { ContexteImpression } from '../../app/impression/impression.ts';
 import { dossierTemporaire, RACINE } from './corps.ts';
 
 export async function pdfDePages(n: number, titre = 'Document'): Promise<Uint8Array> {

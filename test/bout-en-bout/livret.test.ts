@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { construirePdf } from '../../app/impression.ts';
+import { construirePdf } from '../../app/impression/impression.ts';
 import { dossierTemporaire } from '../aides/corps.ts';
 import { enImages, poppler, semaineAImprimer, type Semaine } from '../aides/livret.ts';
 
