@@ -11,20 +11,31 @@ import type { DonneesDemo } from './dev/demo.ts';
 import { lancerSessionClaude } from './dev/session-claude.ts';
 import { etatComplet as construireEtat, type Etat } from './etat.ts';
 import { creerJournal, type LigneJournal } from './journal.ts';
-import { enregistrerCanaux, installerGarde } from './pont/canaux.ts';
+import { creerMessagerieDemo } from './dev/demo-messagerie.ts';
+import { ENFANT } from './dev/demo.ts';
+import { enregistrerCanaux, installerGarde, type Enregistrement } from './pont/canaux.ts';
 import { creerActualisation } from './collecte/actualisation.ts';
+import { enregistrerCanauxSources } from './collecte/canaux.ts';
 import { creerCantine } from './cantine/cantine.ts';
+import { enregistrerCanauxCantine } from './cantine/canaux.ts';
 import { definirHorloge } from './commun/horloge.ts';
-import { creerCompte } from './compte.ts';
-import { creerMaj } from './maj.ts';
-import { creerMemoirePage } from './memoire-page.ts';
-import type { Modules } from './modules.ts';
+import { creerCompte, enregistrerCanauxCompte } from './compte.ts';
+import {
+  enregistrerActualisationSiAncien, enregistrerCanauxDemo, enregistrerCanauxEcoles, enregistrerCanauxEnfants, enregistrerCanauxEtatEtReglages,
+  enregistrerCanauxProfils,
+} from './corps/canaux.ts';
+import { creerPortee, enregistrerCanauxFichiers } from './corps/fichiers.ts';
+import { enregistrerCanauxConnexion } from './ents/canaux.ts';
+import { enregistrerCanauxImpression } from './impression.ts';
+import { creerMaj, enregistrerCanauxMaj } from './maj.ts';
+import { creerMemoirePage, enregistrerCanauxMemoirePage } from './memoire-page.ts';
+import type { ContexteCorps, Modules } from './modules.ts';
 import * as collecte from './collecte/collecte.ts';
-import { creerMoteurNotifications, creerNotifications } from './notifications/notifications.ts';
+import { canauxNotifications, creerMoteurNotifications, creerNotifications } from './notifications/notifications.ts';
 import { creerProfils } from './profils.ts';
 import type { ReglagesLus } from './reglages-defaut.ts';
-import { creerRappels, estTesteur } from './notifications/rappels.ts';
-import { creerRetours } from './retours.ts';
+import { creerRappels, estTesteur, type Rappels } from './notifications/rappels.ts';
+import { creerRetours, enregistrerCanauxRetours } from './retours.ts';
 import * as vacances from './vacances.ts';
 import { lireServices, servicesPourPage } from './services-defaut.ts';
 import { configurerPronote } from './sources/pronote/index.ts';
@@ -77,24 +88,242 @@ function copierSiPresent(de: string, vers: string, noms: readonly string[]) {
   }
 }
 
+/** The build's names and icon: the working build has its own, beside the installed one's. */
+function nomsDuCorps(coquille: Coquille, racineCode: string | undefined) {
+  const app = coquille.application;
+  const TRAVAIL = !app.emballee && coquille.plateforme !== 'android';
+  const noms = TRAVAIL ? NOMS.travail : NOMS.installe;
+  const dossierIcones = path.join(racineCode ?? '.', 'build');
+  const ICONE = path.join(dossierIcones, TRAVAIL && fs.existsSync(path.join(dossierIcones, noms.icone)) ? noms.icone : 'icon.png');
+  return { TRAVAIL, noms, ICONE };
+}
+
+/** The data of the former name's folder, or for the working build the installed one's, copied once into a new folder. */
+function migrerDossiers(app: Coquille['application'], TRAVAIL: boolean, dossier: string, konsole: Pick<Console, 'error'>) {
+  const base = app.dossierApplications();
+  try {
+    if (TRAVAIL) {
+      const installe = path.join(base, NOMS.installe.nom);
+      if (fs.existsSync(path.join(installe, 'reglages.json')) && !fs.existsSync(path.join(dossier, 'reglages.json'))) {
+        copierSiPresent(installe, dossier, COPIE_TRAVAIL);
+      }
+    } else {
+      const ancien = path.join(base, ANCIEN_DOSSIER);
+      if (fs.existsSync(path.join(ancien, 'reglages.json')) && !fs.existsSync(path.join(dossier, 'reglages.json'))) {
+        copierSiPresent(ancien, dossier, COPIE_ANCIEN);
+      }
+    }
+  } catch (e) {
+    konsole.error('Migration du dossier de données :', (e as Error).message);
+  }
+}
+
+/** What the window and the tray are made of: the shell, the build's names and what the tray's menu runs. */
+interface OptionsFenetre {
+  coquille: Coquille;
+  noms: (typeof NOMS)[keyof typeof NOMS];
+  ICONE: string;
+  actualiser: () => Promise<unknown>;
+  quitter: () => void;
+}
+
+/** The main window and the tray: pushes to the page while the window exists, the window shown or created, the tray's menu. */
+function creerFenetre({ coquille, noms, ICONE, actualiser, quitter }: OptionsFenetre) {
+  /** The window's own push function; the working build's previews wrap it while they are open. */
+  let envoiFenetre: Envoi = (canal, donnee) => coquille.fenetre.envoyer(canal, donnee);
+
+  function envoyer(canal: string, donnee: unknown) {
+    if (coquille.fenetre.existe()) envoiFenetre(canal, donnee);
+  }
+
+  function fenetre(onglet?: string) {
+    if (coquille.fenetre.existe()) {
+      if (onglet) envoyer('onglet', onglet);
+      coquille.fenetre.montrer();
+      return;
+    }
+    coquille.fenetre.creer({ titre: noms.fenetre, icone: ICONE, largeur: 1240, hauteur: 860, onglet });
+  }
+
+  function creerTray() {
+    coquille.barre.creer({
+      icone: ICONE,
+      info: noms.fenetre,
+      surClic: () => fenetre(),
+      menu: [
+        { libelle: 'Ouvrir', action: () => fenetre() },
+        { libelle: 'Devoirs de la semaine', action: () => fenetre('semaine') },
+        { libelle: 'Actualiser maintenant', action: () => { actualiser().catch(() => {}); } },
+        'separateur',
+        { libelle: 'Quitter', confirmer: CONFIRMER_QUITTER, action: quitter },
+      ],
+    });
+  }
+
+  return { envoyer, fenetre, creerTray, envoi: { lire: () => envoiFenetre, remplacer: (f: Envoi) => { envoiFenetre = f; } } };
+}
+
+/** What the timers run: the refreshes, the reminders and the modules they check. */
+interface OptionsMinuteries {
+  coquille: Coquille;
+  modules: Modules;
+  rappels: Rappels;
+  actualiser: () => Promise<unknown>;
+  actualiserSiAncien: (minutes: number) => Promise<unknown> | undefined;
+  sansArret: (quoi: string, travail: () => unknown) => void;
+  demarreCache: boolean;
+}
+
+/** The body's timers: the refresh's interval, the start's checks, the two-minute tick, and the check after a wake from sleep. */
+function creerMinuteries({ coquille, modules, rappels, actualiser, actualiserSiAncien, sansArret, demarreCache }: OptionsMinuteries) {
+  let minuterie: ReturnType<typeof setInterval> | null = null;
+  const minuteries: Array<ReturnType<typeof setTimeout>> = [];
+  /** The check that follows a wake from sleep, while it waits: wakes in between share it. */
+  let apresReprise: ReturnType<typeof setTimeout> | null = null;
+
+  function planifier() {
+    if (minuterie) clearInterval(minuterie);
+    minuterie = setInterval(() => sansArret('Actualisation', () => actualiserSiAncien(minutesIntervalle(store.reglages.lire().intervalleHeures))), MINUTE);
+  }
+
+  /** The two-minute tick, in its fixed order; the collected state is read once for the reminders. */
+  async function tick() {
+    const etat = collecte.etat();
+    const etapes: Array<() => unknown> = [
+      () => rappels.rappelWeekend(etat),
+      () => rappels.rappelJustificatifs(etat),
+      () => rappels.rappelRevision(etat),
+      () => rappels.rappelProgramme(),
+      () => rappels.resumeDimanche(etat),
+      () => { rappels.alerteSoir().catch(() => {}); },
+      () => modules.notifications?.envoyerDifferees(),
+      () => modules.maj?.verifier(false, 15),
+      () => modules.retours?.suivreRetours(),
+      () => rappels.suivreNotifications(),
+      () => modules.compte?.reprendreEnvois(),
+    ];
+    for (const etape of etapes) {
+      try { await etape(); } catch { /* each step keeps the next ones running */ }
+    }
+  }
+
+  /** The start's refresh (later after a start at login), the interval, the first checks and the tick. */
+  function lancer() {
+    const actualiserAuDemarrage = () => sansArret('Actualisation', () => (modules.collecte?.aDesSources() ? actualiser() : undefined));
+    if (demarreCache) minuteries.push(setTimeout(actualiserAuDemarrage, ACTUALISATION_CACHE_MS));
+    else actualiserAuDemarrage();
+    planifier();
+    minuteries.push(
+      setTimeout(() => sansArret('Mises à jour', () => modules.maj?.verifier(false, 15)), 15_000),
+      setTimeout(() => sansArret('Réponses aux signalements', () => modules.retours?.suivreRetours()), 25_000),
+      setInterval(() => sansArret('Rappels', tick), TICK_MS),
+    );
+  }
+
+  function suivreReprises() {
+    if (coquille.plateforme !== 'android') {
+      coquille.alimentation.surReprise(() => {
+        apresReprise ??= setTimeout(() => {
+          apresReprise = null;
+          sansArret('Actualisation', () => actualiserSiAncien(5));
+        }, 20_000);
+      });
+    }
+  }
+
+  /** Stops every timer of the body, when the process ends. */
+  function arreter() {
+    if (minuterie) clearInterval(minuterie);
+    minuteries.forEach((m) => clearTimeout(m));
+    if (apresReprise) clearTimeout(apresReprise);
+  }
+
+  return { planifier, lancer, suivreReprises, arreter };
+}
+
+/** What the modules are made of: the store, the journal, the pushes and the demonstration's bell. */
+interface OptionsModules {
+  coquille: Coquille;
+  version: string;
+  TRAVAIL: boolean;
+  noter: (type: string, texte: string) => void;
+  journal: () => LigneJournal[];
+  envoyer: (canal: string, donnee: unknown) => void;
+  fenetre: (onglet?: string) => void;
+  /** The bell's list: the demonstration's while it is on, else the stored one. */
+  liste: { get(): unknown[]; set(liste: unknown[]): void };
+}
+
+/** Creates the modules into their slots, each after those it uses. */
+function creerModules(modules: Modules, { coquille, version, TRAVAIL, noter, journal, envoyer, fenetre, liste }: OptionsModules) {
+  modules.collecte = collecte;
+  modules.profils = creerProfils(store);
+  modules.cantine = creerCantine({ store, collecte });
+  modules.cantine.verifier();
+  modules.memoire = creerMemoirePage(store);
+  modules.memoire.verifier();
+  modules.cloche = creerNotifications({ notifications: liste });
+  modules.notifications = creerMoteurNotifications({
+    cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,
+    enfantOuvert: () => modules.profils?.enfantOuvert() ?? null,
+  });
+  modules.compte = creerCompte({ store, noter, envoyer: (etat) => envoyer('compte', etat) });
+  modules.retours = creerRetours({
+    version, store, noter,
+    journal,
+    envoyer: (etat) => envoyer('retours', etat),
+    notifier: (...a) => modules.notifications?.notifier(...a),
+    appareil: () => coquille.systeme.appareil(),
+  });
+  modules.maj = creerMaj({
+    version, store, noter,
+    notifier: (...a) => modules.notifications?.notifier(...a),
+    envoyer: (donnee) => envoyer('maj', donnee),
+  });
+}
+
+/** Every module's channels, in the order the body registers them; a module this version lacks registers none. */
+function canauxDesModules(c: ContexteCorps): Enregistrement[] {
+  const { store, coquille, modules, enfantOuvert } = c;
+  const portee = creerPortee(() => store.dossier(), enfantOuvert);
+  return [
+    (g) => enregistrerCanauxEtatEtReglages(g, c),
+    (g) => enregistrerCanauxEnfants(g, c),
+    (g) => enregistrerCanauxFichiers(g, c, portee),
+    (g) => enregistrerCanauxDemo(g, c),
+    (g) => { if (modules.cantine) enregistrerCanauxCantine(g, c, modules.cantine); },
+    (g) => { if (modules.maj) enregistrerCanauxMaj(g, modules.maj); },
+    (g) => enregistrerCanauxProfils(g, c),
+    (g) => { if (modules.notifications && modules.cloche) canauxNotifications(g, modules.notifications, modules.cloche, enfantOuvert); },
+    (g) => enregistrerCanauxImpression(g, { ...c, portee }),
+    (g) => enregistrerCanauxSources(g, { ...c, messagerieDemo: creerMessagerieDemo(), eleveDemo: ENFANT.id }),
+    (g) => enregistrerCanauxConnexion(g, c),
+    (g) => { if (modules.compte) enregistrerCanauxCompte(g, modules.compte, enfantOuvert); },
+    (g) => {
+      if (!modules.retours) return;
+      enregistrerCanauxRetours(g, modules.retours, {
+        jeton: () => modules.compte?.jeton() ?? Promise.resolve(null),
+        enfantOuvert,
+        capturer: () => coquille.fenetre.capturer(),
+      });
+    },
+    (g) => { if (modules.memoire) enregistrerCanauxMemoirePage(g, modules.memoire, () => c.demo.get()); },
+    (g) => enregistrerCanauxEcoles(g, c),
+    (g) => enregistrerActualisationSiAncien(g, c),
+  ];
+}
+
 export function creerCorps(o: OptionsCorps) {
   const { coquille } = o;
   definirHorloge(() => coquille.horloge.maintenant());
   const konsole = o.console ?? console;
   const app = coquille.application;
-  const TRAVAIL = !app.emballee && coquille.plateforme !== 'android';
-  const noms = TRAVAIL ? NOMS.travail : NOMS.installe;
-  const dossierIcones = path.join(o.racineCode ?? '.', 'build');
-  const ICONE = path.join(dossierIcones, TRAVAIL && fs.existsSync(path.join(dossierIcones, noms.icone)) ? noms.icone : 'icon.png');
+  const { TRAVAIL, noms, ICONE } = nomsDuCorps(coquille, o.racineCode);
   const version = app.version;
   const racine = path.resolve(o.racineCode ?? '.');
 
   const modules: Modules = {};
   let quitter = false;
-  let minuterie: ReturnType<typeof setInterval> | null = null;
-  const minuteries: Array<ReturnType<typeof setTimeout>> = [];
-  /** The check that follows a wake from sleep, while it waits: wakes in between share it. */
-  let apresReprise: ReturnType<typeof setTimeout> | null = null;
   const demarreCache = app.arguments.includes('--cache');
   let demo: Record<string, unknown> | null = null;
   /** The demonstration's bell, in memory only: what it reads and clears is never the family's. */
@@ -134,12 +363,11 @@ export function creerCorps(o: OptionsCorps) {
     }
   }
 
-  /** The window's own push function; the working build's previews wrap it while they are open. */
-  let envoiFenetre: Envoi = (canal, donnee) => coquille.fenetre.envoyer(canal, donnee);
-
-  function envoyer(canal: string, donnee: unknown) {
-    if (coquille.fenetre.existe()) envoiFenetre(canal, donnee);
-  }
+  const { envoyer, fenetre, creerTray, envoi } = creerFenetre({
+    coquille, noms, ICONE,
+    actualiser: () => actualiser(),
+    quitter: () => { quitter = true; app.quitter(); },
+  });
 
   function etatComplet(): Etat {
     return construireEtat({
@@ -163,15 +391,6 @@ export function creerCorps(o: OptionsCorps) {
       }
     }
     modules.notifications?.envoyerNotifs();
-  }
-
-  function fenetre(onglet?: string) {
-    if (coquille.fenetre.existe()) {
-      if (onglet) envoyer('onglet', onglet);
-      coquille.fenetre.montrer();
-      return;
-    }
-    coquille.fenetre.creer({ titre: noms.fenetre, icone: ICONE, largeur: 1240, hauteur: 860, onglet });
   }
 
   const rappels = creerRappels({
@@ -202,71 +421,13 @@ export function creerCorps(o: OptionsCorps) {
     });
   }
 
-  function creerTray() {
-    coquille.barre.creer({
-      icone: ICONE,
-      info: noms.fenetre,
-      surClic: () => fenetre(),
-      menu: [
-        { libelle: 'Ouvrir', action: () => fenetre() },
-        { libelle: 'Devoirs de la semaine', action: () => fenetre('semaine') },
-        { libelle: 'Actualiser maintenant', action: () => { actualiser().catch(() => {}); } },
-        'separateur',
-        { libelle: 'Quitter', confirmer: CONFIRMER_QUITTER, action: () => { quitter = true; app.quitter(); } },
-      ],
-    });
-  }
+  const { planifier, lancer, suivreReprises, arreter } = creerMinuteries({ coquille, modules, rappels, actualiser, actualiserSiAncien, sansArret, demarreCache });
 
   function appliquerDemarrage() {
     if (TRAVAIL || coquille.plateforme === 'android') return;
     const actif = store.reglages.lire().demarrageWindows !== false;
     coquille.demarrage.appliquer(actif, ['--cache'])
       .catch((e: Error) => noter('erreur', 'Démarrage avec la session : ' + e.message));
-  }
-
-  function planifier() {
-    if (minuterie) clearInterval(minuterie);
-    minuterie = setInterval(() => sansArret('Actualisation', () => actualiserSiAncien(minutesIntervalle(store.reglages.lire().intervalleHeures))), MINUTE);
-  }
-
-  /** The two-minute tick, in its fixed order; the collected state is read once for the reminders. */
-  async function tick() {
-    const etat = collecte.etat();
-    const etapes: Array<() => unknown> = [
-      () => rappels.rappelWeekend(etat),
-      () => rappels.rappelJustificatifs(etat),
-      () => rappels.rappelRevision(etat),
-      () => rappels.rappelProgramme(),
-      () => rappels.resumeDimanche(etat),
-      () => { rappels.alerteSoir().catch(() => {}); },
-      () => modules.notifications?.envoyerDifferees(),
-      () => modules.maj?.verifier(false, 15),
-      () => modules.retours?.suivreRetours(),
-      () => rappels.suivreNotifications(),
-      () => modules.compte?.reprendreEnvois(),
-    ];
-    for (const etape of etapes) {
-      try { await etape(); } catch { /* each step keeps the next ones running */ }
-    }
-  }
-
-  function migrerDossiers(dossier: string) {
-    const base = app.dossierApplications();
-    try {
-      if (TRAVAIL) {
-        const installe = path.join(base, NOMS.installe.nom);
-        if (fs.existsSync(path.join(installe, 'reglages.json')) && !fs.existsSync(path.join(dossier, 'reglages.json'))) {
-          copierSiPresent(installe, dossier, COPIE_TRAVAIL);
-        }
-      } else {
-        const ancien = path.join(base, ANCIEN_DOSSIER);
-        if (fs.existsSync(path.join(ancien, 'reglages.json')) && !fs.existsSync(path.join(dossier, 'reglages.json'))) {
-          copierSiPresent(ancien, dossier, COPIE_ANCIEN);
-        }
-      }
-    } catch (e) {
-      konsole.error('Migration du dossier de données :', (e as Error).message);
-    }
   }
 
   function protegerDossier(dossier: string) {
@@ -302,15 +463,7 @@ export function creerCorps(o: OptionsCorps) {
     sansArret('Démarrage avec la session', appliquerDemarrage);
     const mode = modeLisible();
     if (!(demarreCache && (mode === 'parent' || mode === 'eleve'))) fenetre();
-    const actualiserAuDemarrage = () => sansArret('Actualisation', () => (modules.collecte?.aDesSources() ? actualiser() : undefined));
-    if (demarreCache) minuteries.push(setTimeout(actualiserAuDemarrage, ACTUALISATION_CACHE_MS));
-    else actualiserAuDemarrage();
-    planifier();
-    minuteries.push(
-      setTimeout(() => sansArret('Mises à jour', () => modules.maj?.verifier(false, 15)), 15_000),
-      setTimeout(() => sansArret('Réponses aux signalements', () => modules.retours?.suivreRetours()), 25_000),
-      setInterval(() => sansArret('Rappels', tick), TICK_MS),
-    );
+    lancer();
     if (TRAVAIL) {
       try {
         void lancerSessionClaude({ dossierDonnees: store.dossier(), racineCode: racine }, noter, {
@@ -320,27 +473,11 @@ export function creerCorps(o: OptionsCorps) {
         konsole.error('Session Claude :', (e as Error).message);
       }
     }
-    if (coquille.plateforme !== 'android') {
-      coquille.alimentation.surReprise(() => {
-        apresReprise ??= setTimeout(() => {
-          apresReprise = null;
-          sansArret('Actualisation', () => actualiserSiAncien(5));
-        }, 20_000);
-      });
-    }
+    suivreReprises();
   }
 
-  /** Stops every timer of the body, when the process ends. */
-  function arreter() {
-    if (minuterie) clearInterval(minuterie);
-    minuteries.forEach((m) => clearTimeout(m));
-    if (apresReprise) clearTimeout(apresReprise);
-  }
-
-  /** Runs the whole start-up; false when another instance was running and was told to show itself. */
-  async function demarrer(): Promise<boolean> {
-    app.definirNom(noms.nom, noms.idModele);
-    const dossier = app.dossierImpose() ?? path.join(app.dossierApplications(), noms.nom);
+  /** The store in its folder, the service settings read, the sources configured, and the folder's files checked. */
+  function preparerDossier(dossier: string) {
     app.definirDossierDonnees(dossier);
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
     const services = lireServices(dossier);
@@ -349,67 +486,58 @@ export function creerCorps(o: OptionsCorps) {
     servicesPublics = servicesPourPage(services);
     skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL, noter });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier), noter })]);
-    if (!app.dossierImpose()) migrerDossiers(dossier);
+    if (!app.dossierImpose()) migrerDossiers(app, TRAVAIL, dossier, konsole);
     // The phone keeps its files in the app's private storage, which has no modes to tighten.
     if (coquille.plateforme !== 'android') protegerDossier(dossier);
     store.verifierFichiers();
-    modules.collecte = collecte;
-    modules.profils = creerProfils(store);
-    modules.cantine = creerCantine({ store, collecte });
-    modules.cantine.verifier();
-    modules.memoire = creerMemoirePage(store);
-    modules.memoire.verifier();
-    modules.cloche = creerNotifications({
-      notifications: {
+  }
+
+  /** The working build's developer space, on the guarded registration. */
+  function brancherDeveloppeur(gerer: ReturnType<typeof installerGarde>, dossier: string) {
+    try {
+      brancher({
+        gerer, coquille, racineCode: racine, dossierDonnees: dossier, noter, journal: () => journal.lignes(), store,
+        notifier: (titre, corps, onglet, force) => modules.notifications?.notifier(titre, corps, onglet, force),
+        getWin: () => coquille.fenetre.existe(),
+        envoi,
+        setDemo: poserDemo,
+        services: () => lireServices(dossier),
+      });
+    } catch (e) {
+      konsole.error('Espace Développeur :', (e as Error).message);
+    }
+  }
+
+  /** Runs the whole start-up; false when another instance was running and was told to show itself. */
+  async function demarrer(): Promise<boolean> {
+    app.definirNom(noms.nom, noms.idModele);
+    const dossier = app.dossierImpose() ?? path.join(app.dossierApplications(), noms.nom);
+    preparerDossier(dossier);
+    creerModules(modules, {
+      coquille, version, TRAVAIL, noter, envoyer, fenetre,
+      journal: () => journal.lignes(),
+      liste: {
         get: () => structuredClone(clocheDemo ?? store.notifications.get()),
         set: (liste) => { if (clocheDemo) clocheDemo = structuredClone(liste); else store.notifications.set(liste); },
       },
     });
-    modules.notifications = creerMoteurNotifications({
-      cloche: modules.cloche, store, coquille, envoyer, noter, fenetre, travail: TRAVAIL,
-      enfantOuvert: () => modules.profils?.enfantOuvert() ?? null,
-    });
-    modules.compte = creerCompte({ store, noter, envoyer: (etat) => envoyer('compte', etat) });
-    modules.retours = creerRetours({
-      version, store, noter,
-      journal: () => journal.lignes(),
-      envoyer: (etat) => envoyer('retours', etat),
-      notifier: (...a) => modules.notifications?.notifier(...a),
-      appareil: () => coquille.systeme.appareil(),
-    });
-    modules.maj = creerMaj({
-      version, store, noter,
-      notifier: (...a) => modules.notifications?.notifier(...a),
-      envoyer: (donnee) => envoyer('maj', donnee),
-    });
 
-    const gerer = installerGarde(coquille.pont, () => modules.profils?.enfantOuvert() ?? null, () => demo !== null);
+    const enfantOuvert = () => modules.profils?.enfantOuvert() ?? null;
+    const gerer = installerGarde(coquille.pont, enfantOuvert, () => demo !== null);
 
     if (!(await app.verrouUnique(() => fenetre()))) {
       app.quitter();
       return false;
     }
 
-    enregistrerCanaux(gerer, {
-      coquille, store, modules, noter, etatComplet, actualiser, actualiserSiAncien, appliquerDemarrage, planifier,
+    const contexte: ContexteCorps = {
+      coquille, store, modules, noter, etatComplet, enfantOuvert, actualiser, actualiserSiAncien, appliquerDemarrage, planifier,
       suivreNotifications: rappels.suivreNotifications,
       demo: { get: () => demo, set: poserDemo },
-    });
-
-    if (TRAVAIL) {
-      try {
-        brancher({
-          gerer, coquille, racineCode: racine, dossierDonnees: dossier, noter, journal: () => journal.lignes(), store,
-          notifier: (titre, corps, onglet, force) => modules.notifications?.notifier(titre, corps, onglet, force),
-          getWin: () => coquille.fenetre.existe(),
-          envoi: { lire: () => envoiFenetre, remplacer: (f) => { envoiFenetre = f; } },
-          setDemo: poserDemo,
-          services: () => lireServices(dossier),
-        });
-      } catch (e) {
-        konsole.error('Espace Développeur :', (e as Error).message);
-      }
-    }
+    };
+    // The installed build has no developer space: its channel stays unknown there.
+    enregistrerCanaux(gerer, canauxDesModules(contexte), app.emballee ? ['dev'] : []);
+    if (TRAVAIL) brancherDeveloppeur(gerer, dossier);
 
     coquille.fenetre.surFermee(() => sansArret('Fermeture de la fenêtre', surFenetreFermee));
     coquille.fenetre.surFocus(() => {

@@ -6,7 +6,7 @@ import * as collecte from '../app/collecte/collecte.ts';
 import { definirSources, type SourceCollecte } from '../app/collecte/collecte.ts';
 import type { Devoir, FichierDevoirs } from '../app/donnees.ts';
 import { installerGarde } from '../app/pont/canaux.ts';
-import type { Modules } from '../app/modules.ts';
+import { creerMessagerieDemo } from '../app/dev/demo-messagerie.ts';
 import { traduireErreur } from '../app/sources/pawnote.ts';
 import { configurerStore, store, type Config } from '../app/store/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
@@ -392,8 +392,10 @@ describe('replies and new messages', () => {
 describe('channels', () => {
   function canaux(o: { ouvert?: string | null } = {}) {
     const fausse = creerCoquilleFausse({ dossierApplications: '/nulle-part' });
-    const modules = { collecte, profils: { enfantOuvert: () => o.ouvert ?? null } } as unknown as Modules;
-    enregistrerCanauxSources(installerGarde(fausse.coquille.pont, () => o.ouvert ?? null), { store, modules, demo: { get: () => null, set: () => {} } });
+    const enfantOuvert = () => o.ouvert ?? null;
+    enregistrerCanauxSources(installerGarde(fausse.coquille.pont, enfantOuvert), {
+      store, modules: { collecte }, enfantOuvert, demo: { get: () => null, set: () => {} }, messagerieDemo: creerMessagerieDemo(), eleveDemo: 'demo-eleve',
+    });
     return fausse;
   }
 
