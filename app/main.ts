@@ -124,11 +124,12 @@ interface OptionsFenetre {
   noms: (typeof NOMS)[keyof typeof NOMS];
   ICONE: string;
   actualiser: () => Promise<unknown>;
-  quitter: () => void;
 }
 
-/** The main window and the tray: pushes to the page while the window exists, the window shown or created, the tray's menu. */
-function creerFenetre({ coquille, noms, ICONE, actualiser, quitter }: OptionsFenetre) {
+/** The main window and the tray: pushes to the page while the window exists, the window shown or created, the tray's menu, the quitting. */
+function creerFenetre({ coquille, noms, ICONE, actualiser }: OptionsFenetre) {
+  const app = coquille.application;
+  let quitter = false;
   /** The window's own push function; the working build's previews wrap it while they are open. */
   let envoiFenetre: Envoi = (canal, donnee) => coquille.fenetre.envoyer(canal, donnee);
 
@@ -155,12 +156,18 @@ function creerFenetre({ coquille, noms, ICONE, actualiser, quitter }: OptionsFen
         { libelle: 'Devoirs de la semaine', action: () => fenetre('semaine') },
         { libelle: 'Actualiser maintenant', action: () => { actualiser().catch(() => {}); } },
         'separateur',
-        { libelle: 'Quitter', confirmer: CONFIRMER_QUITTER, action: quitter },
+        { libelle: 'Quitter', confirmer: CONFIRMER_QUITTER, action: () => { quitter = true; app.quitter(); } },
       ],
     });
   }
 
-  return { envoyer, fenetre, creerTray, envoi: { lire: () => envoiFenetre, remplacer: (f: Envoi) => { envoiFenetre = f; } } };
+  return {
+    envoyer, fenetre, creerTray,
+    envoi: { lire: () => envoiFenetre, remplacer: (f: Envoi) => { envoiFenetre = f; } },
+    /** Whether the program is quitting, by the tray's menu or by the system. */
+    quitte: () => quitter,
+    marquerQuitte: () => { quitter = true; },
+  };
 }
 
 /** What the timers run: the refreshes, the reminders and the modules they check. */
@@ -313,72 +320,10 @@ function canauxDesModules(c: ContexteCorps): Enregistrement[] {
   ];
 }
 
-export function creerCorps(o: OptionsCorps) {
-  const { coquille } = o;
-  definirHorloge(() => coquille.horloge.maintenant());
-  const konsole = o.console ?? console;
-  const app = coquille.application;
-  const { TRAVAIL, noms, ICONE } = nomsDuCorps(coquille, o.racineCode);
-  const version = app.version;
-  const racine = path.resolve(o.racineCode ?? '.');
-
-  const modules: Modules = {};
-  let quitter = false;
-  const demarreCache = app.arguments.includes('--cache');
+/** The demonstration's state, and its own bell, in memory only: what it reads and clears is never the family's. */
+function creerDemo(modules: Modules) {
   let demo: Record<string, unknown> | null = null;
-  /** The demonstration's bell, in memory only: what it reads and clears is never the family's. */
   let clocheDemo: unknown[] | null = null;
-  /** The team's public address for reports, from the service settings read at start. */
-  let contact = '';
-  /** The public address of the exercises' error reports, from the same settings. */
-  let adresseSignalements = '';
-  let servicesPublics: Record<string, string> = {};
-
-  const journal = creerJournal(rapporterErreur);
-  const noter = journal.noter;
-
-  function rapporterErreur(texte: string) {
-    const { compte, retours } = modules;
-    if (!compte || !estTesteur(compte, retours)) return;
-    const r = store.reglages.lire();
-    compte.erreur(texte, {
-      appareil: typeof r.appareilId === 'string' ? r.appareilId : '',
-      version,
-      plateforme: coquille.plateforme === 'android' ? 'android' : 'windows',
-      noms: [...r.enfants.flatMap((e) => [e.prenom, e.nom ?? '']), typeof r.parentNom === 'string' ? r.parentNom : ''].filter(Boolean),
-    });
-  }
-
-  /**
-   * The work of a timer or an event never ends the program: a failure (settings unreadable for a while…)
-   * goes to the journal, and the next run tries again.
-   */
-  function sansArret(quoi: string, travail: () => unknown): void {
-    const dire = (e: unknown) => noter('erreur', `${quoi} : ${e instanceof Error ? e.message : String(e)}`);
-    try {
-      const r = travail();
-      if (r instanceof Promise) r.catch(dire);
-    } catch (e) {
-      dire(e);
-    }
-  }
-
-  const { envoyer, fenetre, creerTray, envoi } = creerFenetre({
-    coquille, noms, ICONE,
-    actualiser: () => actualiser(),
-    quitter: () => { quitter = true; app.quitter(); },
-  });
-
-  function etatComplet(): Etat {
-    return construireEtat({
-      store, version, travail: TRAVAIL, demo, profils: modules.profils, collecte, servicesPublics, maj: modules.maj, retours: modules.retours,
-      vacances: (r) => vacances.info(r, store.comptes), contact, adresseSignalements,
-    });
-  }
-
-  function envoyerEtat() {
-    envoyer('collecte', { enCours: false, etat: etatComplet() });
-  }
 
   /** Switches the demonstration on with its own bell holding its novelties, or off with the family's bell back. */
   function poserDemo(d: Record<string, unknown> | null): void {
@@ -393,49 +338,85 @@ export function creerCorps(o: OptionsCorps) {
     modules.notifications?.envoyerNotifs();
   }
 
-  const rappels = creerRappels({
-    store, noter,
-    notifier: (...a) => modules.notifications?.notifier(...a),
-    actualiser: () => actualiser(),
-    aDesSources: () => collecte.aDesSources(),
-    etat: () => collecte.etat(),
-    compte: () => modules.compte,
-    retours: () => modules.retours,
+  return {
+    get: () => demo,
+    poser: poserDemo,
+    /** The bell's list: the demonstration's while it is on, else the stored one. */
+    liste: {
+      get: () => structuredClone(clocheDemo ?? store.notifications.get()),
+      set: (liste: unknown[]) => { if (clocheDemo) clocheDemo = structuredClone(liste); else store.notifications.set(liste); },
+    },
+  };
+}
+
+/** An error of the journal goes to the team from a tester's device, without the family's names. */
+function rapporterErreur(modules: Modules, coquille: Coquille, texte: string) {
+  const { compte, retours } = modules;
+  if (!compte || !estTesteur(compte, retours)) return;
+  const r = store.reglages.lire();
+  compte.erreur(texte, {
+    appareil: typeof r.appareilId === 'string' ? r.appareilId : '',
+    version: coquille.application.version,
+    plateforme: coquille.plateforme === 'android' ? 'android' : 'windows',
+    noms: [...r.enfants.flatMap((e) => [e.prenom, e.nom ?? '']), typeof r.parentNom === 'string' ? r.parentNom : ''].filter(Boolean),
   });
+}
 
-  const { actualiser, actualiserSiAncien } = creerActualisation({
-    store, collecte, noter, envoyer, etatComplet, rappels,
-    notifier: (...a) => modules.notifications?.notifier(...a),
-    enDemo: () => demo !== null,
-    envoyerDifferees: () => modules.notifications?.envoyerDifferees(),
-    chercherMenus,
-  });
+/**
+ * The work of a timer or an event never ends the program: a failure (settings unreadable for a while…)
+ * goes to the journal, and the next run tries again.
+ */
+function sansArretDans(noter: (type: string, texte: string) => void) {
+  return function sansArret(quoi: string, travail: () => unknown): void {
+    const dire = (e: unknown) => noter('erreur', `${quoi} : ${e instanceof Error ? e.message : String(e)}`);
+    try {
+      const r = travail();
+      if (r instanceof Promise) r.catch(dire);
+    } catch (e) {
+      dire(e);
+    }
+  };
+}
 
-  /** After a refresh: the menu documents of the new messages, then the old ones removed; the page is told. */
-  function chercherMenus(): Promise<unknown> {
-    const cantine = modules.cantine;
-    if (demo !== null || !cantine) return Promise.resolve();
-    return cantine.chercher().then((nouveaux) => {
-      try { cantine.nettoyer(); } catch { /* the next search cleans up again */ }
-      envoyer('cantine', { nouveaux });
-    });
-  }
+/** The service settings the page may show, read at start. */
+interface ServicesPublics {
+  /** The team's public address for reports. */
+  contact: string;
+  /** The public address of the exercises' error reports. */
+  adresseSignalements: string;
+  servicesPublics: Record<string, string>;
+}
 
-  const { planifier, lancer, suivreReprises, arreter } = creerMinuteries({ coquille, modules, rappels, actualiser, actualiserSiAncien, sansArret, demarreCache });
+/** What the start is given: the body's parts built before it, and what its channels are handed. */
+interface ContexteDemarrage extends Pick<ContexteCorps, 'coquille' | 'modules' | 'noter' | 'etatComplet' | 'actualiser' | 'actualiserSiAncien' | 'appliquerDemarrage' | 'planifier' | 'suivreNotifications'> {
+  konsole: Pick<Console, 'error' | 'log'>;
+  TRAVAIL: boolean;
+  noms: (typeof NOMS)[keyof typeof NOMS];
+  racine: string;
+  demarreCache: boolean;
+  journal: ReturnType<typeof creerJournal>;
+  sansArret: (quoi: string, travail: () => unknown) => void;
+  lucarne: ReturnType<typeof creerFenetre>;
+  demonstration: ReturnType<typeof creerDemo>;
+  /** Filled once the data folder's service settings are read. */
+  publics: ServicesPublics;
+  minuteries: Pick<ReturnType<typeof creerMinuteries>, 'lancer' | 'suivreReprises' | 'arreter'>;
+  envoyerEtat: () => void;
+}
 
-  function appliquerDemarrage() {
-    if (TRAVAIL || coquille.plateforme === 'android') return;
-    const actif = store.reglages.lire().demarrageWindows !== false;
-    coquille.demarrage.appliquer(actif, ['--cache'])
-      .catch((e: Error) => noter('erreur', 'Démarrage avec la session : ' + e.message));
-  }
+/** The start: the data folder and its store, the modules, the bridge's channels, the window's events, then what runs once ready. */
+function creerDemarrage(c: ContexteDemarrage) {
+  const { coquille, konsole, TRAVAIL, noms, racine, demarreCache, modules, journal, noter, sansArret, lucarne, demonstration, publics, minuteries } = c;
+  const { etatComplet, envoyerEtat, actualiser, actualiserSiAncien, appliquerDemarrage, planifier, suivreNotifications } = c;
+  const app = coquille.application;
+  const { envoyer, fenetre, creerTray } = lucarne;
 
   function protegerDossier(dossier: string) {
     try { store.protegerDossier(); } catch (e) { konsole.error(`Droits du dossier de données ${dossier} :`, (e as Error).message); }
   }
 
   function surFenetreFermee() {
-    if (quitter) return;
+    if (lucarne.quitte()) return;
     const profils = modules.profils;
     if (profils?.codeActif()) {
       profils.verrouiller();
@@ -463,7 +444,7 @@ export function creerCorps(o: OptionsCorps) {
     sansArret('Démarrage avec la session', appliquerDemarrage);
     const mode = modeLisible();
     if (!(demarreCache && (mode === 'parent' || mode === 'eleve'))) fenetre();
-    lancer();
+    minuteries.lancer();
     if (TRAVAIL) {
       try {
         void lancerSessionClaude({ dossierDonnees: store.dossier(), racineCode: racine }, noter, {
@@ -473,7 +454,7 @@ export function creerCorps(o: OptionsCorps) {
         konsole.error('Session Claude :', (e as Error).message);
       }
     }
-    suivreReprises();
+    minuteries.suivreReprises();
   }
 
   /** The store in its folder, the service settings read, the sources configured, and the folder's files checked. */
@@ -481,9 +462,9 @@ export function creerCorps(o: OptionsCorps) {
     app.definirDossierDonnees(dossier);
     configurerStore({ dossier, chiffrement: coquille.chiffrement, noter });
     const services = lireServices(dossier);
-    contact = services.adresseContact.trim();
-    adresseSignalements = services.adresseSignalements.trim();
-    servicesPublics = servicesPourPage(services);
+    publics.contact = services.adresseContact.trim();
+    publics.adresseSignalements = services.adresseSignalements.trim();
+    publics.servicesPublics = servicesPourPage(services);
     skolengo.configurerSkolengo({ navigateur: coquille.navigateur, services, dossier, travail: TRAVAIL, noter });
     collecte.definirSources([skolengo, configurerPronote({ navigateur: coquille.navigateur, services: () => lireServices(dossier), noter })]);
     if (!app.dossierImpose()) migrerDossiers(app, TRAVAIL, dossier, konsole);
@@ -499,8 +480,8 @@ export function creerCorps(o: OptionsCorps) {
         gerer, coquille, racineCode: racine, dossierDonnees: dossier, noter, journal: () => journal.lignes(), store,
         notifier: (titre, corps, onglet, force) => modules.notifications?.notifier(titre, corps, onglet, force),
         getWin: () => coquille.fenetre.existe(),
-        envoi,
-        setDemo: poserDemo,
+        envoi: lucarne.envoi,
+        setDemo: demonstration.poser,
         services: () => lireServices(dossier),
       });
     } catch (e) {
@@ -514,16 +495,13 @@ export function creerCorps(o: OptionsCorps) {
     const dossier = app.dossierImpose() ?? path.join(app.dossierApplications(), noms.nom);
     preparerDossier(dossier);
     creerModules(modules, {
-      coquille, version, TRAVAIL, noter, envoyer, fenetre,
+      coquille, version: app.version, TRAVAIL, noter, envoyer, fenetre,
       journal: () => journal.lignes(),
-      liste: {
-        get: () => structuredClone(clocheDemo ?? store.notifications.get()),
-        set: (liste) => { if (clocheDemo) clocheDemo = structuredClone(liste); else store.notifications.set(liste); },
-      },
+      liste: demonstration.liste,
     });
 
     const enfantOuvert = () => modules.profils?.enfantOuvert() ?? null;
-    const gerer = installerGarde(coquille.pont, enfantOuvert, () => demo !== null);
+    const gerer = installerGarde(coquille.pont, enfantOuvert, () => demonstration.get() !== null);
 
     if (!(await app.verrouUnique(() => fenetre()))) {
       app.quitter();
@@ -531,9 +509,8 @@ export function creerCorps(o: OptionsCorps) {
     }
 
     const contexte: ContexteCorps = {
-      coquille, store, modules, noter, etatComplet, enfantOuvert, actualiser, actualiserSiAncien, appliquerDemarrage, planifier,
-      suivreNotifications: rappels.suivreNotifications,
-      demo: { get: () => demo, set: poserDemo },
+      coquille, store, modules, noter, etatComplet, enfantOuvert, actualiser, actualiserSiAncien, appliquerDemarrage, planifier, suivreNotifications,
+      demo: { get: demonstration.get, set: demonstration.poser },
     };
     // The installed build has no developer space: its channel stays unknown there.
     enregistrerCanaux(gerer, canauxDesModules(contexte), app.emballee ? ['dev'] : []);
@@ -545,12 +522,90 @@ export function creerCorps(o: OptionsCorps) {
       sansArret('Mises à jour', () => modules.maj?.verifier(false, 2));
     });
     coquille.fenetre.surNouvelleFenetre(surNouvelleFenetre);
-    app.surAvantQuitter(() => { quitter = true; arreter(); });
+    app.surAvantQuitter(() => { lucarne.marquerQuitte(); minuteries.arreter(); });
 
     await app.pret();
     await quandPret();
     return true;
   }
+
+  return demarrer;
+}
+
+export function creerCorps(o: OptionsCorps) {
+  const { coquille } = o;
+  definirHorloge(() => coquille.horloge.maintenant());
+  const konsole = o.console ?? console;
+  const app = coquille.application;
+  const { TRAVAIL, noms, ICONE } = nomsDuCorps(coquille, o.racineCode);
+  const version = app.version;
+  const racine = path.resolve(o.racineCode ?? '.');
+
+  const modules: Modules = {};
+  const demarreCache = app.arguments.includes('--cache');
+  const demonstration = creerDemo(modules);
+  const publics: ServicesPublics = { contact: '', adresseSignalements: '', servicesPublics: {} };
+
+  const journal = creerJournal((texte) => rapporterErreur(modules, coquille, texte));
+  const noter = journal.noter;
+  const sansArret = sansArretDans(noter);
+
+  const lucarne = creerFenetre({ coquille, noms, ICONE, actualiser: () => actualiser() });
+  const { envoyer, fenetre, creerTray } = lucarne;
+
+  function etatComplet(): Etat {
+    return construireEtat({
+      store, version, travail: TRAVAIL, demo: demonstration.get(), profils: modules.profils, collecte, maj: modules.maj, retours: modules.retours,
+      vacances: (r) => vacances.info(r, store.comptes), ...publics,
+    });
+  }
+
+  function envoyerEtat() {
+    envoyer('collecte', { enCours: false, etat: etatComplet() });
+  }
+
+  const rappels = creerRappels({
+    store, noter,
+    notifier: (...a) => modules.notifications?.notifier(...a),
+    actualiser: () => actualiser(),
+    aDesSources: () => collecte.aDesSources(),
+    etat: () => collecte.etat(),
+    compte: () => modules.compte,
+    retours: () => modules.retours,
+  });
+
+  const { actualiser, actualiserSiAncien } = creerActualisation({
+    store, collecte, noter, envoyer, etatComplet, rappels,
+    notifier: (...a) => modules.notifications?.notifier(...a),
+    enDemo: () => demonstration.get() !== null,
+    envoyerDifferees: () => modules.notifications?.envoyerDifferees(),
+    chercherMenus,
+  });
+
+  /** After a refresh: the menu documents of the new messages, then the old ones removed; the page is told. */
+  function chercherMenus(): Promise<unknown> {
+    const cantine = modules.cantine;
+    if (demonstration.get() !== null || !cantine) return Promise.resolve();
+    return cantine.chercher().then((nouveaux) => {
+      try { cantine.nettoyer(); } catch { /* the next search cleans up again */ }
+      envoyer('cantine', { nouveaux });
+    });
+  }
+
+  const { planifier, lancer, suivreReprises, arreter } = creerMinuteries({ coquille, modules, rappels, actualiser, actualiserSiAncien, sansArret, demarreCache });
+
+  function appliquerDemarrage() {
+    if (TRAVAIL || coquille.plateforme === 'android') return;
+    const actif = store.reglages.lire().demarrageWindows !== false;
+    coquille.demarrage.appliquer(actif, ['--cache'])
+      .catch((e: Error) => noter('erreur', 'Démarrage avec la session : ' + e.message));
+  }
+
+  const demarrer = creerDemarrage({
+    coquille, konsole, TRAVAIL, noms, racine, demarreCache, modules, journal, noter, sansArret, lucarne, demonstration, publics,
+    minuteries: { lancer, suivreReprises, arreter }, etatComplet, envoyerEtat, actualiser, actualiserSiAncien, appliquerDemarrage, planifier,
+    suivreNotifications: rappels.suivreNotifications,
+  });
 
   return {
     demarrer,

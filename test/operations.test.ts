@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enregistrerCanauxSources } from '../app/collecte/canaux.ts';
 import * as collecte from '../app/collecte/collecte.ts';
 import { definirSources, type SourceCollecte } from '../app/collecte/collecte.ts';
+import { enregistrerCanauxConnexion } from '../app/ents/canaux.ts';
 import type { Devoir, FichierDevoirs } from '../app/donnees.ts';
 import { installerGarde } from '../app/pont/canaux.ts';
 import { creerMessagerieDemo } from '../app/dev/demo-messagerie.ts';
@@ -393,9 +394,12 @@ describe('channels', () => {
   function canaux(o: { ouvert?: string | null } = {}) {
     const fausse = creerCoquilleFausse({ dossierApplications: '/nulle-part' });
     const enfantOuvert = () => o.ouvert ?? null;
-    enregistrerCanauxSources(installerGarde(fausse.coquille.pont, enfantOuvert), {
+    const gerer = installerGarde(fausse.coquille.pont, enfantOuvert);
+    enregistrerCanauxSources(gerer, {
       store, modules: { collecte }, enfantOuvert, demo: { get: () => null, set: () => {} }, messagerieDemo: creerMessagerieDemo(), eleveDemo: 'demo-eleve',
     });
+    // The child's Pronote login by QR code and the searches of the parent's instance are connection channels.
+    enregistrerCanauxConnexion(gerer, { store, coquille: fausse.coquille, noter: () => {}, etatComplet: () => { throw new Error('État non attendu.'); }, modules: {} });
     return fausse;
   }
 
