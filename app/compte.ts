@@ -280,16 +280,20 @@ function estNotice(v: unknown): v is NoticeEquipe {
   return estObjet(v) && Number.isInteger(v.id) && typeof v.titre === 'string' && typeof v.texte === 'string' && typeof v.public === 'string';
 }
 
-export function creerCompte(o: OptionsCompte) {
+/** What every part of the account shares: its options, the service settings, the clock and the backend's call. */
+function socleCompte(o: OptionsCompte) {
   const services = o.services ?? (() => lireServices(o.store.dossier()));
   const maintenant = o.maintenant ?? horloge.maintenant;
   const appel = (a: Appel) => appelBackend(services(), a, o.recuperer);
+  return { o, services, maintenant, appel };
+}
+
+type SocleCompte = ReturnType<typeof socleCompte>;
+
+/** The session on this device: stored, renewed once at a time near its end, its profile read, its state pushed. */
+function creerSessionCompte({ o, maintenant, appel }: SocleCompte) {
   let profil: Profil | null = null;
   let renouvellement: Promise<string | null> | null = null;
-  /** First 120 characters of each error report sent, with when it left. */
-  const rapportes = new Map<string, number>();
-  let derniereReprise = -Infinity;
-  let reprise: Promise<void> | null = null;
 
   function lireSession(): Session | null {
     const v = o.store.comptes.get(TITULAIRE_SESSION, SOURCE_SESSION);
@@ -375,6 +379,17 @@ export function creerCompte(o: OptionsCompte) {
     }
   }
 
+  return {
+    lireSession, ecrireSession, tokensDe, etat, pousser, oublier, jeton, lireProfil,
+    /** The profile read before a new sign-in no longer stands. */
+    oublierProfil: () => { profil = null; },
+  };
+}
+
+type SessionCompte = ReturnType<typeof creerSessionCompte>;
+
+/** Signing in by a code sent by mail, signing out, refreshing the profile, and deleting the account. */
+function connexionCompte({ o, appel }: SocleCompte, { lireSession, ecrireSession, tokensDe, etat, pousser, oublier, jeton, lireProfil, oublierProfil }: SessionCompte) {
   async function demanderCode(email: unknown): Promise<{ envoye: true; email: string }> {
     const adresse = normaliserEmail(email);
     if (!FORME_EMAIL.test(adresse)) throw new Error(TEXTES_COMPTE.emailInvalide);
@@ -412,7 +427,7 @@ export function creerCompte(o: OptionsCompte) {
     const utilisateur = estObjet(reponse) && estObjet(reponse.user) ? reponse.user : {};
     if (!jetons || typeof utilisateur.id !== 'string' || utilisateur.id === '') throw new Error(TEXTES_COMPTE.connexionImpossible + TEXTES_COMPTE.reponseIllisible);
     ecrireSession({ ...jetons, email: texteOuNull(utilisateur.email) ?? adresse, id: utilisateur.id });
-    profil = null;
+    oublierProfil();
     o.noter('info', JOURNAL_COMPTE.connecte);
     await lireProfil();
     pousser();
@@ -447,6 +462,11 @@ export function creerCompte(o: OptionsCompte) {
     return etat();
   }
 
+  return { demanderCode, verifier, actualiser, deconnecter, supprimer };
+}
+
+/** The shared contents, read and written over the version read. */
+function contenusCompte({ maintenant, appel }: SocleCompte, { lireSession, jeton }: SessionCompte) {
   async function contenu(cle: unknown): Promise<LigneContenu | null> {
     const c = cleContenu(cle);
     const l = premiereLigne(await appel({ chemin: `/rest/v1/contenus?cle=eq.${encodeURIComponent(c)}&select=valeur,version,modifie_le` }));
@@ -484,6 +504,16 @@ export function creerCompte(o: OptionsCompte) {
     throw new Error(apres === lue ? TEXTES_COMPTE.ecritureRefusee : TEXTES_COMPTE.contenuChange);
   }
 
+  return { contenu, ecrireContenu };
+}
+
+/** Background calls: a tester's error reports, and the calls that may pass later kept for then and sent again. */
+function envoisDeFondCompte({ o, services, maintenant, appel }: SocleCompte, { jeton }: SessionCompte) {
+  /** First 120 characters of each error report sent, with when it left. */
+  const rapportes = new Map<string, number>();
+  let derniereReprise = -Infinity;
+  let reprise: Promise<void> | null = null;
+
   /** A tester's error line, names masked, at most once every 10 minutes for the same start; never waited for. */
   function erreur(texte: unknown, infos: InfosRapport = {}): void {
     try {
@@ -502,8 +532,6 @@ export function creerCompte(o: OptionsCompte) {
       envoyerDeFond(envoi).catch((e: unknown) => { if (passagere(e)) garder(envoi); });
     } catch { /* a report never disturbs what went wrong */ }
   }
-
-  // ---- Background calls kept for later
 
   const enAttente = (): EnvoiDeFond[] => {
     const v = o.store.reglages.lire()[CLE_ENVOIS_EN_ATTENTE];
@@ -561,6 +589,23 @@ export function creerCompte(o: OptionsCompte) {
     return reprise;
   }
 
+  const acces = creerRest({ services, jeton, recuperer: o.recuperer });
+
+  /** The REST access; a background procedure's call that may pass later is kept for then, and its failure still told. */
+  async function rest(methode: string, chemin: string, corps?: unknown, r: { sansJeton?: boolean } = {}): Promise<unknown> {
+    try {
+      return await acces.rest(methode, chemin, corps, r);
+    } catch (e) {
+      if (String(methode).toUpperCase() === 'POST' && PROCEDURES_DE_FOND.has(chemin) && passagere(e)) garder({ chemin, corps, jeton: !r.sansJeton });
+      throw e;
+    }
+  }
+
+  return { erreur, reprendreEnvois, rest };
+}
+
+/** The staff's notices for this device, each announced once. */
+function noticesCompte({ o, appel }: SocleCompte) {
   /**
    * The staff's notices published since the last read, for this device's audience. The first read of
    * an installation only sets the mark: what was published before it is never announced.
@@ -585,22 +630,22 @@ export function creerCompte(o: OptionsCompte) {
     return gardees.map(({ id, titre, texte, public: audience }) => ({ id, titre, texte, public: audience }));
   }
 
-  const acces = creerRest({ services, jeton, recuperer: o.recuperer });
+  return notificationsNouvelles;
+}
 
-  /** The REST access; a background procedure's call that may pass later is kept for then, and its failure still told. */
-  async function rest(methode: string, chemin: string, corps?: unknown, r: { sansJeton?: boolean } = {}): Promise<unknown> {
-    try {
-      return await acces.rest(methode, chemin, corps, r);
-    } catch (e) {
-      if (String(methode).toUpperCase() === 'POST' && PROCEDURES_DE_FOND.has(chemin) && passagere(e)) garder({ chemin, corps, jeton: !r.sansJeton });
-      throw e;
-    }
-  }
+export function creerCompte(o: OptionsCompte) {
+  const socle = socleCompte(o);
+  const session = creerSessionCompte(socle);
+  const { etat, jeton } = session;
+  const { demanderCode, verifier, actualiser, deconnecter, supprimer } = connexionCompte(socle, session);
+  const { contenu, ecrireContenu } = contenusCompte(socle, session);
+  const { erreur, reprendreEnvois, rest } = envoisDeFondCompte(socle, session);
+  const notificationsNouvelles = noticesCompte(socle);
 
   return {
     etat, demanderCode, verifier, actualiser, deconnecter, supprimer, contenu, ecrireContenu, jeton, rest, erreur, notificationsNouvelles, reprendreEnvois,
     /** The backend's base address, from the settings in force. */
-    adresse: () => adresseBackend(services()),
+    adresse: () => adresseBackend(socle.services()),
   };
 }
 

@@ -1,17 +1,13 @@
 // The modules the body creates, and what it asks of those that later versions add: each slot
 // stays empty until its module exists, and its channels then say so plainly.
 import type { Cantine } from './cantine/cantine.ts';
-import type { Coquille } from './coquille/types.ts';
-import type { Etat } from './etat.ts';
 import type { Compte } from './compte.ts';
 import type { Maj } from './maj.ts';
 import type { MemoirePage } from './memoire-page.ts';
 import type { Cloche, MoteurNotifications } from './notifications/notifications.ts';
+import type { ContexteCanaux } from './pont/traitants.ts';
 import type { Profils } from './profils.ts';
 import type { Retours } from './retours.ts';
-import type { Store } from './store/store.ts';
-
-export { INDISPONIBLE } from './commun/canaux.ts';
 
 /** What the body asks of the modules that later versions add; each is absent until it exists. */
 export interface Modules {
@@ -26,17 +22,12 @@ export interface Modules {
   memoire?: MemoirePage;
 }
 
-/** What the body hands to the modules that register channels. */
-export interface ContexteCanaux {
-  coquille: Coquille;
-  store: Store;
+/** What the body hands to its own channels: every module, and the refreshes and timers it owns. */
+export interface ContexteCorps extends ContexteCanaux {
   modules: Modules;
-  noter: (type: string, texte: string) => void;
-  etatComplet: () => Etat;
   actualiser: () => Promise<unknown>;
   actualiserSiAncien: (minutes: number) => Promise<unknown> | undefined;
   appliquerDemarrage: () => void;
   planifier: () => void;
   suivreNotifications: () => Promise<unknown>;
-  demo: { get(): Record<string, unknown> | null; set(d: Record<string, unknown> | null): void };
 }

@@ -249,7 +249,8 @@ export function champsDuDialogue(a: unknown): ChampsRetour {
   };
 }
 
-export function creerRetours(o: OptionsRetours) {
+/** What every part of the reports shares: the options, the relay's call, the stored lists, this device's ids and the state pushed. */
+function socleRetours(o: OptionsRetours) {
   const { store, noter, version } = o;
   const services = o.services ?? (() => lireServices(store.dossier()));
   const recuperer = o.recuperer ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
@@ -261,9 +262,6 @@ export function creerRetours(o: OptionsRetours) {
   const iso = () => new Date(maintenant()).toISOString();
 
   let suivi: Suivi = { retours: [], le: null };
-  let vidage: Promise<void> | null = null;
-  /** When `suivreRetours` last started a follow-up read; none yet in this run. */
-  let dernierSuiviRetours: number | null = null;
 
   const appeler = (action: Record<string, unknown>) => relais(adresseRelais(services()), action, recuperer);
   const lire = () => store.reglages.lire();
@@ -304,6 +302,20 @@ export function creerRetours(o: OptionsRetours) {
   function lignesErreur(): LigneJournal[] {
     return o.journal().filter((l) => l.type === 'erreur');
   }
+
+  return {
+    o, store, noter, version, services, maintenant, appareil, iso, appeler, lire, testeur, envoyes, attente, etat, pousser, appareilId, codeTesteur, lignesErreur,
+    lireSuivi: () => suivi,
+    poserSuivi: (s: Suivi) => { suivi = s; },
+  };
+}
+
+type SocleRetours = ReturnType<typeof socleRetours>;
+
+/** A report built, sent, or queued when the relay cannot take it now, and the queue sent again later. */
+function envoiRetours(socle: SocleRetours) {
+  const { store, noter, version, appareil, iso, appeler, envoyes, attente, pousser, appareilId, codeTesteur, lignesErreur } = socle;
+  let vidage: Promise<void> | null = null;
 
   function construire(c: ChampsRetour): Retour {
     const noms = c.noms;
@@ -406,6 +418,13 @@ export function creerRetours(o: OptionsRetours) {
     return vidage;
   }
 
+  return { signaler, viderAttente };
+}
+
+/** The tester's mode: its code checked by the relay, turned off, and the version it runs told once a while. */
+function testeurRetours(socle: SocleRetours) {
+  const { store, noter, version, maintenant, appareil, appeler, lire, etat, pousser, appareilId, codeTesteur } = socle;
+
   const envoiActiver = (code: string) => appeler({ action: 'activer', code, appareil: appareil(), version, appareilId: appareilId() });
 
   async function activer(brut: unknown): Promise<EtatRetours> {
@@ -444,6 +463,15 @@ export function creerRetours(o: OptionsRetours) {
     }
   }
 
+  return { activer, desactiver, signalerVersion };
+}
+
+/** The follow-up of the reports sent: their messages and fixes read, a reply, and the news told at most once a while. */
+function suiviRetours(socle: SocleRetours, { viderAttente, signalerVersion }: { viderAttente: () => Promise<void> | undefined; signalerVersion: () => Promise<void> }) {
+  const { o, maintenant, iso, appeler, envoyes, etat, pousser, appareilId, codeTesteur, lireSuivi, poserSuivi } = socle;
+  /** When `suivreRetours` last started a follow-up read; none yet in this run. */
+  let dernierSuiviRetours: number | null = null;
+
   /** The reports of the new list already followed that gained messages or a fix. */
   function nouveautesEntre(avant: readonly RetourSuivi[], apres: readonly RetourSuivi[]): RetourSuivi[] {
     return apres.filter((r) => {
@@ -463,8 +491,8 @@ export function creerRetours(o: OptionsRetours) {
     } catch {
       return etat();
     }
-    const avant = suivi.retours;
-    suivi = { retours: liste, le: iso() };
+    const avant = lireSuivi().retours;
+    poserSuivi({ retours: liste, le: iso() });
     pousser();
     return { ...etat(), nouveautes: nouveautesEntre(avant, liste) };
   }
@@ -478,6 +506,29 @@ export function creerRetours(o: OptionsRetours) {
     }
     return actualiserSuivi();
   }
+
+  /** The follow-up of the main body: 25 s after start, at every tick and in the phone's background check. */
+  async function suivreRetours(): Promise<void> {
+    viderAttente()?.catch(() => {});
+    signalerVersion().catch(() => {});
+    if (dernierSuiviRetours !== null && maintenant() - dernierSuiviRetours < SUIVI_MS) return;
+    dernierSuiviRetours = maintenant();
+    const r = await actualiserSuivi().catch(() => null);
+    for (const n of r?.nouveautes ?? []) {
+      if (n.corrigeDans) {
+        o.notifier?.(`Votre retour n° ${n.numero} est corrigé`, `« ${n.titre} » : corrigé dans la version ${n.corrigeDans}. Merci !`, 'accueil', false, { type: 'info' });
+      } else {
+        o.notifier?.(`Réponse à votre retour n° ${n.numero}`, (n.messages.at(-1)?.texte ?? '').slice(0, NOTICE_MAX), 'accueil', false, { type: 'message' });
+      }
+    }
+  }
+
+  return { actualiserSuivi, repondre, suivreRetours };
+}
+
+/** The staff's tools: the recent problems of the journal, the relay's check and the admin actions. */
+function equipeRetours(socle: SocleRetours) {
+  const { maintenant, appeler, appareilId, codeTesteur, lignesErreur } = socle;
 
   function problemesRecents(): ProblemeRecent[] {
     const depuis = maintenant() - PROBLEMES_MS;
@@ -510,21 +561,16 @@ export function creerRetours(o: OptionsRetours) {
     }
   }
 
-  /** The follow-up of the main body: 25 s after start, at every tick and in the phone's background check. */
-  async function suivreRetours(): Promise<void> {
-    viderAttente()?.catch(() => {});
-    signalerVersion().catch(() => {});
-    if (dernierSuiviRetours !== null && maintenant() - dernierSuiviRetours < SUIVI_MS) return;
-    dernierSuiviRetours = maintenant();
-    const r = await actualiserSuivi().catch(() => null);
-    for (const n of r?.nouveautes ?? []) {
-      if (n.corrigeDans) {
-        o.notifier?.(`Votre retour n° ${n.numero} est corrigé`, `« ${n.titre} » : corrigé dans la version ${n.corrigeDans}. Merci !`, 'accueil', false, { type: 'info' });
-      } else {
-        o.notifier?.(`Réponse à votre retour n° ${n.numero}`, (n.messages.at(-1)?.texte ?? '').slice(0, NOTICE_MAX), 'accueil', false, { type: 'message' });
-      }
-    }
-  }
+  return { problemesRecents, sonder, equipe };
+}
+
+export function creerRetours(o: OptionsRetours) {
+  const socle = socleRetours(o);
+  const { etat, appareil, services } = socle;
+  const { signaler, viderAttente } = envoiRetours(socle);
+  const { activer, desactiver, signalerVersion } = testeurRetours(socle);
+  const { actualiserSuivi, repondre, suivreRetours } = suiviRetours(socle, { viderAttente, signalerVersion });
+  const { problemesRecents, sonder, equipe } = equipeRetours(socle);
 
   return {
     etat, activer, signalerVersion, desactiver, signaler, viderAttente, actualiserSuivi, repondre, problemesRecents, equipe, suivreRetours, sonder,

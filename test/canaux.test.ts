@@ -7,7 +7,7 @@ import type { EtatCompte, LigneContenu } from '../app/commun/compte.ts';
 import type { Etat } from '../app/commun/etat.ts';
 import type { ProblemeRecent } from '../app/commun/retours.ts';
 import { CLE_DECOCHES, SER_CLE } from '../app/commun/memoire-page.ts';
-import { lienMail } from '../app/pont/canaux.ts';
+import { lienMail } from '../app/corps/fichiers.ts';
 import type { Gerer } from '../app/pont/traitants.ts';
 import type { Maj } from '../app/maj.ts';
 import { creerApi } from '../app/pont/preload.ts';

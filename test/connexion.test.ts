@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RESERVES_PARENT } from '../app/commun/canaux.ts';
-import { INDISPONIBLE } from '../app/modules.ts';
+import { INDISPONIBLE } from '../app/commun/canaux.ts';
 import { store } from '../app/store/store.ts';
 import { lancerCorps } from './aides/corps.ts';
 import { instantane } from './aides/fichiers.ts';

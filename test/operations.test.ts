@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enregistrerCanauxSources } from '../app/collecte/canaux.ts';
 import * as collecte from '../app/collecte/collecte.ts';
 import { definirSources, type SourceCollecte } from '../app/collecte/collecte.ts';
+import { enregistrerCanauxConnexion } from '../app/ents/canaux.ts';
 import type { Devoir, FichierDevoirs } from '../app/donnees.ts';
 import { installerGarde } from '../app/pont/canaux.ts';
-import type { Modules } from '../app/modules.ts';
+import { creerMessagerieDemo } from '../app/dev/demo-messagerie.ts';
 import { traduireErreur } from '../app/sources/pawnote.ts';
 import { configurerStore, store, type Config } from '../app/store/store.ts';
 import { creerCoquilleFausse } from './aides/coquille-fausse.ts';
@@ -392,8 +393,13 @@ describe('replies and new messages', () => {
 describe('channels', () => {
   function canaux(o: { ouvert?: string | null } = {}) {
     const fausse = creerCoquilleFausse({ dossierApplications: '/nulle-part' });
-    const modules = { collecte, profils: { enfantOuvert: () => o.ouvert ?? null } } as unknown as Modules;
-    enregistrerCanauxSources(installerGarde(fausse.coquille.pont, () => o.ouvert ?? null), { store, modules, demo: { get: () => null, set: () => {} } });
+    const enfantOuvert = () => o.ouvert ?? null;
+    const gerer = installerGarde(fausse.coquille.pont, enfantOuvert);
+    enregistrerCanauxSources(gerer, {
+      store, modules: { collecte }, enfantOuvert, demo: { get: () => null, set: () => {} }, messagerieDemo: creerMessagerieDemo(), eleveDemo: 'demo-eleve',
+    });
+    // The child's Pronote login by QR code and the searches of the parent's instance are connection channels.
+    enregistrerCanauxConnexion(gerer, { store, coquille: fausse.coquille, noter: () => {}, etatComplet: () => { throw new Error('État non attendu.'); }, modules: {} });
     return fausse;
   }
 

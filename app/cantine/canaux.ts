@@ -2,11 +2,10 @@
 // profile, and the demonstration's own answer.
 import { PAS_EN_DEMO, TEXTE_INTROUVABLE, type EtatCantine, type LectureEnvoyee } from '../commun/cantine.ts';
 import type { Cantine } from './cantine.ts';
-import type { ContexteCanaux } from '../modules.ts';
-import type { Gerer } from '../pont/traitants.ts';
+import type { ContexteCanaux, Gerer } from '../pont/traitants.ts';
 
-export function enregistrerCanauxCantine(g: Gerer, c: ContexteCanaux, cantine: Cantine): void {
-  const enfantOuvert = () => c.modules.profils?.enfantOuvert() ?? null;
+export function enregistrerCanauxCantine(g: Gerer, c: Pick<ContexteCanaux, 'enfantOuvert' | 'demo'>, cantine: Cantine): void {
+  const { enfantOuvert } = c;
 
   /** In a child's profile, a document of the other children does not exist. */
   function visible(id: string): string {

@@ -2,6 +2,7 @@
 // directory, replies and new messages. Everything stays with the demonstration that is on and goes
 // with it; nothing leaves the device. The checks are the real messaging's.
 import * as horloge from '../commun/horloge.ts';
+import type { MessagerieDemo } from '../collecte/canaux.ts';
 import { lireNouveauMessage, verifierDestinataires, verifierReponse } from '../collecte/collecte.ts';
 import type { Annuaire, Contact } from '../commun/donnees.ts';
 import { faireCle, TITULAIRE_PARENT, type Fil, type Message } from '../donnees.ts';
@@ -76,7 +77,7 @@ function boiteDe(demo: Record<string, unknown>): Boite {
 }
 
 /** The demonstration's answers to the messaging channels; each demonstration turned on starts a fresh mailbox. */
-export function creerMessagerieDemo(maintenant: () => number = horloge.maintenant) {
+export function creerMessagerieDemo(maintenant: () => number = horloge.maintenant): MessagerieDemo {
   const boites = new WeakMap<object, Boite>();
   const boite = (demo: Record<string, unknown>) => {
     let b = boites.get(demo);
@@ -144,5 +145,3 @@ export function creerMessagerieDemo(maintenant: () => number = horloge.maintenan
     },
   };
 }
-
-export type MessagerieDemo = ReturnType<typeof creerMessagerieDemo>;

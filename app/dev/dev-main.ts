@@ -2,7 +2,7 @@
 // channel of the same name for the progress of long jobs. The installed builds never register it.
 import * as horloge from '../commun/horloge.ts';
 import * as path from 'node:path';
-import { INDISPONIBLE } from '../modules.ts';
+import { INDISPONIBLE } from '../commun/canaux.ts';
 import { actionsApercu } from './apercu.ts';
 import { ACTIONS_DEV, type ActionDev, type Actions, type ContexteDev, type ServicesDev } from './types.ts';
 import { ecrireCorrections, ecrireRevoir, lireExos } from './corrections-fichier.ts';

@@ -1,16 +1,16 @@
 // The channels that connect the family's school accounts: the children's and the parent's logins on
 // the ENT and on Pronote, the onboarding's logins in one shared browsing session, the children those
-// accounts list, the school's portal guess, a forgotten parent code, and the erasing of the whole device.
-import { qrPronote } from '../collecte/canaux.ts';
+// accounts list, the school's portal guess, the parent's Pronote instance searched, a forgotten parent
+// code, and the erasing of the whole device.
 import type { SessionNavigation } from '../coquille/types.ts';
 import { titulaireParent, TITULAIRE_PARENT, type EcoleSkolengo } from '../donnees.ts';
 import { fusionnerEnfantsENT, fusionnerEnfantsPronote, lireEnfantsTrouves, prenomPronote } from './enfants-trouves.ts';
 import { entPourEtablissement, texteCodePostal } from './ents.ts';
 import { pronoteOuEtape, reprendrePronote } from './etapes-pronote.ts';
+import { qrPronote } from './qr-pronote.ts';
 import { messageDe } from '../collecte/erreurs.ts';
-import type { ContexteCanaux } from '../modules.ts';
-import type { Gerer } from '../pont/traitants.ts';
-import { memeFamille, type PreuveFamille } from '../profils.ts';
+import type { ContexteCanaux, Gerer } from '../pont/traitants.ts';
+import { memeFamille, type PreuveFamille, type Profils } from '../profils.ts';
 import type { Enfant } from '../reglages-defaut.ts';
 import type { Connexion } from '../sources/pronote/contexte.ts';
 import * as pronote from '../sources/pronote/index.ts';
@@ -23,6 +23,7 @@ export const PRONOTE_INTROUVABLE = 'PRONOTE_INTROUVABLE';
 
 const ENFANT_INTROUVABLE = 'Enfant introuvable.';
 const PAS_ELEVE_ENT = 'Ce compte n’est pas un compte élève : connectez-vous avec les identifiants de l’enfant.';
+const PAS_ELEVE_QR = 'Ce compte n’est pas un compte élève : scannez le QR code du compte de l’enfant.';
 const PAS_ELEVE_IDENTIFIANTS = 'Ce compte n’est pas un compte élève : utilisez les identifiants de l’enfant.';
 const PAS_PARENT_PRONOTE = 'Ce compte Pronote n’est pas un compte parent. Connectez-le plutôt comme compte de l’enfant, dans les Paramètres.';
 const PAS_PARENT_ENT = 'Ce compte n’est pas un compte parent.';
@@ -90,8 +91,14 @@ function utilisateurPronote(config: Config | null): string | null {
   }
 }
 
-export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
-  const { store, coquille, noter } = c;
+/** What the connections are given: the body's context, and the modules a forgotten code and the erasing reach. */
+export interface ContexteConnexion extends Pick<ContexteCanaux, 'store' | 'coquille' | 'noter' | 'etatComplet'> {
+  modules: { profils?: Profils; cantine?: { effacer(): void }; memoire?: { effacer(): void } };
+}
+
+/** What every part of the connections shares: the login windows' parent, the browsing sessions, the children and the ENT login. */
+function outilsConnexion(c: ContexteConnexion) {
+  const { store, coquille } = c;
 
   /** The login windows are windows of the main one while it is open. */
   const parent = () => (coquille.fenetre.existe() ? {} : null);
@@ -153,6 +160,16 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     return { nom: texteOuNull(info.nom), classe, etablissement, ...(info.avis ? { avis: info.avis } : {}) };
   }
 
+  return { parent, avecPartition, sessionDemarrage, finDemarrage, enfant, stockerPourEnfant, ecoleParent, connexionENT, pronoteEleve };
+}
+
+type OutilsConnexion = ReturnType<typeof outilsConnexion>;
+
+/** The ENT logins: a child's, the parent's, the onboarding's, and the school's portal guessed. */
+function enregistrerCanauxENT(g: Gerer, c: ContexteConnexion, o: OutilsConnexion): void {
+  const { store, noter } = c;
+  const { enfant, stockerPourEnfant, ecoleParent, connexionENT, sessionDemarrage } = o;
+
   g('connecter-skolengo', async (_d, id: string, ecole: EcoleSkolengo) => {
     const e = enfant(id);
     const { config, info, compte } = await connexionENT(ecole);
@@ -173,6 +190,43 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     store.comptes.set(TITULAIRE_PARENT, 'skolengo', config);
     store.reglages.set({ parentNom: nomComplet(info.prenom, info.nom) });
     return info;
+  });
+
+  g('demarrage-ent', async (_d, donnee?: EcoleSkolengo | null) => {
+    const ecole = donnee ?? ecoleParent() ?? ecoleDe(store.comptes.get(TITULAIRE_PARENT, 'skolengo'));
+    if (!ecole) throw new Error(ETABLISSEMENT_REQUIS);
+    const { config, info, compte } = await connexionENT(ecole, sessionDemarrage());
+    if (compte.eleve || !compte.enfants.length) {
+      return { eleve: compte.eleve, enfants: [], parent: compte.parent, config: compte.eleve ? config : null };
+    }
+    store.comptes.set(TITULAIRE_PARENT, 'skolengo', config);
+    store.reglages.set({ mode: 'parent', etablissementParent: ecole, parentNom: compte.parent ?? nomComplet(info.prenom, info.nom) });
+    noter('info', `Compte parent ENT connecté : ${compte.enfants.length} enfant(s)`);
+    return { parent: compte.parent, enfants: compte.enfants, ecole: { name: ecole.name ?? null, city: ecole.city ?? null } };
+  });
+
+  g('demarrage-etablissement', (_d, ecole: Donnee) => {
+    const codePostal = texteCodePostal(ecole.codePostal);
+    if (codePostal) store.reglages.set({ ecoleCodePostal: codePostal });
+    return entPourEtablissement(ecole, skolengo.chercherEtablissement);
+  });
+}
+
+/** A child's own Pronote logins: by QR code, through the ENT, or with a login and password; any may stop at a security step. */
+function enregistrerCanauxPronoteEnfant(g: Gerer, c: ContexteConnexion, o: OutilsConnexion): void {
+  const { store, noter } = c;
+  const { parent, avecPartition, enfant, pronoteEleve } = o;
+
+  g('connecter-pronote', async (_d, enfantId: string, qr: unknown, pin: string) => {
+    if (!store.enfants.liste().some((e) => e.id === enfantId)) throw new Error('Enfant introuvable.');
+    const code = qrPronote(qr);
+    // A parent's QR code is refused before it is used: a QR code serves one login only.
+    if ((pronote.genreQr(code) ?? 6) !== 6) throw new Error(PAS_ELEVE_QR);
+    return pronoteOuEtape(() => pronote.connecterQR(code, pin), async ({ config, info }) => {
+      if (config.kind !== 6) throw new Error(PAS_ELEVE_QR);
+      store.comptes.set(enfantId, 'pronote', config);
+      return info;
+    });
   });
 
   g('connecter-pronote-ent', async (_d, id: string, adresse?: string | null) => {
@@ -199,19 +253,19 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
       throw sansSecret(e, motDePasse);
     }
   });
+}
 
-  g('demarrage-ent', async (_d, donnee?: EcoleSkolengo | null) => {
-    const ecole = donnee ?? ecoleParent() ?? ecoleDe(store.comptes.get(TITULAIRE_PARENT, 'skolengo'));
-    if (!ecole) throw new Error(ETABLISSEMENT_REQUIS);
-    const { config, info, compte } = await connexionENT(ecole, sessionDemarrage());
-    if (compte.eleve || !compte.enfants.length) {
-      return { eleve: compte.eleve, enfants: [], parent: compte.parent, config: compte.eleve ? config : null };
-    }
-    store.comptes.set(TITULAIRE_PARENT, 'skolengo', config);
-    store.reglages.set({ mode: 'parent', etablissementParent: ecole, parentNom: compte.parent ?? nomComplet(info.prenom, info.nom) });
-    noter('info', `Compte parent ENT connecté : ${compte.enfants.length} enfant(s)`);
-    return { parent: compte.parent, enfants: compte.enfants, ecole: { name: ecole.name ?? null, city: ecole.city ?? null } };
+/** The parent's Pronote: its instance searched, its login by any method, and the security step that resumes one. */
+function enregistrerCanauxPronoteParent(g: Gerer, c: ContexteConnexion, o: OutilsConnexion): void {
+  const { store, noter } = c;
+  const { parent, sessionDemarrage, ecoleParent } = o;
+
+  g('demarrage-pronote-chercher', () => {
+    const ecole = store.reglages.lire().etablissementParent;
+    return typeof ecole === 'object' && ecole !== null ? pronote.trouverPronote(ecole) : null;
   });
+
+  g('demarrage-pronote-ville', (_d, texte: string, lieu?: Record<string, unknown> | null) => pronote.pronoteAutourDe(texte, lieu ?? null));
 
   /** The parent's Pronote address: the one chosen, else the family's, else the instance found for its ENT school. */
   async function adressePronoteParent(options: Donnee): Promise<string> {
@@ -269,6 +323,12 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
     if (methode === 'securite') return reprendrePronote(texte(o.etape), o);
     return pronoteOuEtape(() => connexionPronoteParent(methode, o), async (c) => pronoteParent(methode, c, o));
   });
+}
+
+/** The children the accounts list, merged into the family's, and a child connected through the parent's school. */
+function enregistrerCanauxEnfantsTrouves(g: Gerer, c: ContexteConnexion, o: OutilsConnexion): void {
+  const { store, noter } = c;
+  const { parent, avecPartition, enfant, stockerPourEnfant, ecoleParent, connexionENT } = o;
 
   g('demarrage-enfants', (_d, liste: unknown[]) => {
     fusionnerEnfantsENT(store.enfants, lireEnfantsTrouves(liste));
@@ -323,12 +383,12 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
       return { ent: true, pronote: erreurPronote === null, erreurPronote };
     });
   });
+}
 
-  g('demarrage-etablissement', (_d, ecole: Donnee) => {
-    const codePostal = texteCodePostal(ecole.codePostal);
-    if (codePostal) store.reglages.set({ ecoleCodePostal: codePostal });
-    return entPourEtablissement(ecole, skolengo.chercherEtablissement);
-  });
+/** The onboarding's end, the erasing of the device, and a forgotten parent code cleared by a new login of the family. */
+function enregistrerCanauxFinEtCode(g: Gerer, c: ContexteConnexion, o: OutilsConnexion): void {
+  const { store, noter } = c;
+  const { parent, avecPartition, finDemarrage, ecoleParent } = o;
 
   g('demarrage-fin', async () => {
     await finDemarrage();
@@ -385,4 +445,13 @@ export function enregistrerCanauxConnexion(g: Gerer, c: ContexteCanaux): void {
       return oublierCode(r, utilisateurPronote(comptePronote), { utilisateur: utilisateurPronote(config), enfants }, TITULAIRE_PARENT, 'pronote', config);
     });
   });
+}
+
+export function enregistrerCanauxConnexion(g: Gerer, c: ContexteConnexion): void {
+  const o = outilsConnexion(c);
+  enregistrerCanauxENT(g, c, o);
+  enregistrerCanauxPronoteEnfant(g, c, o);
+  enregistrerCanauxPronoteParent(g, c, o);
+  enregistrerCanauxEnfantsTrouves(g, c, o);
+  enregistrerCanauxFinEtCode(g, c, o);
 }

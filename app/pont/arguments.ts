@@ -1,7 +1,7 @@
 // Checks the arguments of a bridge request against the channel table before any handler runs,
 // so that a malformed request fails with a French message and touches no file.
 import { CANAUX, type Canal, type SorteArgument } from '../commun/canaux.ts';
-import { PROFONDEUR_REQUETE, tropImbrique } from './profondeur.ts';
+import { PROFONDEUR_REQUETE, tropImbrique } from '../commun/profondeur.ts';
 
 interface Attendu { sorte: SorteArgument; facultatif: boolean; max: number }
 

@@ -3,7 +3,7 @@
 // text, the JSON forms the store writes (in slices, or given back unchanged by a read), the freezing of
 // the copies kept in memory, and a new child's record.
 import * as horloge from '../commun/horloge.ts';
-import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
+import { PROFONDEUR_FICHIER, tropImbrique } from '../commun/profondeur.ts';
 import { REGLAGES_DEFAUT, type Enfant } from '../reglages-defaut.ts';
 
 /**

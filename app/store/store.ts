@@ -4,7 +4,7 @@ import * as horloge from '../commun/horloge.ts';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { DOSSIER_PRIVE, FICHIER_PRIVE, type FichierDevoirs, type Releve } from '../donnees.ts';
-import { PROFONDEUR_FICHIER, tropImbrique } from '../pont/profondeur.ts';
+import { PROFONDEUR_FICHIER, tropImbrique } from '../commun/profondeur.ts';
 import { reglagesDefaut, type Enfant, type Reglages, type ReglagesLus } from '../reglages-defaut.ts';
 import {
   analyser, clesAbimees, CLES_FAMILLE, copiesEnTrop, estObjet, examinerAEcrire, estReleve, familleDe, familleDuTexte, familleVide, fauteJson, figer,

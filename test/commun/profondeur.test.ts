@@ -1,7 +1,7 @@
 // The depth rule on its own: levels counted the same through records and lists, a value that holds
 // itself refused, and a wide value (a year of records) accepted however long.
 import { describe, expect, it } from 'vitest';
-import { tropImbrique } from '../../app/pont/profondeur.ts';
+import { tropImbrique } from '../../app/commun/profondeur.ts';
 
 const enRecords = (n: number): unknown => (n === 0 ? 1 : { a: enRecords(n - 1) });
 const enListes = (n: number): unknown => (n === 0 ? 'x' : [0, enListes(n - 1)]);
