@@ -3,7 +3,7 @@
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chargerScript, dossierCacheCode } from './coquille/cache-code.ts';
-import type { lancer as Lancer } from './coquille/lancement.ts';
+import type { lancer as Lancer } from './lancement.ts';
 
 /** Long enough for a start and its first answers, whose functions are compiled by then. */
 const ENREGISTREMENT_MS = 30_000;

@@ -88,7 +88,7 @@ const DANS_LE_CORPS = new Set(['ws']);
  */
 async function construireCorps() {
   await esbuild.build({
-    entryPoints: [path.join(racine, 'app/coquille/lancement.ts')],
+    entryPoints: [path.join(racine, 'app/lancement.ts')],
     outfile: path.join(dist, 'corps.cjs'),
     bundle: true, platform: 'node', format: 'cjs', target: 'node20', sourcemap: true, logLevel: 'warning',
     plugins: [

@@ -1,8 +1,8 @@
-// The desktop program once loaded: builds the desktop shell layer and hands it to the body.
+// The desktop program once loaded: builds the desktop shell layer and hands it to the body, above both.
 import * as path from 'node:path';
-import { creerCorps } from '../main.ts';
-import { VERSION } from '../version.ts';
-import { creerCoquilleBureau } from './index.ts';
+import { creerCorps } from './main.ts';
+import { VERSION } from './version.ts';
+import { creerCoquilleBureau } from './coquille/index.ts';
 
 export interface Lancement {
   /** The built program's folder, holding the page's. */
