@@ -5,7 +5,7 @@ import * as horloge from './commun/horloge.ts';
 import * as crypto from 'node:crypto';
 import { PROFIL_PARENT_REQUIS } from './commun/canaux.ts';
 import { cleDUnAutre, reglagesEnfant, reglagesPourPage, sansLesAutres, type Etat, type Profil } from './etat.ts';
-import type { Reglages, ReglagesLus } from './reglages-defaut.ts';
+import type { ReglagesLus } from './reglages-defaut.ts';
 import type { Store } from './store/store.ts';
 
 export interface CodeParent {

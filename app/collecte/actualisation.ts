@@ -4,7 +4,7 @@ import * as horloge from '../commun/horloge.ts';
 import { alerteReconnexion, alertesNouveautes, type Alerte } from '../notifications/alertes.ts';
 import type { ResultatCollecte } from '../donnees.ts';
 import { pourUnEnfant } from '../notifications/notifications.ts';
-import type { Reglages, ReglagesLus } from '../reglages-defaut.ts';
+import type { ReglagesLus } from '../reglages-defaut.ts';
 import type { Store } from '../store/store.ts';
 import { jourLocal } from '../commun/jours.ts';
 

@@ -16,7 +16,7 @@ import {
 import type { Annuaire, Destinataire, MessageEnvoye, ReponseEnvoyee } from '../commun/donnees.ts';
 import { estAuth, estRefus, estReseau, messageDe } from './erreurs.ts';
 import { fusionner } from './fusion.ts';
-import type { Enfant, Reglages, ReglagesLus } from '../reglages-defaut.ts';
+import type { Enfant, ReglagesLus } from '../reglages-defaut.ts';
 import { clesReprises, traitesRepris } from './reprise-messages.ts';
 import { verifierResultat, type ResultatBrut } from './resultat-source.ts';
 import { store, type Config } from '../store/store.ts';

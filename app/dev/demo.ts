@@ -4,14 +4,14 @@ import { classerPieces, typeDevoir } from '../collecte/classement.ts';
 import { ANCIEN } from '../collecte/etiquetage.ts';
 import { semaineIso } from '../notifications/alertes.ts';
 import { maintenant as instantPresent } from '../commun/horloge.ts';
-import { jourLocal, type InfoVacances } from '../commun/vacances.ts';
+import { jourLocal } from '../commun/vacances.ts';
 import {
   faireCle, TITULAIRE_PARENT,
   type Bulletin, type CompteParent, type Cours, type Devoir, type EtatSource, type Instant, type Message, type Moyennes, type NomSource,
   type Note, type Releve, type Vie,
 } from '../donnees.ts';
 import type { Enfant } from '../reglages-defaut.ts';
-import { calendrierDemo, CODE_POSTAL_DEMO, decaler, lundiDe, type CalendrierDemo } from './demo-calendrier.ts';
+import { calendrierDemo, CODE_POSTAL_DEMO, decaler, type CalendrierDemo } from './demo-calendrier.ts';
 
 const HEURE_MS = 3_600_000;
 const PERIODE = 'Trimestre 1';

@@ -3,7 +3,7 @@
 import { jourEcrit } from '../commun/jours.ts';
 import type { Bulletin, Devoir, Message, Note, ResultatCollecte, Vie } from '../donnees.ts';
 import { estASigner, estImportant, regle } from './notifications.ts';
-import type { Enfant, Reglages, ReglagesLus } from '../reglages-defaut.ts';
+import type { Enfant, ReglagesLus } from '../reglages-defaut.ts';
 
 /** An alert to raise: what `notifier` takes. */
 export interface Alerte {

@@ -4,7 +4,7 @@
 // its own whose page is a preview's, and which leaves no profile behind.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { trouverChromium } from '../../app/coquille/chromium.ts';
 import { creerDeveloppeur } from '../../app/coquille/developpeur.ts';
 import { creerFenetre } from '../../app/coquille/fenetre.ts';

@@ -2,7 +2,7 @@
 // machine's Chromium, headless here, captured through its debugging pipe.
 import * as path from 'node:path';
 import { PDFDocument } from 'pdf-lib';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CAPTURE_IMPOSSIBLE, LARGEUR_MAX } from '../../app/coquille/capture.ts';
 import { trouverChromium } from '../../app/coquille/chromium.ts';
 import { creerFenetre } from '../../app/coquille/fenetre.ts';

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { creerChiffrement } from '../../app/coquille/chiffrement.ts';
 import { REGLAGES_DEFAUT } from '../../app/reglages-defaut.ts';
 import { connecterPont } from '../aides/client-pont.ts';

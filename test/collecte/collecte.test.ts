@@ -316,7 +316,7 @@ describe('snapshots and attachment folders', () => {
     const base = path.join(dossier, 'pj', lea, 'pronote');
     const age = (jours: number) => (Date.now() - jours * 86_400_000) / 1000;
     const dossiers = { vieux: 61, jeune: 59, utilise: 400, bulletins: 400, notes: 400, seance: 400 } as Record<string, number>;
-    for (const [nom, jours] of Object.entries(dossiers)) {
+    for (const nom of Object.keys(dossiers)) {
       fs.mkdirSync(path.join(base, nom), { recursive: true });
       fs.writeFileSync(path.join(base, nom, 'f.pdf'), '%PDF');
     }

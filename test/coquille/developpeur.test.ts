@@ -3,7 +3,7 @@
 // push to a view reaches it alone.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commandeMontrer, creerVues, dossierImages, requeteApercu, vueDeLAdresse } from '../../app/coquille/developpeur.ts';
 import { demarrerServeur, type ServeurPage } from '../../app/coquille/serveur.ts';
 import type { Vues } from '../../app/coquille/types.ts';

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { store } from '../../app/store/store.ts';
 import { numSemaine } from '../../app/ui/aides/jours.ts';
 import { lancerChromium } from '../aides/chromium.ts';

@@ -36,8 +36,6 @@ async function cadre(page: Page, id: string): Promise<Frame> {
   return f;
 }
 
-const prenomsVus = (f: Frame | Page) => f.evaluate(() => [...document.querySelectorAll('#enfants [data-enfant]')].map((e) => e.textContent?.trim()));
-
 describe('l’onglet Développeur', () => {
   it('montre deux aperçus sur les écrans de leurs appareils, l’un au profil d’un enfant, pendant que la page garde la famille', async () => {
     const { page, erreurs } = await ouvrirDev();

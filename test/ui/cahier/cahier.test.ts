@@ -370,7 +370,6 @@ describe('the parent\'s settings', () => {
   });
 
   describe('the save', () => {
-    const pagesDe = (c: Cahier | null) => JSON.stringify(c?.pages);
     const notes = () => ({ notes: [note(MATHS, 12)] });
     function ancien(): Cahier {
       tenir('2025-12-10T10:00:00+01:00');

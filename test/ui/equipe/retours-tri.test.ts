@@ -4,7 +4,7 @@
 // "triages.json"), and the phone's run through a scripted companion with the automatic advice switch.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import * as faux from '../../aides/outils-factices.ts';
 import { DR, drConfig, drChargerRetours, type Ticket } from '../../../app/ui/equipe/retours.ts';
 import {
