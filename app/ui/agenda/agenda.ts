@@ -5,15 +5,15 @@ import {
   $, addD, AUJ, cap, devoirs, enGarde, esc, fmt, gardeActive, gardeEnfant, jour, liste, lundiDe, matiereCourte, matiereSigle, numSemaine,
   pariteDe, plusieurs, prenomDe, R, selonAppareil, type DevoirDuJour, type EnfantVu,
 } from '../aides/index.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import {
   aJour, agendaActif, aVue, coursDuJour, definirAJour, enfantsAgenda, estChangement, hm, jourAgendaParDefaut, joursSemaine,
   jourSuivant, materiel, memoriserVue, minutesDe, nomMatiere, resumeJour, sortieAnnulee, type CoursVu, type SortieAnnulee, type VueAgenda,
 } from '../modeles/emploi.ts';
-import { definirTab, E, maintenant, tab } from '../coquille/etat.ts';
-import { ico, surTel } from '../aides/icones.ts';
+import { definirTab, E, maintenant, tab } from '../cadre/etat.ts';
+import { ico, surTel } from '../primitives/icones.ts';
 import { majReglage } from '../aides/ecriture-reglages.ts';
-import { appeler, enregistrerRendu } from '../coquille/registre.ts';
+import { appeler, enregistrerRendu } from '../cadre/registre.ts';
 
 /** A homework as the timetable reads it. */
 type DevoirVu = DevoirDuJour & { matiere?: string; titre?: string; consigne?: string; type?: string | null; pieces?: unknown[] };
