@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import { creerChiffrement } from '../app/coquille/chiffrement.ts';
 import { creerCorps } from '../app/main.ts';
 import { asRepondre } from '../app/ui/assistant/reformulations.ts';
-import { definirE } from '../app/ui/coquille/etat.ts';
+import { definirE } from '../app/ui/cadre/etat.ts';
 import { lancerChromium, pageDeTest } from '../test/aides/chromium.ts';
 import { creerCoquilleFausse } from '../test/aides/coquille-fausse.ts';
 import { RACINE } from '../test/aides/corps.ts';

@@ -12,7 +12,7 @@ import { trouverChromium } from '../app/coquille/chromium.ts';
 import { imprimerHtml } from '../app/impression/impression.ts';
 import { cleVac, genererCahier, joursSansDefaut, type ReglagesCahier } from '../app/ui/cahier/cahier.ts';
 import { htmlCahier } from '../app/ui/cahier/impression.ts';
-import { definirE } from '../app/ui/coquille/etat.ts';
+import { definirE } from '../app/ui/cadre/etat.ts';
 import { dossierTemporaire, RACINE } from '../test/aides/corps.ts';
 import { alterner, duree, ligneTours, ligneToursDelai, memoireArbre } from './mesures.ts';
 

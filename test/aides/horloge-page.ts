@@ -1,7 +1,7 @@
 // For unit tests of page screens: the page's clock held at an instant, the time zone given back
 // after the file, and markup read as the text a person sees.
 import { afterAll, afterEach } from 'vitest';
-import { definirHorloge } from '../../app/ui/coquille/etat.ts';
+import { definirHorloge } from '../../app/ui/cadre/etat.ts';
 
 export const tenir = (instant: string) => definirHorloge(() => Date.parse(instant));
 

@@ -9,7 +9,7 @@ import type { Ticket } from '../../app/ui/equipe/retours.ts';
 
 const [{ DR, drChargerRetours }, { drAvisHtml, drBrancherAvis }, { drTriageHtml }, { ecrireLocal }, { appeler }] = await Promise.all([
   import('../../app/ui/equipe/retours.ts'), import('../../app/ui/equipe/retours-avis.ts'), import('../../app/ui/equipe/retours-tri.ts'),
-  import('../../app/ui/aides/local.ts'), import('../../app/ui/coquille/registre.ts'),
+  import('../../app/ui/aides/local.ts'), import('../../app/ui/cadre/registre.ts'),
 ]);
 
 function dessiner(t: Ticket): void {

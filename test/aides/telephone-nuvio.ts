@@ -2,7 +2,7 @@
 // the browser's own, pointed by the service settings at the stand-in whose address the page's query
 // gives ("?nuvio=http://127.0.0.1:…"), and the device signed in as a team member.
 import { lancerTelephone } from '../../mobile/src/lancement.ts';
-import { offrir } from '../../app/ui/coquille/registre.ts';
+import { offrir } from '../../app/ui/cadre/registre.ts';
 
 const FICHIER_SERVICES = 'vfs:/ov/Orvaline/services.json';
 const adresse = new URLSearchParams(location.search).get('nuvio') ?? '';

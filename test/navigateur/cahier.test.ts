@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { jourLong, nomVac } from '../../app/commun/vacances.ts';
 import { ENFANT } from '../../app/dev/demo.ts';
-import { espacesInsecables } from '../../app/ui/aides/balisage.ts';
+import { espacesInsecables } from '../../app/ui/primitives/balisage.ts';
 import { violations } from '../aides/accessibilite.ts';
 import { aParis, ajouterJours, FICHIERS_ZONE, vacancesAVenir } from '../aides/cahier.ts';
 import { finirSerie } from '../aides/entrainement.ts';

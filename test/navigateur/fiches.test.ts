@@ -13,7 +13,7 @@ import { creerProcessus } from '../../app/coquille/processus.ts';
 import { ENFANT } from '../../app/dev/demo.ts';
 import { FICHES } from '../../app/ui/exercices/fiches-5e.ts';
 import { fiOral } from '../../app/ui/fiches/texte.ts';
-import { espacesOrdinaires } from '../../app/ui/aides/balisage.ts';
+import { espacesOrdinaires } from '../../app/ui/primitives/balisage.ts';
 import { servirTelephone } from '../../scripts/servir-telephone.ts';
 import { RACINE } from '../aides/corps.ts';
 import { ouvrirDevoirDeMaths } from '../aides/entrainement.ts';

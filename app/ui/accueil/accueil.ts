@@ -5,12 +5,12 @@ import { blocEssentiel, brancherCartes, brancherEssentiel, cartesSynthese, eleme
 import { renderAccueilEnfant, renderAccueilParentTel, resumeJourEnfants } from './compact.ts';
 import { bulletinsVus, colonneJour, nouvellesNotes, panneauAVenir, panneauBulletins, panneauMessages, panneauNotes, panneauVie } from './panneaux.ts';
 import { bandeauReconnexion, brancherReconnexion, dateDuJour, ecrireReglage, phraseGarde, salutation } from './tete.ts';
-import { alerte, fermerModal, modal, msgErreurP } from '../coquille/dialogue.ts';
-import { definirCur, definirTab, E, tab } from '../coquille/etat.ts';
-import { surTel } from '../aides/icones.ts';
-import { lireResultat, ouvrirFichier, verifierEtImprimer } from '../aides/impression.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, enregistrerRendu } from '../coquille/registre.ts';
+import { alerte, fermerModal, modal, msgErreurP } from '../cadre/dialogue.ts';
+import { definirCur, definirTab, E, tab } from '../cadre/etat.ts';
+import { surTel } from '../primitives/icones.ts';
+import { lireResultat, ouvrirFichier, verifierEtImprimer } from '../impression/imprimer.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, enregistrerRendu } from '../cadre/registre.ts';
 import { definirSmFiltre, type CleFiltre } from '../modeles/semaine.ts';
 import { bandeauVacances } from './vacances.ts';
 import { poser } from '../aides/poses.ts';

@@ -9,12 +9,12 @@ import {
   type DevoirAccueil, type EvenementVie, type MessageVu, type Ton,
 } from '../modeles/accueil.ts';
 import { moyenneGeneraleSeule } from '../modeles/chiffres-notes.ts';
-import { fermerModal, modal } from '../coquille/dialogue.ts';
+import { fermerModal, modal } from '../cadre/dialogue.ts';
 import { hm, nomMatiere } from '../modeles/emploi.ts';
-import { definirCur, definirTab, maintenant } from '../coquille/etat.ts';
-import { ico, surTel } from '../aides/icones.ts';
+import { definirCur, definirTab, maintenant } from '../cadre/etat.ts';
+import { ico, surTel } from '../primitives/icones.ts';
 import { fr1, periodeParDefaut } from '../modeles/notes.ts';
-import { appeler, aUnRendu, present } from '../coquille/registre.ts';
+import { appeler, aUnRendu, present } from '../cadre/registre.ts';
 import { definirSmFiltre, depuisTxt, estModifie, estNouveau, estNouveaute, type CleFiltre } from '../modeles/semaine.ts';
 
 export type CleDetail = 'messages' | 'punition' | 'absence' | 'retard' | 'injustifie';

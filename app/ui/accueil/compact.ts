@@ -9,11 +9,11 @@ import { brancherCartes, brancherEssentiel, elementsEssentiels, lienSuivi, nouve
 import { commentaireBalise, commentaireDe, moyenneGeneraleSeule } from '../modeles/chiffres-notes.ts';
 import { bandeauReconnexion, brancherReconnexion, dateDuJour, ecrireReglage, phraseGarde, salutation } from './tete.ts';
 import { agendaActif, hm, nomMatiere, resumeJour, type CoursVu } from '../modeles/emploi.ts';
-import { E, maintenant } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
+import { E, maintenant } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 import { fr1, notesEnfant } from '../modeles/notes.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, present } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, present } from '../cadre/registre.ts';
 import { bandeauVacances } from './vacances.ts';
 import { poser } from '../aides/poses.ts';
 

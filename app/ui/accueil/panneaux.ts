@@ -10,13 +10,13 @@ import {
 } from '../modeles/accueil.ts';
 import { pronoteDeVue } from './cartes.ts';
 import { agendaActif, hm, nomMatiere, resumeJour, type CoursVu } from '../modeles/emploi.ts';
-import { E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
+import { E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 import {
   c20, ecartPill, estNombre, fr1, fusionMatieres, notesEnfant, periodeDe, periodeParDefaut, s20, surVingt, type LigneMatiere,
   type MoyennesVues, type NoteVue,
 } from '../modeles/notes.ts';
-import { present } from '../coquille/registre.ts';
+import { present } from '../cadre/registre.ts';
 import { ordreTexte } from '../../commun/jours.ts';
 
 const MAX_MESSAGES = 5;

@@ -3,9 +3,9 @@ import {
   addD, AUJ, cap, enfantDe, enfantsVus, enGarde, esc, fmt, gardeActive, gardeEnfant, liste, lundiDe, parent, pariteDe, prenomDe, R,
 } from '../aides/index.ts';
 import { aReconnecter, NOMS_SOURCES, titulaireParent, type Reconnexion } from '../modeles/accueil.ts';
-import { E, fusionnerE, maintenant } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { appeler } from '../coquille/registre.ts';
+import { E, fusionnerE, maintenant } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { appeler } from '../cadre/registre.ts';
 
 const HEURE_SOIR = 18;
 const FIN_NUIT = 5;

@@ -1,7 +1,7 @@
 // The home screen's holiday banner: the holidays in progress with their return day, or the countdown of class days before the next ones.
 import { calendrierInconnu, dateVac, enVacances, jourLong, joursDeClasseAvant, nomVac, NomVac, prochainesVacances, VAC, type PeriodeVac } from '../../commun/vacances.ts';
 import { AUJ, esc, nbj, nomZone } from '../aides/index.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 
 const JOURS_AVANT_BANDEAU = 21;
 

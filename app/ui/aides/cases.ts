@@ -1,8 +1,8 @@
 // The done checkboxes of every screen: the tick shown at once, sent to the platforms, and put back when they refuse it.
-import { echecCoche } from '../coquille/dialogue.ts';
-import { E } from '../coquille/etat.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { echecCoche } from '../cadre/dialogue.ts';
+import { E } from '../cadre/etat.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 
 interface EnVol {
   jeton: number;

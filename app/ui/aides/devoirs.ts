@@ -1,7 +1,7 @@
 // The homework of the children in view with its due day, and the read-only done mark of homework the family may not tick.
-import { E, generation } from '../coquille/etat.ts';
-import { ico } from './icones.ts';
-import { esc } from './balisage.ts';
+import { E, generation } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { esc } from '../primitives/balisage.ts';
 import { enfantDe, enfantsVus, prenomDe } from './enfants.ts';
 import { addD, jourDe } from './jours.ts';
 

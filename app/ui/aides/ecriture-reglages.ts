@@ -2,8 +2,8 @@
 // key go out one after the other in the order of the actions, so that quick successive changes all
 // reach the settings file.
 import { R } from './index.ts';
-import { E } from '../coquille/etat.ts';
-import { api } from '../coquille/pont.ts';
+import { E } from '../cadre/etat.ts';
+import { api } from '../cadre/pont.ts';
 
 /** What a write came to: the value now held, or the failure. A write dropped after an earlier failure has neither. */
 export interface Ecrit {

@@ -1,7 +1,7 @@
 // The settings and children as the page reads them from `E`: the child in view, connections, custody weeks, and the merge of a profile switch's answer.
-import { E, fusionnerE, tab, definirTab, type EtatPage } from '../coquille/etat.ts';
-import { appeler } from '../coquille/registre.ts';
-import { esc } from './balisage.ts';
+import { E, fusionnerE, tab, definirTab, type EtatPage } from '../cadre/etat.ts';
+import { appeler } from '../cadre/registre.ts';
+import { esc } from '../primitives/balisage.ts';
 import { numSemaine } from './jours.ts';
 import { liste } from './libelles.ts';
 

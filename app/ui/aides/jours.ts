@@ -1,7 +1,7 @@
 // Calendar days as local "YYYY-MM-DD" texts, and the ISO weeks the screens show, on the page's injectable clock.
 import { heureFr, heureLisible, jourEcrit, type FormeJour } from '../../commun/jours.ts';
 import { jourLocal } from '../../commun/vacances.ts';
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 import { cap } from './libelles.ts';
 
 const JOUR_MS = 86_400_000;

@@ -1,5 +1,5 @@
 // The French wording the screens share: capitals, lists and plurals, and the fixed labels of sources, homework types, attachments, custody, settings pages and holiday zones.
-import { ceAppareil } from './appareil.ts';
+import { ceAppareil } from '../primitives/appareil.ts';
 
 /** The names of the two sources shown to users. */
 export const NOM_SRC: Readonly<Record<string, string>> = {

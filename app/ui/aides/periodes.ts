@@ -1,5 +1,5 @@
 // The school periods of the averages: regular terms against mock exams and whole-year periods, their order and the one in progress.
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 import { ordreTexte } from '../../commun/jours.ts';
 
 /** A period as the averages carry it: a name and ISO bounds. */

@@ -4,16 +4,16 @@
 import { $, dansUnNavigateur, espacesOrdinaires } from '../aides/index.ts';
 import { apresChargement } from '../aides/chargement.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
-import { fermerCouche, ouvrirCouche } from '../coquille/couches.ts';
+import { fermerCouche, ouvrirCouche } from '../cadre/couches.ts';
 import { AS, FIL_MAX, type EtatNuvio, type ReponseNeo } from './etat.ts';
 import { filHtml, formHtml, teteHtml, texteSignalement, type VuePanneau } from './panneau.ts';
 import { asRepondre } from './reformulations.ts';
 import { asMoi } from './regles.ts';
 import { AIDES, AS_POSITIF } from './textes.ts';
-import { definirTab, maintenant } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { sansCle } from '../coquille/pont.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { definirTab, maintenant } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { sansCle } from '../cadre/pont.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 
 export { AS, type EtatNuvio };
 

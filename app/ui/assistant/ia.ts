@@ -7,8 +7,8 @@ import { AS, FIL_MAX, type ReponseNeo } from './etat.ts';
 import { texteBr } from './panneau.ts';
 import { asJourTexte } from './jours.ts';
 import { asCours, asDeLEnfant, asHeure, asMoi } from './regles.ts';
-import { E } from '../coquille/etat.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { E } from '../cadre/etat.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import { ordreTexte } from '../../commun/jours.ts';
 
 interface MessageIA {

@@ -3,7 +3,7 @@
 // the words the answers name them with.
 import { periodesVac, prochainesVacances, VAC, type PeriodeVac } from '../../commun/vacances.ts';
 import { addD, AUJ, D, fmt, jourSemaine, lundiDe, nbj, pad } from '../aides/index.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import { sansAccent } from '../modeles/revision.ts';
 import { echapper, JOURS_AS, MOIS_AS, motif, MOTIFS_DETAILS } from './textes.ts';
 

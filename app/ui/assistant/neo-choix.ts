@@ -3,7 +3,7 @@
 import { esc } from '../aides/index.ts';
 import { effacerLocal, ecrireLocal, lireLocal } from '../aides/local.ts';
 import { CLE_NEO, neoCreer, neoDefautOrvaline, neoModele, neoNom, neoValide, NEO_MODELES } from './neo.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 
 const TAILLE_APERCU = 72;
 const dansCadre = () => document.documentElement.classList.contains('dans-cadre');

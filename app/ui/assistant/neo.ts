@@ -5,9 +5,9 @@
 import { R } from '../aides/index.ts';
 import { lireLocal } from '../aides/local.ts';
 import type { ControleurNeo } from './etat.ts';
-import { aleatoire } from '../coquille/etat.ts';
+import { aleatoire } from '../cadre/etat.ts';
 import { NEO_DEFAUT } from './neo-defaut.ts';
-import { offrir } from '../coquille/registre.ts';
+import { offrir } from '../cadre/registre.ts';
 
 export const NEO_MODELES = [
   { id: 'orbe', nom: 'Orbe lumineux', desc: 'une sphère de lumière qui respire, ondule et vibre avec la voix' },

@@ -4,8 +4,8 @@
 import { R, enfantsVus, esc, prenomDe } from '../aides/index.ts';
 import { AS, type EchangeNeo, type ReponseNeo } from './etat.ts';
 import { AS_SUGGESTIONS } from './textes.ts';
-import { E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
+import { E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 import { NEO_ORIGINE } from './neo-defaut.ts';
 
 /** What the panel shows beyond the assistant's state. */

@@ -7,8 +7,8 @@ import { ecrireLocal, lireLocal } from '../aides/local.ts';
 import type { ReponseNeo } from './etat.ts';
 import { asEnfants, asMoi, asNorm, REPONSES } from './regles.ts';
 import { AS_IA, AS_MOTS_VIDES, exemplesNeo, motif, PHRASES } from './textes.ts';
-import { api, sansCle } from '../coquille/pont.ts';
-import { offrir } from '../coquille/registre.ts';
+import { api, sansCle } from '../cadre/pont.ts';
+import { offrir } from '../cadre/registre.ts';
 
 /** One entry of the shared row: the signature of a question Néo failed to understand, and the question that replaces it. */
 export interface ReformulationNeo {

@@ -12,9 +12,9 @@ import {
   AS_SYNONYMES, BOUTONS, echapper, exemplesNeo, motif, MOTIFS_DETAILS, MOTIFS_INTENTIONS, MOTS_TRIMESTRE, NOMS_VIE, PHRASES, RANG_TRIMESTRE,
   type GenreVie, type Intention,
 } from './textes.ts';
-import { E, maintenant } from '../coquille/etat.ts';
+import { E, maintenant } from '../cadre/etat.ts';
 import { sansAccent } from '../modeles/revision.ts';
-import { appeler, present } from '../coquille/registre.ts';
+import { appeler, present } from '../cadre/registre.ts';
 
 const D_ = Object.fromEntries(Object.entries(MOTIFS_DETAILS).map(([k, v]) => [k, motif(v)])) as Record<keyof typeof MOTIFS_DETAILS, RegExp>;
 const SYNONYMES = AS_SYNONYMES.map(([q, s]) => [motif(q), motif(s)] as const);

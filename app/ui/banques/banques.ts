@@ -5,13 +5,13 @@
 import { esc } from '../aides/index.ts';
 import { stockageLocal } from '../aides/local.ts';
 import type { DonneesApprentissage } from './construites.ts';
-import { alerte } from '../coquille/dialogue.ts';
+import { alerte } from '../cadre/dialogue.ts';
 import { geler, nouveauxContenus } from '../exercices/ensemble.ts';
 import type { Contenus } from '../exercices/types.ts';
 import { corrigerDepuisSupabase, exAppliquerCorrections } from './exos-distant.ts';
 import { figureSvg } from '../figures/figures.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 
 /** The data file's address beside the page, set by the build with its version. */
 declare const __OV_APPRENTISSAGE__: string;

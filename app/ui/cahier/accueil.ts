@@ -5,9 +5,9 @@ import { AUJ, enfantDe, enfantsVus, esc, liste_noms, nbj, prenomDe, R, type Enfa
 import { cahierDe, cleVac, vacancesCahier, type PeriodeVac } from './cahier.ts';
 import { itemFait, pageDuJour, pageFaite, progresDe } from './progres.ts';
 import { definirCvEdit, regDefaut } from './reglage.ts';
-import { definirTab, E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { definirTab, E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 import { niveauDe } from '../modeles/revision.ts';
 import { majReglage } from '../modeles/catalogue.ts';
 import { estRecord } from '../../commun/corrections.ts';

@@ -7,8 +7,8 @@ import { imprimerCahier } from './impression.ts';
 import { blocCahierParent, voirPages } from './parent.ts';
 import { instantPresent, noterItem, pageFaite, progresDe } from './progres.ts';
 import { definirCvEdit, regDefaut } from './reglage.ts';
-import { definirCur, definirTab } from '../coquille/etat.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { definirCur, definirTab } from '../cadre/etat.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 import './accueil.ts';
 
 const render = () => appeler('render');

@@ -6,7 +6,7 @@ import { AUJ, jourSemaine, nbj, R } from '../aides/index.ts';
 import { BANQUE } from '../banques/banques.ts';
 import { chapitresPour } from '../entrainement/bloc.ts';
 import { melanger } from '../modeles/jugement.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import { banqueParCle, banqueParSuffixe } from '../exercices/ensemble.ts';
 import type { Banque, Chapitre, Question } from '../exercices/types.ts';
 import { nomMatiere } from '../modeles/notes.ts';

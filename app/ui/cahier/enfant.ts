@@ -7,13 +7,13 @@ import { cahierDe, libItem, questionDe, vacancesCahier, type Cahier, type ItemCa
 import {
   entreeDe, grillePages, instantPresent, itemFait, noterItem, numeroPage, pageARattraper, pageDuJour, pageFaite, progresDe, type Progres,
 } from './progres.ts';
-import { alerte, fermerModal, modal } from '../coquille/dialogue.ts';
+import { alerte, fermerModal, modal } from '../cadre/dialogue.ts';
 import { lancerEntrainement } from '../entrainement/entrainement.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import type { Question } from '../exercices/types.ts';
 import { nomMatiere } from '../modeles/notes.ts';
-import { appeler } from '../coquille/registre.ts';
-import { fermerCours } from '../coquille/tiroir.ts';
+import { appeler } from '../cadre/registre.ts';
+import { fermerCours } from '../cadre/tiroir.ts';
 
 const ICONE_EXOS = '✏\uFE0F';
 const render = () => appeler('render');

@@ -3,11 +3,11 @@
 import { NomVac, nomVac } from '../../commun/vacances.ts';
 import { documentInsecable, esc, fmt, prenomDe, type EnfantVu } from '../aides/index.ts';
 import { cahierDe, libItem, questionDe, type ItemCahier, type PageCahier, type PeriodeVac } from './cahier.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import { bonneReponse } from '../modeles/jugement.ts';
 import type { Question } from '../exercices/types.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
 import { niveauDe } from '../modeles/revision.ts';
 
 const STYLE = `@page { size: A4; margin: 16mm 15mm; }

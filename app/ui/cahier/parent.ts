@@ -5,9 +5,9 @@ import { enVacances, jourLong, nomVac, NomVac, VAC } from '../../commun/vacances
 import { AUJ, esc, pluriel, prenomDe, type EnfantVu } from '../aides/index.ts';
 import { cahierDe, intensiteDe, libItem, vacancesCahier, type Cahier, type PeriodeVac } from './cahier.ts';
 import { entreeDe, grillePages, numeroPage, pageARattraper, pageFaite, progresDe, type Progres } from './progres.ts';
-import { fermerModal, modal } from '../coquille/dialogue.ts';
-import { E } from '../coquille/etat.ts';
-import { estTelephone, ico, surTel } from '../aides/icones.ts';
+import { fermerModal, modal } from '../cadre/dialogue.ts';
+import { E } from '../cadre/etat.ts';
+import { estTelephone, ico, surTel } from '../primitives/icones.ts';
 import { nomMatiere } from '../modeles/notes.ts';
 
 /** The page runs in the phone build, where nothing is printed from the page. */

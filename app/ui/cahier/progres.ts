@@ -4,7 +4,7 @@
 import { jourLong } from '../../commun/vacances.ts';
 import { AUJ, esc, fmt, R } from '../aides/index.ts';
 import { cleVac, type Cahier, type PageCahier, type PeriodeVac } from './cahier.ts';
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 import { majReglage } from '../modeles/catalogue.ts';
 import { estRecord } from '../../commun/corrections.ts';
 

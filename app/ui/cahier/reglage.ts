@@ -8,11 +8,11 @@ import {
   type Cahier, type PageCahier, type PeriodeVac, type ReglagesCahier,
 } from './cahier.ts';
 import { pageCommencee, progresDe } from './progres.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import { majReglage as ecrireReglage } from '../aides/ecriture-reglages.ts';
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 import { fr1 } from '../modeles/notes.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 import { niveauDe, sujetsMatiere } from '../modeles/revision.ts';
 import { matieresEnfant, type MatiereEleve } from '../revisions/chapitres.ts';
 import { cleCatalogue } from '../modeles/catalogue.ts';

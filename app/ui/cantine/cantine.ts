@@ -10,11 +10,11 @@ import {
 } from './etat.ts';
 import { lireDocumentsCantine } from './lecture.ts';
 import { elementCantine, jourCantine, menuDuJour, pageSemaine, pagesDoc, semaineCantineParDefaut, type MenuDuJour } from './regles.ts';
-import { alerte, fermerModal, modal, sansPrefixe } from '../coquille/dialogue.ts';
-import { definirTab, E, tab } from '../coquille/etat.ts';
-import { ico, surTel } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, enregistrerRendu, offrir } from '../coquille/registre.ts';
+import { alerte, fermerModal, modal, sansPrefixe } from '../cadre/dialogue.ts';
+import { definirTab, E, tab } from '../cadre/etat.ts';
+import { ico, surTel } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, enregistrerRendu, offrir } from '../cadre/registre.ts';
 
 const DELAI_LECTURE = 1500;
 const DELAI_PREMIER_CHARGEMENT = 800;

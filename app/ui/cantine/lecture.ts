@@ -9,9 +9,9 @@ import {
   CANT, definirCANT, definirLectureEnCours, definirLectureProgres, lectureEnCours, type DocumentVu,
 } from './etat.ts';
 import { lireTableau, type JourLu, type LecturePage, type MotLu } from './tableau.ts';
-import { E, tab } from '../coquille/etat.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler } from '../coquille/registre.ts';
+import { E, tab } from '../cadre/etat.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler } from '../cadre/registre.ts';
 
 export const VERSION_LECTURE = 1;
 export const DELAI_PAGE = 120_000;

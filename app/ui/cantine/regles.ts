@@ -5,7 +5,7 @@ import type { PageCantine } from '../../commun/cantine.ts';
 import { addD, AUJ, D, enfantsVus, fmt, lundiDe, nbj, parent } from '../aides/index.ts';
 import type { ElementEssentiel } from '../accueil/cartes.ts';
 import { CANT, lectureEnCours, type DocumentVu } from './etat.ts';
-import { E, maintenant } from '../coquille/etat.ts';
+import { E, maintenant } from '../cadre/etat.ts';
 
 export interface MenuDuJour {
   plats: string[];

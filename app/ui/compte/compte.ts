@@ -6,12 +6,12 @@ import { apresChargement } from '../aides/chargement.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
 import type { EtatCompte } from '../../commun/compte.ts';
 import { definirEtatCompte, EQ_COMPTE, etatCompteConnu, profilEnfantOuvert } from '../modeles/compte.ts';
-import { fermerModal, modal, msgErreurP } from '../coquille/dialogue.ts';
-import { E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { menuTel } from '../coquille/navigation.ts';
-import { api, sansCle } from '../coquille/pont.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { fermerModal, modal, msgErreurP } from '../cadre/dialogue.ts';
+import { E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { menuTel } from '../cadre/menu.ts';
+import { api, sansCle } from '../cadre/pont.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 
 /** "0" when the person switched the anonymous statistics off, "1" when on; absent means on. */
 export const CLE_STATS = 'orvaline.stats';

@@ -1,17 +1,18 @@
 // The page shell: first load of the state and routing of a first launch, the pushes, the one
 // redraw `render`, the document-wide handlers, the refresh button and the automatic lock.
 import { $, appliquerEtat, connecte, enfants, gardeActive, parent, pronoteActif, R, sansENT, semaineParDefaut } from '../aides/index.ts';
-import { alerte, msgErreurP } from './dialogue.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import {
   cur, definirCollecteEnCours, definirCur, definirDerniereActivite, definirE, definirImprimantes,
   definirTab, derniereActivite, E, fusionnerE, maintenant, nouvelleGeneration, tab,
-} from './etat.ts';
+} from '../cadre/etat.ts';
 import {
-  appliquerTheme, installerNavigation, installerTravail, renderBarreBas, renderEnfants, renderErreur, renderMisDeCote, renderNouvelleVersion,
+  installerNavigation, installerTravail, renderBarreBas, renderEnfants, renderErreur, renderMisDeCote, renderNouvelleVersion,
   renderSemaines, renderSemsel, renderStatuts, themeChoisiAuChargement,
 } from './navigation.ts';
-import { api, ongletDemande, sansCle } from './pont.ts';
-import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from './registre.ts';
+import { appliquerTheme } from '../cadre/theme.ts';
+import { api, ongletDemande, sansCle } from '../cadre/pont.ts';
+import { aUnRendu, appeler, enregistrerRendu, offrir, rendusEnOrdre } from '../cadre/registre.ts';
 import '../banques/banques.ts';
 import '../entrainement/entrainement.ts';
 import '../entrainement/bloc.ts';
@@ -225,6 +226,8 @@ function ongletDeDepart(fragment: string): string {
 
 offrir('render', render);
 offrir('charger', charger);
+offrir('renderBarreBas', renderBarreBas);
+offrir('renderNouvelleVersion', renderNouvelleVersion);
 enregistrerRendu('barreBas', renderBarreBas);
 enregistrerRendu('travail', installerTravail);
 

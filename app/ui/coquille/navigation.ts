@@ -6,13 +6,14 @@ import {
   NOM_SRC, numSemaine, ONGLETS_SEMAINE, parent, plusieurs, prenomDe, R, semaines, cap,
 } from '../aides/index.ts';
 import { chargerLocal, ecrireLocal, lireLocal } from '../aides/local.ts';
-import { fermerCouche, ouvrirCouche } from './couches.ts';
-import { alerte, fermerModal, modal, msgErreurP } from './dialogue.ts';
-import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from './etat.ts';
-import { ico } from '../aides/icones.ts';
+import { menuTel } from '../cadre/menu.ts';
+import { appliquerTheme, themeSysteme } from '../cadre/theme.ts';
+import { alerte, fermerModal, modal, msgErreurP } from '../cadre/dialogue.ts';
+import { collecteEnCours, cur, definirCur, definirE, definirTab, E, fusionnerE, tab } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 import type { ConfirmationMenu } from '../../commun/menu.ts';
-import { api, coquilleBureau } from './pont.ts';
-import { appeler } from './registre.ts';
+import { api, coquilleBureau } from '../cadre/pont.ts';
+import { appeler } from '../cadre/registre.ts';
 
 export const BARRE_CANDIDATS = ['accueil', 'agenda', 'semaine', 'notes', 'messages', 'evals'];
 const BARRE_ELEVE = ['accueil', 'revisions', 'semaine', 'notes', 'agenda', 'messages', 'evals'];
@@ -375,7 +376,7 @@ async function quitterDemo() {
   }
 }
 
-// ---- Phone bottom bar and menu ---------------------------------------------------------------
+// ---- Phone bottom bar ------------------------------------------------------------------------
 
 export function renderBarreBas(): void {
   const barre = $('barre-bas');
@@ -408,31 +409,8 @@ export function renderBarreBas(): void {
   });
 }
 
-export function menuTel(ouvrir: boolean): void {
-  document.body.classList.toggle('menu-ouvert', ouvrir);
-  $('menu')?.setAttribute('aria-expanded', String(ouvrir));
-  const fond = $('menu-fond');
-  if (fond) fond.hidden = !ouvrir;
-  if (ouvrir) ouvrirCouche('navigation', () => menuTel(false), { garder: ['menu-fond'] });
-  else fermerCouche('navigation');
-}
 
 // ---- Theme -----------------------------------------------------------------------------------
-
-export function themeSysteme(): 'dark' | 'light' {
-  return matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-}
-
-export function appliquerTheme(theme: string | null): void {
-  if (theme === 'dark' || theme === 'light') document.documentElement.setAttribute('data-theme', theme);
-  else document.documentElement.removeAttribute('data-theme');
-  const sombre = (document.documentElement.getAttribute('data-theme') ?? themeSysteme()) === 'dark';
-  const bouton = $('theme');
-  if (!bouton) return;
-  bouton.innerHTML = ico(sombre ? 'soleil' : 'lune');
-  bouton.setAttribute('aria-label', sombre ? 'Passer en mode clair' : 'Passer en mode sombre');
-  bouton.title = sombre ? 'Mode clair' : 'Mode sombre';
-}
 
 export function themeChoisiAuChargement(): string | null {
   const t = lireLocal(CLE_THEME);

@@ -1,34 +1,27 @@
-// The side drawer over the page: a lesson with its content and linked homework, or a homework, opened from any screen by `data-ag-cours` and `data-voir-dev`; closed by its buttons, its backdrop and Escape.
+// What the side drawer shows of the timetable: a lesson with its content and linked homework, or a homework, opened from any screen by `data-ag-cours` and `data-voir-dev`.
 import { apprentissagePret, chargerApprentissage } from '../banques/banques.ts';
-import { ouvrirFichier } from '../aides/impression.ts';
+import { ouvrirFichier } from '../impression/imprimer.ts';
 import { cocher } from '../aides/cases.ts';
 import { motMat } from '../../commun/matieres.ts';
 import {
   $, cap, D, devoirs, enfantDe, enfantsVus, esc, etatFait, fmt, imprimable, jourDe, lectureSeule, lundiDe, plusieurs,
   prenomDe, type DevoirDuJour, type EnfantVu,
 } from '../aides/index.ts';
-import { fermerCouche, ouvrirCouche } from './couches.ts';
-import { alerte, modal, msgErreurP } from './dialogue.ts';
+import { balisageTiroir, definirRedessinerOuvert, fermerCours, focaliser, fond, montrerTiroir, redessinerOuvert, tiroir } from '../cadre/tiroir.ts';
+import { alerte, modal, msgErreurP } from '../cadre/dialogue.ts';
 import { definirAJour, definirAVue, hm, initiales, nomMatiere, type CoursVu } from '../modeles/emploi.ts';
-import { definirCur, definirTab, E, maintenant } from './etat.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from './pont.ts';
-import { appeler, offrir, present } from './registre.ts';
+import { definirCur, definirTab, E, maintenant } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 
 type DevoirVu = DevoirDuJour & { matiere?: string; titre?: string; consigne?: string; type?: string | null; professeur?: string | null; source?: string; pieces?: Array<Record<string, unknown>>; couleur?: string | null };
 interface Fichier { nom?: string; chemin?: string | null; lien?: string | null }
 interface Seance { titre?: string | null; texte?: string; categorie?: string | null; fichiers?: Fichier[]; source?: string }
 
-const DUREE_MS = 220;
 const SOURCE_ENT = 'Cahier de textes de l’ENT';
 const SOURCE_PRONOTE = 'Cahier de textes Pronote';
 
-let masquage: ReturnType<typeof setTimeout> | null = null;
-/** Draws the open lesson or homework again: its exercises once the learning content is in. */
-let redessinerOuvert: (() => void) | null = null;
-
-const tiroir = () => $('tiroir');
-const fond = () => $('tiroir-fond');
 const jourMois = (j: string) => fmt(j, { weekday: 'long', day: 'numeric', month: 'long' });
 const liste = (l: unknown): string[] => (Array.isArray(l) ? l.filter((t): t is string => typeof t === 'string' && t !== '') : []);
 
@@ -48,56 +41,6 @@ function liesAuCours(c: CoursVu, j: string): DevoirVu[] {
 
 function enfantOuPremier(id: unknown): EnfantVu | null {
   return enfantDe(typeof id === 'string' ? id : null) ?? enfantsVus()[0] ?? null;
-}
-
-/** Shows the drawer and its backdrop when hidden, sliding in on the next frame: every content opens the drawer this way. */
-export function montrerTiroir(): void {
-  const t = tiroir();
-  const f = fond();
-  if (!t || !f) return;
-  // Reopened while sliding out: the pending hide would close the drawer just shown.
-  if (masquage) clearTimeout(masquage);
-  masquage = null;
-  if (t.hidden || !t.classList.contains('ouvert')) {
-    t.hidden = false;
-    f.hidden = false;
-    requestAnimationFrame(() => {
-      t.getBoundingClientRect();
-      t.classList.add('ouvert');
-      f.classList.add('ouvert');
-    });
-  }
-  ouvrirCouche('tiroir', fermerCours, { garder: ['tiroir-fond'] });
-}
-
-export function fermerCours(): void {
-  const t = tiroir();
-  const f = fond();
-  if (!t || !f) return;
-  redessinerOuvert = null;
-  t.classList.remove('ouvert');
-  f.classList.remove('ouvert');
-  fermerCouche('tiroir');
-  if (masquage) clearTimeout(masquage);
-  masquage = setTimeout(() => {
-    masquage = null;
-    t.hidden = true;
-    f.hidden = true;
-  }, DUREE_MS);
-}
-
-/** A drawer that was closed becomes visible on the next frame only: the focus is given again then. */
-export function focaliser(el: HTMLElement | null | undefined): void {
-  if (!el) return;
-  el.focus();
-  requestAnimationFrame(() => { if (el.isConnected && document.activeElement !== el) el.focus(); });
-}
-
-/** The drawer's content: a header with its close button, a body and a footer of buttons (markup given). */
-export function balisageTiroir(tete: string, corps: string, pied: string): string {
-  return `<div class="ti-tete"><span class="ti-date">${tete}</span>`
-    + `<button type="button" id="ti-fermer" class="icone-seule" aria-label="Fermer">${ico('fermer')}</button></div>`
-    + `<div class="ti-corps">${corps}</div><div class="ti-pied">${pied}</div>`;
 }
 
 function cadre(tete: string, corps: string, pied: string, couleur: string | null | undefined): void {
@@ -171,7 +114,7 @@ function blocExercices(enfant: EnfantVu | null, matiere: unknown, aTrouver: stri
 function brancherContenu(retour: () => void, enfant: EnfantVu | null, redessiner: () => void): void {
   const t = tiroir();
   if (!t) return;
-  redessinerOuvert = redessiner;
+  definirRedessinerOuvert(redessiner);
   t.querySelectorAll<HTMLElement>('[data-ti-fait]').forEach((b) => b.addEventListener('click', () => void basculerFait(b.dataset.tiFait ?? '', redessiner)));
   t.querySelectorAll<HTMLElement>('[data-ti-fichier]').forEach((b) => b.addEventListener('click', () => {
     void ouvrirFichier(b.dataset.tiFichier ?? '');

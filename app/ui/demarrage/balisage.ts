@@ -1,7 +1,7 @@
 // The pieces every screen of the onboarding journey is drawn with: headings, option buttons, boxes,
 // footer buttons and links, the status line. Callers hand over escaped markup where it says html.
 import { esc } from '../aides/index.ts';
-import { ico, type NomIcone } from '../aides/icones.ts';
+import { ico, type NomIcone } from '../primitives/icones.ts';
 
 export type Ton = 'vert' | 'bleu' | 'orange' | 'violet' | 'rouge';
 

@@ -2,7 +2,7 @@
 // fresh state, its progress row, the dispatch of its actions, and its welcome and profile screens.
 import { $, enfants, esc, R, semaineParDefaut } from '../aides/index.ts';
 import { chargerLocal } from '../aides/local.ts';
-import { fermerCouche, ouvrirCouche } from '../coquille/couches.ts';
+import { fermerCouche, ouvrirCouche } from '../cadre/couches.ts';
 import { bouton, dmIco, dmOpt, lien, ligneEtat, tete } from './balisage.ts';
 import { ACTIONS_ECOLE, BRANCHER_ECOLE, ECRANS_ECOLE } from './ecole.ts';
 import {
@@ -10,11 +10,11 @@ import {
 } from './etat.ts';
 import { ACTIONS_FAMILLE, BRANCHER_FAMILLE, ECRANS_FAMILLE } from './famille.ts';
 import { ACTIONS_PRONOTE, BRANCHER_PRONOTE, ECRANS_PRONOTE } from './pronote.ts';
-import { fermerModal, modal, msgErreurP } from '../coquille/dialogue.ts';
-import { definirCur, definirE, definirTab, E, fusionnerE } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { fermerModal, modal, msgErreurP } from '../cadre/dialogue.ts';
+import { definirCur, definirE, definirTab, E, fusionnerE } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 
 // ---- The journey's state and what its screens may ask of the frame ----------------------------
 

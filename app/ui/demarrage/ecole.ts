@@ -3,8 +3,8 @@
 import { $, esc, R, selonAppareil } from '../aides/index.ts';
 import { boite, bouton, dmIco, dmOpt, etapes, lien, ligneEtat, rond, tete } from './balisage.ts';
 import type { Action, Brancher, Cadre, CleEcran, EcoleENT, Ecran, EnfantTrouve, EntreePronote, Parcours } from './etat.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
-import { api } from '../coquille/pont.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
+import { api } from '../cadre/pont.ts';
 
 export const DM_MSG_SECRETARIAT = 'Bonjour, je souhaite activer mon compte ÉduConnect de représentant légal pour suivre la scolarité de mon enfant [prénom, classe]. Pourriez-vous vérifier mes coordonnées ou m’envoyer la notice d’activation ? Merci.';
 export const DM_MSG_RELIER = 'Bonjour, mon compte ÉduConnect de représentant légal n’est relié à aucun de mes enfants. Pourriez-vous rattacher [prénom, classe] à mon compte ? Merci.';

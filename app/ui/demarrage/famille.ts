@@ -3,10 +3,10 @@
 import { $, AUJ, ceAppareil, enfants, esc, heureLisible, liste, numSemaine, parent, prenomDe, R, versLeProfil, type EnfantVu } from '../aides/index.ts';
 import { boite, bouton, dmIco, dmOpt, ligneEtat, rond, tete } from './balisage.ts';
 import type { Action, Brancher, Cadre, CleEcran, Ecran } from './etat.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
-import { E } from '../coquille/etat.ts';
-import type { NomIcone } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
+import { E } from '../cadre/etat.ts';
+import type { NomIcone } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
 
 const TURQUOISE = '#13a08a';
 

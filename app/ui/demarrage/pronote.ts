@@ -5,9 +5,9 @@ import { $, esc, ouResteLaCle, raccourciCapture } from '../aides/index.ts';
 import { boite, bouton, dmIco, dmOpt, etapes, lien, ligneEtat, tete } from './balisage.ts';
 import { champsVille, dmRechercheVille } from './ecole.ts';
 import { dmSeul, type Action, type Brancher, type Cadre, type CleEcran, type Ecran } from './etat.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
-import { estTelephone } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
+import { estTelephone } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
 import { chargerImage, lireFichier, lireQR, QR_ILLISIBLE, TENTATIVES_PHOTO } from '../aides/qr.ts';
 import { brancherSecurite, champsSecurite, etapeDe } from '../aides/securite-pronote.ts';
 

@@ -5,12 +5,12 @@
 // channel "dev" only in the working build.
 import { $, esc } from '../aides/index.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
-import { definirTab, E, tab } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { appliquerTheme } from '../coquille/navigation.ts';
-import { api, sansCle } from '../coquille/pont.ts';
-import { appeler, enregistrerRendu, offrir, present } from '../coquille/registre.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
+import { definirTab, E, tab } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { appliquerTheme } from '../cadre/theme.ts';
+import { api, sansCle } from '../cadre/pont.ts';
+import { appeler, enregistrerRendu, offrir, present } from '../cadre/registre.ts';
 import { DEV, devVue, DEV_OUTILS, DEV_PAGES, dessinerPage, type LigneOutil } from './pages.ts';
 import { entete } from '../equipe/cadre.ts';
 

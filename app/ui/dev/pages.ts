@@ -2,8 +2,8 @@
 // sample alerts, the publication with the Android build, Néo's shipped defaults, the trials, the journal,
 // and the zone where the staff's tickets and testers pages are drawn.
 import { enfants, esc } from '../aides/index.ts';
-import { E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
+import { E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 
 export const DEV_PAGES = [
   { id: 'apercu', nom: 'Aperçus' },

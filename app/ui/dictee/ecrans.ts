@@ -5,9 +5,9 @@ import {
   COPIE_MAX, dicteeDuJour, dicteesFaites, dicteesNiveau, dicteesPourChapitre, graphiesRectifiees, noteDictee, regleDuMot, texteSurligne,
   type ChapitreDictee, type CorrectionDictee, type Dictee, type ResultatDictee,
 } from './dictee.ts';
-import { ico } from '../aides/icones.ts';
+import { ico } from '../primitives/icones.ts';
 import { familleDe, type EnfantClasse } from '../modeles/revision.ts';
-import { balisageTiroir } from '../coquille/tiroir.ts';
+import { balisageTiroir } from '../cadre/tiroir.ts';
 
 export type EtapeDictee = 'debut' | 'ecoute' | 'relecture' | 'correction' | 'papier' | 'papier-fin';
 

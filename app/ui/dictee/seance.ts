@@ -8,10 +8,10 @@ import { apprentissagePret, avecApprentissage } from '../banques/banques.ts';
 import { COPIE_MAX, corrigerCopie, dicteeParId, reglesManquees, texteDictee, type ResultatDictee } from './dictee.ts';
 import { blocDicteeChapitre, blocDicteeRevisions, ecranDictee, type DicteeOuverte } from './ecrans.ts';
 import { ouvrirTiroir } from '../entrainement/entrainement.ts';
-import { E, maintenant } from '../coquille/etat.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
-import { fermerCours, focaliser } from '../coquille/tiroir.ts';
+import { E, maintenant } from '../cadre/etat.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
+import { fermerCours, focaliser } from '../cadre/tiroir.ts';
 
 export type { DicteeOuverte } from './ecrans.ts';
 

@@ -7,8 +7,8 @@ import { serieEnCours } from './series.ts';
 import { nonEnvoyes } from './signalements.ts';
 import { banqueParCle } from '../exercices/ensemble.ts';
 import type { Banque, Chapitre } from '../exercices/types.ts';
-import { ico } from '../aides/icones.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { ico } from '../primitives/icones.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import { cleNiveau, niveauDe, sansAccent } from '../modeles/revision.ts';
 import { cleCatalogue } from '../modeles/catalogue.ts';
 

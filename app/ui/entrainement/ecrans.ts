@@ -6,8 +6,8 @@ import { essaisPrecedents, messageFin, type ResultatEntrainement } from '../mode
 import type { SeanceGardable, SerieGardee } from './series.ts';
 import type { Banque, Chapitre, ExplicationDetaillee, Question } from '../exercices/types.ts';
 import { raisonDuChoix } from '../exercices/ensemble.ts';
-import { ico } from '../aides/icones.ts';
-import { balisageTiroir } from '../coquille/tiroir.ts';
+import { ico } from '../primitives/icones.ts';
+import { balisageTiroir } from '../cadre/tiroir.ts';
 
 /** The one training session of the page. */
 export interface Seance extends SeanceGardable {

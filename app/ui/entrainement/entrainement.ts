@@ -6,13 +6,13 @@ import { ecranFin, ecranQuestion, ecranReprise, ecranSansQuestions, type Seance 
 import { avecRatees, avecResultat, resultats } from '../modeles/historique.ts';
 import { estJuste, melanger, type Reponse } from '../modeles/jugement.ts';
 import { serCle, serGarder, serLire, serOublier, type SerieGardee } from './series.ts';
-import { E, maintenant } from '../coquille/etat.ts';
+import { E, maintenant } from '../cadre/etat.ts';
 import { banqueParCle } from '../exercices/ensemble.ts';
 import type { Question } from '../exercices/types.ts';
-import { surTel } from '../aides/icones.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { surTel } from '../primitives/icones.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import { majReglage } from '../modeles/catalogue.ts';
-import { fermerCours, montrerTiroir } from '../coquille/tiroir.ts';
+import { fermerCours, montrerTiroir } from '../cadre/tiroir.ts';
 
 export type { Seance } from './ecrans.ts';
 

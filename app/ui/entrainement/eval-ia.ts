@@ -5,7 +5,7 @@
 import { $, AUJ, esc, fmt, matiere, nbj, pluriel, R, type EnfantVu } from '../aides/index.ts';
 import { AS, asNuvioEtat } from '../assistant/assistant.ts';
 import { profilEnfantOuvert } from '../modeles/compte.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
 import { BANQUE } from '../banques/banques.ts';
 import { dernierResultat } from '../modeles/historique.ts';
 import { lancerEntrainement } from './entrainement.ts';
@@ -14,10 +14,10 @@ import {
   sansAnciennes, seriesDe, texteDemandeIA, type FicheIA, type MessageIA, type SerieIA,
 } from './eval-regles.ts';
 import type { EvalVue } from '../modeles/evals.ts';
-import { E, fusionnerE, maintenant } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { E, fusionnerE, maintenant } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import { niveauDe } from '../modeles/revision.ts';
 import { estRecord } from '../../commun/corrections.ts';
 

@@ -9,11 +9,11 @@ import { exercicesManuel } from './eval-regles.ts';
 import { lancerEntrainement, ouvrirTiroir } from './entrainement.ts';
 import { ecrireRevisions } from '../evals/evals.ts';
 import { revisions, type EvalVue } from '../modeles/evals.ts';
-import { fusionnerE, maintenant } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { fusionnerE, maintenant } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import { niveauDe, type Niveau } from '../modeles/revision.ts';
-import { balisageTiroir, fermerCours, focaliser } from '../coquille/tiroir.ts';
+import { balisageTiroir, fermerCours, focaliser } from '../cadre/tiroir.ts';
 
 /** The homework item in view with that key. */
 export function evalDe(cle: string): DevoirDuJour | undefined {

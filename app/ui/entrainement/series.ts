@@ -1,7 +1,7 @@
 // The unfinished training series kept on the device, one slot per child, bank and chapter, for 7 days.
 import { SER_CLE } from '../../commun/memoire-page.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 import type { Question } from '../exercices/types.ts';
 
 export const SER_JOURS = 7;

@@ -2,14 +2,14 @@
 // prefilled e-mail to the user's mail program for the people who write the exercises.
 import { CORPS_MAIL_MAX } from '../../commun/mail.ts';
 import { esc, jourDe, R } from '../aides/index.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import { seance } from './entrainement.ts';
 import { bonneReponse, type Reponse } from '../modeles/jugement.ts';
-import { E, maintenant } from '../coquille/etat.ts';
+import { E, maintenant } from '../cadre/etat.ts';
 import type { Question } from '../exercices/types.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler } from '../coquille/registre.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler } from '../cadre/registre.ts';
 import { majReglage } from '../modeles/catalogue.ts';
 
 export interface SignalementQuestion {

@@ -4,13 +4,13 @@ import { $, esc, focusDans } from '../aides/index.ts';
 import { ecrireLocal } from '../aides/local.ts';
 import { attenteApprentissage, exigerApprentissage } from '../banques/banques.ts';
 import { EQ_COMPTE } from '../modeles/compte.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
 import { droitOV, eqAdmin, eqEquipe, estLigne, supa } from './equipe.ts';
 import type { VerificationService } from './regles.ts';
-import { definirTab, E, tab } from '../coquille/etat.ts';
-import { estTelephone, ico } from '../aides/icones.ts';
-import { menuTel } from '../coquille/navigation.ts';
-import { appeler, enregistrerRendu, offrir, present } from '../coquille/registre.ts';
+import { definirTab, E, tab } from '../cadre/etat.ts';
+import { estTelephone, ico } from '../primitives/icones.ts';
+import { menuTel } from '../cadre/menu.ts';
+import { appeler, enregistrerRendu, offrir, present } from '../cadre/registre.ts';
 
 const render = () => appeler('render');
 

@@ -1,11 +1,11 @@
 // The Admin's communication pages: the home page's banner announcements, the team notices that
 // arrive as notifications, and the feature switches. What the staff type stays in the forms until
 // the write succeeds.
-import { esc } from '../aides/balisage.ts';
+import { esc } from '../primitives/balisage.ts';
 import { droitOV, eqLireCommun, supa } from './equipe.ts';
 import { agir, EQ, lecture, oublierSaisies, pageEquipe, saisie, type Ligne } from './cadre.ts';
 import { eqDate } from './regles.ts';
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 
 const maintenantIso = () => new Date(maintenant()).toISOString();
 const bloc = (titre: string, corps: string) => `<section class="eq-bloc"><h3>${esc(titre)}</h3>${corps}</section>`;

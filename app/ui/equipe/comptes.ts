@@ -1,14 +1,14 @@
 // The Admin's accounts and rights: the members page (invitations merged with the accounts, invite,
 // role changes, deletion) and the rights grid of every role.
-import { esc } from '../aides/balisage.ts';
+import { esc } from '../primitives/balisage.ts';
 import { droitOV, EQ_PROFILS, EQ_TACHES, eqLireCommun, retenirDroits, supa } from './equipe.ts';
 import { agir, EQ, lireLignes, oublierSaisies, pageEquipe, saisie, type Ligne } from './cadre.ts';
 import { estTache } from '../../commun/droits.ts';
 import { adresseValide, eqDate, lignesMembres, rolesInvitables, type Invitation, type LigneMembre, type Profil } from './regles.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
-import { E } from '../coquille/etat.ts';
-import { api } from '../coquille/pont.ts';
-import { present } from '../coquille/registre.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
+import { E } from '../cadre/etat.ts';
+import { api } from '../cadre/pont.ts';
+import { present } from '../cadre/registre.ts';
 
 const ROLES_MEMBRES: Readonly<Record<string, string>> = {
   admin: 'Administratrice', collaborateur: 'Collaborateur (lecture)', testeur: 'Testeur', gratuit: 'Gratuit',

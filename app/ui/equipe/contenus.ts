@@ -2,9 +2,9 @@
 // holds now, and the result is written only over the version read, so that what another device or
 // another tool published in between is kept rather than overwritten.
 import { CONTENU_CHANGE } from '../../commun/contenus.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
-import { api } from '../coquille/pont.ts';
-import { offrir } from '../coquille/registre.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
+import { api } from '../cadre/pont.ts';
+import { offrir } from '../cadre/registre.ts';
 
 export interface LigneLue {
   valeur: unknown;

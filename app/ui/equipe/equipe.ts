@@ -12,12 +12,12 @@ import {
   codeTesteurActif, definirEtatCompte, EQ_COMPTE, eqRole, eqRoleEffectif, eqTesteur,
 } from '../modeles/compte.ts';
 import { statsPermises } from '../compte/compte.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
 import { eqDate } from './regles.ts';
-import { definirTab, E, maintenant, tab } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { api, sansCle } from '../coquille/pont.ts';
-import { appeler, enregistrerRendu, offrir } from '../coquille/registre.ts';
+import { definirTab, E, maintenant, tab } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { api, sansCle } from '../cadre/pont.ts';
+import { appeler, enregistrerRendu, offrir } from '../cadre/registre.ts';
 
 export { EQ_COMPTE, EQ_PROFILS, EQ_TACHES, EQ_TACHES_EQUIPE, eqDate, eqRole, eqRoleEffectif, eqTesteur };
 

@@ -1,7 +1,7 @@
 // The rules of the establishment records page: names compared word by word, the department, the kind
 // of connection, the filters, the spreadsheet lines, and the reading of the block that a parent's
 // establishment report e-mail carries, with its merge into a record already kept.
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 import type { FicheEtablissement, LigneAnnuaire } from '../../commun/etablissements.ts';
 
 export type Fiche = FicheEtablissement;

@@ -5,16 +5,16 @@
 import { texteCsv } from '../../commun/csv.ts';
 import { idFiche, NOM_OBLIGATOIRE, type LigneAnnuaire } from '../../commun/etablissements.ts';
 import { $, esc } from '../aides/index.ts';
-import { alerte, fermerModal, modal, msgErreurP } from '../coquille/dialogue.ts';
+import { alerte, fermerModal, modal, msgErreurP } from '../cadre/dialogue.ts';
 import { droitOV, eqEquipe, supa } from './equipe.ts';
 import {
   ET_COCHE, ET_COMPTES, ET_FILTRES, etCocheAff, etConnexion, etDep, etLireSignalement, etMeme, ficheDeLigne, ficheDeSignalement,
   filtrerFiches, jourMois, lignesExport, nomExportEtabs, texteDistance, type Fiche, type FiltreEtabs,
 } from './etabs-regles.ts';
-import { E, maintenant } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { offrir } from '../coquille/registre.ts';
+import { E, maintenant } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { offrir } from '../cadre/registre.ts';
 
 export const SANS_DROIT = 'Il faut le droit « Gérer les établissements » (Admin › Droits).';
 const CHEMIN_LISTE = '/rest/v1/etablissements?select=fiche&order=modifie_le.desc&limit=2000';

@@ -5,7 +5,7 @@ import { contenus, EXPLICATIONS } from '../banques/banques.ts';
 import { lignesQcm, puces, type NoteARevoir, type ValeursFormulaire } from './exos-regles.ts';
 import { raisonsDesChoixFaux } from '../exercices/ensemble.ts';
 import type { Question } from '../exercices/types.ts';
-import { appeler, present } from '../coquille/registre.ts';
+import { appeler, present } from '../cadre/registre.ts';
 
 /** What a card shows besides the question: its marks and whether the editor's corrections replace it. */
 export interface MarquesCarte {

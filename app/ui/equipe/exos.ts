@@ -7,7 +7,7 @@ import { estRecord } from '../../commun/corrections.ts';
 import { $, esc, pluriel, R } from '../aides/index.ts';
 import { BANQUE, CORRECTIONS, PROGRAMME } from '../banques/banques.ts';
 import { lireContenu, modifierContenu } from './contenus.ts';
-import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from '../coquille/dialogue.ts';
+import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from '../cadre/dialogue.ts';
 import { balisageCarte, dateCourteFr, formQuestion, valeursFormulaire } from './exos-carte.ts';
 import { csvExport, htmlExport, lignesExport, nomExport, programmeDe } from './exos-export.ts';
 import {
@@ -16,14 +16,14 @@ import {
   nomMat, nouvelId, placerAjout, questionDeType, questionsDuNiveau, questionVierge, rafraichirAjouts, retirerQuestion,
   type Changement, type ChapitreEditeur, type ExEdit, type Filtre, type NoteARevoir, type Revoir,
 } from './exos-regles.ts';
-import { E, maintenant } from '../coquille/etat.ts';
+import { E, maintenant } from '../cadre/etat.ts';
 import { exAppliquerCorrections } from '../banques/exos-distant.ts';
 import { questionParId } from '../exercices/ensemble.ts';
 import { fiCouleurs } from '../fiches/corps.ts';
 import type { Correctifs, Fiche, Question, TypeQuestion } from '../exercices/types.ts';
-import { estTelephone, ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { estTelephone, ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import { majReglage } from '../modeles/catalogue.ts';
 
 export interface DonneesExos {

@@ -3,10 +3,10 @@
 // and circled in red on the photo, and the corrected exercise sent to the child. Photos and results
 // stay in the page's memory; nothing leaves the phone unless it is shared.
 import { esc } from '../aides/index.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
 import { CLASSES, CONSIGNE_REPERAGE, DEMANDE_PHOTO, PHOTOS_MAX, TITRE_ENVOI, drAReperer, drConsignePhoto, drDemandeReperage, drMessageEnfant, drTrace, drZonesErreurs } from './ia-photos-regles.ts';
 import { DR, drCopier } from './retours.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 
 interface MessagePhoto {
   role: 'system' | 'user';

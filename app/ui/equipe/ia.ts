@@ -3,10 +3,10 @@
 // switch; with the JPEG converter of screenshots that the tickets' triage uses.
 import { $, esc } from '../aides/index.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
 import { EQ } from './cadre.ts';
-import { tab } from '../coquille/etat.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { tab } from '../cadre/etat.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 import {
   CLE_AVIS_AUTO, CLE_NIVEAU, DR, drNuvio, drNuvioCharger, nombre, plateforme,
   type AppareilNuvio, type ModeleNuvio, type PlateformeOutils, type TelechargementNuvio,

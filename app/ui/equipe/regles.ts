@@ -1,7 +1,7 @@
 // The Admin's models, without the page: dates as the staff read them, time windows, counts and bars,
 // the new devices by week, the members list merged from invitations and accounts, the grouped
 // questions and the invitation address check.
-import { esc } from '../aides/balisage.ts';
+import { esc } from '../primitives/balisage.ts';
 import { heureFr, jourDe, lundiDe } from '../aides/jours.ts';
 
 const JOUR_MS = 86_400_000;

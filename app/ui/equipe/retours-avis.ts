@@ -10,10 +10,10 @@ import { EQ } from './cadre.ts';
 import { DR, drErreur, drNuvio, drPeut, drRedessiner, type Ticket } from './retours.ts';
 import { drJpeg } from './ia.ts';
 import { drChatNuvio, drObjetDe, drTrier, type Triage } from './retours-tri.ts';
-import { definirTab, maintenant, tab } from '../coquille/etat.ts';
+import { definirTab, maintenant, tab } from '../cadre/etat.ts';
 import { exAppliquerCorrections } from '../banques/exos-distant.ts';
 import type { Banques, Question } from '../exercices/types.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 
 type Objet = Record<string, unknown>;
 

@@ -6,9 +6,9 @@ import { esc } from '../aides/index.ts';
 import { ecrireLocal } from '../aides/local.ts';
 import { CLE_TRIAGES, DR, drDev, drErreur, drNuvio, drRedessiner, drRelais, drTriagesLocaux, type Ticket } from './retours.ts';
 import { drAvisAuto, drJpeg } from './ia.ts';
-import { maintenant, tab } from '../coquille/etat.ts';
-import { api } from '../coquille/pont.ts';
-import { offrir } from '../coquille/registre.ts';
+import { maintenant, tab } from '../cadre/etat.ts';
+import { api } from '../cadre/pont.ts';
+import { offrir } from '../cadre/registre.ts';
 import { estRecord } from '../../commun/corrections.ts';
 
 type Objet = Record<string, unknown>;

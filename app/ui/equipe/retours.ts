@@ -6,11 +6,11 @@
 // before their content.
 import { esc } from '../aides/index.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
-import { E, tab } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
+import { E, tab } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import { estRecord } from '../../commun/corrections.ts';
 
 type Objet = Record<string, unknown>;

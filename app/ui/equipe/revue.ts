@@ -5,14 +5,14 @@
 import { $, esc } from '../aides/index.ts';
 import { BANQUE, contenus, CORRECTIONS } from '../banques/banques.ts';
 import { lireContenu, modifierContenu } from './contenus.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
 import {
   badgeGravite, compterEtats, deciderRetouches, decisionsDe, etatDe, passeLeFiltre, publierRetouches, rvxQuestion, statutDecision,
   statutDejaTraitees, surcoucheRetouches, type DecisionsRevue, type EtatRevue, type FiltreRevue,
 } from './revue-regles.ts';
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 import type { Retouche } from '../exercices/types.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 
 export { RVX_G } from './revue-regles.ts';
 

@@ -1,14 +1,14 @@
 // The Admin's dashboard and device reports: the summary, the anonymous statistics, the state of the
 // outside services, the testers' error lines and the questions Néo did not understand.
-import { esc } from '../aides/balisage.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
+import { esc } from '../primitives/balisage.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
 import { droitOV, eqAdmin, supa } from './equipe.ts';
 import { agir, EQ, eqCharger, lecture, pageEquipe, renderEquipe, type Ligne } from './cadre.ts';
 import {
   dansLesJours, eqBarres, eqCompter, eqDate, groupesQuestions, nouveauxParSemaine, type Paire, type VerificationService,
 } from './regles.ts';
-import { E, maintenant } from '../coquille/etat.ts';
-import { api } from '../coquille/pont.ts';
+import { E, maintenant } from '../cadre/etat.ts';
+import { api } from '../cadre/pont.ts';
 
 export { eqBarres, eqCompter };
 

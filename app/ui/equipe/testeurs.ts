@@ -1,8 +1,8 @@
 // The Admin page of the testers who hold a legacy code: the list, the creation with its invitation,
 // and each code's controls.
 import { esc } from '../aides/index.ts';
-import { api } from '../coquille/pont.ts';
-import { offrir } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { offrir } from '../cadre/registre.ts';
 import {
   avantContenu, DR, DR_MEM, drChargerTesteurs, drCopier, drDev, drErreur, drMajEnCours, drPeut, drRedessiner, drRelais,
   ligneMsg, nombre, oublierSaisie, rendreSaisies, txt, versionCourante, type Champ, type Entete,

@@ -3,9 +3,9 @@
 // actions and the screenshot viewer.
 import { esc } from '../aides/index.ts';
 import { EQ } from './cadre.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import {
   avantContenu, configDe, DR, DR_MEM, drChargerRetours, drCopier, drDev, drErreur, drMajEnCours, drMemoriser, drNuvio, drNuvioCharger,
   drPeut, drRedessiner, drRelais, drTriagesLocaux, ligneMsg, oublierSaisie, plateforme, rendreSaisies, txt, versionCourante,

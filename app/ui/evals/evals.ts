@@ -4,13 +4,13 @@ import {
   nbj, numSemaine, parent, pluriel, prenomDe, pronoteActif, R, type EnfantVu,
 } from '../aides/index.ts';
 import { commentaireBalise, commentaireDe } from '../modeles/chiffres-notes.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import { nomMatiere } from '../modeles/emploi.ts';
-import { E, fusionnerE, maintenant, tab } from '../coquille/etat.ts';
-import { ico, surTel } from '../aides/icones.ts';
+import { E, fusionnerE, maintenant, tab } from '../cadre/etat.ts';
+import { ico, surTel } from '../primitives/icones.ts';
 import { fr1 } from '../modeles/notes.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, enregistrerRendu, present } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, enregistrerRendu, present } from '../cadre/registre.ts';
 import { uneLigne } from '../modeles/semaine.ts';
 import {
   conseilRevision, debutEvals, evalsAVenir, evalsPassees, evaluations, noteDeLEval, revise, revisions, revisionsApres, type EvalVue,

@@ -9,8 +9,8 @@ import type { Banque, Chapitre, EvenementFrise, Fiche } from '../exercices/types
 import { etatStocke, fiMaitrisee, joursFiches, toutCompris, type EtatFiche } from './progres.ts';
 import { fiGras } from './texte.ts';
 import { fiAn, fiFriseListe, fiVisuel } from './visuels.ts';
-import { ico } from '../aides/icones.ts';
-import { appeler, present } from '../coquille/registre.ts';
+import { ico } from '../primitives/icones.ts';
+import { appeler, present } from '../cadre/registre.ts';
 import { bandeSemaine } from '../modeles/semaine-revisions.ts';
 
 /** Subject key (the bank key's last part) → [main colour, second colour]. */

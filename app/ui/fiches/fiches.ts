@@ -3,7 +3,7 @@
 // section (challenge, cards, game, ticks, tip, timeline), reading aloud, printing and training.
 import { $, enfantDe, enfantsVus, esc } from '../aides/index.ts';
 import { apprentissagePret, avecApprentissage } from '../banques/banques.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import { lancerEntrainement, ouvrirTiroir } from '../entrainement/entrainement.ts';
 import type { Fiche } from '../exercices/types.ts';
 import {
@@ -14,10 +14,10 @@ import { fiJeu } from './jeux.ts';
 import { fiArreter, fiEcouter } from './lecture.ts';
 import { ASTUCE_MAX, FI, fiEnregistrer, fiMaitrisee, fiPoints, MOI, toutCompris, type EtatFiche } from './progres.ts';
 import { fiFriseSvg } from './visuels.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { offrir } from '../coquille/registre.ts';
-import { balisageTiroir, fermerCours } from '../coquille/tiroir.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { offrir } from '../cadre/registre.ts';
+import { balisageTiroir, fermerCours } from '../cadre/tiroir.ts';
 
 const LARGEUR_MIN_FRISE = 300;
 const LARGEUR_SANS_MESURE = 340;

@@ -6,7 +6,7 @@ import { fiCouleurs, ligneMatiere } from './corps.ts';
 import type { EtatFiche } from './progres.ts';
 import { fiGras } from './texte.ts';
 import { FOND_FICHE, fiFriseListe, fiFriseSvg, fiVisuel, PAPIER } from './visuels.ts';
-import { appeler, present } from '../coquille/registre.ts';
+import { appeler, present } from '../cadre/registre.ts';
 
 const LARGEUR_FRISE = 700;
 const A_REMPLIR = '…'.repeat(8);

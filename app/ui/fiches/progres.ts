@@ -2,9 +2,9 @@
 // days of revision), the mastery gauge and the mastery of a sheet, the sheets' page state, and the one
 // debounced save of the whole record.
 import { AUJ, R } from '../aides/index.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import type { Fiche } from '../exercices/types.ts';
-import { api } from '../coquille/pont.ts';
+import { api } from '../cadre/pont.ts';
 import { estRecord } from '../../commun/corrections.ts';
 
 /** The progress of one child on one sheet; each field is absent until first written. */

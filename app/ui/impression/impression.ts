@@ -1,16 +1,16 @@
 // The Impression tab: the week's homework and documents to tick, one PDF book per child, the printer choice, the preview and the print run.
 import { $, cap, couleur, dansUnNavigateur, EXCL, esc, fmt, imprimable, matiere, numSemaine, parent, plusieurs, prenomDe, R, TYL, vueTous } from '../aides/index.ts';
-import { ico } from '../aides/icones.ts';
-import { alerte, modal, msgErreurP } from '../coquille/dialogue.ts';
-import { cur, E, imprimantes, tab } from '../coquille/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { alerte, modal, msgErreurP } from '../cadre/dialogue.ts';
+import { cur, E, imprimantes, tab } from '../cadre/etat.ts';
 import {
   decoches, devoirChoisi, docNouveau, instantImpressionPiece, longue, paquets, piecesChoisies, sauverDecoches, type Paquet,
 } from '../modeles/impression.ts';
 import {
   lireImprimantes, lireResultat, noteProblemes, ouvrirFichier, ouvrirTous, verifierEtImprimer, versionTelephone, type Prepare,
-} from '../aides/impression.ts';
-import { api } from '../coquille/pont.ts';
-import { enregistrerRendu, offrir } from '../coquille/registre.ts';
+} from './imprimer.ts';
+import { api } from '../cadre/pont.ts';
+import { enregistrerRendu, offrir } from '../cadre/registre.ts';
 import { imprimeLe, jourCourtImp, type DevoirVu, type PieceVue } from '../modeles/semaine.ts';
 
 interface Chiffres {

@@ -3,16 +3,16 @@
 // boxes in view, whose a post is, the avatars and the sent folder's loading.
 import { cleTraite } from '../../commun/traites.ts';
 import { enfantDe, enfantsVus, esc, parent, prenomDe, R } from '../aides/index.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import { majReglage } from '../aides/ecriture-reglages.ts';
-import { E, maintenant, tab } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
+import { E, maintenant, tab } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 import type { Destinataire } from '../../commun/donnees.ts';
 import type { ContactLu } from './annuaire.ts';
 import { initialesAvatar, nomDuCollege, sansAccents, teinteAvatar, type MessageLu } from '../modeles/messages.ts';
 import { basculerTraite, type Audience, type TypeRegle } from './reperage.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler } from '../cadre/registre.ts';
 
 export type Dossier = 'recus' | 'envoyes';
 export type VueLecteur = 'lecture' | 'nouveau';

@@ -7,18 +7,18 @@ import {
   brancherPieces, brancherReponse, dateLongue, finPhrase, lireFil, marquerLu, piecePresente, zoneReponse, type PieceLue, type PostLu,
 } from './reponse.ts';
 import { ajouterAuSac } from '../agenda/agenda.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
-import { definirTab, E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { lireResultat } from '../aides/impression.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
+import { definirTab, E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { lireResultat } from '../impression/imprimer.ts';
 import {
   audience, avatar, boites, chargerEnvoyes, definirMEnvoyes, definirMNote, estMoi, marquerTraite, mDossier, mEnvoyes, mNote, mOuvert, prenomBoite,
   traite, vueEleve,
 } from './etat.ts';
 import type { MessageLu } from '../modeles/messages.ts';
 import { lignesARetenir, texteAction, type LigneRetenue, type TypeRegle } from './reperage.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, aUnRendu } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, aUnRendu } from '../cadre/registre.ts';
 
 const estPdf = (p: PieceLue) => /\.pdf$/i.test(p.nom || p.chemin || '');
 

@@ -4,9 +4,9 @@
 import { cleTraite, lireCleTraite } from '../../commun/traites.ts';
 import { $, enfantDe, enfantsVus, esc, jourDe, liste_noms, nbj, prenomDe } from '../aides/index.ts';
 import { chipMsg, dateCourte, texteExtrait } from '../modeles/accueil.ts';
-import { fermerCouche, ouvrirCouche } from '../coquille/couches.ts';
-import { definirAdminPage, definirTab, E, maintenant, tab } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
+import { fermerCouche, ouvrirCouche } from '../cadre/couches.ts';
+import { definirAdminPage, definirTab, E, maintenant, tab } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 import { lireConversation } from './lecteur.ts';
 import {
   audience, avatar, boites, chargerEnvoyes, definirMBrouillon, definirMDossier, definirMFiltre, definirMNote, definirMOuvert,
@@ -16,8 +16,7 @@ import {
 import { formulaireNouveau } from './nouveau.ts';
 import { chercher, duCollege, parJour, plusRecentsDabord, type MessageLu } from '../modeles/messages.ts';
 import { aTraiter, court, type ChoseAFaire, type TypeRegle } from './reperage.ts';
-import { renderBarreBas } from '../coquille/navigation.ts';
-import { appeler, enregistrerRendu, offrir } from '../coquille/registre.ts';
+import { appeler, enregistrerRendu, offrir } from '../cadre/registre.ts';
 
 const LARGEUR_EMPILEE = '(max-width:1000px)';
 
@@ -264,7 +263,7 @@ export function renderMessages(): void {
   const changement = (onglet !== null && onglet.hidden === dispo) || (badge !== null && badge.textContent !== badgeTexte);
   if (onglet) onglet.hidden = !dispo;
   if (badge) badge.textContent = badgeTexte;
-  if (changement) renderBarreBas();
+  if (changement) appeler('renderBarreBas');
   if (!dispo) {
     if (p) p.innerHTML = '';
     if (tab === 'messages') {

@@ -2,8 +2,8 @@
 // address typed by hand), subject and text, the checks, a preview that says how many people a group
 // reaches, and the sending, which opens the sent folder on the new message.
 import { $, esc } from '../aides/index.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
-import { ico } from '../aides/icones.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
+import { ico } from '../primitives/icones.ts';
 import {
   avertissementGroupes, contactDe, etiquetteContact, rubriques, type ContactLu,
 } from './annuaire.ts';
@@ -12,8 +12,8 @@ import {
   mAnnuaire, mBrouillon, mEnvoyes, mVue, nomParent, type Annuaire,
 } from './etat.ts';
 import { sansAccents } from '../modeles/messages.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler } from '../cadre/registre.ts';
 import type { Destinataire } from '../../commun/donnees.ts';
 
 const MAX_SUJET = 255;

@@ -3,14 +3,14 @@
 // dialog reader the home page opens.
 import { $, AUJ, enfantDe, esc, fmt, jourDe, parent, prenomDe } from '../aides/index.ts';
 import { eleveRepond, MODELES_REP } from '../modeles/accueil.ts';
-import { fermerModal, modal, msgErreurP } from '../coquille/dialogue.ts';
+import { fermerModal, modal, msgErreurP } from '../cadre/dialogue.ts';
 import { hm } from '../modeles/emploi.ts';
-import { definirAdminPage, definirTab, E, fusionnerE } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { ouvrirFichier } from '../aides/impression.ts';
+import { definirAdminPage, definirTab, E, fusionnerE } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { ouvrirFichier } from '../impression/imprimer.ts';
 import type { MessageLu } from '../modeles/messages.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 
 /** An attachment of a post: a file stored on the device, or a web address. */
 export interface PieceLue {

@@ -5,9 +5,9 @@ import {
   lundiDe, matiere, nbj, parent, pariteDe, pluriel, plusieurs, prenomDe,
 } from '../aides/index.ts';
 import { agendaActif, coursDuJour, hm, jourAgendaParDefaut, jourSuivant, nomMatiere, type CoursVu } from './emploi.ts';
-import { E, maintenant, tab } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { E, maintenant, tab } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 import { uneLigne, type DevoirVu } from './semaine.ts';
 import { ordreTexte } from '../../commun/jours.ts';
 

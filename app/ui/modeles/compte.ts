@@ -1,7 +1,7 @@
 // The page's one copy of the backend account state, and what the roles and the tester code make of
 // this device: the account block, the team services and the feedback screens all read it here.
 import type { EtatCompte } from '../../commun/compte.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 
 /** The last account state received; empty before the first answer and after a failed read. */
 export let EQ_COMPTE: Partial<EtatCompte> = {};

@@ -4,7 +4,7 @@ import { normalise } from '../../commun/matieres.ts';
 import { estFerie, vacancesLe, VAC } from '../../commun/vacances.ts';
 import { addD, AUJ, D, enfantsVus, heureFr, jourDe, type EnfantVu } from '../aides/index.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
-import { E, maintenant } from '../coquille/etat.ts';
+import { E, maintenant } from '../cadre/etat.ts';
 
 export type VueAgenda = 'jour' | 'semaine';
 

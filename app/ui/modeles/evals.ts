@@ -2,7 +2,7 @@
 import { motMat } from '../../commun/matieres.ts';
 import { addD, AUJ, D, devoirs, jourDe, lundiDe, nbj, R } from '../aides/index.ts';
 import { parEcheance } from './accueil.ts';
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 import { notesEnfant, type NoteVue } from './notes.ts';
 import type { DevoirVu } from './semaine.ts';
 

@@ -1,10 +1,10 @@
 // What the Impression tab will print: the packages of the week, the family's ticks kept on this device, and the record of what was printed.
-import { cur, E, maintenant } from '../coquille/etat.ts';
+import { cur, E, maintenant } from '../cadre/etat.ts';
 import { deLaSemaine, enfantsVus, imprimable, R, type EnfantVu } from '../aides/index.ts';
 import { CLE_DECOCHES } from '../../commun/memoire-page.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler } from '../cadre/registre.ts';
 import { imprimeLe, type DevoirVu, type PieceVue } from './semaine.ts';
 
 /** A homework's printed mark lasts 120 days. */

@@ -2,7 +2,7 @@
 // with its unit checked against the statement's, a text compared with the accepted ones, the expected
 // answer as shown, and the shuffle of lists.
 import { composeeEn, lireMesure, memeUnite, raisonUnite, recopiee, uniteDemandee } from './unites.ts';
-import { aleatoire } from '../coquille/etat.ts';
+import { aleatoire } from '../cadre/etat.ts';
 import type { Question, QuestionNombre } from '../exercices/types.ts';
 import { fr1 } from './notes.ts';
 import { sansAccent } from './revision.ts';

@@ -4,8 +4,8 @@
 import {
   enfants, enfantsVus, esc, jourDe, matiere, periodeEnCours, periodeSpeciale, R, trierPeriodes, vueTous, type EnfantVu, type Periode,
 } from '../aides/index.ts';
-import { E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
+import { E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 import { ordreTexte } from '../../commun/jours.ts';
 
 /** The whole school year: no platform figure, every average recomputed. */

@@ -2,7 +2,7 @@
 // name, the subject's family, the accent-free form of texts, and the topics to revise in a subject.
 import { motMat, normalise } from '../../commun/matieres.ts';
 import { AUJ, devoirs } from '../aides/index.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import { s20, type NoteVue } from './notes.ts';
 import { ordreTexte } from '../../commun/jours.ts';
 

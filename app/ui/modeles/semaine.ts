@@ -1,8 +1,8 @@
 // The homework rules the screens share: "Nouveau" and "Modifié" since the previous opening, the printed marks, and the Devoirs tab's filters, days and week figures.
 import type { Devoir as DevoirCollecte, Piece as PieceCollecte } from '../../donnees.ts';
 import { addD, AUJ, devoirs, fmt, heureFr, jourDe, lundiDe, nbj, parent, R } from '../aides/index.ts';
-import { E, maintenant } from '../coquille/etat.ts';
-import { api } from '../coquille/pont.ts';
+import { E, maintenant } from '../cadre/etat.ts';
+import { api } from '../cadre/pont.ts';
 
 /** An attachment as the screens read it. */
 export type PieceVue = PieceCollecte & Record<string, unknown>;

@@ -2,7 +2,7 @@
 // their own scale, and the redraw of the tab alone.
 import { fmt, R } from '../aides/index.ts';
 import { estNombre, fr1, type NoteVue } from '../modeles/notes.ts';
-import { appeler } from '../coquille/registre.ts';
+import { appeler } from '../cadre/registre.ts';
 
 /** The keys of the grades already seen on this device. */
 export function notesVues(): Set<string> {

@@ -2,7 +2,7 @@
 // month or week by week; the platform's daily figures as full points, averages recomputed from the
 // grades, shifted to meet the last official figure, as hollow points.
 import { addD, cap, esc, fmt, gardeEnfant, lundiDe, matiere, numSemaine, parent, pariteDe, prenomDe, type EnfantVu } from '../aides/index.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import { courbes, type DemandeCourbes } from './graphes.ts';
 import {
   ANNEE, c20, datee, definirNMat, definirNPas, fr1, moyenne, moyenneGenerale, MOYENNE_GENERALE, nMat, notesPeriode, nPas, nPeriode,

@@ -3,7 +3,7 @@
 // shaded under the lines.
 import type { Chart, ChartConfiguration, ChartOptions, Plugin, PointStyle, TooltipItem } from 'chart.js';
 import { accepterDans } from '../aides/poses.ts';
-import { appeler } from '../coquille/registre.ts';
+import { appeler } from '../cadre/registre.ts';
 
 type BibliothequeGraphes = typeof import('chart.js');
 let bibliotheque: BibliothequeGraphes | null = null;

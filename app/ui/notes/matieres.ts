@@ -2,14 +2,14 @@
 // the detail of a subject: the grades behind its average and the calculation written out by hand.
 import { esc, jourDe, pluriel, prenomDe, R, type EnfantVu } from '../aides/index.ts';
 import { majReglage } from '../aides/ecriture-reglages.ts';
-import { E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
+import { E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 import {
   ANNEE, c20, compte, estNombre, facultativesAdmises, fr1, matieresStats, moyenne, nomMatiere, notesPeriode, nPeriode, plusRecentesDAbord,
   poids, s20, type NoteVue, type StatsMatiere,
 } from '../modeles/notes.ts';
 import { jourCourt, redessinerNotes, signe, surEchelle } from './aides.ts';
-import { aUnRendu, present } from '../coquille/registre.ts';
+import { aUnRendu, present } from '../cadre/registre.ts';
 import { poser } from '../aides/poses.ts';
 
 const TENDANCES: Readonly<Record<string, [string, string]>> = {

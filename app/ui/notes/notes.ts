@@ -1,11 +1,11 @@
 // The Notes tab: the count of unseen grades on its button, its frame (child, period, the four
 // views), the new-term banner and the list of every grade of the period with its filters.
 import { $, enfants, enfantsVus, esc, fmt, focusDans, jourDe, nbj, parent, pluriel, plusieurs, prenomDe, pronoteActif, vueTous, type EnfantVu } from '../aides/index.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import { majReglage } from '../aides/ecriture-reglages.ts';
-import { maintenant, tab } from '../coquille/etat.ts';
-import { surTel } from '../aides/icones.ts';
-import { ouvrirFichier } from '../aides/impression.ts';
+import { maintenant, tab } from '../cadre/etat.ts';
+import { surTel } from '../primitives/icones.ts';
+import { ouvrirFichier } from '../impression/imprimer.ts';
 import {
   ANNEE, c20, definirNFiltre, definirNPeriode, definirNPeriodeChoisie, definirNVue, ecartPill, enfantNotes, estNombre, fr1, nFiltre,
   nomMatiere, notesEnfant, notesPeriode, nPeriode, nPeriodeChoisie, nVue, periodeParDefaut, periodesEnfant, s20, sur20,
@@ -15,7 +15,7 @@ import { jourCourt, notesVues, pastilleNouveau, surEchelle } from './aides.ts';
 import { vueEvolution } from './evolution.ts';
 import { vueMatieres } from './matieres.ts';
 import { vueResume } from './resume.ts';
-import { appeler, enregistrerRendu, offrir } from '../coquille/registre.ts';
+import { appeler, enregistrerRendu, offrir } from '../cadre/registre.ts';
 import { poser } from '../aides/poses.ts';
 
 const NOTES_AVANT_BANDEAU = 5;

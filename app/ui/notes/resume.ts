@@ -5,15 +5,15 @@ import { motMat } from '../../commun/matieres.ts';
 import {
   addD, AUJ, couleur, dansTxt, devoirs, esc, fmt, gardeEnfant, lundiDe, parent, pariteDe, pluriel, prenomDe, type EnfantVu,
 } from '../aides/index.ts';
-import { definirTab } from '../coquille/etat.ts';
-import { ico, surTel } from '../aides/icones.ts';
+import { definirTab } from '../cadre/etat.ts';
+import { ico, surTel } from '../primitives/icones.ts';
 import {
   ANNEE, c20, compte, courbeMoyenne, datee, definirNMatOuverte, definirNVue, fr1, generalesPeriode, matieresStats, moyenneAu,
   nMatOuverte, nomMatiere, notesPeriode, nPeriode, s20, type NoteVue, type StatsMatiere,
 } from '../modeles/notes.ts';
 import { jourCourt, notesVues, pastilleNouveau, redessinerNotes } from './aides.ts';
 import { detailMatiere } from './matieres.ts';
-import { appeler, present } from '../coquille/registre.ts';
+import { appeler, present } from '../cadre/registre.ts';
 import { poser } from '../aides/poses.ts';
 
 const JOURS_REFERENCE = 30;

@@ -2,15 +2,15 @@
 // and `allerA`, which opens the tab a notification points to.
 import type { Notification } from '../../commun/notification.ts';
 import { $, esc, parent, semaineParDefaut } from '../aides/index.ts';
-import { fermerCouche, ouvrirCouche } from '../coquille/couches.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
-import { definirAdminPage, definirCur, definirTab, E } from '../coquille/etat.ts';
-import { ico, surTel } from '../aides/icones.ts';
+import { fermerCouche, ouvrirCouche } from '../cadre/couches.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
+import { definirAdminPage, definirCur, definirTab, E } from '../cadre/etat.ts';
+import { ico, surTel } from '../primitives/icones.ts';
 import {
   corpsNotif, heureNotif, icoNotif, jourNotif, libelleCloche, lireNotifs, nonLues, texteBadge, texteNonLues,
 } from './regles.ts';
-import { api, ongletDemande, sansCle } from '../coquille/pont.ts';
-import { appeler, enregistrerRendu, offrir } from '../coquille/registre.ts';
+import { api, ongletDemande, sansCle } from '../cadre/pont.ts';
+import { appeler, enregistrerRendu, offrir } from '../cadre/registre.ts';
 import '../reglages/notifications.ts';
 
 const render = () => appeler('render');

@@ -5,14 +5,14 @@ import {
   $, connecte, enfantDe, enfants, esc, NOM_SRC, parent, plusieurs, prenomDe, ouResteLaCle, raccourciCapture, type EnfantVu,
 } from '../aides/index.ts';
 import { oublierLocal } from '../aides/local.ts';
-import { fermerCouche, ouvrirCouche } from '../coquille/couches.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
+import { fermerCouche, ouvrirCouche } from '../cadre/couches.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
 import type { ConnexionEleve, EcoleSkolengo, EtablissementProche, InfoConnexionPronote, OuEtape } from '../../commun/connexion.ts';
-import { aModePronote, definirAModePronote, definirE, definirTab, E, fusionnerE } from '../coquille/etat.ts';
-import { estTelephone, ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
+import { aModePronote, definirAModePronote, definirE, definirTab, E, fusionnerE } from '../cadre/etat.ts';
+import { estTelephone, ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
 import { A_SA_TAILLE, chargerImage, lireFichier, lireQR, QR_ILLISIBLE, TENTATIVES_PHOTO } from '../aides/qr.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 import { brancherSecurite, champsSecurite, type EtapeSecurite } from '../aides/securite-pronote.ts';
 import { deuxClics } from './enfants.ts';
 

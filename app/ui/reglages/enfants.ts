@@ -2,12 +2,12 @@
 // and one line per child with its colour, first name, custody and own accounts, and the search
 // for the children that the parent's ENT account lists.
 import { $, enfants, esc, LIB_PARITE, parent, plusieurs, prenomDe, R, sansENT, type EnfantVu } from '../aides/index.ts';
-import { alerte, fermerModal, modal, msgErreurP, sansPrefixe } from '../coquille/dialogue.ts';
+import { alerte, fermerModal, modal, msgErreurP, sansPrefixe } from '../cadre/dialogue.ts';
 import type { EnfantENT } from '../../commun/connexion.ts';
-import { E, fusionnerE, type EtatPage } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler } from '../coquille/registre.ts';
+import { E, fusionnerE, type EtatPage } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler } from '../cadre/registre.ts';
 
 interface ComptePronotePage { titulaire: string; nom?: string | null; connecte?: boolean; etablissement?: string | null }
 interface CompteParentPage {

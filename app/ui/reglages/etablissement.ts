@@ -1,15 +1,15 @@
 // The family's schools on the Connexions page: their accounts, whether a parent may tick homework,
 // the features that work there (the parent may correct them), and the report e-mail to the team.
 import { $, enfants, esc, R, selonAppareil } from '../aides/index.ts';
-import { alerte, sansPrefixe } from '../coquille/dialogue.ts';
-import { E } from '../coquille/etat.ts';
+import { alerte, sansPrefixe } from '../cadre/dialogue.ts';
+import { E } from '../cadre/etat.ts';
 import {
   detectionFonctions, etablissementsConnus, FONCTIONS_ETAB, compteTxt, cocheTxt, rapportDe, rapportIntrouvable,
   signalementEtablissement, type EntreeEtab, type Fonction, type Rapport,
 } from './etablissement-regles.ts';
-import { ico } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 
 type Choix = Partial<Record<Fonction, boolean>> & { commentaire?: string };
 

@@ -1,9 +1,9 @@
 // The notification settings block: a preset, one line per alert in cards by theme, the reminder
 // times and when to be told, for the family or one child; each change goes to the host's callback.
 import { enfants, esc, heureLisible, liste } from '../aides/index.ts';
-import { E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { offrir } from '../coquille/registre.ts';
+import { E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { offrir } from '../cadre/registre.ts';
 import {
   CHOIX_MESSAGES, CHOIX_NOTES, choixMessages, choixNotes, effectif, enfantsAPart, FORMULES_NOTIF, formuleChoisie,
   PAR_ENFANT, patchPour, pourValide, sansPropres, type Formule, type Pour, type Reglages,

@@ -1,10 +1,10 @@
 // The family profiles of a shared device: the profile switch, the dialog asking for the parent
 // code, the dialog setting it, and the block "Profils et code parent" of the Connexions page.
 import { $, appliquerEtat, esc, selonAppareil, toutEffacerIci, versLeProfil } from '../aides/index.ts';
-import { fermerModal, modal, msgErreurP, type ActionModal } from '../coquille/dialogue.ts';
-import { definirAdminPage, definirE, definirTab, E, type EtatPage } from '../coquille/etat.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { fermerModal, modal, msgErreurP, type ActionModal } from '../cadre/dialogue.ts';
+import { definirAdminPage, definirE, definirTab, E, type EtatPage } from '../cadre/etat.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 import { deuxClics } from './enfants.ts';
 
 interface ProfilPage { actif?: string; codeActif?: boolean; disponible?: boolean; enfants?: Array<{ id: string; prenom?: string; couleur?: string }> }

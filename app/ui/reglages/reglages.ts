@@ -5,16 +5,15 @@ import { calendrierInconnu, dateVac, enVacances, NomVac, VAC } from '../../commu
 import { MAJ_NON_CONFIGUREE } from '../../commun/maj.ts';
 import { $, appareil, AUJ, cap, ceAppareil, enfants, esc, NOM_SRC, nomZone, PAGES_ADMIN, parent, R, selonAppareil, toutEffacerIci } from '../aides/index.ts';
 import { oublierLocal } from '../aides/local.ts';
-import { ouvrirCouche } from '../coquille/couches.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
-import { adminPage, definirAdminPage, definirE, definirTab, E, fusionnerE, tab } from '../coquille/etat.ts';
+import { ouvrirCouche } from '../cadre/couches.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
+import { adminPage, definirAdminPage, definirE, definirTab, E, fusionnerE, tab } from '../cadre/etat.ts';
 import { majReglage } from '../aides/ecriture-reglages.ts';
 import { blocEtablissement, brancherEtablissement } from './etablissement.ts';
-import { estTelephone, ico } from '../aides/icones.ts';
-import { renderNouvelleVersion } from '../coquille/navigation.ts';
-import { api } from '../coquille/pont.ts';
+import { estTelephone, ico } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
 import { blocProfils, brancherProfils, choisirProfil } from './profils.ts';
-import { appeler, enregistrerRendu, offrir, present } from '../coquille/registre.ts';
+import { appeler, enregistrerRendu, offrir, present } from '../cadre/registre.ts';
 import { blocEnfants, brancherEnfants, deuxClics } from './enfants.ts';
 import { CE_QUE_VOIT, entreesBilan, INTERVALLES, momentDiagnostic, periodesAVenir } from './regles.ts';
 
@@ -190,7 +189,7 @@ async function verifierMiseAJour() {
     if (offre?.version) {
       montrerVerification(`Orvaline ${offre.version} est disponible : voir le bandeau en haut de l’écran.`, false);
       fusionnerE({ maj: offre });
-      renderNouvelleVersion();
+      appeler('renderNouvelleVersion');
     } else montrerVerification(`Vous avez la dernière version (${E?.version ?? '?'}).`, false);
   } catch (e) {
     montrerVerification(msgErreurP(e) === MAJ_NON_CONFIGUREE ? MAJ_NON_CONFIGUREE : 'Vérification impossible : vérifiez la connexion à Internet.', false);

@@ -3,13 +3,13 @@
 // dictated, what goes with it shown, and the report handed to the main side, which sends or keeps it.
 import { $, esc, R, selonAppareil } from '../aides/index.ts';
 import { codeTesteurActif, eqTesteur, roleTesteur } from '../modeles/compte.ts';
-import { fermerCouche, ouvrirCouche } from '../coquille/couches.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
-import { E, tab } from '../coquille/etat.ts';
-import { estTelephone, ico } from '../aides/icones.ts';
-import { menuTel } from '../coquille/navigation.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { fermerCouche, ouvrirCouche } from '../cadre/couches.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
+import { E, tab } from '../cadre/etat.ts';
+import { estTelephone, ico } from '../primitives/icones.ts';
+import { menuTel } from '../cadre/menu.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 import { anonymiserPage, sgNomsConnus, type Anonymisation } from './anonymat.ts';
 import {
   annotations, arriveTexte, INVITES_SG, sgConnexions, sgContexteTexte, TEXTES_SG, TYPES_SG, type TypeRetour,

@@ -4,11 +4,11 @@
 import { $, esc } from '../aides/index.ts';
 import { apresChargement } from '../aides/chargement.ts';
 import { ecrireLocal, lireLocal } from '../aides/local.ts';
-import { alerte, msgErreurP } from '../coquille/dialogue.ts';
-import { E, fusionnerE } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { api, sansCle } from '../coquille/pont.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { alerte, msgErreurP } from '../cadre/dialogue.ts';
+import { E, fusionnerE } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { api, sansCle } from '../cadre/pont.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import { deLEquipe, statutSuivi, type SuiviVu } from './regles.ts';
 import { sgOccupe, sgRoleEquipe, sgTesteur, signaler } from './retours.ts';
 

@@ -5,7 +5,7 @@ import { motMat } from '../../commun/matieres.ts';
 import { addD, AUJ, devoirs, dansTxt, fmt, nbj, type EnfantVu } from '../aides/index.ts';
 import { contenus } from '../banques/banques.ts';
 import { banqueDe } from '../entrainement/bloc.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import {
   chapitresMatiere as chapitresDuNiveau, titreChapitre as titreDansLesContenus, type ChapitreMatiere,
 } from '../exercices/programme.ts';

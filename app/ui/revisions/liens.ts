@@ -1,7 +1,7 @@
 // The free outside learning sites of revision help: their base addresses from the service settings,
 // the video site's subject pages, and the links for a child, a subject and its topics. Only the topic
 // words, the level and the subject enter an address, always encoded.
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import { familleDe, niveauDe, sansAccent, type EnfantClasse } from '../modeles/revision.ts';
 
 /** The service settings that hold each site's base address (scheme and host). */

@@ -1,7 +1,7 @@
 // The editor of a line of the pupil's weekly revision programme, in the shared dialog: the subject,
 // the duration and the days; a line needs at least one day.
 import { esc } from '../aides/index.ts';
-import { alerte, fermerModal, modal, type ActionModal } from '../coquille/dialogue.ts';
+import { alerte, fermerModal, modal, type ActionModal } from '../cadre/dialogue.ts';
 import type { MatiereEleve } from './chapitres.ts';
 import { DUREES, ecrireLigne, programmeDe, type LigneProgramme } from './seances.ts';
 import { JOURS_LONGS } from '../modeles/semaine-revisions.ts';

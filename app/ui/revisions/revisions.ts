@@ -6,10 +6,10 @@ import { $, AUJ, avantDeuxPoints, couleur, enfantsVus, esc, fmt, focusDans, jour
 import { attenteApprentissage, exigerApprentissage } from '../banques/banques.ts';
 import { banqueDe } from '../entrainement/bloc.ts';
 import { dernierResultat } from '../modeles/historique.ts';
-import { ico, surTel } from '../aides/icones.ts';
-import { tab } from '../coquille/etat.ts';
+import { ico, surTel } from '../primitives/icones.ts';
+import { tab } from '../cadre/etat.ts';
 import { enfantNotes, fr1, nomMatiere } from '../modeles/notes.ts';
-import { appeler, enregistrerRendu, offrir, present } from '../coquille/registre.ts';
+import { appeler, enregistrerRendu, offrir, present } from '../cadre/registre.ts';
 import { poser } from '../aides/poses.ts';
 import { niveauDe } from '../modeles/revision.ts';
 import { matieresEnfant, prioritesRevision, titreChapitre, type MatiereEleve, type Priorite } from './chapitres.ts';

@@ -4,10 +4,10 @@
 // reads the same records.
 import { addD, AUJ, jourDe, R } from '../aides/index.ts';
 import { resultats, type ResultatEntrainement } from '../modeles/historique.ts';
-import { maintenant } from '../coquille/etat.ts';
+import { maintenant } from '../cadre/etat.ts';
 import { titreChapitre } from './chapitres.ts';
 import { nomMatiere } from '../modeles/notes.ts';
-import { appeler, offrir } from '../coquille/registre.ts';
+import { appeler, offrir } from '../cadre/registre.ts';
 import { majReglage } from '../modeles/catalogue.ts';
 
 /** One session a child declared. */

@@ -6,18 +6,18 @@ import { $, avantDeuxPoints, couleur, dansTxt, enfantDe, enfantsVus, esc, fmt, j
 import { apprentissagePret, avecApprentissage, exigerApprentissage } from '../banques/banques.ts';
 import { lancerEntrainement, ouvrirTiroir } from '../entrainement/entrainement.ts';
 import { banqueDe, blocEntrainement } from '../entrainement/bloc.ts';
-import { E } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
-import { ouvrirFichier } from '../aides/impression.ts';
+import { E } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
+import { ouvrirFichier } from '../impression/imprimer.ts';
 import { fr1, nomMatiere, plusRecentesDAbord, s20, type NoteVue } from '../modeles/notes.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, offrir, present } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, offrir, present } from '../cadre/registre.ts';
 import { niveauDe, sansAccent, sujetDe, sujetsMatiere } from '../modeles/revision.ts';
 import { chapitresMatiere, type ChapitreMatiere } from './chapitres.ts';
 import { liensRevision, rechercheLumni } from './liens.ts';
 import { noterSeance, seancesDe } from './seances.ts';
 import { majReglage } from '../modeles/catalogue.ts';
-import { balisageTiroir, fermerCours, focaliser } from '../coquille/tiroir.ts';
+import { balisageTiroir, fermerCours, focaliser } from '../cadre/tiroir.ts';
 
 export interface OptionsRevision {
   /** Grade mode: the grade being revised. */

@@ -4,11 +4,11 @@ import {
   lectureSeule, lundiDe, matiere, numSemaine, parent, pluriel, prenomDe, selonAppareil, type EnfantVu,
 } from '../aides/index.ts';
 import { caseFaitDuDoigt } from '../modeles/accueil.ts';
-import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from '../coquille/dialogue.ts';
-import { cur, definirCur, E, fusionnerE, tab } from '../coquille/etat.ts';
-import { ico, surTel } from '../aides/icones.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, enregistrerRendu, offrir } from '../coquille/registre.ts';
+import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from '../cadre/dialogue.ts';
+import { cur, definirCur, E, fusionnerE, tab } from '../cadre/etat.ts';
+import { ico, surTel } from '../primitives/icones.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, enregistrerRendu, offrir } from '../cadre/registre.ts';
 import { brancherCases } from '../aides/cases.ts';
 import {
   chiffresSemaine, definirSmFiltre, depuisOuverture, depuisTxt, estModifie, estNouveau, estNouveaute, extraitSem,

@@ -10,7 +10,7 @@ import { injustifie, liste, recentsDabord, type EvenementVie } from '../modeles/
 import { BANQUE } from '../banques/banques.ts';
 import { chapitreParId } from '../exercices/ensemble.ts';
 import type { Banques } from '../exercices/types.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import {
   ANNEE, c20, estNombre, fusionMatieres, generalesPeriode, moyenne, moyenneGenerale, nomMatiere, notesEnfant, periodeDe,
   periodeParDefaut, periodesEnfant, plusAnciennesDAbord, s20, sur20, type LigneMatiere, type NoteVue,

@@ -2,7 +2,7 @@
 // most two sentences chosen by fixed rules from the figures, the homework and the holidays.
 import { enVacances, NomVac, prochainesVacances, VAC } from '../../commun/vacances.ts';
 import { addD, AUJ, esc, fmt, lundiDe, nbj, pluriel, prenomDe, type EnfantVu } from '../aides/index.ts';
-import { E } from '../coquille/etat.ts';
+import { E } from '../cadre/etat.ts';
 import { nomMatiere } from '../modeles/notes.ts';
 import {
   devoirsDe, signe, svFr, type Assiduite, type LigneSuivi, type Resultats, type Revisions, type Travail,

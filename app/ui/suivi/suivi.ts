@@ -7,13 +7,13 @@ import {
 } from '../aides/index.ts';
 import { attenteApprentissage, exigerApprentissage } from '../banques/banques.ts';
 import { majReglage } from '../aides/ecriture-reglages.ts';
-import { definirAdminPage, definirTab, E, tab } from '../coquille/etat.ts';
+import { definirAdminPage, definirTab, E, tab } from '../cadre/etat.ts';
 // This tab follows the phone build's mark alone, not the window's width.
-import { estTelephone, ico } from '../aides/icones.ts';
+import { estTelephone, ico } from '../primitives/icones.ts';
 import {
   ANNEE, definirNMatOuverte, definirNPeriode, definirNPeriodeChoisie, definirNVue, nomMatiere,
 } from '../modeles/notes.ts';
-import { appeler, aUnRendu, enregistrerRendu, present } from '../coquille/registre.ts';
+import { appeler, aUnRendu, enregistrerRendu, present } from '../cadre/registre.ts';
 import { courbeSuivi } from './courbe.ts';
 import {
   assiduite, avantTxt, comportement, definirSEnfant, definirSPeriode, definirSToutesMat, enfantSuivi, fenetres, JOURS, revisionsSuivi,

@@ -1,10 +1,10 @@
 // The excuse note of an absence or a lateness: its prefilled text, and the dialog that copies it or hands it to a new message of the Messages tab.
 import { $, esc, fmt, jourDe, parent, R, type EnfantVu } from '../aides/index.ts';
 import { LIB_VIE, type EvenementVie } from '../modeles/accueil.ts';
-import { fermerModal, modal, type ActionModal } from '../coquille/dialogue.ts';
+import { fermerModal, modal, type ActionModal } from '../cadre/dialogue.ts';
 import { hm } from '../modeles/emploi.ts';
-import { definirTab } from '../coquille/etat.ts';
-import { appeler, present } from '../coquille/registre.ts';
+import { definirTab } from '../cadre/etat.ts';
+import { appeler, present } from '../cadre/registre.ts';
 
 /** The new message the Messages tab keeps until it is sent. */
 export interface BrouillonMessage {

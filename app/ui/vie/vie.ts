@@ -4,13 +4,13 @@ import {
   selonAppareil, vueTous, type EnfantVu,
 } from '../aides/index.ts';
 import { horaireVie, injustifie, LIB_VIE, liste, responsable, type EvenementVie } from '../modeles/accueil.ts';
-import { msgErreurP } from '../coquille/dialogue.ts';
+import { msgErreurP } from '../cadre/dialogue.ts';
 import { nomMatiere } from '../modeles/emploi.ts';
-import { definirTab, E, fusionnerE, maintenant, tab } from '../coquille/etat.ts';
-import { ico } from '../aides/icones.ts';
+import { definirTab, E, fusionnerE, maintenant, tab } from '../cadre/etat.ts';
+import { ico } from '../primitives/icones.ts';
 import { enfantNotes, periodeParDefaut } from '../modeles/notes.ts';
-import { api } from '../coquille/pont.ts';
-import { appeler, enregistrerRendu } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { appeler, enregistrerRendu } from '../cadre/registre.ts';
 import { ouvrirMot } from './mot.ts';
 import {
   ANNEE, attenteDepuis, compteParType, debutNoteAutreParent, dePeriode, ecartVie, estTypeVie, filtreApres, habitudeRetards, hauteurSegment,

@@ -21,8 +21,8 @@ import {
 import { commentaireNote } from '../../../app/ui/modeles/chiffres-notes.ts';
 import { ecrireReglage, phraseGarde, routeReconnexion, salutation } from '../../../app/ui/accueil/tete.ts';
 import type { CoursVu } from '../../../app/ui/modeles/emploi.ts';
-import { definirE, E, nouvelleGeneration, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirE, E, nouvelleGeneration, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { DEPUIS } from '../../../app/ui/modeles/semaine.ts';
 import { rendreHorlogeEtFuseau, tenir, texte } from '../../aides/horloge-page.ts';
 

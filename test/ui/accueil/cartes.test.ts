@@ -13,15 +13,15 @@ const faux = vi.hoisted(() => {
   return { api, avant, boutons };
 });
 
-vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/coquille/dialogue.ts')>()), modal: vi.fn() }));
+vi.mock('../../../app/ui/cadre/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/cadre/dialogue.ts')>()), modal: vi.fn() }));
 
 import type { CoursVu } from '../../../app/ui/modeles/emploi.ts';
 import {
   brancherCartes, cartesSynthese, elementsEssentiels, nouveautesDevoirs, syntheses, type ElementEssentiel,
 } from '../../../app/ui/accueil/cartes.ts';
-import { modal } from '../../../app/ui/coquille/dialogue.ts';
-import { definirE, definirTab, tab, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { modal } from '../../../app/ui/cadre/dialogue.ts';
+import { definirE, definirTab, tab, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { DEPUIS } from '../../../app/ui/modeles/semaine.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../../aides/horloge-page.ts';
 

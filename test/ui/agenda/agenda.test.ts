@@ -7,17 +7,19 @@ const fuseauAvant = vi.hoisted(() => {
   return avant;
 });
 
-vi.mock('../../../app/ui/coquille/pont.ts', () => ({ api: { reglages: vi.fn() } }));
-vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/coquille/dialogue.ts')>()), alerte: vi.fn() }));
+vi.mock('../../../app/ui/cadre/pont.ts', () => ({ api: { reglages: vi.fn() } }));
+vi.mock('../../../app/ui/cadre/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/cadre/dialogue.ts')>()), alerte: vi.fn() }));
 
 import type { PeriodeVac } from '../../../app/commun/vacances.ts';
-import {
-  ajoutSacPerso, alertesChangements, bandeJours, blocJour, blocSemaine, herosAgenda, majSac, sacDemain, sortieHabituelle, tableHoraires, textePause,
-} from '../../../app/ui/agenda/agenda.ts';
-import { alerte } from '../../../app/ui/coquille/dialogue.ts';
+import { majSac } from '../../../app/ui/agenda/agenda.ts';
+import { blocJour, textePause } from '../../../app/ui/agenda/jour.ts';
+import { ajoutSacPerso, sacDemain } from '../../../app/ui/agenda/sac.ts';
+import { blocSemaine } from '../../../app/ui/agenda/semaine.ts';
+import { alertesChangements, bandeJours, herosAgenda, sortieHabituelle, tableHoraires } from '../../../app/ui/agenda/tete.ts';
+import { alerte } from '../../../app/ui/cadre/dialogue.ts';
 import type { CoursVu } from '../../../app/ui/modeles/emploi.ts';
-import { definirE, definirHorloge, definirTab, E, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { api } from '../../../app/ui/coquille/pont.ts';
+import { definirE, definirHorloge, definirTab, E, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { api } from '../../../app/ui/cadre/pont.ts';
 import { bandeauVacances } from '../../../app/ui/accueil/vacances.ts';
 import { tenir, texte } from '../../aides/horloge-page.ts';
 

@@ -15,8 +15,8 @@ import {
   plusieurs, prenomDe, pronoteActif, R, sansENT, semaineParDefaut, semaines, trierPeriodes, TYL, vueTous,
   type EnfantVu, type Periode,
 } from '../../../app/ui/aides/index.ts';
-import { definirE, definirHorloge, definirTab, E, tab, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirE, definirHorloge, definirTab, E, tab, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { tenir } from '../../aides/horloge-page.ts';
 
 /** Holds the page's clock at an instant written with its offset. */

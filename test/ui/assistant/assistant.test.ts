@@ -3,8 +3,8 @@
 import '../../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aideEcoute, AS, asDire, asNuvioDiag, asNuvioEtat, asParler, asSignaler, asTaire } from '../../../app/ui/assistant/assistant.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
-import { definirHorloge } from '../../../app/ui/coquille/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
+import { definirHorloge } from '../../../app/ui/cadre/etat.ts';
 
 const globaux = globalThis as Record<string, unknown>;
 

@@ -4,8 +4,8 @@ import { fuseauAvant } from '../../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AS } from '../../../app/ui/assistant/etat.ts';
 import { asContexte, asDroitIA, asMessagesIA, asNuvioActiver, asNuvioPret, CONSIGNES_IA, CONTEXTE_MAX } from '../../../app/ui/assistant/ia.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../../aides/horloge-page.ts';
 
 rendreHorlogeEtFuseau(fuseauAvant);

@@ -1,6 +1,6 @@
 import '../../aides/page-factice.ts';
 import { afterEach, describe, expect, it } from 'vitest';
-import { definirE, definirHasard } from '../../../app/ui/coquille/etat.ts';
+import { definirE, definirHasard } from '../../../app/ui/cadre/etat.ts';
 import {
   amplitudeNeo, changerEtat, ciblesColonnes, dessinNeo, familleNeo, NEO_ETATS, NEO_MODELES, NEO_PALETTES, neoMiniSvg, neoModele, neoNom, neoValide,
   pasNeo, rangeeBalayage, voixImitee, type EtatNeo, type VivantNeo,

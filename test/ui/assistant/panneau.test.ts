@@ -2,7 +2,7 @@ import '../../aides/page-factice.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AS, type EchangeNeo } from '../../../app/ui/assistant/etat.ts';
 import { asSource, asSourceVisible, filHtml, formHtml, teteHtml, texteSignalement, type VuePanneau } from '../../../app/ui/assistant/panneau.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { texte } from '../../aides/horloge-page.ts';
 
 const diag = () => 'Nuvio : seulement sur téléphone';

@@ -15,8 +15,8 @@ import { AS_REF_CLE, asChargerReformulations, asMotsCles, asRepondre, CHEMIN_REF
 import { asJour, asSemaine } from '../../../app/ui/assistant/jours.ts';
 import { asHeure, asMatiere, asNorm } from '../../../app/ui/assistant/regles.ts';
 import { AS_SUGGESTIONS } from '../../../app/ui/assistant/textes.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../../aides/horloge-page.ts';
 import { memoirePage } from '../../aides/memoire-page.ts';
 

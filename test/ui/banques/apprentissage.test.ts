@@ -27,10 +27,10 @@ async function page(reponses: Array<'ok' | 'absent'>) {
   });
   Object.assign(globalThis, { fetch, __OV_APPRENTISSAGE__: FICHIER, localStorage: undefined });
   (globalThis.document as unknown as Record<string, unknown>).baseURI = 'http://127.0.0.1:8123/';
-  const registre = await import('../../../app/ui/coquille/registre.ts');
+  const registre = await import('../../../app/ui/cadre/registre.ts');
   const rendus = vi.fn();
   registre.offrir('render', rendus);
-  const dialogue = await import('../../../app/ui/coquille/dialogue.ts');
+  const dialogue = await import('../../../app/ui/cadre/dialogue.ts');
   const alerte = vi.spyOn(dialogue, 'alerte').mockImplementation(() => {});
   const m = await import('../../../app/ui/banques/banques.ts');
   return { m, demandes, rendus, alerte };

@@ -5,7 +5,7 @@
 import { fuseauAvant, pont } from '../../aides/tiroir-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/coquille/dialogue.ts')>()), alerte: vi.fn() }));
+vi.mock('../../../app/ui/cadre/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/cadre/dialogue.ts')>()), alerte: vi.fn() }));
 /** Whether the learning content is in, as the tests say: the banks themselves are always filled. */
 const apprentissage = vi.hoisted(() => ({ pret: true }));
 vi.mock('../../../app/ui/banques/banques.ts', async (original) => ({
@@ -13,7 +13,7 @@ vi.mock('../../../app/ui/banques/banques.ts', async (original) => ({
 }));
 
 import '../../aides/contenus-page.ts';
-import { alerte } from '../../../app/ui/coquille/dialogue.ts';
+import { alerte } from '../../../app/ui/cadre/dialogue.ts';
 import { BANQUE } from '../../../app/ui/banques/banques.ts';
 import {
   cahierDe, cleVac, estFerie, estWE, fileQuestions, genererCahier, joursSansDefaut, joursVac, libItem, listeMissions, paques, vacancesCahier,
@@ -21,9 +21,9 @@ import {
 } from '../../../app/ui/cahier/cahier.ts';
 import { itemFait, noterItem, pageARattraper, pageCommencee, pageFaite, progresDe, type Progres } from '../../../app/ui/cahier/progres.ts';
 import { cahierEnregistre, cvEdit, definirCvEdit, enregistrerCahier, regDefaut, resumeCahier, type EditionCahier } from '../../../app/ui/cahier/reglage.ts';
-import { definirE, definirHasard, E, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, definirHasard, E, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import type { Banque, Question } from '../../../app/ui/exercices/types.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../../aides/horloge-page.ts';
 
 rendreHorlogeEtFuseau(fuseauAvant);

@@ -4,11 +4,11 @@
 import { fuseauAvant, pont, presser, saisir } from '../../aides/tiroir-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/coquille/dialogue.ts')>()), alerte: vi.fn() }));
+vi.mock('../../../app/ui/cadre/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/cadre/dialogue.ts')>()), alerte: vi.fn() }));
 
 import '../../aides/contenus-page.ts';
-import { alerte } from '../../../app/ui/coquille/dialogue.ts';
-import { espacesInsecables } from '../../../app/ui/aides/balisage.ts';
+import { alerte } from '../../../app/ui/cadre/dialogue.ts';
+import { espacesInsecables } from '../../../app/ui/primitives/balisage.ts';
 import { BANQUE } from '../../../app/ui/banques/banques.ts';
 import { cleVac, type Cahier, type ItemCahier, type PeriodeVac } from '../../../app/ui/cahier/cahier.ts';
 import { carteCahierAccueil } from '../../../app/ui/cahier/accueil.ts';
@@ -17,9 +17,9 @@ import { choixImprimes, htmlCahier, imprimerCahier } from '../../../app/ui/cahie
 import { bilanCahier, blocCahierParent } from '../../../app/ui/cahier/parent.ts';
 import { grillePages, progresDe, type Progres } from '../../../app/ui/cahier/progres.ts';
 import { definirSeance, seance } from '../../../app/ui/entrainement/entrainement.ts';
-import { definirE, definirHasard, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, definirHasard, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import type { Question } from '../../../app/ui/exercices/types.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { rendreHorlogeEtFuseau, tenir, texte } from '../../aides/horloge-page.ts';
 
 rendreHorlogeEtFuseau(fuseauAvant);

@@ -15,7 +15,7 @@ import { definirCANT, definirLectureEnCours, definirLectureProgres } from '../..
 import { lireDocumentsCantine, lundiDeLEntete, semainesEcole } from '../../../app/ui/cantine/lecture.ts';
 import { elementCantine, jourCantine, menuDuJour, pageSemaine } from '../../../app/ui/cantine/regles.ts';
 import { ajouterMenu, blocCantineAccueil, htmlCantine, menuPauseDejeuner, nomAImporter } from '../../../app/ui/cantine/cantine.ts';
-import { definirE } from '../../../app/ui/coquille/etat.ts';
+import { definirE } from '../../../app/ui/cadre/etat.ts';
 import { rendreHorlogeEtFuseau, tenir, texte } from '../../aides/horloge-page.ts';
 
 rendreHorlogeEtFuseau(faux.avant);

@@ -15,7 +15,7 @@ import { distanceTexte, ecolesVisibles, ECRANS_ECOLE, erreurConnexion, ligneLieu
 import { dmSeul, marqueurs, nouveauParcours, type Parcours } from '../../../app/ui/demarrage/etat.ts';
 import { ECRANS_FAMILLE, erreurCompteEnfant, lignesResume, pariteDe, patchAlerte, refusCode } from '../../../app/ui/demarrage/famille.ts';
 import { ECRANS_PRONOTE } from '../../../app/ui/demarrage/pronote.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { decoupeQR } from '../../../app/ui/aides/qr.ts';
 import { tenir, texte } from '../../aides/horloge-page.ts';
 

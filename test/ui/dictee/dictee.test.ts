@@ -9,7 +9,7 @@ import {
   regleDuMot, reglesManquees, texteSurligne, variantesDesMots, type Dictee, type ResultatDictee,
 } from '../../../app/ui/dictee/dictee.ts';
 import { ecranDictee, type DicteeOuverte } from '../../../app/ui/dictee/ecrans.ts';
-import { definirE } from '../../../app/ui/coquille/etat.ts';
+import { definirE } from '../../../app/ui/cadre/etat.ts';
 
 const globaux = globalThis as Record<string, unknown>;
 

@@ -5,9 +5,9 @@ import { fuseauAvant } from '../../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dctLire, DCT, ouvrirDictee, PAUSE_MS, RESULTATS_MAX, stockerResultat } from '../../../app/ui/dictee/seance.ts';
 import type { ResultatDictee } from '../../../app/ui/dictee/dictee.ts';
-import { definirE, E } from '../../../app/ui/coquille/etat.ts';
-import { api } from '../../../app/ui/coquille/pont.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirE, E } from '../../../app/ui/cadre/etat.ts';
+import { api } from '../../../app/ui/cadre/pont.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { rendreHorlogeEtFuseau } from '../../aides/horloge-page.ts';
 
 rendreHorlogeEtFuseau(fuseauAvant);

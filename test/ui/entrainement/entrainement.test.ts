@@ -4,10 +4,10 @@
 import { fuseauAvant, pont, presser, saisir, tiroir } from '../../aides/tiroir-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/coquille/dialogue.ts')>()), alerte: vi.fn() }));
+vi.mock('../../../app/ui/cadre/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/cadre/dialogue.ts')>()), alerte: vi.fn() }));
 
 import '../../aides/contenus-page.ts';
-import { alerte } from '../../../app/ui/coquille/dialogue.ts';
+import { alerte } from '../../../app/ui/cadre/dialogue.ts';
 import { BANQUE, EXPLICATIONS } from '../../../app/ui/banques/banques.ts';
 import { banqueDe, blocEntrainement, chapitresPour } from '../../../app/ui/entrainement/bloc.ts';
 import { dernierResultat, resultats } from '../../../app/ui/modeles/historique.ts';
@@ -18,9 +18,9 @@ import {
   type SignalementQuestion,
 } from '../../../app/ui/entrainement/signalements.ts';
 import { arreterSeance, definirSeance, finSeance, lancerEntrainement, questionSuivante, repondre, seance, type OptionsEntrainement } from '../../../app/ui/entrainement/entrainement.ts';
-import { definirE, definirHasard, E, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, definirHasard, E, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import type { Banque, Question } from '../../../app/ui/exercices/types.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { rendreHorlogeEtFuseau, tenir, texte } from '../../aides/horloge-page.ts';
 import { memoirePage } from '../../aides/memoire-page.ts';
 import { CORPS_MAIL_MAX } from '../../../app/commun/mail.ts';

@@ -4,7 +4,7 @@
 import { fuseauAvant, pont } from '../../aides/tiroir-factice.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { eveDuJour, eveEnregistrer, eveNoterRatees, eveRatees, eveSeries } from '../../../app/ui/entrainement/eval-ia.ts';
-import { definirE, E } from '../../../app/ui/coquille/etat.ts';
+import { definirE, E } from '../../../app/ui/cadre/etat.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../../aides/horloge-page.ts';
 
 rendreHorlogeEtFuseau(fuseauAvant);

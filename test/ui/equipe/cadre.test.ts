@@ -18,8 +18,8 @@ import { eqDevPages, eqOnglets, eqOngletsDev, eqPages, eqRubriqueDe, eqRubriques
 import '../../../app/ui/equipe/tableau.ts';
 import '../../../app/ui/equipe/comptes.ts';
 import '../../../app/ui/equipe/communication.ts';
-import { definirE } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirE } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 
 const role = (r: string) => definirEtatCompte({ connecte: true, email: 'a@b.fr', prenom: null, role: r });
 const droits = async (lignes: unknown[]) => {

@@ -17,7 +17,7 @@ import { definirEtatCompte } from '../../../app/ui/modeles/compte.ts';
 import {
   CLE_STATS_JOUR, droitOV, EQ_ANNONCES, EQ_DROITS, eqAdmin, eqEquipe, eqLireCommun, eqQuestionNeo, eqStats, eqTesteur, fonctionActive,
 } from '../../../app/ui/equipe/equipe.ts';
-import { definirE, fusionnerE } from '../../../app/ui/coquille/etat.ts';
+import { definirE, fusionnerE } from '../../../app/ui/cadre/etat.ts';
 import { tenir } from '../../aides/horloge-page.ts';
 import { memoirePage } from '../../aides/memoire-page.ts';
 

@@ -17,7 +17,7 @@ const faux = vi.hoisted(() => {
 
 import { definirEtatCompte } from '../../../app/ui/modeles/compte.ts';
 import { renderEtabs } from '../../../app/ui/equipe/etabs.ts';
-import { definirE } from '../../../app/ui/coquille/etat.ts';
+import { definirE } from '../../../app/ui/cadre/etat.ts';
 
 const fois = (texte: string, motif: string) => texte.split(motif).length - 1;
 

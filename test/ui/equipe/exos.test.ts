@@ -12,7 +12,7 @@ import {
   ajouterNouvelle, ajouterQuestion, changeeEntreTemps, compteurs, correctifsDe, correspond, correctifsVides, formeRecherche, fusionnerCorrectifs, lireFormulaire,
   modifierQuestion, nouvelId, puces, questionsDuNiveau, retirerQuestion, type ExEdit, type ValeursFormulaire,
 } from '../../../app/ui/equipe/exos-regles.ts';
-import { api } from '../../../app/ui/coquille/pont.ts';
+import { api } from '../../../app/ui/cadre/pont.ts';
 
 const contenus = () => chargerContenus(sequenceContenus()).contenus;
 const qcm = (id: string, enonce = 'Quel est le bon choix ?'): Question => ({ id, type: 'qcm', enonce, choix: ['a', 'b'], bonne: 0, explication: 'Parce que.' });

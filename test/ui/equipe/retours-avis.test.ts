@@ -19,9 +19,9 @@ import {
   drAvisHtml, drCorrectifsAvec, drExoTexte, drMots, drProposerExo, drReformulationsAvec, drTrouverQuestion, TEXTES_AVIS, type QuestionTrouvee,
 } from '../../../app/ui/equipe/retours-avis.ts';
 import { QUESTIONS_NEO, type Triage } from '../../../app/ui/equipe/retours-tri.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import type { Banques, Question } from '../../../app/ui/exercices/types.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 
 offrir('droitOV', () => true);
 offrir('asEtat', () => ({ nuvio: { statut: 'AUTORISE' }, nuvioVu: 1 }));

@@ -10,8 +10,8 @@ import { DR, drConfig, drChargerRetours, type Ticket } from '../../../app/ui/equ
 import {
   CONSIGNE_TRI, drDemandeTri, drFusionnerTriages, drLireTriageNuvio, drTriageHtml, drTrierAuto, QUESTIONS_NEO, TRI_MAX, type Triage,
 } from '../../../app/ui/equipe/retours-tri.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { memoirePage } from '../../aides/memoire-page.ts';
 import { demarrerModeles, type ModelesLocaux } from '../../aides/modeles-locaux.ts';
 import { lancerServeur, type ServeurTest } from '../../aides/serveur.ts';

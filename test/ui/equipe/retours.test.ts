@@ -27,8 +27,8 @@ import {
   CLE_MEMOIRE, DR, DR_MEM, drBrancherCle, drChargerRetours, drConfig, drPeut, drPrecharger, drRelais, drErreur,
 } from '../../../app/ui/equipe/retours.ts';
 import { drAvisAuto, drConseil, drSnapdragon } from '../../../app/ui/equipe/ia.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { memoirePage } from '../../aides/memoire-page.ts';
 import { lancerServeur, type ServeurTest } from '../../aides/serveur.ts';
 import { lancerTravail, type Travail } from '../../aides/travail.ts';

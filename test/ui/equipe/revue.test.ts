@@ -12,7 +12,7 @@ import {
   badgeGravite, compterEtats, deciderRetouches, etatDe, publierRetouches, rvxQuestion, RVX_G, statutDecision, surcoucheRetouches,
 } from '../../../app/ui/equipe/revue-regles.ts';
 import { renderRevueExos, RVX, rvxATraiter, rvxFiches } from '../../../app/ui/equipe/revue.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 
 const qcm = (id: string, enonce: string, choix = ['juste', 'faux']): QuestionQcm => ({ id, type: 'qcm', enonce, choix, bonne: 0, explication: 'Parce que.' });
 const retouche = (id: string, correction: Question | null): Retouche => ({

@@ -16,15 +16,15 @@ const faux = vi.hoisted(() => {
   return { api, avant, elements };
 });
 
-vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/coquille/dialogue.ts')>()), alerte: vi.fn() }));
+vi.mock('../../../app/ui/cadre/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/cadre/dialogue.ts')>()), alerte: vi.fn() }));
 
-import { alerte } from '../../../app/ui/coquille/dialogue.ts';
-import { definirE, definirTab, E, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { alerte } from '../../../app/ui/cadre/dialogue.ts';
+import { definirE, definirTab, E, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { boutonRevise, enregistrerRevision, renderEvals } from '../../../app/ui/evals/evals.ts';
 import {
   conseilRevision, debutEvals, DUREE_REVISION_MS, evalsAVenir, noteDeLEval, revisionsApres, type EvalVue,
 } from '../../../app/ui/modeles/evals.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { rendreHorlogeEtFuseau, tenir, texte } from '../../aides/horloge-page.ts';
 
 const LEA = { id: 'e1', prenom: 'Léa', couleur: '#13a08a', parite: 'toutes', sources: { pronote: { connecte: true } } };

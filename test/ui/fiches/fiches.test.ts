@@ -4,11 +4,11 @@
 import { fuseauAvant } from '../../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../aides/contenus-page.ts';
-import { definirE, E } from '../../../app/ui/coquille/etat.ts';
+import { definirE, E } from '../../../app/ui/cadre/etat.ts';
 import type { Fiche } from '../../../app/ui/exercices/types.ts';
 import { boutonFiche } from '../../../app/ui/fiches/fiches.ts';
 import { corpsFiche, fiAlbum, ficheDe, fiCouleurs, fiDefiRep, fiches, initiales, textesOraux, type ContexteFiche } from '../../../app/ui/fiches/corps.ts';
-import { espacesInsecables } from '../../../app/ui/aides/balisage.ts';
+import { espacesInsecables } from '../../../app/ui/primitives/balisage.ts';
 import { htmlFiche } from '../../../app/ui/fiches/impression.ts';
 import { avecProgres, etatStocke, FI, fiEnregistrer, fiMaitrisee, fiPoints, type EtatFiche } from '../../../app/ui/fiches/progres.ts';
 import { BANQUE } from '../../../app/ui/banques/banques.ts';

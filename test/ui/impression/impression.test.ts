@@ -23,9 +23,9 @@ const faux = vi.hoisted(() => {
   return { api, dialogue, avant };
 });
 
-import { definirCur, definirE, definirHorloge, E, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirCur, definirE, definirHorloge, E, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { refusALOuverture } from '../../../app/commun/fichiers.ts';
-import { lireResultat, ouvrirFichier, verifierEtImprimer, type Prepare } from '../../../app/ui/aides/impression.ts';
+import { lireResultat, ouvrirFichier, verifierEtImprimer, type Prepare } from '../../../app/ui/impression/imprimer.ts';
 import { decoches, devoirChoisi, docNouveau, longue, noterImprimees, paquets, sauverDecoches } from '../../../app/ui/modeles/impression.ts';
 import type { DevoirVu } from '../../../app/ui/modeles/semaine.ts';
 import { memoirePage } from '../../aides/memoire-page.ts';

@@ -11,7 +11,7 @@ const faux = vi.hoisted(() => {
 });
 
 import { zoneReponse } from '../../../app/ui/messages/reponse.ts';
-import { definirE, E, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, E, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { aRetenir } from '../../../app/ui/messages/lecteur.ts';
 import { boites, chargerEnvoyes, definirMDossier, definirMEnvoyes, definirMFiltre, definirMRecherche, estMoi, marquerTraite, mEnvoyes } from '../../../app/ui/messages/etat.ts';
 import { disponible, filtresOfferts, ligneTete, listeMessages } from '../../../app/ui/messages/messages.ts';

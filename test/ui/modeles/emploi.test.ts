@@ -12,7 +12,7 @@ import {
   agendaActif, coursDuJour, enfantsAgenda, estJourDeCours, hm, initiales, jourAgendaParDefaut, jourSuivant, materiel,
   resumeJour, sortieAnnulee, type CoursVu,
 } from '../../../app/ui/modeles/emploi.ts';
-import { definirE, definirHorloge, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, definirHorloge, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { tenir } from '../../aides/horloge-page.ts';
 
 /** Zone A around the 2025-2026 year: the Toussaint holidays, Christmas and the one-day Ascension bridge. */

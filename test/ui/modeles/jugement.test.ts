@@ -4,7 +4,7 @@
 import '../../aides/page-factice.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bonneReponse, estJuste, jugerReponse, lireNombre, melanger } from '../../../app/ui/modeles/jugement.ts';
-import { definirHasard } from '../../../app/ui/coquille/etat.ts';
+import { definirHasard } from '../../../app/ui/cadre/etat.ts';
 import type { Question } from '../../../app/ui/exercices/types.ts';
 
 const NNBSP = '\u202f';

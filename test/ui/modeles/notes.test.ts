@@ -1,6 +1,6 @@
 import { fuseauAvant } from '../../aides/page-factice.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import {
   ANNEE, courbeMoyenne, definirNPeriode, ecartPill, enfantNotes, facultativesAdmises, fr1, fusionMatieres, matieresStats, moyenne,
   moyenneAu, moyenneGenerale, nomMatiere, notesPeriode, periodeParDefaut, plusAnciennesDAbord, plusRecentesDAbord, s20, c20,

@@ -2,8 +2,8 @@
 // catalogue key of a subject, the topic of a title, the topics to revise, and the one settings writer.
 import { fuseauAvant } from '../../aides/page-factice.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { definirE, E, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { api } from '../../../app/ui/coquille/pont.ts';
+import { definirE, E, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { api } from '../../../app/ui/cadre/pont.ts';
 import { CLE_DU_SLUG, familleDe, MOTS_VIDES, NIVEAUX, niveauDe, sansAccent, sujetDe, sujetsMatiere } from '../../../app/ui/modeles/revision.ts';
 import { cleCatalogue, majReglage } from '../../../app/ui/modeles/catalogue.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../../aides/horloge-page.ts';

@@ -1,6 +1,6 @@
 import { fuseauAvant } from '../../aides/page-factice.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { axe, demandeEvolution, evolution } from '../../../app/ui/notes/evolution.ts';
 import { ANNEE, MOYENNE_GENERALE, type NoteVue } from '../../../app/ui/modeles/notes.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../../aides/horloge-page.ts';

@@ -13,7 +13,7 @@ const faux = vi.hoisted(() => {
   return { api, avant, elements };
 });
 
-import { definirE, E, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, E, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { bandeauNouveauTrimestre, renderNouvelles, vueDernieres } from '../../../app/ui/notes/notes.ts';
 import { detailMatiere, objectifSaisi, sparkline, vueMatieres } from '../../../app/ui/notes/matieres.ts';
 import { ANNEE, definirNFiltre, definirNPeriode, matieresStats, type NoteVue } from '../../../app/ui/modeles/notes.ts';

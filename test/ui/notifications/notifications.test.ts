@@ -10,7 +10,7 @@ const faux = vi.hoisted(() => {
 });
 
 import { REGLAGES_DEFAUT, REGLES_PAR_ENFANT } from '../../../app/reglages-defaut.ts';
-import { definirE } from '../../../app/ui/coquille/etat.ts';
+import { definirE } from '../../../app/ui/cadre/etat.ts';
 import { corpsNotif, heureNotif, icoNotif, jourNotif, libelleCloche, lireNotifs, texteBadge } from '../../../app/ui/notifications/regles.ts';
 import { blocNotifications } from '../../../app/ui/reglages/notifications.ts';
 import {

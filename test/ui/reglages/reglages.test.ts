@@ -11,7 +11,7 @@ const faux = vi.hoisted(() => {
 
 import { anneeScolaire, calendrierInconnu, type PeriodeVac } from '../../../app/commun/vacances.ts';
 import { contenuQR, distanceKm, lignesPronote } from '../../../app/ui/reglages/connexion.ts';
-import { definirE } from '../../../app/ui/coquille/etat.ts';
+import { definirE } from '../../../app/ui/cadre/etat.ts';
 import { chiffresCode } from '../../../app/ui/reglages/profils.ts';
 import { entreesBilan, periodesAVenir } from '../../../app/ui/reglages/regles.ts';
 import { bandeauVacances } from '../../../app/ui/accueil/vacances.ts';

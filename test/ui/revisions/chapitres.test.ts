@@ -4,7 +4,7 @@ import { fuseauAvant } from '../../aides/page-factice.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../aides/contenus-page.ts';
 import { BANQUE } from '../../../app/ui/banques/banques.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { definirNPeriode, nPeriode } from '../../../app/ui/modeles/notes.ts';
 import { chapitresMatiere, matieresEnfant, prioritesRevision, titreChapitre, type MatiereEleve } from '../../../app/ui/revisions/chapitres.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../../aides/horloge-page.ts';

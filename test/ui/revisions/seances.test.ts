@@ -7,9 +7,9 @@ import '../../aides/contenus-page.ts';
 import { creerRappels } from '../../../app/notifications/rappels.ts';
 import { configurerStore, store } from '../../../app/store/store.ts';
 import { BANQUE } from '../../../app/ui/banques/banques.ts';
-import { definirE, E } from '../../../app/ui/coquille/etat.ts';
-import { api } from '../../../app/ui/coquille/pont.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirE, E } from '../../../app/ui/cadre/etat.ts';
+import { api } from '../../../app/ui/cadre/pont.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import {
   ecrireLigne, estOuverte, joursActifs, majRappel, marquerRecommandation, noterSeance, rappelDe, recommandationsDe, recommanderChapitre,
   reporterRecommandation, seancesDe, SEANCES_MAX, type Recommandation,

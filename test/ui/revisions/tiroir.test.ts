@@ -5,7 +5,7 @@ import { fuseauAvant, tiroir } from '../../aides/tiroir-factice.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../aides/contenus-page.ts';
 import { BANQUE } from '../../../app/ui/banques/banques.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { chapitresMatiere } from '../../../app/ui/revisions/chapitres.ts';
 import { liensRevision, LUMNI_SLUG } from '../../../app/ui/revisions/liens.ts';
 import { blocChapitresProgramme, boutonNote, chapitreDeNote, chapitresCherches, ouvrirRevision } from '../../../app/ui/revisions/tiroir.ts';

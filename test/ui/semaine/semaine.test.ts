@@ -11,8 +11,8 @@ const faux = vi.hoisted(() => {
   return { api, elements, avant };
 });
 
-import { definirCur, definirE, definirHorloge, E, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { definirCur, definirE, definirHorloge, E, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { brancherCases, cocher, creerCoches } from '../../../app/ui/aides/cases.ts';
 import {
   chiffresSemaine, DEPUIS, depuisOuverture, depuisTxt, estModifie, estNouveau, estNouveaute, filtreValide, filtresOfferts,

@@ -12,7 +12,7 @@ vi.mock('../../../app/ui/banques/banques.ts', () => ({
 
 import type { EvenementVie } from '../../../app/ui/modeles/accueil.ts';
 import type { Devoir } from '../../../app/ui/aides/index.ts';
-import { definirE, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import type { MoyennesVues, NoteVue } from '../../../app/ui/modeles/notes.ts';
 import {
   assiduite, avantTxt, comportement, definirSEnfant, enfantSuivi, fenetres, matiereChapitre, momentRecurrent, revisionsSuivi, signe,

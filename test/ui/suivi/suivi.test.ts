@@ -39,9 +39,9 @@ vi.mock('../../../app/ui/banques/banques.ts', () => ({
 
 import type { EvenementVie } from '../../../app/ui/modeles/accueil.ts';
 import type { Devoir } from '../../../app/ui/aides/index.ts';
-import { adminPage, definirAdminPage, definirE, definirTab, E, tab, type EtatPage } from '../../../app/ui/coquille/etat.ts';
+import { adminPage, definirAdminPage, definirE, definirTab, E, tab, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import { nMatOuverte, nPeriode, nPeriodeChoisie, nVue, definirNVue, type NoteVue } from '../../../app/ui/modeles/notes.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { blocCahierSuivi, renderSuivi, suivreRoute } from '../../../app/ui/suivi/suivi.ts';
 import { courbeSuivi } from '../../../app/ui/suivi/courbe.ts';
 import {

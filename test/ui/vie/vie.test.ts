@@ -19,12 +19,12 @@ const faux = vi.hoisted(() => {
   return { api, avant, elements, remettre };
 });
 
-vi.mock('../../../app/ui/coquille/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/coquille/dialogue.ts')>()), modal: vi.fn(), fermerModal: vi.fn() }));
+vi.mock('../../../app/ui/cadre/dialogue.ts', async (original) => ({ ...(await original<typeof import('../../../app/ui/cadre/dialogue.ts')>()), modal: vi.fn(), fermerModal: vi.fn() }));
 
 import type { EvenementVie } from '../../../app/ui/modeles/accueil.ts';
-import { fermerModal, modal, type ActionModal } from '../../../app/ui/coquille/dialogue.ts';
-import { definirE, definirTab, E, tab, type EtatPage } from '../../../app/ui/coquille/etat.ts';
-import { offrir } from '../../../app/ui/coquille/registre.ts';
+import { fermerModal, modal, type ActionModal } from '../../../app/ui/cadre/dialogue.ts';
+import { definirE, definirTab, E, tab, type EtatPage } from '../../../app/ui/cadre/etat.ts';
+import { offrir } from '../../../app/ui/cadre/registre.ts';
 import { marquerVie, renderVie } from '../../../app/ui/vie/vie.ts';
 import { brouillonEnCours, ouvrirMot, sujetMot, texteMot } from '../../../app/ui/vie/mot.ts';
 import {
@@ -324,7 +324,7 @@ describe('the tab', () => {
   it('opens on the last period with events when the grading period has none yet', async () => {
     // The period shown lasts the page's life: a fresh page, never drawn.
     vi.resetModules();
-    const [page, horloge] = await Promise.all([import('../../../app/ui/vie/vie.ts'), import('../../../app/ui/coquille/etat.ts')]);
+    const [page, horloge] = await Promise.all([import('../../../app/ui/vie/vie.ts'), import('../../../app/ui/cadre/etat.ts')]);
     horloge.definirHorloge(() => Date.parse('2025-10-15T10:00:00+02:00'));
     horloge.definirTab('vie');
     const moyennes = [{ enfant: 'e1', periode: 'Trimestre 2', debut: '2025-10-01', fin: '2025-12-31' }];

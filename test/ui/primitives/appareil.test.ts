@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   appareil, ceAppareil, dansUnNavigateur, ouResteLaCle, raccourciCapture, selonAppareil, toutEffacerIci, versLeProfil, type Appareil,
-} from '../../../app/ui/aides/appareil.ts';
+} from '../../../app/ui/primitives/appareil.ts';
 
 /** The page's marks as each build leaves them: the phone build's root class and platform object, the desktop browser's system. */
 function sur(a: Appareil): void {

@@ -1,5 +1,6 @@
 // The shared dialog, and the texts of failed bridge requests as the page shows them.
-import { $, esc, versLeProfil } from '../aides/index.ts';
+import { $, esc } from '../primitives/balisage.ts';
+import { versLeProfil } from '../primitives/appareil.ts';
 import { fermerCouche, ouvrirCouche } from './couches.ts';
 import { api } from './pont.ts';
 import { fusionnerE } from './etat.ts';

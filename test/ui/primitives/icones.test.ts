@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ico, NOMS_ICONES, surTel } from '../../../app/ui/aides/icones.ts';
+import { ico, NOMS_ICONES, surTel } from '../../../app/ui/primitives/icones.ts';
 
 const racine = new URL('../../../', import.meta.url);
 const SPRITE = fs.readFileSync(new URL('app/ui/sprite.svg', racine), 'utf8');

@@ -1,11 +1,11 @@
 // Every print of the page: the printer check and the sending on the desktop, the system's print window on the phone, the attachments window, and the opening of a stored file.
 import { refusALOuverture, texteRefusOuverture } from '../../commun/fichiers.ts';
-import { $, enfantDe, esc, fmt, imprimable, jourDe, LIB_PJ, matiere, parent, prenomDe, R, type EnfantVu } from './index.ts';
-import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from '../coquille/dialogue.ts';
-import { definirImprimantes, E } from '../coquille/etat.ts';
+import { $, enfantDe, esc, fmt, imprimable, jourDe, LIB_PJ, matiere, parent, prenomDe, R, type EnfantVu } from '../aides/index.ts';
+import { alerte, fermerModal, modal, msgErreurP, type ActionModal } from '../cadre/dialogue.ts';
+import { definirImprimantes, E } from '../cadre/etat.ts';
 import { noterImprimees } from '../modeles/impression.ts';
-import { api } from '../coquille/pont.ts';
-import { offrir } from '../coquille/registre.ts';
+import { api } from '../cadre/pont.ts';
+import { offrir } from '../cadre/registre.ts';
 import type { DevoirVu, PieceVue } from '../modeles/semaine.ts';
 
 /** A prepared PDF, with the child it was made for. */
