@@ -1,5 +1,12 @@
 import * as os from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { ZONE_ESSAIS } from './test/aides/instant.ts';
+
+// Every process of these tests (the files' own, the programs, Chromium) starts in the tests' zone, as the
+// family's machine has one: a clock moved for the whole run (libfaketime) reads its starting instant in
+// the zone a process starts in, and a zone set later inside a file would leave the file hours apart
+// from the programs and pages it starts.
+process.env.TZ = ZONE_ESSAIS;
 
 // Tests of the built program as a person meets it: its process, its bridge, its page in Chromium.
 // A file runs one Chromium beside the program's process (and often a server): one file per two cores
@@ -15,7 +22,5 @@ export default defineConfig({
     testTimeout: 300_000,
     hookTimeout: 60_000,
     expect: { poll: { timeout: 30_000 } },
-    // Each file runs in the tests' zone, as the program and the pages it opens do.
-    setupFiles: ['test/aides/horloge-essais.ts'],
   },
 });
