@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { navigateurDeTest } from '../aides/navigateur-test.ts';
 import { reecrireReponses, versEleve } from '../aides/page.ts';
 import { INSTANT_ESSAIS } from '../aides/instant.ts';
+import { violations } from '../aides/accessibilite.ts';
 
 const { demo } = navigateurDeTest();
 
@@ -94,6 +95,24 @@ describe('the Agenda of the demonstration, on the desktop', () => {
     expect(await apres.isChecked()).toBe(true);
     expect(await page.locator('.sac .sac-item.coche').count()).toBe(1);
     expect(erreurs).toEqual([]);
+  });
+
+  it.each(['#ffffff', '#ffff00', '#f9a825'])('writes the teacher’s initials readably in the lesson drawer when the school colours its subjects %s', async (couleur) => {
+    const { page } = await demo();
+    // Every lesson takes the colour, as a school's timetable may give its subjects any.
+    const colorer = (v: any): void => {
+      if (Array.isArray(v)) v.forEach(colorer);
+      else if (v && typeof v === 'object') {
+        if (typeof v.couleur === 'string' && 'debut' in v) v.couleur = couleur;
+        Object.values(v).forEach(colorer);
+      }
+    };
+    await reecrireReponses(page, colorer);
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    await ouvrirAgenda(page);
+    await page.locator('#p-agenda .ag-cours').first().click();
+    await page.waitForSelector('#tiroir.ouvert .ti-avatar');
+    expect(await violations(page, couleur, '#tiroir')).toEqual([]);
   });
 });
 
