@@ -15,7 +15,8 @@ export async function capturerCompte(navigateur: Browser, dossier: string): Prom
       ('Pronote est en maintenance ce soir de 20 h à 22 h : les notes reviendront ensuite.', 'tous', 'attention', now() - interval '1 hour')`);
     for (const largeur of [1280, 360]) {
       for (const schema of ['light', 'dark'] as const) {
-        const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true, env: s.env });
+        // The announcements are dated by the server at this process's clock: the page opens at it too.
+        const p = await ouvrirDemo(navigateur, { largeur, hauteur: largeur > 720 ? 860 : 800, schema, sansAnimation: true, env: s.env, instant: null });
         const prendre = (nom: string, page: Page = p.page) => page.screenshot({ path: path.join(dossier, `${largeur}-${schema}-compte-${nom}.png`) });
         try {
           const { page } = p;

@@ -3,7 +3,7 @@
 // and the timetable show, each leading to the canteen at its week.
 import { EXT_OK, PAS_EN_DEMO, TAILLE_MAX_CANTINE, TEXTE_TROP_LOURD } from '../../commun/cantine.ts';
 import { vacancesLe, VAC } from '../../commun/vacances.ts';
-import { $, addD, AUJ, cap, esc, fmt, lundiDe, nbj, parent } from '../aides/index.ts';
+import { $, addD, cap, esc, fmt, lundiDe, nbj, parent } from '../aides/index.ts';
 import { apresChargement } from '../aides/chargement.ts';
 import {
   CANT, cImages, cSem, definirCANT, definirCSem, lectureEnCours, lectureProgres, type DocumentVu,

@@ -1,6 +1,6 @@
 // The screens of a training session in the side drawer, as markup: the resume offer, a question before
 // and after its answer, the end of the series, and a chapter that has no question yet.
-import { esc, espacesInsecables, espacesOrdinaires, fmt, jourDe, pluriel } from '../aides/index.ts';
+import { esc, espacesInsecables, fmt, jourDe, pluriel } from '../aides/index.ts';
 import { bonneReponse, jugerReponse, type Reponse } from '../modeles/jugement.ts';
 import { essaisPrecedents, messageFin, type ResultatEntrainement } from '../modeles/historique.ts';
 import type { SeanceGardable, SerieGardee } from './series.ts';

@@ -1,7 +1,7 @@
 // The parent's follow-up tab: one child over a window of days against the window before it, in short
 // cards, then the grades with their year curve, the work, and absences and behaviour; every block
 // leads to the tab that holds its detail. Parent only: a pupil never sees it.
-import { enVacances, nomVac, prochainesVacances, VAC, type PeriodeVac } from '../../commun/vacances.ts';
+import { nomVac, prochainesVacances, VAC, type PeriodeVac } from '../../commun/vacances.ts';
 import {
   $, addD, AUJ, enfants, esc, fmt, focusDans, jourDe, nbj, parent, pluriel, prenomDe, R, selonAppareil, vueTous, type EnfantVu,
 } from '../aides/index.ts';
