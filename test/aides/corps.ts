@@ -93,8 +93,8 @@ export async function lancerProcessus(o: { dossier?: string; env?: Record<string
   };
 }
 
-/** A parent device with children (Léa first by default), with Léa's profile open. */
-async function ouvrirProfilEnfant(t: { invoquer: (canal: string, ...args: unknown[]) => Promise<any> }, prenoms = ['Léa']) {
+/** A parent device with children (Léa first by default), with Léa's profile open; over any main side's requests. */
+export async function ouvrirProfilEnfant(t: { invoquer: (canal: string, ...args: unknown[]) => Promise<any> }, prenoms = ['Léa']) {
   const enfants = [];
   for (const p of prenoms) enfants.push(await t.invoquer('enfant-ajouter', p));
   await t.invoquer('reglages', { mode: 'parent' });

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { TAILLE_STOCKEE_MAX } from '../../app/store/store.ts';
 import { connecterPont } from '../aides/client-pont.ts';
 import { couperRequetes, descripteurs } from '../aides/connexions-coupees.ts';
-import { dossierTemporaire, RACINE } from '../aides/corps.ts';
+import { dossierTemporaire, ouvrirProfilEnfant, RACINE } from '../aides/corps.ts';
 import { lanceurDuTest } from '../aides/lancements.ts';
 import { instantane } from '../aides/fichiers.ts';
 
@@ -51,9 +51,7 @@ describe('settings far heavier than a family\'s', () => {
     const dossier = path.join(dossierTemporaire(), 'donnees');
     const app = await lancer({ dossier });
     const c = await connecterPont(app.origine, app.secret);
-    const lea = await c.invoquer('enfant-ajouter', 'Léa');
-    await c.invoquer('reglages', { mode: 'parent' });
-    await c.invoquer('profil-enfant', lea.id);
+    const [lea] = await ouvrirProfilEnfant(c);
     const photo = instantane(dossier);
     const chiffres = (n: number) => Array.from({ length: n }, (_, i) => i % 10);
     /** A value 30 levels down: what it weighs as sent, fifty times over once each of its lines is indented. */
