@@ -109,8 +109,9 @@ const dmActionsSimples: Record<string, Action> = {
     await chargerLocal(api);
     definirTab('accueil');
     definirCur(semaineParDefaut());
-    c.fermer();
+    // Drawn before the welcome closes: the focus that closing gives back lays out the new page, not the old one.
     appeler('render');
+    c.fermer();
   },
   'compte-orvaline': () => {
     modal('Compte Orvaline', '<div id="dm-compte"></div>', [['Fermer', '', fermerModal]]);

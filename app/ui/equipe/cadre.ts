@@ -408,7 +408,8 @@ export function installerEquipe(): void {
   panneau.addEventListener('change', garderSaisie);
   panneauReglages.after(panneau);
   document.addEventListener('click', surClicDev);
-  if (E) render();
+  // Hidden to a family: only a member's page has something new to draw.
+  if (E && eqEquipe()) render();
 }
 
 enregistrerRendu('equipe', () => renderEquipe(false));
