@@ -1,11 +1,13 @@
-// The page's own clock and drawing times for the benchmarks. Their pages run at the tests' instant
-// through Playwright's clock, which stands in for `performance` (its `now` counts whole milliseconds from
-// the making of the browsing context, not from the page's navigation, and its timeline is empty) and for
-// the animation frames. A mark made by hand and an observer of the timeline still read the browser's own
-// clock, and the browser's own frames are those Playwright's clock keeps aside for its tooling. A drawing
-// is told on the console, which needs none of the page tooling that Playwright would otherwise parse
-// inside the page while it is being timed.
-import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+// The browsing context of the benchmarks' pages, and the page's own clock and drawing times. Their pages
+// run at the tests' instant with only the dates moved there: Playwright's clock, which the tests use,
+// makes an Error at every timer a page sets, and with the browser's tools attached an Error made while a
+// script's first run is on the stack has the engine parse that whole script again for its lines (about
+// 0.2 s for the page's script on the slowed phone), a cost no family's device pays. Times are read from
+// marks made by hand, at the browser's resolution. A drawing is told on the console, which needs none of
+// the page tooling that Playwright would otherwise parse inside the page while it is being timed.
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { OptionsContexte } from '../test/aides/chromium.ts';
+import { departEssais, instantDe, ZONE_ESSAIS } from '../test/aides/instant.ts';
 
 declare global {
   /** Milliseconds since the page's navigation started, at the browser's resolution. */
@@ -16,19 +18,47 @@ declare global {
   function guetter(nom: string, selecteur: string): void;
 }
 
+/** Run in the page before its own scripts: its dates that far from the machine's, its timers and frames its own. */
+function deplacerLesDates(ecart: number): void {
+  const Vraie = Date;
+  const maintenant = () => Vraie.now() + ecart;
+  function DateDeplacee(...a: unknown[]): Date | string {
+    if (!new.target) return new Vraie(maintenant()).toString();
+    return a.length ? new (Vraie as unknown as new (...b: unknown[]) => Date)(...a) : new Vraie(maintenant());
+  }
+  Object.setPrototypeOf(DateDeplacee, Vraie);
+  DateDeplacee.prototype = Vraie.prototype;
+  DateDeplacee.now = maintenant;
+  globalThis.Date = DateDeplacee as unknown as DateConstructor;
+}
+
+/** A browsing context whose pages speak French and run in the tests' zone, their dates from the tests' instant on. */
+export async function contexteDeBanc(navigateur: Browser, o: OptionsContexte = {}): Promise<BrowserContext> {
+  const { instant = departEssais(), zone = ZONE_ESSAIS, ...options } = o;
+  const contexte = await navigateur.newContext({ locale: 'fr-FR', ...options, timezoneId: zone });
+  await contexte.addInitScript(deplacerLesDates, Date.parse(instantDe(instant)) - Date.now());
+  return contexte;
+}
+
+/** A page of a bench context of its own; closing it closes its context. */
+export async function pageDeBanc(navigateur: Browser, o: OptionsContexte = {}): Promise<Page> {
+  const contexte = await contexteDeBanc(navigateur, o);
+  const page = await contexte.newPage();
+  page.once('close', () => { void contexte.close(); });
+  return page;
+}
+
 /** Run in the page before its own scripts; the names guetted from the navigation's start given. */
 function definir(depuisLeDebut: Record<string, string>): void {
-  const horloge = globalThis as { __pwClock?: { builtins?: { requestAnimationFrame?: typeof requestAnimationFrame } } };
-  const image = horloge.__pwClock?.builtins?.requestAnimationFrame ?? requestAnimationFrame;
   const tempsReel = () => new PerformanceMark('banc').startTime;
   // Drawn is laid out, as the floors are: the frame's own style and layout are counted there too.
   const guetter = (nom: string, selecteur: string) => {
     const voir = () => {
-      if (!document.querySelector(selecteur)) return image(voir);
+      if (!document.querySelector(selecteur)) return requestAnimationFrame(voir);
       document.body.getBoundingClientRect();
       console.debug(`banc ${nom} ${tempsReel()}`);
     };
-    image(voir);
+    requestAnimationFrame(voir);
   };
   Object.assign(globalThis, {
     tempsReel,
