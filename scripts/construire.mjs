@@ -189,29 +189,10 @@ async function construireScript(entree, sortie, options = {}, cartes = distCarte
     splitting: true, metafile: true, define: { __OV_APPRENTISSAGE__: JSON.stringify(nom) },
     bundle: true, platform: 'browser', format: 'esm', target: 'chrome110', minify: true, sourcemap: 'external', logLevel: 'warning', ...options,
   });
-  const depart = partsDuDepart(metafile, sortie);
-  compilerAuChargement(dossier, [path.basename(sortie), ...depart]);
   deplacerCartes(dossier, cartes);
   const versionne = path.basename(sortie).replace(/\.js$/, `.${empreinte(fs.readFileSync(sortie))}.js`);
   fs.renameSync(sortie, path.join(dossier, versionne));
-  return { script: versionne, depart };
-}
-
-/**
- * The browser compiles a function when it is first called, on the page's own thread, in the middle of
- * drawing a screen. The parts every start runs ask it to compile all of theirs as the script streams in,
- * beside that thread; the parts loaded later keep the default. The line it adds shifts their maps by one.
- */
-const COMPILER_AU_CHARGEMENT = '//# allFunctionsCalledOnLoad\n';
-
-function compilerAuChargement(dossier, fichiers) {
-  for (const f of fichiers) {
-    const script = path.join(dossier, f);
-    fs.writeFileSync(script, COMPILER_AU_CHARGEMENT + fs.readFileSync(script, 'utf8'));
-    const carte = JSON.parse(fs.readFileSync(script + '.map', 'utf8'));
-    carte.mappings = ';' + carte.mappings;
-    fs.writeFileSync(script + '.map', JSON.stringify(carte));
-  }
+  return { script: versionne, depart: partsDuDepart(metafile, sortie) };
 }
 
 /** The page's script tag for the built script, with the parts it loads as it starts fetched beside it. */
