@@ -77,6 +77,24 @@ const textes = (page: Page, sel: string) => page.$$eval(sel, (l) => l.map((e) =>
 const corps = (page: Page) => page.innerText('#p-equipe .eq-page');
 
 describe('the frame', () => {
+  it('leaves its pages out of a family’s page and fetches them once when a member signs in', async () => {
+    const semis = await semer(s);
+    const pages: string[] = [];
+    const p = await chromium.demo({
+      env: envDe(s), sansAnimation: true,
+      avant: async (page) => { page.on('request', (r) => { if (/\/morceaux\/pages-[^/]+\.js$/.test(r.url())) pages.push(r.url()); }); },
+    });
+    await p.page.click('.tab[data-tab="semaine"]');
+    expect([pages, await p.page.$eval('.tab[data-tab="equipe"]', (t) => (t as HTMLElement).hidden)]).toEqual([[], true]);
+    await connecterApp(p.app, s, semis.comptes.admin.email);
+    await p.page.click('.tab[data-tab="equipe"]');
+    await p.page.waitForSelector('#p-equipe .eq-page');
+    await aller(p.page, 'equipe', 'membres');
+    await p.page.waitForSelector('#p-equipe .eq-membre');
+    expect(pages).toHaveLength(1);
+    expect(p.erreurs).toEqual([]);
+  });
+
   it('takes the Admin tab into the side menu’s arrow keys, which lead from it to the next tab and back', async () => {
     const semis = await semer(s);
     const { page, erreurs } = await admin(semis, 'admin');

@@ -12,7 +12,7 @@ import { appliquerTheme } from '../cadre/theme.ts';
 import { api, sansCle } from '../cadre/pont.ts';
 import { appeler, enregistrerRendu, offrir, present } from '../cadre/registre.ts';
 import { DEV, devVue, DEV_OUTILS, DEV_PAGES, dessinerPage, type LigneOutil } from './pages.ts';
-import { entete } from '../equipe/cadre.ts';
+import { chargerPagesEquipe, entete } from '../equipe/cadre.ts';
 
 const CLE_DEV_VUE = 'orvaline.devVue';
 const TEXTE_AGRANDI = '1.18';
@@ -102,7 +102,9 @@ export function renderDev(): void {
     + `<div class="dev-page" data-page="${esc(DEV.vue)}">${dessinerPage(DEV.vue)}</div>`
     + (DEV.message ? `<p class="dev-message" role="status">${esc(DEV.message)}</p>` : '');
   const outil = DEV_OUTILS[DEV.vue];
-  if (outil) appeler(outil, $('dev-zone'), entete);
+  // The team's tools come with the Admin's pages: the panel is drawn again once they are here.
+  if (outil && !present(outil)) void chargerPagesEquipe();
+  else if (outil) appeler(outil, $('dev-zone'), entete);
   else brancherPage(panneau);
 }
 

@@ -118,6 +118,20 @@ const LIGNE_EXERCICES = 'Les corrections sont publiées pour tous les élèves :
 /** A page whose screen is in this version: one of these, or a tool whose script offers its drawing. */
 const dessinable = (id: string) => PAGES_PROPRES.has(id) || present(ECRANS_OUTILS[id]?.dessin ?? '');
 
+/** The pages and tools, loaded with the first sight of a team member: a family's page never fetches them. */
+let pagesEnChargement: Promise<void> | null = null;
+let pagesChargees = false;
+
+export function chargerPagesEquipe(): Promise<void> {
+  // Tried once: a part of the app that does not load will not load better at the next redraw.
+  pagesEnChargement ??= import('./pages.ts').then(() => {
+    pagesChargees = true;
+  }, () => {
+    EQ.msg = 'Les pages de l’Admin n’ont pas pu se charger : fermez puis rouvrez Orvaline.';
+  }).then(() => { if (E) render(); });
+  return pagesEnChargement;
+}
+
 /** The pages the role in force may see. */
 export function eqPages(): PageAdmin[] {
   return EQ_PAGES_TOUTES.filter((p) => (p.droit === null || droitOV(p.droit)) && dessinable(p.id));
@@ -326,10 +340,12 @@ export function renderEquipe(direct = false): void {
   const bouton = document.querySelector<HTMLElement>('.tab[data-tab="equipe"]');
   if (!bouton) return;
   const membre = eqEquipe();
+  if (membre && !pagesChargees) void chargerPagesEquipe();
   bouton.hidden = !membre;
   document.body.classList.toggle('eq-fusion', membre);
   renderSousMenuAdmin();
-  if (!eqPages().some((p) => p.id === EQ.page) && !(EQ.page === 'testeurs' && testeursVisibles())) EQ.page = 'accueil';
+  // Before the pages have come, the page asked for is kept.
+  if (pagesChargees && !eqPages().some((p) => p.id === EQ.page) && !(EQ.page === 'testeurs' && testeursVisibles())) EQ.page = 'accueil';
   if (membre && (tab === 'equipe' || tab === 'dev')) appeler('drPrecharger');
   if (!membre && tab === 'equipe') {
     definirTab('accueil');
