@@ -11,6 +11,9 @@ function mesurerNeo(tours: number): Array<{ valeur: number; plancher: number }> 
   }
   const vivants = [...NEO_VIVANTS];
   const cibles = vivants.flatMap((v) => [...v.segments.flatMap((g) => [g.el, g.lueur]), ...(v.corps ? [v.corps] : [])]);
+  // A first frame, not counted: the avatars' code runs there for the first time, once a session.
+  for (const v of vivants) pasNeo(v, 9.9, 9900);
+  document.body.getBoundingClientRect();
   const rondes: Array<{ valeur: number; plancher: number }> = [];
   for (let i = 0; i < tours; i++) {
     const s = 10 + i / 60;

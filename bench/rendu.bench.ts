@@ -14,11 +14,17 @@ import type { Page } from 'playwright-core';
 
 const TOURS = 25;
 
-/** Rounds of a redraw (a tab click redraws the whole page), each followed by the floor, the markup it drew set again, in ms. */
+/**
+ * Rounds of a redraw (a tab click redraws the whole page), each followed by the floor, the markup it drew
+ * set again, in ms. A first draw goes before them, not counted: a view's first draw in a page also runs
+ * its code for the first time, which the first-open lines measure and no redraw repeats.
+ */
 async function mesurer(page: Page, nom = 'accueil'): Promise<Tour[]> {
   return page.evaluate(([tours, nom]) => {
     const onglet = document.querySelector<HTMLElement>(`.tab[data-tab="${nom}"]`)!;
     const principal = document.getElementById('principal')!;
+    onglet.click();
+    document.body.getBoundingClientRect();
     const rondes: Array<{ valeur: number; plancher: number }> = [];
     for (let i = 0; i < tours; i++) {
       let t = tempsReel();
