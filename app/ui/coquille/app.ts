@@ -215,6 +215,8 @@ offrir('render', render);
 offrir('charger', charger);
 offrir('renderBarreBas', renderBarreBas);
 offrir('renderNouvelleVersion', renderNouvelleVersion);
+// The Admin's pages stand above its frame: the frame asks for them here once it knows a team member.
+offrir('importerPagesEquipe', () => import('../equipe/pages.ts'));
 enregistrerRendu('barreBas', renderBarreBas);
 enregistrerRendu('travail', installerTravail);
 

@@ -118,13 +118,13 @@ const LIGNE_EXERCICES = 'Les corrections sont publiées pour tous les élèves :
 /** A page whose screen is in this version: one of these, or a tool whose script offers its drawing. */
 const dessinable = (id: string) => PAGES_PROPRES.has(id) || present(ECRANS_OUTILS[id]?.dessin ?? '');
 
-/** The pages and tools, loaded with the first sight of a team member: a family's page never fetches them. */
+/** The pages and tools, which stand above this frame and come at its request with the first sight of a team member: a family's page never fetches them. */
 let pagesEnChargement: Promise<void> | null = null;
 let pagesChargees = false;
 
 export function chargerPagesEquipe(): Promise<void> {
   // Tried once: a part of the app that does not load will not load better at the next redraw.
-  pagesEnChargement ??= import('./pages.ts').then(() => {
+  pagesEnChargement ??= Promise.resolve(appeler('importerPagesEquipe')).then(() => {
     pagesChargees = true;
   }, () => {
     EQ.msg = 'Les pages de l’Admin n’ont pas pu se charger : fermez puis rouvrez Orvaline.';
