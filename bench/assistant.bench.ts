@@ -7,11 +7,11 @@ import { creerChiffrement } from '../app/coquille/chiffrement.ts';
 import { creerCorps } from '../app/main.ts';
 import { asRepondre } from '../app/ui/assistant/reformulations.ts';
 import { definirE } from '../app/ui/cadre/etat.ts';
-import { lancerChromium } from '../test/aides/chromium.ts';
+import { lancerChromium, pageDeTest } from '../test/aides/chromium.ts';
 import { creerCoquilleFausse } from '../test/aides/coquille-fausse.ts';
 import { RACINE } from '../test/aides/corps.ts';
 import { dossierAnnee } from './annee-scolaire.ts';
-import { mesuresPage, pageDeBanc } from './mesures-page.ts';
+import { mesuresPage } from './mesures-page.ts';
 import { alternerParPaires, duree, ligneTours, ligneToursDelai, type Tour } from './mesures.ts';
 
 const TOURS = 25;
@@ -53,7 +53,7 @@ async function image() {
   });
   const navigateur = await lancerChromium();
   try {
-    const page = await pageDeBanc(navigateur);
+    const page = await pageDeTest(navigateur, { horloge: 'dates' });
     await mesuresPage(page);
     await page.addStyleTag({ path: path.join(RACINE, 'dist/ui/style.css') });
     await page.addScriptTag({ content: script.outputFiles[0].text });

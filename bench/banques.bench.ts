@@ -4,10 +4,10 @@
 // same style sheet: the home's markup set once, then the learning content's data file fetched and parsed
 // and the Révisions tab's markup set once.
 import type { Browser } from 'playwright-core';
-import { lancerChromium } from '../test/aides/chromium.ts';
+import { contexteDeTest, lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
-import { contexteDeBanc, dessine, mesuresPage } from './mesures-page.ts';
+import { dessine, mesuresPage } from './mesures-page.ts';
 import { ligneTours, mediane, PAIRES, rapportDesPaires, type Tour } from './mesures.ts';
 
 const TOURS = 7;
@@ -26,7 +26,7 @@ interface Ouverture {
 }
 
 async function ouvrir(navigateur: Browser, adresse: string): Promise<Ouverture> {
-  const contexte = await contexteDeBanc(navigateur, { viewport: TAILLE });
+  const contexte = await contexteDeTest(navigateur, { horloge: 'dates', viewport: TAILLE });
   try {
     await mesuresPage(contexte, { accueil: ACCUEIL });
     const page = await contexte.newPage();
@@ -50,7 +50,7 @@ async function ouvrir(navigateur: Browser, adresse: string): Promise<Ouverture> 
 
 /** The floor's page: the style sheet, the home's markup set once, then the data fetched and parsed and the Révisions tab's markup set once; both timed from the navigation's start. */
 async function plancher(navigateur: Browser, origine: string, o: Ouverture): Promise<{ accueil: number; revisions: number }> {
-  const contexte = await contexteDeBanc(navigateur, { viewport: TAILLE });
+  const contexte = await contexteDeTest(navigateur, { horloge: 'dates', viewport: TAILLE });
   try {
     await contexte.route(origine + PLANCHER, (route) => route.fulfill({
       contentType: 'text/html; charset=utf-8',

@@ -4,8 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
-import { lancerChromium } from '../test/aides/chromium.ts';
-import { pageDeBanc } from './mesures-page.ts';
+import { lancerChromium, pageDeTest } from '../test/aides/chromium.ts';
 import { dossierTemporaire, lancerProcessus } from '../test/aides/corps.ts';
 import { pdfMenus, PLATS_A, PLATS_B } from '../test/aides/menus.ts';
 import { mettreDeCoteDemarrage } from '../test/aides/page.ts';
@@ -90,7 +89,7 @@ const navigateur = await lancerChromium();
 const app = await lancerProcessus({ dossier: donnees });
 const pid = app.processus.pid ?? -1;
 try {
-  const page = await pageDeBanc(navigateur, { viewport: { width: 1280, height: 860 } });
+  const page = await pageDeTest(navigateur, { horloge: 'dates', viewport: { width: 1280, height: 860 } });
   await page.goto(app.adresse);
   // No account is connected: the onboarding journey opens first, and is set aside.
   await mettreDeCoteDemarrage(page);

@@ -1,13 +1,8 @@
-// The browsing context of the benchmarks' pages, and the page's own clock and drawing times. Their pages
-// run at the tests' instant with only the dates moved there: Playwright's clock, which the tests use,
-// makes an Error at every timer a page sets, and with the browser's tools attached an Error made while a
-// script's first run is on the stack has the engine parse that whole script again for its lines (about
-// 0.2 s for the page's script on the slowed phone), a cost no family's device pays. Times are read from
-// marks made by hand, at the browser's resolution. A drawing is told on the console, which needs none of
-// the page tooling that Playwright would otherwise parse inside the page while it is being timed.
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import type { OptionsContexte } from '../test/aides/chromium.ts';
-import { departEssais, instantDe, ZONE_ESSAIS } from '../test/aides/instant.ts';
+// The page's own clock and drawing times for the benchmarks, whose pages run at the tests' instant with
+// only their dates moved there (`horloge: 'dates'`). Times are read from marks made by hand, at the
+// browser's resolution. A drawing is told on the console, which needs none of the page tooling that
+// Playwright would otherwise parse inside the page while it is being timed.
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 declare global {
   /** Milliseconds since the page's navigation started, at the browser's resolution. */
@@ -16,36 +11,6 @@ declare global {
   function entreesReelles(type: string): PerformanceEntry[];
   /** From now on, at each frame, looks for that element; the first frame that has it is told under that name, once laid out. */
   function guetter(nom: string, selecteur: string): void;
-}
-
-/** Run in the page before its own scripts: its dates that far from the machine's, its timers and frames its own. */
-function deplacerLesDates(ecart: number): void {
-  const Vraie = Date;
-  const maintenant = () => Vraie.now() + ecart;
-  function DateDeplacee(...a: unknown[]): Date | string {
-    if (!new.target) return new Vraie(maintenant()).toString();
-    return a.length ? new (Vraie as unknown as new (...b: unknown[]) => Date)(...a) : new Vraie(maintenant());
-  }
-  Object.setPrototypeOf(DateDeplacee, Vraie);
-  DateDeplacee.prototype = Vraie.prototype;
-  DateDeplacee.now = maintenant;
-  globalThis.Date = DateDeplacee as unknown as DateConstructor;
-}
-
-/** A browsing context whose pages speak French and run in the tests' zone, their dates from the tests' instant on. */
-export async function contexteDeBanc(navigateur: Browser, o: OptionsContexte = {}): Promise<BrowserContext> {
-  const { instant = departEssais(), zone = ZONE_ESSAIS, ...options } = o;
-  const contexte = await navigateur.newContext({ locale: 'fr-FR', ...options, timezoneId: zone });
-  await contexte.addInitScript(deplacerLesDates, Date.parse(instantDe(instant)) - Date.now());
-  return contexte;
-}
-
-/** A page of a bench context of its own; closing it closes its context. */
-export async function pageDeBanc(navigateur: Browser, o: OptionsContexte = {}): Promise<Page> {
-  const contexte = await contexteDeBanc(navigateur, o);
-  const page = await contexte.newPage();
-  page.once('close', () => { void contexte.close(); });
-  return page;
 }
 
 /** Run in the page before its own scripts; the names guetted from the navigation's start given. */

@@ -4,11 +4,11 @@
 // markup again as one prepared string, round by round. The floor sets it in a twin of the page's main
 // region laid over it at its place and width, then takes the twin away: the page's own elements stay as
 // its redraw left them, as they do between two redraws of a family's page.
-import { lancerChromium } from '../test/aides/chromium.ts';
+import { lancerChromium, pageDeTest } from '../test/aides/chromium.ts';
 import { lancerProcessus } from '../test/aides/corps.ts';
 import { ouvrirDemo } from '../test/aides/page.ts';
 import { dossierAnnee, historiqueApprentissage } from './annee-scolaire.ts';
-import { mesuresPage, pageDeBanc } from './mesures-page.ts';
+import { mesuresPage } from './mesures-page.ts';
 import { ligneTours, ligneToursDelai, type Tour } from './mesures.ts';
 import type { Page } from 'playwright-core';
 
@@ -60,7 +60,7 @@ try {
   const dossier = await dossierAnnee();
   historiqueApprentissage(dossier);
   const app = await lancerProcessus({ dossier });
-  const page = await pageDeBanc(navigateur, { viewport: { width: 1280, height: 860 } });
+  const page = await pageDeTest(navigateur, { horloge: 'dates', viewport: { width: 1280, height: 860 } });
   await mesuresPage(page);
   await page.goto(app.adresse);
   await page.waitForFunction(() => document.querySelectorAll('#weeks .week').length > 0);

@@ -5,9 +5,9 @@
 // And what the first screen downloads of script, with no learning content before it.
 import type { Browser, Page } from 'playwright-core';
 import { servirTelephone } from '../scripts/servir-telephone.ts';
-import { lancerChromium } from '../test/aides/chromium.ts';
+import { contexteDeTest, lancerChromium } from '../test/aides/chromium.ts';
 import { lancerProcessus, RACINE } from '../test/aides/corps.ts';
-import { contexteDeBanc, dessine, mesuresPage } from './mesures-page.ts';
+import { dessine, mesuresPage } from './mesures-page.ts';
 import { ligneTours, ligneToursDelai, mediane, type Tour } from './mesures.ts';
 
 const TOURS = 5;
@@ -21,7 +21,7 @@ const ACCUEIL_DEMO = 'body:has(#bandeau-demo:not([hidden])) #p-accueil:not([hidd
 
 /** A phone of the middle range: its size, its pixels, touch, and its processor four times slower than this machine's. */
 async function telephone(navigateur: Browser): Promise<{ page: Page; fermer(): Promise<void> }> {
-  const contexte = await contexteDeBanc(navigateur, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+  const contexte = await contexteDeTest(navigateur, { horloge: 'dates', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
   await mesuresPage(contexte, { premier: PREMIER_ECRAN });
   const page = await contexte.newPage();
   const cdp = await contexte.newCDPSession(page);

@@ -16,13 +16,36 @@ export interface OptionsContexte extends BrowserContextOptions {
   instant?: Depart;
   /** The pages' time zone. */
   zone?: string;
+  /**
+   * Playwright's clock, which a test may hold and move; or only the pages' dates moved, for the benches:
+   * that clock makes an Error at every timer a page sets, and with the browser's tools attached an Error
+   * made while a script's first run is on the stack has the engine parse that whole script again for its
+   * lines (about 0.2 s for the page's script on the slowed phone), a cost no family's device pays.
+   */
+  horloge?: 'playwright' | 'dates';
+}
+
+/** Run in the page before its own scripts: its dates that far from the machine's, its timers and frames its own. */
+function deplacerLesDates(ecart: number): void {
+  const Vraie = Date;
+  const maintenant = () => Vraie.now() + ecart;
+  function DateDeplacee(...a: unknown[]): Date | string {
+    if (!new.target) return new Vraie(maintenant()).toString();
+    return a.length ? new (Vraie as unknown as new (...b: unknown[]) => Date)(...a) : new Vraie(maintenant());
+  }
+  Object.setPrototypeOf(DateDeplacee, Vraie);
+  DateDeplacee.prototype = Vraie.prototype;
+  DateDeplacee.now = maintenant;
+  globalThis.Date = DateDeplacee as unknown as DateConstructor;
 }
 
 /** A browsing context whose pages speak French and run at the given instant and zone (the tests' by default). */
 export async function contexteDeTest(navigateur: Browser, o: OptionsContexte = {}): Promise<BrowserContext> {
-  const { instant = departEssais(), zone = ZONE_ESSAIS, ...options } = o;
+  const { instant = departEssais(), zone = ZONE_ESSAIS, horloge = 'playwright', ...options } = o;
   const contexte = await navigateur.newContext({ locale: 'fr-FR', ...options, timezoneId: zone });
-  await contexte.clock.setSystemTime(Date.parse(instantDe(instant)));
+  const depart = Date.parse(instantDe(instant));
+  if (horloge === 'dates') await contexte.addInitScript(deplacerLesDates, depart - Date.now());
+  else await contexte.clock.setSystemTime(depart);
   return contexte;
 }
 
