@@ -52,11 +52,16 @@ async function admin(semis: Semis, role: RoleSeme, o: OptionsAdmin = {}): Promis
     env: envDe(serveur, o.services), schema: o.schema, sansAnimation: true, instant: o.instant === undefined ? undefined : new Date(o.instant).toISOString(),
     avant: o.instant === undefined ? undefined : async (page) => { await page.clock.install({ time: o.instant! }); },
   });
+  await versAdmin(p, semis, role, serveur);
+  return p;
+}
+
+/** The open page signed in as the seeded account of this role, on the Admin tab. */
+async function versAdmin(p: PageOuverte, semis: Semis, role: RoleSeme, serveur = s): Promise<void> {
   await connecterApp(p.app, serveur, semis.comptes[role].email);
   await p.page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])');
   await p.page.click('.tab[data-tab="equipe"]');
   await p.page.waitForSelector('#p-equipe .eq-page');
-  return p;
 }
 
 /** A section of the side menu's sub-menu, then one of its page tabs. */
@@ -86,9 +91,7 @@ describe('the frame', () => {
     });
     await p.page.click('.tab[data-tab="semaine"]');
     expect([pages, await p.page.$eval('.tab[data-tab="equipe"]', (t) => (t as HTMLElement).hidden)]).toEqual([[], true]);
-    await connecterApp(p.app, s, semis.comptes.admin.email);
-    await p.page.click('.tab[data-tab="equipe"]');
-    await p.page.waitForSelector('#p-equipe .eq-page');
+    await versAdmin(p, semis, 'admin');
     await aller(p.page, 'equipe', 'membres');
     await p.page.waitForSelector('#p-equipe .eq-membre');
     expect(pages).toHaveLength(1);
