@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 export async function allerAuxExercices(page: Page): Promise<void> {
   await page.waitForSelector('.tab[data-tab="equipe"]:not([hidden])', { state: 'attached' });
   await page.evaluate(() => (document.querySelector('.tab[data-tab="equipe"]') as HTMLElement).click());
+  // The Admin's sections come with its pages, a moment after its tab.
+  await page.waitForSelector('#eq-sous [data-eq-sous="contenu"], #p-equipe [data-eq-rub="contenu"]', { state: 'attached' });
   await page.evaluate(() => (document.querySelector('#eq-sous [data-eq-sous="contenu"]') as HTMLElement | null)?.click());
   // By selector, found again at the click: the panel may be drawn anew in between.
   for (const sel of ['#p-equipe [data-eq-rub="contenu"]', '#p-equipe .eq-onglets [data-eq="exercices"]']) {

@@ -121,6 +121,8 @@ const dessinable = (id: string) => PAGES_PROPRES.has(id) || present(ECRANS_OUTIL
 /** The pages and tools, which stand above this frame and come at its request with the first sight of a team member: a family's page never fetches them. */
 let pagesEnChargement: Promise<void> | null = null;
 let pagesChargees = false;
+/** Loaded or refused: the tab shows from then on, with its pages or with the reason it has none. */
+let pagesArrivees = false;
 
 export function chargerPagesEquipe(): Promise<void> {
   // Tried once: a part of the app that does not load will not load better at the next redraw.
@@ -128,7 +130,10 @@ export function chargerPagesEquipe(): Promise<void> {
     pagesChargees = true;
   }, () => {
     EQ.msg = 'Les pages de l’Admin n’ont pas pu se charger : fermez puis rouvrez Orvaline.';
-  }).then(() => { if (E) render(); });
+  }).then(() => {
+    pagesArrivees = true;
+    if (E) render();
+  });
   return pagesEnChargement;
 }
 
@@ -340,8 +345,9 @@ export function renderEquipe(direct = false): void {
   const bouton = document.querySelector<HTMLElement>('.tab[data-tab="equipe"]');
   if (!bouton) return;
   const membre = eqEquipe();
-  if (membre && !pagesChargees) void chargerPagesEquipe();
-  bouton.hidden = !membre;
+  if (membre && !pagesArrivees) void chargerPagesEquipe();
+  // The tab comes with its pages, never as an empty Admin.
+  bouton.hidden = !membre || !pagesArrivees;
   document.body.classList.toggle('eq-fusion', membre);
   renderSousMenuAdmin();
   // Before the pages have come, the page asked for is kept.
