@@ -50,9 +50,21 @@ async function pageAJour(f: Famille, o: Parameters<typeof ouvrirPage>[1] = {}) {
   return p;
 }
 
+/** A refresh from its button, once the page has shown it running and then done: its status alone still reads "à jour" before it starts. */
 async function actualiser(page: Page) {
+  await page.evaluate(() => {
+    const bouton = document.getElementById('refresh') as HTMLButtonElement;
+    (window as unknown as { __actualisee: Promise<void> }).__actualisee = new Promise<void>((fin) => {
+      let lancee = false;
+      new MutationObserver((_, o) => {
+        if (bouton.disabled) lancee = true;
+        else if (lancee) { o.disconnect(); fin(); }
+      }).observe(bouton, { attributes: true, attributeFilter: ['disabled'] });
+    });
+  });
   await page.click('#refresh');
-  await page.waitForFunction(() => !(document.getElementById('refresh') as HTMLButtonElement).disabled && document.getElementById('maj-etat')?.textContent?.startsWith('à jour'));
+  await page.evaluate(() => (window as unknown as { __actualisee: Promise<void> }).__actualisee);
+  await page.waitForFunction(() => document.getElementById('maj-etat')?.textContent?.startsWith('à jour'));
 }
 
 const cloche = (dossier: string): Notification[] => JSON.parse(fs.readFileSync(path.join(dossier, 'notifications.json'), 'utf8'));
