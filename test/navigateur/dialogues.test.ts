@@ -131,6 +131,26 @@ describe('the phone build’s first screen and « Plus » menu', () => {
     }
   });
 
+  it('a redraw of the page (a refresh, the canteen loaded late) leaves the keyboard’s focus on the bottom bar', async () => {
+    const t = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse);
+    try {
+      const { page } = t;
+      await page.focus('#barre-bas [data-bb="agenda"]');
+      // Started from the page itself, so that no click moves the focus. Every redraw sets the sources' statuses
+      // again before the bar, in one go: their change says the redraw is done.
+      await page.evaluate(() => {
+        const fenetre = window as unknown as { __redessinee?: boolean };
+        new MutationObserver((_, o) => { o.disconnect(); fenetre.__redessinee = true; }).observe(document.getElementById('statuts')!, { childList: true });
+        document.getElementById('refresh')!.click();
+      });
+      await page.waitForFunction(() => (window as unknown as { __redessinee?: boolean }).__redessinee);
+      expect(await page.evaluate(() => document.activeElement?.matches('#barre-bas [data-bb="agenda"]'))).toBe(true);
+      expect(t.erreurs).toEqual([]);
+    } finally {
+      await t.fermer();
+    }
+  });
+
   it('the « Plus » menu: focus in, Tab kept, the bars inert, Escape closes, focus back on « Plus »', async () => {
     const t = await ouvrirDemoTelephone(essai.navigateur(), serveur.adresse);
     try {

@@ -2,10 +2,11 @@
 // source statuses and profile block, error line, week strip and selector, version and
 // demonstration banners, and the light or dark theme.
 import {
-  $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, gardeActive, heureFr, jourDe, liste, liste_noms,
+  $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, focusDans, gardeActive, heureFr, jourDe, liste, liste_noms,
   NOM_SRC, numSemaine, ONGLETS_SEMAINE, parent, plusieurs, prenomDe, R, semaines, cap,
 } from '../aides/index.ts';
 import { chargerLocal, ecrireLocal, lireLocal } from '../aides/local.ts';
+import { poser } from '../aides/poses.ts';
 import { menuTel } from '../cadre/menu.ts';
 import { appliquerTheme, themeSysteme } from '../cadre/theme.ts';
 import { alerte, fermerModal, modal, msgErreurP } from '../cadre/dialogue.ts';
@@ -395,9 +396,13 @@ export function renderBarreBas(): void {
     const c = compte(n);
     return `<button type="button" data-bb="${n}" class="${tab === n ? 'on' : ''}"${tab === n ? ' aria-current="page"' : ''}>${ico(icone)}${c ? `<span class="badge">${esc(c)}</span>` : ''}<span>${esc(libelle)}</span></button>`;
   };
-  barre.innerHTML = gardes.map(bouton).join('')
-    + `<button type="button" data-bb="plus" aria-label="Plus de pages" class="${gardes.includes(tab) ? '' : 'on'}">${ico('plus-points')}${point ? '<span class="point-plus"></span>' : ''}<span>Plus</span></button>`;
+  // A redraw (the canteen's late load, a collection) leaves an unchanged bar in place and gives a
+  // changed one its keyboard focus back.
+  const focus = focusDans(barre);
+  const posee = poser(barre, gardes.map(bouton).join('')
+    + `<button type="button" data-bb="plus" aria-label="Plus de pages" class="${gardes.includes(tab) ? '' : 'on'}">${ico('plus-points')}${point ? '<span class="point-plus"></span>' : ''}<span>Plus</span></button>`);
   barre.hidden = false;
+  if (!posee) return;
   barre.querySelectorAll<HTMLButtonElement>('[data-bb]').forEach((b) => {
     b.onclick = () => {
       if (b.dataset.bb === 'plus') { menuTel(!document.body.classList.contains('menu-ouvert')); return; }
@@ -407,8 +412,8 @@ export function renderBarreBas(): void {
       window.scrollTo(0, 0);
     };
   });
+  if (focus) barre.querySelector<HTMLElement>(focus)?.focus({ preventScroll: true });
 }
-
 
 // ---- Theme -----------------------------------------------------------------------------------
 
