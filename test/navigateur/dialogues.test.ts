@@ -48,6 +48,19 @@ async function tabulerDedans(page: Page, couche: string): Promise<string[]> {
   return sorties;
 }
 
+/**
+ * A refresh started from the page itself, so that no click moves the focus, awaited until the page is
+ * redrawn: every redraw sets the sources' statuses again, in the same go as the rest of the page's chrome.
+ */
+async function redessinerSansClic(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const fenetre = window as unknown as { __redessinee?: boolean };
+    new MutationObserver((_, o) => { o.disconnect(); fenetre.__redessinee = true; }).observe(document.getElementById('statuts')!, { childList: true });
+    document.getElementById('refresh')!.click();
+  });
+  await page.waitForFunction(() => (window as unknown as { __redessinee?: boolean }).__redessinee);
+}
+
 /** The top bar and the side column are out of reach of pointer, keyboard and screen readers. */
 const resteInerte = (page: Page, temoins: string[]) => page.evaluate((l) => l.map((s) => Boolean(document.querySelector(s)?.closest('[inert]'))), temoins);
 
@@ -66,6 +79,26 @@ describe('modal dialogs and panels at the keyboard', () => {
     await page.keyboard.press('Escape');
     await page.waitForFunction((o) => document.activeElement?.matches(o), ouvreur);
     expect(await page.locator('[inert]').count()).toBe(0);
+    expect(erreurs).toEqual([]);
+  });
+
+  it('« Semaine suivante » pressed at the keyboard redraws the page and keeps the focus', async () => {
+    const { page, erreurs } = await essai.demo();
+    await page.click('.tab[data-tab="semaine"]');
+    const semaine = await page.textContent('#semsel b');
+    await page.focus('#ss-suiv');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.textContent('#semsel b')).not.toBe(semaine);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('ss-suiv');
+    expect(erreurs).toEqual([]);
+  });
+
+  it('a redraw of the page leaves the keyboard’s focus on a week of the home’s strip', async () => {
+    const { page, erreurs } = await essai.demo();
+    const semaine = await page.getAttribute('#weeks .week:nth-child(2)', 'data-m');
+    await page.focus(`#weeks [data-m="${semaine}"]`);
+    await redessinerSansClic(page);
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.m)).toBe(semaine);
     expect(erreurs).toEqual([]);
   });
 
@@ -136,14 +169,7 @@ describe('the phone build’s first screen and « Plus » menu', () => {
     try {
       const { page } = t;
       await page.focus('#barre-bas [data-bb="agenda"]');
-      // Started from the page itself, so that no click moves the focus. Every redraw sets the sources' statuses
-      // again before the bar, in one go: their change says the redraw is done.
-      await page.evaluate(() => {
-        const fenetre = window as unknown as { __redessinee?: boolean };
-        new MutationObserver((_, o) => { o.disconnect(); fenetre.__redessinee = true; }).observe(document.getElementById('statuts')!, { childList: true });
-        document.getElementById('refresh')!.click();
-      });
-      await page.waitForFunction(() => (window as unknown as { __redessinee?: boolean }).__redessinee);
+      await redessinerSansClic(page);
       expect(await page.evaluate(() => document.activeElement?.matches('#barre-bas [data-bb="agenda"]'))).toBe(true);
       expect(t.erreurs).toEqual([]);
     } finally {

@@ -2,11 +2,11 @@
 // source statuses and profile block, error line, week strip and selector, version and
 // demonstration banners, and the light or dark theme.
 import {
-  $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, focusDans, gardeActive, heureFr, jourDe, liste, liste_noms,
+  $, actif, addD, AUJ, deLaSemaine, enfantDe, enfants, enGarde, esc, fmt, gardeActive, heureFr, jourDe, liste, liste_noms,
   NOM_SRC, numSemaine, ONGLETS_SEMAINE, parent, plusieurs, prenomDe, R, semaines, cap,
 } from '../aides/index.ts';
 import { chargerLocal, ecrireLocal, lireLocal } from '../aides/local.ts';
-import { poser } from '../aides/poses.ts';
+import { poserGardantFocus } from '../aides/poses.ts';
 import { menuTel } from '../cadre/menu.ts';
 import { appliquerTheme, themeSysteme } from '../cadre/theme.ts';
 import { alerte, fermerModal, modal, msgErreurP } from '../cadre/dialogue.ts';
@@ -39,7 +39,7 @@ export function renderEnfants(): void {
   const a = actif();
   const bouton = (id: string, libelle: string, titre: string, couleur?: string) =>
     `<button type="button" class="enfant${a === id ? ' on' : ''}" data-enfant="${esc(id)}" title="${esc(titre)}"${couleur ? ` style="--c:${esc(couleur)}"` : ''} aria-pressed="${a === id}">${esc(libelle)}</button>`;
-  zone.innerHTML = bouton('tous', 'Tous', 'Tous les enfants') + enfants().map((e) => bouton(e.id, prenomDe(e), prenomDe(e), e.couleur)).join('');
+  poserGardantFocus(zone, bouton('tous', 'Tous', 'Tous les enfants') + enfants().map((e) => bouton(e.id, prenomDe(e), prenomDe(e), e.couleur)).join(''));
   zone.hidden = false;
   zone.querySelectorAll<HTMLButtonElement>('[data-enfant]').forEach((b) => {
     b.onclick = async () => {
@@ -183,7 +183,7 @@ export function renderSemaines(): void {
   if (!zone) return;
   const garde = gardeActive();
   const aujourdhui = semaines()[0];
-  zone.innerHTML = semaines().map((lundi) => {
+  poserGardantFocus(zone, semaines().map((lundi) => {
     const dev = deLaSemaine(lundi);
     const evals = dev.filter((d) => d.type === 'eval').length;
     const rendus = dev.filter((d) => d.type === 'rendu').length;
@@ -192,7 +192,7 @@ export function renderSemaines(): void {
     const compte = dev.length + ' devoir' + (dev.length > 1 ? 's' : '') + (evals ? ` · ${evals} éval.` : '') + (rendus ? ` · ${rendus} à rendre` : '');
     return `<button type="button" class="week${avec.length ? ' paire' : ''}" data-m="${lundi}" aria-pressed="${lundi === cur}">`
       + `<span class="tag">${esc(etiquette)}</span><b>Semaine ${numSemaine(lundi)}</b><span>${esc(bornes(lundi))} · ${esc(compte)}</span></button>`;
-  }).join('');
+  }).join(''));
   zone.querySelectorAll<HTMLButtonElement>('.week').forEach((b) => {
     b.onclick = () => {
       definirCur(b.dataset.m!);
@@ -210,9 +210,9 @@ export function renderSemsel(): void {
   const liste5 = semaines();
   const i = liste5.indexOf(cur);
   const avec = gardeActive() ? enGarde(cur) : [];
-  zone.innerHTML = `<button type="button" id="ss-prec" class="icone-seule" aria-label="Semaine précédente"${i <= 0 ? ' disabled' : ''}>${ico('chevron-g')}</button>`
+  poserGardantFocus(zone, `<button type="button" id="ss-prec" class="icone-seule" aria-label="Semaine précédente"${i <= 0 ? ' disabled' : ''}>${ico('chevron-g')}</button>`
     + `<span><b>Semaine ${numSemaine(cur)}</b> · ${esc(bornes(cur))}${avec.length ? ' · Avec ' + esc(liste_noms(avec)) : ''}</span>`
-    + `<button type="button" id="ss-suiv" class="icone-seule" aria-label="Semaine suivante"${i === liste5.length - 1 ? ' disabled' : ''}>${ico('chevron')}</button>`;
+    + `<button type="button" id="ss-suiv" class="icone-seule" aria-label="Semaine suivante"${i === liste5.length - 1 ? ' disabled' : ''}>${ico('chevron')}</button>`);
   $('ss-prec')!.onclick = () => { if (i > 0) { definirCur(liste5[i - 1]); render(); } };
   $('ss-suiv')!.onclick = () => {
     definirCur(i < 0 ? liste5[0] : liste5[Math.min(i + 1, liste5.length - 1)]);
@@ -396,13 +396,9 @@ export function renderBarreBas(): void {
     const c = compte(n);
     return `<button type="button" data-bb="${n}" class="${tab === n ? 'on' : ''}"${tab === n ? ' aria-current="page"' : ''}>${ico(icone)}${c ? `<span class="badge">${esc(c)}</span>` : ''}<span>${esc(libelle)}</span></button>`;
   };
-  // A redraw (the canteen's late load, a collection) leaves an unchanged bar in place and gives a
-  // changed one its keyboard focus back.
-  const focus = focusDans(barre);
-  const posee = poser(barre, gardes.map(bouton).join('')
+  poserGardantFocus(barre, gardes.map(bouton).join('')
     + `<button type="button" data-bb="plus" aria-label="Plus de pages" class="${gardes.includes(tab) ? '' : 'on'}">${ico('plus-points')}${point ? '<span class="point-plus"></span>' : ''}<span>Plus</span></button>`);
   barre.hidden = false;
-  if (!posee) return;
   barre.querySelectorAll<HTMLButtonElement>('[data-bb]').forEach((b) => {
     b.onclick = () => {
       if (b.dataset.bb === 'plus') { menuTel(!document.body.classList.contains('menu-ouvert')); return; }
@@ -412,7 +408,6 @@ export function renderBarreBas(): void {
       window.scrollTo(0, 0);
     };
   });
-  if (focus) barre.querySelector<HTMLElement>(focus)?.focus({ preventScroll: true });
 }
 
 // ---- Theme -----------------------------------------------------------------------------------
