@@ -93,12 +93,16 @@ describe('modal dialogs and panels at the keyboard', () => {
     expect(erreurs).toEqual([]);
   });
 
-  it('a redraw of the page leaves the keyboard’s focus on a week of the home’s strip', async () => {
+  it('a redraw of the page leaves the keyboard’s focus on a week of the home’s strip, and the week pressed leads it to its page', async () => {
     const { page, erreurs } = await essai.demo();
     const semaine = await page.getAttribute('#weeks .week:nth-child(2)', 'data-m');
     await page.focus(`#weeks [data-m="${semaine}"]`);
     await redessinerSansClic(page);
     expect(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.m)).toBe(semaine);
+    // Pressed, it opens its week's page, where the keyboard goes on.
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#p-semaine:not([hidden])');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('panneaux');
     expect(erreurs).toEqual([]);
   });
 

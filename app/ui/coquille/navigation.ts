@@ -196,8 +196,11 @@ export function renderSemaines(): void {
   zone.querySelectorAll<HTMLButtonElement>('.week').forEach((b) => {
     b.onclick = () => {
       definirCur(b.dataset.m!);
-      if (tab === 'accueil') definirTab('semaine');
+      const depuisAccueil = tab === 'accueil';
+      if (depuisAccueil) definirTab('semaine');
       render();
+      // The strip went with the home: the keyboard goes on from the week's page, not from the top of the document.
+      if (depuisAccueil) $('panneaux')?.focus({ preventScroll: true });
     };
   });
 }
