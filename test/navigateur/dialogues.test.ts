@@ -82,7 +82,7 @@ describe('modal dialogs and panels at the keyboard', () => {
     expect(erreurs).toEqual([]);
   });
 
-  it('« Semaine suivante » pressed at the keyboard redraws the page and keeps the focus', async () => {
+  it('« Semaine suivante » pressed at the keyboard redraws the page and keeps the focus, on « Semaine précédente » once it is the last week', async () => {
     const { page, erreurs } = await essai.demo();
     await page.click('.tab[data-tab="semaine"]');
     const semaine = await page.textContent('#semsel b');
@@ -90,6 +90,13 @@ describe('modal dialogs and panels at the keyboard', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => page.textContent('#semsel b')).not.toBe(semaine);
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('ss-suiv');
+    // At the last week the arrow is disabled: the focus goes to the one back.
+    while (await page.isEnabled('#ss-suiv')) {
+      const avant = await page.textContent('#semsel b');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.textContent('#semsel b')).not.toBe(avant);
+    }
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('ss-prec');
     expect(erreurs).toEqual([]);
   });
 

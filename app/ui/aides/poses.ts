@@ -34,12 +34,16 @@ export function poser(el: Element, html: string): boolean {
 
 /**
  * `poser` for the page's chrome, redrawn by every collection and every press of its own buttons: the control
- * that had the keyboard's focus gets it back on its redrawn copy.
+ * that had the keyboard's focus gets it back on its redrawn copy, or, when that copy is disabled (an arrow at
+ * the end of its list), the first control beside it that can take it.
  */
 export function poserGardantFocus(el: HTMLElement, html: string): boolean {
   const focus = focusDans(el);
   if (!poser(el, html)) return false;
-  if (focus) el.querySelector<HTMLElement>(focus)?.focus({ preventScroll: true });
+  if (!focus) return true;
+  const copie = el.querySelector<HTMLElement>(focus);
+  const cible = copie?.matches(':disabled') ? el.querySelector<HTMLElement>('button:not(:disabled), a[href], input:not(:disabled)') : copie;
+  cible?.focus({ preventScroll: true });
   return true;
 }
 
