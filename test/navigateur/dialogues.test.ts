@@ -82,6 +82,18 @@ describe('modal dialogs and panels at the keyboard', () => {
     expect(erreurs).toEqual([]);
   });
 
+  it.each(['accueil', 'semaine'])('a homework ticked at the keyboard on « %s » keeps the focus on its box', async (onglet) => {
+    const { page, erreurs } = await essai.demo();
+    await page.click(`.tab[data-tab="${onglet}"]`);
+    const boite = page.locator(`#p-${onglet} input[data-fait]:not(:checked)`).first();
+    const cle = await boite.getAttribute('data-fait');
+    await boite.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction((c) => document.querySelector<HTMLInputElement>(`#p-${c[0]} input[data-fait="${c[1]}"]`)?.checked, [onglet, cle]);
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.fait)).toBe(cle);
+    expect(erreurs).toEqual([]);
+  });
+
   it('« Semaine suivante » pressed at the keyboard redraws the page and keeps the focus, on « Semaine précédente » once it is the last week', async () => {
     const { page, erreurs } = await essai.demo();
     await page.click('.tab[data-tab="semaine"]');

@@ -2,7 +2,6 @@
 // same elements leaves them in place, with their focus, their scroll and their chart, and the browser has
 // nothing to lay out again. Any change made inside such an element after its markup was set (by a handler,
 // a chart, or the draw's own touches after it) makes the next draw set the markup afresh.
-import { focusDans } from '../primitives/balisage.ts';
 
 /** Each element's markup as last set here, while nothing changed inside it since. */
 const poses = new WeakMap<Node, string>();
@@ -29,21 +28,6 @@ export function poser(el: Element, html: string): boolean {
   observateur.takeRecords();
   poses.set(el, html);
   observateur.observe(el, SUIVI);
-  return true;
-}
-
-/**
- * `poser` for the page's chrome, redrawn by every collection and every press of its own buttons: the control
- * that had the keyboard's focus gets it back on its redrawn copy, or, when that copy is disabled (an arrow at
- * the end of its list), the first control beside it that can take it.
- */
-export function poserGardantFocus(el: HTMLElement, html: string): boolean {
-  const focus = focusDans(el);
-  if (!poser(el, html)) return false;
-  if (!focus) return true;
-  const copie = el.querySelector<HTMLElement>(focus);
-  const cible = copie?.matches(':disabled') ? el.querySelector<HTMLElement>('button:not(:disabled), a[href], input:not(:disabled)') : copie;
-  cible?.focus({ preventScroll: true });
   return true;
 }
 

@@ -3,6 +3,8 @@
 // round inside it, Escape closes it, and once closed the focus goes back to what opened it. A notice
 // marked `data-par-dessus` stays within reach of the pointer and of screen readers over any layer.
 
+import { cleDe, premierVisible } from './focus.ts';
+
 interface Couche {
   /** The layer's element, found again by id: a screen may redraw it while it stays open. */
   id: string;
@@ -37,13 +39,6 @@ function focalisables(el: HTMLElement): HTMLElement[] {
     && x.getClientRects().length > 0 && getComputedStyle(x).visibility !== 'hidden');
 }
 
-/** An element's id, or else its first data attribute, as a selector that finds its redrawn copy. */
-function cleDe(el: HTMLElement): string | null {
-  if (el.id) return '#' + CSS.escape(el.id);
-  const attribut = [...el.attributes].find((a) => a.name.startsWith('data-'));
-  return attribut ? `[${attribut.name}="${CSS.escape(attribut.value)}"]` : null;
-}
-
 /** Everything beside the top layer and what it keeps, up to the page body, becomes inert. */
 function appliquer(): void {
   const haut = pile.at(-1);
@@ -62,11 +57,6 @@ function appliquer(): void {
   for (const el of inertes) if (!voulus.has(el)) el.inert = false;
   for (const el of voulus) if (!inertes.has(el)) el.inert = true;
   inertes = voulus;
-}
-
-/** The opener drawn again by a redraw: the same key may also stand in a hidden panel, or on a card around it. */
-function premierVisible(selecteur: string): HTMLElement | null {
-  return [...document.querySelectorAll<HTMLElement>(selecteur)].find((el) => el.tabIndex >= 0 && el.getClientRects().length > 0) ?? null;
 }
 
 /** The focus back on the opener, when it was in the closed layer or nowhere. */

@@ -2,6 +2,7 @@
 // redraw `render`, the document-wide handlers, the refresh button and the automatic lock.
 import { $, appliquerEtat, connecte, enfants, gardeActive, parent, pronoteActif, R, sansENT, semaineParDefaut } from '../aides/index.ts';
 import { alerte, msgErreurP } from '../cadre/dialogue.ts';
+import { retenirFocus } from '../cadre/focus.ts';
 import {
   cur, definirCollecteEnCours, definirCur, definirDerniereActivite, definirE, definirImprimantes,
   definirTab, derniereActivite, E, fusionnerE, maintenant, nouvelleGeneration, tab,
@@ -101,6 +102,12 @@ function cadreSeul(): boolean {
 /** Redraws the whole page from `E`, `tab` and `cur`. */
 export function render(): void {
   if (!E) return;
+  const redonnerFocus = retenirFocus();
+  dessinerPage();
+  redonnerFocus();
+}
+
+function dessinerPage(): void {
   nouvelleGeneration();
   document.body.classList.toggle('garde', gardeActive());
   $('titre')!.textContent = titre();

@@ -6,7 +6,7 @@ import {
   NOM_SRC, numSemaine, ONGLETS_SEMAINE, parent, plusieurs, prenomDe, R, semaines, cap,
 } from '../aides/index.ts';
 import { chargerLocal, ecrireLocal, lireLocal } from '../aides/local.ts';
-import { poserGardantFocus } from '../aides/poses.ts';
+import { poser } from '../aides/poses.ts';
 import { menuTel } from '../cadre/menu.ts';
 import { appliquerTheme, themeSysteme } from '../cadre/theme.ts';
 import { alerte, fermerModal, modal, msgErreurP } from '../cadre/dialogue.ts';
@@ -39,7 +39,7 @@ export function renderEnfants(): void {
   const a = actif();
   const bouton = (id: string, libelle: string, titre: string, couleur?: string) =>
     `<button type="button" class="enfant${a === id ? ' on' : ''}" data-enfant="${esc(id)}" title="${esc(titre)}"${couleur ? ` style="--c:${esc(couleur)}"` : ''} aria-pressed="${a === id}">${esc(libelle)}</button>`;
-  poserGardantFocus(zone, bouton('tous', 'Tous', 'Tous les enfants') + enfants().map((e) => bouton(e.id, prenomDe(e), prenomDe(e), e.couleur)).join(''));
+  poser(zone, bouton('tous', 'Tous', 'Tous les enfants') + enfants().map((e) => bouton(e.id, prenomDe(e), prenomDe(e), e.couleur)).join(''));
   zone.hidden = false;
   zone.querySelectorAll<HTMLButtonElement>('[data-enfant]').forEach((b) => {
     b.onclick = async () => {
@@ -183,7 +183,7 @@ export function renderSemaines(): void {
   if (!zone) return;
   const garde = gardeActive();
   const aujourdhui = semaines()[0];
-  poserGardantFocus(zone, semaines().map((lundi) => {
+  poser(zone, semaines().map((lundi) => {
     const dev = deLaSemaine(lundi);
     const evals = dev.filter((d) => d.type === 'eval').length;
     const rendus = dev.filter((d) => d.type === 'rendu').length;
@@ -213,7 +213,7 @@ export function renderSemsel(): void {
   const liste5 = semaines();
   const i = liste5.indexOf(cur);
   const avec = gardeActive() ? enGarde(cur) : [];
-  poserGardantFocus(zone, `<button type="button" id="ss-prec" class="icone-seule" aria-label="Semaine précédente"${i <= 0 ? ' disabled' : ''}>${ico('chevron-g')}</button>`
+  poser(zone, `<button type="button" id="ss-prec" class="icone-seule" aria-label="Semaine précédente"${i <= 0 ? ' disabled' : ''}>${ico('chevron-g')}</button>`
     + `<span><b>Semaine ${numSemaine(cur)}</b> · ${esc(bornes(cur))}${avec.length ? ' · Avec ' + esc(liste_noms(avec)) : ''}</span>`
     + `<button type="button" id="ss-suiv" class="icone-seule" aria-label="Semaine suivante"${i === liste5.length - 1 ? ' disabled' : ''}>${ico('chevron')}</button>`);
   $('ss-prec')!.onclick = () => { if (i > 0) { definirCur(liste5[i - 1]); render(); } };
@@ -399,7 +399,7 @@ export function renderBarreBas(): void {
     const c = compte(n);
     return `<button type="button" data-bb="${n}" class="${tab === n ? 'on' : ''}"${tab === n ? ' aria-current="page"' : ''}>${ico(icone)}${c ? `<span class="badge">${esc(c)}</span>` : ''}<span>${esc(libelle)}</span></button>`;
   };
-  poserGardantFocus(barre, gardes.map(bouton).join('')
+  poser(barre, gardes.map(bouton).join('')
     + `<button type="button" data-bb="plus" aria-label="Plus de pages" class="${gardes.includes(tab) ? '' : 'on'}">${ico('plus-points')}${point ? '<span class="point-plus"></span>' : ''}<span>Plus</span></button>`);
   barre.hidden = false;
   barre.querySelectorAll<HTMLButtonElement>('[data-bb]').forEach((b) => {

@@ -1,0 +1,38 @@
+// The keyboard's place across a redraw: a control set afresh by its screen is found again by its key and
+// given the focus back, so that a tick, a refresh or a collection never sends the keyboard to the top of
+// the document.
+
+/** An element's id, or else its first data attribute, as a selector that finds its redrawn copy. */
+export function cleDe(el: HTMLElement): string | null {
+  if (el.id) return '#' + CSS.escape(el.id);
+  const attribut = [...el.attributes].find((a) => a.name.startsWith('data-'));
+  return attribut ? `[${attribut.name}="${CSS.escape(attribut.value)}"]` : null;
+}
+
+/** The element drawn again by a redraw: the same key may also stand in a hidden panel, or on a card around it. */
+export function premierVisible(selecteur: string): HTMLElement | null {
+  return [...document.querySelectorAll<HTMLElement>(selecteur)].find((el) => el.tabIndex >= 0 && el.getClientRects().length > 0) ?? null;
+}
+
+/** A disabled copy (an arrow at the end of its list) hands the focus to the first control beside it that can take it. */
+function prenantLeFocus(copie: HTMLElement): HTMLElement | null {
+  if (!copie.matches(':disabled')) return copie;
+  return copie.parentElement?.querySelector<HTMLElement>('button:not(:disabled), a[href], input:not(:disabled), select:not(:disabled)') ?? null;
+}
+
+/**
+ * Notes where the focus stands before a redraw; what it returns, called once the redraw is done, gives the
+ * focus to the redrawn copy of that control, unless the redraw put the focus somewhere itself.
+ */
+export function retenirFocus(): () => void {
+  const avant = document.activeElement;
+  if (!(avant instanceof HTMLElement) || avant === document.body) return () => {};
+  const cle = cleDe(avant);
+  return () => {
+    const actif = document.activeElement;
+    if (actif && actif !== document.body && actif.isConnected) return;
+    const copie = avant.isConnected ? avant : cle ? premierVisible(cle) : null;
+    const cible = copie ? prenantLeFocus(copie) : null;
+    if (cible && !cible.closest('[inert]')) cible.focus({ preventScroll: true });
+  };
+}
