@@ -14,12 +14,6 @@ export function premierVisible(selecteur: string): HTMLElement | null {
   return [...document.querySelectorAll<HTMLElement>(selecteur)].find((el) => el.tabIndex >= 0 && el.getClientRects().length > 0) ?? null;
 }
 
-/** A disabled copy (an arrow at the end of its list) hands the focus to the first control beside it that can take it. */
-function prenantLeFocus(copie: HTMLElement): HTMLElement | null {
-  if (!copie.matches(':disabled')) return copie;
-  return copie.parentElement?.querySelector<HTMLElement>('button:not(:disabled), a[href], input:not(:disabled), select:not(:disabled)') ?? null;
-}
-
 /**
  * Notes where the focus stands before a redraw; what it returns, called once the redraw is done, gives the
  * focus to the redrawn copy of that control, unless the redraw put the focus somewhere itself.
@@ -31,8 +25,7 @@ export function retenirFocus(): () => void {
   return () => {
     const actif = document.activeElement;
     if (actif && actif !== document.body && actif.isConnected) return;
-    const copie = avant.isConnected ? avant : cle ? premierVisible(cle) : null;
-    const cible = copie ? prenantLeFocus(copie) : null;
+    const cible = avant.isConnected ? avant : cle ? premierVisible(cle) : null;
     if (cible && !cible.closest('[inert]')) cible.focus({ preventScroll: true });
   };
 }

@@ -213,9 +213,13 @@ export function renderSemsel(): void {
   const liste5 = semaines();
   const i = liste5.indexOf(cur);
   const avec = gardeActive() ? enGarde(cur) : [];
+  const fleche = zone.contains(document.activeElement) ? document.activeElement!.id : '';
   poser(zone, `<button type="button" id="ss-prec" class="icone-seule" aria-label="Semaine précédente"${i <= 0 ? ' disabled' : ''}>${ico('chevron-g')}</button>`
     + `<span><b>Semaine ${numSemaine(cur)}</b> · ${esc(bornes(cur))}${avec.length ? ' · Avec ' + esc(liste_noms(avec)) : ''}</span>`
     + `<button type="button" id="ss-suiv" class="icone-seule" aria-label="Semaine suivante"${i === liste5.length - 1 ? ' disabled' : ''}>${ico('chevron')}</button>`);
+  // The arrow pressed to the end of the list is disabled: the keyboard goes on from the other one.
+  const autre = fleche === 'ss-suiv' ? 'ss-prec' : fleche === 'ss-prec' ? 'ss-suiv' : '';
+  if (autre && $<HTMLButtonElement>(fleche)!.disabled) $(autre)?.focus({ preventScroll: true });
   $('ss-prec')!.onclick = () => { if (i > 0) { definirCur(liste5[i - 1]); render(); } };
   $('ss-suiv')!.onclick = () => {
     definirCur(i < 0 ? liste5[0] : liste5[Math.min(i + 1, liste5.length - 1)]);
