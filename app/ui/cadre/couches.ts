@@ -3,7 +3,8 @@
 // round inside it, Escape closes it, and once closed the focus goes back to what opened it. A notice
 // marked `data-par-dessus` stays within reach of the pointer and of screen readers over any layer.
 
-import { cleDe, premierVisible } from './focus.ts';
+import { cleDe } from '../primitives/balisage.ts';
+import { premierVisible } from './focus.ts';
 
 interface Couche {
   /** The layer's element, found again by id: a screen may redraw it while it stays open. */

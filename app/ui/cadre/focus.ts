@@ -1,13 +1,7 @@
 // The keyboard's place across a redraw: a control set afresh by its screen is found again by its key and
 // given the focus back, so that a tick, a refresh or a collection never sends the keyboard to the top of
 // the document.
-
-/** An element's id, or else its first data attribute, as a selector that finds its redrawn copy. */
-export function cleDe(el: HTMLElement): string | null {
-  if (el.id) return '#' + CSS.escape(el.id);
-  const attribut = [...el.attributes].find((a) => a.name.startsWith('data-'));
-  return attribut ? `[${attribut.name}="${CSS.escape(attribut.value)}"]` : null;
-}
+import { cleDe } from '../primitives/balisage.ts';
 
 /** The element drawn again by a redraw: the same key may also stand in a hidden panel, or on a card around it. */
 export function premierVisible(selecteur: string): HTMLElement | null {

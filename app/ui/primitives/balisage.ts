@@ -38,11 +38,16 @@ export function documentInsecable(html: string): string {
   return html.split(/(<style[\s\S]*?<\/style>|<script[\s\S]*?<\/script>|<[^>]*>)/i).map((partie, i) => (i % 2 ? partie : espacesInsecables(partie))).join('');
 }
 
+/** An element's id, or else its first data attribute, as a selector that finds its redrawn copy. */
+export function cleDe(el: HTMLElement): string | null {
+  if (el.id) return '#' + CSS.escape(el.id);
+  const attribut = [...el.attributes].find((a) => a.name.startsWith('data-'));
+  return attribut ? `[${attribut.name}="${CSS.escape(attribut.value)}"]` : null;
+}
+
 /** The control that has the focus inside the panel, as a selector that finds it again after a redraw. */
 export function focusDans(p: HTMLElement): string | null {
   const actif = document.activeElement as HTMLElement | null;
   if (!actif || actif === p || !p.contains(actif)) return null;
-  if (actif.id) return '#' + CSS.escape(actif.id);
-  const attribut = [...actif.attributes].find((a) => a.name.startsWith('data-'));
-  return attribut ? `[${attribut.name}="${CSS.escape(attribut.value)}"]` : null;
+  return cleDe(actif);
 }
