@@ -1,7 +1,8 @@
 // The speed of a mid-range phone: the phone build and the desktop page at 390×844 px, device pixel ratio 3,
 // touch, with the processor slowed four times. Round by round in fresh browser profiles: the navigation to
-// the first screen drawn, the demonstration to its home drawn, and a redraw of the home when its tab is
-// shown again; each beside the floor of the same work, the same markup set once with the same style sheet.
+// the first screen drawn, the demonstration (pressed once the welcome has been read) to its home drawn, and
+// a redraw of the home when its tab is shown again; each beside the floor of the same work, the same markup
+// set once with the same style sheet.
 // And what the first screen downloads of script, with no learning content before it.
 import type { Browser, Page } from 'playwright-core';
 import { servirTelephone } from '../scripts/servir-telephone.ts';
@@ -39,6 +40,18 @@ function poser(page: Page, selecteur: string, balisage: string): Promise<number>
   }, [selecteur, balisage] as const);
 }
 
+/**
+ * A person presses once they have read the screen: by then the page has had a whole idle period with
+ * nothing to do (or a few seconds of short ones).
+ */
+function auRepos(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((fini) => {
+    let essais = 100;
+    const attendre = () => requestIdleCallback((d) => (d.timeRemaining() >= 45 || --essais === 0 ? fini() : attendre()));
+    attendre();
+  }));
+}
+
 interface Round { premierEcran: Tour; demonstration: Tour; accueil: Tour; octets: number; transfert: number; apprentissageAvant: boolean }
 
 async function tour(navigateur: Browser, adresse: string, origine: string): Promise<Round> {
@@ -58,6 +71,7 @@ async function tour(navigateur: Browser, adresse: string, origine: string): Prom
       }] as const;
     }, premier);
 
+    await auRepos(page);
     const dessinDemo = dessine(page, 'demo');
     const debutDemo = await page.evaluate((s) => {
       document.querySelector<HTMLElement>('#d-demo')!.click();
@@ -65,7 +79,7 @@ async function tour(navigateur: Browser, adresse: string, origine: string): Prom
       return tempsReel();
     }, ACCUEIL_DEMO);
     const finDemo = await dessinDemo;
-    const balisageDemo = await page.evaluate(() => document.getElementById('principal')!.innerHTML);
+    const [racineDemo, balisageDemo] = await page.evaluate(() => [document.documentElement.className, document.body.innerHTML] as const);
 
     // The home again from another tab: the tab's press redraws the whole page.
     await page.evaluate(() => document.querySelector<HTMLElement>('.tab[data-tab="semaine"]')!.click());
@@ -77,7 +91,6 @@ async function tour(navigateur: Browser, adresse: string, origine: string): Prom
     });
     const balisageAccueil = await page.evaluate(() => document.getElementById('principal')!.innerHTML);
     const plancherAccueil = await poser(page, '#principal', balisageAccueil);
-    const plancherDemo = await poser(page, '#principal', balisageDemo);
 
     // The first screen's floor: a page of the same origin with the same style sheet, its markup set once.
     await page.context().route(origine + PLANCHER, (route) => route.fulfill({
@@ -91,6 +104,17 @@ async function tour(navigateur: Browser, adresse: string, origine: string): Prom
       document.body.getBoundingClientRect();
       return tempsReel();
     }, balisagePremier);
+    // The demonstration's floor: from that first screen, the whole page it leaves put in at once, its
+    // elements made beforehand (the page had made most of them at its load).
+    const plancherDemo = await page.evaluate(([r, b]) => {
+      const modele = document.createElement('template');
+      modele.innerHTML = b;
+      const t = tempsReel();
+      document.documentElement.className = r;
+      document.body.replaceChildren(modele.content);
+      document.body.getBoundingClientRect();
+      return tempsReel() - t;
+    }, [racineDemo, balisageDemo] as const);
     return {
       premierEcran: { valeur: premier, plancher: plancherPremier },
       demonstration: { valeur: finDemo - debutDemo, plancher: plancherDemo },

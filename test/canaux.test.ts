@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { ACTIONS_HORS_DEMO, CANAUX, HORS_DEMO, PAS_EN_DEMO, POUSSEES, RESERVES_PARENT, operationDe, type Canal, type Reponses } from '../app/commun/canaux.ts';
 import type { EtatCantine } from '../app/commun/cantine.ts';
 import type { EtatCompte, LigneContenu } from '../app/commun/compte.ts';
@@ -19,10 +19,10 @@ import { pdfDePages } from './aides/livret.ts';
 const PREFIXE = (canal: string) => `Error invoking remote method '${canal}': Error: `;
 
 describe('the channel table', () => {
-  it('has 70 request channels, 69 page operations, 8 pushes and 25 reserved channels, all known', () => {
+  it('has 71 request channels, 70 page operations, 8 pushes and 25 reserved channels, all known', () => {
     const canaux = Object.keys(CANAUX) as Canal[];
-    expect(canaux).toHaveLength(70);
-    expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(69);
+    expect(canaux).toHaveLength(71);
+    expect(canaux.filter((c) => operationDe(c) !== null)).toHaveLength(70);
     expect(Object.keys(POUSSEES)).toHaveLength(8);
     expect(RESERVES_PARENT.size).toBe(25);
     for (const c of RESERVES_PARENT) expect(canaux).toContain(c);
@@ -573,13 +573,43 @@ describe('accounts and children channels', () => {
     expect(store.comptes.get(titulaire, 'pronote')).toBeNull();
   });
 
-  it('refuses the demonstration once an account is stored, and always allows turning it off', async () => {
+  it('refuses the demonstration once an account is stored, makes none ahead, and always allows turning it off', async () => {
     const t = await lancerCorps();
     const lea = await t.invoquer('enfant-ajouter', 'Léa');
     const { store } = await import('../app/store/store.ts');
     store.comptes.set(lea.id, 'pronote', { url: 'x' });
+    expect(await t.invoquer('demo-preparer')).toBe(false);
     await expect(t.invoquer('demo-publique', true)).rejects.toThrow('La démonstration n’est disponible qu’avant de connecter un compte.');
     await expect(t.invoquer('demo-publique', false)).resolves.toMatchObject({ version: '1.37.1' });
+  });
+
+  it.each([
+    ['pressed four minutes later', { apres: 4 }, true],
+    ['pressed eleven minutes later', { apres: 11 }, false],
+    ['pressed once the holiday zone changed', { apres: 1, zone: 'C' }, false],
+    ['pressed past midnight', { heure: [23, 58], apres: 4 }, false],
+  ] as const)('serves the demonstration made ahead on the welcome only for its day, zone and a few minutes: %s', async (_cas, o, servie) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const [h, m] = 'heure' in o ? o.heure : [10, 0];
+      const faite = new Date(2026, 10, 17, h, m).getTime();
+      vi.setSystemTime(faite);
+      const t = await lancerCorps();
+      expect(await t.invoquer('demo-preparer')).toBe(true);
+      if ('zone' in o) await t.invoquer('reglages', { vacancesZone: o.zone });
+      const pressee = faite + o.apres * 60_000;
+      vi.setSystemTime(pressee);
+      const E = await t.invoquer('demo-publique', true);
+      // Its messages are dated from when its data were made; it is up to date as of the press.
+      expect(Date.parse(E.messages[0].date)).toBe((servie ? faite : pressee) - 3 * 3_600_000);
+      expect(Date.parse(E.misAJour)).toBe(pressee);
+      // Made once, served once: the demonstration started again is made afresh.
+      await t.invoquer('demo-publique', false);
+      vi.setSystemTime(pressee + 60_000);
+      expect(Date.parse((await t.invoquer('demo-publique', true)).messages[0].date)).toBe(pressee + 60_000 - 3 * 3_600_000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('serves the demonstration on a new device: a parent, 25 homework, no profiles, and a refresh only pushes it', async () => {

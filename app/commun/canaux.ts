@@ -95,6 +95,7 @@ export const CANAUX = {
   'ouvrir-fichier': { args: ['texte:4000', 'booleen?'] },
   'imprimer-html': { args: [`texte:${32 * Mo}`, 'texte?:200'] },
   'demo-publique': { operation: 'demo', args: ['booleen'] },
+  'demo-preparer': { args: [] },
   'dev': { args: ['texte:100', `tout?:${8 * Mo}`] },
   'actualiser-si-ancien': { operation: null, args: ['nombre'] },
   'memoire-page': { args: [] },
@@ -217,6 +218,8 @@ export interface Reponses {
   /** The printed page's PDF, opened with the system. */
   'imprimer-html': string;
   'demo-publique': Etat;
+  /** False when the demonstration may not start on this device. */
+  'demo-preparer': boolean;
   'dev': unknown;
   /** Always true, once every part settled. */
   'actualiser-si-ancien': boolean;

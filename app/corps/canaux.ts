@@ -1,7 +1,8 @@
 // The body's own request channels: the state and the settings, the children and their accounts, the
 // demonstration, the profiles, the schools of the ENT, and the refresh the page asks for on its return.
 import * as horloge from '../commun/horloge.ts';
-import { donneesDemo } from '../dev/demo.ts';
+import { jourLocal } from '../commun/jours.ts';
+import { donneesDemo, type DonneesDemo } from '../dev/demo.ts';
 import { cleDUnAutre, reglagesEnfant, reglagesPourPage, type Etat } from '../etat.ts';
 import type { ContexteCorps } from '../modules.ts';
 import { INDISPONIBLE } from '../commun/canaux.ts';
@@ -215,17 +216,41 @@ export function enregistrerCanauxEnfants(g: Gerer, c: ContexteCorps): void {
   });
 }
 
-/** The demonstration, which only a device without any account may start. */
+/** How long data made ahead stay the demonstration's: its messages and marks are dated from when they were made. */
+const DEMO_PREPAREE_MS = 10 * 60_000;
+
+interface DemoPreparee { a: number; zone: unknown; donnees: DonneesDemo }
+
+/** Data made ahead serve when made the same local day, for the same holiday zone, a few minutes before. */
+function demoValable(p: DemoPreparee | null, a: number, zone: unknown): p is DemoPreparee {
+  return p !== null && p.zone === zone && a >= p.a && a - p.a < DEMO_PREPAREE_MS && jourLocal(new Date(p.a)) === jourLocal(new Date(a));
+}
+
+/**
+ * The demonstration, which only a device without any account may start. Its data may be made ahead, while
+ * the welcome is read, so that pressing it only shows them.
+ */
 export function enregistrerCanauxDemo(g: Gerer, c: ContexteCorps): void {
   const { store, modules, enfantOuvert } = c;
-  const aDesSources = () => modules.collecte?.aDesSources() ?? false;
+  const refusee = () => (modules.collecte?.aDesSources() ?? false) || Boolean(enfantOuvert());
+  let preparee: DemoPreparee | null = null;
+  const zone = () => store.reglages.get().vacancesZone;
+
+  g('demo-preparer', () => {
+    if (refusee()) return false;
+    const [a, z] = [horloge.maintenant(), zone()];
+    preparee = { a, zone: z, donnees: donneesDemo(a, z) };
+    return true;
+  });
 
   g('demo-publique', (_d, actif: boolean) => {
-    if (actif && (aDesSources() || enfantOuvert())) throw new Error(DEMO_REFUSEE);
+    if (actif && refusee()) throw new Error(DEMO_REFUSEE);
     if (actif) {
-      const d = donneesDemo(horloge.maintenant(), store.reglages.get().vacancesZone);
+      const [a, z] = [horloge.maintenant(), zone()];
+      const d = demoValable(preparee, a, z) ? { ...preparee.donnees, misAJour: new Date(a).toISOString() } : donneesDemo(a, z);
       c.demo.set({ ...d, reglages: { ...d.reglages, mode: 'parent' } });
     } else c.demo.set(null);
+    preparee = null;
     return c.etatComplet();
   });
 }

@@ -4,7 +4,7 @@ import { store } from '../../app/store/store.ts';
 import { numSemaine } from '../../app/ui/aides/jours.ts';
 import { lancerChromium } from '../aides/chromium.ts';
 import { ecolesLocales, espaceParent, INSTANCES, LEA_ENT, type EcolesLocales } from '../aides/ecoles-locales.ts';
-import { noterPont, pontNote } from '../aides/page.ts';
+import { noterPont, pontNote, requeteRepondue } from '../aides/page.ts';
 import { ouvrirPageCorps, type OptionsPageCorps, type PageCorps } from '../aides/page-corps.ts';
 import { photoQR } from '../aides/qr-image.ts';
 import { etapeSecurite } from '../sources/pronote-faux.ts';
@@ -422,9 +422,19 @@ describe('the first screens', () => {
     await expect.poll(() => t.appelsDe('ouvrirExterne')).toEqual([['https://educonnect.education.gouv.fr/']]);
   });
 
-  it('says why the demonstration is refused and stays on the welcome screen', async () => {
-    const { page } = await famille({ avantPage: () => { store.comptes.set(store.enfants.ajouter('Léa').id, 'pronote', { url: 'https://p.example/pronote', kind: 6 }); } });
+  it('has the demonstration made while the welcome is read, and shows it at its press', async () => {
+    const { page } = await famille({ avant: noterPont });
+    await expect.poll(() => requeteRepondue(page, (m) => m.includes('"canal":"demo-preparer"'))).toBe(true);
+    await page.click('#d-demo');
+    await page.waitForSelector('#bandeau-demo:not([hidden])');
+    expect([await page.isVisible('#demarrage'), await page.isVisible('#p-accueil')]).toEqual([false, true]);
+  });
+
+  it('says why the demonstration is refused and stays on the welcome screen, which said nothing while it could not make it ahead', async () => {
+    const { page } = await famille({ avant: noterPont, avantPage: () => { store.comptes.set(store.enfants.ajouter('Léa').id, 'pronote', { url: 'https://p.example/pronote', kind: 6 }); } });
     await expect.poll(() => titre(page)).toBe('Toute la scolarité de vos enfants, au même endroit');
+    await expect.poll(() => requeteRepondue(page, (m) => m.includes('"canal":"demo-preparer"'))).toBe(true);
+    expect(await etat(page)).toBe('');
     await page.click('#d-demo');
     await expect.poll(() => etat(page)).toBe('La démonstration n’est disponible qu’avant de connecter un compte.');
     expect(await page.isVisible('#demarrage')).toBe(true);

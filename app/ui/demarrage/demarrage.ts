@@ -97,7 +97,22 @@ const dmEcrans = {
   bienvenue: ecranBienvenue, profil: ecranProfil, ...ECRANS_ECOLE, ...ECRANS_PRONOTE, ...ECRANS_FAMILLE,
 } satisfies Record<CleEcran, Ecran>;
 
-const dmBrancher: Partial<Record<CleEcran, Brancher>> = { ...BRANCHER_ECOLE, ...BRANCHER_PRONOTE, ...BRANCHER_FAMILLE };
+/**
+ * While the welcome is read, the body makes the demonstration's data once the page has nothing else to do,
+ * so that pressing it only shows them; should that fail, the press makes them and says why it could not.
+ */
+const preparerDemo: Brancher = (c) => {
+  const faire = () => { api.demoPreparer().catch(() => {}); };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(faire);
+    c.auDepart(() => cancelIdleCallback(id));
+  } else {
+    const id = setTimeout(faire);
+    c.auDepart(() => clearTimeout(id));
+  }
+};
+
+const dmBrancher: Partial<Record<CleEcran, Brancher>> = { bienvenue: preparerDemo, ...BRANCHER_ECOLE, ...BRANCHER_PRONOTE, ...BRANCHER_FAMILLE };
 
 // ---- Actions ----------------------------------------------------------------------------------
 
