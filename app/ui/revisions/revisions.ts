@@ -20,7 +20,7 @@ import {
   reporterRecommandation, seancesDe, type Essai, type LigneProgramme, type Recommandation, type RappelRevisions,
 } from './seances.ts';
 import { bandeSemaine, JOURS_COURTS, serieRevision } from '../modeles/semaine-revisions.ts';
-import { matiereChapitre } from '../suivi/indicateurs.ts';
+import { matieresDesChapitres } from '../suivi/indicateurs.ts';
 
 /** The parent's chosen subject, by display name; kept across draws, read in the parent view only. */
 export let rvMatChoisie: string | null = null;
@@ -63,15 +63,6 @@ interface Vue {
 
 const parDateRecente = (a: Essai, b: Essai) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0);
 
-/** The bank subject of each chapter, looked up once per draw: a long history holds ten results per chapter. */
-function sujetsDesChapitres(): (chap: string) => string | null {
-  const vus = new Map<string, string | null>();
-  return (chap) => {
-    if (!vus.has(chap)) vus.set(chap, matiereChapitre(chap));
-    return vus.get(chap)!;
-  };
-}
-
 function compterSemaine(seances: ReturnType<typeof seancesDe>, essais: readonly Essai[], lundi: string, sujet: (chap: string) => string | null): Map<string, number> {
   const n = new Map<string, number>();
   const ajouter = (m: string) => n.set(m, (n.get(m) ?? 0) + 1);
@@ -104,7 +95,7 @@ function vue(enfant: EnfantVu): Vue {
   const programme = programmeDe(enfant.id);
   const rang = jourSemaine(auj);
   const recommandations = recommandationsDe(enfant.id);
-  const sujet = sujetsDesChapitres();
+  const sujet = matieresDesChapitres();
   return {
     enfant, eleve, prenom: prenomDe(enfant), matieres, priorites, actifs,
     serie: serieRevision(actifs, auj),

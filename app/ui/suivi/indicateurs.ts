@@ -8,7 +8,7 @@ import {
 } from '../aides/index.ts';
 import { injustifie, liste, recentsDabord, type EvenementVie } from '../modeles/accueil.ts';
 import { BANQUE } from '../banques/banques.ts';
-import { chapitreParId } from '../exercices/ensemble.ts';
+import { parcourirChapitres } from '../exercices/ensemble.ts';
 import type { Banques } from '../exercices/types.ts';
 import { E } from '../cadre/etat.ts';
 import {
@@ -216,9 +216,17 @@ export interface Revisions {
   mats: LigneRevision[];
 }
 
-/** The subject of the first bank that holds a chapter with that id, or null. */
-export function matiereChapitre(id: string, banques: Banques = BANQUE): string | null {
-  return chapitreParId(banques, id)?.banque.matiere ?? null;
+/**
+ * The subject of each chapter: the first bank's that holds a chapter with that id, or null. One walk of the
+ * banks answers every id, where a long history asks for thousands of results.
+ */
+export function matieresDesChapitres(banques: Banques = BANQUE): (id: string) => string | null {
+  const sujets = new Map<string, string | null>();
+  for (const { banque, chapitre } of parcourirChapitres(banques)) {
+    const id = chapitre?.id;
+    if (typeof id === 'string' && !sujets.has(id)) sujets.set(id, banque.matiere ?? null);
+  }
+  return (id) => sujets.get(id) ?? null;
 }
 
 interface ResultatLu {
@@ -242,8 +250,9 @@ export function revisionsSuivi(e: EnfantVu, f: Fenetre): Revisions {
   const tous = resultatsDe(e.id);
   const dans = tous.filter((r) => svDans(r.jour, f));
   const mats = new Map<string, LigneRevision>();
+  const matiereDe = matieresDesChapitres();
   for (const r of dans) {
-    const matiere = matiereChapitre(r.chapitre) ?? 'Autres';
+    const matiere = matiereDe(r.chapitre) ?? 'Autres';
     const l = mats.get(matiere) ?? { matiere, n: 0, ok: 0 };
     l.n += r.total;
     l.ok += r.score;

@@ -10,12 +10,13 @@ vi.mock('../../../app/ui/banques/banques.ts', () => ({
   },
 }));
 
+import type { Banques } from '../../../app/ui/exercices/types.ts';
 import type { EvenementVie } from '../../../app/ui/modeles/accueil.ts';
 import type { Devoir } from '../../../app/ui/aides/index.ts';
 import { definirE, type EtatPage } from '../../../app/ui/cadre/etat.ts';
 import type { MoyennesVues, NoteVue } from '../../../app/ui/modeles/notes.ts';
 import {
-  assiduite, avantTxt, comportement, definirSEnfant, enfantSuivi, fenetres, matiereChapitre, momentRecurrent, revisionsSuivi, signe,
+  assiduite, avantTxt, comportement, definirSEnfant, enfantSuivi, fenetres, matieresDesChapitres, momentRecurrent, revisionsSuivi, signe,
   svDans, svFr, svResultats, svTend, travail, type Fenetre, type GenreFenetre,
 } from '../../../app/ui/suivi/indicateurs.ts';
 import { rendreHorlogeEtFuseau, tenir } from '../../aides/horloge-page.ts';
@@ -174,7 +175,14 @@ describe('revision exercises', () => {
   });
 
   it('names a chapter by the first bank that holds it', () => {
-    expect([matiereChapitre('m5-fractions'), matiereChapitre('f5-conjugaison'), matiereChapitre('absent')]).toEqual(['Mathématiques', 'Français', null]);
+    const matiere = matieresDesChapitres();
+    expect([matiere('m5-fractions'), matiere('f5-conjugaison'), matiere('absent')]).toEqual(['Mathématiques', 'Français', null]);
+    const banques = {
+      'c/5e/a': { matiere: 'Physique-chimie', chapitres: [null, { id: 'x' }] },
+      'c/5e/b': { matiere: 'SVT', chapitres: [{ id: 'x' }, { id: 'y' }] },
+      'c/5e/c': { chapitres: 'abîmé' },
+    } as unknown as Banques;
+    expect(['x', 'y', 'z'].map(matieresDesChapitres(banques))).toEqual(['Physique-chimie', 'SVT', null]);
   });
 });
 
