@@ -124,7 +124,8 @@ describe('the establishment records of the working build', () => {
     const { page, racineCode } = await etabs({ fichesPc: FICHES_PC, ouverture });
     await page.click('#et-exporter');
     await page.waitForFunction(() => (document.getElementById('et-exporter') as HTMLButtonElement).disabled);
-    const fichier = path.join(racineCode, 'exports', `etablissements-${new Date(await page.evaluate(() => Date.now())).toLocaleDateString('sv-SE')}.csv`);
+    // Named by the day in universal time, whatever the team member's zone.
+    const fichier = path.join(racineCode, 'exports', `etablissements-${await page.evaluate(() => new Date().toISOString().slice(0, 10))}.csv`);
     await expect.poll(() => fs.existsSync(fichier)).toBe(true);
     expect(await page.$eval('#et-exporter', (b) => (b as HTMLButtonElement).disabled)).toBe(true);
     ouvrir();

@@ -321,7 +321,9 @@ describe('in the working build', () => {
       expect(JSON.parse(fs.readFileSync(path.join(racine, 'app/dev/a-revoir.json'), 'utf8'))).toEqual({ [premiere]: { note: '', date: expect.any(String) } });
       await page.click('#ex-export-csv');
       const dossier = path.join(racine, 'exports');
-      await expect.poll(() => (fs.existsSync(dossier) ? fs.readdirSync(dossier) : [])).toEqual([`exercices-5e-${new Date(await page.evaluate(() => Date.now())).toLocaleDateString('sv-SE')}.csv`]);
+      // Named by the day in universal time, whatever the team member's zone.
+      const jour = await page.evaluate(() => new Date().toISOString().slice(0, 10));
+      await expect.poll(() => (fs.existsSync(dossier) ? fs.readdirSync(dossier) : [])).toEqual([`exercices-5e-${jour}.csv`]);
       const octets = fs.readFileSync(path.join(dossier, fs.readdirSync(dossier)[0]));
       expect([...octets.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
       const lignes = octets.subarray(3).toString('utf8').split('\r\n');
