@@ -42,7 +42,7 @@ function poser(page: Page, selecteur: string, balisage: string): Promise<number>
 
 /**
  * A person presses once they have read the screen: by then the page has had a whole idle period with
- * nothing to do (or a few seconds of short ones).
+ * nothing to do (or a hundred short ones).
  */
 function auRepos(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((fini) => {
