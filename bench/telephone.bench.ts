@@ -104,8 +104,8 @@ async function tour(navigateur: Browser, adresse: string, origine: string): Prom
       document.body.getBoundingClientRect();
       return tempsReel();
     }, balisagePremier);
-    // The demonstration's floor: from that first screen, the whole page it leaves put in at once, its
-    // elements made beforehand (the page had made most of them at its load).
+    // The demonstration's floor: on that first screen, the whole page as the demonstration leaves it, put in
+    // at once, its elements made beforehand (the page had made most of its own at its load).
     const plancherDemo = await page.evaluate(([r, b]) => {
       const modele = document.createElement('template');
       modele.innerHTML = b;
