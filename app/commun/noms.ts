@@ -26,14 +26,24 @@ const litteral = (nom: string) => nom.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
 export function masqueurNoms(noms: Iterable<unknown>, o: OptionsMasque): (texte: string) => string {
   const gardes = [...new Set([...noms].filter((n): n is string => typeof n === 'string' && n.trim().length >= o.longueurMin))];
   if (o.plusLongsDabord) gardes.sort((a, b) => b.length - a.length);
+  if (!gardes.length) return (texte) => texte;
   const bord = BORDS[o.caracteres ?? 'lettres'];
   const motifs = gardes.map((nom) => {
     const coeur = litteral(nom);
     const source = o.portee === 'mot' ? `(?<![${bord}])${coeur}(?![${bord}])` : coeur;
     const par = typeof o.remplacement === 'function' ? o.remplacement(nom) : o.remplacement;
-    return { motif: new RegExp(source, 'giu'), par };
+    let motif: RegExp | null = null;
+    return { present: new RegExp(coeur, 'iu'), motif: () => (motif ??= new RegExp(source, 'giu')), par };
   });
-  return (texte) => motifs.reduce((t, { motif, par }) => t.replace(motif, () => par), texte);
+  // Most texts hold none of the names: one test of them all answers for those. A name's own pattern, whose
+  // word bounds cost the most to build, is made and run only for a text that holds the name in some case.
+  const unDesNoms = new RegExp(gardes.map(litteral).join('|'), 'iu');
+  return (texte) => {
+    if (!unDesNoms.test(texte)) return texte;
+    let t = texte;
+    for (const m of motifs) if (m.present.test(t)) t = t.replace(m.motif(), () => m.par);
+    return t;
+  };
 }
 
 export function masquerNoms(texte: string, noms: Iterable<unknown>, o: OptionsMasque): string {

@@ -18,6 +18,8 @@ describe('masking names', () => {
     ['letters alone around a name: a digit does not join it', 'Lina2 et Linaëlle', ['Lina'], MOT_LETTRES, 'Élève 12 et Linaëlle'],
     ['each name its own replacement', 'Lina voit M. Dubois', ['Lina', 'Dubois'], MOT_LETTRES, 'Élève 1 voit M. Personne'],
     ['an empty text stays empty', '', ['Lina'], PARTOUT, ''],
+    ['no name, no change', 'Lina et Léa', [], MOT, 'Lina et Léa'],
+    ['a name in another case among several, each masked in its order', 'LÉA écrit à lina : « Léa, Lina »', ['Lina', 'Léa', 'Zoé'], MOT, '[prénom] écrit à [prénom] : « [prénom], [prénom] »'],
   ])('%s', (_cas, texte, noms, o, attendu) => {
     expect(masquerNoms(texte, noms, o)).toBe(attendu);
   });
