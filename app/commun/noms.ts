@@ -19,29 +19,69 @@ const BORDS = {
   'lettres-chiffres': '\\p{L}\\p{M}\\p{N}_',
 } as const;
 
+/**
+ * One character of a word, per kind, made once: a class of letters costs about a millisecond to build,
+ * which a pattern per name paid again for every name.
+ */
+const bordsFaits = new Map<keyof typeof BORDS, RegExp>();
+function bordDe(caracteres: keyof typeof BORDS): RegExp {
+  let r = bordsFaits.get(caracteres);
+  if (!r) bordsFaits.set(caracteres, (r = new RegExp(`^[${BORDS[caracteres]}]$`, 'u')));
+  return r;
+}
+
+/** The character (a whole code point) that ends just before `i`, or none at the start. */
+function avant(t: string, i: number): string {
+  if (i === 0) return '';
+  const bas = t.charCodeAt(i - 1);
+  const paire = bas >= 0xdc00 && bas <= 0xdfff && i >= 2 && t.charCodeAt(i - 2) >= 0xd800 && t.charCodeAt(i - 2) <= 0xdbff;
+  return t.slice(paire ? i - 2 : i - 1, i);
+}
+
+/** The character (a whole code point) that starts at `j`, or none at the end. */
+const apres = (t: string, j: number): string => (j < t.length ? String.fromCodePoint(t.codePointAt(j)!) : '');
+
+/**
+ * Every place of the name that stands as a word of its own replaced: neither the character before nor the
+ * one after belongs to a word. A place that fails is searched again from the next character, as a pattern
+ * with those bounds around the name would.
+ */
+function remplacerMots(t: string, nom: RegExp, bord: RegExp, par: string): string {
+  let sortie = '';
+  let fin = 0;
+  nom.lastIndex = 0;
+  for (let m = nom.exec(t); m !== null; m = nom.exec(t)) {
+    const i = m.index;
+    const j = i + m[0].length;
+    if (bord.test(avant(t, i)) || bord.test(apres(t, j))) {
+      nom.lastIndex = i + (t.codePointAt(i)! > 0xffff ? 2 : 1);
+      continue;
+    }
+    sortie += t.slice(fin, i) + par;
+    fin = j;
+  }
+  return fin === 0 ? t : sortie + t.slice(fin);
+}
+
 /** A name read as plain text: its characters mean nothing to the pattern. */
 const litteral = (nom: string) => nom.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
 
 /** A function that masks those names, in any case, in every text it is given. */
 export function masqueurNoms(noms: Iterable<unknown>, o: OptionsMasque): (texte: string) => string {
-  const gardes = [...new Set([...noms].filter((n): n is string => typeof n === 'string' && n.trim().length >= o.longueurMin))];
+  const gardes = [...new Set([...noms].filter((n): n is string => typeof n === 'string' && n.length > 0 && n.trim().length >= o.longueurMin))];
   if (o.plusLongsDabord) gardes.sort((a, b) => b.length - a.length);
   if (!gardes.length) return (texte) => texte;
-  const bord = BORDS[o.caracteres ?? 'lettres'];
-  const motifs = gardes.map((nom) => {
-    const coeur = litteral(nom);
-    const source = o.portee === 'mot' ? `(?<![${bord}])${coeur}(?![${bord}])` : coeur;
-    const par = typeof o.remplacement === 'function' ? o.remplacement(nom) : o.remplacement;
-    let motif: RegExp | null = null;
-    return { present: new RegExp(coeur, 'iu'), motif: () => (motif ??= new RegExp(source, 'giu')), par };
-  });
-  // Most texts hold none of the names: one test of them all answers for those. A name's own pattern, whose
-  // word bounds cost the most to build, is made and run only for a text that holds the name in some case.
+  const bord = o.portee === 'mot' ? bordDe(o.caracteres ?? 'lettres') : null;
+  const motifs = gardes.map((nom) => ({
+    nom: new RegExp(litteral(nom), 'giu'),
+    par: typeof o.remplacement === 'function' ? o.remplacement(nom) : o.remplacement,
+  }));
+  // Most texts hold none of the names: one test of them all answers for those.
   const unDesNoms = new RegExp(gardes.map(litteral).join('|'), 'iu');
   return (texte) => {
     if (!unDesNoms.test(texte)) return texte;
     let t = texte;
-    for (const m of motifs) if (m.present.test(t)) t = t.replace(m.motif(), () => m.par);
+    for (const { nom, par } of motifs) t = bord ? remplacerMots(t, nom, bord, par) : t.replace(nom, () => par);
     return t;
   };
 }

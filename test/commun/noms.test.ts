@@ -19,6 +19,8 @@ describe('masking names', () => {
     ['each name its own replacement', 'Lina voit M. Dubois', ['Lina', 'Dubois'], MOT_LETTRES, 'Élève 1 voit M. Personne'],
     ['an empty text stays empty', '', ['Lina'], PARTOUT, ''],
     ['no name, no change', 'Lina et Léa', [], MOT, 'Lina et Léa'],
+    ['a place inside a longer word, then the same name again from within it', 'xLéa-Léa-Léa', ['Léa-Léa'], MOT, 'xLéa-[prénom]'],
+    ['a letter beyond the first plane joins a name, an emoji does not', '𝐀Léa et 😀Léa', ['Léa'], MOT, '𝐀Léa et 😀[prénom]'],
     ['a name in another case among several, each masked in its order', 'LÉA écrit à lina : « Léa, Lina »', ['Lina', 'Léa', 'Zoé'], MOT, '[prénom] écrit à [prénom] : « [prénom], [prénom] »'],
   ])('%s', (_cas, texte, noms, o, attendu) => {
     expect(masquerNoms(texte, noms, o)).toBe(attendu);
