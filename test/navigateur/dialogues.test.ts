@@ -125,6 +125,23 @@ describe('modal dialogs and panels at the keyboard', () => {
     expect(erreurs).toEqual([]);
   });
 
+  it('the side drawer opened at the keyboard takes the focus when its content is drawn again before its first frame', async () => {
+    const { page, erreurs } = await essai.demo();
+    await page.click('.tab[data-tab="accueil"]');
+    // No frame comes while the clock is held: the learning content arrives first and the drawer is drawn again with it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.evaluate(() => {
+      const ouvreur = document.querySelector<HTMLElement>('#p-accueil [data-ag-cours][role="button"]')!;
+      ouvreur.focus();
+      ouvreur.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      document.getElementById('ti-fermer')!.setAttribute('data-premier', '');
+    });
+    await page.waitForSelector('#tiroir #ti-fermer:not([data-premier])', { state: 'attached' });
+    await page.clock.resume();
+    await expect.poll(() => dedans(page, '#tiroir')).toBe(true);
+    expect(erreurs).toEqual([]);
+  });
+
   it('the welcome card of a first launch keeps the focus and Tab, Escape leaves it open (nothing is behind it yet), and the demonstration gives the focus to the content', async () => {
     const { page, erreurs } = essai.garder(await ouvrirPage(essai.navigateur()));
     await page.waitForSelector('#demarrage:not([hidden]) #d-demo');

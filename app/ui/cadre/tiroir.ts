@@ -54,7 +54,12 @@ export function fermerCours(): void {
 export function focaliser(el: HTMLElement | null | undefined): void {
   if (!el) return;
   el.focus();
-  requestAnimationFrame(() => { if (el.isConnected && document.activeElement !== el) el.focus(); });
+  // Before that frame the drawer may have been drawn again (its exercises came): its copy of the control is the one.
+  const id = el.id;
+  requestAnimationFrame(() => {
+    const cible = el.isConnected ? el : id ? document.getElementById(id) : null;
+    if (cible && document.activeElement !== cible) cible.focus();
+  });
 }
 
 /** The drawer's content: a header with its close button, a body and a footer of buttons (markup given). */
