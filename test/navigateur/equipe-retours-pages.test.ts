@@ -132,6 +132,15 @@ describe('the testers page', () => {
     await page.click('#dr-t-copier');
     await page.waitForSelector('#dr-t-copier:has-text("Copié")');
     expect(t.pressePapiers.at(-1)).toMatch(/^orvaline:\/\/testeur\?code=ORV-\d{4}$/);
+    // The page drawn again before the clipboard answers (the list asked afresh): the button shown says it.
+    await page.evaluate(() => {
+      const w = window as unknown as { __copie?: boolean };
+      new MutationObserver(() => { if (document.getElementById('dr-t-copier')?.textContent === 'Copié') w.__copie = true; })
+        .observe(document.body, { subtree: true, childList: true, characterData: true });
+      document.querySelector<HTMLElement>('#dr-t-copier')!.click();
+      document.querySelector<HTMLElement>('#dr-actualiser')!.click();
+    });
+    await page.waitForFunction(() => (window as unknown as { __copie?: boolean }).__copie);
 
     const ligne = `#eq-zone tr:has(code:text-is("${marc}"))`;
     await page.click(`${ligne} [data-dr-t-email]`);

@@ -3,6 +3,7 @@
 import { esc } from '../aides/index.ts';
 import { api } from '../cadre/pont.ts';
 import { offrir } from '../cadre/registre.ts';
+import { cleDe } from '../primitives/balisage.ts';
 import {
   avantContenu, DR, DR_MEM, drChargerTesteurs, drCopier, drDev, drErreur, drMajEnCours, drPeut, drRedessiner, drRelais,
   ligneMsg, nombre, oublierSaisie, rendreSaisies, txt, versionCourante, type Champ, type Entete,
@@ -13,9 +14,12 @@ type Objet = Record<string, unknown>;
 
 /** Labels the button once the text is on the clipboard. */
 async function copierDepuis(b: HTMLButtonElement, texte: string): Promise<void> {
+  const cle = cleDe(b);
   try {
     await drCopier(texte);
-    b.textContent = 'Copié';
+    // The page may have been drawn again meanwhile: the button shown now is the one to say it.
+    const montre = b.isConnected ? b : cle ? document.querySelector<HTMLElement>(cle) : null;
+    if (montre) montre.textContent = 'Copié';
   } catch (e) {
     DR.msg = drErreur(e);
     drRedessiner();
