@@ -1,6 +1,6 @@
 // The side drawer's frame, which every screen's drawer fills: shown sliding in, closed by its buttons, its
 // backdrop and Escape as a layer, its header, body and footer, and the focus given once it is visible.
-import { $ } from '../primitives/balisage.ts';
+import { $, cleDe, copieDe } from '../primitives/balisage.ts';
 import { ico } from '../primitives/icones.ts';
 import { fermerCouche, ouvrirCouche } from './couches.ts';
 
@@ -55,9 +55,9 @@ export function focaliser(el: HTMLElement | null | undefined): void {
   if (!el) return;
   el.focus();
   // Before that frame the drawer may have been drawn again (its exercises came): its copy of the control is the one.
-  const id = el.id;
+  const cle = cleDe(el);
   requestAnimationFrame(() => {
-    const cible = el.isConnected ? el : id ? document.getElementById(id) : null;
+    const cible = copieDe(el, cle);
     if (cible && document.activeElement !== cible) cible.focus();
   });
 }

@@ -3,7 +3,7 @@
 import { esc } from '../aides/index.ts';
 import { api } from '../cadre/pont.ts';
 import { offrir } from '../cadre/registre.ts';
-import { cleDe } from '../primitives/balisage.ts';
+import { cleDe, copieDe } from '../primitives/balisage.ts';
 import {
   avantContenu, DR, DR_MEM, drChargerTesteurs, drCopier, drDev, drErreur, drMajEnCours, drPeut, drRedessiner, drRelais,
   ligneMsg, nombre, oublierSaisie, rendreSaisies, txt, versionCourante, type Champ, type Entete,
@@ -18,7 +18,7 @@ async function copierDepuis(b: HTMLButtonElement, texte: string): Promise<void> 
   try {
     await drCopier(texte);
     // The page may have been drawn again meanwhile: the button shown now is the one to say it.
-    const montre = b.isConnected ? b : cle ? document.querySelector<HTMLElement>(cle) : null;
+    const montre = copieDe(b, cle);
     if (montre) montre.textContent = 'Copié';
   } catch (e) {
     DR.msg = drErreur(e);

@@ -45,6 +45,11 @@ export function cleDe(el: HTMLElement): string | null {
   return attribut ? `[${attribut.name}="${CSS.escape(attribut.value)}"]` : null;
 }
 
+/** The element itself, or once a redraw replaced it, the copy its key (noted before, `cleDe`) finds. */
+export function copieDe(el: HTMLElement, cle: string | null): HTMLElement | null {
+  return el.isConnected ? el : cle ? document.querySelector<HTMLElement>(cle) : null;
+}
+
 /** The control that has the focus inside the panel, as a selector that finds it again after a redraw. */
 export function focusDans(p: HTMLElement): string | null {
   const actif = document.activeElement as HTMLElement | null;
