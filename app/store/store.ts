@@ -115,29 +115,45 @@ function lire(nom: string, codage?: 'utf8'): Uint8Array | string | null {
   }
 }
 
-/** What the file is now, without reading it; null when it does not exist. Fails closed like a read. */
+/**
+ * What the file is now, without reading it; null when it does not exist. Fails closed like a read. A
+ * missing file is asked without an error made for it: a new device asks for its missing files at every
+ * request.
+ */
 function signature(nom: string): string | null {
   try {
-    const st = fs.statSync(chemin(nom));
-    return `${st.ino}:${st.size}:${st.mtimeMs}`;
+    const st = fs.statSync(chemin(nom), { throwIfNoEntry: false });
+    return st ? `${st.ino}:${st.size}:${st.mtimeMs}` : null;
   } catch (e) {
     if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw new Error(`${ILLISIBLE_MAINTENANT[nom] ?? 'Fichier illisible pour le moment'} : ${(e as Error).message}`);
   }
 }
 
+/** The file whose copy stands in for a missing one: missing settings come back from the family's copy. */
+const REPLIS: Record<string, string> = { [FICHIER_REGLAGES]: FICHIER_FAMILLE };
+
+/** What a file's reading depends on now: the file, or once it is missing, the file that stands in for it. */
+function etatLu(nom: string): string {
+  const s = signature(nom);
+  if (s !== null) return s;
+  const repli = REPLIS[nom];
+  return repli === undefined ? 'absent' : `absent, ${repli} ${signature(repli) ?? 'absent'}`;
+}
+
 /**
  * The parsed file, frozen, read again only when the file changed on disk since the last read: a request
- * then costs about what its answer costs, and a file changed by hand is still seen. A damaged file goes
- * through `lireFichier` as before, and what it gives is not kept, since its file has just been set aside.
+ * then costs about what its answer costs, and a file changed by hand is still seen. A missing file is
+ * kept as such too, until it appears. A damaged file goes through `lireFichier` as before, and what it
+ * gives is not kept, since its file has just been set aside.
  */
 function parcourirEnMemoire<T>(nom: string, lireFichier: () => T): T {
-  const avant = signature(nom);
+  const avant = etatLu(nom);
   const gardee = enMemoire.get(nom);
-  if (avant !== null && gardee?.signature === avant) return gardee.valeur as T;
+  if (gardee?.signature === avant) return gardee.valeur as T;
   enMemoire.delete(nom);
   const valeur = figer(lireFichier());
-  if (avant !== null && signature(nom) === avant) enMemoire.set(nom, { signature: avant, valeur });
+  if (etatLu(nom) === avant) enMemoire.set(nom, { signature: avant, valeur });
   return valeur;
 }
 
@@ -348,7 +364,7 @@ function texteReprise(entier: boolean, famille: 'copie' | 'texte' | null, famill
 
 /** Settings gone while their family's copy remains (a file deleted by hand, say): the family comes back with its code. */
 function reprendreReglagesDisparus(): Record<string, unknown> {
-  const copie = lireCopieFamille();
+  const copie = parcourirEnMemoire(FICHIER_FAMILLE, lireCopieFamille);
   if (!copie) return {};
   ecrireReglagesStockes(copie);
   avertir(REPRISE.disparus);

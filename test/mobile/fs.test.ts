@@ -167,6 +167,8 @@ describe('folders', () => {
     expect((fs.readdirSync(D, { withFileTypes: true }) as fs.NomDossier[]).map((x) => [x.name, x.isDirectory()])).toEqual([['pj', true], ['devoirs.json', false]]);
     expect(fs.statSync(`${D}/pj/e1`)).toMatchObject({ size: 0, mtimeMs: 1_700_000_500_000 });
     expect(fs.statSync(`${D}/pj/e1`).isDirectory()).toBe(true);
+    expect([fs.statSync(`${D}/rien.json`, { throwIfNoEntry: false }), fs.statSync(`${D}/pj`, { throwIfNoEntry: false })?.isDirectory()]).toEqual([undefined, true]);
+    expect(() => fs.statSync(`${D}/rien.json`)).toThrow('ENOENT');
   });
 
   it.each([

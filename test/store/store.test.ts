@@ -537,6 +537,22 @@ describe('the copies kept in memory', () => {
     expect(store.reglages.get()).toMatchObject({ parite: 'impaire', seuilNote: 8 });
   });
 
+  it('reads a new device\'s missing files once, and sees each as it appears, the settings\' family copy included', () => {
+    const fichiers = ['reglages.json', 'famille.json', 'comptes.bin', 'devoirs.json', 'notifications.json'];
+    vi.mocked(fs.readFileSync).mockClear();
+    for (let i = 0; i < 4; i++) {
+      store.verifierFichiers();
+      expect([store.reglages.lire().mode, store.comptes.tous(), store.devoirs.lire().devoirs, store.notifications.get()]).toEqual([null, {}, [], []]);
+    }
+    expect(fichiers.map(lectures)).toEqual([1, 1, 1, 1, 1]);
+    fs.mkdirSync(dossier, { recursive: true });
+    fs.writeFileSync(path.join(dossier, 'famille.json'), JSON.stringify({ mode: 'eleve', parite: 'impaire' }));
+    expect(store.reglages.lire()).toMatchObject({ mode: 'eleve', parite: 'impaire' });
+    expect(store.avertissements()).toEqual([REPRISE.disparus]);
+    fs.writeFileSync(path.join(dossier, 'notifications.json'), JSON.stringify([{ id: 7 }]));
+    expect(store.notifications.get()).toEqual([{ id: 7 }]);
+  });
+
   it('hands out copies to change, and shares a frozen one with the readers of the collected data', () => {
     store.devoirs.set({ misAJour: null, devoirs: [{ enfant: 'e1', cle: 'e1:pronote:1', fait: false } as never], erreurs: {} });
     const copie = store.devoirs.get();

@@ -183,8 +183,9 @@ export function readFileSync(chemin: unknown, options?: unknown): string | Tampo
   if (!e) throw erreur('ENOENT', p);
   if (estLourd(e)) throw erreur('EIO', p, ' (fichier du téléphone : lecture directe impossible)');
   const codage = lireCodage(options);
+  if (codage !== undefined && /^utf-?8$/i.test(codage)) return e.texte;
   const octets = Tampon.from(e.texte);
-  return codage === undefined ? octets : /^utf-?8$/i.test(codage) ? e.texte : octets.toString(codage);
+  return codage === undefined ? octets : octets.toString(codage);
 }
 
 /** The files below a folder; a folder exists while it has one. */
@@ -213,12 +214,18 @@ function etat(taille: number, mtime: number, fichier: boolean): Etat {
   return { size: taille, mtimeMs: mtime, mtime: new Date(mtime), isFile: () => fichier, isDirectory: () => !fichier };
 }
 
-export function statSync(chemin: unknown): Etat {
+/** As Node's: with `throwIfNoEntry: false`, a missing path gives undefined rather than an error. */
+export function statSync(chemin: unknown): Etat;
+export function statSync(chemin: unknown, options: { throwIfNoEntry: false }): Etat | undefined;
+export function statSync(chemin: unknown, options?: { throwIfNoEntry?: boolean }): Etat | undefined {
   const p = normaliser(chemin);
   const e = fichiers.get(p);
   if (e) return etat(e.taille, e.mtime, true);
   const liste = dessous(p);
-  if (!liste.length) throw erreur('ENOENT', p);
+  if (!liste.length) {
+    if (options?.throwIfNoEntry === false) return undefined;
+    throw erreur('ENOENT', p);
+  }
   return etat(0, Math.max(...liste.map((cle) => fichiers.get(cle)!.mtime)), false);
 }
 
