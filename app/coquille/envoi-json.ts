@@ -1,6 +1,8 @@
 // A bridge message as JSON text in pieces: the store's large lists are frozen and shared between
 // answers, so each is written once and its bytes reused by every answer that carries it, instead of
-// a new copy of the whole state for every request.
+// a new copy of the whole state for every request. The text is all ASCII, each other character
+// written as its escape: the browser makes a string of an all-ASCII message at once, where a single
+// accent in megabytes of state had it convert the whole message (about 40 ms for 3 MB).
 
 /** Shorter frozen lists are cheaper written again than remembered. */
 const LISTE_GARDEE = 64;
@@ -8,6 +10,19 @@ const LISTE_GARDEE = 64;
 const PROFONDEUR = 3;
 
 const ecrites = new WeakMap<readonly unknown[], Buffer>();
+
+const HORS_ASCII = /[^\x00-\x7f]+/g;
+
+function echapper(suite: string): string {
+  let r = '';
+  for (let i = 0; i < suite.length; i++) r += '\\u' + suite.charCodeAt(i).toString(16).padStart(4, '0');
+  return r;
+}
+
+/** JSON's text of a value, every character beyond ASCII as its escape: it reads back the same. */
+function jsonAscii(v: unknown): string | undefined {
+  return JSON.stringify(v)?.replace(HORS_ASCII, echapper);
+}
 
 const simple = (v: object): boolean => {
   const proto = Object.getPrototypeOf(v);
@@ -18,7 +33,7 @@ const simple = (v: object): boolean => {
 function listeEcrite(l: readonly unknown[]): Buffer {
   let b = ecrites.get(l);
   if (!b) {
-    b = Buffer.from(JSON.stringify(l), 'utf8');
+    b = Buffer.from(jsonAscii(l)!, 'latin1');
     ecrites.set(l, b);
   }
   return b;
@@ -33,19 +48,19 @@ function ecrire(v: unknown, profondeur: number, morceaux: Array<string | Buffer>
     for (const [cle, valeur] of Object.entries(v)) {
       // As JSON.stringify does: a field without a JSON value is left out.
       if (valeur === undefined || typeof valeur === 'function' || typeof valeur === 'symbol') continue;
-      morceaux.push(`${premier ? '' : ','}${JSON.stringify(cle)}:`);
+      morceaux.push(`${premier ? '' : ','}${jsonAscii(cle)}:`);
       premier = false;
       ecrire(valeur, profondeur - 1, morceaux);
     }
     morceaux.push('}');
   } else {
-    morceaux.push(JSON.stringify(v) ?? 'null');
+    morceaux.push(jsonAscii(v) ?? 'null');
   }
 }
 
 /**
  * The message's JSON as consecutive pieces (text between the remembered lists' bytes); their
- * concatenation is exactly `JSON.stringify(message)`.
+ * concatenation is `JSON.stringify(message)` with its characters beyond ASCII escaped.
  */
 export function morceauxJson(message: unknown): Array<string | Buffer> {
   const morceaux: Array<string | Buffer> = [];

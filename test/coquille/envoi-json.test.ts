@@ -13,8 +13,11 @@ describe('a bridge message written in pieces', () => {
     ['an object without prototype', { id: 4, ok: true, valeur: Object.assign(Object.create(null), { devoirs: longue }) }],
     ['an answer without value', { id: 5, ok: true, valeur: null }],
     ['a push', { canal: 'collecte', donnee: { enCours: false, etat: { devoirs: longue } } }],
-  ])('gives exactly the JSON of %s', (_cas, message) => {
-    expect(texte(morceauxJson(message))).toBe(JSON.stringify(message));
+    ['texts beyond ASCII: accents, a key, an emoji, a lone half of a pair', { id: 6, ok: true, valeur: { 'clé': 'Élève « Zoé »\u00a0: 😀', seul: '\ud83d', liste: figee(Array.from({ length: 70 }, () => 'ça')) } }],
+  ])('gives the JSON of %s, all in ASCII, which reads back the same', (_cas, message) => {
+    const t = texte(morceauxJson(message));
+    expect(t).toMatch(/^[\x00-\x7f]*$/);
+    expect(JSON.parse(t)).toEqual(JSON.parse(JSON.stringify(message)));
   });
 
   it('writes a frozen long list once and hands the same bytes to every message that carries it', () => {
