@@ -53,9 +53,11 @@ export function variableService(cle: string): string {
 }
 
 function lireFichier(dossier: string | null): Record<string, unknown> {
-  if (!dossier) return {};
+  const fichier = dossier ? path.join(dossier, 'services.json') : null;
+  // Most devices have no such file: asked first, its absence costs no error at every read.
+  if (!fichier || !fs.existsSync(fichier)) return {};
   try {
-    const v: unknown = JSON.parse(fs.readFileSync(path.join(dossier, 'services.json'), 'utf8'));
+    const v: unknown = JSON.parse(fs.readFileSync(fichier, 'utf8'));
     return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
   } catch {
     return {};
